@@ -27,7 +27,14 @@ module.exports = defineConfig([
       ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['../../../*'], message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).' }] },
+        {
+          patterns: [
+            {
+              group: ['../../../*'],
+              message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
+            },
+          ],
+        },
       ],
       'no-restricted-syntax': [
         'error',
@@ -47,10 +54,23 @@ module.exports = defineConfig([
         'error',
         {
           paths: [
-            { name: 'react-native', importNames: ['Text', 'TextInput'], message: "Take Text and TextInput from '@app/ui/theme/theme_text': they draw in the app's bundled face." },
-            { name: 'mobx-react-lite', importNames: ['observer'], message: "Take observer from '@app/ui/utils/observer': its views also draw again when another language loads." },
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: "Take Text and TextInput from '@app/ui/theme/theme_text': they draw in the app's bundled face.",
+            },
+            {
+              name: 'mobx-react-lite',
+              importNames: ['observer'],
+              message: "Take observer from '@app/ui/utils/observer': its views also draw again when another language loads.",
+            },
           ],
-          patterns: [{ group: ['../../../*'], message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).' }],
+          patterns: [
+            {
+              group: ['../../../*'],
+              message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
+            },
+          ],
         },
       ],
     },
@@ -69,14 +89,31 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: './movira', from: ['./app', './core'], message: 'The video player stands alone: it imports neither the app nor core/.' },
-            { target: './core', from: './app', message: 'core/ lies below the app: reach a device service through its interface in core/repositories/providers/.' },
-            { target: './app/ui/utils', from: './app/ui/components', message: 'The helpers lie below the view kit: a helper that shows a view belongs with the view kit.' },
-            { target: './app/util', from: './app/config', message: 'The helpers lie below the configuration: take the settings they need as an argument.' },
+            {
+              target: './movira',
+              from: ['./app', './core'],
+              message: 'The video player stands alone: it imports neither the app nor core/.',
+            },
+            {
+              target: './core',
+              from: './app',
+              message: 'core/ lies below the app: reach a device service through its interface in core/repositories/providers/.',
+            },
+            {
+              target: './app/ui/utils',
+              from: './app/ui/components',
+              message: 'The helpers lie below the view kit: a helper that shows a view belongs with the view kit.',
+            },
+            {
+              target: './app/util',
+              from: './app/config',
+              message: 'The helpers lie below the configuration: take the settings they need as an argument.',
+            },
             {
               target: ['./app/ui/components', './app/ui/utils', './app/ui/theme', './app/util', './app/providers'],
               from: './app/ui/screens',
-              message: 'The screens lie above the view kit, the helpers and the providers: move what both need down to where both can import it.',
+              message:
+                'The screens lie above the view kit, the helpers and the providers: move what both need down to where both can import it.',
             },
           ],
         },

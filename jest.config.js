@@ -15,7 +15,12 @@ const aliases = Object.fromEntries(
 
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
-  pattern.startsWith('/node_modules/(?!(') ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|light-my-request/node_modules/cookie|cookie/|') : pattern,
+  pattern.startsWith('/node_modules/(?!(')
+    ? pattern.replace(
+        '/node_modules/(?!(',
+        '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|light-my-request/node_modules/cookie|cookie/|',
+      )
+    : pattern,
 );
 
 module.exports = {
@@ -37,7 +42,11 @@ module.exports = {
       roots: roots('core', 'analytics_client', 'test', 'scripts', 'e2e'),
       transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup/console_guard.ts', '<rootDir>/test/setup/record_equality.ts', '<rootDir>/test/setup/device_facts.ts'],
+      setupFilesAfterEnv: [
+        '<rootDir>/test/setup/console_guard.ts',
+        '<rootDir>/test/setup/record_equality.ts',
+        '<rootDir>/test/setup/device_facts.ts',
+      ],
       moduleNameMapper: aliases,
     },
     {

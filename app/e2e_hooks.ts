@@ -40,7 +40,10 @@ function e2eHooks() {
     /** Switches the language as the app's own picker does, so that what is on screen redraws; before the root is up, only loads the texts. */
     loadTexts: (locale: string) => Application.instance.onLocaleChanged?.(locale) ?? delegate.load(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
-    route: (address: string) => (appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : AppRouter.route(appContext.current, address)),
+    route: (address: string) =>
+      appContext.current === undefined
+        ? Promise.reject(new Error('The page stack is not on screen yet'))
+        : AppRouter.route(appContext.current, address),
     /** Pushes a screen by name, as a screen that no address opens is pushed (a chat by its member). */
     openScreen: <N extends ScreenName>(name: N, args: ScreenArgsMap[N]) => {
       if (appContext.current === undefined) throw new Error('The page stack is not on screen yet');
@@ -56,7 +59,9 @@ function e2eHooks() {
     showExploreBench,
     /** The workout tab's plus button, which the built-in remote configuration hides. */
     openCreateWorkoutPlan: () =>
-      appContext.current === undefined ? Promise.reject(new Error('The page stack is not on screen yet')) : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),
+      appContext.current === undefined
+        ? Promise.reject(new Error('The page stack is not on screen yet'))
+        : void pushScreen(appContext.current, 'CreateWorkoutPlanScreen', {}),
     showChatGallery,
     openPopup,
     showDialogPermissionInstructions,
@@ -66,7 +71,10 @@ function e2eHooks() {
     setPaymentOutcome: (outcome: PaymentOutcome) => void ((locator.get(PaymentProvider) as LocalPaymentProvider).outcome = outcome),
     /** Opens a share screen that no address opens, as its opener pushes it. */
     openBadgeShare: (achievement: Record<string, unknown>) =>
-      void appNavigator().push({ name: 'ShareAchievementScreen', args: { achievement: Achievement.fromJson(achievement) } }, { transition: 'native' }),
+      void appNavigator().push(
+        { name: 'ShareAchievementScreen', args: { achievement: Achievement.fromJson(achievement) } },
+        { transition: 'native' },
+      ),
     openPulseShare: () => void appNavigator().push({ name: 'SharePulseLevelScreen', args: {} }, { transition: 'native' }),
     /** What the share layer was handed so far: target, text and picture of each share. */
     shares: () => (locator.get(SocialShareProvider) as RecordingSocialShare).shares.slice(),

@@ -58,7 +58,8 @@ function rawInserts(file: string): { round: () => Promise<number>; close: () => 
   const insert = db.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
   const round = async () => {
     let last = 0;
-    for (let n = 0; n < count; n++) last = Number(insert.run('JoinGame', '1700000000000', Date.now(), JSON.stringify(props(n))).lastInsertRowid);
+    for (let n = 0; n < count; n++)
+      last = Number(insert.run('JoinGame', '1700000000000', Date.now(), JSON.stringify(props(n))).lastInsertRowid);
     db.exec('DELETE FROM events');
     return last;
   };
@@ -86,7 +87,8 @@ export async function benchAnalytics(): Promise<string[]> {
   // that `add` started): uploading everything means flushing until the queue is empty.
   const uploadAll = async (flush: () => Promise<void>) => {
     for (let attempt = 1; store.length > 0; attempt++) {
-      if (attempt > uploadAttempts) throw new Error(`${store.length} events stayed queued after ${uploadAttempts} accepted upload attempts`);
+      if (attempt > uploadAttempts)
+        throw new Error(`${store.length} events stayed queued after ${uploadAttempts} accepted upload attempts`);
       await flush();
       if (store.length > 0) await new Promise((resolve) => setTimeout(resolve, 20));
     }

@@ -28,7 +28,7 @@ const message = (id: number, position: number) =>
 const held = Array.from({ length: HELD }, (_, i) => new MessageWrapper(message(i, 2 * (HELD - i)), undefined));
 const pages = Array.from({ length: HELD / PAGE }, (_, i) => held.slice(i * PAGE, (i + 1) * PAGE));
 let seed = 7;
-const random = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
 const incoming = Array.from({ length: INCOMING }, (_, i) => message(HELD + i, 2 * Math.floor(random() * HELD) + 1));
 
 class PagedChat extends GroupChatStore {
@@ -40,7 +40,12 @@ class PagedChat extends GroupChatStore {
 const groupRepository = { events: StreamController.broadcast<GroupEvent>().stream } as unknown as GroupRepository;
 
 function pagedChat(): GroupChatStore {
-  const store = new PagedChat({ groupId: 45, groupRepository, groupType: GroupType.SOCIAL, createGameStore: () => ({ dispose: () => undefined }) });
+  const store = new PagedChat({
+    groupId: 45,
+    groupRepository,
+    groupType: GroupType.SOCIAL,
+    createGameStore: () => ({ dispose: () => undefined }),
+  });
   pages.forEach((page, i) => store.updateWithItems(page, { isRefresh: i === 0 }));
   return store;
 }

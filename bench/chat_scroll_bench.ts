@@ -26,7 +26,9 @@ async function chatOf(backend: Backend): Promise<{ reader: string; otherId: numb
   const [reader, writer] = await Promise.all([backend.newMemberSession('Reader'), backend.newMemberSession('Writer')]);
   const idOf = async (session: string) => ((await backend.call(session, 'GET', '/me/profile')) as { profile: { id: number } }).profile.id;
   const [readerId, otherId] = await Promise.all([idOf(reader), idOf(writer)]);
-  const { group } = (await backend.call(reader, 'POST', '/me/groups', { type: 'PAIR', profileIds: [readerId, otherId] })) as { group: { id: number } };
+  const { group } = (await backend.call(reader, 'POST', '/me/groups', { type: 'PAIR', profileIds: [readerId, otherId] })) as {
+    group: { id: number };
+  };
   for (let i = 0; i < MESSAGES; i++) {
     const text = `Message ${i + 1}: ${i % 5 === 0 ? 'a longer line that wraps onto a second line of the bubble' : 'see you there'}`;
     await backend.call(Math.floor(i / 3) % 2 === 0 ? reader : writer, 'POST', `/me/groups/${group.id}/messages`, { text });
@@ -71,10 +73,15 @@ async function main(): Promise<void> {
       rounds.chat.push(frameSummary('chat', await chatRound(browser, served.url, reader, otherId)));
       rounds.plain.push(frameSummary('plain', await plainRound(browser, served.url)));
     }
-    const figures = (side: FrameFigures[]) => ({ median: median(side.map((s) => s.median)), p95: median(side.map((s) => s.p95)), worst: Math.max(...side.map((s) => s.worst)) });
+    const figures = (side: FrameFigures[]) => ({
+      median: median(side.map((s) => s.median)),
+      p95: median(side.map((s) => s.p95)),
+      worst: Math.max(...side.map((s) => s.worst)),
+    });
     const chat = figures(rounds.chat);
     const plain = figures(rounds.plain);
-    const line = (label: string, f: ReturnType<typeof figures>) => `${label.padEnd(44)} median ${f.median.toFixed(1)} ms   p95 ${f.p95.toFixed(1)} ms   worst ${f.worst.toFixed(1)} ms`;
+    const line = (label: string, f: ReturnType<typeof figures>) =>
+      `${label.padEnd(44)} median ${f.median.toFixed(1)} ms   p95 ${f.p95.toFixed(1)} ms   worst ${f.worst.toFixed(1)} ms`;
     console.log(
       [
         `Chat scrolled from the newest to the oldest of ${MESSAGES.toLocaleString('en')} messages, ${STEP_PX} px a frame (${ROUNDS} rounds)`,

@@ -27,7 +27,15 @@ const SPORTS = ['tennis', 'padel', 'football', 'basketball', 'badminton', 'runni
 const LEVELS = ['BEGINNER', 'INTERMEDIATE', 'ADVANCED'];
 
 /** Around the city, within the radius explore asks for. */
-const placeNear = (i: number) => ({ id: `bench-${i}`, name: `Court ${i}`, address: `${i} Bench Road`, latitude: 1.28 + (i % 17) * 0.006, longitude: 103.78 + (i % 23) * 0.008, city: 'Singapore', country: 'SG' });
+const placeNear = (i: number) => ({
+  id: `bench-${i}`,
+  name: `Court ${i}`,
+  address: `${i} Bench Road`,
+  latitude: 1.28 + (i % 17) * 0.006,
+  longitude: 103.78 + (i % 23) * 0.008,
+  city: 'Singapore',
+  country: 'SG',
+});
 
 /** The data file: the seeded community, the history, and a session for each member who asks. */
 function prepare(file: string): string[] {
@@ -38,8 +46,14 @@ function prepare(file: string): string[] {
     const today = DateTime.fromJSDate(now, { zone: 'Asia/Singapore' }).startOf('day');
     return store.write(() => {
       const members = Array.from({ length: HISTORY_MEMBERS }, (_, i) => {
-        const account = addAccount(store, { firebaseId: `bench-${i}`, firstName: `Bench${i}`, lastName: 'Player', profile: { location: placeNear(i) } }, now);
-        const sportProfiles = [sportProfileJson(account.id, store.sports.get(SPORTS[i % SPORTS.length])!, LEVELS[i % LEVELS.length], i % 9)];
+        const account = addAccount(
+          store,
+          { firebaseId: `bench-${i}`, firstName: `Bench${i}`, lastName: 'Player', profile: { location: placeNear(i) } },
+          now,
+        );
+        const sportProfiles = [
+          sportProfileJson(account.id, store.sports.get(SPORTS[i % SPORTS.length])!, LEVELS[i % LEVELS.length], i % 9),
+        ];
         store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
         return account.id;
       });
@@ -114,7 +128,11 @@ async function underLoad(base: string, sessions: readonly string[], load: Load):
     sessions.map(async (session) => {
       for (let i = 0; i < REQUESTS_EACH; i++) {
         const sent = performance.now();
-        const response = await fetch(`${base}${load.path}`, { method: load.method, headers: { authorization: session, 'content-type': 'application/json' }, body: load.body });
+        const response = await fetch(`${base}${load.path}`, {
+          method: load.method,
+          headers: { authorization: session, 'content-type': 'application/json' },
+          body: load.body,
+        });
         await response.arrayBuffer();
         if (!response.ok) throw new Error(`${load.method} ${load.path} answered ${response.status}`);
         times.push(performance.now() - sent);

@@ -102,7 +102,8 @@ async function load(browser: Browser, site: Site): Promise<Load> {
     await page.addInitScript({ content: firstScreenWatch(site.firstMark) });
     await page.goto(site.url);
     const drawn = () =>
-      typeof (globalThis as VisibleWindow).__firstScreenAt === 'number' && performance.getEntriesByName('first-contentful-paint').length > 0;
+      typeof (globalThis as VisibleWindow).__firstScreenAt === 'number' &&
+      performance.getEntriesByName('first-contentful-paint').length > 0;
     await page.waitForFunction(drawn, undefined, { timeout: 30_000 }).catch((error: unknown) => {
       throw new Error(`The first screen of the ${site.build.name} did not show ${markText(site.firstMark)} within 30 s: ${String(error)}`);
     });
@@ -189,26 +190,50 @@ async function main(): Promise<void> {
       return [...scripts].reduce((sum, path) => sum + gzipped(site.build.dir, path), 0);
     };
     const wholeJs = (site: Site) => allScripts(site.build.dir).reduce((sum, path) => sum + gzipped(site.build.dir, path), 0);
-    const fcp = { app: figure(app, (l) => l.firstContentfulPaint), blank: figure(blank, (l) => l.firstContentfulPaint), page: figure(page, (l) => l.firstContentfulPaint) };
-    const shown = { app: figure(app, (l) => l.firstScreen), blank: figure(blank, (l) => l.firstScreen), page: figure(page, (l) => l.firstScreen) };
+    const fcp = {
+      app: figure(app, (l) => l.firstContentfulPaint),
+      blank: figure(blank, (l) => l.firstContentfulPaint),
+      page: figure(page, (l) => l.firstContentfulPaint),
+    };
+    const shown = {
+      app: figure(app, (l) => l.firstScreen),
+      blank: figure(blank, (l) => l.firstScreen),
+      page: figure(page, (l) => l.firstScreen),
+    };
     const col = (text: string) => text.padStart(14);
     console.log(`\nFirst load of the web build, median of ${rounds} cold loads each, interleaved`);
     console.log(`${''.padEnd(40)}${col('app')}${col('blank Expo')}${col('static page')}   app / blank Expo`);
-    console.log(`${'first contentful paint'.padEnd(40)}${col(ms(fcp.app))}${col(ms(fcp.blank))}${col(ms(fcp.page))}   ${(fcp.app / fcp.blank).toFixed(2)}x (target 1.2x at most)`);
-    console.log(`${"first screen's text visible".padEnd(40)}${col(ms(shown.app))}${col(ms(shown.blank))}${col(ms(shown.page))}   ${(shown.app / shown.blank).toFixed(2)}x`);
+    console.log(
+      `${'first contentful paint'.padEnd(40)}${col(ms(fcp.app))}${col(ms(fcp.blank))}${col(ms(fcp.page))}   ${(fcp.app / fcp.blank).toFixed(2)}x (target 1.2x at most)`,
+    );
+    console.log(
+      `${"first screen's text visible".padEnd(40)}${col(ms(shown.app))}${col(ms(shown.blank))}${col(ms(shown.page))}   ${(shown.app / shown.blank).toFixed(2)}x`,
+    );
     const eager = figure(eagerBlank, (l) => l.firstScreen);
-    console.log(`${'  the blank app compiled up front'.padEnd(40)}${col('')}${col(ms(eager))}${col('')}   ${(shown.app / eager).toFixed(2)}x against it`);
-    console.log(`${'JS before the first screen, gzipped'.padEnd(40)}${col(kb(firstJs(app)))}${col(kb(firstJs(blank)))}${col('-')}   (target under 400 KB)`);
+    console.log(
+      `${'  the blank app compiled up front'.padEnd(40)}${col('')}${col(ms(eager))}${col('')}   ${(shown.app / eager).toFixed(2)}x against it`,
+    );
+    console.log(
+      `${'JS before the first screen, gzipped'.padEnd(40)}${col(kb(firstJs(app)))}${col(kb(firstJs(blank)))}${col('-')}   (target under 400 KB)`,
+    );
     console.log(`${"the whole app's JS, gzipped".padEnd(40)}${col(kb(wholeJs(app)))}${col(kb(wholeJs(blank)))}${col('-')}`);
     const added = firstJs(extra) - firstJs(app);
-    console.log(`${'with one more screen area'.padEnd(40)}${col(kb(firstJs(extra)))}   JS before the first screen, ${added >= 0 ? '+' : ''}${added} B against the app`);
+    console.log(
+      `${'with one more screen area'.padEnd(40)}${col(kb(firstJs(extra)))}   JS before the first screen, ${added >= 0 ? '+' : ''}${added} B against the app`,
+    );
     const home = figure(member, (l) => l.firstScreen);
     const scripts = new Set(loads.get(member)?.flatMap((l) => l.scriptsBefore));
     console.log(`\nSigned in, the same rounds: a seeded member's device holds a session`);
-    console.log(`${"home's first card visible".padEnd(40)}${col(ms(home))}${col(ms(shown.app))}   ${(home / shown.app).toFixed(2)}x the welcome text (target 2x at most), ${(home / shown.page).toFixed(1)}x the static page`);
-    console.log(`${'  JS before it, gzipped'.padEnd(40)}${col(kb(firstJs(member)))}   in ${scripts.size} files, ${figure(member, (l) => l.requestsBefore)} requests, ${figure(member, (l) => l.elements)} elements in the page`);
+    console.log(
+      `${"home's first card visible".padEnd(40)}${col(ms(home))}${col(ms(shown.app))}   ${(home / shown.app).toFixed(2)}x the welcome text (target 2x at most), ${(home / shown.page).toFixed(1)}x the static page`,
+    );
+    console.log(
+      `${'  JS before it, gzipped'.padEnd(40)}${col(kb(firstJs(member)))}   in ${scripts.size} files, ${figure(member, (l) => l.requestsBefore)} requests, ${figure(member, (l) => l.elements)} elements in the page`,
+    );
     const heap = { member: figure(member, (l) => l.heap), blank: figure(blank, (l) => l.heap) };
-    console.log(`${'JS heap after collections'.padEnd(40)}${col(mib(heap.member))}${col(mib(heap.blank))}   main screen / blank Expo ${(heap.member / heap.blank).toFixed(1)}x`);
+    console.log(
+      `${'JS heap after collections'.padEnd(40)}${col(mib(heap.member))}${col(mib(heap.blank))}   main screen / blank Expo ${(heap.member / heap.blank).toFixed(1)}x`,
+    );
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

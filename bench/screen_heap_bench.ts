@@ -86,11 +86,21 @@ function quiet(page: Page): Promise<void> {
 async function openAndLeave(page: Page, opening: Opening): Promise<void> {
   const settled = quiet(page);
   if ('address' in opening) await page.evaluate((address) => void (globalThis as HookWindow).__peluE2E.route(address), opening.address);
-  else await page.evaluate(([name, args]) => (globalThis as HookWindow).__peluE2E.openScreen(name as string, args), [opening.screen, opening.args] as const);
+  else
+    await page.evaluate(([name, args]) => (globalThis as HookWindow).__peluE2E.openScreen(name as string, args), [
+      opening.screen,
+      opening.args,
+    ] as const);
   const what = 'address' in opening ? opening.address : opening.screen;
-  await page.waitForFunction(() => (globalThis as HookWindow).__peluE2E.pages().length === 2 && document.querySelector('[data-testid="screen.loading"]') === null, undefined, { timeout: SCREEN_TIMEOUT_MS }).catch(() => {
-    throw new Error(`${what} did not open within ${SCREEN_TIMEOUT_MS / 1000} s`);
-  });
+  await page
+    .waitForFunction(
+      () => (globalThis as HookWindow).__peluE2E.pages().length === 2 && document.querySelector('[data-testid="screen.loading"]') === null,
+      undefined,
+      { timeout: SCREEN_TIMEOUT_MS },
+    )
+    .catch(() => {
+      throw new Error(`${what} did not open within ${SCREEN_TIMEOUT_MS / 1000} s`);
+    });
   await settled;
   await page.evaluate(() => (globalThis as HookWindow).__peluE2E.back());
   await page.waitForFunction(() => (globalThis as HookWindow).__peluE2E.pages().length === 1, undefined, { timeout: SCREEN_TIMEOUT_MS });

@@ -8,7 +8,11 @@ import { serveStatic } from '../scripts/static_server.mjs';
 export function runScrollBench(measure: (page: Page) => Promise<void>): void {
   const run = async () => {
     const { server, url } = await serveStatic(await exportWeb({ e2e: true }), 0);
-    const browser = await chromium.launch({ executablePath: ensureChromium(), headless: true, args: ['--disable-background-networking', '--disable-gpu'] });
+    const browser = await chromium.launch({
+      executablePath: ensureChromium(),
+      headless: true,
+      args: ['--disable-background-networking', '--disable-gpu'],
+    });
     try {
       const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(url);
@@ -45,7 +49,11 @@ export interface ScrollOptions {
  * `maxFrames` frames), once `show` (page code, as text; none when the list is up already) has put
  * it up.
  */
-export async function scrollFrames(page: Page, show: string | undefined, { maxFrames = Infinity, listTestId = 'bench.list', stepPx = 24, settleFrames = 0 }: ScrollOptions = {}): Promise<number[]> {
+export async function scrollFrames(
+  page: Page,
+  show: string | undefined,
+  { maxFrames = Infinity, listTestId = 'bench.list', stepPx = 24, settleFrames = 0 }: ScrollOptions = {},
+): Promise<number[]> {
   // Page code goes as text: the TypeScript loader would otherwise add helpers the page lacks.
   if (show !== undefined) await page.evaluate(show);
   await page.getByTestId(listTestId).waitFor({ state: 'visible' });
@@ -87,5 +95,10 @@ export function frameSummary(label: string, frames: number[]): FrameFigures & { 
   const median = quantile(sorted, 0.5);
   const p95 = quantile(sorted, 0.95);
   const worst = sorted[sorted.length - 1] ?? Number.NaN;
-  return { median, p95, worst, line: `${label.padEnd(34)} frames ${String(frames.length).padStart(5)}   median ${median.toFixed(2)} ms   p95 ${p95.toFixed(2)} ms   worst ${worst.toFixed(1)} ms` };
+  return {
+    median,
+    p95,
+    worst,
+    line: `${label.padEnd(34)} frames ${String(frames.length).padStart(5)}   median ${median.toFixed(2)} ms   p95 ${p95.toFixed(2)} ms   worst ${worst.toFixed(1)} ms`,
+  };
 }

@@ -55,7 +55,8 @@ export async function startBackend(): Promise<Backend> {
     if (!response.ok) throw new Error(`${url} answered ${response.status}: ${JSON.stringify(answer)}`);
     return answer;
   };
-  const login = async (idToken: string) => (await post(`${apiBaseUrl}${API_PATH}/auth/login`, { token: idToken, provider: 'FIREBASE', referralLink: null })).session as string;
+  const login = async (idToken: string) =>
+    (await post(`${apiBaseUrl}${API_PATH}/auth/login`, { token: idToken, provider: 'FIREBASE', referralLink: null })).session as string;
   return {
     apiBaseUrl,
     identityEmulatorUrl,

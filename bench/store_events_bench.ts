@@ -52,7 +52,14 @@ class PlainRow {
 }
 
 const plays = Array.from({ length: ROWS }, (_, i) => Play((b) => ((b.id = `play-${i}`), (b.name = `Game ${i}`))));
-const updates = Array.from({ length: EVENTS }, (_, i) => new UpdatedGameEvent(plays[(i * 7) % ROWS].rebuild((b) => (b.name = `Renamed ${i}`)), []));
+const updates = Array.from(
+  { length: EVENTS },
+  (_, i) =>
+    new UpdatedGameEvent(
+      plays[(i * 7) % ROWS].rebuild((b) => (b.name = `Renamed ${i}`)),
+      [],
+    ),
+);
 
 const delivered = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -78,7 +85,10 @@ export async function benchStoreEvents(): Promise<string[]> {
   let redraws = 0;
   const stores = await timeEvents((events) => {
     const list = new RowsStore();
-    list.updateWithItems(plays.map((play) => new RowStore(play, events)), { isRefresh: true });
+    list.updateWithItems(
+      plays.map((play) => new RowStore(play, events)),
+      { isRefresh: true },
+    );
     // One view per row, as the list's cells read their row.
     const views = list.items.map((row) => autorun(() => void (row.entity?.name, redraws++)));
     return () => {

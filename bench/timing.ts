@@ -50,7 +50,12 @@ export interface InterleaveOptions {
 }
 
 /** Median milliseconds of each case, timed in turn within every round after `warmup` untimed rounds. */
-export function interleave<K extends string>(cases: Record<K, () => unknown>, rounds = 30, warmup = 5, { collectBefore = true }: InterleaveOptions = {}): Record<K, number> {
+export function interleave<K extends string>(
+  cases: Record<K, () => unknown>,
+  rounds = 30,
+  warmup = 5,
+  { collectBefore = true }: InterleaveOptions = {},
+): Record<K, number> {
   const samples = new Samples(Object.keys(cases) as K[]);
   for (let round = 0; round < warmup + rounds; round++) {
     for (const name of samples.names) {

@@ -22,11 +22,15 @@ export interface WebBuild {
 }
 
 function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true } = {}): void {
-  const result = spawnSync(process.execPath, [join(modules, 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    cwd: projectDir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_PELU_E2E: '0' },
-  });
+  const result = spawnSync(
+    process.execPath,
+    [join(modules, 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: projectDir,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_PELU_E2E: '0' },
+    },
+  );
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed (exit ${result.status ?? result.signal})`);
   // As every web build of the app is; a build without a shared chunk or fonts is left as it is.
   splitCommonChunk(outputDir);
@@ -68,8 +72,14 @@ function buildBlankApp(work: string): WebBuild {
   const dir = join(work, 'blank_app');
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'blank-app', version: '1.0.0', private: true, main: 'index.js' }));
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n");
+  writeFileSync(
+    join(dir, 'app.json'),
+    JSON.stringify({ expo: { name: 'Blank', slug: 'blank', web: { bundler: 'metro', output: 'single' } } }),
+  );
+  writeFileSync(
+    join(dir, 'babel.config.js'),
+    "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };\n",
+  );
   writeFileSync(join(dir, 'index.js'), blankApp);
   linkedProject(dir, "require('expo/metro-config').getDefaultConfig(__dirname)");
   exportWeb(dir, join(dir, 'dist'), { eagerCompile: false });
@@ -100,12 +110,29 @@ export const screens = { BenchExtraScreen: placeholder('BenchExtraScreen') };
 `;
 
 // What the app's build reads (the player folder joins when it exists).
-const appFiles = ['app', 'core', 'analytics_client', 'movira', 'assets', 'public', 'test/setup', 'index.ts', 'app.config.ts', 'babel.config.js', 'package.json', 'tsconfig.json'];
+const appFiles = [
+  'app',
+  'core',
+  'analytics_client',
+  'movira',
+  'assets',
+  'public',
+  'test/setup',
+  'index.ts',
+  'app.config.ts',
+  'babel.config.js',
+  'package.json',
+  'tsconfig.json',
+];
 
 function buildAppWithExtraArea(work: string): WebBuild {
   const dir = join(work, 'app_with_extra_area');
   mkdirSync(dir, { recursive: true });
-  for (const file of appFiles.filter((f) => existsSync(join(root, f)))) cpSync(join(root, file), join(dir, file), { recursive: true, filter: (source) => !source.endsWith('.test.ts') && !source.endsWith('.test.tsx') });
+  for (const file of appFiles.filter((f) => existsSync(join(root, f))))
+    cpSync(join(root, file), join(dir, file), {
+      recursive: true,
+      filter: (source) => !source.endsWith('.test.ts') && !source.endsWith('.test.tsx'),
+    });
   cpSync(join(root, 'metro.config.js'), join(dir, 'metro.app.config.js'));
   linkedProject(dir, "require('./metro.app.config.js')");
   const areas = join(dir, 'app', 'ui', 'screens');
@@ -114,7 +141,8 @@ function buildAppWithExtraArea(work: string): WebBuild {
   writeFileSync(join(areas, 'bench_extra', 'bench_extra_screens.tsx'), extraScreens);
   const table = join(areas, 'screen_areas.ts');
   const source = readFileSync(table, 'utf8');
-  if (!source.includes('} satisfies Record<string, ScreenArea>;')) throw new Error('The screen area table has changed its form: the benchmark cannot add an area to it');
+  if (!source.includes('} satisfies Record<string, ScreenArea>;'))
+    throw new Error('The screen area table has changed its form: the benchmark cannot add an area to it');
   writeFileSync(
     table,
     `import { benchExtraArea } from './bench_extra/bench_extra_area';\n${source.replace('} satisfies Record<string, ScreenArea>;', '  bench_extra: benchExtraArea,\n} satisfies Record<string, ScreenArea>;')}`,
@@ -132,7 +160,10 @@ function buildApp(work: string): WebBuild {
 function staticPage(work: string): WebBuild {
   const dir = join(work, 'static_page');
   mkdirSync(dir, { recursive: true });
-  writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Pelu</title></head><body><p>One static line</p></body></html>\n');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><title>Pelu</title></head><body><p>One static line</p></body></html>\n',
+  );
   return { name: 'static page', dir };
 }
 
@@ -155,7 +186,15 @@ export function makeWebBuilds(): WebBuilds & { remove(): void } {
   mkdirSync(work, { recursive: true });
   try {
     const blank = buildBlankApp(work);
-    return { work, app: buildApp(work), blank, eagerBlank: eagerBlankApp(work, blank), extraArea: buildAppWithExtraArea(work), staticPage: staticPage(work), remove };
+    return {
+      work,
+      app: buildApp(work),
+      blank,
+      eagerBlank: eagerBlankApp(work, blank),
+      extraArea: buildAppWithExtraArea(work),
+      staticPage: staticPage(work),
+      remove,
+    };
   } catch (error) {
     remove();
     throw error;

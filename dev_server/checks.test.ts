@@ -62,7 +62,9 @@ describe('one account per e-mail', () => {
     try {
       const account = (id: number, email: string) => ({ id, status: 'ACTIVE', email, profile: { id, status: 'ACTIVE' } });
       store.accounts.put(1, account(1, 'dan@pelu.test'));
-      expect(() => store.accounts.put(2, account(2, 'DAN@pelu.test'))).toThrow(expect.objectContaining({ code: 'SQLITE_CONSTRAINT_UNIQUE' }));
+      expect(() => store.accounts.put(2, account(2, 'DAN@pelu.test'))).toThrow(
+        expect.objectContaining({ code: 'SQLITE_CONSTRAINT_UNIQUE' }),
+      );
     } finally {
       store.close();
     }
@@ -93,7 +95,10 @@ describe('bounds of stored records', () => {
     const fay = await member('fay@pelu.test');
     // A seeded game that Fay is no player of.
     const before = (await send('GET', '/plays/3', fay.session)).body.play;
-    expect(await send('PUT', '/me/plays/3', fay.session, { status: 'DECLINED' })).toEqual({ status: 400, body: expect.objectContaining({ message: 'You have not joined this game.' }) });
+    expect(await send('PUT', '/me/plays/3', fay.session, { status: 'DECLINED' })).toEqual({
+      status: 400,
+      body: expect.objectContaining({ message: 'You have not joined this game.' }),
+    });
     expect(await send('PUT', '/me/plays/3', fay.session, { status: 'MAYBE' })).toEqual({
       status: 400,
       body: expect.objectContaining({ message: '"status" must be one of ACCEPTED, WAITLIST, DECLINED.' }),
@@ -120,20 +125,30 @@ describe('bodies and pictures over a real connection', () => {
   it("keeps a member's chat picture and serves it back, and takes pictures only from members", async () => {
     const gus = await member('gus@pelu.test');
     const hal = await member('hal@pelu.test');
-    const group = (await send('POST', '/me/groups', gus.session, { type: 'SOCIAL', profileIds: [gus.profileId], groupProfile: { name: 'Pictures' } })).body.group;
+    const group = (
+      await send('POST', '/me/groups', gus.session, { type: 'SOCIAL', profileIds: [gus.profileId], groupProfile: { name: 'Pictures' } })
+    ).body.group;
     const bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4]);
     const upload = (session: string, type = 'image/jpeg') => {
       const form = new FormData();
       form.append('file', new Blob([bytes], { type }), 'image.jpeg');
       form.append('width', '640');
-      return fetch(`${backend.server.url}/${API_VERSION}/me/groups/${group.id}/messages`, { method: 'POST', headers: { Authorization: session }, body: form });
+      return fetch(`${backend.server.url}/${API_VERSION}/me/groups/${group.id}/messages`, {
+        method: 'POST',
+        headers: { Authorization: session },
+        body: form,
+      });
     };
 
     const sent = await upload(gus.session);
     const { message } = (await sent.json()) as { message: { type: string; content: { url: string } } };
     expect([sent.status, message.type]).toEqual([201, 'PHOTO']);
     const served = await fetch(message.content.url);
-    expect([served.status, served.headers.get('content-type'), new Uint8Array(await served.arrayBuffer())]).toEqual([200, 'image/jpeg', bytes]);
+    expect([served.status, served.headers.get('content-type'), new Uint8Array(await served.arrayBuffer())]).toEqual([
+      200,
+      'image/jpeg',
+      bytes,
+    ]);
 
     expect((await upload(hal.session)).status).toBe(403);
     expect((await upload(gus.session, 'text/html')).status).toBe(400);
@@ -142,12 +157,19 @@ describe('bodies and pictures over a real connection', () => {
 });
 
 describe('sign-in tokens', () => {
-  it('refuses a token whose issuer, audience, project or time is not the identity service\'s, even one naming a member', async () => {
+  it("refuses a token whose issuer, audience, project or time is not the identity service's, even one naming a member", async () => {
     const ivy = await identityUser('ivy@pelu.test');
     expect((await signIn(ivy.idToken)).status).toBe(201);
     const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
     const now = Math.floor(Date.now() / 1000);
-    const claims = { iss: `https://securetoken.google.com/${EMULATOR_PROJECT_ID}`, aud: EMULATOR_PROJECT_ID, sub: ivy.localId, user_id: ivy.localId, iat: now, exp: now + 3600 };
+    const claims = {
+      iss: `https://securetoken.google.com/${EMULATOR_PROJECT_ID}`,
+      aud: EMULATOR_PROJECT_ID,
+      sub: ivy.localId,
+      user_id: ivy.localId,
+      iat: now,
+      exp: now + 3600,
+    };
     const made = (changes: object) => `${encode({ alg: 'none', typ: 'JWT' })}.${encode({ ...claims, ...changes })}.`;
     const cases: [string, string][] = [
       ['another issuer', made({ iss: 'https://issuer.example' })],

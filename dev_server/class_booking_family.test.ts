@@ -13,16 +13,36 @@ const PARTNER = 'partner-east-coast-yoga';
 const YOGA_PASS = `${PARTNER}-package-1`;
 // Each join pays with a card token of its own, as the payment layer issues one per payment.
 let tokens = 0;
-const card = (token = `tok_local_${++tokens}`) => ({ creditInfo: { creditToken: token, lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 }, paymentMetaData: { creditToken: token } });
-const join = (extra: object = {}) => ({ partnerId: PARTNER, currency: 'SGD', customer: { email: 'me@pelu.test', firstName: 'Me' }, bookings: [], paymentMethod: 'creditCard', ...card(), ...extra });
+const card = (token = `tok_local_${++tokens}`) => ({
+  creditInfo: { creditToken: token, lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 },
+  paymentMetaData: { creditToken: token },
+});
+const join = (extra: object = {}) => ({
+  partnerId: PARTNER,
+  currency: 'SGD',
+  customer: { email: 'me@pelu.test', firstName: 'Me' },
+  bookings: [],
+  paymentMethod: 'creditCard',
+  ...card(),
+  ...extra,
+});
 
 describe('the pass rule', () => {
   const now = DateTime.fromISO('2026-05-01T10:00:00Z');
   const session = ClassSession.fromJson({
-    id: 's1', startTime: '2026-05-02T10:00:00Z', endTime: '2026-05-02T11:00:00Z', maxPeople: 5, memberPrice: 0, nonMemberPrice: 0, numberOfPackagePassesRequired: 2,
-    class: { id: 'c1', name: 'Flow', endDate: '2026-06-01T00:00:00Z', typeOfSports: 'Yoga', repeatType: 'none', images: [] }, instructorIds: [], packageIds: ['pk1'],
+    id: 's1',
+    startTime: '2026-05-02T10:00:00Z',
+    endTime: '2026-05-02T11:00:00Z',
+    maxPeople: 5,
+    memberPrice: 0,
+    nonMemberPrice: 0,
+    numberOfPackagePassesRequired: 2,
+    class: { id: 'c1', name: 'Flow', endDate: '2026-06-01T00:00:00Z', typeOfSports: 'Yoga', repeatType: 'none', images: [] },
+    instructorIds: [],
+    packageIds: ['pk1'],
   });
-  const held = (extra: object) => CustomerPackage.fromJson({ id: 'h1', customerId: '1', packageId: 'pk1', originalPasses: 5, remainingPasses: 5, ...extra });
+  const held = (extra: object) =>
+    CustomerPackage.fromJson({ id: 'h1', customerId: '1', packageId: 'pk1', originalPasses: 5, remainingPasses: 5, ...extra });
   it.each([
     ['enough passes', {}, undefined],
     ['exactly the passes the session takes', { remainingPasses: 2 }, undefined],
@@ -36,35 +56,57 @@ describe('the pass rule', () => {
 
 describe('joining classes', () => {
   const backend = injectedBackend();
-  const joinAs = (session: string, sessionId: string, body: object) => backend.send('POST', `/partners/classes/sessions/${PARTNER}-${sessionId}/join`, session, body);
+  const joinAs = (session: string, sessionId: string, body: object) =>
+    backend.send('POST', `/partners/classes/sessions/${PARTNER}-${sessionId}/join`, session, body);
   const attendees = async (session: string, sessionId: string) =>
-    (await backend.send('POST', '/partners/classes/sessions/attendances/list', session, { sessionIds: `${PARTNER}-${sessionId}` })).body.data as { customer: Record<string, unknown> }[];
+    (await backend.send('POST', '/partners/classes/sessions/attendances/list', session, { sessionIds: `${PARTNER}-${sessionId}` })).body
+      .data as { customer: Record<string, unknown> }[];
 
   it('prices by the backend, takes one place per member by card, and refuses a card that was not accepted', async () => {
     const me = await backend.member();
-    const priced = await backend.send('POST', `/partners/classes/sessions/${PARTNER}-sunset-stretch/dryrun/join`, me.session, { ...join(), totalAmount: 1 });
+    const priced = await backend.send('POST', `/partners/classes/sessions/${PARTNER}-sunset-stretch/dryrun/join`, me.session, {
+      ...join(),
+      totalAmount: 1,
+    });
     expect(priced.body.data.order).toMatchObject({ totalAmount: 2200, currency: 'SGD', serviceType: 'joinClass' });
-    expect((await joinAs(me.session, 'sunset-stretch', join({ paymentMetaData: { creditToken: 'bad' }, creditInfo: {} }))).body.title).toBe('Payment failed');
+    expect((await joinAs(me.session, 'sunset-stretch', join({ paymentMetaData: { creditToken: 'bad' }, creditInfo: {} }))).body.title).toBe(
+      'Payment failed',
+    );
     expect(await attendees(me.session, 'sunset-stretch')).toEqual([]);
 
     const joined = await joinAs(me.session, 'sunset-stretch', join());
     expect(joined.status).toBe(201);
-    expect(joined.body.data.order).toMatchObject({ totalAmount: 2200, status: 'paid', processingStatus: 'COMMITTED', readableId: { readableId: expect.stringMatching(/^PLC-/) } });
-    expect((await backend.send('GET', `/partners/orders/${joined.body.data.order.id}`, me.session)).body.data.classSessionAttendances.classSession.id).toBe(`${PARTNER}-sunset-stretch`);
+    expect(joined.body.data.order).toMatchObject({
+      totalAmount: 2200,
+      status: 'paid',
+      processingStatus: 'COMMITTED',
+      readableId: { readableId: expect.stringMatching(/^PLC-/) },
+    });
+    expect(
+      (await backend.send('GET', `/partners/orders/${joined.body.data.order.id}`, me.session)).body.data.classSessionAttendances
+        .classSession.id,
+    ).toBe(`${PARTNER}-sunset-stretch`);
     const again = await joinAs(me.session, 'sunset-stretch', join());
     expect([again.status, again.body.title]).toEqual([400, 'Joined already']);
     // Others see who attends by name only.
     const other = await backend.member();
-    expect(await attendees(other.session, 'sunset-stretch')).toEqual([expect.objectContaining({ customer: { peluProfileId: String(me.profileId), firstName: 'Me' } })]);
+    expect(await attendees(other.session, 'sunset-stretch')).toEqual([
+      expect.objectContaining({ customer: { peluProfileId: String(me.profileId), firstName: 'Me' } }),
+    ]);
   });
 
   it("lists a class place among the member's upcoming bookings, with its order, as the schedule reads it", async () => {
     const me = await backend.member();
     const joined = await joinAs(me.session, 'sunset-stretch', join());
-    const bookings = (upcoming: boolean) => backend.send('GET', `/partners/facilityBookings/me?upcoming=${upcoming}&offset=0&limit=20`, me.session);
+    const bookings = (upcoming: boolean) =>
+      backend.send('GET', `/partners/facilityBookings/me?upcoming=${upcoming}&offset=0&limit=20`, me.session);
     const [listed] = (await bookings(true)).body.data.map((json: Record<string, unknown>) => FacilityBooking.fromJson(json));
     expect(listed.facility?.facilityGroup?.venue?.venueName).toBeTruthy();
-    expect([listed.facility?.name, listed.orderLineItem?.order?.id, listed.orderLineItem?.order?.serviceType]).toEqual([expect.any(String), joined.body.data.order.id, 'joinClass']);
+    expect([listed.facility?.name, listed.orderLineItem?.order?.id, listed.orderLineItem?.order?.serviceType]).toEqual([
+      expect.any(String),
+      joined.body.data.order.id,
+      'joinClass',
+    ]);
     expect(listed.timeRange).toHaveLength(2);
     expect((await backend.send('GET', '/partners/facilityBookings/me?upcoming=true&count=true', me.session)).body.data.count).toBe(1);
     expect((await bookings(false)).body.data).toEqual([]);
@@ -76,7 +118,12 @@ describe('joining classes', () => {
     const first = await joinAs(me.session, 'sunset-stretch', join(token));
     expect(first.status).toBe(201);
     expect((await joinAs(me.session, 'beach-pilates', join(token))).body).toMatchObject({ title: 'Payment used' });
-    const pass = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, { partnerId: PARTNER, currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_once' });
+    const pass = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, {
+      partnerId: PARTNER,
+      currency: 'SGD',
+      paymentMethod: 'creditCard',
+      creditToken: 'tok_local_once',
+    });
     expect(pass.body.title).toBe('Payment used');
     // A retry of the booking it paid is answered with that booking.
     expect((await joinAs(me.session, 'sunset-stretch', join(token))).body.data.order.id).toBe(first.body.data.order.id);
@@ -88,15 +135,27 @@ describe('joining classes', () => {
     const [a, b] = await Promise.all([backend.member(), backend.member()]);
     const answers = await Promise.all([joinAs(a.session, 'one-to-one-yoga', join()), joinAs(b.session, 'one-to-one-yoga', join())]);
     expect(answers.map((r) => r.status).sort()).toEqual([201, 400]);
-    expect(answers.find((r) => r.status === 400)?.body).toMatchObject({ title: 'Class full', message: 'This class is full: every place has been taken.' });
+    expect(answers.find((r) => r.status === 400)?.body).toMatchObject({
+      title: 'Class full',
+      message: 'This class is full: every place has been taken.',
+    });
     expect(await attendees(a.session, 'one-to-one-yoga')).toHaveLength(1);
   });
 
   it('joins with a pass of a held package once per booking, and only where the package pays', async () => {
     const me = await backend.member();
-    const packages = async (type: string) => (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=${type}`, me.session)).body.data as { remainingPasses: number; packages: { name: string } }[];
+    const packages = async (type: string) =>
+      (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=${type}`, me.session)).body.data as {
+        remainingPasses: number;
+        packages: { name: string };
+      }[];
     expect(await packages('active')).toEqual([]);
-    const bought = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, { partnerId: PARTNER, currency: 'SGD', paymentMethod: 'creditCard', creditToken: 'tok_local_package' });
+    const bought = await backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, me.session, {
+      partnerId: PARTNER,
+      currency: 'SGD',
+      paymentMethod: 'creditCard',
+      creditToken: 'tok_local_package',
+    });
     expect(bought.body.data).toMatchObject({ remainingPasses: 8, originalPasses: 8, packages: { name: 'Yoga 8-class pass' } });
 
     const byPass = join({ paymentMethod: 'packages', paymentMetaData: { packageId: YOGA_PASS }, creditInfo: undefined });

@@ -62,7 +62,11 @@ async function raw(path: string, init: RequestInit = {}): Promise<{ status: numb
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
   folder = mkdtempSync(join(tmpdir(), 'pelu-dev-server-'));
-  server = await DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({
+    dataFile: join(folder, 'pelu.sqlite'),
+    identityUrl: emulator.url,
+    identityProjectId: EMULATOR_PROJECT_ID,
+  });
 }, 120_000);
 
 afterAll(async () => {
@@ -93,7 +97,13 @@ it('signs two members up, creates a game, lets the second join it, and carries a
   const withSport = await ana.api.addSports([[tennis, SportSkillLevel.INTERMEDIATE]], court);
   expect(withSport.activeSports.map((s) => s.id)).toEqual(['tennis']);
 
-  const created = await ana.api.createGame({ sport: 'tennis', name: 'Evening singles', maxPlayer: 2, date: '2030-05-04', locations: [court.toJson()] });
+  const created = await ana.api.createGame({
+    sport: 'tennis',
+    name: 'Evening singles',
+    maxPlayer: 2,
+    date: '2030-05-04',
+    locations: [court.toJson()],
+  });
   expect(created.createdById).toBe(ana.profileId);
   const joined = await ben.api.updateProfilePlayStatus(created.id!, ProfilePlayStatus.ACCEPTED);
   expect(joined.accepted).toEqual([ana.profileId, ben.profileId]);
@@ -110,7 +120,10 @@ it('signs two members up, creates a game, lets the second join it, and carries a
     message: 'This game is full. You can join its wait list.',
   });
 
-  const group = await ana.api.createSocialGroup({ groupProfile: { name: 'Evening tennis', privacy: 'PUBLIC', anyoneCanJoin: true }, profileIds: [ana.profileId] });
+  const group = await ana.api.createSocialGroup({
+    groupProfile: { name: 'Evening tennis', privacy: 'PUBLIC', anyoneCanJoin: true },
+    profileIds: [ana.profileId],
+  });
   await expect(ben.api.fetchGroupMessages(group.id)).rejects.toBeInstanceOf(ForbiddenException);
   await ben.api.joinGroup(group.id);
   await ben.ws.connect();
@@ -124,7 +137,7 @@ it('signs two members up, creates a game, lets the second join it, and carries a
   expect((await ben.api.fetchGroupMessages(group.id)).map((m) => m.id)).toEqual([sent.id]);
 });
 
-it('opens a socket only for a live session and sends read marks under the reader\'s own profile id', async () => {
+it("opens a socket only for a live session and sends read marks under the reader's own profile id", async () => {
   const refused = await new Promise<string>((resolve) => {
     const socket = io(server.url, { path: `/${API_VERSION}/socket.io/`, query: { session: 'not-a-session' }, reconnection: false });
     socket.on('connect_error', (error) => {
@@ -212,7 +225,14 @@ it('answers a body of 10 MB with a 413 every time, and never cuts the connection
 it('refuses a sign-in whose identity token the identity service does not confirm', async () => {
   const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
   const now = Math.floor(Date.now() / 1000);
-  const claims = { iss: `https://securetoken.google.com/${EMULATOR_PROJECT_ID}`, aud: EMULATOR_PROJECT_ID, sub: 'forged', user_id: 'forged', iat: now, exp: now + 3600 };
+  const claims = {
+    iss: `https://securetoken.google.com/${EMULATOR_PROJECT_ID}`,
+    aud: EMULATOR_PROJECT_ID,
+    sub: 'forged',
+    user_id: 'forged',
+    iat: now,
+    exp: now + 3600,
+  };
   const forged = `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
   await expect(client().authenticate(forged, IdentityProvider.Firebase, null)).rejects.toBeInstanceOf(RejectedException);
 });
@@ -250,7 +270,11 @@ it('keeps every game that it answered as saved when its process is killed in the
     await exited;
     expect(answered.length).toBeGreaterThanOrEqual(5);
 
-    const reopened = await DevServer.start({ dataFile: join(folder, 'killed', 'pelu.sqlite'), identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+    const reopened = await DevServer.start({
+      dataFile: join(folder, 'killed', 'pelu.sqlite'),
+      identityUrl: emulator.url,
+      identityProjectId: EMULATOR_PROJECT_ID,
+    });
     try {
       const again = new RestApiProvider(`${reopened.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${reopened.url}/tz`);
       again.authorization = api.authorization;

@@ -16,7 +16,11 @@ const privateSwitch: Family = ({ store }) => [
   {
     method: 'POST',
     path: '/test/plans/:id/private',
-    handle: (call) => ({ body: store.write(() => store.workoutPlans.put(call.params.id, { ...store.workoutPlans.get(call.params.id)!.toJson(), privacy: 'PRIVATE' })).toJson() }),
+    handle: (call) => ({
+      body: store
+        .write(() => store.workoutPlans.put(call.params.id, { ...store.workoutPlans.get(call.params.id)!.toJson(), privacy: 'PRIVATE' }))
+        .toJson(),
+    }),
   },
 ];
 

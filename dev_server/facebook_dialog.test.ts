@@ -2,7 +2,8 @@ import { facebookDialogRoutes } from './families/facebook_dialog_routes';
 import type { ApiCall, Reply } from './http/route';
 
 const [dialog] = facebookDialogRoutes();
-const open = async (query: Record<string, string>) => (await dialog.handle({ query: new URLSearchParams(query) } as unknown as ApiCall)) as Reply & { body: string };
+const open = async (query: Record<string, string>) =>
+  (await dialog.handle({ query: new URLSearchParams(query) } as unknown as ApiCall)) as Reply & { body: string };
 const links = (html: string) => [...html.matchAll(/href="([^"]*)"/g)].map((m) => m[1].replace(/&amp;/g, '&'));
 
 describe('the Facebook log-in stand-in', () => {
@@ -18,7 +19,11 @@ describe('the Facebook log-in stand-in', () => {
     expect(Object.fromEntries(new URLSearchParams(refused.hash.slice(1)))).toMatchObject({ error: 'access_denied', state: 's<1>' });
   });
 
-  it.each([['no address', {}], ['a script address', { redirect_uri: 'javascript:alert(1)' }], ['not an address', { redirect_uri: 'app' }]])('sends nobody on with %s', async (_case, query) => {
+  it.each([
+    ['no address', {}],
+    ['a script address', { redirect_uri: 'javascript:alert(1)' }],
+    ['not an address', { redirect_uri: 'app' }],
+  ])('sends nobody on with %s', async (_case, query) => {
     const page = await open(query);
     expect(page.status).toBe(400);
     expect(links(page.body)).toEqual([]);

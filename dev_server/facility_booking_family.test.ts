@@ -14,17 +14,39 @@ import { API_VERSION } from './server';
 import { OpeningHours } from '../core/models/opening_hours';
 import { Order } from '../core/models/order';
 
-const allDay = (ranges: string[]) => OpeningHours.fromJson({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
+const allDay = (ranges: string[]) =>
+  OpeningHours.fromJson({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
 
 describe('the slots of a day', () => {
   it.each([
     // zone, day, hours, slots, first start in UTC, what the case shows
     ['Asia/Singapore', '2026-03-29', ['7:00-23:00'], 16, '2026-03-28T23:00:00.000Z', 'an ordinary day'],
-    ['Europe/London', '2026-03-29', ['0:00-4:00'], 2, '2026-03-29T01:00:00.000Z', 'the clock skips 1:00-2:00: the slots ending or starting in it go'],
-    ['Europe/London', '2026-10-25', ['0:00-4:00'], 2, '2026-10-25T02:00:00.000Z', 'the clock shows 1:00-2:00 twice: the slots ending or starting in it go'],
+    [
+      'Europe/London',
+      '2026-03-29',
+      ['0:00-4:00'],
+      2,
+      '2026-03-29T01:00:00.000Z',
+      'the clock skips 1:00-2:00: the slots ending or starting in it go',
+    ],
+    [
+      'Europe/London',
+      '2026-10-25',
+      ['0:00-4:00'],
+      2,
+      '2026-10-25T02:00:00.000Z',
+      'the clock shows 1:00-2:00 twice: the slots ending or starting in it go',
+    ],
     ['Europe/London', '2026-10-25', ['18:00-20:00'], 2, '2026-10-25T18:00:00.000Z', 'the evening after the change is on the new offset'],
     ['Europe/London', '2026-03-29', ['22:00-24:00'], 2, '2026-03-29T21:00:00.000Z', 'a slot may end at midnight'],
-    ['Asia/Singapore', '2026-03-29', ['6:00-7:30', 'bad'], 1, '2026-03-28T22:00:00.000Z', 'a short rest and an unreadable range give nothing'],
+    [
+      'Asia/Singapore',
+      '2026-03-29',
+      ['6:00-7:30', 'bad'],
+      1,
+      '2026-03-28T22:00:00.000Z',
+      'a short rest and an unreadable range give nothing',
+    ],
   ])('%s %s %j gives %i slots from %s: %s', (zone, day, ranges, count, firstUtc) => {
     const slots = daySlots(allDay(ranges), day, zone);
     expect(slots).toHaveLength(count);
@@ -55,10 +77,14 @@ describe('the policy hours', () => {
 describe('booking courts', () => {
   const backend = injectedBackend();
   const sessions = new Map<string, string>();
-  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) => backend.send(method, path, sessions.get(who), payload);
+  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) =>
+    backend.send(method, path, sessions.get(who), payload);
   const zone = 'Asia/Singapore';
   const day = DateTime.now().setZone(zone).plus({ days: 3 }).toISODate()!;
-  const at = (hour: number) => DateTime.fromISO(`${day}T${String(hour).padStart(2, '0')}:00`, { zone }).toUTC().toISO()!;
+  const at = (hour: number) =>
+    DateTime.fromISO(`${day}T${String(hour).padStart(2, '0')}:00`, { zone })
+      .toUTC()
+      .toISO()!;
   // Each order pays with a card token of its own, as the payment layer issues one per payment.
   let tokens = 0;
   const card = (token = `tok_test_${++tokens}`) => ({ creditToken: token, lastFourDigits: '1111', expireMonth: 12, expireYear: 2030 });
@@ -71,8 +97,10 @@ describe('booking courts', () => {
     bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(hour), endTime: at(hour + 1) }],
     ...extra,
   });
-  const place = (who: string, body: object) => send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', who, body);
-  const slotsOf = async (who: string) => (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}&extended=true`, who)).body.data;
+  const place = (who: string, body: object) =>
+    send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', who, body);
+  const slotsOf = async (who: string) =>
+    (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}&extended=true`, who)).body.data;
 
   beforeAll(async () => {
     for (const who of ['maya', 'arjun']) {
@@ -91,7 +119,12 @@ describe('booking courts', () => {
   });
 
   it('prices by its own rates and coupons, whatever the client says a slot costs', async () => {
-    const priced = await send('POST', '/partners/partners/partner-tanglin-padel/orders/dryRun/forFacilityBookingOrder', 'maya', order(9, { totalAmount: 1 }));
+    const priced = await send(
+      'POST',
+      '/partners/partners/partner-tanglin-padel/orders/dryRun/forFacilityBookingOrder',
+      'maya',
+      order(9, { totalAmount: 1 }),
+    );
     expect(priced.status).toBe(200);
     expect(priced.body.data.totalAmount).toBe(4800);
     expect(priced.body.data.orderLineItems[0].facilityBooking.timeRange).toEqual([at(9), at(10)]);
@@ -99,8 +132,16 @@ describe('booking courts', () => {
 
   it.each([
     ['a closed hour', order(23), 'closed at that time'],
-    ['a slot of another length', order(9, { bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(9), endTime: at(11) }] }), 'closed at that time'],
-    ['a court of another partner', order(9, { bookings: [{ facilityId: 'venue-kallang-centre-1-1', startTime: at(9), endTime: at(10) }] }), 'no court'],
+    [
+      'a slot of another length',
+      order(9, { bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(9), endTime: at(11) }] }),
+      'closed at that time',
+    ],
+    [
+      'a court of another partner',
+      order(9, { bookings: [{ facilityId: 'venue-kallang-centre-1-1', startTime: at(9), endTime: at(10) }] }),
+      'no court',
+    ],
     ['a card the payment layer never tokenised', order(9, { creditInfo: { creditToken: 'card-4111' } }), 'card was not accepted'],
     ['a way to pay the partner does not take', order(9, { paymentMethod: 'clubCredits', creditInfo: undefined }), 'does not take'],
   ])('refuses %s and books nothing', async (_what, body, message) => {
@@ -119,7 +160,8 @@ describe('booking courts', () => {
     expect(won.body.data).toMatchObject({ processingStatus: 'COMMITTED', totalAmount: 4800 });
     const winner = won === answers[0] ? 'maya' : 'arjun';
     const loser = winner === 'maya' ? 'arjun' : 'maya';
-    const status = async (who: string) => (await slotsOf(who)).facilities[0].slots.find((s: { start: string }) => s.start === '18:00').status;
+    const status = async (who: string) =>
+      (await slotsOf(who)).facilities[0].slots.find((s: { start: string }) => s.start === '18:00').status;
     expect(await status(winner)).toBe('SELF_BOOKED');
     expect(await status(loser)).toBe('BOOKED');
 
@@ -139,7 +181,9 @@ describe('booking courts', () => {
     expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
 
     // The secret is the order's own, not one to be guessed from its id.
-    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status).toBe(404);
+    expect(
+      (await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status,
+    ).toBe(404);
     expect((await check()).body.data.processingStatus).toBe('PENDING');
     // The app's bank sheet tells the backend, standing in for the card processor, that the member confirmed.
     const bank = new LocalPaymentProvider('complete', `${backend.server.url}/${API_VERSION}/processor`);
@@ -167,8 +211,10 @@ describe('booking courts', () => {
 describe('saved cards', () => {
   const backend = injectedBackend();
   const sessions = new Map<string, string>();
-  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) => backend.send(method, path, sessions.get(who), payload);
-  const cards = async (who: string) => (await send('GET', '/orders/paymentMethods/SGD', who)).body.data as { paymentMethodId: string; isDefault: boolean }[];
+  const send = (method: InjectOptions['method'], path: string, who: string, payload?: object) =>
+    backend.send(method, path, sessions.get(who), payload);
+  const cards = async (who: string) =>
+    (await send('GET', '/orders/paymentMethods/SGD', who)).body.data as { paymentMethodId: string; isDefault: boolean }[];
 
   beforeAll(async () => {
     for (const who of ['maya', 'arjun']) {
@@ -178,9 +224,15 @@ describe('saved cards', () => {
   }, 120_000);
 
   it('makes the first card the default, moves the default, refuses to delete it, and keeps cards to their member', async () => {
-    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_1_0016_8_2031' } })).status).toBe(201);
-    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_2_0032_1_2030' } })).status).toBe(201);
-    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: '4000123400000016' } })).status).toBe(400);
+    expect(
+      (await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_1_0016_8_2031' } })).status,
+    ).toBe(201);
+    expect(
+      (await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: 'tok_local_2_0032_1_2030' } })).status,
+    ).toBe(201);
+    expect((await send('POST', '/orders/paymentMethods/SGD', 'maya', { creditCardTokenInfo: { token: '4000123400000016' } })).status).toBe(
+      400,
+    );
     const [first, second] = await cards('maya');
     expect([first.isDefault, second.isDefault]).toEqual([true, false]);
 
@@ -218,22 +270,37 @@ describe('cancelling a booking', () => {
       currency: 'SGD',
       customer: {},
       paymentMethod: 'cash',
-      bookings: [{ facilityId: 'venue-tanglin-courts-1-2', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() }],
+      bookings: [
+        { facilityId: 'venue-tanglin-courts-1-2', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() },
+      ],
     };
-    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body))
+      .body.data;
     const details = (await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data;
     expect(details[0]).toMatchObject({ cancelableByCustomer: true, refundableAmountCents: { amount: refund } });
     const bookingId = placed.orderLineItems[0].facilityBooking.id;
-    const cancelled = await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId], changeLogMeta: { reason: 'Other reason', comment: 'Rain' } });
+    const cancelled = await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, {
+      bookingIds: [bookingId],
+      changeLogMeta: { reason: 'Other reason', comment: 'Rain' },
+    });
     expect(cancelled.body.data.status).toBe('canceled');
     expect(cancelled.body.data.orderTransactions.at(-1)).toMatchObject({
       transactionType: 'REFUND',
       amount: refund,
-      rawData: { properties: [{ key: 'reason', value: 'Other reason' }, { key: 'comment', value: 'Rain' }] },
+      rawData: {
+        properties: [
+          { key: 'reason', value: 'Other reason' },
+          { key: 'comment', value: 'Rain' },
+        ],
+      },
     });
-    expect((await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId] })).status).toBe(400);
+    expect((await send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [bookingId] })).status).toBe(
+      400,
+    );
     // The slot can be booked again.
-    expect((await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status).toBe(201);
+    expect(
+      (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).status,
+    ).toBe(201);
   });
 });
 
@@ -249,26 +316,54 @@ describe('cancelling the slots of one order one by one', () => {
 
   it('cancels and refunds each slot alone, each its share of what the coupon left, until the order is cancelled', async () => {
     const start = DateTime.now().setZone('Asia/Singapore').plus({ days: 5 }).set({ hour: 10 }).startOf('hour');
-    const slot = (facilityId: string) => ({ facilityId, startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() });
+    const slot = (facilityId: string) => ({
+      facilityId,
+      startTime: start.toUTC().toISO(),
+      endTime: start.plus({ hours: 1 }).toUTC().toISO(),
+    });
     // 2400 and 1600 with 500 off: 3500 paid, which the two slots share as 2100 and 1400.
-    const body = { partnerId: 'partner-kallang-club', currency: 'SGD', customer: {}, paymentMethod: 'cash', couponCode: 'COURT5', bookings: [slot('venue-kallang-centre-1-1'), slot('venue-kallang-centre-2-1')] };
-    const placed = (await send('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const body = {
+      partnerId: 'partner-kallang-club',
+      currency: 'SGD',
+      customer: {},
+      paymentMethod: 'cash',
+      couponCode: 'COURT5',
+      bookings: [slot('venue-kallang-centre-1-1'), slot('venue-kallang-centre-2-1')],
+    };
+    const placed = (await send('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', body))
+      .body.data;
     expect(placed.totalAmount).toBe(3500);
-    const [first, second] = (placed.orderLineItems as { facilityBooking?: { id: string } }[]).filter((l) => l.facilityBooking !== undefined).map((l) => l.facilityBooking!.id);
-    const policy = async () => ((await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data as { cancelableByCustomer: boolean; refundableAmountCents: { amount: number } }[]).map((d) => [d.cancelableByCustomer, d.refundableAmountCents.amount]);
+    const [first, second] = (placed.orderLineItems as { facilityBooking?: { id: string } }[])
+      .filter((l) => l.facilityBooking !== undefined)
+      .map((l) => l.facilityBooking!.id);
+    const policy = async () =>
+      (
+        (await send('GET', `/partners/orders/${placed.id}/cancelationPolicy`)).body.data as {
+          cancelableByCustomer: boolean;
+          refundableAmountCents: { amount: number };
+        }[]
+      ).map((d) => [d.cancelableByCustomer, d.refundableAmountCents.amount]);
     const cancel = (id: string) => send('POST', `/partners/orders/${placed.id}/cancelFacilityBookingsByCustomer`, { bookingIds: [id] });
-    expect(await policy()).toEqual([[true, 2100], [true, 1400]]);
+    expect(await policy()).toEqual([
+      [true, 2100],
+      [true, 1400],
+    ]);
 
     const once = (await cancel(first)).body.data;
     expect([once.status, once.orderTransactions.at(-1).amount]).toEqual(['paid', 2100]);
-    expect(await policy()).toEqual([[false, 0], [true, 1400]]);
+    expect(await policy()).toEqual([
+      [false, 0],
+      [true, 1400],
+    ]);
     expect((await cancel(first)).status).toBe(400);
     const bookings = (await send('GET', '/partners/facilityBookings/me?upcoming=true')).body.data as { id: string }[];
     expect(bookings.map((b) => b.id)).toEqual([second]);
 
     const twice = (await cancel(second)).body.data;
     expect(twice.status).toBe('canceled');
-    const refunds = (twice.orderTransactions as { id: string; transactionType: string; amount: number }[]).filter((t) => t.transactionType === 'REFUND');
+    const refunds = (twice.orderTransactions as { id: string; transactionType: string; amount: number }[]).filter(
+      (t) => t.transactionType === 'REFUND',
+    );
     expect(refunds.map((t) => t.amount)).toEqual([2100, 1400]);
     expect(new Set(refunds.map((t) => t.id)).size).toBe(2);
     expect((await send('GET', '/partners/facilityBookings/me?upcoming=true')).body.data).toEqual([]);
@@ -281,7 +376,14 @@ describe('moving a booking', () => {
   const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
   const zone = 'Asia/Singapore';
   const day = DateTime.now().setZone(zone).plus({ days: 4 }).startOf('day');
-  const slotAt = (hour: number, facilityId = 'venue-tanglin-courts-1-3') => ({ facilityId, startTime: day.set({ hour }).toUTC().toISO(), endTime: day.set({ hour: hour + 1 }).toUTC().toISO() });
+  const slotAt = (hour: number, facilityId = 'venue-tanglin-courts-1-3') => ({
+    facilityId,
+    startTime: day.set({ hour }).toUTC().toISO(),
+    endTime: day
+      .set({ hour: hour + 1 })
+      .toUTC()
+      .toISO(),
+  });
 
   beforeAll(async () => {
     const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
@@ -290,19 +392,32 @@ describe('moving a booking', () => {
 
   it('moves a booked slot within the policy into an open hour, and refuses a closed or pricier one', async () => {
     const body = { partnerId: 'partner-tanglin-padel', currency: 'SGD', customer: {}, paymentMethod: 'cash', bookings: [slotAt(9)] };
-    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body)).body.data;
+    const placed = (await send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', body))
+      .body.data;
     const from = [{ id: placed.orderLineItems[0].facilityBooking.id }];
-    const move = (to: object[]) => send('PUT', `/partners/orders/${placed.id}/facilityBookings`, { paymentMethod: 'cash', fromFacilityBookings: from, toFacilityBookings: to });
+    const move = (to: object[]) =>
+      send('PUT', `/partners/orders/${placed.id}/facilityBookings`, {
+        paymentMethod: 'cash',
+        fromFacilityBookings: from,
+        toFacilityBookings: to,
+      });
 
     expect((await move([slotAt(23)])).body.message).toContain('closed at that time');
     expect((await move([slotAt(10), slotAt(11)])).body.message).toContain('as many new slots');
     // A refused move keeps the booked slot where it was.
-    expect((await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2].slots[2].status).toBe('SELF_BOOKED');
+    expect(
+      (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2]
+        .slots[2].status,
+    ).toBe('SELF_BOOKED');
 
     const moved = await move([slotAt(20)]);
     expect(moved.status).toBe(200);
-    expect(moved.body.data.orderLineItems.map((l: { facilityBooking: { timeRange: string[] } }) => l.facilityBooking.timeRange[0])).toEqual([slotAt(20).startTime]);
-    const statuses = (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)).body.data.facilities[2].slots.map((s: { status: string }) => s.status);
+    expect(moved.body.data.orderLineItems.map((l: { facilityBooking: { timeRange: string[] } }) => l.facilityBooking.timeRange[0])).toEqual(
+      [slotAt(20).startTime],
+    );
+    const statuses = (
+      await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day.toISODate()}`)
+    ).body.data.facilities[2].slots.map((s: { status: string }) => s.status);
     expect([statuses[2], statuses[13]]).toEqual(['AVAILABLE', 'SELF_BOOKED']);
   });
 });

@@ -55,7 +55,7 @@ describe('joining, the wait list and leaving', () => {
   });
 });
 
-describe('the host\'s changes to the people of a game', () => {
+describe("the host's changes to the people of a game", () => {
   it('lets only organisers name co-hosts, accept from the wait list and remove players', async () => {
     const [host, player, waiting] = [await member(), await member(), await member()];
     const created = await send('POST', '/plays/tennis/create', host.session, { name: 'Host test', minPlayer: 2, maxPlayer: 2 });
@@ -72,20 +72,23 @@ describe('the host\'s changes to the people of a game', () => {
     expect(made.body.play.players.find((p: { profileId: number }) => p.profileId === player.profileId).role).toBe('ORGANISER');
     const removed = await send('POST', `/plays/${id}/reject`, player.session, { profileIds: [host.profileId] });
     expect(removed.status).toBe(400);
-    expect((await send('POST', `/plays/${id}/reject`, host.session, { profileIds: [player.profileId] })).body.play.accepted).toEqual([host.profileId]);
+    expect((await send('POST', `/plays/${id}/reject`, host.session, { profileIds: [player.profileId] })).body.play.accepted).toEqual([
+      host.profileId,
+    ]);
     expect((await send('POST', `/plays/${id}/accept`, host.session, { profileIds: [waiting.profileId] })).status).toBe(200);
     const after = (await send('GET', `/plays/${id}`, host.session)).body.play;
     expect([after.accepted, after.waitlisted]).toEqual([[host.profileId, waiting.profileId], []]);
   });
 });
 
-describe('what a game\'s people do to it', () => {
+describe("what a game's people do to it", () => {
   it('lets only organisers change it, and each member mute and archive it for themselves', async () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
     const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Change test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
     expect((await send('PUT', `/plays/${id}`, player.session, { name: 'Mine now' })).status).toBe(403);
-    const changed = (await send('PUT', `/plays/${id}`, host.session, { name: 'Renamed', createdById: player.profileId, accepted: [] })).body.play;
+    const changed = (await send('PUT', `/plays/${id}`, host.session, { name: 'Renamed', createdById: player.profileId, accepted: [] })).body
+      .play;
     expect([changed.name, changed.createdById, changed.accepted]).toEqual(['Renamed', host.profileId, [host.profileId, player.profileId]]);
     expect((await send('PUT', `/plays/${id}`, host.session, { maxPlayer: 1 })).status).toBe(400);
 
@@ -93,7 +96,10 @@ describe('what a game\'s people do to it', () => {
     expect(changed.players.map((p: { following: boolean }) => p.following)).toEqual([true, true]);
     const until = '2999-01-01T00:00:00.000Z';
     const muted = (await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: until })).body.play;
-    expect(muted.players.map((p: { profileId: number; mutedUntil?: string }) => [p.profileId, p.mutedUntil])).toEqual([[host.profileId, undefined], [player.profileId, until]]);
+    expect(muted.players.map((p: { profileId: number; mutedUntil?: string }) => [p.profileId, p.mutedUntil])).toEqual([
+      [host.profileId, undefined],
+      [player.profileId, until],
+    ]);
     expect((await send('POST', `/me/plays/${id}/mute`, player.session, { mutedUntil: 'soon' })).status).toBe(400);
     expect((await send('POST', `/me/plays/${id}/mute`, outsider.session, { mutedUntil: null })).status).toBe(403);
 
@@ -106,11 +112,19 @@ describe('what a game\'s people do to it', () => {
     const [host, player, friend, other] = [await member(), await member(), await member(), await member()];
     const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Invite test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
     expect((await send('POST', `/plays/${id}/invite`, player.session, { profileIds: [friend.profileId] })).status).toBe(403);
-    expect((await send('POST', `/plays/${id}/invite`, host.session, { profileIds: [friend.profileId, host.profileId] })).body).toEqual({ invited: [friend.profileId] });
+    expect((await send('POST', `/plays/${id}/invite`, host.session, { profileIds: [friend.profileId, host.profileId] })).body).toEqual({
+      invited: [friend.profileId],
+    });
     expect((await send('GET', `/plays/${id}/players/invited`, host.session)).body.pagination.total).toBe(1);
 
-    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId, other.profileId, player.profileId] })).status).toBe(400);
-    expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId], invites: [{ name: 'Bea Cruz' }] })).status).toBe(200);
+    expect(
+      (await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId, other.profileId, player.profileId] }))
+        .status,
+    ).toBe(400);
+    expect(
+      (await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [friend.profileId], invites: [{ name: 'Bea Cruz' }] }))
+        .status,
+    ).toBe(200);
     const held = (await send('GET', `/plays/${id}`, host.session)).body.play;
     const bea = held.players.find((p: { profile?: { firstName?: string } }) => p.profile?.firstName === 'Bea');
     expect([held.accepted, held.players.find((p: { profileId: number }) => p.profileId === friend.profileId), bea]).toEqual([
@@ -122,13 +136,19 @@ describe('what a game\'s people do to it', () => {
     expect((await send('PATCH', `/profiles/${bea.profileId}`, friend.session, { name: 'Bee' })).status).toBe(403);
     expect((await send('PATCH', `/profiles/${friend.profileId}`, host.session, { name: 'Bee' })).status).toBe(403);
     expect((await send('PATCH', `/profiles/${bea.profileId}`, host.session, { name: 'Beatriz' })).status).toBe(200);
-    const renamed = (await send('GET', `/plays/${id}`, host.session)).body.play.players.find((p: { profileId: number }) => p.profileId === bea.profileId).profile;
+    const renamed = (await send('GET', `/plays/${id}`, host.session)).body.play.players.find(
+      (p: { profileId: number }) => p.profileId === bea.profileId,
+    ).profile;
     expect([renamed.firstName, renamed.lastName]).toEqual(['Beatriz', undefined]);
     expect((await send('POST', `/plays/${id}/reserve`, host.session, { profileIds: [other.profileId] })).status).toBe(400);
 
     expect((await send('POST', `/me/plays/${id}/checkin`, other.session)).status).toBe(403);
-    expect((await send('POST', `/me/plays/${id}/checkin`, friend.session)).body.checkin).toEqual(expect.objectContaining({ playId: id, profileId: friend.profileId }));
-    expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins.map((c: { profileId: number }) => c.profileId)).toEqual([friend.profileId]);
+    expect((await send('POST', `/me/plays/${id}/checkin`, friend.session)).body.checkin).toEqual(
+      expect.objectContaining({ playId: id, profileId: friend.profileId }),
+    );
+    expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins.map((c: { profileId: number }) => c.profileId)).toEqual(
+      [friend.profileId],
+    );
     expect((await send('POST', `/me/plays/${id}/checkout`, friend.session)).body).toEqual({ ok: true });
     expect((await send('POST', `/me/plays/${id}/checkout`, friend.session)).status).toBe(404);
     expect((await send('GET', `/plays/${id}/checkins`, host.session)).body.checkins).toEqual([]);
@@ -141,7 +161,11 @@ describe('the values of a game that its host writes', () => {
   it.each([
     ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, '"priceCents.price" must be at least 0.'],
     ['a price written as a text', { priceCents: { price: '1500', currency: 'SGD' } }, '"priceCents.price" must be a number.'],
-    ['a tier priced below nothing', { pricePoints: [{ priceCents: { price: -1, currency: 'SGD' }, minPlayer: 2, maxPlayer: 4 }] }, '"pricePoints.0.priceCents.price" must be at least 0.'],
+    [
+      'a tier priced below nothing',
+      { pricePoints: [{ priceCents: { price: -1, currency: 'SGD' }, minPlayer: 2, maxPlayer: 4 }] },
+      '"pricePoints.0.priceCents.price" must be at least 0.',
+    ],
   ])('refuses a new game with %s, naming the value, and makes none', async (_case, change, message) => {
     const host = await member();
     const answer = await send('POST', '/plays/tennis/create', host.session, { ...body, ...change });
@@ -164,14 +188,15 @@ describe('the values of a game that its host writes', () => {
 
   it('takes a price of its own and a change of limit', async () => {
     const host = await member();
-    const game = (await send('POST', '/plays/tennis/create', host.session, { ...body, priceCents: { price: 1500, currency: 'SGD' } })).body.play;
+    const game = (await send('POST', '/plays/tennis/create', host.session, { ...body, priceCents: { price: 1500, currency: 'SGD' } })).body
+      .play;
     expect(game.priceCents).toEqual({ price: 1500, currency: 'SGD' });
     expect((await send('PUT', `/plays/${game.id}`, host.session, { maxPlayer: 6 })).body.play.maxPlayer).toBe(6);
   });
 });
 
 describe('the discussion of a game', () => {
-  it('keeps a player\'s comment, moves the game\'s last comment and refuses outsiders', async () => {
+  it("keeps a player's comment, moves the game's last comment and refuses outsiders", async () => {
     const [a, outsider] = [await member(), await member()];
     const game = await gameBySlug('bishan-sunday-five-a-side', a.session);
     expect((await send('POST', `/plays/${game.id}/comments`, a.session, { text: 'Hello' })).status).toBe(403);
@@ -192,7 +217,9 @@ describe('the discussion of a game', () => {
     const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Read mark test' })).body.play.id;
     const first = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'One' })).body.comment;
     const second = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'Two' })).body.comment;
-    expect([first.position, second.position, (await send('GET', `/plays/${id}`, host.session)).body.play.lastCommentPosition]).toEqual([0, 1, 1]);
+    expect([first.position, second.position, (await send('GET', `/plays/${id}`, host.session)).body.play.lastCommentPosition]).toEqual([
+      0, 1, 1,
+    ]);
     expect(Number(second.id)).not.toBe(1);
     expect((await send('POST', `/plays/${id}/comments/2/read`, host.session)).status).toBe(404);
     expect((await send('POST', `/plays/${id}/comments/0/read`, host.session)).status).toBe(200);
@@ -203,16 +230,19 @@ describe('the discussion of a game', () => {
   // The app counts a thread's unread comments as the last position less the one read (-1 for none)
   // and asks for no older page once it holds the comment at 0. A seeded comment is never written
   // after the run begins ("in 3 days").
-  it.each(['kallang-singles-ladder', 'sunday-smash-doubles', 'marina-run-week-5k'])('seeds the thread of %s numbered from 0 up to the game\'s last position, all written already', async (slug) => {
-    const { session } = await member();
-    const game = await gameBySlug(slug, session);
-    const comments: { position: number; createdAt: string }[] = (await send('GET', `/plays/${game.id}/comments`, session)).body.comments;
-    expect(comments.filter((c) => Date.parse(c.createdAt) > Date.now())).toEqual([]);
-    const positions = comments.map((c) => c.position);
-    expect(positions.at(-1)).toBe(0);
-    expect(positions[0]).toBe(game.lastCommentPosition);
-    expect(positions).toHaveLength(game.lastCommentPosition + 1);
-  });
+  it.each(['kallang-singles-ladder', 'sunday-smash-doubles', 'marina-run-week-5k'])(
+    "seeds the thread of %s numbered from 0 up to the game's last position, all written already",
+    async (slug) => {
+      const { session } = await member();
+      const game = await gameBySlug(slug, session);
+      const comments: { position: number; createdAt: string }[] = (await send('GET', `/plays/${game.id}/comments`, session)).body.comments;
+      expect(comments.filter((c) => Date.parse(c.createdAt) > Date.now())).toEqual([]);
+      const positions = comments.map((c) => c.position);
+      expect(positions.at(-1)).toBe(0);
+      expect(positions[0]).toBe(game.lastCommentPosition);
+      expect(positions).toHaveLength(game.lastCommentPosition + 1);
+    },
+  );
 
   it('takes GIFs from its people and polls from its organisers alone, and counts one vote per member and option', async () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
@@ -221,7 +251,12 @@ describe('the discussion of a game', () => {
     const gif = await send('POST', `/plays/${id}/comments`, player.session, { gif: { id: 'g1', url: 'https://media.pelu.test/g1.gif' } });
     expect([gif.status, gif.body.comment.type, gif.body.comment.content.gif.url]).toEqual([201, 'GIF', 'https://media.pelu.test/g1.gif']);
 
-    const option = (day: number) => ({ createdById: 0, start: `2999-01-0${day}T10:00:00.000Z`, end: `2999-01-0${day}T12:00:00.000Z`, votes: [] });
+    const option = (day: number) => ({
+      createdById: 0,
+      start: `2999-01-0${day}T10:00:00.000Z`,
+      end: `2999-01-0${day}T12:00:00.000Z`,
+      votes: [],
+    });
     const poll = { name: 'Which day?', options: [option(1), option(2)] };
     expect((await send('POST', `/plays/${id}/comments`, player.session, { poll })).status).toBe(403);
     expect((await send('POST', `/plays/${id}/comments`, host.session, { poll: { ...poll, options: [option(1)] } })).status).toBe(400);
@@ -250,7 +285,8 @@ describe('feedback after a game', () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
     const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Feedback test' })).body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
-    const forms = async () => (await send('GET', `/me/plays/${id}/feedback`, player.session)).body.feedback.map((f: { profile: { id: number } }) => f.profile.id);
+    const forms = async () =>
+      (await send('GET', `/me/plays/${id}/feedback`, player.session)).body.feedback.map((f: { profile: { id: number } }) => f.profile.id);
     expect(await forms()).toEqual([]);
     expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId })).status).toBe(400);
 
@@ -258,7 +294,9 @@ describe('feedback after a game', () => {
     expect(await forms()).toEqual([host.profileId]);
     expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: player.profileId })).status).toBe(400);
     expect((await send('POST', `/me/plays/${id}/feedback`, outsider.session, { toId: host.profileId })).status).toBe(403);
-    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId, rating: 5 })).body).toEqual({ ok: true });
+    expect((await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId, rating: 5 })).body).toEqual({
+      ok: true,
+    });
     expect(await forms()).toEqual([]);
   });
 });
@@ -266,7 +304,8 @@ describe('feedback after a game', () => {
 describe('broadcasting a game', () => {
   it('lets its organisers alone see the checks and broadcast, and counts the players of its sport outside it', async () => {
     const [host, player, tennis] = [await member(), await member(), await member()];
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Broadcast test', minPlayer: 2, maxPlayer: 4 })).body.play.id;
+    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Broadcast test', minPlayer: 2, maxPlayer: 4 })).body.play
+      .id;
     await setStatus(id, player.session, 'ACCEPTED');
     expect((await send('GET', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
     expect((await send('POST', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
@@ -287,8 +326,15 @@ describe('the other sessions of a series', () => {
   it('lists the coming sessions of the template without the one asked from', async () => {
     const { session } = await member();
     const first = await gameBySlug('weekly-east-coast-run-1', session);
-    const others = await send('GET', `/templates/${first.recurring.recurringTemplateId}/repeated?offset=0&excludePlayId=${first.id}`, session);
-    expect(others.body.plays.map((p: { uris: { longUri: string }[] }) => p.uris[0].longUri)).toEqual(['weekly-east-coast-run-2', 'weekly-east-coast-run-3']);
+    const others = await send(
+      'GET',
+      `/templates/${first.recurring.recurringTemplateId}/repeated?offset=0&excludePlayId=${first.id}`,
+      session,
+    );
+    expect(others.body.plays.map((p: { uris: { longUri: string }[] }) => p.uris[0].longUri)).toEqual([
+      'weekly-east-coast-run-2',
+      'weekly-east-coast-run-3',
+    ]);
   });
 });
 
@@ -301,10 +347,16 @@ describe('paying to join a paid session', () => {
     const partner = (await send('POST', `/partners/partners/trainers/${game.createdById}`, a.session)).body.data.id;
     const priced = await send('POST', `/partners/partners/${partner}/orders/dryrun`, a.session, line(game.id));
     expect(priced.body.data.totalPriceCents).toEqual({ price: 1500, currency: 'SGD' });
-    const unpaid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'forged' } } });
+    const unpaid = await send('POST', `/partners/partners/${partner}/orders`, a.session, {
+      ...line(game.id),
+      paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'forged' } },
+    });
     expect(unpaid).toEqual(refusal('Payment failed'));
     expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).not.toContain(a.profileId);
-    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_1' } } });
+    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, {
+      ...line(game.id),
+      paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_1' } },
+    });
     expect(paid.body.data.status).toBe('paid');
     expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).toContain(a.profileId);
   });
@@ -314,7 +366,10 @@ describe('paying to join a paid session', () => {
     const game = await gameBySlug('sunset-zumvel-session', a.session);
     expect(await setStatus(game.id, a.session, 'ACCEPTED')).toEqual(refusal('Payment needed'));
     const partner = `partner-${game.createdById}`;
-    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, { ...line(game.id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_a' } } });
+    const paid = await send('POST', `/partners/partners/${partner}/orders`, a.session, {
+      ...line(game.id),
+      paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_a' } },
+    });
     expect(paid.status).toBe(201);
     expect((await send('POST', `/plays/${game.id}/reserve`, a.session, { profileIds: [b.profileId] })).status).toBe(403);
     expect((await gameBySlug('sunset-zumvel-session', a.session)).accepted).not.toContain(b.profileId);
@@ -322,10 +377,22 @@ describe('paying to join a paid session', () => {
 
   it('takes a card token for one place: not a second session, nor the same one again after leaving it', async () => {
     const [host, a] = [await member(), await member()];
-    const other = (await send('POST', '/plays/ZUMVEL/create', host.session, { name: 'Noon Zumvel', minPlayer: 1, maxPlayer: 10, priceCents: { price: 1200, currency: 'SGD' }, start: '2999-01-01T12:00:00.000Z', end: '2999-01-01T13:00:00.000Z' })).body.play;
+    const other = (
+      await send('POST', '/plays/ZUMVEL/create', host.session, {
+        name: 'Noon Zumvel',
+        minPlayer: 1,
+        maxPlayer: 10,
+        priceCents: { price: 1200, currency: 'SGD' },
+        start: '2999-01-01T12:00:00.000Z',
+        end: '2999-01-01T13:00:00.000Z',
+      })
+    ).body.play;
     const game = await gameBySlug('sunset-zumvel-session', a.session);
     const pay = (id: string, organiser: number) =>
-      send('POST', `/partners/partners/partner-${organiser}/orders`, a.session, { ...line(id), paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_once' } } });
+      send('POST', `/partners/partners/partner-${organiser}/orders`, a.session, {
+        ...line(id),
+        paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_local_join_once' } },
+      });
     expect((await pay(game.id, game.createdById)).status).toBe(201);
     expect(await pay(other.id, host.profileId)).toEqual(refusal('Payment used'));
     expect((await send('GET', `/plays/${other.id}`, a.session)).body.play.accepted).not.toContain(a.profileId);
@@ -338,6 +405,8 @@ describe('paying to join a paid session', () => {
     const free = await gameBySlug('kallang-friday-doubles', a.session);
     const paidGame = await gameBySlug('sunset-zumvel-session', a.session);
     expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(free.id))).status).toBe(400);
-    expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(paidGame.id))).status).toBe(400);
+    expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(paidGame.id))).status).toBe(
+      400,
+    );
   });
 });

@@ -22,7 +22,11 @@ type Member = Awaited<ReturnType<typeof member>>;
 type Json = Record<string, unknown> & { members: { id: string; profileId: number; role: string; status: string }[] };
 
 async function groupOf(admin: Member, profile: Record<string, unknown>): Promise<Json> {
-  const created = await send('POST', '/me/groups', admin.session, { type: 'SOCIAL', profileIds: [admin.profileId], groupProfile: { name: 'Rules test', ...profile } });
+  const created = await send('POST', '/me/groups', admin.session, {
+    type: 'SOCIAL',
+    profileIds: [admin.profileId],
+    groupProfile: { name: 'Rules test', ...profile },
+  });
   expect(created.status).toBe(201);
   return created.body.group;
 }
@@ -61,7 +65,9 @@ describe('who may change a social group', () => {
     const last = await send('DELETE', `/groups/${group.id}/members/${adminMember}`, admin.session);
     expect(last).toEqual({ status: 400, body: expect.objectContaining({ title: 'Last admin' }) });
     expect((await send('PATCH', `/me/groups/${group.id}/profile`, admin.session, { name: '   ' })).status).toBe(400);
-    expect((await send('PATCH', `/me/groups/${group.id}/profile`, admin.session, { name: 'Renamed' })).body.group.groupProfile.name).toBe('Renamed');
+    expect((await send('PATCH', `/me/groups/${group.id}/profile`, admin.session, { name: 'Renamed' })).body.group.groupProfile.name).toBe(
+      'Renamed',
+    );
 
     const joined = (await send('GET', `/groups/${group.id}`, admin.session)).body.group as Json;
     const made = await send('PATCH', `/groups/${group.id}/members/${memberIdOf(joined, other)}`, admin.session, { role: 'ADMIN' });
@@ -81,7 +87,8 @@ describe('joining a social group', () => {
   ])('%s', async (_name, profile, invite, status) => {
     const [admin, joiner] = [await member(), await member()];
     const group = await groupOf(admin, profile);
-    if (invite) expect((await send('POST', `/groups/${group.id}/invite`, admin.session, { profileIds: [joiner.profileId] })).status).toBe(200);
+    if (invite)
+      expect((await send('POST', `/groups/${group.id}/invite`, admin.session, { profileIds: [joiner.profileId] })).status).toBe(200);
     // An outsider sees the page of a group that is not hidden.
     expect((await send('GET', `/groups/${group.id}`, joiner.session)).status).toBe(200);
     const joined = await send('POST', `/groups/${group.id}/join`, joiner.session);

@@ -48,7 +48,8 @@ beforeAll(async () => {
 
 /** The names that this file's seeds gave, without the games the game screen's seeds add to the same community. */
 const exploreSeedNames = new Set<string>(Object.values(EXPLORE_GAMES));
-const homeSeedOnly = (names: string[]) => names.filter((name) => !gameScreenSeedNames.has(name) && !gameDetailsSeedNames.has(name) && !exploreSeedNames.has(name));
+const homeSeedOnly = (names: string[]) =>
+  names.filter((name) => !gameScreenSeedNames.has(name) && !gameDetailsSeedNames.has(name) && !exploreSeedNames.has(name));
 
 afterAll(async () => {
   await server?.close();
@@ -64,7 +65,12 @@ describe('the home feed', () => {
     const byType = Object.fromEntries(sections.map((s) => [s.type, s.items]));
     expect(homeSeedOnly(byType.PLAY.map((p) => p.name)).sort()).toEqual(['After-work five-a-side', 'Padel for beginners', 'Sunrise 10 km']);
     expect(byType.PROFILE.map((p) => p.firstName)).not.toContain('Maya');
-    expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual(['Bishan Shuttle Crew', 'East Coast Runners', 'Marina Dawn Runners', 'Toa Payoh Badminton']);
+    expect(byType.GROUP.map((g) => g.groupProfile.name).sort()).toEqual([
+      'Bishan Shuttle Crew',
+      'East Coast Runners',
+      'Marina Dawn Runners',
+      'Toa Payoh Badminton',
+    ]);
     // Seeded pictures are answered on the backend's own origin, whatever host the request named.
     expect(byType.BANNER[0].image).toBe(`${server.url}/${API_VERSION}/pictures/banner_courts.svg`);
   });
@@ -80,7 +86,8 @@ describe('the home feed', () => {
 
   it('reads back through the app’s client, the unknown kind with no items', async () => {
     const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
-    api.authorization = (await api.authenticate(await emulatorIdToken(emulator.url, 'seed-daniel'), IdentityProvider.Firebase, null)).session ?? undefined;
+    api.authorization =
+      (await api.authenticate(await emulatorIdToken(emulator.url, 'seed-daniel'), IdentityProvider.Firebase, null)).session ?? undefined;
     const near = LocationWithRadius((b) => ((b.latitude = 1.3), (b.longitude = 103.9), (b.radius = 30)));
     const sections = await api.getHomeFeed({ activeLocation: near });
     expect(sections.map((s) => [s.type, s.items.length > 0])).toEqual([
@@ -97,7 +104,8 @@ describe('the home feed', () => {
 });
 
 describe('the searches', () => {
-  const hits = (answer: Answer) => (answer.body.data.body.hits.hits as { objectType: string; rawObject: Record<string, any> }[]).map((h) => h.rawObject);
+  const hits = (answer: Answer) =>
+    (answer.body.data.body.hits.hits as { objectType: string; rawObject: Record<string, any> }[]).map((h) => h.rawObject);
 
   it('page by offset and limit, and narrow by the text', async () => {
     const all = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 2, offset: 0 }));
@@ -105,16 +113,25 @@ describe('the searches', () => {
     expect([all.length, next.length]).toEqual([2, 2]);
     expect(next.map((v) => v.id)).not.toContain(all[0].id);
     // A partner's bookable venue is found as a plain place is: by its name, its partner's brand or a tag.
-    const names = async (q: string) => hits(await send('POST', '/search/venues', 'maya', { q, limit: 20, offset: 0 })).map((v) => v.venueName as string);
+    const names = async (q: string) =>
+      hits(await send('POST', '/search/venues', 'maya', { q, limit: 20, offset: 0 })).map((v) => v.venueName as string);
     expect(await names('padel')).toEqual(expect.arrayContaining(['Tanglin Padel Club', 'Tanglin Padel Courts']));
     expect(await names('Racquet')).not.toEqual([]);
     expect(await names('Yoga')).toContain('East Coast Yoga Deck');
-    expect(homeSeedOnly(hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name))).toEqual(['Padel for beginners']);
+    expect(
+      homeSeedOnly(
+        hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name),
+      ),
+    ).toEqual(['Padel for beginners']);
   });
 
   it('suggest names of every kind for the global search, and refuse a page that is none', async () => {
     const { body } = await send('POST', '/search', 'maya', { q: 'east', limit: 20, offset: 0, aggregate: true, suggest: true });
-    expect(homeSeedOnly(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text))).toEqual(['Sunrise 10 km', 'East Coast Runners', 'East Coast Yoga Deck']);
+    expect(homeSeedOnly(body.data.body.suggest['name-suggest-fuzzy'][0].options.map((o: { text: string }) => o.text))).toEqual([
+      'Sunrise 10 km',
+      'East Coast Runners',
+      'East Coast Yoga Deck',
+    ]);
     expect((await send('POST', '/search/groups', 'maya', { limit: 500, offset: 0 })).status).toBe(400);
     expect((await send('POST', '/search/profiles', 'maya', { limit: '20', offset: 0 })).status).toBe(400);
   });
@@ -127,7 +144,9 @@ describe('what the member waits for', () => {
   });
 
   it('lists the follow request and the notification, marks them seen and read', async () => {
-    const requests = (await send('GET', '/me/followers/requests?offset=0&limit=20', 'maya')).body.requests as { follower: { firstName: string } }[];
+    const requests = (await send('GET', '/me/followers/requests?offset=0&limit=20', 'maya')).body.requests as {
+      follower: { firstName: string };
+    }[];
     expect(requests.map((r) => r.follower.firstName)).toEqual(['Daniel']);
     expect((await send('GET', '/me/followers/requests', 'arjun')).body.requests).toEqual([]);
     const first = (await send('POST', '/me/notifications', 'maya', { limit: 20, isAggregated: true, markSeen: false })).body;
@@ -158,8 +177,15 @@ describe('the feed and the inbox', () => {
   });
 
   it('lists the member’s activities in the inbox, newest first, and refuses a date that is none', async () => {
-    const threads = (await send('GET', '/me/inbox/peopleAndActivities?limit=20', 'maya')).body.data as { type: string; rawObject: { name: string } }[];
-    expect(threads.filter((t) => !gameScreenSeedNames.has(t.rawObject.name) && !gameDetailsSeedNames.has(t.rawObject.name)).map((t) => [t.type, t.rawObject.name])).toEqual([['PLAY', 'Saturday doubles']]);
+    const threads = (await send('GET', '/me/inbox/peopleAndActivities?limit=20', 'maya')).body.data as {
+      type: string;
+      rawObject: { name: string };
+    }[];
+    expect(
+      threads
+        .filter((t) => !gameScreenSeedNames.has(t.rawObject.name) && !gameDetailsSeedNames.has(t.rawObject.name))
+        .map((t) => [t.type, t.rawObject.name]),
+    ).toEqual([['PLAY', 'Saturday doubles']]);
     expect((await send('GET', '/me/inbox/peopleAndActivities?before=soon', 'maya')).status).toBe(400);
   });
 });
@@ -183,7 +209,8 @@ describe('the seeded pictures', () => {
 
 describe('explore searches and saved places', () => {
   const tanglin = { latitude: 1.3055, longitude: 103.8235 };
-  const namesOf = (answer: Answer) => (answer.body.data.body.hits.hits as { rawObject: { name: string } }[]).map((hit) => hit.rawObject.name);
+  const namesOf = (answer: Answer) =>
+    (answer.body.data.body.hits.hits as { rawObject: { name: string } }[]).map((hit) => hit.rawObject.name);
   const plays = (body: object) => send('POST', '/search/plays', 'arjun', { limit: 20, offset: 0, ...body });
 
   it('finds games of the asked sports within the radius of the place', async () => {
@@ -193,7 +220,12 @@ describe('explore searches and saved places', () => {
     const wide = namesOf(await plays({ sports: ['tennis'], locations: [{ ...tanglin, radius: 30 }] }));
     expect(wide).toEqual(expect.arrayContaining([EXPLORE_GAMES.nearTennis, EXPLORE_GAMES.farTennis]));
     expect(wide).not.toContain(EXPLORE_GAMES.nearBadminton);
-    const people = await send('POST', '/search/profiles', 'arjun', { limit: 20, offset: 0, sports: ['tennis'], locations: [{ ...tanglin, radius: 5 }] });
+    const people = await send('POST', '/search/profiles', 'arjun', {
+      limit: 20,
+      offset: 0,
+      sports: ['tennis'],
+      locations: [{ ...tanglin, radius: 5 }],
+    });
     expect(people.body.data.body.hits.hits).toEqual([]);
   });
 
@@ -216,7 +248,8 @@ describe('explore searches and saved places', () => {
       // The table as the earlier version made it, holding its games' records alone.
       const old = new BetterSqlite3(join(folder, 'pelu.sqlite'));
       old.exec('CREATE TABLE plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL)');
-      for (const game of games) old.prepare('INSERT INTO plays (id, json) VALUES (?, ?)').run(Number(game.id), JSON.stringify(game.toJson()));
+      for (const game of games)
+        old.prepare('INSERT INTO plays (id, json) VALUES (?, ?)').run(Number(game.id), JSON.stringify(game.toJson()));
       old.close();
       const store = Store.open(join(folder, 'pelu.sqlite'));
       try {
@@ -247,21 +280,35 @@ describe('explore searches and saved places', () => {
     // Maya hosts it and Arjun plays in it: both find it by its name, though it is full.
     for (const who of ['maya', 'arjun']) expect(namesOf(await searched(who, 'Kallang Friday'))).toEqual([full]);
     const all = (await send('POST', '/search', 'maya', { q: 'Kallang Friday', limit: 20, offset: 0, aggregate: true })).body.data.body;
-    expect(all.aggregations.by_type.buckets[0].top_type_hits.hits.hits.map((hit: { rawObject: { name: string } }) => hit.rawObject.name)).toContain(full);
+    expect(
+      all.aggregations.by_type.buckets[0].top_type_hits.hits.hits.map((hit: { rawObject: { name: string } }) => hit.rawObject.name),
+    ).toContain(full);
     // Explore suggests games to join: the member's own stay out of it.
     expect(namesOf(await send('POST', '/search/plays', 'maya', { q: '', limit: 50, offset: 0, showFullGames: true }))).not.toContain(full);
   });
 
   it("a search finds the member's own group, which explore's suggestions leave out", async () => {
-    const groupNames = (answer: Answer) => (answer.body.data.body.hits.hits as { rawObject: { groupProfile: { name: string } } }[]).map((hit) => hit.rawObject.groupProfile.name);
+    const groupNames = (answer: Answer) =>
+      (answer.body.data.body.hits.hits as { rawObject: { groupProfile: { name: string } } }[]).map(
+        (hit) => hit.rawObject.groupProfile.name,
+      );
     const groups = (q: string) => send('POST', '/search/groups', 'maya', { q, limit: 50, offset: 0 });
     expect(groupNames(await groups('Weekend Tennis'))).toEqual(['Kallang Weekend Tennis']);
     expect(groupNames(await groups(''))).not.toContain('Kallang Weekend Tennis');
   });
 
   it('adds, activates and removes saved places; a place not saved is a 404', async () => {
-    const added = await send('POST', '/me/profile/locations?active=true', 'arjun', { id: 'x1', latitude: 1.31, longitude: 103.82, name: 'Orchard' });
-    const saved = (answer: Answer) => (answer.body.profile.filterLocations as { id: string; profileLocation: { active: boolean } }[]).map((l) => [l.id, l.profileLocation.active]);
+    const added = await send('POST', '/me/profile/locations?active=true', 'arjun', {
+      id: 'x1',
+      latitude: 1.31,
+      longitude: 103.82,
+      name: 'Orchard',
+    });
+    const saved = (answer: Answer) =>
+      (answer.body.profile.filterLocations as { id: string; profileLocation: { active: boolean } }[]).map((l) => [
+        l.id,
+        l.profileLocation.active,
+      ]);
     expect(saved(added)).toEqual([['x1', true]]);
     // The member's home place can be made active before it is listed.
     expect((await send('PUT', '/me/profile/locations/bishan-sports', 'arjun', { active: true })).status).toBe(200);

@@ -56,10 +56,16 @@ it("a first message makes the chat, reaches every device of the other with its c
   await eventually(() => expect(texts(boTabletChat)).toEqual(['Hi Bo, a game of tennis?']), 'the message in the open chat');
 
   bo.row(group.id)!.markRead(1);
-  for (const [name, device] of [['phone', bo], ['tablet', boTablet]] as const) {
+  for (const [name, device] of [
+    ['phone', bo],
+    ['tablet', boTablet],
+  ] as const) {
     await eventually(() => expect(device.inbox.unreadCount).toBe(0), `the count cleared on the reader's ${name}`);
   }
-  await eventually(() => expect(ana.row(group.id)?.lastMessageReadBy.map((p) => p.id)).toEqual([bo.profileId]), 'the read mark on the sender');
+  await eventually(
+    () => expect(ana.row(group.id)?.lastMessageReadBy.map((p) => p.id)).toEqual([bo.profileId]),
+    'the read mark on the sender',
+  );
 });
 
 it("the member's own message from one device updates the chat on their other devices, so the next reply counts one", async () => {
@@ -77,7 +83,10 @@ it("the member's own message from one device updates the chat on their other dev
   expect(anaTablet.row(group.id)!.badgeForCurrentProfile).toBe(0);
 
   await boChat.sendTextMessage('Yes!');
-  for (const [name, device] of [['phone', ana], ['tablet', anaTablet]] as const) {
+  for (const [name, device] of [
+    ['phone', ana],
+    ['tablet', anaTablet],
+  ] as const) {
     await eventually(() => expect(device.row(group.id)?.badgeForCurrentProfile).toBe(1), `one unread reply on the ${name}`);
   }
   // Opened again, the chat reads the history in order.

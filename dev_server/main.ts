@@ -22,18 +22,23 @@ async function main(): Promise<void> {
   const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
   const identityUrl = given ?? emulator!.url;
   // No text leaves this machine: the code the member would get is printed here instead.
-  emulator?.onText(({ phoneNumber, code }) => console.log(`Text message to ${phoneNumber} (not sent): ${code} is your Pelu verification code.`));
+  emulator?.onText(({ phoneNumber, code }) =>
+    console.log(`Text message to ${phoneNumber} (not sent): ${code} is your Pelu verification code.`),
+  );
   // The addresses of uploaded pictures name the port, so a data folder's server takes the port it
   // had last time when it is free.
   const portFile = join(folder, 'port');
   const lastPort = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) || 0 : 0;
   const origin = process.env.PELU_DEV_ORIGIN;
-  const start = (on: number) => DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port: on, origin });
+  const start = (on: number) =>
+    DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port: on, origin });
   let server: DevServer;
   try {
     server = await (port !== 0 || lastPort === 0
       ? start(port)
-      : start(lastPort).catch((error: unknown) => ((error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error))));
+      : start(lastPort).catch((error: unknown) =>
+          (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
+        ));
     writeFileSync(portFile, String(server.port));
   } catch (error) {
     await emulator?.stop();
@@ -50,7 +55,9 @@ async function main(): Promise<void> {
   process.on('SIGINT', () => void stop());
   process.on('SIGTERM', () => void stop());
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
-  console.log(`${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID })}`);
+  console.log(
+    `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID })}`,
+  );
 }
 
 main().catch((error: unknown) => {

@@ -20,7 +20,8 @@ describe('class packages', () => {
     mayaId = body.account.profile.id;
   }, 120_000);
 
-  const listOf = async (session: string, profileId: number, type: 'active' | 'inactive') => backend.send('GET', `/partners/users/${profileId}/packages?offset=0&limit=20&type=${type}`, session);
+  const listOf = async (session: string, profileId: number, type: 'active' | 'inactive') =>
+    backend.send('GET', `/partners/users/${profileId}/packages?offset=0&limit=20&type=${type}`, session);
   const purchase = (extra: object = {}) => ({
     packageId: TENNIS,
     partnerId: KALLANG,
@@ -30,12 +31,18 @@ describe('class packages', () => {
     paymentMethod: 'creditCard',
     ...extra,
   });
-  const buy = (session: string, body: object, path = 'purchase') => backend.send('POST', `/partners/packages/${TENNIS}/${path}`, session, body);
-  const card = (token: string) => ({ creditInfo: { creditToken: token, lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 }, creditToken: token });
+  const buy = (session: string, body: object, path = 'purchase') =>
+    backend.send('POST', `/partners/packages/${TENNIS}/${path}`, session, body);
+  const card = (token: string) => ({
+    creditInfo: { creditToken: token, lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 },
+    creditToken: token,
+  });
 
   it("lists a member's own packages by whether passes are left, and refuses another member's", async () => {
     const active = await listOf(maya, mayaId, 'active');
-    expect(active.body.data.map((p: { packageId: string; remainingPasses: number }) => [p.packageId, p.remainingPasses])).toEqual([[TENNIS, 3]]);
+    expect(active.body.data.map((p: { packageId: string; remainingPasses: number }) => [p.packageId, p.remainingPasses])).toEqual([
+      [TENNIS, 3],
+    ]);
     const inactive = await listOf(maya, mayaId, 'inactive');
     expect(inactive.body.data.map((p: { packageId: string }) => p.packageId)).toEqual(['partner-tanglin-padel-package-1']);
     const other = await backend.member();
@@ -59,7 +66,12 @@ describe('class packages', () => {
 
     const first = await buy(buyer.session, purchase({ totalAmount: 1, ...card('tok_local_1_0016_8_2031') }));
     expect(first.status).toBe(201);
-    expect(first.body.data).toMatchObject({ packageId: TENNIS, remainingPasses: 5, originalPasses: 5, order: { totalAmount: 12000, status: 'paid' } });
+    expect(first.body.data).toMatchObject({
+      packageId: TENNIS,
+      remainingPasses: 5,
+      originalPasses: 5,
+      order: { totalAmount: 12000, status: 'paid' },
+    });
     const again = await buy(buyer.session, purchase(card('tok_local_1_0016_8_2031')));
     expect(again.body.data.order.id).toBe(first.body.data.order.id);
 
@@ -70,7 +82,9 @@ describe('class packages', () => {
     const listed = await listOf(buyer.session, buyer.profileId, 'active');
     expect(listed.body.data).toHaveLength(1);
     const orders = await backend.send('GET', '/partners/orders/me', buyer.session);
-    expect(orders.body.data.map((o: { serviceType: string; totalAmount: number }) => [o.serviceType, o.totalAmount])).toEqual([['buyPackage', 12000]]);
+    expect(orders.body.data.map((o: { serviceType: string; totalAmount: number }) => [o.serviceType, o.totalAmount])).toEqual([
+      ['buyPackage', 12000],
+    ]);
   });
 
   it('charges nothing for a card that gave no token, and counts a held card payment once it is confirmed', async () => {
@@ -82,8 +96,17 @@ describe('class packages', () => {
     const held = await buy(buyer.session, purchase(card('tok_held_7_0032_8_2031')));
     expect(held.body.data.order).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toEqual([]);
-    const order = held.body.data.order as { id: string; orderTransactions: { id: string; rawData: { properties: { key: string; value: string }[] } }[] };
-    const check = () => backend.send('POST', `/partners/orders/${order.id}/orderTransactions/${order.orderTransactions[0].id}/checkStatus`, buyer.session, {});
+    const order = held.body.data.order as {
+      id: string;
+      orderTransactions: { id: string; rawData: { properties: { key: string; value: string }[] } }[];
+    };
+    const check = () =>
+      backend.send(
+        'POST',
+        `/partners/orders/${order.id}/orderTransactions/${order.orderTransactions[0].id}/checkStatus`,
+        buyer.session,
+        {},
+      );
     await check();
     expect((await listOf(buyer.session, buyer.profileId, 'active')).body.data).toEqual([]);
     const clientSecret = order.orderTransactions[0].rawData.properties.find((p) => p.key === 'client_secret')!.value;

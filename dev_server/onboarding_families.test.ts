@@ -38,14 +38,20 @@ describe('Facebook through the local stand-in', () => {
     const first = await facebookMember('fb-ana');
     const second = await facebookMember('fb-ana');
     expect([first.isSignup, second.isSignup, second.id]).toEqual([true, false, first.id]);
-    await expect(client().authenticate('EAAB-a-real-looking-token', IdentityProvider.Facebook, null)).rejects.toBeInstanceOf(RejectedException);
-    await expect(client().existingIdentityProviders('local-facebook-fb-ana', IdentityProvider.Facebook)).resolves.toEqual([IdentityProvider.Facebook]);
+    await expect(client().authenticate('EAAB-a-real-looking-token', IdentityProvider.Facebook, null)).rejects.toBeInstanceOf(
+      RejectedException,
+    );
+    await expect(client().existingIdentityProviders('local-facebook-fb-ana', IdentityProvider.Facebook)).resolves.toEqual([
+      IdentityProvider.Facebook,
+    ]);
   });
 
   test('linking: a Facebook identity of another account is refused; the last way in cannot be unlinked', async () => {
     await facebookMember('fb-ben');
     const member = await signUp('Cleo');
-    await expect(member.api.connectProvider('local-facebook-fb-ben', IdentityProvider.Facebook)).rejects.toThrow('connected to another Pelu account');
+    await expect(member.api.connectProvider('local-facebook-fb-ben', IdentityProvider.Facebook)).rejects.toThrow(
+      'connected to another Pelu account',
+    );
     expect((await member.api.connectProvider('local-facebook-fb-cleo', IdentityProvider.Facebook)).facebookId).toBe('fb-cleo');
     expect((await member.api.disconnectProvider(IdentityProvider.Facebook)).facebookId).toBeUndefined();
     const onlyFacebook = await facebookMember('fb-dana');
@@ -73,7 +79,7 @@ test('a member with no e-mail, signed in as the seeded members are, gets a custo
   expect((await bed.identity.signInWithCustomToken(token!)).user.uid).toBe('seed-daniel');
 });
 
-test('a profile picture is kept, named on the profile at the backend\'s own address, and served back; a form without one is refused', async () => {
+test("a profile picture is kept, named on the profile at the backend's own address, and served back; a form without one is refused", async () => {
   const member = await signUp('Gus');
   const png = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
   // The app's picture form, as the browser sends it (the React Native test runtime sends no bytes).
@@ -82,7 +88,11 @@ test('a profile picture is kept, named on the profile at the backend\'s own addr
     method: 'POST' as const,
     url: `/${API_VERSION}/me/profile/picture`,
     // The host the request names is its own choice: the picture's address must not take it up.
-    headers: { authorization: member.api.authorization!, 'content-type': `multipart/form-data; boundary=${boundary}`, host: 'evil.example' },
+    headers: {
+      authorization: member.api.authorization!,
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      host: 'evil.example',
+    },
     payload: Buffer.concat([...parts, Buffer.from(`--${boundary}--\r\n`)]),
   });
   const file = Buffer.concat([
@@ -114,12 +124,14 @@ describe('the explore lists', () => {
     const { api } = await signUp('Ivy');
     const kallang = near(1.3036, 103.8752, 3);
     expect((await api.exploreActivities(kallang, null, { limit: 20 })).map((play) => play.name)).toContain('Saturday doubles');
-    expect((await api.exploreGroups(kallang, null, { limit: 20 })).map((group) => group.groupProfile?.name)).toContain('Kallang Weekend Tennis');
+    expect((await api.exploreGroups(kallang, null, { limit: 20 })).map((group) => group.groupProfile?.name)).toContain(
+      'Kallang Weekend Tennis',
+    );
     expect((await api.exploreVenues(kallang, null, { limit: 20 })).map((venue) => venue.id)).toContain('venue-kallang');
     expect(await api.exploreActivities(near(1.45, 103.6, 1), null, { limit: 20 })).toEqual([]);
   });
 
-  test('an area out of bounds is the error model\'s 400', async () => {
+  test("an area out of bounds is the error model's 400", async () => {
     const { api } = await signUp('Jon');
     await expect(api.exploreActivities(near(120, 103, 3), null, {})).rejects.toBeInstanceOf(RejectedException);
   });
@@ -141,7 +153,9 @@ describe('friends', () => {
     const found = await finder.api.fetchContactFriends([contactOf('Lea', [friend.email.toUpperCase()]), contactOf('Me', [finder.email])]);
     expect(found.map((p) => [p.id, p.followStatus?.name])).toEqual([[friend.id, 'NOT_FOLLOWING']]);
     await finder.api.updateFollow(found[0], true);
-    expect((await finder.api.fetchContactFriends([contactOf('Lea', [friend.email])])).map((p) => p.followStatus?.name)).toEqual(['FOLLOWING']);
+    expect((await finder.api.fetchContactFriends([contactOf('Lea', [friend.email])])).map((p) => p.followStatus?.name)).toEqual([
+      'FOLLOWING',
+    ]);
   });
 
   test('Facebook friends: the other members who linked Facebook; a token of no stand-in is refused', async () => {
@@ -175,8 +189,14 @@ test("the sport catalogue leaves the sibling service's sports out unless they ar
 });
 
 test('answers name the game types of every sport they hold in the asked language, keeping English and unknown texts', async () => {
-  const types = [{ id: 's', name: 'Singles', description: '2 players' }, { id: 'x', name: 'Mixed', description: 'Any' }];
-  const answer = { data: [{ id: 'tennis', name: 'Tennis', gameTypes: types }], profile: { activeSports: [{ name: 'Tennis', gameTypes: types }] } };
+  const types = [
+    { id: 's', name: 'Singles', description: '2 players' },
+    { id: 'x', name: 'Mixed', description: 'Any' },
+  ];
+  const answer = {
+    data: [{ id: 'tennis', name: 'Tennis', gameTypes: types }],
+    profile: { activeSports: [{ name: 'Tennis', gameTypes: types }] },
+  };
   expect(withGameTypesIn(answer, 'fr')).toEqual({
     data: [{ id: 'tennis', name: 'Tennis', gameTypes: [{ id: 's', name: 'Simple', description: '2 joueurs' }, types[1]] }],
     profile: { activeSports: [{ name: 'Tennis', gameTypes: [{ id: 's', name: 'Simple', description: '2 joueurs' }, types[1]] }] },
@@ -184,6 +204,8 @@ test('answers name the game types of every sport they hold in the asked language
   expect(withGameTypesIn(answer, 'en')).toBe(answer);
   // Through the server: the catalogue of a request that asks for Indonesian.
   const response = await fetch(`${bed.server.url}/${API_VERSION}/sports`, { headers: { 'Accept-Language': 'id-ID,id;q=0.9' } });
-  const tennis = ((await response.json()) as { data: { id: string; gameTypes: { name: string; description: string }[] }[] }).data.find((sport) => sport.id === 'tennis');
+  const tennis = ((await response.json()) as { data: { id: string; gameTypes: { name: string; description: string }[] }[] }).data.find(
+    (sport) => sport.id === 'tennis',
+  );
   expect(tennis?.gameTypes[0]).toMatchObject({ name: 'Tunggal', description: '2 pemain' });
 });

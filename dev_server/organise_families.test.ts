@@ -21,7 +21,13 @@ const londonSeries = {
   recurring: { rrule: 'RRULE:FREQ=WEEKLY;COUNT=4;INTERVAL=1;BYDAY=TU' },
 };
 
-const sessionsOf = async (session: string, series: string) => (await send('GET', `/templates/${series}/repeated`, session)).body.plays as { id: string; start: string; end: string; priceCents?: { price: number } }[];
+const sessionsOf = async (session: string, series: string) =>
+  (await send('GET', `/templates/${series}/repeated`, session)).body.plays as {
+    id: string;
+    start: string;
+    end: string;
+    priceCents?: { price: number };
+  }[];
 
 describe('a repeating game', () => {
   it('is stored as its sessions at the same wall-clock time in its zone across a change of the clocks', async () => {
@@ -58,7 +64,11 @@ describe('a repeating game', () => {
     const host = await member();
     const series = (await send('POST', '/plays/tennis/create', host.session, londonSeries)).body.play.recurring.recurringTemplateId;
     const [, second] = await sessionsOf(host.session, series);
-    await send('PUT', `/plays/${second.id}`, host.session, { start: '2031-03-25T20:00:00.000Z', end: '2031-03-25T22:00:00.000Z', updateAllRecurring: false });
+    await send('PUT', `/plays/${second.id}`, host.session, {
+      start: '2031-03-25T20:00:00.000Z',
+      end: '2031-03-25T22:00:00.000Z',
+      updateAllRecurring: false,
+    });
     const price = { priceCents: { price: 1500, currency: 'SGD' } };
     const [first] = await sessionsOf(host.session, series);
     expect((await send('PUT', `/plays/${first.id}`, host.session, { ...price, updateAllRecurring: true })).status).toBe(200);
@@ -73,9 +83,11 @@ describe('a repeating game', () => {
 });
 
 describe('inviting', () => {
-  it('puts the invitation in the invited member\'s notifications, whether at creation or later', async () => {
+  it("puts the invitation in the invited member's notifications, whether at creation or later", async () => {
     const [host, guest, later] = [await member(), await member(), await member()];
-    const play = (await send('POST', '/plays/tennis/create', host.session, { ...londonSeries, recurring: undefined, profileIds: [guest.profileId] })).body.play;
+    const play = (
+      await send('POST', '/plays/tennis/create', host.session, { ...londonSeries, recurring: undefined, profileIds: [guest.profileId] })
+    ).body.play;
     expect(play.players.map((p: { profileId: number; status: string }) => [p.profileId, p.status])).toEqual([
       [host.profileId, 'ACCEPTED'],
       [guest.profileId, 'INVITED'],
@@ -91,19 +103,24 @@ describe('inviting', () => {
 
   it('refuses a group invitation from someone outside the game', async () => {
     const [host, stranger] = [await member(), await member()];
-    const play = (await send('POST', '/plays/tennis/create', host.session, { ...londonSeries, recurring: undefined, allowInvite: false })).body.play;
+    const play = (await send('POST', '/plays/tennis/create', host.session, { ...londonSeries, recurring: undefined, allowInvite: false }))
+      .body.play;
     expect((await send('POST', `/plays/${play.id}/groups/invite`, stranger.session, [{ groupId: 1 }])).status).toBe(403);
   });
 });
 
 describe('templates', () => {
-  it('are the member\'s own to list, change and delete', async () => {
+  it("are the member's own to list, change and delete", async () => {
     const [host, other] = [await member(), await member()];
     const play = (await send('POST', '/plays/tennis/create', host.session, { ...londonSeries, recurring: undefined })).body.play;
     const { template } = (await send('POST', '/templates', host.session, { playId: play.id })).body;
-    expect((await send('GET', '/templates', host.session)).body.templates).toEqual([expect.objectContaining({ id: template.id, name: 'Spring tennis', maxPlayer: 8 })]);
+    expect((await send('GET', '/templates', host.session)).body.templates).toEqual([
+      expect.objectContaining({ id: template.id, name: 'Spring tennis', maxPlayer: 8 }),
+    ]);
     expect((await send('PUT', `/templates/${template.id}`, other.session, { name: 'Mine now' })).status).toBe(404);
-    expect((await send('PUT', `/templates/${template.id}`, host.session, { name: 'Spring doubles' })).body.template.name).toBe('Spring doubles');
+    expect((await send('PUT', `/templates/${template.id}`, host.session, { name: 'Spring doubles' })).body.template.name).toBe(
+      'Spring doubles',
+    );
     expect((await send('DELETE', `/templates/${template.id}`, host.session)).status).toBe(200);
     expect((await send('GET', '/templates', host.session)).body.templates).toEqual([]);
   });

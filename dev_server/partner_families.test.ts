@@ -34,7 +34,10 @@ describe('partner pages', () => {
     const sessions = (await send('GET', `/partners/partners/${id}/classes/sessions`, 'maya')).body.data as { id: string }[];
     expect(sessions.filter((s) => s.id !== CLASS_PAGE_SESSION)).toHaveLength(3);
     expect((await send('GET', `/partners/partners/${id}/packages?isActive=true`, 'maya')).body.data).toHaveLength(2);
-    expect((await send('GET', `/partners/partners/${id}/coupons`, 'maya')).body.data.map((c: { code: string }) => c.code)).toEqual(['RALLY10', 'COURT5']);
+    expect((await send('GET', `/partners/partners/${id}/coupons`, 'maya')).body.data.map((c: { code: string }) => c.code)).toEqual([
+      'RALLY10',
+      'COURT5',
+    ]);
     const page = (await send('GET', '/partners/pages?uri=kallang-centre&types=venue', 'maya')).body.data as Record<string, any>[];
     expect(page[0].venueDetail.partner.partnerProfile.brandName).toBe('Kallang Racquet Club');
 
@@ -46,7 +49,11 @@ describe('partner pages', () => {
     const profile = (await send('GET', '/partners/partners/partner-kallang-club', 'arjun')).body.data.partnerProfile;
     expect([profile.followersCount, profile.followStatus]).toEqual([9, 'FOLLOWING']);
     const names = async (query: string) =>
-      ((await send('GET', `/partners/partner-kallang-club/followers?${query}`, 'arjun')).body.followers as { follower: { firstName: string } }[]).map((f) => f.follower.firstName);
+      (
+        (await send('GET', `/partners/partner-kallang-club/followers?${query}`, 'arjun')).body.followers as {
+          follower: { firstName: string };
+        }[]
+      ).map((f) => f.follower.firstName);
     expect(await names('offset=0&limit=3')).toEqual(['Hana', 'Ken', 'Leo']);
     expect(await names('offset=8&limit=3')).toEqual(['Daniel']);
     expect(await names('offset=0&limit=20')).toHaveLength(9);
@@ -96,5 +103,4 @@ describe('reviews', () => {
     expect((await send('DELETE', `/partners/reviews/${id}`, 'maya')).status).toBe(200);
     expect((await send('POST', '/partners/pages/nowhere/reviews', 'maya', { rating: 5, text: 'Top.' })).status).toBe(404);
   });
-
 });

@@ -54,10 +54,12 @@ function seededAddresses(): Map<string, Wanted> {
       for (const record of table.all()) addressesIn(withPictureAddresses(record.toJson(), PICTURES), found);
     }
     for (const sport of store.sports.all()) if (sport.uri !== undefined) found.set(sportIconUrl(env, sport.uri), 'image');
-    for (const exercise of store.exercises.all()) for (const group of exercise.bodyGroups ?? []) found.set(bodyGroupPictureUrl(env, group), 'image');
+    for (const exercise of store.exercises.all())
+      for (const group of exercise.bodyGroups ?? []) found.set(bodyGroupPictureUrl(env, group), 'image');
     // Lists that know only a member's id (attendees, reviewers) ask for the picture by that id.
     for (const account of store.accounts.all()) found.set(profilePictureUrl(env, account.id), 'image');
-    for (const account of store.accounts.all()) found.set(ShareUtils.getBuoForProfile(account.profile as Profile, '', env).imageUrl ?? '', 'image');
+    for (const account of store.accounts.all())
+      found.set(ShareUtils.getBuoForProfile(account.profile as Profile, '', env).imageUrl ?? '', 'image');
     return found;
   } finally {
     store.close();
@@ -67,16 +69,28 @@ function seededAddresses(): Map<string, Wanted> {
 /** The addresses that the app's own settings name on its asset host and image service. */
 function settingsAddresses(): string[] {
   const defaults = builtInDefaults({ assetHost: PICTURES, whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' });
-  const values = [...defaults.values()].flatMap((value) => (Array.isArray(value) ? value : [value])).filter((value): value is string => typeof value === 'string');
+  const values = [...defaults.values()]
+    .flatMap((value) => (Array.isArray(value) ? value : [value]))
+    .filter((value): value is string => typeof value === 'string');
   const { defaultProfilePicture, appLogo } = notificationPictures(PICTURES);
-  return [...values.filter((value) => value.startsWith(PICTURES)), defaultProfilePicture, appLogo, popupSettingsOf({ cdnUrl: PICTURES, storageHosts: PICTURES }).gameOnGenericPicture];
+  return [
+    ...values.filter((value) => value.startsWith(PICTURES)),
+    defaultProfilePicture,
+    appLogo,
+    popupSettingsOf({ cdnUrl: PICTURES, storageHosts: PICTURES }).gameOnGenericPicture,
+  ];
 }
 
 let server: DevServer;
 
 beforeAll(async () => {
   // Nothing here signs in: the identity service is never asked.
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: 'http://127.0.0.1:9', identityProjectId: EMULATOR_PROJECT_ID, origin: HOST });
+  server = await DevServer.start({
+    dataFile: ':memory:',
+    identityUrl: 'http://127.0.0.1:9',
+    identityProjectId: EMULATOR_PROJECT_ID,
+    origin: HOST,
+  });
 });
 
 afterAll(() => server?.close());
@@ -91,7 +105,8 @@ async function failing(addresses: ReadonlyMap<string, Wanted>): Promise<string[]
     }
     const answer = await server.inject({ method: 'GET', url: address.slice(HOST.length), headers: { host: 'backend.test:8080' } });
     const type = String(answer.headers['content-type'] ?? '');
-    if (answer.statusCode !== 200 || !type.startsWith(`${wanted}/`) || answer.rawPayload.length === 0) failures.push(`${address}: ${answer.statusCode} ${type}`);
+    if (answer.statusCode !== 200 || !type.startsWith(`${wanted}/`) || answer.rawPayload.length === 0)
+      failures.push(`${address}: ${answer.statusCode} ${type}`);
   }
   return failures;
 }
@@ -99,14 +114,27 @@ async function failing(addresses: ReadonlyMap<string, Wanted>): Promise<string[]
 test('every picture of the seeded records, and every one the app makes of them, answers a picture', async () => {
   const addresses = seededAddresses();
   // The walk reaches every kind the screens show.
-  for (const part of ['maya.svg', 'logo_', 'group_', 'class_', 'badge_', 'venue_', 'assets/sports/sport-tennis-icon.png', 'assets/workout/bodygroups/', 'profiles/meta-images/', 'clips/']) {
+  for (const part of [
+    'maya.svg',
+    'logo_',
+    'group_',
+    'class_',
+    'badge_',
+    'venue_',
+    'assets/sports/sport-tennis-icon.png',
+    'assets/workout/bodygroups/',
+    'profiles/meta-images/',
+    'clips/',
+  ]) {
     expect([...addresses.keys()].some((address) => address.includes(part))).toBe(true);
   }
   expect(await failing(addresses)).toEqual([]);
 });
 
 test('the pictures of the app’s settings and of the remote configuration answer pictures', async () => {
-  const document = (await server.inject({ method: 'GET', url: `/${API_VERSION}/remote-config`, headers: { host: 'backend.test:8080' } })).json() as Record<string, unknown>;
+  const document = (
+    await server.inject({ method: 'GET', url: `/${API_VERSION}/remote-config`, headers: { host: 'backend.test:8080' } })
+  ).json() as Record<string, unknown>;
   const named = Object.values(document)
     .flatMap((value) => (Array.isArray(value) ? value : [value]))
     .filter((value): value is string => typeof value === 'string' && value.startsWith('http'));
@@ -119,14 +147,19 @@ test.each([
   ['a seeded picture that was never drawn', 'nobody.svg'],
   ['a path that climbs out of the pictures', '..%2Fpelu.sqlite'],
   ['a clip that is not listed', 'clips/..%2Fpictures.ts'],
-  ['an image-service request for a key that is none of ours', Buffer.from(JSON.stringify({ bucket: 'b', key: 'elsewhere/x.png' })).toString('base64')],
+  [
+    'an image-service request for a key that is none of ours',
+    Buffer.from(JSON.stringify({ bucket: 'b', key: 'elsewhere/x.png' })).toString('base64'),
+  ],
 ])('%s answers 404', async (_what, path) => {
   const answer = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/${path}` });
   expect(answer.statusCode).toBe(404);
 });
 
 test('the image service answers a stored picture at any size with the picture itself', async () => {
-  const request = Buffer.from(JSON.stringify({ bucket: 'pelu-local', key: 'maya.svg', edits: { resize: { width: 100, height: 100 } } })).toString('base64');
+  const request = Buffer.from(
+    JSON.stringify({ bucket: 'pelu-local', key: 'maya.svg', edits: { resize: { width: 100, height: 100 } } }),
+  ).toString('base64');
   const resized = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/${request}` });
   const original = await server.inject({ method: 'GET', url: `/${API_VERSION}/pictures/maya.svg` });
   expect([resized.statusCode, resized.body]).toEqual([200, original.body]);

@@ -40,9 +40,16 @@ async function member(): Promise<{ session: string; profileId: number }> {
     body: JSON.stringify({ email: `member${count}@pelu.test`, password: 'secret-1', returnSecureToken: true }),
   });
   const { idToken } = (await signUp.json()) as { idToken: string };
-  const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: idToken, provider: 'FIREBASE' } });
+  const login = await server.inject({
+    method: 'POST',
+    url: `/${API_VERSION}/auth/login`,
+    payload: { token: idToken, provider: 'FIREBASE' },
+  });
   const { session, account } = login.json();
-  const assessments = [{ sport: 'tennis', level: 'BEGINNER' }, { sport: 'padel', level: 'ADVANCED' }];
+  const assessments = [
+    { sport: 'tennis', level: 'BEGINNER' },
+    { sport: 'padel', level: 'ADVANCED' },
+  ];
   await send('POST', '/me/profile/sportProfiles', session, { assessments });
   return { session, profileId: account.profile.id };
 }
@@ -51,7 +58,10 @@ describe('profiles of other members', () => {
   it('finds a member by id or by username in any case, and says when there is none', async () => {
     const me = await member();
     const byName = await send('GET', `/profiles/${usernames.maya.toUpperCase()}`, me.session);
-    expect(byName).toMatchObject({ status: 200, body: { profile: { username: usernames.maya, firstName: 'Maya', followStatus: 'NOT_FOLLOWING' } } });
+    expect(byName).toMatchObject({
+      status: 200,
+      body: { profile: { username: usernames.maya, firstName: 'Maya', followStatus: 'NOT_FOLLOWING' } },
+    });
     expect((await send('GET', `/profiles/${byName.body.profile.id}`, me.session)).body.profile.username).toBe(usernames.maya);
     expect((await send('GET', '/profiles/nobody-by-this-name', me.session)).status).toBe(404);
   });
@@ -84,12 +94,13 @@ describe('profiles of other members', () => {
     expect((await send('POST', `/profiles/${me.profileId}/timeline`, me.session, { limit: 10 })).status).toBe(200);
   });
 
-  it('pages a member\'s timeline with their own posts only, newest first, to them and to others', async () => {
+  it("pages a member's timeline with their own posts only, newest first, to them and to others", async () => {
     const [ana, ben] = [await member(), await member()];
     for (const caption of ['first rally', 'second rally']) await send('POST', '/me/posts', ana.session, { caption });
-    await send('POST', '/me/posts', ben.session, { caption: 'not on ana\'s timeline' });
+    await send('POST', '/me/posts', ben.session, { caption: "not on ana's timeline" });
     // Each activity by the caption of the post it carries.
-    const titlesOf = (answer: Answer) => (answer.body.activities as object[]).map((a) => /(first|second) rally|not on/.exec(JSON.stringify(a))?.[0]);
+    const titlesOf = (answer: Answer) =>
+      (answer.body.activities as object[]).map((a) => /(first|second) rally|not on/.exec(JSON.stringify(a))?.[0]);
     const own = await send('POST', '/me/timeline', ana.session, { limit: 10 });
     expect(titlesOf(own)).toEqual(['second rally', 'first rally']);
     expect(titlesOf(await send('POST', `/profiles/${ana.profileId}/timeline`, ben.session, { limit: 10 }))).toEqual(titlesOf(own));
@@ -99,11 +110,13 @@ describe('profiles of other members', () => {
     expect(titlesOf(next)).toEqual(['first rally']);
   });
 
-  it('lists a player\'s past games when asked for them, latest first, and the coming ones otherwise', async () => {
+  it("lists a player's past games when asked for them, latest first, and the coming ones otherwise", async () => {
     const me = await member();
     const arjun = (await send('GET', '/profiles/arjunrao', me.session)).body.profile;
     const startsOf = async (query: string) =>
-      ((await send('GET', `/profiles/${arjun.id}/plays?${query}`, me.session)).body.plays as { start: string }[]).map((p) => Date.parse(p.start));
+      ((await send('GET', `/profiles/${arjun.id}/plays?${query}`, me.session)).body.plays as { start: string }[]).map((p) =>
+        Date.parse(p.start),
+      );
     const past = await startsOf('past=true&played=true&limit=50');
     const coming = await startsOf('limit=50');
     expect(past.length).toBeGreaterThan(0);
@@ -141,13 +154,20 @@ describe('the member’s own sports', () => {
     for (const order of [['padel'], ['padel', 'football'], ['padel', 'padel']]) {
       expect((await send('PUT', '/me/profile/sportProfiles/order', me.session, order)).status).toBe(400);
     }
-    expect((await send('GET', '/me/profile', me.session)).body.profile.sportProfiles.map((sp: { sport: string }) => sp.sport)).toEqual(['padel', 'tennis']);
+    expect((await send('GET', '/me/profile', me.session)).body.profile.sportProfiles.map((sp: { sport: string }) => sp.sport)).toEqual([
+      'padel',
+      'tennis',
+    ]);
   });
 });
 
 describe('orders', () => {
   it('lists only the member’s own orders, newest first, and refuses another member’s order by id', async () => {
-    const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: await emulatorIdToken(emulator.url, 'seed-maya'), provider: 'FIREBASE' } });
+    const login = await server.inject({
+      method: 'POST',
+      url: `/${API_VERSION}/auth/login`,
+      payload: { token: await emulatorIdToken(emulator.url, 'seed-maya'), provider: 'FIREBASE' },
+    });
     const maya = login.json().session as string;
     const orders = (await send('GET', '/partners/orders/me', maya)).body.data as { id: string; createdAt: string }[];
     expect(orders.map((o) => o.createdAt)).toEqual([...orders.map((o) => o.createdAt)].sort().reverse());

@@ -12,7 +12,13 @@ const member = backend.member;
 async function playedGame(a: { session: string }, b: { session: string }): Promise<string> {
   const future = new Date(Date.now() + 86_400_000).toISOString();
   const later = new Date(Date.now() + 90_000_000).toISOString();
-  const created = await send('POST', '/plays/tennis/create', a.session, { name: 'Scored singles', start: future, end: later, date: future, maxPlayer: 4 });
+  const created = await send('POST', '/plays/tennis/create', a.session, {
+    name: 'Scored singles',
+    start: future,
+    end: later,
+    date: future,
+    maxPlayer: 4,
+  });
   const id = created.body.play.id as string;
   expect((await send('PUT', `/me/plays/${id}`, b.session, { status: 'ACCEPTED' })).status).toBe(200);
   const past = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();
@@ -36,7 +42,9 @@ describe('a game score', () => {
     expect(added.body.match).toMatchObject({ status: 'PENDING_CONFIRMATION', needConfirm: [b.profileId], playId: id, sport: 'tennis' });
     const matchId = added.body.match.id as string;
     // Recording it again on a's side asks b still; b's unchanged save confirms it.
-    expect((await send('PUT', `/plays/${id}/matches/${matchId}`, a.session, added.body.match)).body.match.needConfirm).toEqual([b.profileId]);
+    expect((await send('PUT', `/plays/${id}/matches/${matchId}`, a.session, added.body.match)).body.match.needConfirm).toEqual([
+      b.profileId,
+    ]);
     const confirmed = await send('PUT', `/plays/${id}/matches/${matchId}`, b.session, added.body.match);
     expect(confirmed.body.match).toMatchObject({ status: 'CONFIRMED', needConfirm: [] });
     expect((await send('GET', `/plays/${id}/matches`, a.session)).body.matches[0].status).toBe('CONFIRMED');
@@ -80,7 +88,12 @@ describe('a game score', () => {
 
   it('a score without a game is kept under "/matches" and listed as a game of its own', async () => {
     const [a, b] = [await member(), await member()];
-    const added = await send('POST', '/matches', a.session, scoreBody([a.profileId], [b.profileId], [11, 9, 11], [7, 11, 5], { sport: 'padel', time: new Date().toISOString() }));
+    const added = await send(
+      'POST',
+      '/matches',
+      a.session,
+      scoreBody([a.profileId], [b.profileId], [11, 9, 11], [7, 11, 5], { sport: 'padel', time: new Date().toISOString() }),
+    );
     expect(added.body.match).toMatchObject({ status: 'PENDING_CONFIRMATION', sport: 'padel' });
     expect((await send('GET', `/matches/${added.body.match.id}`, b.session)).body.match.id).toBe(added.body.match.id);
     const history = (await send('GET', `/profiles/${a.profileId}/plays/matches/history`, b.session)).body.plays;
@@ -91,7 +104,14 @@ describe('a game score', () => {
 describe('testimonials', () => {
   it('one per writer and member; the writer finds theirs in the summary and updates it', async () => {
     const [a, b] = [await member(), await member()];
-    const body = { parentId: b.profileId, type: 'TEXT', sport: 'tennis', rating: 5, content: { text: '  Great rallies  ' }, parentType: 'PROFILE' };
+    const body = {
+      parentId: b.profileId,
+      type: 'TEXT',
+      sport: 'tennis',
+      rating: 5,
+      content: { text: '  Great rallies  ' },
+      parentType: 'PROFILE',
+    };
     const written = await send('POST', '/testimonials', a.session, body);
     expect(written.body.testimonial.content.text).toBe('Great rallies');
     expect((await send('POST', '/testimonials', a.session, body)).status).toBe(400);
@@ -100,9 +120,15 @@ describe('testimonials', () => {
     const summary = (await send('GET', `/profiles/${b.profileId}/testimonialSummary`, a.session)).body;
     expect([summary.summary.all, summary.selfTestimonial.id]).toEqual([1, written.body.testimonial.id]);
     expect((await send('GET', `/profiles/${b.profileId}/testimonialSummary`, b.session)).body.selfTestimonial).toBeUndefined();
-    expect((await send('PUT', `/testimonials/${written.body.testimonial.id}`, b.session, { ...body, content: { text: 'mine now' } })).status).toBe(403);
+    expect(
+      (await send('PUT', `/testimonials/${written.body.testimonial.id}`, b.session, { ...body, content: { text: 'mine now' } })).status,
+    ).toBe(403);
     await send('PUT', `/testimonials/${written.body.testimonial.id}`, a.session, { ...body, content: { text: 'Even better' } });
-    expect((await send('GET', `/profiles/${b.profileId}/testimonials`, b.session)).body.testimonials.map((t: { content: { text: string } }) => t.content.text)).toEqual(['Even better']);
+    expect(
+      (await send('GET', `/profiles/${b.profileId}/testimonials`, b.session)).body.testimonials.map(
+        (t: { content: { text: string } }) => t.content.text,
+      ),
+    ).toEqual(['Even better']);
   });
 });
 

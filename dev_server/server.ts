@@ -52,8 +52,17 @@ export class DevServer {
     readonly port: number,
   ) {}
 
-  static async start({ dataFile, identityUrl, identityProjectId, port = 0, seed = true, families = FAMILIES, origin }: DevServerOptions): Promise<DevServer> {
-    if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin)) throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
+  static async start({
+    dataFile,
+    identityUrl,
+    identityProjectId,
+    port = 0,
+    seed = true,
+    families = FAMILIES,
+    origin,
+  }: DevServerOptions): Promise<DevServer> {
+    if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin))
+      throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
     // Known once the server listens, when no origin is given: the port may be a free one picked then.
     let ownOrigin = origin;
     const originOf = (): string => {
@@ -73,13 +82,18 @@ export class DevServer {
       };
       const app = await buildApp(backend, families, `/${API_VERSION}`);
       // socket.io answers its own path on the same server, ahead of the REST interface.
-      const hub = new SocketHub(app.server, `/${API_VERSION}/socket.io/`, (token) => store.accountOfSession(token), (account, event, payload) => {
-        // The one event the app sends: it read a chat up to a position.
-        if (event !== 'read message' || !isObject(payload)) return;
-        const { groupId, position } = payload;
-        if (typeof groupId !== 'number' || typeof position !== 'number') return;
-        markRead(backend, groupId, account.profile.id ?? account.id, position);
-      });
+      const hub = new SocketHub(
+        app.server,
+        `/${API_VERSION}/socket.io/`,
+        (token) => store.accountOfSession(token),
+        (account, event, payload) => {
+          // The one event the app sends: it read a chat up to a position.
+          if (event !== 'read message' || !isObject(payload)) return;
+          const { groupId, position } = payload;
+          if (typeof groupId !== 'number' || typeof position !== 'number') return;
+          markRead(backend, groupId, account.profile.id ?? account.id, position);
+        },
+      );
       // Loopback only: the backend trusts the emulator's unsigned tokens (see the README).
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;

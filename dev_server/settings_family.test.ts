@@ -24,13 +24,20 @@ async function member(): Promise<{ session: string; profileId: number; email: st
   count += 1;
   const email = `settings${count}@pelu.test`;
   const { idToken, localId } = await identity('signUp', { email, password: 'secret-1', returnSecureToken: true });
-  const login = await backend.server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token: idToken, provider: 'FIREBASE' } });
+  const login = await backend.server.inject({
+    method: 'POST',
+    url: `/${API_VERSION}/auth/login`,
+    payload: { token: idToken, provider: 'FIREBASE' },
+  });
   const { session, account } = login.json();
   return { session, profileId: account.profile.id, email, idToken, uid: localId };
 }
 
 const optionOf = (settings: any[], setting: string, preference: string, option: string) =>
-  settings.find((s) => s.id === setting).preferences.find((p: any) => p.id === preference).options.find((o: any) => o.id === option);
+  settings
+    .find((s) => s.id === setting)
+    .preferences.find((p: any) => p.id === preference)
+    .options.find((o: any) => o.id === option);
 
 describe('notification preferences', () => {
   it('keeps the values a member saved and refuses a value or setting the list does not hold', async () => {
@@ -43,32 +50,52 @@ describe('notification preferences', () => {
     expect(optionOf(kept, 'games', 'game_updates', 'push').value).toBe('on');
 
     const other = await member();
-    expect(optionOf((await send('GET', '/settings/notification', other.session)).body.settings, 'games', 'game_updates', 'email').value).toBe('on');
+    expect(
+      optionOf((await send('GET', '/settings/notification', other.session)).body.settings, 'games', 'game_updates', 'email').value,
+    ).toBe('on');
 
     optionOf(settings, 'news', 'newsletter', 'email').value = 'off';
     for (const bad of [settings, [{ id: 'unknown', title: 'x', preferences: [] }], { settings }]) {
       expect((await send('PUT', '/settings/notification', me.session, bad)).status).toBe(400);
     }
-    expect(optionOf((await send('GET', '/settings/notification', me.session)).body.settings, 'news', 'newsletter', 'email').value).toBe('on');
+    expect(optionOf((await send('GET', '/settings/notification', me.session)).body.settings, 'news', 'newsletter', 'email').value).toBe(
+      'on',
+    );
   });
 });
 
-describe('texts in the member\'s language', () => {
+describe("texts in the member's language", () => {
   const inSpanish = async (method: 'GET' | 'PUT', path: string, session: string, payload?: object) => {
-    const response = await backend.server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: session, 'accept-language': 'es-ES,es;q=0.9' }, payload });
+    const response = await backend.server.inject({
+      method,
+      url: `/${API_VERSION}${path}`,
+      headers: { authorization: session, 'accept-language': 'es-ES,es;q=0.9' },
+      payload,
+    });
     return response.json();
   };
 
   it('answers the preferences and the checklist in Spanish, and a list saved in Spanish keeps its values', async () => {
     const me = await member();
     const { settings } = await inSpanish('GET', '/settings/notification', me.session);
-    expect(settings[0]).toMatchObject({ title: 'Partidos', preferences: [{ title: 'Novedades de tus partidos' }, { title: 'Recordatorios' }] });
-    expect(optionOf(settings, 'games', 'game_updates', 'email')).toMatchObject({ name: 'Correo', allowedValues: [{ id: 'on', name: 'Activado' }, { id: 'off', name: 'Desactivado' }] });
+    expect(settings[0]).toMatchObject({
+      title: 'Partidos',
+      preferences: [{ title: 'Novedades de tus partidos' }, { title: 'Recordatorios' }],
+    });
+    expect(optionOf(settings, 'games', 'game_updates', 'email')).toMatchObject({
+      name: 'Correo',
+      allowedValues: [
+        { id: 'on', name: 'Activado' },
+        { id: 'off', name: 'Desactivado' },
+      ],
+    });
     optionOf(settings, 'games', 'game_updates', 'email').value = 'off';
     const saved = (await inSpanish('PUT', '/settings/notification', me.session, settings)).settings;
     expect(optionOf(saved, 'games', 'game_updates', 'email')).toMatchObject({ name: 'Correo', value: 'off' });
     // Kept in English: another language reads its own texts.
-    expect(optionOf((await send('GET', '/settings/notification', me.session)).body.settings, 'games', 'game_updates', 'email')).toMatchObject({ name: 'E-mail', value: 'off' });
+    expect(
+      optionOf((await send('GET', '/settings/notification', me.session)).body.settings, 'games', 'game_updates', 'email'),
+    ).toMatchObject({ name: 'E-mail', value: 'off' });
 
     const { checklist } = await inSpanish('GET', '/me/profile/checklist', me.session);
     expect(checklist[0]).toMatchObject({ title: 'Añade una foto de perfil', link: 'me/profile' });
@@ -101,7 +128,7 @@ describe('blocked profiles', () => {
 });
 
 describe('phone confirmation', () => {
-  it('records a number only when the identity service holds it for the account\'s own user', async () => {
+  it("records a number only when the identity service holds it for the account's own user", async () => {
     const me = await member();
     const claim = { uid: me.uid, id: '+6591234567', method: 'PHONE' };
     expect((await send('POST', '/auth/verify', me.session, claim)).status).toBe(400);
@@ -112,7 +139,10 @@ describe('phone confirmation', () => {
     });
     const other = await member();
     expect((await send('POST', '/auth/verify', other.session, claim)).status).toBe(400);
-    expect((await send('POST', '/auth/verify', me.session, claim)).body.account).toMatchObject({ phone: '+6591234567', phoneVerified: true });
+    expect((await send('POST', '/auth/verify', me.session, claim)).body.account).toMatchObject({
+      phone: '+6591234567',
+      phoneVerified: true,
+    });
   });
 });
 
@@ -120,7 +150,10 @@ describe('account deletion', () => {
   it('removes the account, its session and its login, and leaves others as they were', async () => {
     const [me, friend] = [await member(), await member()];
     await send('POST', `/profiles/${friend.profileId}/block`, me.session);
-    const answer = await send('POST', '/me/markForDeletion?cancelDeletion=false', me.session, { cancelationReason: 'Moving away', otherReason: '' });
+    const answer = await send('POST', '/me/markForDeletion?cancelDeletion=false', me.session, {
+      cancelationReason: 'Moving away',
+      otherReason: '',
+    });
     expect(answer.status).toBe(200);
     expect(answer.body.account.deletionAt).toBeUndefined();
     expect((await send('GET', '/me', me.session)).status).toBe(401);

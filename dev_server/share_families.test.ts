@@ -10,8 +10,18 @@ let emulator: AuthEmulator;
 let server: DevServer;
 const sessions = new Map<string, string>();
 
-async function send(method: InjectOptions['method'], path: string, who: string, payload?: unknown): Promise<{ status: number; body: Record<string, any> }> {
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers: { authorization: sessions.get(who)! }, payload: payload as never });
+async function send(
+  method: InjectOptions['method'],
+  path: string,
+  who: string,
+  payload?: unknown,
+): Promise<{ status: number; body: Record<string, any> }> {
+  const response = await server.inject({
+    method,
+    url: `/${API_VERSION}${path}`,
+    headers: { authorization: sessions.get(who)! },
+    payload: payload as never,
+  });
   return { status: response.statusCode, body: response.json() };
 }
 
@@ -31,8 +41,17 @@ afterAll(async () => {
 });
 
 const start = '2026-03-01T09:00:00.000Z';
-const activity = (fields: Record<string, unknown> = {}) => ({ name: 'Morning rally', sport: 'tennis', level: 'MODERATE', calories: 100, start, end: '2026-03-01T09:45:00.000Z', ...fields });
-const query = (fields: Record<string, unknown>) => new URLSearchParams(Object.entries(activity(fields)).map(([k, v]) => [k, String(v)])).toString();
+const activity = (fields: Record<string, unknown> = {}) => ({
+  name: 'Morning rally',
+  sport: 'tennis',
+  level: 'MODERATE',
+  calories: 100,
+  start,
+  end: '2026-03-01T09:45:00.000Z',
+  ...fields,
+});
+const query = (fields: Record<string, unknown>) =>
+  new URLSearchParams(Object.entries(activity(fields)).map(([k, v]) => [k, String(v)])).toString();
 
 describe('a logged activity', () => {
   it.each([
@@ -53,7 +72,13 @@ describe('a logged activity', () => {
     ['an end before its start', { end: '2026-03-01T08:00:00.000Z' }, 'The activity must last at least a minute.'],
   ])('with %s is neither estimated nor posted', async (_, fields, message) => {
     expect((await send('GET', `/me/posts/activityInfo?${query(fields)}`, 'maya')).body.message).toBe(message);
-    const posted = await send('POST', '/me/posts', 'maya', { type: 'ACTIVITY', profileIds: [], contactIds: [], posterId: 0, activity: activity(fields) });
+    const posted = await send('POST', '/me/posts', 'maya', {
+      type: 'ACTIVITY',
+      profileIds: [],
+      contactIds: [],
+      posterId: 0,
+      activity: activity(fields),
+    });
     expect(posted.status).toBe(400);
     expect(posted.body.message).toBe(message);
   });
@@ -61,16 +86,35 @@ describe('a logged activity', () => {
   it('is posted with the backend’s own estimate, its tagged member and its picture, and the feed lists it', async () => {
     const arjun = (await send('GET', '/me/profile', 'arjun')).body.profile.id as number;
     const media = [{ url: 'http://backend.test/files/card.png', width: 800, height: 800 }];
-    const posted = await send('POST', '/me/posts', 'maya', { type: 'ACTIVITY', caption: 'Good hit', profileIds: [arjun], contactIds: [], posterId: 0, media, activity: activity({ calories: 99999 }) });
+    const posted = await send('POST', '/me/posts', 'maya', {
+      type: 'ACTIVITY',
+      caption: 'Good hit',
+      profileIds: [arjun],
+      contactIds: [],
+      posterId: 0,
+      media,
+      activity: activity({ calories: 99999 }),
+    });
     expect(posted.status).toBe(201);
     const feed = await send('POST', '/me/feed', 'arjun', { limit: 5 });
     const item = feed.body.activities.find((a: Record<string, any>) => a.id === posted.body.activity.id);
     expect(item.object.rawObject.media[0].url).toBe(media[0].url);
-    expect(item.object.rawObject).toMatchObject({ type: 'ACTIVITY', caption: 'Good hit', profileIds: [arjun], activity: { calories: 360 } });
+    expect(item.object.rawObject).toMatchObject({
+      type: 'ACTIVITY',
+      caption: 'Good hit',
+      profileIds: [arjun],
+      activity: { calories: 360 },
+    });
   });
 
   it('tags members only', async () => {
-    const posted = await send('POST', '/me/posts', 'maya', { type: 'ACTIVITY', profileIds: [987654], contactIds: [], posterId: 0, activity: activity() });
+    const posted = await send('POST', '/me/posts', 'maya', {
+      type: 'ACTIVITY',
+      profileIds: [987654],
+      contactIds: [],
+      posterId: 0,
+      activity: activity(),
+    });
     expect(posted.status).toBe(400);
   });
 });
@@ -78,7 +122,10 @@ describe('a logged activity', () => {
 describe('a plain post', () => {
   it('needs a caption or a picture', async () => {
     expect((await send('POST', '/me/posts', 'maya', { type: 'DEFAULT', caption: '  ', media: [] })).status).toBe(400);
-    expect((await send('POST', '/me/posts', 'maya', { type: 'DEFAULT', caption: '', media: [{ url: 'http://backend.test/files/a.png' }] })).status).toBe(201);
+    expect(
+      (await send('POST', '/me/posts', 'maya', { type: 'DEFAULT', caption: '', media: [{ url: 'http://backend.test/files/a.png' }] }))
+        .status,
+    ).toBe(201);
   });
 });
 
@@ -100,7 +147,12 @@ describe('a game shared into groups', () => {
     const groups = (await send('GET', '/me/groups?type=SOCIAL&query=', 'maya')).body.groups as Record<string, any>[];
     const padel = groups.find((g) => g.groupProfile.name === 'Tanglin Padel Evenings')!;
     expect(padel.groupProfile.sportInfo).toMatchObject({ id: 'padel', name: 'Padel' });
-    const made = await send('POST', '/plays/padel/create', 'maya', { name: 'Padel for the group', start: '2030-03-01T11:00:00.000Z', end: '2030-03-01T12:00:00.000Z', postGroupIds: [padel.id] });
+    const made = await send('POST', '/plays/padel/create', 'maya', {
+      name: 'Padel for the group',
+      start: '2030-03-01T11:00:00.000Z',
+      end: '2030-03-01T12:00:00.000Z',
+      postGroupIds: [padel.id],
+    });
     expect(made.status).toBe(201);
     const plays = (await send('GET', `/groups/${padel.id}/plays`, 'maya')).body.plays as Record<string, any>[];
     expect(plays.map((p) => p.id)).toContain(made.body.play.id);

@@ -87,7 +87,9 @@ describe('the feed', () => {
 describe('notifications', () => {
   it('tells the poster of a like, marks the list seen on asking and an entry read on tap, by GET or POST', async () => {
     const [nadia, sofia] = [await seeded('seed-nadia'), await seeded('seed-sofia')];
-    const mine = (await nadia.api.fechFeed({ url: '/me/feed', limit: 50 })).activities.find((a) => Number(a.actor?.id) === nadia.profileId)!;
+    const mine = (await nadia.api.fechFeed({ url: '/me/feed', limit: 50 })).activities.find(
+      (a) => Number(a.actor?.id) === nadia.profileId,
+    )!;
     await sofia.api.updateActivityLike(mine.id, true);
     const before = await nadia.api.fetchActivityNotifications({ limit: 5 });
     expect(before?.unseenCount).toBeGreaterThan(0);
@@ -137,7 +139,11 @@ describe('the inbox', () => {
   it('lists the pair chat with its unread messages, hides it once archived, and brings it back with a new message', async () => {
     const [nadia, ravi] = [await seeded('seed-nadia'), await seeded('seed-ravi')];
     const threads = await nadia.api.fetchInboxPeopleAndActivities({ limit: 20 });
-    const chat = threads.find((t) => t.type === 'GROUP')!.object as { id: number; lastMessagePosition?: number; members?: { profileId: number; lastRead?: number }[] };
+    const chat = threads.find((t) => t.type === 'GROUP')!.object as {
+      id: number;
+      lastMessagePosition?: number;
+      members?: { profileId: number; lastRead?: number }[];
+    };
     const own = chat.members!.find((m) => m.profileId === nadia.profileId)!;
     expect((chat.lastMessagePosition ?? 0) - (own.lastRead ?? 0)).toBe(2);
     const dates = threads.map((t) => t.date.toMillis());
@@ -162,7 +168,10 @@ describe('pulse', () => {
     expect(sweat.length).toBeGreaterThan(0);
     expect(sweat.every((u) => u.category === PulseCategory.SWEAT)).toBe(true);
     // The default filter of the list, every type and the member's sports, leaves out nothing.
-    expect((await nadia.api.fetchPulseUpdates([PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA], ['badminton'], { limit: 100 })).length).toBe(all.length);
+    expect(
+      (await nadia.api.fetchPulseUpdates([PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA], ['badminton'], { limit: 100 }))
+        .length,
+    ).toBe(all.length);
     expect(await nadia.api.fetchPulseUpdates([PulseCategory.SWEAT], ['running'], { limit: 100 })).toEqual([]);
     const byGet = await send('GET', '/pulse/updates?category=SWEAT&sports=badminton&limit=100', nadia.session);
     expect(byGet.body.updates.length).toBe(sweat.length);

@@ -56,7 +56,10 @@ async function start(): Promise<Running> {
 function processTree(pid: number): number[] {
   let children: number[] = [];
   try {
-    children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(pid)], { encoding: 'utf8' }).split(/\s+/).filter((p) => p !== '').map(Number);
+    children = execFileSync('ps', ['-o', 'pid=', '--ppid', String(pid)], { encoding: 'utf8' })
+      .split(/\s+/)
+      .filter((p) => p !== '')
+      .map(Number);
   } catch {
     // ps finds no child.
   }

@@ -17,7 +17,8 @@ const clients = new Map<string, RestApiProvider>();
 
 async function clientOf(who: string): Promise<RestApiProvider> {
   const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
-  api.authorization = (await api.authenticate(await emulatorIdToken(emulator.url, `seed-${who}`), IdentityProvider.Firebase, null)).session ?? undefined;
+  api.authorization =
+    (await api.authenticate(await emulatorIdToken(emulator.url, `seed-${who}`), IdentityProvider.Firebase, null)).session ?? undefined;
   return api;
 }
 
@@ -58,7 +59,12 @@ describe('the catalogue searches', () => {
   });
 
   it('searches plans by name and facet; the service’s plans come by category, others are discovered', async () => {
-    const found = await maya().searchWorkoutPlans({ query: 'squat', filters: [WorkoutFilter((b) => ((b.key = 'difficulty'), (b.name = 'Difficulty'), b.values.add('Beginner')))], limit: 20, offset: 0 });
+    const found = await maya().searchWorkoutPlans({
+      query: 'squat',
+      filters: [WorkoutFilter((b) => ((b.key = 'difficulty'), (b.name = 'Difficulty'), b.values.add('Beginner')))],
+      limit: 20,
+      offset: 0,
+    });
     expect(found.workoutPlans.map((p) => p.name).sort()).toEqual(['Lucia’s morning squats', 'Squat basics']);
     expect(await maya().fetchWorkoutPlanCategories()).toEqual(['Cardio', 'Mobility', 'Strength']);
     const [strength, asked] = await maya().fetchPeluWorkoutPlans(['Strength'], { limit: 20 });
@@ -94,7 +100,9 @@ describe('one plan and the member’s lists', () => {
   });
 
   it('lets only the plan’s maker change its status', async () => {
-    await expect(maya().updateStatusWorkoutPlan({ workoutPlanId: 'plan-squat-basics', status: WorkoutPlanStatus.DISABLED })).rejects.toBeDefined();
+    await expect(
+      maya().updateStatusWorkoutPlan({ workoutPlanId: 'plan-squat-basics', status: WorkoutPlanStatus.DISABLED }),
+    ).rejects.toBeDefined();
     expect((await maya().fetchWorkoutPlans('plan-squat-basics')).status?.name).toBe('ACTIVE');
   });
 });
@@ -135,7 +143,11 @@ describe('the member’s own plans', () => {
     WorkoutPlan((b) => {
       b.name = name;
       b.circuits = 1;
-      b.exercises.replace(exercises.map((exercise) => WorkoutPlanExercise((s) => (s.exercise.replace(exercise), exercise.subType?.name === 'REPS' ? (s.reps = 10) : (s.duration = 30)))));
+      b.exercises.replace(
+        exercises.map((exercise) =>
+          WorkoutPlanExercise((s) => (s.exercise.replace(exercise), exercise.subType?.name === 'REPS' ? (s.reps = 10) : (s.duration = 30))),
+        ),
+      );
     });
 
   it('creates a plan from the catalogue, keeps its new order, and lets only its maker change it', async () => {
@@ -152,7 +164,11 @@ describe('the member’s own plans', () => {
     const [a] = await catalogue();
     const created = await maya().createWorkoutPlan(planOf([a], 'Quiet set'));
     const setPrivacy = (privacy: string, api = maya()) =>
-      fetch(`${server.url}/${API_VERSION}/training/plans/${created.id!}`, { method: 'PUT', headers: { Authorization: api.authorization!, 'Content-Type': 'application/json' }, body: JSON.stringify({ privacy }) });
+      fetch(`${server.url}/${API_VERSION}/training/plans/${created.id!}`, {
+        method: 'PUT',
+        headers: { Authorization: api.authorization!, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ privacy }),
+      });
     expect((await setPrivacy('PRIVATE', arjun())).status).toBe(403);
     expect((await setPrivacy('PRIVATE')).status).toBe(200);
     expect((await maya().fetchWorkoutPlans(created.id!)).privacy?.name).toBe('PRIVATE');
@@ -173,12 +189,18 @@ describe('the member’s own plans', () => {
 
   it('keeps each step’s side and looping and the plan’s price; an edit with its price keeps it, one without or at 0 makes it free', async () => {
     const [a, b] = await catalogue();
-    const priced = (plan: WorkoutPlan, price: number, currency: string) => plan.rebuild((p) => p.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency)))));
-    const sided = WorkoutPlanExercise((s) => (s.exercise.replace(a), (s.duration = 30), (s.direction = WorkoutPlanDirection.ANTI_CLOCKWISE), (s.loop = false)));
+    const priced = (plan: WorkoutPlan, price: number, currency: string) =>
+      plan.rebuild((p) => p.priceCents.replace(MoneyCents((m) => ((m.price = price), (m.currency = currency)))));
+    const sided = WorkoutPlanExercise(
+      (s) => (s.exercise.replace(a), (s.duration = 30), (s.direction = WorkoutPlanDirection.ANTI_CLOCKWISE), (s.loop = false)),
+    );
     const plan = priced(planOf([b]), 1250, 'SGD').rebuild((p) => p.exercises.insert(0, sided));
     const created = await maya().createWorkoutPlan(plan);
     const steps = (await maya().fetchWorkoutPlans(created.id!)).exercises!;
-    expect(steps.map((s) => [s.direction?.name, s.loop])).toEqual([['ANTI_CLOCKWISE', false], ['NONE', undefined]]);
+    expect(steps.map((s) => [s.direction?.name, s.loop])).toEqual([
+      ['ANTI_CLOCKWISE', false],
+      ['NONE', undefined],
+    ]);
     await maya().updateWorkoutPlan(priced(planOf([a, b], 'Renamed'), 1250, 'SGD').rebuild((p) => (p.id = created.id)));
     expect((await maya().fetchWorkoutPlans(created.id!)).priceCents?.toJson()).toEqual({ price: 1250, currency: 'SGD' });
     // A plan sent without a price, or with a price of 0, is free from then on.

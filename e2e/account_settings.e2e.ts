@@ -39,7 +39,11 @@ async function newMember(firstName: string): Promise<Member> {
     body: JSON.stringify({ email, password: PASSWORD, displayName: firstName, returnSecureToken: true }),
   });
   const { localId } = (await response.json()) as { localId: string };
-  const login = await call('POST', '/auth/login', undefined, { token: await emulatorIdToken(identityUrl(), localId), provider: 'FIREBASE', referralLink: null });
+  const login = await call('POST', '/auth/login', undefined, {
+    token: await emulatorIdToken(identityUrl(), localId),
+    provider: 'FIREBASE',
+    referralLink: null,
+  });
   await call('POST', '/me/profile/sportProfiles', login.session, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
   return { session: login.session, email, profileId: login.account.profile.id };
 }
@@ -132,10 +136,13 @@ test('the weight wheels open on 60.0 kg over a page out of reach, a turn changes
   expect((await call('GET', '/me', me.session)).account.profile.weight).toMatchObject({ weight: Number(kilos), unit: 'kg' });
 });
 
-test('a member verifies a phone number with the emulator\'s code: a wrong code is refused, a new one can be asked for after the wait', async () => {
+test("a member verifies a phone number with the emulator's code: a wrong code is refused, a new one can be asked for after the wait", async () => {
   const me = await newMember('Tala');
   // The identity service's emulator has no reCAPTCHA settings to give (501), and refuses the wrong code (400).
-  const page = await settingsPage(me, { clock: true, ignoreErrors: [/status of 501 .*recaptchaConfig/, /status of 400 .*accounts:signInWithPhoneNumber/] });
+  const page = await settingsPage(me, {
+    clock: true,
+    ignoreErrors: [/status of 501 .*recaptchaConfig/, /status of 400 .*accounts:signInWithPhoneNumber/],
+  });
   await openSettingsRow(page, 'EditProfile');
   await page.getByTestId('editAccount.phone').click();
   await page.getByPlaceholder('Phone').fill('81234567');
@@ -174,7 +181,10 @@ test('a member switches two notification kinds off, kept after a reload', async 
   await page.reload();
   await page.getByTestId('notificationPreferences.games.game_updates.email').waitFor();
   await screenshot(page, '09_notifications_kept');
-  const kept = (await call('GET', '/settings/notification', me.session)).settings as { id: string; preferences: { id: string; options: { id: string; value: string }[] }[] }[];
+  const kept = (await call('GET', '/settings/notification', me.session)).settings as {
+    id: string;
+    preferences: { id: string; options: { id: string; value: string }[] }[];
+  }[];
   const values = kept.flatMap((s) => s.preferences.flatMap((p) => p.options.map((o) => `${s.id}.${p.id}.${o.id}=${o.value}`)));
   expect(values.filter((v) => v.endsWith('=off'))).toEqual(['games.game_updates.email=off', 'social.new_followers.push=off']);
 });
@@ -194,7 +204,7 @@ test('a member unblocks a profile from the blocked list', async () => {
   await screenshot(page, '10_unblocked');
 });
 
-test('a member goes private, and another member\'s view of the profile changes', async () => {
+test("a member goes private, and another member's view of the profile changes", async () => {
   const [me, other] = [await newMember('Tala'), await newMember('Umar')];
   const page = await settingsPage(me);
   await openSettingsRow(page, 'Privacy');
@@ -234,7 +244,10 @@ test('a member changes the language to Spanish, at once and after a reload', asy
 test('a member deletes the account: cancelling changes nothing, confirming leaves for the welcome screen and the e-mail no longer logs in', async () => {
   const me = await newMember('Vera');
   // The gone session's sign-out is refused (401), and so is the gone login at the identity service (400).
-  const { page } = await openPage({ member: me, ignoreErrors: [/status of 401 .*auth\/logout/, /status of 400 .*accounts:signInWithPassword/] });
+  const { page } = await openPage({
+    member: me,
+    ignoreErrors: [/status of 401 .*auth\/logout/, /status of 400 .*accounts:signInWithPassword/],
+  });
   await page.goto(appUrl('/settings'));
   await openSettingsRow(page, 'DeleteAccount');
   await page.getByText('Select...').click();
@@ -281,7 +294,11 @@ test('a member sets the gender, the home place and a bio of two lines, kept afte
   await page.getByTestId('editAccount.save').click();
   await page.getByTestId('settings.EditProfile').waitFor();
   const { profile } = (await call('GET', '/me', me.session)).account;
-  expect({ gender: profile.gender, bio: profile.bio, place: profile.location?.name }).toEqual({ gender: 'female', bio: 'Doubles on weekends\nCoffee after', place: 'East Coast Park' });
+  expect({ gender: profile.gender, bio: profile.bio, place: profile.location?.name }).toEqual({
+    gender: 'female',
+    bio: 'Doubles on weekends\nCoffee after',
+    place: 'East Coast Park',
+  });
   await page.reload();
   await openSettingsRow(page, 'EditProfile');
   expect(await page.getByPlaceholder('Bio').inputValue()).toBe('Doubles on weekends\nCoffee after');

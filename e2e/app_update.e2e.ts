@@ -2,7 +2,7 @@ import { appUrl, journey, openPage, screenshot, signUpMember } from './support/j
 
 journey('app_update');
 
-test('a build older than the store\'s release is offered the update once: back is refused, the cross closes it, a reload offers nothing', async () => {
+test("a build older than the store's release is offered the update once: back is refused, the cross closes it, a reload offers nothing", async () => {
   const { page } = await openPage({ member: await signUpMember('Uma'), offersUpdate: true });
   await page.goto(appUrl('/'));
   const prompt = page.getByTestId('immediateUpdate');

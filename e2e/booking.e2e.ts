@@ -108,7 +108,7 @@ test('a member books a court for tomorrow evening by card after a malformed card
   await screenshot(page, 'grid_after_booking');
 });
 
-test('a booking is on the member\'s schedule, whose card opens its order', async () => {
+test("a booking is on the member's schedule, whose card opens its order", async () => {
   const page = await bookedSlot(2, '5:00 PM');
   await page.goto(appUrl('/schedule'));
   await page.getByRole('tab', { name: 'Facility bookings' }).click();
@@ -142,7 +142,7 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await screenshot(page, 'rescheduled');
 });
 
-test('cancelling a booking tells the policy\'s refund and frees the slot', async () => {
+test("cancelling a booking tells the policy's refund and frees the slot", async () => {
   const page = await bookedSlot(3, '6:00 PM');
   await openBookingOrder(page);
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
@@ -174,8 +174,15 @@ test('two members race for the last slot: one books it, the other is told it is 
   await Promise.all([first, second].map(({ page }) => page.getByRole('button', { name: 'Confirm and pay' }).click()));
   const outcome = async (page: Page) =>
     Promise.race([
-      page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor().then(() => 'booked' as const),
-      page.getByTestId('alert.message').getByText(/has just been booked by someone else/).waitFor().then(() => 'gone' as const),
+      page
+        .getByRole('heading', { name: 'Your booking is confirmed' })
+        .waitFor()
+        .then(() => 'booked' as const),
+      page
+        .getByTestId('alert.message')
+        .getByText(/has just been booked by someone else/)
+        .waitFor()
+        .then(() => 'gone' as const),
     ]);
   const outcomes = await Promise.all([outcome(first.page), outcome(second.page)]);
   expect([...outcomes].sort()).toEqual(['booked', 'gone']);

@@ -38,7 +38,9 @@ test('typing "@" and letters offers a member; choosing inserts the mention and s
   await input.press('Backspace');
   await input.press('a');
   await page.getByTestId('composer.input.suggestions.item0').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="composer.input"]') as HTMLTextAreaElement | null)?.value === 'hi Sam Lee ');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="composer.input"]') as HTMLTextAreaElement | null)?.value === 'hi Sam Lee ',
+  );
   // The cursor stands right after the name, before its space.
   await input.press('End');
   await input.pressSequentially('see you');
@@ -86,13 +88,17 @@ test('the top bars show their badges; the search bar reports typing; the form fi
   expect((await page.getByTestId('appbar.notifications.badge').first().innerText()).trim()).toBe('10');
   expect(await page.getByTestId('homeBar.location').innerText()).toBe('Kallang, Singapore');
   await page.getByTestId('searchBar.input').pressSequentially('eur');
-  await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.query"]') as HTMLElement | null)?.innerText === 'eur');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="bars_gallery.query"]') as HTMLElement | null)?.innerText === 'eur',
+  );
   // Dimmed: a forced click reaches it and does nothing.
   await page.getByTestId('createPostBar.share').click({ force: true });
   expect(await page.getByTestId('bars_gallery.log').innerText()).toBe('');
   await page.getByTestId('bars_gallery.post').pressSequentially('Game on');
   await page.getByTestId('createPostBar.share').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.log"]') as HTMLElement | null)?.innerText === 'share');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="bars_gallery.log"]') as HTMLElement | null)?.innerText === 'share',
+  );
   await page.getByTestId('bars_gallery.validate').click();
   await page.getByTestId('bars_gallery.email.error').waitFor();
   expect(await page.getByTestId('bars_gallery.outcome').innerText()).toBe('invalid');
@@ -105,13 +111,18 @@ test('the top bars show their badges; the search bar reports typing; the form fi
   await screenshot(page, 'chat_input_bars_and_fields');
   await page.getByTestId('bars_gallery.email').pressSequentially('maya@pelu.app');
   await page.getByTestId('bars_gallery.validate').click();
-  await page.waitForFunction(() => (document.querySelector('[data-testid="bars_gallery.outcome"]') as HTMLElement | null)?.innerText === 'valid');
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="bars_gallery.outcome"]') as HTMLElement | null)?.innerText === 'valid',
+  );
   expect(await page.getByTestId('bars_gallery.email.error').count()).toBe(0);
   expect(errors).toEqual([]);
 });
 
-test.each(['chat', 'bars'] as const)('every control of the %s page has a role and a name; the closed emoji panel is out of reach', async (which) => {
-  const { page } = await openGallery(which);
-  const reached = await expectAccessibleControls(page);
-  expect(reached.filter((c) => c.role === 'tab')).toEqual([]);
-});
+test.each(['chat', 'bars'] as const)(
+  'every control of the %s page has a role and a name; the closed emoji panel is out of reach',
+  async (which) => {
+    const { page } = await openGallery(which);
+    const reached = await expectAccessibleControls(page);
+    expect(reached.filter((c) => c.role === 'tab')).toEqual([]);
+  },
+);

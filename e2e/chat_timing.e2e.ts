@@ -11,7 +11,10 @@ async function openPeopleChat(page: Page, name: string, people: string, locale?:
   await page.getByRole('tab', { name: 'Inbox' }).click();
   if (locale !== undefined) await loadTexts(page, locale);
   await page.getByRole('tab', { name: people }).click();
-  await page.getByRole('button', { name: new RegExp(`^${name}\\b`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${name}\\b`) })
+    .first()
+    .click();
   await page.getByTestId('composer.input').waitFor();
 }
 

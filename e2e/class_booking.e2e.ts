@@ -50,7 +50,12 @@ test('a member joins a drop-in class by card, and the class page shows the place
 
 test('a member joins a class with a pass of the yoga package, and the pass count drops by one', async () => {
   const member: LocalMember = await signUpMember('Hana');
-  await callAs('POST', `/partners/packages/${YOGA_PACKAGE}/purchase`, member, { partnerId: 'partner-east-coast-yoga', currency: 'SGD', paymentMethod: 'creditCard', creditToken: freshCardToken() });
+  await callAs('POST', `/partners/packages/${YOGA_PACKAGE}/purchase`, member, {
+    partnerId: 'partner-east-coast-yoga',
+    currency: 'SGD',
+    paymentMethod: 'creditCard',
+    creditToken: freshCardToken(),
+  });
   const { page } = await visit(PARTNER_PAGE, { member, timezoneId: ZONE });
   await joinFromCard(page, 'Beach pilates');
   await page.getByText('8 of 8 passes left').waitFor();
@@ -85,7 +90,9 @@ test('a member cancels a court booking with a reason and is told the refund', as
     customer: {},
     paymentMethod: 'creditCard',
     creditInfo: { creditToken: freshCardToken(), lastFourDigits: '0016', expireMonth: 8, expireYear: 2031 },
-    bookings: [{ facilityId: 'venue-kallang-centre-1-4', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() }],
+    bookings: [
+      { facilityId: 'venue-kallang-centre-1-4', startTime: start.toUTC().toISO(), endTime: start.plus({ hours: 1 }).toUTC().toISO() },
+    ],
   });
   const { page } = await visit('/me/payments', { member, timezoneId: ZONE });
   await page.getByRole('button', { name: /^Facility booking, .*Kallang Racquet Centre, 24/ }).click();

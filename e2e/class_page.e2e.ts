@@ -31,7 +31,9 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
   await details.getByTestId('instructorCarousel.dot1').waitFor();
   // The attendees' pictures are asked for by profile id, and each one answers a picture.
   await page.waitForFunction(() => {
-    const avatars = [...(document.querySelector('[data-testid="classDetail"]')?.querySelectorAll('img') ?? [])].filter((img) => img.src.includes('/profiles/'));
+    const avatars = [...(document.querySelector('[data-testid="classDetail"]')?.querySelectorAll('img') ?? [])].filter((img) =>
+      img.src.includes('/profiles/'),
+    );
     return avatars.length >= 3 && avatars.every((img) => img.complete);
   });
   expect(await brokenPictures(page)).toEqual([]);
@@ -39,7 +41,10 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
 
   // An instructor's whole word about themselves opens in a dialog that Escape closes.
   await details.getByRole('button', { name: 'Ken', exact: true }).click();
-  await page.getByTestId('dialog.instructor').getByText(/Ten years of coaching club players/).waitFor();
+  await page
+    .getByTestId('dialog.instructor')
+    .getByText(/Ten years of coaching club players/)
+    .waitFor();
   await screenshot(page, 'instructor_dialog');
   await page.keyboard.press('Escape');
   await page.getByTestId('dialog.instructor').waitFor({ state: 'detached' });

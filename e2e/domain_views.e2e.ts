@@ -18,7 +18,9 @@ async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<O
 /** The whole group, however long its page. */
 async function groupScreenshot(page: Page, name: string, group: string): Promise<void> {
   await page.waitForTimeout(1200);
-  const height = await page.getByTestId(`gallery.${group}`).evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
+  const height = await page
+    .getByTestId(`gallery.${group}`)
+    .evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
   await page.waitForTimeout(300);
   await screenshot(page, name);

@@ -3,15 +3,32 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import {
+  appUrl,
+  callAs,
+  dismissCoachMarks,
+  journey,
+  type LocalMember,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+} from './support/journey';
 
 journey('explore');
 
 type Body = Record<string, unknown>;
 
 /** The body of the next explore request of a kind (that fits `fits`, when given). */
-async function nextSearch(page: Page, kind: 'plays' | 'profiles' | 'groups' | 'venues', action: () => Promise<unknown>, fits: (body: Body) => boolean = () => true): Promise<Body> {
-  const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith(`/search/${kind}`) && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
+async function nextSearch(
+  page: Page,
+  kind: 'plays' | 'profiles' | 'groups' | 'venues',
+  action: () => Promise<unknown>,
+  fits: (body: Body) => boolean = () => true,
+): Promise<Body> {
+  const request: Promise<Request> = page.waitForRequest(
+    (sent) => sent.url().endsWith(`/search/${kind}`) && sent.method() === 'POST' && fits(sent.postDataJSON() as Body),
+  );
   await action();
   return (await request).postDataJSON() as Body;
 }
@@ -68,16 +85,26 @@ async function radiusAt(page: Page, open: () => Promise<void>, key: 'End' | 'Hom
 async function tennisWithin5km(page: Page): Promise<Locator> {
   const list = await tennisActivities(page);
   await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'End', '30.0km');
-  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 30);
+  await nextSearch(
+    page,
+    'plays',
+    () => page.getByRole('button', { name: 'Apply' }).click(),
+    (body) => radiusOf(body) === 30,
+  );
   await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
   const narrow = await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'Home', '4.0km');
   await narrow.press('ArrowRight');
   await page.getByText('5.0km', { exact: true }).waitFor();
-  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 5);
+  await nextSearch(
+    page,
+    'plays',
+    () => page.getByRole('button', { name: 'Apply' }).click(),
+    (body) => radiusOf(body) === 5,
+  );
   return list;
 }
 
-test('the activities section asks for the member\'s own sports first; another sport shows only its games, under their days', async () => {
+test("the activities section asks for the member's own sports first; another sport shows only its games, under their days", async () => {
   const page = await danielsHome();
   const list = page.getByTestId('exploreActivities');
   const first = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Activities' }).first().click());
@@ -101,7 +128,10 @@ test('the activities section asks for the member\'s own sports first; another sp
   await screenshot(page, 'activities_tennis');
   await expectAccessibleControls(page);
   // The sort picker and the filter editor hold the keyboard too; Escape closes each.
-  for (const [chip, shows] of [['sort', 'sort_picker'], ['filters', 'filter_editor']] as const) {
+  for (const [chip, shows] of [
+    ['sort', 'sort_picker'],
+    ['filters', 'filter_editor'],
+  ] as const) {
     await page.getByTestId(`optionFilters.${chip}`).first().click();
     await page.getByTestId('sheet.panel').locator('*').first().waitFor();
     await screenshot(page, shows);
@@ -111,14 +141,19 @@ test('the activities section asks for the member\'s own sports first; another sp
   }
 });
 
-test('a wider radius around the member\'s place brings the far games, and the other sections list theirs around the same place', async () => {
+test("a wider radius around the member's place brings the far games, and the other sections list theirs around the same place", async () => {
   const page = await danielsHome();
   const list = await tennisActivities(page);
   await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'End', '30.0km');
   await screenshot(page, 'your_location');
   await expectAccessibleControls(page);
   // Opening the screen made the member's place the active one, which the list may ask for first.
-  await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => radiusOf(body) === 30);
+  await nextSearch(
+    page,
+    'plays',
+    () => page.getByRole('button', { name: 'Apply' }).click(),
+    (body) => radiusOf(body) === 30,
+  );
   await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
   await screenshot(page, 'activities_30km');
   const section = async (name: string, testID: string, shows: string) => {
@@ -146,7 +181,7 @@ test('5 km around the place leaves the far games out again, and holds for the pe
   await screenshot(page, 'people_5km');
 });
 
-test('a search for a player\'s name inside People finds her once its own place is widened', async () => {
+test("a search for a player's name inside People finds her once its own place is widened", async () => {
   const page = await danielsHome();
   await tennisWithin5km(page);
   await page.getByTestId('homeBar.back').click();
@@ -161,7 +196,12 @@ test('a search for a player\'s name inside People finds her once its own place i
   const results = page.getByTestId('searchPeople');
   await results.getByText('Nothing matches your search. Try other words or filters.').waitFor();
   await radiusAt(page, () => results.getByTestId('optionFilters.location').click(), 'End', '30.0km');
-  await nextSearch(page, 'profiles', () => page.getByRole('button', { name: 'Apply' }).click(), (body) => body.q === 'Lucía' && radiusOf(body) === 30);
+  await nextSearch(
+    page,
+    'profiles',
+    () => page.getByRole('button', { name: 'Apply' }).click(),
+    (body) => body.q === 'Lucía' && radiusOf(body) === 30,
+  );
   await results.getByText('Lucía Gómez').waitFor();
   await screenshot(page, 'search_people');
 });
@@ -236,7 +276,11 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   await grid.getByRole('button', { name: 'Malaysia' }).waitFor();
   // Nobody plays tennis in Malaysia yet: its ranking says so, under the ranking's header.
   await grid.getByRole('button', { name: 'Tennis pulse ranking' }).click();
-  await page.getByTestId('topRanked').getByTestId('rankingComingSoon').getByText('Rankings for your country are coming soon', { exact: false }).waitFor();
+  await page
+    .getByTestId('topRanked')
+    .getByTestId('rankingComingSoon')
+    .getByText('Rankings for your country are coming soon', { exact: false })
+    .waitFor();
   await page.getByTestId('topRanked.header').waitFor();
   await screenshot(page, 'ranking_coming_soon');
   await page.goBack();
@@ -271,7 +315,8 @@ async function aucklandPlayer(firstName: string): Promise<LocalMember> {
 
 test('a member ranked below the listed players sees their own rank under the list and opens the rows around it', async () => {
   // Twenty players who rank above Zoe (equal points, names first): she is 21st, one past the first page.
-  for (let batch = 0; batch < 4; batch += 1) await Promise.all(Array.from({ length: 5 }, (_, i) => aucklandPlayer(`Alex${batch * 5 + i + 10}`)));
+  for (let batch = 0; batch < 4; batch += 1)
+    await Promise.all(Array.from({ length: 5 }, (_, i) => aucklandPlayer(`Alex${batch * 5 + i + 10}`)));
   const zoe = await aucklandPlayer('Zoe');
   const { page } = await openPage({ member: zoe });
   await page.goto(appUrl('/'));

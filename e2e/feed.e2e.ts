@@ -1,7 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import {
+  appUrl,
+  callAs,
+  dismissCoachMarks,
+  journey,
+  type LocalMember,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+} from './support/journey';
 
 // A failed feed page is logged by the browser as a failed resource.
 journey('feed', { ignoreErrors: [/^Failed to load resource/] });
@@ -49,7 +59,13 @@ test('a failed feed says what failed and its Try again button loads the feed', a
   let failing = true;
   const page = await feedOf(await signUpMember('Fay'), (opened) =>
     opened.route('**/me/feed*', (route) =>
-      failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'The feed is not available right now.' }) }) : route.continue(),
+      failing
+        ? route.fulfill({
+            status: 500,
+            contentType: 'application/json',
+            body: JSON.stringify({ title: 'Server error', message: 'The feed is not available right now.' }),
+          })
+        : route.continue(),
     ),
   );
   const error = page.getByTestId('feed.error');
@@ -62,9 +78,12 @@ test('a failed feed says what failed and its Try again button loads the feed', a
   await page.locator('[data-testid^="feedCard."]').first().waitFor();
 });
 
-test("a member who liked a card finds their own row among its likers without a Follow button", async () => {
+test('a member who liked a card finds their own row among its likers without a Follow button', async () => {
   const page = await feedOf(await signUpMember('Lia'));
-  const card = page.locator('[data-testid^="feedCard."]').filter({ has: page.getByTestId('feedCard.badge') }).first();
+  const card = page
+    .locator('[data-testid^="feedCard."]')
+    .filter({ has: page.getByTestId('feedCard.badge') })
+    .first();
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await card.getByRole('button', { name: 'Unlike' }).waitFor();
   await card.getByTestId('feedCard.likes').click();
@@ -100,7 +119,7 @@ test('a member who enjoys the app is taken to its store page in a tab of its own
   await screenshot(page, 'rating_prompt_rated');
 });
 
-test("a member removes a follower from their own followers list; Cancel keeps the row", async () => {
+test('a member removes a follower from their own followers list; Cancel keeps the row', async () => {
   const [uma, vic] = await Promise.all([signUpMember('Uma'), signUpMember('Vic')]);
   const { profile } = await callAs<{ profile: { id: number } }>('GET', '/me/profile', uma);
   await callAs('POST', `/profiles/${profile.id}/follow`, vic);
@@ -171,10 +190,18 @@ test('a member copies the text of their own post from its menu, then deletes it:
 
 test("a post of three photos shows the first with 'See all photos'; the label opens the post with all three", async () => {
   const poster = await signUpMember('Omar');
-  const { activities } = await callAs<{ activities: { object?: { rawObject?: { caption?: string; media?: object[] } } }[] }>('POST', '/me/feed', poster, { limit: 50 });
+  const { activities } = await callAs<{ activities: { object?: { rawObject?: { caption?: string; media?: object[] } } }[] }>(
+    'POST',
+    '/me/feed',
+    poster,
+    { limit: 50 },
+  );
   const photo = activities.map((a) => a.object?.rawObject).find((post) => post?.caption?.includes('New glass at Tanglin'))?.media?.[0];
   expect(photo).toBeDefined();
-  const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Three courts, one morning', media: [photo, photo, photo] });
+  const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, {
+    caption: 'Three courts, one morning',
+    media: [photo, photo, photo],
+  });
   const page = await feedOf(poster);
   const card = page.getByTestId(`feedCard.${activity.id}`);
   await expect(card.getByTestId('feedCard.photo').count()).resolves.toBe(1);

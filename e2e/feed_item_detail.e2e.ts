@@ -66,8 +66,9 @@ test('a photo picked in the comment composer is sent into the thread, and a GIF 
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
   await detail.getByTestId('comment.photo').locator('img').waitFor();
   type Thread = { comments: { type?: string; content?: { url?: string } }[] };
-  const sent = async () => (await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana)).comments.find((comment) => comment.type === 'PHOTO');
-  for (const deadline = Date.now() + 15_000; (await sent()) === undefined; ) {
+  const sent = async () =>
+    (await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana)).comments.find((comment) => comment.type === 'PHOTO');
+  for (const deadline = Date.now() + 15_000; (await sent()) === undefined;) {
     if (Date.now() > deadline) throw new Error('The photo comment never reached the backend.');
     await page.waitForTimeout(200);
   }
@@ -75,7 +76,9 @@ test('a photo picked in the comment composer is sent into the thread, and a GIF 
 
   // A GIF from the other member, its picture kept by the backend, arrives with the next load of the thread.
   const url = (await sent())!.content!.url!;
-  await callAs('POST', `/activities/${activityId}/comments`, ana, { gif: { id: 'rally', url, width: '200', height: '150', gifCaption: 'Nice one' } });
+  await callAs('POST', `/activities/${activityId}/comments`, ana, {
+    gif: { id: 'rally', url, width: '200', height: '150', gifCaption: 'Nice one' },
+  });
   await page.reload();
   const gif = detail.getByTestId('comment.gif');
   await gif.locator('img').waitFor();

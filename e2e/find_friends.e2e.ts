@@ -74,7 +74,10 @@ test('the Facebook tab connects through the log-in window and lists the Facebook
   // The window hands the answer back and is closed; the tab lists the friends.
   await logIn.waitForEvent('close');
   const friends = page.getByTestId('findFriends.facebook');
-  await friends.getByRole('button', { name: new RegExp(name) }).first().waitFor();
+  await friends
+    .getByRole('button', { name: new RegExp(name) })
+    .first()
+    .waitFor();
   await friends.getByText('of your Facebook friends are on Pelu', { exact: false }).waitFor();
   await screenshot(page, '06_facebook_friends');
 });

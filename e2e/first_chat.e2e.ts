@@ -96,7 +96,9 @@ async function arrivesWithin(from: Page, to: Page, text: string, limitMs: number
       }),
   );
   await send(from, text);
-  await chatOf(to).getByText(text).waitFor({ timeout: Math.max(1, (await tapped) + limitMs - Date.now()) });
+  await chatOf(to)
+    .getByText(text)
+    .waitFor({ timeout: Math.max(1, (await tapped) + limitMs - Date.now()) });
 }
 
 /** After a reload: the chat, shown again, or opened from the profile or the inbox the page shows. */
@@ -109,8 +111,16 @@ async function reachChat(page: Page): Promise<void> {
     if (Date.now() > deadline) throw new Error('The chat did not come back after the reload.');
     if (await chatButton.isVisible()) await chatButton.click({ timeout: 2_000 }).catch(() => undefined);
     else if (await inboxRow.isVisible()) await inboxRow.click({ timeout: 2_000 }).catch(() => undefined);
-    else if (await mainTab(page, 'Inbox').isVisible()) await mainTab(page, 'Inbox').click({ timeout: 2_000 }).catch(() => undefined);
-    await composer.or(chatButton).or(inboxRow).first().waitFor({ timeout: 1_000 }).catch(() => undefined);
+    else if (await mainTab(page, 'Inbox').isVisible())
+      await mainTab(page, 'Inbox')
+        .click({ timeout: 2_000 })
+        .catch(() => undefined);
+    await composer
+      .or(chatButton)
+      .or(inboxRow)
+      .first()
+      .waitFor({ timeout: 1_000 })
+      .catch(() => undefined);
   }
 }
 
@@ -143,7 +153,9 @@ test('the two reply to each other live, a third message each way arrives within 
     // inbox the chat is one tap away.
     await page.reload();
     await reachChat(page);
-    await chatOf(page).getByText(history[history.length - 1]).waitFor(LIVE);
+    await chatOf(page)
+      .getByText(history[history.length - 1])
+      .waitFor(LIVE);
     expect(await shownInOrder(page, history)).toEqual(history);
   }
   await screenshot(ana.page, 'a_history_after_reload');

@@ -34,7 +34,11 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   await page.getByTestId('add_game_time.date').click();
   const calendar = page.getByTestId('add_game_time.calendar');
   await calendar.waitFor();
-  if (day.getMonth() !== now.getMonth()) await calendar.getByTestId(/arrow.right|right/).first().click();
+  if (day.getMonth() !== now.getMonth())
+    await calendar
+      .getByTestId(/arrow.right|right/)
+      .first()
+      .click();
   await calendar.getByText(String(day.getDate()), { exact: true }).click();
   await page.getByTestId('add_game_time.done').click();
   await page.getByTestId('add_game_time').waitFor({ state: 'detached' });
@@ -49,7 +53,11 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   await screenshot(page, '03_welcome');
   await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Go to the activity' }).click();
-  for (const [tip, shot] of [['Tap here to go back', '04_tip_back'], ['Broadcast your activity', '05_tip_broadcast'], ['Invite friends', '06_tip_invite']] as const) {
+  for (const [tip, shot] of [
+    ['Tap here to go back', '04_tip_back'],
+    ['Broadcast your activity', '05_tip_broadcast'],
+    ['Invite friends', '06_tip_invite'],
+  ] as const) {
     await page.getByTestId('gameWelcome.tips').getByText(tip).first().waitFor();
     await screenshot(page, shot);
     await page.getByTestId('gameWelcome.tips.tap').click();

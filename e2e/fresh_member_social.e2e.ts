@@ -42,7 +42,10 @@ test('a new member writes a first post from the feed: an uploading card shows, t
 test("a new member's inbox says where chats will appear and offers to find people", async () => {
   const page = await frenchNewcomer('Noé');
   await page.getByRole('tab', { name: 'Messages', exact: true }).click();
-  await page.getByText(/apparaissent ici|Pas encore de discussion/).first().waitFor();
+  await page
+    .getByText(/apparaissent ici|Pas encore de discussion/)
+    .first()
+    .waitFor();
   await screenshot(page, 'inbox_empty');
 });
 

@@ -17,7 +17,15 @@ async function tennisGameOf(host: LocalMember): Promise<string> {
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
   start.setUTCHours(10, 0, 0, 0);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
-  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Thursday tennis', minPlayer: 2, maxPlayer: 4, allowInvite: true, start, end, timezone: 'Asia/Singapore' });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Thursday tennis',
+    minPlayer: 2,
+    maxPlayer: 4,
+    allowInvite: true,
+    start,
+    end,
+    timezone: 'Asia/Singapore',
+  });
   return play.id;
 }
 
@@ -28,7 +36,9 @@ test('a session opened from the list of a series writes its link, and a reload r
   const sessions = page.getByTestId('repeatedSessions').getByRole('button', { name: 'Weekly East Coast run' });
   await sessions.first().click();
   await onGame(page).getByRole('tab', { name: 'Details' }).waitFor();
-  await page.waitForFunction(() => /^\/games\/[^/]+$/.test(globalThis.location.pathname) && !globalThis.location.pathname.endsWith('weekly-east-coast-run-1'));
+  await page.waitForFunction(
+    () => /^\/games\/[^/]+$/.test(globalThis.location.pathname) && !globalThis.location.pathname.endsWith('weekly-east-coast-run-1'),
+  );
   const address = new URL(page.url());
   expect(address.search).toBe('');
   await screenshot(page, '01_session_opened');
@@ -91,12 +101,18 @@ test('a game without scores says so with its title and text; the organiser menu 
   expect(await menu.getByTestId(/^gameMenu\.\w+\.icon$/).count()).toBe(rows);
   // Once risen, the sheet shows every row above the bottom of the page.
   const last = menu.getByRole('button').last();
-  await page.waitForFunction((el) => el !== null && el.getBoundingClientRect().bottom <= globalThis.innerHeight, await last.elementHandle());
+  await page.waitForFunction(
+    (el) => el !== null && el.getBoundingClientRect().bottom <= globalThis.innerHeight,
+    await last.elementHandle(),
+  );
   await screenshot(page, '04_menu_es');
 
   // The edit page's title names the sport, then the kind of activity.
   await menu.getByRole('button', { name: 'Editar', exact: true }).click();
   await page.getByTestId('edit_game').waitFor();
   await screenshot(page, '05_edit_es');
-  await page.getByTestId('edit_game.appBar').getByText(/^Editar tennis \(actividad\)$/).waitFor();
+  await page
+    .getByTestId('edit_game.appBar')
+    .getByText(/^Editar tennis \(actividad\)$/)
+    .waitFor();
 });

@@ -17,7 +17,15 @@ async function tieredGameOf(host: LocalMember, players: readonly LocalMember[]):
     { priceCents: { price: 800, currency: 'SGD' }, minPlayer: 6, maxPlayer: 10 },
   ];
   const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
-    name: 'Friday tennis', minPlayer: 4, maxPlayer: 10, allowInvite: true, start, end, timezone: 'Asia/Singapore', purpose: 'MEETUP', pricePoints,
+    name: 'Friday tennis',
+    minPlayer: 4,
+    maxPlayer: 10,
+    allowInvite: true,
+    start,
+    end,
+    timezone: 'Asia/Singapore',
+    purpose: 'MEETUP',
+    pricePoints,
   });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   return play.id;
@@ -100,7 +108,10 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
   const id = await tieredGameOf(host, []);
   const { page } = await visit(`/games/${id}`, { member: host, locale: 'id' });
   await onGame(page).getByTestId('gameStatus.playersNeeded').waitFor();
-  await onGame(page).getByRole('button', { name: /^Undang / }).last().click();
+  await onGame(page)
+    .getByRole('button', { name: /^Undang / })
+    .last()
+    .click();
   const card = page.getByTestId('gameInvite.card');
   await card.getByRole('button', { name: 'Salin tautan' }).waitFor();
   await screenshot(page, '09_invite_id');
@@ -118,8 +129,20 @@ test('a private, ranked game with a booked court, a rating range and a descripti
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
   const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
-    name: 'Ranked evening', purpose: 'MEETUP', minPlayer: 2, maxPlayer: 4, start, end, timezone: 'Asia/Singapore',
-    discoverable: false, courtBooked: true, isRanked: true, requestToJoin: true, minRating: 2.5, maxRating: 4, priceCents: { price: 0, currency: 'SGD' },
+    name: 'Ranked evening',
+    purpose: 'MEETUP',
+    minPlayer: 2,
+    maxPlayer: 4,
+    start,
+    end,
+    timezone: 'Asia/Singapore',
+    discoverable: false,
+    courtBooked: true,
+    isRanked: true,
+    requestToJoin: true,
+    minRating: 2.5,
+    maxRating: 4,
+    priceCents: { price: 0, currency: 'SGD' },
     description: 'Bring new balls.',
   });
   const { page } = await visit(`/games/${play.id}`, { member: host, locale: 'fr' });

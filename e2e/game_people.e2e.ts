@@ -17,7 +17,15 @@ const cell = (list: ReturnType<typeof going>, name: string) => list.getByRole('b
 async function fullGameOf(host: LocalMember, player: LocalMember, waiting: LocalMember): Promise<string> {
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
-  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Doubles at dusk', minPlayer: 2, maxPlayer: 2, allowInvite: true, start, end, timezone: 'Asia/Singapore' });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Doubles at dusk',
+    minPlayer: 2,
+    maxPlayer: 2,
+    allowInvite: true,
+    start,
+    end,
+    timezone: 'Asia/Singapore',
+  });
   await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   await callAs('PUT', `/me/plays/${play.id}`, waiting, { status: 'WAITLIST' });
   return play.id;
@@ -47,7 +55,11 @@ test('a host makes a co-host, removes a player and then accepts the one waiting 
   // The host's own cell reads "You" and offers nothing.
   expect(await cell(going(page), 'You (Host)').isDisabled()).toBe(true);
 
-  expect(await optionsOn(page, cell(going(page), 'Ivan'), 'Make Ivan a co-host')).toEqual(["View Ivan's profile", 'Make Ivan a co-host', 'Remove Ivan']);
+  expect(await optionsOn(page, cell(going(page), 'Ivan'), 'Make Ivan a co-host')).toEqual([
+    "View Ivan's profile",
+    'Make Ivan a co-host',
+    'Remove Ivan',
+  ]);
   await cell(going(page), 'Ivan (Host)').waitFor();
   await screenshot(page, '02_co_host');
   expect(await optionsOn(page, cell(going(page), 'Ivan (Host)'))).toEqual(["View Ivan's profile", 'Remove Ivan as co-host', 'Remove Ivan']);
@@ -63,7 +75,7 @@ test('a host makes a co-host, removes a player and then accepts the one waiting 
   await screenshot(page, '03_accepted');
 });
 
-test('a player in French opens another player\'s profile at once, and the one waiting sees only their own cell', async () => {
+test("a player in French opens another player's profile at once, and the one waiting sees only their own cell", async () => {
   const [host, ivan, jade] = [await signUpMember('Hugo'), await signUpMember('Ivan'), await signUpMember('Jade')];
   const id = await fullGameOf(host, ivan, jade);
   const player = (await visit(`/games/${id}`, { member: ivan, locale: 'fr' })).page;
@@ -91,7 +103,9 @@ test('after a class every tap on a person offers the picker, and a free place re
   await cell(going(page), 'Leo').click();
   const dialog = page.getByTestId('playerOptions');
   await dialog.getByText('Options').waitFor();
-  expect((await dialog.getByRole('button').allTextContents()).map((text) => text.trim()).filter((text) => text !== '')).toEqual(["View Leo's profile"]);
+  expect((await dialog.getByRole('button').allTextContents()).map((text) => text.trim()).filter((text) => text !== '')).toEqual([
+    "View Leo's profile",
+  ]);
   await screenshot(page, '07_finished_picker');
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });

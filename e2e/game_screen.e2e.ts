@@ -25,7 +25,11 @@ async function gameBySlug(slug: string, member: LocalMember): Promise<{ id: stri
 }
 
 async function joinThroughApi(gameId: string, member: LocalMember): Promise<void> {
-  const response = await fetch(`${api()}/me/plays/${gameId}`, { method: 'PUT', headers: { authorization: member.session, 'content-type': 'application/json' }, body: JSON.stringify({ status: 'ACCEPTED' }) });
+  const response = await fetch(`${api()}/me/plays/${gameId}`, {
+    method: 'PUT',
+    headers: { authorization: member.session, 'content-type': 'application/json' },
+    body: JSON.stringify({ status: 'ACCEPTED' }),
+  });
   if (!response.ok) throw new Error(`joining ${gameId} answered ${response.status}`);
 }
 
@@ -167,13 +171,19 @@ test('a game opened right after organising a first one greets the member, then s
   const { page } = await visit('/', { member });
   await page.getByRole('tab', { name: 'Home' }).waitFor();
   // As the onboarding opens the game it has just created: with what to do when the member leaves.
-  await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.openScreen('GameScreen', { idOrSlug: 'marina-bay-badminton-social', onExit: () => undefined }));
+  await page.evaluate(() =>
+    (globalThis as PeluWindow).__peluE2E.openScreen('GameScreen', { idOrSlug: 'marina-bay-badminton-social', onExit: () => undefined }),
+  );
   await page.getByText('Congratulations, Farah!').waitFor();
   await onGame(page).getByRole('heading', { name: 'Marina Bay badminton social' }).waitFor();
   await screenshot(page, '20_welcome');
   await expectAccessibleControls(page);
   await button(page, 'Go to the activity').click();
-  for (const [tip, shot] of [['Tap here to go back', '21_tip_back'], ['Broadcast your activity', '22_tip_broadcast'], ['Invite friends', '23_tip_invite']] as const) {
+  for (const [tip, shot] of [
+    ['Tap here to go back', '21_tip_back'],
+    ['Broadcast your activity', '22_tip_broadcast'],
+    ['Invite friends', '23_tip_invite'],
+  ] as const) {
     await page.getByText(tip).waitFor();
     await screenshot(page, shot);
     await page.getByTestId('gameWelcome.tips.tap').click();
@@ -185,7 +195,10 @@ test('a game opened right after organising a first one greets the member, then s
 test('a member without the rating a game asks for requests to join it from its wait list, in Indonesian, and leaves that list without a question', async () => {
   const member = await signUpMember('Sari');
   const { page } = await visit('/games/advanced-padel-rally', { member, locale: 'id' });
-  await gameButton(page, 'Masuk daftar tunggu').or(onGame(page).getByRole('button', { name: /^Gabung / })).first().click();
+  await gameButton(page, 'Masuk daftar tunggu')
+    .or(onGame(page).getByRole('button', { name: /^Gabung / }))
+    .first()
+    .click();
   const dialog = page.getByTestId('dialog.join');
   await dialog.getByText('Gabung ke daftar tunggu?').waitFor();
   // The ratings the game asks for, with one decimal each.

@@ -30,8 +30,14 @@ test('the clinic that is over shows who checked in and whom to rate', async () =
 
   await tab(page, 'Avis').click();
   const feedback = onGame(page).getByTestId('gameFeedback');
-  await feedback.getByTestId(/^feedback\.open\./).filter({ hasText: 'Ken' }).waitFor();
-  await feedback.getByTestId(/^feedback\.open\./).filter({ hasText: 'Leo' }).waitFor();
+  await feedback
+    .getByTestId(/^feedback\.open\./)
+    .filter({ hasText: 'Ken' })
+    .waitFor();
+  await feedback
+    .getByTestId(/^feedback\.open\./)
+    .filter({ hasText: 'Leo' })
+    .waitFor();
   await screenshot(page, '02_feedback_fr');
 });
 

@@ -10,13 +10,20 @@ import { callAs, journey, type LocalMember, screenshot, signInSeededMember, sign
 
 journey('game_tabs');
 
-
-
 /** A game of `host` three days from now, with `players` in it. */
 async function gameOf(host: LocalMember, players: readonly LocalMember[], extra: object = {}): Promise<string> {
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
-  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Tuesday tennis', minPlayer: 2, maxPlayer: 6, allowInvite: true, start, end, timezone: 'Asia/Singapore', ...extra });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Tuesday tennis',
+    minPlayer: 2,
+    maxPlayer: 6,
+    allowInvite: true,
+    start,
+    end,
+    timezone: 'Asia/Singapore',
+    ...extra,
+  });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   return play.id;
 }
@@ -61,9 +68,17 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
   // A GIF drawn from its own bytes, so that the page fetches nothing from outside.
   const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
   await callAs('POST', `/plays/${id}/comments`, ana, { gif: { id: 'g1', url: gif, height: '120', width: '200' } });
-  const option = (day: number) => ({ createdById: 0, start: `2999-01-0${day}T10:00:00.000Z`, end: `2999-01-0${day}T12:00:00.000Z`, timezone: 'Asia/Singapore', votes: [] });
+  const option = (day: number) => ({
+    createdById: 0,
+    start: `2999-01-0${day}T10:00:00.000Z`,
+    end: `2999-01-0${day}T12:00:00.000Z`,
+    timezone: 'Asia/Singapore',
+    votes: [],
+  });
   await callAs('POST', `/plays/${id}/comments`, ana, { poll: { name: 'Which day?', options: [option(1), option(2)] } });
-  await onGame(b).getByTestId(/^comment\.\d+\.gif$/).waitFor();
+  await onGame(b)
+    .getByTestId(/^comment\.\d+\.gif$/)
+    .waitFor();
   const poll = onGame(b).getByTestId('poll');
   await poll.getByText('Vote for a time and place').waitFor();
   await screenshot(b, '03_gif_and_poll');
@@ -79,11 +94,14 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
   // The organiser has not voted; the first option's bar now holds all of the votes.
   const seen = onGame(a).getByTestId('poll');
   await seen.getByText('Vote for a time and place').waitFor();
-  await seen.getByTestId(/^poll\.option\..*-1$/).getByTestId('poll.share.1').waitFor();
+  await seen
+    .getByTestId(/^poll\.option\..*-1$/)
+    .getByTestId('poll.share.1')
+    .waitFor();
   await screenshot(a, '05_vote_seen');
 });
 
-test('a member\'s markup in a game\'s description and discussion shows as typed, and the app\'s own mention stays a link', async () => {
+test("a member's markup in a game's description and discussion shows as typed, and the app's own mention stays a link", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const markup = 'Bring <b>water</b> [x](javascript:alert(1)) <a href="javascript:alert(1)">tap here</a>';
   const id = await gameOf(ana, [ben], { description: markup });
@@ -96,7 +114,9 @@ test('a member\'s markup in a game\'s description and discussion shows as typed,
   await screenshot(page, '09_description_as_typed');
 
   await tab(page, 'Discussion').click();
-  const comment = onGame(page).getByTestId(/^comment\.\d+$/).last();
+  const comment = onGame(page)
+    .getByTestId(/^comment\.\d+$/)
+    .last();
   await comment.getByText('<i>late</i> <a href="/profiles/1">go</a>', { exact: false }).waitFor();
   // Only the mention the app wrote is a link; the typed anchor is text.
   expect(await comment.getByRole('link').allTextContents()).toEqual(['Ana']);

@@ -13,7 +13,11 @@ const timezoneId = 'Asia/Singapore';
 
 async function smashClubPath(tab: string): Promise<{ path: string; hana: Awaited<ReturnType<typeof signInSeededMember>> }> {
   const hana = await signInSeededMember('Hana');
-  const { groups } = await callAs<{ groups: { id: number; groupProfile: { name: string } }[] }>('GET', '/me/groups?type=SOCIAL&query=Sunday', hana);
+  const { groups } = await callAs<{ groups: { id: number; groupProfile: { name: string } }[] }>(
+    'GET',
+    '/me/groups?type=SOCIAL&query=Sunday',
+    hana,
+  );
   const club = groups.find((g) => g.groupProfile.name === 'Sunday Smash Club')!;
   return { path: `/groups/${club.id}/${tab}/SOCIAL`, hana };
 }
@@ -68,7 +72,7 @@ test('group settings open from the menu, and Save stays off until a field change
   await screenshot(page, '04_settings_members');
 });
 
-test('a poll of the group\'s game opens from the discussion to its details, with directions and votes', async () => {
+test("a poll of the group's game opens from the discussion to its details, with directions and votes", async () => {
   const { path, hana } = await smashClubPath('activities');
   const { page } = await visit(path, { member: hana, timezoneId });
   await pastFeedbackPrompt(page, 'Give feedback');
@@ -86,12 +90,18 @@ test('a poll of the group\'s game opens from the discussion to its details, with
   await screenshot(page, '06_option_votes');
 });
 
-test('a failed page of a group\'s activities shows a line under the upcoming cards, and a tap on it loads them (French)', async () => {
+test("a failed page of a group's activities shows a line under the upcoming cards, and a tap on it loads them (French)", async () => {
   const { path, hana } = await smashClubPath('activities');
   let failing = true;
   const { page } = await openPage({ member: hana, timezoneId, ignoreErrors: [/status of 500/] });
   await page.route('**/groups/*/plays*', (route) =>
-    failing ? route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'Les activités sont indisponibles.' }) }) : route.continue(),
+    failing
+      ? route.fulfill({
+          status: 500,
+          contentType: 'application/json',
+          body: JSON.stringify({ title: 'Server error', message: 'Les activités sont indisponibles.' }),
+        })
+      : route.continue(),
   );
   await page.goto(appUrl(path));
   await loadTexts(page, 'fr');

@@ -6,15 +6,27 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import {
+  callAs,
+  dismissCoachMarks,
+  journey,
+  type LocalMember,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+  visit,
+} from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('groups');
 
 const timezoneId = 'Asia/Singapore';
 
-
-type GroupJson = { id: number; members: { profileId: number; status: string; role?: string }[]; groupProfile: { name: string; picture?: string } };
+type GroupJson = {
+  id: number;
+  members: { profileId: number; status: string; role?: string }[];
+  groupProfile: { name: string; picture?: string };
+};
 
 async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
@@ -48,14 +60,19 @@ async function profileIdOf(member: LocalMember): Promise<number> {
 }
 
 /** A public group that anyone can join, made by `owner`, with `invited` invited and `joined` among its members. */
-async function groupOf(owner: LocalMember, name: string, { invited = [], joined = [] }: { invited?: LocalMember[]; joined?: LocalMember[] } = {}): Promise<GroupJson> {
+async function groupOf(
+  owner: LocalMember,
+  name: string,
+  { invited = [], joined = [] }: { invited?: LocalMember[]; joined?: LocalMember[] } = {},
+): Promise<GroupJson> {
   const { group } = await callAs<{ group: GroupJson }>('POST', '/me/groups', owner, {
     type: 'SOCIAL',
     profileIds: [await profileIdOf(owner)],
     groupProfile: { name, description: 'Friendly padel after work, all levels.', privacy: 'PUBLIC', anyoneCanJoin: true },
   });
   const guests = [...invited, ...joined];
-  if (guests.length > 0) await callAs('POST', `/groups/${group.id}/invite`, owner, { profileIds: await Promise.all(guests.map(profileIdOf)) });
+  if (guests.length > 0)
+    await callAs('POST', `/groups/${group.id}/invite`, owner, { profileIds: await Promise.all(guests.map(profileIdOf)) });
   for (const member of joined) await callAs('POST', `/groups/${group.id}/join`, member);
   return group;
 }
@@ -73,7 +90,7 @@ async function groupForm(): Promise<{ member: LocalMember; page: Page; form: Loc
   return { member, page, form, uploads: () => uploads };
 }
 
-test('a fresh member opens the group form from home\'s plus menu', async () => {
+test("a fresh member opens the group form from home's plus menu", async () => {
   const { page } = await visit('/', { member: await signUpMember('Ana'), timezoneId });
   await dismissCoachMarks(page);
   await page.getByTestId('plus.button').click();
@@ -93,7 +110,11 @@ test('the group form refuses a name of spaces and no description, and the crop s
   await form.getByText('Please write a description.').waitFor();
   await screenshot(a, '01_form_refused');
 
-  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), {
+    name: 'notes.txt',
+    mimeType: 'text/plain',
+    buffer: Buffer.from('not a picture'),
+  });
   await a.getByTestId('cropImage').getByText('This file is not a picture', { exact: false }).waitFor();
   await screenshot(a, '02_crop_refused');
   expect(uploads()).toBe(0);
@@ -104,7 +125,11 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
   await form.getByLabel('Group name').fill('Tanjong Pagar Padel');
   await form.getByLabel('Description').fill('Friendly padel after work, all levels.');
   await form.getByRole('checkbox', { name: 'Anyone can join' }).click();
-  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), {
+    name: 'court.png',
+    mimeType: 'image/png',
+    buffer: await pictureBytes(a),
+  });
   const crop = a.getByTestId('cropImage');
   await crop.getByTestId('cropImage.cropper.frame').waitFor();
   await screenshot(a, '03_crop');
@@ -137,7 +162,10 @@ test('a member creates a group with a cropped picture, uploaded once with the gr
 });
 
 /** The size of a shown picture and whether its pixels at the given points are white. */
-async function pictureLook(picture: Locator, points: readonly (readonly [number, number])[]): Promise<{ width: number; height: number; white: boolean[] }> {
+async function pictureLook(
+  picture: Locator,
+  points: readonly (readonly [number, number])[],
+): Promise<{ width: number; height: number; white: boolean[] }> {
   const source = await picture.locator('img').getAttribute('src');
   // The page runs this as it is: no async function and no destructuring, which the test's compiler
   // would turn into helpers that the page lacks.
@@ -166,7 +194,11 @@ async function pictureLook(picture: Locator, points: readonly (readonly [number,
 
 test('the member zooms the picture by wheel and keys and drags it under the frame, and the cut is the framed part', async () => {
   const { page: a, form } = await groupForm();
-  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), { name: 'court.png', mimeType: 'image/png', buffer: await pictureBytes(a) });
+  await pickFile(a, () => form.getByRole('button', { name: 'Add a group picture' }).click(), {
+    name: 'court.png',
+    mimeType: 'image/png',
+    buffer: await pictureBytes(a),
+  });
   const crop = a.getByTestId('cropImage');
   const frame = crop.getByTestId('cropImage.cropper.frame');
   await frame.waitFor();
@@ -181,12 +213,18 @@ test('the member zooms the picture by wheel and keys and drags it under the fram
   await a.mouse.wheel(0, -300);
   await a.mouse.wheel(0, -300);
   await a.mouse.wheel(0, -300);
-  await a.waitForFunction((arg) => arg.el!.getBoundingClientRect().width > arg.width * 1.9, { el: await photo.elementHandle(), width: fitted.width });
+  await a.waitForFunction((arg) => arg.el!.getBoundingClientRect().width > arg.width * 1.9, {
+    el: await photo.elementHandle(),
+    width: fitted.width,
+  });
   // The keys zoom out to the fitted picture and back to the limit.
   const cropper = crop.getByRole('application', { name: 'Picture to crop' });
   await cropper.focus();
   for (let i = 0; i < 12; i += 1) await cropper.press('-');
-  await a.waitForFunction((arg) => Math.abs(arg.el!.getBoundingClientRect().width - arg.width) < 1, { el: await photo.elementHandle(), width: fitted.width });
+  await a.waitForFunction((arg) => Math.abs(arg.el!.getBoundingClientRect().width - arg.width) < 1, {
+    el: await photo.elementHandle(),
+    width: fitted.width,
+  });
   for (let i = 0; i < 12; i += 1) await cropper.press('+');
   // The arrows move the picture down as far as it goes: the frame holds its top.
   for (let i = 0; i < 12; i += 1) await cropper.press('ArrowDown');
@@ -250,7 +288,7 @@ test('Lucía, invited to a group, joins it from her phone', async () => {
   expect(group.members.find((m) => m.profileId === luciaId)?.status).toBe('ACTIVE');
 });
 
-test('a group\'s members page lists the member who joined', async () => {
+test("a group's members page lists the member who joined", async () => {
   const ana = await signUpMember('Ana');
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [await signInSeededMember('Lucía')] });
   const again = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
@@ -260,7 +298,7 @@ test('a group\'s members page lists the member who joined', async () => {
   await expectAccessibleControls(again);
 });
 
-test('a group\'s admin makes a member an admin from the member\'s sheet', async () => {
+test("a group's admin makes a member an admin from the member's sheet", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [ben] });
   const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
@@ -280,7 +318,7 @@ test('a group\'s admin makes a member an admin from the member\'s sheet', async 
   expect(group.members.find((m) => m.profileId === benId)?.role).toBe('ADMIN');
 });
 
-test('a group\'s admin removes a member from the member\'s sheet, and the backend drops him', async () => {
+test("a group's admin removes a member from the member's sheet, and the backend drops him", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [ben] });
   const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
@@ -297,7 +335,7 @@ test('a group\'s admin removes a member from the member\'s sheet, and the backen
   expect(group.members.filter((m) => m.profileId === benId && m.status === 'ACTIVE')).toEqual([]);
 });
 
-test('a group\'s admin invites a player from the group\'s invite page, which stays open and marks her invited', async () => {
+test("a group's admin invites a player from the group's invite page, which stays open and marks her invited", async () => {
   const ana = await signUpMember('Ana');
   const made = await groupOf(ana, 'Tanjong Pagar Padel');
   const page = (await visit(`/groups/${made.id}/about/SOCIAL`, { member: ana, timezoneId })).page;
@@ -320,7 +358,7 @@ test('a group\'s admin invites a player from the group\'s invite page, which sta
   await screenshot(page, '05b_invited');
 });
 
-test('what a member writes in the group\'s chat shows in another member\'s chat', async () => {
+test("what a member writes in the group's chat shows in another member's chat", async () => {
   const [ana, lucia] = [await signUpMember('Ana'), await signInSeededMember('Lucía')];
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [lucia] });
   const chat = (await visit(`/groups/${made.id}/chat/SOCIAL`, { member: lucia, timezoneId })).page;
@@ -333,7 +371,7 @@ test('what a member writes in the group\'s chat shows in another member\'s chat'
   await screenshot(anaChat, '08b_group_chat');
 });
 
-test('an outsider at a private group\'s address sees the locked chat and the join bar', async () => {
+test("an outsider at a private group's address sees the locked chat and the join bar", async () => {
   const [owner, outsider] = [await signUpMember('Oona'), await signUpMember('Omar')];
   const { group } = await callAs<{ group: GroupJson }>('POST', '/me/groups', owner, {
     type: 'SOCIAL',
@@ -379,7 +417,10 @@ async function pollOfGame(gameId: string, member: LocalMember): Promise<PollJson
 
 /** A poll of three times, a day apart from the game's own, that the host starts in its discussion. */
 async function startPoll(host: LocalMember, game: { id: string; start: Date }): Promise<PollJson> {
-  const option = (day: number) => ({ start: new Date(game.start.getTime() + day * 24 * HOUR_MS), end: new Date(game.start.getTime() + day * 24 * HOUR_MS + 2 * HOUR_MS) });
+  const option = (day: number) => ({
+    start: new Date(game.start.getTime() + day * 24 * HOUR_MS),
+    end: new Date(game.start.getTime() + day * 24 * HOUR_MS + 2 * HOUR_MS),
+  });
   await callAs('POST', `/plays/${game.id}/comments`, host, { poll: { options: [option(0), option(1), option(2)] } });
   return (await pollOfGame(game.id, host))!;
 }
@@ -393,7 +434,9 @@ async function discussion(member: LocalMember, gameId: string): Promise<{ page: 
 }
 
 /** Hana's game, which Ben joined, with a new poll of `options` options open in its editor. */
-async function newPollEditor(options: number): Promise<{ host: LocalMember; made: { id: string; start: Date }; page: Page; editor: Locator }> {
+async function newPollEditor(
+  options: number,
+): Promise<{ host: LocalMember; made: { id: string; start: Date }; page: Page; editor: Locator }> {
   const host = await signUpMember('Hana');
   const made = await pollGame(host, [await signUpMember('Ben')]);
   const { page, game } = await discussion(host, made.id);
@@ -418,7 +461,7 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
   expect((await pollOfGame(made.id, host))?.options).toHaveLength(3);
 });
 
-test('an option\'s time is changed on its own page, and deleting an option relabels the rest', async () => {
+test("an option's time is changed on its own page, and deleting an option relabels the rest", async () => {
   const { page: h, editor } = await newPollEditor(2);
   await editor.getByRole('button', { name: 'Option 2 Time' }).click();
   const times = h.getByTestId('addOptionTime');
@@ -467,7 +510,7 @@ test('the start wheel turned the moment the wheels open moves the end with it, e
   expect(durations).toEqual(Array(8).fill('2 h'));
 });
 
-test('a player votes for an option in the game\'s discussion', async () => {
+test("a player votes for an option in the game's discussion", async () => {
   const [host, ben] = [await signUpMember('Hana'), await signUpMember('Ben')];
   const made = await pollGame(host, [ben]);
   const second = (await startPoll(host, made)).options[1];

@@ -19,7 +19,8 @@ async function mayasPage({ locationAllowed, ignoreErrors }: { locationAllowed: b
     await context.setGeolocation(devicePosition);
   }
   await opened.page.addInitScript((place) => {
-    if (globalThis.localStorage.getItem('ALL-FILTERS') === null) globalThis.localStorage.setItem('ALL-FILTERS', JSON.stringify(JSON.stringify({ currentLocation: place })));
+    if (globalThis.localStorage.getItem('ALL-FILTERS') === null)
+      globalThis.localStorage.setItem('ALL-FILTERS', JSON.stringify(JSON.stringify({ currentLocation: place })));
   }, savedPlace);
   return opened;
 }
@@ -36,7 +37,8 @@ async function noteFirstCard(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const note = () => {
       const shown = globalThis as CardWindow;
-      if (shown.firstCardAt === undefined && document.querySelector('[data-testid="home.activities.0"]') !== null) shown.firstCardAt = performance.now();
+      if (shown.firstCardAt === undefined && document.querySelector('[data-testid="home.activities.0"]') !== null)
+        shown.firstCardAt = performance.now();
     };
     new MutationObserver(note).observe(document, { childList: true, subtree: true });
   });
@@ -46,8 +48,12 @@ async function noteFirstCard(page: Page): Promise<void> {
 function apiPathsBeforeFirstCard(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const at = (globalThis as CardWindow).firstCardAt ?? Number.NaN;
-    const asked = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((entry) => entry.startTime < at && ['fetch', 'xmlhttprequest'].includes(entry.initiatorType));
-    return asked.map((entry) => /\/v\d+(?:\.\d+)*(\/[^?]*)/.exec(new URL(entry.name).pathname)?.[1]).filter((path): path is string => path !== undefined);
+    const asked = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
+      (entry) => entry.startTime < at && ['fetch', 'xmlhttprequest'].includes(entry.initiatorType),
+    );
+    return asked
+      .map((entry) => /\/v\d+(?:\.\d+)*(\/[^?]*)/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((path): path is string => path !== undefined);
   });
 }
 
@@ -86,7 +92,7 @@ test('a member lands on the main screen, whose home sections load around the dev
   expect(await page.getByText('Weekly challenges').count()).toBe(0);
 });
 
-test('an address picks a tab, and the browser\'s back returns to where the member was', async () => {
+test("an address picks a tab, and the browser's back returns to where the member was", async () => {
   const page = await mayasHome();
   await page.goto(appUrl('/feed'));
   await page.getByRole('tab', { name: 'Feed', selected: true }).waitFor();
@@ -97,7 +103,7 @@ test('an address picks a tab, and the browser\'s back returns to where the membe
   await page.getByText('Activities near you').waitFor();
 });
 
-test('the plus button\'s menu offers what a member makes, and its own button closes it', async () => {
+test("the plus button's menu offers what a member makes, and its own button closes it", async () => {
   const page = await mayasHome();
   await page.getByRole('button', { name: 'Create' }).click();
   for (const name of ['Do a workout', 'Track a score', 'Organise an activity', 'Create a group', 'Track an activity', 'Book a venue']) {
@@ -118,7 +124,7 @@ test('a banner leads to its target: the venues of the home tab', async () => {
   await page.getByText('Activities near you').waitFor();
 });
 
-test('another member\'s picture opens full screen and closes', async () => {
+test("another member's picture opens full screen and closes", async () => {
   const { page } = await mayasPage({ locationAllowed: true });
   await page.goto(appUrl('/profiles/arjunrao'));
   await page.getByTestId('playerProfile').getByTestId('profileHeader.avatar').click();
@@ -159,11 +165,19 @@ test('a failed home feed shows its error with a retry, and a refused location ke
   await page.route('**/me/home', async (route) => {
     if (failedOnce) return route.continue();
     failedOnce = true;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'The home feed is not available right now.' }) });
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ title: 'Server error', message: 'The home feed is not available right now.' }),
+    });
   });
   const feed = homeFeedRequest(page);
   await page.goto(appUrl('/'));
-  expect((await feed).postDataJSON()).toMatchObject({ latitude: savedPlace.latitude, longitude: savedPlace.longitude, radius: savedPlace.radius });
+  expect((await feed).postDataJSON()).toMatchObject({
+    latitude: savedPlace.latitude,
+    longitude: savedPlace.longitude,
+    radius: savedPlace.radius,
+  });
   await dismissCoachMarks(page);
   await page.getByTestId('home.error').getByText('The home feed is not available right now.').waitFor();
   await screenshot(page, 'home_error');

@@ -28,7 +28,11 @@ async function call(member: LocalMember, method: string, path: string, body?: un
 /** A new session of a member of the seeded talk (Nadia, Ravi, Sofia), who only reads here. */
 async function signInTalkMember(identityUid: string): Promise<LocalMember> {
   const token = await emulatorIdToken(process.env.PELU_E2E_IDENTITY_URL ?? '', identityUid);
-  const response = await fetch(api('/auth/login'), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }) });
+  const response = await fetch(api('/auth/login'), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }),
+  });
   if (!response.ok) throw new Error(`Signing in ${identityUid} answered ${response.status}`);
   return { session: ((await response.json()) as { session: string }).session };
 }
@@ -87,7 +91,7 @@ async function refuseNextSend(page: Page, status: number, message: string, match
   });
 }
 
-test('two members chat live: each message shows in the other\'s chat without a reload', async () => {
+test("two members chat live: each message shows in the other's chat without a reload", async () => {
   const { anaPage, benPage } = await chatPair();
   await send(anaPage, 'Hello Ben, tennis tomorrow?');
   await chatOf(benPage).getByText('Hello Ben, tennis tomorrow?').waitFor();
@@ -215,10 +219,13 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await feed.getByTestId('feedCard.caption').first().waitFor();
   const newestBefore = (await feed.getByTestId('feedCard.caption').first().textContent()) ?? '';
   // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
-  const nextPage = page.waitForRequest((sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined, {
-    // Awaited once the oldest post has come; the scrolling below bounds the wait.
-    timeout: 0,
-  });
+  const nextPage = page.waitForRequest(
+    (sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined,
+    {
+      // Awaited once the oldest post has come; the scrolling below bounds the wait.
+      timeout: 0,
+    },
+  );
   await screenshot(page, 'feed_first_page');
   await expectAccessibleControls(page);
 
@@ -229,8 +236,15 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
     const box = await captions.last().boundingBox();
     if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 1_500);
-    if (await oldest.waitFor({ timeout: 1_000 }).then(() => true, () => false)) break;
-    if (round === 20) throw new Error(`The oldest seeded post never came into the feed while it scrolled down (${await captions.count()} posts shown)`);
+    if (
+      await oldest.waitFor({ timeout: 1_000 }).then(
+        () => true,
+        () => false,
+      )
+    )
+      break;
+    if (round === 20)
+      throw new Error(`The oldest seeded post never came into the feed while it scrolled down (${await captions.count()} posts shown)`);
   }
   await nextPage;
   await oldest.scrollIntoViewIfNeeded();

@@ -1,12 +1,25 @@
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
 
-import { appUrl, brokenPictures, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import {
+  appUrl,
+  brokenPictures,
+  dismissCoachMarks,
+  journey,
+  type LocalMember,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+} from './support/journey';
 
 journey('local_backend');
 
 /** A new account that has chosen no sports yet: its first page is the onboarding's choice of sports. */
 async function newAccount(): Promise<LocalMember> {
-  const token = await emulatorIdToken(process.env.PELU_E2E_IDENTITY_URL ?? '', `new-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`);
+  const token = await emulatorIdToken(
+    process.env.PELU_E2E_IDENTITY_URL ?? '',
+    `new-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`,
+  );
   const response = await fetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
@@ -41,7 +54,7 @@ test('the remote configuration shows its promotion once and offers creating a wo
   await promotion.getByRole('button', { name: 'Book a court' }).waitFor();
   expect(await brokenPictures(page)).toEqual([]);
   await screenshot(page, '03_promotion');
-  await promotion.getByText('Don\'t show this again').click();
+  await promotion.getByText("Don't show this again").click();
   await promotion.getByRole('button', { name: 'Close' }).click();
   await promotion.waitFor({ state: 'detached' });
 

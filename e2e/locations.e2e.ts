@@ -13,7 +13,9 @@ const devicePosition = { latitude: 1.312, longitude: 103.817 };
 
 /** The body of the next search for games that `fits`, sent while `action` runs. */
 async function nextGamesSearch(page: Page, action: () => Promise<unknown>, fits: (body: Body) => boolean): Promise<Body> {
-  const request: Promise<Request> = page.waitForRequest((sent) => sent.url().endsWith('/search/plays') && sent.method() === 'POST' && fits(sent.postDataJSON() as Body));
+  const request: Promise<Request> = page.waitForRequest(
+    (sent) => sent.url().endsWith('/search/plays') && sent.method() === 'POST' && fits(sent.postDataJSON() as Body),
+  );
   await action();
   return (await request).postDataJSON() as Body;
 }

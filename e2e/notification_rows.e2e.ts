@@ -18,7 +18,12 @@ const ROWS: readonly { notice: string; heading: string; shows?: string; shot: st
   { notice: 'added you to', heading: 'Sunday Smash Club', shows: 'About', shot: 'group_about' },
   { notice: 'started following you', heading: '@leopark', shot: 'follower' },
   { notice: 'from your contacts joined', heading: '@omarhaddad', shot: 'contact_joined' },
-  { notice: 'wrote a testimonial', heading: 'Your feedback', shows: 'Inés reads the glass like a book. Fair, fun and fast.', shot: 'testimonial' },
+  {
+    notice: 'wrote a testimonial',
+    heading: 'Your feedback',
+    shows: 'Inés reads the glass like a book. Fair, fun and fast.',
+    shot: 'testimonial',
+  },
   { notice: 'liked your post', heading: 'Post', shows: 'New glass at Tanglin, the ball flies off it.', shot: 'liked_post' },
   { notice: 'You earned the Night owl badge', heading: 'Post', shows: 'Night owl', shot: 'badge' },
   { notice: 'Partners are looking for coaches', heading: 'Teach what you love', shot: 'coach_apply' },
@@ -26,26 +31,30 @@ const ROWS: readonly { notice: string; heading: string; shows?: string; shot: st
   { notice: 'application to coach was accepted', heading: 'Welcome aboard, Inés Duarte!', shot: 'coach_approved' },
 ];
 
-const noticeRow = (page: Page, notice: string) => page.getByRole('button', { name: new RegExp(notice.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).first();
+const noticeRow = (page: Page, notice: string) =>
+  page.getByRole('button', { name: new RegExp(notice.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')) }).first();
 
 /** The rows in three runs of their own, each a short walk that holds on a slow machine. */
 const GROUPS = [ROWS.slice(0, 6), ROWS.slice(6, 12), ROWS.slice(12)];
 
-test.each(GROUPS.map((rows, index) => [index + 1, rows] as const))('Inés’s notices, part %i: each opens its own screen, and back returns to the list', async (part, rows) => {
-  const { page } = await visit('/notifications', { member: await signInSeededMember('Inés') });
-  await noticeRow(page, rows[0].notice).waitFor();
-  if (part === 1) await screenshot(page, 'list');
-  for (const { notice, heading, shows, shot } of rows) {
-    await noticeRow(page, notice).scrollIntoViewIfNeeded();
-    await noticeRow(page, notice).click();
-    const opened = page.getByRole('heading', { name: heading, exact: true }).last();
-    await opened.waitFor().catch(() => {
-      throw new Error(`"${notice}" did not open the screen headed "${heading}"`);
-    });
-    if (shows !== undefined) await page.getByText(shows, { exact: true }).last().waitFor();
-    await screenshot(page, shot);
-    await page.goBack();
-    await opened.waitFor({ state: 'detached' });
-    await noticeRow(page, notice).waitFor();
-  }
-});
+test.each(GROUPS.map((rows, index) => [index + 1, rows] as const))(
+  'Inés’s notices, part %i: each opens its own screen, and back returns to the list',
+  async (part, rows) => {
+    const { page } = await visit('/notifications', { member: await signInSeededMember('Inés') });
+    await noticeRow(page, rows[0].notice).waitFor();
+    if (part === 1) await screenshot(page, 'list');
+    for (const { notice, heading, shows, shot } of rows) {
+      await noticeRow(page, notice).scrollIntoViewIfNeeded();
+      await noticeRow(page, notice).click();
+      const opened = page.getByRole('heading', { name: heading, exact: true }).last();
+      await opened.waitFor().catch(() => {
+        throw new Error(`"${notice}" did not open the screen headed "${heading}"`);
+      });
+      if (shows !== undefined) await page.getByText(shows, { exact: true }).last().waitFor();
+      await screenshot(page, shot);
+      await page.goBack();
+      await opened.waitFor({ state: 'detached' });
+      await noticeRow(page, notice).waitFor();
+    }
+  },
+);

@@ -7,12 +7,20 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import {
+  appUrl,
+  callAs,
+  journey,
+  type LocalMember,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+  visit,
+} from './support/journey';
 import { untilStill } from './support/still';
 
 journey('organise_game');
-
-
 
 const SGT_OFFSET_MS = 8 * 3600 * 1000;
 const DAY_MS = 24 * 3600 * 1000;
@@ -68,7 +76,13 @@ async function runningForm(page: Page): Promise<Locator> {
   return form;
 }
 
-type SessionJson = { id: string; name: string; start: string; recurring: { recurringTemplateId: string }; pricePoints?: { priceCents: { price: number } }[] };
+type SessionJson = {
+  id: string;
+  name: string;
+  start: string;
+  recurring: { recurringTemplateId: string };
+  pricePoints?: { priceCents: { price: number } }[];
+};
 
 /**
  * A private weekly run of `host` at Marina Bay, four Tuesdays at 19:00 in Singapore from next
@@ -88,7 +102,18 @@ async function weeklyRun(host: LocalMember): Promise<SessionJson[]> {
     maxPlayer: 8,
     discoverable: false,
     allowInvite: true,
-    locations: [{ latitude: 1.2834, longitude: 103.8607, id: 'marina-bay', name: 'Marina Bay Waterfront', address: '8 Bayfront Avenue', country: 'SG', placeId: 'local-marina-bay', city: 'Singapore' }],
+    locations: [
+      {
+        latitude: 1.2834,
+        longitude: 103.8607,
+        id: 'marina-bay',
+        name: 'Marina Bay Waterfront',
+        address: '8 Bayfront Avenue',
+        country: 'SG',
+        placeId: 'local-marina-bay',
+        city: 'Singapore',
+      },
+    ],
     priceCents: tier(1500, 4, 4).priceCents,
     pricePoints: [tier(1500, 4, 4), tier(1000, 5, 8)],
     recurring: { rrule: `DTSTART:${stamp}\nRRULE:FREQ=WEEKLY;COUNT=4;INTERVAL=1;BYDAY=TU` },
@@ -116,7 +141,7 @@ async function sessionPage(page: Page, session: SessionJson): Promise<Locator> {
   return game;
 }
 
-test('the plus menu\'s organise page leads to a blank form that says what is missing', async () => {
+test("the plus menu's organise page leads to a blank form that says what is missing", async () => {
   const { page } = await hostPage();
   await openOrganise(page);
   await screenshot(page, '01_organise');
@@ -180,7 +205,11 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await page.getByTestId('add_game_time.date').click();
   const calendar = page.getByTestId('add_game_time.calendar');
   await calendar.waitFor();
-  if (tuesday.getUTCMonth() !== new Date(today + SGT_OFFSET_MS).getUTCMonth()) await calendar.getByTestId(/arrow.right|right/).first().click();
+  if (tuesday.getUTCMonth() !== new Date(today + SGT_OFFSET_MS).getUTCMonth())
+    await calendar
+      .getByTestId(/arrow.right|right/)
+      .first()
+      .click();
   await calendar.getByText(String(tuesday.getUTCDate()), { exact: true }).click();
   expect(await page.getByTestId('add_game_time.range').innerText()).toBe('7 pm - 9 pm');
   await page.getByTestId('add_game_time.repeat.summary').click();
@@ -217,7 +246,9 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await screenshot(page, '08_new_game');
   const { plays } = await callAs<{ plays: SessionJson[] }>('GET', '/me/plays?hosted=true', host);
   const series = plays.filter((p) => p.name === 'Marina Bay evening run');
-  expect(series.map((p) => new Date(p.start).getTime())).toEqual([0, 1, 2, 3].map((week) => tuesday.getTime() + 11 * 3600 * 1000 + week * 7 * DAY_MS));
+  expect(series.map((p) => new Date(p.start).getTime())).toEqual(
+    [0, 1, 2, 3].map((week) => tuesday.getTime() + 11 * 3600 * 1000 + week * 7 * DAY_MS),
+  );
 
   // The other sessions of the series.
   await game.getByRole('button', { name: /upcoming/i }).click();
@@ -227,7 +258,7 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await screenshot(page, '09_repeated_sessions');
 });
 
-test('the custom repeat\'s frequency wheel turned to monthly stays monthly and repeats on the chosen day of the month', async () => {
+test("the custom repeat's frequency wheel turned to monthly stays monthly and repeats on the chosen day of the month", async () => {
   const { page } = await hostPage();
   await runningForm(page);
   await page.getByTestId('save_game.time').click();
@@ -240,7 +271,10 @@ test('the custom repeat\'s frequency wheel turned to monthly stays monthly and r
   // the member presses again.
   const grid = page.getByTestId('custom_repeat.grid');
   for (let tries = 0; tries < 3 && !(await grid.isVisible()); tries += 1) {
-    await page.getByRole('slider', { name: 'Repeat' }).press('End', { timeout: 5_000 }).catch(() => undefined);
+    await page
+      .getByRole('slider', { name: 'Repeat' })
+      .press('End', { timeout: 5_000 })
+      .catch(() => undefined);
     await grid.waitFor({ timeout: 5_000 }).catch(() => undefined);
   }
   await grid.waitFor();
@@ -281,8 +315,11 @@ test('a host invites a seeded player, who finds the invitation among her notific
   // page by page from the newest, until the invitation is there.
   type Notices = { activities: { id: string; verb: string; object?: { id: string } }[]; lastActivityId?: string };
   const invited = async () => {
-    for (let below: string | undefined; ; ) {
-      const { activities, lastActivityId } = await callAs<Notices>('POST', '/me/notifications', lucia, { limit: 100, ...(below === undefined ? {} : { id_lt: below }) });
+    for (let below: string | undefined; ;) {
+      const { activities, lastActivityId } = await callAs<Notices>('POST', '/me/notifications', lucia, {
+        limit: 100,
+        ...(below === undefined ? {} : { id_lt: below }),
+      });
       if (activities.some((a) => a.verb === 'invite' && a.object?.id === first.id)) return true;
       if (lastActivityId === undefined) return false;
       below = lastActivityId;
@@ -297,7 +334,7 @@ test('a host invites a seeded player, who finds the invitation among her notific
   await screenshot(guest, '12_guest_main');
 });
 
-test('the invite page\'s discover filter asks for the players free on Tuesday evenings alone', async () => {
+test("the invite page's discover filter asks for the players free on Tuesday evenings alone", async () => {
   const { host, page } = await hostPage();
   const game = await sessionPage(page, (await weeklyRun(host))[0]);
   await game.getByTestId('gameBar.invitePlayers').click();
@@ -326,7 +363,7 @@ test('the invite page\'s discover filter asks for the players free on Tuesday ev
   expect((await expectAccessibleControls(page)).map((control) => control.name)).toEqual(expect.arrayContaining(['Discover', 'Groups']));
 });
 
-test('a discover card shows its player\'s rating and level for the game\'s sport, and its invite button invites to this game', async () => {
+test("a discover card shows its player's rating and level for the game's sport, and its invite button invites to this game", async () => {
   const { host, page } = await hostPage();
   const [session] = await weeklyRun(host);
   const game = await sessionPage(page, session);
@@ -337,7 +374,11 @@ test('a discover card shows its player\'s rating and level for the game\'s sport
   await card.waitFor();
   const cardId = (await card.getAttribute('data-testid'))!.replace(/\.invite$/, '');
   await page.getByTestId(`${cardId}.rating`).waitFor();
-  await page.getByTestId('invite').getByText(/BEGINNER|INTERMEDIATE|ADVANCED/).first().waitFor();
+  await page
+    .getByTestId('invite')
+    .getByText(/BEGINNER|INTERMEDIATE|ADVANCED/)
+    .first()
+    .waitFor();
   await screenshot(page, '12d_discover_cards');
   await card.click();
   await page.getByTestId('invite_popup.invite').click();
@@ -347,7 +388,7 @@ test('a discover card shows its player\'s rating and level for the game\'s sport
   expect(players.map((p) => String(p.profileId))).toContain(cardId.replace('invite.discover.', ''));
 });
 
-test('one session of a weekly game moves to 20:00 alone; the browser\'s back with the time sheet open closes only the sheet', async () => {
+test("one session of a weekly game moves to 20:00 alone; the browser's back with the time sheet open closes only the sheet", async () => {
   const { host, page } = await hostPage();
   const series = await weeklyRun(host);
   await sessionPage(page, series[1]);
@@ -383,7 +424,11 @@ test('a price change to every session of a weekly game', async () => {
   expect((await sessionsOf(host, series)).map((p) => p.pricePoints?.[0]?.priceCents.price)).toEqual([2000, 2000, 2000, 2000]);
   await closeMenu(page);
   await screenshot(page, '14_session_after_edits');
-  await page.getByTestId('gameScreen').last().getByRole('button', { name: /upcoming/i }).click();
+  await page
+    .getByTestId('gameScreen')
+    .last()
+    .getByRole('button', { name: /upcoming/i })
+    .click();
   const list = page.getByTestId('repeatedSessions').last();
   await list.getByText('Marina Bay evening run').nth(2).waitFor();
   await screenshot(page, '15_sessions_after_edits');

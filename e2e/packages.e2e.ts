@@ -28,7 +28,10 @@ test('a member buys a package by card and is shown what they bought', async () =
   await page.getByRole('button', { name: 'Pay for the package' }).click();
 
   await page.getByRole('heading', { name: `You bought ${PACKAGE}` }).waitFor();
-  await page.getByTestId('packageBought.transaction').getByText(/^PK-\d+-1$/).waitFor();
+  await page
+    .getByTestId('packageBought.transaction')
+    .getByText(/^PK-\d+-1$/)
+    .waitFor();
   await page.getByTestId('packageBought.summary.total').getByText('120').waitFor();
   await screenshot(page, 'bought');
   await expectAccessibleControls(page);
@@ -42,7 +45,12 @@ test('a member buys a package by card and is shown what they bought', async () =
 
 test('a bought package is among the member’s packages and payments, also from the You tab', async () => {
   const member = await signUpMember('Noor');
-  await callAs('POST', `/partners/packages/${PACKAGE_ID}/purchase`, member, { partnerId: 'partner-kallang-club', currency: 'SGD', paymentMethod: 'creditCard', creditToken: freshCardToken() });
+  await callAs('POST', `/partners/packages/${PACKAGE_ID}/purchase`, member, {
+    partnerId: 'partner-kallang-club',
+    currency: 'SGD',
+    paymentMethod: 'creditCard',
+    creditToken: freshCardToken(),
+  });
   // The member's packages: the new one with every pass left; nothing used up yet.
   const { page } = await visit('/me/packages', { member });
   const active = page.getByTestId('packages.active');
@@ -57,7 +65,10 @@ test('a bought package is among the member’s packages and payments, also from 
   // The purchase is among the member's payments, with its transaction.
   await page.goto(appUrl('/me/payments'));
   await page.getByRole('button', { name: /^Package, .*Kallang Racquet Club \| Tennis 5-class pass, 120/ }).click();
-  await page.getByTestId('transaction').getByText(/PK-\d+-1/).waitFor();
+  await page
+    .getByTestId('transaction')
+    .getByText(/PK-\d+-1/)
+    .waitFor();
   await screenshot(page, 'transaction');
   await expectAccessibleControls(page);
 

@@ -31,7 +31,11 @@ async function expectPageShown(page: Page, offset: number, row: number): Promise
     return `asked for ${JSON.stringify(await requests(page))}, ${rows} rows drawn`;
   };
   try {
-    await page.waitForFunction((o) => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.includes(o), offset, { timeout: 15_000 });
+    await page.waitForFunction(
+      (o) => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.includes(o),
+      offset,
+      { timeout: 15_000 },
+    );
   } catch {
     throw new Error(`The page from ${offset} was never asked for after the scroll to the end: ${await seen()}`);
   }

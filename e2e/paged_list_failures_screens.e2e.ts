@@ -8,4 +8,8 @@ journey('paged_list_failures_screens', { ignoreErrors: [/status of 503/, /^Faile
 
 const LISTS = FAILING_LISTS.filter((list) => list.address !== '/');
 
-test.each(LISTS.map((list) => [list.name, list] as const))('the %s list asks once after a failure, and once more for each retry', expectAsksOnceAfterFailure, FAILING_LIST_TIMEOUT_MS);
+test.each(LISTS.map((list) => [list.name, list] as const))(
+  'the %s list asks once after a failure, and once more for each retry',
+  expectAsksOnceAfterFailure,
+  FAILING_LIST_TIMEOUT_MS,
+);

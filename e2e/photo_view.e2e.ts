@@ -27,7 +27,11 @@ test("a feed post's photo and a photo in its comments open full screen", async (
   // Her photo post is a few cards down the feed, which lays out the cards it nears; other
   // members' posts (photos too) may come first, and a card that shares hers would carry her
   // caption and photo with the share's own counts: her own card is the one with her two comments.
-  const post = page.locator('[data-testid^="feedCard."]').filter({ hasText: 'New glass at Tanglin' }).filter({ hasText: 'View all 2 comments' }).first();
+  const post = page
+    .locator('[data-testid^="feedCard."]')
+    .filter({ hasText: 'New glass at Tanglin' })
+    .filter({ hasText: 'View all 2 comments' })
+    .first();
   const media = post.getByTestId('feedCard.photo');
   // Scrolls down until her card is laid out, then to it. Run again after the viewer: with journeys
   // beside this one posting to the feed, her card may no longer be where it was. The wheel turns

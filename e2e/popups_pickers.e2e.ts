@@ -115,11 +115,14 @@ test("the browser's back button closes a popup without an answer, and a tap besi
   expect(errors).toEqual([]);
 });
 
-test.each(answered.map(([name, shown]) => [name, shown] as const))('every control of the %s popup has a role and a name, and Tab stays in it', async (name, shown) => {
-  const { page } = await openApp([/^Failed to load resource/]);
-  await open(page, name, shown);
-  await expectAccessibleControls(page);
-});
+test.each(answered.map(([name, shown]) => [name, shown] as const))(
+  'every control of the %s popup has a role and a name, and Tab stays in it',
+  async (name, shown) => {
+    const { page } = await openApp([/^Failed to load resource/]);
+    await open(page, name, shown);
+    await expectAccessibleControls(page);
+  },
+);
 
 test('the edit-contact-name popup is a dialog: Tab goes round its field and button, Escape closes it without an answer', async () => {
   const { page } = await openApp();

@@ -39,7 +39,11 @@ async function pick(page: Page, files: string[]): Promise<void> {
 const photosShown = (page: Page, count: number) =>
   page.waitForFunction((n) => document.querySelectorAll('[data-testid="createPost.photo"] img').length === n, count);
 
-const photoSources = (page: Page) => page.getByTestId('createPost.photo').locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
+const photoSources = (page: Page) =>
+  page
+    .getByTestId('createPost.photo')
+    .locator('img')
+    .evaluateAll((images) => images.map((image) => (image as HTMLImageElement).src));
 
 test('photos picked in the composer show in order; removing the first keeps the others, each with its own picture', async () => {
   const page = await spanishComposer('Rosa');

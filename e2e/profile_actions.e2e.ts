@@ -18,7 +18,15 @@ async function idOf(member: LocalMember): Promise<number> {
 async function hostGame(host: LocalMember, name: string): Promise<string> {
   const start = new Date(Date.now() + 3 * 24 * 3600 * 1000);
   const end = new Date(start.getTime() + 2 * 3600 * 1000);
-  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name, minPlayer: 2, maxPlayer: 4, allowInvite: true, start, end, timezone: 'Asia/Singapore' });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name,
+    minPlayer: 2,
+    maxPlayer: 4,
+    allowInvite: true,
+    start,
+    end,
+    timezone: 'Asia/Singapore',
+  });
   return play.id;
 }
 
@@ -26,11 +34,17 @@ async function settled(page: Page): Promise<void> {
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
 }
 
-test('a member edits and then deletes the testimonial they wrote, shown first on the other member\'s page (in French)', async () => {
+test("a member edits and then deletes the testimonial they wrote, shown first on the other member's page (in French)", async () => {
   const author = await signUpMember('Amaru');
   const subject = await signUpMember('Bintang');
   const subjectId = await idOf(subject);
-  await callAs('POST', '/testimonials', author, { parentId: subjectId, parentType: PROFILE, sport: 'tennis', rating: 4, content: { text: 'Steady hands at the net.' } });
+  await callAs('POST', '/testimonials', author, {
+    parentId: subjectId,
+    parentType: PROFILE,
+    sport: 'tennis',
+    rating: 4,
+    content: { text: 'Steady hands at the net.' },
+  });
 
   const { page } = await visit(`/profiles/${subjectId}`, { member: author, locale: 'fr' });
   await page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
@@ -79,7 +93,9 @@ test('a host archives an activity by a long press on its card in the You tab', a
   await card.getByText('Archive me tennis').waitFor();
   await card.click({ delay: 800 });
   await screenshot(page, 'archive_sheet');
-  const archived = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith(`/me/plays/${playId}/archive`));
+  const archived = page.waitForResponse(
+    (response) => response.request().method() === 'POST' && response.url().endsWith(`/me/plays/${playId}/archive`),
+  );
   await page.getByRole('button', { name: 'Archive', exact: true }).click();
   expect((await archived).ok()).toBe(true);
   await settled(page);

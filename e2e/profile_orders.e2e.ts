@@ -10,7 +10,8 @@ test('the wallet names each order’s status and a class booking’s class and d
   await page.goto(appUrl('/me/payments'));
   const list = page.getByTestId('payments');
   await list.getByText('Match play for club players').waitFor();
-  for (const chip of ['UNPAID', 'PAID', 'CANCELLED']) await list.getByTestId('orderStatus').getByText(chip, { exact: true }).first().waitFor();
+  for (const chip of ['UNPAID', 'PAID', 'CANCELLED'])
+    await list.getByTestId('orderStatus').getByText(chip, { exact: true }).first().waitFor();
   expect(await list.getByText('CANCELED', { exact: true }).count()).toBe(0);
   await screenshot(page, 'wallet');
   await expectAccessibleControls(page);
@@ -28,7 +29,9 @@ test('a court booking with a coupon shows its venue, court, day and slots, its m
   await details.getByText('Kallang Racquet Centre').waitFor();
   // Both slots are on one day at one court, the earlier first.
   expect(await details.getByTestId('orderDetails.day').count()).toBe(1);
-  expect(await details.getByTestId('orderDetails.day').innerText()).toMatch(/^\d{2} \w{3} \d{4}\n7:00 PM - 8:00 PM\n24 SGD\n8:00 PM - 9:00 PM\n24 SGD$/);
+  expect(await details.getByTestId('orderDetails.day').innerText()).toMatch(
+    /^\d{2} \w{3} \d{4}\n7:00 PM - 8:00 PM\n24 SGD\n8:00 PM - 9:00 PM\n24 SGD$/,
+  );
   const note = page.getByTestId('transaction.note');
   await note.getByRole('heading', { name: 'Notes' }).waitFor();
   await note.getByText('Office doubles, two courts’ worth of balls please.').waitFor();

@@ -62,7 +62,11 @@ test('back in the app, the You tab reads its bookings, hosted activities and tes
   await page.getByRole('tab', { name: 'You' }).click();
   await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
   const asked = (pattern: RegExp) => page.waitForRequest((request) => pattern.test(request.url()));
-  const again = Promise.all([asked(/\/partners\/facilityBookings\/me\?upcoming=true/), asked(/\/me\/plays\?hosted=true/), asked(/\/testimonialSummary/)]);
+  const again = Promise.all([
+    asked(/\/partners\/facilityBookings\/me\?upcoming=true/),
+    asked(/\/me\/plays\?hosted=true/),
+    asked(/\/testimonialSummary/),
+  ]);
   // The tab hidden and shown again, as when the member comes back to the browser.
   const show = (state: 'hidden' | 'visible') =>
     page.evaluate((s) => {
@@ -148,7 +152,9 @@ test('availability for a sport is saved with each tap and is still there after a
   await page.goto(appUrl('/me/availability'));
   await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
   const mondayMorning = page.getByTestId('availability.tennis.0.MORNING');
-  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().includes('/me/profile/sportProfiles/tennis'));
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().includes('/me/profile/sportProfiles/tennis'),
+  );
   await mondayMorning.click();
   expect((await saved).postDataJSON()).toEqual({ schedule: 1 });
   await page.getByText('Times selected: 1').waitFor();
@@ -164,7 +170,9 @@ test('availability for a sport is saved with each tap and is still there after a
 
 /** The sports of the You tab's carousel, in the order it shows them. */
 function shownSports(page: Page): Promise<string[]> {
-  return page.locator('[data-testid^="you.sports.card."]').evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('you.sports.card.'.length)));
+  return page
+    .locator('[data-testid^="you.sports.card."]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')!.slice('you.sports.card.'.length)));
 }
 
 /** Drags a sport of the arrange page by a number of rows (negative: up). */
@@ -193,10 +201,9 @@ test('the sports are arranged by dragging; a refused save keeps the saved order,
   await page.getByTestId('you.sports.add.arrange').click();
   await page.getByText('Drag the sports into the order you want them shown on your profile.').waitFor();
   await dragSport(page, 'padel', -1);
-  expect(await page.locator('[data-testid^="arrangeSport.item."]').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid')))).toEqual([
-    'arrangeSport.item.padel',
-    'arrangeSport.item.tennis',
-  ]);
+  expect(
+    await page.locator('[data-testid^="arrangeSport.item."]').evaluateAll((items) => items.map((item) => item.getAttribute('data-testid'))),
+  ).toEqual(['arrangeSport.item.padel', 'arrangeSport.item.tennis']);
   await screenshot(page, 'arrange_sports');
   await expectAccessibleControls(page);
 
@@ -204,7 +211,11 @@ test('the sports are arranged by dragging; a refused save keeps the saved order,
   await page.route('**/me/profile/sportProfiles/order', async (route) => {
     if (refused) return route.continue();
     refused = true;
-    return route.fulfill({ status: 500, contentType: 'application/json', body: JSON.stringify({ title: 'Server error', message: 'Your sports could not be saved.' }) });
+    return route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ title: 'Server error', message: 'Your sports could not be saved.' }),
+    });
   });
   const first = page.waitForResponse((response) => response.url().endsWith('/me/profile/sportProfiles/order'));
   await page.getByRole('button', { name: 'Done' }).click();
@@ -268,7 +279,8 @@ test("the payment history lists the member's orders, and is empty for a new memb
   const { page } = await openPage({ member: await signInSeededMember('Maya') });
   await page.goto(appUrl('/me/payments'));
   await page.getByTestId('payments.order.2').waitFor();
-  for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall']) await page.getByTestId('payments').getByText(venue).waitFor();
+  for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall'])
+    await page.getByTestId('payments').getByText(venue).waitFor();
   // No club credit: a zero in the currency of the member's orders.
   expect(await page.getByTestId('payments.wallet').innerText()).toBe('0 SGD');
   await screenshot(page, 'payment_history');
@@ -367,7 +379,9 @@ test('a self assessment whose questionnaire or save fails leaves the member on t
   await page.getByText('How long can you keep a rally going?').waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('How is your serve?').waitFor();
-  const refused = page.waitForResponse((response) => response.request().method() === 'PATCH' && response.url().endsWith('/me/profile/sportProfiles/tennis'));
+  const refused = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && response.url().endsWith('/me/profile/sportProfiles/tennis'),
+  );
   await page.getByRole('button', { name: 'Next' }).click();
   expect((await refused).status()).toBe(503);
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
@@ -392,10 +406,15 @@ test('the self assessment of a sport asks its questions and saves the answers on
   await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByText('How is your serve?').waitFor();
-  const saved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/me/profile/sportProfiles/tennis'));
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().endsWith('/me/profile/sportProfiles/tennis'),
+  );
   await page.getByRole('button', { name: 'Next' }).click();
   expect((await saved).postDataJSON()).toMatchObject({
-    assessment: [{ id: 'tennis-rally', name: 'tennis-rally', value: 1 }, { id: 'tennis-serve', name: 'tennis-serve', value: 1 }],
+    assessment: [
+      { id: 'tennis-rally', name: 'tennis-rally', value: 1 },
+      { id: 'tennis-serve', name: 'tennis-serve', value: 1 },
+    ],
     assessmentPending: false,
   });
   // The share card of the new rating; its back returns to the last question.
@@ -416,7 +435,11 @@ test('the self assessment of a sport asks its questions and saves the answers on
   const barColour = () => bar.evaluate((el) => getComputedStyle(el).backgroundColor);
   // The colour fades over 300 ms: wait for where it settles.
   const barSettlesOn = (colour: string) =>
-    page.waitForFunction((want) => [...document.querySelectorAll('[data-testid="yourSportProfile.bar"]')].some((el) => getComputedStyle(el).backgroundColor === want), colour);
+    page.waitForFunction(
+      (want) =>
+        [...document.querySelectorAll('[data-testid="yourSportProfile.bar"]')].some((el) => getComputedStyle(el).backgroundColor === want),
+      colour,
+    );
   await bar.getByRole('heading', { name: 'Tennis' }).waitFor();
   expect(await barColour()).toBe('rgba(255, 255, 255, 0)');
   await bar.getByRole('button', { name: 'Share' }).focus();

@@ -38,7 +38,7 @@ test('Omar opens the move of his two-slot booking: both slots listed, the grid o
   await screenshot(page, 'omar_new_slot_grid');
 });
 
-test('moving both of Omar\'s slots goes on only with two new slots picked', async () => {
+test("moving both of Omar's slots goes on only with two new slots picked", async () => {
   const { page } = await visit('/me/payments', { member: await signInSeededMember('Omar'), timezoneId: ZONE });
   await openOrder(page, 'PL-2101');
   await page.getByRole('button', { name: 'Reschedule' }).click();

@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { journey, openPage, screenshot, signUpMember , appUrl } from './support/journey';
+import { journey, openPage, screenshot, signUpMember, appUrl } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('routine_player');
@@ -48,7 +48,14 @@ async function getReady(page: Page): Promise<void> {
     if (ran > 12_000) throw new Error('"Get ready" was still on screen after twelve seconds on the clock');
     await page.clock.runFor(500);
   }
-  expect(await page.evaluate(() => (globalThis as unknown as { __countsShown: string[] }).__countsShown)).toEqual(['5', '4', '3', '2', '1', 'GO']);
+  expect(await page.evaluate(() => (globalThis as unknown as { __countsShown: string[] }).__countsShown)).toEqual([
+    '5',
+    '4',
+    '3',
+    '2',
+    '1',
+    'GO',
+  ]);
 }
 
 test('a member plays a plan to its end, rates it and sees it among the completed runs', async () => {
@@ -62,7 +69,10 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   // The timed step: its countdown runs on the clock, even when the page's timers were held back.
   await currentCard(page).getByRole('heading', { name: 'Plank' }).waitFor();
   await page.clock.runFor(3_000);
-  await currentCard(page).getByTestId('routineCard.time').filter({ hasText: /0 : 1\d/ }).waitFor();
+  await currentCard(page)
+    .getByTestId('routineCard.time')
+    .filter({ hasText: /0 : 1\d/ })
+    .waitFor();
   await screenshot(page, '03_timed_step');
   await expectAccessibleControls(page);
   await page.clock.fastForward(20_000);
@@ -99,7 +109,9 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await button(page, 'Hard').click();
   await page.clock.runFor(1_000);
   await page.getByRole('heading', { name: 'How was this workout?' }).waitFor();
-  const rated = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/training/workouts') && (r.postDataJSON() as { rating?: number }[])[0]?.rating === 3);
+  const rated = page.waitForRequest(
+    (r) => r.method() === 'PUT' && r.url().endsWith('/training/workouts') && (r.postDataJSON() as { rating?: number }[])[0]?.rating === 3,
+  );
   await button(page, 'Hard').click();
   await rated;
   await page.getByRole('heading', { name: 'Share workout' }).waitFor();
@@ -109,7 +121,11 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await button(page, 'WhatsApp').click();
   await page.waitForFunction(() => (globalThis as PeluWindow).__peluE2E.shares().length >= 1);
   const [shared] = await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.shares());
-  expect(shared).toEqual({ target: 'whatsapp', text: expect.stringMatching(/^I just finished the workout Quick plank and squats on Pelu\. Try it too: .*\/plans\//), path: expect.stringMatching(/\.png$/) });
+  expect(shared).toEqual({
+    target: 'whatsapp',
+    text: expect.stringMatching(/^I just finished the workout Quick plank and squats on Pelu\. Try it too: .*\/plans\//),
+    path: expect.stringMatching(/\.png$/),
+  });
   await button(page, 'Done').click();
   await page.clock.runFor(1_000);
   await page.getByRole('tab', { name: 'Completed', selected: true }).waitFor();
@@ -180,7 +196,10 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await page.getByRole('link', { name: 'Arrange' }).click();
   await page.getByRole('heading', { name: 'Arrange exercises' }).waitFor();
   // Plank dragged by its handle one row down.
-  const [handle, next] = await Promise.all([page.getByTestId('arrange.handle.0').boundingBox(), page.getByTestId('arrange.row.1').boundingBox()]);
+  const [handle, next] = await Promise.all([
+    page.getByTestId('arrange.handle.0').boundingBox(),
+    page.getByTestId('arrange.row.1').boundingBox(),
+  ]);
   const [x, y] = [handle!.x + handle!.width / 2, handle!.y + handle!.height / 2];
   await page.mouse.move(x, y);
   await page.mouse.down();
@@ -227,7 +246,10 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await button(page, 'Create').click();
   const response = await created;
   const { id } = (await response.json()) as { id: string };
-  const sent = response.request().postDataJSON() as { priceCents: unknown; exercises: { direction: string | null; loop: boolean | null }[] };
+  const sent = response.request().postDataJSON() as {
+    priceCents: unknown;
+    exercises: { direction: string | null; loop: boolean | null }[];
+  };
   expect([sent.priceCents, sent.exercises.map((e) => [e.direction, e.loop])]).toEqual([
     null,
     [
@@ -245,5 +267,12 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await page.getByText('Walking lunge').first().waitFor();
   const names = await page.locator('[data-testid^="routine.step."]').allTextContents();
   // Each row reads its number on the timeline, the step's name, then its amount.
-  expect(names.map((n) => n.replace(/^\d+/, '').replace(/\d+.*$/, '').trim())).toEqual(['Push-up', 'Plank - Left', 'Walking lunge']);
+  expect(
+    names.map((n) =>
+      n
+        .replace(/^\d+/, '')
+        .replace(/\d+.*$/, '')
+        .trim(),
+    ),
+  ).toEqual(['Push-up', 'Plank - Left', 'Walking lunge']);
 });

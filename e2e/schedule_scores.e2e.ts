@@ -6,17 +6,31 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, dismissCoachMarks, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import {
+  callAs,
+  dismissCoachMarks,
+  journey,
+  type LocalMember,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+  visit,
+} from './support/journey';
 
 journey('schedule_scores');
-
-
 
 /** A singles game that `host` organised and `guest` joined, since played: it ended an hour ago. */
 async function playedGame(host: LocalMember, guest: LocalMember): Promise<string> {
   const soon = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
   const later = new Date(Date.now() + 25 * 3600 * 1000).toISOString();
-  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, { name: 'Sunday singles', minPlayer: 2, maxPlayer: 2, start: soon, end: later, timezone: 'Asia/Singapore' });
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Sunday singles',
+    minPlayer: 2,
+    maxPlayer: 2,
+    start: soon,
+    end: later,
+    timezone: 'Asia/Singapore',
+  });
   await callAs('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
   const ago = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();
   await callAs('PUT', `/plays/${play.id}`, host, { start: ago(3), end: ago(1), date: ago(3), onAt: ago(4) });
@@ -48,13 +62,17 @@ test('the schedule shows the coming and past games with their counts', async () 
   await page.getByRole('tab', { name: 'Facility bookings' }).click();
   await page.getByText('No upcoming bookings.').waitFor();
   await page.getByRole('button', { name: 'History', exact: true }).click();
-  await page.getByTestId('pastGames').getByText(/No past activities yet|Bishan/).first().waitFor();
+  await page
+    .getByTestId('pastGames')
+    .getByText(/No past activities yet|Bishan/)
+    .first()
+    .waitFor();
   await screenshot(page, '02_history');
   await page.goBack();
   await page.getByText('No upcoming bookings.').waitFor();
 });
 
-test('a booked class is among the schedule\'s bookings and opens its order', async () => {
+test("a booked class is among the schedule's bookings and opens its order", async () => {
   const { page } = await visit('/schedule', { member: await signInSeededMember('Omar') });
   await page.getByRole('tab', { name: 'Facility bookings' }).click();
   const booked = page.getByText('Match play for club players').first();
@@ -71,7 +89,9 @@ test('a booked class is among the schedule\'s bookings and opens its order', asy
 
 /** The members' profile ids. */
 async function profileIds(...members: LocalMember[]): Promise<number[]> {
-  return Promise.all(members.map(async (member) => (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', member)).account.profile.id));
+  return Promise.all(
+    members.map(async (member) => (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', member)).account.profile.id),
+  );
 }
 
 /** A singles score of the played game that `by` records as the app does, `host` against `guest`: 6-3 6-4. */
@@ -80,7 +100,10 @@ async function recordedScore(by: LocalMember, gameId: string, host: LocalMember,
   await callAs('POST', `/plays/${gameId}/matches`, by, {
     status: 'INITIAL',
     id: '',
-    score: { team1: { profileIds: [hostId], isWinner: false, setGames: [6, 6] }, team2: { profileIds: [guestId], isWinner: false, setGames: [3, 4] } },
+    score: {
+      team1: { profileIds: [hostId], isWinner: false, setGames: [6, 6] },
+      team2: { profileIds: [guestId], isWinner: false, setGames: [3, 4] },
+    },
     playId: gameId,
   });
 }
@@ -93,7 +116,7 @@ async function scoresOf(member: LocalMember): Promise<{ page: Page; scores: Loca
   return { page, scores: page.getByTestId('yourScores') };
 }
 
-test('a player records a finished match\'s score on the game\'s scores tab, with the sport\'s statistics per player', async () => {
+test("a player records a finished match's score on the game's scores tab, with the sport's statistics per player", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const id = await playedGame(ana, ben);
   const a = (await visit(`/games/${id}`, { member: ana })).page;
@@ -121,11 +144,20 @@ test('a player records a finished match\'s score on the game\'s scores tab, with
   await sheet.getByRole('button', { name: 'Save', exact: true }).click();
   await settled(a);
   await sheet.waitFor({ state: 'detached' });
-  const { plays } = await callAs<{ plays: { matches: { score: { team1: { setGames: number[] }; team2: { setGames: number[] } } }[] }[] }>('GET', '/me/plays/matches/history', ana);
-  expect(plays.flatMap((game) => game.matches.map(({ score }) => [score.team1.setGames, score.team2.setGames]))).toEqual([[[6, 6], [3, 4]]]);
+  const { plays } = await callAs<{ plays: { matches: { score: { team1: { setGames: number[] }; team2: { setGames: number[] } } }[] }[] }>(
+    'GET',
+    '/me/plays/matches/history',
+    ana,
+  );
+  expect(plays.flatMap((game) => game.matches.map(({ score }) => [score.team1.setGames, score.team2.setGames]))).toEqual([
+    [
+      [6, 6],
+      [3, 4],
+    ],
+  ]);
 });
 
-test('a score waits on the other player\'s schedule until he confirms it, and then both see it verified', async () => {
+test("a score waits on the other player's schedule until he confirms it, and then both see it verified", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const id = await playedGame(ana, ben);
   await recordedScore(ana, id, ana, ben);
@@ -144,7 +176,7 @@ test('a score waits on the other player\'s schedule until he confirms it, and th
   await screenshot(a, '06_confirmed_for_ana');
 });
 
-test('a score that its player deletes leaves both players\' lists', async () => {
+test("a score that its player deletes leaves both players' lists", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const id = await playedGame(ana, ben);
   await recordedScore(ana, id, ana, ben);
@@ -189,11 +221,15 @@ test('after the game the feedback prompt leads to a testimonial the other player
 
   // Dev's profile now holds it.
   const devId = (await callAs<{ account: { profile: { id: number } } }>('GET', '/me', dev)).account.profile.id;
-  const { testimonials } = await callAs<{ testimonials: { content: { text: string }; rating: number }[] }>('GET', `/profiles/${devId}/testimonials`, dev);
+  const { testimonials } = await callAs<{ testimonials: { content: { text: string }; rating: number }[] }>(
+    'GET',
+    `/profiles/${devId}/testimonials`,
+    dev,
+  );
   expect(testimonials.map((t) => [t.content.text, t.rating])).toEqual([['Steady serve and great rallies.', 4]]);
 });
 
-test('a score without a game: the member picks the other player and, once saved, lands on the schedule\'s scores', async () => {
+test("a score without a game: the member picks the other player and, once saved, lands on the schedule's scores", async () => {
   const eve = await signUpMember('Eve');
   await signUpMember('Finnegan');
   const { page } = await visit('/', { member: eve });

@@ -73,9 +73,14 @@ test('a shared file of an area that fails to load shows the error state too, and
   await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
   // What the main screen needs has come; the shared files that only the payments page needs fail.
   let opened: Promise<unknown> | undefined;
-  await failThenRetryPayments(page, '**/_expo/static/js/web/__shared-*.js', async () => {
-    opened = page.evaluate(() => (globalThis as PeluWindow).__peluE2E.route('/me/payments'));
-  }, 'shared_file');
+  await failThenRetryPayments(
+    page,
+    '**/_expo/static/js/web/__shared-*.js',
+    async () => {
+      opened = page.evaluate(() => (globalThis as PeluWindow).__peluE2E.route('/me/payments'));
+    },
+    'shared_file',
+  );
   await page.goBack();
   await opened;
 });

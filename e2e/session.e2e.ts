@@ -28,7 +28,13 @@ test('a 401 for the current session signs the member out to onboarding', async (
   const member = await signUpMember('Ben');
   // The browser reports each refused request (and the socket's poll of its ended connection, a
   // 400); on the blank page the device's set-up scripts find no storage.
-  const { page, errors } = await openPage({ member, ignoreErrors: [/^Failed to load resource:/, /^Failed to read the '(session|local)Storage' property from 'Window': Access is denied for this document\.$/] });
+  const { page, errors } = await openPage({
+    member,
+    ignoreErrors: [
+      /^Failed to load resource:/,
+      /^Failed to read the '(session|local)Storage' property from 'Window': Access is denied for this document\.$/,
+    ],
+  });
   await page.goto(appUrl('/'));
   await shownMainScreen(page);
 

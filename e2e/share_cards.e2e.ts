@@ -39,7 +39,11 @@ async function sharesOf(page: Page, count: number) {
 }
 
 async function feedOf(member: LocalMember): Promise<FeedItem[]> {
-  const response = await fetch(`${api()}/me/feed`, { method: 'POST', headers: { authorization: member.session, 'content-type': 'application/json' }, body: JSON.stringify({ limit: 50 }) });
+  const response = await fetch(`${api()}/me/feed`, {
+    method: 'POST',
+    headers: { authorization: member.session, 'content-type': 'application/json' },
+    body: JSON.stringify({ limit: 50 }),
+  });
   return ((await response.json()) as { activities: FeedItem[] }).activities;
 }
 
@@ -79,7 +83,13 @@ test('a finished game is shared: its card, its link on the clipboard, the card i
 
   await button(page, 'WhatsApp').click();
   const shares = await sharesOf(page, 1);
-  expect(shares).toEqual([{ target: 'whatsapp', text: expect.stringMatching(/\/games\/bishan-sunday-five-a-side$/), path: expect.stringMatching(/screenshot\d{4}_\d\d_\d{2,3}_\d\d_\d\d_\d\d\.png$/) }]);
+  expect(shares).toEqual([
+    {
+      target: 'whatsapp',
+      text: expect.stringMatching(/\/games\/bishan-sunday-five-a-side$/),
+      path: expect.stringMatching(/screenshot\d{4}_\d\d_\d{2,3}_\d\d_\d\d_\d\d\.png$/),
+    },
+  ]);
 
   await keepSharedPicture(page, shares[0].path!, 'card_game');
 
@@ -95,7 +105,9 @@ test('a finished game is shared: its card, its link on the clipboard, the card i
   await composer.getByRole('button', { name: 'Share' }).click();
   await composer.waitFor({ state: 'detached' });
   await page.getByTestId('shareGameCard').waitFor();
-  const post = await postOf(member, await myProfileId(member), (item) => String(item.object?.rawObject?.caption ?? '').includes('Great game on Sunday'));
+  const post = await postOf(member, await myProfileId(member), (item) =>
+    String(item.object?.rawObject?.caption ?? '').includes('Great game on Sunday'),
+  );
   expect(post.object?.rawObject?.media?.[0]?.url).toMatch(/\/files\/[0-9a-f]+\.(png|jpg)$/);
   await screenshot(page, '03_game_posted');
 });
@@ -206,7 +218,9 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
   await keepSharedPicture(page, share.path!, 'card_manual_activity');
 
   // A failed upload posts nothing and keeps the card on screen with a retry.
-  await page.route('**/me/posts/media', (route) => route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"The picture could not be kept."}' }));
+  await page.route('**/me/posts/media', (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"The picture could not be kept."}' }),
+  );
   await page.getByTestId('shareActivity.done').click();
   await page.getByTestId('shareActivity.retry').waitFor();
   await screenshot(page, '10_activity_upload_failed');
@@ -219,6 +233,10 @@ test('45 minutes of tennis tagging a seeded player are posted with their card af
 
   const arjun = await signInSeededMember('Arjun');
   const post = await postOf(arjun, posterId, (item) => item.object?.rawObject?.type === 'ACTIVITY');
-  expect(post.object?.rawObject).toMatchObject({ caption: '', profileIds: [Number(await myProfileId(arjun))], activity: { name: 'Sunday hit', sport: 'tennis', calories: 360 } });
+  expect(post.object?.rawObject).toMatchObject({
+    caption: '',
+    profileIds: [Number(await myProfileId(arjun))],
+    activity: { name: 'Sunday hit', sport: 'tennis', calories: 360 },
+  });
   expect(post.object?.rawObject?.media?.[0]?.url).toMatch(/\/files\//);
 });

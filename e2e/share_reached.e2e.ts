@@ -30,7 +30,11 @@ test('Inés shares her tennis rating from her sport profile: its card names her 
 
   await button(page, 'WhatsApp').click();
   const [share] = await sharesOf(page, 1);
-  expect(share).toEqual({ target: 'whatsapp', text: expect.stringMatching(/tennis.*\/@inesduarte\/tennis$/s), path: expect.stringMatching(/\.png$/) });
+  expect(share).toEqual({
+    target: 'whatsapp',
+    text: expect.stringMatching(/tennis.*\/@inesduarte\/tennis$/s),
+    path: expect.stringMatching(/\.png$/),
+  });
   // Without callbacks, done closes the card and the sport profile is there again.
   await button(page, 'Done').first().click();
   await button(page, 'Share your rating').waitFor();
@@ -54,7 +58,11 @@ test('Hana opens the confirmed score of the ladder game and shares it, in Spanis
   await button(page, 'Facebook').click();
   await button(page, 'Continuar a Facebook').click();
   const [shared] = await sharesOf(page, 1);
-  expect(shared).toEqual({ target: 'facebook', text: expect.stringMatching(/\/games\/kallang-singles-ladder$/), path: expect.stringMatching(/\.png$/) });
+  expect(shared).toEqual({
+    target: 'facebook',
+    text: expect.stringMatching(/\/games\/kallang-singles-ladder$/),
+    path: expect.stringMatching(/\.png$/),
+  });
 });
 
 test('Inés shares her new pulse level from her own pulse page, in Spanish: the card names her and the text links her profile', async () => {

@@ -36,7 +36,11 @@ test('the welcome page switches to French while shown, and its carousel moves on
   // The first dot is marked, then the second once the play has moved on.
   const dots = page.getByTestId('welcome.dots').locator('> div');
   await expect(dots.nth(0).getAttribute('data-testid')).resolves.toBe('welcome.dot.current');
-  await page.waitForFunction(() => document.querySelectorAll('[data-testid="welcome.dots"] > div')[1]?.getAttribute('data-testid') === 'welcome.dot.current', undefined, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="welcome.dots"] > div')[1]?.getAttribute('data-testid') === 'welcome.dot.current',
+    undefined,
+    { timeout: 20_000 },
+  );
   await page.getByRole('heading', { name: fr.intro_onboarding_2_title }).waitFor();
   await screenshot(page, '02_carousel_second_page');
 });
@@ -70,7 +74,8 @@ test('the first-step choice, hosting an activity and the suggestions read in Fre
   const { page } = await openPage({ member: await signUpFacebookMember('Rui') });
   // A member who left the onboarding before choosing a first step is brought back to it.
   await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null)
+      globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'fr');
@@ -92,7 +97,8 @@ test("the host step's game form names the game types in French, on a browser tha
   const { page } = await openPage({ member: await signUpFacebookMember('Zoe') });
   await page.setExtraHTTPHeaders({ 'Accept-Language': 'fr-FR,fr;q=0.9' });
   await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null)
+      globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'fr');
@@ -111,13 +117,25 @@ test('a new member who would rather join activities joins a suggested game in Fr
   const host = await signUpMember('Ines');
   const start = new Date(Date.now() + 26 * 3600 * 1000);
   const name = `Tennis du matin ${process.pid}.${Date.now()}`;
-  await callAs('POST', '/plays/tennis/create', host, { name, minPlayer: 2, maxPlayer: 4, start, end: new Date(start.getTime() + 2 * 3600 * 1000), timezone: 'Asia/Singapore', locations: [eastCoast] });
+  await callAs('POST', '/plays/tennis/create', host, {
+    name,
+    minPlayer: 2,
+    maxPlayer: 4,
+    start,
+    end: new Date(start.getTime() + 2 * 3600 * 1000),
+    timezone: 'Asia/Singapore',
+    locations: [eastCoast],
+  });
   const member = await signUpMember('Theo');
-  await callAs('POST', '/me/profile/sportProfiles', member, { location: { ...eastCoast, city: 'Singapore', country: 'SG' }, assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
+  await callAs('POST', '/me/profile/sportProfiles', member, {
+    location: { ...eastCoast, city: 'Singapore', country: 'SG' },
+    assessments: [{ sport: 'tennis', level: 'BEGINNER' }],
+  });
   const { page } = await openPage({ member });
   // A member who left the onboarding before choosing a first step is brought back to it.
   await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null)
+      globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'fr');

@@ -3,7 +3,17 @@
 // whose button only moves on.
 import type { Page } from 'playwright-core';
 
-import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpFacebookMember, signUpMember, visit } from './support/journey';
+import {
+  appUrl,
+  callAs,
+  journey,
+  type LocalMember,
+  openPage,
+  screenshot,
+  signUpFacebookMember,
+  signUpMember,
+  visit,
+} from './support/journey';
 import { expectOnlyIn, localeTexts } from './support/locale_texts';
 import { loadTexts } from './support/pelu_hooks';
 
@@ -21,7 +31,8 @@ async function backAtFirstStep(member: LocalMember): Promise<Page> {
   // The browser of an Indonesian speaker asks the backend for Indonesian.
   await page.setExtraHTTPHeaders({ 'Accept-Language': 'id' });
   await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null)
+      globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'id');
@@ -71,22 +82,40 @@ test('the first-step choice and the host step read in Indonesian, and the game f
 });
 
 test.each([
-  { choice: 'prefer_onboarding_join_activities', step: 'suggestedActivities', picture: 'onboarding_join_activities_background.png', texts: 'activities', shot: '08_notify_me' },
-  { choice: 'prefer_onboarding_book_courts', step: 'bookCourt', picture: 'onboarding_book_court_background.png', texts: 'venues', shot: '10_notify_me_venues' },
-])('a member far from every game and venue who picks $choice is offered the notify-me page, whose button moves on', async ({ choice, step, picture, texts, shot }) => {
-  const member = await signUpMember('Sari');
-  const farAway = { latitude: 64.1466, longitude: -21.9426, name: 'Reykjavik' };
-  await callAs('POST', '/me/profile/sportProfiles', member, { location: { ...farAway, city: 'Reykjavik', country: 'IS' }, assessments: [{ sport: 'tennis', level: 'BEGINNER' }] });
-  const page = await backAtFirstStep(member);
-  await page.getByRole('radio', { name: id[choice] }).click();
-  await page.getByRole('button', { name: id.all_next }).click();
-  const notifyMe = page.getByTestId(step);
-  await notifyMe.getByRole('heading', { name: id.all_notify_me }).waitFor({ timeout: 20_000 });
-  await notifyMe.getByTestId(`assets/images/${picture}`).waitFor();
-  await notifyMe.getByText(id[`onboarding_notify_me_${texts}`], { exact: true }).waitFor();
-  await notifyMe.getByText(id[`onboarding_notify_me_${texts}_message`], { exact: true }).waitFor();
-  await expectIndonesianOnly(page, `[data-testid="${step}"]`);
-  await screenshot(page, shot);
-  await notifyMe.getByRole('button', { name: id.all_yes_sure }).click();
-  await notifyMe.waitFor({ state: 'detached' });
-});
+  {
+    choice: 'prefer_onboarding_join_activities',
+    step: 'suggestedActivities',
+    picture: 'onboarding_join_activities_background.png',
+    texts: 'activities',
+    shot: '08_notify_me',
+  },
+  {
+    choice: 'prefer_onboarding_book_courts',
+    step: 'bookCourt',
+    picture: 'onboarding_book_court_background.png',
+    texts: 'venues',
+    shot: '10_notify_me_venues',
+  },
+])(
+  'a member far from every game and venue who picks $choice is offered the notify-me page, whose button moves on',
+  async ({ choice, step, picture, texts, shot }) => {
+    const member = await signUpMember('Sari');
+    const farAway = { latitude: 64.1466, longitude: -21.9426, name: 'Reykjavik' };
+    await callAs('POST', '/me/profile/sportProfiles', member, {
+      location: { ...farAway, city: 'Reykjavik', country: 'IS' },
+      assessments: [{ sport: 'tennis', level: 'BEGINNER' }],
+    });
+    const page = await backAtFirstStep(member);
+    await page.getByRole('radio', { name: id[choice] }).click();
+    await page.getByRole('button', { name: id.all_next }).click();
+    const notifyMe = page.getByTestId(step);
+    await notifyMe.getByRole('heading', { name: id.all_notify_me }).waitFor({ timeout: 20_000 });
+    await notifyMe.getByTestId(`assets/images/${picture}`).waitFor();
+    await notifyMe.getByText(id[`onboarding_notify_me_${texts}`], { exact: true }).waitFor();
+    await notifyMe.getByText(id[`onboarding_notify_me_${texts}_message`], { exact: true }).waitFor();
+    await expectIndonesianOnly(page, `[data-testid="${step}"]`);
+    await screenshot(page, shot);
+    await notifyMe.getByRole('button', { name: id.all_yes_sure }).click();
+    await notifyMe.waitFor({ state: 'detached' });
+  },
+);

@@ -243,10 +243,16 @@ async function resetCode(email: string): Promise<string> {
   const identity = process.env.PELU_E2E_IDENTITY_URL;
   if (!identity) throw new Error('PELU_E2E_IDENTITY_URL is not set: run the browser tests through `npm test` or `npm run e2e`.');
   const post = (path: string, body: object) =>
-    fetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   await post('accounts:signUp', { email, password: 'the-old-password', returnSecureToken: true });
   await post('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
-  const codes = (await (await fetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as { oobCodes: { email: string; oobCode: string }[] };
+  const codes = (await (await fetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as {
+    oobCodes: { email: string; oobCode: string }[];
+  };
   const sent = codes.oobCodes.find((code) => code.email === email);
   if (sent === undefined) throw new Error(`No reset e-mail was recorded for ${email}.`);
   return sent.oobCode;

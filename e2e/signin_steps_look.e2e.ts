@@ -19,7 +19,10 @@ function texts(locale: string): Texts {
   return JSON.parse(readFileSync(path.join(__dirname, '..', 'assets', 'locale', `${locale}.json`), 'utf8')) as Texts;
 }
 
-const ONE_PIXEL_PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+const ONE_PIXEL_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 let count = 0;
 function newEmail(name: string): string {
@@ -29,10 +32,13 @@ function newEmail(name: string): string {
 
 /** The field is a one-line input, not a box of several lines. */
 async function isOneLine(page: Page, testID: string): Promise<boolean> {
-  return page.getByTestId(testID).first().evaluate((el) => {
-    const input = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? el : el.querySelector('input, textarea');
-    return input?.tagName === 'INPUT';
-  });
+  return page
+    .getByTestId(testID)
+    .first()
+    .evaluate((el) => {
+      const input = el.tagName === 'INPUT' || el.tagName === 'TEXTAREA' ? el : el.querySelector('input, textarea');
+      return input?.tagName === 'INPUT';
+    });
 }
 
 describe.each(['en', 'es'])('in %s', (locale) => {
@@ -50,8 +56,14 @@ describe.each(['en', 'es'])('in %s', (locale) => {
     await page.getByTestId('forgotPassword.email').first().waitFor();
     expect(await isOneLine(page, 'forgotPassword.email')).toBe(true);
     await screenshot(page, `${locale}_01_forgot_password`);
-    await page.getByRole('button', { name: t.all_back ?? 'Back' }).first().click();
-    await page.getByRole('button', { name: t.all_back ?? 'Back' }).first().click();
+    await page
+      .getByRole('button', { name: t.all_back ?? 'Back' })
+      .first()
+      .click();
+    await page
+      .getByRole('button', { name: t.all_back ?? 'Back' })
+      .first()
+      .click();
 
     await page.getByTestId('welcome.signup').click();
     await page.getByPlaceholder(t.all_first_name).fill('Nia');
@@ -90,7 +102,8 @@ test('the preferred-first-step card keeps its bullet texts clear of its picture'
   const { page } = await openPage({ member: await signUpFacebookMember('Rui') });
   // A member who left the onboarding before choosing a first step is brought back to it.
   await page.addInitScript(() => {
-    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null) globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
+    if (globalThis.localStorage.getItem('has_complete_onboarding_flow_pref') === null)
+      globalThis.localStorage.setItem('has_complete_onboarding_flow_pref', 'false');
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'es');
@@ -99,7 +112,10 @@ test('the preferred-first-step card keeps its bullet texts clear of its picture'
   for (const option of ['HOST_ACTIVITIES', 'JOIN_ACTIVITIES', 'BOOK_COURT']) {
     if (option !== 'HOST_ACTIVITIES') await page.getByTestId(`prefer.option.${option}`).click();
     const card = page.getByTestId(`prefer.card.${option}`);
-    await page.waitForFunction((id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? 0) >= 249, `prefer.card.${option}`);
+    await page.waitForFunction(
+      (id) => (document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().height ?? 0) >= 249,
+      `prefer.card.${option}`,
+    );
     const box = (await card.boundingBox())!;
     const texts = await card.getByText(/./).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
     expect(texts.length).toBeGreaterThan(2);

@@ -29,17 +29,23 @@ test('the replies sheet closes when its bar is dragged down or a drag starts on 
   await openThread(page);
   const holder = page.getByTestId('testimonials.sheetHolder');
   // The sheet is fully up once its holder rests.
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'));
+  await page.waitForFunction(() =>
+    getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'),
+  );
   const bar = (await sheet.getByText('Replies', { exact: true }).boundingBox())!;
   // A short drag springs back and leaves the thread open.
   await dragDown(page, { x: bar.x + bar.width / 2, y: bar.y + 4 }, 60);
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'));
+  await page.waitForFunction(() =>
+    getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'),
+  );
   await screenshot(page, 'thread_after_short_drag');
   await dragDown(page, { x: bar.x + bar.width / 2, y: bar.y + 4 }, 400);
   await sheet.waitFor({ state: 'detached' });
 
   await openThread(page);
-  await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'));
+  await page.waitForFunction(() =>
+    getComputedStyle(document.querySelector('[data-testid="testimonials.sheetHolder"]')!).transform.endsWith(' 0)'),
+  );
   // The dim shows only in a thin strip above the sheet; its middle lies under the title's touch area.
   const top = (await holder.boundingBox())!.y;
   await dragDown(page, { x: 370, y: top - 4 }, 80);

@@ -62,7 +62,11 @@ test('a member browses the training home, searches plans and exercises, and filt
   await button(page, 'Body group').click();
   const legs = button(page, 'Legs');
   await legs.waitFor();
-  await page.waitForFunction(() => Array.from(document.querySelectorAll('img')).some((img) => img.src.includes('/assets/workout/bodygroups/legs.png') && img.complete && img.naturalWidth > 0));
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('img')).some(
+      (img) => img.src.includes('/assets/workout/bodygroups/legs.png') && img.complete && img.naturalWidth > 0,
+    ),
+  );
   await screenshot(page, '05b_body_groups');
   await legs.click();
   await button(page, 'Goblet squat').waitFor();

@@ -23,7 +23,11 @@ test('a plan page shows its level in the member’s language, its equipment, sum
   const summary = page.getByTestId('routine.summary');
   await summary.getByText(/^3 ejercicios$/).waitFor();
   await summary.getByText(/^~ \d+ min \| \d+cal$/).waitFor();
-  for (const [number, amount] of [['1', '10 reps'], ['2', '10 reps'], ['3', '12 reps']]) {
+  for (const [number, amount] of [
+    ['1', '10 reps'],
+    ['2', '10 reps'],
+    ['3', '12 reps'],
+  ]) {
     const step = page.getByTestId(`routine.step.${Number(number) - 1}`);
     await step.getByText(number, { exact: true }).waitFor();
     await step.getByText(amount, { exact: true }).waitFor();
@@ -37,7 +41,10 @@ test('a member’s plan names its maker and privacy; the service’s own plan na
   const { page } = await visit('/plans/plan-lucia-squats', { member });
   await page.getByRole('heading', { name: 'Lucia’s morning squats' }).first().waitFor();
   await page.getByText('PUBLIC', { exact: true }).waitFor();
-  await page.getByTestId('routine.maker').getByText(/^Created by Luc/).waitFor();
+  await page
+    .getByTestId('routine.maker')
+    .getByText(/^Created by Luc/)
+    .waitFor();
   await screenshot(page, '02_routine_member_plan');
   await page.goto(page.url().replace(/\/plans\/.*/, '/plans/plan-squat-basics'));
   await page.getByRole('heading', { name: 'Squat basics' }).first().waitFor();

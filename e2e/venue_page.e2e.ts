@@ -40,7 +40,10 @@ test("a court checkout's codes open the promotions page, whose applied code come
   // Tomorrow's grid: its evening is never over, whenever the test runs.
   await page.getByRole('button', { name: /^Day: / }).click();
   await page.getByRole('button', { name: DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat('EEE, d MMM yyyy') }).click();
-  await page.getByRole('button', { name: /^Court \d, 8:00 PM, / }).first().click();
+  await page
+    .getByRole('button', { name: /^Court \d, 8:00 PM, / })
+    .first()
+    .click();
   await page.getByRole('button', { name: '1 slot selected, Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
 

@@ -44,7 +44,7 @@ async function centrePage(zone?: string): Promise<Page> {
   return page;
 }
 
-test('a partner\'s page has five tabs, the venues first', async () => {
+test("a partner's page has five tabs, the venues first", async () => {
   const page = await clubPage();
   for (const name of ['Venues', 'Reviews', 'Classes', 'Packages', 'Posts']) await page.getByRole('tab', { name }).waitFor();
   // The home page under the partner page lists the same venues, hidden (out of the reader's tree and
@@ -55,7 +55,7 @@ test('a partner\'s page has five tabs, the venues first', async () => {
   await expectAccessibleControls(page);
 });
 
-test('a partner\'s posts; sharing its page copies its whole address where the browser cannot share, which opens it', async () => {
+test("a partner's posts; sharing its page copies its whole address where the browser cannot share, which opens it", async () => {
   // The link's first segment is looked up as a member too, who is not there.
   const page = await clubPage([/status of 404 .*\/profiles\/kallang-racquet-club\)$/]);
   await openTab(page, 'Posts');
@@ -85,7 +85,7 @@ test('following a partner adds the member to its count', async () => {
   await screenshot(page, 'partner_followed');
 });
 
-test('a partner\'s classes and packages; a package\'s page offers buying it, which opens the purchase', async () => {
+test("a partner's classes and packages; a package's page offers buying it, which opens the purchase", async () => {
   const page = await clubPage();
   await openTab(page, 'Classes');
   for (const name of ['Beginner tennis clinic', 'Badminton drills', 'Weekend tennis doubles']) await page.getByText(name).waitFor();
@@ -161,7 +161,7 @@ test('a drop-in class joins from its card; its page has a discussion and offers 
   await screenshot(page, 'class_join');
 });
 
-test('a venue page reads "open now" on the venue\'s clock, not the device\'s, and its menu shares the venue\'s page', async () => {
+test("a venue page reads \"open now\" on the venue's clock, not the device's, and its menu shares the venue's page", async () => {
   const { zone, openThere } = deviceZoneDisagreeing(DateTime.now());
   const page = await centrePage(zone);
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -176,10 +176,13 @@ test('a venue page reads "open now" on the venue\'s clock, not the device\'s, an
   await page.getByTestId('venue.menu').click();
   await page.getByRole('button', { name: 'Report' }).waitFor();
   await page.getByRole('button', { name: 'Share', exact: true }).last().click();
-  await eventually(async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/venues\/kallang-centre$/), 'the venue’s address on the clipboard');
+  await eventually(
+    async () => expect(await page.evaluate(() => navigator.clipboard.readText())).toMatch(/\/venues\/kallang-centre$/),
+    'the venue’s address on the clipboard',
+  );
 });
 
-test('a coupon\'s details slide up over the venue page; the browser\'s first back closes them and keeps the page', async () => {
+test("a coupon's details slide up over the venue page; the browser's first back closes them and keeps the page", async () => {
   const page = await centrePage();
   await page.getByRole('tab', { name: /Promo/ }).click();
   await page.getByRole('button', { name: /RALLY10/ }).click();

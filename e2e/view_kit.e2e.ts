@@ -19,7 +19,9 @@ async function openGroup(group: GalleryGroup): Promise<OpenedPage> {
 /** The whole group, however long its page. */
 async function groupScreenshot(page: Page, group: string): Promise<void> {
   await page.waitForTimeout(1200);
-  const box = await page.getByTestId(`gallery.${group}`).evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
+  const box = await page
+    .getByTestId(`gallery.${group}`)
+    .evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(box)) });
   await page.waitForTimeout(300);
   await screenshot(page, `view_kit_${group}`);
@@ -101,7 +103,10 @@ test('the nested scroll view collapses its header before its list scrolls', asyn
   await eventually(async () => expect(await collapsed()).toBeGreaterThan(60), 'the header collapsing under the drag');
   expect(await listScroll()).toBe(0);
   await moveUp(150);
-  await eventually(async () => expect([Math.round(await collapsed()), (await listScroll()) > 50]).toEqual([144, true]), 'the list scrolling once the header is collapsed');
+  await eventually(
+    async () => expect([Math.round(await collapsed()), (await listScroll()) > 50]).toEqual([144, true]),
+    'the list scrolling once the header is collapsed',
+  );
   await page.mouse.up();
   await screenshot(page, 'view_kit_scroll_collapsed');
   expect(errors).toEqual([]);

@@ -28,7 +28,11 @@ async function domain(group: DomainGalleryGroup, locale = 'en-US'): Promise<Open
 function foreignFaces(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(document.querySelectorAll('body *'))
-      .filter((el) => el.closest('noscript') === null && Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''))
+      .filter(
+        (el) =>
+          el.closest('noscript') === null &&
+          Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== ''),
+      )
       .map((el) => ({ text: el.textContent!.trim().slice(0, 30), family: getComputedStyle(el).fontFamily }))
       .filter((t) => !/^"?(Roboto_|PeluEmoji)/.test(t.family))
       .map((t) => `${t.text}: ${t.family}`),
@@ -37,21 +41,27 @@ function foreignFaces(page: Page): Promise<string[]> {
 
 /** Whether a click at `dx`, `dy` from the element's centre lands on it. */
 function takesTapAt(page: Page, testID: string, dx: number, dy: number): Promise<boolean> {
-  return page.getByTestId(testID).first().evaluate(
-    (el, at) => {
-      el.scrollIntoView({ block: 'center' });
-      const box = el.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2 + at.dx, box.top + box.height / 2 + at.dy);
-      return hit !== null && (el.contains(hit) || hit.contains(el));
-    },
-    { dx, dy },
-  );
+  return page
+    .getByTestId(testID)
+    .first()
+    .evaluate(
+      (el, at) => {
+        el.scrollIntoView({ block: 'center' });
+        const box = el.getBoundingClientRect();
+        const hit = document.elementFromPoint(box.left + box.width / 2 + at.dx, box.top + box.height / 2 + at.dy);
+        return hit !== null && (el.contains(hit) || hit.contains(el));
+      },
+      { dx, dy },
+    );
 }
 
-test.each(['buttons', 'states', 'charts', 'overlays', 'inputs', 'pulse'] as const)('every text of the %s group is drawn in the bundled face', async (group) => {
-  const { page } = await kit(group);
-  expect(await foreignFaces(page)).toEqual([]);
-});
+test.each(['buttons', 'states', 'charts', 'overlays', 'inputs', 'pulse'] as const)(
+  'every text of the %s group is drawn in the bundled face',
+  async (group) => {
+    const { page } = await kit(group);
+    expect(await foreignFaces(page)).toEqual([]);
+  },
+);
 
 test.each(['games', 'cells', 'profile'] as const)('every text of the %s group is drawn in the bundled face', async (group) => {
   const { page } = await domain(group);
@@ -64,7 +74,12 @@ test('small controls take taps 22 px around their centre, without being drawn la
   expect(chip.width).toBeLessThan(30);
   // Below the mark lies the next line of the field, whose own controls keep their taps.
   const around: boolean[] = [];
-  for (const [dx, dy] of [[21, 0], [-21, 0], [0, -21]]) around.push(await takesTapAt(cells.page, 'invite.chip.1.delete', dx, dy));
+  for (const [dx, dy] of [
+    [21, 0],
+    [-21, 0],
+    [0, -21],
+  ])
+    around.push(await takesTapAt(cells.page, 'invite.chip.1.delete', dx, dy));
   expect(around).toEqual([true, true, true]);
   const inputs = await kit('inputs');
   for (const id of ['gallery.int.plus', 'gallery.int.minus']) expect(await takesTapAt(inputs.page, id, 0, 21)).toBe(true);
@@ -106,7 +121,11 @@ test('the profile: a five-line bio shows five lines; the skill chart labels stay
   const sample = (await page.getByTestId('sport.chart').evaluate((chart) => {
     const labels = Array.from(chart.querySelectorAll('div[dir="auto"]')).filter((t) => getComputedStyle(t).position === 'absolute');
     const frame = chart.parentElement!.getBoundingClientRect();
-    return labels.map((t) => ({ lines: Math.round(t.getBoundingClientRect().height / parseFloat(getComputedStyle(t).lineHeight)), bottom: t.getBoundingClientRect().bottom, frameBottom: frame.bottom }));
+    return labels.map((t) => ({
+      lines: Math.round(t.getBoundingClientRect().height / parseFloat(getComputedStyle(t).lineHeight)),
+      bottom: t.getBoundingClientRect().bottom,
+      frameBottom: frame.bottom,
+    }));
   })) as { lines: number; bottom: number; frameBottom: number }[];
   expect(sample.length).toBe(5);
   for (const label of sample) {
@@ -120,7 +139,9 @@ test('the pulse pill draws its flame over its gradient; a disabled switch is fad
   const pill = page.getByTestId('gallery.pulsebutton.pill');
   await pill.waitFor();
   // Once it has slid into view.
-  await page.waitForFunction(() => (document.querySelector('[data-testid="gallery.pulsebutton.pill"]')?.getBoundingClientRect().top ?? -1) > 0);
+  await page.waitForFunction(
+    () => (document.querySelector('[data-testid="gallery.pulsebutton.pill"]')?.getBoundingClientRect().top ?? -1) > 0,
+  );
   const flameOnTop = await pill.evaluate((el) => {
     const flame = el.querySelector('svg')!.parentElement!;
     const box = flame.getBoundingClientRect();
@@ -186,5 +207,11 @@ test('the emoji picker draws its emoji with the face the web build ships', async
     return document.fonts.load('24px PeluEmoji', grinning).then(() => document.fonts.check('24px PeluEmoji', grinning));
   });
   expect(drawn).toBe(true);
-  expect(await page.getByLabel('Grinning Face').first().locator('div[dir="auto"]').evaluate((el) => getComputedStyle(el).fontFamily)).toContain('PeluEmoji');
+  expect(
+    await page
+      .getByLabel('Grinning Face')
+      .first()
+      .locator('div[dir="auto"]')
+      .evaluate((el) => getComputedStyle(el).fontFamily),
+  ).toContain('PeluEmoji');
 });

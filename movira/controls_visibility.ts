@@ -25,7 +25,12 @@ export interface ControlsVisibility {
   tapEmptyArea(): void;
 }
 
-export function useControlsVisibility(controller: MoviraController, video: OpenedVideo, startHidden: boolean, { countsTaps = true }: { countsTaps?: boolean } = {}): ControlsVisibility {
+export function useControlsVisibility(
+  controller: MoviraController,
+  video: OpenedVideo,
+  startHidden: boolean,
+  { countsTaps = true }: { countsTaps?: boolean } = {},
+): ControlsVisibility {
   const [hidden, setHidden] = useState(startHidden);
   const [wasTapped, setWasTapped] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

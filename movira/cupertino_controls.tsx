@@ -14,9 +14,20 @@ import { durationText, formatDuration, muteToggle, skipTarget } from './utils';
 
 const SKIP_SECONDS = 15;
 const FADE = { transitionProperty: 'opacity', transitionDuration: '300ms' } as object;
-const defaultColors = new MoviraProgressColors({ playedColor: 0x78ffffff, handleColor: 0xffffffff, bufferedColor: 0x3cffffff, backgroundColor: 0x14ffffff });
+const defaultColors = new MoviraProgressColors({
+  playedColor: 0x78ffffff,
+  handleColor: 0xffffffff,
+  bufferedColor: 0x3cffffff,
+  backgroundColor: 0x14ffffff,
+});
 
-export const CupertinoControls = observer(function CupertinoControls({ backgroundColor, iconColor }: { backgroundColor: string; iconColor: string }): ReactElement {
+export const CupertinoControls = observer(function CupertinoControls({
+  backgroundColor,
+  iconColor,
+}: {
+  backgroundColor: string;
+  iconColor: string;
+}): ReactElement {
   const { controller, video, labels } = useMovira();
   const value = useVideoValue(video);
   const visibility = useControlsVisibility(controller, video, true, { countsTaps: false });
@@ -48,22 +59,44 @@ export const CupertinoControls = observer(function CupertinoControls({ backgroun
       <View style={[styles.top, { paddingHorizontal: landscape ? 24 : 16 }]} pointerEvents={hidden ? 'none' : 'box-none'}>
         {controller.allowFullScreen ? (
           <View style={panel}>
-            {button(controller.isFullScreen ? labels.exitFullScreen : labels.fullScreen, visibility.toggleFullScreen, <MoviraIcon name={controller.isFullScreen ? 'exitFullScreen' : 'fullScreen'} size={12} color={iconColor} />)}
+            {button(
+              controller.isFullScreen ? labels.exitFullScreen : labels.fullScreen,
+              visibility.toggleFullScreen,
+              <MoviraIcon name={controller.isFullScreen ? 'exitFullScreen' : 'fullScreen'} size={12} color={iconColor} />,
+            )}
           </View>
         ) : (
           <View />
         )}
-        <View style={panel}>{button(value.volume > 0 ? labels.mute : labels.unmute, mute, <MoviraIcon name={value.volume > 0 ? 'volumeUp' : 'volumeOff'} size={16} color={iconColor} />)}</View>
+        <View style={panel}>
+          {button(
+            value.volume > 0 ? labels.mute : labels.unmute,
+            mute,
+            <MoviraIcon name={value.volume > 0 ? 'volumeUp' : 'volumeOff'} size={16} color={iconColor} />,
+          )}
+        </View>
       </View>
       <TapArea onTap={() => (value.playing ? visibility.reveal() : visibility.hold())}>
-        {controller.isFullScreen ? <Text style={[styles.bigPosition, FADE, { color: iconColor, opacity: hidden ? 0 : 1 }]}>{durationText(value.position)}</Text> : null}
+        {controller.isFullScreen ? (
+          <Text style={[styles.bigPosition, FADE, { color: iconColor, opacity: hidden ? 0 : 1 }]}>{durationText(value.position)}</Text>
+        ) : null}
       </TapArea>
       <View style={[panel, styles.bottom]} pointerEvents={hidden ? 'none' : 'auto'}>
         {button(labels.skipBack, () => skip(-SKIP_SECONDS), <MoviraIcon name="skip" size={12} color={iconColor} mirrored />)}
-        {button(value.playing ? labels.pause : labels.play, visibility.directPlayPause, <MoviraIcon name={value.playing ? 'pause' : 'play'} size={16} color={iconColor} />)}
+        {button(
+          value.playing ? labels.pause : labels.play,
+          visibility.directPlayPause,
+          <MoviraIcon name={value.playing ? 'pause' : 'play'} size={16} color={iconColor} />,
+        )}
         {button(labels.skipForward, () => skip(SKIP_SECONDS), <MoviraIcon name="skip" size={12} color={iconColor} />)}
         <Text style={[styles.time, { color: iconColor }]}>{formatDuration(value.position)}</Text>
-        <CupertinoVideoProgressBar video={video} label={labels.progress ?? ''} colors={controller.options.cupertinoProgressColors ?? defaultColors} onDragStart={visibility.hold} onDragEnd={visibility.startHideTimer} />
+        <CupertinoVideoProgressBar
+          video={video}
+          label={labels.progress ?? ''}
+          colors={controller.options.cupertinoProgressColors ?? defaultColors}
+          onDragStart={visibility.hold}
+          onDragEnd={visibility.startHideTimer}
+        />
         <Text style={[styles.time, { color: iconColor }]}>{`-${formatDuration(duration - value.position)}`}</Text>
       </View>
       {hidden ? <TapArea onTap={visibility.reveal} testID="movira.reveal" /> : null}

@@ -2,7 +2,17 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-export function FullScreenFrame({ shown, onClose, children, testID }: { shown: boolean; onClose: () => void; children: ReactNode; testID?: string }): ReactElement {
+export function FullScreenFrame({
+  shown,
+  onClose,
+  children,
+  testID,
+}: {
+  shown: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}): ReactElement {
   if (!shown) return <View>{children}</View>;
   return (
     <Modal visible transparent={false} animationType="none" onRequestClose={onClose}>

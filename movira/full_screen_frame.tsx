@@ -4,7 +4,16 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-export function FullScreenFrame({ shown, children, testID }: { shown: boolean; onClose: () => void; children: ReactNode; testID?: string }): ReactElement {
+export function FullScreenFrame({
+  shown,
+  children,
+  testID,
+}: {
+  shown: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  testID?: string;
+}): ReactElement {
   return (
     <View style={shown ? styles.page : undefined} testID={shown ? testID : undefined}>
       {children}
@@ -13,5 +22,14 @@ export function FullScreenFrame({ shown, children, testID }: { shown: boolean; o
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'fixed', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1000, backgroundColor: 'black', justifyContent: 'center' } as object,
+  page: {
+    position: 'fixed',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: 'black',
+    justifyContent: 'center',
+  } as object,
 });

@@ -18,12 +18,29 @@ const paths: Record<MoviraIconName, string> = {
 
 const filled: ReadonlySet<MoviraIconName> = new Set(['play', 'pause', 'skip']);
 
-export function MoviraIcon({ name, size, color, mirrored = false }: { name: MoviraIconName; size: number; color: string; mirrored?: boolean }): ReactElement {
+export function MoviraIcon({
+  name,
+  size,
+  color,
+  mirrored = false,
+}: {
+  name: MoviraIconName;
+  size: number;
+  color: string;
+  mirrored?: boolean;
+}): ReactElement {
   const fill = filled.has(name) ? color : 'none';
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" style={mirrored ? { transform: [{ scaleX: -1 }] } : undefined}>
       {name === 'error' ? <Circle cx={12} cy={12} r={9} stroke={color} strokeWidth={2} fill="none" /> : null}
-      <Path d={paths[name]} fill={fill} stroke={color} strokeWidth={filled.has(name) ? 0 : 2} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d={paths[name]}
+        fill={fill}
+        stroke={color}
+        strokeWidth={filled.has(name) ? 0 : 2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }

@@ -15,9 +15,19 @@ import { formatDuration, muteToggle } from './utils';
 const DIALOG = 'rgb(66, 66, 66)';
 const FADE = { transitionProperty: 'opacity', transitionDuration: '300ms' } as object;
 /** Played and handle in the accent colour, buffered in the background, the rest disabled. */
-const themeColors = new MoviraProgressColors({ playedColor: 0xff0ac2cc, handleColor: 0xff0ac2cc, bufferedColor: 0xfffafafa, backgroundColor: 0x61000000 });
+const themeColors = new MoviraProgressColors({
+  playedColor: 0xff0ac2cc,
+  handleColor: 0xff0ac2cc,
+  bufferedColor: 0xfffafafa,
+  backgroundColor: 0x61000000,
+});
 
-export const MaterialControls = observer(function MaterialControls({ iconColor }: { backgroundColor: string; iconColor: string }): ReactElement {
+export const MaterialControls = observer(function MaterialControls({
+  iconColor,
+}: {
+  backgroundColor: string;
+  iconColor: string;
+}): ReactElement {
   const { controller, video, labels } = useMovira();
   const value = useVideoValue(video);
   const visibility = useControlsVisibility(controller, video, true);
@@ -42,7 +52,9 @@ export const MaterialControls = observer(function MaterialControls({ iconColor }
           </View>
         ) : (
           <TapArea onTap={visibility.tapEmptyArea} style={styles.centre}>
-            {controller.isFullScreen ? <Text style={[styles.bigPosition, { color: iconColor }]}>{formatDuration(value.position)}</Text> : null}
+            {controller.isFullScreen ? (
+              <Text style={[styles.bigPosition, { color: iconColor }]}>{formatDuration(value.position)}</Text>
+            ) : null}
             <View style={[styles.round, FADE, { opacity: !value.playing && !scrubbing ? 1 : 0 }]} pointerEvents="none">
               <MoviraIcon name="play" size={32} color={iconColor} />
             </View>
@@ -50,10 +62,17 @@ export const MaterialControls = observer(function MaterialControls({ iconColor }
         )}
       </View>
       <View style={[styles.bar, ...fade]} pointerEvents={hidden ? 'none' : 'auto'}>
-        <Pressable role="button" aria-label={value.playing ? labels.pause : labels.play} onPress={visibility.directPlayPause} style={styles.button}>
+        <Pressable
+          role="button"
+          aria-label={value.playing ? labels.pause : labels.play}
+          onPress={visibility.directPlayPause}
+          style={styles.button}
+        >
           <MoviraIcon name={value.playing ? 'pause' : 'play'} size={24} color={iconColor} />
         </Pressable>
-        <Text style={[styles.position, { color: iconColor }]}>{`${formatDuration(value.position)} / ${formatDuration(value.duration ?? 0)}`}</Text>
+        <Text
+          style={[styles.position, { color: iconColor }]}
+        >{`${formatDuration(value.position)} / ${formatDuration(value.duration ?? 0)}`}</Text>
         <MaterialVideoProgressBar
           video={video}
           label={labels.progress ?? ''}
@@ -71,7 +90,12 @@ export const MaterialControls = observer(function MaterialControls({ iconColor }
           <MoviraIcon name={value.volume > 0 ? 'volumeUp' : 'volumeOff'} size={24} color={iconColor} />
         </Pressable>
         {controller.allowFullScreen ? (
-          <Pressable role="button" aria-label={controller.isFullScreen ? labels.exitFullScreen : labels.fullScreen} onPress={visibility.toggleFullScreen} style={styles.button}>
+          <Pressable
+            role="button"
+            aria-label={controller.isFullScreen ? labels.exitFullScreen : labels.fullScreen}
+            onPress={visibility.toggleFullScreen}
+            style={styles.button}
+          >
             <MoviraIcon name={controller.isFullScreen ? 'exitFullScreen' : 'fullScreen'} size={24} color={iconColor} />
           </Pressable>
         ) : null}

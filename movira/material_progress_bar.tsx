@@ -19,7 +19,15 @@ export interface VideoProgressBarProps {
 
 const HANDLE = 6;
 
-export function VideoProgressBar({ video, colors, label, onDragStart, onDragEnd, barHeight, shadow }: VideoProgressBarProps & { barHeight: number; shadow: boolean }): ReactElement {
+export function VideoProgressBar({
+  video,
+  colors,
+  label,
+  onDragStart,
+  onDragEnd,
+  barHeight,
+  shadow,
+}: VideoProgressBarProps & { barHeight: number; shadow: boolean }): ReactElement {
   const value = useVideoValue(video);
   const [width, setWidth] = useState(0);
   const playedAtStart = useRef(false);
@@ -27,7 +35,11 @@ export function VideoProgressBar({ video, colors, label, onDragStart, onDragEnd,
   const seek = (event: GestureResponderEvent) => {
     if (value.duration !== undefined) video.seekTo(seekPosition(event.nativeEvent.locationX, width, value.duration));
   };
-  const bar = (left: number, right: number, color: string) => <View style={[styles.bar, { left, width: Math.max(right - left, 0), height: barHeight, marginTop: -barHeight / 2, backgroundColor: color }]} />;
+  const bar = (left: number, right: number, color: string) => (
+    <View
+      style={[styles.bar, { left, width: Math.max(right - left, 0), height: barHeight, marginTop: -barHeight / 2, backgroundColor: color }]}
+    />
+  );
   return (
     <View
       style={styles.box}
@@ -57,7 +69,13 @@ export function VideoProgressBar({ video, colors, label, onDragStart, onDragEnd,
         <>
           {bar(0, geometry.bufferedX, colors.bufferedColor)}
           {bar(0, geometry.playedX, colors.playedColor)}
-          <View style={[styles.handle, shadow ? styles.shadow : undefined, { left: geometry.playedX - HANDLE, backgroundColor: colors.handleColor }]} />
+          <View
+            style={[
+              styles.handle,
+              shadow ? styles.shadow : undefined,
+              { left: geometry.playedX - HANDLE, backgroundColor: colors.handleColor },
+            ]}
+          />
         </>
       )}
     </View>

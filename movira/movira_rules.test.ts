@@ -2,7 +2,15 @@ import type { VideoValue } from './opened_video';
 import { barGeometry, seekPosition } from './progress';
 import { durationText, formatDuration, muteToggle, skipTarget } from './utils';
 
-const value = (position: number, duration: number | undefined, buffered = 0): VideoValue => ({ position, duration, buffered, playing: false, buffering: false, volume: 1, errorDescription: undefined });
+const value = (position: number, duration: number | undefined, buffered = 0): VideoValue => ({
+  position,
+  duration,
+  buffered,
+  playing: false,
+  buffering: false,
+  volume: 1,
+  errorDescription: undefined,
+});
 
 describe('the player’s times and bars', () => {
   it.each([

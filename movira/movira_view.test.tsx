@@ -11,8 +11,18 @@ import { PeluControls } from './pelu_controls';
 // The device's video view does not run under Jest; these clips have no player for it anyway.
 jest.mock('expo-video', () => ({ VideoView: () => null }));
 
-
-const labels = { pause: 'Pause', play: 'Play', replay: 'Replay', fullScreen: 'Full screen', exitFullScreen: 'Exit full screen', mute: 'Mute', unmute: 'Unmute', skipBack: 'Back', skipForward: 'Forward', turnDevice: 'Turn your device' };
+const labels = {
+  pause: 'Pause',
+  play: 'Play',
+  replay: 'Replay',
+  fullScreen: 'Full screen',
+  exitFullScreen: 'Exit full screen',
+  mute: 'Mute',
+  unmute: 'Unmute',
+  skipBack: 'Back',
+  skipForward: 'Forward',
+  turnDevice: 'Turn your device',
+};
 
 function player({ allowedScreenSleep = true, turns = true, autoPlay = false, own = true } = {}) {
   const calls: string[] = [];

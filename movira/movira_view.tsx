@@ -41,9 +41,15 @@ export const Movira = observer(function Movira({
   return (
     <View testID={testID}>
       <MoviraScopeContext.Provider value={fullScreen.shown ? page : inline}>
-        <FullScreenFrame shown={fullScreen.shown} onClose={() => controller.exitFullScreen()} testID={testID === undefined ? undefined : `${testID}.fullScreen`}>
+        <FullScreenFrame
+          shown={fullScreen.shown}
+          onClose={() => controller.exitFullScreen()}
+          testID={testID === undefined ? undefined : `${testID}.fullScreen`}
+        >
           <PlayerWithControls overlay={overlay} placeholder={placeholder} />
-          {!fullScreen.shown || fullScreen.turned || labels.turnDevice === undefined ? null : <Text style={styles.turn}>{labels.turnDevice}</Text>}
+          {!fullScreen.shown || fullScreen.turned || labels.turnDevice === undefined ? null : (
+            <Text style={styles.turn}>{labels.turnDevice}</Text>
+          )}
         </FullScreenFrame>
       </MoviraScopeContext.Provider>
     </View>
@@ -90,9 +96,14 @@ function useFullScreenPage(controller: MoviraController): { shown: boolean; turn
   return state;
 }
 
-
 /** The controller's get-ready layer (the start command with dots, then the end command as it fades) or its buttons. */
-const ControllerLayer = observer(function ControllerLayer({ controller, labels }: { controller: MoviraController; labels: MoviraLabels }): ReactElement | null {
+const ControllerLayer = observer(function ControllerLayer({
+  controller,
+  labels,
+}: {
+  controller: MoviraController;
+  labels: MoviraLabels;
+}): ReactElement | null {
   const { options } = controller;
   const value = controller.countdownValue;
   const dim = options.showReplay === true ? 'rgba(0, 0, 0, 0.2)' : 'rgba(0, 0, 0, 0.26)';
@@ -117,7 +128,12 @@ const Buttons = observer(function Buttons({ controller, labels }: { controller: 
   return (
     <View style={[styles.buttons, corners[options.controlAlignment ?? 'TopRight']]}>
       {options.showPause === true ? (
-        <Pressable role="button" aria-label={controller.playingState ? labels.pause : labels.play} onPress={() => controller.togglePlaying()} style={styles.button}>
+        <Pressable
+          role="button"
+          aria-label={controller.playingState ? labels.pause : labels.play}
+          onPress={() => controller.togglePlaying()}
+          style={styles.button}
+        >
           <Text style={styles.icon}>{controller.playingState ? '❚❚' : '▶'}</Text>
         </Pressable>
       ) : null}
@@ -135,6 +151,13 @@ const styles = StyleSheet.create({
   layer: { alignItems: 'center', justifyContent: 'center' },
   command: { color: 'white', fontSize: 24, fontWeight: '500' },
   buttons: { position: 'absolute', flexDirection: 'row', gap: 8 },
-  button: { width: 36, height: 36, borderRadius: 18, backgroundColor: 'rgba(255, 255, 255, 0.8)', alignItems: 'center', justifyContent: 'center' },
+  button: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: 'rgba(255, 255, 255, 0.8)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { color: '#222f3c', fontSize: 16 },
 });

@@ -26,7 +26,15 @@ export interface OpenedVideo extends MoviraVideo {
   release(): void;
 }
 
-const stillValue: VideoValue = { position: 0, duration: undefined, buffered: 0, playing: false, buffering: false, volume: 1, errorDescription: undefined };
+const stillValue: VideoValue = {
+  position: 0,
+  duration: undefined,
+  buffered: 0,
+  playing: false,
+  buffering: false,
+  volume: 1,
+  errorDescription: undefined,
+};
 
 export const missingVideo: OpenedVideo = {
   player: undefined,

@@ -12,7 +12,15 @@ import { TapArea } from './tap_area';
 const TURQUOISE = '#0ac2cc';
 const FADE = { transitionProperty: 'opacity', transitionDuration: '300ms' } as object;
 
-export const PeluControls = observer(function PeluControls({ iconColor, overlay, startHidden = false }: { iconColor: string; overlay?: ReactNode; startHidden?: boolean }): ReactElement {
+export const PeluControls = observer(function PeluControls({
+  iconColor,
+  overlay,
+  startHidden = false,
+}: {
+  iconColor: string;
+  overlay?: ReactNode;
+  startHidden?: boolean;
+}): ReactElement {
   const { controller, video, labels, onFullScreenPage } = useMovira();
   const value = useVideoValue(video);
   const visibility = useControlsVisibility(controller, video, startHidden);
@@ -28,7 +36,10 @@ export const PeluControls = observer(function PeluControls({ iconColor, overlay,
       ) : (
         <>
           <TapArea onTap={visibility.tapEmptyArea} />
-          <View style={[StyleSheet.absoluteFill, styles.dim, styles.centre, FADE, { opacity: value.playing && hidden ? 0 : 1 }]} pointerEvents="box-none">
+          <View
+            style={[StyleSheet.absoluteFill, styles.dim, styles.centre, FADE, { opacity: value.playing && hidden ? 0 : 1 }]}
+            pointerEvents="box-none"
+          >
             <Pressable
               role="button"
               aria-label={value.playing ? labels.pause : labels.play}

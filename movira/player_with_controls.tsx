@@ -13,10 +13,18 @@ const DEFAULT_ASPECT_RATIO = 4 / 3;
 const CONTROLS_BACKGROUND = 'rgba(41, 41, 41, 0.7)';
 const CONTROLS_ICON = '#c8c8c8';
 
-export const PlayerWithControls = observer(function PlayerWithControls({ overlay, placeholder }: { overlay: ReactNode; placeholder?: ReactNode }): ReactElement {
+export const PlayerWithControls = observer(function PlayerWithControls({
+  overlay,
+  placeholder,
+}: {
+  overlay: ReactNode;
+  placeholder?: ReactNode;
+}): ReactElement {
   const { controller, video } = useMovira();
   const { options } = controller;
-  const controls = !controller.showControls ? null : (options.customControls ?? <PlatformControls backgroundColor={CONTROLS_BACKGROUND} iconColor={CONTROLS_ICON} />);
+  const controls = !controller.showControls
+    ? null
+    : (options.customControls ?? <PlatformControls backgroundColor={CONTROLS_BACKGROUND} iconColor={CONTROLS_ICON} />);
   return (
     <View style={[styles.area, { aspectRatio: options.aspectRatio ?? DEFAULT_ASPECT_RATIO }]}>
       <View style={StyleSheet.absoluteFill}>{placeholder ?? options.placeholder}</View>

@@ -3,7 +3,19 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-export function TapArea({ onTap, onPointerMove, style, children, testID }: { onTap: () => void; onPointerMove?: () => void; style?: ViewStyle; children?: ReactNode; testID?: string }): ReactElement {
+export function TapArea({
+  onTap,
+  onPointerMove,
+  style,
+  children,
+  testID,
+}: {
+  onTap: () => void;
+  onPointerMove?: () => void;
+  style?: ViewStyle;
+  children?: ReactNode;
+  testID?: string;
+}): ReactElement {
   return (
     <View
       testID={testID}

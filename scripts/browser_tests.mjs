@@ -21,20 +21,24 @@ export async function browserTests(chromium, jestArgs = []) {
     const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting]);
     let url;
     ({ server, url } = await serveStatic(dist, 0, backend?.settings));
-    const code = await stage('browser tests', () => new Promise((resolve) => {
-      const child = spawn('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
-        cwd: root,
-        stdio: 'inherit',
-        env: {
-          ...process.env,
-          CHROMIUM_PATH: chromium,
-          PELU_E2E_URL: url,
-          PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
-          PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
-        },
-      });
-      child.on('exit', (status) => resolve(status ?? 1));
-    }));
+    const code = await stage(
+      'browser tests',
+      () =>
+        new Promise((resolve) => {
+          const child = spawn('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
+            cwd: root,
+            stdio: 'inherit',
+            env: {
+              ...process.env,
+              CHROMIUM_PATH: chromium,
+              PELU_E2E_URL: url,
+              PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
+              PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
+            },
+          });
+          child.on('exit', (status) => resolve(status ?? 1));
+        }),
+    );
     if (code !== 0) throw new Error(`browser tests failed (exit ${code})`);
   } finally {
     server?.close();

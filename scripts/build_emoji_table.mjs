@@ -77,7 +77,7 @@ writeFileSync(
   out,
   [
     '// Made by scripts/build_emoji_table.mjs from the emoji data package; do not edit by hand.',
-    '// Each row is the emoji\'s name and its text, separated by a tab.',
+    "// Each row is the emoji's name and its text, separated by a tab.",
     'export const emojiRows = {',
     ...lines,
     '} as const;',

@@ -23,7 +23,8 @@ function runPage(dir: string): { defined: number[]; ran: number[]; prelude: stri
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const seen = { defined: [] as number[], ran: [] as number[], prelude: [] as string[] };
   const context = { __d: (_f: unknown, id: number) => seen.defined.push(id), __r: (id: number) => seen.ran.push(id), seen };
-  for (const [, path] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g)) runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
+  for (const [, path] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g))
+    runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
   return seen;
 }
 
@@ -58,4 +59,3 @@ test("the page's scripts are cut into parts that define and run what the whole d
     rmSync(dir, { recursive: true, force: true });
   }
 });
-

@@ -31,27 +31,39 @@ function isFree(port: number): Promise<boolean> {
 }
 
 it.each([
-  ['Ctrl-C: SIGINT to the process group, then once more from npm', (pid: number) => [process.kill(-pid, 'SIGINT'), process.kill(pid, 'SIGINT')]],
+  [
+    'Ctrl-C: SIGINT to the process group, then once more from npm',
+    (pid: number) => [process.kill(-pid, 'SIGINT'), process.kill(pid, 'SIGINT')],
+  ],
   ['a service manager: SIGTERM to the command alone', (pid: number) => process.kill(pid, 'SIGTERM')],
-])('%s', async (_how, stop) => {
-  const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  // A process group of its own, as a terminal gives a command.
-  const command = spawn(process.execPath, ['--input-type=module', '-e', COMMAND], { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'inherit'], env });
-  const exited = new Promise<number | null>((resolve) => command.once('exit', (code) => resolve(code)));
-  try {
-    const addresses = await new Promise<string[]>((resolve, reject) => {
-      createInterface({ input: command.stdout! }).on('line', (line) => {
-        if (line.startsWith('READY ')) resolve(JSON.parse(line.slice('READY '.length)));
-      });
-      void exited.then((code) => reject(new Error(`The command ended before the backend was ready (exit ${code}).`)));
+])(
+  '%s',
+  async (_how, stop) => {
+    const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder };
+    for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+    // A process group of its own, as a terminal gives a command.
+    const command = spawn(process.execPath, ['--input-type=module', '-e', COMMAND], {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env,
     });
-    const ports = addresses.map((address) => Number(new URL(address).port));
-    stop(command.pid!);
-    expect(await exited).toBe(0);
-    expect(await Promise.all(ports.map(isFree))).toEqual([true, true]);
-  } finally {
-    if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
-    await exited;
-  }
-}, 120_000);
+    const exited = new Promise<number | null>((resolve) => command.once('exit', (code) => resolve(code)));
+    try {
+      const addresses = await new Promise<string[]>((resolve, reject) => {
+        createInterface({ input: command.stdout! }).on('line', (line) => {
+          if (line.startsWith('READY ')) resolve(JSON.parse(line.slice('READY '.length)));
+        });
+        void exited.then((code) => reject(new Error(`The command ended before the backend was ready (exit ${code}).`)));
+      });
+      const ports = addresses.map((address) => Number(new URL(address).port));
+      stop(command.pid!);
+      expect(await exited).toBe(0);
+      expect(await Promise.all(ports.map(isFree))).toEqual([true, true]);
+    } finally {
+      if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
+      await exited;
+    }
+  },
+  120_000,
+);

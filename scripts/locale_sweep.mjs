@@ -95,7 +95,10 @@ async function signIn(uid) {
     claims: {},
   };
   const token = `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
-  const identity = await post(`${identityBase}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, { token, returnSecureToken: true });
+  const identity = await post(`${identityBase}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, {
+    token,
+    returnSecureToken: true,
+  });
   const signedIn = await post(`${apiBase}/auth/login`, { token: identity.idToken, provider: 'FIREBASE', referralLink: null });
   return signedIn.session;
 }
@@ -227,7 +230,9 @@ async function walk(browser, language, session, paths, label) {
       const two = (n) => String(n).padStart(2, '0');
       globalThis.localStorage.setItem(
         'show_app_new_version_update_info_pref',
-        JSON.stringify(`${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.000`),
+        JSON.stringify(
+          `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.000`,
+        ),
       );
     },
     { session, language },
@@ -257,7 +262,12 @@ async function walk(browser, language, session, paths, label) {
       }
       found.push({ path, raw, inEnglish, lines });
     } catch (error) {
-      found.push({ path, raw: [`(the page failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`], inEnglish: [], lines: [] });
+      found.push({
+        path,
+        raw: [`(the page failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)})`],
+        inEnglish: [],
+        lines: [],
+      });
     }
   }
   await context.close();
@@ -280,13 +290,16 @@ try {
   const taken = new Set(walkers.flatMap((w) => w.paths));
   const plan = [
     { name: 'Inés', session: ines, paths: all.filter((p) => !taken.has(p)) },
-    ...(await Promise.all(walkers.map(async (w) => ({ name: w.name, session: await signIn(w.uid), paths: w.paths.filter((p) => all.includes(p)) })))),
+    ...(await Promise.all(
+      walkers.map(async (w) => ({ name: w.name, session: await signIn(w.uid), paths: w.paths.filter((p) => all.includes(p)) })),
+    )),
   ];
   // The English walk gives the lines that no language changes: names, the backend's texts, and
   // texts that the code writes without a key (listed apart, to be told apart by eye).
   const englishLines = new Map();
   for (const walker of plan) {
-    for (const { path, lines } of await walk(browser, 'en', walker.session, walker.paths, walker.name.toLowerCase())) englishLines.set(`${walker.name} ${path}`, new Set(lines));
+    for (const { path, lines } of await walk(browser, 'en', walker.session, walker.paths, walker.name.toLowerCase()))
+      englishLines.set(`${walker.name} ${path}`, new Set(lines));
   }
   let problems = 0;
   for (const language of languages) {
@@ -294,15 +307,28 @@ try {
     process.stdout.write(`\n## ${language} (browser ${browserLocale})\n`);
     for (const walker of plan) {
       if (walker.paths.length === 0) continue;
-      for (const { path, raw, inEnglish, lines } of await walk(browser, language, walker.session, walker.paths, walker.name.toLowerCase())) {
+      for (const { path, raw, inEnglish, lines } of await walk(
+        browser,
+        language,
+        walker.session,
+        walker.paths,
+        walker.name.toLowerCase(),
+      )) {
         problems += raw.length + inEnglish.length;
         const seenInEnglish = englishLines.get(`${walker.name} ${path}`) ?? new Set();
         const flagged = new Set(inEnglish.map((line) => line.replace(/ {2}\[[^\]]*\]$/, '')));
-        const unchanged = lines.filter((line) => seenInEnglish.has(line) && !own.has(line) && !flagged.has(line) && /[A-Za-z]{3,}/.test(line));
-        process.stdout.write(`- ${path} (${walker.name}): ${raw.length === 0 && inEnglish.length === 0 ? 'clean' : 'FINDINGS'}, ${lines.length} lines\n`);
+        const unchanged = lines.filter(
+          (line) => seenInEnglish.has(line) && !own.has(line) && !flagged.has(line) && /[A-Za-z]{3,}/.test(line),
+        );
+        process.stdout.write(
+          `- ${path} (${walker.name}): ${raw.length === 0 && inEnglish.length === 0 ? 'clean' : 'FINDINGS'}, ${lines.length} lines\n`,
+        );
         for (const line of raw) process.stdout.write(`    raw: ${line}\n`);
         for (const line of inEnglish) process.stdout.write(`    english: ${line}\n`);
-        if (unchanged.length > 0) process.stdout.write(`    same as English (names, backend or unkeyed): ${unchanged.map((line) => JSON.stringify(line)).join(', ')}\n`);
+        if (unchanged.length > 0)
+          process.stdout.write(
+            `    same as English (names, backend or unkeyed): ${unchanged.map((line) => JSON.stringify(line)).join(', ')}\n`,
+          );
       }
     }
   }

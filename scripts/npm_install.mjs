@@ -76,7 +76,8 @@ function tenths(what, total, log) {
 function installableCount(lock) {
   const libc = process.platform === 'linux' ? (process.report?.getReport().header.glibcVersionRuntime ? 'glibc' : 'musl') : undefined;
   return Object.entries(lock.packages ?? {}).filter(
-    ([path, entry]) => path !== '' && !entry.link && fits(entry.os, process.platform) && fits(entry.cpu, process.arch) && fits(entry.libc, libc),
+    ([path, entry]) =>
+      path !== '' && !entry.link && fits(entry.os, process.platform) && fits(entry.cpu, process.arch) && fits(entry.libc, libc),
   ).length;
 }
 

@@ -21,7 +21,11 @@ test('each file that compresses gets a gzipped copy of its content as it is now;
 
     expect(precompress(dir)).toBe(1);
     expect(gunzipSync(readFileSync(join(scripts, 'index.js.gz'))).toString()).toBe(code);
-    expect(['tiny.js.gz', 'gone.js.gz', '../../../../index.html.gz', '../../../../logo.png.gz'].filter((copy) => existsSync(join(scripts, copy)))).toEqual([]);
+    expect(
+      ['tiny.js.gz', 'gone.js.gz', '../../../../index.html.gz', '../../../../logo.png.gz'].filter((copy) =>
+        existsSync(join(scripts, copy)),
+      ),
+    ).toEqual([]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }

@@ -93,7 +93,11 @@ function installedAsLocked(lock) {
 
 function which(name) {
   try {
-    return execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] }).toString().trim() || null;
+    return (
+      execSync(`command -v ${name}`, { stdio: ['ignore', 'pipe', 'ignore'] })
+        .toString()
+        .trim() || null
+    );
   } catch {
     return null;
   }
@@ -120,7 +124,15 @@ export function ensureChromium() {
 // What Metro's transform cache cannot see: the build settings it bakes into the bundle, and the
 // files that decide how every module is transformed (packages, Babel, Metro, the app config). The
 // local runs' addresses are none of them: the page hands those to the app (static_server.mjs).
-const BUILD_FILES = ['package.json', 'package-lock.json', 'babel.config.js', 'metro.config.js', 'app.config.ts', 'app.json', 'tsconfig.json'];
+const BUILD_FILES = [
+  'package.json',
+  'package-lock.json',
+  'babel.config.js',
+  'metro.config.js',
+  'app.config.ts',
+  'app.json',
+  'tsconfig.json',
+];
 
 /** The inputs of a build by name, each as a hash (a setting's value is kept as a hash only). */
 function buildInputs(kind) {
@@ -133,7 +145,9 @@ function buildInputs(kind) {
     const path = join(root, name);
     return [name, existsSync(path) ? sha256(readFileSync(path)) : null];
   });
-  return Object.fromEntries([['kind', kind], ['NODE_ENV', process.env.NODE_ENV ?? null], ...settings, ...files].sort(([a], [b]) => (a < b ? -1 : 1)));
+  return Object.fromEntries(
+    [['kind', kind], ['NODE_ENV', process.env.NODE_ENV ?? null], ...settings, ...files].sort(([a], [b]) => (a < b ? -1 : 1)),
+  );
 }
 
 /** What differs between two builds' inputs, by name. */

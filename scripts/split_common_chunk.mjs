@@ -57,7 +57,9 @@ function readScript(dir, path) {
   try {
     return { path, ...readModules(code) };
   } catch (error) {
-    throw Object.assign(new ChunkSplitError(`${path} holds more than module definitions and runs: the shared chunk cannot be split.`), { cause: error });
+    throw Object.assign(new ChunkSplitError(`${path} holds more than module definitions and runs: the shared chunk cannot be split.`), {
+      cause: error,
+    });
   }
 }
 
@@ -94,8 +96,15 @@ const escapeName = (name) => name.replace(/\$/g, '\\$');
  * @returns {{ sync: number[], lazy: number[] }}
  */
 export function dependenciesOf(module) {
-  const ids = Array.isArray(module.deps) ? module.deps : Object.entries(module.deps).filter(([key]) => key !== 'paths').map(([, id]) => id);
-  const params = /^function\s*\(([^)]*)\)/.exec(module.factory)?.[1].split(',').map((name) => name.trim());
+  const ids = Array.isArray(module.deps)
+    ? module.deps
+    : Object.entries(module.deps)
+        .filter(([key]) => key !== 'paths')
+        .map(([, id]) => id);
+  const params = /^function\s*\(([^)]*)\)/
+    .exec(module.factory)?.[1]
+    .split(',')
+    .map((name) => name.trim());
   const isId = (id) => typeof id === 'number';
   if (params === undefined || params.length < 7) return { sync: ids.filter(isId), lazy: [] };
   const d = escapeName(params[6]);
@@ -104,7 +113,10 @@ export function dependenciesOf(module) {
   for (const use of module.factory.matchAll(new RegExp(`(?<![\\w$.])${d}\\[(\\d+)\\](,${d}\\.paths[,)])?`, 'g'))) {
     (use[2] === undefined ? plain : withPaths).add(Number(use[1]));
   }
-  const lazyImport = new RegExp(`(?<![\\w$.])${escapeName(params[1])}\\(${d}\\[\\d+\\]\\)\\(${d}\\[(\\d+)\\],${d}\\.paths(?:,"[^"]*")?\\)`, 'g');
+  const lazyImport = new RegExp(
+    `(?<![\\w$.])${escapeName(params[1])}\\(${d}\\[\\d+\\]\\)\\(${d}\\[(\\d+)\\],${d}\\.paths(?:,"[^"]*")?\\)`,
+    'g',
+  );
   const lazy = [...module.factory.matchAll(lazyImport)].map((use) => ids[Number(use[1])]).filter(isId);
   const sync = ids.filter((id, index) => isId(id) && (plain.has(index) || !withPaths.has(index)));
   return { sync, lazy: [...new Set(lazy)] };
@@ -228,14 +240,16 @@ export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = 
   const withPage = new Set(pageTags.map((tag) => tag.path));
   const replacement = new Map(rewritten.map((file) => [file.replaces, file.path]));
   const loadedIn = (id) => groupOf.get(id)?.path ?? replacement.get(modules.get(id).script) ?? modules.get(id).script.path;
-  const filesOf = (target) => new Set([...closures.get(target)].filter((id) => groupOf.has(id) || !withPage.has(modules.get(id).script.path)).map(loadedIn));
+  const filesOf = (target) =>
+    new Set([...closures.get(target)].filter((id) => groupOf.has(id) || !withPage.has(modules.get(id).script.path)).map(loadedIn));
   /** @type {Map<string, Set<string>>} */
   const loads = new Map();
   for (const target of lazyTargets) {
     const files = filesOf(target);
     const named = groupOf.get(target)?.path ?? modules.get(target).script.path;
     if (withPage.has(named)) {
-      if (files.size > 0) throw new ChunkSplitError(`Module ${target} is imported lazily and loaded with the page, but needs ${[...files].join(', ')}.`);
+      if (files.size > 0)
+        throw new ChunkSplitError(`Module ${target} is imported lazily and loaded with the page, but needs ${[...files].join(', ')}.`);
       continue;
     }
     loads.set(named, new Set([...(loads.get(named) ?? []), ...files]));
@@ -272,7 +286,13 @@ export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = 
 
   // A file that holds a lazily imported module comes after every file that the module needs: an
   // import first tries the module at once, and must never find it with part of what it needs.
-  const needs = (file) => new Set([...lazyTargets].filter((id) => loadedIn(id) === file).flatMap((id) => [...filesOf(id)]).filter((f) => f !== file));
+  const needs = (file) =>
+    new Set(
+      [...lazyTargets]
+        .filter((id) => loadedIn(id) === file)
+        .flatMap((id) => [...filesOf(id)])
+        .filter((f) => f !== file),
+    );
   /** @type {Record<string, string[][]>} */
   const manifest = {};
   for (const [named, files] of [...loads].sort(([a], [b]) => a.localeCompare(b))) {
@@ -282,7 +302,11 @@ export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = 
   }
 
   const page = rewritePage(html, pageTags, outputs, common, manifest);
-  for (const file of written) writeFileSync(fileOf(dir, file.path), render(file, moved, groupOf, (group) => group.path));
+  for (const file of written)
+    writeFileSync(
+      fileOf(dir, file.path),
+      render(file, moved, groupOf, (group) => group.path),
+    );
   for (const script of [common, ...rewritten.map((file) => file.replaces)]) {
     rmSync(fileOf(dir, script.path));
     rmSync(`${fileOf(dir, script.path)}.map`, { force: true });
@@ -321,7 +345,10 @@ function nameFiles(outputs, moved, groupOf) {
       reached.add(group);
       pending.push(...namedGroups(group));
     }
-    const hash = reached.size === 0 ? ownHash.get(file) : md5([ownHash.get(file), ...[...reached].map((group) => ownHash.get(group)).sort()].join('\n'));
+    const hash =
+      reached.size === 0
+        ? ownHash.get(file)
+        : md5([ownHash.get(file), ...[...reached].map((group) => ownHash.get(group)).sort()].join('\n'));
     file.path = `${scriptsPath}${file.stem}-${hash}.js`;
   }
 }

@@ -14,10 +14,17 @@ const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 // A small export in Metro's form. The entry needs `base`; area A and area B both need `shared`;
 // the entry imports `tool` lazily, and area B needs it at once; `helper` serves `tool` and area A.
 const modules = {
-  main: [0, "function(g,r,i,a,m,e,d){g.app={base:r(d[0]).name,openA:()=>r(d[1])(d[2],d.paths),openB:()=>r(d[1])(d[3],d.paths),openTool:()=>r(d[1])(d[4],d.paths)}}"],
+  main: [
+    0,
+    'function(g,r,i,a,m,e,d){g.app={base:r(d[0]).name,openA:()=>r(d[1])(d[2],d.paths),openB:()=>r(d[1])(d[3],d.paths),openTool:()=>r(d[1])(d[4],d.paths)}}',
+  ],
   base: [1, "function(g,r,i,a,m,e,d){e.name='base'}", []],
   // Like Expo's on the web: the module at once if it is there, else its chunk first.
-  asyncRequire: [2, 'function(g,r,i,a,m,e,d){m.exports=function(id,paths){try{return Promise.resolve(r.importAll(id))}catch(error){const path=paths&&paths[id];return path?g.__loadBundleAsync(path).then(()=>r.importAll(id)):Promise.reject(error)}}}', []],
+  asyncRequire: [
+    2,
+    'function(g,r,i,a,m,e,d){m.exports=function(id,paths){try{return Promise.resolve(r.importAll(id))}catch(error){const path=paths&&paths[id];return path?g.__loadBundleAsync(path).then(()=>r.importAll(id)):Promise.reject(error)}}}',
+    [],
+  ],
   shared: [3, "function(g,r,i,a,m,e,d){e.name='shared'}", []],
   tool: [5, "function(g,r,i,a,m,e,d){e.name='tool with '+r(d[0]).name}", [6]],
   helper: [6, "function(g,r,i,a,m,e,d){e.name='helper'}", []],
@@ -44,15 +51,25 @@ function writeExport(withCommon = true): Fixture {
     if (map) writeFileSync(join(dir, `${path}.map`), '{}');
     return path;
   };
-  const runtime = write('__expo-metro-runtime', `var __DEV__=false,__METRO_GLOBAL_PREFIX__='';\n(function(global){${runtimeSource}})(globalThis);`);
+  const runtime = write(
+    '__expo-metro-runtime',
+    `var __DEV__=false,__METRO_GLOBAL_PREFIX__='';\n(function(global){${runtimeSource}})(globalThis);`,
+  );
   const a = write('a_screens', [modules.areaA, modules.onlyA].map(define).join('\n'), true);
   const b = write('b_screens', define(modules.areaB));
-  const common = withCommon ? write('__common', [modules.base, modules.shared, modules.tool, modules.helper].map(define).join('\n'), true) : '';
+  const common = withCommon
+    ? write('__common', [modules.base, modules.shared, modules.tool, modules.helper].map(define).join('\n'), true)
+    : '';
   const mainDeps = { '0': 1, '1': 2, '2': 10, '3': 20, '4': 5, paths: { '10': a, '20': b } };
-  const entryModules = withCommon ? [define([0, modules.main[1], mainDeps]), define(modules.asyncRequire)] : [define([0, "function(g,r,i,a,m,e,d){g.app={}}", []])];
+  const entryModules = withCommon
+    ? [define([0, modules.main[1], mainDeps]), define(modules.asyncRequire)]
+    : [define([0, 'function(g,r,i,a,m,e,d){g.app={}}', []])];
   const entry = write('index', [...entryModules, '__r(0);'].join('\n'), true);
   const scripts = [runtime, ...(withCommon ? [common] : []), entry].map((path) => `<script src="${path}" defer></script>`).join('');
-  writeFileSync(join(dir, 'index.html'), `<!DOCTYPE html><html><head><title>Pelu</title></head><body><div id="root"></div>\n${scripts}\n</body></html>`);
+  writeFileSync(
+    join(dir, 'index.html'),
+    `<!DOCTYPE html><html><head><title>Pelu</title></head><body><div id="root"></div>\n${scripts}\n</body></html>`,
+  );
   return { dir, paths: { runtime, common, entry, a, b } };
 }
 
@@ -63,17 +80,26 @@ function listFiles(dir: string): Record<string, string> {
 
 const scriptsOf = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((tag) => tag[1]);
 // Read with the app's own name of the element, so that the step and the app cannot drift apart.
-const manifestOf = (html: string) => parseChunkGroups(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`).exec(html)?.[1] ?? '');
+const manifestOf = (html: string) =>
+  parseChunkGroups(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`).exec(html)?.[1] ?? '');
 
 /** The ids that a script of the export defines. */
 function definedIn(dir: string, path: string): number[] {
   const ids: number[] = [];
-  runInContext(readFileSync(join(dir, path), 'utf8'), createContext({ __d: (_f: unknown, id: number) => ids.push(id), __r: () => undefined }));
+  runInContext(
+    readFileSync(join(dir, path), 'utf8'),
+    createContext({ __d: (_f: unknown, id: number) => ids.push(id), __r: () => undefined }),
+  );
   return ids;
 }
 
 interface Page {
-  readonly app: { base: string; openA(): Promise<{ screens: string[] }>; openB(): Promise<{ screens: string[] }>; openTool(): Promise<{ name: string }> };
+  readonly app: {
+    base: string;
+    openA(): Promise<{ screens: string[] }>;
+    openB(): Promise<{ screens: string[] }>;
+    openTool(): Promise<{ name: string }>;
+  };
   /** The scripts that have run, in order. */
   readonly ran: string[];
   readonly preloaded: string[];
@@ -102,7 +128,11 @@ function openPage(dir: string): Page {
     run(path);
   };
   const load = (path: string) => {
-    if (!loads.has(path)) loads.set(path, fetchAndRun(path).catch((error: unknown) => (loads.delete(path), Promise.reject(error))));
+    if (!loads.has(path))
+      loads.set(
+        path,
+        fetchAndRun(path).catch((error: unknown) => (loads.delete(path), Promise.reject(error))),
+      );
     return loads.get(path) as Promise<void>;
   };
   const asked: Promise<void>[] = [];
@@ -136,7 +166,9 @@ describe('splitting the shared chunk of a web export', () => {
     expect(definedIn(fixture.dir, entryShared)).toEqual([1]);
     // The entry imports the tool, which left the shared chunk: the entry now names its group.
     expect(entry).not.toBe(fixture.paths.entry);
-    expect(readFileSync(join(fixture.dir, entry), 'utf8')).toContain(`"paths":{"5":"${groupOf(5)}","10":"${fixture.paths.a}","20":"${fixture.paths.b}"}`);
+    expect(readFileSync(join(fixture.dir, entry), 'utf8')).toContain(
+      `"paths":{"5":"${groupOf(5)}","10":"${fixture.paths.a}","20":"${fixture.paths.b}"}`,
+    );
     expect([3, 5, 6].map((id) => definedIn(fixture.dir, groupOf(id)))).toEqual([[3], [5], [6]]);
     expect(manifest).toEqual({
       [fixture.paths.a]: [[groupOf(3), groupOf(6)].sort(), [fixture.paths.a]],
@@ -188,7 +220,9 @@ describe('splitting the shared chunk of a web export', () => {
     const bundle = groupOf(3);
     expect(definedIn(fixture.dir, bundle).sort()).toEqual([3, 6]);
     const tool = `${web}${Object.keys(listFiles(fixture.dir)).find((name) => name.startsWith('__shared-') && definedIn(fixture.dir, `${web}${name}`).includes(5))}`;
-    const helper = Object.keys(listFiles(fixture.dir)).filter((name) => name.startsWith('__shared-') && definedIn(fixture.dir, `${web}${name}`).join() === '6');
+    const helper = Object.keys(listFiles(fixture.dir)).filter(
+      (name) => name.startsWith('__shared-') && definedIn(fixture.dir, `${web}${name}`).join() === '6',
+    );
     expect(helper).toHaveLength(1);
     expect(manifest).toEqual({
       [fixture.paths.a]: [[bundle], [fixture.paths.a]],
@@ -225,11 +259,36 @@ describe('splitting the shared chunk of a web export', () => {
 describe("a module's dependencies", () => {
   test.each([
     ['a required module', 'function(g,r,i,a,m,e,d){r(d[0])}', [7], { sync: [7], lazy: [] }],
-    ['a lazy import, asyncRequire required', 'function(g,r,i,a,m,e,d){return r(d[1])(d[0],d.paths)}', { '0': 7, '1': 2, paths: {} }, { sync: [2], lazy: [7] }],
-    ['a lazy import with its name after the paths', 'function(g,r,i,a,m,e,d){return r(d[1])(d[0],d.paths,"./services")}', { '0': 7, '1': 2, paths: {} }, { sync: [2], lazy: [7] }],
-    ['other parameter names', 'function(g,r,i,a,m,_e,_d){return r(_d[1])(_d[0],_d.paths)}', { '0': 7, '1': 2, paths: {} }, { sync: [2], lazy: [7] }],
-    ["a worker's address", 'function(g,r,i,a,m,e,d){new Worker(r(d[1]).unstable_resolve(d[0],d.paths))}', { '0': 7, '1': 2, paths: { '7': '/w.js' } }, { sync: [2], lazy: [] }],
-    ['a module both required and imported', 'function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[0],d.paths)}', { '0': 7, '1': 2, paths: {} }, { sync: [7, 2], lazy: [7] }],
+    [
+      'a lazy import, asyncRequire required',
+      'function(g,r,i,a,m,e,d){return r(d[1])(d[0],d.paths)}',
+      { '0': 7, '1': 2, paths: {} },
+      { sync: [2], lazy: [7] },
+    ],
+    [
+      'a lazy import with its name after the paths',
+      'function(g,r,i,a,m,e,d){return r(d[1])(d[0],d.paths,"./services")}',
+      { '0': 7, '1': 2, paths: {} },
+      { sync: [2], lazy: [7] },
+    ],
+    [
+      'other parameter names',
+      'function(g,r,i,a,m,_e,_d){return r(_d[1])(_d[0],_d.paths)}',
+      { '0': 7, '1': 2, paths: {} },
+      { sync: [2], lazy: [7] },
+    ],
+    [
+      "a worker's address",
+      'function(g,r,i,a,m,e,d){new Worker(r(d[1]).unstable_resolve(d[0],d.paths))}',
+      { '0': 7, '1': 2, paths: { '7': '/w.js' } },
+      { sync: [2], lazy: [] },
+    ],
+    [
+      'a module both required and imported',
+      'function(g,r,i,a,m,e,d){r(d[0]);r(d[1])(d[0],d.paths)}',
+      { '0': 7, '1': 2, paths: {} },
+      { sync: [7, 2], lazy: [7] },
+    ],
     ['a dependency never named, and a missing optional one', 'function(g,r,i,a,m,e,d){}', [7, null], { sync: [7], lazy: [] }],
   ])('%s', (_case, factory, deps, expected) => {
     expect(dependenciesOf({ id: 1, factory, deps })).toEqual(expected);

@@ -12,7 +12,10 @@ let server: Server | undefined;
 
 beforeEach(() => {
   dir = mkdtempSync(join(tmpdir(), 'pelu-served-'));
-  writeFileSync(join(dir, 'index.html'), '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="/app.js"></script></body></html>');
+  writeFileSync(
+    join(dir, 'index.html'),
+    '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><script src="/app.js"></script></body></html>',
+  );
   writeFileSync(join(dir, 'app.js'), 'globalThis.started = true;');
 });
 
@@ -31,14 +34,25 @@ function handed(page: string): unknown {
 
 test('the app page, at its address and at any deep path, hands the app the run’s settings and the served address as the links’ host', async () => {
   let url: string;
-  ({ server, url } = await serveStatic(dir, 0, { EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9', EXPO_PUBLIC_PELU_BUCKET: '</script><script>alert(1)' }));
+  ({ server, url } = await serveStatic(dir, 0, {
+    EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9',
+    EXPO_PUBLIC_PELU_BUCKET: '</script><script>alert(1)',
+  }));
   const own = url.replace(/\/$/, '');
   for (const path of ['', 'index.html', 'groups/3/about/SOCIAL']) {
     const response = await fetch(`${url}${path}`);
-    expect([path, response.headers.get('cache-control'), response.headers.get('cross-origin-opener-policy')]).toEqual([path, 'no-store', 'same-origin']);
+    expect([path, response.headers.get('cache-control'), response.headers.get('cross-origin-opener-policy')]).toEqual([
+      path,
+      'no-store',
+      'same-origin',
+    ]);
     const page = await response.text();
     expect(page.match(/<\/script>/g)).toHaveLength(2);
-    expect(handed(page)).toEqual({ EXPO_PUBLIC_PELU_DOMAIN: own, EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9', EXPO_PUBLIC_PELU_BUCKET: '</script><script>alert(1)' });
+    expect(handed(page)).toEqual({
+      EXPO_PUBLIC_PELU_DOMAIN: own,
+      EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9',
+      EXPO_PUBLIC_PELU_BUCKET: '</script><script>alert(1)',
+    });
   }
   expect(await (await fetch(`${url}app.js`)).text()).toBe('globalThis.started = true;');
 });
@@ -63,7 +77,11 @@ test('a file with a gzipped copy is sent as that copy, and one without is compre
   let url: string;
   ({ server, url } = await serveStatic(dir, 0));
   const copy = await fetch(`${url}app.js`, { headers: { 'accept-encoding': 'gzip' } });
-  expect([copy.headers.get('content-encoding'), copy.headers.get('content-type'), await copy.text()]).toEqual(['gzip', 'text/javascript', 'globalThis.fromCopy = true;']);
+  expect([copy.headers.get('content-encoding'), copy.headers.get('content-type'), await copy.text()]).toEqual([
+    'gzip',
+    'text/javascript',
+    'globalThis.fromCopy = true;',
+  ]);
   const compressed = await fetch(`${url}other.js`, { headers: { 'accept-encoding': 'gzip' } });
   expect([compressed.headers.get('content-encoding'), await compressed.text()]).toEqual(['gzip', other]);
 });

@@ -28,10 +28,13 @@ try {
     // The linter runs on one core for minutes: beside the tests, which keep the others busy, it
     // costs the run little time. The first failure of either ends the run.
     await CHECKS.typecheck();
-    await Promise.all([CHECKS.lint(), (async () => {
-      await CHECKS.jest();
-      await CHECKS.e2e();
-    })()]);
+    await Promise.all([
+      CHECKS.lint(),
+      (async () => {
+        await CHECKS.jest();
+        await CHECKS.e2e();
+      })(),
+    ]);
   }
   console.log(`\nPassed in ${summary()}.`);
 } catch (error) {

@@ -33,17 +33,23 @@ function rows(): Row[] {
     session_id: string;
     props_json: string;
   }[];
-  return all.map((r) => ({ event_type: r.event_type, session_id: r.session_id, props: JSON.parse(r.props_json) as Record<string, unknown> }));
+  return all.map((r) => ({
+    event_type: r.event_type,
+    session_id: r.session_id,
+    props: JSON.parse(r.props_json) as Record<string, unknown>,
+  }));
 }
 /** Stored events as name@session; the order in which concurrent events reach the store is not fixed. */
 const names = () =>
   rows()
     .map((r) => `${r.event_type}@${r.session_id}`)
     .sort();
-const lastSession = () => bed.opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions ORDER BY id DESC LIMIT 1').get();
+const lastSession = () =>
+  bed.opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions ORDER BY id DESC LIMIT 1').get();
 const sorted = (...list: string[]) => [...list].sort();
 const tablesExist = () =>
-  bed.opener.opened.length > 0 && bed.opener.opened[0].connection.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() !== undefined;
+  bed.opener.opened.length > 0 &&
+  bed.opener.opened[0].connection.prepare("SELECT 1 FROM sqlite_master WHERE name = 'events'").get() !== undefined;
 const stored = (count: number) => until(() => tablesExist() && rows().length >= count, `${count} stored events`);
 
 describe('AnalyticsClient sessions', () => {
@@ -135,7 +141,9 @@ describe('AnalyticsClient before its database opens', () => {
     // The session's own event races the first logged one, as it does with an open database.
     const sent = sentEvents(bed.server.received[0]);
     expect(sent.map((e) => e.event_id)).toEqual([1, 2, 3]);
-    expect(sent.map((e) => `${String(e.event_type)}@${String(e.session_id)}`).sort()).toEqual(sorted(`Comment@${t0}`, `Like@${t0}`, `session_start@${t0}`));
+    expect(sent.map((e) => `${String(e.event_type)}@${String(e.session_id)}`).sort()).toEqual(
+      sorted(`Comment@${t0}`, `Like@${t0}`, `session_start@${t0}`),
+    );
     expect(sent.filter((e) => e.event_type !== 'session_start').map((e) => e.event_type)).toEqual(['Like', 'Comment']);
     expect(rows()).toEqual([]);
   });
@@ -163,7 +171,10 @@ describe('AnalyticsClient records', () => {
       ['version_name', '4.2.0'],
       ['user_id', '1234'],
     ]);
-    expect(identified?.props).toMatchObject({ user_properties: { $setOnce: { signUpDate: '2024-01-02T03:04:05.000Z' } }, outOfSession: true });
+    expect(identified?.props).toMatchObject({
+      user_properties: { $setOnce: { signUpDate: '2024-01-02T03:04:05.000Z' } },
+      outOfSession: true,
+    });
   });
 
   test('a burst of events costs one insert each; the session is written once, with the newest activity', async () => {

@@ -83,9 +83,7 @@ export class AnalyticsClient {
     }
     const lastActivity = this.session.lastActivity;
     const stillOpen =
-      lastActivity === null ||
-      (!ignoreForegroundTracking && this.session.inForeground) ||
-      now - lastActivity < this.config.sessionTimeout;
+      lastActivity === null || (!ignoreForegroundTracking && this.session.inForeground) || now - lastActivity < this.config.sessionTimeout;
     if (stillOpen) {
       this.touchSession();
       return false;

@@ -25,7 +25,10 @@ describe('Client.post', () => {
   test('sends the form fields in order, signed with the MD5 of "2", the key, the events and the upload time', async () => {
     jest.useFakeTimers({ now: 1_700_000_123_456, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout', 'queueMicrotask'] });
     const events = [{ event_id: 1, event_type: 'Like', props: { text: 'é & = +' } }];
-    server.expect({ method: 'POST', path: '/', headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' } }, { status: 200 });
+    server.expect(
+      { method: 'POST', path: '/', headers: { 'content-type': 'application/x-www-form-urlencoded; charset=utf-8' } },
+      { status: 200 },
+    );
     server.expect({ method: 'POST', path: '/' }, { status: 413 });
 
     const client = newClient(apiKey, `${server.url}/`);
@@ -63,7 +66,12 @@ describe('Client.post', () => {
   test('is one per program: later creations keep the first key and address', async () => {
     const { Client } = isolated(() => jest.requireActual<typeof import('./client')>('./client'));
     const first = Client.shared(apiKey, server.url, fetchFormPost, jsMd5);
-    const later = Client.shared('fedcba9876543210fedcba9876543210', 'http://127.0.0.1:9', () => Promise.reject(new Error('not this one')), jsMd5);
+    const later = Client.shared(
+      'fedcba9876543210fedcba9876543210',
+      'http://127.0.0.1:9',
+      () => Promise.reject(new Error('not this one')),
+      jsMd5,
+    );
     expect(later).toBe(first);
     server.expect({ path: '/' }, { status: 200 });
     expect(await later.post([])).toBe(200);

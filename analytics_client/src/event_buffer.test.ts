@@ -103,7 +103,9 @@ describe('EventBuffer', () => {
   test('a stored event whose properties cannot be read is dropped, and the others are uploaded', async () => {
     const { store: first } = newQueue();
     await first.fetch(1);
-    const insert = bed.opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
+    const insert = bed.opener.opened[0].connection.prepare(
+      'INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)',
+    );
     insert.run('e1', '1', 1, '{"event_properties":{"n":1}}');
     insert.run('damaged', '1', 2, '{"event_properties":');
     insert.run('e3', '1', 3, '{"event_properties":{"n":3}}');
@@ -116,13 +118,18 @@ describe('EventBuffer', () => {
     expect(store.length).toBe(0);
     await addAll(buffer, 4, 5);
     await buffer.flush();
-    expect(sentIds()).toEqual([[1, 3], [4, 5]]);
+    expect(sentIds()).toEqual([
+      [1, 3],
+      [4, 5],
+    ]);
   });
 
   test('discards new events once the stored limit is reached', async () => {
     const { store: first } = newQueue();
     await first.fetch(1);
-    const fill = bed.opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
+    const fill = bed.opener.opened[0].connection.prepare(
+      'INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)',
+    );
     bed.opener.opened[0].connection.transaction(() => {
       for (let n = 1; n < 1000; n++) fill.run(`e${n}`, '1', n, '{}');
     })();

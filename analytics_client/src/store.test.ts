@@ -9,8 +9,7 @@ import { nodeDatabaseOpener } from '../testing/node_database';
 import { tempDir } from '../testing/temp_dir';
 
 // Each test starts a new program: the store is one per running program.
-const newStore = async (open: DatabaseOpener) =>
-  isolated(() => jest.requireActual<typeof import('./store')>('./store')).Store.shared(open);
+const newStore = async (open: DatabaseOpener) => isolated(() => jest.requireActual<typeof import('./store')>('./store')).Store.shared(open);
 
 const record = (name: string, timestamp: number) => {
   const event = new Event(name, { event_properties: { n: timestamp } }, '1700000000000');
@@ -114,7 +113,9 @@ describe('Store', () => {
     const ids = await Promise.all([store.setSesssion(200, 200), store.setSesssion(200, 210), store.setSesssion(200, 220)]);
     expect(new Set(ids).size).toBe(1);
     expect(opener.opened[0].statements.filter((sql) => sql.startsWith('INSERT INTO sessions'))).toHaveLength(2);
-    expect(opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions').all()).toEqual([{ session_id: 200, timestamp: 220 }]);
+    expect(opener.opened[0].connection.prepare('SELECT session_id, timestamp FROM sessions').all()).toEqual([
+      { session_id: 200, timestamp: 220 },
+    ]);
     expect(await store.getLastSession()).toEqual({ sessionId: 200, timestamp: 220 });
   });
 
@@ -122,7 +123,9 @@ describe('Store', () => {
     const store = await newStore(opener);
     await store.open();
     await store.add(record('a', 1));
-    const insert = opener.opened[0].connection.prepare('INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)');
+    const insert = opener.opened[0].connection.prepare(
+      'INSERT INTO events (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)',
+    );
     for (const damaged of ['{"event_properties": {', '[1,2]', '5', '"text"']) insert.run('damaged', '1', 2, damaged);
     insert.run('no props', '1', 3, null);
     await store.add(record('b', 4));
@@ -173,7 +176,8 @@ describe('Store', () => {
       const db = await opener(name);
       return {
         ...db,
-        run: (sql, params) => (sql.startsWith('INSERT INTO events') && refusals-- > 0 ? Promise.reject(new Error('disk full')) : db.run(sql, params)),
+        run: (sql, params) =>
+          sql.startsWith('INSERT INTO events') && refusals-- > 0 ? Promise.reject(new Error('disk full')) : db.run(sql, params),
       };
     });
     await store.add(record('a', 1));

@@ -149,17 +149,22 @@ export class Store {
     if (values === undefined) return 0;
     if (this.sessionCount >= 1) await this.emptySessions();
     return this.withDatabase('setSesssion', 0, async (db) => {
-      const result = await db.run(`INSERT INTO ${sessionsTable} (session_id, timestamp) VALUES (?, ?)`, [values.sessionId, values.timestamp]);
+      const result = await db.run(`INSERT INTO ${sessionsTable} (session_id, timestamp) VALUES (?, ?)`, [
+        values.sessionId,
+        values.timestamp,
+      ]);
       this.sessionCount += 1;
       return result.lastInsertRowId;
     });
   }
 
   private async insert(db: AnalyticsDatabase, event: Event): Promise<number> {
-    const result = await db.run(
-      `INSERT INTO ${eventsTable} (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)`,
-      [event.name, event.sessionId, event.timestamp, JSON.stringify(event.props)],
-    );
+    const result = await db.run(`INSERT INTO ${eventsTable} (event_type, session_id, timestamp, props_json) VALUES (?, ?, ?, ?)`, [
+      event.name,
+      event.sessionId,
+      event.timestamp,
+      JSON.stringify(event.props),
+    ]);
     this.length += 1;
     return result.lastInsertRowId;
   }

@@ -52,6 +52,7 @@ export function fakePlatform(openDatabase: DatabaseOpener): AnalyticsPlatform & 
   deviceInfo: FakeDeviceInfo;
 } {
   // Uploads count as work in flight, so that a test can wait for them to end.
-  const post: AnalyticsPlatform['post'] = (url, body, contentType) => track(`an analytics upload to ${url}`, nodeFormPost(url, body, contentType));
+  const post: AnalyticsPlatform['post'] = (url, body, contentType) =>
+    track(`an analytics upload to ${url}`, nodeFormPost(url, body, contentType));
   return { openDatabase, lifecycle: new FakeLifecycle(), deviceInfo: new FakeDeviceInfo(), post, md5: jsMd5 };
 }

@@ -28,7 +28,11 @@ export interface AnalyticsSettings {
 export function createAnalytics(settings: AnalyticsSettings): Analytics {
   const analytics = new Analytics();
   analytics.register(
-    new ServiceAnalytics(settings.analyticsKey, { serverUrl: settings.analyticsUrl, platform: appAnalyticsPlatform, crashLog: settings.crashLog }),
+    new ServiceAnalytics(settings.analyticsKey, {
+      serverUrl: settings.analyticsUrl,
+      platform: appAnalyticsPlatform,
+      crashLog: settings.crashLog,
+    }),
   );
   return analytics;
 }

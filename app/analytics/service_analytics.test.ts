@@ -27,7 +27,11 @@ function startApp(isTest = false) {
     const { Analytics } = jest.requireActual<typeof import('../../core/analytics/analytics')>('../../core/analytics/analytics');
     const { ServiceAnalytics } = jest.requireActual<typeof import('./service_analytics')>('./service_analytics');
     const facade: AnalyticsType = new Analytics();
-    const provider: ServiceAnalyticsType = new ServiceAnalytics(apiKey, { serverUrl: bed.server.url, platform: fakePlatform(bed.opener), crashLog }, isTest);
+    const provider: ServiceAnalyticsType = new ServiceAnalytics(
+      apiKey,
+      { serverUrl: bed.server.url, platform: fakePlatform(bed.opener), crashLog },
+      isTest,
+    );
     facade.register(provider);
     // The adapter tells screen views by their class, so they must come from the same program.
     const views = jest.requireActual<typeof import('../../core/analytics/view_screen_event')>('../../core/analytics/view_screen_event');
@@ -72,7 +76,9 @@ describe('ServiceAnalytics', () => {
     second.analytics.track(new ViewWelcomeAnalyticsEvent());
     await until(() => rows().filter((r) => r.event_type === 'ViewWelcome').length === 1, 'the new event');
     const before = rows();
-    expect(before.map((r) => r.event_type)).toEqual(expect.arrayContaining(['session_start', 'JoinGame', 'ReceivedNotification', 'ViewWelcome']));
+    expect(before.map((r) => r.event_type)).toEqual(
+      expect.arrayContaining(['session_start', 'JoinGame', 'ReceivedNotification', 'ViewWelcome']),
+    );
 
     bed.server.expect({ method: 'POST', path: '/' }, { status: 200 });
     second.analytics.upload();

@@ -229,7 +229,12 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     const messageHandler = newMessageHandler(handlerDeps);
     const frame = requestAnimationFrame(() => {
       const deviceLocale = getLocales()[0]?.languageTag;
-      if (app.locale === undefined && deviceLocale !== undefined && I18n.currentLanguage !== Application.instance.languageCode(deviceLocale)) void onLocaleChange(deviceLocale);
+      if (
+        app.locale === undefined &&
+        deviceLocale !== undefined &&
+        I18n.currentLanguage !== Application.instance.languageCode(deviceLocale)
+      )
+        void onLocaleChange(deviceLocale);
       handlerSources.group.registerNewMessageHandler(messageHandler);
       handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
       handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));
@@ -252,7 +257,9 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
           .catch(() => undefined)
           .then((deviceId) => {
             if (deviceId === undefined) return;
-            accountStore.registerDevice({ deviceId }).catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
+            accountStore
+              .registerDevice({ deviceId })
+              .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
           });
         void services.ws.connect();
       }
@@ -312,14 +319,27 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const home = !isLoaded ? (
     <SplashView />
   ) : onboarding ? (
-    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding, viewEnv: env }} fallback={<SplashView />} onShown={onOnboardingShown} />
+    <ScreenPage
+      name="OnboardingFlow"
+      args={{ onFinish: finishOnboarding, viewEnv: env }}
+      fallback={<SplashView />}
+      onShown={onOnboardingShown}
+    />
   ) : (
     <ScreenPage name="MainScreen" args={mainArgs} fallback={<SplashView />} onShown={firstShown.onShown} />
   );
 
   return (
     <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>
-      <AppRouting env={env} home={home} account={routeAccount} profiles={profiles} onReady={onReady} pageScope={pageScope} homeShown={firstShown.promise} />
+      <AppRouting
+        env={env}
+        home={home}
+        account={routeAccount}
+        profiles={profiles}
+        onReady={onReady}
+        pageScope={pageScope}
+        homeShown={firstShown.promise}
+      />
     </AppleSignInAvailableContext.Provider>
   );
 });

@@ -27,7 +27,11 @@ import { locator } from '../../core/utils/service_locator';
 
 const appStoreFactories = {
   notificationCenterStore: () =>
-    new NotificationCenterStore(locator.get(ActivityNotificationRepository), locator.get(LocalStorageProvider), locator.get(RemoteConfigProvider)),
+    new NotificationCenterStore(
+      locator.get(ActivityNotificationRepository),
+      locator.get(LocalStorageProvider),
+      locator.get(RemoteConfigProvider),
+    ),
   followRequestsStore: () => new FollowRequestsStore(locator.get(ProfileRepository)),
   joinGroupRequestsStore: () => new JoinGroupRequestsStore(locator.get(GroupRepository)),
   tooltipStore: () => new TooltipStore(locator.get(TooltipRepository)),

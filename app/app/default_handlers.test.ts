@@ -28,7 +28,12 @@ const message = (json: object) => new NewMessageGroupEvent(Message.fromJson({ ..
 
 test.each([
   ['a pair chat message of another member', { senderId: 30, content: { text: 'Hi' } }, '/groups/7/chat/PAIR', 'privateMessage'],
-  ['a group chat message', { senderId: 30, content: { text: 'Hi' }, groupProfile: { id: 'g-7', name: 'Padel crew', privacy: 'PUBLIC' } }, '/groups/7/chat/SOCIAL', 'groupMessage'],
+  [
+    'a group chat message',
+    { senderId: 30, content: { text: 'Hi' }, groupProfile: { id: 'g-7', name: 'Padel crew', privacy: 'PUBLIC' } },
+    '/groups/7/chat/SOCIAL',
+    'groupMessage',
+  ],
   ['the member’s own message', { senderId: OWN_ID, content: { text: 'Hi' } }, undefined, undefined],
   ['a message about a comment', { senderId: 30, content: { commentId: 'c-1' } }, undefined, undefined],
 ])('%s', (_name, json, link, clickAction) => {
@@ -36,7 +41,12 @@ test.each([
   expect(handle(message(json))).toBe(link !== undefined);
   if (link === undefined) return expect(shown).toEqual([]);
   expect(shown).toHaveLength(1);
-  expect(shown[0]).toMatchObject({ type: 'updated group', body: 'Hi', link, data: { link, type: 'new message', click_action: clickAction } });
+  expect(shown[0]).toMatchObject({
+    type: 'updated group',
+    body: 'Hi',
+    link,
+    data: { link, type: 'new message', click_action: clickAction },
+  });
   expect(JSON.parse(shown[0].data!.message as string)).toMatchObject({ id: 90, senderId: 30 });
 });
 

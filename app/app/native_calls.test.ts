@@ -4,7 +4,12 @@ import type { AnalyticsEvent } from '../../core/analytics/analytics_event';
 
 const tracked: AnalyticsEvent[] = [];
 const analytics = new Analytics();
-analytics.register({ track: (event) => tracked.push(event), setUserId: () => undefined, setUserProperty: () => undefined, upload: () => undefined });
+analytics.register({
+  track: (event) => tracked.push(event),
+  setUserId: () => undefined,
+  setUserProperty: () => undefined,
+  upload: () => undefined,
+});
 
 function target(overrides: Partial<NativeCallTarget> = {}) {
   const cleared: [string | undefined, string][] = [];
@@ -60,7 +65,12 @@ test('calls with bad arguments answer none and keep what happened before the err
   const attribution = { attributionUrl: 'https://l.pelu.app/x', attributionService: 'nobody', campaign: 'c' };
   expect(await onMethodCall({ method: 'TRACK_APP_OPEN_ATTRIBUTION', arguments: attribution }, t.value)).toBeNull();
   expect(t.referral).toEqual(['https://l.pelu.app/x']);
-  expect(await onMethodCall({ method: 'TRACK_EXCEPTION', arguments: { event: 'OpenAppAttribution', errorCode: 1, errorMessage: 'no' } }, t.value)).toBeNull();
+  expect(
+    await onMethodCall(
+      { method: 'TRACK_EXCEPTION', arguments: { event: 'OpenAppAttribution', errorCode: 1, errorMessage: 'no' } },
+      t.value,
+    ),
+  ).toBeNull();
   expect(await onMethodCall({ method: 'TRACK_SHARE_COMPLETED', arguments: 'not a map' }, t.value)).toBeNull();
   expect(tracked).toEqual([]);
 });

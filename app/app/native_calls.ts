@@ -1,14 +1,18 @@
 // The incoming side of the native channel: what the app's own native code asks of the app.
 import { type Analytics } from '../../core/analytics/analytics';
 import type { AnalyticsEvent } from '../../core/analytics/analytics_event';
-import { ForceQuitEvent, InstallAppAttributionEvent, OpenAppAttributionEvent, ReceivedNotificationAnalyticsEvent } from '../../core/analytics/attribution_events';
+import {
+  ForceQuitEvent,
+  InstallAppAttributionEvent,
+  OpenAppAttributionEvent,
+  ReceivedNotificationAnalyticsEvent,
+} from '../../core/analytics/attribution_events';
 import { ExceptionAnalyticsEvent } from '../../core/analytics/exception_analytics_event';
 import { ShareContentAnalyticsEvent } from '../../core/analytics/social_events';
 import { AnalyticsAttributionService, ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
 import type { PushProvider } from '../../core/repositories/providers/push_provider';
 import type { MethodCall } from '../platform_channel/incoming_calls';
 import { Uri } from '../routes/uri';
-
 
 /** What the handling of native calls reaches of the app. */
 export interface NativeCallTarget {
@@ -68,7 +72,10 @@ function notificationKind(path: string): string | undefined {
  * Turns an incoming link into an app path for the router, and forgets the notifications of the
  * conversation it opens.
  */
-export function getDeepLink(link: string, target: Pick<NativeCallTarget, 'push' | 'deeplinkScheme' | 'domain' | 'paymentReturnScheme'>): string {
+export function getDeepLink(
+  link: string,
+  target: Pick<NativeCallTarget, 'push' | 'deeplinkScheme' | 'domain' | 'paymentReturnScheme'>,
+): string {
   if (link.includes(target.paymentReturnScheme)) return link;
   const uri = Uri.parse(link);
   if ('showWeb' in uri.queryParameters) return link;
@@ -140,7 +147,12 @@ async function handle(call: MethodCall, target: NativeCallTarget): Promise<unkno
     }
     case 'TRACK_EXCEPTION': {
       const map = mapOf(args);
-      const event = map.event === 'OpenAppAttribution' ? new OpenAppAttributionEvent() : map.event === 'InstallAppAttribution' ? new InstallAppAttributionEvent() : undefined;
+      const event =
+        map.event === 'OpenAppAttribution'
+          ? new OpenAppAttributionEvent()
+          : map.event === 'InstallAppAttribution'
+            ? new InstallAppAttributionEvent()
+            : undefined;
       if (event === undefined) return null;
       const errorCode = integer(map, 'errorCode');
       const errorMessage = integer(map, 'errorMessage');

@@ -28,5 +28,7 @@ export function signsOut(error: UnauthorizedException, facts: SessionFacts): boo
   if (!isTransportError(original) || original.config === undefined) return false;
   const address = original.config.url ?? '';
   const authorization = headerOf(original.config.headers, 'Authorization');
-  return facts.apiAddress !== '' && address.includes(facts.apiAddress) && authorization !== undefined && authorization === facts.currentToken;
+  return (
+    facts.apiAddress !== '' && address.includes(facts.apiAddress) && authorization !== undefined && authorization === facts.currentToken
+  );
 }

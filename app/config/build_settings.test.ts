@@ -41,5 +41,10 @@ test('the store pages that the rating prompts open are taken from the page too',
   process.env.EXPO_PUBLIC_PELU_PLAY_STORE_PAGE = 'https://store.example/pelu';
   process.env.EXPO_PUBLIC_PELU_STATIC_PAGE_HOST = 'pages.pelu.example';
   scope[SERVED_SETTINGS] = { EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: 'http://127.0.0.1:8082/v1.9.0/store/app' };
-  expect(readLinkSettings()).toEqual({ blogHost: '', staticPageHost: 'pages.pelu.example', appStorePage: '', playStorePage: 'http://127.0.0.1:8082/v1.9.0/store/app' });
+  expect(readLinkSettings()).toEqual({
+    blogHost: '',
+    staticPageHost: 'pages.pelu.example',
+    appStorePage: '',
+    playStorePage: 'http://127.0.0.1:8082/v1.9.0/store/app',
+  });
 });

@@ -29,7 +29,11 @@ export function parseChunkGroups(text: string): ChunkGroups {
   } catch (error) {
     throw new ChunkGroupsError(`The page's list of chunk files is not JSON: ${error instanceof Error ? error.message : String(error)}`);
   }
-  const valid = typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed) && Object.values(parsed).every((stages) => Array.isArray(stages) && stages.every(isPathList));
+  const valid =
+    typeof parsed === 'object' &&
+    parsed !== null &&
+    !Array.isArray(parsed) &&
+    Object.values(parsed).every((stages) => Array.isArray(stages) && stages.every(isPathList));
   if (!valid) throw new ChunkGroupsError("The page's list of chunk files is not a map of paths to stages of paths.");
   return parsed as ChunkGroups;
 }

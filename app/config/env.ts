@@ -153,7 +153,11 @@ export class Env {
     this._registerProviders();
     this._registerSupport();
     this._registerRepositories();
-    await Promise.all([services.initBackendServices(), soon(services.initSession(), accountInitWaitMs, 'the stored session'), services.initRemoteConfig()]);
+    await Promise.all([
+      services.initBackendServices(),
+      soon(services.initSession(), accountInitWaitMs, 'the stored session'),
+      services.initRemoteConfig(),
+    ]);
     this._registerContext();
     services.askMemberHomeAhead();
     const versionCode = Number.parseInt(startupPlatform.buildNumber(), 10);
@@ -190,7 +194,12 @@ export class Env {
 
   /** The app under the system-bar style and the fonts of the theme; the splash stays while they load. */
   protected _frame(content: ReactNode): ReactElement {
-    return createElement(ThemeFontsGate, { fallback: createElement(SplashView), fonts: this.fonts }, createElement(StatusBar, { style: 'dark' }), content);
+    return createElement(
+      ThemeFontsGate,
+      { fallback: createElement(SplashView), fonts: this.fonts },
+      createElement(StatusBar, { style: 'dark' }),
+      content,
+    );
   }
 
   private get loaded(): typeof StartupServices {

@@ -110,7 +110,17 @@ test('a visitor sees the welcome page before the services, which start-up then r
 });
 
 test('every service is registered, the registry holds the shared objects, and the stored language is loaded', () => {
-  const keys = [Analytics, ApiProvider, WsProvider, RemoteConfigProvider, Support, AccountRepository, GifSearchProvider, ImageCodec, ContactsProvider];
+  const keys = [
+    Analytics,
+    ApiProvider,
+    WsProvider,
+    RemoteConfigProvider,
+    Support,
+    AccountRepository,
+    GifSearchProvider,
+    ImageCodec,
+    ContactsProvider,
+  ];
   for (const key of keys) expect(locator.get(key as never)).toBeDefined();
   // The lazy repositories, first and last of the table among them, resolve to one instance each.
   for (const key of [GroupRepository, GameRepository, ExploreRepository, TrainingRepository]) {

@@ -24,6 +24,8 @@ export function installGlobalErrorHandlers(app: App, crashReporting: CrashReport
     if (stack !== undefined) crashReporting.recordError(error, stack);
     app.onError(error, { stack });
   });
-  const target = globalThis as { addEventListener?: (type: string, listener: (event: { reason?: unknown; error?: unknown }) => void) => void };
+  const target = globalThis as {
+    addEventListener?: (type: string, listener: (event: { reason?: unknown; error?: unknown }) => void) => void;
+  };
   target.addEventListener?.('unhandledrejection', (event) => app.onError(event.reason, { stack: stackOf(event.reason) }));
 }

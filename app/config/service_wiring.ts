@@ -134,7 +134,9 @@ export function registerProviders(env: Env): RestApiProvider {
   // No card processor or gateway SDK runs here: payments go through the local layer.
   locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider('complete', build.paymentProcessorUrl));
   // No share kit runs here: the browser's share sheet or the clipboard; the browser tests record.
-  locator.registerLazySingleton(SocialShareProvider, () => (process.env.EXPO_PUBLIC_PELU_E2E === '1' ? new RecordingSocialShare() : webSocialShare()));
+  locator.registerLazySingleton(SocialShareProvider, () =>
+    process.env.EXPO_PUBLIC_PELU_E2E === '1' ? new RecordingSocialShare() : webSocialShare(),
+  );
   return api;
 }
 

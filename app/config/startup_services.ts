@@ -33,7 +33,10 @@ export { initBackendServices, observeTexts, registerProviders, registerRepositor
 export function registerAnalytics(env: Env): void {
   const crashReporting = new LocalCrashReportingProvider();
   locator.registerSingleton(CrashReportingProvider, crashReporting);
-  locator.registerSingleton(Analytics, createAnalytics({ analyticsKey: env.analyticsKey, analyticsUrl: env.analyticsUrl, crashLog: crashReporting }));
+  locator.registerSingleton(
+    Analytics,
+    createAnalytics({ analyticsKey: env.analyticsKey, analyticsUrl: env.analyticsUrl, crashLog: crashReporting }),
+  );
 }
 
 export function initSession(): Promise<void> {
@@ -52,7 +55,10 @@ export function remoteWorkoutPriceVersion(): number {
 export function registerContext(env: Env): void {
   instanceRegistry.put(ThemeState, lightTheme());
   instanceRegistry.put(ViewEnv, env);
-  instanceRegistry.put(AccountStore, new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)));
+  instanceRegistry.put(
+    AccountStore,
+    new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)),
+  );
 }
 
 /**
@@ -68,7 +74,8 @@ export function askMemberHomeAhead(): void {
 
 /** Zoned times come from the platform's Intl data; this checks that it has zones at all. */
 export function initTimeZones(): void {
-  if (!Info.normalizeZone('America/New_York').isValid && __DEV__) console.debug('[Startup] this platform has no time-zone data; times show in UTC');
+  if (!Info.normalizeZone('America/New_York').isValid && __DEV__)
+    console.debug('[Startup] this platform has no time-zone data; times show in UTC');
 }
 
 /** The root view, registered with the REST client, and the global error handlers around it. */

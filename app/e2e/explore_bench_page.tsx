@@ -22,7 +22,9 @@ import { PulseLevelColorsContext } from '../ui/components/profile_avatar/profile
 import { PulseLevelColors } from '../ui/components/profile_avatar/pulse_level_colors';
 
 const COUNT = 1_000;
-const people = Array.from({ length: 8 }, (_, i) => person(i + 1, ['Ana', 'Ben', 'Cy', 'Dara', 'Eli', 'Fay', 'Gus', 'Hana'][i], 'Lim', 2 + (i % 5)));
+const people = Array.from({ length: 8 }, (_, i) =>
+  person(i + 1, ['Ana', 'Ben', 'Cy', 'Dara', 'Eli', 'Fay', 'Gus', 'Hana'][i], 'Lim', 2 + (i % 5)),
+);
 
 const stores = Array.from({ length: COUNT }, (_, i) => {
   const play: Play = game(`Game ${i + 1}: ${i % 3 === 0 ? 'evening doubles by the bay, all levels welcome' : 'morning singles'}`, (b) => {
@@ -33,7 +35,15 @@ const stores = Array.from({ length: COUNT }, (_, i) => {
     b.accepted.addAll(seats.map((profile) => profile.id!));
     if (i % 2 === 0) b.priceCents.replace(MoneyCents.fromJson({ price: 1000 + i, currency: 'SGD' }));
   });
-  return makeAutoObservable({ game: play, isOrganizer: false, canJoin: i % 4 !== 0, hasJoined: false, canJoinWaitList: i % 4 === 0, requiresPayment: false, badgeCount: 0 });
+  return makeAutoObservable({
+    game: play,
+    isOrganizer: false,
+    canJoin: i % 4 !== 0,
+    hasJoined: false,
+    canJoinWaitList: i % 4 === 0,
+    requiresPayment: false,
+    badgeCount: 0,
+  });
 });
 
 export type ExploreBenchRows = 'cards' | 'plain';
@@ -51,7 +61,11 @@ function ExploreBench({ rows }: { rows: ExploreBenchRows }): ReactElement {
             data={stores}
             keyExtractor={(item, index) => item.game.id ?? String(index)}
             renderItem={({ item, index }) =>
-              rows === 'cards' ? <GameCard store={item} index={index} onTap={noop} onJoin={noop} onJoinWaitList={noop} /> : <Text style={styles.plain}>{item.game.name}</Text>
+              rows === 'cards' ? (
+                <GameCard store={item} index={index} onTap={noop} onJoin={noop} onJoinWaitList={noop} />
+              ) : (
+                <Text style={styles.plain}>{item.game.name}</Text>
+              )
             }
             style={styles.list}
           />

@@ -20,16 +20,20 @@ export class MemoryPagedList<T> implements PagedList<T> {
     private readonly source: PageSource<T>,
     readonly pageSize: number,
   ) {
-    makeObservable(this, {
-      items: observableShallow,
-      canLoadMore: observable,
-      isRefreshing: observable,
-      isLoadingMore: observable,
-      paginationError: observableRef,
-      hasNoData: computed,
-      refresh: action,
-      loadMore: action,
-    }, { name: '_MemoryPagedList' });
+    makeObservable(
+      this,
+      {
+        items: observableShallow,
+        canLoadMore: observable,
+        isRefreshing: observable,
+        isLoadingMore: observable,
+        paginationError: observableRef,
+        hasNoData: computed,
+        refresh: action,
+        loadMore: action,
+      },
+      { name: '_MemoryPagedList' },
+    );
   }
 
   get hasNoData(): boolean {

@@ -56,7 +56,14 @@ export function PagedListView({ list, loadingPicture = false }: { list: MemoryPa
 }
 
 /** Opens a paged list of players over an in-memory source, loading its first page. */
-export function showPagedListPage({ total, pageSize, failures = 0, delayMs = 150, held = false, loadingPicture }: PagedListPageOptions): PagedListPage {
+export function showPagedListPage({
+  total,
+  pageSize,
+  failures = 0,
+  delayMs = 150,
+  held = false,
+  loadingPicture,
+}: PagedListPageOptions): PagedListPage {
   const requests: number[] = [];
   let failuresLeft = failures;
   let answer: () => void = () => undefined;

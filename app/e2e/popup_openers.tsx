@@ -22,7 +22,12 @@ import { showCurrencyPicker } from '../ui/components/popup/currency_picker_popup
 import { showDateTimePicker } from '../ui/components/popup/date_time_picker_popup';
 import { showSetupGameWidget } from '../ui/components/popup/date_time_range_picker_popup';
 import { pushEditContactNamePopup } from '../ui/components/popup/edit_contact_name_popup';
-import { showCancelGamePopup, showJoinGamePopup, showLeaveGamePopup, showUpdateDetailsRecurringGamePopup } from '../ui/components/popup/game_dialogs';
+import {
+  showCancelGamePopup,
+  showJoinGamePopup,
+  showLeaveGamePopup,
+  showUpdateDetailsRecurringGamePopup,
+} from '../ui/components/popup/game_dialogs';
 import { gameOnTransitionMs } from '../ui/components/popup/game_on_popup';
 import { showGroupPicker } from '../ui/components/popup/group_picker';
 import { showGamePicker } from '../ui/components/popup/invite_game_picker';
@@ -52,14 +57,23 @@ function ensureServices(): void {
     locator.registerSingleton(LocalStorageProvider, createMobileStorageProvider());
     locator.registerSingleton(
       RemoteConfigProvider,
-      new FirebaseRemoteConfigProvider({ url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as never, AsyncStorage),
+      new FirebaseRemoteConfigProvider(
+        { url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as never,
+        AsyncStorage,
+      ),
     );
   }
 }
 
 const sport = { id: 'tennis', name: 'Tennis', uri: 'tennis', terms: [{ id: 'activity', term: 'match', plural: 'matches' }] };
 const sportProfile = (id: string, name: string) => ({ id, sport: id, sportInfo: { id, name }, level: 'BEGINNER', rating: 3 });
-const member = () => Profile.fromJson({ id: 9, firstName: 'Leo', lastName: 'Park', sportProfiles: [sportProfile('tennis', 'Tennis'), sportProfile('padel', 'Padel')] });
+const member = () =>
+  Profile.fromJson({
+    id: 9,
+    firstName: 'Leo',
+    lastName: 'Park',
+    sportProfiles: [sportProfile('tennis', 'Tennis'), sportProfile('padel', 'Padel')],
+  });
 const play = () =>
   sampleGame((b) => {
     b.id = 'p1';
@@ -72,16 +86,37 @@ const play = () =>
     b.slot = PlaySlot.MORNING;
     b.courtBooked = true;
   });
-const group = (id: number, name: string) => Group.fromJson({ id, type: 'SOCIAL', groupProfile: { id: String(id), privacy: 'PUBLIC', name, sportInfo: { id: 'tennis', name: 'Tennis' }, location: { city: 'Berlin', latitude: 0, longitude: 0 } } });
-const currencies = () => [Currency.fromJson({ id: '1', name: 'Euro', code: 'EUR' }), Currency.fromJson({ id: '2', name: 'Singapore dollar', code: 'SGD' })];
+const group = (id: number, name: string) =>
+  Group.fromJson({
+    id,
+    type: 'SOCIAL',
+    groupProfile: {
+      id: String(id),
+      privacy: 'PUBLIC',
+      name,
+      sportInfo: { id: 'tennis', name: 'Tennis' },
+      location: { city: 'Berlin', latitude: 0, longitude: 0 },
+    },
+  });
+const currencies = () => [
+  Currency.fromJson({ id: '1', name: 'Euro', code: 'EUR' }),
+  Currency.fromJson({ id: '2', name: 'Singapore dollar', code: 'SGD' }),
+];
 const account = { profile: member() };
 
 const plain = (value: unknown): unknown => {
   if (value === undefined) return 'nothing';
   if (DateTime.isDateTime(value)) return value.toISO();
   if (Array.isArray(value)) return value.map(plain);
-  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function') return (value as { toJson(): unknown }).toJson();
-  if (value !== null && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, k === 'packageStore' ? (v as { package?: { id: string } } | undefined)?.package?.id ?? null : plain(v)]));
+  if (value !== null && typeof value === 'object' && typeof (value as { toJson?: unknown }).toJson === 'function')
+    return (value as { toJson(): unknown }).toJson();
+  if (value !== null && typeof value === 'object')
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        k === 'packageStore' ? ((v as { package?: { id: string } } | undefined)?.package?.id ?? null) : plain(v),
+      ]),
+    );
   return value;
 };
 
@@ -89,7 +124,11 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
   removeFollower: () => pushRemoveFollowerPopup(member()),
   editContactName: () => pushEditContactNamePopup(member().toSummary()),
   singlePicker: () => pushSinglePickerPopup({ title: 'Reason', value: 'Other reason', options: ['I found another app', 'Other reason'] }),
-  language: () => pushLanguagePickerPopup({ languages: [Language.fromJson({ iso: 'en', name: 'English' }), Language.fromJson({ iso: 'fr', name: 'Français' })], callback: () => undefined }),
+  language: () =>
+    pushLanguagePickerPopup({
+      languages: [Language.fromJson({ iso: 'en', name: 'English' }), Language.fromJson({ iso: 'fr', name: 'Français' })],
+      callback: () => undefined,
+    }),
   invite: () => invitePlayerToGame({ store: { sendInvitesToPeluPlayers: async () => undefined }, profile: member(), play: play() }),
   shareGroup: () => {
     const store = makeAutoObservable({
@@ -108,8 +147,20 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
     });
     return pushShareGroupPopUp(store);
   },
-  badge: () => pushBadgeLearnMore({ achievement: Achievement.fromJson({ name: 'Team player', awarderIds: [7, 7, 9] }), apiUrl: 'https://api.pelu.test/v1.9.0/' }),
-  remoteAd: () => pushRemoteAdPopup({ storageKey: 'remoteAdName', name: 'summer', imageUrl: '', actionText: 'See the offer', url: '', openLink: () => undefined }),
+  badge: () =>
+    pushBadgeLearnMore({
+      achievement: Achievement.fromJson({ name: 'Team player', awarderIds: [7, 7, 9] }),
+      apiUrl: 'https://api.pelu.test/v1.9.0/',
+    }),
+  remoteAd: () =>
+    pushRemoteAdPopup({
+      storageKey: 'remoteAdName',
+      name: 'summer',
+      imageUrl: '',
+      actionText: 'See the offer',
+      url: '',
+      openLink: () => undefined,
+    }),
   joinClass: () => {
     const pkg = Package.fromJson({
       id: 'a',
@@ -122,20 +173,45 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
       webUrl: 'https://pelu.test/packages/a',
       price: { amount: 4500, currency: 'USD' },
     });
-    return pushJoinClassPopup({ sessionStore: { session: undefined, displayPrice: undefined }, packageStores: [{ package: pkg, isFetchingData: false }], customerPackageStore: { items: [], isFetchingData: false } });
+    return pushJoinClassPopup({
+      sessionStore: { session: undefined, displayPrice: undefined },
+      packageStores: [{ package: pkg, isFetchingData: false }],
+      customerPackageStore: { items: [], isFetchingData: false },
+    });
   },
   gameOn: () => pushPopup('GameOnPopup', { play: play(), firstName: 'Leo', shareGame: async () => undefined }, gameOnTransitionMs),
   join: () => showJoinGamePopup(play()),
   leave: () => showLeaveGamePopup({ game: play() }),
   cancel: () => showCancelGamePopup(play()),
   recurring: () => showUpdateDetailsRecurringGamePopup(),
-  range: () => showSetupGameWidget({ start: DateTime.local().plus({ days: 1 }).set({ hour: 10, minute: 0 }), sport: member().activeSports[0], account }),
+  range: () =>
+    showSetupGameWidget({
+      start: DateTime.local().plus({ days: 1 }).set({ hour: 10, minute: 0 }),
+      sport: member().activeSports[0],
+      account,
+    }),
   dateTime: () => showDateTimePicker(DateTime.local(2030, 7, 7, 18, 30)),
   currency: () => showCurrencyPicker(currencies(), 'EUR'),
   sport: () => showSingleSportPicker(account),
-  group: () => showGroupPicker([], { items: [{ group: group(1, 'Berlin smashers') }, { group: group(2, 'Morning padel') }], isRefreshing: false, paginationError: undefined, canLoadMore: false, hasNoData: false, refresh: () => undefined }),
-  game: () => showGamePicker({ profile: member(), store: { organisedGames: [play()], isRefreshing: false, paginationError: undefined, canLoadMore: false, refresh: () => undefined }, organise: async () => undefined }),
-  simple: () => showPlatformDialog<string>((popup) => <SimplePicker items={['Message', 'Remove']} label={(s) => s} title="Options" onClose={(s) => popup.close(s)} />),
+  group: () =>
+    showGroupPicker([], {
+      items: [{ group: group(1, 'Berlin smashers') }, { group: group(2, 'Morning padel') }],
+      isRefreshing: false,
+      paginationError: undefined,
+      canLoadMore: false,
+      hasNoData: false,
+      refresh: () => undefined,
+    }),
+  game: () =>
+    showGamePicker({
+      profile: member(),
+      store: { organisedGames: [play()], isRefreshing: false, paginationError: undefined, canLoadMore: false, refresh: () => undefined },
+      organise: async () => undefined,
+    }),
+  simple: () =>
+    showPlatformDialog<string>((popup) => (
+      <SimplePicker items={['Message', 'Remove']} label={(s) => s} title="Options" onClose={(s) => popup.close(s)} />
+    )),
   price: () =>
     new Promise((resolve) => {
       const sheet = popupNavigator.push<void>({

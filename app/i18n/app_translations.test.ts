@@ -17,10 +17,50 @@ const withTerms = sport([
 const withEmptyTerm = sport([{ id: 'activity' }, { id: 'people', term: 'Rider' }]);
 
 const languages = [
-  { tag: 'en-US', code: 'en', activity: 'Activity', activities: 'Activities', person: 'Person', people: 'people', levels: ['Beginner', 'Intermediate', 'Advanced'], free: 'Free', ok: 'OK' },
-  { tag: 'es-MX', code: 'es', activity: 'Actividad', activities: 'Actividades', person: 'Persona', people: 'personas', levels: ['Principiante', 'Intermedio', 'Avanzado'], free: 'Gratis', ok: 'Aceptar' },
-  { tag: 'fr_CA', code: 'fr', activity: 'Activité', activities: 'Activités', person: 'Personne', people: 'personnes', levels: ['Débutant', 'Intermédiaire', 'Avancé'], free: 'Gratuit', ok: 'OK' },
-  { tag: 'id-ID', code: 'id', activity: 'Aktivitas', activities: 'Aktivitas', person: 'Orang', people: 'orang', levels: ['Pemula', 'Menengah', 'Mahir'], free: 'Gratis', ok: 'OK' },
+  {
+    tag: 'en-US',
+    code: 'en',
+    activity: 'Activity',
+    activities: 'Activities',
+    person: 'Person',
+    people: 'people',
+    levels: ['Beginner', 'Intermediate', 'Advanced'],
+    free: 'Free',
+    ok: 'OK',
+  },
+  {
+    tag: 'es-MX',
+    code: 'es',
+    activity: 'Actividad',
+    activities: 'Actividades',
+    person: 'Persona',
+    people: 'personas',
+    levels: ['Principiante', 'Intermedio', 'Avanzado'],
+    free: 'Gratis',
+    ok: 'Aceptar',
+  },
+  {
+    tag: 'fr_CA',
+    code: 'fr',
+    activity: 'Activité',
+    activities: 'Activités',
+    person: 'Personne',
+    people: 'personnes',
+    levels: ['Débutant', 'Intermédiaire', 'Avancé'],
+    free: 'Gratuit',
+    ok: 'OK',
+  },
+  {
+    tag: 'id-ID',
+    code: 'id',
+    activity: 'Aktivitas',
+    activities: 'Aktivitas',
+    person: 'Orang',
+    people: 'orang',
+    levels: ['Pemula', 'Menengah', 'Mahir'],
+    free: 'Gratis',
+    ok: 'OK',
+  },
 ];
 
 describe.each(languages)('texts of $code', (language) => {

@@ -4,13 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
-import {
-  CURRENCY_DISPLAY,
-  dynamicPriceCentsText,
-  feeCentsText,
-  priceCentsText,
-  priceText,
-} from './price_texts';
+import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText } from './price_texts';
 import { sprintf, valueText } from './printf';
 import { emptyRichText, richText } from './rich_text';
 import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
@@ -204,10 +198,7 @@ export class I18n {
   }
 
   /** The range from the lowest to the highest price of the bands (at least one). */
-  static displayDynamicPriceCents(
-    moneyPoints: readonly MoneyPoints[],
-    { showCurrency = true }: { showCurrency?: boolean } = {},
-  ): string {
+  static displayDynamicPriceCents(moneyPoints: readonly MoneyPoints[], { showCurrency = true }: { showCurrency?: boolean } = {}): string {
     return dynamicPriceCentsText(moneyPoints, showCurrency, I18n.text('all_free'));
   }
 

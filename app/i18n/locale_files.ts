@@ -28,4 +28,3 @@ export async function readLocaleFile(languageCode: string): Promise<unknown> {
   }
   return files[languageCode]();
 }
-

@@ -70,7 +70,9 @@ test.each(Object.keys(files))('every key the code uses is in %s.json, as a text 
     const ok =
       kind === 'text'
         ? typeof value === 'string'
-        : typeof value === 'object' && value !== null && ['one', 'other'].every((m) => typeof (value as Record<string, unknown>)[m] === 'string');
+        : typeof value === 'object' &&
+          value !== null &&
+          ['one', 'other'].every((m) => typeof (value as Record<string, unknown>)[m] === 'string');
     return ok ? [] : [`${key} (${kind}, used in ${file})`];
   });
   expect(problems).toEqual([]);

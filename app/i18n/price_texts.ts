@@ -31,12 +31,7 @@ export function numberText(value: number): string {
 }
 
 /** One price; `freeText` when it is not above 0. */
-export function priceText(
-  price: number,
-  currency: string | undefined,
-  currencyDisplay: CURRENCY_DISPLAY,
-  freeText: string,
-): string {
+export function priceText(price: number, currency: string | undefined, currencyDisplay: CURRENCY_DISPLAY, freeText: string): string {
   if (!(price > 0)) return freeText;
   const prefix = currencyDisplay === CURRENCY_DISPLAY.BEFORE && currency !== undefined ? `${currency} ` : '';
   const suffix = currencyDisplay === CURRENCY_DISPLAY.AFTER && currency !== undefined ? ` ${currency}` : '';
@@ -59,9 +54,7 @@ export function feeCentsText(fee: MoneyFeeCents, freeText: string): string {
 export function rangeText(fromPrice: number, toPrice: number, currency: string, showCurrency: boolean, freeText: string): string {
   if (fromPrice === 0 && toPrice === 0) return freeText;
   const bound = (value: number) => (value > 0 ? numberText(value) : '0');
-  return showCurrency
-    ? `${bound(fromPrice)} ${currency} - ${bound(toPrice)} ${currency}`
-    : `${bound(fromPrice)} - ${bound(toPrice)}`;
+  return showCurrency ? `${bound(fromPrice)} ${currency} - ${bound(toPrice)} ${currency}` : `${bound(fromPrice)} - ${bound(toPrice)}`;
 }
 
 /** The range text of a list of price bands, whatever their order. */

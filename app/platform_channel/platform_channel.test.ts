@@ -20,7 +20,14 @@ function recording(answer: unknown = true) {
 describe('the calendar event map', () => {
   test('title, times in milliseconds and the first place; absent values leave their keys out', async () => {
     const { channel, calls } = recording();
-    const full = Play.fromJson({ id: 'g1', name: 'Tennis', description: 'Bring balls', start: isoAt(0), end: isoAt(2), locations: [locationJson(1)] });
+    const full = Play.fromJson({
+      id: 'g1',
+      name: 'Tennis',
+      description: 'Bring balls',
+      start: isoAt(0),
+      end: isoAt(2),
+      locations: [locationJson(1)],
+    });
     await channel.createOrUpdateCalendarEvent(full);
     await channel.updateCalendarEvent(Play.fromJson({ id: 'g2', name: 'Tennis' }));
     expect(calls).toEqual([
@@ -87,7 +94,11 @@ describe('the web layer', () => {
 
   test('sharing uses the Web Share API, and fails as a platform error where there is none', async () => {
     const shared: unknown[] = [];
-    const buo = BranchUniversalObject.fromJson({ canonicalIdentifier: 'games/g1', canonicalUrl: 'https://pelu.app/games/g1', title: 'Tennis' });
+    const buo = BranchUniversalObject.fromJson({
+      canonicalIdentifier: 'games/g1',
+      canonicalUrl: 'https://pelu.app/games/g1',
+      title: 'Tennis',
+    });
     const lp = BranchLinkProperties.fromJson({});
     const withShare = new PlatformChannel(new WebMethodChannel(device({ share: async (data) => void shared.push(data) })));
     expect(await withShare.showBuoShareSheet(buo, lp)).toBe('shared');

@@ -19,7 +19,8 @@ export const PlatformMethod = {
 export type PlatformMethodName = (typeof PlatformMethod)[keyof typeof PlatformMethod];
 
 /** Maps, lists, texts, numbers and booleans, as the standard method codec carries them. */
-export type ChannelValue = null | undefined | boolean | number | string | readonly ChannelValue[] | { readonly [key: string]: ChannelValue };
+export type ChannelValue =
+  null | undefined | boolean | number | string | readonly ChannelValue[] | { readonly [key: string]: ChannelValue };
 export type ChannelArguments = { readonly [key: string]: ChannelValue };
 
 /** A failure the native side reports, or a method it does not implement. */

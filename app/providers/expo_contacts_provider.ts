@@ -14,7 +14,13 @@ export class ExpoContactsProvider extends ContactsProvider {
 
   async getContacts(): Promise<Contact[]> {
     const { Contact: DeviceContact, ContactField } = await importChunk(() => import('expo-contacts'));
-    const entries = await DeviceContact.getAllDetails([ContactField.FULL_NAME, ContactField.GIVEN_NAME, ContactField.FAMILY_NAME, ContactField.PHONES, ContactField.EMAILS]);
+    const entries = await DeviceContact.getAllDetails([
+      ContactField.FULL_NAME,
+      ContactField.GIVEN_NAME,
+      ContactField.FAMILY_NAME,
+      ContactField.PHONES,
+      ContactField.EMAILS,
+    ]);
     return entries.map(contactOf);
   }
 }

@@ -55,7 +55,9 @@ describe('e-mails the service sends', () => {
   it('records a verification e-mail for the user', async () => {
     const { user } = await auth.service.createUserWithEmailAndPassword('ana@pelu.test', 'secret-1');
     await auth.service.sendEmailVerification(user);
-    expect(await auth.emulator.recordedEmails()).toEqual([expect.objectContaining({ email: 'ana@pelu.test', requestType: 'VERIFY_EMAIL' })]);
+    expect(await auth.emulator.recordedEmails()).toEqual([
+      expect.objectContaining({ email: 'ana@pelu.test', requestType: 'VERIFY_EMAIL' }),
+    ]);
   });
 
   it('resets a password with the code of the reset e-mail', async () => {
@@ -105,7 +107,7 @@ describe('custom tokens and credentials', () => {
     expect(auth.service.oauthCredential('apple.com', 'id-token', 'access-token').providerId).toBe('apple.com');
   });
 
-  it('tells the emulator\'s owner of each text it would send, with the code a sign-in then takes', async () => {
+  it("tells the emulator's owner of each text it would send, with the code a sign-in then takes", async () => {
     const heard = new Promise<{ phoneNumber: string; code: string }>((resolve) => auth.emulator.onText(resolve));
     const outcome = await verification('+15555550144');
     if (outcome.kind !== 'sent') throw new Error(`no code was sent: ${outcome.code}`);

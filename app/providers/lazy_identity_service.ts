@@ -36,7 +36,11 @@ export class LazyIdentityService extends IdentityService {
       (error: unknown) => {
         this.loading = undefined;
         if (error instanceof IdentityServiceError) throw error;
-        throw new IdentityServiceError('network-request-failed', 'The sign-in service could not be loaded. Check your connection and try again.', error);
+        throw new IdentityServiceError(
+          'network-request-failed',
+          'The sign-in service could not be loaded. Check your connection and try again.',
+          error,
+        );
       },
     );
     return this.loading;

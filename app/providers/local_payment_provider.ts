@@ -78,7 +78,8 @@ export class LocalPaymentProvider extends PaymentProvider {
     const card = this.card;
     this.card = undefined;
     const digits = card === undefined ? undefined : cardDigits(card.number);
-    if (card !== undefined && !isValidCard(card)) return this.refuse(request, new PaymentFailedError('This card cannot be used. Check its number, expiry and security code.'));
+    if (card !== undefined && !isValidCard(card))
+      return this.refuse(request, new PaymentFailedError('This card cannot be used. Check its number, expiry and security code.'));
     if (digits === digitsOf(TEST_CARDS.declined)) return this.refuse(request, new DeclinedCardError());
     const prefix = digits === digitsOf(TEST_CARDS.needsConfirmation) ? HELD_CARD_TOKEN_PREFIX : 'tok_local_';
     const lastFourDigits = digits?.slice(-4) ?? '0016';
@@ -87,7 +88,12 @@ export class LocalPaymentProvider extends PaymentProvider {
     // A typed card's token names what may be shown of the card, as a processor's saved card does.
     const shown = card === undefined ? '' : `_${lastFourDigits}_${expireMonth}_${expireYear}`;
     // A token is used once: its number is new on every device and every run, not a count that starts again.
-    return this.settle(request, () => ({ creditToken: `${prefix}${uniqueNumber(this.issued)}${shown}`, lastFourDigits, expireMonth, expireYear }));
+    return this.settle(request, () => ({
+      creditToken: `${prefix}${uniqueNumber(this.issued)}${shown}`,
+      lastFourDigits,
+      expireMonth,
+      expireYear,
+    }));
   }
 
   payOrder(request: GatewayPaymentRequest): Promise<string> {

@@ -98,7 +98,12 @@ describe('inbound events', () => {
     ],
     ['a comment with its game', 'new comment', { comment: commentJson, play: playJson }, [new NewCommentWsEvent(comment, play)]],
     ['a comment without a game', 'new comment', { comment: commentJson }, [new NewCommentWsEvent(comment, undefined)]],
-    ['a comment whose game does not decode', 'new comment', { comment: commentJson, play: [] }, [new NewCommentWsEvent(comment, undefined)]],
+    [
+      'a comment whose game does not decode',
+      'new comment',
+      { comment: commentJson, play: [] },
+      [new NewCommentWsEvent(comment, undefined)],
+    ],
     ['a comment that does not decode', 'new comment', { comment: { type: 'TEXT' }, play: playJson }, []],
     ['a score added', 'match score added', { match: scoreJson }, [new AddedMatchScoreWsEvent(score)]],
     ['a score updated', 'match score updated', { match: scoreJson }, [new EditedMatchScoreWsEvent(score)]],

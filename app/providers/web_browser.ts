@@ -7,4 +7,3 @@ import { importChunk } from '../util/chunk_import';
 const load = () => importChunk(() => import('expo-web-browser'));
 
 export const openBrowserAsync: typeof WebBrowser.openBrowserAsync = async (...args) => (await load()).openBrowserAsync(...args);
-

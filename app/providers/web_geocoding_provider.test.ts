@@ -10,8 +10,15 @@ const geocoder = () => new WebGeocodingProvider(`${backend.server.url}/${API_VER
 describe('the address at a point', () => {
   it('names a point by the nearest place of the gazetteer, at the point itself', async () => {
     // A few hundred metres from the Botanic Gardens Courts, farther from every other place.
-    expect(await geocoder().addressesAt(1.3160, 103.8140)).toEqual([
-      { addressLine: 'Botanic Gardens Courts, 1 Cluny Road', locality: 'Singapore', countryName: 'Singapore', placeId: undefined, latitude: 1.316, longitude: 103.814 },
+    expect(await geocoder().addressesAt(1.316, 103.814)).toEqual([
+      {
+        addressLine: 'Botanic Gardens Courts, 1 Cluny Road',
+        locality: 'Singapore',
+        countryName: 'Singapore',
+        placeId: undefined,
+        latitude: 1.316,
+        longitude: 103.814,
+      },
     ]);
   });
 
@@ -25,6 +32,8 @@ describe('the address at a point', () => {
   });
 
   it('names a point by its coordinates where the build names no service', async () => {
-    expect(await new WebGeocodingProvider('').addressesAt(1.31604, 103.81396)).toEqual([expect.objectContaining({ addressLine: '1.3160, 103.8140' })]);
+    expect(await new WebGeocodingProvider('').addressesAt(1.31604, 103.81396)).toEqual([
+      expect.objectContaining({ addressLine: '1.3160, 103.8140' }),
+    ]);
   });
 });

@@ -21,7 +21,14 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 function addressOf(entry: unknown, latitude: number, longitude: number): GeocodedAddress {
   if (typeof entry !== 'object' || entry === null) throw new GeocodingError('The address service sent something that is not an address.');
   const fields = entry as Record<string, unknown>;
-  return { addressLine: text(fields.addressLine), locality: text(fields.locality), countryName: text(fields.countryName), placeId: text(fields.placeId), latitude, longitude };
+  return {
+    addressLine: text(fields.addressLine),
+    locality: text(fields.locality),
+    countryName: text(fields.countryName),
+    placeId: text(fields.placeId),
+    latitude,
+    longitude,
+  };
 }
 
 export class WebGeocodingProvider extends GeocodingProvider {
@@ -39,10 +46,21 @@ export class WebGeocodingProvider extends GeocodingProvider {
   }
 
   async addressesAt(latitude: number, longitude: number): Promise<readonly GeocodedAddress[]> {
-    if (this.serviceUrl === '') return [{ addressLine: `${coordinates(latitude)}, ${coordinates(longitude)}`, locality: undefined, countryName: undefined, placeId: undefined, latitude, longitude }];
+    if (this.serviceUrl === '')
+      return [
+        {
+          addressLine: `${coordinates(latitude)}, ${coordinates(longitude)}`,
+          locality: undefined,
+          countryName: undefined,
+          placeId: undefined,
+          latitude,
+          longitude,
+        },
+      ];
     const query = new URLSearchParams({ lat: String(latitude), lng: String(longitude) });
     const response = await fetch(`${this.serviceUrl}/reverse?${query.toString()}`);
-    if (!response.ok) throw new GeocodingError(`The address of this place could not be looked up (status ${response.status}). Please try again.`);
+    if (!response.ok)
+      throw new GeocodingError(`The address of this place could not be looked up (status ${response.status}). Please try again.`);
     const { addresses } = (await response.json()) as { addresses?: unknown };
     if (!Array.isArray(addresses)) throw new GeocodingError('The address service sent no list of addresses.');
     // The service may round the point; the member picked this one.

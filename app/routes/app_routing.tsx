@@ -52,7 +52,13 @@ function headerTitleStyle(): { fontFamily?: string; fontSize?: number; fontWeigh
   return { fontFamily, fontSize, fontWeight: '500', color: typeof color === 'string' ? color : undefined };
 }
 
-function screenOptions({ route, navigation }: { route: RouteProp<ParamListBase>; navigation: { goBack(): void } }): NativeStackNavigationOptions {
+function screenOptions({
+  route,
+  navigation,
+}: {
+  route: RouteProp<ParamListBase>;
+  navigation: { goBack(): void };
+}): NativeStackNavigationOptions {
   const params = route.params as ScreenParams | undefined;
   const transition = params?.transition ?? 'native';
   return {
@@ -65,7 +71,11 @@ function screenOptions({ route, navigation }: { route: RouteProp<ParamListBase>;
     // The web's bar makes its title a heading, even an empty one; the phones' bars show theirs natively.
     // Its back arrow is the view kit's, named in the member's language (the phones' bars name theirs natively).
     ...(Platform.OS === 'web'
-      ? { headerTitle: pageTitle, headerLeft: ({ canGoBack, tintColor }) => (canGoBack ? <NavigatorBackButton onPress={() => navigation.goBack()} tintColor={tintColor} /> : undefined) }
+      ? {
+          headerTitle: pageTitle,
+          headerLeft: ({ canGoBack, tintColor }) =>
+            canGoBack ? <NavigatorBackButton onPress={() => navigation.goBack()} tintColor={tintColor} /> : undefined,
+        }
       : {}),
     ...((transition === 'fadeIn' || transition === 'transparentModal') && params?.transitionDuration !== undefined
       ? { animationDuration: params.transitionDuration }
@@ -138,33 +148,33 @@ export function AppRouting({ env, home, account, profiles, onReady: onContextRea
   return (
     <PlatformChannelContext.Provider value={context.platformChannel}>
       <RouteContextScope.Provider value={context}>
-      {/* The browser tab keeps the page's own title, the app's name, rather than a screen's. */}
-      <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
-        <Stack.Navigator screenOptions={screenOptions}>
-          <Stack.Screen name="Home" options={{ headerShown: false }}>
-            {() => home}
-          </Stack.Screen>
-          {screenNames.map((name) => (
-            <Stack.Screen key={name} name={name}>
-              {({ route }) => {
-                const params = route.params as ScreenParams | undefined;
-                return (
-                  <PageContext.Provider value={params?.pageId}>
-                    <PageViewScope source={pageScope}>
-                      <ScreenPage
-                        name={name}
-                        // The stack's pushes are typed by screen; the navigation state holds them untyped.
-                        args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
-                        look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
-                      />
-                    </PageViewScope>
-                  </PageContext.Provider>
-                );
-              }}
+        {/* The browser tab keeps the page's own title, the app's name, rather than a screen's. */}
+        <NavigationContainer ref={navigationRef} onReady={onReady} documentTitle={{ enabled: false }}>
+          <Stack.Navigator screenOptions={screenOptions}>
+            <Stack.Screen name="Home" options={{ headerShown: false }}>
+              {() => home}
             </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+            {screenNames.map((name) => (
+              <Stack.Screen key={name} name={name}>
+                {({ route }) => {
+                  const params = route.params as ScreenParams | undefined;
+                  return (
+                    <PageContext.Provider value={params?.pageId}>
+                      <PageViewScope source={pageScope}>
+                        <ScreenPage
+                          name={name}
+                          // The stack's pushes are typed by screen; the navigation state holds them untyped.
+                          args={(params?.args ?? {}) as ScreenArgsMap[typeof name]}
+                          look={params?.transition === 'transparentModal' ? 'popup' : 'page'}
+                        />
+                      </PageViewScope>
+                    </PageContext.Provider>
+                  );
+                }}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
       </RouteContextScope.Provider>
     </PlatformChannelContext.Provider>
   );

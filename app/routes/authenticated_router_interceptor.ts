@@ -62,11 +62,7 @@ export class AuthenticatedRouterInterceptor implements RouterInterceptor {
   }
 
   /** The first path segment as a member's username or a partner's slug. */
-  private async _defaultRouteHandler(
-    context: RouteContext,
-    uri: Uri,
-    settings: RouteTransitionSettings | undefined,
-  ): Promise<unknown> {
+  private async _defaultRouteHandler(context: RouteContext, uri: Uri, settings: RouteTransitionSettings | undefined): Promise<unknown> {
     const path = uri.path;
     const pieces = path.slice(1).split('/');
     const rawKey = pieces[0];
@@ -77,10 +73,7 @@ export class AuthenticatedRouterInterceptor implements RouterInterceptor {
       const key = decodeComponent(rawKey);
       const [profile, partner] = isLookupKey(key)
         ? await showLoadingPopup(
-            Promise.all([
-              settle(() => context.profiles.fetchPlayerProfile(key)),
-              settle(() => context.profiles.fetchPartnerSummary(key)),
-            ]),
+            Promise.all([settle(() => context.profiles.fetchPlayerProfile(key)), settle(() => context.profiles.fetchPartnerSummary(key))]),
           )
         : [undefined, undefined];
       if (profile !== undefined) {

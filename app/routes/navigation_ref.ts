@@ -9,7 +9,10 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 let navigator: StackNavigator | undefined;
 
 /** The app's page stack, for views that open pages and popups on it. */
-export function appNavigator(): AppNavigator & { close(pageId: number, value?: unknown): void; setResult(pageId: number, value: unknown): void } {
+export function appNavigator(): AppNavigator & {
+  close(pageId: number, value?: unknown): void;
+  setResult(pageId: number, value: unknown): void;
+} {
   navigator ??= new StackNavigator(navigationRef);
   return navigator;
 }

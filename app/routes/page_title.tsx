@@ -18,7 +18,14 @@ export function pageTitle(props: { children: string; tintColor?: string }): Reac
   const { children, tintColor, style, allowFontScaling, onLayout } = props as TitleProps;
   if (children.trim() === '') return null;
   return (
-    <Text role="heading" aria-level={1} numberOfLines={1} allowFontScaling={allowFontScaling} onLayout={onLayout} style={[tintColor === undefined ? undefined : { color: tintColor }, style]}>
+    <Text
+      role="heading"
+      aria-level={1}
+      numberOfLines={1}
+      allowFontScaling={allowFontScaling}
+      onLayout={onLayout}
+      style={[tintColor === undefined ? undefined : { color: tintColor }, style]}
+    >
       {children}
     </Text>
   );

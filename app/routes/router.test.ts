@@ -108,14 +108,14 @@ describe('what the interceptors see of a text', () => {
 });
 
 describe('the built-in interceptors', () => {
-  test('a signed-out member\'s link is kept as the referral link and opens nothing', async () => {
+  test("a signed-out member's link is kept as the referral link and opens nothing", async () => {
     const context = testRouteContext();
     expect(await AppRouter.route(context, 'https://pelu.app/games/abc')).toBeUndefined();
     expect(context.account.referralLinks).toEqual(['https://pelu.app/games/abc']);
     expect(context.navigator.pushes).toEqual([]);
   });
 
-  test('a signed-in member\'s own link opens its screen as a page, the query travelling along', async () => {
+  test("a signed-in member's own link opens its screen as a page, the query travelling along", async () => {
     const context = testRouteContext({ profile: member });
     await AppRouter.route(context, 'https://pelu.app/me/pulse?ref=mail', {
       transitionSettings: new RouteTransitionSettings({ replace: true }),
@@ -130,7 +130,7 @@ describe('the built-in interceptors', () => {
     expect(context.navigator.pushes[1].page).toMatchObject({ name: 'GameScreen', args: { idOrSlug: 'abc' } });
   });
 
-  test('another site\'s page never opens a screen; a promotion banner opens it in the browser tab', async () => {
+  test("another site's page never opens a screen; a promotion banner opens it in the browser tab", async () => {
     const context = testRouteContext({ profile: member });
     expect(await AppRouter.route(context, 'https://elsewhere.example/games/abc')).toBeUndefined();
     expect(context.navigator.pushes).toEqual([]);

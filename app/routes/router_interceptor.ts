@@ -28,7 +28,5 @@ export interface RouterInterceptor {
  */
 export function isPeluDomain(context: RouteContext, uri: Uri): boolean {
   if (uri.scheme !== 'https' && uri.scheme !== 'http') return false;
-  return context.env.whitelistedDomains.some(
-    (domain) => domain !== '' && (uri.host === domain || uri.host.endsWith(`.${domain}`)),
-  );
+  return context.env.whitelistedDomains.some((domain) => domain !== '' && (uri.host === domain || uri.host.endsWith(`.${domain}`)));
 }

@@ -59,8 +59,16 @@ const table: [string, string, Record<string, unknown>][] = [
   ['/groups/running-club/chat?type=SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Chat', source: JoinGroupSource.link }],
   ['/groups/running-club/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: undefined, source: JoinGroupSource.link }],
   ['/groups/running-club/games/SOCIAL', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'Activities', source: JoinGroupSource.link }],
-  ['/groups/running-club/about/SOCIAL/invite', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'About', source: JoinGroupSource.invite }],
-  ['/groups/running-club/about/SOCIAL/nowhere', 'SocialGroupScreen', { idOrSlug: 'running-club', tab: 'About', source: JoinGroupSource.link }],
+  [
+    '/groups/running-club/about/SOCIAL/invite',
+    'SocialGroupScreen',
+    { idOrSlug: 'running-club', tab: 'About', source: JoinGroupSource.invite },
+  ],
+  [
+    '/groups/running-club/about/SOCIAL/nowhere',
+    'SocialGroupScreen',
+    { idOrSlug: 'running-club', tab: 'About', source: JoinGroupSource.link },
+  ],
   ['/schedule', 'ScheduleScreen', {}],
   ['/settings', 'SettingsScreen', {}],
   ['/notifications/settings', 'NotificationPreferencesScreen', {}],
@@ -108,7 +116,12 @@ test('parameters are decoded once and stay inside their segment; the query joins
 test('modal routes come up as full-screen dialogs unless the caller names a transition', async () => {
   expect((await open('/me/pulse'))[0].options.transition).toBe('nativeModal');
   expect((await open('/me/pulse', 'native'))[0].options.transition).toBe('native');
-  expect((await open('/me/payments'))[0].options).toEqual({ transition: 'native', replace: false, clearStack: false, transitionDuration: 250 });
+  expect((await open('/me/payments'))[0].options).toEqual({
+    transition: 'native',
+    replace: false,
+    clearStack: false,
+    transitionDuration: 250,
+  });
 });
 
 test('the table cannot be configured twice, and matching is by exact literal case', () => {

@@ -16,10 +16,18 @@ const game = Play.fromJson({ id: 'g 7' });
 // A page pushed by name → the link written for it; routing that link opens the same screen again.
 const table: [string, AnyScreenPage, string | undefined][] = [
   ['a game by its record', { name: 'GameScreen', args: { game, idOrSlug: 'old-slug' } }, '/games/g%207'],
-  ['a game by its slug, on a named tab', { name: 'GameScreen', args: { idOrSlug: 'sunday-clinic', tab: GameTab.FEEDBACK } }, '/games/sunday-clinic/feedback'],
+  [
+    'a game by its slug, on a named tab',
+    { name: 'GameScreen', args: { idOrSlug: 'sunday-clinic', tab: GameTab.FEEDBACK } },
+    '/games/sunday-clinic/feedback',
+  ],
   ['a game on its first tab', { name: 'GameScreen', args: { idOrSlug: 'x', tab: GameTab.DETAILS } }, '/games/x'],
   ['a game without id or slug', { name: 'GameScreen', args: { isNewlyCreated: true } }, undefined],
-  ['a player by record', { name: 'PlayerProfileScreen', args: { profile: Profile.fromJson({ ...profileJson(), id: 42 }) } }, '/profiles/42'],
+  [
+    'a player by record',
+    { name: 'PlayerProfileScreen', args: { profile: Profile.fromJson({ ...profileJson(), id: 42 }) } },
+    '/profiles/42',
+  ],
   ['a fixed page', { name: 'SettingsScreen', args: {} }, '/settings'],
   ['a screen the table gives no link', { name: 'GameTipsScreen', args: { game } }, undefined],
 ];

@@ -13,7 +13,8 @@ const gameTabWords: Readonly<Partial<Record<GameTab, string>>> = {
   [GameTab.CHECKIN]: 'checkin',
 };
 
-const segment = (value: string | number | undefined): string | undefined => (value === undefined || value === '' ? undefined : encodeURIComponent(String(value)));
+const segment = (value: string | number | undefined): string | undefined =>
+  value === undefined || value === '' ? undefined : encodeURIComponent(String(value));
 
 const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
   GameScreen: ({ game, idOrSlug, tab }) => {

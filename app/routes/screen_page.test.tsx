@@ -10,7 +10,9 @@ import { ScreenPage } from './screen_page';
 import { preloadScreen } from './screens';
 
 // The areas come as small chunks of placeholders, so that the tests wait on no real screen.
-const bookingChunk = { screens: { PackagePurchaseFlow: placeholder('PackagePurchaseFlow'), ClassBookingFlow: placeholder('ClassBookingFlow') } };
+const bookingChunk = {
+  screens: { PackagePurchaseFlow: placeholder('PackagePurchaseFlow'), ClassBookingFlow: placeholder('ClassBookingFlow') },
+};
 const youChunk = { screens: { PackagesScreen: placeholder('PackagesScreen') } };
 
 beforeAll(() => new I18nDelegate().load('en'));
@@ -33,7 +35,10 @@ test('a chunk that does not come shows the error state; retry loads it', async (
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   // The second try brings a small chunk of the area's own, so that the test waits on no real one.
   const chunk = { screens: { PackagesScreen: () => <Text>PackagesScreen</Text> } };
-  const load = jest.spyOn(screenAreas.you, 'load').mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.')).mockResolvedValueOnce(chunk);
+  const load = jest
+    .spyOn(screenAreas.you, 'load')
+    .mockRejectedValueOnce(new TypeError('Loading module /_expo/x.js failed.'))
+    .mockResolvedValueOnce(chunk);
   render(<ScreenPage name="PackagesScreen" args={{}} />);
   expect(await screen.findByText('This page could not be loaded. Check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));

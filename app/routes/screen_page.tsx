@@ -64,7 +64,15 @@ export function ScreenLoading({ look }: { look: PageLook }): ReactElement {
   );
 }
 
-function LoadedScreen<N extends ScreenName>({ name, args, onShown }: { name: N; args: ScreenArgsMap[N]; onShown?: () => void }): ReactElement {
+function LoadedScreen<N extends ScreenName>({
+  name,
+  args,
+  onShown,
+}: {
+  name: N;
+  args: ScreenArgsMap[N];
+  onShown?: () => void;
+}): ReactElement {
   // Taken once per mount; a retry mounts the page anew, after its failed view was dropped.
   const [View] = useState(() => screenView(name));
   useEffect(() => onShown?.(), [onShown]);
@@ -77,7 +85,17 @@ function LoadedScreen<N extends ScreenName>({ name, args, onShown }: { name: N; 
  * so a page over another that commits every frame (a shimmer of the main screen) is restarted
  * each frame and, if it takes longer than one to render (a chat with its emoji panel), never shows.
  */
-function ArrivingScreen<N extends ScreenName>({ name, args, fallback, onShown }: { name: N; args: ScreenArgsMap[N]; fallback: ReactNode; onShown?: () => void }): ReactElement {
+function ArrivingScreen<N extends ScreenName>({
+  name,
+  args,
+  fallback,
+  onShown,
+}: {
+  name: N;
+  args: ScreenArgsMap[N];
+  fallback: ReactNode;
+  onShown?: () => void;
+}): ReactElement {
   const [, setArrived] = useState(() => isScreenLoaded(name));
   // Mounted anew after a failure's retry, so that the load it waits for is the new one.
   useEffect(() => {

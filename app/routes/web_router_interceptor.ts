@@ -13,9 +13,7 @@ export class WebRouterInterceptor implements RouterInterceptor {
   canHandleRoute(context: RouteContext, uri: Uri, { transitionSettings }: RouteRequest): boolean {
     const text = uri.toString();
     const web =
-      uri.scheme === 'https' ||
-      uri.scheme === 'http' ||
-      context.remoteConfig.whitelistedDomains.some((domain) => mentions(text, domain));
+      uri.scheme === 'https' || uri.scheme === 'http' || context.remoteConfig.whitelistedDomains.some((domain) => mentions(text, domain));
     return web && (transitionSettings?.ownDomainOnly !== true || isPeluDomain(context, uri));
   }
 
@@ -35,9 +33,6 @@ export class StaticPagesRouterInterceptor extends WebRouterInterceptor {
   override readonly interceptorPriority = 8;
 
   override canHandleRoute(context: RouteContext, uri: Uri, request: RouteRequest): boolean {
-    return (
-      super.canHandleRoute(context, uri, request) &&
-      (uri.path.startsWith('/p/') || mentions(uri.toString(), context.links.blogHost))
-    );
+    return super.canHandleRoute(context, uri, request) && (uri.path.startsWith('/p/') || mentions(uri.toString(), context.links.blogHost));
   }
 }

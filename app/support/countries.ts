@@ -72,5 +72,7 @@ export function countryName(code: string | undefined, language: string = I18n.cu
 export function countriesMatching(text: string, language: string = I18n.currentLanguage): readonly ShownCountry[] {
   const wanted = text.trim().toLowerCase();
   if (wanted === '') return shownCountries(language);
-  return shownCountries(language).filter((country) => countryNameHolds(wanted, country.shownName, country.name) || country.code.toLowerCase() === wanted);
+  return shownCountries(language).filter(
+    (country) => countryNameHolds(wanted, country.shownName, country.name) || country.code.toLowerCase() === wanted,
+  );
 }

@@ -73,9 +73,10 @@ export class FreshChatSupport implements SupportProvider {
     });
     void locator
       .get(AccountRepository)
-      .updateCurrentAccount(rebuilt, { fieldsToUpdate: ['freshchatId'] }).catch((error: unknown) => {
-      console.debug(`The support chat's restore id was not saved: ${error instanceof Error ? error.name : typeof error}`);
-    });
+      .updateCurrentAccount(rebuilt, { fieldsToUpdate: ['freshchatId'] })
+      .catch((error: unknown) => {
+        console.debug(`The support chat's restore id was not saved: ${error instanceof Error ? error.name : typeof error}`);
+      });
   }
 }
 

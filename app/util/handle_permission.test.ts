@@ -17,7 +17,10 @@ afterEach(() => jest.clearAllMocks());
 
 function permission(first: PermissionStatus, later: PermissionStatus = first) {
   const statuses = [first, later];
-  return { status: jest.fn(async () => statuses.shift() ?? later), request: jest.fn(async (): Promise<PermissionStatus | undefined> => 'granted') };
+  return {
+    status: jest.fn(async () => statuses.shift() ?? later),
+    request: jest.fn(async (): Promise<PermissionStatus | undefined> => 'granted'),
+  };
 }
 
 const dialog = jest.mocked(showDialogPermissionInstructions);
@@ -32,15 +35,18 @@ test.each([
   ['iOS', 'undetermined', false, true, 'undetermined', false, 'ios text'],
   ['iOS', 'restricted', true, true, 'granted', false, 'ios text'],
   ['iOS', 'denied', false, true, 'granted', true, undefined],
-] as const)('on %s a %s permission (settings chosen: %s, request: %s) ends %s', async (platform, status, open, request, result, asked, text) => {
-  if (platform === 'iOS') Object.assign(permissionPlatform, ios);
-  dialog.mockResolvedValue(open);
-  const p = permission(status, 'granted');
-  await expect(PermissionException.handlePermissionStatus(p, 'android text', 'ios text', request)).resolves.toBe(result);
-  expect(p.request).toHaveBeenCalledTimes(asked ? 1 : 0);
-  expect(dialog.mock.calls.map((call) => call[0])).toEqual(text === undefined ? [] : [text]);
-  expect(Linking.openSettings).toHaveBeenCalledTimes(text !== undefined && open ? 1 : 0);
-});
+] as const)(
+  'on %s a %s permission (settings chosen: %s, request: %s) ends %s',
+  async (platform, status, open, request, result, asked, text) => {
+    if (platform === 'iOS') Object.assign(permissionPlatform, ios);
+    dialog.mockResolvedValue(open);
+    const p = permission(status, 'granted');
+    await expect(PermissionException.handlePermissionStatus(p, 'android text', 'ios text', request)).resolves.toBe(result);
+    expect(p.request).toHaveBeenCalledTimes(asked ? 1 : 0);
+    expect(dialog.mock.calls.map((call) => call[0])).toEqual(text === undefined ? [] : [text]);
+    expect(Linking.openSettings).toHaveBeenCalledTimes(text !== undefined && open ? 1 : 0);
+  },
+);
 
 test('a request that reports nothing keeps the first status; without instructions nothing is explained', async () => {
   const silent = permission('denied');

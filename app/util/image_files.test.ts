@@ -28,8 +28,18 @@ const base64 = (bytes: Uint8Array) => Buffer.from(bytes).toString('base64');
 
 /** A manipulator whose every picture is `width` by `height` and encodes as `encoded`. */
 function manipulator(width: number, height: number, encoded = png) {
-  const saveAsync = jest.fn(async (): Promise<{ uri: string; width: number; height: number; base64?: string }> => ({ uri: 'data:image/png;base64,x', width, height, base64: base64(encoded) }));
-  const context = { resize: jest.fn(), reset: jest.fn(), renderAsync: jest.fn(async () => ({ width, height, saveAsync })), release: jest.fn() };
+  const saveAsync = jest.fn(async (): Promise<{ uri: string; width: number; height: number; base64?: string }> => ({
+    uri: 'data:image/png;base64,x',
+    width,
+    height,
+    base64: base64(encoded),
+  }));
+  const context = {
+    resize: jest.fn(),
+    reset: jest.fn(),
+    renderAsync: jest.fn(async () => ({ width, height, saveAsync })),
+    release: jest.fn(),
+  };
   context.resize.mockReturnValue(context);
   context.reset.mockReturnValue(context);
   jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);

@@ -22,19 +22,23 @@ function request(address: string): string {
 }
 
 describe('image-service addresses', () => {
-  test.each([
-    [`${env.storageHosts[0]}/pelu-pictures/groups/7/a%20b.jpg`],
-    [`${env.storageHosts[1]}/pelu-pictures/groups/7/a%20b.jpg`],
-  ])('%s asks for the key without host and bucket, decoded, at 50 by 50 times the rounded ratio', (address) => {
-    expect(request(ImageUtils.resizedImageUrl(env, address, { pixelRatio: 2.625 }))).toBe(
-      '{"bucket":"pelu-pictures","key":"groups/7/a b.jpg","edits":{"resize":{"width":150.0,"height":150.0,"fit":"cover"}}}',
-    );
-  });
+  test.each([[`${env.storageHosts[0]}/pelu-pictures/groups/7/a%20b.jpg`], [`${env.storageHosts[1]}/pelu-pictures/groups/7/a%20b.jpg`]])(
+    '%s asks for the key without host and bucket, decoded, at 50 by 50 times the rounded ratio',
+    (address) => {
+      expect(request(ImageUtils.resizedImageUrl(env, address, { pixelRatio: 2.625 }))).toBe(
+        '{"bucket":"pelu-pictures","key":"groups/7/a b.jpg","edits":{"resize":{"width":150.0,"height":150.0,"fit":"cover"}}}',
+      );
+    },
+  );
 
   test('sizes are written as reals; text outside ASCII goes through as UTF-8', () => {
-    const text = request(ImageUtils.resizedImageUrl(env, `${env.storageHosts[0]}/pelu-pictures/café.jpg`, { width: 100, height: 62.5, pixelRatio: 2 }));
+    const text = request(
+      ImageUtils.resizedImageUrl(env, `${env.storageHosts[0]}/pelu-pictures/café.jpg`, { width: 100, height: 62.5, pixelRatio: 2 }),
+    );
     expect(text).toBe('{"bucket":"pelu-pictures","key":"café.jpg","edits":{"resize":{"width":200.0,"height":125.0,"fit":"cover"}}}');
-    expect(request(ImageUtils.resizedImageUrl(env, 'k.jpg', { width: 33.3, height: 10, pixelRatio: 1 }))).toContain('"width":33.3,"height":10.0');
+    expect(request(ImageUtils.resizedImageUrl(env, 'k.jpg', { width: 33.3, height: 10, pixelRatio: 1 }))).toContain(
+      '"width":33.3,"height":10.0',
+    );
   });
 
   test.each([
@@ -80,7 +84,11 @@ describe('resizing and compressing', () => {
     context.reset.mockReturnValue(context);
     context.resize.mockReturnValue({ renderAsync: async () => cut });
     jest.mocked(ImageManipulator.manipulate).mockReturnValue(context as never);
-    await expect(ImageUtils.resizeAndCompress('file:///in.png')).resolves.toEqual({ uri: 'file:///out-2000.jpg', width: 2000, height: 1500 });
+    await expect(ImageUtils.resizeAndCompress('file:///in.png')).resolves.toEqual({
+      uri: 'file:///out-2000.jpg',
+      width: 2000,
+      height: 1500,
+    });
     expect(context.resize).toHaveBeenCalledWith({ width: 2000, height: 1500 });
     expect(cut.saveAsync).toHaveBeenCalledWith({ compress: 0.8, format: 'jpeg' });
     expect(context.release).toHaveBeenCalled();

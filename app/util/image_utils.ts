@@ -28,9 +28,7 @@ export interface ResizedPicture {
 /** Addresses that are loaded as they are: the default picture, the backend's own, the Graph API's. */
 function servedAsIs(env: ImageEnv, address: string): boolean {
   return (
-    address.includes(env.defaultPicture) ||
-    address.includes(`${env.apiBaseUrl}/${env.apiVersion}`) ||
-    address.includes(env.socialGraphHost)
+    address.includes(env.defaultPicture) || address.includes(`${env.apiBaseUrl}/${env.apiVersion}`) || address.includes(env.socialGraphHost)
   );
 }
 
@@ -190,7 +188,10 @@ export class ImageUtils {
   }
 
   /** For showing a downloaded picture: as `resizeAndCompressStrict`, but the picture as it is on any failure. */
-  static async resizeAndCompress(uri: string, options: { quality?: number; maxSize?: number } = {}): Promise<ResizedPicture | { uri: string }> {
+  static async resizeAndCompress(
+    uri: string,
+    options: { quality?: number; maxSize?: number } = {},
+  ): Promise<ResizedPicture | { uri: string }> {
     try {
       return await ImageUtils.resizeAndCompressStrict(uri, options);
     } catch {

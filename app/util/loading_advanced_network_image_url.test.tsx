@@ -26,7 +26,9 @@ test('a picture that does not load within 60 seconds fails; a loaded one stays',
   expect(screen.getByTestId('networkImage.placeholder')).toBeTruthy();
 
   view.rerender(<LoadingAdvancedNetworkImageUrl url="https://img.example/fast.png" />);
-  fireEvent(screen.getByTestId('networkImage.image'), 'load', { nativeEvent: { source: { url: '', width: 1, height: 1, mediaType: null } } });
+  fireEvent(screen.getByTestId('networkImage.image'), 'load', {
+    nativeEvent: { source: { url: '', width: 1, height: 1, mediaType: null } },
+  });
   act(() => jest.advanceTimersByTime(networkImageTimeoutMs));
   expect(screen.queryByTestId('networkImage.loading')).toBeNull();
   expect(screen.queryByTestId('networkImage.placeholder')).toBeNull();

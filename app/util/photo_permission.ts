@@ -5,7 +5,10 @@ import { showDialogPermissionInstructions } from '../ui/components/overlay/permi
 
 /** Asks for the camera and the photo library together, and tells the member how to allow a refused one. */
 export async function checkPermissionPhoto(): Promise<void> {
-  const [camera, library] = await Promise.all([ImagePicker.requestCameraPermissionsAsync(), ImagePicker.requestMediaLibraryPermissionsAsync()]);
+  const [camera, library] = await Promise.all([
+    ImagePicker.requestCameraPermissionsAsync(),
+    ImagePicker.requestMediaLibraryPermissionsAsync(),
+  ]);
   if (!camera.granted) await showDialogPermissionInstructions(I18n.text('permission_camera_desc'));
   else if (!library.granted) await showDialogPermissionInstructions(I18n.text('permission_photo_desc'));
 }

@@ -22,16 +22,48 @@ const url = 'https://pelu.example/x';
 const env = { storageHosts: ['https://store-a.example', 'https://store.a.example'], bucket: 'pelu-pictures' };
 
 test.each([
-  ['a game', () => ShareUtils.getBuoForGame(Play.fromJson({ id: '42', name: 'Tennis' }), url), { canonicalIdentifier: 'games/42', title: 'Tennis', locallyIndex: true, publiclyIndex: false }],
+  [
+    'a game',
+    () => ShareUtils.getBuoForGame(Play.fromJson({ id: '42', name: 'Tennis' }), url),
+    { canonicalIdentifier: 'games/42', title: 'Tennis', locallyIndex: true, publiclyIndex: false },
+  ],
   [
     'a class',
     () => ShareUtils.getBuoForClass(ClassSession.fromJson(sessionJson()), PartnerProfile.fromJson(partnerProfileJson()), url),
-    { canonicalIdentifier: 'court-house/class/morning-yoga-10-may', title: 'Morning yoga', imageUrl: 'https://cdn.example/yoga1.jpg', locallyIndex: true, publiclyIndex: true },
+    {
+      canonicalIdentifier: 'court-house/class/morning-yoga-10-may',
+      title: 'Morning yoga',
+      imageUrl: 'https://cdn.example/yoga1.jpg',
+      locallyIndex: true,
+      publiclyIndex: true,
+    },
   ],
-  ['a venue with media', () => ShareUtils.getBuoForVenue(Venue.fromJson(venueJson()), url), { canonicalIdentifier: 'venues/v1', title: 'Bay Courts', imageUrl: 'https://cdn.example/v1.jpg', locallyIndex: true, publiclyIndex: true }],
-  ['a venue without media', () => ShareUtils.getBuoForVenue(Venue.fromJson({ ...minimalVenueJson(), media: [] }), url), { canonicalIdentifier: 'venues/v1', title: 'Bay Courts', locallyIndex: true, publiclyIndex: true }],
-  ['a group without profile', () => ShareUtils.getBuoForGroup(Group.fromJson({ id: 9, type: 'SOCIAL' }), url), { canonicalIdentifier: 'groups/9', title: '', contentDescription: '', locallyIndex: true, publiclyIndex: false }],
-  ['a partner', () => ShareUtils.getBuoForPartnerProfile(PartnerProfile.fromJson(partnerProfileJson()), url), { canonicalIdentifier: 'partners/p1', title: 'Court House', locallyIndex: true, publiclyIndex: true }],
+  [
+    'a venue with media',
+    () => ShareUtils.getBuoForVenue(Venue.fromJson(venueJson()), url),
+    {
+      canonicalIdentifier: 'venues/v1',
+      title: 'Bay Courts',
+      imageUrl: 'https://cdn.example/v1.jpg',
+      locallyIndex: true,
+      publiclyIndex: true,
+    },
+  ],
+  [
+    'a venue without media',
+    () => ShareUtils.getBuoForVenue(Venue.fromJson({ ...minimalVenueJson(), media: [] }), url),
+    { canonicalIdentifier: 'venues/v1', title: 'Bay Courts', locallyIndex: true, publiclyIndex: true },
+  ],
+  [
+    'a group without profile',
+    () => ShareUtils.getBuoForGroup(Group.fromJson({ id: 9, type: 'SOCIAL' }), url),
+    { canonicalIdentifier: 'groups/9', title: '', contentDescription: '', locallyIndex: true, publiclyIndex: false },
+  ],
+  [
+    'a partner',
+    () => ShareUtils.getBuoForPartnerProfile(PartnerProfile.fromJson(partnerProfileJson()), url),
+    { canonicalIdentifier: 'partners/p1', title: 'Court House', locallyIndex: true, publiclyIndex: true },
+  ],
   [
     'a profile',
     () => ShareUtils.getBuoForProfile(Profile.fromJson({ id: 7, firstName: 'Ana', lastName: 'Lim' }), url, env),
@@ -45,8 +77,16 @@ test.each([
       imageWidth: 1200,
     },
   ],
-  ['a feed activity without title', () => ShareUtils.getBuoForFeedActivity(FeedActivity.fromJson({ id: 'a1', verb: 'post', time: '2024-05-01T00:00:00Z' }), url), { canonicalIdentifier: 'activities/a1', title: '', locallyIndex: true, publiclyIndex: false }],
-  ['a plan', () => ShareUtils.getBuoForPlan(WorkoutPlan.fromJson({ id: 'w1', name: 'Core' }), url), { canonicalIdentifier: 'plans/w1', title: 'Core', locallyIndex: true, publiclyIndex: false }],
+  [
+    'a feed activity without title',
+    () => ShareUtils.getBuoForFeedActivity(FeedActivity.fromJson({ id: 'a1', verb: 'post', time: '2024-05-01T00:00:00Z' }), url),
+    { canonicalIdentifier: 'activities/a1', title: '', locallyIndex: true, publiclyIndex: false },
+  ],
+  [
+    'a plan',
+    () => ShareUtils.getBuoForPlan(WorkoutPlan.fromJson({ id: 'w1', name: 'Core' }), url),
+    { canonicalIdentifier: 'plans/w1', title: 'Core', locallyIndex: true, publiclyIndex: false },
+  ],
 ])('the universal object of %s sets exactly its fields', (_, build, fields) => {
   expect(build().toJson()).toEqual({ ...fields, canonicalUrl: url });
 });
@@ -67,16 +107,22 @@ test('link properties name the sharer at the moment of the call, the channel wor
     analyticsSource: 'shareGame',
     analyticsShareType: 'game',
   });
-  const plain = ShareUtils.getBranchLinkProperties('groupInvite', ShareContentSource.group, ShareContentType.group, { currentAccount: undefined });
+  const plain = ShareUtils.getBranchLinkProperties('groupInvite', ShareContentSource.group, ShareContentType.group, {
+    currentAccount: undefined,
+  });
   expect(plain.toJson()).toEqual({ campaign: 'groupInvite', utm_source: 'pelu', analyticsSource: 'group', analyticsShareType: 'group' });
 });
 
 test("a game's web address is its first long address, else its id", () => {
-  expect(ShareUtils.getCanonicalIdentifierForGame(Play.fromJson({ id: '42', uris: [] }), 'https://pelu.example')).toBe('https://pelu.example/games/42');
-  expect(ShareUtils.getCanonicalIdentifierForGame(Play.fromJson({ id: '42', uris: [{ longUri: 'tennis-at-bay-42' }] }), 'https://pelu.example')).toBe(
-    'https://pelu.example/games/tennis-at-bay-42',
+  expect(ShareUtils.getCanonicalIdentifierForGame(Play.fromJson({ id: '42', uris: [] }), 'https://pelu.example')).toBe(
+    'https://pelu.example/games/42',
   );
-  expect(ShareUtils.getCanonicalIdentifierForGame(Play.fromJson({ id: '42', uris: [{ shortUri: 't42' }] }), 'https://pelu.example')).toBe('https://pelu.example/games/42');
+  expect(
+    ShareUtils.getCanonicalIdentifierForGame(Play.fromJson({ id: '42', uris: [{ longUri: 'tennis-at-bay-42' }] }), 'https://pelu.example'),
+  ).toBe('https://pelu.example/games/tennis-at-bay-42');
+  expect(ShareUtils.getCanonicalIdentifierForGame(Play.fromJson({ id: '42', uris: [{ shortUri: 't42' }] }), 'https://pelu.example')).toBe(
+    'https://pelu.example/games/42',
+  );
   expect(ShareUtils.identifierForShareChannel(undefined)).toBeUndefined();
 });
 

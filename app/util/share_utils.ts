@@ -79,11 +79,7 @@ export class ShareUtils {
   }
 
   /** The profile's meta image lies on the first storage host, in the bucket. */
-  static getBuoForProfile(
-    profile: Profile,
-    canonicalUrl: string,
-    env: Pick<ImageEnv, 'storageHosts' | 'bucket'>,
-  ): BranchUniversalObject {
+  static getBuoForProfile(profile: Profile, canonicalUrl: string, env: Pick<ImageEnv, 'storageHosts' | 'bucket'>): BranchUniversalObject {
     return universalObject(`profile/${profile.id}`, canonicalUrl, {
       title: profile.fullName,
       imageUrl: `${env.storageHosts[0]}/${env.bucket}/profiles/meta-images/all/${profile.id}.png`,

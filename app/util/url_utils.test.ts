@@ -28,13 +28,17 @@ test('a page that does not open is logged and swallowed; a token that cannot be 
   await expect(UrlUtils.openUrl('https://pelu.example')).resolves.toBeUndefined();
   expect(debug).toHaveBeenCalledWith('The page could not be opened: no browser');
   debug.mockRestore();
-  await expect(UrlUtils.openUrl('https://pelu.example', { addToken: true, session: { getToken: () => Promise.reject(new Error('locked')) } })).rejects.toThrow(
-    'locked',
-  );
+  await expect(
+    UrlUtils.openUrl('https://pelu.example', { addToken: true, session: { getToken: () => Promise.reject(new Error('locked')) } }),
+  ).rejects.toThrow('locked');
 });
 
 test.each([
-  [true, { latitude: 1.3, longitude: 103, name: 'Bay Courts East', placeId: 'pl1' }, 'comgooglemaps://?q=Bay%20Courts%20East&center=1.3,103.0&zoom=12'],
+  [
+    true,
+    { latitude: 1.3, longitude: 103, name: 'Bay Courts East', placeId: 'pl1' },
+    'comgooglemaps://?q=Bay%20Courts%20East&center=1.3,103.0&zoom=12',
+  ],
   [true, { name: 'Bay' }, 'comgooglemaps://?q=Bay&zoom=12'],
 ])('with the maps app installed (%s), %j opens %s', async (installed, place, address) => {
   jest.mocked(Linking.canOpenURL).mockResolvedValueOnce(installed);

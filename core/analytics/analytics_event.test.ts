@@ -9,7 +9,12 @@ import {
   ViewWelcomeAnalyticsEvent,
 } from './account_events';
 import type { AnalyticsEvent } from './analytics_event';
-import { ForceQuitEvent, InstallAppAttributionEvent, OpenAppAttributionEvent, ReceivedNotificationAnalyticsEvent } from './attribution_events';
+import {
+  ForceQuitEvent,
+  InstallAppAttributionEvent,
+  OpenAppAttributionEvent,
+  ReceivedNotificationAnalyticsEvent,
+} from './attribution_events';
 import { ExceptionAnalyticsEvent } from './exception_analytics_event';
 import { AddScoreAnalyticsEvent, GiveFeedbackAnalyticsEvent, HostGameAnalyticsEvent, JoinGameAnalyticsEvent } from './game_events';
 import { PostType } from './post_type';
@@ -45,7 +50,13 @@ describe('the event catalogue', () => {
     [
       new InstallAppAttributionEvent(AnalyticsAttributionService.branch, 'spring', 'email', 'news', 'https://pelu.example/i'),
       'InstallAppAttribution',
-      { attributionService: 'branch', utmCampaign: 'spring', utmMedium: 'email', utmSource: 'news', attributionUrl: 'https://pelu.example/i' },
+      {
+        attributionService: 'branch',
+        utmCampaign: 'spring',
+        utmMedium: 'email',
+        utmSource: 'news',
+        attributionUrl: 'https://pelu.example/i',
+      },
     ],
     [
       new OpenAppAttributionEvent(null, null, null, null, 'ref', null),
@@ -70,7 +81,11 @@ describe('the event catalogue', () => {
     ],
     [new AddScoreAnalyticsEvent('TENNIS'), 'AddScore', { sportType: 'TENNIS' }],
     [new AddSportAnalyticsEvent('YOGA', AddSportSource.onboarding), 'AddSport', { sportType: 'YOGA', source: 'onboarding' }],
-    [new CompleteAssessmentAnalyticsEvent('TENNIS', 3.5, null), 'CompleteAssessment', { sportType: 'TENNIS', rating: 3.5, prevRating: 'undefined' }],
+    [
+      new CompleteAssessmentAnalyticsEvent('TENNIS', 3.5, null),
+      'CompleteAssessment',
+      { sportType: 'TENNIS', rating: 3.5, prevRating: 'undefined' },
+    ],
     [new CompleteAssessmentAnalyticsEvent('TENNIS', 4, 3.5), 'CompleteAssessment', { sportType: 'TENNIS', rating: 4, prevRating: '3.5' }],
     [
       new GiveFeedbackAnalyticsEvent('RUN', 5, ['mvp'], [], null, ['rain']),

@@ -1,11 +1,6 @@
 import { nameOf, UserActionAnalyticsEvent, type AnalyticsParameters } from './analytics_event';
 import type { PostType } from './post_type';
-import type {
-  AnalyticsContentType,
-  JoinGroupSource,
-  ShareContentSource,
-  ShareContentType,
-} from '../models/analytics/analytics_enums';
+import type { AnalyticsContentType, JoinGroupSource, ShareContentSource, ShareContentType } from '../models/analytics/analytics_enums';
 import { GroupType } from '../models/group';
 import type { GroupPrivacy } from '../models/group_profile';
 

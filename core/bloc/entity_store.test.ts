@@ -64,7 +64,9 @@ it.each([
 });
 
 it('a not-found refresh keeps the record and its time', async () => {
-  rest.server.expect({ path: `${API_PATH}/currencies/sgd` }, answer()).expect({ path: `${API_PATH}/currencies/sgd` }, { status: 404, body: {} });
+  rest.server
+    .expect({ path: `${API_PATH}/currencies/sgd` }, answer())
+    .expect({ path: `${API_PATH}/currencies/sgd` }, { status: 404, body: {} });
   const store = new CurrencyStore(rest.api, 'sgd');
   await store.refresh();
   const at = store.refreshedAt;

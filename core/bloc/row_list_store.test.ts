@@ -104,7 +104,7 @@ describe('rows of a list', () => {
     expect([a.isDisposed, b.isDisposed]).toEqual([false, false]);
   });
 
-  it('of a page that arrives after the list was disposed end; rows another store put in are not the list\'s to end', async () => {
+  it("of a page that arrives after the list was disposed end; rows another store put in are not the list's to end", async () => {
     let open!: () => void;
     list.gate = new Promise((resolve) => (open = resolve));
     list.next = ['late'];

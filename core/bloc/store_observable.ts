@@ -1,6 +1,15 @@
 // Makes a store's members observable under the names "_StoreName.member", also for the members a
 // subclass adds to a base store that is already observable.
-import { _getAdministration, action, computed, isObservableObject, makeObservable, observable, observableRef, observableShallow } from 'mobx';
+import {
+  _getAdministration,
+  action,
+  computed,
+  isObservableObject,
+  makeObservable,
+  observable,
+  observableRef,
+  observableShallow,
+} from 'mobx';
 
 export type MemberKind = 'observable' | 'observableRef' | 'observableShallow' | 'action' | 'computed';
 

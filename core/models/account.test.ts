@@ -1,4 +1,3 @@
-
 import { DateTime } from 'luxon';
 
 import { Account, AccountStatus } from './account';
@@ -83,9 +82,17 @@ describe('bad input at depth', () => {
   test.each([
     ['an unknown level word', withSportProfile({ ...base, level: 'PRO' }), ArgumentError],
     ['a lower-case status word', withSportProfile({ ...base, status: 'active' }), ArgumentError],
-    ['a fraction where a whole number belongs', withSportProfile(base).replace('"BEGINNER"', '"BEGINNER", "gamesPlayed": 3.0'), ValueTypeError],
+    [
+      'a fraction where a whole number belongs',
+      withSportProfile(base).replace('"BEGINNER"', '"BEGINNER", "gamesPlayed": 3.0'),
+      ValueTypeError,
+    ],
     ['a text where a record belongs', withSportProfile({ ...base, sportInfo: 'tennis' }), ValueTypeError],
-    ['a game type without its players', withSportProfile({ ...base, sportInfo: { gameTypes: [{ id: 'g', description: '', name: 'G', maxPlayer: 2 }] } }), NullFieldError],
+    [
+      'a game type without its players',
+      withSportProfile({ ...base, sportInfo: { gameTypes: [{ id: 'g', description: '', name: 'G', maxPlayer: 2 }] } }),
+      NullFieldError,
+    ],
   ])('%s', (_, text, causeType) => {
     const { outer, chain, cause } = failureOf(() => Account.fromJson(decodeJson(text)));
     expect(outer).toBeInstanceOf(DeserializationError);

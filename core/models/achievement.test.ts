@@ -1,4 +1,3 @@
-
 import { Achievement } from './achievement';
 import { AchievementType } from './achievement_type';
 import { ValueTypeError } from './serializers/errors';

@@ -20,11 +20,27 @@ test('a notice with its three required keys writes back exactly those; false and
     id: 'a',
   });
   expect(notice.isActive).toBe(false);
-  expect(Object.keys(notice.toJson())).toEqual(['id', 'profileId', 'level', 'title', 'message', 'icon', 'cta', 'ctaLink', 'type', 'isActive', 'createdAt', 'updatedAt']);
+  expect(Object.keys(notice.toJson())).toEqual([
+    'id',
+    'profileId',
+    'level',
+    'title',
+    'message',
+    'icon',
+    'cta',
+    'ctaLink',
+    'type',
+    'isActive',
+    'createdAt',
+    'updatedAt',
+  ]);
 });
 
 test.each<[object, object]>([
-  [{ id: 'a', profileId: 4 }, { type: 'AppNotifications', field: 'level' }],
+  [
+    { id: 'a', profileId: 4 },
+    { type: 'AppNotifications', field: 'level' },
+  ],
   [{ level: 'info' }, { type: 'AppNotifications', field: 'id' }],
   [{ id: 'a', profileId: '4', level: 'info' }, { expected: 'a whole number' }],
 ])('the notice %j fails to read', (json, expected) => {

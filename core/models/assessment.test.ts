@@ -1,4 +1,3 @@
-
 import { Assessment, AssessmentScale, AssessmentStep } from './assessment';
 import { FormatError, NestedFieldError, NullFieldError } from './serializers/errors';
 import { failureOf, expectWritesBack } from '../../test/records/record_checks';
@@ -9,9 +8,9 @@ const question = { id: 'q1', title: 'How often?', scale, steps: [{ value: 1.5, d
 describe('Assessment wire form', () => {
   test('every key always written, in order: id, title, scale, steps; each end value then label', () => {
     expectWritesBack(Assessment, question);
-    expect(JSON.stringify(Assessment.fromJson({ steps: [], scale: { max: scale.max, min: scale.min }, title: 'T', id: 'q' }).toJson())).toBe(
-      '{"id":"q","title":"T","scale":{"min":{"value":1.5,"label":"Never"},"max":{"value":5.5,"label":"Always"}},"steps":[]}',
-    );
+    expect(
+      JSON.stringify(Assessment.fromJson({ steps: [], scale: { max: scale.max, min: scale.min }, title: 'T', id: 'q' }).toJson()),
+    ).toBe('{"id":"q","title":"T","scale":{"min":{"value":1.5,"label":"Never"},"max":{"value":5.5,"label":"Always"}},"steps":[]}');
   });
 
   test('without steps it reads an empty list and writes "steps": []', () => {
@@ -27,7 +26,10 @@ describe('Assessment wire form', () => {
   });
 
   test('two questions differing only in the order of their steps are not equal', () => {
-    const steps = [{ value: 1.5, description: 'a' }, { value: 2.5, description: 'b' }];
+    const steps = [
+      { value: 1.5, description: 'a' },
+      { value: 2.5, description: 'b' },
+    ];
     expect(Assessment.fromJson({ ...question, steps })).not.toEqual(Assessment.fromJson({ ...question, steps: [...steps].reverse() }));
   });
 
@@ -42,7 +44,11 @@ describe('Assessment wire form', () => {
   });
 
   test('a missing scale fails on its first end, reported through each record around it', () => {
-    const scaleError = new NestedFieldError('Assessment', 'scale', new NestedFieldError('AssessmentScale', 'min', new NullFieldError('AssessmentLabel', 'value').message).message);
+    const scaleError = new NestedFieldError(
+      'Assessment',
+      'scale',
+      new NestedFieldError('AssessmentScale', 'min', new NullFieldError('AssessmentLabel', 'value').message).message,
+    );
     const { outer, cause } = failureOf(() => Assessment.fromJson({ id: 'q', title: 'T' }));
     expect(outer).toMatchObject({ type: 'Assessment' });
     expect(cause).toEqual(scaleError);

@@ -1,4 +1,3 @@
-
 import { AchievementRanked } from './achievement_ranked';
 import { BadgeLeaderBoard } from './badge_leader_board';
 import { BadgeLeaderBoardResponse } from './badge_leader_board_response';
@@ -57,7 +56,10 @@ describe('badge leaderboards', () => {
   });
 
   test('a country is not a key of a badge leaderboard; empty rows and no own row read as such', () => {
-    expect(BadgeLeaderBoard.fromJson({ leaders: [], me: { rank: '2' }, country: 'DE' }).toJson()).toEqual({ leaders: [], me: { rank: '2' } });
+    expect(BadgeLeaderBoard.fromJson({ leaders: [], me: { rank: '2' }, country: 'DE' }).toJson()).toEqual({
+      leaders: [],
+      me: { rank: '2' },
+    });
     const board = BadgeLeaderBoard.fromJson({ leaders: [] });
     expect([board.leaders, board.me]).toEqual([[], undefined]);
   });

@@ -1,4 +1,3 @@
-
 import { type DateTime } from 'luxon';
 
 import { BookingRequest, BookingSlotRequest } from './booking_request';
@@ -70,8 +69,24 @@ describe('BookingSlotRequest.forSlot', () => {
     ['same day', 'UTC', '2024-05-10', '10:00', '10:30', '2024-05-10T10:00:00.000Z', '2024-05-10T10:30:00.000Z'],
     ['ending at 24:00', 'UTC', '2024-05-10', '23:00', '24:00', '2024-05-10T23:00:00.000Z', '2024-05-11T00:00:00.000Z'],
     ['ending after midnight', 'UTC', '2024-05-10', '23:30', '0:30', '2024-05-10T23:30:00.000Z', '2024-05-11T00:30:00.000Z'],
-    ['two hours ahead of UTC', 'Africa/Johannesburg', '2024-05-10', '23:00', '24:00', '2024-05-10T21:00:00.000Z', '2024-05-10T22:00:00.000Z'],
-    ['end hour equal to the start hour', 'Asia/Singapore', '2024-05-10', '9:00', '9:45', '2024-05-10T01:00:00.000Z', '2024-05-10T01:45:00.000Z'],
+    [
+      'two hours ahead of UTC',
+      'Africa/Johannesburg',
+      '2024-05-10',
+      '23:00',
+      '24:00',
+      '2024-05-10T21:00:00.000Z',
+      '2024-05-10T22:00:00.000Z',
+    ],
+    [
+      'end hour equal to the start hour',
+      'Asia/Singapore',
+      '2024-05-10',
+      '9:00',
+      '9:45',
+      '2024-05-10T01:00:00.000Z',
+      '2024-05-10T01:45:00.000Z',
+    ],
   ])('a slot %s', (_, zone, date, start, end, startTime, endTime) => {
     const request = BookingSlotRequest.forSlot('f1', slot(date, start, end), zone);
     expect(request.toJson()).toEqual({ facilityId: 'f1', startTime, endTime });

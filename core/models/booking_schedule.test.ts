@@ -1,4 +1,3 @@
-
 import { BookingSchedule, BookingSlot, BookingSlotStatus, FacilitySchedule } from './booking_schedule';
 import { ArgumentError } from './serializers/errors';
 import { openingHoursJson, partnerJson } from '../../test/fixtures/venue/venue_json';

@@ -1,4 +1,3 @@
-
 import { BranchLinkProperties, BranchUniversalObject } from './branch_proxy';
 import { failureOf } from '../../test/records/record_checks';
 

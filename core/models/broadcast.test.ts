@@ -1,4 +1,3 @@
-
 import { Broadcast, Players } from './broadcast';
 import { BroadcastRequirement } from './broadcast_requirement';
 import { NullFieldError, ValueTypeError } from './serializers/errors';

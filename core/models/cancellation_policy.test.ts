@@ -1,4 +1,3 @@
-
 import { CancellationPolicy } from './cancellation_policy';
 import { RefundPolicy } from './refund_policy';
 import { ReschedulePolicy } from './reschedule_policy';
@@ -28,14 +27,7 @@ describe('CancellationPolicy and RefundPolicy', () => {
     const { refundPolicies: _, policyText: __, email: ___, phone: ____, ...rest } = policyJson();
     const policy = CancellationPolicy.fromJson(rest);
     expect(policy.refundPolicies).toEqual([]);
-    expect(writtenKeys(policy)).toEqual([
-      'id',
-      'partnerId',
-      'serviceType',
-      'policyType',
-      'refundPolicies',
-      'minHoursBeforeServiceTime',
-    ]);
+    expect(writtenKeys(policy)).toEqual(['id', 'partnerId', 'serviceType', 'policyType', 'refundPolicies', 'minHoursBeforeServiceTime']);
   });
 
   test('required fields are tested in table order', () => {

@@ -1,4 +1,3 @@
-
 import { Certificate } from './certificate';
 import { certificateJson } from '../../test/fixtures/core/core_json';
 import { expectWritesBack } from '../../test/records/record_checks';

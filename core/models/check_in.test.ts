@@ -1,4 +1,3 @@
-
 import { CheckIn } from './check_in';
 import { NestedFieldError } from './serializers/errors';
 import { expectWritesBack } from '../../test/records/record_checks';

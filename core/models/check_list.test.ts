@@ -1,4 +1,3 @@
-
 import { CheckListItem } from './check_list';
 import { expectWritesBack } from '../../test/records/record_checks';
 

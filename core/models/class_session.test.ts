@@ -1,4 +1,3 @@
-
 import { Class, ClassRepeatType } from './class';
 import { ClassSession } from './class_session';
 import { ArgumentError, NestedFieldError, NullFieldError } from './serializers/errors';
@@ -9,14 +8,7 @@ describe('Class', () => {
   test('writes its required keys, then the description last', () => {
     expectWritesBack(Class, classJson());
     const { description: _, ...withoutDescription } = classJson();
-    expect(writtenKeys(Class.fromJson(withoutDescription))).toEqual([
-      'id',
-      'name',
-      'endDate',
-      'images',
-      'typeOfSports',
-      'repeatType',
-    ]);
+    expect(writtenKeys(Class.fromJson(withoutDescription))).toEqual(['id', 'name', 'endDate', 'images', 'typeOfSports', 'repeatType']);
   });
 
   test('a class read without images holds and writes an empty list', () => {

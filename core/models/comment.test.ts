@@ -23,7 +23,18 @@ describe('comments', () => {
       id: 'c',
     });
     expect(comment.parentType).toBe(CommentParentType.WORKOUT_PLAN);
-    expect(Object.keys(comment.toJson())).toEqual(['id', 'parentId', 'parentType', 'type', 'position', 'sender', 'senderId', 'createdAt', 'content', 'pollVisible']);
+    expect(Object.keys(comment.toJson())).toEqual([
+      'id',
+      'parentId',
+      'parentType',
+      'type',
+      'position',
+      'sender',
+      'senderId',
+      'createdAt',
+      'content',
+      'pollVisible',
+    ]);
     expect(Comment.fromJson(comment.toJson())).toEqual(comment);
   });
 
@@ -59,6 +70,8 @@ describe('pages', () => {
     expect(noComments.equals(empty)).toBe(false);
     // The page a missing discussion stands for.
     expect(CommentResponse((b) => void b.comments)).toEqual(noComments);
-    expect(written(CommentResponse.fromJson({ hasPoll: false, comments: [{ id: 'a' }] }))).toBe('{"comments":[{"id":"a"}],"hasPoll":false}');
+    expect(written(CommentResponse.fromJson({ hasPoll: false, comments: [{ id: 'a' }] }))).toBe(
+      '{"comments":[{"id":"a"}],"hasPoll":false}',
+    );
   });
 });

@@ -1,4 +1,3 @@
-
 import { Contact } from './contact';
 import { NullFieldError } from './serializers/errors';
 import { failureOf } from '../../test/records/record_checks';

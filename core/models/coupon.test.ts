@@ -1,4 +1,3 @@
-
 import { Coupon, DiscountType } from './coupon';
 import { ArgumentError } from './serializers/errors';
 import { couponJson } from '../../test/fixtures/venue/venue_json';

@@ -1,4 +1,3 @@
-
 import { Currency } from './currency';
 import { NullFieldError } from './serializers/errors';
 import { failureOf } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { Customer, CustomerSubscription, MembershipPlan } from './customer';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
 import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { CustomerPackage } from './customer_package';
 import { PartnerProfile } from './partner_profile';
 import { customerPackageJson, orderJson } from '../../test/fixtures/venue/order_json';

@@ -1,4 +1,3 @@
-
 import { Exercise, ExerciseSubType, ExerciseType } from './exercise';
 import { Gender } from './profile';
 import { ArgumentError } from './serializers/errors';
@@ -73,7 +72,11 @@ describe('Exercise media choice', () => {
 
   test.each([
     ['female, LEFT', { direction: Direction.LEFT, gender: Gender.female }, femaleLeft],
-    ['male, LEFT: the female url also passes the male test and comes first', { direction: Direction.LEFT, gender: Gender.male }, femaleLeft],
+    [
+      'male, LEFT: the female url also passes the male test and comes first',
+      { direction: Direction.LEFT, gender: Gender.male },
+      femaleLeft,
+    ],
     ['male, RIGHT', { direction: Direction.RIGHT, gender: Gender.male }, maleRight],
     ['female, RIGHT: no side match, first female video', { direction: Direction.RIGHT, gender: Gender.female }, femaleLeft],
     ['no gender: the first video', { direction: Direction.RIGHT }, femaleLeft],
@@ -105,7 +108,12 @@ describe('Exercise capabilities', () => {
     ['no media', [], false, false],
     ['one male video', [media('https://v/a-male.mp4', 'video/mp4')], true, false],
     ['male and female videos', [media('https://v/a-male.mp4', 'video/mp4'), media('https://v/a-female.mp4', 'video/mp4')], true, true],
-    ['gendered pictures but no video', [media('https://v/a-male.jpg', 'img/jpg'), media('https://v/a-female.jpg', 'img/jpg')], false, false],
+    [
+      'gendered pictures but no video',
+      [media('https://v/a-male.jpg', 'img/jpg'), media('https://v/a-female.jpg', 'img/jpg')],
+      false,
+      false,
+    ],
   ])('%s: hasVideo %p, hasGenderVariation %p', (_, items, video, variation) => {
     const exercise = withMedia(...items);
     expect([exercise.hasVideo, exercise.hasGenderVariation]).toEqual([video, variation]);

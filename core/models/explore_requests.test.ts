@@ -44,9 +44,26 @@ describe('explore filters', () => {
     });
     expect(filters.activityType).toBe(ExploreActivityType.MEETUP);
     expect(Object.keys(filters.toJson())).toEqual([
-      'activityType', 'priceType', 'currentLocation', 'locations', 'sports', 'organiserLevels', 'playerLevels', 'minRating',
-      'maxRating', 'schedule', 'gender', 'time', 'isFullGame', 'status', 'createdById', 'sportLeader', 'activitiesSort',
-      'peopleSort', 'groupsSort', 'venuesSort',
+      'activityType',
+      'priceType',
+      'currentLocation',
+      'locations',
+      'sports',
+      'organiserLevels',
+      'playerLevels',
+      'minRating',
+      'maxRating',
+      'schedule',
+      'gender',
+      'time',
+      'isFullGame',
+      'status',
+      'createdById',
+      'sportLeader',
+      'activitiesSort',
+      'peopleSort',
+      'groupsSort',
+      'venuesSort',
     ]);
     expect(ExploreFilters.fromJson(JSON.parse(JSON.stringify(filters.toJson())))).toEqual(filters);
   });
@@ -67,7 +84,11 @@ describe('explore filters', () => {
     ['an unknown level', { playerLevels: ['BEGINNER', 'PRO'] }, { value: 'PRO' }],
     ['a sort word of another list', { venuesSort: 'TIME' }, { value: 'TIME' }],
     ['a place without its radius', { locations: [{ latitude: 1, longitude: 2 }] }, { type: 'LocationWithRadius', field: 'radius' }],
-    ['a current place without its latitude', { currentLocation: { longitude: 2, radius: 1 } }, { type: 'LocationWithRadius', field: 'latitude' }],
+    [
+      'a current place without its latitude',
+      { currentLocation: { longitude: 2, radius: 1 } },
+      { type: 'LocationWithRadius', field: 'latitude' },
+    ],
   ])('filters with %s fail to read', (_what, json, expected) => {
     expect(cause(() => ExploreFilters.fromJson(json))).toMatchObject(expected);
   });
@@ -76,11 +97,11 @@ describe('explore filters', () => {
 describe('sort enumerations', () => {
   test.each(
     [
-    [ExploreActivitiesSort, ['NEAREST', 'NEWEST', 'DISTANCE', 'TIME', 'FEATURED']],
-    [ExplorePeopleSort, ['RECOMMENDED', 'DISTANCE', 'NEAREST', 'NEWEST', 'MOST_ACTIVE', 'FEATURED']],
-    [ExploreGroupsSort, ['DISTANCE', 'NEAREST', 'LATEST_ACTIVITY', 'NEWEST', 'A_TO_Z', 'FEATURED']],
-    [ExploreVenuesSort, ['DISTANCE', 'NEAREST', 'HIGHEST_RATING', 'A_TO_Z', 'FEATURED']],
-    [ExploreSortType, ['sortActivities', 'sortPeoples', 'sortGroups', 'sortVenues']],
+      [ExploreActivitiesSort, ['NEAREST', 'NEWEST', 'DISTANCE', 'TIME', 'FEATURED']],
+      [ExplorePeopleSort, ['RECOMMENDED', 'DISTANCE', 'NEAREST', 'NEWEST', 'MOST_ACTIVE', 'FEATURED']],
+      [ExploreGroupsSort, ['DISTANCE', 'NEAREST', 'LATEST_ACTIVITY', 'NEWEST', 'A_TO_Z', 'FEATURED']],
+      [ExploreVenuesSort, ['DISTANCE', 'NEAREST', 'HIGHEST_RATING', 'A_TO_Z', 'FEATURED']],
+      [ExploreSortType, ['sortActivities', 'sortPeoples', 'sortGroups', 'sortVenues']],
     ].map(([type, words]) => [(type as { enumName: string }).enumName, type as typeof ExploreSortType, words as string[]] as const),
   )('%s has exactly its words, in order', (_name, type, words) => {
     expect(type.values.map((v) => v.name)).toEqual(words);

@@ -53,7 +53,12 @@ describe('notifications', () => {
 
   test('a page with only an empty list has no counters, no cursor and no notices; one without the list reads empty', () => {
     const page = GetActivityNotificationResponse.fromJson({ activities: [] });
-    expect([page.unseenCount, page.unreadCount, page.lastActivityId, page.appNotifications]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([page.unseenCount, page.unreadCount, page.lastActivityId, page.appNotifications]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(GetActivityNotificationResponse.fromJson({}).activities).toEqual([]);
     const full = GetActivityNotificationResponse.fromJson({
       appNotifications: [{ id: 'a', profileId: 1, level: 'info' }],
@@ -66,7 +71,14 @@ describe('notifications', () => {
   });
 
   test('a notification writes its five required keys first; an empty icon list is kept, a null custom is unset', () => {
-    const read = ActivityNotification.fromJson({ ...notification, icon: [], custom: null, aggregatedGroupId: 'g', title: 'x', actor: { id: '4', objectType: 'profile' } });
+    const read = ActivityNotification.fromJson({
+      ...notification,
+      icon: [],
+      custom: null,
+      aggregatedGroupId: 'g',
+      title: 'x',
+      actor: { id: '4', objectType: 'profile' },
+    });
     expect(read.custom).toBeUndefined();
     expect(written(read)).toBe(
       `{"isRead":false,"isSeen":false,"id":"n","verb":"follow","time":"${time}","icon":[],"aggregatedGroupId":"g","title":"x",` +
@@ -82,7 +94,11 @@ describe('notifications', () => {
 
   test.each<[string, object, object]>([
     ['no isSeen', { isRead: false, id: 'n', verb: 'v', time }, { type: 'ActivityNotification', field: 'isSeen' }],
-    ['a notice without its level', { activities: [], appNotifications: [{ id: 'a', profileId: 1 }] }, { type: 'AppNotifications', field: 'level' }],
+    [
+      'a notice without its level',
+      { activities: [], appNotifications: [{ id: 'a', profileId: 1 }] },
+      { type: 'AppNotifications', field: 'level' },
+    ],
   ])('a page with %s fails as a whole', (_what, json, expected) => {
     const page = 'activities' in json ? json : { activities: [json] };
     const chain = failure(() => GetActivityNotificationResponse.fromJson(page));

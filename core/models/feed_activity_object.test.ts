@@ -7,7 +7,11 @@ import { failure, recordNameOf, written } from '../../test/fixtures/social/wire'
 // Feed activity objects are read only where they are nested: as the actor, object and target of an item.
 const objectOf = (json: object) => FeedActivity.fromJson({ id: 'a', verb: 'post', time: '2024-05-03T18:00:00Z', object: json }).object!;
 
-const score = { id: 's', status: 'CONFIRMED', score: { team1: { profileIds: [1], isWinner: true, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [3] } } };
+const score = {
+  id: 's',
+  status: 'CONFIRMED',
+  score: { team1: { profileIds: [1], isWinner: true, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [3] } },
+};
 const rawObjects: [string, JsonObject, string][] = [
   ['play', {}, 'Play'],
   ['group', { id: 7, type: 'SOCIAL' }, 'Group'],

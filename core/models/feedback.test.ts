@@ -10,7 +10,18 @@ describe('wire form', () => {
 
   test('each record writes its required keys first; a choice writes only what is set', () => {
     const feedback = GameFeedback.fromJson({
-      questions: [{ choices: [{ value: 'v', placeholder: 'p', name: 'Other', id: 'free_text' }, { name: 'Fair', id: 'c' }], maxChoice: 2, title: 'T', id: 'q' }, question('r')],
+      questions: [
+        {
+          choices: [
+            { value: 'v', placeholder: 'p', name: 'Other', id: 'free_text' },
+            { name: 'Fair', id: 'c' },
+          ],
+          maxChoice: 2,
+          title: 'T',
+          id: 'q',
+        },
+        question('r'),
+      ],
       ratings: [{ questions: ['q'], rating: 5 }, { rating: 1 }],
       profile: { id: 4 },
     });

@@ -1,4 +1,3 @@
-
 import { Follow } from './follow';
 import { ProfileSummary } from './profile';
 import { NestedFieldError, NullFieldError, ValueTypeError } from './serializers/errors';

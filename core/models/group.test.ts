@@ -33,12 +33,28 @@ describe('wire form', () => {
     ['no id', { type: 'PAIR' }, { type: 'Group', field: 'id' }],
     ['neither id nor type', {}, { type: 'Group', field: 'id' }],
     ['a null type', { id: 1, type: null }, { type: 'Group', field: 'type' }],
-    ['a member without a role', { id: 1, type: 'PAIR', members: [{ id: 'a', groupId: 1, profileId: 2, status: 'ACTIVE' }] }, { type: 'Member', field: 'role' }],
+    [
+      'a member without a role',
+      { id: 1, type: 'PAIR', members: [{ id: 'a', groupId: 1, profileId: 2, status: 'ACTIVE' }] },
+      { type: 'Member', field: 'role' },
+    ],
     ['a member without anything', { id: 1, type: 'PAIR', members: [{}] }, { type: 'Member', field: 'id' }],
     ['a lower-case type word', { id: 1, type: 'pair' }, { value: 'pair' }],
-    ['a status outside the words', { id: 1, type: 'PAIR', members: [{ id: 'a', groupId: 1, profileId: 2, role: 'MEMBER', status: 'GONE' }] }, { value: 'GONE' }],
-    ['a numeric member id', { id: 1, type: 'PAIR', members: [{ id: 3, groupId: 1, profileId: 2, role: 'MEMBER', status: 'ACTIVE' }] }, { expected: 'a text' }],
-    ['a latest message without its position', { id: 1, type: 'PAIR', lastMessage: { id: 1, groupId: 1, type: 'TEXT', createdAt: '2024-01-01T00:00:00Z' } }, { type: 'Message', field: 'position' }],
+    [
+      'a status outside the words',
+      { id: 1, type: 'PAIR', members: [{ id: 'a', groupId: 1, profileId: 2, role: 'MEMBER', status: 'GONE' }] },
+      { value: 'GONE' },
+    ],
+    [
+      'a numeric member id',
+      { id: 1, type: 'PAIR', members: [{ id: 3, groupId: 1, profileId: 2, role: 'MEMBER', status: 'ACTIVE' }] },
+      { expected: 'a text' },
+    ],
+    [
+      'a latest message without its position',
+      { id: 1, type: 'PAIR', lastMessage: { id: 1, groupId: 1, type: 'TEXT', createdAt: '2024-01-01T00:00:00Z' } },
+      { type: 'Message', field: 'position' },
+    ],
   ])('a group with %s fails to read', (_what, json, expected) => {
     expect(cause(() => Group.fromJson(json))).toMatchObject(expected as object);
   });

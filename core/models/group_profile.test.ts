@@ -23,14 +23,28 @@ test('every field writes in declaration order after the required ones; sport and
     id: 'g1',
   });
   expect(profile.sport).toBeUndefined();
-  expect(Object.keys(profile.toJson())).toEqual(['id', 'name', 'privacy', 'uri', 'sportInfo', 'description', 'location', 'anyoneCanJoin', 'picture']);
+  expect(Object.keys(profile.toJson())).toEqual([
+    'id',
+    'name',
+    'privacy',
+    'uri',
+    'sportInfo',
+    'description',
+    'location',
+    'anyoneCanJoin',
+    'picture',
+  ]);
 });
 
 test.each<[string, object, object]>([
   ['no name', { id: 'g', privacy: 'PUBLIC' }, { type: 'GroupProfile', field: 'name' }],
   ['neither id nor privacy', { name: 'n' }, { type: 'GroupProfile', field: 'id' }],
   ['a privacy word outside the three', { id: 'g', name: 'n', privacy: 'SECRET' }, { value: 'SECRET' }],
-  ['a location without its latitude', { id: 'g', name: 'n', privacy: 'PUBLIC', location: { longitude: 2 } }, { type: 'Location', field: 'latitude' }],
+  [
+    'a location without its latitude',
+    { id: 'g', name: 'n', privacy: 'PUBLIC', location: { longitude: 2 } },
+    { type: 'Location', field: 'latitude' },
+  ],
 ])('a profile with %s fails, and with it the group', (_what, profile, expected) => {
   expect(cause(() => profileOf(profile))).toMatchObject(expected);
 });

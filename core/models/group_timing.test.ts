@@ -17,8 +17,16 @@ describe('the moment of a half', () => {
     DateTime.local(year, month, day, hour, minute).toMillis();
 
   test.each<[string, object, number | undefined]>([
-    ['the known hour wins over the implied one', { knownValues: { hour: 18 }, impliedValues: { year: 2024, month: 5, day: 3, hour: 9 } }, local(2024, 5, 3, 18)],
-    ['known parts and an implied minute', { knownValues: { year: 2024, month: 5, day: 3, hour: 9 }, impliedValues: { minute: 30 } }, local(2024, 5, 3, 9, 30)],
+    [
+      'the known hour wins over the implied one',
+      { knownValues: { hour: 18 }, impliedValues: { year: 2024, month: 5, day: 3, hour: 9 } },
+      local(2024, 5, 3, 18),
+    ],
+    [
+      'known parts and an implied minute',
+      { knownValues: { year: 2024, month: 5, day: 3, hour: 9 }, impliedValues: { minute: 30 } },
+      local(2024, 5, 3, 9, 30),
+    ],
     ['hour 0 is a set hour', { knownValues: { year: 2024, month: 1, day: 1, hour: 0 } }, local(2024, 1, 1, 0)],
     ['no hour in either half, whatever the minute', { knownValues: { year: 2024, month: 5, day: 3, minute: 10 } }, undefined],
     ['no day', { impliedValues: { year: 2024, month: 5, hour: 9 } }, undefined],

@@ -29,21 +29,17 @@ export interface GroupTimingComponents extends RecordInstance<typeof componentsF
   readonly moment: DateTime | undefined;
 }
 
-export const GroupTimingComponents: RecordType<GroupTimingComponents> = defineRecord(
-  'GroupTimingComponents',
-  componentsFields,
-  {
-    methods: {
-      get moment(): DateTime | undefined {
-        const part = (name: Part) => this.knownValues?.[name] ?? this.impliedValues?.[name];
-        const [year, month, day, hour] = [part('year'), part('month'), part('day'), part('hour')];
-        if (year === undefined || month === undefined || day === undefined || hour === undefined) return undefined;
-        const moment = DateTime.local(year, month, day, hour, part('minute') ?? 0);
-        return moment.isValid ? moment : undefined;
-      },
+export const GroupTimingComponents: RecordType<GroupTimingComponents> = defineRecord('GroupTimingComponents', componentsFields, {
+  methods: {
+    get moment(): DateTime | undefined {
+      const part = (name: Part) => this.knownValues?.[name] ?? this.impliedValues?.[name];
+      const [year, month, day, hour] = [part('year'), part('month'), part('day'), part('hour')];
+      if (year === undefined || month === undefined || day === undefined || hour === undefined) return undefined;
+      const moment = DateTime.local(year, month, day, hour, part('minute') ?? 0);
+      return moment.isValid ? moment : undefined;
     },
   },
-);
+});
 
 /** A suggested time span for the two people of a chat to meet. */
 export const GroupTiming = defineRecord('GroupTiming', {

@@ -28,7 +28,11 @@ test('a hit writes only its kind word', () => {
 
 test.each<[string, object, object]>([
   ['no kind word', { rawObject: {} }, { type: 'HitResult', field: 'objectType' }],
-  ['a venue without its name', { objectType: 'venue', rawObject: { ...venue, venueName: undefined } }, { type: 'Venue', field: 'venueName' }],
+  [
+    'a venue without its name',
+    { objectType: 'venue', rawObject: { ...venue, venueName: undefined } },
+    { type: 'Venue', field: 'venueName' },
+  ],
 ])('a hit with %s fails to read', (_what, json, expected) => {
   const chain = failure(() => HitResult.fromJson(json));
   expect(chain[0]).toMatchObject({ type: 'HitResult' });

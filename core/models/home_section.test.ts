@@ -8,12 +8,16 @@ const venue = { id: 'v', venueName: 'Court', location: { latitude: 1, longitude:
 
 describe('reading', () => {
   test('a PLAY section reads its games, its activity sort and its filter, whatever the order of the keys', () => {
-    const section = read(wire('{"type":"PLAY","title":"Near you","items":[{},{}],"sort":"TIME","filters":{"time":7},"overrideFilters":true}'));
+    const section = read(
+      wire('{"type":"PLAY","title":"Near you","items":[{},{}],"sort":"TIME","filters":{"time":7},"overrideFilters":true}'),
+    );
     expect(section.items.map(recordNameOf)).toEqual(['Play', 'Play']);
     expect(section.sort).toBe(ExploreActivitiesSort.TIME);
     expect(section.filter?.time).toBe(7);
     expect(section.overrideFilters).toBe(true);
-    expect(read(wire('{"items":[{},{}],"filters":{"time":7},"sort":"TIME","overrideFilters":true,"title":"Near you","type":"PLAY"}'))).toEqual(section);
+    expect(
+      read(wire('{"items":[{},{}],"filters":{"time":7},"sort":"TIME","overrideFilters":true,"title":"Near you","type":"PLAY"}')),
+    ).toEqual(section);
   });
 
   test.each<[string, object, string | undefined]>([

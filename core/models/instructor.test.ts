@@ -1,4 +1,3 @@
-
 import { Instructor } from './instructor';
 import { failureOf, writtenKeys } from '../../test/records/record_checks';
 

@@ -1,4 +1,3 @@
-
 import { Invite, type InviteBuilder } from './invite';
 import { NullFieldError } from './serializers/errors';
 
@@ -23,6 +22,11 @@ describe('Invite wire form', () => {
   });
 
   test.each(['type', 'channel', 'channelId', 'message', 'name'] as const)('without %s it fails naming it', (field) => {
-    expect(() => Invite((b) => { toApp(b); b[field] = undefined; })).toThrow(new NullFieldError('Invite', field));
+    expect(() =>
+      Invite((b) => {
+        toApp(b);
+        b[field] = undefined;
+      }),
+    ).toThrow(new NullFieldError('Invite', field));
   });
 });

@@ -1,4 +1,3 @@
-
 import { Language } from './language';
 import { NullFieldError } from './serializers/errors';
 import { failureOf } from '../../test/records/record_checks';

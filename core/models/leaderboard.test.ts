@@ -1,4 +1,3 @@
-
 import { AchievementLeaderboard, LeaderboardItem, PulseLeaderboardItem } from './leaderboard';
 import { NullFieldError, ValueTypeError } from './serializers/errors';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
@@ -17,7 +16,11 @@ describe('LeaderboardItem', () => {
     ['count', { rank: 1, profile: {} }],
     ['profile', { rank: 1, count: 1 }],
   ])('without "%s" it is not read', (field, json) => {
-    expect(failureOf(() => LeaderboardItem.fromJson(json)).cause).toMatchObject({ constructor: NullFieldError, type: 'LeaderboardItem', field });
+    expect(failureOf(() => LeaderboardItem.fromJson(json)).cause).toMatchObject({
+      constructor: NullFieldError,
+      type: 'LeaderboardItem',
+      field,
+    });
   });
 
   test('rows with the same rank and count but different profiles are unequal', () => {

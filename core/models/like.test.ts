@@ -1,4 +1,3 @@
-
 import { Like } from './like';
 import { NullFieldError } from './serializers/errors';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
@@ -16,6 +15,11 @@ describe('Like wire form', () => {
   });
 
   test('a liker that fails to build names the like', () => {
-    expect(() => Like((b) => { b.id = 'l'; b.liker.location.city = 'x'; })).toThrow(/"Like".*"liker"/);
+    expect(() =>
+      Like((b) => {
+        b.id = 'l';
+        b.liker.location.city = 'x';
+      }),
+    ).toThrow(/"Like".*"liker"/);
   });
 });

@@ -1,11 +1,20 @@
-
 import { Location, LocationWithRadius, ProfileLocation } from './location';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
 import { Venue } from './venue';
 import { locationJson } from '../../test/fixtures/core/core_json';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
-const area = { latitude: 1.3, longitude: 103.8, radius: 10, id: 'a1', name: 'Home', description: 'd', active: true, country: 'SG', city: 'Singapore' };
+const area = {
+  latitude: 1.3,
+  longitude: 103.8,
+  radius: 10,
+  id: 'a1',
+  name: 'Home',
+  description: 'd',
+  active: true,
+  country: 'SG',
+  city: 'Singapore',
+};
 
 describe('Location wire form', () => {
   test('every field set writes back member for member; coordinates first', () => {

@@ -1,4 +1,3 @@
-
 import { DateTime } from 'luxon';
 
 import { ManualActivity, type ManualActivityBuilder, ManualActivityLevel } from './manual_activity';

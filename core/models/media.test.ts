@@ -1,4 +1,3 @@
-
 import { Media, MediaMeta } from './media';
 import { expectWritesBack } from '../../test/records/record_checks';
 

@@ -21,7 +21,17 @@ describe('wire form', () => {
     expect(message.senderId).toBe(0);
     expect(message.type).toBe(MessageType.TEXT);
     expect(Message.fromJson(wire(written(message)))).toEqual(message);
-    expect(Object.keys(message.content!.toJson())).toEqual(['text', 'subType', 'url', 'commentId', 'play', 'pollId', 'poll', 'gif', 'voterId']);
+    expect(Object.keys(message.content!.toJson())).toEqual([
+      'text',
+      'subType',
+      'url',
+      'commentId',
+      'play',
+      'pollId',
+      'poll',
+      'gif',
+      'voterId',
+    ]);
   });
 
   test('an empty content is a set content; an absent one stays unset', () => {
@@ -40,7 +50,11 @@ describe('failures', () => {
     ['a lower-case type', { ...wire(minimal), type: 'text' }, { value: 'text' }],
     ['the comment type POLL', { ...wire(minimal), type: 'POLL' }, { value: 'POLL' }],
     ['a GIF without its address', { ...wire(minimal), content: { gif: { id: 'g' } } }, { type: 'Gif', field: 'url' }],
-    ['a poll option without its end', { ...wire(minimal), content: { poll: { options: [{ createdById: 1, start: '2024-01-01T00:00:00Z' }] } } }, { type: 'Option', field: 'end' }],
+    [
+      'a poll option without its end',
+      { ...wire(minimal), content: { poll: { options: [{ createdById: 1, start: '2024-01-01T00:00:00Z' }] } } },
+      { type: 'Option', field: 'end' },
+    ],
   ])('a message with %s fails to read', (_what, json, expected) => {
     const chain = failure(() => Message.fromJson(json));
     expect(chain[0]).toMatchObject({ type: 'Message' });

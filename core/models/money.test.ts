@@ -1,4 +1,3 @@
-
 import { AccountBalance, Money, MoneyCents, MoneyFeeCents, MoneyPoints, MoneyValue } from './money';
 import { NestedFieldError, NullFieldError } from './serializers/errors';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
@@ -38,7 +37,9 @@ describe('money wire forms', () => {
   });
 
   test('a price point whose price is incomplete fails, naming the price', () => {
-    expect(() => MoneyPoints((b) => void b.priceCents)).toThrow(new NestedFieldError('MoneyPoints', 'priceCents', new NullFieldError('MoneyCents', 'price').message));
+    expect(() => MoneyPoints((b) => void b.priceCents)).toThrow(
+      new NestedFieldError('MoneyPoints', 'priceCents', new NullFieldError('MoneyCents', 'price').message),
+    );
     expect(failureOf(() => MoneyPoints.fromJson({ priceCents: { price: 5 } })).cause).toEqual(new NullFieldError('MoneyCents', 'currency'));
   });
 

@@ -1,4 +1,3 @@
-
 import { Attendance } from './attendance';
 import { FacilityBooking } from './booking';
 import { Meta, Order, OrderLineItem } from './order';

@@ -1,4 +1,3 @@
-
 import { OrderDetails } from './order_details';
 import { NestedFieldError } from './serializers/errors';
 import { lineItemJson } from '../../test/fixtures/venue/order_json';

@@ -1,4 +1,3 @@
-
 import { FormDescriptor, OrderTransactionItem, RawData } from './order_transaction';
 import { orderJson } from '../../test/fixtures/venue/order_json';
 import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { Package, PackageExpiryMode } from './package';
 import { ArgumentError, NestedFieldError } from './serializers/errors';
 import { packageJson } from '../../test/fixtures/venue/order_json';

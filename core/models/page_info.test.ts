@@ -1,4 +1,3 @@
-
 import { Page, PageSummary } from './page_info';
 import { NullFieldError } from './serializers/errors';
 import { failureOf } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { Pagination } from './pagination';
 import { ValueTypeError } from './serializers/errors';
 import { failureOf } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { ContactRequirement, Partner } from './partner';
 import { PartnerProfile } from './partner_profile';
 import { ReviewSummary } from './review_summary';
@@ -50,9 +49,7 @@ describe('PartnerProfile', () => {
 
   test('a profile without partnerId does not build, nor does a partner holding one', () => {
     const { partnerId: _, ...withoutPartnerId } = partnerProfileJson();
-    expect(() => PartnerProfile((b) => (b.id = 'pp1'))).toThrow(
-      expect.objectContaining({ type: 'PartnerProfile', field: 'partnerId' }),
-    );
+    expect(() => PartnerProfile((b) => (b.id = 'pp1'))).toThrow(expect.objectContaining({ type: 'PartnerProfile', field: 'partnerId' }));
     const { outer, cause } = failureOf(() => Partner.fromJson({ partnerProfile: withoutPartnerId }));
     expect(outer).toBeInstanceOf(DeserializationError);
     expect(outer).toMatchObject({ type: 'Partner' });

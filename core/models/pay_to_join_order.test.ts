@@ -1,4 +1,3 @@
-
 import { PayToJoinOrder, PayToJoinOrderLineItem } from './pay_to_join_order';
 import { NestedFieldError } from './serializers/errors';
 import { planJson } from '../../test/fixtures/venue/order_json';

@@ -1,4 +1,3 @@
-
 import { PayToJoinRequest, PayToJoinRequestLineItem } from './pay_to_join_request';
 import { failureOf, writtenKeys } from '../../test/records/record_checks';
 

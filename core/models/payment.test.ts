@@ -1,4 +1,3 @@
-
 import { KeyValue, Payment, PaymentInfo } from './payment';
 import { NestedFieldError } from './serializers/errors';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';

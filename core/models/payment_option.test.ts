@@ -1,4 +1,3 @@
-
 import { AccountBalance } from './money';
 import { Package } from './package';
 import { Payment } from './payment';
@@ -29,12 +28,24 @@ const savedCard = (id: string, properties: [string, string][]) =>
 
 describe('payment option equality', () => {
   test('club-credit options compare balance and enabled state, not the method type instance', () => {
-    const a = new ClubCreditPaymentOption({ balance: balance(500), isEnabled: true, paymentMethodType: type(PaymentMethod.ClubCredits, 'clubCredits') });
-    const b = new ClubCreditPaymentOption({ balance: balance(500), isEnabled: true, paymentMethodType: type(PaymentMethod.ClubCredits, 'clubCredits') });
+    const a = new ClubCreditPaymentOption({
+      balance: balance(500),
+      isEnabled: true,
+      paymentMethodType: type(PaymentMethod.ClubCredits, 'clubCredits'),
+    });
+    const b = new ClubCreditPaymentOption({
+      balance: balance(500),
+      isEnabled: true,
+      paymentMethodType: type(PaymentMethod.ClubCredits, 'clubCredits'),
+    });
     expect(a.equals(b)).toBe(true);
     expect(a.hashCode).toBe(b.hashCode);
-    expect(a.equals(new ClubCreditPaymentOption({ balance: balance(400), isEnabled: true, paymentMethodType: a.paymentMethodType }))).toBe(false);
-    expect(a.equals(new ClubCreditPaymentOption({ balance: balance(500), isEnabled: false, paymentMethodType: a.paymentMethodType }))).toBe(false);
+    expect(a.equals(new ClubCreditPaymentOption({ balance: balance(400), isEnabled: true, paymentMethodType: a.paymentMethodType }))).toBe(
+      false,
+    );
+    expect(a.equals(new ClubCreditPaymentOption({ balance: balance(500), isEnabled: false, paymentMethodType: a.paymentMethodType }))).toBe(
+      false,
+    );
   });
 
   test('package options are equal whenever their enabled states are, whatever the package', () => {
@@ -87,11 +98,6 @@ describe('CreditCardPaymentOption', () => {
       PaymentMethod.CreditCard,
       false,
     ]);
-    expect([option.ccType, option.ccLast4, option.ccExpirationMonth, option.ccExpirationYear]).toEqual([
-      'visa',
-      undefined,
-      '04',
-      '2030',
-    ]);
+    expect([option.ccType, option.ccLast4, option.ccExpirationMonth, option.ccExpirationYear]).toEqual(['visa', undefined, '04', '2030']);
   });
 });

@@ -1,4 +1,3 @@
-
 import { DurationPeriod, Phase, PhaseDuration } from './phase';
 import { Plan, PlanBillingPeriod } from './plan';
 import { ArgumentError } from './serializers/errors';

@@ -1,4 +1,3 @@
-
 import { DateTime, Settings } from 'luxon';
 
 import {
@@ -75,8 +74,27 @@ describe('Play wire form', () => {
 
   // Bad input anywhere in a game fails the whole game; the outermost error names the game.
   test.each([
-    ['an unknown participant status', { players: [{ status: 'GOING', role: 'PLAYER', following: true, reserved: false, profileId: 1 }] }, ArgumentError],
-    ['a fraction in a set count', { matches: [{ status: 'INITIAL', id: '', score: { team1: { profileIds: [1], isWinner: false, setGames: [6.5] }, team2: { profileIds: [2], isWinner: false, setGames: [3] } } }] }, ValueTypeError],
+    [
+      'an unknown participant status',
+      { players: [{ status: 'GOING', role: 'PLAYER', following: true, reserved: false, profileId: 1 }] },
+      ArgumentError,
+    ],
+    [
+      'a fraction in a set count',
+      {
+        matches: [
+          {
+            status: 'INITIAL',
+            id: '',
+            score: {
+              team1: { profileIds: [1], isWinner: false, setGames: [6.5] },
+              team2: { profileIds: [2], isWinner: false, setGames: [3] },
+            },
+          },
+        ],
+      },
+      ValueTypeError,
+    ],
     ['a text where the meta record belongs', { meta: 'summer cup' }, ValueTypeError],
     ['a text where the repeat rule belongs', { template: { recurring: 'RRULE:FREQ=DAILY' } }, ValueTypeError],
     ['a number where a date belongs', { start: 1714755600000 }, ValueTypeError],
@@ -136,7 +154,13 @@ describe('start and finish', () => {
     ['morning slot, after 12', '2024-05-03T10:00:00.001Z', { date: utc('2024-05-03T00:00Z'), slot: PlaySlot.MORNING }, true, true],
     ['no slot: the whole day from midnight', '2024-05-02T22:00:00.001Z', { date: utc('2024-05-03T00:00Z') }, true, false],
     ['no slot: finished after 23:00, not midnight', '2024-05-03T21:00:00.001Z', { date: utc('2024-05-03T00:00Z') }, true, true],
-    ['evening slot, between 19 and 23', '2024-05-03T18:00:00.000Z', { date: utc('2024-05-03T00:00Z'), slot: PlaySlot.EVENING }, true, false],
+    [
+      'evening slot, between 19 and 23',
+      '2024-05-03T18:00:00.000Z',
+      { date: utc('2024-05-03T00:00Z'), slot: PlaySlot.EVENING },
+      true,
+      false,
+    ],
     // The start of 3 May in Berlin, held in UTC as 2 May 22:00: the day is 2 May.
     ['the day is the UTC calendar day', '2024-05-02T21:00:00.001Z', { date: utc('2024-05-02T22:00Z') }, true, true],
   ];
@@ -154,8 +178,21 @@ describe('place text', () => {
     ['an online session', { sport: 'ZUMVEL', locations: [{ latitude: 1, longitude: 1, name: 'Gym' }] }, 'Online'],
     ['no list of places', {}, undefined],
     ['an empty list of places', { locations: [] }, ''],
-    ['an empty venue name is skipped for the next place', { locations: [{ latitude: 1, longitude: 1, name: 'Gym', venueDetail: venue('') }, { latitude: 1, longitude: 1, name: 'Park' }] }, 'Park'],
-    ['a venue name wins over the place name, even empty', { locations: [{ latitude: 1, longitude: 1, name: 'Gym', venueDetail: venue('') }] }, ''],
+    [
+      'an empty venue name is skipped for the next place',
+      {
+        locations: [
+          { latitude: 1, longitude: 1, name: 'Gym', venueDetail: venue('') },
+          { latitude: 1, longitude: 1, name: 'Park' },
+        ],
+      },
+      'Park',
+    ],
+    [
+      'a venue name wins over the place name, even empty',
+      { locations: [{ latitude: 1, longitude: 1, name: 'Gym', venueDetail: venue('') }] },
+      '',
+    ],
     ['the venue name', { locations: [{ latitude: 1, longitude: 1, name: 'Gym', venueDetail: venue('Arena') }] }, 'Arena'],
     ['the address when the place has no name', { locations: [{ latitude: 1, longitude: 1, address: 'Main Street 1' }] }, 'Main Street 1'],
   ])('%s', (_, json, text) => {
@@ -164,7 +201,14 @@ describe('place text', () => {
 });
 
 describe('updatePlayer', () => {
-  const player = (profileId: number) => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, readPosition: 3 });
+  const player = (profileId: number) => ({
+    status: 'ACCEPTED',
+    role: 'PLAYER',
+    following: true,
+    reserved: false,
+    profileId,
+    readPosition: 3,
+  });
   const play = Play.fromJson({ id: 'p', players: [player(1), player(2), player(2)] });
   const mute = (b: { readPosition: number | undefined }) => (b.readPosition = 99);
 

@@ -1,4 +1,3 @@
-
 import { PlayEvent, PlayMeta, PlayUris, ProfilePlay, ProfilePlayRole, ProfilePlayStatus } from './play_participants';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { profilePlayJson } from '../../test/fixtures/game/play_json';
@@ -28,7 +27,10 @@ describe('ProfilePlay', () => {
   });
 
   test.each(['status', 'role', 'following', 'reserved', 'profileId'])('without "%s" (or with null) it is not read', (key) => {
-    for (const json of [{ ...going, [key]: undefined }, { ...going, [key]: null }]) {
+    for (const json of [
+      { ...going, [key]: undefined },
+      { ...going, [key]: null },
+    ]) {
       const { cause } = failureOf(() => ProfilePlay.fromJson(json));
       expect(cause).toBeInstanceOf(NullFieldError);
       expect(cause).toMatchObject({ type: 'ProfilePlay', field: key });
@@ -37,11 +39,16 @@ describe('ProfilePlay', () => {
 
   test('the fields are checked in order status, role, following, reserved, profileId', () => {
     expect(failureOf(() => ProfilePlay()).cause).toMatchObject({ field: 'status' });
-    expect(failureOf(() => ProfilePlay((b) => ((b.status = ProfilePlayStatus.INVITED), (b.role = ProfilePlayRole.PLAYER)))).cause).toMatchObject({ field: 'following' });
+    expect(
+      failureOf(() => ProfilePlay((b) => ((b.status = ProfilePlayStatus.INVITED), (b.role = ProfilePlayRole.PLAYER)))).cause,
+    ).toMatchObject({ field: 'following' });
   });
 
   test('a status or role outside the tables is refused with the word', () => {
-    expect(failureOf(() => ProfilePlay.fromJson({ ...going, role: 'HOST' })).cause).toMatchObject({ constructor: ArgumentError, value: 'HOST' });
+    expect(failureOf(() => ProfilePlay.fromJson({ ...going, role: 'HOST' })).cause).toMatchObject({
+      constructor: ArgumentError,
+      value: 'HOST',
+    });
     expect(() => ProfilePlayStatus.valueOf('accepted')).toThrow(ArgumentError);
     expect(ProfilePlayStatus.values.map((v) => v.name)).toEqual(['DEFAULT', 'INVITED', 'ACCEPTED', 'DECLINED', 'REJECTED', 'WAITLIST']);
   });
@@ -49,7 +56,9 @@ describe('ProfilePlay', () => {
   test('values that differ only in readAt or inviterId are unequal', () => {
     const player = ProfilePlay.fromJson(going);
     expect(player.rebuild((b) => (b.inviterId = 2))).not.toEqual(player);
-    expect(ProfilePlay.fromJson({ ...going, readAt: '2024-05-03T17:00:00.000Z' })).not.toEqual(ProfilePlay.fromJson({ ...going, readAt: '2024-05-03T17:00:00.001Z' }));
+    expect(ProfilePlay.fromJson({ ...going, readAt: '2024-05-03T17:00:00.000Z' })).not.toEqual(
+      ProfilePlay.fromJson({ ...going, readAt: '2024-05-03T17:00:00.001Z' }),
+    );
   });
 });
 

@@ -6,14 +6,7 @@ import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/r
  * A member's participation in a game. "ACCEPTED", "WAITLIST" and "DECLINED" are also what the app
  * sends when the member joins a game, joins its wait list, or leaves either.
  */
-export const ProfilePlayStatus = defineEnum('ProfilePlayStatus', [
-  'DEFAULT',
-  'INVITED',
-  'ACCEPTED',
-  'DECLINED',
-  'REJECTED',
-  'WAITLIST',
-]);
+export const ProfilePlayStatus = defineEnum('ProfilePlayStatus', ['DEFAULT', 'INVITED', 'ACCEPTED', 'DECLINED', 'REJECTED', 'WAITLIST']);
 export type ProfilePlayStatus = EnumOf<typeof ProfilePlayStatus>;
 
 export const ProfilePlayRole = defineEnum('ProfilePlayRole', ['ORGANISER', 'PLAYER']);

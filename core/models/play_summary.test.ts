@@ -1,4 +1,3 @@
-
 import { DateTime, Settings } from 'luxon';
 
 import { InvitedPlayersResponse, PlaySummary, WaitListPlayersResponse } from './play_summary';

@@ -19,30 +19,67 @@ describe('wire form', () => {
   test('an option writes its required keys and votes first; a vote writes all four, an absent profile as {}', () => {
     const poll = Poll.fromJson({
       options: [
-        { ...option, location: { latitude: 1, longitude: 2 }, timezone: 'Europe/Lisbon', locationId: 'l', description: 'd', name: 'n', id: 'o' },
+        {
+          ...option,
+          location: { latitude: 1, longitude: 2 },
+          timezone: 'Europe/Lisbon',
+          locationId: 'l',
+          description: 'd',
+          name: 'n',
+          id: 'o',
+        },
         { ...option, votes: [{ profileId: 5, optionId: 'o2', pollId: 'p' }] },
       ],
     });
     const [first, second] = poll.options;
     expect(first.votes).toEqual([]);
-    expect(Object.keys(first.toJson())).toEqual(['createdById', 'start', 'end', 'votes', 'id', 'name', 'description', 'locationId', 'timezone', 'location']);
+    expect(Object.keys(first.toJson())).toEqual([
+      'createdById',
+      'start',
+      'end',
+      'votes',
+      'id',
+      'name',
+      'description',
+      'locationId',
+      'timezone',
+      'location',
+    ]);
     expect(written(second.votes[0])).toBe('{"pollId":"p","optionId":"o2","profileId":5,"profile":{}}');
     expect(Poll.fromJson(poll.toJson())).toEqual(poll);
     expect(Vote((b) => ((b.pollId = 'p'), (b.optionId = 'o'), (b.profileId = 1))).profile.toJson()).toEqual({});
   });
 
   test('option order is part of the value', () => {
-    const a = Poll.fromJson({ options: [{ ...option, id: 'a' }, { ...option, id: 'b' }] });
-    const b = Poll.fromJson({ options: [{ ...option, id: 'b' }, { ...option, id: 'a' }] });
+    const a = Poll.fromJson({
+      options: [
+        { ...option, id: 'a' },
+        { ...option, id: 'b' },
+      ],
+    });
+    const b = Poll.fromJson({
+      options: [
+        { ...option, id: 'b' },
+        { ...option, id: 'a' },
+      ],
+    });
     expect(a.equals(b)).toBe(false);
   });
 });
 
 describe('failures', () => {
   test.each<[string, object, object]>([
-    ['an option without its end, votes present', { options: [{ createdById: 3, start: option.start, votes: [] }] }, { type: 'Option', field: 'end' }],
+    [
+      'an option without its end, votes present',
+      { options: [{ createdById: 3, start: option.start, votes: [] }] },
+      { type: 'Option', field: 'end' },
+    ],
     ['an option without its author', { options: [{ start: option.start, end: option.end }] }, { type: 'Option', field: 'createdById' }],
-    ['a vote without its option id', { options: [{ ...option, votes: [{ pollId: 'p', profileId: 1 }] }] }, { type: 'Vote', field: 'optionId' }],
+    [
+      'a vote without its option id',
+      { options: [{ ...option, votes: [{ pollId: 'p', profileId: 1 }] }] },
+      { type: 'Vote', field: 'optionId' },
+    ],
     ['a place without its longitude', { options: [{ ...option, location: { latitude: 1 } }] }, { type: 'Location', field: 'longitude' }],
   ])('a poll with %s fails to read', (_what, json, expected) => {
     expect(cause(() => Poll.fromJson(json))).toMatchObject(expected);

@@ -27,7 +27,19 @@ test('a logged activity writes the required keys first, then the set ones in dec
     id: 'p',
     activityId: 'e1',
   });
-  expect(Object.keys(post.toJson())).toEqual(['id', 'type', 'posterId', 'profileIds', 'contactIds', 'activityId', 'caption', 'link', 'media', 'activity', 'location']);
+  expect(Object.keys(post.toJson())).toEqual([
+    'id',
+    'type',
+    'posterId',
+    'profileIds',
+    'contactIds',
+    'activityId',
+    'caption',
+    'link',
+    'media',
+    'activity',
+    'location',
+  ]);
 });
 
 test.each<[string, object, object]>([

@@ -1,4 +1,3 @@
-
 import { FollowStatus, Gender, Height, Profile, ProfileStatus, ProfileSummary, Weight } from './profile';
 import { SearchPerson } from './search_person';
 import { ArgumentError, NestedFieldError, ValueTypeError } from './serializers/errors';
@@ -32,8 +31,17 @@ describe('Profile wire form', () => {
 
   test('the summary and the measures write back member for member', () => {
     const json = {
-      id: 7, firstName: 'Ana', lastName: 'Lopez', bio: 'Hi', picture: 'p', username: 'ana', pulsePoints: 5,
-      pulseLevel: 'Rookie', status: 'SHADOW', sportProfile: profileJson().sportProfile, subscriptions: ['pro'],
+      id: 7,
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      bio: 'Hi',
+      picture: 'p',
+      username: 'ana',
+      pulsePoints: 5,
+      pulseLevel: 'Rookie',
+      status: 'SHADOW',
+      sportProfile: profileJson().sportProfile,
+      subscriptions: ['pro'],
       weight: { weight: 61.5, unit: 'kg' },
     };
     expectWritesBack(ProfileSummary, json);
@@ -52,7 +60,11 @@ describe('Profile wire form', () => {
 
   test('pulse level is text and pulse points whole; progress and weight are reals, height whole', () => {
     const read = (text: string) => Profile.fromJson(decodeJson(text));
-    expect(read('{"pulseLevel": "3", "progress": "87.5", "weight": {"weight": 60}}')).toMatchObject({ pulseLevel: '3', progress: 87.5, weight: { weight: 60 } });
+    expect(read('{"pulseLevel": "3", "progress": "87.5", "weight": {"weight": 60}}')).toMatchObject({
+      pulseLevel: '3',
+      progress: 87.5,
+      weight: { weight: 60 },
+    });
     expect(failureOf(() => read('{"pulseLevel": 3}')).cause).toBeInstanceOf(ValueTypeError);
     expect(failureOf(() => read('{"pulsePoints": 5.0}')).cause).toBeInstanceOf(ValueTypeError);
     expect(failureOf(() => read('{"height": {"height": 170.5}}')).cause).toBeInstanceOf(ValueTypeError);
@@ -71,7 +83,9 @@ describe('Profile wire form', () => {
   });
 
   test('a nested part that fails to build names the profile and the field', () => {
-    expect(() => Profile((b) => (b.currency.code = 'SGD'))).toThrow(new NestedFieldError('Profile', 'currency', 'Tried to construct class "Currency" with null field "id".'));
+    expect(() => Profile((b) => (b.currency.code = 'SGD'))).toThrow(
+      new NestedFieldError('Profile', 'currency', 'Tried to construct class "Currency" with null field "id".'),
+    );
     expect(() => ProfileSummary((b) => (b.sportProfile.id = 'x'))).toThrow(/"ProfileSummary".*"sportProfile"/);
   });
 });
@@ -98,16 +112,47 @@ describe('names', () => {
 describe('active sport profiles', () => {
   test.each([
     ['unset sport profiles', Profile(), [], 0],
-    ['active with a rating, no games', withSportProfiles(sportProfile('a', (b) => { b.status = SportProfileStatus.ACTIVE; b.rating = 3; })), ['a'], 0],
+    [
+      'active with a rating, no games',
+      withSportProfiles(
+        sportProfile('a', (b) => {
+          b.status = SportProfileStatus.ACTIVE;
+          b.rating = 3;
+        }),
+      ),
+      ['a'],
+      0,
+    ],
     ['no status but a rating', withSportProfiles(sportProfile('a', (b) => (b.rating = 3))), ['a'], 0],
-    ['inactive with 12 games', withSportProfiles(sportProfile('a', (b) => { b.status = SportProfileStatus.INACTIVE; b.rating = 3; b.gamesPlayed = 12; })), [], 0],
+    [
+      'inactive with 12 games',
+      withSportProfiles(
+        sportProfile('a', (b) => {
+          b.status = SportProfileStatus.INACTIVE;
+          b.rating = 3;
+          b.gamesPlayed = 12;
+        }),
+      ),
+      [],
+      0,
+    ],
     ['no rating', withSportProfiles(sportProfile('a', (b) => (b.gamesPlayed = 4))), [], 0],
     [
       'games 3 and unset, in list order',
       withSportProfiles(
-        sportProfile('b', (b) => { b.rating = 1; b.gamesPlayed = 3; }),
-        sportProfile('x', (b) => { b.status = SportProfileStatus.INACTIVE; b.rating = 1; b.gamesPlayed = 50; }),
-        sportProfile('a', (b) => { b.status = SportProfileStatus.INCOMPLETE; b.rating = 2; }),
+        sportProfile('b', (b) => {
+          b.rating = 1;
+          b.gamesPlayed = 3;
+        }),
+        sportProfile('x', (b) => {
+          b.status = SportProfileStatus.INACTIVE;
+          b.rating = 1;
+          b.gamesPlayed = 50;
+        }),
+        sportProfile('a', (b) => {
+          b.status = SportProfileStatus.INCOMPLETE;
+          b.rating = 2;
+        }),
       ),
       ['b', 'a'],
       3,
@@ -124,13 +169,28 @@ describe('conversions', () => {
 
   test('a summary copies id, names, bio, picture, username and pulse; never status, sport profile or weight', () => {
     expect(full.toSummary().toJson()).toEqual({
-      id: 7, firstName: 'Ana', lastName: 'Lopez', bio: 'Hi', picture: 'https://cdn.example/ana.png', username: 'ana', pulsePoints: 120, pulseLevel: 'Rookie',
+      id: 7,
+      firstName: 'Ana',
+      lastName: 'Lopez',
+      bio: 'Hi',
+      picture: 'https://cdn.example/ana.png',
+      username: 'ana',
+      pulsePoints: 120,
+      pulseLevel: 'Rookie',
     });
     expect(Profile((b) => (b.id = 3)).toSummary()).toEqual(ProfileSummary((b) => (b.id = 3)));
   });
 
   test('a summary turned into a profile loses pulse points, status, sport profile, subscriptions and weight', () => {
-    const summary = ProfileSummary.fromJson({ id: 7, firstName: 'Ana', pulsePoints: 50, pulseLevel: 'Pro', status: 'ACTIVE', subscriptions: ['pro'], weight: { weight: 1 } });
+    const summary = ProfileSummary.fromJson({
+      id: 7,
+      firstName: 'Ana',
+      pulsePoints: 50,
+      pulseLevel: 'Pro',
+      status: 'ACTIVE',
+      subscriptions: ['pro'],
+      weight: { weight: 1 },
+    });
     expect(summary.toProfile().toJson()).toEqual({ pulseLevel: 'Pro', id: 7, firstName: 'Ana' });
   });
 

@@ -1,9 +1,15 @@
-
 import { PulseCategory, PulseSummary, PulseUpdate } from './pulse';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
-const update = { id: 'u', activityId: 'a', title: 'Played a game', category: 'SWEAT', pointsEarned: 10, createdAt: '2024-05-03T17:00:00.000Z' };
+const update = {
+  id: 'u',
+  activityId: 'a',
+  title: 'Played a game',
+  category: 'SWEAT',
+  pointsEarned: 10,
+  createdAt: '2024-05-03T17:00:00.000Z',
+};
 
 describe('PulseUpdate', () => {
   test('writes the required fields in order, then "sport"', () => {
@@ -24,7 +30,10 @@ describe('PulseUpdate', () => {
   test('categories are matched exactly', () => {
     expect(PulseCategory.values.map((v) => v.name)).toEqual(['ALL', 'SWEAT', 'RANKED', 'KARMA']);
     expect(PulseUpdate.fromJson({ ...update, category: 'ALL' }).category).toBe(PulseCategory.ALL);
-    expect(failureOf(() => PulseUpdate.fromJson({ ...update, category: 'sweat' })).cause).toMatchObject({ constructor: ArgumentError, value: 'sweat' });
+    expect(failureOf(() => PulseUpdate.fromJson({ ...update, category: 'sweat' })).cause).toMatchObject({
+      constructor: ArgumentError,
+      value: 'sweat',
+    });
   });
 });
 

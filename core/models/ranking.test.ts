@@ -1,4 +1,3 @@
-
 import { LeaderBoard, Ranking } from './ranking';
 import { ValueTypeError } from './serializers/errors';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { RRule, rrulestr } from 'rrule';
 
 import { Recurrence } from './recurrence';
@@ -9,7 +8,13 @@ import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 describe('Recurrence', () => {
   test('the rule is written first, then the set optional fields in declaration order', () => {
     expectWritesBack(Recurrence, { rrule: 'RRULE:FREQ=DAILY' });
-    const json = Recurrence.fromJson({ index: 2, end: '2024-12-31', rrule: 'RRULE:FREQ=DAILY', recurringTemplateId: 't', other: 1 }).toJson();
+    const json = Recurrence.fromJson({
+      index: 2,
+      end: '2024-12-31',
+      rrule: 'RRULE:FREQ=DAILY',
+      recurringTemplateId: 't',
+      other: 1,
+    }).toJson();
     expect(json).toEqual({ rrule: 'RRULE:FREQ=DAILY', end: '2024-12-31', recurringTemplateId: 't', index: 2 });
     expect(Object.keys(json)).toEqual(['rrule', 'end', 'recurringTemplateId', 'index']);
   });
@@ -25,8 +30,14 @@ describe('Recurrence', () => {
 
   test('only a missing rule is refused; an empty one is accepted', () => {
     expect(Recurrence.fromJson({ rrule: '' }).rrule).toBe('');
-    expect(failureOf(() => Recurrence.fromJson({ index: 1 })).cause).toMatchObject({ constructor: NullFieldError, type: 'Recurrence', field: 'rrule' });
-    expect(() => Template((b) => (b.recurring.end = 'x'))).toThrow(expect.objectContaining({ constructor: NestedFieldError, type: 'Template', field: 'recurring' }));
+    expect(failureOf(() => Recurrence.fromJson({ index: 1 })).cause).toMatchObject({
+      constructor: NullFieldError,
+      type: 'Recurrence',
+      field: 'rrule',
+    });
+    expect(() => Template((b) => (b.recurring.end = 'x'))).toThrow(
+      expect.objectContaining({ constructor: NestedFieldError, type: 'Template', field: 'recurring' }),
+    );
   });
 
   test('recurrences that differ only in index are unequal', () => {

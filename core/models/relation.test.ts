@@ -1,4 +1,3 @@
-
 import { Profile } from './profile';
 import { Relation } from './relation';
 import { NullFieldError } from './serializers/errors';
@@ -15,10 +14,17 @@ describe('Relation wire form', () => {
   });
 
   test('the same profile blocked and not blocked are different relations', () => {
-    expect(Relation.fromJson({ isBlocked: true, profile: { id: 1 } })).not.toEqual(Relation.fromJson({ isBlocked: false, profile: { id: 1 } }));
+    expect(Relation.fromJson({ isBlocked: true, profile: { id: 1 } })).not.toEqual(
+      Relation.fromJson({ isBlocked: false, profile: { id: 1 } }),
+    );
   });
 
   test('a profile that fails inside makes the relation fail naming the profile', () => {
-    expect(() => Relation((b) => { b.isBlocked = false; b.profile.currency.id = 'x'; })).toThrow(/"Relation".*"profile"/);
+    expect(() =>
+      Relation((b) => {
+        b.isBlocked = false;
+        b.profile.currency.id = 'x';
+      }),
+    ).toThrow(/"Relation".*"profile"/);
   });
 });

@@ -1,4 +1,3 @@
-
 import { Review } from './review';
 import { NullFieldError } from './serializers/errors';
 import { minimalVenueJson, partnerProfileJson } from '../../test/fixtures/venue/venue_json';

@@ -1,11 +1,11 @@
-
 import { GameScore, Score, ScoreStatus, TeamScore } from './score';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { scoreJson } from '../../test/fixtures/game/play_json';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
 
 const side = (profileIds: number[], isWinner: boolean) => ({ profileIds, isWinner, setGames: [6, 3] });
-const score = (team1: object, team2: object, extra: object = {}) => Score.fromJson({ status: 'CONFIRMED', id: 's', score: { team1, team2 }, ...extra });
+const score = (team1: object, team2: object, extra: object = {}) =>
+  Score.fromJson({ status: 'CONFIRMED', id: 's', score: { team1, team2 }, ...extra });
 
 describe('Score wire form', () => {
   test('a full score writes back member for member: required first, "sport" between players and needConfirm', () => {
@@ -14,7 +14,11 @@ describe('Score wire form', () => {
   });
 
   test('a score of only status, id and empty sides is valid and writes back exactly those', () => {
-    const json = { status: 'INITIAL', id: '', score: { team1: { profileIds: [], isWinner: false, setGames: [] }, team2: { profileIds: [], isWinner: false, setGames: [] } } };
+    const json = {
+      status: 'INITIAL',
+      id: '',
+      score: { team1: { profileIds: [], isWinner: false, setGames: [] }, team2: { profileIds: [], isWinner: false, setGames: [] } },
+    };
     expectWritesBack(Score, json);
     expect(Score.fromJson({ ...json, sportId: 'tennis' }).toJson()).toEqual(json);
   });
@@ -33,9 +37,21 @@ describe('Score wire form', () => {
     ['Score', 'score', { status: 'INITIAL', id: 's' }],
     ['GameScore', 'team1', { status: 'INITIAL', id: 's', score: { team2: side([2], false) } }],
     ['GameScore', 'team2', { status: 'INITIAL', id: 's', score: { team1: side([1], false) } }],
-    ['TeamScore', 'profileIds', { status: 'INITIAL', id: 's', score: { team1: { isWinner: true, setGames: [6] }, team2: side([2], false) } }],
-    ['TeamScore', 'isWinner', { status: 'INITIAL', id: 's', score: { team1: { profileIds: [1], setGames: [6] }, team2: side([2], false) } }],
-    ['TeamScore', 'setGames', { status: 'INITIAL', id: 's', score: { team1: { profileIds: [1], isWinner: true, setGames: null }, team2: side([2], false) } }],
+    [
+      'TeamScore',
+      'profileIds',
+      { status: 'INITIAL', id: 's', score: { team1: { isWinner: true, setGames: [6] }, team2: side([2], false) } },
+    ],
+    [
+      'TeamScore',
+      'isWinner',
+      { status: 'INITIAL', id: 's', score: { team1: { profileIds: [1], setGames: [6] }, team2: side([2], false) } },
+    ],
+    [
+      'TeamScore',
+      'setGames',
+      { status: 'INITIAL', id: 's', score: { team1: { profileIds: [1], isWinner: true, setGames: null }, team2: side([2], false) } },
+    ],
   ])('without its %s.%s it is not read', (type, field, json) => {
     const { outer, cause } = failureOf(() => Score.fromJson(json));
     expect(outer).toMatchObject({ type: 'Score' });
@@ -60,7 +76,7 @@ describe('Score rules', () => {
     for (const id of [1, 2, 3, 4, 9]) expect(s.isWinner(id)).toBe(winners.includes(id));
   });
 
-  test('winnerIds is the caller\'s own copy', () => {
+  test("winnerIds is the caller's own copy", () => {
     const s = score(side([1], true), side([2], false));
     s.winnerIds.push(7);
     expect(s.winnerIds).toEqual([1]);

@@ -24,7 +24,18 @@ describe('people found by search', () => {
       type: 'PROFILE',
       id: '4',
     });
-    expect(Object.keys(person.toJson())).toEqual(['id', 'type', 'formatted', 'name', 'picture', 'subtitle', 'contactReference', 'profileId', 'profile', 'subscriptions']);
+    expect(Object.keys(person.toJson())).toEqual([
+      'id',
+      'type',
+      'formatted',
+      'name',
+      'picture',
+      'subtitle',
+      'contactReference',
+      'profileId',
+      'profile',
+      'subscriptions',
+    ]);
   });
 
   test.each<[object, object]>([
@@ -40,6 +51,15 @@ test('invitation rows and answers read from any object and write only what is se
   expect(written(SendInvitePlayer.fromJson({}))).toBe('{}');
   expect(SendInvitePlayer.fromJson({ invited: [3, 5] }).invited).toEqual([3, 5]);
   expect(written(InvitePlayer.fromJson({ isInvited: false }))).toBe('{"isInvited":false}');
-  const row = InvitePlayer.fromJson({ email: 'PHONE', sort: 1, isInvited: true, assetsSubtitle: 'PHONE', subTitle: 's', name: 'n', avatar: 'a', id: 'i' });
+  const row = InvitePlayer.fromJson({
+    email: 'PHONE',
+    sort: 1,
+    isInvited: true,
+    assetsSubtitle: 'PHONE',
+    subTitle: 's',
+    name: 'n',
+    avatar: 'a',
+    id: 'i',
+  });
   expect(Object.keys(row.toJson())).toEqual(['id', 'avatar', 'name', 'subTitle', 'assetsSubtitle', 'isInvited', 'sort', 'email']);
 });

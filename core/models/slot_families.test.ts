@@ -9,7 +9,8 @@ test('a group read into any slot is the same record type, equal when its fields 
   const found = [
     InboxThread.fromJson({ type: 'GROUP', date: '2024-05-03T18:00:00Z', rawObject }).object,
     HitResult.fromJson({ objectType: 'group', rawObject }).object,
-    FeedActivity.fromJson({ id: 'a', verb: 'join', time: '2024-05-03T18:00:00Z', target: { id: '7', objectType: 'group', rawObject } }).target?.object,
+    FeedActivity.fromJson({ id: 'a', verb: 'join', time: '2024-05-03T18:00:00Z', target: { id: '7', objectType: 'group', rawObject } })
+      .target?.object,
     HomeSection.fromJson({ type: 'GROUP', items: [rawObject] }).items[0],
   ];
   for (const group of found) {

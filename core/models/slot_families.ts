@@ -4,15 +4,7 @@ import type { EnumTypes, RecordTypes } from './serializers/model_types';
 import { enumFamily, recordFamily, type SlotFamily } from './serializers/type_word_serializer';
 
 type FeedObjectMember =
-  | 'Play'
-  | 'Achievement'
-  | 'Score'
-  | 'ProfileSummary'
-  | 'PartnerProfile'
-  | 'Group'
-  | 'Post'
-  | 'FeedActivity'
-  | 'Testimonial';
+  'Play' | 'Achievement' | 'Score' | 'ProfileSummary' | 'PartnerProfile' | 'Group' | 'Post' | 'FeedActivity' | 'Testimonial';
 /** The thing of a feed activity object. */
 export type FeedActivityObjectRawType = RecordTypes[FeedObjectMember];
 export const FeedActivityObjectRawType: SlotFamily<FeedActivityObjectRawType, FeedObjectMember> = recordFamily(
@@ -35,10 +27,14 @@ export const HitResultRawType: SlotFamily<HitResultRawType, HitMember> = recordF
 type HomeItemMember = 'Play' | 'Profile' | 'Venue' | 'WorkoutPlan' | 'Group' | 'NotificationBanner';
 /** An item of a home section. */
 export type HomeSectionObjectType = RecordTypes[HomeItemMember];
-export const HomeSectionObjectType: SlotFamily<HomeSectionObjectType, HomeItemMember> = recordFamily(
-  'HomeSectionObjectType',
-  ['Play', 'Profile', 'Venue', 'WorkoutPlan', 'Group', 'NotificationBanner'],
-);
+export const HomeSectionObjectType: SlotFamily<HomeSectionObjectType, HomeItemMember> = recordFamily('HomeSectionObjectType', [
+  'Play',
+  'Profile',
+  'Venue',
+  'WorkoutPlan',
+  'Group',
+  'NotificationBanner',
+]);
 
 type HomeSortMember = 'ExploreActivitiesSort' | 'ExplorePeopleSort' | 'ExploreGroupsSort' | 'ExploreVenuesSort';
 /** The sort order of a home section: a value of one of the four list sorts, which keeps its own enumeration. */

@@ -1,4 +1,3 @@
-
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { Sport, SportGameType, SportSkillLevel, SportTerm } from './sport';
 import { sportJson } from '../../test/fixtures/core/core_json';
@@ -22,8 +21,16 @@ describe('Sport wire form', () => {
   test('every field set writes back member for member', () => {
     expectWritesBack(Sport, sportJson());
     const sport = Sport.fromJson(sportJson());
-    expect(sport.gameTypes?.[0]).toEqual(SportGameType.fromJson({ ...gameType, id: 'singles', description: 'One against one', name: 'Singles', maxPlayer: 2 }));
-    expect(sport.terms?.[0]).toEqual(SportTerm((b) => { b.id = 'activity'; b.term = 'match'; b.plural = 'matches'; }));
+    expect(sport.gameTypes?.[0]).toEqual(
+      SportGameType.fromJson({ ...gameType, id: 'singles', description: 'One against one', name: 'Singles', maxPlayer: 2 }),
+    );
+    expect(sport.terms?.[0]).toEqual(
+      SportTerm((b) => {
+        b.id = 'activity';
+        b.term = 'match';
+        b.plural = 'matches';
+      }),
+    );
   });
 
   test('only an id reads with every other field and both lists unset', () => {

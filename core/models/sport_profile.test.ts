@@ -1,4 +1,3 @@
-
 import { Achievement } from './achievement';
 import { ArgumentError, NullFieldError } from './serializers/errors';
 import { Sport, SportSkillLevel } from './sport';
@@ -42,8 +41,12 @@ describe('SportProfile wire form', () => {
   });
 
   test('preferences and answers: missing names fail, and 0 differs from no value', () => {
-    expect(failureOf(() => SportProfile.fromJson({ ...required, sportPreferences: [{ id: 'p' }] })).cause).toEqual(new NullFieldError('SportPreference', 'title'));
-    expect(failureOf(() => SportProfile.fromJson({ ...required, assessment: [{ name: 'q' }] })).cause).toEqual(new NullFieldError('NameValue', 'id'));
+    expect(failureOf(() => SportProfile.fromJson({ ...required, sportPreferences: [{ id: 'p' }] })).cause).toEqual(
+      new NullFieldError('SportPreference', 'title'),
+    );
+    expect(failureOf(() => SportProfile.fromJson({ ...required, assessment: [{ name: 'q' }] })).cause).toEqual(
+      new NullFieldError('NameValue', 'id'),
+    );
     expect(NameValue.fromJson({ id: 'a', name: 'A', value: 0 })).not.toEqual(NameValue.fromJson({ id: 'a', name: 'A' }));
     expect(SportPreference.fromJson({ title: 'T', id: 'p' }).toJson()).toEqual({ id: 'p', title: 'T' });
   });
@@ -68,7 +71,11 @@ describe('sortAchievements', () => {
   const order = (...badges: Achievement[]) => SportProfile.sortAchievements(badges).map((a) => a.name);
 
   test.each([
-    ['counted without awarders first, neither awarders nor count last', [badge('A', [1, 2]), badge('B', [], 3), badge('C', []), badge('D', [7])], 'BADC'],
+    [
+      'counted without awarders first, neither awarders nor count last',
+      [badge('A', [1, 2]), badge('B', [], 3), badge('C', []), badge('D', [7])],
+      'BADC',
+    ],
     ['a count with no awarders before three awarders', [badge('A', [1, 2, 3]), badge('B', [], 3)], 'BA'],
     ['no awarder list before an empty list without count', [badge('A', []), badge('B')], 'BA'],
     ['repeated awarders count once', [badge('A', [7, 7, 7]), badge('B', [8, 9])], 'BA'],

@@ -1,4 +1,3 @@
-
 import { NullFieldError } from './serializers/errors';
 import { Stat, StatUnit } from './stat';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';

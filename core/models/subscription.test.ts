@@ -1,4 +1,3 @@
-
 import { ArgumentError } from './serializers/errors';
 import { Subscription, SubscriptionStatus } from './subscription';
 import { expectWritesBack, failureOf, writtenKeys } from '../../test/records/record_checks';

@@ -48,7 +48,10 @@ export const Subscription: RecordType<Subscription> = defineRecord('Subscription
     get chargedThroughDate(): DateTime | undefined {
       const text = this.chargedThroughDateString;
       if (text === undefined || text === '') return undefined;
-      const pieces = text.split('-').slice(0, 3).map((piece) => piece.trim());
+      const pieces = text
+        .split('-')
+        .slice(0, 3)
+        .map((piece) => piece.trim());
       if (pieces.length < 3 || !pieces.every((piece) => wholeNumber.test(piece))) return undefined;
       const [year, month, day] = pieces.map(Number);
       // Calendar arithmetic from the first of the year, so that out-of-range parts carry over.

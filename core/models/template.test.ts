@@ -1,4 +1,3 @@
-
 import { DateTime, Settings } from 'luxon';
 
 import { Template } from './template';

@@ -24,7 +24,19 @@ test('every field writes in declaration order; replies nest to the full depth', 
   expect([testimonial.rating, testimonial.reaction, testimonial.parentType]).toEqual([2, TestimonialReactionType.LIKE, 'POST']);
   expect(testimonial.lastReply?.lastReply?.content?.text).toBe('thanks');
   expect(Object.keys(testimonial.toJson())).toEqual([
-    'parentId', 'id', 'sport', 'reaction', 'rating', 'content', 'parentType', 'createdAt', 'updatedAt', 'profile', 'sportInfo', 'replyCount', 'lastReply',
+    'parentId',
+    'id',
+    'sport',
+    'reaction',
+    'rating',
+    'content',
+    'parentType',
+    'createdAt',
+    'updatedAt',
+    'profile',
+    'sportInfo',
+    'replyCount',
+    'lastReply',
   ]);
   expect(Testimonial.fromJson(testimonial.toJson())).toEqual(testimonial);
 });

@@ -1,4 +1,3 @@
-
 import { NullFieldError } from './serializers/errors';
 import { Timezone } from './timezone';
 import { failureOf } from '../../test/records/record_checks';

@@ -1,4 +1,3 @@
-
 import { ExerciseFilter, WorkoutFilter } from './training_request';
 import { failureOf, writtenKeys } from '../../test/records/record_checks';
 

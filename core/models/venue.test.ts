@@ -1,4 +1,3 @@
-
 import { FacilityGroup } from './facility_group';
 import { OpeningHours } from './opening_hours';
 import { NestedFieldError, NullFieldError } from './serializers/errors';

@@ -1,4 +1,3 @@
-
 import { DateTime } from 'luxon';
 
 import { Workout, WorkoutStep } from './workout';

@@ -1,4 +1,3 @@
-
 import { Gender } from './profile';
 import { ArgumentError } from './serializers/errors';
 import { DoneWorkoutPlan, WorkoutPlan, WorkoutPlanComplete, WorkoutPlanDirection as Direction, WorkoutPlanExercise } from './workout_plan';

@@ -126,23 +126,19 @@ function capitalize(text: string): string {
   return text.length === 0 ? text : text[0].toUpperCase() + text.slice(1).toLowerCase();
 }
 
-export const WorkoutPlanExercise: RecordType<WorkoutPlanExercise> = defineRecord(
-  'WorkoutPlanExercise',
-  workoutPlanExerciseFields,
-  {
-    methods: {
-      get name(): string {
-        const name = this.exercise?.name ?? '';
-        const direction = this.direction;
-        if (direction === undefined || direction.name === 'NONE') return name;
-        return `${name} - ${capitalize(direction.name.replace(/_/g, '-'))}`;
-      },
-      get isRest(): boolean {
-        return this.exercise?.name?.toLowerCase() === 'rest';
-      },
+export const WorkoutPlanExercise: RecordType<WorkoutPlanExercise> = defineRecord('WorkoutPlanExercise', workoutPlanExerciseFields, {
+  methods: {
+    get name(): string {
+      const name = this.exercise?.name ?? '';
+      const direction = this.direction;
+      if (direction === undefined || direction.name === 'NONE') return name;
+      return `${name} - ${capitalize(direction.name.replace(/_/g, '-'))}`;
+    },
+    get isRest(): boolean {
+      return this.exercise?.name?.toLowerCase() === 'rest';
     },
   },
-);
+});
 
 /** A completed run of a plan as a summary row. */
 export const WorkoutPlanComplete = defineRecord('WorkoutPlanComplete', {

@@ -48,7 +48,12 @@ export class CommentRepository {
     return this.controller.stream;
   }
 
-  fetchComments(options: { parentType: CommentParentType; parentId: string; before?: number | null; limit?: number | null }): Promise<CommentResponse> {
+  fetchComments(options: {
+    parentType: CommentParentType;
+    parentId: string;
+    before?: number | null;
+    limit?: number | null;
+  }): Promise<CommentResponse> {
     return this.api.fetchComments(options);
   }
 

@@ -17,7 +17,14 @@ const feed = () => new FeedRepository(bed.rest.api, bed.storage, new Analytics()
 
 const time = '2024-05-03T18:00:00.000Z';
 const actor = { id: '7', objectType: 'profile', rawObject: { id: 7, firstName: 'Ana' } };
-const activity = (id: string, extra: JsonObject = {}): JsonObject => ({ id, verb: 'post', time, actor, object: { id: `o-${id}`, objectType: 'post', rawObject: postJson }, ...extra });
+const activity = (id: string, extra: JsonObject = {}): JsonObject => ({
+  id,
+  verb: 'post',
+  time,
+  actor,
+  object: { id: `o-${id}`, objectType: 'post', rawObject: postJson },
+  ...extra,
+});
 const likeOf = (id: string, innerActor: boolean): JsonObject => ({
   id,
   verb: 'like',
@@ -32,7 +39,10 @@ describe('reading a feed', () => {
     [FeedType.TimelinePlayer, 42, '/profiles/42/timeline'],
     [FeedType.TimelinePartner, 'p-9', '/partners/p-9/timeline'],
   ])('%s with feed id %s asks %s, 50 at a time', async (type, feedId, path) => {
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}${path}`, body: { json: { limit: 50, isAggregated: true } } }, { body: { activities: [] } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}${path}`, body: { json: { limit: 50, isAggregated: true } } },
+      { body: { activities: [] } },
+    );
     expect((await feed().fetchFeed({ type, feedId })).activities).toEqual([]);
   });
 
@@ -60,7 +70,11 @@ describe('reading a feed', () => {
 });
 
 describe('likes and deletions', () => {
-  const score = { id: 's', status: 'CONFIRMED', score: { team1: { profileIds: [1], isWinner: true, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [3] } } };
+  const score = {
+    id: 's',
+    status: 'CONFIRMED',
+    score: { team1: { profileIds: [1], isWinner: true, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [3] } },
+  };
   it.each([
     ['a manual activity', 'post', postJson, 'manualActivity'],
     ['a post', 'post', { ...postJson, type: 'DEFAULT' }, 'post'],
@@ -81,7 +95,9 @@ describe('likes and deletions', () => {
 
   it('unliking and deleting publish their events and count nothing', async () => {
     const liked = FeedActivity.fromJson(activity('a-1'));
-    bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/activities/a-1/likes` }, { body: {} }).expect({ method: 'DELETE', path: `${API_PATH}/me/posts/post-1` }, { body: {} });
+    bed.rest.server
+      .expect({ method: 'DELETE', path: `${API_PATH}/activities/a-1/likes` }, { body: {} })
+      .expect({ method: 'DELETE', path: `${API_PATH}/me/posts/post-1` }, { body: {} });
     const repository = feed();
     const events = recorded(repository.events);
     await repository.updateActivityLike(liked, false);
@@ -99,7 +115,9 @@ describe('posting', () => {
     await expect(repository.createPost({ caption: 'Hi' })).rejects.toBeInstanceOf(RejectedException);
     expect(bed.analytics.events).toEqual([]);
     await expect(repository.createManualActivity({ post: Post.fromJson(postJson) })).rejects.toBeInstanceOf(RejectedException);
-    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([['CreatePost', { type: 'manualActivity' }]]);
+    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([
+      ['CreatePost', { type: 'manualActivity' }],
+    ]);
   });
 
   it('a post counts "CreatePost" of type normal once the backend took it', async () => {

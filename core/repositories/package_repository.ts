@@ -23,7 +23,11 @@ export class PackageRepository {
   }
 
   /** `creditInfo`: the token map of a card entered at the checkout. */
-  purchasePackage(request: BookingRequest, option: PaymentOption, { creditInfo = null }: { creditInfo?: CreditInfo | null } = {}): Promise<CustomerPackage> {
+  purchasePackage(
+    request: BookingRequest,
+    option: PaymentOption,
+    { creditInfo = null }: { creditInfo?: CreditInfo | null } = {},
+  ): Promise<CustomerPackage> {
     return this.api.purchasePackage(request, option, { creditInfo });
   }
 }

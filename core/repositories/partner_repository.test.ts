@@ -32,7 +32,13 @@ beforeEach(() => {
   events = recorded(repository.events);
 });
 
-const reviewJson = { id: 'r1', rating: 5, text: 'Great courts', createdAt: '2024-05-01T09:00:00.000Z', updatedAt: '2024-05-01T09:00:00.000Z' };
+const reviewJson = {
+  id: 'r1',
+  rating: 5,
+  text: 'Great courts',
+  createdAt: '2024-05-01T09:00:00.000Z',
+  updatedAt: '2024-05-01T09:00:00.000Z',
+};
 const review = Review.fromJson(reviewJson);
 const expectRequest = (request: Expectation, body: unknown = {}, status?: number) =>
   bed.rest.server.expect({ ...request, path: `${API_PATH}${request.path}` }, { body, status });
@@ -55,7 +61,13 @@ describe('reviews', () => {
   it('writes a review as the signed-in member and publishes it with the page id', async () => {
     await signIn(bed, { ...accountJson, profile: { id: 7, firstName: 'Ana', lastName: 'Lim' } });
     expectRequest(
-      { method: 'POST', path: '/partners/pages/pg1/reviews', body: { json: { pageId: 'pg1', reviewerName: 'Ana Lim', reviewerEmail: 'ana@pelu.test', reviewerProfileId: 7, text: 'Great', rating: 5 } } },
+      {
+        method: 'POST',
+        path: '/partners/pages/pg1/reviews',
+        body: {
+          json: { pageId: 'pg1', reviewerName: 'Ana Lim', reviewerEmail: 'ana@pelu.test', reviewerProfileId: 7, text: 'Great', rating: 5 },
+        },
+      },
       { data: reviewJson },
     );
     expect(await repository.createPageReview({ pageId: 'pg1', rating: 5, text: 'Great' })).toEqual(review);
@@ -81,9 +93,27 @@ describe('reviews', () => {
 
 describe('following a partner', () => {
   it.each<[string, JsonObject, boolean, 'follow' | 'unfollow', unknown[]]>([
-    ['following, signed in: one more, the member appended', { followersCount: 1, followers: [follow('8', 'Ben')] }, true, 'follow', [2, ['8', '7'], 'FOLLOWING']],
-    ['following with no count, signed out: the list unchanged', { followersCount: null, followers: null }, false, 'follow', [1, [], 'FOLLOWING']],
-    ['unfollowing: every follow of the member out, the others kept in order', { followersCount: 4, followers: [follow('7', 'Ana'), follow('8', 'Ben'), follow('7', 'Ana'), follow('9', 'Cy')] }, true, 'unfollow', [3, ['8', '9'], 'FOLLOWING']],
+    [
+      'following, signed in: one more, the member appended',
+      { followersCount: 1, followers: [follow('8', 'Ben')] },
+      true,
+      'follow',
+      [2, ['8', '7'], 'FOLLOWING'],
+    ],
+    [
+      'following with no count, signed out: the list unchanged',
+      { followersCount: null, followers: null },
+      false,
+      'follow',
+      [1, [], 'FOLLOWING'],
+    ],
+    [
+      'unfollowing: every follow of the member out, the others kept in order',
+      { followersCount: 4, followers: [follow('7', 'Ana'), follow('8', 'Ben'), follow('7', 'Ana'), follow('9', 'Cy')] },
+      true,
+      'unfollow',
+      [3, ['8', '9'], 'FOLLOWING'],
+    ],
     ['unfollowing at 0', { followersCount: 0 }, true, 'unfollow', [0, [], 'FOLLOWING']],
     ['unfollowing with no count', { followersCount: null }, true, 'unfollow', [0, [], 'FOLLOWING']],
   ])('%s', async (_case, extra, signedIn, action, expected) => {
@@ -97,13 +127,20 @@ describe('following a partner', () => {
     expect(followersOf(events[0])).toEqual(expected);
   });
 
-  it('builds the member\'s follow from the account', async () => {
+  it("builds the member's follow from the account", async () => {
     await signIn(bed);
     expectRequest({ method: 'POST', path: '/partners/p1/follow' });
     await repository.followPartner(page({}));
     await settle();
     const [added] = (events[0] as FolloweredPartnerEvent).partnerProfile.followers ?? [];
-    expect(added.toJson()).toEqual({ follower: { id: 7, firstName: 'Ana' }, followedType: 'PARTNER', followedId: 'p1', followerType: 'PROFILE', followerId: '7', approved: true });
+    expect(added.toJson()).toEqual({
+      follower: { id: 7, firstName: 'Ana' },
+      followedType: 'PARTNER',
+      followedId: 'p1',
+      followerType: 'PROFILE',
+      followerId: '7',
+      approved: true,
+    });
   });
 
   it('publishes nothing when the backend refuses', async () => {
@@ -120,10 +157,34 @@ describe('partner reads', () => {
   const withSummary = new ReviewWithSummaryResponse([review], ReviewSummary.fromJson(reviewSummaryJson()));
 
   it.each<[string, () => Promise<unknown>, Expectation, unknown, unknown]>([
-    ['ten coupons from 0 whatever is wanted', () => repository.fetchCoupons('p1'), { method: 'GET', path: '/partners/partners/p1/coupons', rawQuery: 'withFacilities=true&isActive=true&limit=10&offset=0' }, { data: [couponJson()] }, [Coupon.fromJson(couponJson())]],
-    ['page reviews without paging: offset 0, no limit', () => repository.fetchPageReviews('pg1'), { method: 'GET', path: '/partners/pages/pg1/reviews', rawQuery: 'offset=0&limit' }, reviews, withSummary],
-    ['partner reviews, a page asked for', () => repository.fetchPartnerReviews('p1', { limit: 5, offset: 10 }), { method: 'GET', path: '/partners/partners/p1/reviews', rawQuery: 'offset=10&limit=5' }, reviews, withSummary],
-    ['followers, 20 from 0 unless asked', () => repository.fetchPartnerFollowers('p1'), { method: 'GET', path: '/partners/p1/followers', rawQuery: 'offset=0&limit=20' }, { followers: [] }, []],
+    [
+      'ten coupons from 0 whatever is wanted',
+      () => repository.fetchCoupons('p1'),
+      { method: 'GET', path: '/partners/partners/p1/coupons', rawQuery: 'withFacilities=true&isActive=true&limit=10&offset=0' },
+      { data: [couponJson()] },
+      [Coupon.fromJson(couponJson())],
+    ],
+    [
+      'page reviews without paging: offset 0, no limit',
+      () => repository.fetchPageReviews('pg1'),
+      { method: 'GET', path: '/partners/pages/pg1/reviews', rawQuery: 'offset=0&limit' },
+      reviews,
+      withSummary,
+    ],
+    [
+      'partner reviews, a page asked for',
+      () => repository.fetchPartnerReviews('p1', { limit: 5, offset: 10 }),
+      { method: 'GET', path: '/partners/partners/p1/reviews', rawQuery: 'offset=10&limit=5' },
+      reviews,
+      withSummary,
+    ],
+    [
+      'followers, 20 from 0 unless asked',
+      () => repository.fetchPartnerFollowers('p1'),
+      { method: 'GET', path: '/partners/p1/followers', rawQuery: 'offset=0&limit=20' },
+      { followers: [] },
+      [],
+    ],
   ])('%s', async (_case, run, request, answer, result) => {
     expectRequest(request, answer);
     expect(await run()).toEqual(result);

@@ -115,7 +115,11 @@ export class PartnerRepository {
   }
 
   /** `creditInfo`: the token map of a card entered at the checkout. */
-  placeFacilityBookingOrder(request: BookingRequest, option: PaymentOption, { creditInfo = null }: { creditInfo?: CreditInfo | null } = {}): Promise<Order> {
+  placeFacilityBookingOrder(
+    request: BookingRequest,
+    option: PaymentOption,
+    { creditInfo = null }: { creditInfo?: CreditInfo | null } = {},
+  ): Promise<Order> {
     return this.api.placeFacilityBookingOrder(request, option, { creditInfo });
   }
 

@@ -22,12 +22,48 @@ const player = (extra: object = {}) =>
 
 describe('changes of the social graph', () => {
   it.each([
-    ['following a public player', (r: ProfileRepository) => r.followProfile(player(), FollowPlayerSource.profile), { method: 'POST', path: `${API_PATH}/profiles/12/follow` }, new FollowedProfile(player({ followStatus: 'FOLLOWING' }), FollowPlayerSource.profile), ['FollowPlayer']],
-    ['following a private player', (r: ProfileRepository) => r.followProfile(player({ isPrivate: true }), FollowPlayerSource.profile), { method: 'POST' }, new RequestedToFollowProfile(player({ isPrivate: true, followStatus: 'REQUESTED' })), []],
-    ['unfollowing after a request', (r: ProfileRepository) => r.unfollowProfile(player({ followStatus: 'REQUESTED' })), { method: 'DELETE', path: `${API_PATH}/profiles/12/follow` }, new UnfollowedProfile(player()), []],
-    ['approving a follower', (r: ProfileRepository) => r.approveFollower(player()), { method: 'POST', path: `${API_PATH}/me/followers/12` }, new ApprovedFollower(player({ followSelfStatus: 'FOLLOWING' })), []],
-    ['removing a follower', (r: ProfileRepository) => r.removeFollower(player()), { method: 'DELETE', path: `${API_PATH}/me/followers/12` }, new RemovedFollower(player({ followSelfStatus: 'NOT_FOLLOWING' })), []],
-    ['blocking', (r: ProfileRepository) => r.blockPlayerProfile(player({ followStatus: 'FOLLOWING' })), { method: 'POST', path: `${API_PATH}/profiles/12/block` }, new BlockedProfile(player({ followStatus: 'FOLLOWING' })), []],
+    [
+      'following a public player',
+      (r: ProfileRepository) => r.followProfile(player(), FollowPlayerSource.profile),
+      { method: 'POST', path: `${API_PATH}/profiles/12/follow` },
+      new FollowedProfile(player({ followStatus: 'FOLLOWING' }), FollowPlayerSource.profile),
+      ['FollowPlayer'],
+    ],
+    [
+      'following a private player',
+      (r: ProfileRepository) => r.followProfile(player({ isPrivate: true }), FollowPlayerSource.profile),
+      { method: 'POST' },
+      new RequestedToFollowProfile(player({ isPrivate: true, followStatus: 'REQUESTED' })),
+      [],
+    ],
+    [
+      'unfollowing after a request',
+      (r: ProfileRepository) => r.unfollowProfile(player({ followStatus: 'REQUESTED' })),
+      { method: 'DELETE', path: `${API_PATH}/profiles/12/follow` },
+      new UnfollowedProfile(player()),
+      [],
+    ],
+    [
+      'approving a follower',
+      (r: ProfileRepository) => r.approveFollower(player()),
+      { method: 'POST', path: `${API_PATH}/me/followers/12` },
+      new ApprovedFollower(player({ followSelfStatus: 'FOLLOWING' })),
+      [],
+    ],
+    [
+      'removing a follower',
+      (r: ProfileRepository) => r.removeFollower(player()),
+      { method: 'DELETE', path: `${API_PATH}/me/followers/12` },
+      new RemovedFollower(player({ followSelfStatus: 'NOT_FOLLOWING' })),
+      [],
+    ],
+    [
+      'blocking',
+      (r: ProfileRepository) => r.blockPlayerProfile(player({ followStatus: 'FOLLOWING' })),
+      { method: 'POST', path: `${API_PATH}/profiles/12/block` },
+      new BlockedProfile(player({ followStatus: 'FOLLOWING' })),
+      [],
+    ],
   ])('%s publishes the profile as it now stands', async (_case, run, expectation, event, tracked) => {
     bed.rest.server.expect(expectation, { body: { profile: { id: 12 } } });
     const repository = profiles();
@@ -67,4 +103,3 @@ describe('the lists page 20 at a time from offset 0', () => {
     await run(profiles());
   });
 });
-

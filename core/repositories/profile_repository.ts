@@ -68,7 +68,12 @@ export class ProfileRepository {
     if (profile.isPrivate === true) {
       this.controller.add(new RequestedToFollowProfile(profile.rebuild((b) => (b.followStatus = FollowStatus.REQUESTED))));
     } else {
-      this.controller.add(new FollowedProfile(profile.rebuild((b) => (b.followStatus = FollowStatus.FOLLOWING)), source));
+      this.controller.add(
+        new FollowedProfile(
+          profile.rebuild((b) => (b.followStatus = FollowStatus.FOLLOWING)),
+          source,
+        ),
+      );
     }
   }
 

@@ -10,7 +10,11 @@ const socket = socketBed();
 
 it('asks for 20 updates from offset 0 unless told otherwise', async () => {
   bed.rest.server.expect(
-    { method: 'POST', path: `${API_PATH}/pulse/updates`, body: { json: { offset: 0, limit: 20, category: ['SWEAT'], sports: ['tennis'] } } },
+    {
+      method: 'POST',
+      path: `${API_PATH}/pulse/updates`,
+      body: { json: { offset: 0, limit: 20, category: ['SWEAT'], sports: ['tennis'] } },
+    },
     { body: { updates: [] } },
   );
   expect(await new PulseRepository(bed.rest.api, socket.ws).fetchPulseUpdates([PulseCategory.SWEAT], ['tennis'])).toEqual([]);

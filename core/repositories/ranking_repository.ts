@@ -25,7 +25,12 @@ export class RankingRepository {
     return this.api.getGroupLeaderBoard(groupId, kind, offset, limit);
   }
 
-  getBadgeLeader(badgeId: string, country: string | null, offset: number | null, limit: number | null): Promise<BadgeLeaderBoardResponse[]> {
+  getBadgeLeader(
+    badgeId: string,
+    country: string | null,
+    offset: number | null,
+    limit: number | null,
+  ): Promise<BadgeLeaderBoardResponse[]> {
     return this.api.getLeaderBoardForBadge(badgeId, country, offset, limit);
   }
 }

@@ -11,11 +11,35 @@ const rest = restFixture();
 
 describe('reference-data repositories', () => {
   it.each([
-    ['sports without arguments: no query, no sibling sports', () => new ProfileSportRepository(rest.api).getSports(), `${API_PATH}/sports`, 'query=&includeZumvel=false', { data: [sportJson] }],
-    ['sports with both arguments', () => new ProfileSportRepository(rest.api).getSports({ query: 'ten', includeZumvel: true }), `${API_PATH}/sports`, 'query=ten&includeZumvel=true', { data: [sportJson] }],
-    ['languages', () => new SettingRepository(rest.api).getSupportedLanguages(), `${API_PATH}/languages`, undefined, { languages: [languageJson] }],
+    [
+      'sports without arguments: no query, no sibling sports',
+      () => new ProfileSportRepository(rest.api).getSports(),
+      `${API_PATH}/sports`,
+      'query=&includeZumvel=false',
+      { data: [sportJson] },
+    ],
+    [
+      'sports with both arguments',
+      () => new ProfileSportRepository(rest.api).getSports({ query: 'ten', includeZumvel: true }),
+      `${API_PATH}/sports`,
+      'query=ten&includeZumvel=true',
+      { data: [sportJson] },
+    ],
+    [
+      'languages',
+      () => new SettingRepository(rest.api).getSupportedLanguages(),
+      `${API_PATH}/languages`,
+      undefined,
+      { languages: [languageJson] },
+    ],
     ['currencies', () => new CurrencyRepository(rest.api).getCurrencies(), `${API_PATH}/currencies`, undefined, { data: [currencyJson] }],
-    ['an assessment', () => new AssessmentRepository(rest.api).getAssessmentForSport('tennis'), `${API_PATH}/sports/tennis/assessment`, undefined, [assessmentJson('q-1')]],
+    [
+      'an assessment',
+      () => new AssessmentRepository(rest.api).getAssessmentForSport('tennis'),
+      `${API_PATH}/sports/tennis/assessment`,
+      undefined,
+      [assessmentJson('q-1')],
+    ],
   ])('passes %s through', async (_case, run, path, rawQuery, body) => {
     rest.server.expect({ method: 'GET', path, ...(rawQuery === undefined ? {} : { rawQuery }) }, { body });
     expect(await run()).toHaveLength(1);

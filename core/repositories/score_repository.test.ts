@@ -24,7 +24,11 @@ function scores(ws: WsProvider = bed.ws): { repository: ScoreRepository; events:
 describe('changes made here', () => {
   it.each<[string, (r: ScoreRepository) => Promise<Score>, object]>([
     ['addScore', (r) => r.addScore(sent, sport), { method: 'POST', path: `${API_PATH}/plays/play-1/matches` }],
-    ['addScoreNonGame', (r) => r.addScoreNonGame(sent, sport), { method: 'POST', path: `${API_PATH}/matches`, body: { json: { ...sent.toJson(), sport: 'tennis' } } }],
+    [
+      'addScoreNonGame',
+      (r) => r.addScoreNonGame(sent, sport),
+      { method: 'POST', path: `${API_PATH}/matches`, body: { json: { ...sent.toJson(), sport: 'tennis' } } },
+    ],
   ])('%s publishes the stored score with its sport and counts "AddScore" with the sport id', async (_case, run, expectation) => {
     bed.rest.server.expect(expectation, { body: { match: stored } });
     const { repository, events } = scores();
@@ -81,8 +85,16 @@ describe('changes made here', () => {
   });
 
   it.each([
-    ["another player's history", (r: ScoreRepository) => r.fetchPlayerGamesWithScore(12, 'tennis', 0, 10), `${API_PATH}/profiles/12/plays/matches/history`],
-    ['the member’s own history', (r: ScoreRepository) => r.fetchYourGamesWithScore('tennis', 0, 10), `${API_PATH}/me/plays/matches/history`],
+    [
+      "another player's history",
+      (r: ScoreRepository) => r.fetchPlayerGamesWithScore(12, 'tennis', 0, 10),
+      `${API_PATH}/profiles/12/plays/matches/history`,
+    ],
+    [
+      'the member’s own history',
+      (r: ScoreRepository) => r.fetchYourGamesWithScore('tennis', 0, 10),
+      `${API_PATH}/me/plays/matches/history`,
+    ],
   ])('reads %s', async (_case, run, path) => {
     bed.rest.server.expect({ method: 'GET', path }, { body: { plays: [{ id: 'p-1' }] } });
     expect(await run(scores().repository)).toHaveLength(1);
@@ -100,7 +112,12 @@ describe('changes pushed on the socket', () => {
     }
     await received(events, 4, 'the four score events');
     const score = Score.fromJson(match);
-    expect(events).toEqual([new AddedScoreEvent(score, undefined), new EditedScoreEvent(score), new ConfirmedScoreEvent(score), new DeletedScoreEvent(score)]);
+    expect(events).toEqual([
+      new AddedScoreEvent(score, undefined),
+      new EditedScoreEvent(score),
+      new ConfirmedScoreEvent(score),
+      new DeletedScoreEvent(score),
+    ]);
     expect(bed.analytics.events).toEqual([]);
   });
 

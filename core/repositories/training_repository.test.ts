@@ -36,21 +36,70 @@ const workout = Workout.fromJson(workoutJson);
 
 describe('training changes', () => {
   it.each<[string, () => Promise<unknown>, Expectation, unknown, unknown, TrainingEvent[]]>([
-    ['creating a plan', () => repository.createWorkoutPlan(plan), { method: 'POST', path: '/training/plans' }, planJson, plan, [new CreateWorkoutPlanEvent(plan)]],
-    ['changing a plan', () => repository.updateWorkoutPlan(plan), { method: 'PUT', path: '/training/plans/p1' }, planJson, plan, [new UpdateWorkoutPlanEvent(plan)]],
     [
-      'changing a plan\'s status',
+      'creating a plan',
+      () => repository.createWorkoutPlan(plan),
+      { method: 'POST', path: '/training/plans' },
+      planJson,
+      plan,
+      [new CreateWorkoutPlanEvent(plan)],
+    ],
+    [
+      'changing a plan',
+      () => repository.updateWorkoutPlan(plan),
+      { method: 'PUT', path: '/training/plans/p1' },
+      planJson,
+      plan,
+      [new UpdateWorkoutPlanEvent(plan)],
+    ],
+    [
+      "changing a plan's status",
       () => repository.updateStatusWorkoutPlan({ workoutPlanId: 'p1', status: WorkoutPlanStatus.DISABLED }),
       { method: 'PUT', path: '/training/plans/p1', body: { json: { status: 'DISABLED' } } },
       planJson,
       plan,
       [new UpdateStatusWorkoutPlanEvent(plan)],
     ],
-    ['saving a favourite', () => repository.addWorkoutPlanFavourite('p1'), { method: 'POST', path: '/favourites' }, planJson, plan, [new AddWorkoutPlanFavouriteEvent(plan)]],
-    ['removing a favourite the backend calls done', () => repository.deleteWorkoutPlanFavourite('12'), { method: 'DELETE', path: '/favourites/12' }, { ok: true }, true, [new DeleteWorkoutPlanFavouriteEvent('12')]],
-    ['removing a favourite the backend answers false to', () => repository.deleteWorkoutPlanFavourite('12'), { method: 'DELETE', path: '/favourites/12' }, { ok: false }, false, [new DeleteWorkoutPlanFavouriteEvent('12')]],
-    ['reporting a run', () => repository.updateWorkout(workout), { method: 'PUT', path: '/training/workouts' }, [workoutJson], workout, [new UpdateWorkoutEvent()]],
-    ['starting a run: no event', () => repository.createWorkout(7), { method: 'POST', path: '/training/workouts', body: { json: { workoutPlanId: '7' } } }, workoutJson, workout, []],
+    [
+      'saving a favourite',
+      () => repository.addWorkoutPlanFavourite('p1'),
+      { method: 'POST', path: '/favourites' },
+      planJson,
+      plan,
+      [new AddWorkoutPlanFavouriteEvent(plan)],
+    ],
+    [
+      'removing a favourite the backend calls done',
+      () => repository.deleteWorkoutPlanFavourite('12'),
+      { method: 'DELETE', path: '/favourites/12' },
+      { ok: true },
+      true,
+      [new DeleteWorkoutPlanFavouriteEvent('12')],
+    ],
+    [
+      'removing a favourite the backend answers false to',
+      () => repository.deleteWorkoutPlanFavourite('12'),
+      { method: 'DELETE', path: '/favourites/12' },
+      { ok: false },
+      false,
+      [new DeleteWorkoutPlanFavouriteEvent('12')],
+    ],
+    [
+      'reporting a run',
+      () => repository.updateWorkout(workout),
+      { method: 'PUT', path: '/training/workouts' },
+      [workoutJson],
+      workout,
+      [new UpdateWorkoutEvent()],
+    ],
+    [
+      'starting a run: no event',
+      () => repository.createWorkout(7),
+      { method: 'POST', path: '/training/workouts', body: { json: { workoutPlanId: '7' } } },
+      workoutJson,
+      workout,
+      [],
+    ],
   ])('%s', async (_case, run, request, answer, result, published) => {
     rest.server.expect({ ...request, path: `${API_PATH}${request.path}` }, { body: answer });
     expect(await run()).toEqual(result);
@@ -76,9 +125,24 @@ describe('training changes', () => {
 
 describe('training reads', () => {
   it.each<[string, () => Promise<unknown>, Expectation, unknown]>([
-    ['the member\'s plans, 20 from 0 unless asked', () => repository.fetchYourWorkoutPlans({ profileId: 7 }), { method: 'GET', path: '/training/plans', rawQuery: 'profileId=7&sort=NEWEST&status=ACTIVE&offset=0&limit=20' }, [planJson]],
-    ['saved plans', () => repository.fetchSavedWorkoutPlans(), { method: 'GET', path: '/favourites', rawQuery: 'foreignType=WORKOUT_PLAN&sort=NEWEST&offset=0&limit=20' }, { favourites: [planJson] }],
-    ['completed plans, a page asked for', () => repository.fetchCompletedWorkoutPlans({ limit: 5, offset: 10 }), { method: 'GET', path: '/training/plans/completed', rawQuery: 'offset=10&limit=5' }, [planJson]],
+    [
+      "the member's plans, 20 from 0 unless asked",
+      () => repository.fetchYourWorkoutPlans({ profileId: 7 }),
+      { method: 'GET', path: '/training/plans', rawQuery: 'profileId=7&sort=NEWEST&status=ACTIVE&offset=0&limit=20' },
+      [planJson],
+    ],
+    [
+      'saved plans',
+      () => repository.fetchSavedWorkoutPlans(),
+      { method: 'GET', path: '/favourites', rawQuery: 'foreignType=WORKOUT_PLAN&sort=NEWEST&offset=0&limit=20' },
+      { favourites: [planJson] },
+    ],
+    [
+      'completed plans, a page asked for',
+      () => repository.fetchCompletedWorkoutPlans({ limit: 5, offset: 10 }),
+      { method: 'GET', path: '/training/plans/completed', rawQuery: 'offset=10&limit=5' },
+      [planJson],
+    ],
   ])('%s', async (_case, run, request, answer) => {
     rest.server.expect({ ...request, path: `${API_PATH}${request.path}` }, { body: answer });
     expect(await run()).toEqual([plan]);
@@ -101,8 +165,14 @@ describe('routine videos', () => {
     writeFileSync(copyOf('squat.mp4'), 'SQUAT');
     writeFileSync(copyOf('plank.mp4'), 'stale copy');
     rest.server
-      .expect({ method: 'HEAD' }, (request) => ({ headers: { 'Content-Length': '5' }, body: request.path.endsWith('squat.mp4') ? 'SQUAT' : 'PLANK' }))
-      .expect({ method: 'HEAD' }, (request) => ({ headers: { 'Content-Length': '5' }, body: request.path.endsWith('squat.mp4') ? 'SQUAT' : 'PLANK' }))
+      .expect({ method: 'HEAD' }, (request) => ({
+        headers: { 'Content-Length': '5' },
+        body: request.path.endsWith('squat.mp4') ? 'SQUAT' : 'PLANK',
+      }))
+      .expect({ method: 'HEAD' }, (request) => ({
+        headers: { 'Content-Length': '5' },
+        body: request.path.endsWith('squat.mp4') ? 'SQUAT' : 'PLANK',
+      }))
       .expect({ method: 'GET', path: '/v/plank.mp4' }, { body: 'PLANK' });
     const videos = [video('squat.mp4'), video('plank.mp4')];
     const sizes = await repository.getVideoFileSizes(videos);

@@ -13,12 +13,7 @@ import {
   UpdateWorkoutEvent,
   UpdateWorkoutPlanEvent,
 } from './events/training_event';
-import type {
-  ApiProvider,
-  SearchExerciseResponse,
-  SearchWorkoutPlanResponse,
-  VideoItem,
-} from './providers/api_provider';
+import type { ApiProvider, SearchExerciseResponse, SearchWorkoutPlanResponse, VideoItem } from './providers/api_provider';
 import { publishedResult } from './published_result';
 
 export interface TrainingPageRequest {
@@ -100,7 +95,11 @@ export class TrainingRepository {
   }
 
   addWorkoutPlanFavourite(workoutPlanId: string): Promise<WorkoutPlan> {
-    return publishedResult(this.controller, this.api.addWorkoutPlanFavourite(workoutPlanId), (plan) => new AddWorkoutPlanFavouriteEvent(plan));
+    return publishedResult(
+      this.controller,
+      this.api.addWorkoutPlanFavourite(workoutPlanId),
+      (plan) => new AddWorkoutPlanFavouriteEvent(plan),
+    );
   }
 
   /** Published with the id passed in, whatever flag the backend answers. */

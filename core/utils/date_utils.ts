@@ -66,11 +66,7 @@ export class DateUtils {
    * by " - " and lower-cased. Where the locale's clock has 12 hours each is the hour, the minutes only
    * when not zero, and the AM/PM designator; elsewhere each is the locale's own time of day.
    */
-  static timeRangeString(
-    start: DateTime | undefined,
-    end: DateTime | undefined,
-    { timezone }: { timezone?: string } = {},
-  ): string {
+  static timeRangeString(start: DateTime | undefined, end: DateTime | undefined, { timezone }: { timezone?: string } = {}): string {
     const zone = DateUtils.zoneOrLocal(timezone);
     return [start, end]
       .filter((value): value is DateTime => value !== undefined)

@@ -44,7 +44,15 @@ test("a search area takes the venue's name, else the place's name, else its addr
       if (fields.venueName !== undefined) b.venueDetail.replace(Venue.fromJson({ ...venueJson(), venueName: fields.venueName }));
     });
   const made = LocationUtilsCore.createLocationRadius(place({ name: 'Riverside', venueName: 'Pelu Arena' }), 5, true);
-  expect(made.toJson()).toEqual({ id: 'p1', latitude: 1.3, longitude: 103.8, name: 'Pelu Arena', description: 'Courts by the river', radius: 5, active: true });
+  expect(made.toJson()).toEqual({
+    id: 'p1',
+    latitude: 1.3,
+    longitude: 103.8,
+    name: 'Pelu Arena',
+    description: 'Courts by the river',
+    radius: 5,
+    active: true,
+  });
   expect(LocationUtilsCore.createLocationRadius(place({ name: 'Riverside' }), 5, false).name).toBe('Riverside');
   expect(LocationUtilsCore.createLocationRadius(place({ address: '1 River Road' }), 5, false).name).toBe('1 River Road');
 });

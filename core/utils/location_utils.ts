@@ -3,12 +3,10 @@ import { type Location, LocationWithRadius } from '../models/location';
 /** Operations on the explore filters' search areas. */
 export class LocationUtilsCore {
   /** Copies with only the area of `id` active; the very list when `id` is absent or the list empty. */
-  static activeNewLocationId(
-    locations: readonly LocationWithRadius[],
-    id: string | undefined,
-  ): readonly LocationWithRadius[] {
+  static activeNewLocationId(locations: readonly LocationWithRadius[], id: string | undefined): readonly LocationWithRadius[] {
     if (id === undefined || locations.length === 0) return locations;
-    return locations.map((location) => location.rebuild((b) => {
+    return locations.map((location) =>
+      location.rebuild((b) => {
         b.active = location.id === id;
       }),
     );

@@ -8,9 +8,7 @@ export class Uuid {
   generateV4(): string {
     // The variant digit is drawn first, then the eight groups in text order.
     const variant = (Math.floor(this.random() * 4) + 8).toString(16);
-    const [g1, g2, g3, g4, g5, g6, g7, g8] = [16, 16, 16, 12, 12, 16, 16, 16].map((bits) =>
-      this._bitsDigits(bits, bits / 4),
-    );
+    const [g1, g2, g3, g4, g5, g6, g7, g8] = [16, 16, 16, 12, 12, 16, 16, 16].map((bits) => this._bitsDigits(bits, bits / 4));
     return `${g1}${g2}-${g3}-4${g4}-${variant}${g5}-${g6}${g7}${g8}`;
   }
 

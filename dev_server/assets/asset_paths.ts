@@ -55,7 +55,11 @@ function confetti(width: number, height: number, seed: number): string {
   const colors = ['#FFFFFF', '#FFC043', '#0AC2CC', '#E5402E', '#B7CE63'];
   let state = seed;
   const next = () => (state = (state * 1103515245 + 12345) % 2147483648) / 2147483648;
-  return Array.from({ length: 24 }, (_, i) => `<circle cx="${(next() * width).toFixed(0)}" cy="${(next() * height).toFixed(0)}" r="${(4 + next() * 8).toFixed(0)}" fill="${colors[i % colors.length]}" fill-opacity="0.8"/>`).join('');
+  return Array.from(
+    { length: 24 },
+    (_, i) =>
+      `<circle cx="${(next() * width).toFixed(0)}" cy="${(next() * height).toFixed(0)}" r="${(4 + next() * 8).toFixed(0)}" fill="${colors[i % colors.length]}" fill-opacity="0.8"/>`,
+  ).join('');
 }
 
 /**
@@ -64,18 +68,27 @@ function confetti(width: number, height: number, seed: number): string {
  */
 function shareBackdrop(side: number, art: string): string {
   const hills = `<path d="M0 ${side} L0 ${side * 0.7} Q${side * 0.3} ${side * 0.5} ${side * 0.55} ${side * 0.68} T${side} ${side * 0.62} L${side} ${side} Z" fill="#FFFFFF" fill-opacity="0.12"/>`;
-  return svgDocument(side, side, `${backdrop(side, side, { from: '#222F3C', to: '#0AC2CC' })}${hills}${placed(art, side * 0.5, side * 0.45, side * 0.62, 0.18)}`);
+  return svgDocument(
+    side,
+    side,
+    `${backdrop(side, side, { from: '#222F3C', to: '#0AC2CC' })}${hills}${placed(art, side * 0.5, side * 0.45, side * 0.62, 0.18)}`,
+  );
 }
 
 function gameOn(seed: number, colors: Gradient, art: string): string {
   return svgDocument(480, 270, `${backdrop(480, 270, colors)}${confetti(480, 270, seed)}${placed(art, 165, 60, 150)}`);
 }
 
-const logo = svgDocument(256, 256, `${backdrop(256, 256, { from: '#0AC2CC', to: '#06BEBD' }, { radius: 56 })}${letters('pelu', 128, 128, 84)}`);
+const logo = svgDocument(
+  256,
+  256,
+  `${backdrop(256, 256, { from: '#0AC2CC', to: '#06BEBD' }, { radius: 56 })}${letters('pelu', 128, 128, 84)}`,
+);
 
 function rest(gender: string): string {
   const colors = gender === 'male' ? { from: '#06BEBD', to: '#685AA0' } : { from: '#EE9872', to: '#685AA0' };
-  const pause = '<rect x="18" y="12" width="10" height="40" rx="4" fill="#FFFFFF"/><rect x="36" y="12" width="10" height="40" rx="4" fill="#FFFFFF"/>';
+  const pause =
+    '<rect x="18" y="12" width="10" height="40" rx="4" fill="#FFFFFF"/><rect x="36" y="12" width="10" height="40" rx="4" fill="#FFFFFF"/>';
   return svgDocument(400, 300, `${backdrop(400, 300, colors)}${placed(pause, 120, 70, 160, 0.6)}`);
 }
 
@@ -83,7 +96,11 @@ function memberSharePicture(store: Store, id: number): string | undefined {
   const profile = store.accounts.get(id)?.profile;
   if (profile === undefined) return undefined;
   const name = profile.fullName || profile.username || '';
-  return svgDocument(1200, 630, `${backdrop(1200, 630, { from: '#0AC2CC', to: '#685AA0' })}${letters(initials(name) || 'P', 600, 270, 200)}${letters(name, 600, 470, 56)}`);
+  return svgDocument(
+    1200,
+    630,
+    `${backdrop(1200, 630, { from: '#0AC2CC', to: '#685AA0' })}${letters(initials(name) || 'P', 600, 270, 200)}${letters(name, 600, 470, 56)}`,
+  );
 }
 
 type Resolver = (match: RegExpExecArray, store: Store) => Asset | undefined;
@@ -96,22 +113,37 @@ const paths: readonly [RegExp, Resolver][] = [
   [/^assets\/logo_new\.png$/, () => svg(logo)],
   [/^assets\/workout\/fitness\/(male|female)\/thumbnails\/rest\.jpg$/, ([, gender]) => svg(rest(gender))],
   [/^gifs\/service-([a-z0-9-]{1,40})\.gif$/, ([, id]) => svg(gifPictureSvg(id))],
-  [/^gifs\/generic-([12])\.gif$/, ([, n]) => svg(gameOn(Number(n), n === '1' ? { from: '#0AC2CC', to: '#685AA0' } : { from: '#E5402E', to: '#FFC043' }, medal('#FFC043')))],
+  [
+    /^gifs\/generic-([12])\.gif$/,
+    ([, n]) =>
+      svg(gameOn(Number(n), n === '1' ? { from: '#0AC2CC', to: '#685AA0' } : { from: '#E5402E', to: '#FFC043' }, medal('#FFC043'))),
+  ],
   [/^game_on\/generic\.gif$/, () => svg(gameOn(3, { from: '#06BEBD', to: '#B7CE63' }, medal('#0AC2CC')))],
-  [/^game_on\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {
-    const sport = sportOf(store, key);
-    return sport === undefined ? undefined : svg(gameOn(key.length, { from: '#685AA0', to: '#0AC2CC' }, sportPictogram(sport.uri ?? key, sport.name ?? key)));
-  }],
-  [/^share_bg\/([a-z0-9_]{1,40})\.svg$/, ([, key], store) => {
-    const sport = sportOf(store, key);
-    if (sport !== undefined) return svg(shareBackdrop(1080, sportPictogram(sport.uri ?? key, sport.name ?? key)));
-    return (WORKOUT_TYPES as readonly string[]).includes(key) ? svg(shareBackdrop(1080, sportPictogram(key, key))) : undefined;
-  }],
+  [
+    /^game_on\/([a-z0-9_]{1,40})\.svg$/,
+    ([, key], store) => {
+      const sport = sportOf(store, key);
+      return sport === undefined
+        ? undefined
+        : svg(gameOn(key.length, { from: '#685AA0', to: '#0AC2CC' }, sportPictogram(sport.uri ?? key, sport.name ?? key)));
+    },
+  ],
+  [
+    /^share_bg\/([a-z0-9_]{1,40})\.svg$/,
+    ([, key], store) => {
+      const sport = sportOf(store, key);
+      if (sport !== undefined) return svg(shareBackdrop(1080, sportPictogram(sport.uri ?? key, sport.name ?? key)));
+      return (WORKOUT_TYPES as readonly string[]).includes(key) ? svg(shareBackdrop(1080, sportPictogram(key, key))) : undefined;
+    },
+  ],
   [/^(?:[a-z0-9-]{1,63}\/)?profiles\/meta-images\/all\/(\d{1,12})\.png$/, ([, id], store) => svg(memberSharePicture(store, Number(id)))],
-  [/^clips\/([^/]{1,60})$/, ([, name]) => {
-    const clip = CLIPS.find((known) => known === name);
-    return clip === undefined ? undefined : { body: readFileSync(join(CLIPS_FOLDER, clip)), type: 'video/webm' };
-  }],
+  [
+    /^clips\/([^/]{1,60})$/,
+    ([, name]) => {
+      const clip = CLIPS.find((known) => known === name);
+      return clip === undefined ? undefined : { body: readFileSync(join(CLIPS_FOLDER, clip)), type: 'video/webm' };
+    },
+  ],
 ];
 
 /** The asset at `path` (below the pictures' route, without a leading "/"); none for any other path. */

@@ -34,7 +34,9 @@ const sports: Readonly<Record<string, string>> = {
 
 /** The pictogram of a sport by its key ("tennis"); its initials on a badge where it has none. */
 export function sportPictogram(uri: string, name: string): string {
-  return Object.prototype.hasOwnProperty.call(sports, uri) ? sports[uri] : `<circle cx="32" cy="32" r="30" fill="${paletteColor(uri)}"/>${letters(initials(name) || '?', 32, 32, 26)}`;
+  return Object.prototype.hasOwnProperty.call(sports, uri)
+    ? sports[uri]
+    : `<circle cx="32" cy="32" r="30" fill="${paletteColor(uri)}"/>${letters(initials(name) || '?', 32, 32, 26)}`;
 }
 
 /** Head and shoulders in a round frame: the picture of a member who has none. */

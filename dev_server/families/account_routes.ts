@@ -10,7 +10,17 @@ import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import type { Route } from '../http/route';
 
 // Values the backend keeps itself; a change that names them leaves them as they are.
-const ACCOUNT_OWN_KEYS = ['id', 'status', 'profile', 'firebaseId', 'facebookId', 'registeredAt', 'emailVerified', 'phoneVerified', 'deletionAt'];
+const ACCOUNT_OWN_KEYS = [
+  'id',
+  'status',
+  'profile',
+  'firebaseId',
+  'facebookId',
+  'registeredAt',
+  'emailVerified',
+  'phoneVerified',
+  'deletionAt',
+];
 const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status', 'progress'];
 const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
 
@@ -95,7 +105,9 @@ export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
         const picture = await uploads.savePicture(call.request);
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
-          return profileAnswer(putProfile(store, account, { ...account.profile.toJson(), picture: picture.url, pictureLarge: picture.url }));
+          return profileAnswer(
+            putProfile(store, account, { ...account.profile.toJson(), picture: picture.url, pictureLarge: picture.url }),
+          );
         });
       },
     },

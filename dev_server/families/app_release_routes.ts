@@ -29,7 +29,12 @@ export function appReleaseRoutes(_backend: Backend): Route[] {
       method: 'GET',
       path: '/store/app',
       signedOut: true,
-      handle: () => page(200, 'Pelu', `<p>Version ${release}: ${releaseNotes}</p><p>This is the local backend's stand-in for the app's store page, where members rate the app; it keeps no rating.</p>`),
+      handle: () =>
+        page(
+          200,
+          'Pelu',
+          `<p>Version ${release}: ${releaseNotes}</p><p>This is the local backend's stand-in for the app's store page, where members rate the app; it keeps no rating.</p>`,
+        ),
     },
     {
       method: 'GET',
@@ -40,7 +45,9 @@ export function appReleaseRoutes(_backend: Backend): Route[] {
         return {
           body: {
             resultCount: 1,
-            results: [{ bundleId, version: release, releaseNotes, trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` }],
+            results: [
+              { bundleId, version: release, releaseNotes, trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` },
+            ],
           },
         };
       },

@@ -53,7 +53,11 @@ export function authRoutes({ store, identity }: Backend): Route[] {
           if (known === undefined) assertEmailFree(store, user.email);
           const account =
             known ??
-            addAccount(store, { firebaseId: user.uid, email: user.email, emailVerified: user.emailVerified, ...namesOf(user.displayName) }, new Date());
+            addAccount(
+              store,
+              { firebaseId: user.uid, email: user.email, emailVerified: user.emailVerified, ...namesOf(user.displayName) },
+              new Date(),
+            );
           // 201 tells the client that this sign-in made the account.
           return { status: known === undefined ? 201 : 200, body: { account: account.toJson(), session: store.openSession(account.id) } };
         });
@@ -76,7 +80,12 @@ export function authRoutes({ store, identity }: Backend): Route[] {
         const includeSelf = body.includeSelf === true;
         const identifier = call.params.identifier;
         const facebookId = body.provider === 'FACEBOOK' ? facebookUserOf(identifier) : undefined;
-        const holders = body.provider === 'FACEBOOK' ? (facebookId === undefined ? [] : store.accounts.all().filter((a) => a.facebookId === facebookId)) : store.accounts.select('WHERE email = ?', identifier.toLowerCase());
+        const holders =
+          body.provider === 'FACEBOOK'
+            ? facebookId === undefined
+              ? []
+              : store.accounts.all().filter((a) => a.facebookId === facebookId)
+            : store.accounts.select('WHERE email = ?', identifier.toLowerCase());
         const providers = holders
           .filter((a) => includeSelf || a.id !== call.account?.id)
           .flatMap((a) => [...(a.firebaseId !== undefined ? ['FIREBASE'] : []), ...(a.facebookId !== undefined ? ['FACEBOOK'] : [])]);
@@ -91,7 +100,8 @@ export function authRoutes({ store, identity }: Backend): Route[] {
         // An empty e-mail (the bare key, as the client sends none) asks for the member's own.
         const email = call.query.get('email')?.trim() ?? '';
         const me = call.me;
-        if (email !== '' && email.toLowerCase() !== me.email?.trim().toLowerCase()) throw rejected('A sign-in token is only given for your own e-mail address.');
+        if (email !== '' && email.toLowerCase() !== me.email?.trim().toLowerCase())
+          throw rejected('A sign-in token is only given for your own e-mail address.');
         if (me.firebaseId === undefined) throw rejected('Your account has no e-mail login yet.');
         return { body: { token: emulatorCustomToken(me.firebaseId) } };
       },
@@ -99,7 +109,13 @@ export function authRoutes({ store, identity }: Backend): Route[] {
     {
       method: 'POST',
       path: '/auth/providers/connect',
-      schema: { body: { type: 'object', required: ['id', 'provider'], properties: { id: { type: 'string', minLength: 1, maxLength: 20_000 }, provider: PROVIDER } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['id', 'provider'],
+          properties: { id: { type: 'string', minLength: 1, maxLength: 20_000 }, provider: PROVIDER },
+        },
+      },
       handle(call) {
         const { id, provider } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK' };
         return store.write(() => {
@@ -108,7 +124,8 @@ export function authRoutes({ store, identity }: Backend): Route[] {
             const facebookId = facebookUserOf(id);
             if (facebookId === undefined) throw rejected('Facebook did not confirm this log-in. Please try again.');
             const holder = withFacebook(facebookId);
-            if (holder !== undefined && holder.id !== call.me.id) throw rejected('This Facebook account is connected to another Pelu account.');
+            if (holder !== undefined && holder.id !== call.me.id)
+              throw rejected('This Facebook account is connected to another Pelu account.');
             json.facebookId = facebookId;
           } else {
             const holder = store.accounts.findBy('firebase_id', id);

@@ -19,7 +19,10 @@ function courtBookings(store: Store, me: string): Listed[] {
   return store.facilityBookings.select('WHERE customer_id = ?', me).map((booking) => {
     const line = booking.orderLineItem;
     const order = store.orders.get(line?.orderId ?? '');
-    const json = { ...booking.toJson(), orderLineItem: { ...(line?.toJson() ?? {}), ...(order === undefined ? {} : { order: order.toJson() }) } };
+    const json = {
+      ...booking.toJson(),
+      orderLineItem: { ...(line?.toJson() ?? {}), ...(order === undefined ? {} : { order: order.toJson() }) },
+    };
     return { start: booking.timeRange?.[0]?.toMillis() ?? 0, json };
   });
 }
@@ -32,7 +35,12 @@ function classBooking(store: Store, place: Attendance): Listed | undefined {
   if (session === undefined || order === undefined || line === undefined || order.status?.toLowerCase() === 'canceled') return undefined;
   const venue = session.venue?.toJson();
   const venueId = session.venue?.id ?? session.venueId ?? '';
-  const facilityGroup = { id: `class-${session.classValue.id}`, name: session.classValue.name, venueId, ...(venue === undefined ? {} : { venue }) };
+  const facilityGroup = {
+    id: `class-${session.classValue.id}`,
+    name: session.classValue.name,
+    venueId,
+    ...(venue === undefined ? {} : { venue }),
+  };
   const json: JsonObject = {
     id: place.id,
     timeRange: [session.startTime.toUTC().toISO()!, session.endTime.toUTC().toISO()!],

@@ -21,7 +21,8 @@ export function earlierOrderOfToken(store: Store, token: string, profileId: numb
 }
 
 /** The refusal of a card token that has paid an order already. */
-export const tokenSpent = () => rejected('This card payment has paid another order already. Nothing was charged: pay again with your card.', 'Payment used');
+export const tokenSpent = () =>
+  rejected('This card payment has paid another order already. Nothing was charged: pay again with your card.', 'Payment used');
 
 /** A client secret of a held card payment: only the member whose order it is learns it. */
 export function newClientSecret(orderId: string): string {
@@ -38,5 +39,9 @@ export function clientSecretOf(order: Order, transactionId: string): string | un
 export function orderOfClientSecret(store: Store, clientSecret: string): Order | undefined {
   return store.orders
     .all()
-    .find((order) => order.processingStatus !== 'COMMITTED' && (order.orderTransactions ?? []).some((t) => t.id !== undefined && clientSecretOf(order, t.id) === clientSecret));
+    .find(
+      (order) =>
+        order.processingStatus !== 'COMMITTED' &&
+        (order.orderTransactions ?? []).some((t) => t.id !== undefined && clientSecretOf(order, t.id) === clientSecret),
+    );
 }

@@ -23,7 +23,12 @@ export function chatRoutes(backend: Backend): Route[] {
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', PAGE_LIMIT), 100);
         // Newest first, as the chat shows them.
-        const messages = store.messages.select('WHERE group_id = ? AND position < ? ORDER BY position DESC LIMIT ?', group.id, before, limit);
+        const messages = store.messages.select(
+          'WHERE group_id = ? AND position < ? ORDER BY position DESC LIMIT ?',
+          group.id,
+          before,
+          limit,
+        );
         return { body: { messages: messages.map((m) => m.toJson()) } };
       },
     },

@@ -27,8 +27,18 @@ const JOIN_BODY = {
     partnerId: { type: 'string', minLength: 1, maxLength: 200 },
     currency: { type: 'string', minLength: 1, maxLength: 10 },
     paymentMethod: { type: 'string', minLength: 1, maxLength: 60 },
-    customer: { type: 'object', properties: { email: { type: 'string', maxLength: 320 }, firstName: { type: 'string', maxLength: 200 }, lastName: { type: 'string', maxLength: 200 } } },
-    paymentMetaData: { type: 'object', properties: { packageId: { type: 'string', maxLength: 200 }, creditToken: { type: 'string', maxLength: 200 } } },
+    customer: {
+      type: 'object',
+      properties: {
+        email: { type: 'string', maxLength: 320 },
+        firstName: { type: 'string', maxLength: 200 },
+        lastName: { type: 'string', maxLength: 200 },
+      },
+    },
+    paymentMetaData: {
+      type: 'object',
+      properties: { packageId: { type: 'string', maxLength: 200 }, creditToken: { type: 'string', maxLength: 200 } },
+    },
   },
 };
 
@@ -53,7 +63,10 @@ function cardTokenOf(body: JsonObject): string | undefined {
 }
 
 /** A placed booking as the join answers it: the order with its one place. */
-const bookingOf = (order: Order): JsonObject => ({ order: order.toJson(), classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances.toJson()] });
+const bookingOf = (order: Order): JsonObject => ({
+  order: order.toJson(),
+  classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances.toJson()],
+});
 
 export function classBookingRoutes({ store }: Backend): Route[] {
   const sessionOf = (id: string): ClassSession => {
@@ -84,12 +97,16 @@ export function classBookingRoutes({ store }: Backend): Route[] {
     const meta = isObject(body.paymentMetaData) ? body.paymentMetaData : {};
     const packageId = typeof meta.packageId === 'string' ? meta.packageId : undefined;
     if (method === PACKAGES && packageId === undefined) throw rejected('Say which package pays with "packageId".');
-    if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay.');
+    if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method))
+      throw rejected('This partner does not take that way to pay.');
     return { body, session, partner, me, method, packageId };
   };
 
   /** The session's order as priced for the member: a pass road costs no money. */
-  const orderOf = ({ body, session, partner, me, method, packageId }: ReturnType<typeof checkedJoin>, id: string | undefined): { order: JsonObject; attendance: JsonObject } => {
+  const orderOf = (
+    { body, session, partner, me, method, packageId }: ReturnType<typeof checkedJoin>,
+    id: string | undefined,
+  ): { order: JsonObject; attendance: JsonObject } => {
     const currency = partner.defaultCurrencyId ?? 'SGD';
     const byPass = packageId !== undefined;
     const cents = byPass ? 0 : session.nonMemberPrice;
@@ -102,7 +119,14 @@ export function classBookingRoutes({ store }: Backend): Route[] {
       ...(typeof customerJson.firstName === 'string' ? { firstName: customerJson.firstName } : {}),
       ...(typeof customerJson.lastName === 'string' ? { lastName: customerJson.lastName } : {}),
     };
-    const attendance = { id: `${id ?? 'dryrun'}-attendance`, classSessionId: session.id, customerId: me, customer, orderId: id ?? 'dryrun', classSession: session.toJson() };
+    const attendance = {
+      id: `${id ?? 'dryrun'}-attendance`,
+      classSessionId: session.id,
+      customerId: me,
+      customer,
+      orderId: id ?? 'dryrun',
+      classSession: session.toJson(),
+    };
     const order: JsonObject = {
       ...(id === undefined ? {} : { id }),
       partnerId: partner.id ?? '',
@@ -114,7 +138,15 @@ export function classBookingRoutes({ store }: Backend): Route[] {
       ...(byPass ? { paidAmount: passesOf(session) } : {}),
       venues: session.venue === undefined ? [] : [session.venue.toJson()],
       classSessionAttendances: attendance,
-      orderLineItems: [{ id: `${id ?? 'dryrun'}-line-1`, targetType: 'classSession', targetId: session.id, description: session.classValue.name, priceCents: { price: cents, currency } }],
+      orderLineItems: [
+        {
+          id: `${id ?? 'dryrun'}-line-1`,
+          targetType: 'classSession',
+          targetId: session.id,
+          description: session.classValue.name,
+          priceCents: { price: cents, currency },
+        },
+      ],
     };
     return { order, attendance };
   };
@@ -157,7 +189,8 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             store.customerPackages.put(pass.id, { ...pass.toJson(), remainingPasses: pass.remainingPasses - passesOf(session) });
           } else if (method === 'creditCard' && total > 0) {
             const token = cardTokenOf(join.body);
-            if (token === undefined || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+            if (token === undefined || !token.startsWith('tok_'))
+              throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
             held = token.startsWith(HELD_CARD_TOKEN_PREFIX);
             store.spendCardToken(token, me, target, id);
             transactions = [
@@ -170,7 +203,13 @@ export function classBookingRoutes({ store }: Backend): Route[] {
                 rawData: {
                   properties: [
                     { key: 'status', value: held ? 'requires_action' : 'paid' },
-                    ...(held ? [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: newClientSecret(id) }, { key: 'payment_method_id', value: token }] : []),
+                    ...(held
+                      ? [
+                          { key: 'amount', value: String(total) },
+                          { key: 'client_secret', value: newClientSecret(id) },
+                          { key: 'payment_method_id', value: token },
+                        ]
+                      : []),
                   ],
                 },
               },
@@ -208,7 +247,11 @@ export function classBookingRoutes({ store }: Backend): Route[] {
           classSessionId: a.classSessionId,
           customerId: a.customerId,
           orderId: a.orderId,
-          customer: { peluProfileId: a.customer?.peluProfileId ?? a.customerId, ...(a.customer?.firstName === undefined ? {} : { firstName: a.customer.firstName }), ...(a.customer?.lastName === undefined ? {} : { lastName: a.customer.lastName }) },
+          customer: {
+            peluProfileId: a.customer?.peluProfileId ?? a.customerId,
+            ...(a.customer?.firstName === undefined ? {} : { firstName: a.customer.firstName }),
+            ...(a.customer?.lastName === undefined ? {} : { lastName: a.customer.lastName }),
+          },
         });
         return { body: { data: attendances.map(seen) } };
       },

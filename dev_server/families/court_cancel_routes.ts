@@ -55,7 +55,10 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
           required: ['bookingIds'],
           properties: {
             bookingIds: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'string', maxLength: 200 } },
-            changeLogMeta: { type: 'object', properties: { reason: { type: ['string', 'null'], maxLength: 200 }, comment: { type: ['string', 'null'], maxLength: 2000 } } },
+            changeLogMeta: {
+              type: 'object',
+              properties: { reason: { type: ['string', 'null'], maxLength: 200 }, comment: { type: ['string', 'null'], maxLength: 2000 } },
+            },
           },
         },
       },
@@ -93,7 +96,9 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
           };
           for (const id of ids) store.facilityBookings.delete(id);
           const cancelledLine = (line: OrderLineItem) =>
-            line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '') ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: CANCELED } } : line.toJson();
+            line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '')
+              ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: CANCELED } }
+              : line.toJson();
           // The order is cancelled once none of its slots is left; until then it stays paid for the rest.
           const anyLeft = lines.some((line) => !isCancelled(line) && !ids.includes(line.facilityBooking?.id ?? ''));
           const cancelled = store.orders.put(order.id ?? '', {

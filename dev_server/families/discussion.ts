@@ -45,7 +45,12 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
         const parentId = parentOf(call, false);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', key(parentId), before, limit);
+        const comments = store.comments.select(
+          'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
+          key(parentId),
+          before,
+          limit,
+        );
         return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll: false } };
       },
     },

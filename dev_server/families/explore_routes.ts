@@ -56,10 +56,15 @@ function homeArea(call: ApiCall): Area | undefined {
 function areaOf(body: JsonObject): Area | undefined {
   const [first] = (body.locations as JsonObject[] | undefined) ?? [];
   if (first === undefined) return undefined;
-  return { latitude: first.latitude as number, longitude: first.longitude as number, radius: (first.radius as number | undefined) ?? DEFAULT_RADIUS_KM };
+  return {
+    latitude: first.latitude as number,
+    longitude: first.longitude as number,
+    radius: (first.radius as number | undefined) ?? DEFAULT_RADIUS_KM,
+  };
 }
 
-const sportIdsOf = (body: JsonObject): string[] => ((body.sports as Json[] | undefined) ?? []).filter((s): s is string => typeof s === 'string');
+const sportIdsOf = (body: JsonObject): string[] =>
+  ((body.sports as Json[] | undefined) ?? []).filter((s): s is string => typeof s === 'string');
 
 /** A member's rating in a sport, none when unrated or unknown. */
 function ratingIn(store: Store, profileId: number | undefined, sport: string | undefined): number | undefined {
@@ -110,7 +115,8 @@ function activitiesFor(
   };
   const placeOf = (p: Play) => p.locations?.[0];
   const inArea = (p: Play) => area === undefined || (placeOf(p) !== undefined && distanceKm(area, placeOf(p)!) <= area.radius);
-  const passes = (p: Play, body: JsonObject) => activityPasses(p, searching && isOwnGame(p, me) ? { ...body, showFullGames: true } : body, () => hostRating(p));
+  const passes = (p: Play, body: JsonObject) =>
+    activityPasses(p, searching && isOwnGame(p, me) ? { ...body, showFullGames: true } : body, () => hostRating(p));
   const found: Play[] = [];
   for (const play of comingPlays(store, me, sports, searching)) {
     if (found.length >= wanted && startOf(play) !== startOf(found[found.length - 1])) break;
@@ -134,7 +140,12 @@ function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (ite
   return withinArea ? within(items, area, placeOf) : byDistance(items, area, placeOf);
 }
 
-function peopleFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false, options }: Criteria = {}): JsonObject[] {
+function peopleFor(
+  store: Store,
+  me: number,
+  area: Area | undefined,
+  { query = '', sports = [], withinArea = false, options }: Criteria = {},
+): JsonObject[] {
   const accounts = store.accounts
     .all()
     .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE')
@@ -144,7 +155,12 @@ function peopleFor(store: Store, me: number, area: Area | undefined, { query = '
   return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => a.profile.toJson());
 }
 
-function groupsFor(store: Store, me: number, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): Group[] {
+function groupsFor(
+  store: Store,
+  me: number,
+  area: Area | undefined,
+  { query = '', sports = [], withinArea = false }: Criteria = {},
+): Group[] {
   const groups = store.groups
     .all()
     // Explore suggests groups to join; a search finds any public group by its words, the member's own too.
@@ -198,7 +214,11 @@ const paging = {
     items: {
       type: 'object',
       required: ['latitude', 'longitude'],
-      properties: { latitude: { type: 'number', minimum: -90, maximum: 90 }, longitude: { type: 'number', minimum: -180, maximum: 180 }, radius: { type: 'number', exclusiveMinimum: 0, maximum: 20_000 } },
+      properties: {
+        latitude: { type: 'number', minimum: -90, maximum: 90 },
+        longitude: { type: 'number', minimum: -180, maximum: 180 },
+        radius: { type: 'number', exclusiveMinimum: 0, maximum: 20_000 },
+      },
     },
   },
 };
@@ -234,17 +254,51 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
   const filter = sectionFilter(area);
   const t = (text: string) => homeText(text, language);
   const card = (json: JsonObject): JsonObject => {
-    const texts = (['title', 'subtitle'] as const).filter((key) => typeof json[key] === 'string').map((key) => [key, t(json[key] as string)]);
+    const texts = (['title', 'subtitle'] as const)
+      .filter((key) => typeof json[key] === 'string')
+      .map((key) => [key, t(json[key] as string)]);
     return { ...json, ...Object.fromEntries(texts) };
   };
   return [
     { type: 'BANNER', items: store.banners.all().map((b) => card(b.toJson())) },
-    { type: 'PLAY', title: t('Activities near you'), sort: 'TIME', filters: filter, overrideFilters: true, items: activitiesFor(store, me, area, {}, SECTION_SIZE).slice(0, SECTION_SIZE).map((p) => p.toJson()) },
+    {
+      type: 'PLAY',
+      title: t('Activities near you'),
+      sort: 'TIME',
+      filters: filter,
+      overrideFilters: true,
+      items: activitiesFor(store, me, area, {}, SECTION_SIZE)
+        .slice(0, SECTION_SIZE)
+        .map((p) => p.toJson()),
+    },
     { type: 'LINK', title: t('Make the most of Pelu'), items: store.homeLinks.all().map((b) => card(b.toJson())) },
-    { type: 'PROFILE', title: t('People to play with'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: peopleFor(store, me, area).slice(0, SECTION_SIZE) },
+    {
+      type: 'PROFILE',
+      title: t('People to play with'),
+      sort: 'NEAREST',
+      filters: filter,
+      overrideFilters: true,
+      items: peopleFor(store, me, area).slice(0, SECTION_SIZE),
+    },
     { type: 'CHALLENGE', title: t('Weekly challenges'), items: [{ id: 'challenge-1', name: t('Play three times this week') }] },
-    { type: 'GROUP', title: t('Groups near you'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: groupsFor(store, me, area).slice(0, SECTION_SIZE).map((g) => g.toJson()) },
-    { type: 'VENUE', title: t('Courts near you'), sort: 'NEAREST', filters: filter, overrideFilters: true, items: venuesFor(store, area).slice(0, SECTION_SIZE) },
+    {
+      type: 'GROUP',
+      title: t('Groups near you'),
+      sort: 'NEAREST',
+      filters: filter,
+      overrideFilters: true,
+      items: groupsFor(store, me, area)
+        .slice(0, SECTION_SIZE)
+        .map((g) => g.toJson()),
+    },
+    {
+      type: 'VENUE',
+      title: t('Courts near you'),
+      sort: 'NEAREST',
+      filters: filter,
+      overrideFilters: true,
+      items: venuesFor(store, area).slice(0, SECTION_SIZE),
+    },
     { type: 'WORKOUT_PLAN', title: t('Workouts for you'), items: store.workoutPlans.all().map((w) => w.toJson()) },
   ];
 }
@@ -260,27 +314,50 @@ export function exploreRoutes({ store }: Backend): Route[] {
     },
   });
   // A search looks only within its area; the home sections sort by distance from the member's place.
-  const criteria = (body: JsonObject) => ({ query: (body.q as string | undefined) ?? '', sports: sportIdsOf(body), withinArea: true, options: body });
+  const criteria = (body: JsonObject) => ({
+    query: (body.q as string | undefined) ?? '',
+    sports: sportIdsOf(body),
+    withinArea: true,
+    options: body,
+  });
   return [
-    { method: 'GET', path: '/me/home', handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call), languageOfCall(call)) } }) },
+    {
+      method: 'GET',
+      path: '/me/home',
+      handle: (call) => ({ body: { sections: homeFeed(store, call.myProfileId, homeArea(call), languageOfCall(call)) } }),
+    },
     {
       method: 'POST',
       path: '/me/home',
       schema: placeSchema,
       handle(call) {
         const body = call.body as JsonObject;
-        const area = { latitude: body.latitude as number, longitude: body.longitude as number, radius: (body.radius as number | undefined) ?? DEFAULT_RADIUS_KM };
+        const area = {
+          latitude: body.latitude as number,
+          longitude: body.longitude as number,
+          radius: (body.radius as number | undefined) ?? DEFAULT_RADIUS_KM,
+        };
         return { body: { sections: homeFeed(store, call.myProfileId, area, languageOfCall(call)) } };
       },
     },
-    search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body)).map((p) => p.toJson())),
+    search('/search/plays', 'play', (call, body) =>
+      activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body)).map((p) => p.toJson()),
+    ),
     search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body))),
-    search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g.toJson())),
+    search('/search/groups', 'group', (call, body) =>
+      groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g.toJson()),
+    ),
     search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body))),
     {
       method: 'POST',
       path: '/search',
-      schema: { body: { type: 'object', required: ['limit', 'offset'], properties: { ...paging, aggregate: { type: 'boolean' }, suggest: { type: 'boolean' } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['limit', 'offset'],
+          properties: { ...paging, aggregate: { type: 'boolean' }, suggest: { type: 'boolean' } },
+        },
+      },
       handle(call) {
         const body = call.body as JsonObject;
         const me = call.myProfileId;
@@ -296,7 +373,8 @@ export function exploreRoutes({ store }: Backend): Route[] {
         const names = found.map(({ name }) => name).filter((name): name is string => name !== undefined && name !== '');
         const suggestions = query.query.trim() === '' ? [] : [...new Set(names)].slice(0, 10);
         const result: JsonObject = {};
-        if (body.aggregate === true) result.aggregations = { by_type: { buckets: [{ top_type_hits: { hits: { hits: pageOf(hits, body) } } }] } };
+        if (body.aggregate === true)
+          result.aggregations = { by_type: { buckets: [{ top_type_hits: { hits: { hits: pageOf(hits, body) } } }] } };
         if (body.suggest === true) result.suggest = { 'name-suggest-fuzzy': [{ options: suggestions.map((text) => ({ text })) }] };
         return { body: { data: { body: result } } };
       },

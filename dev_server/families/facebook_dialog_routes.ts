@@ -36,11 +36,18 @@ export function facebookDialogRoutes(): Route[] {
       signedOut: true,
       handle({ query }) {
         const back = returnAddress(query.get('redirect_uri'));
-        if (back === undefined) return page(400, 'Log in with Facebook', '<p>This log-in names no web address of the app to go back to.</p>');
+        if (back === undefined)
+          return page(400, 'Log in with Facebook', '<p>This log-in names no web address of the app to go back to.</p>');
         const state = query.get('state') ?? '';
         const scopes = query.get('scope') ?? '';
         const user = `local-${randomUUID().slice(0, 8)}`;
-        const granted = answerAddress(back, { access_token: `local-facebook-${user}`, token_type: 'bearer', expires_in: '3600', granted_scopes: scopes, state });
+        const granted = answerAddress(back, {
+          access_token: `local-facebook-${user}`,
+          token_type: 'bearer',
+          expires_in: '3600',
+          granted_scopes: scopes,
+          state,
+        });
         const refused = answerAddress(back, { error: 'access_denied', error_reason: 'user_denied', state });
         const body = `<p>The local stand-in for Facebook's log-in. You continue as the Facebook user ${escapeHtml(user)}, whose friends are every member who linked Facebook.</p>
 <p>Asked for: ${escapeHtml(scopes.split(',').join(', '))}</p>

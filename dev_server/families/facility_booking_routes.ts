@@ -40,7 +40,11 @@ const ORDER_BODY = {
       items: {
         type: 'object',
         required: ['facilityId', 'startTime', 'endTime'],
-        properties: { facilityId: { type: 'string', minLength: 1, maxLength: 200 }, startTime: { type: 'string', maxLength: 40 }, endTime: { type: 'string', maxLength: 40 } },
+        properties: {
+          facilityId: { type: 'string', minLength: 1, maxLength: 200 },
+          startTime: { type: 'string', maxLength: 40 },
+          endTime: { type: 'string', maxLength: 40 },
+        },
       },
     },
   },
@@ -48,7 +52,9 @@ const ORDER_BODY = {
 
 /** The courts and times an order asks for, in one text: what a card token of it pays for. */
 function slotsAsked(bookings: readonly JsonObject[]): string {
-  const keys = bookings.map((b) => `${String(b.facilityId)}@${DateTime.fromISO(String(b.startTime), { setZone: true }).toUTC().toISO() ?? String(b.startTime)}`);
+  const keys = bookings.map(
+    (b) => `${String(b.facilityId)}@${DateTime.fromISO(String(b.startTime), { setZone: true }).toUTC().toISO() ?? String(b.startTime)}`,
+  );
   return `courts:${[...new Set(keys)].sort().join(',')}`;
 }
 
@@ -69,9 +75,13 @@ interface PricedSlot {
 const zoneOf = (venue: Venue): string => venue.timezone ?? 'Asia/Singapore';
 
 export function courtsOf(store: Store): Court[] {
-  return store.partnerVenues.all().flatMap((venue) =>
-    (venue.facilityGroups ?? []).flatMap((group) => (group.facilities ?? []).map((f) => ({ venue, group, facilityId: f.id, name: f.name }))),
-  );
+  return store.partnerVenues
+    .all()
+    .flatMap((venue) =>
+      (venue.facilityGroups ?? []).flatMap((group) =>
+        (group.facilities ?? []).map((f) => ({ venue, group, facilityId: f.id, name: f.name })),
+      ),
+    );
 }
 
 /** What a booking of `court` at `slot` says of when, where and which court. */
@@ -124,7 +134,8 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     const seen = new Set<string>();
     return bookings.map((booking) => {
       const court = courts.find((c) => c.facilityId === booking.facilityId);
-      if (court === undefined || court.venue.partnerId !== partnerId) throw rejected(`There is no court ${String(booking.facilityId)} here.`);
+      if (court === undefined || court.venue.partnerId !== partnerId)
+        throw rejected(`There is no court ${String(booking.facilityId)} here.`);
       if (court.group.onlineBookingEnabled !== true) throw rejected(`${court.group.name} cannot be booked online.`);
       const startsAt = DateTime.fromISO(String(booking.startTime), { setZone: true });
       const endsAt = DateTime.fromISO(String(booking.endTime), { setZone: true });
@@ -140,8 +151,10 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
       if (seen.has(key)) throw rejected('The same slot is in the order twice.');
       seen.add(key);
       const holder = holderOf(key);
-      if (holder === me) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
-      if (holder !== undefined) throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
+      if (holder === me)
+        throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
+      if (holder !== undefined)
+        throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
       return { court, slot, cents: courtRateCents(court.group.id) };
     });
   };
@@ -165,7 +178,13 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     if (coupon !== undefined && subtotal >= (coupon.minOrderAmountCents ?? 0)) {
       const percent = Math.round((subtotal * (coupon.discountAmountPercentage ?? 0)) / 100);
       discount = Math.min(subtotal, coupon.discountType?.name === 'AMOUNT' ? (coupon.discountAmountCents ?? 0) : percent);
-      lines.push({ id: `${id ?? 'dryrun'}-coupon`, targetType: 'coupon', targetId: coupon.id ?? code, description: code, priceCents: { price: -discount, currency } });
+      lines.push({
+        id: `${id ?? 'dryrun'}-coupon`,
+        targetType: 'coupon',
+        targetId: coupon.id ?? code,
+        description: code,
+        priceCents: { price: -discount, currency },
+      });
     }
     const venues = [...new Map(slots.map((s) => [s.court.venue.id, s.court.venue.toJson()])).values()];
     return {
@@ -192,7 +211,12 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           type: 'object',
           required: ['fromFacilityBookings', 'toFacilityBookings'],
           properties: {
-            fromFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 200 } } } },
+            fromFacilityBookings: {
+              type: 'array',
+              minItems: 1,
+              maxItems: MAX_SLOTS_PER_ORDER,
+              items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 200 } } },
+            },
             toFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: ORDER_BODY.properties.bookings.items },
           },
         },
@@ -208,7 +232,8 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           const line = lines.find((l) => l.facilityBooking?.id === id);
           if (line === undefined) throw rejected('A booking to move is not part of this order.');
           if (isCancelled(line)) throw rejected('A cancelled slot cannot be moved.');
-          if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now)) throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
+          if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now))
+            throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
           return line;
         });
         return store.write(() => {
@@ -217,14 +242,30 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           const target = offeredSlots(body.toFacilityBookings as JsonObject[], order.partnerId ?? '', String(call.myProfileId));
           if (target.length !== moved.length) throw rejected('Pick as many new slots as the bookings you move.');
           const movedCents = moved.reduce((sum, l) => sum + Math.round(l.priceCents.price), 0);
-          if (target.reduce((sum, t) => sum + t.cents, 0) > movedCents) throw rejected('The new slots cost more than the bookings you move.');
+          if (target.reduce((sum, t) => sum + t.cents, 0) > movedCents)
+            throw rejected('The new slots cost more than the bookings you move.');
           const currency = order.currency;
           const newLines = target.map(({ court, slot, cents }, i) => {
             const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
             const lineId = `${bookingId}-line`;
-            const booking = { id: bookingId, ...courtSlotJson(court, slot), processingStatus: COMMITTED, customerId: String(call.myProfileId) };
-            store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } } });
-            return { id: lineId, targetType: 'facilityBooking', description: `${court.name} at ${court.venue.venueName}`, priceCents: { price: cents, currency }, facilityBooking: booking, meta: { rescheduledByCustomer: true } };
+            const booking = {
+              id: bookingId,
+              ...courtSlotJson(court, slot),
+              processingStatus: COMMITTED,
+              customerId: String(call.myProfileId),
+            };
+            store.facilityBookings.put(bookingId, {
+              ...booking,
+              orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } },
+            });
+            return {
+              id: lineId,
+              targetType: 'facilityBooking',
+              description: `${court.name} at ${court.venue.venueName}`,
+              priceCents: { price: cents, currency },
+              facilityBooking: booking,
+              meta: { rescheduledByCustomer: true },
+            };
           });
           const kept = lines.filter((l) => !moved.includes(l)).map((l) => l.toJson());
           const updated = store.orders.put(order.id ?? '', { ...order.toJson(), orderLineItems: [...kept, ...newLines] });
@@ -249,10 +290,18 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           slots: slots.map((slot) => {
             const holder = holderOf(slotKey(facility.id, slot.startsAt));
             const status = holder === undefined ? 'AVAILABLE' : holder === me ? 'SELF_BOOKED' : 'BOOKED';
-            return { start: slot.start, end: slot.end, date: slot.date, status, price: { price: courtRateCents(group.id) / 100, currency } };
+            return {
+              start: slot.start,
+              end: slot.end,
+              date: slot.date,
+              status,
+              price: { price: courtRateCents(group.id) / 100, currency },
+            };
           }),
         }));
-        const customerBookedSlot = store.facilityBookings.select('WHERE customer_id = ?', me).filter((b) => (b.timeRange?.[0]?.toMillis() ?? 0) > Date.now()).length;
+        const customerBookedSlot = store.facilityBookings
+          .select('WHERE customer_id = ?', me)
+          .filter((b) => (b.timeRange?.[0]?.toMillis() ?? 0) > Date.now()).length;
         return {
           body: {
             data: {
@@ -306,7 +355,10 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             booking.customerId = String(me);
             booking.processingStatus = held ? 'PENDING' : COMMITTED;
             // The table's unique slot key would refuse a second holder of the slot.
-            store.facilityBookings.put(bookingId, { ...booking, orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents } });
+            store.facilityBookings.put(bookingId, {
+              ...booking,
+              orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents },
+            });
           }
           const total = Number(order.totalAmount);
           const transaction = {
@@ -315,7 +367,17 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             currency: String(order.currency),
             transactionType: 'PURCHASE',
             status: held ? 'PENDING' : 'SUCCESS',
-            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: newClientSecret(id) }, { key: 'payment_method_id', value: String(token) }] } } : {}),
+            ...(held
+              ? {
+                  rawData: {
+                    properties: [
+                      { key: 'amount', value: String(total) },
+                      { key: 'client_secret', value: newClientSecret(id) },
+                      { key: 'payment_method_id', value: String(token) },
+                    ],
+                  },
+                }
+              : {}),
           };
           if (typeof token === 'string') store.spendCardToken(token, me, slots, id);
           const placed = store.orders.put(id, {

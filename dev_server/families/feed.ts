@@ -30,7 +30,10 @@ export interface NewActivity {
 export function addActivity(store: Store, a: NewActivity): FeedActivity {
   // The app hides an activity whose object is named "1", so no activity (nor its post) takes that id.
   const id = Math.max(store.activities.nextId(), 2);
-  const object = 'playId' in a.carries ? { id: a.carries.playId, objectType: 'play' } : { id: String(id), objectType: 'post' in a.carries ? 'post' : 'badge' };
+  const object =
+    'playId' in a.carries
+      ? { id: a.carries.playId, objectType: 'play' }
+      : { id: String(id), objectType: 'post' in a.carries ? 'post' : 'badge' };
   const activity = store.activities.put(id, {
     id: String(id),
     verb: a.verb,

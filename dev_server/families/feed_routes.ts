@@ -20,7 +20,8 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
   /** The pictures of a post: media the app uploaded, each with an address. */
   const mediaOf = (value: unknown): JsonObject[] => {
     if (value === undefined || value === null) return [];
-    if (!Array.isArray(value) || !value.every((m) => isObject(m) && typeof m.url === 'string')) throw rejected('"media" must be a list of pictures with an address.');
+    if (!Array.isArray(value) || !value.every((m) => isObject(m) && typeof m.url === 'string'))
+      throw rejected('"media" must be a list of pictures with an address.');
     if (value.length > MAX_PICTURES) throw rejected(`A post holds at most ${MAX_PICTURES} pictures.`);
     return value as JsonObject[];
   };
@@ -33,11 +34,25 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       // Positions count from 0: the app stops asking for older comments at the one at 0.
       const position = store.comments.select('WHERE parent_key = ?', parent).length;
       const id = store.comments.nextId();
-      const comment: JsonObject = { id: String(id), parentId: activity.id, parentType: 'ACTIVITY', type, position, senderId: me, createdAt: new Date().toISOString(), content };
+      const comment: JsonObject = {
+        id: String(id),
+        parentId: activity.id,
+        parentType: 'ACTIVITY',
+        type,
+        position,
+        senderId: me,
+        createdAt: new Date().toISOString(),
+        content,
+      };
       const sender = store.accounts.get(me)?.profile.toSummary().toJson();
       if (sender !== undefined) comment.sender = sender;
       const stored = store.comments.put(id, comment);
-      notify(store, Number(activity.actor?.id), { verb: 'comment', actor: me, text: 'commented on your post.', object: activityObject(activity) });
+      notify(store, Number(activity.actor?.id), {
+        verb: 'comment',
+        actor: me,
+        text: 'commented on your post.',
+        object: activityObject(activity),
+      });
       return { status: 201, body: { comment: stored.toJson() } };
     });
   };
@@ -84,7 +99,15 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         const profileIds = taggedMembers(store, body.profileIds);
         return store.write(() => {
           const post = (id: string): JsonObject => {
-            const json: JsonObject = { id, type: isActivity ? 'ACTIVITY' : 'DEFAULT', posterId: me, profileIds, contactIds: [], media, caption: captionHtml(caption) };
+            const json: JsonObject = {
+              id,
+              type: isActivity ? 'ACTIVITY' : 'DEFAULT',
+              posterId: me,
+              profileIds,
+              contactIds: [],
+              media,
+              caption: captionHtml(caption),
+            };
             if (logged !== undefined) json.activity = logged;
             if (isObject(body.location)) json.location = body.location;
             return json;
@@ -104,7 +127,8 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
           if (Number(activity.actor?.id) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
           store.activities.delete(Number(activity.id));
           store.likes.removeTo(activity.id);
-          for (const comment of store.comments.select('WHERE parent_key = ?', parentOf(activity.id))) store.comments.delete(Number(comment.id));
+          for (const comment of store.comments.select('WHERE parent_key = ?', parentOf(activity.id)))
+            store.comments.delete(Number(comment.id));
           return { body: { ok: true } };
         });
       },
@@ -116,7 +140,9 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         const activity = activityOf(store, call.params.id);
         const likers = page(store.likes.incoming(activity.id), call.query).flatMap((edge) => {
           const liker = profileFor(store, call.myProfileId, edge.from);
-          return liker === undefined ? [] : [{ id: `${activity.id}-${edge.from}`, targetId: activity.id, targetType: 'activity', likerId: edge.from, liker }];
+          return liker === undefined
+            ? []
+            : [{ id: `${activity.id}-${edge.from}`, targetId: activity.id, targetType: 'activity', likerId: edge.from, liker }];
         });
         return { body: { likes: likers } };
       },
@@ -130,7 +156,12 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
           const activity = activityOf(store, call.params.id);
           if (store.likes.get(me, activity.id) === undefined) {
             store.likes.put(me, activity.id, 'LIKED');
-            notify(store, Number(activity.actor?.id), { verb: 'like', actor: me, text: 'liked your post.', object: activityObject(activity) });
+            notify(store, Number(activity.actor?.id), {
+              verb: 'like',
+              actor: me,
+              text: 'liked your post.',
+              object: activityObject(activity),
+            });
           }
           return { body: { ok: true } };
         });
@@ -151,7 +182,12 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         const activity = activityOf(store, call.params.id);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentOf(activity.id), before, limit);
+        const comments = store.comments.select(
+          'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
+          parentOf(activity.id),
+          before,
+          limit,
+        );
         return { body: { comments: comments.map((c) => c.toJson()), hasPoll: false } };
       },
     },

@@ -88,7 +88,19 @@ export function followRoutes({ store }: Backend): Route[] {
       path: '/partners/:id/followers',
       handle(call) {
         const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', call.params.id);
-        return { body: { followers: entries(call.myProfileId, page(follows.map((f) => Number(f.followerId)), call.query), 'follower', 'followerId') } };
+        return {
+          body: {
+            followers: entries(
+              call.myProfileId,
+              page(
+                follows.map((f) => Number(f.followerId)),
+                call.query,
+              ),
+              'follower',
+              'followerId',
+            ),
+          },
+        };
       },
     },
     {

@@ -48,7 +48,11 @@ export function friendsRoutes({ store }: Backend): Route[] {
     const phones = new Set(contacts.flatMap((c) => (c.phoneNumbers as string[]).map(digits)).filter((p) => p !== ''));
     return store.accounts
       .all()
-      .filter((a) => a.id !== me.id && ((a.email !== undefined && emails.has(a.email.toLowerCase())) || (a.phone !== undefined && phones.has(digits(a.phone)))));
+      .filter(
+        (a) =>
+          a.id !== me.id &&
+          ((a.email !== undefined && emails.has(a.email.toLowerCase())) || (a.phone !== undefined && phones.has(digits(a.phone)))),
+      );
   };
 
   return [
@@ -59,7 +63,12 @@ export function friendsRoutes({ store }: Backend): Route[] {
         body: {
           type: 'object',
           required: ['type'],
-          properties: { type: { enum: ['EMAIL', 'FACEBOOK'] }, token: { type: 'string', maxLength: 20_000 }, facebookId: { type: 'string', maxLength: 200 }, contacts: { type: 'array', maxItems: MAX_CONTACTS, items: contact } },
+          properties: {
+            type: { enum: ['EMAIL', 'FACEBOOK'] },
+            token: { type: 'string', maxLength: 20_000 },
+            facebookId: { type: 'string', maxLength: 200 },
+            contacts: { type: 'array', maxItems: MAX_CONTACTS, items: contact },
+          },
         },
       },
       handle(call) {
@@ -70,7 +79,8 @@ export function friendsRoutes({ store }: Backend): Route[] {
           found = contactMatches(me, body.contacts ?? []);
         } else {
           // The local Facebook stand-in knows no friend lists: every other member who linked Facebook counts as one.
-          if (body.token === undefined || facebookUserOf(body.token) === undefined) throw rejected('Facebook did not confirm this log-in. Please try again.');
+          if (body.token === undefined || facebookUserOf(body.token) === undefined)
+            throw rejected('Facebook did not confirm this log-in. Please try again.');
           found = store.accounts.all().filter((a) => a.id !== me.id && a.facebookId !== undefined);
         }
         return { body: { friends: found.map((a) => profileFor(me.id, a)) } };
@@ -79,7 +89,13 @@ export function friendsRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/invites',
-      schema: { body: { type: 'object', required: ['invites'], properties: { invites: { type: 'array', minItems: 1, maxItems: 100, items: invite }, enableSMS: { type: 'boolean' } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['invites'],
+          properties: { invites: { type: 'array', minItems: 1, maxItems: 100, items: invite }, enableSMS: { type: 'boolean' } },
+        },
+      },
       handle(call) {
         const invites = (call.body as { invites: JsonObject[] }).invites;
         // Kept, never delivered: the local backend sends no e-mail and no text message.

@@ -35,7 +35,14 @@ export const GAME_BODY = {
     pricePoints: {
       type: 'array',
       maxItems: 20,
-      items: { type: 'object', properties: { priceCents: money, minPlayer: { type: 'integer', minimum: 0, maximum: 100 }, maxPlayer: { type: 'integer', minimum: 0, maximum: 100 } } },
+      items: {
+        type: 'object',
+        properties: {
+          priceCents: money,
+          minPlayer: { type: 'integer', minimum: 0, maximum: 100 },
+          maxPlayer: { type: 'integer', minimum: 0, maximum: 100 },
+        },
+      },
     },
     start: time,
     end: time,

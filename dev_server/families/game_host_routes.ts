@@ -25,7 +25,18 @@ const inGame = (play: Play, profileId: number) => (play.players ?? []).some((pla
 // The one feedback form of this server: a rating with what stood out.
 const FEEDBACK_FORM = {
   ratings: [1, 2, 3, 4, 5].map((rating) => ({ rating, questions: ['STOOD_OUT'] })),
-  questions: [{ id: 'STOOD_OUT', title: 'What stood out?', maxChoice: 2, choices: [{ id: 'FAIR', name: 'Fair play' }, { id: 'SKILL', name: 'Skill' }, { id: 'FUN', name: 'Fun to play with' }] }],
+  questions: [
+    {
+      id: 'STOOD_OUT',
+      title: 'What stood out?',
+      maxChoice: 2,
+      choices: [
+        { id: 'FAIR', name: 'Fair play' },
+        { id: 'SKILL', name: 'Skill' },
+        { id: 'FUN', name: 'Fun to play with' },
+      ],
+    },
+  ],
 };
 
 /** A game that has finished or was called off. */
@@ -74,7 +85,8 @@ export function gameHostRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');
-          if (play.hasFinished || play.status?.name === 'CANCELED') throw rejected('This game is over and can no longer be changed.', 'Game over');
+          if (play.hasFinished || play.status?.name === 'CANCELED')
+            throw rejected('This game is over and can no longer be changed.', 'Game over');
           // The status is the backend's, except that its organisers may call the game off.
           const json: JsonObject = { ...play.toJson(), ...change };
           if (objectBody(call.body).status === PlayStatus.CANCELED.name) json.status = PlayStatus.CANCELED.name;
@@ -84,11 +96,14 @@ export function gameHostRoutes(backend: Backend): Route[] {
             json.inPast = true;
           }
           const maxPlayer = json.maxPlayer as number | undefined;
-          if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer) throw rejected('More players are going than the new limit allows.');
+          if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer)
+            throw rejected('More players are going than the new limit allows.');
           const series = play.recurring?.recurringTemplateId;
           if (objectBody(call.body).updateAllRecurring === true && series !== undefined) {
             // Every coming session of the series takes the change; its time moves as this session's does.
-            const others = store.plays.all().filter((other) => other.id !== play.id && other.recurring?.recurringTemplateId === series && !other.hasFinished);
+            const others = store.plays
+              .all()
+              .filter((other) => other.id !== play.id && other.recurring?.recurringTemplateId === series && !other.hasFinished);
             for (const other of others) save(other, { ...other.toJson(), ...changeForSession(change, play, other) });
           }
           return { body: { play: save(play, json).toJson() } };
@@ -98,7 +113,9 @@ export function gameHostRoutes(backend: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/plays/:id/mute',
-      schema: { body: { type: 'object', required: ['mutedUntil'], properties: { mutedUntil: { type: ['string', 'null'], maxLength: 40 } } } },
+      schema: {
+        body: { type: 'object', required: ['mutedUntil'], properties: { mutedUntil: { type: ['string', 'null'], maxLength: 40 } } },
+      },
       handle(call) {
         const me = call.myProfileId;
         const { mutedUntil } = call.body as { mutedUntil: string | null };
@@ -106,7 +123,9 @@ export function gameHostRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const play = playOf(call);
           if (!inGame(play, me)) throw forbidden('Only the people of this game can mute it.');
-          const players = (play.players ?? []).map((player) => (player.profileId === me ? { ...player.toJson(), mutedUntil } : player.toJson()));
+          const players = (play.players ?? []).map((player) =>
+            player.profileId === me ? { ...player.toJson(), mutedUntil } : player.toJson(),
+          );
           return { body: { play: save(play, { ...play.toJson(), players }).toJson() } };
         });
       },
@@ -140,7 +159,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
           const invited = profileIds.filter((id) => !inGame(play, id));
-          const players = [...(play.players ?? []).map((player) => player.toJson()), ...invited.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'INVITED'), inviterId: me }))];
+          const players = [
+            ...(play.players ?? []).map((player) => player.toJson()),
+            ...invited.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'INVITED'), inviterId: me })),
+          ];
           notifyInvited(store, save(play, { ...play.toJson(), players }), me, invited);
           return { body: { invited } };
         });
@@ -156,7 +178,11 @@ export function gameHostRoutes(backend: Backend): Route[] {
           properties: {
             profileIds: idList,
             // Only the name is kept: this server sends no texts or e-mails, so the contact is not needed.
-            invites: { type: 'array', maxItems: 50, items: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100 } } } },
+            invites: {
+              type: 'array',
+              maxItems: 50,
+              items: { type: 'object', required: ['name'], properties: { name: { type: 'string', minLength: 1, maxLength: 100 } } },
+            },
             enableSMS: { type: 'boolean' },
           },
         },
@@ -169,12 +195,14 @@ export function gameHostRoutes(backend: Backend): Route[] {
         if (names.some((name) => name === '')) throw rejected('Each person needs a name.');
         return store.write(() => {
           const play = playOf(call);
-          if (!organises(play, me) && !(play.accepted ?? []).includes(me)) throw forbidden('Only the people going to this game can hold places in it.');
+          if (!organises(play, me) && !(play.accepted ?? []).includes(me))
+            throw forbidden('Only the people going to this game can hold places in it.');
           // In a paid session each place is paid for; only its organisers may give places away.
           if (asksForPayment(play) && !organises(play, me)) throw forbidden('Only the organisers of a paid session can hold places in it.');
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
-          if (profileIds.some((id) => (play.accepted ?? []).includes(id))) throw rejected('Some of them are already going.', 'Already joined');
+          if (profileIds.some((id) => (play.accepted ?? []).includes(id)))
+            throw rejected('Some of them are already going.', 'Already joined');
           if (play.maxPlayer !== undefined && (play.accepted ?? []).length + profileIds.length + names.length > play.maxPlayer) {
             throw rejected('This game has no place left for them.', 'Game full');
           }
@@ -185,7 +213,12 @@ export function gameHostRoutes(backend: Backend): Route[] {
             ...(play.players ?? []).filter((player) => !held.includes(player.profileId)).map((player) => player.toJson()),
             ...held.map((id) => ({ ...playerJson(store, id, 'PLAYER', ProfilePlayStatus.ACCEPTED.name), reserved: true, inviterId: me })),
           ];
-          const json = { ...play.toJson(), accepted: [...(play.accepted ?? []), ...held], waitlisted: (play.waitlisted ?? []).filter((id) => !held.includes(id)), players };
+          const json = {
+            ...play.toJson(),
+            accepted: [...(play.accepted ?? []), ...held],
+            waitlisted: (play.waitlisted ?? []).filter((id) => !held.includes(id)),
+            players,
+          };
           save(play, json);
           return { body: { ok: true } };
         });
@@ -204,13 +237,18 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const account = store.accounts.get(profileId);
           if (account === undefined) throw notFound(`There is no member ${profileId}.`);
           // Only a placeholder, and only by the member who held its place: a member names themselves.
-          const holds = store.plays.all().some((play) => (play.players ?? []).some((p) => p.profileId === profileId && p.reserved && p.inviterId === me));
-          if (account.profile.status?.name !== 'SHADOW' || !holds) throw forbidden('Only the member who held this place can rename the person in it.');
+          const holds = store.plays
+            .all()
+            .some((play) => (play.players ?? []).some((p) => p.profileId === profileId && p.reserved && p.inviterId === me));
+          if (account.profile.status?.name !== 'SHADOW' || !holds)
+            throw forbidden('Only the member who held this place can rename the person in it.');
           const { firstName = name, lastName } = namesOf(name);
           const { lastName: _former, ...kept } = account.profile.toJson();
           const renamed = putProfile(store, account, lastName === undefined ? { ...kept, firstName } : { ...kept, firstName, lastName });
           for (const play of store.plays.all().filter((p) => inGame(p, profileId))) {
-            const players = (play.players ?? []).map((p) => (p.profileId === profileId ? { ...p.toJson(), profile: renamed.profile.toSummary().toJson() } : p.toJson()));
+            const players = (play.players ?? []).map((p) =>
+              p.profileId === profileId ? { ...p.toJson(), profile: renamed.profile.toSummary().toJson() } : p.toJson(),
+            );
             save(play, { ...play.toJson(), players });
           }
           return { body: { profile: renamed.profile.toJson() } };
@@ -241,7 +279,13 @@ export function gameHostRoutes(backend: Backend): Route[] {
       path: '/plays/:id/checkins',
       handle(call) {
         const play = playOf(call);
-        return { body: { checkins: page(store.checkins.select('WHERE play_id = ? ORDER BY rowid', play.id ?? ''), call.query, 100).map((c) => c.toJson()) } };
+        return {
+          body: {
+            checkins: page(store.checkins.select('WHERE play_id = ? ORDER BY rowid', play.id ?? ''), call.query, 100).map((c) =>
+              c.toJson(),
+            ),
+          },
+        };
       },
     },
     {
@@ -288,8 +332,15 @@ export function gameHostRoutes(backend: Backend): Route[] {
         if (!play.hasFinished || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
         // One form for each other player the member has not yet given feedback on.
         const given = store.feedbackGiven(Number(play.id), me);
-        const open = (play.players ?? []).filter((player) => player.status === ProfilePlayStatus.ACCEPTED && player.profileId !== me && !given.has(player.profileId));
-        return { body: { feedback: open.map((player) => ({ profile: player.profile?.toJson() ?? { id: player.profileId }, ...FEEDBACK_FORM })), badges: [] } };
+        const open = (play.players ?? []).filter(
+          (player) => player.status === ProfilePlayStatus.ACCEPTED && player.profileId !== me && !given.has(player.profileId),
+        );
+        return {
+          body: {
+            feedback: open.map((player) => ({ profile: player.profile?.toJson() ?? { id: player.profileId }, ...FEEDBACK_FORM })),
+            badges: [],
+          },
+        };
       },
     },
     {
@@ -304,7 +355,8 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const play = playOf(call);
           if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players of this game can give feedback on it.');
           if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
-          if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId)) throw rejected('Feedback is given on another player of this game.');
+          if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId))
+            throw rejected('Feedback is given on another player of this game.');
           store.putFeedback(Number(play.id), me, toId, body);
           return { body: { ok: true } };
         });

@@ -24,7 +24,9 @@ function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchPara
 
 /** The game's players with the member's read mark at `position`. */
 function readUpTo(play: Play, me: number, position: number | undefined): JsonObject[] {
-  return (play.players ?? []).map((player) => (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player).toJson());
+  return (play.players ?? []).map((player) =>
+    (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player).toJson(),
+  );
 }
 
 const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
@@ -34,8 +36,16 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
   const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
 
   return [
-    { method: 'GET', path: '/plays/:id/players/invited', handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.INVITED, call.query) }) },
-    { method: 'GET', path: '/plays/:id/players/waitlisted', handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.WAITLIST, call.query) }) },
+    {
+      method: 'GET',
+      path: '/plays/:id/players/invited',
+      handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.INVITED, call.query) }),
+    },
+    {
+      method: 'GET',
+      path: '/plays/:id/players/waitlisted',
+      handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.WAITLIST, call.query) }),
+    },
     {
       method: 'GET',
       path: '/plays/:id/comments',
@@ -43,7 +53,12 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const play = playOf(call);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-        const comments = store.comments.select('WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?', parentKey(play), before, limit);
+        const comments = store.comments.select(
+          'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
+          parentKey(play),
+          before,
+          limit,
+        );
         const hasPoll = store.polls.select('WHERE play_id = ? LIMIT 1', play.id ?? '').length > 0;
         // A poll comment carries its poll as it is now, with the votes cast since it was posted.
         const withPoll = (json: JsonObject): JsonObject => {
@@ -104,9 +119,16 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             createdAt: new Date().toISOString(),
             content,
           });
-          const saved = store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: position, lastComment: comment.toJson(), players: readUpTo(play, me, position) });
+          const saved = store.plays.put(Number(play.id), {
+            ...play.toJson(),
+            lastCommentPosition: position,
+            lastComment: comment.toJson(),
+            players: readUpTo(play, me, position),
+          });
           // Everyone else of the game gets it live; the sender's own copy comes with the answer.
-          const others = [...new Set([...(saved.players ?? []).map((player) => player.profileId), saved.createdById ?? me])].filter((id) => id !== me);
+          const others = [...new Set([...(saved.players ?? []).map((player) => player.profileId), saved.createdById ?? me])].filter(
+            (id) => id !== me,
+          );
           realtime.toProfiles(others, 'new comment', { comment: comment.toJson(), play: saved.toJson() });
           return { status: 201, body: { comment: comment.toJson() } };
         });
@@ -120,7 +142,11 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          const [comment] = store.comments.select('WHERE parent_key = ? AND position = ? LIMIT 1', parentKey(play), idParam(call.params.position, 'comment position'));
+          const [comment] = store.comments.select(
+            'WHERE parent_key = ? AND position = ? LIMIT 1',
+            parentKey(play),
+            idParam(call.params.position, 'comment position'),
+          );
           if (comment === undefined) throw notFound(`There is no comment at ${call.params.position} in this game.`);
           store.plays.put(Number(play.id), { ...play.toJson(), players: readUpTo(play, me, comment.position) });
           return { body: { ok: true } };
@@ -141,7 +167,9 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (profileId === play.createdById) throw rejected('The organiser of a game always hosts it.');
           const target = (play.players ?? []).find((player) => player.profileId === profileId);
           if (target === undefined || target.status !== ProfilePlayStatus.ACCEPTED) throw rejected('Only a player who is going can host.');
-          const players = (play.players ?? []).map((player) => (player.profileId === profileId ? { ...player.toJson(), role } : player.toJson()));
+          const players = (play.players ?? []).map((player) =>
+            player.profileId === profileId ? { ...player.toJson(), role } : player.toJson(),
+          );
           return { body: { play: store.plays.put(Number(play.id), { ...play.toJson(), players }).toJson() } };
         });
       },
@@ -149,7 +177,13 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     {
       method: 'POST',
       path: '/plays/:id/reject',
-      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 1, items: { type: 'integer' } } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['profileIds'],
+          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 1, items: { type: 'integer' } } },
+        },
+      },
       handle(call) {
         const me = call.myProfileId;
         const [profileId] = intListAt(objectBody(call.body), 'profileIds');
@@ -158,7 +192,8 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           const target = (play.players ?? []).find((player) => player.profileId === profileId);
           if (target === undefined) throw notFound('This player is not in the game.');
           // A member who reserved a spot may take it back; anyone else needs to organise the game.
-          if (!organises(play, me) && !(target.reserved && target.inviterId === me)) throw forbidden('Only the organisers of this game can remove its players.');
+          if (!organises(play, me) && !(target.reserved && target.inviterId === me))
+            throw forbidden('Only the organisers of this game can remove its players.');
           if (profileId === play.createdById) throw rejected('The organiser cannot be removed from their own game.');
           const json = {
             ...play.toJson(),
@@ -173,7 +208,13 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     {
       method: 'POST',
       path: '/plays/:id/accept',
-      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'integer' } } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['profileIds'],
+          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'integer' } } },
+        },
+      },
       handle(call) {
         const me = call.myProfileId;
         const profileIds = intListAt(objectBody(call.body), 'profileIds');
@@ -181,8 +222,10 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           const play = playOf(call);
           if (!organises(play, me)) throw forbidden('Only the organisers of this game can accept players.');
           const accepted = play.accepted ?? [];
-          if (profileIds.some((id) => !(play.waitlisted ?? []).includes(id))) throw rejected('Only players on the wait list can be accepted.');
-          if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer) throw rejected('This game has no place left for them.', 'Game full');
+          if (profileIds.some((id) => !(play.waitlisted ?? []).includes(id)))
+            throw rejected('Only players on the wait list can be accepted.');
+          if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer)
+            throw rejected('This game has no place left for them.', 'Game full');
           const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId)).map((player) => player.toJson());
           const json = {
             ...play.toJson(),
@@ -195,7 +238,11 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         });
       },
     },
-    { method: 'GET', path: '/plays/:id/matches', handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }) },
+    {
+      method: 'GET',
+      path: '/plays/:id/matches',
+      handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }),
+    },
     {
       method: 'GET',
       path: '/templates/:id/repeated',

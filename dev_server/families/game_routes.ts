@@ -14,7 +14,20 @@ import { idParam, intListAt, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 // What the backend decides about a game; a new game's body cannot set them.
-export const PLAY_OWN_KEYS = ['id', 'status', 'sport', 'sportInfo', 'createdById', 'accepted', 'declined', 'waitlisted', 'players', 'inPast', 'matches', 'lastComment'];
+export const PLAY_OWN_KEYS = [
+  'id',
+  'status',
+  'sport',
+  'sportInfo',
+  'createdById',
+  'accepted',
+  'declined',
+  'waitlisted',
+  'players',
+  'inPast',
+  'matches',
+  'lastComment',
+];
 
 // What a new game's body carries for the creation only.
 const CREATE_ONLY_KEYS = ['profileIds', 'postGroupIds'];
@@ -64,7 +77,9 @@ export function takesPart(play: Play, me: number): boolean {
 
 /** The game's organisers are its creator and its co-hosts. */
 export function organises(play: Play, me: number): boolean {
-  return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER);
+  return (
+    play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER)
+  );
 }
 
 /** A paid online session still to come: a place in it is taken by paying for it, never by asking. */
@@ -100,7 +115,9 @@ export function gameRoutes(backend: Backend): Route[] {
         const sport = store.sports.get(call.params.sport);
         if (sport === undefined) throw rejected(`There is no sport ${call.params.sport}.`);
         const me = call.myProfileId;
-        const own = Object.fromEntries(Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key) && !CREATE_ONLY_KEYS.includes(key)));
+        const own = Object.fromEntries(
+          Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key) && !CREATE_ONLY_KEYS.includes(key)),
+        );
         const invitedIds = body.profileIds === undefined ? [] : intListAt(body, 'profileIds');
         const postGroupIds = body.postGroupIds === undefined ? [] : intListAt(body, 'postGroupIds');
         return store.write(() => {
@@ -157,7 +174,10 @@ export function gameRoutes(backend: Backend): Route[] {
             throw rejected('This session is paid: take your place by paying for it.', 'Payment needed');
           }
           if (status === 'ACCEPTED' && outsideRange(store, play, me)) {
-            throw rejected('Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.', 'Outside the range');
+            throw rejected(
+              'Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.',
+              'Outside the range',
+            );
           }
           return { body: { play: store.plays.put(Number(play.id), withParticipation(store, play, me, status)).toJson() } };
         });
@@ -169,7 +189,9 @@ export function gameRoutes(backend: Backend): Route[] {
       handle(call) {
         // Games the member played that have finished; no feedback is taken here, so each still waits for it.
         const me = call.myProfileId;
-        const waiting = store.plays.all().filter((p) => p.hasFinished && p.status !== PlayStatus.CANCELED && (p.accepted ?? []).includes(me));
+        const waiting = store.plays
+          .all()
+          .filter((p) => p.hasFinished && p.status !== PlayStatus.CANCELED && (p.accepted ?? []).includes(me));
         waiting.sort((a, b) => timeOf(b) - timeOf(a));
         return { body: { plays: page(waiting, call.query).map((p) => p.toJson()) } };
       },
@@ -183,7 +205,12 @@ export function gameRoutes(backend: Backend): Route[] {
         const archived = store.archivedPlayIds(me);
         let plays = store.plays.all().filter((p) => isMine(p, me) && !archived.has(Number(p.id)));
         if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !p.hasFinished).length } };
-        const [hosted, past, played, sport] = [queryFlag(query, 'hosted'), queryFlag(query, 'past'), queryFlag(query, 'played'), query.get('sport')];
+        const [hosted, past, played, sport] = [
+          queryFlag(query, 'hosted'),
+          queryFlag(query, 'past'),
+          queryFlag(query, 'played'),
+          query.get('sport'),
+        ];
         // "hosted" narrows the list to the games the member organises; false leaves it whole, as the schedule reads it.
         if (hosted === true) plays = plays.filter((p) => p.createdById === me);
         if (played !== undefined) plays = plays.filter((p) => (p.accepted ?? []).includes(me) === played);

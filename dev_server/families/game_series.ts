@@ -40,7 +40,8 @@ export function expandSessions(ruleText: string, start: DateTime, end: DateTime,
   } catch {
     throw rejected(`The repeat rule "${ruleText}" cannot be read.`, 'Invalid repeat rule');
   }
-  if (options.freq === undefined || options.freq === null) throw rejected(`The repeat rule "${ruleText}" has no frequency.`, 'Invalid repeat rule');
+  if (options.freq === undefined || options.freq === null)
+    throw rejected(`The repeat rule "${ruleText}" has no frequency.`, 'Invalid repeat rule');
   const local = start.setZone(timezone);
   const duration = end.diff(start);
   // The rule library counts in "floating" time: UTC fields that stand for the zone's wall clock.
@@ -55,7 +56,14 @@ export function expandSessions(ruleText: string, start: DateTime, end: DateTime,
   const dates = rule.all((date, i) => i < MOST_SESSIONS && date <= horizon);
   const sessions = dates.map((date) => {
     const wall = DateTime.fromObject(
-      { year: date.getUTCFullYear(), month: date.getUTCMonth() + 1, day: date.getUTCDate(), hour: date.getUTCHours(), minute: date.getUTCMinutes(), second: date.getUTCSeconds() },
+      {
+        year: date.getUTCFullYear(),
+        month: date.getUTCMonth() + 1,
+        day: date.getUTCDate(),
+        hour: date.getUTCHours(),
+        minute: date.getUTCMinutes(),
+        second: date.getUTCSeconds(),
+      },
       { zone: timezone },
     );
     return { start: wall.toUTC(), end: wall.plus(duration).toUTC() };
@@ -98,8 +106,14 @@ const TIME_KEYS = ['start', 'end', 'date', 'slot'];
  * A change of one session as it applies to another session of the series: the same fields, and a
  * new time as the same shift of wall-clock time in the session's zone.
  */
-export function changeForSession(change: JsonObject, edited: { start?: DateTime; end?: DateTime }, session: { start?: DateTime; end?: DateTime; timezone?: string }): JsonObject {
-  const rest = Object.fromEntries(Object.entries(change).filter(([key]) => !TIME_KEYS.includes(key) && key !== 'recurring' && key !== 'updateAllRecurring'));
+export function changeForSession(
+  change: JsonObject,
+  edited: { start?: DateTime; end?: DateTime },
+  session: { start?: DateTime; end?: DateTime; timezone?: string },
+): JsonObject {
+  const rest = Object.fromEntries(
+    Object.entries(change).filter(([key]) => !TIME_KEYS.includes(key) && key !== 'recurring' && key !== 'updateAllRecurring'),
+  );
   const zone = session.timezone ?? 'UTC';
   const shifted = (key: 'start' | 'end', own: DateTime | undefined, before: DateTime | undefined): string | undefined => {
     const text = change[key];

@@ -19,7 +19,15 @@ export function shareGameIntoGroups({ store, realtime }: Backend, play: Play, gr
       const position = (group.lastMessagePosition ?? 0) + 1;
       const id = store.messages.nextId();
       const now = new Date().toISOString();
-      const json: JsonObject = { id, groupId: group.id, position, type: 'TEXT', senderId: me, content: { subType: 'PLAY_SHARED', play: play.toJson() }, createdAt: now };
+      const json: JsonObject = {
+        id,
+        groupId: group.id,
+        position,
+        type: 'TEXT',
+        senderId: me,
+        content: { subType: 'PLAY_SHARED', play: play.toJson() },
+        createdAt: now,
+      };
       const sender = summaryJson(store, me);
       if (sender !== undefined) json.sender = sender;
       if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();

@@ -29,7 +29,12 @@ function gifJson(gif: GifPicture) {
 }
 
 /** The words a search is matched on: a channel ("@sports") names a tag. */
-const wordsOf = (text: string): string[] => text.toLowerCase().replace(/^@/, '').split(/\s+/).filter((word) => word !== '');
+const wordsOf = (text: string): string[] =>
+  text
+    .toLowerCase()
+    .replace(/^@/, '')
+    .split(/\s+/)
+    .filter((word) => word !== '');
 
 function found(query: string): GifPicture[] {
   const wanted = wordsOf(query);
@@ -42,7 +47,12 @@ function found(query: string): GifPicture[] {
 function answer(call: ApiCall, gifs: readonly GifPicture[]) {
   if (!call.query.get('api_key')) throw new ApiError(401, null, 'The GIF service needs an API key.');
   const shown = page(gifs, call.query, 25);
-  return { body: { data: shown.map(gifJson), pagination: { total_count: gifs.length, count: shown.length, offset: queryInt(call.query, 'offset', 0) } } };
+  return {
+    body: {
+      data: shown.map(gifJson),
+      pagination: { total_count: gifs.length, count: shown.length, offset: queryInt(call.query, 'offset', 0) },
+    },
+  };
 }
 
 export function gifServiceRoutes(_backend: Backend): Route[] {

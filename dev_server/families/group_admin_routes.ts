@@ -44,7 +44,9 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'PATCH',
       path: '/me/groups/:id/profile',
-      schema: { body: { type: 'object', properties: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } } } },
+      schema: {
+        body: { type: 'object', properties: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } } },
+      },
       handle(call) {
         const change = Object.fromEntries(Object.entries(objectBody(call.body)).filter(([key]) => PROFILE_KEYS.includes(key)));
         if (typeof change.name === 'string' && change.name.trim() === '') throw rejected('A group needs a name.');
@@ -71,7 +73,9 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'POST',
       path: '/groups/:id/mute',
-      schema: { body: { type: 'object', required: ['mutedUntil'], properties: { mutedUntil: { type: ['string', 'null'], maxLength: 40 } } } },
+      schema: {
+        body: { type: 'object', required: ['mutedUntil'], properties: { mutedUntil: { type: ['string', 'null'], maxLength: 40 } } },
+      },
       handle(call) {
         const { mutedUntil } = call.body as { mutedUntil: string | null };
         return store.write(() => {
@@ -107,9 +111,18 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const group = adminGroup(call);
           const member = memberAt(group, call.params.memberId);
           // A request to join that is declined leaves no trace; a member who is removed stays on record.
-          if (member.status === 'PENDING') return { body: { group: withMembers(group, membersOf(group).filter((m) => m.id !== member.id)).toJson() } };
+          if (member.status === 'PENDING')
+            return {
+              body: {
+                group: withMembers(
+                  group,
+                  membersOf(group).filter((m) => m.id !== member.id),
+                ).toJson(),
+              },
+            };
           const admins = membersOf(group).filter((m) => m.role === 'ADMIN' && m.status === 'ACTIVE');
-          if (member.role === 'ADMIN' && admins.length <= 1) throw rejected('A group needs at least one admin: make another member admin first.', 'Last admin');
+          if (member.role === 'ADMIN' && admins.length <= 1)
+            throw rejected('A group needs at least one admin: make another member admin first.', 'Last admin');
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'REMOVED' } : m));
           return { body: { group: withMembers(group, members).toJson() } };
         });
@@ -133,7 +146,13 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'POST',
       path: '/groups/:id/invite',
-      schema: { body: { type: 'object', required: ['profileIds'], properties: { profileIds: { type: 'array', minItems: 1, maxItems: 100, items: { type: 'integer' } } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['profileIds'],
+          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 100, items: { type: 'integer' } } },
+        },
+      },
       handle(call) {
         const profileIds = intListAt(objectBody(call.body), 'profileIds');
         store.write(() => {

@@ -17,7 +17,9 @@ export function groupRoutes({ store }: Backend): Route[] {
   /** Stores a new group of `type` whose first listed profile is its admin. */
   const createGroup = (type: 'SOCIAL' | 'PAIR', profileIds: number[], groupProfile?: JsonObject): Group => {
     const id = store.groups.nextId();
-    const members = profileIds.map((profileId, index) => memberJson(store, id, profileId, type === 'SOCIAL' && index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE'));
+    const members = profileIds.map((profileId, index) =>
+      memberJson(store, id, profileId, type === 'SOCIAL' && index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE'),
+    );
     const json: JsonObject = { id, type, members, createdAt: now(), lastActivity: now(), lastMessagePosition: 0 };
     if (groupProfile !== undefined) json.groupProfile = { ...groupProfile, id: String(id) };
     return putGroup(store, json);
@@ -38,7 +40,9 @@ export function groupRoutes({ store }: Backend): Route[] {
       handle(call) {
         const group = groupOf(store, idParam(call.params.id, 'group'));
         // A private group shows its page (and its locked tabs) to outsiders; a hidden one only to its people and invitees.
-        const open = group.type.name === 'SOCIAL' && (group.groupProfile?.privacy.name !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
+        const open =
+          group.type.name === 'SOCIAL' &&
+          (group.groupProfile?.privacy.name !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
         if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
         return { body: { group: groupAnswer(store, group) } };
       },
@@ -85,11 +89,16 @@ export function groupRoutes({ store }: Backend): Route[] {
             if (!isObject(body.groupProfile) || typeof body.groupProfile.name !== 'string' || body.groupProfile.name.trim() === '') {
               throw rejected('A group needs a "groupProfile" with a name.');
             }
-            return { status: 201, body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }).toJson() } };
+            return {
+              status: 201,
+              body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }).toJson() },
+            };
           }
           if (profileIds.length !== 2 || profileIds[1] === me) throw rejected('A chat of two needs your profile id and one other.');
           const other = profileIds[1];
-          const known = store.groups.all().find((g) => g.type.name === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
+          const known = store.groups
+            .all()
+            .find((g) => g.type.name === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
           if (known !== undefined) return { body: { group: groupAnswer(store, known) } };
           return { status: 201, body: { group: createGroup('PAIR', profileIds).toJson() } };
         });

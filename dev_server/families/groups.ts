@@ -89,7 +89,9 @@ export function markRead({ store, realtime }: Backend, groupId: number, profileI
     const before = membershipOf(group, profileId)?.lastRead ?? 0;
     const last = Math.max(before, Math.min(position, group.lastMessagePosition ?? 0));
     const json = group.toJson();
-    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => (m.profileId === profileId ? { ...m, lastRead: last } : m));
+    json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
+      m.profileId === profileId ? { ...m, lastRead: last } : m,
+    );
     putGroup(store, json);
     return { to: activeMemberIds(group), last };
   });

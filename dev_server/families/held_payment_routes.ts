@@ -20,7 +20,16 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       path: HELD_PAYMENT_CONFIRM_PATH,
       // The processor knows no session: the client secret, which only the order's member learns, is the proof.
       signedOut: true,
-      schema: { body: { type: 'object', required: ['clientSecret'], properties: { clientSecret: { type: 'string', minLength: 1, maxLength: 200 }, paymentMethodId: { type: 'string', maxLength: 200 } } } },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['clientSecret'],
+          properties: {
+            clientSecret: { type: 'string', minLength: 1, maxLength: 200 },
+            paymentMethodId: { type: 'string', maxLength: 200 },
+          },
+        },
+      },
       handle(call) {
         const { clientSecret } = call.body as { clientSecret: string };
         return store.write(() => {
@@ -37,7 +46,8 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const order = ownOrder(store, call.myProfileId, call.params.id);
           if (order.processingStatus === COMMITTED) return { body: { data: order.toJson() } };
-          if (!(order.orderTransactions ?? []).some((t) => t.id === call.params.transactionId)) throw notFound('This order has no such payment.');
+          if (!(order.orderTransactions ?? []).some((t) => t.id === call.params.transactionId))
+            throw notFound('This order has no such payment.');
           // Until the member's bank confirmed the held payment, the order waits as it is.
           const secret = clientSecretOf(order, call.params.transactionId);
           if (secret === undefined || !store.isHeldPaymentConfirmed(secret)) return { body: { data: order.toJson() } };
@@ -45,7 +55,10 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
             ...order.toJson(),
             status: 'paid',
             processingStatus: COMMITTED,
-            orderTransactions: (order.orderTransactions ?? []).map((t) => ({ ...t.toJson(), status: t.id === call.params.transactionId ? 'SUCCESS' : (t.status ?? null) })),
+            orderTransactions: (order.orderTransactions ?? []).map((t) => ({
+              ...t.toJson(),
+              status: t.id === call.params.transactionId ? 'SUCCESS' : (t.status ?? null),
+            })),
           });
           // A court order's slots are committed with it.
           for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {

@@ -72,7 +72,9 @@ export function inboxRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
           const json = group.toJson();
-          json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => (m.profileId === me ? { ...m, status: 'ARCHIVED' } : m));
+          json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
+            m.profileId === me ? { ...m, status: 'ARCHIVED' } : m,
+          );
           putGroup(store, json);
           return { body: { ok: true } };
         });

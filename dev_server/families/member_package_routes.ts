@@ -44,7 +44,8 @@ export function ownedPackages(store: Store, profileId: number): CustomerPackage[
 }
 
 /** Whether a held package can still pay for a class: passes left and not expired. */
-export const isActivePackage = (held: CustomerPackage, now: DateTime): boolean => held.remainingPasses > 0 && (held.expiredAt === undefined || held.expiredAt > now);
+export const isActivePackage = (held: CustomerPackage, now: DateTime): boolean =>
+  held.remainingPasses > 0 && (held.expiredAt === undefined || held.expiredAt > now);
 
 /** The transaction of a card payment, named by its token, so that a token pays once. */
 const transactionIdOf = (token: string): string => `txn-${createHash('sha256').update(token).digest('hex').slice(0, 20)}`;
@@ -64,7 +65,8 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
   };
   const methodOf = (call: ApiCall, partner: Partner): string => {
     const method = String(objectBody(call.body).paymentMethod);
-    if (NOT_FOR_PACKAGES.includes(method) || !(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay for a package.');
+    if (NOT_FOR_PACKAGES.includes(method) || !(partner.paymentMethodsForCustomers ?? []).includes(method))
+      throw rejected('This partner does not take that way to pay for a package.');
     if (method === 'clubCredits') throw rejected('You hold no club credit at this partner.', 'Not enough credit');
     return method;
   };
@@ -85,7 +87,9 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
       ...(pkg.expiryMode === PackageExpiryMode.with_expiry ? { expiredAt: now.plus({ days: pkg.expiryValue }).toUTC().toISO() } : {}),
     };
     const order: JsonObject = {
-      ...(orderId === undefined ? {} : { id: orderId, readableId: { readableId: `PK-${profileId}-${id}` }, createdAt: now.toUTC().toISO() }),
+      ...(orderId === undefined
+        ? {}
+        : { id: orderId, readableId: { readableId: `PK-${profileId}-${id}` }, createdAt: now.toUTC().toISO() }),
       partnerId: partner.id ?? '',
       partner: partner.toJson(),
       serviceType: 'buyPackage',
@@ -93,7 +97,15 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
       currency,
       totalAmount: cents,
       processingStatus: id === undefined ? 'DRY_RUN' : COMMITTED,
-      orderLineItems: [{ id: `${orderId ?? 'dryrun'}-line`, targetType: 'package', targetId: pkg.id, description: pkg.name, priceCents: { price: cents, currency } }],
+      orderLineItems: [
+        {
+          id: `${orderId ?? 'dryrun'}-line`,
+          targetType: 'package',
+          targetId: pkg.id,
+          description: pkg.name,
+          priceCents: { price: cents, currency },
+        },
+      ],
       customerPackages: customerPackage,
     };
     return { ...customerPackage, order };
@@ -147,7 +159,8 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
         const token = typeof credit?.creditToken === 'string' ? credit.creditToken : body.creditToken;
         const me = call.myProfileId;
         if (method === 'creditCard') {
-          if (typeof token !== 'string' || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+          if (typeof token !== 'string' || !token.startsWith('tok_'))
+            throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
           const paid = paidWith(me, token);
           if (paid !== undefined) return { body: { data: paid } };
           // A token that paid anything else pays nothing more.
@@ -156,7 +169,11 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
         const held = method === 'creditCard' && typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
         return store.write(() => {
           const now = DateTime.now();
-          if (store.customerPackages.select('WHERE customer_id = ?', String(me)).some((p) => p.packageId === pkg.id && isActivePackage(p, now) && !isUnpaid(p))) {
+          if (
+            store.customerPackages
+              .select('WHERE customer_id = ?', String(me))
+              .some((p) => p.packageId === pkg.id && isActivePackage(p, now) && !isUnpaid(p))
+          ) {
             throw rejected(`You hold ${pkg.name} already, with passes left: it is in your packages.`, 'Bought already');
           }
           const n = String(store.orders.select('WHERE id LIKE ?', `${me}-package-%`).length + 1);
@@ -170,7 +187,17 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
             currency: String(orderJson.currency),
             transactionType: 'PURCHASE',
             status: held ? 'PENDING' : 'SUCCESS',
-            ...(held ? { rawData: { properties: [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: newClientSecret(String(orderJson.id)) }, { key: 'payment_method_id', value: String(token) }] } } : {}),
+            ...(held
+              ? {
+                  rawData: {
+                    properties: [
+                      { key: 'amount', value: String(total) },
+                      { key: 'client_secret', value: newClientSecret(String(orderJson.id)) },
+                      { key: 'payment_method_id', value: String(token) },
+                    ],
+                  },
+                }
+              : {}),
           };
           if (method === 'creditCard') store.spendCardToken(String(token), me, `package:${pkg.id}`, String(orderJson.id));
           store.customerPackages.put(String(customerPackage.id), customerPackage);

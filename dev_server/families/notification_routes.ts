@@ -8,7 +8,8 @@ import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
 export function notificationRoutes({ store }: Backend): Route[] {
-  const mine = (me: number, clause = '', ...params: (string | number)[]) => store.notifications.select(`WHERE profile_id = ? ${clause}`, me, ...params);
+  const mine = (me: number, clause = '', ...params: (string | number)[]) =>
+    store.notifications.select(`WHERE profile_id = ? ${clause}`, me, ...params);
 
   const pageOfNotifications = (call: ApiCall) => {
     const me = call.myProfileId;
@@ -20,7 +21,8 @@ export function notificationRoutes({ store }: Backend): Route[] {
     if (!Number.isSafeInteger(below)) throw rejected('"id_lt" must name a notification.');
     return store.write(() => {
       if (queryFlag(values, 'markSeen') === true) {
-        for (const n of mine(me).filter((n) => !n.isSeen)) store.notifications.put(Number(n.id), { ...n.toJson(), isSeen: true }, { profile_id: me });
+        for (const n of mine(me).filter((n) => !n.isSeen))
+          store.notifications.put(Number(n.id), { ...n.toJson(), isSeen: true }, { profile_id: me });
       }
       const all = mine(me);
       const rows = mine(me, 'AND id < ? ORDER BY id DESC LIMIT ?', below, limit + 1);
@@ -46,11 +48,13 @@ export function notificationRoutes({ store }: Backend): Route[] {
         const ids = objectBody(call.body).markRead;
         // No list marks every notification read.
         const all = ids === undefined || ids === null;
-        if (!all && (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string'))) throw rejected('"markRead" must be a list of notification ids.');
+        if (!all && (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')))
+          throw rejected('"markRead" must be a list of notification ids.');
         const me = call.myProfileId;
         return store.write(() => {
           for (const n of mine(me)) {
-            if (all || (ids as string[]).includes(n.aggregatedGroupId ?? n.id)) store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
+            if (all || (ids as string[]).includes(n.aggregatedGroupId ?? n.id))
+              store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
           }
           return { body: { ok: true } };
         });

@@ -44,7 +44,31 @@ function ownTemplate(store: Store, call: ApiCall) {
 /** A template of the game, as the template list shows it. */
 export function templateOfPlay(play: Play, id: string): JsonObject {
   const json = play.toJson();
-  const keys = ['type', 'sport', 'sportInfo', 'name', 'description', 'minPlayer', 'maxPlayer', 'courtBooked', 'discoverable', 'allowInvite', 'minRating', 'maxRating', 'isRanked', 'timezone', 'priceCents', 'pricePoints', 'requestToJoin', 'createdById', 'recurring', 'purpose', 'start', 'end', 'date'];
+  const keys = [
+    'type',
+    'sport',
+    'sportInfo',
+    'name',
+    'description',
+    'minPlayer',
+    'maxPlayer',
+    'courtBooked',
+    'discoverable',
+    'allowInvite',
+    'minRating',
+    'maxRating',
+    'isRanked',
+    'timezone',
+    'priceCents',
+    'pricePoints',
+    'requestToJoin',
+    'createdById',
+    'recurring',
+    'purpose',
+    'start',
+    'end',
+    'date',
+  ];
   const template: JsonObject = Object.fromEntries(keys.filter((key) => json[key] !== undefined).map((key) => [key, json[key]]));
   const location = play.locations?.[0];
   return { ...template, id, playId: play.id ?? '', ...(location !== undefined && { location: location.toJson() }) };
@@ -68,7 +92,13 @@ export function organiseRoutes({ store }: Backend): Route[] {
         const change = objectBody(call.body);
         return store.write(() => {
           const template = ownTemplate(store, call);
-          const json: JsonObject = { ...template.toJson(), ...change, id: call.params.id, playId: template.playId ?? null, createdById: call.myProfileId };
+          const json: JsonObject = {
+            ...template.toJson(),
+            ...change,
+            id: call.params.id,
+            playId: template.playId ?? null,
+            createdById: call.myProfileId,
+          };
           return { body: { template: store.templates.put(templateKey(call.myProfileId, call.params.id), json).toJson() } };
         });
       },
@@ -99,7 +129,14 @@ export function organiseRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/plays/:id/groups/invite',
-      schema: { body: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'object', required: ['groupId'], properties: { groupId: { type: 'integer' } } } } },
+      schema: {
+        body: {
+          type: 'array',
+          minItems: 1,
+          maxItems: 50,
+          items: { type: 'object', required: ['groupId'], properties: { groupId: { type: 'integer' } } },
+        },
+      },
       handle(call) {
         const me = call.myProfileId;
         const groupIds = (call.body as { groupId: number }[]).map((entry) => entry.groupId);

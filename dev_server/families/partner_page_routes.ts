@@ -11,7 +11,6 @@ import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
-
 const reviewBody = {
   type: 'object',
   required: ['rating', 'text'],
@@ -47,10 +46,9 @@ export function partnerPageRoutes(backend: Backend): Route[] {
   // A venue of the explore lists has no page of its own, but is answered by its id all the same.
   const venueById = (id: string): Venue | undefined => store.partnerVenues.get(id) ?? store.venues.get(id);
   const reviewsOfPages = (pageIds: readonly string[]): Review[] =>
-    pageIds
-      .flatMap((id) => store.reviews.select('WHERE page_id = ?', id))
-      .sort((a, b) => b.createdAt.toMillis() - a.createdAt.toMillis());
-  const partnerReviews = (partner: Partner): Review[] => reviewsOfPages([partner.partnerProfile?.id ?? '', ...venuesOf(partner.id ?? '').map((v) => v.id)]);
+    pageIds.flatMap((id) => store.reviews.select('WHERE page_id = ?', id)).sort((a, b) => b.createdAt.toMillis() - a.createdAt.toMillis());
+  const partnerReviews = (partner: Partner): Review[] =>
+    reviewsOfPages([partner.partnerProfile?.id ?? '', ...venuesOf(partner.id ?? '').map((v) => v.id)]);
 
   /** The partner as the member sees it: the member's follow, the followers, the counts and the rating. */
   const dressed = (partner: Partner, call: ApiCall): JsonObject => {
@@ -121,7 +119,11 @@ export function partnerPageRoutes(backend: Backend): Route[] {
 
   return [
     { method: 'GET', path: '/partners/partners/:id', handle: (call) => ({ body: { data: dressed(partnerOf(call.params.id), call) } }) },
-    { method: 'GET', path: '/partners/:uri/summary', handle: (call) => ({ body: { data: dressed(partnerBySlug(call.params.uri), call) } }) },
+    {
+      method: 'GET',
+      path: '/partners/:uri/summary',
+      handle: (call) => ({ body: { data: dressed(partnerBySlug(call.params.uri), call) } }),
+    },
     {
       method: 'GET',
       path: '/partners/partners/:id/partnerProfile',
@@ -132,7 +134,11 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         return { body: { data: { ...(partnerProfile as JsonObject), partner: rest } } };
       },
     },
-    { method: 'GET', path: '/partners/partners/:id/venues', handle: (call) => ({ body: { data: venuesOf(partnerOf(call.params.id).id ?? '').map((v) => dressedVenue(v, call)) } }) },
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/venues',
+      handle: (call) => ({ body: { data: venuesOf(partnerOf(call.params.id).id ?? '').map((v) => dressedVenue(v, call)) } }),
+    },
     {
       method: 'GET',
       path: '/partners/venues/:id',
@@ -154,7 +160,11 @@ export function partnerPageRoutes(backend: Backend): Route[] {
     },
     { method: 'POST', path: '/partners/:id/follow', handle: follow(true) },
     { method: 'DELETE', path: '/partners/:id/follow', handle: follow(false) },
-    { method: 'GET', path: '/partners/partners/:id/reviews', handle: (call) => reviewsAnswer(partnerReviews(partnerOf(call.params.id)), call) },
+    {
+      method: 'GET',
+      path: '/partners/partners/:id/reviews',
+      handle: (call) => reviewsAnswer(partnerReviews(partnerOf(call.params.id)), call),
+    },
     {
       method: 'GET',
       path: '/partners/pages/:pageId/reviews',
@@ -200,7 +210,12 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const review = ownReview(call, call.params.id);
           // Only the stars and the text change; the reviewer and the page stay.
-          const json = { ...review.toJson(), rating: body.rating as number, text: body.text as string, updatedAt: new Date().toISOString() };
+          const json = {
+            ...review.toJson(),
+            rating: body.rating as number,
+            text: body.text as string,
+            updatedAt: new Date().toISOString(),
+          };
           return { body: { data: store.reviews.put(Number(review.id), json).toJson() } };
         });
       },
@@ -292,4 +307,3 @@ export function partnerPageRoutes(backend: Backend): Route[] {
     },
   ];
 }
-

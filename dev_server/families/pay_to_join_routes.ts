@@ -26,7 +26,11 @@ const LINE_BODY = {
       type: 'array',
       minItems: 1,
       maxItems: 1,
-      items: { type: 'object', required: ['targetType', 'targetId'], properties: { targetType: { const: 'joinActivity' }, targetId: { type: 'string', minLength: 1, maxLength: 200 } } },
+      items: {
+        type: 'object',
+        required: ['targetType', 'targetId'],
+        properties: { targetType: { const: 'joinActivity' }, targetId: { type: 'string', minLength: 1, maxLength: 200 } },
+      },
     },
   },
 };
@@ -60,7 +64,13 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
       schema: { body: LINE_BODY },
       handle(call) {
         const { play, price } = gameOf(call);
-        const line = { id: `line-${play.id}`, description: play.name ?? '', priceCents: price.toJson(), targetType: 'joinActivity', targetId: play.id };
+        const line = {
+          id: `line-${play.id}`,
+          description: play.name ?? '',
+          priceCents: price.toJson(),
+          targetType: 'joinActivity',
+          targetId: play.id,
+        };
         return { body: { data: { lineItems: [line], totalPriceCents: price.toJson() } } };
       },
     },
@@ -73,12 +83,14 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
         const { play, price, body } = gameOf(call);
         const payment = isObject(body.paymentInfo) ? body.paymentInfo : {};
         const token = isObject(payment.creditCardTokenInfo) ? payment.creditCardTokenInfo.token : undefined;
-        if (typeof token !== 'string' || !token.startsWith('tok_')) throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+        if (typeof token !== 'string' || !token.startsWith('tok_'))
+          throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
         return store.write(() => {
           const current = playByIdOrSlug(store, play.id ?? '');
           const accepted = current.accepted ?? [];
           if (accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
-          if (current.maxPlayer !== undefined && accepted.length >= current.maxPlayer) throw rejected('This game is full. Nothing was charged.', 'Game full');
+          if (current.maxPlayer !== undefined && accepted.length >= current.maxPlayer)
+            throw rejected('This game is full. Nothing was charged.', 'Game full');
           // A card token pays one place once: never a second game, nor this one again after leaving it.
           if (store.spentCardToken(token) !== undefined) throw tokenSpent();
           store.spendCardToken(token, me, `game:${current.id ?? ''}`, `order-${current.id}-${me}`);

@@ -10,7 +10,9 @@ import type { ApiCall, Route } from '../http/route';
 const TOKEN_BODY = {
   type: 'object',
   required: ['creditCardTokenInfo'],
-  properties: { creditCardTokenInfo: { type: 'object', required: ['token'], properties: { token: { type: 'string', minLength: 5, maxLength: 200 } } } },
+  properties: {
+    creditCardTokenInfo: { type: 'object', required: ['token'], properties: { token: { type: 'string', minLength: 5, maxLength: 200 } } },
+  },
 };
 
 /** The payment layer's token names the card's last four digits and expiry: "tok_local_<n>_<last4>_<mm>_<yyyy>". */
@@ -59,7 +61,11 @@ export function paymentMethodRoutes({ store }: Backend): Route[] {
             { key: 'ccExpirationMonth', value: card.month },
             { key: 'ccExpirationYear', value: card.year },
           ];
-          store.savedCards.put(id, { paymentMethodId: id, isDefault: held.length === 0, pluginInfo: { isDefaultPaymentMethod: held.length === 0, properties } });
+          store.savedCards.put(id, {
+            paymentMethodId: id,
+            isDefault: held.length === 0,
+            pluginInfo: { isDefaultPaymentMethod: held.length === 0, properties },
+          });
           return { status: 201, body: { ok: true } };
         });
       },

@@ -34,7 +34,13 @@ export function addAccount(store: Store, member: NewMember, now: Date): Account 
   };
   if (member.firstName !== undefined) profile.firstName = member.firstName;
   if (member.lastName !== undefined) profile.lastName = member.lastName;
-  const account: JsonObject = { id, status: 'ACTIVE', profile, registeredAt: now.toISOString(), emailVerified: member.emailVerified ?? false };
+  const account: JsonObject = {
+    id,
+    status: 'ACTIVE',
+    profile,
+    registeredAt: now.toISOString(),
+    emailVerified: member.emailVerified ?? false,
+  };
   if (member.email !== undefined) account.email = member.email;
   if (member.firebaseId !== undefined) account.firebaseId = member.firebaseId;
   return store.accounts.put(id, account);
@@ -42,7 +48,10 @@ export function addAccount(store: Store, member: NewMember, now: Date): Account 
 
 /** A first and a last name from a display name ("Ana María López": "Ana", "María López"). */
 export function namesOf(displayName: string | undefined): { firstName?: string; lastName?: string } {
-  const words = (displayName ?? '').trim().split(/\s+/).filter((w) => w !== '');
+  const words = (displayName ?? '')
+    .trim()
+    .split(/\s+/)
+    .filter((w) => w !== '');
   if (words.length === 0) return {};
   return words.length === 1 ? { firstName: words[0] } : { firstName: words[0], lastName: words.slice(1).join(' ') };
 }

@@ -31,7 +31,9 @@ export function peopleRoutes({ store }: Backend): Route[] {
       .map((account) => account.profile)
       .filter((profile): profile is Profile => profile?.id !== undefined && profile.id !== me)
       .filter((profile) => !store.hasBlocked(me, profile.id!) && !store.hasBlocked(profile.id!, me))
-      .filter((profile) => (text === '' ? store.isFollowing(me, profile.id!) || known.has(profile.id!) : matches(text, profile.fullName, profile.username)))
+      .filter((profile) =>
+        text === '' ? store.isFollowing(me, profile.id!) || known.has(profile.id!) : matches(text, profile.fullName, profile.username),
+      )
       .sort((a, b) => a.fullName.localeCompare(b.fullName));
   };
   return [
@@ -49,7 +51,14 @@ export function peopleRoutes({ store }: Backend): Route[] {
           followStatus: store.isFollowing(me, profile.id!) ? 'FOLLOWING' : 'NOT_FOLLOWING',
         }));
         if (call.query.get('includeContacts') !== 'true') return { body: { profiles } };
-        const players = shown.map((profile, index) => ({ id: String(profile.id), type: 'PROFILE', name: profile.fullName, picture: profile.picture, profileId: profile.id, profile: profiles[index] }));
+        const players = shown.map((profile, index) => ({
+          id: String(profile.id),
+          type: 'PROFILE',
+          name: profile.fullName,
+          picture: profile.picture,
+          profileId: profile.id,
+          profile: profiles[index],
+        }));
         return { body: { players } };
       },
     },

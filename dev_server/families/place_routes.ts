@@ -34,7 +34,12 @@ function savedOf(account: Account): JsonObject[] {
 function withActive(places: JsonObject[], profileId: number, activeId: string | undefined): JsonObject[] {
   return places.map((place) => ({
     ...place,
-    profileLocation: { ...((place.profileLocation as JsonObject | undefined) ?? {}), profileId, locationId: place.id as string, active: place.id === activeId },
+    profileLocation: {
+      ...((place.profileLocation as JsonObject | undefined) ?? {}),
+      profileId,
+      locationId: place.id as string,
+      active: place.id === activeId,
+    },
   }));
 }
 
@@ -43,7 +48,8 @@ function activeIdOf(places: readonly JsonObject[]): string | undefined {
 }
 
 export function placeRoutes({ store }: Backend): Route[] {
-  const save = (account: Account, places: JsonObject[]) => putProfile(store, account, { ...account.profile.toJson(), filterLocations: places });
+  const save = (account: Account, places: JsonObject[]) =>
+    putProfile(store, account, { ...account.profile.toJson(), filterLocations: places });
   return [
     {
       method: 'POST',
@@ -55,7 +61,8 @@ export function placeRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
           const places = savedOf(account);
-          const id = (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? `place-${call.myProfileId}-${places.length + 1}`;
+          const id =
+            (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? `place-${call.myProfileId}-${places.length + 1}`;
           const kept = places.filter((place) => place.id !== id);
           const next = [...kept, { ...sent, id }];
           const activeId = active || activeIdOf(kept) === undefined ? id : activeIdOf(kept);

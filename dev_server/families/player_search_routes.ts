@@ -18,7 +18,8 @@ export function invitedBefore(store: Backend['store'], me: number): number[] {
 }
 
 export function playerSearchRoutes({ store }: Backend): Route[] {
-  const others = (me: number): Profile[] => store.accounts.all().flatMap((a) => (a.profile.id === me || a.deletionAt !== undefined ? [] : [a.profile]));
+  const others = (me: number): Profile[] =>
+    store.accounts.all().flatMap((a) => (a.profile.id === me || a.deletionAt !== undefined ? [] : [a.profile]));
   return [
     {
       method: 'GET',
@@ -26,8 +27,18 @@ export function playerSearchRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         // Those the member invited, and those who played in the games the member organised.
-        const ids = new Set([...invitedBefore(store, me), ...store.plays.all().flatMap((p) => (p.createdById === me ? (p.accepted ?? []).filter((id) => id !== me) : []))]);
-        return { body: { data: page(others(me).filter((p) => ids.has(p.id ?? -1)), call.query).map((p) => p.toJson()) } };
+        const ids = new Set([
+          ...invitedBefore(store, me),
+          ...store.plays.all().flatMap((p) => (p.createdById === me ? (p.accepted ?? []).filter((id) => id !== me) : [])),
+        ]);
+        return {
+          body: {
+            data: page(
+              others(me).filter((p) => ids.has(p.id ?? -1)),
+              call.query,
+            ).map((p) => p.toJson()),
+          },
+        };
       },
     },
   ];

@@ -47,7 +47,9 @@ export function pollRoutes({ store }: Backend): Route[] {
     return { poll, play };
   };
   /** Keeps the poll with these options and answers it. */
-  const saveOptions = (poll: PollJson, options: OptionJson[]) => ({ body: { poll: store.polls.put(Number(poll.id), pollWire.write({ ...poll, options })).toJson() } });
+  const saveOptions = (poll: PollJson, options: OptionJson[]) => ({
+    body: { poll: store.polls.put(Number(poll.id), pollWire.write({ ...poll, options })).toJson() },
+  });
 
   const vote = (call: ApiCall, on: boolean) =>
     store.write(() => {
@@ -59,7 +61,9 @@ export function pollRoutes({ store }: Backend): Route[] {
       if (option === undefined) throw notFound(`There is no option ${call.params.optionId} in this poll.`);
       // One vote per member and option: voting twice changes nothing.
       const others = option.votes.filter((v) => v.profileId !== me);
-      const votes = on ? [...others, { pollId: poll.id ?? '', optionId: call.params.optionId, profileId: me, profile: call.me.profile.toJson() }] : others;
+      const votes = on
+        ? [...others, { pollId: poll.id ?? '', optionId: call.params.optionId, profileId: me, profile: call.me.profile.toJson() }]
+        : others;
       return saveOptions(
         poll,
         poll.options.map((o) => (o === option ? { ...o, votes } : o)),

@@ -42,7 +42,8 @@ export function loggedActivity(store: Store, value: unknown): JsonObject {
 /** The members tagged in a post; anyone else is refused. */
 export function taggedMembers(store: Store, value: unknown): number[] {
   if (value === undefined || value === null) return [];
-  if (!Array.isArray(value) || value.length > 50 || !value.every((id) => Number.isSafeInteger(id))) throw rejected('"profileIds" must be a list of members.');
+  if (!Array.isArray(value) || value.length > 50 || !value.every((id) => Number.isSafeInteger(id)))
+    throw rejected('"profileIds" must be a list of members.');
   for (const id of value as number[]) if (store.accounts.get(id) === undefined) throw rejected('One of the tagged people is not a member.');
   return value as number[];
 }

@@ -54,7 +54,9 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
     {
       method: 'GET',
       path: '/profiles/:idOrUsername',
-      handle: (call) => ({ body: { profile: viewedProfile(store, call.myProfileId, visibleMember(call, call.params.idOrUsername), followStatusOf) } }),
+      handle: (call) => ({
+        body: { profile: viewedProfile(store, call.myProfileId, visibleMember(call, call.params.idOrUsername), followStatusOf) },
+      }),
     },
     {
       method: 'POST',

@@ -30,7 +30,8 @@ const DEFAULT_SPORT = 'TENNIS';
 const DEFAULT_COUNTRY = 'SG';
 
 const countryOf = (account: Account): string | undefined => account.profile.location?.country ?? undefined;
-const sportProfileOf = (account: Account, sport: string) => (account.profile.sportProfiles ?? []).find((sp) => sp.sport.toUpperCase() === sport.toUpperCase() && sp.status?.name !== 'INACTIVE');
+const sportProfileOf = (account: Account, sport: string) =>
+  (account.profile.sportProfiles ?? []).find((sp) => sp.sport.toUpperCase() === sport.toUpperCase() && sp.status?.name !== 'INACTIVE');
 const isActive = (account: Account): boolean => account.profile.status?.name !== 'INACTIVE';
 
 /** A player's points in a sport: the rating stands for skill, each game played adds a little. */
@@ -67,7 +68,15 @@ const fullName = (account: Account): string => account.profile.fullName;
 
 function rankingJson(account: Account, rank: number, points: number, sport: string): JsonObject {
   const p = account.profile;
-  const row: JsonObject = { id: `${sport}-${account.id}`, rank: String(rank), name: fullName(account), profileId: account.id, sport, points, countryRank: rank };
+  const row: JsonObject = {
+    id: `${sport}-${account.id}`,
+    rank: String(rank),
+    name: fullName(account),
+    profileId: account.id,
+    sport,
+    points,
+    countryRank: rank,
+  };
   if (p.picture !== undefined) row.picture = p.picture;
   if (p.pulseLevel !== undefined) row.pulseLevel = p.pulseLevel;
   return row;
@@ -78,7 +87,12 @@ function badgeRankingJson(account: Account, rank: number, count: number): JsonOb
 }
 
 /** The listed window and the member's own row, from rows ranked over everyone. */
-function board<R>(all: { row: Account; rank: number }[], query: URLSearchParams, me: number, rowJson: (account: Account, rank: number) => R): { leaders: R[]; me?: R } {
+function board<R>(
+  all: { row: Account; rank: number }[],
+  query: URLSearchParams,
+  me: number,
+  rowJson: (account: Account, rank: number) => R,
+): { leaders: R[]; me?: R } {
   const leaders = page(all, query).map(({ row, rank }) => rowJson(row, rank));
   const own = all.find(({ row }) => row.id === me);
   return own === undefined ? { leaders } : { leaders, me: rowJson(own.row, own.rank) };
@@ -130,7 +144,8 @@ export function rankingRoutes({ store }: Backend): Route[] {
         const country = call.query.get('country') || DEFAULT_COUNTRY;
         const counts = tallies(store, Date.now());
         // Games played are the sport profile's own count; wins come from the scores of games over.
-        const countOf = (a: Account) => (badge.kind === 'games' ? (sportProfileOf(a, sport)?.gamesPlayed ?? 0) : (counts.get(a.id)?.wins ?? 0));
+        const countOf = (a: Account) =>
+          badge.kind === 'games' ? (sportProfileOf(a, sport)?.gamesPlayed ?? 0) : (counts.get(a.id)?.wins ?? 0);
         const all = ranked(playersOf(store, sport, country), countOf, fullName);
         const ranking = board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a)));
         return { body: { badge: { id: call.params.id, name: `${sportName(store, sport)}: ${badge.label}`, sport }, ranking } };

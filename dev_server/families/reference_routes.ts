@@ -45,8 +45,18 @@ export function referenceRoutes({ store }: Backend): Route[] {
         return { body: questions };
       },
     },
-    { method: 'GET', path: '/currencies', signedOut: true, handle: () => ({ body: { data: store.currencies.all().map((c) => c.toJson()) } }) },
-    { method: 'GET', path: '/languages', signedOut: true, handle: () => ({ body: { languages: store.languages.all().map((l) => l.toJson()) } }) },
+    {
+      method: 'GET',
+      path: '/currencies',
+      signedOut: true,
+      handle: () => ({ body: { data: store.currencies.all().map((c) => c.toJson()) } }),
+    },
+    {
+      method: 'GET',
+      path: '/languages',
+      signedOut: true,
+      handle: () => ({ body: { languages: store.languages.all().map((l) => l.toJson()) } }),
+    },
     {
       method: 'GET',
       path: '/locations',
@@ -70,7 +80,11 @@ export function referenceRoutes({ store }: Backend): Route[] {
         if (nearest === undefined) return { body: { addresses: [] } };
         const { name, address, city, country } = nearest.place;
         const addressLine = [name, address].filter((part) => part !== undefined && part !== '').join(', ');
-        return { body: { addresses: [{ addressLine, locality: city, countryName: country === undefined ? undefined : regionNames.of(country), ...at }] } };
+        return {
+          body: {
+            addresses: [{ addressLine, locality: city, countryName: country === undefined ? undefined : regionNames.of(country), ...at }],
+          },
+        };
       },
     },
     {

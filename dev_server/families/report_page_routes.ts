@@ -15,7 +15,11 @@ export function reportPageRoutes({ store }: Backend): Route[] {
         const id = /^\d+$/.test(call.params.id) ? Number(call.params.id) : undefined;
         const profile = id === undefined ? undefined : store.accounts.get(id)?.profile;
         if (profile === undefined) return page(404, 'Not found', '<p>There is no such member.</p>');
-        return page(200, `Report ${profile.fullName || 'this member'}`, '<p>Reports are taken by the service; this local backend keeps none.</p>');
+        return page(
+          200,
+          `Report ${profile.fullName || 'this member'}`,
+          '<p>Reports are taken by the service; this local backend keeps none.</p>',
+        );
       },
     },
   ];

@@ -51,7 +51,8 @@ function sidesOf(body: JsonObject): Sides {
   const side = (key: string) => (isObject(score[key]) ? score[key] : {});
   const ids = (key: string) => {
     const list = side(key).profileIds;
-    if (!Array.isArray(list) || list.length === 0 || !list.every((id) => Number.isInteger(id))) throw rejected('Each side of a score needs its players.');
+    if (!Array.isArray(list) || list.length === 0 || !list.every((id) => Number.isInteger(id)))
+      throw rejected('Each side of a score needs its players.');
     return list as number[];
   };
   const sets = (key: string) => {
@@ -59,7 +60,11 @@ function sidesOf(body: JsonObject): Sides {
     return Array.isArray(list) ? (list as unknown[]) : [];
   };
   const sides = { team1: ids('team1'), team2: ids('team2'), sets1: sets('team1'), sets2: sets('team2') };
-  if (sides.team1.some((id) => sides.team2.includes(id)) || new Set(sides.team1).size !== sides.team1.length || new Set(sides.team2).size !== sides.team2.length) {
+  if (
+    sides.team1.some((id) => sides.team2.includes(id)) ||
+    new Set(sides.team1).size !== sides.team1.length ||
+    new Set(sides.team2).size !== sides.team2.length
+  ) {
     throw rejected('A player plays on one side only, once.');
   }
   return sides;
@@ -144,7 +149,8 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       const accepted = play.accepted ?? [];
       if (!accepted.includes(me)) throw forbidden('Only the players of this game can record its scores.');
       if (play.onAt === undefined) throw rejected('Scores are recorded once the game is on.');
-      if (![...sides.team1, ...sides.team2].every((id) => accepted.includes(id))) throw rejected('Every player of the score must play in this game.');
+      if (![...sides.team1, ...sides.team2].every((id) => accepted.includes(id)))
+        throw rejected('Every player of the score must play in this game.');
     }
     const sport = play?.sport ?? (typeof body.sport === 'string' ? body.sport : undefined);
     if (sport === undefined || store.sports.get(sport) === undefined) throw rejected('A score needs its sport.');
@@ -154,7 +160,9 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
         sport,
         status: ScoreStatus.PENDING_CONFIRMATION.name,
         needConfirm: otherSide(sides, me),
-        ...(play === undefined ? {} : { playId: play.id, ...(body.time === undefined && play.start !== undefined ? { time: play.start.toUTC().toISO() } : {}) }),
+        ...(play === undefined
+          ? {}
+          : { playId: play.id, ...(body.time === undefined && play.start !== undefined ? { time: play.start.toUTC().toISO() } : {}) }),
       });
       return { status: 201, body: { match: keep(id, json, 'match score added').toJson() } };
     });
@@ -170,21 +178,36 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       if (!playersOf(held).includes(me)) throw forbidden('Only a player of the match can change or confirm its score.');
       if (held.status === ScoreStatus.CONFIRMED) throw rejected('This score is confirmed and can no longer change.');
       const sides = sidesOf(body);
-      if (!sides.team1.includes(me) && !sides.team2.includes(me)) throw forbidden('Only a player of the match can change or confirm its score.');
+      if (!sides.team1.includes(me) && !sides.team2.includes(me))
+        throw forbidden('Only a player of the match can change or confirm its score.');
       const same = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
       const { team1, team2 } = held.score;
       const unchanged =
-        same(sides.team1, team1.profileIds) && same(sides.team2, team2.profileIds) && same(sides.sets1, team1.setGames) && same(sides.sets2, team2.setGames);
-      const base: JsonObject = { ...(held.sportId === undefined ? {} : { sport: held.sportId }), ...(held.playId === undefined ? {} : { playId: held.playId }) };
+        same(sides.team1, team1.profileIds) &&
+        same(sides.team2, team2.profileIds) &&
+        same(sides.sets1, team1.setGames) &&
+        same(sides.sets2, team2.setGames);
+      const base: JsonObject = {
+        ...(held.sportId === undefined ? {} : { sport: held.sportId }),
+        ...(held.playId === undefined ? {} : { playId: held.playId }),
+      };
       if (unchanged && (held.needConfirm ?? []).includes(me)) {
-        const json = scoreJson(Number(held.id), { ...held.toJson(), ...body }, sides, { ...base, status: ScoreStatus.CONFIRMED.name, needConfirm: [] });
+        const json = scoreJson(Number(held.id), { ...held.toJson(), ...body }, sides, {
+          ...base,
+          status: ScoreStatus.CONFIRMED.name,
+          needConfirm: [],
+        });
         const winner = winnerOf(team1.setGames, team2.setGames);
         const score = json.score as { team1: JsonObject; team2: JsonObject };
         score.team1.isWinner = winner === 1;
         score.team2.isWinner = winner === 2;
         return { body: { match: keep(Number(held.id), json, 'match score confirmed').toJson() } };
       }
-      const json = scoreJson(Number(held.id), body, sides, { ...base, status: ScoreStatus.PENDING_CONFIRMATION.name, needConfirm: otherSide(sides, me) });
+      const json = scoreJson(Number(held.id), body, sides, {
+        ...base,
+        status: ScoreStatus.PENDING_CONFIRMATION.name,
+        needConfirm: otherSide(sides, me),
+      });
       return { body: { match: keep(Number(held.id), json, 'match score updated').toJson() } };
     });
   };
@@ -198,7 +221,11 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       if (held.status === ScoreStatus.CONFIRMED) throw rejected('A confirmed score cannot be deleted.');
       store.matches.delete(Number(held.id));
       const game = held.playId === undefined ? undefined : store.plays.get(Number(held.playId));
-      if (game !== undefined) store.plays.put(Number(game.id), { ...game.toJson(), matches: (game.matches ?? []).filter((m) => m.id !== held.id).map((m) => m.toJson()) });
+      if (game !== undefined)
+        store.plays.put(Number(game.id), {
+          ...game.toJson(),
+          matches: (game.matches ?? []).filter((m) => m.id !== held.id).map((m) => m.toJson()),
+        });
       realtime.toProfiles(playersOf(held), 'match score deleted', { match: held.toJson() });
       return { body: { ok: true } };
     });
@@ -215,7 +242,11 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     const byGame = new Map<string, JsonObject>();
     for (const score of scores) {
       if (score.playId === undefined) {
-        games.push({ id: `match-${score.id}`, ...(score.sportId === undefined ? {} : { sport: score.sportId }), matches: [score.toJson()] });
+        games.push({
+          id: `match-${score.id}`,
+          ...(score.sportId === undefined ? {} : { sport: score.sportId }),
+          matches: [score.toJson()],
+        });
         continue;
       }
       const held = byGame.get(score.playId);
@@ -234,7 +265,12 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
 
   return [
     { method: 'POST', path: '/plays/:id/matches', schema: { body: { type: 'object' } }, handle: (call) => add(call, playOf(call)) },
-    { method: 'PUT', path: '/plays/:id/matches/:matchId', schema: { body: { type: 'object' } }, handle: (call) => edit(call, call.params.matchId, playOf(call)) },
+    {
+      method: 'PUT',
+      path: '/plays/:id/matches/:matchId',
+      schema: { body: { type: 'object' } },
+      handle: (call) => edit(call, call.params.matchId, playOf(call)),
+    },
     { method: 'DELETE', path: '/plays/:id/matches/:matchId', handle: (call) => remove(call, call.params.matchId, playOf(call)) },
     { method: 'POST', path: '/matches', schema: { body: { type: 'object' } }, handle: (call) => add(call, undefined) },
     { method: 'GET', path: '/matches/:id', handle: (call) => ({ body: { match: scoreOf(call.params.id).toJson() } }) },

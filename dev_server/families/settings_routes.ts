@@ -22,7 +22,12 @@ export const NOTIFICATION_SETTINGS: readonly JsonObject[] = [
     id: 'games',
     title: 'Games',
     preferences: [
-      { id: 'game_updates', title: 'Game updates', subtitle: 'Changes to the games you joined', options: [option('push', 'Push'), option('email', 'E-mail')] },
+      {
+        id: 'game_updates',
+        title: 'Game updates',
+        subtitle: 'Changes to the games you joined',
+        options: [option('push', 'Push'), option('email', 'E-mail')],
+      },
       { id: 'game_reminders', title: 'Reminders', subtitle: 'Before a game of yours starts', options: [option('push', 'Push')] },
     ],
   },
@@ -37,7 +42,14 @@ export const NOTIFICATION_SETTINGS: readonly JsonObject[] = [
   {
     id: 'news',
     title: 'News',
-    preferences: [{ id: 'newsletter', title: 'Newsletter', subtitle: 'Tips and news of the community', options: [option('email', 'E-mail', [{ id: 'on', name: 'On' }])] }],
+    preferences: [
+      {
+        id: 'newsletter',
+        title: 'Newsletter',
+        subtitle: 'Tips and news of the community',
+        options: [option('email', 'E-mail', [{ id: 'on', name: 'On' }])],
+      },
+    ],
   },
 ];
 
@@ -45,7 +57,9 @@ type Json = JsonObject & Record<string, unknown>;
 
 /** The member's settings: the template with the values they saved. */
 function settingsOf(store: Store, accountId: number): JsonObject[] {
-  return NOTIFICATION_SETTINGS.map((template) => store.notificationSettings.get(`${accountId}:${String(template.id)}`)?.toJson() ?? template);
+  return NOTIFICATION_SETTINGS.map(
+    (template) => store.notificationSettings.get(`${accountId}:${String(template.id)}`)?.toJson() ?? template,
+  );
 }
 
 const listOf = (value: unknown): Json[] => (Array.isArray(value) && value.every(isObject) ? (value as Json[]) : []);
@@ -67,7 +81,8 @@ function chosenSettings(sent: unknown): JsonObject[] {
       const sentPreference = listOf(setting.preferences).find((p) => p.id === preference.id);
       const options = listOf(preference.options).map((opt) => {
         const value = listOf(sentPreference?.options).find((o) => o.id === opt.id)?.value ?? opt.value;
-        if (!listOf(opt.allowedValues).some((v) => v.id === value)) throw rejected(`"${String(value)}" is not a value of "${String(opt.name)}".`);
+        if (!listOf(opt.allowedValues).some((v) => v.id === value))
+          throw rejected(`"${String(value)}" is not a value of "${String(opt.name)}".`);
         return { ...opt, value };
       });
       return { ...preference, options };
@@ -80,10 +95,34 @@ function chosenSettings(sent: unknown): JsonObject[] {
 function checklistOf(account: Account): JsonObject[] {
   const profile = account.profile;
   return [
-    { id: 'picture', title: 'Add a profile picture', subtitle: 'Let people recognise you', link: 'me/profile', completed: profile.picture !== undefined },
-    { id: 'bio', title: 'Write a bio', subtitle: 'Tell people how you play', link: '/me/profile/edit', completed: (profile.bio ?? '').trim() !== '' },
-    { id: 'sports', title: 'Add your sports', subtitle: 'Get games that suit you', link: 'me/profile', completed: (profile.sportProfiles ?? []).length > 0 },
-    { id: 'phone', title: 'Verify your phone number', subtitle: 'Book venues that ask for it', link: '/me/profile/edit', completed: account.phoneVerified === true },
+    {
+      id: 'picture',
+      title: 'Add a profile picture',
+      subtitle: 'Let people recognise you',
+      link: 'me/profile',
+      completed: profile.picture !== undefined,
+    },
+    {
+      id: 'bio',
+      title: 'Write a bio',
+      subtitle: 'Tell people how you play',
+      link: '/me/profile/edit',
+      completed: (profile.bio ?? '').trim() !== '',
+    },
+    {
+      id: 'sports',
+      title: 'Add your sports',
+      subtitle: 'Get games that suit you',
+      link: 'me/profile',
+      completed: (profile.sportProfiles ?? []).length > 0,
+    },
+    {
+      id: 'phone',
+      title: 'Verify your phone number',
+      subtitle: 'Book venues that ask for it',
+      link: '/me/profile/edit',
+      completed: account.phoneVerified === true,
+    },
     { id: 'play', title: 'Join your first game', subtitle: 'Find one near you', link: 'play', completed: false },
   ];
 }
@@ -96,7 +135,11 @@ export function profileProgress(account: Account): number {
 
 export function settingsRoutes({ store, identity }: Backend): Route[] {
   return [
-    { method: 'GET', path: '/settings/notification', handle: (call) => ({ body: { settings: inLanguage(settingsOf(store, call.me.id), languageOfCall(call)) } }) },
+    {
+      method: 'GET',
+      path: '/settings/notification',
+      handle: (call) => ({ body: { settings: inLanguage(settingsOf(store, call.me.id), languageOfCall(call)) } }),
+    },
     {
       method: 'PUT',
       path: '/settings/notification',
@@ -108,7 +151,11 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         });
       },
     },
-    { method: 'GET', path: '/me/profile/checklist', handle: (call) => ({ body: { checklist: inLanguage(checklistOf(call.me), languageOfCall(call)) } }) },
+    {
+      method: 'GET',
+      path: '/me/profile/checklist',
+      handle: (call) => ({ body: { checklist: inLanguage(checklistOf(call.me), languageOfCall(call)) } }),
+    },
     {
       method: 'GET',
       path: '/me/profile/blocked',
@@ -127,14 +174,19 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         body: {
           type: 'object',
           required: ['uid', 'id', 'method'],
-          properties: { uid: { type: 'string', minLength: 1, maxLength: 200 }, id: { type: 'string', minLength: 1, maxLength: 40 }, method: { enum: ['PHONE'] } },
+          properties: {
+            uid: { type: 'string', minLength: 1, maxLength: 200 },
+            id: { type: 'string', minLength: 1, maxLength: 40 },
+            method: { enum: ['PHONE'] },
+          },
         },
       },
       async handle(call) {
         const { uid, id } = objectBody(call.body) as { uid: string; id: string };
         // The number counts as verified only when the identity service holds it for this user,
         // and the user is the account's own where the account has one.
-        if (call.me.firebaseId !== undefined && call.me.firebaseId !== uid) throw rejected('This phone number was verified for another login.');
+        if (call.me.firebaseId !== undefined && call.me.firebaseId !== uid)
+          throw rejected('This phone number was verified for another login.');
         if ((await identity.phoneOf(uid)) !== id) throw rejected('The identity service has not verified this phone number.');
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;

@@ -38,7 +38,10 @@ function inLanguage(value: unknown, language: Exclude<Language, 'en'>): unknown 
   if (Array.isArray(value)) return value.map((item) => inLanguage(item, language));
   if (!isPlainObject(value)) return value;
   return Object.fromEntries(
-    Object.entries(value).map(([key, item]) => [key, key === 'gameTypes' && Array.isArray(item) ? item.map((type) => typeInLanguage(type, language)) : inLanguage(item, language)]),
+    Object.entries(value).map(([key, item]) => [
+      key,
+      key === 'gameTypes' && Array.isArray(item) ? item.map((type) => typeInLanguage(type, language)) : inLanguage(item, language),
+    ]),
   );
 }
 

@@ -19,7 +19,12 @@ const submitBody = {
   required: ['parentId', 'parentType', 'content'],
   properties: {
     // The app sends a member's id as a number and a testimonial's as text.
-    parentId: { anyOf: [{ type: 'string', minLength: 1, maxLength: 40 }, { type: 'integer', minimum: 1 }] },
+    parentId: {
+      anyOf: [
+        { type: 'string', minLength: 1, maxLength: 40 },
+        { type: 'integer', minimum: 1 },
+      ],
+    },
     parentType: { type: 'string', enum: [PROFILE, TESTIMONIAL] },
     sport: { type: 'string', maxLength: 40 },
     rating: { type: 'integer', minimum: 1, maximum: 5 },
@@ -45,7 +50,13 @@ function threadOf(store: Store, parentType: string, parentId: string): Testimoni
 export function putTestimonial(store: Store, authorId: number, fields: JsonObject, now: Date): Testimonial {
   const id = store.testimonials.nextId();
   const at = now.toISOString();
-  return store.testimonials.put(id, { ...fields, id: String(id), profile: summaryJson(store, authorId) ?? { id: authorId }, createdAt: at, updatedAt: at });
+  return store.testimonials.put(id, {
+    ...fields,
+    id: String(id),
+    profile: summaryJson(store, authorId) ?? { id: authorId },
+    createdAt: at,
+    updatedAt: at,
+  });
 }
 
 export function testimonialRoutes({ store }: Backend): Route[] {
@@ -138,7 +149,8 @@ export function testimonialRoutes({ store }: Backend): Route[] {
             if (profileId === me) throw rejected('You cannot write a testimonial about yourself.');
             const sport = typeof body.sport === 'string' ? body.sport : '';
             if (store.sports.get(sport) === undefined) throw rejected('Choose the sport you played together.');
-            if (aboutProfile(profileId, null).some((t) => t.profile?.id === me)) throw rejected('You already wrote a testimonial about this member; update it instead.');
+            if (aboutProfile(profileId, null).some((t) => t.profile?.id === me))
+              throw rejected('You already wrote a testimonial about this member; update it instead.');
             fields = { parentId, parentType: PROFILE, sport, rating: body.rating ?? null, content: { text } };
           }
           return { status: 201, body: { testimonial: dressed(putTestimonial(store, me, fields, new Date())) } };
@@ -153,7 +165,12 @@ export function testimonialRoutes({ store }: Backend): Route[] {
         const body = objectBody(call.body);
         return store.write(() => {
           const testimonial = authored(call, call.params.id);
-          const json = { ...testimonial.toJson(), content: { text: textOf(body.content) }, ...(typeof body.rating === 'number' ? { rating: body.rating } : {}), updatedAt: new Date().toISOString() };
+          const json = {
+            ...testimonial.toJson(),
+            content: { text: textOf(body.content) },
+            ...(typeof body.rating === 'number' ? { rating: body.rating } : {}),
+            updatedAt: new Date().toISOString(),
+          };
           return { body: { testimonial: dressed(store.testimonials.put(Number(testimonial.id), json)) } };
         });
       },

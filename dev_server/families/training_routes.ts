@@ -88,8 +88,17 @@ function planFor(store: Store, profileId: number, plan: WorkoutPlan): JsonObject
   // The service's own publisher holds no member account: its plans still name it by id.
   if (plan.createdById !== undefined) json.createdBy = summaryJson(store, plan.createdById) ?? { id: plan.createdById };
   // Who finished the plan, each member once, for the plan page's row of pictures.
-  const finishers = [...new Set(store.workouts.all().filter((w) => w.workoutPlanId === plan.id && w.endTime !== undefined).map((w) => w.profileId))];
-  const rows = finishers.map((id) => (id === undefined ? undefined : summaryJson(store, id))).filter((row): row is JsonObject => row !== undefined);
+  const finishers = [
+    ...new Set(
+      store.workouts
+        .all()
+        .filter((w) => w.workoutPlanId === plan.id && w.endTime !== undefined)
+        .map((w) => w.profileId),
+    ),
+  ];
+  const rows = finishers
+    .map((id) => (id === undefined ? undefined : summaryJson(store, id)))
+    .filter((row): row is JsonObject => row !== undefined);
   if (rows.length > 0) json.doneBy = { count: rows.length, rows };
   return json;
 }
@@ -148,7 +157,11 @@ const planFields = {
   name: { type: ['string', 'null'], maxLength: 100 },
   type: { type: ['string', 'null'], enum: ['FITNESS', 'YOGA', 'MMA', null] },
   difficulty: { type: ['string', 'null'], maxLength: 40 },
-  priceCents: { type: ['object', 'null'], required: ['price', 'currency'], properties: { price: { type: 'number' }, currency: { type: 'string', maxLength: 3 } } },
+  priceCents: {
+    type: ['object', 'null'],
+    required: ['price', 'currency'],
+    properties: { price: { type: 'number' }, currency: { type: 'string', maxLength: 3 } },
+  },
   circuits: { type: 'integer', minimum: 1, maximum: 99 },
   privacy: { type: 'string', enum: WorkoutPlanPrivacy.values.map((p) => p.name) },
   exercises: { type: 'array', maxItems: 500, items: stepRow },
@@ -232,7 +245,10 @@ const updateWorkoutBody = {
       exercises: {
         type: 'array',
         maxItems: 1000,
-        items: { type: 'object', properties: { step: { type: ['integer', 'null'] }, exerciseId: { type: ['string', 'null'] }, startTime: time, endTime: time } },
+        items: {
+          type: 'object',
+          properties: { step: { type: ['integer', 'null'] }, exerciseId: { type: ['string', 'null'] }, startTime: time, endTime: time },
+        },
       },
     },
   },
@@ -241,7 +257,8 @@ const updateWorkoutBody = {
 export function trainingRoutes(backend: Backend): Route[] {
   const { store } = backend;
   const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));
-  const published = (plan: WorkoutPlan) => plan.privacy?.name !== 'PRIVATE' && plan.privacy?.name !== 'HIDDEN' && plan.status?.name !== 'DISABLED';
+  const published = (plan: WorkoutPlan) =>
+    plan.privacy?.name !== 'PRIVATE' && plan.privacy?.name !== 'HIDDEN' && plan.status?.name !== 'DISABLED';
   return [
     {
       method: 'POST',
@@ -279,11 +296,17 @@ export function trainingRoutes(backend: Backend): Route[] {
       path: '/training/plans/completed',
       handle(call) {
         const ids = [...new Set(runsOf(store, call.myProfileId).map((w) => w.workoutPlanId ?? ''))];
-        const plans = ids.map((id) => store.workoutPlans.get(id)).filter((p): p is WorkoutPlan => p !== undefined && seenBy(p, call.myProfileId));
+        const plans = ids
+          .map((id) => store.workoutPlans.get(id))
+          .filter((p): p is WorkoutPlan => p !== undefined && seenBy(p, call.myProfileId));
         return { body: page(plansFor(call, plans), call.query) };
       },
     },
-    { method: 'GET', path: '/training/plans/:id', handle: (call) => ({ body: planFor(store, call.myProfileId, visiblePlanOr404(store, call.params.id, call.myProfileId)) }) },
+    {
+      method: 'GET',
+      path: '/training/plans/:id',
+      handle: (call) => ({ body: planFor(store, call.myProfileId, visiblePlanOr404(store, call.params.id, call.myProfileId)) }),
+    },
     {
       method: 'POST',
       path: '/training/plans',
@@ -306,7 +329,9 @@ export function trainingRoutes(backend: Backend): Route[] {
         const held = plan.toJson();
         // The editor sends the whole plan; the status switch sends its status alone, a privacy change its privacy.
         const json =
-          body.exercises === undefined ? { ...held, status: body.status ?? held.status, privacy: body.privacy ?? held.privacy ?? 'PUBLIC' } : planFrom(store, plan.id!, call.myProfileId, body, held);
+          body.exercises === undefined
+            ? { ...held, status: body.status ?? held.status, privacy: body.privacy ?? held.privacy ?? 'PUBLIC' }
+            : planFrom(store, plan.id!, call.myProfileId, body, held);
         const changed = store.write(() => store.workoutPlans.put(plan.id!, json));
         return { body: planFor(store, call.myProfileId, changed) };
       },
@@ -356,7 +381,9 @@ export function trainingRoutes(backend: Backend): Route[] {
         const held = store.workouts.get(key);
         if (held === undefined) throw notFound('This workout does not exist or is not yours.');
         const { id: _id, ...changes } = sent;
-        const saved = store.write(() => store.workouts.put(key, { ...held.toJson(), ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }));
+        const saved = store.write(() =>
+          store.workouts.put(key, { ...held.toJson(), ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }),
+        );
         return { body: [saved.toJson()] };
       },
     },
@@ -380,7 +407,12 @@ export function trainingRoutes(backend: Backend): Route[] {
         const key = favouriteKey(call.myProfileId, plan.id!);
         store.write(() => {
           if (store.workoutFavourites.get(key) === undefined) {
-            store.workoutFavourites.put(key, { foreignId: plan.id!, foreignType: 'WORKOUT_PLAN', profileId: call.myProfileId, createdAt: new Date().toISOString() });
+            store.workoutFavourites.put(key, {
+              foreignId: plan.id!,
+              foreignType: 'WORKOUT_PLAN',
+              profileId: call.myProfileId,
+              createdAt: new Date().toISOString(),
+            });
           }
         });
         return { body: planFor(store, call.myProfileId, plan) };

@@ -87,7 +87,11 @@ export function zumvelPageRoutes(backend: Backend): Route[] {
       handle(call) {
         try {
           const play = partyOf(backend, call);
-          return page(200, play.name ?? '', `${sessionLines(play)}<p>To pay, open this page with the pay button of the session in the app.</p>`);
+          return page(
+            200,
+            play.name ?? '',
+            `${sessionLines(play)}<p>To pay, open this page with the pay button of the session in the app.</p>`,
+          );
         } catch (error) {
           return failurePage(error);
         }
@@ -104,10 +108,19 @@ export function zumvelPageRoutes(backend: Backend): Route[] {
           const session = await postedSession(call);
           const account = session === undefined ? undefined : backend.store.accountOfSession(session);
           if (session === undefined || account === undefined) {
-            return page(401, play.name ?? '', `<p>Your session has ended. Sign in again in the app, then open this page with its pay button.</p>`);
+            return page(
+              401,
+              play.name ?? '',
+              `<p>Your session has ended. Sign in again in the app, then open this page with its pay button.</p>`,
+            );
           }
           // Read by the script as data, never run: "<" cannot end the script element.
-          const hand = JSON.stringify({ session, gameId: play.id, trainerId: play.createdById, cardToken: `tok_zumvel_${randomUUID()}` }).replace(/</g, '\\u003c');
+          const hand = JSON.stringify({
+            session,
+            gameId: play.id,
+            trainerId: play.createdById,
+            cardToken: `tok_zumvel_${randomUUID()}`,
+          }).replace(/</g, '\\u003c');
           const body = `${sessionLines(play)}<p>Signed in as ${escapeHtml(account.profile.fullName)}</p>
 <button id="pay" type="button">Pay ${escapeHtml(price(play))}</button><p id="status" role="status"></p>
 <script type="application/json" id="hand">${hand}</script><script>${PAY_SCRIPT}</script>`;

@@ -64,7 +64,8 @@ export function queryPosition(query: URLSearchParams): { latitude: number; longi
   };
   const latitude = read('lat');
   const longitude = read('lng');
-  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180) throw rejected('"lat" and "lng" must be a position.');
+  if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
+    throw rejected('"lat" and "lng" must be a position.');
   return { latitude, longitude };
 }
 

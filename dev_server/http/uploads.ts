@@ -15,7 +15,9 @@ const PICTURE_TYPES: Readonly<Record<string, string>> = {
   'image/gif': 'gif',
   'image/webp': 'webp',
 };
-const MEDIA_TYPES: Readonly<Record<string, string>> = Object.fromEntries(Object.entries(PICTURE_TYPES).map(([type, ending]) => [ending, type]));
+const MEDIA_TYPES: Readonly<Record<string, string>> = Object.fromEntries(
+  Object.entries(PICTURE_TYPES).map(([type, ending]) => [ending, type]),
+);
 const NAME = /^[0-9a-f]{32}\.([a-z]{3,4})$/;
 
 /** The largest picture taken; a larger one is the error model's 413. */
@@ -55,7 +57,8 @@ export class Uploads {
         file = { bytes: await part.toBuffer(), ending };
       } else if (part.fieldname === 'width' || part.fieldname === 'height') {
         const value = Number(part.value);
-        if (!Number.isSafeInteger(value) || value < 1 || value > 100_000) throw rejected(`"${part.fieldname}" must be a whole number of pixels.`);
+        if (!Number.isSafeInteger(value) || value < 1 || value > 100_000)
+          throw rejected(`"${part.fieldname}" must be a whole number of pixels.`);
         sizes[part.fieldname] = value;
       }
     }

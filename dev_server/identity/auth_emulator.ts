@@ -114,7 +114,12 @@ export class AuthEmulator {
       }),
     );
     const args = ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID];
-    const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true', PELU_EMULATOR_HUB: `http://127.0.0.1:${hubPort}` };
+    const env: NodeJS.ProcessEnv = {
+      ...process.env,
+      CI: '1',
+      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+      PELU_EMULATOR_HUB: `http://127.0.0.1:${hubPort}`,
+    };
     if (dataFolder !== undefined) {
       mkdirSync(dataFolder, { recursive: true });
       // An import of a folder that holds no export yet fails the start.
@@ -235,7 +240,9 @@ export class AuthEmulator {
  * verification it belongs to: a code is kept until it is used.
  */
 export async function textsKept(emulatorUrl: string): Promise<(SentText & { readonly sessionInfo: string })[]> {
-  const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`, { headers: { Authorization: 'Bearer owner' } });
+  const response = await fetch(`${emulatorUrl}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
   if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} to the list of its texts`);
   const answer = (await response.json()) as { verificationCodes?: (SentText & { sessionInfo: string })[] };
   return answer.verificationCodes ?? [];
@@ -268,6 +275,7 @@ export async function emulatorIdToken(emulatorUrl: string, uid: string): Promise
     body: JSON.stringify({ token: emulatorCustomToken(uid), returnSecureToken: true }),
   });
   const answer = (await response.json()) as { idToken?: unknown };
-  if (!response.ok || typeof answer.idToken !== 'string') throw new Error(`The Auth emulator refused a sign-in of ${uid} (${response.status}): ${JSON.stringify(answer)}`);
+  if (!response.ok || typeof answer.idToken !== 'string')
+    throw new Error(`The Auth emulator refused a sign-in of ${uid} (${response.status}): ${JSON.stringify(answer)}`);
   return answer.idToken;
 }

@@ -73,9 +73,22 @@ function putPlace({ store, lastNoon, idOf }: SeedContext, session: JsonObject, [
   const partner = store.partners.get(PARTNER)!;
   const id = orderKey(me, 'class-1');
   const cents = session.nonMemberPrice as number;
-  const customer = { id: `customer-${PARTNER}-${me}`, partnerId: PARTNER, peluProfileId: String(me), firstName: account.profile.firstName ?? '', lastName: account.profile.lastName ?? '' };
+  const customer = {
+    id: `customer-${PARTNER}-${me}`,
+    partnerId: PARTNER,
+    peluProfileId: String(me),
+    firstName: account.profile.firstName ?? '',
+    lastName: account.profile.lastName ?? '',
+  };
   const place = store.classAttendances
-    .put(`${id}-attendance`, { id: `${id}-attendance`, classSessionId: session.id as string, customerId: String(me), customer, orderId: id, classSession: session })
+    .put(`${id}-attendance`, {
+      id: `${id}-attendance`,
+      classSessionId: session.id as string,
+      customerId: String(me),
+      customer,
+      orderId: id,
+      classSession: session,
+    })
     .toJson();
   const properties = [{ key: 'status', value: 'paid' }];
   store.orders.put(id, {
@@ -89,11 +102,21 @@ function putPlace({ store, lastNoon, idOf }: SeedContext, session: JsonObject, [
     totalAmount: cents,
     venues: [session.venue as JsonObject],
     classSessionAttendances: place,
-    orderLineItems: [{ id: `${id}-line-1`, targetType: 'classSession', targetId: session.id as string, description: (session.class as JsonObject).name as string, priceCents: { price: cents, currency: 'SGD' } }],
+    orderLineItems: [
+      {
+        id: `${id}-line-1`,
+        targetType: 'classSession',
+        targetId: session.id as string,
+        description: (session.class as JsonObject).name as string,
+        priceCents: { price: cents, currency: 'SGD' },
+      },
+    ],
     status: 'paid',
     processingStatus: 'COMMITTED',
     createdAt: lastNoon.minus({ days: daysAgo }).toUTC().toISO()!,
-    orderTransactions: [{ id: `${id}-txn`, amount: cents, currency: 'SGD', transactionType: 'PURCHASE', status: 'SUCCESS', rawData: { properties } }],
+    orderTransactions: [
+      { id: `${id}-txn`, amount: cents, currency: 'SGD', transactionType: 'PURCHASE', status: 'SUCCESS', rawData: { properties } },
+    ],
   });
 }
 
@@ -102,9 +125,19 @@ function putReviews({ store, lastNoon, idOf }: SeedContext): void {
     const id = store.reviews.nextId();
     const account = store.accounts.get(idOf('member', reviewer))!;
     const profile = store.partners.get(PARTNER)!.partnerProfile!;
-    const about: JsonObject = pageKey === 'partner' ? { profileDetail: profile.toJson() } : { venueDetail: store.partnerVenues.get(pageKey)!.toJson() };
+    const about: JsonObject =
+      pageKey === 'partner' ? { profileDetail: profile.toJson() } : { venueDetail: store.partnerVenues.get(pageKey)!.toJson() };
     const at = lastNoon.minus({ days: daysAgo, hours: 2 }).toUTC().toISO()!;
-    store.reviews.put(id, { ...about, id: String(id), rating, text, reviewerProfileId: String(account.profile.id), reviewerName: account.profile.fullName ?? '', createdAt: at, updatedAt: at });
+    store.reviews.put(id, {
+      ...about,
+      id: String(id),
+      rating,
+      text,
+      reviewerProfileId: String(account.profile.id),
+      reviewerName: account.profile.fullName ?? '',
+      createdAt: at,
+      updatedAt: at,
+    });
   }
 }
 

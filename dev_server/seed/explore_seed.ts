@@ -17,8 +17,14 @@ const place = (id: string, name: string, address: string, latitude: number, long
 
 /** Near places are within 2 km of Tanglin; far ones 15 km and more. */
 export const EXPLORE_PLACES = {
-  near: [place('botanic-courts', 'Botanic Gardens Courts', '1 Cluny Road', 1.3138, 103.8159), place('orchard-hall', 'Orchard Sports Hall', '20 Orchard Link', 1.3016, 103.8365)],
-  far: [place('jurong-lake', 'Jurong Lake Courts', '104 Yuan Ching Road', 1.3329, 103.7268), place('woodlands-hall', 'Woodlands Sports Hall', '1 Woodlands Street 13', 1.436, 103.7865)],
+  near: [
+    place('botanic-courts', 'Botanic Gardens Courts', '1 Cluny Road', 1.3138, 103.8159),
+    place('orchard-hall', 'Orchard Sports Hall', '20 Orchard Link', 1.3016, 103.8365),
+  ],
+  far: [
+    place('jurong-lake', 'Jurong Lake Courts', '104 Yuan Ching Road', 1.3329, 103.7268),
+    place('woodlands-hall', 'Woodlands Sports Hall', '1 Woodlands Street 13', 1.436, 103.7865),
+  ],
 } as const;
 
 /** The games by name, which the explore journey looks for. */
@@ -34,11 +40,61 @@ export const EXPLORE_GAMES = {
 export const EXPLORE_GROUP = 'Botanic Tennis Circle';
 
 const games: SeedGame[] = [
-  { sport: 'tennis', type: 'tennis-doubles', name: EXPLORE_GAMES.nearTennis, location: 'botanic-courts', inDays: 1, hour: 7, hours: 2, players: ['lucia'], maxPlayer: 4 },
-  { sport: 'tennis', type: 'tennis-singles', name: EXPLORE_GAMES.nearTennisLater, location: 'botanic-courts', inDays: 3, hour: 18, hours: 1, players: ['arjun'], maxPlayer: 2 },
-  { sport: 'badminton', type: 'badminton-singles', name: EXPLORE_GAMES.nearBadminton, location: 'orchard-hall', inDays: 2, hour: 20, hours: 1, players: ['arjun'], maxPlayer: 2 },
-  { sport: 'tennis', type: 'tennis-doubles', name: EXPLORE_GAMES.farTennis, location: 'jurong-lake', inDays: 3, hour: 9, hours: 2, players: ['lucia'], maxPlayer: 4 },
-  { sport: 'badminton', type: 'badminton-singles', name: EXPLORE_GAMES.farBadminton, location: 'woodlands-hall', inDays: 5, hour: 10, hours: 1, players: ['arjun'], maxPlayer: 2 },
+  {
+    sport: 'tennis',
+    type: 'tennis-doubles',
+    name: EXPLORE_GAMES.nearTennis,
+    location: 'botanic-courts',
+    inDays: 1,
+    hour: 7,
+    hours: 2,
+    players: ['lucia'],
+    maxPlayer: 4,
+  },
+  {
+    sport: 'tennis',
+    type: 'tennis-singles',
+    name: EXPLORE_GAMES.nearTennisLater,
+    location: 'botanic-courts',
+    inDays: 3,
+    hour: 18,
+    hours: 1,
+    players: ['arjun'],
+    maxPlayer: 2,
+  },
+  {
+    sport: 'badminton',
+    type: 'badminton-singles',
+    name: EXPLORE_GAMES.nearBadminton,
+    location: 'orchard-hall',
+    inDays: 2,
+    hour: 20,
+    hours: 1,
+    players: ['arjun'],
+    maxPlayer: 2,
+  },
+  {
+    sport: 'tennis',
+    type: 'tennis-doubles',
+    name: EXPLORE_GAMES.farTennis,
+    location: 'jurong-lake',
+    inDays: 3,
+    hour: 9,
+    hours: 2,
+    players: ['lucia'],
+    maxPlayer: 4,
+  },
+  {
+    sport: 'badminton',
+    type: 'badminton-singles',
+    name: EXPLORE_GAMES.farBadminton,
+    location: 'woodlands-hall',
+    inDays: 5,
+    hour: 10,
+    hours: 1,
+    players: ['arjun'],
+    maxPlayer: 2,
+  },
 ];
 
 export const exploreSeed: Seed = {

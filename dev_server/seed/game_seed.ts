@@ -18,10 +18,49 @@ export interface SeedGame {
 }
 
 const games: SeedGame[] = [
-  { sport: 'tennis', type: 'tennis-doubles', name: 'Saturday doubles', location: 'kallang-courts', inDays: 2, hour: 8, hours: 2, players: ['maya', 'lucia'], maxPlayer: 4 },
-  { sport: 'padel', type: 'padel-doubles', name: 'Padel for beginners', location: 'padel-club', inDays: 3, hour: 19, hours: 1, players: ['daniel'], maxPlayer: 4 },
-  { sport: 'football', type: 'football-5', name: 'After-work five-a-side', location: 'bishan-sports', inDays: 1, hour: 19, hours: 1, players: ['arjun'], maxPlayer: 10 },
-  { sport: 'running', name: 'Sunrise 10 km', location: 'east-coast', inDays: 4, hour: 6, hours: 1, players: ['lucia', 'arjun'], maxPlayer: 20 },
+  {
+    sport: 'tennis',
+    type: 'tennis-doubles',
+    name: 'Saturday doubles',
+    location: 'kallang-courts',
+    inDays: 2,
+    hour: 8,
+    hours: 2,
+    players: ['maya', 'lucia'],
+    maxPlayer: 4,
+  },
+  {
+    sport: 'padel',
+    type: 'padel-doubles',
+    name: 'Padel for beginners',
+    location: 'padel-club',
+    inDays: 3,
+    hour: 19,
+    hours: 1,
+    players: ['daniel'],
+    maxPlayer: 4,
+  },
+  {
+    sport: 'football',
+    type: 'football-5',
+    name: 'After-work five-a-side',
+    location: 'bishan-sports',
+    inDays: 1,
+    hour: 19,
+    hours: 1,
+    players: ['arjun'],
+    maxPlayer: 10,
+  },
+  {
+    sport: 'running',
+    name: 'Sunrise 10 km',
+    location: 'east-coast',
+    inDays: 4,
+    hour: 6,
+    hours: 1,
+    players: ['lucia', 'arjun'],
+    maxPlayer: 20,
+  },
 ];
 
 /** Puts the games, dated from the seeding day, with their members as players. */

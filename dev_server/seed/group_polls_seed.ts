@@ -13,7 +13,11 @@ import { summaryJson } from '../families/people';
 export const POLL_GROUP = 'Sunday Smash Club';
 
 /** The link keys of the group's games. */
-export const POLL_GAMES = { open: 'sunday-smash-doubles', openUnvoted: 'sunday-smash-midweek-rally', closed: 'sunday-smash-last-doubles' } as const;
+export const POLL_GAMES = {
+  open: 'sunday-smash-doubles',
+  openUnvoted: 'sunday-smash-midweek-rally',
+  closed: 'sunday-smash-last-doubles',
+} as const;
 
 const groupGame = (slug: string, name: string, inDays: number, hour: number, players: string[], extra: JsonObject = {}): SeedGame => ({
   slug,
@@ -29,7 +33,12 @@ const groupGame = (slug: string, name: string, inDays: number, hour: number, pla
 });
 
 /** A poll of other starts for the game, each option two hours from its start; votes by option. */
-function putPoll({ store, idOf, lastNoon }: SeedContext, play: Play, starts: readonly Play['start'][], votes: readonly (readonly string[])[]): JsonObject {
+function putPoll(
+  { store, idOf, lastNoon }: SeedContext,
+  play: Play,
+  starts: readonly Play['start'][],
+  votes: readonly (readonly string[])[],
+): JsonObject {
   const id = store.polls.nextId();
   const organiser = play.createdById!;
   const location = play.locations?.[0];
@@ -55,7 +64,17 @@ function putPoll({ store, idOf, lastNoon }: SeedContext, play: Play, starts: rea
   const earlier = play.start!.minus({ days: 3 });
   const postedAt = (earlier < lastNoon ? earlier : lastNoon.minus({ days: 1 })).toUTC().toISO()!;
   const comment = store.comments
-    .put(commentId, { id: String(commentId), parentId: play.id!, parentType: 'PLAY', type: 'POLL', position: 0, senderId: organiser, sender: summaryJson(store, organiser)!, createdAt: postedAt, content: { pollId: String(id), poll } })
+    .put(commentId, {
+      id: String(commentId),
+      parentId: play.id!,
+      parentType: 'PLAY',
+      type: 'POLL',
+      position: 0,
+      senderId: organiser,
+      sender: summaryJson(store, organiser)!,
+      createdAt: postedAt,
+      content: { pollId: String(id), poll },
+    })
     .toJson();
   store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: 0, lastComment: comment });
   return poll;
@@ -94,7 +113,14 @@ export const groupPollsSeed: Seed = {
     const plays = [
       [groupGame(POLL_GAMES.open, 'Sunday Smash doubles', 5, 8, ['hana', 'ines', 'ken']), [at(5, 8), at(5, 10)], [['hana', 'ken'], []]],
       [groupGame(POLL_GAMES.openUnvoted, 'Sunday Smash midweek rally', 9, 19, ['hana', 'leo']), [at(9, 19), at(10, 19)], [[], ['leo']]],
-      [groupGame(POLL_GAMES.closed, 'Sunday Smash doubles, last week', -6, 8, ['hana', 'ken', 'leo'], { status: 'FINISHED', inPast: true }), [at(-6, 8), at(-6, 10)], [['hana', 'ken', 'leo'], []]],
+      [
+        groupGame(POLL_GAMES.closed, 'Sunday Smash doubles, last week', -6, 8, ['hana', 'ken', 'leo'], {
+          status: 'FINISHED',
+          inPast: true,
+        }),
+        [at(-6, 8), at(-6, 10)],
+        [['hana', 'ken', 'leo'], []],
+      ],
     ] as const;
     for (const [game, starts, votes] of plays) {
       const play = putSeedGame(context, game);

@@ -47,26 +47,42 @@ const groups: SeedGroup[] = [
 
 /** Puts public social groups, dated from the seeding day, with their members and first messages. */
 export function seedGroups({ store, today, idOf }: SeedContext, seededGroups: readonly SeedGroup[]): void {
-    for (const seeded of seededGroups) {
-      const id = store.groups.nextId();
-      const groupProfile = { id: String(id), name: seeded.name, description: seeded.description, sport: seeded.sport, privacy: 'PUBLIC', anyoneCanJoin: true, location: store.locations.get(seeded.location)!.toJson(), picture: seedPicture(seeded.picture) };
-      const created = today.minus({ days: seeded.createdDaysAgo }).set({ hour: 9 });
-      const members = seeded.members.map((key) => idOf('member', key));
-      const group = putGroup(store, {
-        id,
-        type: 'SOCIAL',
+  for (const seeded of seededGroups) {
+    const id = store.groups.nextId();
+    const groupProfile = {
+      id: String(id),
+      name: seeded.name,
+      description: seeded.description,
+      sport: seeded.sport,
+      privacy: 'PUBLIC',
+      anyoneCanJoin: true,
+      location: store.locations.get(seeded.location)!.toJson(),
+      picture: seedPicture(seeded.picture),
+    };
+    const created = today.minus({ days: seeded.createdDaysAgo }).set({ hour: 9 });
+    const members = seeded.members.map((key) => idOf('member', key));
+    const group = putGroup(store, {
+      id,
+      type: 'SOCIAL',
+      groupProfile,
+      createdAt: created.toUTC().toISO()!,
+      lastActivity: created.toUTC().toISO()!,
+      members: members.map((profileId, index) => memberJson(store, id, profileId, index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE')),
+      lastMessagePosition: 0,
+    });
+    const messages = seeded.messages.map(([sender, text], index) =>
+      seedTextMessage(store, {
+        groupId: id,
+        position: index + 1,
+        senderId: idOf('member', sender),
+        text,
+        createdAt: created.plus({ hours: index + 1 }),
         groupProfile,
-        createdAt: created.toUTC().toISO()!,
-        lastActivity: created.toUTC().toISO()!,
-        members: members.map((profileId, index) => memberJson(store, id, profileId, index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE')),
-        lastMessagePosition: 0,
-      });
-      const messages = seeded.messages.map(([sender, text], index) =>
-        seedTextMessage(store, { groupId: id, position: index + 1, senderId: idOf('member', sender), text, createdAt: created.plus({ hours: index + 1 }), groupProfile }),
-      );
-      const last = messages[messages.length - 1].toJson();
-      putGroup(store, { ...group.toJson(), lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
-    }
+      }),
+    );
+    const last = messages[messages.length - 1].toJson();
+    putGroup(store, { ...group.toJson(), lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
+  }
 }
 
 export const groupSeed: Seed = {

@@ -49,10 +49,25 @@ export const homeSeed: Seed = {
     links.forEach((link, index) => store.homeLinks.put(index + 1, link));
     for (const [id, venueName, place, image] of venues) {
       const location = store.locations.get(place)!.toJson();
-      store.venues.put(id, { id, venueName, partnerId: `partner-${id}`, location, media: [media(image)], timezone: 'Asia/Singapore', tags: ['Courts'] });
+      store.venues.put(id, {
+        id,
+        venueName,
+        partnerId: `partner-${id}`,
+        location,
+        media: [media(image)],
+        timezone: 'Asia/Singapore',
+        tags: ['Courts'],
+      });
     }
     for (const [id, name, minutes, image] of workoutPlans) {
-      store.workoutPlans.put(id, { id, name, duration: minutes * 60, calories: minutes * 8, difficulty: 'BEGINNER', media: [media(image)] });
+      store.workoutPlans.put(id, {
+        id,
+        name,
+        duration: minutes * 60,
+        calories: minutes * 8,
+        difficulty: 'BEGINNER',
+        media: [media(image)],
+      });
     }
     for (const key of ['maya', 'arjun', 'lucia', 'daniel']) {
       const account = store.accounts.get(idOf('member', key))!;
@@ -66,7 +81,12 @@ export const homeSeed: Seed = {
     const maya = idOf('member', 'maya');
     const daniel = idOf('member', 'daniel');
     store.follows.put(daniel, maya, 'REQUESTED');
-    notify(store, maya, { verb: 'follow', actor: daniel, text: 'asked to follow you.', time: lastNoon.minus({ hours: 3 }).toUTC().toISO()! });
+    notify(store, maya, {
+      verb: 'follow',
+      actor: daniel,
+      text: 'asked to follow you.',
+      time: lastNoon.minus({ hours: 3 }).toUTC().toISO()!,
+    });
 
     // Maya's own padel group, with Arjun's request to join it still open.
     const groupId = store.groups.nextId();
@@ -74,10 +94,20 @@ export const homeSeed: Seed = {
     putGroup(store, {
       id: groupId,
       type: 'SOCIAL',
-      groupProfile: { id: String(groupId), name: 'Tanglin Padel Evenings', description: 'Friendly padel after work.', sport: 'padel', privacy: 'PRIVATE', location: store.locations.get('padel-club')!.toJson() },
+      groupProfile: {
+        id: String(groupId),
+        name: 'Tanglin Padel Evenings',
+        description: 'Friendly padel after work.',
+        sport: 'padel',
+        privacy: 'PRIVATE',
+        location: store.locations.get('padel-club')!.toJson(),
+      },
       createdAt: created,
       lastActivity: created,
-      members: [memberJson(store, groupId, maya, 'ADMIN', 'ACTIVE'), memberJson(store, groupId, idOf('member', 'arjun'), 'MEMBER', 'PENDING')],
+      members: [
+        memberJson(store, groupId, maya, 'ADMIN', 'ACTIVE'),
+        memberJson(store, groupId, idOf('member', 'arjun'), 'MEMBER', 'PENDING'),
+      ],
       lastMessagePosition: 0,
     });
   },

@@ -34,21 +34,88 @@ function inesNotices(context: SeedContext, made: { postId: string; badgeId: stri
   const confirmed = (singles.matches ?? []).find((m) => m.status.name === 'CONFIRMED')!;
   const withKen = store.matches.all().find((m) => m.playId === undefined && m.score.team2.profileIds.includes(member('ines')))!;
   return [
-    { verb: 'levelUp', text: `You reached ${PULSE_LEVEL_UP.after}! Your pulse is now ${PULSE_LEVEL_UP.points}.`, link: '/pulse/levelUp', hoursAgo: 1 },
-    { verb: 'message', actor: member('ken'), text: `wrote in ${POLL_GROUP}.`, object: { id: String(smash.id), objectType: 'group' }, link: `/groups/${smash.id}`, hoursAgo: 2 },
-    { verb: 'mention', actor: member('hana'), text: `mentioned you in ${doubles.name}.`, link: `/plays/${doubles.id}?tab=discussion`, hoursAgo: 3 },
-    { verb: 'invite', actor: member('hana'), text: `invited you to ${doubles.name}.`, object: { id: doubles.id!, objectType: 'play' }, hoursAgo: 4 },
-    { verb: 'comment', actor: member('ken'), text: `commented on ${doubles.name}.`, object: { id: pollComment.id, objectType: 'comment' }, target: { id: doubles.id!, objectType: 'play' }, hoursAgo: 5 },
-    { verb: 'score', actor: member('ken'), text: 'recorded a score with you: confirm it if it is right.', object: { id: withKen.id!, objectType: 'match' }, hoursAgo: 6 },
-    { verb: 'score', actor: member('hana'), text: `shared the score of ${singles.name} with you.`, object: { id: confirmed.id!, objectType: 'match' }, hoursAgo: 8 },
-    { verb: 'invite', actor: member('lucia'), text: `invited you to join ${EXPLORE_GROUP}.`, target: { id: String(circle.id), objectType: 'group' }, hoursAgo: 10 },
-    { verb: 'approve', actor: member('hana'), text: `added you to ${POLL_GROUP}.`, target: { id: String(smash.id), objectType: 'group' }, hoursAgo: 30 },
+    {
+      verb: 'levelUp',
+      text: `You reached ${PULSE_LEVEL_UP.after}! Your pulse is now ${PULSE_LEVEL_UP.points}.`,
+      link: '/pulse/levelUp',
+      hoursAgo: 1,
+    },
+    {
+      verb: 'message',
+      actor: member('ken'),
+      text: `wrote in ${POLL_GROUP}.`,
+      object: { id: String(smash.id), objectType: 'group' },
+      link: `/groups/${smash.id}`,
+      hoursAgo: 2,
+    },
+    {
+      verb: 'mention',
+      actor: member('hana'),
+      text: `mentioned you in ${doubles.name}.`,
+      link: `/plays/${doubles.id}?tab=discussion`,
+      hoursAgo: 3,
+    },
+    {
+      verb: 'invite',
+      actor: member('hana'),
+      text: `invited you to ${doubles.name}.`,
+      object: { id: doubles.id!, objectType: 'play' },
+      hoursAgo: 4,
+    },
+    {
+      verb: 'comment',
+      actor: member('ken'),
+      text: `commented on ${doubles.name}.`,
+      object: { id: pollComment.id, objectType: 'comment' },
+      target: { id: doubles.id!, objectType: 'play' },
+      hoursAgo: 5,
+    },
+    {
+      verb: 'score',
+      actor: member('ken'),
+      text: 'recorded a score with you: confirm it if it is right.',
+      object: { id: withKen.id!, objectType: 'match' },
+      hoursAgo: 6,
+    },
+    {
+      verb: 'score',
+      actor: member('hana'),
+      text: `shared the score of ${singles.name} with you.`,
+      object: { id: confirmed.id!, objectType: 'match' },
+      hoursAgo: 8,
+    },
+    {
+      verb: 'invite',
+      actor: member('lucia'),
+      text: `invited you to join ${EXPLORE_GROUP}.`,
+      target: { id: String(circle.id), objectType: 'group' },
+      hoursAgo: 10,
+    },
+    {
+      verb: 'approve',
+      actor: member('hana'),
+      text: `added you to ${POLL_GROUP}.`,
+      target: { id: String(smash.id), objectType: 'group' },
+      hoursAgo: 30,
+    },
     { verb: 'follow', actor: member('leo'), text: 'started following you.', hoursAgo: 12 },
     { verb: 'join', actor: member('omar'), text: 'from your contacts joined Pelu.', hoursAgo: 26 },
-    { verb: 'testimonial', actor: member('hana'), text: 'wrote a testimonial about you.', object: { id: made.testimonialId, objectType: 'testimonial' }, hoursAgo: 14 },
+    {
+      verb: 'testimonial',
+      actor: member('hana'),
+      text: 'wrote a testimonial about you.',
+      object: { id: made.testimonialId, objectType: 'testimonial' },
+      hoursAgo: 14,
+    },
     { verb: 'like', actor: member('ken'), text: 'liked your post.', object: { id: made.postId, objectType: 'activity' }, hoursAgo: 16 },
     // A badge's notice shares its activity's id, which is where the app opens it.
-    { verb: 'award', text: 'You earned the Night owl badge.', object: { id: made.badgeId, objectType: 'badge' }, id: Number(made.badgeId), hoursAgo: 20 },
+    {
+      verb: 'award',
+      text: 'You earned the Night owl badge.',
+      object: { id: made.badgeId, objectType: 'badge' },
+      id: Number(made.badgeId),
+      hoursAgo: 20,
+    },
     { verb: 'coach', text: 'Partners are looking for coaches: tell us about your classes.', link: '/coach/apply', hoursAgo: 24 * 20 },
     { verb: 'coach', text: 'Your first application to coach was not accepted.', link: '/coach/rejected', hoursAgo: 24 * 12 },
     { verb: 'coach', text: 'Your application to coach was accepted!', link: '/coach/approved', hoursAgo: 24 * 2 },
@@ -69,7 +136,17 @@ export const notificationKindsSeed: Seed = {
       verb: 'post',
       text: 'shared a photo.',
       time: at(30),
-      carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: ines, profileIds: [], contactIds: [], media, caption: captionHtml('New glass at Tanglin, the ball flies off it.') }) },
+      carries: {
+        post: (id) => ({
+          id,
+          type: 'DEFAULT',
+          posterId: ines,
+          profileIds: [],
+          contactIds: [],
+          media,
+          caption: captionHtml('New glass at Tanglin, the ball flies off it.'),
+        }),
+      },
     });
     store.likes.put(ken, post.id, 'LIKED', at(16));
     // Comments under it, one a photo: the comment cells open it in the photo viewer too.
@@ -79,20 +156,44 @@ export const notificationKindsSeed: Seed = {
     ];
     comments.forEach(([sender, type, content, hoursAgo], index) => {
       const id = store.comments.nextId();
-      store.comments.put(id, { id: String(id), parentId: post.id, parentType: 'ACTIVITY', type, position: index, senderId: sender, sender: store.accounts.get(sender)!.profile.toSummary().toJson(), createdAt: at(hoursAgo), content });
+      store.comments.put(id, {
+        id: String(id),
+        parentId: post.id,
+        parentType: 'ACTIVITY',
+        type,
+        position: index,
+        senderId: sender,
+        sender: store.accounts.get(sender)!.profile.toSummary().toJson(),
+        createdAt: at(hoursAgo),
+        content,
+      });
     });
     const badge = addActivity(store, {
       actor: ines,
       verb: 'award',
       text: 'earned a badge.',
       time: at(20),
-      carries: { badge: { name: 'Night owl', icon: picture('badge_night_owl.svg'), sport: 'padel', sportInfo: store.sports.get('padel')!.toJson() } },
+      carries: {
+        badge: { name: 'Night owl', icon: picture('badge_night_owl.svg'), sport: 'padel', sportInfo: store.sports.get('padel')!.toJson() },
+      },
     });
-    const testimonial = putTestimonial(store, hana, { parentId: String(ines), parentType: PROFILE, sport: 'padel', rating: 5, content: { text: 'Inés reads the glass like a book. Fair, fun and fast.' } }, lastNoon.minus({ hours: 14 }).toJSDate());
+    const testimonial = putTestimonial(
+      store,
+      hana,
+      {
+        parentId: String(ines),
+        parentType: PROFILE,
+        sport: 'padel',
+        rating: 5,
+        content: { text: 'Inés reads the glass like a book. Fair, fun and fast.' },
+      },
+      lastNoon.minus({ hours: 14 }).toJSDate(),
+    );
     store.follows.put(leo, ines, 'FOLLOWING', at(12));
 
     const notices = inesNotices(context, { postId: post.id, badgeId: badge.id, testimonialId: testimonial.id! });
     // Oldest first, so that the newest notice has the highest id, as the list sorts them.
-    for (const { hoursAgo, ...notice } of [...notices].sort((a, b) => b.hoursAgo - a.hoursAgo)) notify(store, ines, { ...notice, time: at(hoursAgo) });
+    for (const { hoursAgo, ...notice } of [...notices].sort((a, b) => b.hoursAgo - a.hoursAgo))
+      notify(store, ines, { ...notice, time: at(hoursAgo) });
   },
 };

@@ -32,11 +32,29 @@ interface SeedCourtOrder {
 }
 
 export const OMARS_ORDERS: readonly SeedCourtOrder[] = [
-  { key: 'court-1', slots: [['venue-kallang-centre-1-1', 3, 19], ['venue-kallang-centre-1-1', 3, 20]], paymentMethod: 'creditCard', placedDaysAgo: 2, state: 'paid', couponCode: 'RALLY10', note: 'Office doubles, two courts’ worth of balls please.' },
+  {
+    key: 'court-1',
+    slots: [
+      ['venue-kallang-centre-1-1', 3, 19],
+      ['venue-kallang-centre-1-1', 3, 20],
+    ],
+    paymentMethod: 'creditCard',
+    placedDaysAgo: 2,
+    state: 'paid',
+    couponCode: 'RALLY10',
+    note: 'Office doubles, two courts’ worth of balls please.',
+  },
   { key: 'court-2', slots: [['venue-kallang-centre-1-2', 2, 8]], paymentMethod: 'cash', placedDaysAgo: 6, state: 'cancelled' },
   { key: 'court-3', slots: [['venue-kallang-centre-1-3', 6, 18]], paymentMethod: 'creditCard', placedDaysAgo: 4, state: 'refunded' },
   { key: 'court-4', slots: [['venue-kallang-centre-1-4', 4, 7]], paymentMethod: 'creditCard', placedDaysAgo: 1, state: 'held' },
-  { key: 'court-5', slots: [['venue-tanglin-courts-1-2', -10, 19]], paymentMethod: 'creditCard', placedDaysAgo: 12, state: 'paid', feeCents: 144 },
+  {
+    key: 'court-5',
+    slots: [['venue-tanglin-courts-1-2', -10, 19]],
+    paymentMethod: 'creditCard',
+    placedDaysAgo: 12,
+    state: 'paid',
+    feeCents: 144,
+  },
 ];
 
 /** The package, passes left and days before the seeding day it was bought. */
@@ -73,12 +91,24 @@ function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: numbe
     targetType: 'facilityBooking',
     description: `${court.name} at ${court.venue.venueName}`,
     priceCents: { price: cents, currency },
-    facilityBooking: { id: `${id}-${i + 1}`, customerId: String(profileId), ...courtSlotJson(court, slot), processingStatus: bookingStatus },
+    facilityBooking: {
+      id: `${id}-${i + 1}`,
+      customerId: String(profileId),
+      ...courtSlotJson(court, slot),
+      processingStatus: bookingStatus,
+    },
   }));
   const subtotal = booked.reduce((sum, b) => sum + b.cents, 0);
   const coupon = partner.coupons?.find((c) => c.code === seeded.couponCode);
   const discount = coupon === undefined ? 0 : Math.round((subtotal * (coupon.discountAmountPercentage ?? 0)) / 100);
-  if (coupon !== undefined) lines.push({ id: `${id}-coupon`, targetType: 'coupon', targetId: coupon.id!, description: coupon.code!, priceCents: { price: -discount, currency } });
+  if (coupon !== undefined)
+    lines.push({
+      id: `${id}-coupon`,
+      targetType: 'coupon',
+      targetId: coupon.id!,
+      description: coupon.code!,
+      priceCents: { price: -discount, currency },
+    });
   const fee = seeded.feeCents ?? 0;
   const total = subtotal - discount + fee;
   const placedAt = lastNoon.minus({ days: seeded.placedDaysAgo, hours: 2 });
@@ -86,13 +116,33 @@ function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: numbe
   const transactions: JsonObject[] = [];
   if (byCard) {
     const held = seeded.state === 'held';
-    const properties = held ? [{ key: 'amount', value: String(total) }, { key: 'client_secret', value: `${id}_secret` }, { key: 'payment_method_id', value: HELD_TOKEN }] : [];
-    transactions.push({ id: `${id}-txn`, amount: total, currency, transactionType: 'PURCHASE', status: held ? 'PENDING' : 'SUCCESS', ...(held ? { rawData: { properties } } : {}) });
+    const properties = held
+      ? [
+          { key: 'amount', value: String(total) },
+          { key: 'client_secret', value: `${id}_secret` },
+          { key: 'payment_method_id', value: HELD_TOKEN },
+        ]
+      : [];
+    transactions.push({
+      id: `${id}-txn`,
+      amount: total,
+      currency,
+      transactionType: 'PURCHASE',
+      status: held ? 'PENDING' : 'SUCCESS',
+      ...(held ? { rawData: { properties } } : {}),
+    });
   }
   if (!open) {
     // Cancelled in time, a card booking is paid back in full; one to be paid at the venue owes nothing.
     const refund = seeded.state === 'refunded' ? total : 0;
-    transactions.push({ id: `${id}-refund`, amount: refund, currency, transactionType: 'REFUND', status: refund > 0 ? 'SUCCESS' : 'NONE', rawData: { properties: [{ key: 'reason', value: 'The timeslot is not convenient' }] } });
+    transactions.push({
+      id: `${id}-refund`,
+      amount: refund,
+      currency,
+      transactionType: 'REFUND',
+      status: refund > 0 ? 'SUCCESS' : 'NONE',
+      rawData: { properties: [{ key: 'reason', value: 'The timeslot is not convenient' }] },
+    });
   }
   store.orders.put(id, {
     id,
@@ -115,7 +165,10 @@ function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: numbe
   if (!open) return;
   for (const line of lines.filter((l) => l.targetType === 'facilityBooking')) {
     const booking = line.facilityBooking as JsonObject;
-    store.facilityBookings.put(booking.id as string, { ...booking, orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents } });
+    store.facilityBookings.put(booking.id as string, {
+      ...booking,
+      orderLineItem: { id: line.id, targetType: 'facilityBooking', orderId: id, priceCents: line.priceCents },
+    });
   }
 }
 
@@ -149,8 +202,18 @@ function putPackages({ store, today }: SeedContext, profileId: number): void {
       totalAmount: cents,
       createdAt: boughtAt.toUTC().toISO()!,
       customerPackages: bought,
-      orderTransactions: [{ id: `${orderId}-txn`, amount: cents, currency: pkg.price.currency, transactionType: 'PURCHASE', status: 'SUCCESS' }],
-      orderLineItems: [{ id: `${orderId}-line`, targetType: 'package', targetId: packageId, description: pkg.name, priceCents: { price: cents, currency: pkg.price.currency } }],
+      orderTransactions: [
+        { id: `${orderId}-txn`, amount: cents, currency: pkg.price.currency, transactionType: 'PURCHASE', status: 'SUCCESS' },
+      ],
+      orderLineItems: [
+        {
+          id: `${orderId}-line`,
+          targetType: 'package',
+          targetId: packageId,
+          description: pkg.name,
+          priceCents: { price: cents, currency: pkg.price.currency },
+        },
+      ],
     });
   });
 }

@@ -43,7 +43,15 @@ export const packageSeed: Seed = {
         totalAmount: cents,
         createdAt: boughtAt.toUTC().toISO()!,
         customerPackages: bought,
-        orderLineItems: [{ id: `${orderId}-line`, targetType: 'package', targetId: packageId, description: pkg.name, priceCents: { price: cents, currency: pkg.price.currency } }],
+        orderLineItems: [
+          {
+            id: `${orderId}-line`,
+            targetType: 'package',
+            targetId: packageId,
+            description: pkg.name,
+            priceCents: { price: cents, currency: pkg.price.currency },
+          },
+        ],
       });
     });
   },

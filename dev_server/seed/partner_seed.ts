@@ -5,7 +5,17 @@ import type { Seed } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 
 const ZONE = 'Asia/Singapore';
-const every = (ranges: string[]) => ({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: ranges, exceptions: [] });
+const every = (ranges: string[]) => ({
+  MO: ranges,
+  TU: ranges,
+  WE: ranges,
+  TH: ranges,
+  FR: ranges,
+  SA: ranges,
+  SU: ranges,
+  PH: ranges,
+  exceptions: [],
+});
 
 interface SeedVenue {
   readonly id: string;
@@ -81,7 +91,15 @@ const partners: SeedPartner[] = [
     ],
     coupons: [
       { id: 'coupon-kallang-10', code: 'RALLY10', currency: 'SGD', discountType: 'PERCENT', discountAmountPercentage: 10, isActive: true },
-      { id: 'coupon-kallang-5', code: 'COURT5', currency: 'SGD', discountType: 'AMOUNT', discountAmountCents: 500, minOrderAmountCents: 2000, isActive: true },
+      {
+        id: 'coupon-kallang-5',
+        code: 'COURT5',
+        currency: 'SGD',
+        discountType: 'AMOUNT',
+        discountAmountCents: 500,
+        minOrderAmountCents: 2000,
+        isActive: true,
+      },
     ],
     classes: [
       ['Beginner tennis clinic', 'Tennis', 18, 1, 2500, 3500, true],
@@ -143,7 +161,17 @@ const partners: SeedPartner[] = [
         courts: [],
       },
     ],
-    coupons: [{ id: 'coupon-yoga-first', code: 'SUNRISE', currency: 'SGD', discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 20, discountAmountCents: 800, isActive: true }],
+    coupons: [
+      {
+        id: 'coupon-yoga-first',
+        code: 'SUNRISE',
+        currency: 'SGD',
+        discountType: 'PERCENT_OR_AMOUNT',
+        discountAmountPercentage: 20,
+        discountAmountCents: 800,
+        isActive: true,
+      },
+    ],
     classes: [
       ['Sunrise flow', 'Yoga', 7, 1, 1800, 2500, true],
       ['Yin by the sea', 'Yoga', 8, 3, 1800, 2500, true],
@@ -180,7 +208,11 @@ export const partnerSeed: Seed = {
         defaultCurrencyId: 'SGD',
         timezone: ZONE,
         customerContactRequirements: seeded.contact,
-        coupons: seeded.coupons.map((coupon) => ({ ...coupon, partnerId: seeded.id, orderValidUntil: today.plus({ days: 60 }).toUTC().toISO()! })),
+        coupons: seeded.coupons.map((coupon) => ({
+          ...coupon,
+          partnerId: seeded.id,
+          orderValidUntil: today.plus({ days: 60 }).toUTC().toISO()!,
+        })),
       });
       for (const venue of seeded.venues) {
         const location = store.locations.get(venue.place)!.toJson();
@@ -192,7 +224,11 @@ export const partnerSeed: Seed = {
           timeSlotInterval: 60,
           onlineBookingEnabled: online,
           useVenueOpeningHours: true,
-          facilities: Array.from({ length: count }, (_, court) => ({ id: `${venue.id}-${index + 1}-${court + 1}`, name: `Court ${court + 1}`, groupId: `${venue.id}-group-${index + 1}` })),
+          facilities: Array.from({ length: count }, (_, court) => ({
+            id: `${venue.id}-${index + 1}-${court + 1}`,
+            name: `Court ${court + 1}`,
+            groupId: `${venue.id}-group-${index + 1}`,
+          })),
         }));
         store.partnerVenues.put(venue.id, {
           id: venue.id,
@@ -211,7 +247,14 @@ export const partnerSeed: Seed = {
       }
       const mainVenue = store.partnerVenues.get(seeded.venues[0].id)!.toJson();
       const instructorId = `instructor-${seeded.id}`;
-      store.instructors.put(instructorId, { id: instructorId, partnerId: seeded.id, peluProfileId: idOf('member', 'maya'), firstName: 'Maya', lastName: 'Tan', bio: 'Certified coach.' });
+      store.instructors.put(instructorId, {
+        id: instructorId,
+        partnerId: seeded.id,
+        peluProfileId: idOf('member', 'maya'),
+        firstName: 'Maya',
+        lastName: 'Tan',
+        bio: 'Certified coach.',
+      });
       const packageIds = seeded.packages.map((_, index) => `${seeded.id}-package-${index + 1}`);
       seeded.packages.forEach(([name, passes, days, cents], index) => {
         store.packages.put(packageIds[index], {
@@ -236,7 +279,15 @@ export const partnerSeed: Seed = {
           endTime: start.plus({ hours: 1 }).toUTC().toISO()!,
           venue: mainVenue,
           venueId: mainVenue.id as string,
-          class: { id: `${seeded.id}-class-${index + 1}`, name, description: `${name} at ${seeded.brandName}.`, endDate: today.plus({ days: 90 }).toUTC().toISO()!, images: [classPicture(sport)], typeOfSports: sport, repeatType: 'everyWeek' },
+          class: {
+            id: `${seeded.id}-class-${index + 1}`,
+            name,
+            description: `${name} at ${seeded.brandName}.`,
+            endDate: today.plus({ days: 90 }).toUTC().toISO()!,
+            images: [classPicture(sport)],
+            typeOfSports: sport,
+            repeatType: 'everyWeek',
+          },
           maxPeople: 12,
           memberPrice: member,
           nonMemberPrice: nonMember,
@@ -248,9 +299,19 @@ export const partnerSeed: Seed = {
       seeded.reviews.forEach(([reviewer, pageKey, rating, text, daysAgo]) => {
         const id = store.reviews.nextId();
         const account = store.accounts.get(idOf('member', reviewer))!;
-        const about: JsonObject = pageKey === 'partner' ? { profileDetail: partnerProfile } : { venueDetail: store.partnerVenues.get(pageKey)!.toJson() };
+        const about: JsonObject =
+          pageKey === 'partner' ? { profileDetail: partnerProfile } : { venueDetail: store.partnerVenues.get(pageKey)!.toJson() };
         const at = today.minus({ days: daysAgo }).set({ hour: 10 }).toUTC().toISO()!;
-        store.reviews.put(id, { ...about, id: String(id), rating, text, reviewerProfileId: String(account.profile.id), reviewerName: account.profile.fullName ?? '', createdAt: at, updatedAt: at });
+        store.reviews.put(id, {
+          ...about,
+          id: String(id),
+          rating,
+          text,
+          reviewerProfileId: String(account.profile.id),
+          reviewerName: account.profile.fullName ?? '',
+          createdAt: at,
+          updatedAt: at,
+        });
       });
     }
   },

@@ -28,7 +28,14 @@ export const paymentSeed: Seed = {
         totalAmount: cents,
         venues: [venue.toJson()],
         createdAt: today.minus({ days: daysAgo }).toISO(),
-        orderLineItems: [{ id: `${id}-line`, targetType: 'facilityBooking', description: `Court at ${venue.venueName}`, priceCents: { price: cents, currency: 'SGD' } }],
+        orderLineItems: [
+          {
+            id: `${id}-line`,
+            targetType: 'facilityBooking',
+            description: `Court at ${venue.venueName}`,
+            priceCents: { price: cents, currency: 'SGD' },
+          },
+        ],
       });
     });
   },

@@ -20,10 +20,58 @@ export interface SeedMember {
 
 /** The seeded members; the browser tests sign them in by their identity ids. */
 export const members: SeedMember[] = [
-  { key: 'maya', identityUid: 'seed-maya', firstName: 'Maya', lastName: 'Tan', bio: 'Doubles on weekend mornings.', sports: [['tennis', 'ADVANCED'], ['padel', 'INTERMEDIATE']], home: 'kallang-courts', joinedDaysAgo: 400 },
-  { key: 'arjun', identityUid: 'seed-arjun', firstName: 'Arjun', lastName: 'Rao', bio: 'Five-a-side after work.', sports: [['football', 'INTERMEDIATE'], ['running', 'BEGINNER']], home: 'bishan-sports', joinedDaysAgo: 200 },
-  { key: 'lucia', identityUid: 'seed-lucia', firstName: 'Lucía', lastName: 'Gómez', bio: 'Sunrise runs along the coast.', sports: [['running', 'ADVANCED'], ['tennis', 'BEGINNER']], home: 'east-coast', joinedDaysAgo: 90 },
-  { key: 'daniel', identityUid: 'seed-daniel', firstName: 'Daniel', lastName: 'Lim', bio: 'Padel newcomer, always up for a game.', sports: [['padel', 'BEGINNER'], ['basketball', 'INTERMEDIATE']], home: 'padel-club', joinedDaysAgo: 30 },
+  {
+    key: 'maya',
+    identityUid: 'seed-maya',
+    firstName: 'Maya',
+    lastName: 'Tan',
+    bio: 'Doubles on weekend mornings.',
+    sports: [
+      ['tennis', 'ADVANCED'],
+      ['padel', 'INTERMEDIATE'],
+    ],
+    home: 'kallang-courts',
+    joinedDaysAgo: 400,
+  },
+  {
+    key: 'arjun',
+    identityUid: 'seed-arjun',
+    firstName: 'Arjun',
+    lastName: 'Rao',
+    bio: 'Five-a-side after work.',
+    sports: [
+      ['football', 'INTERMEDIATE'],
+      ['running', 'BEGINNER'],
+    ],
+    home: 'bishan-sports',
+    joinedDaysAgo: 200,
+  },
+  {
+    key: 'lucia',
+    identityUid: 'seed-lucia',
+    firstName: 'Lucía',
+    lastName: 'Gómez',
+    bio: 'Sunrise runs along the coast.',
+    sports: [
+      ['running', 'ADVANCED'],
+      ['tennis', 'BEGINNER'],
+    ],
+    home: 'east-coast',
+    joinedDaysAgo: 90,
+  },
+  {
+    key: 'daniel',
+    identityUid: 'seed-daniel',
+    firstName: 'Daniel',
+    lastName: 'Lim',
+    bio: 'Padel newcomer, always up for a game.',
+    sports: [
+      ['padel', 'BEGINNER'],
+      ['basketball', 'INTERMEDIATE'],
+    ],
+    home: 'padel-club',
+    joinedDaysAgo: 30,
+  },
 ];
 
 export const peopleSeed: Seed = {
@@ -32,7 +80,11 @@ export const peopleSeed: Seed = {
     for (const m of members) {
       const joined = today.minus({ days: m.joinedDaysAgo }).toJSDate();
       const location = store.locations.get(m.home)!.toJson();
-      const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location } }, joined);
+      const account = addAccount(
+        store,
+        { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location } },
+        joined,
+      );
       const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level, 3));
       store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
       remember('member', m.key, account.id);

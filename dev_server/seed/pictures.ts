@@ -109,14 +109,26 @@ export function pictureSvg(name: string): string | undefined {
  * none for a name that is not a body group's.
  */
 export function bodyGroupSvg(name: string): string | undefined {
-  const words = /^([a-z_]{1,40})\.png$/.exec(name)?.[1].split('_').filter((word) => word !== '');
+  const words = /^([a-z_]{1,40})\.png$/
+    .exec(name)?.[1]
+    .split('_')
+    .filter((word) => word !== '');
   if (words === undefined || words.length === 0) return undefined;
-  return drawn({ from: '#0AC2CC', to: '#222F3C', mark: words.map((word) => word[0].toUpperCase()).join('').slice(0, 2) });
+  return drawn({
+    from: '#0AC2CC',
+    to: '#222F3C',
+    mark: words
+      .map((word) => word[0].toUpperCase())
+      .join('')
+      .slice(0, 2),
+  });
 }
 
 function drawn(drawing: Drawing): string {
   const [width, height] = drawing.wide ? [840, 300] : [400, 400];
-  const hills = drawing.wide ? `<path d="M0 ${height} L0 220 Q210 150 420 210 T840 200 L840 ${height} Z" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="700" cy="80" r="40" fill="#FFFFFF" fill-opacity="0.25"/>` : '';
+  const hills = drawing.wide
+    ? `<path d="M0 ${height} L0 220 Q210 150 420 210 T840 200 L840 ${height} Z" fill="#FFFFFF" fill-opacity="0.18"/><circle cx="700" cy="80" r="40" fill="#FFFFFF" fill-opacity="0.25"/>`
+    : '';
   const art = drawing.art === undefined ? '' : drawing.wide ? placed(drawing.art, 330, 60, 180) : placed(drawing.art, 80, 80, 240);
   const mark = drawing.mark === undefined ? '' : letters(drawing.mark, width / 2, height / 2, 140);
   return svgDocument(width, height, `${backdrop(width, height, drawing)}${hills}${art}${mark}`);

@@ -55,7 +55,11 @@ function putScore({ store, idOf }: SeedContext, score: SeedScore, time: string, 
   const confirmed = score.waitsFor.length === 0;
   const won1 = score.sets.filter(([a, b]) => a > b).length;
   const won2 = score.sets.filter(([a, b]) => b > a).length;
-  const side = (keys: readonly string[], games: number[], winner: boolean): JsonObject => ({ profileIds: ids(keys), isWinner: confirmed && winner, setGames: games });
+  const side = (keys: readonly string[], games: number[], winner: boolean): JsonObject => ({
+    profileIds: ids(keys),
+    isWinner: confirmed && winner,
+    setGames: games,
+  });
   const id = store.matches.nextId();
   const json: JsonObject = {
     id: String(id),
@@ -64,14 +68,30 @@ function putScore({ store, idOf }: SeedContext, score: SeedScore, time: string, 
     status: confirmed ? 'CONFIRMED' : 'PENDING_CONFIRMATION',
     needConfirm: ids(score.waitsFor),
     players: ids([...score.team1, ...score.team2]).map((profileId) => summaryJson(store, profileId)!),
-    score: { team1: side(score.team1, score.sets.map(([a]) => a), won1 > won2), team2: side(score.team2, score.sets.map(([, b]) => b), won2 > won1) },
+    score: {
+      team1: side(
+        score.team1,
+        score.sets.map(([a]) => a),
+        won1 > won2,
+      ),
+      team2: side(
+        score.team2,
+        score.sets.map(([, b]) => b),
+        won2 > won1,
+      ),
+    },
     ...(play === undefined ? {} : { playId: play.id! }),
   };
   return store.matches.put(id, json).toJson();
 }
 
 /** Comments of the game's discussion, oldest first, one every ten minutes from `from`. */
-export function putComments({ store, idOf }: SeedContext, play: Play, from: Play['start'], comments: readonly [string, JsonObject, 'TEXT' | 'PHOTO'][]): JsonObject {
+export function putComments(
+  { store, idOf }: SeedContext,
+  play: Play,
+  from: Play['start'],
+  comments: readonly [string, JsonObject, 'TEXT' | 'PHOTO'][],
+): JsonObject {
   let last: JsonObject = {};
   comments.forEach(([author, content, type], index) => {
     const sender = idOf('member', author);
@@ -85,7 +105,10 @@ export function putComments({ store, idOf }: SeedContext, play: Play, from: Play
         position: index,
         senderId: sender,
         sender: summaryJson(store, sender)!,
-        createdAt: from!.plus({ minutes: 10 * (index + 1) }).toUTC().toISO()!,
+        createdAt: from!
+          .plus({ minutes: 10 * (index + 1) })
+          .toUTC()
+          .toISO()!,
         content,
       })
       .toJson();
@@ -101,12 +124,46 @@ export const playedGamesSeed: Seed = {
     // Leo checked in when the clinic began; Hana has not, so her row offers to check in.
     const leo = idOf('member', 'leo');
     const checkedIn = clinic.start!.toUTC().toISO()!;
-    store.checkins.put(`${clinic.id!}:${leo}`, { playId: clinic.id!, profileId: leo, checkedInAt: checkedIn, createdAt: checkedIn, updatedAt: checkedIn, profile: store.accounts.get(leo)!.profile.toJson() });
+    store.checkins.put(`${clinic.id!}:${leo}`, {
+      playId: clinic.id!,
+      profileId: leo,
+      checkedInAt: checkedIn,
+      createdAt: checkedIn,
+      updatedAt: checkedIn,
+      profile: store.accounts.get(leo)!.profile.toJson(),
+    });
 
     const singles = putSeedGame(context, games.singles);
     const end = singles.end!.toUTC().toISO()!;
-    const confirmed = putScore(context, { team1: ['leo'], team2: ['hana'], sets: [[4, 6], [3, 6]], waitsFor: [] }, end, singles);
-    const waiting = putScore(context, { team1: ['ken'], team2: ['hana'], sets: [[6, 4], [5, 7], [10, 8]], waitsFor: ['hana'] }, end, singles);
+    const confirmed = putScore(
+      context,
+      {
+        team1: ['leo'],
+        team2: ['hana'],
+        sets: [
+          [4, 6],
+          [3, 6],
+        ],
+        waitsFor: [],
+      },
+      end,
+      singles,
+    );
+    const waiting = putScore(
+      context,
+      {
+        team1: ['ken'],
+        team2: ['hana'],
+        sets: [
+          [6, 4],
+          [5, 7],
+          [10, 8],
+        ],
+        waitsFor: ['hana'],
+      },
+      end,
+      singles,
+    );
     const discussion = putComments(context, singles, singles.end, [
       ['ken', { text: 'Good games tonight. I put in our score, Hana: confirm it when you can.' }, 'TEXT'],
       ['leo', { url: picture('venue_kallang.svg') }, 'PHOTO'],
@@ -115,6 +172,18 @@ export const playedGamesSeed: Seed = {
     store.plays.put(Number(singles.id), { ...singles.toJson(), matches: [confirmed, waiting], ...discussion });
 
     // Ken and Inés played without a game in the app; Ken recorded it.
-    putScore(context, { team1: ['ken'], team2: ['ines'], sets: [[6, 2], [6, 3]], waitsFor: ['ines'] }, context.lastNoon.minus({ days: 2 }).toUTC().toISO()!);
+    putScore(
+      context,
+      {
+        team1: ['ken'],
+        team2: ['ines'],
+        sets: [
+          [6, 2],
+          [6, 3],
+        ],
+        waitsFor: ['ines'],
+      },
+      context.lastNoon.minus({ days: 2 }).toUTC().toISO()!,
+    );
   },
 };

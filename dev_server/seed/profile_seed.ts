@@ -19,7 +19,11 @@ export const profileSeed: Seed = {
     const { key, username, firstName, lastName } = privateMember;
     const location = store.locations.get('east-coast')!.toJson();
     const joined = today.minus({ days: 120 }).toJSDate();
-    const account = addAccount(store, { firstName, lastName, profile: { username, isPrivate: true, bio: 'Evening badminton, friends only.', city: 'Singapore', location } }, joined);
+    const account = addAccount(
+      store,
+      { firstName, lastName, profile: { username, isPrivate: true, bio: 'Evening badminton, friends only.', city: 'Singapore', location } },
+      joined,
+    );
     const sportProfiles = [sportProfileJson(account.id, store.sports.get('badminton')!, 'INTERMEDIATE', 5)];
     store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
     remember('member', key, account.id);

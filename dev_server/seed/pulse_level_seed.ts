@@ -31,7 +31,10 @@ export const pulseLevelSeed: Seed = {
     const ines = idOf('member', 'ines');
     AWARDS.forEach(([category, pointsEarned, title, sport], index) => {
       const id = store.pulseUpdates.nextId();
-      const at = lastNoon.minus({ days: AWARDS.length - 1 - index, hours: 1 }).toUTC().toISO()!;
+      const at = lastNoon
+        .minus({ days: AWARDS.length - 1 - index, hours: 1 })
+        .toUTC()
+        .toISO()!;
       const update: JsonObject = { id: String(id), activityId: `ines-award-${index + 1}`, title, category, pointsEarned, createdAt: at };
       if (sport !== undefined) update.sport = sport;
       store.pulseUpdates.put(id, update, { profile_id: ines });

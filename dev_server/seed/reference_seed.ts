@@ -11,10 +11,31 @@ const gameType = (id: string, name: string, players: number): JsonObject => ({
 });
 
 const sports: JsonObject[] = [
-  { id: 'tennis', uri: 'tennis', name: 'Tennis', popular: true, hasScoreTracking: true, assessmentEnabled: true, gameTypes: [gameType('tennis-singles', 'Singles', 2), gameType('tennis-doubles', 'Doubles', 4)] },
+  {
+    id: 'tennis',
+    uri: 'tennis',
+    name: 'Tennis',
+    popular: true,
+    hasScoreTracking: true,
+    assessmentEnabled: true,
+    gameTypes: [gameType('tennis-singles', 'Singles', 2), gameType('tennis-doubles', 'Doubles', 4)],
+  },
   { id: 'padel', uri: 'padel', name: 'Padel', popular: true, hasScoreTracking: true, gameTypes: [gameType('padel-doubles', 'Doubles', 4)] },
-  { id: 'football', uri: 'football', name: 'Football', popular: true, hasScoreTracking: true, gameTypes: [gameType('football-5', 'Five-a-side', 10)] },
-  { id: 'basketball', uri: 'basketball', name: 'Basketball', hasScoreTracking: true, gameTypes: [gameType('basketball-3', 'Three-on-three', 6)] },
+  {
+    id: 'football',
+    uri: 'football',
+    name: 'Football',
+    popular: true,
+    hasScoreTracking: true,
+    gameTypes: [gameType('football-5', 'Five-a-side', 10)],
+  },
+  {
+    id: 'basketball',
+    uri: 'basketball',
+    name: 'Basketball',
+    hasScoreTracking: true,
+    gameTypes: [gameType('basketball-3', 'Three-on-three', 6)],
+  },
   { id: 'badminton', uri: 'badminton', name: 'Badminton', gameTypes: [gameType('badminton-singles', 'Singles', 2)] },
   { id: 'running', uri: 'running', name: 'Running', isActivity: true },
 ];

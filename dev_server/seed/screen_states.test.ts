@@ -31,10 +31,13 @@ const clients = new Map<string, Promise<{ api: RestApiProvider; id: number }>>()
 /** The app's REST client signed in as the seeded member, and the member's profile id. */
 function as(key: string): Promise<{ api: RestApiProvider; id: number }> {
   if (!clients.has(key)) {
-    clients.set(key, (async () => {
-      const api = await seededClient(backend, key);
-      return { api, id: (await api.fetchCurrentAccount()).profile.id! };
-    })());
+    clients.set(
+      key,
+      (async () => {
+        const api = await seededClient(backend, key);
+        return { api, id: (await api.fetchCurrentAccount()).profile.id! };
+      })(),
+    );
   }
   return clients.get(key)!;
 }
@@ -51,7 +54,11 @@ function tabsOf(game: Play, me: number): GameTab[] {
     isOrganizer: game.createdById === me,
     hasUnreadComments: false,
   };
-  return gameTabs(rules, { comments: true, scores: game.sportInfo?.hasScoreTracking === true, feedback: hasJoined && over && game.onAt !== undefined });
+  return gameTabs(rules, {
+    comments: true,
+    scores: game.sportInfo?.hasScoreTracking === true,
+    feedback: hasJoined && over && game.onAt !== undefined,
+  });
 }
 
 describe('the games Hana played', () => {
@@ -91,7 +98,8 @@ describe('the polls of Hana’s group', () => {
       const { comments } = await who.api.fetchComments({ parentType: CommentParentType.PLAY, parentId: game.id! });
       return (comments ?? []).find((c) => c.type === 'POLL')!.content!.poll!;
     };
-    const voted = (poll: Awaited<ReturnType<typeof pollOf>>, me: number) => poll.options.some((o) => (o.votes ?? []).some((v) => v.profileId === me));
+    const voted = (poll: Awaited<ReturnType<typeof pollOf>>, me: number) =>
+      poll.options.some((o) => (o.votes ?? []).some((v) => v.profileId === me));
     const seen = [];
     for (const game of games) {
       const poll = await pollOf(hana, game);
@@ -118,7 +126,8 @@ describe('Omar’s orders', () => {
     const byId = new Map(orders.map((o) => [o.readableId?.readableId, o]));
     const chips = ['PL-2101', 'PL-2102', 'PL-2103', 'PL-2104', 'PL-2105'].map((id) => statusChip(statusWord(byId.get(id)!))?.key);
     expect(chips).toEqual(['all_paid', 'all_tag_cancelled', 'all_tag_cancelled', 'all_unpaid', 'all_paid']);
-    const refunds = (id: string) => (byId.get(id)!.orderTransactions ?? []).filter((t) => t.transactionType === 'REFUND').map((t) => [t.status, t.amount]);
+    const refunds = (id: string) =>
+      (byId.get(id)!.orderTransactions ?? []).filter((t) => t.transactionType === 'REFUND').map((t) => [t.status, t.amount]);
     expect(refunds('PL-2102')).toEqual([['NONE', 0]]);
     expect(refunds('PL-2103')).toEqual([['SUCCESS', byId.get('PL-2103')!.totalAmount]]);
     // The held payment carries what the payment stand-in needs to ask for the bank's confirmation.
@@ -128,7 +137,10 @@ describe('Omar’s orders', () => {
     const twoSlots = byId.get('PL-2101')!;
     expect(twoSlots.orderLineItems?.map((l) => l.targetType)).toEqual(['facilityBooking', 'facilityBooking', 'coupon']);
     const details = await api.fetchCancellationPoliciesForOrder(twoSlots.id!);
-    expect(details.map((d) => [d.cancelableByCustomer, d.reschedulableByCustomer])).toEqual([[true, true], [true, true]]);
+    expect(details.map((d) => [d.cancelableByCustomer, d.reschedulableByCustomer])).toEqual([
+      [true, true],
+      [true, true],
+    ]);
     expect(byId.get('PL-2105')!.processingFeeExclusiveCents?.amount).toBe(144);
     // His coming court slots, and the place he booked in a class, which the bookings list shows too.
     const upcoming = await api.fetchFacilityBookingHistory({ upcoming: true });
@@ -138,13 +150,19 @@ describe('Omar’s orders', () => {
 
     expect((await api.getSavedPayments({ currency: 'SGD' })).map((c) => c.isDefault)).toEqual([true, false]);
     const account = await api.fetchCurrentAccount();
-    const [active, inactive] = [await api.fetchCustomerPackages(String(account.profile.id)), await api.fetchCustomerPackages(String(account.profile.id), { active: false })];
+    const [active, inactive] = [
+      await api.fetchCustomerPackages(String(account.profile.id)),
+      await api.fetchCustomerPackages(String(account.profile.id), { active: false }),
+    ];
     expect([active.map((p) => p.remainingPasses), inactive.map((p) => p.expiredAt! < DateTime.now())]).toEqual([[4], [true]]);
   });
 
   it('is the one seeded member whom a partner that asks for a phone number takes as he is', async () => {
     const kallang = contactFacts((await (await as('omar')).api.fetchPartner('partner-kallang-club'))?.customerContactRequirements);
-    for (const [key, asked] of [['omar', false], ['ines', true]] as const) {
+    for (const [key, asked] of [
+      ['omar', false],
+      ['ines', true],
+    ] as const) {
       const account = await (await as(key)).api.fetchCurrentAccount();
       expect(asksForPhone(kallang, account.phone, account.phoneVerified === true)).toBe(asked);
     }
@@ -155,7 +173,11 @@ describe('the class page', () => {
   it('has pictures, two instructors, its people and the venue’s ratings', async () => {
     const { api } = await as('leo');
     const session = (await api.fetchClassSessionById(CLASS_PAGE_SESSION))!;
-    expect([session.classValue.images.length, session.instructorIds, session.packageIds.length]).toEqual([2, [KEN_INSTRUCTOR, 'instructor-partner-kallang-club'], 1]);
+    expect([session.classValue.images.length, session.instructorIds, session.packageIds.length]).toEqual([
+      2,
+      [KEN_INSTRUCTOR, 'instructor-partner-kallang-club'],
+      1,
+    ]);
     const ken = (await api.fetchInstructorById(KEN_INSTRUCTOR))!;
     expect([ken.avatar?.endsWith('/ken.svg'), (ken.bio ?? '').length > 0]).toEqual([true, true]);
     const people = await api.fetchClassAttendance([session.id]);
@@ -198,7 +220,8 @@ describe('Inés’s notices', () => {
       const route = notificationRoute(notice!, id);
       if (lead === 'testimonial') {
         expect(route).toMatchObject({ kind: 'testimonial', profileId: id, name: 'Hana' });
-        if (route.kind === 'testimonial') expect((await api.getTestimonialWithId(id, route.testimonialId))?.content?.text).toContain('Inés');
+        if (route.kind === 'testimonial')
+          expect((await api.getTestimonialWithId(id, route.testimonialId))?.content?.text).toContain('Inés');
         continue;
       }
       const address = route.kind === 'address' ? route.address : '';
@@ -236,7 +259,10 @@ describe('Inés’s other states', () => {
   it('lists her finished workouts of a plan with the time each took', async () => {
     const { api } = await as('ines');
     const runs = await api.fetchWorkoutCompletedInfo('plan-court-cardio');
-    expect(runs.map((w) => [w.endTime!.diff(w.startTime!, 'seconds').seconds, w.updatedAt !== undefined]).sort()).toEqual([[3725, true], [965, true]]);
+    expect(runs.map((w) => [w.endTime!.diff(w.startTime!, 'seconds').seconds, w.updatedAt !== undefined]).sort()).toEqual([
+      [3725, true],
+      [965, true],
+    ]);
   });
 
   it('suggests a time in her pair chats: a new activity with Ken, moving hers with Hana', async () => {
@@ -252,7 +278,11 @@ describe('Inés’s other states', () => {
     // The chat starts from the pair's activities that come with it: one organised by Inés, still to
     // come, ten minutes or more after the suggestion, which the chat offers to move.
     const [evening] = hana.plays ?? [];
-    expect([evening.createdById, evening.status, evening.start!.diff(suggested.start, 'minutes').minutes >= 10]).toEqual([ines.id, PlayStatus.PLANNING, true]);
+    expect([evening.createdById, evening.status, evening.start!.diff(suggested.start, 'minutes').minutes >= 10]).toEqual([
+      ines.id,
+      PlayStatus.PLANNING,
+      true,
+    ]);
   });
 });
 
@@ -266,8 +296,15 @@ describe('the texts the backend writes', () => {
   ])('of the home tab follow Accept-Language %s', async (language, banner, activities) => {
     const { session } = await backend.member();
     const headers: Record<string, string> = { authorization: session, ...(language === undefined ? {} : { 'accept-language': language }) };
-    const sections = (await backend.server.inject({ method: 'GET', url: `/${API_VERSION}/me/home`, headers })).json().sections as { type: string; title?: string; items: { title?: string }[] }[];
-    expect([sections.find((s) => s.type === 'BANNER')!.items[0].title, sections.find((s) => s.type === 'PLAY')!.title]).toEqual([banner, activities]);
+    const sections = (await backend.server.inject({ method: 'GET', url: `/${API_VERSION}/me/home`, headers })).json().sections as {
+      type: string;
+      title?: string;
+      items: { title?: string }[];
+    }[];
+    expect([sections.find((s) => s.type === 'BANNER')!.items[0].title, sections.find((s) => s.type === 'PLAY')!.title]).toEqual([
+      banner,
+      activities,
+    ]);
   });
 });
 

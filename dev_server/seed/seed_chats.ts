@@ -29,11 +29,28 @@ export function putSeedChat({ store, idOf }: SeedContext, chat: SeedChat): Group
   const created = chat.createdAt.toUTC().toISO()!;
   const readers = new Set((chat.readBy ?? []).map((key) => idOf('member', key)));
   const members = chat.members.map(([key, role, status]) => memberJson(store, id, idOf('member', key), role, status));
-  const group: JsonObject = { id, type: chat.type, ...(groupProfile === undefined ? {} : { groupProfile }), createdAt: created, members, lastMessagePosition: 0, lastActivity: created, ...chat.extra };
+  const group: JsonObject = {
+    id,
+    type: chat.type,
+    ...(groupProfile === undefined ? {} : { groupProfile }),
+    createdAt: created,
+    members,
+    lastMessagePosition: 0,
+    lastActivity: created,
+    ...chat.extra,
+  };
   // The messages name their group, which must be there first.
   putGroup(store, group);
   const messages = chat.messages.map(([sender, type, content], index) =>
-    seedMessage(store, { groupId: id, position: index + 1, senderId: idOf('member', sender), type, content, createdAt: chat.createdAt.plus({ minutes: 10 * (index + 1) }), groupProfile }).toJson(),
+    seedMessage(store, {
+      groupId: id,
+      position: index + 1,
+      senderId: idOf('member', sender),
+      type,
+      content,
+      createdAt: chat.createdAt.plus({ minutes: 10 * (index + 1) }),
+      groupProfile,
+    }).toJson(),
   );
   const last = messages[messages.length - 1];
   if (last === undefined) return store.groups.get(id)!;

@@ -16,7 +16,18 @@ export function seedPosts({ store, lastNoon, idOf }: SeedContext, posts: readonl
       verb: 'post',
       text: 'posted.',
       time: lastNoon.minus({ hours: hoursAgo }).toUTC().toISO()!,
-      carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text), ...extra }) },
+      carries: {
+        post: (id) => ({
+          id,
+          type: 'DEFAULT',
+          posterId: actor,
+          profileIds: [],
+          contactIds: [],
+          media: [],
+          caption: captionHtml(text),
+          ...extra,
+        }),
+      },
     });
   }
 }

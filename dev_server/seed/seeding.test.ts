@@ -5,26 +5,29 @@ import { seedAll } from './index';
 import { CITY_ZONE } from './seeding';
 import { Store } from '../store/store';
 
-test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])('posts, notices, awards, orders, reviews, messages and workouts seeded at %s are dated before it', (hour) => {
-  const now = DateTime.fromISO(`2026-03-04T${hour}`, { zone: CITY_ZONE });
-  const store = Store.open(':memory:');
-  try {
-    seedAll(store, now.toJSDate());
-    const dated = [
-      ...store.activities.all().map((a) => ['activity', a.time] as const),
-      ...store.notifications.all().map((n) => ['notice', n.time] as const),
-      ...store.pulseUpdates.all().map((p) => ['award', p.createdAt] as const),
-      ...store.orders.all().map((o) => ['order', o.createdAt!] as const),
-      ...store.reviews.all().map((r) => ['review', r.createdAt] as const),
-      ...store.messages.all().map((m) => ['message', m.createdAt] as const),
-      ...store.comments.all().map((c) => ['comment', c.createdAt!] as const),
-      ...store.testimonials.all().map((t) => ['testimonial', t.createdAt!] as const),
-      ...store.workouts.all().map((w) => ['workout', w.endTime!] as const),
-      ...store.matches.all().map((m) => ['score', m.time!] as const),
-    ];
-    expect(dated.length).toBeGreaterThan(20);
-    expect(dated.filter(([, at]) => at > now).map(([what, at]) => `${what} at ${at.toISO()}`)).toEqual([]);
-  } finally {
-    store.close();
-  }
-});
+test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])(
+  'posts, notices, awards, orders, reviews, messages and workouts seeded at %s are dated before it',
+  (hour) => {
+    const now = DateTime.fromISO(`2026-03-04T${hour}`, { zone: CITY_ZONE });
+    const store = Store.open(':memory:');
+    try {
+      seedAll(store, now.toJSDate());
+      const dated = [
+        ...store.activities.all().map((a) => ['activity', a.time] as const),
+        ...store.notifications.all().map((n) => ['notice', n.time] as const),
+        ...store.pulseUpdates.all().map((p) => ['award', p.createdAt] as const),
+        ...store.orders.all().map((o) => ['order', o.createdAt!] as const),
+        ...store.reviews.all().map((r) => ['review', r.createdAt] as const),
+        ...store.messages.all().map((m) => ['message', m.createdAt] as const),
+        ...store.comments.all().map((c) => ['comment', c.createdAt!] as const),
+        ...store.testimonials.all().map((t) => ['testimonial', t.createdAt!] as const),
+        ...store.workouts.all().map((w) => ['workout', w.endTime!] as const),
+        ...store.matches.all().map((m) => ['score', m.time!] as const),
+      ];
+      expect(dated.length).toBeGreaterThan(20);
+      expect(dated.filter(([, at]) => at > now).map(([what, at]) => `${what} at ${at.toISO()}`)).toEqual([]);
+    } finally {
+      store.close();
+    }
+  },
+);

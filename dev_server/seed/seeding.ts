@@ -42,7 +42,15 @@ export function seedTextMessage(
 /** A seeded message of a group's chat of any type ("PHOTO" with its `url`, say). */
 export function seedMessage(
   store: Store,
-  message: { groupId: number; position: number; senderId: number; type: string; content: JsonObject; createdAt: DateTime; groupProfile?: JsonObject },
+  message: {
+    groupId: number;
+    position: number;
+    senderId: number;
+    type: string;
+    content: JsonObject;
+    createdAt: DateTime;
+    groupProfile?: JsonObject;
+  },
 ): Message {
   const id = store.messages.nextId();
   const json: JsonObject = {

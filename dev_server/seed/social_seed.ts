@@ -24,10 +24,42 @@ export interface SocialSeedMember {
 }
 
 export const socialMembers: readonly SocialSeedMember[] = [
-  { key: 'nadia', identityUid: 'seed-nadia', firstName: 'Nadia', lastName: 'Rahman', username: 'nadia.rahman', isPrivate: true, sport: 'badminton' },
-  { key: 'ravi', identityUid: 'seed-ravi', firstName: 'Ravi', lastName: 'Menon', username: 'ravi.menon', isPrivate: false, sport: 'badminton' },
-  { key: 'sofia', identityUid: 'seed-sofia', firstName: 'Sofia', lastName: 'Chen', username: 'sofia.chen', isPrivate: false, sport: 'running' },
-  { key: 'priya', identityUid: 'seed-priya', firstName: 'Priya', lastName: 'Nair', username: 'priya.nair', isPrivate: true, sport: 'badminton' },
+  {
+    key: 'nadia',
+    identityUid: 'seed-nadia',
+    firstName: 'Nadia',
+    lastName: 'Rahman',
+    username: 'nadia.rahman',
+    isPrivate: true,
+    sport: 'badminton',
+  },
+  {
+    key: 'ravi',
+    identityUid: 'seed-ravi',
+    firstName: 'Ravi',
+    lastName: 'Menon',
+    username: 'ravi.menon',
+    isPrivate: false,
+    sport: 'badminton',
+  },
+  {
+    key: 'sofia',
+    identityUid: 'seed-sofia',
+    firstName: 'Sofia',
+    lastName: 'Chen',
+    username: 'sofia.chen',
+    isPrivate: false,
+    sport: 'running',
+  },
+  {
+    key: 'priya',
+    identityUid: 'seed-priya',
+    firstName: 'Priya',
+    lastName: 'Nair',
+    username: 'priya.nair',
+    isPrivate: true,
+    sport: 'badminton',
+  },
 ];
 
 /** Who asked to follow Priya, hours ago; she already follows Maya, so approving Maya offers "Following". */
@@ -39,8 +71,20 @@ const priyaFollowRequests: readonly [string, number][] = [
 
 /** Priya's groups that not everyone may join, with who waits to join each. */
 const priyaGroups: readonly { name: string; description: string; sport: string; picture: string; pending: readonly string[] }[] = [
-  { name: 'Bishan Shuttle Crew', description: 'Saturday badminton, by request.', sport: 'badminton', picture: 'group_toa_payoh_badminton.svg', pending: ['ravi', 'sofia'] },
-  { name: 'Marina Dawn Runners', description: 'Easy 5 km before work.', sport: 'running', picture: 'group_east_coast_runners.svg', pending: ['lucia'] },
+  {
+    name: 'Bishan Shuttle Crew',
+    description: 'Saturday badminton, by request.',
+    sport: 'badminton',
+    picture: 'group_toa_payoh_badminton.svg',
+    pending: ['ravi', 'sofia'],
+  },
+  {
+    name: 'Marina Dawn Runners',
+    description: 'Easy 5 km before work.',
+    sport: 'running',
+    picture: 'group_east_coast_runners.svg',
+    pending: ['lucia'],
+  },
 ];
 
 /** Nadia's chat with Ravi: sender key and text, oldest first; Nadia has read the first only. */
@@ -99,7 +143,10 @@ function seedMembers({ store, today, remember }: SeedContext): void {
     if (location !== undefined) profile.location = location;
     const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
     const sport = store.sports.get(m.sport)!;
-    store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE', 4)] } });
+    store.accounts.put(account.id, {
+      ...account.toJson(),
+      profile: { ...account.profile.toJson(), sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE', 4)] },
+    });
     remember('member', m.key, account.id);
   }
 }
@@ -111,18 +158,39 @@ function seedChat({ store, today, idOf }: SeedContext): void {
   const members = [memberJson(store, id, nadia, 'MEMBER', 'ACTIVE'), memberJson(store, id, ravi, 'MEMBER', 'ACTIVE')];
   putGroup(store, { id, type: 'PAIR', createdAt: start.toUTC().toISO()!, members, lastMessagePosition: 0 });
   const messages = chat.map(([sender, text], index) =>
-    seedTextMessage(store, { groupId: id, position: index + 1, senderId: idOf('member', sender), text, createdAt: start.plus({ minutes: 10 * index }) }),
+    seedTextMessage(store, {
+      groupId: id,
+      position: index + 1,
+      senderId: idOf('member', sender),
+      text,
+      createdAt: start.plus({ minutes: 10 * index }),
+    }),
   );
   const last = messages[messages.length - 1].toJson();
   members[0].lastRead = 1;
   members[1].lastRead = messages.length;
-  putGroup(store, { id, type: 'PAIR', createdAt: start.toUTC().toISO()!, lastActivity: last.createdAt as string, members, lastMessagePosition: messages.length, lastMessage: last });
+  putGroup(store, {
+    id,
+    type: 'PAIR',
+    createdAt: start.toUTC().toISO()!,
+    lastActivity: last.createdAt as string,
+    members,
+    lastMessagePosition: messages.length,
+    lastMessage: last,
+  });
 }
 
 function seedFollows({ store, today, idOf }: SeedContext): void {
   const key = (k: string) => idOf('member', k);
   const at = (days: number) => today.minus({ days }).toUTC().toISO()!;
-  const follows: [string, string][] = [['ravi', 'nadia'], ['nadia', 'ravi'], ['maya', 'nadia'], ['nadia', 'maya'], ['sofia', 'ravi'], ['nadia', 'lucia']];
+  const follows: [string, string][] = [
+    ['ravi', 'nadia'],
+    ['nadia', 'ravi'],
+    ['maya', 'nadia'],
+    ['nadia', 'maya'],
+    ['sofia', 'ravi'],
+    ['nadia', 'lucia'],
+  ];
   for (const [from, to] of follows) store.follows.put(key(from), key(to), 'FOLLOWING', at(30));
   // Nadia's profile is private: Sofia waits for her answer.
   store.follows.put(key('sofia'), key('nadia'), 'REQUESTED', at(1));
@@ -131,7 +199,15 @@ function seedFollows({ store, today, idOf }: SeedContext): void {
 
 function seedJoinRequests({ store, today, idOf }: SeedContext): void {
   const id = store.groups.nextId();
-  const groupProfile = { id: String(id), name: 'Toa Payoh Badminton', description: 'Weeknight doubles, by request.', sport: 'badminton', privacy: 'PUBLIC', anyoneCanJoin: false, picture: seedPicture('group_toa_payoh_badminton.svg') };
+  const groupProfile = {
+    id: String(id),
+    name: 'Toa Payoh Badminton',
+    description: 'Weeknight doubles, by request.',
+    sport: 'badminton',
+    privacy: 'PUBLIC',
+    anyoneCanJoin: false,
+    picture: seedPicture('group_toa_payoh_badminton.svg'),
+  };
   const created = today.minus({ days: 10 }).toUTC().toISO()!;
   putGroup(store, {
     id,
@@ -140,7 +216,11 @@ function seedJoinRequests({ store, today, idOf }: SeedContext): void {
     createdAt: created,
     lastActivity: created,
     lastMessagePosition: 0,
-    members: [memberJson(store, id, idOf('member', 'nadia'), 'ADMIN', 'ACTIVE'), memberJson(store, id, idOf('member', 'ravi'), 'MEMBER', 'ACTIVE'), memberJson(store, id, idOf('member', 'arjun'), 'MEMBER', 'PENDING')],
+    members: [
+      memberJson(store, id, idOf('member', 'nadia'), 'ADMIN', 'ACTIVE'),
+      memberJson(store, id, idOf('member', 'ravi'), 'MEMBER', 'ACTIVE'),
+      memberJson(store, id, idOf('member', 'arjun'), 'MEMBER', 'PENDING'),
+    ],
   });
 }
 
@@ -156,10 +236,35 @@ function seedPriyaRequests({ store, today, idOf }: SeedContext): void {
   }
   for (const [index, g] of priyaGroups.entries()) {
     const id = store.groups.nextId();
-    const created = today.minus({ days: 14 + index }).toUTC().toISO()!;
-    const groupProfile = { id: String(id), name: g.name, description: g.description, sport: g.sport, privacy: 'PUBLIC', anyoneCanJoin: false, picture: seedPicture(g.picture) };
-    const members = [memberJson(store, id, priya, 'ADMIN', 'ACTIVE'), ...g.pending.map((k) => memberJson(store, id, key(k), 'MEMBER', 'PENDING'))];
-    putGroup(store, { id, type: 'SOCIAL', groupProfile, createdAt: created, lastActivity: today.minus({ hours: index + 1 }).toUTC().toISO()!, lastMessagePosition: 0, members });
+    const created = today
+      .minus({ days: 14 + index })
+      .toUTC()
+      .toISO()!;
+    const groupProfile = {
+      id: String(id),
+      name: g.name,
+      description: g.description,
+      sport: g.sport,
+      privacy: 'PUBLIC',
+      anyoneCanJoin: false,
+      picture: seedPicture(g.picture),
+    };
+    const members = [
+      memberJson(store, id, priya, 'ADMIN', 'ACTIVE'),
+      ...g.pending.map((k) => memberJson(store, id, key(k), 'MEMBER', 'PENDING')),
+    ];
+    putGroup(store, {
+      id,
+      type: 'SOCIAL',
+      groupProfile,
+      createdAt: created,
+      lastActivity: today
+        .minus({ hours: index + 1 })
+        .toUTC()
+        .toISO()!,
+      lastMessagePosition: 0,
+      members,
+    });
   }
 }
 
@@ -173,13 +278,21 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
       verb: 'post',
       text: 'posted.',
       time: time(index).toUTC().toISO()!,
-      carries: { post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }) },
+      carries: {
+        post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }),
+      },
     });
   });
   // A game in the feed (not one named "1", which the app hides), and a badge.
   const game = store.plays.all().find((play) => play.id !== '1');
   if (game !== undefined) {
-    addActivity(store, { actor: game.createdById!, verb: 'host', text: 'is hosting a game.', carries: { playId: game.id! }, time: today.minus({ minutes: 30 }).toUTC().toISO()! });
+    addActivity(store, {
+      actor: game.createdById!,
+      verb: 'host',
+      text: 'is hosting a game.',
+      carries: { playId: game.id! },
+      time: today.minus({ minutes: 30 }).toUTC().toISO()!,
+    });
   }
   const ravi = idOf('member', 'ravi');
   addActivity(store, {
@@ -187,7 +300,14 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
     verb: 'award',
     text: 'earned a badge.',
     time: today.toUTC().toISO()!,
-    carries: { badge: { name: 'Early bird', icon: seedPicture('badge_early_bird.svg'), sport: 'badminton', sportInfo: store.sports.get('badminton')!.toJson() } },
+    carries: {
+      badge: {
+        name: 'Early bird',
+        icon: seedPicture('badge_early_bird.svg'),
+        sport: 'badminton',
+        sportInfo: store.sports.get('badminton')!.toJson(),
+      },
+    },
   });
   // Likes and a comment on Nadia's posts, with their notifications.
   const nadia = idOf('member', 'nadia');
@@ -195,14 +315,30 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   for (const [index, activity] of liked.entries()) {
     for (const liker of ['ravi', 'maya', 'lucia'].slice(0, index + 2)) {
       store.likes.put(idOf('member', liker), activity.id, 'LIKED', activity.time.plus({ minutes: 20 }).toUTC().toISO()!);
-      notify(store, nadia, { verb: 'like', actor: idOf('member', liker), text: 'liked your post.', object: activityObject(activity), time: activity.time.plus({ minutes: 20 }).toUTC().toISO()! });
+      notify(store, nadia, {
+        verb: 'like',
+        actor: idOf('member', liker),
+        text: 'liked your post.',
+        object: activityObject(activity),
+        time: activity.time.plus({ minutes: 20 }).toUTC().toISO()!,
+      });
     }
   }
   const commented = liked[liked.length - 1];
   if (commented !== undefined) {
     const id = store.comments.nextId();
     const at = commented.time.plus({ hours: 1 }).toUTC().toISO()!;
-    store.comments.put(id, { id: String(id), parentId: commented.id, parentType: 'ACTIVITY', type: 'TEXT', position: 0, senderId: ravi, sender: store.accounts.get(ravi)!.profile.toSummary().toJson(), createdAt: at, content: { text: 'Count me in!' } });
+    store.comments.put(id, {
+      id: String(id),
+      parentId: commented.id,
+      parentType: 'ACTIVITY',
+      type: 'TEXT',
+      position: 0,
+      senderId: ravi,
+      sender: store.accounts.get(ravi)!.profile.toSummary().toJson(),
+      createdAt: at,
+      content: { text: 'Count me in!' },
+    });
     notify(store, nadia, { verb: 'comment', actor: ravi, text: 'commented on your post.', object: activityObject(commented), time: at });
   }
 }
@@ -212,7 +348,10 @@ function seedPulse({ store, lastNoon, idOf }: SeedContext): void {
   // Oldest first, so the newest award has the highest id.
   for (const [index, [category, points, title, daysAgo]] of [...awards.entries()].reverse()) {
     const id = store.pulseUpdates.nextId();
-    const at = lastNoon.minus({ days: daysAgo, hours: 4 - (index % 4) }).toUTC().toISO()!;
+    const at = lastNoon
+      .minus({ days: daysAgo, hours: 4 - (index % 4) })
+      .toUTC()
+      .toISO()!;
     const update: JsonObject = { id: String(id), activityId: `award-${index}`, title, category, pointsEarned: points, createdAt: at };
     if (category === 'SWEAT') update.sport = 'badminton';
     store.pulseUpdates.put(id, update, { profile_id: nadia });

@@ -53,10 +53,57 @@ function exerciseJson([id, name, equipment, bodyGroups, goal, subType, clip]: Ex
 type PlanRow = [string, string, string, string, number, string, [string, number][]];
 
 const servicePlans: PlanRow[] = [
-  ['plan-squat-basics', 'Squat basics', 'Strength', 'BEGINNER', 12, 'workout_squat.svg', [['ex-squat', 12], ['ex-lunge', 10], ['ex-plank', 30]]],
-  ['plan-leg-day', 'Leg day squat ladder', 'Strength', 'INTERMEDIATE', 20, 'workout_strength.svg', [['ex-goblet-squat', 10], ['ex-dumbbell-squat', 10], ['ex-lunge', 12]]],
-  ['plan-hip-opener', 'Hip opener flow', 'Mobility', 'BEGINNER', 10, 'workout_mobility.svg', [['ex-lunge', 8], ['ex-plank', 40]]],
-  ['plan-court-cardio', 'Court cardio blast', 'Cardio', 'ADVANCED', 15, 'workout_cardio.svg', [['ex-jumping-jack', 45], ['ex-push-up', 12], ['ex-plank', 30]]],
+  [
+    'plan-squat-basics',
+    'Squat basics',
+    'Strength',
+    'BEGINNER',
+    12,
+    'workout_squat.svg',
+    [
+      ['ex-squat', 12],
+      ['ex-lunge', 10],
+      ['ex-plank', 30],
+    ],
+  ],
+  [
+    'plan-leg-day',
+    'Leg day squat ladder',
+    'Strength',
+    'INTERMEDIATE',
+    20,
+    'workout_strength.svg',
+    [
+      ['ex-goblet-squat', 10],
+      ['ex-dumbbell-squat', 10],
+      ['ex-lunge', 12],
+    ],
+  ],
+  [
+    'plan-hip-opener',
+    'Hip opener flow',
+    'Mobility',
+    'BEGINNER',
+    10,
+    'workout_mobility.svg',
+    [
+      ['ex-lunge', 8],
+      ['ex-plank', 40],
+    ],
+  ],
+  [
+    'plan-court-cardio',
+    'Court cardio blast',
+    'Cardio',
+    'ADVANCED',
+    15,
+    'workout_cardio.svg',
+    [
+      ['ex-jumping-jack', 45],
+      ['ex-push-up', 12],
+      ['ex-plank', 30],
+    ],
+  ],
 ];
 
 export const trainingSeed: Seed = {
@@ -81,13 +128,38 @@ export const trainingSeed: Seed = {
       exercises: steps.map(([exerciseId, amount], order) => {
         const exercise = byId.get(exerciseId)!;
         const byTime = exercise.subType === 'TIME';
-        return { workoutPlanId: id, exerciseId, order, direction: 'NONE', loop: true, exercise, ...(byTime ? { duration: amount } : { reps: amount }) };
+        return {
+          workoutPlanId: id,
+          exerciseId,
+          order,
+          direction: 'NONE',
+          loop: true,
+          exercise,
+          ...(byTime ? { duration: amount } : { reps: amount }),
+        };
       }),
     });
     for (const row of servicePlans) store.workoutPlans.put(row[0], planJson(row, SERVICE_PUBLISHER_ID));
     // A plan a member of the community shared: the discover list.
     const lucia = idOf('member', 'lucia');
-    store.workoutPlans.put('plan-lucia-squats', planJson(['plan-lucia-squats', 'Lucia’s morning squats', 'Strength', 'BEGINNER', 8, 'workout_squat.svg', [['ex-squat', 15], ['ex-plank', 30]]], lucia));
+    store.workoutPlans.put(
+      'plan-lucia-squats',
+      planJson(
+        [
+          'plan-lucia-squats',
+          'Lucia’s morning squats',
+          'Strength',
+          'BEGINNER',
+          8,
+          'workout_squat.svg',
+          [
+            ['ex-squat', 15],
+            ['ex-plank', 30],
+          ],
+        ],
+        lucia,
+      ),
+    );
 
     const maya = idOf('member', 'maya');
     const start = today.set({ hour: 7 }).minus({ days: 2 });

@@ -189,7 +189,9 @@ export function openDatabase(file: string): Database {
     db.close();
     // A data file of an earlier version may hold two accounts of one e-mail.
     if ((error as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE') {
-      throw new Error(`The data file ${file} holds two accounts with one e-mail, which this version refuses; remove its folder to start afresh.`);
+      throw new Error(
+        `The data file ${file} holds two accounts with one e-mail, which this version refuses; remove its folder to start afresh.`,
+      );
     }
     throw error;
   }

@@ -28,14 +28,17 @@ export class EdgeTable {
   ) {}
 
   get(from: number, to: string | number): Edge | undefined {
-    const row = this.db.prepare('SELECT * FROM edges WHERE kind = ? AND from_id = ? AND to_key = ?').get(this.kind, from, String(to)) as Row | undefined;
+    const row = this.db.prepare('SELECT * FROM edges WHERE kind = ? AND from_id = ? AND to_key = ?').get(this.kind, from, String(to)) as
+      Row | undefined;
     return row === undefined ? undefined : edgeOf(row);
   }
 
   /** Sets the link's state; a new link is dated now, a changed one keeps its date. */
   put(from: number, to: string | number, status: string, createdAt = new Date().toISOString()): void {
     this.db
-      .prepare('INSERT INTO edges (kind, from_id, to_key, status, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (kind, from_id, to_key) DO UPDATE SET status = excluded.status')
+      .prepare(
+        'INSERT INTO edges (kind, from_id, to_key, status, created_at) VALUES (?, ?, ?, ?, ?) ON CONFLICT (kind, from_id, to_key) DO UPDATE SET status = excluded.status',
+      )
       .run(this.kind, from, String(to), status, createdAt);
   }
 
@@ -51,17 +54,27 @@ export class EdgeTable {
 
   /** The links from `from`, of `status` when given. */
   outgoing(from: number, status?: string): Edge[] {
-    const rows = (status === undefined
-      ? this.db.prepare('SELECT * FROM edges WHERE kind = ? AND from_id = ? ORDER BY created_at DESC, rowid DESC').all(this.kind, from)
-      : this.db.prepare('SELECT * FROM edges WHERE kind = ? AND from_id = ? AND status = ? ORDER BY created_at DESC, rowid DESC').all(this.kind, from, status)) as Row[];
+    const rows = (
+      status === undefined
+        ? this.db.prepare('SELECT * FROM edges WHERE kind = ? AND from_id = ? ORDER BY created_at DESC, rowid DESC').all(this.kind, from)
+        : this.db
+            .prepare('SELECT * FROM edges WHERE kind = ? AND from_id = ? AND status = ? ORDER BY created_at DESC, rowid DESC')
+            .all(this.kind, from, status)
+    ) as Row[];
     return rows.map(edgeOf);
   }
 
   /** The links to `to`, of `status` when given. */
   incoming(to: string | number, status?: string): Edge[] {
-    const rows = (status === undefined
-      ? this.db.prepare('SELECT * FROM edges WHERE kind = ? AND to_key = ? ORDER BY created_at DESC, rowid DESC').all(this.kind, String(to))
-      : this.db.prepare('SELECT * FROM edges WHERE kind = ? AND to_key = ? AND status = ? ORDER BY created_at DESC, rowid DESC').all(this.kind, String(to), status)) as Row[];
+    const rows = (
+      status === undefined
+        ? this.db
+            .prepare('SELECT * FROM edges WHERE kind = ? AND to_key = ? ORDER BY created_at DESC, rowid DESC')
+            .all(this.kind, String(to))
+        : this.db
+            .prepare('SELECT * FROM edges WHERE kind = ? AND to_key = ? AND status = ? ORDER BY created_at DESC, rowid DESC')
+            .all(this.kind, String(to), status)
+    ) as Row[];
     return rows.map(edgeOf);
   }
 

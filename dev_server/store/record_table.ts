@@ -57,9 +57,7 @@ export class RecordTable<T extends Stored> {
 
   /** The first record whose look-up column `column` holds `value`. */
   findBy(column: string, value: string | number): T | undefined {
-    const row = this.prepared(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as
-      | { json: string }
-      | undefined;
+    const row = this.prepared(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as { json: string } | undefined;
     return row === undefined ? undefined : this.read(row.json);
   }
 
@@ -99,7 +97,9 @@ export class RecordTable<T extends Stored> {
       const columns = this.columns(this.read(row.json));
       const names = Object.keys(columns);
       if (names.length === 0) continue;
-      this.db.prepare(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`).run(...Object.values(columns), row.id);
+      this.db
+        .prepare(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
+        .run(...Object.values(columns), row.id);
     }
   }
 
@@ -125,7 +125,9 @@ export class RecordTable<T extends Stored> {
     // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
     // unique value (an e-mail), where the clash must fail instead.
     const updates = names.slice(1).map((name) => `${name} = excluded.${name}`);
-    this.prepared(`INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`).run(...values);
+    this.prepared(
+      `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`,
+    ).run(...values);
     return record;
   }
 

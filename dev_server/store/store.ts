@@ -123,7 +123,10 @@ export class Store {
   readonly notificationSettings: RecordTable<NotificationSetting>;
 
   private constructor(private readonly db: Database) {
-    this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({ firebase_id: a.firebaseId ?? null, email: a.email?.trim().toLowerCase() || null }));
+    this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({
+      firebase_id: a.firebaseId ?? null,
+      email: a.email?.trim().toLowerCase() || null,
+    }));
     this.sports = new RecordTable(db, 'sports', Sport);
     this.currencies = new RecordTable(db, 'currencies', Currency);
     this.languages = new RecordTable(db, 'languages', Language);
@@ -146,7 +149,10 @@ export class Store {
     this.groupPlays = new EdgeTable(db, 'groupPlay');
     this.orders = new RecordTable(db, 'orders', Order);
     this.invites = new RecordTable(db, 'invites', Invite);
-    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({ parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`, position: c.position ?? 0 }));
+    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({
+      parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`,
+      position: c.position ?? 0,
+    }));
     this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.json.play?.id ?? '') }));
     this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', Venue);
@@ -159,19 +165,31 @@ export class Store {
     this.templates = new RecordTable(db, 'templates', Template);
     this.partners = new RecordTable(db, 'partners', Partner);
     this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
-    this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({ page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '', reviewer: r.reviewerProfileId ?? '' }));
+    this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({
+      page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '',
+      reviewer: r.reviewerProfileId ?? '',
+    }));
     this.partnerFollows = new RecordTable(db, 'partner_follows', Follow, (f) => ({ partner_id: f.followedId }));
-    this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({ partner_id: s.venue?.partnerId ?? '', start_time: s.startTime.toUTC().toISO()! }));
+    this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({
+      partner_id: s.venue?.partnerId ?? '',
+      start_time: s.startTime.toUTC().toISO()!,
+    }));
     this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', Instructor);
     this.matches = new RecordTable(db, 'matches', Score);
-    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({ parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`, author: String(t.profile?.id ?? '') }));
+    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({
+      parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
+      author: String(t.profile?.id ?? ''),
+    }));
     this.facilityBookings = new RecordTable(db, 'facility_bookings', FacilityBooking, (b) => ({
       slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0]?.toUTC().toISO() ?? ''}`,
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
-    this.classAttendances = new RecordTable(db, 'class_attendances', Attendance, (a) => ({ session_id: a.classSessionId, customer_id: a.customerId }));
+    this.classAttendances = new RecordTable(db, 'class_attendances', Attendance, (a) => ({
+      session_id: a.classSessionId,
+      customer_id: a.customerId,
+    }));
     this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
     this.savedCards = new RecordTable(db, 'saved_cards', Payment);
     this.notificationSettings = new RecordTable(db, 'notification_settings', NotificationSetting);
@@ -243,8 +261,7 @@ export class Store {
   /** The account that a session token belongs to, or none for an unknown or ended session. */
   accountOfSession(token: string): Account | undefined {
     const row = this.db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').get(digest(token)) as
-      | { account_id: number }
-      | undefined;
+      { account_id: number } | undefined;
     return row === undefined ? undefined : this.accounts.get(row.account_id);
   }
 
@@ -255,20 +272,22 @@ export class Store {
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
     checkLimits(json);
-    this.db
-      .prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)')
-      .run(id, accountId, JSON.stringify(json));
+    this.db.prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)').run(id, accountId, JSON.stringify(json));
   }
 
   /** Keeps the member's feedback on another player of the game; a second one for the same player replaces the first. */
   putFeedback(playId: number, fromId: number, toId: number, json: JsonObject): void {
     checkLimits(json);
-    this.db.prepare('INSERT OR REPLACE INTO play_feedback (play_id, from_id, to_id, json) VALUES (?, ?, ?, ?)').run(playId, fromId, toId, JSON.stringify(json));
+    this.db
+      .prepare('INSERT OR REPLACE INTO play_feedback (play_id, from_id, to_id, json) VALUES (?, ?, ?, ?)')
+      .run(playId, fromId, toId, JSON.stringify(json));
   }
 
   /** The players of the game the member gave feedback on. */
   feedbackGiven(playId: number, fromId: number): Set<number> {
-    const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as { to_id: number }[];
+    const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as {
+      to_id: number;
+    }[];
     return new Set(rows.map((row) => row.to_id));
   }
 
@@ -301,7 +320,10 @@ export class Store {
 
   /** The members that the member follows, and those following the member. */
   followCounts(profileId: number): { following: number; followers: number } {
-    return { following: this.follows.outgoing(profileId, 'FOLLOWING').length, followers: this.follows.incoming(profileId, 'FOLLOWING').length };
+    return {
+      following: this.follows.outgoing(profileId, 'FOLLOWING').length,
+      followers: this.follows.incoming(profileId, 'FOLLOWING').length,
+    };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */
@@ -317,19 +339,22 @@ export class Store {
   /** What a one-time card token paid: the member, the purchase and the order; none for a token never spent. */
   spentCardToken(token: string): { profileId: number; target: string; orderId: string } | undefined {
     const row = this.db.prepare('SELECT profile_id, target, order_id FROM spent_card_tokens WHERE token = ?').get(token) as
-      | { profile_id: number; target: string; order_id: string }
-      | undefined;
+      { profile_id: number; target: string; order_id: string } | undefined;
     return row === undefined ? undefined : { profileId: row.profile_id, target: row.target, orderId: row.order_id };
   }
 
   /** Marks the token spent on the order; a second spending of it breaks the table's key, so two racing orders cannot share it. */
   spendCardToken(token: string, profileId: number, target: string, orderId: string): void {
-    this.db.prepare('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)').run(token, profileId, target, orderId);
+    this.db
+      .prepare('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)')
+      .run(token, profileId, target, orderId);
   }
 
   /** Notes that the member's bank confirmed the held card payment of this client secret. */
   confirmHeldPayment(clientSecret: string): void {
-    this.db.prepare('INSERT OR IGNORE INTO confirmed_held_payments (client_secret, confirmed_at) VALUES (?, ?)').run(clientSecret, new Date().toISOString());
+    this.db
+      .prepare('INSERT OR IGNORE INTO confirmed_held_payments (client_secret, confirmed_at) VALUES (?, ?)')
+      .run(clientSecret, new Date().toISOString());
   }
 
   isHeldPaymentConfirmed(clientSecret: string): boolean {

@@ -73,7 +73,8 @@ export class WireForm<T extends object> {
   }
 
   private readAt(json: unknown, root: string, path: string): JsonObject {
-    if (!isObject(json)) throw new WireFormError(path === '' ? `The ${root} must be a JSON object.` : `The ${root}'s "${path}" must be a JSON object.`);
+    if (!isObject(json))
+      throw new WireFormError(path === '' ? `The ${root} must be a JSON object.` : `The ${root}'s "${path}" must be a JSON object.`);
     const read: JsonObject = {};
     for (const { key, value, required = false, absent } of this.keys) {
       const at = path === '' ? key : `${path}.${key}`;
@@ -83,8 +84,11 @@ export class WireForm<T extends object> {
         else if (required) throw new WireFormError(`The ${root}'s "${at}" is missing.`);
         continue;
       }
-      read[key] = readValue(value, given, (what) => new WireFormError(`The ${root}'s "${at}" must be ${what}.`), (form, element, index) =>
-        form.readAt(element, root, index === undefined ? at : `${at}[${index}]`),
+      read[key] = readValue(
+        value,
+        given,
+        (what) => new WireFormError(`The ${root}'s "${at}" must be ${what}.`),
+        (form, element, index) => form.readAt(element, root, index === undefined ? at : `${at}[${index}]`),
       );
     }
     return read;

@@ -81,14 +81,20 @@ async function survey(page: Page): Promise<Survey> {
       const nativeStop = 'a[href], button, input, select, textarea, summary, iframe, [contenteditable]';
       const drawn = (el: Element) => el.checkVisibility({ checkVisibilityCSS: true });
       // A video or sound without its controls says tabIndex 0, yet the browser gives it no stop.
-      const mediaWithoutControls = (el: Element) => el.matches('video:not([controls]), audio:not([controls])') && !el.hasAttribute('tabindex');
+      const mediaWithoutControls = (el: Element) =>
+        el.matches('video:not([controls]), audio:not([controls])') && !el.hasAttribute('tabindex');
       const keyboardFocusable = (el: Element) =>
-        (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && !mediaWithoutControls(el) && el.closest('[inert]') === null && drawn(el);
+        (el as HTMLElement).tabIndex >= 0 &&
+        !(el as HTMLInputElement).disabled &&
+        !mediaWithoutControls(el) &&
+        el.closest('[inert]') === null &&
+        drawn(el);
       // The browser gives a stop to a scrolling box that holds no control, though its tabIndex says -1.
       const scrollerStop = (el: Element) => {
         if (el.hasAttribute('tabindex') || el.matches(nativeStop) || el.closest('[inert]') !== null) return false;
         const style = getComputedStyle(el);
-        const overflows = (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
+        const overflows =
+          (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
         return overflows && drawn(el) && !Array.from(el.querySelectorAll('*')).some(keyboardFocusable);
       };
       // A box that scrolls is let into by the keyboard so that it can be scrolled: no control. Its
@@ -97,7 +103,10 @@ async function survey(page: Page): Promise<Survey> {
       const isScroller = (el: Element) => {
         const style = getComputedStyle(el);
         const ownStop = el.hasAttribute('tabindex') || el.matches(nativeStop);
-        return (scrolls(style.overflowY) && (el.scrollHeight > el.clientHeight || !ownStop)) || (scrolls(style.overflowX) && (el.scrollWidth > el.clientWidth || !ownStop));
+        return (
+          (scrolls(style.overflowY) && (el.scrollHeight > el.clientHeight || !ownStop)) ||
+          (scrolls(style.overflowX) && (el.scrollWidth > el.clientWidth || !ownStop))
+        );
       };
       const all = Array.from(document.querySelectorAll('body *'));
       const where = (el: Element) => ({ testID: el.getAttribute('data-testid'), html: el.outerHTML.slice(0, 160) });
@@ -112,7 +121,9 @@ async function survey(page: Page): Promise<Survey> {
       // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
       const faded = (el: Element) => {
         for (let e: Element | null = el; e !== null; e = e.parentElement) {
-          const fade = e.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
+          const fade = e
+            .getAnimations()
+            .find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
           const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
           if (Number(frames.at(-1)?.opacity ?? getComputedStyle(e).opacity) === 0) return true;
         }
@@ -120,13 +131,21 @@ async function survey(page: Page): Promise<Survey> {
       };
       const shown = (el: Element) => {
         const box = el.getBoundingClientRect();
-        if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null || !el.checkVisibility({ checkVisibilityCSS: true }) || faded(el)) return false;
+        if (
+          box.width < 1 ||
+          box.height < 1 ||
+          el.closest('[aria-hidden="true"]') !== null ||
+          !el.checkVisibility({ checkVisibilityCSS: true }) ||
+          faded(el)
+        )
+          return false;
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
         // Focus brings a stop not wholly in view into view (the page or a box around it scrolls), and
         // what would cover it there cannot be told without moving it: only a stop wholly in view is
         // looked at for what lies over it.
-        const within = (r: { left: number; top: number; right: number; bottom: number }) => box.left >= r.left - 1 && box.top >= r.top - 1 && box.right <= r.right + 1 && box.bottom <= r.bottom + 1;
+        const within = (r: { left: number; top: number; right: number; bottom: number }) =>
+          box.left >= r.left - 1 && box.top >= r.top - 1 && box.right <= r.right + 1 && box.bottom <= r.bottom + 1;
         let inView = within({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
         for (let e = el.parentElement; inView && e !== null && e !== document.body; e = e.parentElement) {
           const style = getComputedStyle(e);
@@ -149,11 +168,13 @@ async function survey(page: Page): Promise<Survey> {
 
       // A pressable element is one the browser or the toolkit makes reactive: it takes the focus, or it
       // shows the hand without holding a control of its own (the frame of a switch holds its input).
-      const focusable = (el: Element) => (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && !mediaWithoutControls(el);
+      const focusable = (el: Element) =>
+        (el as HTMLElement).tabIndex >= 0 && !(el as HTMLInputElement).disabled && !mediaWithoutControls(el);
       const pressables = all
         .filter((el) => {
           const box = el.getBoundingClientRect();
-          if (box.width <= 0 || box.height <= 0 || el.closest('[aria-hidden="true"], [inert], [data-hit-slop]') !== null || isScroller(el)) return false;
+          if (box.width <= 0 || box.height <= 0 || el.closest('[aria-hidden="true"], [inert], [data-hit-slop]') !== null || isScroller(el))
+            return false;
           if (focusable(el)) return true;
           const cursor = getComputedStyle(el).cursor;
           const parentCursor = el.parentElement === null ? '' : getComputedStyle(el.parentElement).cursor;
@@ -166,7 +187,13 @@ async function survey(page: Page): Promise<Survey> {
 
       // A heading that says nothing should be none.
       const emptyHeadings = Array.from(document.querySelectorAll('[role="heading"], h1, h2, h3, h4, h5, h6'))
-        .filter((el) => el.closest('[aria-hidden="true"], [inert]') === null && (el.textContent ?? '').trim() === '' && !el.hasAttribute('aria-label') && !el.hasAttribute('aria-labelledby'))
+        .filter(
+          (el) =>
+            el.closest('[aria-hidden="true"], [inert]') === null &&
+            (el.textContent ?? '').trim() === '' &&
+            !el.hasAttribute('aria-label') &&
+            !el.hasAttribute('aria-labelledby'),
+        )
         .map((el) => el.outerHTML.slice(0, 160));
       return { pressables, stops, emptyHeadings };
     },
@@ -212,7 +239,8 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
       // no tabindex of its own and no focusable tag got it only as a scroller.
       const ownStop = el.hasAttribute('tabindex') || el.matches('a[href], button, input, select, textarea, summary, [contenteditable]');
       const scroller =
-        (scrolls(style.overflowY) && (el.scrollHeight > el.clientHeight || !ownStop)) || (scrolls(style.overflowX) && (el.scrollWidth > el.clientWidth || !ownStop));
+        (scrolls(style.overflowY) && (el.scrollHeight > el.clientHeight || !ownStop)) ||
+        (scrolls(style.overflowX) && (el.scrollWidth > el.clientWidth || !ownStop));
       // Seen: a box, not transparent, not covered.
       let shown = true;
       const box = el.getBoundingClientRect();
@@ -220,7 +248,9 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
       // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
       if (shown && !el.checkVisibility({ checkVisibilityCSS: true })) shown = false;
       for (let e: Element | null = el; shown && e !== null; e = e.parentElement) {
-        const fade = e.getAnimations().find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
+        const fade = e
+          .getAnimations()
+          .find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
         const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
         if (Number(frames.at(-1)?.opacity ?? getComputedStyle(e).opacity) === 0) shown = false;
       }
@@ -229,7 +259,10 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
         const y = Math.min(Math.max(box.top + box.height / 2, 0), innerHeight - 1);
         // A neighbour's widened touch area may lie over the centre; what counts is what is drawn there.
         // A link that wraps has a box per line, and the centre of their union may lie on other text.
-        const clamp = (c: { x: number; y: number }) => ({ x: Math.min(Math.max(c.x, 0), innerWidth - 1), y: Math.min(Math.max(c.y, 0), innerHeight - 1) });
+        const clamp = (c: { x: number; y: number }) => ({
+          x: Math.min(Math.max(c.x, 0), innerWidth - 1),
+          y: Math.min(Math.max(c.y, 0), innerHeight - 1),
+        });
         const centres = [{ x, y }, ...Array.from(el.getClientRects(), (r) => clamp({ x: r.left + r.width / 2, y: r.top + r.height / 2 }))];
         shown = centres.some((c) => {
           const top = document.elementsFromPoint(c.x, c.y).find((hit) => hit.closest('[data-hit-slop]') === null);
@@ -252,13 +285,17 @@ async function readMarks(page: Page, cdp: CDPSession, expected: { press: number;
   const visit = (node: DomNode) => {
     const attributes = node.attributes ?? [];
     for (let i = 0; i < attributes.length; i += 2) {
-      if (attributes[i] === pressMark || attributes[i] === stopMark) marked.set(node.backendNodeId, [...(marked.get(node.backendNodeId) ?? []), `${attributes[i]}:${attributes[i + 1]}`]);
+      if (attributes[i] === pressMark || attributes[i] === stopMark)
+        marked.set(node.backendNodeId, [...(marked.get(node.backendNodeId) ?? []), `${attributes[i]}:${attributes[i + 1]}`]);
     }
     for (const child of [...(node.children ?? []), ...(node.shadowRoots ?? [])]) visit(child);
   };
   visit(root);
   // One the document's read left out is looked up alone.
-  const keys = [...Array.from({ length: expected.press }, (_, i) => [pressMark, i] as const), ...Array.from({ length: expected.stop }, (_, i) => [stopMark, i] as const)];
+  const keys = [
+    ...Array.from({ length: expected.press }, (_, i) => [pressMark, i] as const),
+    ...Array.from({ length: expected.stop }, (_, i) => [stopMark, i] as const),
+  ];
   const known = new Set(Array.from(marked.values()).flat());
   for (const [mark, i] of keys) {
     if (known.has(`${mark}:${i}`)) continue;
@@ -272,7 +309,11 @@ async function readMarks(page: Page, cdp: CDPSession, expected: { press: number;
   const byNode = new Map<number, Ax>();
   for (const node of nodes) {
     if (node.backendDOMNodeId === undefined || byNode.has(node.backendDOMNodeId)) continue;
-    byNode.set(node.backendDOMNodeId, { role: String(node.role?.value ?? ''), name: String(node.name?.value ?? '').trim(), ignored: node.ignored });
+    byNode.set(node.backendDOMNodeId, {
+      role: String(node.role?.value ?? ''),
+      name: String(node.name?.value ?? '').trim(),
+      ignored: node.ignored,
+    });
   }
   const found = new Map<string, Ax>();
   for (const [backendNodeId, keys] of Array.from(marked.entries())) {
@@ -334,7 +375,8 @@ export async function expectAccessibleControls(page: Page): Promise<ReachedContr
     // An element the page has since dropped (a screen drawn anew) is no control of it any more.
     found.pressables.forEach((where, i) => {
       const own = ax.get(`${pressMark}:${i}`);
-      if (own !== undefined && !own.ignored && (noRoles.has(own.role) || own.name === '')) problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
+      if (own !== undefined && !own.ignored && (noRoles.has(own.role) || own.name === ''))
+        problems.push(`pressable without role or name: ${describe({ ...own, ...where })}`);
     });
     for (const heading of found.emptyHeadings) problems.push(`heading without text: ${heading}`);
     const controls: ReachedControl[] = [];
@@ -342,7 +384,8 @@ export async function expectAccessibleControls(page: Page): Promise<ReachedContr
       const own = ax.get(`${stopMark}:${i}`);
       if (!stop.shown) problems.push(`reached by Tab but hidden: ${describe({ role: '?', name: '?', ...own, ...stop })}`);
       if (own === undefined) return;
-      if (!stop.scroller && (noRoles.has(own.role) || own.name === '')) problems.push(`reached by Tab without role or name: ${describe({ ...own, ...stop })}`);
+      if (!stop.scroller && (noRoles.has(own.role) || own.name === ''))
+        problems.push(`reached by Tab without role or name: ${describe({ ...own, ...stop })}`);
       controls.push({ role: own.role, name: own.name, testID: stop.testID });
     });
     if (problems.length > 0) throw new Error(`Accessibility problems on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
@@ -357,11 +400,20 @@ export async function expectAccessibleControls(page: Page): Promise<ReachedContr
  * it, and every Tab stop, round to where the walk began, lies inside it and can be seen. Answers the
  * controls reached, in Tab order (none for an overlay without controls).
  */
-export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 200 }: { maxTabs?: number } = {}): Promise<ReachedControl[]> {
+export async function expectTabStaysIn(
+  page: Page,
+  sheet: Locator,
+  { maxTabs = 200 }: { maxTabs?: number } = {},
+): Promise<ReachedControl[]> {
   await sheet.waitFor();
   const handle = await sheet.elementHandle();
   await page
-    .waitForFunction((el) => el !== null && document.activeElement !== null && (el.contains(document.activeElement) || document.activeElement.contains(el)), handle, { timeout: 5_000 })
+    .waitForFunction(
+      (el) =>
+        el !== null && document.activeElement !== null && (el.contains(document.activeElement) || document.activeElement.contains(el)),
+      handle,
+      { timeout: 5_000 },
+    )
     .catch(() => {
       throw new Error(`The focus did not move into the open sheet on ${withoutQueries(page.url())}`);
     });
@@ -383,7 +435,8 @@ export async function expectTabStaysIn(page: Page, sheet: Locator, { maxTabs = 2
       if (!stop.holder) reached.push({ role: own.role, name: own.name, testID: stop.testID });
     });
     if (stops.length === maxTabs) problems.push(`Tab never came round after ${maxTabs} controls`);
-    if (problems.length > 0) throw new Error(`Keyboard problems in the open sheet on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
+    if (problems.length > 0)
+      throw new Error(`Keyboard problems in the open sheet on ${withoutQueries(page.url())}:\n${problems.join('\n')}`);
     return reached;
   });
 }
@@ -400,7 +453,10 @@ function scrollState(page: Page): Promise<{ offsets: string; gliding: number; ev
         if (event.target !== null) gliding.boxes.add(event.target);
       };
       document.addEventListener('scroll', began, { capture: true, passive: true });
-      document.addEventListener('scrollend', (event) => event.target !== null && gliding.boxes.delete(event.target), { capture: true, passive: true });
+      document.addEventListener('scrollend', (event) => event.target !== null && gliding.boxes.delete(event.target), {
+        capture: true,
+        passive: true,
+      });
     }
     const { boxes, events } = w.__peluGliding;
     for (const box of Array.from(boxes)) if (box instanceof Node && !box.isConnected) boxes.delete(box);

@@ -46,7 +46,11 @@ export interface OpenedPage {
 }
 
 /** `ignore`: messages that this page may log without failing, such as pictures on hosts that never resolve. */
-export async function phonePage(browser: Browser, ignore: readonly RegExp[], { timezoneId }: { timezoneId?: string } = {}): Promise<OpenedPage> {
+export async function phonePage(
+  browser: Browser,
+  ignore: readonly RegExp[],
+  { timezoneId }: { timezoneId?: string } = {},
+): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId });
   const page = await context.newPage();
   const errors: string[] = [];

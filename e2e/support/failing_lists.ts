@@ -43,7 +43,8 @@ async function toInbox(page: Page, tab?: string): Promise<void> {
   if (tab !== undefined) await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 
-const postOf = async (member: LocalMember) => (await callAs<{ activity: { id: string } }>('POST', '/me/posts', member, { caption: 'Evening rally' })).activity.id;
+const postOf = async (member: LocalMember) =>
+  (await callAs<{ activity: { id: string } }>('POST', '/me/posts', member, { caption: 'Evening rally' })).activity.id;
 
 /** Every paged list watched, the main screen's tabs (opened at "/") and the screens above them. */
 export const FAILING_LISTS: readonly FailingList[] = [
@@ -53,7 +54,8 @@ export const FAILING_LISTS: readonly FailingList[] = [
   {
     name: 'coming activities',
     address: '/schedule',
-    isPage: (url) => url.pathname.endsWith('/me/plays') && url.searchParams.get('past') === 'false' && url.searchParams.get('hosted') === 'false',
+    isPage: (url) =>
+      url.pathname.endsWith('/me/plays') && url.searchParams.get('past') === 'false' && url.searchParams.get('hosted') === 'false',
   },
   {
     name: 'facility bookings',
@@ -61,7 +63,13 @@ export const FAILING_LISTS: readonly FailingList[] = [
     isPage: (url) => url.pathname.endsWith('/partners/facilityBookings/me') && url.searchParams.get('count') === null,
     reach: (page) => page.getByRole('tab', { name: 'Facility bookings' }).click(),
   },
-  { name: 'scores', address: '/schedule', isPage: endsWith('/me/plays/matches/history'), reach: (page) => page.getByRole('tab', { name: 'Scores', exact: true }).click(), retry: tapError },
+  {
+    name: 'scores',
+    address: '/schedule',
+    isPage: endsWith('/me/plays/matches/history'),
+    reach: (page) => page.getByRole('tab', { name: 'Scores', exact: true }).click(),
+    retry: tapError,
+  },
   {
     name: 'explore activities',
     address: '/',
@@ -88,7 +96,10 @@ export const FAILING_LISTS: readonly FailingList[] = [
     isPage: endsWith(`/search/${kind}`),
     reach: async (page: Page) => {
       await dismissCoachMarks(page);
-      await page.getByRole('button', { name: kind === 'venues' ? 'Venues' : 'Groups' }).first().click();
+      await page
+        .getByRole('button', { name: kind === 'venues' ? 'Venues' : 'Groups' })
+        .first()
+        .click();
     },
     retry: tapError,
   })),
@@ -118,7 +129,12 @@ export const FAILING_LISTS: readonly FailingList[] = [
   // The inbox's pages show no error: a pull retries them. The main screen loads the All page's
   // list at start for the tab's count; opening the tab loads it again.
   { name: 'inbox', address: '/', isPage: endsWith('/me/inbox/peopleAndActivities'), onTheWay: 1, reach: (page) => toInbox(page) },
-  { name: 'inbox people', address: '/', isPage: (url) => endsWith('/me/groups')(url) && url.searchParams.get('type') === 'PAIR', reach: (page) => toInbox(page, 'People') },
+  {
+    name: 'inbox people',
+    address: '/',
+    isPage: (url) => endsWith('/me/groups')(url) && url.searchParams.get('type') === 'PAIR',
+    reach: (page) => toInbox(page, 'People'),
+  },
   // The main screen's own groups list (the tab's count) asks the same page at start and again when
   // the tab opens; the Groups page then loads a list of its own.
   {
@@ -129,7 +145,13 @@ export const FAILING_LISTS: readonly FailingList[] = [
     reach: (page) => toInbox(page, 'Groups'),
   },
   { name: 'inbox activities', address: '/', isPage: endsWith('/me/inbox/activities'), reach: (page) => toInbox(page, 'Activities') },
-  { name: 'follow requests', address: '/notifications/follow', isPage: endsWith('/me/followers/requests'), startLoad: true, retry: tapError },
+  {
+    name: 'follow requests',
+    address: '/notifications/follow',
+    isPage: endsWith('/me/followers/requests'),
+    startLoad: true,
+    retry: tapError,
+  },
   { name: 'followers', address: '/me/followers', isPage: (url) => /\/profiles\/\d+\/followers$/.test(url.pathname), retry: tapError },
   { name: 'following', address: '/me/following', isPage: (url) => /\/profiles\/\d+\/following$/.test(url.pathname), retry: tapError },
   { name: 'post comments', address: '/activities/', prepare: postOf, isPage: endsWith('/comments'), retry: tapError },
@@ -159,7 +181,11 @@ async function failPages(page: Page, list: FailingList): Promise<() => number> {
   let sent = 0;
   await page.route(list.isPage, async (route) => {
     sent += 1;
-    await route.fulfill({ status: 503, contentType: 'application/json', body: JSON.stringify({ title: 'Unavailable', message: 'The list is not available right now.' }) });
+    await route.fulfill({
+      status: 503,
+      contentType: 'application/json',
+      body: JSON.stringify({ title: 'Unavailable', message: 'The list is not available right now.' }),
+    });
   });
   return () => sent;
 }
@@ -179,7 +205,7 @@ export async function expectAsksOnceAfterFailure(name: string, list: FailingList
   const { page, sent } = await openAs(list);
   const first = (list.onTheWay ?? 0) + 1;
   // The failed page is asked for first; what the error view says is the app's own wording.
-  for (const deadline = Date.now() + 30_000; sent() < first; ) {
+  for (const deadline = Date.now() + 30_000; sent() < first;) {
     if (Date.now() > deadline) throw new Error(`The ${name} list never asked for its page.`);
     await page.waitForTimeout(100);
   }

@@ -16,7 +16,6 @@
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
 import type { Browser } from 'playwright-core';
 
-
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { holdSession, type LocalMember, markUpdateOffered, turnPromotionOff } from './local_member';
@@ -53,7 +52,8 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
     await browser?.close();
     browser = undefined;
     // What the page walks of this file cost, when asked for (the walk runs on every screenshot).
-    if (process.env.PELU_WALK_COST === '1') process.stderr.write(`page walk of ${name}: ${walkCost.walks} walks, ${(walkCost.ms / 1000).toFixed(1)} s\n`);
+    if (process.env.PELU_WALK_COST === '1')
+      process.stderr.write(`page walk of ${name}: ${walkCost.walks} walks, ${(walkCost.ms / 1000).toFixed(1)} s\n`);
   });
 }
 
@@ -76,7 +76,13 @@ export interface PageOptions {
 }
 
 /** A phone-sized page, not yet at any address. */
-export async function openPage({ member, ignoreErrors = [], timezoneId, showsPromotion = false, offersUpdate = false }: PageOptions = {}): Promise<OpenedPage> {
+export async function openPage({
+  member,
+  ignoreErrors = [],
+  timezoneId,
+  showsPromotion = false,
+  offersUpdate = false,
+}: PageOptions = {}): Promise<OpenedPage> {
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
   const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId });
   openedInTest.push(opened);

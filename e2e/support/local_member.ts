@@ -15,7 +15,8 @@ import { updateOfferedScript } from './update_offered';
 const API_PATH = '/v1.9.0';
 
 function setting(name: string, value: string | undefined): string {
-  if (!value) throw new Error(`${name} is not set: run the browser tests through \`npm test\` or \`npm run e2e\`, which start the local backend.`);
+  if (!value)
+    throw new Error(`${name} is not set: run the browser tests through \`npm test\` or \`npm run e2e\`, which start the local backend.`);
   return value;
 }
 
@@ -51,12 +52,15 @@ export async function signUpMember(firstName: string, login?: { email: string; p
   // A worker runs several files one after another, each with the count from 0: a random part tells
   // the files apart, in one worker and across the parallel ones.
   const email = login?.email ?? `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}.${count}@pelu.test`;
-  const identity = await post(`${setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL)}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
-    email,
-    password: login?.password ?? 'a-long-test-password',
-    displayName: firstName,
-    returnSecureToken: true,
-  });
+  const identity = await post(
+    `${setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL)}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`,
+    {
+      email,
+      password: login?.password ?? 'a-long-test-password',
+      displayName: firstName,
+      returnSecureToken: true,
+    },
+  );
   const member = await backendSignIn(identity.idToken as string);
   await post(`${api()}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, member.session);
   return member;

@@ -16,7 +16,14 @@ const english = localeTexts('en');
 /** English sentences that `texts` says otherwise: one of them on a page in that language is a text left in English. */
 function englishOnly(texts: Texts): string[] {
   return Object.keys(english)
-    .filter((key) => typeof english[key] === 'string' && english[key].length >= 14 && !english[key].includes('%') && !english[key].includes('{') && english[key] !== texts[key])
+    .filter(
+      (key) =>
+        typeof english[key] === 'string' &&
+        english[key].length >= 14 &&
+        !english[key].includes('%') &&
+        !english[key].includes('{') &&
+        english[key] !== texts[key],
+    )
     .map((key) => english[key]);
 }
 

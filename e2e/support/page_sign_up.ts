@@ -18,7 +18,9 @@ const PASSWORD = 'a-long-test-password';
 /** Signs a new member up on `page` and walks the onboarding up to its question of what to do first. */
 export async function signUpToFirstStep(page: Page, firstName: string): Promise<PageMember> {
   // Letters only: the search matches names by their words.
-  const lastName = `Q${randomUUID().replace(/[^a-f]/g, '').slice(0, 8)}`;
+  const lastName = `Q${randomUUID()
+    .replace(/[^a-f]/g, '')
+    .slice(0, 8)}`;
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
   await page.goto(appUrl('/'));
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();

@@ -9,7 +9,10 @@ describe('LoopbackServer', () => {
 
   test('answers expected requests in order and reports mismatches', async () => {
     server
-      .expect({ method: 'POST', path: '/a', rawQuery: 'x=1', headers: { 'x-k': 'v' }, body: { json: { a: 1 } } }, { status: 201, body: { ok: true } })
+      .expect(
+        { method: 'POST', path: '/a', rawQuery: 'x=1', headers: { 'x-k': 'v' }, body: { json: { a: 1 } } },
+        { status: 201, body: { ok: true } },
+      )
       .expect({ method: 'GET', path: '/b' }, { body: 'plain' });
     const first = await fetch(`${server.url}/a?x=1`, { method: 'POST', headers: { 'x-k': 'v' }, body: '{"a":1}' });
     expect(first.status).toBe(201);

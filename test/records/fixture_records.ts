@@ -77,12 +77,5 @@ declare module '../../core/models/serializers/model_types' {
 
 /** A registry of the fixture records with the app's value rules. */
 export function fixtureRegistry() {
-  return new SerializersBuilder()
-    .addRecord(Place)
-    .addRecord(Gadget)
-    .addRecord(Owner)
-    .addRecord(Shop)
-    .addEnum(Colour)
-    .addEnum(Sex)
-    .build();
+  return new SerializersBuilder().addRecord(Place).addRecord(Gadget).addRecord(Owner).addRecord(Shop).addEnum(Colour).addEnum(Sex).build();
 }

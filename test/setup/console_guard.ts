@@ -12,7 +12,10 @@ const unexpected: string[] = [];
 for (const level of LEVELS) {
   // A plain function, not a Jest mock: a test's own spy then wraps it instead of replacing it.
   console[level] = (...args: unknown[]) => {
-    const stack = (new Error().stack ?? '').split('\n').slice(2, 2 + STACK_LINES).join('\n');
+    const stack = (new Error().stack ?? '')
+      .split('\n')
+      .slice(2, 2 + STACK_LINES)
+      .join('\n');
     unexpected.push(`console.${level}: ${format(...args)}\n${stack}`);
   };
 }

@@ -25,7 +25,11 @@ function drawn(callback: (...args: unknown[]) => void): (...args: unknown[]) => 
 
 function onDeviceClock<T extends typeof setTimeout | typeof setInterval>(set: T): T {
   return ((callback: unknown, ms?: number, ...args: unknown[]) => {
-    const timer = set(typeof callback === 'function' ? drawn(callback as (...a: unknown[]) => void) : (callback as () => void), ms, ...args);
+    const timer = set(
+      typeof callback === 'function' ? drawn(callback as (...a: unknown[]) => void) : (callback as () => void),
+      ms,
+      ...args,
+    );
     (timer as { unref?: () => void }).unref?.();
     return timer;
   }) as T;

@@ -7,6 +7,4 @@ function isRecord(value: unknown): value is { equals(other: unknown): boolean } 
   return typeof value === 'object' && value !== null && (value as { [RECORD]?: boolean })[RECORD] === true;
 }
 
-expect.addEqualityTesters([
-  (a: unknown, b: unknown) => (isRecord(a) && isRecord(b) ? a.equals(b) : undefined),
-]);
+expect.addEqualityTesters([(a: unknown, b: unknown) => (isRecord(a) && isRecord(b) ? a.equals(b) : undefined)]);

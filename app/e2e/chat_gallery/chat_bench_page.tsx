@@ -17,7 +17,10 @@ function rowsOf(count: number): PlainRow[] {
   // Newest first, as the chat holds them; every fifth line wraps, as the benchmark's messages do.
   return Array.from({ length: count }, (_, i) => {
     const position = count - i;
-    return { id: position, text: `Message ${position}: ${position % 5 === 0 ? 'a longer line that wraps onto a second line of the bubble' : 'see you there'}` };
+    return {
+      id: position,
+      text: `Message ${position}: ${position % 5 === 0 ? 'a longer line that wraps onto a second line of the bubble' : 'see you there'}`,
+    };
   });
 }
 

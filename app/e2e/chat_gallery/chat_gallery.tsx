@@ -39,34 +39,70 @@ function ChatGallery({ page }: { page: ChatGalleryPage }): ReactElement {
 
 function ChatPage({ sent, setSent }: { sent: string[]; setSent: (update: (s: string[]) => string[]) => void }): ReactElement {
   return (
-        <View style={styles.root} testID="chat_gallery">
-          <ChatComposer
-            allowMentions
-            chatTitle="Sunday padel"
-            onSend={(formatted) => setSent((s) => [...s, formatted])}
-            onPickedImage={() => undefined}
-            onPickedGif={(_g, caption) => setSent((s) => [...s, `GIF ${caption}`])}
-            child={
-              <ScrollView testID="chat_gallery.list">
-                <SystemMessage text="Sam Lee created the group" time={at(9, 0)} showDateHeader />
-                <TextMessage isFromOther sender={sam} showAvatar showSenderName showDateHeader={false} time={at(15, 7)} text="Who is in for <b>Sunday</b>? See pelu.app/games/1" />
-                <TextMessage isFromOther sender={sam} showAvatar={false} showSenderName={false} showDateHeader={false} time={at(15, 8)} text="A long line that reaches the edge of the bubble so the time moves down" />
-                <TextMessage isFromOther={false} showAvatar={false} showSenderName={false} showDateHeader={false} time={at(15, 9)} text="Count me in 👍" />
-                <PhotoMessage isFromOther sender={sam} showAvatar showSenderName showDateHeader={false} time={at(15, 10)} photoUrl={swatch('#0AC2CC', 'Court')} onTap={() => undefined} />
-                <GifMessage isFromOther={false} showAvatar={false} showSenderName={false} showDateHeader={false} time={at(15, 11)} gif={gif} />
-                <GalleryGameMessages time={at(15, 12)} onTapGame={() => setSent((s) => [...s, 'GameScreen'])} />
-                <View style={styles.html} testID="chat_gallery.html">
-                  <HtmlView content={'<b>Bold</b>, <i>italic</i>, <u>underlined</u>, <span style="color:#E5402E">red</span>,<br><a href="/schedule">a link</a> and <script>alert(1)</script> plain'} />
-                </View>
-                {sent.map((text, i) => (
-                  <Text key={i} testID={`chat_gallery.sent${i}`} style={styles.sent}>
-                    {text}
-                  </Text>
-                ))}
-              </ScrollView>
-            }
-          />
-        </View>
+    <View style={styles.root} testID="chat_gallery">
+      <ChatComposer
+        allowMentions
+        chatTitle="Sunday padel"
+        onSend={(formatted) => setSent((s) => [...s, formatted])}
+        onPickedImage={() => undefined}
+        onPickedGif={(_g, caption) => setSent((s) => [...s, `GIF ${caption}`])}
+        child={
+          <ScrollView testID="chat_gallery.list">
+            <SystemMessage text="Sam Lee created the group" time={at(9, 0)} showDateHeader />
+            <TextMessage
+              isFromOther
+              sender={sam}
+              showAvatar
+              showSenderName
+              showDateHeader={false}
+              time={at(15, 7)}
+              text="Who is in for <b>Sunday</b>? See pelu.app/games/1"
+            />
+            <TextMessage
+              isFromOther
+              sender={sam}
+              showAvatar={false}
+              showSenderName={false}
+              showDateHeader={false}
+              time={at(15, 8)}
+              text="A long line that reaches the edge of the bubble so the time moves down"
+            />
+            <TextMessage
+              isFromOther={false}
+              showAvatar={false}
+              showSenderName={false}
+              showDateHeader={false}
+              time={at(15, 9)}
+              text="Count me in 👍"
+            />
+            <PhotoMessage
+              isFromOther
+              sender={sam}
+              showAvatar
+              showSenderName
+              showDateHeader={false}
+              time={at(15, 10)}
+              photoUrl={swatch('#0AC2CC', 'Court')}
+              onTap={() => undefined}
+            />
+            <GifMessage isFromOther={false} showAvatar={false} showSenderName={false} showDateHeader={false} time={at(15, 11)} gif={gif} />
+            <GalleryGameMessages time={at(15, 12)} onTapGame={() => setSent((s) => [...s, 'GameScreen'])} />
+            <View style={styles.html} testID="chat_gallery.html">
+              <HtmlView
+                content={
+                  '<b>Bold</b>, <i>italic</i>, <u>underlined</u>, <span style="color:#E5402E">red</span>,<br><a href="/schedule">a link</a> and <script>alert(1)</script> plain'
+                }
+              />
+            </View>
+            {sent.map((text, i) => (
+              <Text key={i} testID={`chat_gallery.sent${i}`} style={styles.sent}>
+                {text}
+              </Text>
+            ))}
+          </ScrollView>
+        }
+      />
+    </View>
   );
 }
 

@@ -90,7 +90,14 @@ export const BarsAndFields = observer(function BarsAndFields(): ReactElement {
           onSubmitted={() => undefined}
           tabController={p.tabs}
         />
-        <ExploreSearchAppBar focusNode={p.currencyFocus} hintText="Search currency" showBackButton onBackPressed={() => setLog('currency back')} onQueryChanged={setQuery} queryTextController={p.currency} />
+        <ExploreSearchAppBar
+          focusNode={p.currencyFocus}
+          hintText="Search currency"
+          showBackButton
+          onBackPressed={() => setLog('currency back')}
+          onQueryChanged={setQuery}
+          queryTextController={p.currency}
+        />
         <Text testID="bars_gallery.query" style={styles.note}>
           {query}
         </Text>
@@ -114,8 +121,18 @@ export const BarsAndFields = observer(function BarsAndFields(): ReactElement {
               hintText="E-mail"
               validator={email}
             />
-            <PasswordTextField testID="bars_gallery.password" controller={p.password} focusNode={p.passwordFocus} hintText="Password" validator={validatePassword} />
-            <Pressable testID="bars_gallery.validate" accessibilityRole="button" onPress={() => setOutcome(p.form.validate() ? 'valid' : 'invalid')}>
+            <PasswordTextField
+              testID="bars_gallery.password"
+              controller={p.password}
+              focusNode={p.passwordFocus}
+              hintText="Password"
+              validator={validatePassword}
+            />
+            <Pressable
+              testID="bars_gallery.validate"
+              accessibilityRole="button"
+              onPress={() => setOutcome(p.form.validate() ? 'valid' : 'invalid')}
+            >
               <Text style={TextStyleOption.textTurquoiseMedium2()}>Validate</Text>
             </Pressable>
             <Text testID="bars_gallery.outcome" style={styles.note}>

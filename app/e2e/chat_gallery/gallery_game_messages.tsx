@@ -13,7 +13,15 @@ import { games } from '../domain_views_gallery/gallery_records';
 
 /** A game store as far as the bubble reads it; answering moves it the way the real store would. */
 function answerableGame(play: GameStore['game'], canJoin: boolean) {
-  return makeAutoObservable({ game: play, canJoin, canLeave: true, hasJoined: false, hasLeft: false, requiresPayment: false, isOrganizer: false });
+  return makeAutoObservable({
+    game: play,
+    canJoin,
+    canLeave: true,
+    hasJoined: false,
+    hasLeft: false,
+    requiresPayment: false,
+    isOrganizer: false,
+  });
 }
 
 type GalleryGame = ReturnType<typeof answerableGame>;
@@ -36,8 +44,27 @@ export function GalleryGameMessages({ time, onTapGame }: { time: Date; onTapGame
   return (
     <GameActionsContext.Provider value={actions}>
       <ChatGroupStoreContext.Provider value={{ group: { type: GroupType.PAIR } }}>
-        <GameMessage isFromOther sender={sender} showSenderName showAvatar showDateHeader={false} time={time} text="Join us on <b>Thursday</b>?" gameStore={invite as unknown as GameStore} onTapGame={onTapGame} />
-        <GameMessage isFromOther={false} showSenderName={false} showAvatar={false} showDateHeader={false} time={time} text="My run club" gameStore={own as unknown as GameStore} onTapGame={onTapGame} />
+        <GameMessage
+          isFromOther
+          sender={sender}
+          showSenderName
+          showAvatar
+          showDateHeader={false}
+          time={time}
+          text="Join us on <b>Thursday</b>?"
+          gameStore={invite as unknown as GameStore}
+          onTapGame={onTapGame}
+        />
+        <GameMessage
+          isFromOther={false}
+          showSenderName={false}
+          showAvatar={false}
+          showDateHeader={false}
+          time={time}
+          text="My run club"
+          gameStore={own as unknown as GameStore}
+          onTapGame={onTapGame}
+        />
       </ChatGroupStoreContext.Provider>
     </GameActionsContext.Provider>
   );

@@ -16,7 +16,14 @@ import { PulseLevelColors } from '../../ui/components/profile_avatar/pulse_level
 import { LightScaffold } from '../../ui/components/scaffolds/light_scaffold';
 import { TextStyleOption } from '../../ui/theme/text_style_option';
 
-const groups = { games: GamesGroup, scores: ScoresGroup, venues: VenuesGroup, cells: CellsGroup, groups: GroupsGroup, profile: ProfileGroup } as const;
+const groups = {
+  games: GamesGroup,
+  scores: ScoresGroup,
+  venues: VenuesGroup,
+  cells: CellsGroup,
+  groups: GroupsGroup,
+  profile: ProfileGroup,
+} as const;
 
 export type DomainGalleryGroup = keyof typeof groups;
 

@@ -1,4 +1,4 @@
-import { IANAZone , DateTime } from 'luxon';
+import { IANAZone, DateTime } from 'luxon';
 import { makeAutoObservable } from 'mobx';
 import { type ReactElement, useRef, useState } from 'react';
 import { View } from 'react-native';
@@ -44,19 +44,47 @@ export function GamesGroup(): ReactElement {
   return (
     <>
       <Sample title="join, creator first, rating badges, 4 empty seats">
-        <GameCard testID="card.open" store={r.gameStore(r.games.open, { canJoin: true })} index={0} onTap={noop} onJoin={noop} onJoinWaitList={noop} />
+        <GameCard
+          testID="card.open"
+          store={r.gameStore(r.games.open, { canJoin: true })}
+          index={0}
+          onTap={noop}
+          onJoin={noop}
+          onJoinWaitList={noop}
+        />
       </Sample>
       <Sample title="ranked, on, rating pill, on the wait list, court booked">
         <GameCard testID="card.full" store={r.gameStore(r.games.full, {})} index={1} onTap={noop} onJoin={noop} onJoinWaitList={noop} />
       </Sample>
       <Sample title="pay to join">
-        <GameCard testID="card.pay" store={r.gameStore(r.games.open, { canJoin: true, requiresPayment: true })} index={1} onTap={noop} onJoin={noop} onJoinWaitList={noop} />
+        <GameCard
+          testID="card.pay"
+          store={r.gameStore(r.games.open, { canJoin: true, requiresPayment: true })}
+          index={1}
+          onTap={noop}
+          onJoin={noop}
+          onJoinWaitList={noop}
+        />
       </Sample>
       <Sample title="hosted, cancelled activity, free price points, no place">
-        <GameCard testID="card.hosted" store={r.gameStore(r.games.hosted, { isOrganizer: true })} index={1} onTap={noop} onJoin={noop} onJoinWaitList={noop} />
+        <GameCard
+          testID="card.hosted"
+          store={r.gameStore(r.games.hosted, { isOrganizer: true })}
+          index={1}
+          onTap={noop}
+          onJoin={noop}
+          onJoinWaitList={noop}
+        />
       </Sample>
       <Sample title="finished, joined">
-        <GameCard testID="card.finished" store={r.gameStore(r.games.finished, { hasJoined: true })} index={1} onTap={noop} onJoin={noop} onJoinWaitList={noop} />
+        <GameCard
+          testID="card.finished"
+          store={r.gameStore(r.games.finished, { hasJoined: true })}
+          index={1}
+          onTap={noop}
+          onJoin={noop}
+          onJoinWaitList={noop}
+        />
       </Sample>
       <Sample title="white variant (own chat bubble)" dark>
         <View style={{ backgroundColor: '#0AC2CC', borderRadius: 12, marginLeft: -24 }}>
@@ -66,7 +94,15 @@ export function GamesGroup(): ReactElement {
       <Sample title="compact carousel card and placeholder">
         <Row>
           <View style={{ width: 300, height: 340 }}>
-            <GameCard testID="card.compact" store={r.gameStore(r.games.open, { canJoinWaitList: true })} index={1} onTap={noop} onJoin={noop} onJoinWaitList={noop} compact />
+            <GameCard
+              testID="card.compact"
+              store={r.gameStore(r.games.open, { canJoinWaitList: true })}
+              index={1}
+              onTap={noop}
+              onJoin={noop}
+              onJoinWaitList={noop}
+              compact
+            />
           </View>
         </Row>
         <GameCard.shimmer index={0} />
@@ -136,20 +172,40 @@ export function VenuesGroup(): ReactElement {
         <VenueCard.shimmer index={1} />
       </Sample>
       <Sample title="location summaries">
-        <LocationSummary location={{ name: undefined, address: '1 Stadium Walk, Kallang, Singapore 397688 — gate 3, next to the car park' } as never} />
+        <LocationSummary
+          location={{ name: undefined, address: '1 Stadium Walk, Kallang, Singapore 397688 — gate 3, next to the car park' } as never}
+        />
         <LocationSummary location={{ name: 'Kallang', venueDetail: r.venues.bookable } as never} />
         <LocationSummary location={{ name: 'Hall', venueDetail: r.venues.callOnly } as never} />
       </Sample>
       <Sample title="class: default picture, attendees (one without customer), join">
-        <ClassCard testID="class.open" classSessionStore={classStore('Sunrise vinyasa flow for every level', [], false, 3)} index={0} onTap={noop} />
+        <ClassCard
+          testID="class.open"
+          classSessionStore={classStore('Sunrise vinyasa flow for every level', [], false, 3)}
+          index={0}
+          onTap={noop}
+        />
       </Sample>
       <Sample title="class: broken picture, joined">
         <ClassCard testID="class.joined" classSessionStore={classStore('Pilates', [r.brokenPicture], true, 0)} index={1} onTap={noop} />
       </Sample>
       <Sample title="packages: on sale, held, expired with owner, not loaded, placeholder">
         <PackageCard testID="package.sale" packageStore={pkgStore} zone={zone} index={0} />
-        <PackageCard testID="package.held" packageStore={pkgStore} customerPackage={r.held(DateTime.now().plus({ days: 30 }))} zone={zone} index={1} />
-        <PackageCard testID="package.expired" packageStore={pkgStore} customerPackage={r.held(DateTime.now().minus({ minutes: 1 }))} zoneId="Asia/Singapore" showOwner index={1} />
+        <PackageCard
+          testID="package.held"
+          packageStore={pkgStore}
+          customerPackage={r.held(DateTime.now().plus({ days: 30 }))}
+          zone={zone}
+          index={1}
+        />
+        <PackageCard
+          testID="package.expired"
+          packageStore={pkgStore}
+          customerPackage={r.held(DateTime.now().minus({ minutes: 1 }))}
+          zoneId="Asia/Singapore"
+          showOwner
+          index={1}
+        />
         <PackageCard testID="package.empty" packageStore={{ packageId: 'x', package: undefined }} index={1} />
         <PackageCard.shimmer />
       </Sample>
@@ -168,12 +224,18 @@ function InviteChips(): ReactElement {
     return selection;
   });
   const [text, setText] = useState('');
-  return <InviteGroupSearchWidget testID="invite" store={store} value={text} onChanged={setText} hintText="Search groups" prefixText="To:" />;
+  return (
+    <InviteGroupSearchWidget testID="invite" store={store} value={text} onChanged={setText} hintText="Search groups" prefixText="To:" />
+  );
 }
 
 export function CellsGroup(): ReactElement {
   const zone = IANAZone.create('Asia/Singapore');
-  const items = [r.lineItem('b', '2025-03-03T10:00', 1, 2000), r.lineItem('a', '2025-03-03T08:00', 1, 2000), r.lineItem('c', '2025-03-04T23:00', 1.5, 0)];
+  const items = [
+    r.lineItem('b', '2025-03-03T10:00', 1, 2000),
+    r.lineItem('a', '2025-03-03T08:00', 1, 2000),
+    r.lineItem('c', '2025-03-04T23:00', 1.5, 0),
+  ];
   return (
     <>
       <Sample title="booking detail: header with edit, two days, out-of-order slots">
@@ -188,7 +250,12 @@ export function CellsGroup(): ReactElement {
         />
       </Sample>
       <Sample title="package detail: three sports and a fee">
-        <PackageDetailCell package={r.tenPack} sports={['Yoga', 'Pilates', 'Spin']} total={MoneyCents.fromJson({ price: 20049, currency: 'SGD' })} processingFee={MoneyFeeCents.fromJson({ amount: 150, currency: 'SGD' })} />
+        <PackageDetailCell
+          package={r.tenPack}
+          sports={['Yoga', 'Pilates', 'Spin']}
+          total={MoneyCents.fromJson({ price: 20049, currency: 'SGD' })}
+          processingFee={MoneyFeeCents.fromJson({ amount: 150, currency: 'SGD' })}
+        />
       </Sample>
       <Sample title="reviews: mine with reply, another's">
         <ReviewWidget testID="review.mine" review={r.reviews.mine} onMore={noop} />
@@ -196,8 +263,21 @@ export function CellsGroup(): ReactElement {
       </Sample>
       <Sample title="inbox rows">
         {InboxActivityCell.forGame(r.gameStore(r.games.open, {}))}
-        <InboxActivityCell name="A game with a very long name that wraps over more than one line of the row" sport="Badminton" playDate="" description="Ana: See you <b>there</b>" date={DateTime.now().minus({ days: 3 })} badgeCount={150} />
-        <InboxPeopleCell name="Benedikt" picture="https://pictures.pelu.invalid/b.jpg" description={'First line of a long message\nsecond line\nthird line is cut'} date={DateTime.now()} badgeCount={5} />
+        <InboxActivityCell
+          name="A game with a very long name that wraps over more than one line of the row"
+          sport="Badminton"
+          playDate=""
+          description="Ana: See you <b>there</b>"
+          date={DateTime.now().minus({ days: 3 })}
+          badgeCount={150}
+        />
+        <InboxPeopleCell
+          name="Benedikt"
+          picture="https://pictures.pelu.invalid/b.jpg"
+          description={'First line of a long message\nsecond line\nthird line is cut'}
+          date={DateTime.now()}
+          badgeCount={5}
+        />
         <InboxPeopleCell name="Lim" badgeCount={0} />
         <InboxBaseCell.shimmer />
       </Sample>
@@ -223,18 +303,43 @@ export function GroupsGroup(): ReactElement {
   return (
     <>
       <Sample title="full card: public with place and sport, join">
-        <GroupCard testID="group.public" store={r.groupStore(r.groups.public, {})} group={r.groups.public} expanded joinSource={undefined} />
+        <GroupCard
+          testID="group.public"
+          store={r.groupStore(r.groups.public, {})}
+          group={r.groups.public}
+          expanded
+          joinSource={undefined}
+        />
       </Sample>
       <Sample title="full card: private, broken picture, last active, requested">
-        <GroupCard testID="group.private" store={r.groupStore(r.groups.private, { canJoin: false, hasRequested: true })} group={r.groups.private} expanded width={300} fillHeight />
+        <GroupCard
+          testID="group.private"
+          store={r.groupStore(r.groups.private, { canJoin: false, hasRequested: true })}
+          group={r.groups.private}
+          expanded
+          width={300}
+          fillHeight
+        />
       </Sample>
       <Sample title="inbox tiles: muted, unread, read; placeholders">
         <Row>
           <View style={{ width: 136, height: 180 }}>
-            <GroupCard testID="tile.muted" store={r.groupStore(r.groups.public, { isMuted: true, badgeForCurrentProfile: 3 })} group={r.groups.public} expanded={false} fillHeight />
+            <GroupCard
+              testID="tile.muted"
+              store={r.groupStore(r.groups.public, { isMuted: true, badgeForCurrentProfile: 3 })}
+              group={r.groups.public}
+              expanded={false}
+              fillHeight
+            />
           </View>
           <View style={{ width: 136, height: 180 }}>
-            <GroupCard testID="tile.unread" store={r.groupStore(r.groups.private, { badgeForCurrentProfile: 3 })} group={r.groups.private} expanded={false} fillHeight />
+            <GroupCard
+              testID="tile.unread"
+              store={r.groupStore(r.groups.private, { badgeForCurrentProfile: 3 })}
+              group={r.groups.private}
+              expanded={false}
+              fillHeight
+            />
           </View>
           <View style={{ width: 136, height: 180 }}>
             <GroupCard.shimmer index={0} />
@@ -251,8 +356,19 @@ function CapturedBadge(): ReactElement {
   const [captured, setCaptured] = useState('');
   return (
     <>
-      <ShareAchievementWidget ref={target} achievement={r.achievements[0].rebuild((b) => (b.name = 'Most valuable player of the season'))} />
-      <Tappable testID="shareBadge.capture" onPress={() => void captureView(target).then((uri) => setCaptured(uri.slice(0, 22)), (e: unknown) => setCaptured(String(e)))}>
+      <ShareAchievementWidget
+        ref={target}
+        achievement={r.achievements[0].rebuild((b) => (b.name = 'Most valuable player of the season'))}
+      />
+      <Tappable
+        testID="shareBadge.capture"
+        onPress={() =>
+          void captureView(target).then(
+            (uri) => setCaptured(uri.slice(0, 22)),
+            (e: unknown) => setCaptured(String(e)),
+          )
+        }
+      >
         <Text>{`capture ${captured}`}</Text>
       </Tappable>
     </>
@@ -260,17 +376,34 @@ function CapturedBadge(): ReactElement {
 }
 
 export function ProfileGroup(): ReactElement {
-  const follow = makeAutoObservable({ profile: r.profiles.other, isFetchingData: false, blocked: false, follow: async () => undefined, unfollow: async () => undefined });
+  const follow = makeAutoObservable({
+    profile: r.profiles.other,
+    isFetchingData: false,
+    blocked: false,
+    follow: async () => undefined,
+    unfollow: async () => undefined,
+  });
   return (
     <>
       <Sample title="own header">
-        <ProfileSummaryWidget testID="header.own" profile={r.profiles.me} testimonialSummary={{ summary: { overallStars: 4.5 } } as never} />
+        <ProfileSummaryWidget
+          testID="header.own"
+          profile={r.profiles.me}
+          testimonialSummary={{ summary: { overallStars: 4.5 } } as never}
+        />
       </Sample>
       <Sample title="another member, private, not followed, rating loading">
         <ProfileSummaryWidget testID="header.other" profile={r.profiles.other} playerProfileStore={follow} />
       </Sample>
       <Sample title="badge strip, counts, stacked badges">
-        <AchievementListWidget achievements={r.achievements} activitiesCount={14} activitiesLabel="Matches" maskNumberOfActivities={false} onTapAchievement={noop} onTapActivitiesCount={noop} />
+        <AchievementListWidget
+          achievements={r.achievements}
+          activitiesCount={14}
+          activitiesLabel="Matches"
+          maskNumberOfActivities={false}
+          onTapAchievement={noop}
+          onTapActivitiesCount={noop}
+        />
         <Row>
           <NumberWidget number={3} caption="Games" />
           <NumberWidget number={8} caption="Wins" />
@@ -279,12 +412,27 @@ export function ProfileGroup(): ReactElement {
         </Row>
       </Sample>
       <Sample title="sport profiles: carousel, empty">
-        <SportProfileHorizontalList sportProfiles={r.sportProfiles} onSelect={noop} onAdd={noop} maskNumberOfActivities showAddCard locked={false} selectedSport="badminton" />
+        <SportProfileHorizontalList
+          sportProfiles={r.sportProfiles}
+          onSelect={noop}
+          onAdd={noop}
+          maskNumberOfActivities
+          showAddCard
+          locked={false}
+          selectedSport="badminton"
+        />
         <SportProfileHorizontalList sportProfiles={[]} onSelect={noop} onAdd={noop} maskNumberOfActivities showAddCard={false} locked />
       </Sample>
       <Sample title="skill level and chart" dark>
         <SportProfileSkillLevelWidget rating={4} levelText="intermediate" showRetake onRetake={noop} />
-        <SportProfileSkillChart testID="sport.chart" values={[4, 5, 3, 6, 2]} overlayValues={[3, 3, 4, 4, 3]} labels={['SERVE & VOLLEY', 'SPEED/AGILITY', 'BALL CONTROL', 'TACTICS', 'STAMINA']} maxValue={7} visibleDataPoint />
+        <SportProfileSkillChart
+          testID="sport.chart"
+          values={[4, 5, 3, 6, 2]}
+          overlayValues={[3, 3, 4, 4, 3]}
+          labels={['SERVE & VOLLEY', 'SPEED/AGILITY', 'BALL CONTROL', 'TACTICS', 'STAMINA']}
+          maxValue={7}
+          visibleDataPoint
+        />
       </Sample>
       <Sample title="share picture of a badge">
         <CapturedBadge />

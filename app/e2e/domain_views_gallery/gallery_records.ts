@@ -25,7 +25,9 @@ export const myId = 7;
 /** A small picture that loads without a network. */
 export const inlinePicture =
   'data:image/svg+xml;utf8,' +
-  encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240"><rect width="400" height="240" fill="#06BEBD"/><circle cx="300" cy="70" r="40" fill="#FFC043"/><path d="M0 240 L140 110 L260 240 Z" fill="#3E4C59"/></svg>');
+  encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" width="400" height="240"><rect width="400" height="240" fill="#06BEBD"/><circle cx="300" cy="70" r="40" fill="#FFC043"/><path d="M0 240 L140 110 L260 240 Z" fill="#3E4C59"/></svg>',
+  );
 /** A picture address that never loads here. */
 export const brokenPicture = 'https://pictures.pelu.invalid/missing.jpg';
 
@@ -91,11 +93,30 @@ export const games = {
   }),
 };
 
-export function gameStore(play: Play, over: Partial<{ isOrganizer: boolean; canJoin: boolean; hasJoined: boolean; canJoinWaitList: boolean; requiresPayment: boolean }>) {
-  return makeAutoObservable({ game: play, isOrganizer: false, canJoin: false, hasJoined: false, canJoinWaitList: false, requiresPayment: false, badgeCount: 0, ...over });
+export function gameStore(
+  play: Play,
+  over: Partial<{ isOrganizer: boolean; canJoin: boolean; hasJoined: boolean; canJoinWaitList: boolean; requiresPayment: boolean }>,
+) {
+  return makeAutoObservable({
+    game: play,
+    isOrganizer: false,
+    canJoin: false,
+    hasJoined: false,
+    canJoinWaitList: false,
+    requiresPayment: false,
+    badgeCount: 0,
+    ...over,
+  });
 }
 
-function teams(team1: number[], team2: number[], sets: [number, number][], winner: 1 | 2 | 0, players: ProfileSummary[], status: ScoreStatus): Score {
+function teams(
+  team1: number[],
+  team2: number[],
+  sets: [number, number][],
+  winner: 1 | 2 | 0,
+  players: ProfileSummary[],
+  status: ScoreStatus,
+): Score {
   return Score((b) => {
     b.id = `${team1.join()}-${team2.join()}`;
     b.status = status;
@@ -111,13 +132,31 @@ function teams(team1: number[], team2: number[], sets: [number, number][], winne
 
 const many = [ana, ben, cy, person(4, 'Dara'), person(5, 'Eli'), person(6, 'Fay'), person(8, 'Gus'), person(9, 'Hana')];
 export const scores = {
-  singles: teams([1], [2], [[6, 4], [5, 7], [7, 6]], 1, [ana, ben], ScoreStatus.CONFIRMED),
+  singles: teams(
+    [1],
+    [2],
+    [
+      [6, 4],
+      [5, 7],
+      [7, 6],
+    ],
+    1,
+    [ana, ben],
+    ScoreStatus.CONFIRMED,
+  ),
   doubles: teams([1, 2], [3], [[6, 6]], 0, [ana, ben, cy], ScoreStatus.PENDING_CONFIRMATION),
   teams: teams([1, 2, 3, 4, 5, 6], [8, 9, myId], [[21, 15]], 2, many, ScoreStatus.PENDING_CONFIRMATION),
 };
 
 export function venue(name: string, json: object = {}): Venue {
-  return Venue.fromJson({ id: name, venueName: name, partnerId: 'p1', location: { latitude: 1, longitude: 2, address: '1 Stadium Walk, Kallang, Singapore 397688' }, media: [], ...json });
+  return Venue.fromJson({
+    id: name,
+    venueName: name,
+    partnerId: 'p1',
+    location: { latitude: 1, longitude: 2, address: '1 Stadium Walk, Kallang, Singapore 397688' },
+    media: [],
+    ...json,
+  });
 }
 
 export const venues = {
@@ -125,10 +164,18 @@ export const venues = {
     media: [{ url: inlinePicture }],
     tags: ['indoor', 'floodlit'],
     facilityGroups: [{ id: 'fg', name: 'Courts', venueId: 'v', onlineBookingEnabled: true }],
-    partner: { coupons: [{ discountType: 'PERCENT', discountAmountPercentage: 15 }, { discountType: 'AMOUNT', discountAmountCents: 500, currency: 'SGD' }] },
+    partner: {
+      coupons: [
+        { discountType: 'PERCENT', discountAmountPercentage: 15 },
+        { discountType: 'AMOUNT', discountAmountCents: 500, currency: 'SGD' },
+      ],
+    },
     reviewSummary: { reviewsNumber: 12, overallStars: 4.5, statistic: {} },
   }),
-  callOnly: venue('Bukit Timah Community Club Multi-Purpose Hall and Badminton Courts', { phoneNumber: '+65 6123 4567', reviewSummary: { reviewsNumber: 0, overallStars: 0, statistic: {} } }),
+  callOnly: venue('Bukit Timah Community Club Multi-Purpose Hall and Badminton Courts', {
+    phoneNumber: '+65 6123 4567',
+    reviewSummary: { reviewsNumber: 0, overallStars: 0, statistic: {} },
+  }),
   neither: venue('Pasir Ris Beach Courts', { media: [{ url: brokenPicture }] }),
 };
 
@@ -188,11 +235,23 @@ export const reviews = {
     reviewerName: 'Maya Tan',
     text: 'Great courts and friendly staff. The lights stay on late, which helps after work.',
     profileDetail: { id: 'pp', partnerId: 'p1', brandName: 'Kallang Sports' },
-    response: { text: 'Thank you, Maya! See you on court.', createdAt: DateTime.now().minus({ days: 2 }).toISO(), updatedAt: DateTime.now().toISO() },
+    response: {
+      text: 'Thank you, Maya! See you on court.',
+      createdAt: DateTime.now().minus({ days: 2 }).toISO(),
+      updatedAt: DateTime.now().toISO(),
+    },
     createdAt: DateTime.now().minus({ days: 9 }).toISO(),
     updatedAt: DateTime.now().toISO(),
   }),
-  other: Review.fromJson({ id: 'r2', rating: 2, reviewerProfileId: '99', reviewerName: 'Jo', text: 'Too busy on weekends.', createdAt: DateTime.now().minus({ hours: 5 }).toISO(), updatedAt: DateTime.now().toISO() }),
+  other: Review.fromJson({
+    id: 'r2',
+    rating: 2,
+    reviewerProfileId: '99',
+    reviewerName: 'Jo',
+    text: 'Too busy on weekends.',
+    createdAt: DateTime.now().minus({ hours: 5 }).toISO(),
+    updatedAt: DateTime.now().toISO(),
+  }),
 };
 
 export function group(id: number, json: object): Group {
@@ -201,28 +260,74 @@ export function group(id: number, json: object): Group {
 
 export const groups = {
   public: group(1, {
-    groupProfile: { id: 'g1', name: 'Kallang Weekend Warriors', privacy: 'PUBLIC', description: 'Friendly doubles every Saturday and Sunday morning. All levels welcome.', location: { latitude: 1, longitude: 2, locality: 'Kallang', city: 'Singapore' }, sportInfo: { uri: 'tennis' } },
+    groupProfile: {
+      id: 'g1',
+      name: 'Kallang Weekend Warriors',
+      privacy: 'PUBLIC',
+      description: 'Friendly doubles every Saturday and Sunday morning. All levels welcome.',
+      location: { latitude: 1, longitude: 2, locality: 'Kallang', city: 'Singapore' },
+      sportInfo: { uri: 'tennis' },
+    },
     members: Array.from({ length: 12 }, (_, i) => ({ id: `m${i}`, groupId: 1, profileId: i + 10, role: 'MEMBER', status: 'ACTIVE' })),
   }),
   private: group(2, {
-    groupProfile: { id: 'g2', name: 'Night owls running collective of the east coast park and beyond', privacy: 'PRIVATE', picture: brokenPicture },
+    groupProfile: {
+      id: 'g2',
+      name: 'Night owls running collective of the east coast park and beyond',
+      privacy: 'PRIVATE',
+      picture: brokenPicture,
+    },
     lastActivity: DateTime.now().minus({ hours: 3 }).toISO(),
   }),
 };
 
 export function groupStore(g: Group, over: object) {
-  return makeAutoObservable({ group: g, canJoin: true, hasJoined: false, hasRequested: false, isMuted: false, badgeForCurrentProfile: 0, join: async () => undefined, ...over });
+  return makeAutoObservable({
+    group: g,
+    canJoin: true,
+    hasJoined: false,
+    hasRequested: false,
+    isMuted: false,
+    badgeForCurrentProfile: 0,
+    join: async () => undefined,
+    ...over,
+  });
 }
 
 export const comments = {
-  text: Comment.fromJson({ id: 'c1', type: 'TEXT', senderId: 2, sender: { id: 2, firstName: 'Benedikt', lastName: 'Oyelaran-Whitfield', username: 'benedikt' }, createdAt: DateTime.now().minus({ minutes: 5 }).toISO(), content: { text: 'See you at <b>6:30</b> &amp; bring balls!' } }),
-  photo: Comment.fromJson({ id: 'c2', type: 'PHOTO', senderId: 1, sender: { id: 1, firstName: 'Ana' }, createdAt: DateTime.now().minus({ days: 1 }).toISO(), content: { text: 'ignored', url: inlinePicture } }),
+  text: Comment.fromJson({
+    id: 'c1',
+    type: 'TEXT',
+    senderId: 2,
+    sender: { id: 2, firstName: 'Benedikt', lastName: 'Oyelaran-Whitfield', username: 'benedikt' },
+    createdAt: DateTime.now().minus({ minutes: 5 }).toISO(),
+    content: { text: 'See you at <b>6:30</b> &amp; bring balls!' },
+  }),
+  photo: Comment.fromJson({
+    id: 'c2',
+    type: 'PHOTO',
+    senderId: 1,
+    sender: { id: 1, firstName: 'Ana' },
+    createdAt: DateTime.now().minus({ days: 1 }).toISO(),
+    content: { text: 'ignored', url: inlinePicture },
+  }),
   empty: Comment.fromJson({ id: 'c3', type: 'TEXT', createdAt: undefined, content: {} }),
 };
 
 export const people = {
-  profile: SearchPerson.fromJson({ id: 'p1', type: 'PROFILE', name: 'Ana Silva', subtitle: 'anasilva', profile: { id: 1, firstName: 'Ana' } }),
-  contact: SearchPerson.fromJson({ id: 'p2', type: 'CONTACT', name: 'Bartholomew Featherstonehaugh-Montgomery', subtitle: '+65 9123 4567' }),
+  profile: SearchPerson.fromJson({
+    id: 'p1',
+    type: 'PROFILE',
+    name: 'Ana Silva',
+    subtitle: 'anasilva',
+    profile: { id: 1, firstName: 'Ana' },
+  }),
+  contact: SearchPerson.fromJson({
+    id: 'p2',
+    type: 'CONTACT',
+    name: 'Bartholomew Featherstonehaugh-Montgomery',
+    subtitle: '+65 9123 4567',
+  }),
   nameless: SearchPerson.fromJson({ id: 'p3', type: 'PROFILE' }),
 };
 
@@ -234,7 +339,14 @@ export const achievements = [
 ];
 
 export const sportProfiles = ['tennis', 'badminton', 'running'].map((sport, i) =>
-  SportProfile.fromJson({ id: sport, sport, sportInfo: { id: sport, name: sport[0].toUpperCase() + sport.slice(1) }, level: 'BEGINNER', gamesPlayed: [3, 8, 24][i], rating: 3.5 }),
+  SportProfile.fromJson({
+    id: sport,
+    sport,
+    sportInfo: { id: sport, name: sport[0].toUpperCase() + sport.slice(1) },
+    level: 'BEGINNER',
+    gamesPlayed: [3, 8, 24][i],
+    rating: 3.5,
+  }),
 );
 
 export const profiles = {
@@ -248,6 +360,11 @@ export const profiles = {
     bio: 'Tennis most mornings, runs by the bay at night. Always up for a doubles game — message me! '.repeat(3),
     sportProfiles: [{ id: 't', sport: 'tennis', sportInfo: { id: 'tennis' }, level: 'BEGINNER', status: 'ACTIVE', gamesPlayed: 14 }],
   }),
-  other: Profile.fromJson({ id: 42, firstName: 'Rahul', lastName: 'Krishnamurthy-Venkataraman', isPrivate: true, followStatus: 'REQUESTED' }),
+  other: Profile.fromJson({
+    id: 42,
+    firstName: 'Rahul',
+    lastName: 'Krishnamurthy-Venkataraman',
+    isPrivate: true,
+    followStatus: 'REQUESTED',
+  }),
 };
-

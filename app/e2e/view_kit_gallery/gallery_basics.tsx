@@ -16,7 +16,13 @@ import { EmptyStateWidget, SadEmptyImage } from '../../ui/components/empty_state
 import { ErrorStateWidget } from '../../ui/components/error_states/error_state_widget';
 import { DefaultHeader } from '../../ui/components/headers/default_header';
 import { ScheduleIcon } from '../../ui/components/icons/view_kit_icons';
-import { SectionDivider, SectionHeader, SingleChildSection, SliverSectionChildBuilderDelete, TopDivider } from '../../ui/components/section/section_views';
+import {
+  SectionDivider,
+  SectionHeader,
+  SingleChildSection,
+  SliverSectionChildBuilderDelete,
+  TopDivider,
+} from '../../ui/components/section/section_views';
 import { cssColor, Palette } from '../../ui/theme/palette';
 
 const noop = (): void => undefined;

@@ -24,7 +24,16 @@ const ControlRow = memo(function ControlRow({ index }: { index: number }): React
       <View style={styles.middle}>
         <Text style={TextStyleOption.textBusinessBody2()}>{`Player ${index + 1}`}</Text>
         <SmoothStarRating rating={(index % 11) / 2} size={14} color={Palette.star} backgroundColor={Palette.outline} allowRate={false} />
-        <LinearPercentIndicator percent={(index % 10) / 10} width={140} lineHeight={4} backgroundColor={Palette.divider} progressColor={Palette.turquoise} linearStrokeCap="round" animation={false} horizontalPadding={0} />
+        <LinearPercentIndicator
+          percent={(index % 10) / 10}
+          width={140}
+          lineHeight={4}
+          backgroundColor={Palette.divider}
+          progressColor={Palette.turquoise}
+          linearStrokeCap="round"
+          animation={false}
+          horizontalPadding={0}
+        />
       </View>
       <NotificationBadge count={index % 5} horizontalPadding={6} />
       <View style={styles.button}>
@@ -67,7 +76,15 @@ export function BenchList({ controls }: { controls: boolean }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  row: { height: rowHeight, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12, borderBottomWidth: 1, borderColor: cssColor(Palette.divider) },
+  row: {
+    height: rowHeight,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 12,
+    borderBottomWidth: 1,
+    borderColor: cssColor(Palette.divider),
+  },
   middle: { flex: 1, gap: 2 },
   button: { width: 96 },
 });

@@ -26,9 +26,38 @@ export function ChartsGroup(): ReactElement {
   return (
     <>
       <Sample title="Spider chart: six axes with overlay, five axes, empty" dark>
-        <SpiderChart testID="gallery.spider" data={[6, 4, 5, 3, 7, 2]} maxValue={7} colors={colours} textOutline={labels} overlayData={[4, 5, 3, 6, 4, 5]} visibleDataOverlay visibleDataPoint fallbackWidth={260} />
-        <SpiderChart data={[3, 5, 2, 6, 4]} maxValue={7} colors={colours} textOutline={['Power & speed', 'B', 'C', 'D', 'E']} overlayData={[]} visibleDataOverlay={false} visibleDataPoint fallbackWidth={260} />
-        <SpiderChart data={[]} maxValue={7} colors={[]} textOutline={[]} overlayData={[]} visibleDataOverlay visibleDataPoint fallbackWidth={260} fallbackHeight={60} />
+        <SpiderChart
+          testID="gallery.spider"
+          data={[6, 4, 5, 3, 7, 2]}
+          maxValue={7}
+          colors={colours}
+          textOutline={labels}
+          overlayData={[4, 5, 3, 6, 4, 5]}
+          visibleDataOverlay
+          visibleDataPoint
+          fallbackWidth={260}
+        />
+        <SpiderChart
+          data={[3, 5, 2, 6, 4]}
+          maxValue={7}
+          colors={colours}
+          textOutline={['Power & speed', 'B', 'C', 'D', 'E']}
+          overlayData={[]}
+          visibleDataOverlay={false}
+          visibleDataPoint
+          fallbackWidth={260}
+        />
+        <SpiderChart
+          data={[]}
+          maxValue={7}
+          colors={[]}
+          textOutline={[]}
+          overlayData={[]}
+          visibleDataOverlay
+          visibleDataPoint
+          fallbackWidth={260}
+          fallbackHeight={60}
+        />
       </Sample>
       <Sample title="Line chart: series, one point, none" dark>
         <LineChart testID="gallery.line" data={[3, 5, 4, 8, 6, 9, 12]} fallbackWidth={280} />
@@ -37,7 +66,11 @@ export function ChartsGroup(): ReactElement {
       </Sample>
       <Sample title="Polygons, triangles, dashes">
         <Row>
-          <PolygonBox border={new PolygonBorder(6, 0, 0, { color: Palette.white, width: 4, style: 'solid' }, [0xffee9872, 0xff9a6cb0], 0xfffafafa)} width={60} height={60} />
+          <PolygonBox
+            border={new PolygonBorder(6, 0, 0, { color: Palette.white, width: 4, style: 'solid' }, [0xffee9872, 0xff9a6cb0], 0xfffafafa)}
+            width={60}
+            height={60}
+          />
           <PolygonBox border={new PolygonBorder(6, 30, 0, { color: Palette.turquoise, width: 2, style: 'solid' })} width={60} height={60} />
           <PolygonBox border={new PolygonBorder(6, 0, 12, { color: Palette.redPink, width: 2, style: 'solid' })} width={60} height={60} />
           <HexagonDashWidget name="BADGES" />
@@ -55,10 +88,36 @@ export function ProgressGroup(): ReactElement {
     <>
       <Sample title="Percent: 0, 0.45 round, 1 butt, gradient with round ends">
         {[0, 0.45].map((p) => (
-          <LinearPercentIndicator key={p} percent={p} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} linearStrokeCap="round" animation={false} />
+          <LinearPercentIndicator
+            key={p}
+            percent={p}
+            width={300}
+            lineHeight={8}
+            backgroundColor={Palette.divider}
+            progressColor={Palette.turquoise}
+            linearStrokeCap="round"
+            animation={false}
+          />
         ))}
-        <LinearPercentIndicator percent={1} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} linearStrokeCap="butt" animation={false} />
-        <LinearPercentIndicator percent={0.7} width={300} lineHeight={8} backgroundColor={Palette.divider} progressColor={Palette.turquoise} colorsGradient={[0xffee9872, 0xff9a6cb0]} linearStrokeCap="roundAll" animation />
+        <LinearPercentIndicator
+          percent={1}
+          width={300}
+          lineHeight={8}
+          backgroundColor={Palette.divider}
+          progressColor={Palette.turquoise}
+          linearStrokeCap="butt"
+          animation={false}
+        />
+        <LinearPercentIndicator
+          percent={0.7}
+          width={300}
+          lineHeight={8}
+          backgroundColor={Palette.divider}
+          progressColor={Palette.turquoise}
+          colorsGradient={[0xffee9872, 0xff9a6cb0]}
+          linearStrokeCap="roundAll"
+          animation
+        />
       </Sample>
       <Sample title="Steps 0, 2, 3">
         {[0, 2, 3].map((s) => (
@@ -93,7 +152,12 @@ export function OverlaysGroup(): ReactElement {
     <>
       <Sample title="List wheel from 30, starting at 70">
         <Text testID="gallery.wheel.value" style={TextStyleOption.textBusinessBody2()}>{`Picked ${picked}`}</Text>
-        <ListWheelScrollViewComponent items={values} initIndex={40} onItemSelected={setPicked} itemBuilder={(v) => <Text style={TextStyleOption.textBusinessMedium1()}>{v}</Text>} />
+        <ListWheelScrollViewComponent
+          items={values}
+          initIndex={40}
+          onItemSelected={setPicked}
+          itemBuilder={(v) => <Text style={TextStyleOption.textBusinessMedium1()}>{v}</Text>}
+        />
       </Sample>
       <Sample title="Marquee: fits, too wide">
         <MarqueeWidget>

@@ -20,7 +20,13 @@ import { cssColor, Palette } from '../../ui/theme/palette';
 import { TextStyleOption } from '../../ui/theme/text_style_option';
 
 const expiry = new MaskedTextInputFormatter('xx/xx', '/');
-const transparentTrack = { leftInactiveColor: Palette.outline, rightInactiveColor: Palette.outline, activeColor: Palette.turquoise, activeHeight: 6, inactiveHeight: 3 };
+const transparentTrack = {
+  leftInactiveColor: Palette.outline,
+  rightInactiveColor: Palette.outline,
+  activeColor: Palette.turquoise,
+  activeHeight: 6,
+  inactiveHeight: 3,
+};
 
 export function InputsGroup(): ReactElement {
   const [on, setOn] = useState(false);
@@ -47,22 +53,58 @@ export function InputsGroup(): ReactElement {
       </Sample>
       <Sample title="Step slider (five answers)">
         <Text testID="gallery.step.value">{`Step ${step}`}</Text>
-        <StepSlider testID="gallery.step" values={[0, 1, 2, 3, 4]} min={0} max={4} trackBar={transparentTrack} onDragging={(_i, v) => setStep(Math.round(v))} />
+        <StepSlider
+          testID="gallery.step"
+          values={[0, 1, 2, 3, 4]}
+          min={0}
+          max={4}
+          trackBar={transparentTrack}
+          onDragging={(_i, v) => setStep(Math.round(v))}
+        />
       </Sample>
       <Sample title="Skill sliders">
-        <SliderSkillLevel title="Players' skill" minValue={skill.min} maxValue={skill.max} width={334} onMinChanged={(min) => setSkill((s) => ({ ...s, min }))} onMaxChanged={(max) => setSkill((s) => ({ ...s, max }))} />
-        <SliderFixedSkillLevel minValue={fixed.min} maxValue={fixed.max} width={358} onMinChanged={(st) => setFixed((s) => ({ ...s, min: st === 2 ? 2.5 : st === 3 ? 4.5 : 1 }))} onMaxChanged={(st) => setFixed((s) => ({ ...s, max: st === 2 ? 2.5 : st === 3 ? 4.5 : 7 }))} />
+        <SliderSkillLevel
+          title="Players' skill"
+          minValue={skill.min}
+          maxValue={skill.max}
+          width={334}
+          onMinChanged={(min) => setSkill((s) => ({ ...s, min }))}
+          onMaxChanged={(max) => setSkill((s) => ({ ...s, max }))}
+        />
+        <SliderFixedSkillLevel
+          minValue={fixed.min}
+          maxValue={fixed.max}
+          width={358}
+          onMinChanged={(st) => setFixed((s) => ({ ...s, min: st === 2 ? 2.5 : st === 3 ? 4.5 : 1 }))}
+          onMaxChanged={(st) => setFixed((s) => ({ ...s, max: st === 2 ? 2.5 : st === 3 ? 4.5 : 7 }))}
+        />
       </Sample>
       <Sample title="Integer field 0 to 10; card expiry">
         <IntTextField testID="gallery.int" label="Players" value={count} max={10} onChanged={setCount} />
         <Text testID="gallery.int.value">{`Value ${count}`}</Text>
-        <MaskedTextInput testID="gallery.expiry" formatter={expiry} placeholder="MM/YY" style={[TextStyleOption.textBusinessMedium1(), { borderWidth: 1, borderColor: cssColor(Palette.outline), padding: 12, borderRadius: 6 }]} />
+        <MaskedTextInput
+          testID="gallery.expiry"
+          formatter={expiry}
+          placeholder="MM/YY"
+          style={[
+            TextStyleOption.textBusinessMedium1(),
+            { borderWidth: 1, borderColor: cssColor(Palette.outline), padding: 12, borderRadius: 6 },
+          ]}
+        />
       </Sample>
       <Sample title="Stars: 0, 4.5, 5, rate">
         <SmoothStarRating rating={0} size={24} color={Palette.star} backgroundColor={Palette.outline} allowRate={false} />
         <SmoothStarRating rating={4.5} size={24} color={Palette.star} backgroundColor={Palette.outline} allowRate={false} />
         <SmoothStarRating rating={7} size={24} color={Palette.star} backgroundColor={Palette.outline} allowRate={false} />
-        <SmoothStarRating testID="gallery.stars" rating={rating} size={40} color={Palette.star} backgroundColor={Palette.outline} allowRate onRatingChanged={setRating} />
+        <SmoothStarRating
+          testID="gallery.stars"
+          rating={rating}
+          size={40}
+          color={Palette.star}
+          backgroundColor={Palette.outline}
+          allowRate
+          onRatingChanged={setRating}
+        />
       </Sample>
     </>
   );

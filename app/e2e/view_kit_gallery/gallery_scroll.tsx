@@ -21,11 +21,19 @@ export function NestedScrollGroup(): ReactElement {
         collapsedHeight={104}
         headerBuilder={(scrolled, offset) => (
           <View testID="gallery.nested.header" style={[styles.header, scrolled ? styles.shadow : null]}>
-            <Animated.View style={[styles.picture, { opacity: offset.interpolate({ inputRange: [0, 144], outputRange: [1, 0], extrapolate: 'clamp' }) }]} />
+            <Animated.View
+              style={[styles.picture, { opacity: offset.interpolate({ inputRange: [0, 144], outputRange: [1, 0], extrapolate: 'clamp' }) }]}
+            />
             <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>Riverside tennis club</Text>
             <View style={styles.tabs}>
               {['Activities', 'Members'].map((name, i) => (
-                <Tappable key={name} role="tab" selected={tab === i} onPress={() => setTab(i)} style={[styles.tab, tab === i ? styles.selected : null]}>
+                <Tappable
+                  key={name}
+                  role="tab"
+                  selected={tab === i}
+                  onPress={() => setTab(i)}
+                  style={[styles.tab, tab === i ? styles.selected : null]}
+                >
                   <Text style={TextStyleOption.textBusinessMedium2()}>{name}</Text>
                 </Tappable>
               ))}

@@ -3,11 +3,18 @@ import type { NewCalendarEvent } from '@core/repositories/providers/calendar_pro
 
 // Text values escape the characters that would end or split a property.
 function escapeText(text: string): string {
-  return text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n|\r/g, '\\n');
+  return text
+    .replace(/\\/g, '\\\\')
+    .replace(/;/g, '\\;')
+    .replace(/,/g, '\\,')
+    .replace(/\r?\n|\r/g, '\\n');
 }
 
 function utcStamp(millis: number): string {
-  return new Date(millis).toISOString().replace(/[-:]/g, '').replace(/\.\d{3}/, '');
+  return new Date(millis)
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
 }
 
 function dayStamp(millis: number): string {
@@ -25,7 +32,8 @@ function fold(line: string): string {
 /** The file's text; `uid` keeps a second import of the same game from making a second event. */
 export function icsText(event: NewCalendarEvent, uid: string, now: number): string {
   const times: string[] = [];
-  if (event.start !== undefined) times.push(event.allDay ? `DTSTART;VALUE=DATE:${dayStamp(event.start)}` : `DTSTART:${utcStamp(event.start)}`);
+  if (event.start !== undefined)
+    times.push(event.allDay ? `DTSTART;VALUE=DATE:${dayStamp(event.start)}` : `DTSTART:${utcStamp(event.start)}`);
   if (event.end !== undefined) times.push(event.allDay ? `DTEND;VALUE=DATE:${dayStamp(event.end)}` : `DTEND:${utcStamp(event.end)}`);
   const lines = [
     'BEGIN:VCALENDAR',

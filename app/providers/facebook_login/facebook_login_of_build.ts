@@ -2,7 +2,11 @@
 // build without one, a log-in that says so.
 import type { BuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
-import { type FacebookAccessToken, FacebookLoginProvider, type FacebookLoginResult } from '@core/repositories/providers/facebook_login_provider';
+import {
+  type FacebookAccessToken,
+  FacebookLoginProvider,
+  type FacebookLoginResult,
+} from '@core/repositories/providers/facebook_login_provider';
 
 import { WebFacebookLoginProvider } from './web_facebook_login_provider';
 
@@ -20,7 +24,14 @@ class UnavailableFacebookLogin extends FacebookLoginProvider {
   }
 }
 
-export function facebookLogin(build: Pick<BuildSettings, 'facebookAppId' | 'facebookDialogUrl'>, origin = globalThis.location?.origin ?? ''): FacebookLoginProvider {
+export function facebookLogin(
+  build: Pick<BuildSettings, 'facebookAppId' | 'facebookDialogUrl'>,
+  origin = globalThis.location?.origin ?? '',
+): FacebookLoginProvider {
   if (build.facebookAppId === '' || origin === '') return new UnavailableFacebookLogin();
-  return new WebFacebookLoginProvider({ dialogUrl: build.facebookDialogUrl === '' ? FACEBOOK_DIALOG_URL : build.facebookDialogUrl, appId: build.facebookAppId, redirectUri: `${origin}/` });
+  return new WebFacebookLoginProvider({
+    dialogUrl: build.facebookDialogUrl === '' ? FACEBOOK_DIALOG_URL : build.facebookDialogUrl,
+    appId: build.facebookAppId,
+    redirectUri: `${origin}/`,
+  });
 }

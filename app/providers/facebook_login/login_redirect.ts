@@ -11,7 +11,13 @@ export interface LoginDialog {
 
 /** The dialog address asking for a token with `permissions`; `state` comes back with the answer. */
 export function loginDialogUrl({ dialogUrl, appId, redirectUri }: LoginDialog, permissions: readonly string[], state: string): string {
-  const query = new URLSearchParams({ client_id: appId, redirect_uri: redirectUri, response_type: 'token,granted_scopes', scope: permissions.join(','), state });
+  const query = new URLSearchParams({
+    client_id: appId,
+    redirect_uri: redirectUri,
+    response_type: 'token,granted_scopes',
+    scope: permissions.join(','),
+    state,
+  });
   return `${dialogUrl}?${query.toString()}`;
 }
 
@@ -40,7 +46,9 @@ export function readLoginRedirect(redirect: string, state: string, requested: re
     userId: null,
     expiresAt: Number.isFinite(expiresIn) && expiresIn > 0 ? new Date(now.getTime() + expiresIn * 1000) : null,
     permissions: granted,
-    declinedPermissions: answer.has('denied_scopes') ? list(answer.get('denied_scopes')) : requested.filter((permission) => !granted.includes(permission)),
+    declinedPermissions: answer.has('denied_scopes')
+      ? list(answer.get('denied_scopes'))
+      : requested.filter((permission) => !granted.includes(permission)),
   };
   return { status: 'loggedIn', accessToken };
 }

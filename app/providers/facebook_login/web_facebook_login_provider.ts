@@ -1,6 +1,10 @@
 // The Facebook log-in as a layer of our own where no Facebook SDK runs: the web log-in dialog in a
 // window of its own, the token held in memory for the run.
-import { FacebookLoginProvider, type FacebookAccessToken, type FacebookLoginResult } from '@core/repositories/providers/facebook_login_provider';
+import {
+  FacebookLoginProvider,
+  type FacebookAccessToken,
+  type FacebookLoginResult,
+} from '@core/repositories/providers/facebook_login_provider';
 
 import { openLogInWindow } from './log_in_window';
 import { type LoginDialog, loginDialogUrl, readLoginRedirect } from './login_redirect';

@@ -5,7 +5,9 @@ import type { PushMessage } from './types';
 
 // The task service is native; what runs here is what the task hands to the handler.
 const mockDefined = new Map<string, TaskManagerTaskExecutor>();
-jest.mock('expo-task-manager', () => ({ defineTask: (name: string, executor: TaskManagerTaskExecutor) => mockDefined.set(name, executor) }));
+jest.mock('expo-task-manager', () => ({
+  defineTask: (name: string, executor: TaskManagerTaskExecutor) => mockDefined.set(name, executor),
+}));
 jest.mock('expo-notifications', () => ({ registerTaskAsync: async () => null }));
 
 test('the background task hands over received pushes, not taps on a notification action', async () => {

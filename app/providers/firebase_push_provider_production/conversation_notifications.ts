@@ -89,11 +89,21 @@ export class ConversationNotifications {
     return {};
   }
 
-  notificationDetailsForAndroid(type: string, title: string, body: string, link: string, payload: JsonObject): Promise<AndroidNotificationDetails> {
+  notificationDetailsForAndroid(
+    type: string,
+    title: string,
+    body: string,
+    link: string,
+    payload: JsonObject,
+  ): Promise<AndroidNotificationDetails> {
     return this.serialised(() => this.androidDetails(type, title, body, link, payload));
   }
 
-  clearNotificationMessages(type: string | undefined, key: string, { clearNotification = false }: { clearNotification?: boolean } = {}): Promise<void> {
+  clearNotificationMessages(
+    type: string | undefined,
+    key: string,
+    { clearNotification = false }: { clearNotification?: boolean } = {},
+  ): Promise<void> {
     return this.serialised(async () => {
       const storage = this.deps.storage();
       const [chats, comments] = await this.histories(storage);
@@ -121,7 +131,13 @@ export class ConversationNotifications {
     await storage.saveNotificationMessages(LocalStorageKeys.notificationComments, comments);
   }
 
-  private async androidDetails(type: string, title: string, body: string, link: string, payload: JsonObject): Promise<AndroidNotificationDetails> {
+  private async androidDetails(
+    type: string,
+    title: string,
+    body: string,
+    link: string,
+    payload: JsonObject,
+  ): Promise<AndroidNotificationDetails> {
     const { appInfo, pictures, picturesOf } = this.deps;
     const account = this.deps.account().account;
     const storage = this.deps.storage();
@@ -133,7 +149,12 @@ export class ConversationNotifications {
     const ownIcon = profile.picture ? await pictures.downloadAndSave(profile.picture, `img_${profile.id}`) : '';
     const [chats, comments] = await this.histories(storage);
     const appName = await appInfo.appName();
-    const me: NotificationPerson = { name: profile.firstName ?? profile.lastName ?? '', key: String(profile.id), icon: ownIcon, defaultIcon: ownIcon };
+    const me: NotificationPerson = {
+      name: profile.firstName ?? profile.lastName ?? '',
+      key: String(profile.id),
+      icon: ownIcon,
+      defaultIcon: ownIcon,
+    };
     const defaultIcon = await pictures.downloadAndSave(picturesOf.defaultProfilePicture, 'default_profile');
     let details: AndroidNotificationDetails;
     if (isChat) {
@@ -142,8 +163,20 @@ export class ConversationNotifications {
       const history = chats.get(key) ?? [];
       const sender = message.sender;
       const senderName = sender?.firstName ?? appName;
-      const senderIcon = await pictures.downloadAndSave(sender?.picture ?? picturesOf.defaultProfilePicture, `img_${sender?.fullName ?? 'default_profile'}`);
-      history.push(this.line(message.content?.text ?? '', message.createdAt.toLocal(), senderName, String(message.senderId ?? ''), senderIcon, defaultIcon));
+      const senderIcon = await pictures.downloadAndSave(
+        sender?.picture ?? picturesOf.defaultProfilePicture,
+        `img_${sender?.fullName ?? 'default_profile'}`,
+      );
+      history.push(
+        this.line(
+          message.content?.text ?? '',
+          message.createdAt.toLocal(),
+          senderName,
+          String(message.senderId ?? ''),
+          senderIcon,
+          defaultIcon,
+        ),
+      );
       chats.set(key, history);
       const groupName = message.groupProfile?.name;
       details = {
@@ -165,7 +198,12 @@ export class ConversationNotifications {
       details = {
         channelId: `${applicationId}.comments`,
         channelName: 'Comments',
-        style: { me, conversationTitle: history.length === 1 ? title : `${title} (${history.length} comments)`, groupConversation: true, messages: history },
+        style: {
+          me,
+          conversationTitle: history.length === 1 ? title : `${title} (${history.length} comments)`,
+          groupConversation: true,
+          messages: history,
+        },
       };
     }
     await this.save(storage, chats, comments);

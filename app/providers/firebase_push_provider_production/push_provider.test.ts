@@ -13,7 +13,12 @@ import { MobileStorageProvider } from '../mobile_storage_provider/mobile_storage
 const ownId = 7;
 const tracked: AnalyticsEvent[] = [];
 const analytics = new Analytics();
-analytics.register({ track: (event) => tracked.push(event), setUserId: () => undefined, setUserProperty: () => undefined, upload: () => undefined });
+analytics.register({
+  track: (event) => tracked.push(event),
+  setUserId: () => undefined,
+  setUserProperty: () => undefined,
+  upload: () => undefined,
+});
 const supportMessages: number[] = [];
 locator.registerSingleton(Analytics, analytics);
 const member = { profile: { id: ownId, firstName: 'Ana', picture: undefined as string | undefined } };
@@ -56,7 +61,16 @@ async function startProvider({ background = false } = {}): Promise<FirebasePushP
 }
 
 function chat(senderId: number, text: string, extra: object = {}): string {
-  return JSON.stringify({ id: 1, groupId: 45, position: 1, type: 'TEXT', senderId, sender: { id: senderId, firstName: 'Bo' }, content: { text, ...extra }, createdAt: '2024-05-01T10:00:00Z' });
+  return JSON.stringify({
+    id: 1,
+    groupId: 45,
+    position: 1,
+    type: 'TEXT',
+    senderId,
+    sender: { id: senderId, firstName: 'Bo' },
+    content: { text, ...extra },
+    createdAt: '2024-05-01T10:00:00Z',
+  });
 }
 
 function comment(senderId: number, type: string, content: object): string {
@@ -79,9 +93,13 @@ afterEach(() => files.dispose());
 test('own messages, comment echoes, own and system comments and own poll votes show nothing', async () => {
   await provider.onMessage({ data: { type: 'new message', message: chat(ownId, 'mine'), link: '/groups/45/chat' } });
   await provider.onMessage({ data: { type: 'new message', message: chat(8, 'echo', { commentId: 'x' }), link: '/groups/45/chat' } });
-  await provider.onMessage({ data: { type: 'new comment', comment: comment(ownId, 'TEXT', { text: 'mine' }), link: '/plays/123/discussion' } });
+  await provider.onMessage({
+    data: { type: 'new comment', comment: comment(ownId, 'TEXT', { text: 'mine' }), link: '/plays/123/discussion' },
+  });
   await provider.onMessage({ data: { type: 'new comment', comment: comment(8, 'SYSTEM', { text: 's' }), link: '/plays/123/discussion' } });
-  await provider.onMessage({ data: { type: 'new comment', comment: comment(8, 'POLL', { voterId: ownId }), link: '/plays/123/discussion' } });
+  await provider.onMessage({
+    data: { type: 'new comment', comment: comment(8, 'POLL', { voterId: ownId }), link: '/plays/123/discussion' },
+  });
   await provider.onMessage({ data: { source: 'freshchat_user' } });
   await provider.onMessage({ data: { type: 'others', title: 'no link' } });
   await settle();
@@ -146,7 +164,12 @@ describe('a push received in the background', () => {
 
   it.each(background)('%s', async (_case, message, contentTypes) => {
     const events: AnalyticsEvent[] = [];
-    const client = { track: (event: AnalyticsEvent) => void events.push(event), setUserId: () => undefined, setUserProperty: () => undefined, upload: () => undefined };
+    const client = {
+      track: (event: AnalyticsEvent) => void events.push(event),
+      setUserId: () => undefined,
+      setUserProperty: () => undefined,
+      upload: () => undefined,
+    };
     await FirebasePushProviderProduction.backgroundMessageHandler(message, () => client);
     expect(events.map((event) => event.defaultParameters?.contentType)).toEqual(contentTypes);
     expect(tracked).toEqual([]);

@@ -88,7 +88,8 @@ export class FirebasePushProviderProduction extends PushProvider {
     this.accountRepository = locator.get(AccountRepository);
     const { background } = this.deps;
     // Where pushes arrive in the background, their conversation notifications show the member's picture from a file.
-    if (background.supported) await this.downloadProfilePicture().catch((error: unknown) => log(`the profile picture was not kept: ${errorName(error)}`));
+    if (background.supported)
+      await this.downloadProfilePicture().catch((error: unknown) => log(`the profile picture was not kept: ${errorName(error)}`));
     this.deps.messaging.configure({
       onMessage: (message) => void this.onMessage(message).catch((error: unknown) => log(`a push was dropped: ${errorName(error)}`)),
       onLaunch: (message) => void this.onTap(message),
@@ -174,7 +175,10 @@ export class FirebasePushProviderProduction extends PushProvider {
    * services: one with a link is tracked on an analytics client of its own. Nothing is shown, and
    * a failure is logged and dropped.
    */
-  static async backgroundMessageHandler(message: PushMessage, analyticsClient: () => AnalyticsProvider = backgroundAnalytics): Promise<void> {
+  static async backgroundMessageHandler(
+    message: PushMessage,
+    analyticsClient: () => AnalyticsProvider = backgroundAnalytics,
+  ): Promise<void> {
     try {
       const data = dataOf(message);
       log(`onBackgroundMessage: ${text(data.type) ?? 'others'}`);
@@ -262,7 +266,10 @@ export class FirebasePushProviderProduction extends PushProvider {
 
 /** The analytics client of a background task, made from the settings alone. */
 function backgroundAnalytics(): AnalyticsProvider {
-  return new ServiceAnalytics(FirebasePushProviderProduction.ANALYTICS_KEY, { serverUrl: readBuildSettings().analyticsUrl, platform: appAnalyticsPlatform });
+  return new ServiceAnalytics(FirebasePushProviderProduction.ANALYTICS_KEY, {
+    serverUrl: readBuildSettings().analyticsUrl,
+    platform: appAnalyticsPlatform,
+  });
 }
 
 function errorName(error: unknown): string {

@@ -38,7 +38,11 @@ export interface LocalNotificationService {
 
 /** The push-messaging client: callbacks for pushes and taps, and the device token. */
 export interface MessagingClient {
-  configure(callbacks: { onMessage(message: PushMessage): void; onLaunch(message: PushMessage): void; onResume(message: PushMessage): void }): void;
+  configure(callbacks: {
+    onMessage(message: PushMessage): void;
+    onLaunch(message: PushMessage): void;
+    onResume(message: PushMessage): void;
+  }): void;
   getToken(): Promise<string | null>;
   requestPermission(): Promise<void>;
 }

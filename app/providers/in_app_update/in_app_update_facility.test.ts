@@ -13,7 +13,7 @@ afterEach(() => {
   delete served[SERVED_SETTINGS];
 });
 
-test('the look-up asked is the one the page names, for the app\'s listing in the US storefront', async () => {
+test("the look-up asked is the one the page names, for the app's listing in the US storefront", async () => {
   served[SERVED_SETTINGS] = { EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: 'http://127.0.0.1:9/v1.9.0/store/lookup' };
   const answer = { resultCount: 1, results: [{ version: '1.1.0' }] };
   fetchMock.mockResolvedValue({ ok: true, json: async () => answer });

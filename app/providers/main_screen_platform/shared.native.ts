@@ -15,7 +15,9 @@ export async function setBadgeCount(count: number): Promise<void> {
 export const supportChatUnreadCount = async (): Promise<number> => 0;
 
 /** The phones' platform; they differ only in the two choices. */
-export function nativeMainScreenPlatform(choices: Pick<MainScreenPlatform, 'asksNotificationPermissionAtStart' | 'showsSupportChatCount'>): MainScreenPlatform {
+export function nativeMainScreenPlatform(
+  choices: Pick<MainScreenPlatform, 'asksNotificationPermissionAtStart' | 'showsSupportChatCount'>,
+): MainScreenPlatform {
   // Launchers that draw no number take the call and ignore it.
   return { ...choices, notificationPermission, isBadgeSupported: async () => true, setBadgeCount, supportChatUnreadCount };
 }

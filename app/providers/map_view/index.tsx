@@ -61,7 +61,8 @@ export function MapView({ camera, markers = [], circles = [], onTap, onMapCreate
       setDragAt(undefined);
       latest.onTap?.(pointAtView({ x, y }, latest.resolved, latest.size.width, latest.size.height));
     };
-    const released = (_event: GestureResponderEvent, gesture: { dx: number; dy: number }) => end(start.x + gesture.dx, start.y + gesture.dy);
+    const released = (_event: GestureResponderEvent, gesture: { dx: number; dy: number }) =>
+      end(start.x + gesture.dx, start.y + gesture.dy);
     return PanResponder.create({
       onStartShouldSetPanResponder: () => latest.onTap !== undefined,
       onPanResponderTerminationRequest: () => false,
@@ -129,5 +130,14 @@ export function MapView({ camera, markers = [], circles = [], onTap, onMapCreate
 
 const styles = StyleSheet.create({
   frame: { overflow: 'hidden', backgroundColor: '#EEF3F7' },
-  caption: { position: 'absolute', left: 8, right: 8, bottom: 6, backgroundColor: 'rgba(255,255,255,0.9)', borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  caption: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 6,
+    backgroundColor: 'rgba(255,255,255,0.9)',
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
 });

@@ -162,7 +162,13 @@ describe('record files', () => {
   test.each([
     ['an array in the account file', LocalStorageFiles.currentAccount, '[]', () => storage.getCurrentAccount(), true],
     ['broken JSON in the template file', LocalStorageFiles.gameTemplate, '[{"id":', () => storage.getTemplateLocal(), true],
-    ['one bad place in the past places', LocalStorageFiles.pastLocation, '[{"latitude":1,"longitude":2},{"name":"x"}]', () => storage.getPastLocation(), true],
+    [
+      'one bad place in the past places',
+      LocalStorageFiles.pastLocation,
+      '[{"latitude":1,"longitude":2},{"name":"x"}]',
+      () => storage.getPastLocation(),
+      true,
+    ],
     ['an object in the workout filters', LocalStorageFiles.workoutFilter, '{}', () => storage.getWorkoutFilters(), false],
     ['a bad exercise filter', LocalStorageFiles.exerciseFilter, '[{"key":"k"}]', () => storage.getExerciseFilters(), false],
   ])('%s reads as undefined, is removed, and is logged only where it should be', async (_name, file, content, read, logged) => {

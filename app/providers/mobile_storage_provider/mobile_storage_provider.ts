@@ -4,10 +4,7 @@ import type { Json } from '@core/models/serializers/json';
 import { Template } from '@core/models/template';
 import { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
 import { LocalStorageError, LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
-import type {
-  NotificationMessage,
-  NotificationMessageMap,
-} from '@core/repositories/providers/notification_message';
+import type { NotificationMessage, NotificationMessageMap } from '@core/repositories/providers/notification_message';
 import { decodeJson } from '@core/utils/json';
 
 import { decodeNotificationMessages, encodeNotificationMessages } from './notification_messages_codec';
@@ -190,9 +187,7 @@ export class MobileStorageProvider extends LocalStorageProvider {
   }
 
   savePastLocation(locations: readonly Location[]): Promise<void> {
-    return this.saveFile(LocalStorageFiles.pastLocation, () =>
-      locations.map((l) => l.rebuild((b) => (b.id = undefined)).toJson()),
-    );
+    return this.saveFile(LocalStorageFiles.pastLocation, () => locations.map((l) => l.rebuild((b) => (b.id = undefined)).toJson()));
   }
 
   getPastLocation(): Promise<Location[] | undefined> {

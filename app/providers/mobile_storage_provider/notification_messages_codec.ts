@@ -1,10 +1,7 @@
 import { DateTime } from 'luxon';
 
 import { LocalStorageError } from '@core/repositories/providers/local_storage_provider';
-import type {
-  NotificationMessage,
-  NotificationMessageMap,
-} from '@core/repositories/providers/notification_message';
+import type { NotificationMessage, NotificationMessageMap } from '@core/repositories/providers/notification_message';
 
 // The stored form is JSON three levels deep: each message object is JSON text, each
 // conversation's list of those texts is JSON text, and the map of those texts is JSON text.

@@ -11,7 +11,10 @@ describe('the browser’s orientation lock', () => {
 
   it('answers whether the screen turned: not where the browser refuses or has no lock', async () => {
     const locks: string[] = [];
-    const turning = new WebOrientationLockProvider(() => ({ lock: async (type) => void locks.push(type), unlock: () => locks.push('free') }));
+    const turning = new WebOrientationLockProvider(() => ({
+      lock: async (type) => void locks.push(type),
+      unlock: () => locks.push('free'),
+    }));
     expect(await turning.lock('landscapeRight')).toBe(true);
     await turning.allow(['portraitUp', 'portraitDown', 'landscapeLeft', 'landscapeRight']);
     expect(locks).toEqual(['landscape-primary', 'free']);

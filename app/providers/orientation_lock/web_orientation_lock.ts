@@ -24,7 +24,10 @@ export function lockFor(orientations: readonly ScreenOrientation[]): LockType | 
 }
 
 export class WebOrientationLockProvider extends OrientationLockProvider {
-  constructor(private readonly orientation: () => ScreenOrientationLike | undefined = () => (globalThis.screen as { orientation?: ScreenOrientationLike } | undefined)?.orientation) {
+  constructor(
+    private readonly orientation: () => ScreenOrientationLike | undefined = () =>
+      (globalThis.screen as { orientation?: ScreenOrientationLike } | undefined)?.orientation,
+  ) {
     super();
   }
 

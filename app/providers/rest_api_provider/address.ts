@@ -66,4 +66,3 @@ export function queryKeysOf(address: string): string[] {
 function isList(value: QueryValue): value is readonly QueryScalar[] {
   return Array.isArray(value);
 }
-

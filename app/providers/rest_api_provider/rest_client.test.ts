@@ -196,7 +196,10 @@ describe('transport failures', () => {
   it.each<[string, Reply]>([
     ['closed without an answer', { hangUp: true }],
     ['reset in the middle of the body', { body: longBody, cut: { afterBytes: 20_000, how: 'reset' } }],
-    ['closed before the announced length', { body: '{"results":[]}', headers: { 'Content-Length': '400' }, cut: { afterBytes: 14, how: 'close' } }],
+    [
+      'closed before the announced length',
+      { body: '{"results":[]}', headers: { 'Content-Length': '400' }, cut: { afterBytes: 14, how: 'close' } },
+    ],
   ])('turns a connection %s into "Unable to connect"', async (_case, reply) => {
     rest.server.expect({}, reply);
     const thrown = await failure(rest.api.get('/me'));

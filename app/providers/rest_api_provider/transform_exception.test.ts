@@ -103,7 +103,7 @@ describe('transformException', () => {
 
   // What the transports give without an answer, as a browser or a phone runtime reports it.
   it.each<[string, string | undefined, unknown, typeof UnknownException | typeof ConnectionException]>([
-    ['a browser\'s broken body', undefined, new TypeError('network error'), ConnectionException],
+    ["a browser's broken body", undefined, new TypeError('network error'), ConnectionException],
     ['a reset socket under a wrapper', undefined, { message: 'terminated', cause: { code: 'ECONNRESET' } }, ConnectionException],
     ['a failed name look-up', 'ENOTFOUND', undefined, ConnectionException],
     ['an address that cannot be parsed', 'ERR_INVALID_URL', new TypeError('Invalid URL'), UnknownException],

@@ -25,10 +25,7 @@ export interface ExceptionFlags {
 }
 
 /** The `DataProviderException` that stands for any failure of a request. */
-export function transformException(
-  error: unknown,
-  { isImportant = false, isSilent = false }: ExceptionFlags = {},
-): DataProviderException {
+export function transformException(error: unknown, { isImportant = false, isSilent = false }: ExceptionFlags = {}): DataProviderException {
   if (error instanceof DataProviderException) return error;
   if (isCanceled(error)) return new CancelException({ isSilent: true, isImportant });
 

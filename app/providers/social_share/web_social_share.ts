@@ -49,12 +49,14 @@ export class WebSocialShare extends HandOverLayer {
     super();
   }
 
-
   protected async hand({ text, path }: SocialShare): Promise<void> {
     const d = this.device;
     const caption = text === undefined || text === '' ? undefined : text;
     if (d.share !== undefined) {
-      const files = path === undefined || path === '' ? [] : [new File([(await d.readPicture(path)).slice().buffer as ArrayBuffer], 'pelu_share.png', { type: 'image/png' })];
+      const files =
+        path === undefined || path === ''
+          ? []
+          : [new File([(await d.readPicture(path)).slice().buffer as ArrayBuffer], 'pelu_share.png', { type: 'image/png' })];
       if (files.length === 0 || d.canShareFiles(files)) {
         await d.share({ text: caption, files: files.length === 0 ? undefined : files });
         return;

@@ -9,7 +9,13 @@ export const IMAGE_WIDTH = 34.0;
 export const IMAGE_HEIGHT = 38.0;
 
 /** Up to four badge icons, each later one overlapping the one before. */
-export function AchievementWidget({ achievements, testID = 'badgeStack' }: { achievements: readonly Achievement[]; testID?: string }): ReactElement | null {
+export function AchievementWidget({
+  achievements,
+  testID = 'badgeStack',
+}: {
+  achievements: readonly Achievement[];
+  testID?: string;
+}): ReactElement | null {
   const shown = achievements.slice(0, 4);
   if (shown.length === 0) return null;
   return (
@@ -17,7 +23,14 @@ export function AchievementWidget({ achievements, testID = 'badgeStack' }: { ach
       {shown.map((achievement, i) => (
         <View key={i} testID={`${testID}.icon`} style={[styles.box, { left: 16 * i }]}>
           {achievement.icon === undefined ? null : (
-            <NetworkImage uri={achievement.icon} style={StyleSheet.absoluteFill} contentFit="fill" diskCache={false} fadeIn={false} placeholder="none" />
+            <NetworkImage
+              uri={achievement.icon}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              diskCache={false}
+              fadeIn={false}
+              placeholder="none"
+            />
           )}
         </View>
       ))}

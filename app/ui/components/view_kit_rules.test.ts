@@ -49,7 +49,10 @@ test.each([
 });
 
 test('a framed list of no rows shows its two dividers only', () => {
-  expect(sectionChildren(0)).toEqual([{ kind: 'divider', height: 0.5 }, { kind: 'divider', height: 0 }]);
+  expect(sectionChildren(0)).toEqual([
+    { kind: 'divider', height: 0.5 },
+    { kind: 'divider', height: 0 },
+  ]);
   expect(sectionChildren(2).map((c) => c.kind)).toEqual(['divider', 'row', 'row', 'divider']);
 });
 
@@ -63,14 +66,38 @@ describe('spider chart', () => {
   });
 
   test.each([
-    [6, [[0, 1], [1, 2], [2, 3], [3, 4], [4, 5], [5, 0]]],
-    [5, [[0, 1], [1, 2], [2, 3], [3, 4], [4, 0]]],
+    [
+      6,
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+        [3, 4],
+        [4, 5],
+        [5, 0],
+      ],
+    ],
+    [
+      5,
+      [
+        [0, 1],
+        [1, 2],
+        [2, 3],
+        [3, 4],
+        [4, 0],
+      ],
+    ],
     [2, []],
   ])('%p axes give the sectors %p', (n, edges) => expect(sectorEdges(n)).toEqual(edges));
 
   test('labels shift for six axes, and for five only a top label with "&"', () => {
     const six = ['a', 'b', 'c', 'd', 'e', 'f'];
-    expect([2, 3, 4, 0].map((i) => labelShift(i, six))).toEqual([{ x: 25, y: -5 }, { x: 0, y: 25 }, { x: -25, y: -5 }, { x: 0, y: 0 }]);
+    expect([2, 3, 4, 0].map((i) => labelShift(i, six))).toEqual([
+      { x: 25, y: -5 },
+      { x: 0, y: 25 },
+      { x: -25, y: -5 },
+      { x: 0, y: 0 },
+    ]);
     expect(labelShift(0, ['Speed & power', 'b', 'c', 'd', 'e'])).toEqual({ x: 0, y: -10 });
   });
 
@@ -117,7 +144,9 @@ describe('polygons and dashes', () => {
 
   test('a side of style none draws nothing; scaling drops the colours; colours take no part in equality', () => {
     const side = { color: 0xffffffff, width: 4, style: 'solid' } as const;
-    expect(new PolygonBorder(6, 0, 0, { ...side, style: 'none' }, undefined, 0xfffafafa).paintPath({ left: 0, top: 0, width: 40, height: 40 })).toBeUndefined();
+    expect(
+      new PolygonBorder(6, 0, 0, { ...side, style: 'none' }, undefined, 0xfffafafa).paintPath({ left: 0, top: 0, width: 40, height: 40 }),
+    ).toBeUndefined();
     const coloured = new PolygonBorder(6, 0, 2, side, [0xff000000, 0xffffffff], 0xfffafafa);
     expect(coloured.scale(2)).toMatchObject({ borderRadius: 4, gradientColors: undefined, fillColor: undefined });
     expect(coloured.equals(new PolygonBorder(6, 0, 2, side))).toBe(true);
@@ -127,7 +156,11 @@ describe('polygons and dashes', () => {
     const hex = dashedHexagonPoints(40, 40).map(near);
     expect(hex).toContainEqual({ x: 20, y: 40 });
     expect(hex).toContainEqual({ x: 20, y: 0 });
-    expect(trianglePoints(24, 24, true).map(near)).toEqual([{ x: 12, y: 24 }, { x: 22.39, y: 6 }, { x: 1.61, y: 6 }]);
+    expect(trianglePoints(24, 24, true).map(near)).toEqual([
+      { x: 12, y: 24 },
+      { x: 22.39, y: 6 },
+      { x: 1.61, y: 6 },
+    ]);
   });
 
   test.each([
@@ -258,7 +291,13 @@ describe('masked formatter', () => {
     ['expiry: 3 after 12', expiry, '12', '123', '12/3'],
     ['expiry: a sixth character is refused', expiry, '12/34', '12/345', '12/34'],
     ['regrouping card: a paste is laid out on the mask', regroupedCard, '', '4000123400000016', '4000-1234-0000-0016'],
-    ['regrouping card: a paste with its own dashes keeps them where the mask has them', regroupedCard, '40', '4000-1234-0000-0016', '4000-1234-0000-0016'],
+    [
+      'regrouping card: a paste with its own dashes keeps them where the mask has them',
+      regroupedCard,
+      '40',
+      '4000-1234-0000-0016',
+      '4000-1234-0000-0016',
+    ],
     ['regrouping card: a paste too long for the mask is refused', regroupedCard, '4', '40001234000000161', '4'],
     ['regrouping expiry: 1230 reads 12/30', regroupedExpiry, '', '1230', '12/30'],
     ['regrouping expiry: one typed character still follows the typing rule', regroupedExpiry, '12', '123', '12/3'],

@@ -172,10 +172,30 @@ test('the integer field clamps a typed value, steps by its jump and leaves empty
 
 test('stars report a tap only when rating is allowed', () => {
   const rated = jest.fn();
-  const { rerender } = render(<SmoothStarRating testID="s" rating={2.5} size={40} color={0xffffc043} backgroundColor={0xffc3d1de} allowRate onRatingChanged={rated} />);
+  const { rerender } = render(
+    <SmoothStarRating
+      testID="s"
+      rating={2.5}
+      size={40}
+      color={0xffffc043}
+      backgroundColor={0xffc3d1de}
+      allowRate
+      onRatingChanged={rated}
+    />,
+  );
   fireEvent.press(screen.getByTestId('s.3'));
   expect(screen.getByLabelText('Rate 2 of 5')).toBeTruthy();
-  rerender(<SmoothStarRating testID="s" rating={2.5} size={40} color={0xffffc043} backgroundColor={0xffc3d1de} allowRate={false} onRatingChanged={rated} />);
+  rerender(
+    <SmoothStarRating
+      testID="s"
+      rating={2.5}
+      size={40}
+      color={0xffffc043}
+      backgroundColor={0xffc3d1de}
+      allowRate={false}
+      onRatingChanged={rated}
+    />,
+  );
   // Read-only stars are one picture that says the rating, with nothing to press.
   expect(screen.queryByTestId('s.1')).toBeNull();
   expect(screen.getByLabelText('Rated 2.5 of 5')).toBeTruthy();
@@ -234,9 +254,28 @@ test('bad input draws the fallback: a percent out of range, an avatar without a 
   const warn = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   render(
     <>
-      <LinearPercentIndicator testID="bar" percent={1.7} width={200} lineHeight={6} backgroundColor={0xffe9eff5} progressColor={0xff0ac2cc} linearStrokeCap="round" animation={false} />
+      <LinearPercentIndicator
+        testID="bar"
+        percent={1.7}
+        width={200}
+        lineHeight={6}
+        backgroundColor={0xffe9eff5}
+        progressColor={0xff0ac2cc}
+        linearStrokeCap="round"
+        animation={false}
+      />
       <ProfileAvatar testID="avatar" picture={null} />
-      <SpiderChart testID="chart" data={[]} maxValue={7} colors={[]} textOutline={['x']} overlayData={[]} visibleDataOverlay visibleDataPoint fallbackWidth={200} />
+      <SpiderChart
+        testID="chart"
+        data={[]}
+        maxValue={7}
+        colors={[]}
+        textOutline={['x']}
+        overlayData={[]}
+        visibleDataOverlay
+        visibleDataPoint
+        fallbackWidth={200}
+      />
       <Text>rendered</Text>
     </>,
   );

@@ -29,26 +29,26 @@ import { youArea } from './you/you_area';
  * area is one line here.
  */
 export const screenAreas = {
-  auth: authArea,                        // auth/
-  onboarding: onboardingArea,            // onboarding/: the flow, its welcome page and sign-in road
-  later_steps: laterStepsArea,           // onboarding/: the flow's steps after the sign-in road
-  sport_flows: sportFlowsArea,           // onboarding/add_sport/, onboarding/skill_assessment/
-  home: homeArea,                        // home/ (main screen, home tab), common/
-  home_lists: homeListsArea,             // home/lists/, home/explore/, search/: the home tab's sections and search results
-  game: gameArea,                        // game/
-  activity_game: activityGameArea,       // activity_game/, activity/
-  schedule: scheduleArea,                // schedule/, player_schedule/, score/
-  feed: feedArea,                        // home/feed/, home/follow/
-  inbox: inboxArea,                      // home/inbox/, chat/, notifications/, pulse/
-  group: groupArea,                      // group/, poll/, invite/
-  you: youArea,                          // home/your_profile/, you/, player/
-  partner_venue: partnerVenueArea,       // partner_venue/, class/, package/
+  auth: authArea, // auth/
+  onboarding: onboardingArea, // onboarding/: the flow, its welcome page and sign-in road
+  later_steps: laterStepsArea, // onboarding/: the flow's steps after the sign-in road
+  sport_flows: sportFlowsArea, // onboarding/add_sport/, onboarding/skill_assessment/
+  home: homeArea, // home/ (main screen, home tab), common/
+  home_lists: homeListsArea, // home/lists/, home/explore/, search/: the home tab's sections and search results
+  game: gameArea, // game/
+  activity_game: activityGameArea, // activity_game/, activity/
+  schedule: scheduleArea, // schedule/, player_schedule/, score/
+  feed: feedArea, // home/feed/, home/follow/
+  inbox: inboxArea, // home/inbox/, chat/, notifications/, pulse/
+  group: groupArea, // group/, poll/, invite/
+  you: youArea, // home/your_profile/, you/, player/
+  partner_venue: partnerVenueArea, // partner_venue/, class/, package/
   facility_booking: facilityBookingArea, // facility_booking/, payment/
-  training: trainingArea,                // training/
-  shares: sharesArea,                    // shares/
-  locations: locationsArea,              // locations/, misc/ (places, maps, friends)
-  settings: settingsArea,                // settings/, feedback/, profile_completion/, tooltip/, coming_soon/, misc/ (prompts)
-  popups: popupArea,                     // app/ui/components/popup/
+  training: trainingArea, // training/
+  shares: sharesArea, // shares/
+  locations: locationsArea, // locations/, misc/ (places, maps, friends)
+  settings: settingsArea, // settings/, feedback/, profile_completion/, tooltip/, coming_soon/, misc/ (prompts)
+  popups: popupArea, // app/ui/components/popup/
 } satisfies Record<string, ScreenArea>;
 
 type ListedName = (typeof screenAreas)[keyof typeof screenAreas]['names'][number];

@@ -8,10 +8,7 @@ export interface GradientFill {
   readonly end: { readonly x: number; readonly y: number };
 }
 
-export function gradientColors(
-  colors: readonly [Argb, Argb],
-  stops?: readonly [number, number],
-): GradientFill {
+export function gradientColors(colors: readonly [Argb, Argb], stops?: readonly [number, number]): GradientFill {
   return {
     colors: [cssColor(colors[0]), cssColor(colors[1])],
     ...(stops ? { locations: stops } : {}),

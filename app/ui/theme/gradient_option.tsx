@@ -13,9 +13,7 @@ function filledBox(fill: GradientFill): ReactElement {
 export class GradientOption {
   /** A box filled with purple to teal, stops 0.3 and 0.9. */
   static gradientWithDartPrimaryOpacity(first: number, second: number): ReactElement {
-    return filledBox(
-      gradientColors([withOpacity(Palette.gradientPurple, first), withOpacity(Palette.gradientTeal, second)], [0.3, 0.9]),
-    );
+    return filledBox(gradientColors([withOpacity(Palette.gradientPurple, first), withOpacity(Palette.gradientTeal, second)], [0.3, 0.9]));
   }
 
   /** The gradient purple to teal alone, stops 0.1 and 0.9. */
@@ -25,9 +23,7 @@ export class GradientOption {
 
   /** A box filled with teal to green, stops 0.1 and 0.9. */
   static linearGradientWithPrimaryOpacity(first: number, second: number): ReactElement {
-    return filledBox(
-      gradientColors([withOpacity(Palette.gradientTeal, first), withOpacity(Palette.gradientGreen, second)], [0.1, 0.9]),
-    );
+    return filledBox(gradientColors([withOpacity(Palette.gradientTeal, first), withOpacity(Palette.gradientGreen, second)], [0.1, 0.9]));
   }
 }
 

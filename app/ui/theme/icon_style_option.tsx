@@ -18,11 +18,7 @@ function icon(Icon: IconComponent, color: Argb, size?: number): ReactElement {
 
 function tinted(source: ImageSourcePropType, color: Argb | undefined, { fit, height, width }: ImageBox): ReactElement {
   return (
-    <Image
-      source={source}
-      resizeMode={fit}
-      style={[{ width, height }, color === undefined ? null : { tintColor: cssColor(color) }]}
-    />
+    <Image source={source} resizeMode={fit} style={[{ width, height }, color === undefined ? null : { tintColor: cssColor(color) }]} />
   );
 }
 

@@ -26,7 +26,12 @@ describe('colours', () => {
   });
 
   test.each<[string, { colors: readonly string[]; locations?: readonly number[] }, string[], number[] | undefined]>([
-    ['linearGradientWithDartPrimaryOpacity(1, 0.9)', GradientOption.linearGradientWithDartPrimaryOpacity(1, 0.9), ['#685AA0', '#06BEBDE5'], [0.1, 0.9]],
+    [
+      'linearGradientWithDartPrimaryOpacity(1, 0.9)',
+      GradientOption.linearGradientWithDartPrimaryOpacity(1, 0.9),
+      ['#685AA0', '#06BEBDE5'],
+      [0.1, 0.9],
+    ],
     ['pulseGradient(0.8)', AppColors.pulseGradient(0.8), ['#685AA0CC', '#06BEBDCC'], [0.1, 0.9]],
     ['turquoiseGradient', AppColors.turquoiseGradient(), ['#AEE234', '#0AC2CC'], undefined],
   ])('%s', (_name, fill, colors, locations) => {
@@ -55,7 +60,13 @@ describe('text styles', () => {
     ['textWhiteSmallBody1 offWhite', TextStyleOption.textWhiteSmallBody1({ offWhite: true }), '#FAFAFA', 12, '400'],
     ['textWhiteSmallBody1', TextStyleOption.textWhiteSmallBody1(), '#FFFFFF', 12, '400'],
     ['textBusinessWithSize 13 bold', TextStyleOption.textBusinessWithSize(13, { bold: true }), '#222F3C', 13, '500'],
-    ['textBusinessWithSize weight over bold', TextStyleOption.textBusinessWithSize(13, { bold: true, fontWeight: '300' }), '#222F3C', 13, '300'],
+    [
+      'textBusinessWithSize weight over bold',
+      TextStyleOption.textBusinessWithSize(13, { bold: true, fontWeight: '300' }),
+      '#222F3C',
+      13,
+      '300',
+    ],
     ['textColorWithSize', TextStyleOption.textColorWithSize(0xff123456, 20), '#123456', 20, '400'],
   ])('%s', (_name, style, color, fontSize, fontWeight) => {
     expect(style.color).toBe(color);

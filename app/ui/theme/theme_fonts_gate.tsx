@@ -10,7 +10,15 @@ import { loadThemeFonts } from './theme_fonts';
  * earlier, which the gate waits on: on the web a second load of faces on their way answers at
  * once, before they have come.
  */
-export function ThemeFontsGate({ children, fallback = null, fonts }: { children?: ReactNode; fallback?: ReactNode; fonts?: Promise<void> }): ReactElement {
+export function ThemeFontsGate({
+  children,
+  fallback = null,
+  fonts,
+}: {
+  children?: ReactNode;
+  fallback?: ReactNode;
+  fonts?: Promise<void>;
+}): ReactElement {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     installFocusRing();

@@ -45,7 +45,12 @@ describe('organising', () => {
     expect(pushed.name).toBe('ActivityGameTemplateScreen');
     expect(pushed.args.templates).toBe(templates);
     expect(pushed.args.playPurpose).toBe(PlayPurpose.MEETUP);
-    expect([pushed.args.groupToPosts, pushed.args.location, pushed.args.timezone, pushed.args.start]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([pushed.args.groupToPosts, pushed.args.location, pushed.args.timezone, pushed.args.start]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
     expect(options).toEqual({ transition: 'native' });
   });
 

@@ -2,7 +2,13 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { FAILURE_TEXT_KEYS, REQUEST_TIMEOUT, SOMETHING_WENT_WRONG, UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
-import { ConnectionException, ForbiddenException, RejectedException, TimeOutException, UnknownException } from '@core/repositories/providers/exception';
+import {
+  ConnectionException,
+  ForbiddenException,
+  RejectedException,
+  TimeOutException,
+  UnknownException,
+} from '@core/repositories/providers/exception';
 
 import { ExceptionUtils } from './exception_utils';
 import { PopupHost } from '../components/overlay/popup_host';

@@ -9,7 +9,8 @@ import { I18nDelegate } from '../../i18n/app_translations_delegate';
 
 beforeAll(() => new I18nDelegate().load('en'));
 
-const tiers = (...prices: number[]) => prices.map((price) => MoneyPoints.fromJson({ priceCents: { price, currency: 'SGD' }, minPlayer: 1 }));
+const tiers = (...prices: number[]) =>
+  prices.map((price) => MoneyPoints.fromJson({ priceCents: { price, currency: 'SGD' }, minPlayer: 1 }));
 
 describe('price rows', () => {
   test.each([

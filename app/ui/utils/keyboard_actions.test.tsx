@@ -29,7 +29,9 @@ function fields(count: number) {
 
 // The form stands in the window from y 0 to 800; the keyboard's top edge is at 500.
 type Measure = (callback: (x: number, y: number, w: number, h: number) => void) => void;
-jest.spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow').mockImplementation((callback) => callback(0, 0, 375, 800));
+jest
+  .spyOn(View.prototype as unknown as { measureInWindow: Measure }, 'measureInWindow')
+  .mockImplementation((callback) => callback(0, 0, 375, 800));
 
 function keyboardUp(): void {
   act(() => DeviceEventEmitter.emit(keyboardShowEvent, { endCoordinates: { screenY: 500, height: 300, screenX: 0, width: 375 } }));

@@ -162,7 +162,12 @@ export function KeyboardActionsSingle({
   children: ReactNode;
 }): ReactElement {
   const config = useMemo<KeyboardActionsConfig>(
-    () => ({ actions: generateKeyboardAction(theme, [focusNode]), nextFocus, keyboardBarColor: singleBarColour, keyboardSeparatorColor: transparent }),
+    () => ({
+      actions: generateKeyboardAction(theme, [focusNode]),
+      nextFocus,
+      keyboardBarColor: singleBarColour,
+      keyboardSeparatorColor: transparent,
+    }),
     [theme, focusNode, nextFocus],
   );
   return <KeyboardActionsDefault config={config}>{children}</KeyboardActionsDefault>;

@@ -41,10 +41,22 @@ test('a map point takes the locality only, and a point at sea fails', async () =
 
 test("on the web the app's geocoder names the browser's position, as the browser names none", async () => {
   jest.replaceProperty(Platform, 'OS', 'web');
-  const geocoder = { addressesAt: jest.fn().mockResolvedValue([{ addressLine: 'Tiong Bahru, Singapore', locality: 'Singapore', countryName: 'Singapore', latitude: 1.29, longitude: 103.85 }]) };
+  const geocoder = {
+    addressesAt: jest
+      .fn()
+      .mockResolvedValue([
+        { addressLine: 'Tiong Bahru, Singapore', locality: 'Singapore', countryName: 'Singapore', latitude: 1.29, longitude: 103.85 },
+      ]),
+  };
   locator.replace(GeocodingProvider, geocoder as unknown as GeocodingProvider);
   jest.mocked(ExpoLocation.reverseGeocodeAsync).mockClear();
-  expect((await LocationUtils.getCurrentLocation()).toJson()).toEqual({ latitude: 1.29, longitude: 103.85, name: 'Tiong Bahru, Singapore', city: 'Singapore', country: 'Singapore' });
+  expect((await LocationUtils.getCurrentLocation()).toJson()).toEqual({
+    latitude: 1.29,
+    longitude: 103.85,
+    name: 'Tiong Bahru, Singapore',
+    city: 'Singapore',
+    country: 'Singapore',
+  });
   expect(geocoder.addressesAt).toHaveBeenCalledWith(1.29, 103.85);
   expect(ExpoLocation.reverseGeocodeAsync).not.toHaveBeenCalled();
 });

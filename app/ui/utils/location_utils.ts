@@ -32,7 +32,12 @@ type Address = Pick<ExpoLocation.LocationGeocodedAddress, 'formattedAddress' | '
 async function addressesAt(latitude: number, longitude: number): Promise<readonly Address[]> {
   if (Platform.OS !== 'web') return ExpoLocation.reverseGeocodeAsync({ latitude, longitude });
   const found = await locator.get(GeocodingProvider).addressesAt(latitude, longitude);
-  return found.map((a) => ({ formattedAddress: a.addressLine ?? null, city: a.locality ?? null, region: null, country: a.countryName ?? null }));
+  return found.map((a) => ({
+    formattedAddress: a.addressLine ?? null,
+    city: a.locality ?? null,
+    region: null,
+    country: a.countryName ?? null,
+  }));
 }
 
 async function firstAddress(latitude: number, longitude: number): Promise<Address> {

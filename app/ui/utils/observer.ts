@@ -1,5 +1,14 @@
 import { observer as observeStores } from 'mobx-react-lite';
-import { type ForwardedRef, forwardRef, type ForwardRefExoticComponent, type FunctionComponent, type MemoExoticComponent, type PropsWithoutRef, type ReactNode, type RefAttributes } from 'react';
+import {
+  type ForwardedRef,
+  forwardRef,
+  type ForwardRefExoticComponent,
+  type FunctionComponent,
+  type MemoExoticComponent,
+  type PropsWithoutRef,
+  type ReactNode,
+  type RefAttributes,
+} from 'react';
 
 import { useTexts } from '@app/i18n/use_texts';
 

@@ -10,7 +10,10 @@ import { TextStyleOption } from '../theme/text_style_option';
 // The price of an activity with price tiers, as its cards and details show it.
 
 /** The price of one tier, or the range of several; the suffix when anything is not free. */
-export function showDynamicPricingFormat(tiers: readonly MoneyPoints[], { whiteStyle = false }: { whiteStyle?: boolean } = {}): ReactElement {
+export function showDynamicPricingFormat(
+  tiers: readonly MoneyPoints[],
+  { whiteStyle = false }: { whiteStyle?: boolean } = {},
+): ReactElement {
   if (tiers.length === 0) return <View testID="price.row" />;
   const price = tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers);
   const charged = tiers.some((tier) => (tier.priceCents?.price ?? 0) !== 0);
@@ -30,7 +33,8 @@ export function showDynamicPricingFormat(tiers: readonly MoneyPoints[], { whiteS
 /** The price of one tier, or the range of several without the currency; an empty row for none. */
 export function showDynamicPricingNonSuffixFormat(tiers: readonly MoneyPoints[]): ReactElement {
   if (tiers.length === 0) return <View testID="price.row" style={styles.row} />;
-  const price = tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers, { showCurrency: false });
+  const price =
+    tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers, { showCurrency: false });
   return (
     <View testID="price.row" style={styles.row}>
       <Text style={TextStyleOption.textPrimaryMedium1()}>{price}</Text>

@@ -40,13 +40,7 @@ function ruleOf(recurring: Recurrence): RecurrenceRule | undefined {
  * The one-line description of a repeat: the organiser's choice when given, else the rule's. A rule
  * that does not parse reads as a one-time game.
  */
-export function recurrenceDescription({
-  recurrence,
-  recurring,
-}: {
-  recurrence?: PlayRecurrence;
-  recurring?: Recurrence;
-}): string {
+export function recurrenceDescription({ recurrence, recurring }: { recurrence?: PlayRecurrence; recurring?: Recurrence }): string {
   if (recurrence !== undefined) {
     const key = choiceKeys[recurrence.name];
     return key === undefined ? '' : I18n.text(key);

@@ -16,7 +16,10 @@ test('an old and a new name resolve to one zone, each cached under the name its 
 
 test('the same instant falls on different days in two venues’ zones', async () => {
   const zones = await holder();
-  expect([dateFormatString(zones, instant, { timezone: 'Asia/Singapore' }), dateFormatString(zones, instant, { timezone: 'America/New_York' })]).toEqual(['2 Mar 2024', '1 Mar 2024']);
+  expect([
+    dateFormatString(zones, instant, { timezone: 'Asia/Singapore' }),
+    dateFormatString(zones, instant, { timezone: 'America/New_York' }),
+  ]).toEqual(['2 Mar 2024', '1 Mar 2024']);
 });
 
 test.each([

@@ -41,11 +41,20 @@ test('message and comment previews', () => {
   expect(commentSummary(comment({ senderId: 8 }), 7)).toBe('Great game');
   expect(commentSummary(comment({ senderId: 8, sender: { id: 8 } }), undefined)).toBe(': Great game');
   // The row's HTML view shows a member's text and name as typed, and the app's mentions as links.
-  expect(commentSummary(comment({ senderId: 8, sender: { id: 8, firstName: '<b>Bo</b>' }, content: { text: '[x](javascript:1) <a href="javascript:1">x</a> @[profile:3:Ann]' } }), 7)).toBe(
-    '&lt;b&gt;Bo&lt;/b&gt;: [x](javascript:1) &lt;a href="javascript:1"&gt;x&lt;/a&gt; <a href="/profiles/3">Ann</a>',
-  );
+  expect(
+    commentSummary(
+      comment({
+        senderId: 8,
+        sender: { id: 8, firstName: '<b>Bo</b>' },
+        content: { text: '[x](javascript:1) <a href="javascript:1">x</a> @[profile:3:Ann]' },
+      }),
+      7,
+    ),
+  ).toBe('&lt;b&gt;Bo&lt;/b&gt;: [x](javascript:1) &lt;a href="javascript:1"&gt;x&lt;/a&gt; <a href="/profiles/3">Ann</a>');
   // A poll or a GIF carries no text: it says what it is; any other comment without text has no line.
-  expect(commentSummary(comment({ type: 'POLL', senderId: 8, sender: { id: 8, firstName: 'Hana' }, content: {} }), 7)).toBe('Hana: Shared a poll');
+  expect(commentSummary(comment({ type: 'POLL', senderId: 8, sender: { id: 8, firstName: 'Hana' }, content: {} }), 7)).toBe(
+    'Hana: Shared a poll',
+  );
   expect(commentSummary(comment({ type: 'GIF', senderId: 7, content: { url: 'x.gif' } }), 7)).toBe('You: Sent a GIF');
   expect(commentSummary(comment({ type: 'OTHER', senderId: 8, sender: { id: 8, firstName: 'Hana' }, content: {} }), 7)).toBeUndefined();
   // A line of the service is its own HTML.

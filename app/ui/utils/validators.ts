@@ -16,7 +16,9 @@ export function validateStringNotEmpty(text: string, error: string): string | un
 }
 
 export function messageSummary(message: Message): string | undefined {
-  return message.type === MessageType.PHOTO ? I18n.text('item_chats_photo_preview_message') : (message.content?.text ?? (message.type === MessageType.GIF ? I18n.text('item_chats_gif_preview_message') : undefined));
+  return message.type === MessageType.PHOTO
+    ? I18n.text('item_chats_photo_preview_message')
+    : (message.content?.text ?? (message.type === MessageType.GIF ? I18n.text('item_chats_gif_preview_message') : undefined));
 }
 
 /** What a comment that carries no text says in its preview: a poll or a GIF says what it is. */

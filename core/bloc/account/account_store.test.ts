@@ -206,8 +206,14 @@ describe('account changes', () => {
   it('connectProvider and disconnectProvider keep the returned account', async () => {
     const store = await newStore();
     bed.rest.server
-      .expect({ method: 'POST', path: `${API_PATH}/auth/providers/connect` }, { body: { account: account(completeProfile, { facebookId: 'fb-1' }) } })
-      .expect({ method: 'POST', path: `${API_PATH}/auth/providers/disconnect`, body: { json: { provider: 'FACEBOOK' } } }, { body: { account: account() } });
+      .expect(
+        { method: 'POST', path: `${API_PATH}/auth/providers/connect` },
+        { body: { account: account(completeProfile, { facebookId: 'fb-1' }) } },
+      )
+      .expect(
+        { method: 'POST', path: `${API_PATH}/auth/providers/disconnect`, body: { json: { provider: 'FACEBOOK' } } },
+        { body: { account: account() } },
+      );
     await store.connectProvider('fb-token', IdentityProvider.Facebook);
     expect(store.account?.facebookId).toBe('fb-1');
     await store.disconnectProvider(IdentityProvider.Facebook);
@@ -229,7 +235,10 @@ describe('account changes', () => {
 
   it('generateCustomFirebaseToken asks for the account e-mail when given none', async () => {
     const store = await newStore();
-    bed.rest.server.expect({ path: `${API_PATH}/auth/firebase/token/generate`, rawQuery: 'email=ana%40pelu.test' }, { body: { token: 'custom-1' } });
+    bed.rest.server.expect(
+      { path: `${API_PATH}/auth/firebase/token/generate`, rawQuery: 'email=ana%40pelu.test' },
+      { body: { token: 'custom-1' } },
+    );
     expect(await store.generateCustomFirebaseToken()).toBe('custom-1');
   });
 
@@ -237,7 +246,12 @@ describe('account changes', () => {
     const store = await newStore();
     bed.rest.server
       .expect(
-        { method: 'POST', path: `${API_PATH}/me/markForDeletion`, rawQuery: 'cancelDeletion=false', body: { json: { cancelationReason: 'moving', otherReason: '' } } },
+        {
+          method: 'POST',
+          path: `${API_PATH}/me/markForDeletion`,
+          rawQuery: 'cancelDeletion=false',
+          body: { json: { cancelationReason: 'moving', otherReason: '' } },
+        },
         { body: { account: account(completeProfile, { deletionAt: '2030-01-01T00:00:00.000Z', cancelationReason: 'moving' }) } },
       )
       .expect({ method: 'POST', rawQuery: 'cancelDeletion=true' }, { body: { account: account() } });
@@ -249,7 +263,10 @@ describe('account changes', () => {
 
   it('getCheckList keeps the checklist', async () => {
     const store = await newStore();
-    bed.rest.server.expect({ path: `${API_PATH}/me/profile/checklist` }, { body: { checklist: [{ id: 'c1', title: 'Add a photo', completed: true }] } });
+    bed.rest.server.expect(
+      { path: `${API_PATH}/me/profile/checklist` },
+      { body: { checklist: [{ id: 'c1', title: 'Add a photo', completed: true }] } },
+    );
     await store.getCheckList();
     expect(store.checklists?.map((item) => item.id)).toEqual(['c1']);
   });

@@ -44,7 +44,10 @@ it('signs up with e-mail and password: busy through both steps, then the names a
   bed.rest.server
     .expect(
       { method: 'POST', path: `${API_PATH}/auth/login`, body: { json: { token: idToken, provider: 'FIREBASE', referralLink: null } } },
-      { status: 201, body: { account: { id: 11, status: 'ACTIVE', email: 'ana@pelu.test', firebaseId: user.uid, profile: { id: 7 } }, session: 's-1' } },
+      {
+        status: 201,
+        body: { account: { id: 11, status: 'ACTIVE', email: 'ana@pelu.test', firebaseId: user.uid, profile: { id: 7 } }, session: 's-1' },
+      },
     )
     .expect(
       { method: 'PUT', path: `${API_PATH}/me/profile`, body: { json: { lastName: 'Lee', id: 7, firstName: 'Ana' } } },

@@ -12,8 +12,12 @@ import { RejectedException } from '../../repositories/providers/exception';
 const bed = accountBed();
 const time = '2024-05-03T18:00:00.000Z';
 const activityJson = (id: string, custom: JsonObject = {}): JsonObject => ({ id, verb: 'post', time, custom });
-const shared = (inner: JsonObject): JsonObject => ({ ...activityJson('outer', { likesCount: 9, userLiked: false }), object: { id: String(inner.id), objectType: 'activity', rawObject: inner } });
-const likes = (id: string, method = 'POST', reply: object = { body: {} }) => bed.rest.server.expect({ method, path: `${API_PATH}/activities/${id}/likes` }, reply);
+const shared = (inner: JsonObject): JsonObject => ({
+  ...activityJson('outer', { likesCount: 9, userLiked: false }),
+  object: { id: String(inner.id), objectType: 'activity', rawObject: inner },
+});
+const likes = (id: string, method = 'POST', reply: object = { body: {} }) =>
+  bed.rest.server.expect({ method, path: `${API_PATH}/activities/${id}/likes` }, reply);
 
 const stores: ActivityDetailsStore[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
@@ -27,7 +31,9 @@ function storeOf(json: JsonObject | undefined, id?: string) {
 const likeState = (a: FeedActivity | undefined) => [a?.custom?.likesCount, a?.custom?.userLiked];
 
 it('likes and unlikes at once; its own events do not count twice; the count never goes below 0', async () => {
-  likes('a-1').expect({ method: 'DELETE', path: `${API_PATH}/activities/a-1/likes` }).expect({ method: 'DELETE', path: `${API_PATH}/activities/a-1/likes` });
+  likes('a-1')
+    .expect({ method: 'DELETE', path: `${API_PATH}/activities/a-1/likes` })
+    .expect({ method: 'DELETE', path: `${API_PATH}/activities/a-1/likes` });
   const { store } = storeOf(activityJson('a-1', { likesCount: 0, commentsCount: 3, link: '/x' }));
   const liking = store.likeActivity();
   expect(likeState(store.entity)).toEqual([1, true]);

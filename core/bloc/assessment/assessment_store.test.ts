@@ -28,7 +28,11 @@ it('saves the assessed sport profile with its answers', async () => {
     assessment: [{ id: 'q1', name: 'q1', value: 4 }],
   });
   bed.rest.server.expect(
-    { method: 'PATCH', path: `${API_PATH}/me/profile/sportProfiles/tennis`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ assessment: [{ id: 'q1', value: 4 }] }) },
+    {
+      method: 'PATCH',
+      path: `${API_PATH}/me/profile/sportProfiles/tennis`,
+      body: (r) => expect(JSON.parse(r.text)).toMatchObject({ assessment: [{ id: 'q1', value: 4 }] }),
+    },
     { body: { profile: { id: 7 } } },
   );
   expect((await store.updateAssessmentForSport(assessed)).id).toBe(7);

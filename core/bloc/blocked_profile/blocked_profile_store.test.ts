@@ -11,15 +11,29 @@ const bed = accountBed();
 let repository: ProfileRepository;
 beforeEach(() => (repository = new ProfileRepository(bed.rest.api, new Analytics())));
 
-const blocked = (from: number, count: number) => Array.from({ length: count }, (_, i) => ({ isBlocked: true, profile: { id: from + i, firstName: `P${from + i}` } }));
-const page = (offset: number, relations: unknown[], count: number) => [{ path: `${API_PATH}/me/profile/blocked`, rawQuery: `offset=${offset}&limit=20` }, { body: { blocked: relations, count } }] as const;
+const blocked = (from: number, count: number) =>
+  Array.from({ length: count }, (_, i) => ({ isBlocked: true, profile: { id: from + i, firstName: `P${from + i}` } }));
+const page = (offset: number, relations: unknown[], count: number) =>
+  [{ path: `${API_PATH}/me/profile/blocked`, rawQuery: `offset=${offset}&limit=20` }, { body: { blocked: relations, count } }] as const;
 const ids = (store: BlockedProfileStore) => store.items.map((row) => row.profile?.id);
 
 it.each([
-  ['a total of 25 pages on past a short page and stops at the total', [page(0, blocked(1, 20), 25), page(20, blocked(21, 5), 25)], 2, 25, false],
+  [
+    'a total of 25 pages on past a short page and stops at the total',
+    [page(0, blocked(1, 20), 25), page(20, blocked(21, 5), 25)],
+    2,
+    25,
+    false,
+  ],
   ['an empty first page with a total of 0 stops', [page(0, [], 0)], 1, 0, false],
   ['a full page at the total stops', [page(0, blocked(1, 20), 20)], 1, 20, false],
-  ['an empty page below the total asks again at once', [page(0, blocked(1, 20), 22), page(20, [], 22), page(20, blocked(21, 2), 22)], 2, 22, false],
+  [
+    'an empty page below the total asks again at once',
+    [page(0, blocked(1, 20), 22), page(20, [], 22), page(20, blocked(21, 2), 22)],
+    2,
+    22,
+    false,
+  ],
   ['empty pages below the total stop after three more asks', [page(0, [], 5), page(0, [], 5), page(0, [], 5), page(0, [], 5)], 1, 0, false],
 ])('%s', async (_case, pages, loads, rows, canLoadMore) => {
   for (const [expectation, reply] of pages) bed.rest.server.expect(expectation, reply);

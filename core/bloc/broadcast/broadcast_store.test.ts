@@ -29,7 +29,13 @@ it.each([
   ['one requirement not met', [{ id: 'PLAYERS', isValid: false }, next(30)], {}, false, 0],
   ['a requirement that does not say', [{ id: 'PLAYERS' }, next(-90)], {}, true, -1],
   ['last broadcast still ahead', [next(30)], { lastBroadcast: { broadcastedAt: inSeconds(60) } }, false, 0],
-  ['last broadcast passed, no next-broadcast entry', [{ id: 'PLAYERS', isValid: true }], { lastBroadcast: { broadcastedAt: inSeconds(-60) } }, true, 0],
+  [
+    'last broadcast passed, no next-broadcast entry',
+    [{ id: 'PLAYERS', isValid: true }],
+    { lastBroadcast: { broadcastedAt: inSeconds(-60) } },
+    true,
+    0,
+  ],
 ])('%s', async (_case, requirements, extra, canBroadcast, minutes) => {
   const store = await storeAnswering(info(requirements, extra));
   await store.refresh();
@@ -41,13 +47,20 @@ it.each([
 it('a broadcast shows its answer while the entity keeps the last refresh; a failed one changes nothing', async () => {
   const store = await storeAnswering(info([next(600)]));
   bed.rest.server
-    .expect({ method: 'POST', path: `${API_PATH}/plays/p-1/broadcast`, rawQuery: 'skipValidation=true' }, info([next(1800)], { lastBroadcast: { broadcastedAt: inSeconds(-1) } }))
+    .expect(
+      { method: 'POST', path: `${API_PATH}/plays/p-1/broadcast`, rawQuery: 'skipValidation=true' },
+      info([next(1800)], { lastBroadcast: { broadcastedAt: inSeconds(-1) } }),
+    )
     .expect({ method: 'POST', path: `${API_PATH}/plays/p-1/broadcast` }, { status: 400, body: { message: 'Too soon' } });
   await store.refresh();
   store.setSkipValidation(true);
   await store.broadcastPlay('p-1');
   store.setSkipValidation(false);
-  expect([store.remainingMinutes, store.broadCastPlay?.lastBroadcast !== undefined, store.entity?.lastBroadcast]).toEqual([29, true, undefined]);
+  expect([store.remainingMinutes, store.broadCastPlay?.lastBroadcast !== undefined, store.entity?.lastBroadcast]).toEqual([
+    29,
+    true,
+    undefined,
+  ]);
   await expect(store.broadcastPlay('p-1')).rejects.toBeInstanceOf(RejectedException);
   expect(store.remainingMinutes).toBe(29);
 });

@@ -21,21 +21,49 @@ import { OrderNotPricedError } from '../facility_booking/facility_booking_errors
 const bed = accountBed();
 let payments: LocalPaymentProvider;
 const request = BookingRequest.fromJson({ customer: { id: 'cu1' }, bookings: [], partnerId: 'p1', currency: 'SGD', classSessionId: 's1' });
-const card = new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });
-const order = (extra: JsonObject = {}): JsonObject => ({ id: 'o1', paymentMethod: 'creditCard', currency: 'SGD', totalAmount: 1500, ...extra });
+const card = new NewCreditCardPaymentOption({
+  isEnabled: true,
+  paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard'),
+});
+const order = (extra: JsonObject = {}): JsonObject => ({
+  id: 'o1',
+  paymentMethod: 'creditCard',
+  currency: 'SGD',
+  totalAmount: 1500,
+  ...extra,
+});
 const joined = (extra: JsonObject = {}) => ({ body: { data: { order: order(extra), classAttendances: [] } } });
 
 function store(methods: string[] | null): ClassBookingStore {
   payments = new LocalPaymentProvider();
-  const profile = PartnerProfile.fromJson({ ...partnerProfileJson(), partner: methods === null ? undefined : { ...partnerJson(), paymentMethodsForCustomers: methods } });
+  const profile = PartnerProfile.fromJson({
+    ...partnerProfileJson(),
+    partner: methods === null ? undefined : { ...partnerJson(), paymentMethodsForCustomers: methods },
+  });
   const partners = new PartnerRepository(bed.rest.api, bed.repository);
-  return new ClassBookingStore(new ClassRepository(bed.rest.api), profile, partners, 's1', new PaymentRepository(payments, new OrderRepository(bed.rest.api)));
+  return new ClassBookingStore(
+    new ClassRepository(bed.rest.api),
+    profile,
+    partners,
+    's1',
+    new PaymentRepository(payments, new OrderRepository(bed.rest.api)),
+  );
 }
 
 describe('the class booking checkout', () => {
   it.each([
-    ['card and club credit, enough credit, priced', ['clubCredits', 'creditCard'], true, ['NewCreditCardPaymentOption', 'ClubCreditPaymentOption:true']],
-    ['the gateway is never offered for classes', ['razorpay', 'clubCredits', 'creditCard', 'cash'], true, ['ManualPaymentOption', 'NewCreditCardPaymentOption', 'ClubCreditPaymentOption:true']],
+    [
+      'card and club credit, enough credit, priced',
+      ['clubCredits', 'creditCard'],
+      true,
+      ['NewCreditCardPaymentOption', 'ClubCreditPaymentOption:true'],
+    ],
+    [
+      'the gateway is never offered for classes',
+      ['razorpay', 'clubCredits', 'creditCard', 'cash'],
+      true,
+      ['ManualPaymentOption', 'NewCreditCardPaymentOption', 'ClubCreditPaymentOption:true'],
+    ],
     ['club credit before any dry run', ['clubCredits'], false, ['ClubCreditPaymentOption:false']],
     ['no partner: nothing offered', null, false, []],
   ])('offers %s', async (_case, methods, priced, expected) => {
@@ -46,7 +74,11 @@ describe('the class booking checkout', () => {
       bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/partners/classes/sessions/s1/dryrun/join` }, joined());
       await s.dryRun(request).promise;
     }
-    expect(s.availablePaymentOptions.map((o) => (o.constructor.name === 'ClubCreditPaymentOption' ? `${o.constructor.name}:${o.isEnabled}` : o.constructor.name))).toEqual(expected);
+    expect(
+      s.availablePaymentOptions.map((o) =>
+        o.constructor.name === 'ClubCreditPaymentOption' ? `${o.constructor.name}:${o.isEnabled}` : o.constructor.name,
+      ),
+    ).toEqual(expected);
   });
 
   it('joins with a pass without a dry run and sends its package; a card needs a priced join', async () => {
@@ -54,7 +86,14 @@ describe('the class booking checkout', () => {
     s.selectPaymentOption(card);
     await expect(s.joinClass(request)).rejects.toBeInstanceOf(OrderNotPricedError);
     s.selectPaymentOption(new PackagePaymentOption({ package: Package.fromJson(packageJson()) }));
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/partners/classes/sessions/s1/join`, body: (r) => expect(JSON.parse(r.text).paymentMetaData).toEqual({ packageId: 'pk1' }) }, joined());
+    bed.rest.server.expect(
+      {
+        method: 'POST',
+        path: `${API_PATH}/partners/classes/sessions/s1/join`,
+        body: (r) => expect(JSON.parse(r.text).paymentMetaData).toEqual({ packageId: 'pk1' }),
+      },
+      joined(),
+    );
     expect((await s.joinClass(request))[1].id).toBe('o1');
     expect(s.result?.[1].id).toBe('o1');
   });
@@ -67,7 +106,13 @@ describe('the class booking checkout', () => {
     s.selectPaymentOption(card);
     bed.rest.server.expect({ method: 'POST' }, joined());
     await s.dryRun(request).promise;
-    bed.rest.server.expect({ method: 'POST', body: (r) => expect(JSON.parse(r.text).paymentMetaData).toEqual({ creditToken: expect.stringMatching(/^tok_local_\d+$/) }) }, { ...joined({ processingStatus: 'COMMITTED' }), delayMs: 30 });
+    bed.rest.server.expect(
+      {
+        method: 'POST',
+        body: (r) => expect(JSON.parse(r.text).paymentMetaData).toEqual({ creditToken: expect.stringMatching(/^tok_local_\d+$/) }),
+      },
+      { ...joined({ processingStatus: 'COMMITTED' }), delayMs: 30 },
+    );
     const [a, b] = [s.pay(request), s.pay(request)];
     expect([(await a)[1].processingStatus, (await b)[1].id, payments.requests.length]).toEqual(['COMMITTED', 'o1', 1]);
   });

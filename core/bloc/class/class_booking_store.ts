@@ -25,8 +25,16 @@ export class ClassBookingStore extends PartnerCheckoutStore<ClassBooking | null,
     readonly classSessionId: string,
     paymentRepository: PaymentRepository,
   ) {
-    super(NAME, partnerRepository, paymentRepository, { orderOf: ([, order]) => order, withOrder: ([attendances], order) => [attendances, order] });
-    makeStoreObservable(this, NAME, { result: 'observableRef', joinClass: 'action', _setResult: 'action', resendOrderConfirmation: 'action' });
+    super(NAME, partnerRepository, paymentRepository, {
+      orderOf: ([, order]) => order,
+      withOrder: ([attendances], order) => [attendances, order],
+    });
+    makeStoreObservable(this, NAME, {
+      result: 'observableRef',
+      joinClass: 'action',
+      _setResult: 'action',
+      resendOrderConfirmation: 'action',
+    });
   }
 
   protected get partner(): Partner | undefined {

@@ -22,7 +22,16 @@ const listPrice = MoneyCents.fromJson({ price: 1500, currency: 'SGD' });
 
 function sessionStore(attendance: JsonObject[]): ClassSessionStore {
   const classes = new ClassRepository(bed.rest.api);
-  return new ClassSessionStore(bed.repository, classes, ClassSession.fromJson(sessionJson()), attendance.map((a) => Attendance.fromJson(a)), 's1', listPrice, 'Asia/Singapore', undefined);
+  return new ClassSessionStore(
+    bed.repository,
+    classes,
+    ClassSession.fromJson(sessionJson()),
+    attendance.map((a) => Attendance.fromJson(a)),
+    's1',
+    listPrice,
+    'Asia/Singapore',
+    undefined,
+  );
 }
 
 describe('the class session store', () => {
@@ -44,8 +53,14 @@ describe('the class session store', () => {
     await signIn(bed);
     const store = sessionStore([]);
     bed.rest.server
-      .expect({ method: 'GET', path: `${API_PATH}/partners/classes/sessions/s1` }, { body: { data: { ...sessionJson(), memberPrice: 900 } } })
-      .expect({ method: 'POST', path: `${API_PATH}/partners/classes/sessions/attendances/list`, body: { json: { sessionIds: 's1' } } }, { body: { data: [place('7')] } });
+      .expect(
+        { method: 'GET', path: `${API_PATH}/partners/classes/sessions/s1` },
+        { body: { data: { ...sessionJson(), memberPrice: 900 } } },
+      )
+      .expect(
+        { method: 'POST', path: `${API_PATH}/partners/classes/sessions/attendances/list`, body: { json: { sessionIds: 's1' } } },
+        { body: { data: [place('7')] } },
+      );
     await store.refresh();
     expect([store.session?.memberPrice, store.hasJoined, store.displayPrice]).toEqual([900, true, listPrice]);
     bed.rest.server
@@ -60,7 +75,10 @@ describe('the instructor and sport-order stores', () => {
   it('loads the instructor by id and keeps it when a refresh fails', async () => {
     const store = new InstructorStore('i1', new InstructorRepository(bed.rest.api));
     expect(store.instructor).toBeUndefined();
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/instructors/i1` }, { body: { data: { id: 'i1', partnerId: 'p1', peluProfileId: 42, firstName: 'Ben' } } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/partners/instructors/i1` },
+      { body: { data: { id: 'i1', partnerId: 'p1', peluProfileId: 42, firstName: 'Ben' } } },
+    );
     await store.refresh();
     expect(store.instructor?.id).toBe('i1');
     bed.rest.server.expect({ method: 'GET' }, { status: 500, body: {} });
@@ -72,7 +90,10 @@ describe('the instructor and sport-order stores', () => {
     await signIn(bed);
     const store = new OrderSportStore(bed.repository);
     expect(await store.orderSportProfile([])).toBeNull();
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/me/profile/sportProfiles/order`, body: { json: ['padel', 'tennis'] } }, { body: { profile: { id: 7, firstName: 'Ana' } } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/me/profile/sportProfiles/order`, body: { json: ['padel', 'tennis'] } },
+      { body: { profile: { id: 7, firstName: 'Ana' } } },
+    );
     expect((await store.orderSportProfile(['padel', 'tennis']))?.id).toBe(7);
     await settle();
   });

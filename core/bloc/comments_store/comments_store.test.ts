@@ -48,13 +48,18 @@ async function thread(parentType: CommentParentType = CommentParentType.PLAY, pa
 
 const ids = (store: CommentsStore) => store.items.map((c) => c.id);
 const visible = (store: CommentsStore) => store.items.filter((c) => c.pollVisible).map((c) => c.id);
-const page = (...comments: JsonObject[]) => ({ body: { comments, hasPoll: comments.some((c) => (c.content as JsonObject).poll !== undefined) } });
+const page = (...comments: JsonObject[]) => ({
+  body: { comments, hasPoll: comments.some((c) => (c.content as JsonObject).poll !== undefined) },
+});
 
 describe('paging', () => {
-  it('marks one live poll per refresh, pages by position, and stops at the thread\'s first comment', async () => {
+  it("marks one live poll per refresh, pages by position, and stops at the thread's first comment", async () => {
     const { store } = await thread();
     bed.rest.server.expect({ path: COMMENTS, rawQuery: 'limit=20' }, page(comment('c9', 9), comment('c8', 8)));
-    bed.rest.server.expect({ path: COMMENTS, rawQuery: 'before=8&limit=20' }, page(withPoll('c7', 7), withPoll('c6', 6, 'poll-0'), comment('c5', 5)));
+    bed.rest.server.expect(
+      { path: COMMENTS, rawQuery: 'before=8&limit=20' },
+      page(withPoll('c7', 7), withPoll('c6', 6, 'poll-0'), comment('c5', 5)),
+    );
     bed.rest.server.expect({ path: COMMENTS, rawQuery: 'before=5&limit=20' }, page(withPoll('c4', 4, 'poll-x'), comment('c0', 0)));
     await store.refresh();
     expect([store.canLoadMore, store.hasPoll]).toEqual([true, false]);
@@ -70,7 +75,7 @@ describe('paging', () => {
 });
 
 describe('new comments', () => {
-  it('lists another player\'s comment from the socket once, on top, and ignores other threads', async () => {
+  it("lists another player's comment from the socket once, on top, and ignores other threads", async () => {
     const { store } = await thread();
     bed.rest.server.expect({ path: COMMENTS }, page(comment('c1', 1)));
     await store.refresh();
@@ -98,7 +103,7 @@ describe('new comments', () => {
     expect([store.hasPoll, visible(store), ids(store)]).toEqual([hasPoll, shown, ['new', 'c1']]);
   });
 
-  it('gets no game events in a thread that is not a game\'s', async () => {
+  it("gets no game events in a thread that is not a game's", async () => {
     const { store, gameRepository } = await thread(CommentParentType.ACTIVITY, 'p-1');
     const events = recorded(gameRepository.events);
     sockets.server.emit('new comment', { comment: { ...comment('c2', 2), parentType: 'ACTIVITY' } });
@@ -144,7 +149,10 @@ it('a vote changes only the comments showing that poll', async () => {
   const { store } = await thread();
   bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c3', 3), comment('c2', 2), withPoll('c1', 1, 'poll-9')));
   await store.refresh();
-  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { body: { poll: pollJson('poll-1', 'When? (voted)') } });
+  bed.rest.server.expect(
+    { method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` },
+    { body: { poll: pollJson('poll-1', 'When? (voted)') } },
+  );
   await store.voteOption('poll-1', 'o-1');
   expect(store.items.map((c) => c.content?.poll?.name)).toEqual(['When? (voted)', undefined, 'When?']);
   expect(visible(store)).toEqual(['c3']);
@@ -159,7 +167,10 @@ describe('a deleted poll', () => {
 
   it('leaves the thread at once when deleted, with every comment naming it, and the thread may have a poll again', async () => {
     const { store, polls } = await thread();
-    bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c3', 3), comment('c2', 2), comment('c1', 1, { pollId: 'poll-1' }), withPoll('c0', 0, 'poll-9')));
+    bed.rest.server.expect(
+      { path: COMMENTS },
+      page(withPoll('c3', 3), comment('c2', 2), comment('c1', 1, { pollId: 'poll-1' }), withPoll('c0', 0, 'poll-9')),
+    );
     await store.refresh();
     expect(store.hasPoll).toBe(true);
     bed.rest.server.expect(DELETE, { body: { ok: true } });
@@ -170,8 +181,16 @@ describe('a deleted poll', () => {
 
   it.each([
     ['its details are read', (polls: PollRepository) => polls.fetchPoll('poll-1'), [{ path: `${API_PATH}/polls/poll-1` }]],
-    ['its options are saved', (polls: PollRepository) => polls.updatePoll(Poll.fromJson(pollJson('poll-1'))), [{ method: 'PUT', path: `${API_PATH}/polls/poll-1` }]],
-    ['a vote is refused', (polls: PollRepository) => polls.voteOption('poll-1', 'o-1'), [{ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { path: `${API_PATH}/polls/poll-1` }]],
+    [
+      'its options are saved',
+      (polls: PollRepository) => polls.updatePoll(Poll.fromJson(pollJson('poll-1'))),
+      [{ method: 'PUT', path: `${API_PATH}/polls/poll-1` }],
+    ],
+    [
+      'a vote is refused',
+      (polls: PollRepository) => polls.voteOption('poll-1', 'o-1'),
+      [{ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { path: `${API_PATH}/polls/poll-1` }],
+    ],
   ])('leaves the thread when the backend answers it is gone as %s', async (_, call, requests) => {
     const { store, polls } = await thread();
     bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c2', 2), comment('c1', 1)));
@@ -186,7 +205,10 @@ describe('a deleted poll', () => {
     const { store } = await thread();
     bed.rest.server.expect({ path: COMMENTS }, page(withPoll('c2', 2), comment('c1', 1)));
     await store.refresh();
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` }, { status: 404, body: { message: 'There is no option o-1.' } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/polls/poll-1/options/o-1/vote` },
+      { status: 404, body: { message: 'There is no option o-1.' } },
+    );
     bed.rest.server.expect({ path: `${API_PATH}/polls/poll-1` }, { body: { poll: pollJson('poll-1') } });
     await store.voteOption('poll-1', 'o-1');
     await settle();

@@ -182,9 +182,7 @@ export class CommentsStore extends PaginationStore<Comment> {
   private _replacePoll(pollId: string, poll: Poll | null): void {
     if (poll === null || this.isDisposed) return;
     this.items.replace(
-      this.items.map((comment) =>
-        comment.content?.poll?.id === pollId ? comment.rebuild((b) => b.content.poll.replace(poll)) : comment,
-      ),
+      this.items.map((comment) => (comment.content?.poll?.id === pollId ? comment.rebuild((b) => b.content.poll.replace(poll)) : comment)),
     );
   }
 

@@ -16,7 +16,13 @@ const stores: CustomerPackageStore[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
 
 function store(active: boolean): CustomerPackageStore {
-  const s = new CustomerPackageStore(bed.repository, active, new CustomerPackageRepository(bed.rest.api), new PartnerRepository(bed.rest.api, bed.repository), '7');
+  const s = new CustomerPackageStore(
+    bed.repository,
+    active,
+    new CustomerPackageRepository(bed.rest.api),
+    new PartnerRepository(bed.rest.api, bed.repository),
+    '7',
+  );
   stores.push(s);
   return s;
 }
@@ -25,17 +31,29 @@ const bought = (id: string, withPackage = true): JsonObject => {
   const { packages: _packages, partnerProfile: _profile, ...rest } = customerPackageJson();
   return withPackage ? { ...rest, id, packages: packageJson() } : { ...rest, id };
 };
-const profile = () => bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/partners/p1/partnerProfile` }, { body: { data: partnerProfileJson() } });
+const profile = () =>
+  bed.rest.server.expect(
+    { method: 'GET', path: `${API_PATH}/partners/partners/p1/partnerProfile` },
+    { body: { data: partnerProfileJson() } },
+  );
 
-describe('the member\'s packages', () => {
+describe("the member's packages", () => {
   it('gives every package of the page its partner, asking once per package, and skips one without package', async () => {
     const s = store(true);
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/users/7/packages`, rawQuery: 'offset=0&limit=20&type=active' }, { body: { data: [bought('a'), bought('b', false), bought('c'), bought('d')] } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/partners/users/7/packages`, rawQuery: 'offset=0&limit=20&type=active' },
+      { body: { data: [bought('a'), bought('b', false), bought('c'), bought('d')] } },
+    );
     profile();
     profile();
     profile();
     await s.refresh();
-    expect(s.items.map((p) => [p.id, p.partnerProfile?.id])).toEqual([['a', 'pp1'], ['b', undefined], ['c', 'pp1'], ['d', 'pp1']]);
+    expect(s.items.map((p) => [p.id, p.partnerProfile?.id])).toEqual([
+      ['a', 'pp1'],
+      ['b', undefined],
+      ['c', 'pp1'],
+      ['d', 'pp1'],
+    ]);
   });
 
   it('asks for the used-up packages, and an empty page asks for no profile', async () => {
@@ -51,7 +69,10 @@ describe('the member\'s packages', () => {
     bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/packages/pk1` }, { status: 500, body: {} });
     await s.refresh();
     expect([s.package, s.fetchError]).toEqual([given, expect.any(Error)]);
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/packages/pk1` }, { body: { data: { ...packageJson(), name: 'Twenty classes' } } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/partners/packages/pk1` },
+      { body: { data: { ...packageJson(), name: 'Twenty classes' } } },
+    );
     await s.refresh();
     expect(s.package?.name).toBe('Twenty classes');
   });

@@ -5,7 +5,13 @@ import { ExploreFilterStore } from './explore_filter_store';
 import { FilterStore } from './filter_store';
 import { Location, LocationWithRadius } from '../../models/location';
 import { SportSkillLevel } from '../../models/sport';
-import { type DeletedFilterLocationExploreEvent, FilterState, FilterType, type NewFilterLocationExploreEvent, type UpdateActiveLocationEvent } from '../../repositories/events/explore_event';
+import {
+  type DeletedFilterLocationExploreEvent,
+  FilterState,
+  FilterType,
+  type NewFilterLocationExploreEvent,
+  type UpdateActiveLocationEvent,
+} from '../../repositories/events/explore_event';
 
 const bed = accountBed();
 let explore: ExploreBed;
@@ -23,7 +29,8 @@ async function editor(filterType: FilterType, locations?: LocationWithRadius[]):
   });
   return [new ExploreFilterStore(explore.accountRepository, explore.exploreRepository, FilterState.SEARCH_ACTIVITIES, shared), shared];
 }
-const area = (id: string, active = false) => LocationWithRadius((b) => ((b.id = id), (b.latitude = 1), (b.longitude = 2), (b.radius = 5), (b.active = active)));
+const area = (id: string, active = false) =>
+  LocationWithRadius((b) => ((b.id = id), (b.latitude = 1), (b.longitude = 2), (b.radius = 5), (b.active = active)));
 const place = (name: string) => Location((b) => ((b.latitude = 3), (b.longitude = 4), (b.name = name)));
 const marks = (store: ExploreFilterStore) => store.locations.map((l) => [l.id, l.active]);
 const eventKinds = () => explore.exploreEvents.map((e) => [e.constructor.name, e.filterState, e.filterType]);
@@ -50,12 +57,21 @@ describe('search areas kept on the device', () => {
     await store.addFilterLocation(place('Here'), 12);
     await settle();
     const added = (explore.exploreEvents[0] as NewFilterLocationExploreEvent).location;
-    expect([explore.exploreEvents.length, added.active, added.radius, added.id]).toEqual([1, announcedActive, 12, String(place('Here').hashCode)]);
+    expect([explore.exploreEvents.length, added.active, added.radius, added.id]).toEqual([
+      1,
+      announcedActive,
+      12,
+      String(place('Here').hashCode),
+    ]);
     expect(store.locations.map((l) => l.active)).toEqual([...locations.map(() => false), true]);
   });
 
   it.each<[string, LocationWithRadius, string[][]]>([
-    ['removing the active one makes the first remaining one active', area('b', true), [['DeletedFilterLocationExploreEvent'], ['UpdateActiveLocationEvent']]],
+    [
+      'removing the active one makes the first remaining one active',
+      area('b', true),
+      [['DeletedFilterLocationExploreEvent'], ['UpdateActiveLocationEvent']],
+    ],
     ['removing an inactive one only announces the deletion', area('a'), [['DeletedFilterLocationExploreEvent']]],
   ])('%s', async (_case, removed, events) => {
     const [store] = await editor(FilterType.SEARCH, [area('a'), area('b', true), area('c')]);
@@ -63,7 +79,13 @@ describe('search areas kept on the device', () => {
     await settle();
     expect(eventKinds()).toEqual(events.map(([kind]) => [kind, FilterState.SEARCH_ACTIVITIES, FilterType.SEARCH]));
     if (events.length === 2) {
-      expect([marks(store), (explore.exploreEvents[1] as UpdateActiveLocationEvent).activeLocation?.id]).toEqual([[['a', true], ['c', false]], 'a']);
+      expect([marks(store), (explore.exploreEvents[1] as UpdateActiveLocationEvent).activeLocation?.id]).toEqual([
+        [
+          ['a', true],
+          ['c', false],
+        ],
+        'a',
+      ]);
       expect((explore.exploreEvents[0] as DeletedFilterLocationExploreEvent).id).toBe('b');
     }
   });
@@ -77,5 +99,10 @@ it('makes the device position active without the backend, whatever the filter ty
   await store.setActiveLocation(current, FilterState.ACTIVITIES);
   await settle();
   const event = explore.exploreEvents[0] as UpdateActiveLocationEvent;
-  expect([bed.rest.server.received.length, event.isCurrentLocation, event.filterState, event.filterType]).toEqual([0, true, FilterState.ACTIVITIES, FilterType.EXPLORE]);
+  expect([bed.rest.server.received.length, event.isCurrentLocation, event.filterState, event.filterType]).toEqual([
+    0,
+    true,
+    FilterState.ACTIVITIES,
+    FilterType.EXPLORE,
+  ]);
 });

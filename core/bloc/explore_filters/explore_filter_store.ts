@@ -13,7 +13,7 @@ import type { ExploreRepository } from '../../repositories/explore_repository';
 import { LocationUtilsCore } from '../../utils/location_utils';
 import { Store } from '../store';
 import { makeStoreObservable } from '../store_observable';
-import { FilterType , locationWithRadiusOf } from './filter_store';
+import { FilterType, locationWithRadiusOf } from './filter_store';
 
 const NAME = '_ExploreFilterStore';
 
@@ -58,8 +58,19 @@ export class ExploreFilterStore extends Store {
     this.activityType = filters?.activityType;
     this.priceType = filters?.priceType;
     const actions = [
-      'setActivityType', 'setPriceType', 'setSchedule', 'setTime', 'toggleFullGame', 'setSameGenderOnly', 'setMinRatingOrganiser',
-      'setMaxRatingOrganiser', 'setMinRatingPlayer', 'setMaxRatingPlayer', 'setCurrentLocation', 'setLocationActive', 'changeRadius',
+      'setActivityType',
+      'setPriceType',
+      'setSchedule',
+      'setTime',
+      'toggleFullGame',
+      'setSameGenderOnly',
+      'setMinRatingOrganiser',
+      'setMaxRatingOrganiser',
+      'setMinRatingPlayer',
+      'setMaxRatingPlayer',
+      'setCurrentLocation',
+      'setLocationActive',
+      'changeRadius',
     ];
     makeStoreObservable(this, NAME, {
       currentLocation: 'observableRef',
@@ -122,7 +133,11 @@ export class ExploreFilterStore extends Store {
     }
     const id = String(location.hashCode);
     if (this.locations.some((entry) => entry.id === id)) return;
-    const entry = LocationUtilsCore.createLocationRadius(location.rebuild((b) => (b.id = id)), radius, this.locations.length === 0);
+    const entry = LocationUtilsCore.createLocationRadius(
+      location.rebuild((b) => (b.id = id)),
+      radius,
+      this.locations.length === 0,
+    );
     this.exploreRepository.addFilterLocationEvent(entry, this.filterState, FilterType.SEARCH);
     this.update(`${NAME}.addFilterLocation`, () => this.appendActive(entry));
   }
@@ -153,7 +168,10 @@ export class ExploreFilterStore extends Store {
   /** Makes an area the active one; the device's own position is never stored on the backend. */
   setActiveLocation(location: LocationWithRadius, filterState: FilterState | undefined): Promise<void> {
     const isCurrentLocation = this.currentLocation !== undefined && this.currentLocation.id === location.id;
-    return this.exploreRepository.saveActiveLocation(location, filterState, this.filterType, { isCurrentLocation, saveData: this.filterType === FilterType.EXPLORE });
+    return this.exploreRepository.saveActiveLocation(location, filterState, this.filterType, {
+      isCurrentLocation,
+      saveData: this.filterType === FilterType.EXPLORE,
+    });
   }
 
   /** Announces an area's new radius without storing anything on the backend. */

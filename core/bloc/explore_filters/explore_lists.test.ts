@@ -38,7 +38,11 @@ const ids = (store: ExploreActivitiesStore) => store.items.map((row) => row.game
 
 describe('explore activities', () => {
   it.each<[string, FilterState, JsonObject]>([
-    ['the explore list sends its sort and the active place', FilterState.ACTIVITIES, { sort: 'TIME', locations: [{ latitude: 1.3, longitude: 103.8, radius: 5 }], minSkillRating: 1 }],
+    [
+      'the explore list sends its sort and the active place',
+      FilterState.ACTIVITIES,
+      { sort: 'TIME', locations: [{ latitude: 1.3, longitude: 103.8, radius: 5 }], minSkillRating: 1 },
+    ],
     ['the home section sends only the place', FilterState.HOME_ACTIVITIES, { locations: [{ latitude: 1.3, longitude: 103.8, radius: 5 }] }],
   ])('%s', async (_case, filterState, expected) => {
     bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, plays('p-1', 'p-2'));
@@ -52,7 +56,11 @@ describe('explore activities', () => {
 
   it('refreshes around the new place after a location change of its own list, and ignores other lists and the home section', async () => {
     bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, plays('p-9'));
-    const [own, other, home] = [activities(FilterState.ACTIVITIES), activities(FilterState.ZUMVEL), activities(FilterState.HOME_ACTIVITIES)];
+    const [own, other, home] = [
+      activities(FilterState.ACTIVITIES),
+      activities(FilterState.ZUMVEL),
+      activities(FilterState.HOME_ACTIVITIES),
+    ];
     await explore.exploreRepository.saveActiveLocation(areaB, FilterState.ACTIVITIES, undefined, { saveData: false });
     await explore.exploreRepository.saveActiveLocation(areaB, FilterState.HOME_ACTIVITIES, undefined, { saveData: false });
     await eventually(() => expect(ids(own)).toEqual(['p-9']));
@@ -86,7 +94,10 @@ describe('explore activities', () => {
     const store = activities(FilterState.ACTIVITIES);
     const before = filterStore.filters;
     store.setSort(undefined);
-    store.setFilters(before!.rebuild((b) => (b.minRating = 3)), { refreshData: false });
+    store.setFilters(
+      before!.rebuild((b) => (b.minRating = 3)),
+      { refreshData: false },
+    );
     await settle();
     expect([bed.rest.server.received.length, filterStore.filters?.minRating]).toEqual([0, 3]);
   });
@@ -109,7 +120,12 @@ describe('explore people, groups and leaders', () => {
     bed.rest.server.expect({ path: '/v1.9.0/search/groups' }, hitsAnswer(...groups.map((g): [string, JsonObject] => ['group', g])));
     const rows: Group[] = [];
     const store = kept(
-      new ExploreGroupsStore({ ...explore, filterStore, filterState: FilterState.GROUP, socialGroupStore: (group) => (rows.push(group), { entity: group, badgeForCurrentProfile: 0 }) }),
+      new ExploreGroupsStore({
+        ...explore,
+        filterStore,
+        filterState: FilterState.GROUP,
+        socialGroupStore: (group) => (rows.push(group), { entity: group, badgeForCurrentProfile: 0 }),
+      }),
     );
     store.setSort(ExploreGroupsSort.A_TO_Z);
     await eventually(() => expect(store.items.map((row) => row.entity?.id)).toEqual([3, 1, 2]));

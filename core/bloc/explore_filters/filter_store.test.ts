@@ -34,10 +34,17 @@ async function loaded(options: { filterType?: FilterType; saveDataFilter?: boole
 }
 
 describe('loading', () => {
-  it('loads the defaults with the member\'s places, and a stored set that cannot be read counts as absent', async () => {
+  it("loads the defaults with the member's places, and a stored set that cannot be read counts as absent", async () => {
     await bed.storage.setString(LocalStorageKeys.allFilters, '{"minRating": "lots"');
     const store = await loaded();
-    expect([marks(store), store.locationSelected?.id, store.isMeetUpType]).toEqual([[['a', true, 5], ['b', false, 5]], 'a', false]);
+    expect([marks(store), store.locationSelected?.id, store.isMeetUpType]).toEqual([
+      [
+        ['a', true, 5],
+        ['b', false, 5],
+      ],
+      'a',
+      false,
+    ]);
   });
 
   it('fills empty search areas from the saved places without writing storage', async () => {
@@ -83,19 +90,81 @@ describe('saving', () => {
 describe('explore events', () => {
   type Send = (repository: ExploreBed['exploreRepository']) => void;
   it.each<[string, FilterType, Send, unknown, string | undefined]>([
-    ['an explore store applies an active-location event without a filter type', FilterType.EXPLORE, (r) => r.updateActiveLocationEvent(area('b', { radius: 9 })), [['a', false, 5], ['b', true, 9]], undefined],
-    ['a search store ignores an explore one', FilterType.SEARCH, (r) => r.updateActiveLocationEvent(area('b'), undefined, FilterType.EXPLORE), [['a', true, 5], ['b', false, 5]], undefined],
-    ['an unknown id leaves every place inactive', FilterType.EXPLORE, (r) => r.updateActiveLocationEvent(area('zz'), undefined, FilterType.EXPLORE), [['a', false, 5], ['b', false, 5]], undefined],
-    ['a current location keeps the marks', FilterType.SEARCH, (r) => r.updateActiveLocationEvent(area('here'), FilterState.SEARCH_GLOBAL, FilterType.SEARCH, { isCurrentLocation: true }), [['a', true, 5], ['b', false, 5]], 'here'],
-    ['a new place already there changes nothing', FilterType.EXPLORE, (r) => r.addFilterLocationEvent(area('a')), [['a', true, 5], ['b', false, 5]], undefined],
-    ['a new place is appended with its own mark', FilterType.SEARCH, (r) => r.addFilterLocationEvent(area('c', { active: true }), undefined, FilterType.SEARCH), [['a', true, 5], ['b', false, 5], ['c', true, 5]], undefined],
-    ['a deleted place goes', FilterType.EXPLORE, (r) => r.removeFilterLocationEvent('a', undefined, FilterType.EXPLORE), [['b', false, 5]], undefined],
+    [
+      'an explore store applies an active-location event without a filter type',
+      FilterType.EXPLORE,
+      (r) => r.updateActiveLocationEvent(area('b', { radius: 9 })),
+      [
+        ['a', false, 5],
+        ['b', true, 9],
+      ],
+      undefined,
+    ],
+    [
+      'a search store ignores an explore one',
+      FilterType.SEARCH,
+      (r) => r.updateActiveLocationEvent(area('b'), undefined, FilterType.EXPLORE),
+      [
+        ['a', true, 5],
+        ['b', false, 5],
+      ],
+      undefined,
+    ],
+    [
+      'an unknown id leaves every place inactive',
+      FilterType.EXPLORE,
+      (r) => r.updateActiveLocationEvent(area('zz'), undefined, FilterType.EXPLORE),
+      [
+        ['a', false, 5],
+        ['b', false, 5],
+      ],
+      undefined,
+    ],
+    [
+      'a current location keeps the marks',
+      FilterType.SEARCH,
+      (r) => r.updateActiveLocationEvent(area('here'), FilterState.SEARCH_GLOBAL, FilterType.SEARCH, { isCurrentLocation: true }),
+      [
+        ['a', true, 5],
+        ['b', false, 5],
+      ],
+      'here',
+    ],
+    [
+      'a new place already there changes nothing',
+      FilterType.EXPLORE,
+      (r) => r.addFilterLocationEvent(area('a')),
+      [
+        ['a', true, 5],
+        ['b', false, 5],
+      ],
+      undefined,
+    ],
+    [
+      'a new place is appended with its own mark',
+      FilterType.SEARCH,
+      (r) => r.addFilterLocationEvent(area('c', { active: true }), undefined, FilterType.SEARCH),
+      [
+        ['a', true, 5],
+        ['b', false, 5],
+        ['c', true, 5],
+      ],
+      undefined,
+    ],
+    [
+      'a deleted place goes',
+      FilterType.EXPLORE,
+      (r) => r.removeFilterLocationEvent('a', undefined, FilterType.EXPLORE),
+      [['b', false, 5]],
+      undefined,
+    ],
   ])('%s', async (_case, filterType, send, expected, current) => {
     const store = await loaded({ filterType });
     send(explore.exploreRepository);
     await settle();
     expect([marks(store), store.currentLocation?.id]).toEqual([expected, current]);
     // Every applied event is saved, also one that changed nothing.
-    if (filterType === FilterType.EXPLORE) await eventually(async () => expect((await saved())?.locations).toHaveLength((expected as unknown[]).length));
+    if (filterType === FilterType.EXPLORE)
+      await eventually(async () => expect((await saved())?.locations).toHaveLength((expected as unknown[]).length));
   });
 });

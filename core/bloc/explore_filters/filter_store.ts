@@ -21,7 +21,11 @@ export { FilterState, FilterType } from '../../repositories/events/explore_event
 const NAME = '_FilterStore';
 
 /** A search area around a place; a place without an id is named by its hash code. */
-export function locationWithRadiusOf(location: Location, radius: number, { withDescription }: { withDescription: boolean }): LocationWithRadius {
+export function locationWithRadiusOf(
+  location: Location,
+  radius: number,
+  { withDescription }: { withDescription: boolean },
+): LocationWithRadius {
   return LocationWithRadius((b) => {
     b.id = location.id ?? String(location.hashCode);
     b.latitude = location.latitude;

@@ -18,7 +18,14 @@ export interface GameStoreParts {
 }
 
 export function gameStoreOf(parts: GameStoreParts, game: Play): GameStore {
-  return new GameStore(parts.accountRepository, parts.commentRepository, parts.gameRepository, parts.localStorageProvider, parts.remoteConfigProvider, { game });
+  return new GameStore(
+    parts.accountRepository,
+    parts.commentRepository,
+    parts.gameRepository,
+    parts.localStorageProvider,
+    parts.remoteConfigProvider,
+    { game },
+  );
 }
 
 /** What the lists read of a group's item store. */

@@ -8,7 +8,15 @@ import type { FilterStore } from '../explore_filters/filter_store';
 import { peopleKind } from '../explore_filters/list_kinds';
 
 export class ExplorePeopleStore extends ExploreListStore<Profile, Profile, ExplorePeopleSort> {
-  constructor({ exploreRepository, filterState, filterStore }: { exploreRepository: ExploreRepository; filterState: FilterState; filterStore: FilterStore }) {
+  constructor({
+    exploreRepository,
+    filterState,
+    filterStore,
+  }: {
+    exploreRepository: ExploreRepository;
+    filterState: FilterState;
+    filterStore: FilterStore;
+  }) {
     super(exploreRepository, filterStore, filterState, {
       name: '_ExplorePeopleStore',
       kind: peopleKind,

@@ -8,7 +8,15 @@ import type { FilterStore } from '../explore_filters/filter_store';
 import { venuesKind } from '../explore_filters/list_kinds';
 
 export class ExploreVenuesStore extends ExploreListStore<Venue, Venue, ExploreVenuesSort> {
-  constructor({ exploreRepository, filterStore, filterState }: { exploreRepository: ExploreRepository; filterStore: FilterStore; filterState?: FilterState }) {
+  constructor({
+    exploreRepository,
+    filterStore,
+    filterState,
+  }: {
+    exploreRepository: ExploreRepository;
+    filterStore: FilterStore;
+    filterState?: FilterState;
+  }) {
     super(exploreRepository, filterStore, filterState, {
       name: '_ExploreVenuesStore',
       kind: venuesKind,

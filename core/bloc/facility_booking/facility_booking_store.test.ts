@@ -5,18 +5,35 @@ import { checkoutBed, PARTNER, pricedOrderJson, request, scheduleJson, slot } fr
 import { partnerJson } from '@test/fixtures/venue/venue_json';
 
 import { orderTotals } from './checkout_money';
-import { MaxBookingSlotReached, OrderNotPricedError, PaymentOptionMissingError, TotalRescheduledSlotPriceExceeded } from './facility_booking_errors';
+import {
+  MaxBookingSlotReached,
+  OrderNotPricedError,
+  PaymentOptionMissingError,
+  TotalRescheduledSlotPriceExceeded,
+} from './facility_booking_errors';
 import { dayLabel } from './facility_booking_store';
 import { Customer } from '../../models/customer';
 import { Order } from '../../models/order';
 import { PaymentMethod, PaymentMethodType } from '../../models/payment_method';
-import { type ClubCreditPaymentOption, ManualPaymentOption, NewCreditCardPaymentOption, type PaymentOption, RazorPayPaymentOption } from '../../models/payment_option';
+import {
+  type ClubCreditPaymentOption,
+  ManualPaymentOption,
+  NewCreditCardPaymentOption,
+  type PaymentOption,
+  RazorPayPaymentOption,
+} from '../../models/payment_option';
 import type { JsonObject } from '../../models/serializers/json';
 import { PaymentCancelledError, PaymentFailedError } from '../../repositories/providers/payment_provider';
 
 const checkout = checkoutBed();
-const card = new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });
-const gateway = new RazorPayPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.Razorpay, 'razorpay') });
+const card = new NewCreditCardPaymentOption({
+  isEnabled: true,
+  paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard'),
+});
+const gateway = new RazorPayPaymentOption({
+  isEnabled: true,
+  paymentMethodType: new PaymentMethodType(PaymentMethod.Razorpay, 'razorpay'),
+});
 const DRY_RUN = '/partners/partners/p1/orders/dryRun/forFacilityBookingOrder';
 const PLACE = '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer';
 
@@ -127,7 +144,12 @@ describe('the ways to pay', () => {
   it.each([
     ['no e-mail', {}, card, false],
     ['an empty e-mail', { email: '' }, card, false],
-    ['a disabled option', { email: 'a@b.c' }, new ManualPaymentOption({ isEnabled: false, paymentMethodType: new PaymentMethodType(PaymentMethod.Manual, 'cash') }), false],
+    [
+      'a disabled option',
+      { email: 'a@b.c' },
+      new ManualPaymentOption({ isEnabled: false, paymentMethodType: new PaymentMethodType(PaymentMethod.Manual, 'cash') }),
+      false,
+    ],
     ['an e-mail and an enabled option', { email: 'a@b.c' }, card, true],
   ])('can book with %s: %s', (_case, customer, option, canBook) => {
     checkout.store.setCustomer(Customer.fromJson({ id: 'cu1', ...customer }));
@@ -142,9 +164,27 @@ describe('prices in whole cents', () => {
   // [case, lines, inclusive fee, exclusive fee, [subtotal, discount, added fee, total]]
   const rows: [string, JsonObject[], number | undefined, number | undefined, number[]][] = [
     ['two slots, no fee', [line('a', 'facilityBooking', 1999), line('b', 'facilityBooking', 1)], undefined, undefined, [2000, 0, 0, 2000]],
-    ['ten slots of 10 cents add up to a dollar', Array.from({ length: 10 }, (_, i) => line(`s${i}`, 'facilityBooking', 10)), undefined, undefined, [100, 0, 0, 100]],
-    ['a coupon written negative', [line('a', 'facilityBooking', 2000), line('c', 'coupon', -500)], undefined, undefined, [2000, -500, 0, 1500]],
-    ['a coupon written positive takes off too', [line('a', 'facilityBooking', 2000), line('c', 'coupon', 500)], undefined, undefined, [2000, -500, 0, 1500]],
+    [
+      'ten slots of 10 cents add up to a dollar',
+      Array.from({ length: 10 }, (_, i) => line(`s${i}`, 'facilityBooking', 10)),
+      undefined,
+      undefined,
+      [100, 0, 0, 100],
+    ],
+    [
+      'a coupon written negative',
+      [line('a', 'facilityBooking', 2000), line('c', 'coupon', -500)],
+      undefined,
+      undefined,
+      [2000, -500, 0, 1500],
+    ],
+    [
+      'a coupon written positive takes off too',
+      [line('a', 'facilityBooking', 2000), line('c', 'coupon', 500)],
+      undefined,
+      undefined,
+      [2000, -500, 0, 1500],
+    ],
     ['an exclusive fee of half a cent rounds to a cent', [line('a', 'facilityBooking', 2000)], 0, 150.5, [2000, 0, 151, 2151]],
     ['an inclusive fee is already in the prices', [line('a', 'facilityBooking', 2000)], 120, 150, [2000, 0, 0, 2000]],
     ['a coupon larger than the order', [line('a', 'facilityBooking', 300), line('c', 'coupon', -500)], undefined, 50, [300, -500, 50, 0]],
@@ -163,7 +203,14 @@ describe('prices in whole cents', () => {
   });
 
   it('reads the fee and the booked lines of the dry run', async () => {
-    await priceWith(card, pricedOrderJson({ processingFeeInclusiveCents: fee(0), processingFeeExclusiveCents: fee(150), orderLineItems: [...(pricedOrderJson().orderLineItems as JsonObject[]), line('c', 'coupon', -100)] }));
+    await priceWith(
+      card,
+      pricedOrderJson({
+        processingFeeInclusiveCents: fee(0),
+        processingFeeExclusiveCents: fee(150),
+        orderLineItems: [...(pricedOrderJson().orderLineItems as JsonObject[]), line('c', 'coupon', -100)],
+      }),
+    );
     expect(checkout.store.processingFees()?.amount).toBe(150);
     expect([...checkout.store.orderItemMap()].map(([facility, items]) => [facility.id, items.map((i) => i.id)])).toEqual([['f1', ['l1']]]);
   });
@@ -176,7 +223,9 @@ describe('the coupon', () => {
     checkout.answer('POST', DRY_RUN, { data: pricedOrderJson() });
     await checkout.store.dryRunWithCoupon(request('NONE'));
     expect([checkout.store.coupon, checkout.store.dryRunOrder]).toEqual([undefined, first]);
-    const withCoupon = pricedOrderJson({ orderLineItems: [{ id: 'c1', targetType: 'coupon', priceCents: { price: -500, currency: 'SGD' } }] });
+    const withCoupon = pricedOrderJson({
+      orderLineItems: [{ id: 'c1', targetType: 'coupon', priceCents: { price: -500, currency: 'SGD' } }],
+    });
     checkout.answer('POST', DRY_RUN, { data: withCoupon });
     await checkout.store.dryRunWithCoupon(request('SPRING'));
     expect(checkout.store.coupon?.id).toBe('c1');
@@ -223,7 +272,8 @@ describe('paying', () => {
   it('retries an order whose answer was lost after charging with the same card token', async () => {
     await priceWith(card);
     const tokens: unknown[] = [];
-    const token = (r: { text: string }) => void tokens.push((JSON.parse(r.text) as { creditInfo: { creditToken: string } }).creditInfo.creditToken);
+    const token = (r: { text: string }) =>
+      void tokens.push((JSON.parse(r.text) as { creditInfo: { creditToken: string } }).creditInfo.creditToken);
     checkout.bed.rest.server.expect({ method: 'POST', body: token }, { hangUp: true });
     await expect(checkout.store.pay(request())).rejects.toBeInstanceOf(Error);
     expect(checkout.store.order?.value).toBeUndefined();
@@ -272,7 +322,14 @@ describe('paying', () => {
     await priceWith(card);
     checkout.store.setCustomer(Customer.fromJson({ email: 'mine@example.com', firstName: 'Ana' }));
     checkout.answer('GET', '/partners/partners/p1/customers/me', { data: { id: 'cu9', partnerId: 'p1', email: 'theirs@example.com' } });
-    checkout.bed.rest.server.expect({ method: 'POST', path: `${PARTNER}/orders/fromFacilityBookings/forSelfBookedCustomer`, body: (r) => expect(JSON.parse(r.text).customer).toEqual(request().toJson().customer) }, { body: placed() });
+    checkout.bed.rest.server.expect(
+      {
+        method: 'POST',
+        path: `${PARTNER}/orders/fromFacilityBookings/forSelfBookedCustomer`,
+        body: (r) => expect(JSON.parse(r.text).customer).toEqual(request().toJson().customer),
+      },
+      { body: placed() },
+    );
     await checkout.store.placeOrder(request(), { creditInfo: { creditToken: 'tok_x' } });
     expect([checkout.store.customer?.value?.id, checkout.store.customer?.value?.email]).toEqual(['cu9', 'mine@example.com']);
     await settle();

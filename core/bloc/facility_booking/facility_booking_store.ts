@@ -130,7 +130,12 @@ export class FacilityBookingStore {
   // ---- day and group ----
 
   selectDate(date: DateTime): void {
-    if (date.toMillis() === this.selectedDate.toMillis() && date.isOffsetFixed === this.selectedDate.isOffsetFixed && date.zoneName === this.selectedDate.zoneName) return;
+    if (
+      date.toMillis() === this.selectedDate.toMillis() &&
+      date.isOffsetFixed === this.selectedDate.isOffsetFixed &&
+      date.zoneName === this.selectedDate.zoneName
+    )
+      return;
     this.selectedDate = date;
     void this.fetchBookingSchedule().catch(() => undefined);
   }
@@ -171,7 +176,8 @@ export class FacilityBookingStore {
     }
     const current = this.customer.value;
     // The member's own entries stay; only the partner's keys are taken over.
-    if (current !== undefined) this.customer = ObservableFuture.resolved(current.rebuild((b) => ((b.id = fetched.id), (b.partnerId = fetched.partnerId))));
+    if (current !== undefined)
+      this.customer = ObservableFuture.resolved(current.rebuild((b) => ((b.id = fetched.id), (b.partnerId = fetched.partnerId))));
   }
 
   setCustomer(customer: Customer): ObservableFuture<Customer> {
@@ -201,7 +207,9 @@ export class FacilityBookingStore {
 
   /** Drops the facility's slot of these hours on every picked day. */
   removeSlot(facilityId: string, slot: BookingSlot): void {
-    this.selectedSlots = this.selectedSlots.filter(([id, picked]) => !(id === facilityId && picked.start === slot.start && picked.end === slot.end));
+    this.selectedSlots = this.selectedSlots.filter(
+      ([id, picked]) => !(id === facilityId && picked.start === slot.start && picked.end === slot.end),
+    );
   }
 
   /** Groups the picked slots under their day's label in `zone`, each group by start time. */
@@ -294,7 +302,11 @@ export class FacilityBookingStore {
     return future.promise;
   }
 
-  private async placeChecked(request: BookingRequest, option: PaymentOption | undefined, creditInfo: CreditInfo | undefined): Promise<Order> {
+  private async placeChecked(
+    request: BookingRequest,
+    option: PaymentOption | undefined,
+    creditInfo: CreditInfo | undefined,
+  ): Promise<Order> {
     this.payment.assertPayable(request, option);
     return this.place(request, option, creditInfo);
   }

@@ -29,7 +29,11 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
     paymentRepository: PaymentRepository,
     placedOrder: PlacedOrder<Placed>,
   ) {
-    this.payment = new CheckoutPayment(paymentRepository, (request, option, creditInfo) => this.place(request, option, creditInfo), placedOrder);
+    this.payment = new CheckoutPayment(
+      paymentRepository,
+      (request, option, creditInfo) => this.place(request, option, creditInfo),
+      placedOrder,
+    );
     makeStoreObservable(this, storeName, {
       paymentOption: 'observableRef',
       customer: 'observableRef',
@@ -93,7 +97,8 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
 
   setCustomerEmail(email: string): void {
     const current = this.customer?.value;
-    if (current !== undefined && current !== null) this.customer = ObservableFuture.resolved<Customer | null>(current.rebuild((b) => (b.email = email)));
+    if (current !== undefined && current !== null)
+      this.customer = ObservableFuture.resolved<Customer | null>(current.rebuild((b) => (b.email = email)));
   }
 
   selectPaymentOption(option: PaymentOption): void {

@@ -32,7 +32,10 @@ async function communityFeed() {
     commentRepository: new CommentRepository(bed.rest.api, new Analytics()),
     feedRepository: new FeedRepository(bed.rest.api, bed.storage, new Analytics()),
     localStorageProvider: bed.storage,
-    remoteConfigProvider: new FirebaseRemoteConfigProvider({ url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as RemoteConfigSettings, new MemoryStore()),
+    remoteConfigProvider: new FirebaseRemoteConfigProvider(
+      { url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as RemoteConfigSettings,
+      new MemoryStore(),
+    ),
     imageCodec: new MarkingCodec(),
     listingDelayMs: 0,
   });
@@ -42,7 +45,12 @@ async function communityFeed() {
 }
 
 const activity = (id: string, time: string) => ({ id, verb: 'post', time, actor: { id: '8', objectType: 'profile' } });
-const picture = (width: number, height: number, contentType = 'jpeg'): ImageSource => ({ getBytes: async () => new Uint8Array([1]), contentType, width, height });
+const picture = (width: number, height: number, contentType = 'jpeg'): ImageSource => ({
+  getBytes: async () => new Uint8Array([1]),
+  contentType,
+  width,
+  height,
+});
 
 it('shows the unseen dot until the member has seen the newest item, and remembers it on the device', async () => {
   const store = await communityFeed();
@@ -60,10 +68,20 @@ it('shows the unseen dot until the member has seen the newest item, and remember
 it('uploads each picture re-encoded at 70% of its size and its own type, posts, then reloads', async () => {
   const store = await communityFeed();
   const sizes: string[] = [];
-  const form = (r: { text: string }) => void sizes.push(r.text.match(/name="(width|height)"\r\n\r\n(\d+)/g)!.map((m) => m.split('\r\n\r\n')[1]).join('x') + (r.text.includes('image/png') ? ' png' : ''));
+  const form = (r: { text: string }) =>
+    void sizes.push(
+      r.text
+        .match(/name="(width|height)"\r\n\r\n(\d+)/g)!
+        .map((m) => m.split('\r\n\r\n')[1])
+        .join('x') + (r.text.includes('image/png') ? ' png' : ''),
+    );
   bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts/media`, body: form }, { body: { media: { url: 'm1' } } });
   bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts/media`, body: form }, { body: { media: { url: 'm2' } } });
-  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts`, body: (r) => expect(JSON.parse(r.text).media).toEqual([{ url: 'm1' }, { url: 'm2' }]) });
+  bed.rest.server.expect({
+    method: 'POST',
+    path: `${API_PATH}/me/posts`,
+    body: (r) => expect(JSON.parse(r.text).media).toEqual([{ url: 'm1' }, { url: 'm2' }]),
+  });
   bed.rest.server.expect({ path: `${API_PATH}/me/feed` }, { body: { activities: [] } });
   await store.createPost('Ran 5k', [picture(1000, 750), picture(1440, 999, 'png')]);
   expect([sizes.sort(), store.isCreatingNewPost]).toEqual([['1007x699 png', '700x525'], false]);
@@ -71,7 +89,10 @@ it('uploads each picture re-encoded at 70% of its size and its own type, posts, 
 
 it('posts without pictures with no upload, and a failed post ends creating and reaches the caller', async () => {
   const store = await communityFeed();
-  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/posts`, body: { json: { type: 'DEFAULT', caption: 'hi', media: [] } } }, { status: 500, body: {} });
+  bed.rest.server.expect(
+    { method: 'POST', path: `${API_PATH}/me/posts`, body: { json: { type: 'DEFAULT', caption: 'hi', media: [] } } },
+    { status: 500, body: {} },
+  );
   const posting = store.createPost('hi', undefined);
   expect(store.isCreatingNewPost).toBe(true);
   await expect(posting).rejects.toBeInstanceOf(DataProviderException);

@@ -25,8 +25,11 @@ const activity = (id: string, likes = 2, liked = false, extra: JsonObject = {}):
   custom: { likesCount: likes, commentsCount: 1, userLiked: liked, link: '/x' },
   ...extra,
 });
-const share = (id: string, inner: JsonObject) => activity(id, 0, false, { object: { id: inner.id as string, objectType: 'activity', rawObject: inner } });
-const page = (activities: JsonObject[], lastActivityId?: string) => ({ body: { activities, ...(lastActivityId === undefined ? {} : { lastActivityId }) } });
+const share = (id: string, inner: JsonObject) =>
+  activity(id, 0, false, { object: { id: inner.id as string, objectType: 'activity', rawObject: inner } });
+const page = (activities: JsonObject[], lastActivityId?: string) => ({
+  body: { activities, ...(lastActivityId === undefined ? {} : { lastActivityId }) },
+});
 
 let stores: FeedStore[] = [];
 afterEach(() => {
@@ -37,8 +40,18 @@ afterEach(() => {
 function feedStore() {
   const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
   const feedRepository = new FeedRepository(bed.rest.api, bed.storage, new Analytics());
-  const remoteConfigProvider = new FirebaseRemoteConfigProvider({ url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as RemoteConfigSettings, new MemoryStore());
-  const store = new FeedStore({ commentRepository, feedId: null, feedRepository, feedType: FeedType.Community, localStorageProvider: bed.storage, remoteConfigProvider });
+  const remoteConfigProvider = new FirebaseRemoteConfigProvider(
+    { url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' } as RemoteConfigSettings,
+    new MemoryStore(),
+  );
+  const store = new FeedStore({
+    commentRepository,
+    feedId: null,
+    feedRepository,
+    feedType: FeedType.Community,
+    localStorageProvider: bed.storage,
+    remoteConfigProvider,
+  });
   stores.push(store);
   return { store, commentRepository };
 }
@@ -73,7 +86,10 @@ it('undoes a like or unlike that fails, and counts a confirmed like once', async
   const liking = store.likeActivity(store.items[0]);
   expect(likes(store)[0]).toEqual([3, true]);
   await expect(liking).rejects.toBeInstanceOf(DataProviderException);
-  expect(likes(store)).toEqual([[2, false], [0, true]]);
+  expect(likes(store)).toEqual([
+    [2, false],
+    [0, true],
+  ]);
 
   bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/activities/a2/likes` }, { status: 500, body: {} });
   await expect(store.unlikeActivity(store.items[1])).rejects.toBeInstanceOf(DataProviderException);
@@ -93,7 +109,10 @@ it('a share and its post: each like update changes the first item still differin
   bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/activities/p1/likes` });
   await store.likeActivity(FeedActivity.fromJson(post));
   await settle();
-  expect(likes(store)).toEqual([[2, true], [2, true]]);
+  expect(likes(store)).toEqual([
+    [2, true],
+    [2, true],
+  ]);
 
   (commentRepository as unknown as { controller: { add(e: unknown): void } }).controller.add(
     new NewCommentEvent(CommentParentType.ACTIVITY, 'p1', Comment.fromJson({ id: 'c1', parentType: 'ACTIVITY', parentId: 'p1' })),
@@ -115,7 +134,8 @@ it.each([
 ])('rating card %s', async (_, { open, postponed }: { open?: number; postponed?: number }, shown) => {
   const { store } = feedStore();
   if (open !== undefined) await bed.storage.setInt(LocalStorageKeys.openAppCount, open);
-  if (postponed !== undefined) await bed.storage.setString(LocalStorageKeys.nonRatingInFeed, new Date(Date.now() + postponed * 86_400_000).toISOString());
+  if (postponed !== undefined)
+    await bed.storage.setString(LocalStorageKeys.nonRatingInFeed, new Date(Date.now() + postponed * 86_400_000).toISOString());
   await store.checkReviewCardAction();
   expect(store.showReviewCard).toBe(shown);
 });

@@ -83,7 +83,9 @@ export class FeedStore extends PaginationStore<FeedActivity> {
     });
     this.listen(options.feedRepository.events, this._onFeedEvent);
     this.listen(
-      options.commentRepository.events.where((event) => event instanceof NewCommentEvent && event.parentType === CommentParentType.ACTIVITY),
+      options.commentRepository.events.where(
+        (event) => event instanceof NewCommentEvent && event.parentType === CommentParentType.ACTIVITY,
+      ),
       this._onCommentEvent,
     );
   }
@@ -94,7 +96,12 @@ export class FeedStore extends PaginationStore<FeedActivity> {
    */
   override async fetchData({ offset, limit }: PageRequest): Promise<FeedActivity[]> {
     if (offset === undefined) this._setCursor(null);
-    const answer = await this.feedRepository.fetchFeed({ type: this.feedType, feedId: this.feedId ?? undefined, idLt: this.lastActivityId, limit });
+    const answer = await this.feedRepository.fetchFeed({
+      type: this.feedType,
+      feedId: this.feedId ?? undefined,
+      idLt: this.lastActivityId,
+      limit,
+    });
     this._setCursor(answer.lastActivityId ?? null);
     return [...(answer.activities ?? [])];
   }

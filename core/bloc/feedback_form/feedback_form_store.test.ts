@@ -12,7 +12,10 @@ const bed = accountBed();
 const FEEDBACK = `${API_PATH}/me/plays/p-1/feedback`;
 const feedback = GameFeedback.fromJson({
   profile: { id: 12 },
-  ratings: [{ rating: 3, questions: ['q1', 'q2'] }, { rating: 5, questions: ['q3'] }],
+  ratings: [
+    { rating: 3, questions: ['q1', 'q2'] },
+    { rating: 5, questions: ['q3'] },
+  ],
   questions: [
     { id: 'q1', title: 'Fair?', choices: [] },
     { id: 'q2', title: 'Skill?', choices: [] },
@@ -34,9 +37,21 @@ it('answers only the questions of the chosen rating, in their order', async () =
   store.setRating(3);
   store.updateSelectedChoices('q2', [choice]);
   store.allowMultiple = true;
-  bed.rest.server.expect(
-    { method: 'POST', path: FEEDBACK, body: { json: { rating: 3, answers: [{ id: 'q1', choices: [] }, { id: 'q2', choices: [choice.toJson()] }], allowMultiple: true, toId: 12 } } },
-  );
+  bed.rest.server.expect({
+    method: 'POST',
+    path: FEEDBACK,
+    body: {
+      json: {
+        rating: 3,
+        answers: [
+          { id: 'q1', choices: [] },
+          { id: 'q2', choices: [choice.toJson()] },
+        ],
+        allowMultiple: true,
+        toId: 12,
+      },
+    },
+  });
   await store.submit();
 });
 
@@ -50,7 +65,14 @@ it.each([
   store.setTestimonialMessage('Great partner');
   store.setRating(5);
   if (updates > 0) {
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/testimonials/t-7`, body: { json: { sport: 'tennis', type: 'TEXT', rating: 5, content: { text: 'Great partner' } } } }, { body: { testimonial: testimonialJson('t-7') } });
+    bed.rest.server.expect(
+      {
+        method: 'PUT',
+        path: `${API_PATH}/testimonials/t-7`,
+        body: { json: { sport: 'tennis', type: 'TEXT', rating: 5, content: { text: 'Great partner' } } },
+      },
+      { body: { testimonial: testimonialJson('t-7') } },
+    );
   }
   bed.rest.server.expect({ method: 'POST', path: FEEDBACK });
   await store.submit();
@@ -62,12 +84,19 @@ it('after the feedback failed, sending again edits the testimonial it wrote inst
   store.setTestimonialMessage('Great partner');
   const writes: string[] = [];
   bed.rest.server.expect(
-    { method: 'POST', path: `${API_PATH}/testimonials`, body: { json: { parentId: 12, type: 'TEXT', sport: 'tennis', rating: 5, content: { text: 'Great partner' }, parentType: 'PROFILE' } } },
+    {
+      method: 'POST',
+      path: `${API_PATH}/testimonials`,
+      body: { json: { parentId: 12, type: 'TEXT', sport: 'tennis', rating: 5, content: { text: 'Great partner' }, parentType: 'PROFILE' } },
+    },
     () => (writes.push('created'), { body: { testimonial: testimonialJson('t-8') } }),
   );
   bed.rest.server.expect({ method: 'POST', path: FEEDBACK }, { status: 500, body: {}, delayMs: 20 });
   await expect(store.submit()).rejects.toThrow();
-  bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/testimonials/t-8` }, () => (writes.push('updated'), { body: { testimonial: testimonialJson('t-8') } }));
+  bed.rest.server.expect(
+    { method: 'PUT', path: `${API_PATH}/testimonials/t-8` },
+    () => (writes.push('updated'), { body: { testimonial: testimonialJson('t-8') } }),
+  );
   bed.rest.server.expect({ method: 'POST', path: FEEDBACK });
   await store.submit();
   expect(writes).toEqual(['created', 'updated']);

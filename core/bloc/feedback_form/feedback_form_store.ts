@@ -19,7 +19,10 @@ export class FeedbackFormStore {
   isUpdatedTestimonial = false;
   testimonialMessage = '';
   questions: IObservableArray<FeedbackQuestion>;
-  readonly selectedChoices: ObservableMap<string, readonly FeedbackChoice[]> = observable.map([], { deep: false, name: `${NAME}.selectedChoices` });
+  readonly selectedChoices: ObservableMap<string, readonly FeedbackChoice[]> = observable.map([], {
+    deep: false,
+    name: `${NAME}.selectedChoices`,
+  });
   /** The member's existing testimonial about the reviewed profile, edited rather than written anew. */
   testimonial: Testimonial | undefined = undefined;
   /** Set by the selection screens once the member agreed to pick several badges. */

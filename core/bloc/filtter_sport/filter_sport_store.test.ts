@@ -12,16 +12,36 @@ const catalogue = [sport('tennis', 'Tennis', true), sport('padel', 'Padel', true
 const names = (sports: readonly Sport[]) => sports.map((s) => s.id);
 
 async function loaded(addSport?: boolean): Promise<FilterSportStore> {
-  await signIn(bed, accountWithProfile({ sportProfiles: [{ id: 'sp-1', sport: 'tennis', sportInfo: sport('tennis', 'Tennis', true), level: 'BEGINNER', rating: 3, status: 'ACTIVE' }] }));
-  bed.rest.server.expect({ path: '/v1.9.0/sports', rawQuery: `query=&includeZumvel=${String(addSport === false)}` }, { body: { data: catalogue } });
+  await signIn(
+    bed,
+    accountWithProfile({
+      sportProfiles: [
+        { id: 'sp-1', sport: 'tennis', sportInfo: sport('tennis', 'Tennis', true), level: 'BEGINNER', rating: 3, status: 'ACTIVE' },
+      ],
+    }),
+  );
+  bed.rest.server.expect(
+    { path: '/v1.9.0/sports', rawQuery: `query=&includeZumvel=${String(addSport === false)}` },
+    { body: { data: catalogue } },
+  );
   const store = new FilterSportStore(bed.repository, new ProfileSportRepository(bed.rest.api), addSport);
   await store.refresh();
   return store;
 }
 
 it.each<[string, boolean | undefined, (s: FilterSportStore) => void, string[][]]>([
-  ['no text: the member\'s sport only in its own list', undefined, () => undefined, [['tennis'], ['padel'], ['golf'], ['tennis', 'padel', 'golf']]],
-  ['editing: the member\'s sport in popular too', false, (s) => (s.editYourSportSelected = true), [['tennis'], ['tennis', 'padel'], ['golf'], ['tennis', 'padel', 'golf']]],
+  [
+    "no text: the member's sport only in its own list",
+    undefined,
+    () => undefined,
+    [['tennis'], ['padel'], ['golf'], ['tennis', 'padel', 'golf']],
+  ],
+  [
+    "editing: the member's sport in popular too",
+    false,
+    (s) => (s.editYourSportSelected = true),
+    [['tennis'], ['tennis', 'padel'], ['golf'], ['tennis', 'padel', 'golf']],
+  ],
   ['a text in other letter case narrows every list', undefined, (s) => s.setQuery('AD'), [[], ['padel'], [], ['padel']]],
   ['a text in no name empties every list', undefined, (s) => s.setQuery('xyz'), [[], [], [], []]],
 ])('%s', async (_case, addSport, change, lists) => {

@@ -23,7 +23,13 @@ const ids = (store: FollowListStore) => store.items.map((row) => row.profile?.id
 it.each([
   ['followers of a member', true, null, `${API_PATH}/profiles/7/followers`, { followers: followEntries('follower', [4, 5]) }],
   ['followings of a member', false, null, `${API_PATH}/profiles/7/following`, { followings: followEntries('following', [4, 5]) }],
-  ['followers of a partner, whose id wins over the profile id', true, 'pa-3', `${API_PATH}/partners/pa-3/followers`, { followers: followEntries('follower', [4, 5]) }],
+  [
+    'followers of a partner, whose id wins over the profile id',
+    true,
+    'pa-3',
+    `${API_PATH}/partners/pa-3/followers`,
+    { followers: followEntries('follower', [4, 5]) },
+  ],
 ])('%s load, one row per person', async (_case, followers, partnerId, path, body) => {
   bed.rest.server.expect({ method: 'GET', path, rawQuery: 'offset=0&limit=20' }, { body });
   const store = storeOf(followers, partnerId);

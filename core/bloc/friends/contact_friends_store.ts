@@ -44,7 +44,10 @@ export class ContactFriendsStore extends ProfileRowsStore {
   contacts: readonly Contact[] = [];
   filteredContacts: readonly Contact[] = [];
   readonly invitedContacts: IObservableArray<Contact> = observable.array<Contact>([], { deep: false, name: `${NAME}.invitedContacts` });
-  readonly pendingInviteContacts: IObservableArray<PendingInvite> = observable.array<PendingInvite>([], { deep: false, name: `${NAME}.pendingInviteContacts` });
+  readonly pendingInviteContacts: IObservableArray<PendingInvite> = observable.array<PendingInvite>([], {
+    deep: false,
+    name: `${NAME}.pendingInviteContacts`,
+  });
 
   constructor(
     private readonly analytics: Analytics,
@@ -86,7 +89,8 @@ export class ContactFriendsStore extends ProfileRowsStore {
     const text = query.trim();
     const lower = text.toLowerCase();
     this.filteredContacts = this.contacts.filter(
-      (contact) => contact.name.toLowerCase().trim().includes(lower) || contact.phoneNumbers.includes(text) || contact.emailAddresses.includes(text),
+      (contact) =>
+        contact.name.toLowerCase().trim().includes(lower) || contact.phoneNumbers.includes(text) || contact.emailAddresses.includes(text),
     );
   }
 

@@ -17,7 +17,12 @@ export class FacebookFriendsStore extends ProfileRowsStore {
     profileRepository: ProfileRepository,
   ) {
     super(profileRepository);
-    makeStoreObservable(this, NAME, { facebookToken: 'observable', hasUnfollowed: 'computed', setFacebookToken: 'action', followAll: 'action' });
+    makeStoreObservable(this, NAME, {
+      facebookToken: 'observable',
+      hasUnfollowed: 'computed',
+      setFacebookToken: 'action',
+      followAll: 'action',
+    });
   }
 
   get hasUnfollowed(): boolean {

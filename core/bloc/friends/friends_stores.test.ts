@@ -20,12 +20,13 @@ afterEach(() => jest.useRealTimers());
 const FRIENDS = { method: 'POST', path: `${API_PATH}/me/profile/friends` };
 const INVITES = { method: 'POST', path: `${API_PATH}/invites` };
 const friend = (id: number, followStatus = 'NOT_FOLLOWING'): JsonObject => ({ id, firstName: `P${id}`, isPrivate: false, followStatus });
-const contactOf = (reference: string, name: string, phones: string[], emails: string[]) => Contact((b) => {
-  b.contactReference = reference;
-  b.name = name;
-  b.phoneNumbers.replace(phones);
-  b.emailAddresses.replace(emails);
-});
+const contactOf = (reference: string, name: string, phones: string[], emails: string[]) =>
+  Contact((b) => {
+    b.contactReference = reference;
+    b.name = name;
+    b.phoneNumbers.replace(phones);
+    b.emailAddresses.replace(emails);
+  });
 const bea = contactOf('c1', ' Bea Lim ', ['+65 9000'], ['Bea@Mail.test']);
 const cy = contactOf('c2', 'Cy', ['+65 8000'], []);
 const nobody = contactOf('c3', 'Nobody', [], []);
@@ -53,7 +54,10 @@ describe('contact friends', () => {
   it('finds the members among every contact, also with none, and follows all of them', async () => {
     bed.rest.server
       .expect({ ...FRIENDS, body: { json: { type: 'EMAIL', contacts: [] } } }, { body: { friends: [] } })
-      .expect({ ...FRIENDS, body: { json: { type: 'EMAIL', contacts: [bea.toJson(), cy.toJson()] } } }, { body: { friends: [friend(4), friend(5, 'FOLLOWING')] } })
+      .expect(
+        { ...FRIENDS, body: { json: { type: 'EMAIL', contacts: [bea.toJson(), cy.toJson()] } } },
+        { body: { friends: [friend(4), friend(5, 'FOLLOWING')] } },
+      )
       .expect({ method: 'POST', path: `${API_PATH}/profiles/4/follow` }, { body: {} })
       .expect({ method: 'POST', path: `${API_PATH}/profiles/5/follow` }, { body: {} });
     const store = storeOf();
@@ -71,12 +75,18 @@ describe('contact friends', () => {
   });
 
   it.each([
-    ['by e-mail when the contact has an address', bea, { channel: 'EMAIL', channelId: 'Bea@Mail.test', message: 'mail text', name: ' Bea Lim ' }],
+    [
+      'by e-mail when the contact has an address',
+      bea,
+      { channel: 'EMAIL', channelId: 'Bea@Mail.test', message: 'mail text', name: ' Bea Lim ' },
+    ],
     ['by text message otherwise', cy, { channel: 'SMS', channelId: '+65 8000', message: 'sms text', name: 'Cy' }],
   ])('invites %s, and counts it', async (_case, contact, invite) => {
     bed.rest.server.expect({ ...INVITES, body: { json: { invites: [{ type: 'APP', ...invite }], enableSMS: true } } }, { body: {} });
     await storeOf().sendInvite(contact, { smsMessage: 'sms text', emailMessage: 'mail text' });
-    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([['InviteFromContacts', { friendsCount: 1 }]]);
+    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([
+      ['InviteFromContacts', { friendsCount: 1 }],
+    ]);
   });
 
   it('refuses a contact without any address before sending', async () => {
@@ -122,7 +132,10 @@ describe('Facebook friends', () => {
 
   it('lists the friends for the token; the last unfollowed person followed elsewhere clears hasUnfollowed', async () => {
     bed.rest.server
-      .expect({ ...FRIENDS, body: { json: { type: 'FACEBOOK', token: 'fb-token' } } }, { body: { friends: [friend(4, 'FOLLOWING'), friend(5)] } })
+      .expect(
+        { ...FRIENDS, body: { json: { type: 'FACEBOOK', token: 'fb-token' } } },
+        { body: { friends: [friend(4, 'FOLLOWING'), friend(5)] } },
+      )
       .expect({ method: 'POST', path: `${API_PATH}/profiles/5/follow` }, { body: {} });
     const store = new FacebookFriendsStore(bed.rest.api, repository);
     store.setFacebookToken('fb-token');
@@ -137,17 +150,27 @@ describe('Facebook friends', () => {
 });
 
 describe('search friends', () => {
-  const search = (query: string) => ({ path: `${API_PATH}/players/search`, rawQuery: `query=${query}&offset=0&limit=20&includeContacts=false&isFavourite=false` });
+  const search = (query: string) => ({
+    path: `${API_PATH}/players/search`,
+    rawQuery: `query=${query}&offset=0&limit=20&includeContacts=false&isFavourite=false`,
+  });
 
   it('keeps the last results for an empty, blank or unchanged text, and a new text overtakes a running one', async () => {
-    bed.rest.server.expect(search('be'), { body: { profiles: [friend(1)] }, delayMs: 100 }).expect(search('bea'), { body: { profiles: [friend(2)] } });
+    bed.rest.server
+      .expect(search('be'), { body: { profiles: [friend(1)] }, delayMs: 100 })
+      .expect(search('bea'), { body: { profiles: [friend(2)] } });
     const store = new SearchFriendsStore(bed.rest.api, repository);
     const older = store.search('be');
     await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
     await store.search(' bea ');
     for (const text of ['', '   ', 'bea', '  bea ', null]) await store.search(text);
     await older;
-    expect([store.query, store.items.map((row) => row.profile?.id), store.paginationError, bed.rest.server.received.length]).toEqual(['bea', [2], undefined, 2]);
+    expect([store.query, store.items.map((row) => row.profile?.id), store.paginationError, bed.rest.server.received.length]).toEqual([
+      'bea',
+      [2],
+      undefined,
+      2,
+    ]);
     store.dispose();
   });
 });

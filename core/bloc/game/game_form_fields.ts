@@ -61,7 +61,6 @@ export abstract class GameFormFields implements GameForm {
   timezone: string | undefined = undefined;
   attentionPriceChange = false;
 
-
   constructor(
     readonly sport: Sport,
     groupToPosts: readonly Group[],
@@ -210,7 +209,11 @@ export abstract class GameFormFields implements GameForm {
     const first = this.pricePoints[0];
     if (first !== undefined) {
       if ((first.maxPlayer ?? 0) < n) this.attentionPriceChange = first.minPlayer !== n;
-      else this.replaceTier(0, first.rebuild((b) => (b.minPlayer = n)));
+      else
+        this.replaceTier(
+          0,
+          first.rebuild((b) => (b.minPlayer = n)),
+        );
     }
     this.minPlayer = n;
   }
@@ -221,7 +224,11 @@ export abstract class GameFormFields implements GameForm {
     const last = this.pricePoints[index];
     if (last !== undefined) {
       if (n < (last.minPlayer ?? 0)) this.attentionPriceChange = last.maxPlayer !== n;
-      else this.replaceTier(index, last.rebuild((b) => (b.maxPlayer = n)));
+      else
+        this.replaceTier(
+          index,
+          last.rebuild((b) => (b.maxPlayer = n)),
+        );
     }
     this.maxPlayer = n;
   }
@@ -234,7 +241,9 @@ export abstract class GameFormFields implements GameForm {
 
   setCurrency(code: string): void {
     if (this.pricePoints.length > 0) {
-      const tiers = this.pricePoints.map((tier) => (tier.priceCents === undefined ? tier : tier.rebuild((b) => (b.priceCents.currency = code))));
+      const tiers = this.pricePoints.map((tier) =>
+        tier.priceCents === undefined ? tier : tier.rebuild((b) => (b.priceCents.currency = code)),
+      );
       this.pricePoints = this.list('pricePoints', tiers);
     }
     this.currency = code;
@@ -261,7 +270,6 @@ export abstract class GameFormFields implements GameForm {
   protected list<T>(name: string, items: readonly T[]): IObservableArray<T> {
     return observable.array([...items], { deep: false, name: `${SAVE_GAME_STORE}.${name}` });
   }
-
 }
 
 function bandOf(position: number): readonly [number, number] {

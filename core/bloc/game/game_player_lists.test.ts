@@ -20,7 +20,8 @@ afterEach(() => disposables.splice(0).forEach((s) => s.dispose()));
 
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => profilePlayJson(from + i));
 const page = (count: number, total: number) => ({ players: rows(count), pagination: { total } });
-const person = (id: string, type: string, profileId?: number) => SearchPerson.fromJson({ id, type, profileId, formatted: `${id}@pelu.test` });
+const person = (id: string, type: string, profileId?: number) =>
+  SearchPerson.fromJson({ id, type, profileId, formatted: `${id}@pelu.test` });
 
 async function track<T extends { dispose(): void }>(store: T): Promise<T> {
   disposables.push(store);
@@ -72,7 +73,9 @@ describe('invited and wait-listed players', () => {
   });
 
   it('invites contacts; a failed invitation leaves the record as it was', async () => {
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/invites` }, { body: {} }).expect({ method: 'POST', path: `${API_PATH}/invites` }, { status: 400, body: { message: 'No' } });
+    bed.rest.server
+      .expect({ method: 'POST', path: `${API_PATH}/invites` }, { body: {} })
+      .expect({ method: 'POST', path: `${API_PATH}/invites` }, { status: 400, body: { message: 'No' } });
     const { repository } = await gamesFor(bed);
     const store = await track(new GameInvitedPlayersStore('p-1', repository));
     const texts = { smsMessage: 'Join', emailMessage: 'Join us', purpose: PlayPurpose.MEETUP };
@@ -86,7 +89,10 @@ describe('invited and wait-listed players', () => {
 describe('feedback', () => {
   it('lists every open form in one page with the badges, and drops a form once feedback on its player is in', async () => {
     bed.rest.server
-      .expect({ path: `${API_PATH}/me/plays/p-1/feedback` }, { body: { feedback: [gameFeedbackJson, { ...gameFeedbackJson, profile: { id: 13 } }], badges: [{ achievementTypeId: 'b-1' }] } })
+      .expect(
+        { path: `${API_PATH}/me/plays/p-1/feedback` },
+        { body: { feedback: [gameFeedbackJson, { ...gameFeedbackJson, profile: { id: 13 } }], badges: [{ achievementTypeId: 'b-1' }] } },
+      )
       .expect({ method: 'POST', path: `${API_PATH}/me/plays/p-2/feedback` })
       .expect({ method: 'POST', path: `${API_PATH}/me/plays/p-1/feedback` });
     const { repository } = await gamesFor(bed);

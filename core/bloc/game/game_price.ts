@@ -30,20 +30,30 @@ const JOIN_ACTIVITY = 'joinActivity';
 const FALLBACK_CURRENCY = 'USD';
 
 /** One line for the game by the key it was opened with; an empty customer while none is held. */
-export function payToJoinRequest(gameIdOrSlug: string, game: Play | undefined, customer: Customer | undefined, profile: Profile | undefined): PayToJoinRequest {
+export function payToJoinRequest(
+  gameIdOrSlug: string,
+  game: Play | undefined,
+  customer: Customer | undefined,
+  profile: Profile | undefined,
+): PayToJoinRequest {
   return PayToJoinRequest((b) => {
     b.customerInfo.replace(customer ?? Customer(() => undefined));
-    b.lineItems.add(PayToJoinRequestLineItem((line) => {
-      line.targetType = JOIN_ACTIVITY;
-      line.targetId = gameIdOrSlug;
-    }));
+    b.lineItems.add(
+      PayToJoinRequestLineItem((line) => {
+        line.targetType = JOIN_ACTIVITY;
+        line.targetId = gameIdOrSlug;
+      }),
+    );
     b.currency = game?.priceCents?.currency ?? profile?.currency?.code ?? FALLBACK_CURRENCY;
   });
 }
 
 /** The option a dry run prices when the member has chosen none: a card entered at checkout. */
 export function newCardOption(): NewCreditCardPaymentOption {
-  return new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });
+  return new NewCreditCardPaymentOption({
+    isEnabled: true,
+    paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard'),
+  });
 }
 
 /** The card processor's status of a payment that is authorised and waits to be captured. */

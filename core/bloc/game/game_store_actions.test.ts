@@ -13,7 +13,14 @@ import { ObservableFuture } from '../observable_future';
 
 const bed = accountBed();
 const ME = 7;
-const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, ...extra });
+const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({
+  status: 'ACCEPTED',
+  role: 'PLAYER',
+  following: true,
+  reserved: false,
+  profileId,
+  ...extra,
+});
 const hosted = { status: 'PLANNING', maxPlayer: 4, accepted: [ME, 8], players: [player(ME, { role: 'ORGANISER' }), player(8)] };
 const refused = { status: 400, body: { message: 'Not now' } };
 const bodyOf = (request: ReceivedRequest): JsonObject => JSON.parse(request.text || '{}') as JsonObject;
@@ -58,10 +65,22 @@ describe('the member’s own place', () => {
   ])('leaving with %s sends a comment: %s; the order is reset either way', async (_case, reason, sent) => {
     const stores = await gameStoresFor(bed);
     const store = stores.store({ game: game({ status: 'PLANNING', accepted: [ME], players: [player(ME)] }) });
-    bed.rest.server.expect({ method: 'PUT', body: { json: { status: 'DECLINED' } } }, { body: { play: gameJson({ status: 'PLANNING', declined: [ME] }) } });
-    if (sent) bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/plays/p-1/comments`, body: { json: { text: reason } } }, { body: { comment: { id: 'c-1', position: 2, parentType: 'PLAY', parentId: 'p-1' } } });
+    bed.rest.server.expect(
+      { method: 'PUT', body: { json: { status: 'DECLINED' } } },
+      { body: { play: gameJson({ status: 'PLANNING', declined: [ME] }) } },
+    );
+    if (sent)
+      bed.rest.server.expect(
+        { method: 'POST', path: `${API_PATH}/plays/p-1/comments`, body: { json: { text: reason } } },
+        { body: { comment: { id: 'c-1', position: 2, parentType: 'PLAY', parentId: 'p-1' } } },
+      );
     await store.leave({ reason });
-    expect([store.hasLeft, store.order?.status, store.order?.value, store.game?.lastCommentPosition]).toEqual([true, 'fulfilled', undefined, sent ? 2 : undefined]);
+    expect([store.hasLeft, store.order?.status, store.order?.value, store.game?.lastCommentPosition]).toEqual([
+      true,
+      'fulfilled',
+      undefined,
+      sent ? 2 : undefined,
+    ]);
   });
 
   it('a leave whose reason cannot be sent has left, fails with the comment’s failure and keeps the order', async () => {
@@ -80,9 +99,18 @@ describe('the member’s own place', () => {
     const list = { refresh: jest.fn(() => new Promise<void>((resolve) => (release = resolve))) };
     store.waitListPlayersStore = list;
     bed.rest.server
-      .expect({ method: 'PUT', body: { json: { status: 'WAITLIST' } } }, { body: { play: gameJson({ status: 'PLANNING', maxPlayer: 1, accepted: [8], waitlisted: [ME] }) } })
-      .expect({ method: 'POST', path: `${API_PATH}/me/plays/p-1/mute` }, { body: { play: gameJson({ players: [player(ME, { mutedUntil: '2999-01-01T00:00:00.000Z' })] }) } })
-      .expect({ method: 'POST', path: `${API_PATH}/me/plays/p-1/mute`, body: { json: { mutedUntil: null } } }, { body: { play: gameJson({ players: [player(ME)] }) } });
+      .expect(
+        { method: 'PUT', body: { json: { status: 'WAITLIST' } } },
+        { body: { play: gameJson({ status: 'PLANNING', maxPlayer: 1, accepted: [8], waitlisted: [ME] }) } },
+      )
+      .expect(
+        { method: 'POST', path: `${API_PATH}/me/plays/p-1/mute` },
+        { body: { play: gameJson({ players: [player(ME, { mutedUntil: '2999-01-01T00:00:00.000Z' })] }) } },
+      )
+      .expect(
+        { method: 'POST', path: `${API_PATH}/me/plays/p-1/mute`, body: { json: { mutedUntil: null } } },
+        { body: { play: gameJson({ players: [player(ME)] }) } },
+      );
     await store.joinWaitList(JoinGameSource.game);
     expect([store.onWaitList, store.canJoin, store.canJoinWaitList, list.refresh.mock.calls.length]).toEqual([true, false, false, 1]);
     release();
@@ -100,7 +128,10 @@ describe('host actions', () => {
     ['for every session', true, { status: 'CANCELED', updateAllRecurring: true }],
   ])('cancelling %s sends %j', async (_case, updateAllRecurring, json) => {
     const store = (await gameStoresFor(bed)).store({ game: game(hosted) });
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/p-1`, body: { json } }, { body: { play: gameJson({ ...hosted, status: 'CANCELED' }) } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/p-1`, body: { json } },
+      { body: { play: gameJson({ ...hosted, status: 'CANCELED' }) } },
+    );
     await store.cancel(updateAllRecurring === undefined ? {} : { updateAllRecurring });
     expect([store.canArchive, store.canEdit, store.canInvite]).toEqual([true, false, false]);
   });
@@ -108,8 +139,14 @@ describe('host actions', () => {
   it('co-host changes patch the player; a player not in the game leaves it as it was', async () => {
     const store = (await gameStoresFor(bed)).store({ game: game(hosted) });
     bed.rest.server
-      .expect({ method: 'PUT', path: `${API_PATH}/plays/p-1/players/8/role`, body: { json: { role: 'ORGANISER' } } }, { body: { play: gameJson() } })
-      .expect({ method: 'PUT', path: `${API_PATH}/plays/p-1/players/9/role`, body: { json: { role: 'PLAYER' } } }, { body: { play: gameJson() } });
+      .expect(
+        { method: 'PUT', path: `${API_PATH}/plays/p-1/players/8/role`, body: { json: { role: 'ORGANISER' } } },
+        { body: { play: gameJson() } },
+      )
+      .expect(
+        { method: 'PUT', path: `${API_PATH}/plays/p-1/players/9/role`, body: { json: { role: 'PLAYER' } } },
+        { body: { play: gameJson() } },
+      );
     await store.makeCoHost({ id: 8 });
     const afterMake = store.game;
     await store.unmakeCoHost({ id: 9 });
@@ -166,7 +203,10 @@ describe('host actions', () => {
     expect(await store.getRememberTemplateSelection()).toBe(false);
     store.saveRememberTemplateSelection();
     await settle();
-    expect([await store.getRememberTemplateSelection(), bed.settings.entries.has(LocalStorageKeys.rememberTemplateSelection)]).toEqual([true, true]);
+    expect([await store.getRememberTemplateSelection(), bed.settings.entries.has(LocalStorageKeys.rememberTemplateSelection)]).toEqual([
+      true,
+      true,
+    ]);
     expect(lastBody()).toEqual({ playId: 'p-1' });
   });
 
@@ -174,7 +214,10 @@ describe('host actions', () => {
     const store = (await gameStoresFor(bed)).store({ game: game(hosted) });
     const list = waitList();
     store.waitListPlayersStore = list;
-    bed.rest.server.expect({ method: 'POST' }, { body: { play: gameJson({ ...hosted, accepted: [ME], players: [player(ME, { role: 'ORGANISER' })] }) } });
+    bed.rest.server.expect(
+      { method: 'POST' },
+      { body: { play: gameJson({ ...hosted, accepted: [ME], players: [player(ME, { role: 'ORGANISER' })] }) } },
+    );
     await store.remove({ id: 8 });
     await settle();
     expect([store.game?.accepted, list.refresh.mock.calls.length]).toEqual([[ME], 1]);

@@ -12,8 +12,20 @@ import { Template } from '../../models/template';
 
 const bed = accountBed();
 const ME = 7;
-const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, ...extra });
-const planned = { status: 'PLANNING', maxPlayer: 4, accepted: [8], players: [player(8, { readPosition: 1 }), player(ME, { status: 'INVITED', readPosition: 1 })] };
+const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({
+  status: 'ACCEPTED',
+  role: 'PLAYER',
+  following: true,
+  reserved: false,
+  profileId,
+  ...extra,
+});
+const planned = {
+  status: 'PLANNING',
+  maxPlayer: 4,
+  accepted: [8],
+  players: [player(8, { readPosition: 1 }), player(ME, { status: 'INVITED', readPosition: 1 })],
+};
 const joinedJson = gameJson({ ...planned, accepted: [8, ME], players: [player(8), player(ME)] });
 
 /** A wait-list players store as far as the game store drives it. */
@@ -28,7 +40,10 @@ describe('stores of the same game stay in step through events only', () => {
     row.waitListPlayersStore = list;
     bed.rest.server
       .expect({ method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status: 'ACCEPTED' } } }, { body: { play: joinedJson } })
-      .expect({ method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status: 'DECLINED' } } }, { body: { play: gameJson({ ...planned, declined: [ME] }) } });
+      .expect(
+        { method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status: 'DECLINED' } } },
+        { body: { play: gameJson({ ...planned, declined: [ME] }) } },
+      );
     await screen.join(JoinGameSource.game);
     await settle();
     expect([row.hasJoined, screen.hasJoined, list.refresh.mock.calls.length]).toEqual([true, true, 0]);
@@ -55,7 +70,10 @@ describe('stores of the same game stay in step through events only', () => {
     const empty = stores.store({ gameIdOrSlug: 'p-1' });
     const before = loaded.game;
     bed.rest.server
-      .expect({ method: 'POST', path: `${API_PATH}/classSessions/p-1/comments` }, { body: { comment: { ...commentJson, parentType: 'CLASS', sender: { id: ME } } } })
+      .expect(
+        { method: 'POST', path: `${API_PATH}/classSessions/p-1/comments` },
+        { body: { comment: { ...commentJson, parentType: 'CLASS', sender: { id: ME } } } },
+      )
       .expect({ method: 'POST', path: `${API_PATH}/templates` }, { body: { template: { id: 't-1', playId: 'p-2' } } })
       .expect({ method: 'PUT', path: `${API_PATH}/me/plays/p-2` }, { body: { play: gameJson({ id: 'p-2', accepted: [ME] }) } });
     await stores.comments.sendTextComment(CommentParentType.CLASS, 'p-1', 'Hello');
@@ -70,7 +88,10 @@ describe('stores of the same game stay in step through events only', () => {
     const stores = await gameStoresFor(bed);
     const [open, closed] = [stores.store({ game: game(planned) }), stores.store({ game: game(planned) })];
     closed.dispose();
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/templates`, body: { json: { playId: 'p-1' } } }, { body: { template: { id: 't-1', playId: 'p-1' } } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/templates`, body: { json: { playId: 'p-1' } } },
+      { body: { template: { id: 't-1', playId: 'p-1' } } },
+    );
     await stores.repository.saveTemplate('p-1');
     await settle();
     expect([open.isTemplateSaved, open.game?.template]).toEqual([true, Template.fromJson({ id: 't-1', playId: 'p-1' })]);
@@ -87,7 +108,12 @@ describe('comments pushed on the socket', () => {
     socket.server.emit('new comment', { comment: { ...commentJson, id: 'c-own', position: 4, sender: { id: ME } }, play: playJson });
     socket.server.emit('new comment', { comment: commentJson, play: playJson });
     await received(stores.events, 2, 'both comments');
-    expect([store.game?.lastComment?.id, store.game?.lastCommentPosition, store._profilePlayFor(8)?.readPosition, store._selfProfilePlay?.readPosition]).toEqual(['c-1', 3, 3, 1]);
+    expect([
+      store.game?.lastComment?.id,
+      store.game?.lastCommentPosition,
+      store._profilePlayFor(8)?.readPosition,
+      store._selfProfilePlay?.readPosition,
+    ]).toEqual(['c-1', 3, 3, 1]);
     expect([store.badgeCount, store.hasUnreadComments]).toEqual([2, true]);
   });
 });

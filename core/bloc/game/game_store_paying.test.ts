@@ -19,12 +19,18 @@ const ME = 7;
 const tier = (min: number, max: number) => ({ priceCents: { price: 1000 * min, currency: 'SGD' }, minPlayer: min, maxPlayer: max });
 const accepted = (n: number) => Array.from({ length: n }, (_, i) => 100 + i);
 const paid = { sport: 'ZUMVEL', status: 'PLANNING', createdById: 42, priceCents: { price: 1500, currency: 'SGD' }, accepted: [8] };
-const savedCard = new CreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'pm_1'), properties: [] });
+const savedCard = new CreditCardPaymentOption({
+  isEnabled: true,
+  paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'pm_1'),
+  properties: [],
+});
 const bodyOf = (request: ReceivedRequest): JsonObject => JSON.parse(request.text) as JsonObject;
 const transaction = (extra: JsonObject = {}) => ({ id: 't1', amount: 1500, currency: 'SGD', transactionType: 'charge', ...extra });
 const withStatus = (value: string) => [transaction({ rawData: { properties: [{ key: 'status', value }] } })];
 const trainer = { body: { data: { ...partnerJson(), id: 'pa-1' } } };
-const priced = (price: number) => ({ body: { data: { lineItems: [{ id: 'l1', description: 'Session', priceCents: { price, currency: 'SGD' } }] } } });
+const priced = (price: number) => ({
+  body: { data: { lineItems: [{ id: 'l1', description: 'Session', priceCents: { price, currency: 'SGD' } }] } },
+});
 
 describe('the price tier in effect', () => {
   it.each<[string, JsonObject[] | undefined, number, number | undefined]>([
@@ -36,7 +42,9 @@ describe('the price tier in effect', () => {
     ['no tiers', undefined, 3, undefined],
     ['an empty list of tiers', [], 0, undefined],
   ])('%s', async (_case, pricePoints, count, index) => {
-    const store = (await gameStoresFor(bed)).store({ game: game({ accepted: accepted(count), ...(pricePoints === undefined ? {} : { pricePoints }) }) });
+    const store = (await gameStoresFor(bed)).store({
+      game: game({ accepted: accepted(count), ...(pricePoints === undefined ? {} : { pricePoints }) }),
+    });
     expect(store.getIndexMoneyPointAffective()).toBe(index);
     expect(store.getMoneyPointAffective()).toBe(index === undefined || index < 0 ? undefined : store.game?.pricePoints?.[index]);
   });
@@ -49,7 +57,11 @@ describe('the request and the customer', () => {
     ['neither', {}, {}, 'USD'],
   ])('takes its currency from %s', async (_case, json, profile, currency) => {
     const store = (await gameStoresFor(bed, { profile })).store({ game: game(json), gameIdOrSlug: 'evening-doubles' });
-    expect(store.request.toJson()).toEqual({ customerInfo: {}, lineItems: [{ targetType: 'joinActivity', targetId: 'evening-doubles' }], currency });
+    expect(store.request.toJson()).toEqual({
+      customerInfo: {},
+      lineItems: [{ targetType: 'joinActivity', targetId: 'evening-doubles' }],
+      currency,
+    });
   });
 
   it('books only with a customer e-mail; setting the e-mail before any customer changes nothing', async () => {
@@ -70,8 +82,14 @@ describe('paying to join', () => {
     const bodies: JsonObject[] = [];
     bed.rest.server
       .expect({ method: 'POST', path: `${API_PATH}/partners/partners/trainers/42` }, trainer)
-      .expect({ method: 'POST', path: `${API_PATH}/partners/partners/pa-1/orders/dryrun`, body: (r) => bodies.push(bodyOf(r)) }, priced(1500))
-      .expect({ method: 'POST', path: `${API_PATH}/partners/partners/pa-1/orders/dryrun`, body: (r) => bodies.push(bodyOf(r)) }, priced(1400));
+      .expect(
+        { method: 'POST', path: `${API_PATH}/partners/partners/pa-1/orders/dryrun`, body: (r) => bodies.push(bodyOf(r)) },
+        priced(1500),
+      )
+      .expect(
+        { method: 'POST', path: `${API_PATH}/partners/partners/pa-1/orders/dryrun`, body: (r) => bodies.push(bodyOf(r)) },
+        priced(1400),
+      );
     await store.dryRun();
     await store.dryRun({ paymentOption: savedCard });
     expect(bodies.map((body) => body.paymentInfo)).toEqual([{ paymentMethod: 'creditCard' }, { paymentMethod: 'creditCard' }]);
@@ -105,7 +123,10 @@ describe('paying to join', () => {
     bed.rest.server
       .expect({ path: `${API_PATH}/partners/partners/trainers/42` }, trainer)
       .expect({ path: `${API_PATH}/partners/partners/pa-1/orders/dryrun` }, priced(1500))
-      .expect({ method: 'POST', path: `${API_PATH}/partners/partners/pa-1/orders`, body: (r) => (placed = bodyOf(r)) }, { body: { data: orderJson() }, delayMs: 30 })
+      .expect(
+        { method: 'POST', path: `${API_PATH}/partners/partners/pa-1/orders`, body: (r) => (placed = bodyOf(r)) },
+        { body: { data: orderJson() }, delayMs: 30 },
+      )
       .expect({ method: 'GET', path: `${API_PATH}/plays/p-1` }, { body: { play: gameJson({ ...paid, accepted: [8, ME] }) } });
     store.setCustomer(Customer((b) => (b.email = 'ana@pelu.test')));
     await store.dryRun();
@@ -114,7 +135,11 @@ describe('paying to join', () => {
     await order.promise;
     await settle();
     expect([order.status, store.hasPaid(), store.hasJoined, stores.events]).toEqual(['fulfilled', true, false, []]);
-    expect(placed).toMatchObject({ customerInfo: { email: 'ana@pelu.test' }, currency: 'SGD', paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_1' } } });
+    expect(placed).toMatchObject({
+      customerInfo: { email: 'ana@pelu.test' },
+      currency: 'SGD',
+      paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_1' } },
+    });
     await store.refresh();
     expect(store.hasJoined).toBe(true);
   });
@@ -129,7 +154,12 @@ describe('paying to join', () => {
     const before = store.game;
     const order = store.payToJoin({ paymentOption: savedCard });
     await expect(order.promise).rejects.toBeInstanceOf(RejectedException);
-    expect([order.status, (order.error as RejectedException).isImportant, store.hasPaid(), store.game]).toEqual(['rejected', true, false, before]);
+    expect([order.status, (order.error as RejectedException).isImportant, store.hasPaid(), store.game]).toEqual([
+      'rejected',
+      true,
+      false,
+      before,
+    ]);
   });
 
   it.each<[string, JsonObject, boolean]>([

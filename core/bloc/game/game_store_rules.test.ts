@@ -62,21 +62,51 @@ const table: [string, JsonObject, MemberState, number | 'unrated' | 'none', Rule
   ['a planned game that is exactly full', full, 'outsider', 'none', ['canJoinWaitList', 'canArchive']],
   ['a planned game with one player over its maximum', overFull, 'outsider', 'none', ['canArchive']],
   ['a planned game the member joined', planned, 'joined', 'none', ['canLeave', 'canArchive']],
-  ['a planned game the member joined that allows invitations', { ...planned, allowInvite: true }, 'joined', 'none', ['canLeave', 'canInvite', 'canArchive']],
+  [
+    'a planned game the member joined that allows invitations',
+    { ...planned, allowInvite: true },
+    'joined',
+    'none',
+    ['canLeave', 'canInvite', 'canArchive'],
+  ],
   ['a planned game the member is invited to', planned, 'invited', 'none', ['canJoin', 'canLeave', 'canArchive']],
   ['a full game whose wait list the member is on', { ...full, waitlisted: [ME] }, 'waiting', 'none', ['onWaitList', 'canArchive']],
   ['a planned game the member organises', planned, 'organiser', 'none', ['canEdit', 'canCancel', 'canInvite', 'canArchive']],
   ['a cancelled game the member organises', { ...planned, status: 'CANCELED' }, 'organiser', 'none', ['canArchive']],
-  ['a finished game that was on, organised by the member', { ...planned, status: 'FINISHED', onAt }, 'organiser', 'none', ['canInvite', 'canArchive', 'canOrganiseAgain', 'isFeedbackAvailable']],
+  [
+    'a finished game that was on, organised by the member',
+    { ...planned, status: 'FINISHED', onAt },
+    'organiser',
+    'none',
+    ['canInvite', 'canArchive', 'canOrganiseAgain', 'isFeedbackAvailable'],
+  ],
   ['a finished game that was never on', { ...planned, status: 'FINISHED' }, 'organiser', 'none', ['canInvite', 'canArchive']],
-  ['a past planned game that was on, joined by the member', { ...planned, inPast: true, onAt }, 'joined', 'none', ['canLeave', 'canArchive', 'isFeedbackAvailable']],
+  [
+    'a past planned game that was on, joined by the member',
+    { ...planned, inPast: true, onAt },
+    'joined',
+    'none',
+    ['canLeave', 'canArchive', 'isFeedbackAvailable'],
+  ],
   ['a request-to-join game, member rated below its minimum', picky, 'outsider', 2.5, ['canJoin', 'outSideRestriction', 'canArchive']],
   ['the same after asking to join from the wait list', picky, 'waiting', 2.5, ['onWaitList', 'outSideRestriction', 'canArchive']],
   ['a request-to-join game, member rated at its minimum', picky, 'outsider', 3.0, ['canJoin', 'canArchive']],
   ['a request-to-join game, member without a rating', picky, 'outsider', 'unrated', ['canJoin', 'outSideRestriction', 'canArchive']],
-  ['a request-to-join game, member without a sport profile for it', picky, 'outsider', 'none', ['canJoin', 'outSideRestriction', 'canArchive']],
+  [
+    'a request-to-join game, member without a sport profile for it',
+    picky,
+    'outsider',
+    'none',
+    ['canJoin', 'outSideRestriction', 'canArchive'],
+  ],
   ['a request-to-join game without a minimum, rated member', { ...picky, minRating: null }, 'outsider', 2.5, ['canJoin', 'canArchive']],
-  ['a game without requests to join, member rated below its minimum', { ...picky, requestToJoin: false }, 'outsider', 2.5, ['canJoin', 'canArchive']],
+  [
+    'a game without requests to join, member rated below its minimum',
+    { ...picky, requestToJoin: false },
+    'outsider',
+    2.5,
+    ['canJoin', 'canArchive'],
+  ],
   ['a request-to-join game the member joined', picky, 'joined', 2.5, ['canLeave', 'canArchive']],
 ];
 
@@ -84,7 +114,13 @@ it.each(table)('%s: the rules that hold', async (_case, gameState, memberState, 
   const sportProfiles = rating === 'none' ? [] : [sportProfile(rating === 'unrated' ? undefined : rating)];
   const stores = await gameStoresFor(bed, { profile: { sportProfiles } });
   const state = member[memberState];
-  const store = stores.store({ game: game({ ...gameState, ...state, accepted: [...((gameState.accepted as number[] | undefined) ?? []), ...(('accepted' in state && state.accepted) || [])] }) });
+  const store = stores.store({
+    game: game({
+      ...gameState,
+      ...state,
+      accepted: [...((gameState.accepted as number[] | undefined) ?? []), ...(('accepted' in state && state.accepted) || [])],
+    }),
+  });
   const held = rules.filter((rule) => store[rule]);
   expect(held).toEqual(holding);
 });
@@ -92,7 +128,13 @@ it.each(table)('%s: the rules that hold', async (_case, gameState, memberState, 
 it('a store opened with only a key answers the empty value of every rule', async () => {
   const store = (await gameStoresFor(bed)).store({ gameIdOrSlug: 'evening-doubles' });
   expect(rules.filter((rule) => store[rule])).toEqual([]);
-  expect([store.badgeCount, store.numOfAvailableSlots, store.numOfPlayersNeeded, store.acceptedPlayersWithEmptySlots, store.entityId]).toEqual([0, 0, 0, [], 'evening-doubles']);
+  expect([
+    store.badgeCount,
+    store.numOfAvailableSlots,
+    store.numOfPlayersNeeded,
+    store.acceptedPlayersWithEmptySlots,
+    store.entityId,
+  ]).toEqual([0, 0, 0, [], 'evening-doubles']);
 });
 
 describe('players, counts and comments', () => {
@@ -125,12 +167,18 @@ describe('players, counts and comments', () => {
   ])('%s: muted, and notifications seen', async (_case, mutedUntil, muted, sees) => {
     const now = DateTime.fromISO('2024-05-03T10:00:00.000Z').toMillis();
     Settings.now = () => now;
-    const store = (await gameStoresFor(bed)).store({ game: game({ players: [player(ME, mutedUntil === undefined ? {} : { mutedUntil })] }) });
+    const store = (await gameStoresFor(bed)).store({
+      game: game({ players: [player(ME, mutedUntil === undefined ? {} : { mutedUntil })] }),
+    });
     expect([store.isMuted, store.canSeeNotifications]).toEqual([muted, sees]);
   });
 
   it.each<[string, JsonObject, boolean]>([
-    ['a priced online session ahead', { sport: 'ZUMVEL', priceCents: { price: 1500, currency: 'SGD' }, end: '2999-01-01T00:00:00.000Z' }, true],
+    [
+      'a priced online session ahead',
+      { sport: 'ZUMVEL', priceCents: { price: 1500, currency: 'SGD' }, end: '2999-01-01T00:00:00.000Z' },
+      true,
+    ],
     ['a free online session', { sport: 'ZUMVEL', priceCents: { price: 0, currency: 'SGD' } }, false],
     ['a finished priced online session', { sport: 'ZUMVEL', priceCents: { price: 1500, currency: 'SGD' }, status: 'FINISHED' }, false],
     ['a priced tennis game', { priceCents: { price: 1500, currency: 'SGD' } }, false],

@@ -18,7 +18,11 @@ import { RejectedException } from '../../repositories/providers/exception';
 const bed = accountBed();
 afterEach(resetDevice);
 
-const tennis = Sport.fromJson({ id: 'tennis', name: 'Tennis', gameTypes: [{ id: 'doubles', description: 'd', name: 'Doubles', minPlayer: 2, maxPlayer: 4 }] });
+const tennis = Sport.fromJson({
+  id: 'tennis',
+  name: 'Tennis',
+  gameTypes: [{ id: 'doubles', description: 'd', name: 'Doubles', minPlayer: 2, maxPlayer: 4 }],
+});
 const place = Location.fromJson({ id: 'loc-1', latitude: 1.3, longitude: 103.8, name: 'East Coast' });
 const bodyOf = (request: ReceivedRequest): JsonObject => JSON.parse(request.text) as JsonObject;
 const sgd = { id: 'sgd', name: 'Singapore dollar', code: 'SGD' };
@@ -28,7 +32,8 @@ const sideBySide = (currencies: { status?: number; body: unknown }) => (request:
 
 async function form(options: { game?: Play; profile?: JsonObject; repositories?: boolean } = {}): Promise<SaveGameStore> {
   const { repository } = await gamesFor(bed, { profile: options.profile ?? { currency: sgd, defaultCurrencyId: 'sgd' } });
-  const repositories = options.repositories === false ? {} : { accountRepository: bed.repository, currencyRepository: new CurrencyRepository(bed.rest.api) };
+  const repositories =
+    options.repositories === false ? {} : { accountRepository: bed.repository, currencyRepository: new CurrencyRepository(bed.rest.api) };
   return new SaveGameStore(defaultTimeZoneDatabase, options.game, repository, tennis, repositories);
 }
 
@@ -79,10 +84,20 @@ describe.each(deviceZones)('saving on a device in %s', (zone) => {
     store.setPostToGroups([{ id: 5 }, { id: 3 }] as never);
     store.setPeopleToInvite([{ id: 9 }, { id: 8 }] as never);
     let body: JsonObject = {};
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/plays/tennis/create`, body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/plays/tennis/create`, body: (r) => (body = bodyOf(r)) },
+      { body: { play: gameJson() } },
+    );
     const saved = await store.saveGame();
     expect([saved.id, store.savedGame?.status]).toEqual(['p-1', 'fulfilled']);
-    expect(body).toMatchObject({ status: 'PLANNING', slot: 'EVENING', type: 'doubles', start: start().toUTC().toISO(), postGroupIds: [5, 3], profileIds: [9, 8] });
+    expect(body).toMatchObject({
+      status: 'PLANNING',
+      slot: 'EVENING',
+      type: 'doubles',
+      start: start().toUTC().toISO(),
+      postGroupIds: [5, 3],
+      profileIds: [9, 8],
+    });
     expect(['priceCents' in body, 'pricePoints' in body, 'id' in body]).toEqual([false, false, false]);
   });
 
@@ -92,7 +107,10 @@ describe.each(deviceZones)('saving on a device in %s', (zone) => {
     store.setName('Late doubles');
     expect(store.isDetailsChanged).toBe(true);
     let body: JsonObject = {};
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/p-1`, body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/p-1`, body: (r) => (body = bodyOf(r)) },
+      { body: { play: gameJson() } },
+    );
     await store.saveGame();
     // The id travels in the path.
     expect(body).toEqual({ name: 'Late doubles', updateAllRecurring: false });
@@ -126,11 +144,19 @@ describe.each(deviceZones)('saving on a device in %s', (zone) => {
     created.setTime(start(), start().plus({ hours: 1 }));
     created.location = place;
     let body: JsonObject = {};
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/plays/tennis/create`, body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/plays/tennis/create`, body: (r) => (body = bodyOf(r)) },
+      { body: { play: gameJson() } },
+    );
     await created.saveGame();
     expect([body.type, body.purpose, body.slot]).toEqual(['tennis-doubles', 'CLASS', 'EVENING']);
 
-    const edited = new SaveGameStore(defaultTimeZoneDatabase, stored({ type: 'tennis-doubles', sportInfo: frenchTennis.toJson() }), repository, frenchTennis);
+    const edited = new SaveGameStore(
+      defaultTimeZoneDatabase,
+      stored({ type: 'tennis-doubles', sportInfo: frenchTennis.toJson() }),
+      repository,
+      frenchTennis,
+    );
     edited.setType(frenchTennis.gameTypes![0]);
     bed.rest.server.expect({ method: 'PUT', body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
     await edited.saveGame();
@@ -141,7 +167,9 @@ describe.each(deviceZones)('saving on a device in %s', (zone) => {
   it('a refused save keeps the failure in savedGame and the form as it was; a second save sends again', async () => {
     const store = await form({ game: stored() });
     store.setName('Late doubles');
-    bed.rest.server.expect({ method: 'PUT' }, { status: 400, body: { message: 'Too late' } }).expect({ method: 'PUT' }, { body: { play: gameJson() } });
+    bed.rest.server
+      .expect({ method: 'PUT' }, { status: 400, body: { message: 'Too late' } })
+      .expect({ method: 'PUT' }, { body: { play: gameJson() } });
     await expect(store.saveGame()).rejects.toBeInstanceOf(RejectedException);
     expect([store.savedGame?.status, store.name]).toEqual(['rejected', 'Late doubles']);
     await store.saveGame();
@@ -158,7 +186,9 @@ describe.each(deviceZones)('saving on a device in %s', (zone) => {
 
 describe('the member’s default currency', () => {
   const priced = async (options: { profile?: JsonObject; repositories?: boolean }) => {
-    const store = await form(options.repositories === false ? { ...options, game: game({ priceCents: { price: 1500, currency: 'SGD' } }) } : options);
+    const store = await form(
+      options.repositories === false ? { ...options, game: game({ priceCents: { price: 1500, currency: 'SGD' } }) } : options,
+    );
     store.setPrice('1500');
     store.setCurrency('SGD');
     return store;
@@ -170,7 +200,10 @@ describe('the member’s default currency', () => {
     bed.rest.server
       .expect({}, sideBySide({ body: { data: [{ id: 'idr', name: 'Rupiah', code: 'IDR' }, sgd] } }))
       .expect({}, sideBySide({ body: { data: [{ id: 'idr', name: 'Rupiah', code: 'IDR' }, sgd] } }))
-      .expect({ method: 'PUT', path: `${API_PATH}/me/profile`, body: (r) => (profile = bodyOf(r)) }, { body: { profile: { id: 7, defaultCurrencyId: 'sgd' } } });
+      .expect(
+        { method: 'PUT', path: `${API_PATH}/me/profile`, body: (r) => (profile = bodyOf(r)) },
+        { body: { profile: { id: 7, defaultCurrencyId: 'sgd' } } },
+      );
     await store.saveGame();
     await settle();
     expect(profile.defaultCurrencyId).toBe('sgd');

@@ -20,13 +20,17 @@ const bed = accountBed();
 afterEach(resetDevice);
 
 const gameType = (id: string, minPlayer: number, maxPlayer: number) => ({ id, description: id, name: id, minPlayer, maxPlayer });
-const sport = (gameTypes?: JsonObject[]) => Sport.fromJson({ id: 'tennis', name: 'Tennis', ...(gameTypes === undefined ? {} : { gameTypes }) });
+const sport = (gameTypes?: JsonObject[]) =>
+  Sport.fromJson({ id: 'tennis', name: 'Tennis', ...(gameTypes === undefined ? {} : { gameTypes }) });
 const tennis = sport([gameType('doubles', 2, 4), gameType('singles', 2, 2)]);
 const place = Location.fromJson({ id: 'loc-1', latitude: 1.3, longitude: 103.8, name: 'East Coast' });
-const tier = (min: number, max: number, price = 1000) => MoneyPoints.fromJson({ priceCents: { price, currency: 'SGD' }, minPlayer: min, maxPlayer: max });
+const tier = (min: number, max: number, price = 1000) =>
+  MoneyPoints.fromJson({ priceCents: { price, currency: 'SGD' }, minPlayer: min, maxPlayer: max });
 
 async function form(options: SaveGameOptions & { game?: Play; sport?: Sport; profile?: JsonObject } = {}): Promise<SaveGameStore> {
-  const { repository } = await gamesFor(bed, { profile: options.profile ?? { currency: { id: 'sgd', name: 'Singapore dollar', code: 'SGD' } } });
+  const { repository } = await gamesFor(bed, {
+    profile: options.profile ?? { currency: { id: 'sgd', name: 'Singapore dollar', code: 'SGD' } },
+  });
   return new SaveGameStore(defaultTimeZoneDatabase, options.game, repository, options.sport ?? tennis, {
     accountRepository: bed.repository,
     currencyRepository: new CurrencyRepository(bed.rest.api),
@@ -40,13 +44,35 @@ describe('filling the form', () => {
     ['a sport without game types', sport(), 4, 100],
   ])('a new game of %s starts with that range', async (_case, chosen, min, max) => {
     const store = await form({ sport: chosen });
-    expect([store.minPlayer, store.maxPlayer, store.currency, store.name, store.discoverable, store.minRating]).toEqual([min, max, 'SGD', '', true, 1.0]);
+    expect([store.minPlayer, store.maxPlayer, store.currency, store.name, store.discoverable, store.minRating]).toEqual([
+      min,
+      max,
+      'SGD',
+      '',
+      true,
+      1.0,
+    ]);
   });
 
   it('an edit takes the game’s values; a type its sport lacks becomes the first type; organising again drops the times', async () => {
-    const played = game({ type: 'mixed', sportInfo: tennis.toJson(), minPlayer: 3, maxPlayer: 6, start: '2026-03-10T10:00:00.000Z', end: '2026-03-10T11:00:00.000Z', priceCents: { price: 1250.7, currency: 'SGD' } });
+    const played = game({
+      type: 'mixed',
+      sportInfo: tennis.toJson(),
+      minPlayer: 3,
+      maxPlayer: 6,
+      start: '2026-03-10T10:00:00.000Z',
+      end: '2026-03-10T11:00:00.000Z',
+      priceCents: { price: 1250.7, currency: 'SGD' },
+    });
     const edit = await form({ game: played });
-    expect([edit.type?.id, edit.minPlayer, edit.maxPlayer, edit.price, edit.start?.toISO(), edit.isUpdatingExistinGame]).toEqual(['doubles', 3, 6, '1250', played.start?.toISO(), true]);
+    expect([edit.type?.id, edit.minPlayer, edit.maxPlayer, edit.price, edit.start?.toISO(), edit.isUpdatingExistinGame]).toEqual([
+      'doubles',
+      3,
+      6,
+      '1250',
+      played.start?.toISO(),
+      true,
+    ]);
     const again = await form({ game: played, isOrganiseAgain: true });
     expect([again.start, again.end, again.isUpdatingExistinGame]).toEqual([undefined, undefined, false]);
   });
@@ -54,15 +80,51 @@ describe('filling the form', () => {
 
 describe('player range and price tiers', () => {
   it.each<[string, (s: SaveGameStore) => void, [number, number][], boolean]>([
-    ['a minimum of 3', (s) => s.setMinPlayer(3), [[3, 4], [5, 8]], false],
-    ['a minimum of 5', (s) => s.setMinPlayer(5), [[2, 4], [5, 8]], true],
-    ['a maximum of 4', (s) => s.setMaxPlayer(4), [[2, 4], [5, 8]], true],
-    ['a maximum of 10', (s) => s.setMaxPlayer(10), [[2, 4], [5, 10]], false],
+    [
+      'a minimum of 3',
+      (s) => s.setMinPlayer(3),
+      [
+        [3, 4],
+        [5, 8],
+      ],
+      false,
+    ],
+    [
+      'a minimum of 5',
+      (s) => s.setMinPlayer(5),
+      [
+        [2, 4],
+        [5, 8],
+      ],
+      true,
+    ],
+    [
+      'a maximum of 4',
+      (s) => s.setMaxPlayer(4),
+      [
+        [2, 4],
+        [5, 8],
+      ],
+      true,
+    ],
+    [
+      'a maximum of 10',
+      (s) => s.setMaxPlayer(10),
+      [
+        [2, 4],
+        [5, 10],
+      ],
+      false,
+    ],
   ])('tiers 2-4 and 5-8 with %s', async (_case, act, tiers, attention) => {
     const store = await form();
     store.setPricePoints([tier(2, 4), tier(5, 8)]);
     act(store);
-    expect([store.pricePoints.map((t) => [t.minPlayer, t.maxPlayer]), store.attentionPriceChange, store.price]).toEqual([tiers, attention, '1000']);
+    expect([store.pricePoints.map((t) => [t.minPlayer, t.maxPlayer]), store.attentionPriceChange, store.price]).toEqual([
+      tiers,
+      attention,
+      '1000',
+    ]);
   });
 
   it('a new type rewrites a single tier to its minimum; a new currency goes into every tier', async () => {
@@ -107,7 +169,9 @@ describe('validation', () => {
 
   it('a place sets its zone when the look-up answers and keeps it when the look-up fails', async () => {
     const store = await form();
-    bed.rest.server.expect({ path: '/tz/v2.1/get-time-zone' }, { body: { status: 'OK', zoneName: 'Asia/Singapore', abbreviation: 'SGT' } }).expect({}, { status: 500, body: {} });
+    bed.rest.server
+      .expect({ path: '/tz/v2.1/get-time-zone' }, { body: { status: 'OK', zoneName: 'Asia/Singapore', abbreviation: 'SGT' } })
+      .expect({}, { status: 500, body: {} });
     await store.setLocation(place);
     await store.setLocation(place.rebuild((b) => (b.name = 'Elsewhere')));
     expect([store.timezone, store.location?.name]).toEqual(['Asia/Singapore', 'Elsewhere']);
@@ -115,9 +179,21 @@ describe('validation', () => {
 
   it('currencies keep a chosen currency; the players of an earlier game never list the member', async () => {
     const store = await form();
-    bed.rest.server
-      .expect({ path: `${API_PATH}/currencies` }, { body: { data: [{ id: 'idr', name: 'Rupiah', code: 'IDR' }] } })
-      .expect({ path: `${API_PATH}/plays/p-0/players/playAgain`, rawQuery: 'offset=0&limit=100' }, { body: { players: [7, 8].map((id) => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId: id, profile: { id } })) } });
+    bed.rest.server.expect({ path: `${API_PATH}/currencies` }, { body: { data: [{ id: 'idr', name: 'Rupiah', code: 'IDR' }] } }).expect(
+      { path: `${API_PATH}/plays/p-0/players/playAgain`, rawQuery: 'offset=0&limit=100' },
+      {
+        body: {
+          players: [7, 8].map((id) => ({
+            status: 'ACCEPTED',
+            role: 'PLAYER',
+            following: true,
+            reserved: false,
+            profileId: id,
+            profile: { id },
+          })),
+        },
+      },
+    );
     await store.fetchCurrencies();
     await store.fetchPlayerToInvite('p-0');
     expect([store.currency, store.currencies.length, store.peopleToInvite.map((p) => p.id)]).toEqual(['SGD', 1, [8]]);
@@ -125,7 +201,8 @@ describe('validation', () => {
 });
 
 describe.each(deviceZones)('organising from a template on a device in %s', (zone) => {
-  const template = (start: string, end: string, extra: JsonObject = {}) => Template.fromJson({ id: 't-1', name: 'Tuesday doubles', start, end, timezone: zone, location: place.toJson(), ...extra });
+  const template = (start: string, end: string, extra: JsonObject = {}) =>
+    Template.fromJson({ id: 't-1', name: 'Tuesday doubles', start, end, timezone: zone, location: place.toJson(), ...extra });
   // Template times in winter: Tuesday 18:00-19:30 in the zone, whatever its offset then.
   const tuesday = () => {
     const s = DateTime.fromObject({ year: 2026, month: 1, day: 6, hour: 18 }, { zone });
@@ -151,7 +228,11 @@ describe.each(deviceZones)('organising from a template on a device in %s', (zone
     setDevice(zone, '2026-03-02T10:00');
     const rule = Recurrence.fromJson({ rrule: 'RRULE:FREQ=WEEKLY;BYDAY=TH' });
     const store = await form({ template: tuesday().rebuild((b) => b.recurring.replace(rule)), profile: { allowHostRecurring: allowed } });
-    expect([local(store.start)?.slice(0, 3), local(store.end)?.slice(0, 3), store.recurring]).toEqual([weekday, weekday, allowed ? rule : undefined]);
+    expect([local(store.start)?.slice(0, 3), local(store.end)?.slice(0, 3), store.recurring]).toEqual([
+      weekday,
+      weekday,
+      allowed ? rule : undefined,
+    ]);
   });
 
   it('a template time that falls into the spring gap moves forward by the gap', async () => {
@@ -166,7 +247,9 @@ describe.each(deviceZones)('organising from a template on a device in %s', (zone
     setDevice(zone, '2026-03-02T10:00');
     const store = await form();
     // 15 March 2026 is a Sunday: west of UTC midnight is still Saturday.
-    expect(store.firstRecurrenceDayOfWeek(Recurrence.fromJson({ rrule: 'FREQ=MONTHLY;BYMONTHDAY=15' }))).toBe(zone === 'America/New_York' ? 6 : 7);
+    expect(store.firstRecurrenceDayOfWeek(Recurrence.fromJson({ rrule: 'FREQ=MONTHLY;BYMONTHDAY=15' }))).toBe(
+      zone === 'America/New_York' ? 6 : 7,
+    );
     expect(store.firstRecurrenceDayOfWeek(Recurrence.fromJson({ rrule: 'not a rule' }))).toBeUndefined();
   });
 
@@ -177,6 +260,13 @@ describe.each(deviceZones)('organising from a template on a device in %s', (zone
     store.setPrice('1.500');
     store.setCurrency('SGD');
     const updated = store.getNewTemplateUpdated();
-    expect([updated.id, updated.type, updated.name, updated.priceCents?.price, updated.start?.toMillis(), store.template]).toEqual(['t-1', 'doubles', 'Thursday doubles', 1500, store.start?.toMillis(), updated]);
+    expect([updated.id, updated.type, updated.name, updated.priceCents?.price, updated.start?.toMillis(), store.template]).toEqual([
+      't-1',
+      'doubles',
+      'Thursday doubles',
+      1500,
+      store.start?.toMillis(),
+      updated,
+    ]);
   });
 });

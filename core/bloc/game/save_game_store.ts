@@ -306,4 +306,3 @@ export class SaveGameStore extends GameFormFields {
     this.savedGame = future;
   }
 }
-

@@ -63,7 +63,8 @@ interface PlacedDay {
 
 /** The template's weekday and time of day `wanted`, from now `now` on (a time already passed today goes a week on). */
 function nextDayOf(now: DateTime, wanted: DateTime, zone: Zone): PlacedDay {
-  if (wanted.weekday !== now.weekday) return { day: daysAfter(now, daysUntil(now.weekday, wanted.weekday)), hour: wanted.hour, minute: wanted.minute };
+  if (wanted.weekday !== now.weekday)
+    return { day: daysAfter(now, daysUntil(now.weekday, wanted.weekday)), hour: wanted.hour, minute: wanted.minute };
   const candidate = resolveLocal(zone, now, wanted.hour, wanted.minute);
   const day = candidate.toMillis() - now.toMillis() < 1 ? daysAfter(now, 7) : now;
   return { day, hour: candidate.hour, minute: candidate.minute };
@@ -90,7 +91,10 @@ export function placeFromTemplate(
   const shift = ruleWeekday === undefined ? 0 : daysUntil(now.weekday, ruleWeekday);
   if (shift > 0) {
     const day = daysAfter(now, shift);
-    return { start: instantOf(zone, { day, hour: s0.hour, minute: s0.minute }), end: instantOf(zone, { day, hour: e0.hour, minute: e0.minute }) };
+    return {
+      start: instantOf(zone, { day, hour: s0.hour, minute: s0.minute }),
+      end: instantOf(zone, { day, hour: e0.hour, minute: e0.minute }),
+    };
   }
   return { start: instantOf(zone, nextDayOf(now, s0, zone)), end: instantOf(zone, nextDayOf(now, e0, zone)) };
 }

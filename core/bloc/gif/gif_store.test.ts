@@ -29,7 +29,10 @@ it('pages through trending GIFs by the list length, with the environment key', a
 });
 
 it('searches a text, spaces only included, from the cleared search list; trending GIFs stay', async () => {
-  server.expect({ path: '/v1/gifs/trending' }, gifs('t', 3)).expect({ path: '/v1/gifs/search' }, gifs('s', 2)).expect({ path: '/v1/gifs/search' }, { body: {} });
+  server
+    .expect({ path: '/v1/gifs/trending' }, gifs('t', 3))
+    .expect({ path: '/v1/gifs/search' }, gifs('s', 2))
+    .expect({ path: '/v1/gifs/search' }, { body: {} });
   await store.fetchGif();
   store.searchText = 'cat';
   await store.fetchGif();

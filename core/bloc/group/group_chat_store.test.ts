@@ -160,7 +160,7 @@ describe('the outgoing queue', () => {
   });
 });
 
-describe('the socket echo of the member\'s own message', () => {
+describe("the socket echo of the member's own message", () => {
   it.each([
     ['before the answer', true],
     ['after the answer', false],
@@ -192,14 +192,14 @@ describe('the socket echo of the member\'s own message', () => {
     expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
   });
 
-  it('lists the member\'s message sent from another device, leaving a different entry on its way', async () => {
+  it("lists the member's message sent from another device, leaving a different entry on its way", async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
     const answer = new HeldReply({ body: { message: ownMessageJson(62, 10, 'here') } });
     bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
     const sending = store.sendTextMessage('here');
     sockets.server.emit('updated group', { groupId: 45, message: ownMessageJson(61, 9, 'from my tablet') });
-    await until(() => store.items.length === 1, 'the other device\'s message');
+    await until(() => store.items.length === 1, "the other device's message");
     expect(store.sendingMessages.map((s) => s.text)).toEqual(['here']);
     answer.send();
     await sending;
@@ -212,7 +212,10 @@ describe('the socket echo of the member\'s own message', () => {
     const store = chat(groupRepository, 45);
     push([71, 11]);
     await until(() => store.items.length === 1, 'the first message');
-    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [chatMessageJson(73, 13), chatMessageJson(72, 12), chatMessageJson(71, 11)] } });
+    bed.rest.server.expect(
+      { path: MESSAGES },
+      { body: { messages: [chatMessageJson(73, 13), chatMessageJson(72, 12), chatMessageJson(71, 11)] } },
+    );
     // The connection drops and comes back; the client reconnects by itself.
     await sockets.server.stop();
     await sockets.server.restart();
@@ -220,7 +223,7 @@ describe('the socket echo of the member\'s own message', () => {
     expect(positions(store)).toEqual([13, 12, 11]);
   }, 15_000);
 
-  it('inserts another member\'s messages from the socket in order', async () => {
+  it("inserts another member's messages from the socket in order", async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
     push([71, 11], [73, 13], [72, 12], [73, 13]);

@@ -7,7 +7,12 @@ import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './mess
 import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
 import { MessageType } from '../../models/message';
-import { type GroupEvent, NewMessageGroupEvent, NewMessageGroupSelfEvent, ReconnectedGroupEvent } from '../../repositories/events/group_event';
+import {
+  type GroupEvent,
+  NewMessageGroupEvent,
+  NewMessageGroupSelfEvent,
+  ReconnectedGroupEvent,
+} from '../../repositories/events/group_event';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
@@ -64,7 +69,8 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     this.listen(
       groupRepository.events.where(
         (event) =>
-          ((event instanceof NewMessageGroupEvent || event instanceof NewMessageGroupSelfEvent) && event.message.groupId === this.groupId) ||
+          ((event instanceof NewMessageGroupEvent || event instanceof NewMessageGroupSelfEvent) &&
+            event.message.groupId === this.groupId) ||
           event instanceof ReconnectedGroupEvent,
       ),
       this._onGroupEvent,

@@ -20,7 +20,11 @@ import type { ImageSource } from '../../repositories/providers/image_source';
 
 const bed = accountBed();
 const play = (id: string, extra: JsonObject = {}) => Play.fromJson({ id, sport: 'tennis', ...extra });
-const group = (id: number, profile: JsonObject = {}): JsonObject => ({ id, type: 'SOCIAL', groupProfile: { id: `gp-${id}`, name: 'Padel', privacy: 'PRIVATE', ...profile } });
+const group = (id: number, profile: JsonObject = {}): JsonObject => ({
+  id,
+  type: 'SOCIAL',
+  groupProfile: { id: `gp-${id}`, name: 'Padel', privacy: 'PRIVATE', ...profile },
+});
 
 class Row {
   entity: Play | undefined;
@@ -31,9 +35,11 @@ class Row {
 }
 
 describe('group games', () => {
-  it('splits upcoming and past by the row\'s own game, and reloads for games posted to the group only', async () => {
+  it("splits upcoming and past by the row's own game, and reloads for games posted to the group only", async () => {
     const { repository } = await gamesFor(bed);
-    const store = new GroupGamesStore(repository, 45, (game) => observable(new Row(game)), { games: [play('a'), play('b', { inPast: true })] });
+    const store = new GroupGamesStore(repository, 45, (game) => observable(new Row(game)), {
+      games: [play('a'), play('b', { inPast: true })],
+    });
     expect([store.upcomingGames.map((r) => r.entity?.id), store.pastGames.map((r) => r.entity?.id)]).toEqual([['a'], ['b']]);
     store.items[0].entity = play('a', { inPast: true });
     expect(store.pastGames).toHaveLength(2);
@@ -69,7 +75,10 @@ describe('share group', () => {
     store.inviteToGroup(g1);
     store.inviteToGroup(g2);
     store.removeInvited(g1);
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/p-1`, body: { json: { postGroupIds: [2, 2] } } }, { body: { play: { id: 'p-1', sport: 'tennis' } } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/p-1`, body: { json: { postGroupIds: [2, 2] } } },
+      { body: { play: { id: 'p-1', sport: 'tennis' } } },
+    );
     await store.shareToGroup(play('p-1'));
     bed.rest.server.expect({ path: `${API_PATH}/me/groups` }, { body: { groups: [] } });
     const loading = store.loadMore();
@@ -79,8 +88,14 @@ describe('share group', () => {
 });
 
 describe('group form', () => {
-  const picture: ImageSource = { getBytes: () => Promise.resolve(new Uint8Array([1])), contentType: 'jpeg', width: 10, height: 10 } as ImageSource;
-  const person = (type: string, profileId?: number) => SearchPerson.fromJson({ id: `${type}-${profileId ?? 0}`, type, name: 'Bea', ...(profileId === undefined ? {} : { profileId }) });
+  const picture: ImageSource = {
+    getBytes: () => Promise.resolve(new Uint8Array([1])),
+    contentType: 'jpeg',
+    width: 10,
+    height: 10,
+  } as ImageSource;
+  const person = (type: string, profileId?: number) =>
+    SearchPerson.fromJson({ id: `${type}-${profileId ?? 0}`, type, name: 'Bea', ...(profileId === undefined ? {} : { profileId }) });
 
   it('needs a name, a description and a picture to create; a failed picture upload still saves', async () => {
     const { groupRepository } = await groupRepositories(bed);
@@ -99,12 +114,18 @@ describe('group form', () => {
 
   it('edits: a change is needed, and only the sport id moves when the sport changes', async () => {
     const { groupRepository } = await groupRepositories(bed);
-    const store = new SaveSocialGroupStore(groupRepository, { group: Group.fromJson(group(45, { sport: 'tennis', sportInfo: { id: 'tennis', name: 'Tennis', uri: 'tennis' } })) });
+    const store = new SaveSocialGroupStore(groupRepository, {
+      group: Group.fromJson(group(45, { sport: 'tennis', sportInfo: { id: 'tennis', name: 'Tennis', uri: 'tennis' } })),
+    });
     expect([store.hasChanged, store.canSave]).toEqual([false, false]);
     store.setSport(Group.fromJson(group(1, { sportInfo: { id: 'padel', name: 'Padel', uri: 'padel' } })).groupProfile!.sportInfo);
     expect(store.canSave).toBe(true);
     bed.rest.server.expect(
-      { method: 'PATCH', path: `${API_PATH}/me/groups/45/profile`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ sport: 'padel', sportInfo: { id: 'tennis' } }) },
+      {
+        method: 'PATCH',
+        path: `${API_PATH}/me/groups/45/profile`,
+        body: (r) => expect(JSON.parse(r.text)).toMatchObject({ sport: 'padel', sportInfo: { id: 'tennis' } }),
+      },
       { status: 500, body: {} },
     );
     await expect(store.saveGroup()).rejects.toBeInstanceOf(DataProviderException);

@@ -86,7 +86,11 @@ describe('group store base', () => {
     const message = (json: JsonObject) => new NewMessageGroupEvent(Message.fromJson(json), undefined, undefined);
     publish(repositories.groupRepository, message(chatMessageJson(1, 11)));
     await settle();
-    expect([store.group?.lastMessagePosition, store.badgeForCurrentProfile, store.lastMessageReadBy.map((p) => p.id)]).toEqual([11, 3, [8]]);
+    expect([store.group?.lastMessagePosition, store.badgeForCurrentProfile, store.lastMessageReadBy.map((p) => p.id)]).toEqual([
+      11,
+      3,
+      [8],
+    ]);
     publish(repositories.groupRepository, message(chatMessageJson(2, 12, { sender: null, senderId: null })));
     publish(repositories.groupRepository, message(chatMessageJson(3, 30, { groupId: 46 })));
     await settle();
@@ -117,13 +121,33 @@ describe('group store base', () => {
 describe('social group store', () => {
   it.each([
     ['an active member of a private group', {}, 'PRIVATE', { hasJoined: true, canViewContent: true, canJoin: false, hasRequested: false }],
-    ['an archived member', { status: 'ARCHIVED' }, 'PRIVATE', { hasJoined: true, canViewContent: true, canJoin: false, hasRequested: false }],
+    [
+      'an archived member',
+      { status: 'ARCHIVED' },
+      'PRIVATE',
+      { hasJoined: true, canViewContent: true, canJoin: false, hasRequested: false },
+    ],
     ['a pending member', { status: 'PENDING' }, 'PRIVATE', { hasJoined: false, canViewContent: false, canJoin: false, hasRequested: true }],
-    ['a stranger to a hidden group', { profileId: 99 }, 'HIDDEN', { hasJoined: false, canViewContent: false, canJoin: true, hasRequested: false }],
-    ['a stranger to a public group', { profileId: 99 }, 'PUBLIC', { hasJoined: false, canViewContent: true, canJoin: true, hasRequested: false }],
+    [
+      'a stranger to a hidden group',
+      { profileId: 99 },
+      'HIDDEN',
+      { hasJoined: false, canViewContent: false, canJoin: true, hasRequested: false },
+    ],
+    [
+      'a stranger to a public group',
+      { profileId: 99 },
+      'PUBLIC',
+      { hasJoined: false, canViewContent: true, canJoin: true, hasRequested: false },
+    ],
   ])('standing of %s', async (_, own, privacy, standing) => {
     const store = social(await groupRepositories(bed), groupJson(own, { groupProfile: { id: 'gp-45', name: 'Padel', privacy } }));
-    expect({ hasJoined: store.hasJoined, canViewContent: store.canViewContent, canJoin: store.canJoin, hasRequested: store.hasRequested }).toEqual(standing);
+    expect({
+      hasJoined: store.hasJoined,
+      canViewContent: store.canViewContent,
+      canJoin: store.canJoin,
+      hasRequested: store.hasRequested,
+    }).toEqual(standing);
     expect(store.memberCount).toBe((own as JsonObject).status === 'PENDING' ? 1 : 2);
   });
 
@@ -201,7 +225,9 @@ describe('social group store', () => {
 
 describe('pair group store', () => {
   const now = DateTime.local(2030, 6, 1, 12, 0);
-  const at = (hour: number, minute?: number, day = 2): JsonObject => ({ knownValues: { year: 2030, month: 6, day, hour, ...(minute === undefined ? {} : { minute }) } });
+  const at = (hour: number, minute?: number, day = 2): JsonObject => ({
+    knownValues: { year: 2030, month: 6, day, hour, ...(minute === undefined ? {} : { minute }) },
+  });
   const range = (timing: JsonObject) => {
     const found = timingRangeOf(Group.fromJson({ id: 45, type: 'PAIR', timing }), now);
     return found && [found.start.toFormat('d HH:mm'), found.end?.toFormat('d HH:mm')];
@@ -215,7 +241,11 @@ describe('pair group store', () => {
     ['an end equal to the start', { visible: true, start: at(18), end: at(18) }, ['2 18:00', '2 18:00']],
     ['a start in the past', { visible: true, start: at(8, 0, 1) }, undefined],
     ['a hidden suggestion', { visible: false, start: at(18) }, undefined],
-    ['only an implied hour', { visible: true, start: { knownValues: { year: 2030, month: 6, day: 2 }, impliedValues: { hour: 9 } } }, ['2 09:00', undefined]],
+    [
+      'only an implied hour',
+      { visible: true, start: { knownValues: { year: 2030, month: 6, day: 2 }, impliedValues: { hour: 9 } } },
+      ['2 09:00', undefined],
+    ],
     ['no hour at all', { visible: true, start: { knownValues: { year: 2030, month: 6, day: 2 } } }, undefined],
   ])('timing with %s', (_, timing, expected) => {
     expect(range(timing as JsonObject)).toEqual(expected);
@@ -227,7 +257,10 @@ describe('pair group store', () => {
     const byProfile = new PairGroupStore(repositories, undefined, { otherProfileId: 8 });
     stores.push(pair, byProfile);
     expect([pair.otherProfileId, pair.otherProfile?.id, byProfile.entityId]).toEqual([8, 8, '8']);
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/groups`, body: { json: { profileIds: [7, 8], type: 'PAIR' } } }, { body: { group: groupJson({}, { type: 'PAIR' }), created: false } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/me/groups`, body: { json: { profileIds: [7, 8], type: 'PAIR' } } },
+      { body: { group: groupJson({}, { type: 'PAIR' }), created: false } },
+    );
     await byProfile.refresh();
     expect([byProfile.group?.id, byProfile.groupId, byProfile.fetchError]).toEqual([45, undefined, undefined]);
   });

@@ -26,7 +26,10 @@ export class SaveSocialGroupStore {
   picture: ImageSource | undefined = undefined;
   privacy: GroupPrivacy = GroupPrivacy.PUBLIC;
   anyoneCanJoin: boolean | undefined = false;
-  readonly invitingPeople: IObservableArray<SearchPerson> = observable.array<SearchPerson>([], { deep: false, name: `${NAME}.invitingPeople` });
+  readonly invitingPeople: IObservableArray<SearchPerson> = observable.array<SearchPerson>([], {
+    deep: false,
+    name: `${NAME}.invitingPeople`,
+  });
 
   constructor(
     private readonly groupRepository: GroupRepository,

@@ -89,7 +89,9 @@ export class SocialGroupStore extends GroupStore {
   get activeMembers(): Member[] | undefined {
     const members = this.entity?.members;
     if (members === undefined) return undefined;
-    return members.filter((member) => member.status !== MemberStatus.PENDING && !this.removingMembers.some((removing) => removing.equals(member)));
+    return members.filter(
+      (member) => member.status !== MemberStatus.PENDING && !this.removingMembers.some((removing) => removing.equals(member)),
+    );
   }
 
   get memberCount(): number {

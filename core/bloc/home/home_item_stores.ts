@@ -36,7 +36,11 @@ function asSectionStore<S extends object>(store: S, entity: { equals(other: unkn
   Object.defineProperties(store, {
     [RECORD]: { value: true },
     hashCode: { value: entity.hashCode },
-    equals: { value: (other: unknown) => other === store || (other !== null && typeof other === 'object' && other.constructor === store.constructor && entity.equals(entityOf(other))) },
+    equals: {
+      value: (other: unknown) =>
+        other === store ||
+        (other !== null && typeof other === 'object' && other.constructor === store.constructor && entity.equals(entityOf(other))),
+    },
   });
   entities.set(store, entity);
   return store as S & HomeSectionStore;

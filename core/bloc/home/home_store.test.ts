@@ -47,18 +47,34 @@ afterEach(() => home.dispose());
 
 const feed = (...sections: JsonObject[]) => ({ body: { sections } });
 const section = (type: string, items: JsonObject[]) => ({ type, title: type, items });
-const plays = section('PLAY', ['p-1', 'p-2', 'p-3'].map((id) => gameJson({ id })));
+const plays = section(
+  'PLAY',
+  ['p-1', 'p-2', 'p-3'].map((id) => gameJson({ id })),
+);
 const activities = () => activitiesStore;
 
 it('asks without a location when none is chosen, keeps banners without stores and fills the explore lists with the same stores', async () => {
   bed.rest.server.expect(
     { method: 'GET', path: HOME },
-    feed(section('BANNER', [bannerJson]), plays, section('LINK', [bannerJson, bannerJson]), section('WORKOUT_PLAN', [{ id: 'w-1' }]), section('VENUE', [venueJson('v-1')]), section('PLAY', [gameJson({ id: 'p-4' })])),
+    feed(
+      section('BANNER', [bannerJson]),
+      plays,
+      section('LINK', [bannerJson, bannerJson]),
+      section('WORKOUT_PLAN', [{ id: 'w-1' }]),
+      section('VENUE', [venueJson('v-1')]),
+      section('PLAY', [gameJson({ id: 'p-4' })]),
+    ),
   );
   expect(home.isFetching).toBe(true);
   await home.fetchData();
   const [banner, games, link, workouts] = home.sections;
-  expect([banner.storeItems, link.storeItems, workouts.storeItems?.length, routines.length, home.isFetching]).toEqual([undefined, [undefined, undefined], 1, 1, false]);
+  expect([banner.storeItems, link.storeItems, workouts.storeItems?.length, routines.length, home.isFetching]).toEqual([
+    undefined,
+    [undefined, undefined],
+    1,
+    1,
+    false,
+  ]);
   const rows = activities().items as GameStore[];
   expect([games.storeItems?.length, rows.map((row) => row.game?.id)]).toEqual([3, ['p-1', 'p-2', 'p-3', 'p-4']]);
   expect(rows.slice(0, 3).every((row, i) => (row as object) === games.storeItems?.[i])).toBe(true);
@@ -74,7 +90,10 @@ it('an empty feed keeps the explore lists, and a failed reload keeps the section
 });
 
 it('a load that replaces the sections ends the item stores it replaced; an empty feed keeps them; the rest end with the store', async () => {
-  bed.rest.server.expect({ path: HOME }, feed(plays)).expect({ path: HOME }, feed()).expect({ path: HOME }, feed(section('PLAY', [gameJson({ id: 'p-9' })])));
+  bed.rest.server
+    .expect({ path: HOME }, feed(plays))
+    .expect({ path: HOME }, feed())
+    .expect({ path: HOME }, feed(section('PLAY', [gameJson({ id: 'p-9' })])));
   await home.fetchData();
   const first = [...(activities().items as GameStore[])];
   await home.fetchData();

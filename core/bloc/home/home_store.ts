@@ -52,7 +52,13 @@ export class HomeStore extends Store {
 
   constructor(private readonly parts: HomeStoreParts) {
     super();
-    makeStoreObservable(this, NAME, { sections: 'observableRef', isFetching: 'observable', fetchError: 'observableRef', initHomeStoreData: 'action', _onExploreEvent: 'action' });
+    makeStoreObservable(this, NAME, {
+      sections: 'observableRef',
+      isFetching: 'observable',
+      fetchError: 'observableRef',
+      initHomeStoreData: 'action',
+      _onExploreEvent: 'action',
+    });
     this.listen(parts.exploreRepository.events, this._onExploreEvent);
   }
 
@@ -95,7 +101,8 @@ export class HomeStore extends Store {
     const { exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore } = this.parts;
     for (const store of [exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore]) store.clear();
     for (const section of this.sections) {
-      const stores: readonly (HomeItemStore | undefined)[] = section.type === 'BANNER' ? [] : ((section.storeItems ?? []) as HomeItemStore[]);
+      const stores: readonly (HomeItemStore | undefined)[] =
+        section.type === 'BANNER' ? [] : ((section.storeItems ?? []) as HomeItemStore[]);
       for (const store of stores) {
         if (store === undefined) continue;
         if (section.type === 'PLAY') exploreActivitiesStore.items.push(store as GameStore);

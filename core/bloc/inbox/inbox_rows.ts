@@ -47,7 +47,13 @@ export function removeRows<T>(items: IObservableArray<T>, matches: (row: T) => b
 }
 
 /** Runs the archive request with the row marked as archiving; the mark goes whatever the outcome. */
-export async function archiving<T, R>(marks: IObservableArray<T>, row: T, request: () => Promise<R>, update: (name: string, change: () => void) => void, name: string): Promise<R> {
+export async function archiving<T, R>(
+  marks: IObservableArray<T>,
+  row: T,
+  request: () => Promise<R>,
+  update: (name: string, change: () => void) => void,
+  name: string,
+): Promise<R> {
   update(name, () => marks.push(row));
   try {
     return await request();

@@ -22,7 +22,11 @@ let groupRepository: GroupRepository;
 const badges = new Map<number, number>();
 const muted = new Set<number>();
 const open: Store[] = [];
-const groupRow = (group: Group): InboxGroupRow => ({ entity: group, badgeForCurrentProfile: badges.get(group.id) ?? 0, isMuted: muted.has(group.id) });
+const groupRow = (group: Group): InboxGroupRow => ({
+  entity: group,
+  badgeForCurrentProfile: badges.get(group.id) ?? 0,
+  isMuted: muted.has(group.id),
+});
 
 beforeEach(async () => {
   badges.clear();
@@ -33,7 +37,12 @@ beforeEach(async () => {
 afterEach(() => open.splice(0).forEach((store) => store.dispose()));
 
 const kept = <S extends Store>(store: S): S => (open.push(store), store);
-const parts = () => ({ ...explore, groupRepository, inboxRepository: new InboxRepository(bed.rest.api), groupStores: { pairGroupStore: groupRow, socialGroupStore: groupRow } });
+const parts = () => ({
+  ...explore,
+  groupRepository,
+  inboxRepository: new InboxRepository(bed.rest.api),
+  groupStores: { pairGroupStore: groupRow, socialGroupStore: groupRow },
+});
 const groupsStore = (groupType: GroupType) => kept(new InboxGroupsStore({ ...parts(), groupType }));
 const day = (n: number) => `2024-05-${String(10 + (n % 20)).padStart(2, '0')}T08:00:00.000Z`;
 const chat = (id: number, n = 0): JsonObject => ({ type: 'GROUP', rawObject: { id, type: 'PAIR' }, date: day(n) });
@@ -44,7 +53,9 @@ const GROUPS = '/v1.9.0/me/groups';
 
 it('pages the "all" tab by the date of the oldest thread, from none for the first page', async () => {
   const page = Array.from({ length: 20 }, (_, i) => chat(100 + i, 19 - i));
-  bed.rest.server.expect({ path: ALL, rawQuery: 'limit=20' }, { body: { data: page } }).expect({ path: ALL }, { body: { data: [activity('p-1')] } });
+  bed.rest.server
+    .expect({ path: ALL, rawQuery: 'limit=20' }, { body: { data: page } })
+    .expect({ path: ALL }, { body: { data: [activity('p-1')] } });
   const store = kept(new InboxAllStore(parts()));
   await store.refresh();
   await store.loadMore();
@@ -54,7 +65,17 @@ it('pages the "all" tab by the date of the oldest thread, from none for the firs
 
 it('a chat message moves its row to the top of the lists that hold chats, and an unknown chat refreshes them', async () => {
   bed.rest.server.expect({ path: ALL }, { body: { data: [activity('p-1'), chat(44), chat(45)] } });
-  bed.rest.server.expect({ path: GROUPS }, { body: { groups: [{ id: 44, type: 'PAIR' }, { id: 45, type: 'PAIR' }] } });
+  bed.rest.server.expect(
+    { path: GROUPS },
+    {
+      body: {
+        groups: [
+          { id: 44, type: 'PAIR' },
+          { id: 45, type: 'PAIR' },
+        ],
+      },
+    },
+  );
   bed.rest.server.expect({ path: GROUPS }, { body: { groups: [{ id: 3, type: 'SOCIAL' }] } });
   const [all, pairs, social] = [kept(new InboxAllStore(parts())), groupsStore(GroupType.PAIR), groupsStore(GroupType.SOCIAL)];
   await all.refresh();
@@ -63,7 +84,9 @@ it('a chat message moves its row to the top of the lists that hold chats, and an
   socket.server.emit('updated group', { groupId: 45, message: { ...messageJson, senderId: 8, sender: { id: 8, firstName: 'Ben' } } });
   await eventually(() => expect(threadIds(all)).toEqual([45, 'p-1', 44]));
   expect([pairs.items.map((r) => r.entity?.id), social.items.map((r) => r.entity?.id)]).toEqual([[45, 44], [3]]);
-  bed.rest.server.expect({ path: ALL }, { body: { data: [chat(46)] } }).expect({ path: GROUPS }, { body: { groups: [{ id: 46, type: 'PAIR' }] } });
+  bed.rest.server
+    .expect({ path: ALL }, { body: { data: [chat(46)] } })
+    .expect({ path: GROUPS }, { body: { groups: [{ id: 46, type: 'PAIR' }] } });
   socket.server.emit('updated group', { groupId: 46, message: { ...messageJson, groupId: 46 } });
   await eventually(() => expect([threadIds(all), pairs.items.map((r) => r.entity?.id)]).toEqual([[46], [46]]));
   expect(social.items.map((r) => r.entity?.id)).toEqual([3]);
@@ -78,7 +101,10 @@ it('a message of a chat that is not listed, arriving while the list refreshes, s
   const first = all.refresh();
   await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
   // The first answer was made before the message was stored: it cannot hold the new chat.
-  socket.server.emit('updated group', { groupId: 46, message: { ...messageJson, groupId: 46, senderId: 8, sender: { id: 8, firstName: 'Ben' } } });
+  socket.server.emit('updated group', {
+    groupId: 46,
+    message: { ...messageJson, groupId: 46, senderId: 8, sender: { id: 8, firstName: 'Ben' } },
+  });
   try {
     await eventually(() => expect(bed.rest.server.received).toHaveLength(2), 'a second request for the new chat');
   } finally {
@@ -104,7 +130,17 @@ it.each<[string, number, number[]]>([
   ['a succeeded archive takes the row out', 200, [3]],
   ['a failed archive shows the row again and passes the error on', 500, [3, 4]],
 ])('%s', async (_case, status, rows) => {
-  bed.rest.server.expect({ path: GROUPS }, { body: { groups: [{ id: 3, type: 'SOCIAL' }, { id: 4, type: 'SOCIAL' }] } });
+  bed.rest.server.expect(
+    { path: GROUPS },
+    {
+      body: {
+        groups: [
+          { id: 3, type: 'SOCIAL' },
+          { id: 4, type: 'SOCIAL' },
+        ],
+      },
+    },
+  );
   bed.rest.server.expect({ path: '/v1.9.0/me/groups/4/archive' }, { status, body: {}, delayMs: 30 });
   const store = groupsStore(GroupType.SOCIAL);
   await store.refresh();
@@ -119,7 +155,18 @@ it.each<[string, number, number[]]>([
 it('counts conversations, not messages, and never a muted group chat', async () => {
   badges.set(3, 5).set(4, 2).set(44, 5);
   muted.add(4);
-  bed.rest.server.expect({ path: GROUPS }, { body: { groups: [{ id: 3, type: 'SOCIAL' }, { id: 4, type: 'SOCIAL' }, { id: 5, type: 'SOCIAL' }] } });
+  bed.rest.server.expect(
+    { path: GROUPS },
+    {
+      body: {
+        groups: [
+          { id: 3, type: 'SOCIAL' },
+          { id: 4, type: 'SOCIAL' },
+          { id: 5, type: 'SOCIAL' },
+        ],
+      },
+    },
+  );
   bed.rest.server.expect({ path: ALL }, { body: { data: [chat(44), chat(45)] } });
   const groups = groupsStore(GroupType.SOCIAL);
   const all = kept(new InboxAllStore(parts()));
@@ -136,5 +183,10 @@ it('searches the trimmed text at once, and the page of the older text never land
   await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
   await store.search('  bea ');
   await older;
-  expect([store.query, bed.rest.server.received[1].query.get('query'), bed.rest.server.received[1].query.get('offset'), store.items.map((r) => r.entity?.id)]).toEqual(['bea', 'bea', '0', [2]]);
+  expect([
+    store.query,
+    bed.rest.server.received[1].query.get('query'),
+    bed.rest.server.received[1].query.get('offset'),
+    store.items.map((r) => r.entity?.id),
+  ]).toEqual(['bea', 'bea', '0', [2]]);
 });

@@ -6,7 +6,9 @@ import '../../models/serializers/serializers';
 
 const rest = restFixture();
 const places = (prefix: string, count: number) => ({
-  body: { results: Array.from({ length: count }, (_, i) => ({ placeId: `${prefix}-${i}`, name: `${prefix} ${i}`, latitude: 1, longitude: 2 })) },
+  body: {
+    results: Array.from({ length: count }, (_, i) => ({ placeId: `${prefix}-${i}`, name: `${prefix} ${i}`, latitude: 1, longitude: 2 })),
+  },
 });
 
 it('sends nothing for an empty text or the current query', async () => {
@@ -38,7 +40,10 @@ it('a second text cancels the first search and only its places land', async () =
 });
 
 it('turns a suggestion into its full location', async () => {
-  rest.server.expect({ path: `${API_PATH}/locations/place-1` }, { body: { location: { id: 'loc-1', placeId: 'place-1', latitude: 1.3, longitude: 103.8 } } });
+  rest.server.expect(
+    { path: `${API_PATH}/locations/place-1` },
+    { body: { location: { id: 'loc-1', placeId: 'place-1', latitude: 1.3, longitude: 103.8 } } },
+  );
   const store = new LocationSearchStore(rest.api);
   expect((await store.getLocationDetails('place-1')).id).toBe('loc-1');
 });

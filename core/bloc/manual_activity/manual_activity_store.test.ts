@@ -13,7 +13,10 @@ import { Sport } from '../../models/sport';
 import { FeedRepository } from '../../repositories/feed_repository';
 
 const bed = accountBed();
-const estimate = (calories: number, points: number, delayMs = 0) => ({ body: { activityId: `act-${points}`, activity: { calories, points } }, delayMs });
+const estimate = (calories: number, points: number, delayMs = 0) => ({
+  body: { activityId: `act-${points}`, activity: { calories, points } },
+  delayMs,
+});
 const path = `${API_PATH}/me/posts/activityInfo`;
 
 function storeOf(): ManualActivityStore {
@@ -50,7 +53,13 @@ it("applies the estimate's calories and points with the chosen sport; a newer ch
   // Waits for the first request too: had it not been cancelled, its answer would land now.
   await settle();
   expect(bed.rest.server.received[1].query.get('sport')).toBe('padel');
-  expect([store.pulsePointsGain, store.activity.calories, store.activity.sport, store.activityId, store.hasEstimation]).toEqual([35, 450, 'padel', 'act-35', true]);
+  expect([store.pulsePointsGain, store.activity.calories, store.activity.sport, store.activityId, store.hasEstimation]).toEqual([
+    35,
+    450,
+    'padel',
+    'act-35',
+    true,
+  ]);
 });
 
 it('a failed estimate keeps the points shown and leaves no estimate', async () => {

@@ -20,13 +20,32 @@ const bed = accountBed();
 let remote: RemoteVersion;
 const storeOf = () => new NotificationCenterStore(new ActivityNotificationRepository(bed.rest.api), bed.storage, remote);
 beforeEach(() => {
-  remote = new RemoteVersion({ url: '', assetHost: 'https://assets.test', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: 'https://track.test' }, bed.settings);
+  remote = new RemoteVersion(
+    {
+      url: '',
+      assetHost: 'https://assets.test',
+      whitelistedDomains: [],
+      supportPhoneContact: '',
+      emailLinkTrackingPrefix: 'https://track.test',
+    },
+    bed.settings,
+  );
 });
 
-const notification = (id: string): JsonObject => ({ id, aggregatedGroupId: `g-${id}`, verb: 'follow', time: '2024-05-02T08:00:00.000Z', isRead: false, isSeen: false });
+const notification = (id: string): JsonObject => ({
+  id,
+  aggregatedGroupId: `g-${id}`,
+  verb: 'follow',
+  time: '2024-05-02T08:00:00.000Z',
+  isRead: false,
+  isSeen: false,
+});
 const notifications = (from: number, count: number) => Array.from({ length: count }, (_, i) => notification(`n-${from + i}`));
 const page = (body: JsonObject, request: (json: JsonObject) => void = () => undefined) =>
-  [{ method: 'POST', path: `${API_PATH}/me/notifications`, body: (r: { text: string }) => request(JSON.parse(r.text) as JsonObject) }, { body }] as const;
+  [
+    { method: 'POST', path: `${API_PATH}/me/notifications`, body: (r: { text: string }) => request(JSON.parse(r.text) as JsonObject) },
+    { body },
+  ] as const;
 
 describe('paging by cursor', () => {
   it.each([
@@ -42,7 +61,9 @@ describe('paging by cursor', () => {
   it('a refresh sends no cursor, a load-more the last page cursor', async () => {
     const sent: JsonObject[] = [];
     bed.rest.server
-      .expect(...page({ activities: notifications(1, 2), lastActivityId: 'n-2', unreadCount: 4, unseenCount: 3 }, (json) => sent.push(json)))
+      .expect(
+        ...page({ activities: notifications(1, 2), lastActivityId: 'n-2', unreadCount: 4, unseenCount: 3 }, (json) => sent.push(json)),
+      )
       .expect(...page({ activities: notifications(3, 1) }, (json) => sent.push(json)));
     const store = storeOf();
     await store.refresh();
@@ -51,7 +72,13 @@ describe('paging by cursor', () => {
       { limit: 20, isAggregated: true, markSeen: false, withAppNotifications: true },
       { limit: 20, isAggregated: true, markSeen: false, withAppNotifications: true, id_lt: 'n-2' },
     ]);
-    expect([store.items.length, store.canLoadMore, store.lastActivityId, store.unreadCount, store.unseenCount]).toEqual([3, false, undefined, 0, 0]);
+    expect([store.items.length, store.canLoadMore, store.lastActivityId, store.unreadCount, store.unseenCount]).toEqual([
+      3,
+      false,
+      undefined,
+      0,
+      0,
+    ]);
   });
 });
 
@@ -69,7 +96,9 @@ it('markSeen asks the next load to mark seen and zeroes its count; the load afte
 
 it('a failed load keeps the mark for the next one', async () => {
   const marks: unknown[] = [];
-  bed.rest.server.expect({ method: 'POST' }, { status: 500, body: {} }).expect(...page({ activities: [], unseenCount: 2 }, (json) => marks.push(json.markSeen)));
+  bed.rest.server
+    .expect({ method: 'POST' }, { status: 500, body: {} })
+    .expect(...page({ activities: [], unseenCount: 2 }, (json) => marks.push(json.markSeen)));
   const store = storeOf();
   await store.markSeen();
   expect(store.paginationError).toBeDefined();
@@ -114,7 +143,10 @@ it('markRead marks equal items read and seen and sends every group id, also of o
   const [first] = store.items;
   const stranger = first.rebuild((b) => (b.id = 'n-9'));
   store.markRead([first, stranger.rebuild((b) => (b.aggregatedGroupId = 'g-n-9'))]);
-  expect(store.items.map((item) => [item.isRead, item.isSeen])).toEqual([[true, true], [false, false]]);
+  expect(store.items.map((item) => [item.isRead, item.isSeen])).toEqual([
+    [true, true],
+    [false, false],
+  ]);
   await settle();
   expect(marked).toEqual([{ markRead: ['g-n-1', 'g-n-9'] }]);
 });
@@ -133,5 +165,9 @@ it('fetchBanners asks again while pending or empty, and not once banners arrived
   await Promise.all([pending, store.banners?.promise]);
   store.fetchBanners();
   await settle();
-  expect([bed.rest.server.received.length, store.banners?.status, store.banners?.value?.map((b) => b.title)]).toEqual([3, 'fulfilled', ['New']]);
+  expect([bed.rest.server.received.length, store.banners?.status, store.banners?.value?.map((b) => b.title)]).toEqual([
+    3,
+    'fulfilled',
+    ['New'],
+  ]);
 });

@@ -46,7 +46,11 @@ export class NotificationCenterStore extends PaginationStore<ActivityNotificatio
   /** A refresh starts without a cursor; a load-more goes on from the last page's cursor. */
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<ActivityNotification[]> {
     const cursor = offset === 0 ? null : (this.lastActivityId ?? null);
-    const answer = await this.activityNotificationRepository.fetchActivityNotifications({ idLt: cursor, limit, markSeen: this.markSeenOnNextFetch });
+    const answer = await this.activityNotificationRepository.fetchActivityNotifications({
+      idLt: cursor,
+      limit,
+      markSeen: this.markSeenOnNextFetch,
+    });
     this.update(`${NAME}.lastActivityId`, () => {
       this.lastActivityId = answer?.lastActivityId;
       this.showWhatsNewUnread = false;

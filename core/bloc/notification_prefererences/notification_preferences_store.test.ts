@@ -12,8 +12,23 @@ const bed = accountBed();
 const values = (...ids: string[]) => ids.map((id) => ({ id, name: id }));
 const option = (id: string, value: string, allowed: string[]) => ({ id, name: id, value, allowedValues: values(...allowed) });
 const settings = [
-  { id: 'games', title: 'Games', preferences: [{ id: 'invites', title: 'Invites', subtitle: '', options: [option('push', 'off', ['off', 'all', 'friends']), option('mail', 'all', ['off', 'all'])] }] },
-  { id: 'chat', title: 'Chat', preferences: [{ id: 'messages', title: 'Messages', subtitle: '', options: [option('push', 'off', ['off'])] }] },
+  {
+    id: 'games',
+    title: 'Games',
+    preferences: [
+      {
+        id: 'invites',
+        title: 'Invites',
+        subtitle: '',
+        options: [option('push', 'off', ['off', 'all', 'friends']), option('mail', 'all', ['off', 'all'])],
+      },
+    ],
+  },
+  {
+    id: 'chat',
+    title: 'Chat',
+    preferences: [{ id: 'messages', title: 'Messages', subtitle: '', options: [option('push', 'off', ['off'])] }],
+  },
 ];
 
 async function loaded(): Promise<NotificationPreferencesStore> {
@@ -46,7 +61,11 @@ it('saves the whole list in one request, then is not edited', async () => {
   const store = await loaded();
   toggle(store, 0, 0);
   bed.rest.server.expect(
-    { method: 'PUT', path: `${API_PATH}/settings/notification`, body: (r) => expect(JSON.parse(r.text).map((x: { id: string }) => x.id)).toEqual(['games', 'chat']) },
+    {
+      method: 'PUT',
+      path: `${API_PATH}/settings/notification`,
+      body: (r) => expect(JSON.parse(r.text).map((x: { id: string }) => x.id)).toEqual(['games', 'chat']),
+    },
     { body: {} },
   );
   await store.save();

@@ -1,10 +1,6 @@
 // The member's notification settings as edited on the preferences screen: options switched one at
 // a time, then the whole set saved.
-import type {
-  NotificationPreference,
-  NotificationPreferenceOption,
-  NotificationSetting,
-} from '../../models/notification_setting';
+import type { NotificationPreference, NotificationPreferenceOption, NotificationSetting } from '../../models/notification_setting';
 import type { AccountRepository } from '../../repositories/account_repository';
 import { PaginationStore } from '../pagination_store';
 import { makeStoreObservable } from '../store_observable';

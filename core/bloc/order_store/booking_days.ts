@@ -37,7 +37,10 @@ export function bookingDayLabel(booking: FacilityBooking | undefined, zones: Zon
 
 /** A wall-clock time in `zone` that a daylight-saving change skips or repeats. */
 export class AmbiguousLocalTimeError extends Error {
-  constructor(readonly localTime: string, readonly zoneName: string) {
+  constructor(
+    readonly localTime: string,
+    readonly zoneName: string,
+  ) {
     super(`${localTime} does not exist exactly once in ${zoneName}; pick another time.`);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'AmbiguousLocalTimeError';

@@ -16,7 +16,8 @@ beforeEach(() => {
   partners = new PartnerRepository(bed.rest.api, bed.repository);
 });
 
-const historyStore = (upcoming: boolean) => new FacilityBookingHistoryStore(upcoming, new OrderRepository(bed.rest.api), partners, defaultTimeZoneDatabase);
+const historyStore = (upcoming: boolean) =>
+  new FacilityBookingHistoryStore(upcoming, new OrderRepository(bed.rest.api), partners, defaultTimeZoneDatabase);
 
 /** A booking as the history lists it, with its line and that line's order. */
 const booked = (id: string, start: string, opts: Parameters<typeof venueBookingJson>[2] = {}): JsonObject => ({
@@ -30,15 +31,26 @@ const booked = (id: string, start: string, opts: Parameters<typeof venueBookingJ
   },
 });
 
-const page = (bookings: JsonObject[], query: string) => bed.rest.server.expect({ method: 'GET', path: HISTORY, rawQuery: query }, { body: { data: bookings } });
+const page = (bookings: JsonObject[], query: string) =>
+  bed.rest.server.expect({ method: 'GET', path: HISTORY, rawQuery: query }, { body: { data: bookings } });
 
 /** Outer key to facility name to booking ids. */
 const groups = (store: FacilityBookingHistoryStore) =>
   Object.fromEntries(
-    [...store.facilityBookingsGroupedByDate].map(([key, inner]) => [key, Object.fromEntries([...inner].map(([court, stores]) => [court, stores.map((s) => s.order?.orderLineItems?.[0]?.facilityBooking?.id)]))]),
+    [...store.facilityBookingsGroupedByDate].map(([key, inner]) => [
+      key,
+      Object.fromEntries(
+        [...inner].map(([court, stores]) => [court, stores.map((s) => s.order?.orderLineItems?.[0]?.facilityBooking?.id)]),
+      ),
+    ]),
   );
 
-const threeDays = [booked('a', '2021-01-05T18:00:00.000Z'), booked('b', '2021-01-05T09:00:00.000Z'), booked('t', '2021-01-05T10:00:00.000Z'), booked('c', '2021-01-03T10:00:00.000Z')];
+const threeDays = [
+  booked('a', '2021-01-05T18:00:00.000Z'),
+  booked('b', '2021-01-05T09:00:00.000Z'),
+  booked('t', '2021-01-05T10:00:00.000Z'),
+  booked('c', '2021-01-03T10:00:00.000Z'),
+];
 
 describe('the bookings', () => {
   it.each([
@@ -52,10 +64,14 @@ describe('the bookings', () => {
     expect(Object.keys(groups(store))).toEqual(keys);
     expect(Object.values(groups(store)).flatMap((inner) => Object.values(inner).flat())).toEqual(ids);
     const first = store.items.find((s) => s.order?.id === 'o-a');
-    expect([first?.orderId, first?.order?.orderLineItems?.length, first?.order?.orderLineItems?.[0]?.facilityBooking?.id]).toEqual(['o-a', 1, 'a']);
+    expect([first?.orderId, first?.order?.orderLineItems?.length, first?.order?.orderLineItems?.[0]?.facilityBooking?.id]).toEqual([
+      'o-a',
+      1,
+      'a',
+    ]);
   });
 
-  it('groups by venue and court, and labels a late booking with the venue\'s next day while the past order keeps the UTC day', async () => {
+  it("groups by venue and court, and labels a late booking with the venue's next day while the past order keeps the UTC day", async () => {
     const store = historyStore(false);
     page(
       [
@@ -74,7 +90,7 @@ describe('the bookings', () => {
     });
   });
 
-  it('keeps the first page\'s keys when more load, and rebuilds from the first page alone on refresh', async () => {
+  it("keeps the first page's keys when more load, and rebuilds from the first page alone on refresh", async () => {
     const store = historyStore(true);
     const full = Array.from({ length: 20 }, (_, i) => booked(`p${i}`, `2021-01-0${1 + (i % 2)}T${10 + Math.floor(i / 2)}:00:00.000Z`));
     page(full, 'upcoming=true&offset=0&limit=20');
@@ -105,7 +121,7 @@ describe('the bookings', () => {
 });
 
 describe('the upcoming count', () => {
-  it('takes the backend\'s count, keeps it when the call fails, and takes a set one', async () => {
+  it("takes the backend's count, keeps it when the call fails, and takes a set one", async () => {
     const store = historyStore(true);
     bed.rest.server.expect({ method: 'GET', path: HISTORY, rawQuery: 'upcoming=true&count=true' }, { body: { data: { count: 4 } } });
     await store.getUpcomingCount();

@@ -85,7 +85,10 @@ export class FacilityBookingHistoryStore extends PaginationStore<OrderStore> {
       return `${bookingDayLabel(booking, this.zones)}:${booking?.facility?.facilityGroup?.venue?.venueName ?? ''}`;
     });
     for (const [key, stores] of byDay) {
-      this.facilityBookingsGroupedByDate.set(key, groupBy(stores, (store) => bookingOf(store)?.facility?.name ?? ''));
+      this.facilityBookingsGroupedByDate.set(
+        key,
+        groupBy(stores, (store) => bookingOf(store)?.facility?.name ?? ''),
+      );
     }
   }
 
@@ -99,6 +102,9 @@ export class FacilityBookingHistoryStore extends PaginationStore<OrderStore> {
   }
 
   override toString(): string {
-    return [`upcomingBookingCount: ${this.upcomingBookingCount}`, `facilityBookingsGroupedByDate: ${[...this.facilityBookingsGroupedByDate.keys()].join(', ')}`].join('\n');
+    return [
+      `upcomingBookingCount: ${this.upcomingBookingCount}`,
+      `facilityBookingsGroupedByDate: ${[...this.facilityBookingsGroupedByDate.keys()].join(', ')}`,
+    ].join('\n');
   }
 }

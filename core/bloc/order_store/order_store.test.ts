@@ -45,7 +45,8 @@ async function loaded(order: JsonObject, details?: JsonObject[], store = newStor
 
 const court = (id: string, start: string, opts = {}) => bookingLineJson(`l-${id}`, venueBookingJson(`fb-${id}`, start, opts));
 const coupon = lineItemJson({ id: 'lc', targetType: 'coupon', priceCents: { price: -500, currency: 'SGD' } });
-const grouping = (store: OrderStore) => Object.fromEntries([...store.orderLineItemsGroupedByDate].map(([day, lines]) => [day, lines.map((l) => l.id)]));
+const grouping = (store: OrderStore) =>
+  Object.fromEntries([...store.orderLineItemsGroupedByDate].map(([day, lines]) => [day, lines.map((l) => l.id)]));
 
 describe('loading an order', () => {
   it('groups the movable booking lines by venue day, finds the coupon and keeps every line', async () => {
@@ -53,10 +54,20 @@ describe('loading an order', () => {
     const b = court('b', '2021-01-05T08:00:00.000Z');
     const fixed = court('c', '2021-01-06T10:00:00.000Z');
     const late = court('d', '2021-01-05T23:30:00.000Z', { zone: 'Asia/Singapore' });
-    const store = await loaded(orderWith([a, b, fixed, late, coupon]), [orderDetailsJson(a), orderDetailsJson(b), orderDetailsJson(fixed, false), orderDetailsJson(late)]);
+    const store = await loaded(orderWith([a, b, fixed, late, coupon]), [
+      orderDetailsJson(a),
+      orderDetailsJson(b),
+      orderDetailsJson(fixed, false),
+      orderDetailsJson(late),
+    ]);
     // The later line listed first still comes second; 23:30 UTC is the next day in Singapore.
     expect(grouping(store)).toEqual({ 'Tue 5, Jan 2021': ['l-b', 'l-a'], 'Wed 6, Jan 2021': ['l-d'] });
-    expect([store.coupon?.id, store.order?.orderLineItems?.length, store.isLoadingDetails, store.hasBeenRescheduled]).toEqual(['lc', 5, false, false]);
+    expect([store.coupon?.id, store.order?.orderLineItems?.length, store.isLoadingDetails, store.hasBeenRescheduled]).toEqual([
+      'lc',
+      5,
+      false,
+      false,
+    ]);
     expect(store.partnerProfile?.value?.id).toBe(partnerProfileJson().id);
     expect(store.getOrderLineForId('l-c')?.reschedulableByCustomer).toBe(false);
   });
@@ -64,10 +75,19 @@ describe('loading an order', () => {
   it('asks no details for an uncommitted first booking or a class order, yet finds the coupon', async () => {
     const moved = court('a', '2021-01-05T10:00:00.000Z', { status: 'PENDING' });
     const pending = await loaded(orderWith([{ ...moved, meta: { rescheduledByCustomer: true } }, coupon]));
-    expect([pending.isLoadingDetails, pending.hasBeenRescheduled, pending.coupon?.id, pending.orderLineItemsGroupedByDate.size]).toEqual([true, false, 'lc', 0]);
+    expect([pending.isLoadingDetails, pending.hasBeenRescheduled, pending.coupon?.id, pending.orderLineItemsGroupedByDate.size]).toEqual([
+      true,
+      false,
+      'lc',
+      0,
+    ]);
 
     const classOrder = await loaded(orderWith([lineItemJson({ id: 'lk', targetType: 'classSession' })]));
-    expect([classOrder.order?.id, classOrder.orderLineItemsGroupedByDate.size, classOrder.processingFees?.amount]).toEqual(['o1', 0, 150.5]);
+    expect([classOrder.order?.id, classOrder.orderLineItemsGroupedByDate.size, classOrder.processingFees?.amount]).toEqual([
+      'o1',
+      0,
+      150.5,
+    ]);
   });
 
   it('marks a committed order with a moved line as rescheduled, and keeps an old day label after a move', async () => {
@@ -99,7 +119,11 @@ describe('order values', () => {
     ['an inclusive fee of 0 gives the exclusive one', 0, 150, 150],
     ['an inclusive fee above 0 wins', 1.5, 150, 1.5],
   ])('%s', (_case, inclusive, exclusive, shown) => {
-    const order = Order.fromJson({ ...orderJson(), processingFeeInclusiveCents: { amount: inclusive, currency: 'SGD' }, processingFeeExclusiveCents: { amount: exclusive, currency: 'SGD' } });
+    const order = Order.fromJson({
+      ...orderJson(),
+      processingFeeInclusiveCents: { amount: inclusive, currency: 'SGD' },
+      processingFeeExclusiveCents: { amount: exclusive, currency: 'SGD' },
+    });
     expect(new OrderStore('o1', orders, partners, { order }).processingFees?.amount).toBe(shown);
   });
 
@@ -111,7 +135,14 @@ describe('order values', () => {
 
   it('prices the picked lines in major units without a rounding rest', () => {
     const store = new OrderStore('o1', orders, partners, { order: Order.fromJson(orderWith([court('a', '2021-01-05T10:00:00.000Z')])) });
-    store.orderLineItemsToReschedule.push(...Order.fromJson(orderWith([bookingLineJson('x', venueBookingJson('x', '2021-01-05T10:00:00.000Z'), 2500), bookingLineJson('y', venueBookingJson('y', '2021-01-05T11:00:00.000Z'), 1010)])).orderLineItems ?? []);
+    store.orderLineItemsToReschedule.push(
+      ...(Order.fromJson(
+        orderWith([
+          bookingLineJson('x', venueBookingJson('x', '2021-01-05T10:00:00.000Z'), 2500),
+          bookingLineJson('y', venueBookingJson('y', '2021-01-05T11:00:00.000Z'), 1010),
+        ]),
+      ).orderLineItems ?? []),
+    );
     expect(store.getTotalPriceForRescheduledSlots()).toBe(35.1);
   });
 });
@@ -132,16 +163,26 @@ describe('acting on the order', () => {
   });
 
   it('cancels every booking with the reason and comment and marks the held copy cancelled', async () => {
-    const store = new OrderStore('o1', orders, partners, { order: Order.fromJson(orderWith([court('a', '2021-01-05T10:00:00.000Z'), court('b', '2021-01-05T11:00:00.000Z'), coupon])) });
+    const store = new OrderStore('o1', orders, partners, {
+      order: Order.fromJson(orderWith([court('a', '2021-01-05T10:00:00.000Z'), court('b', '2021-01-05T11:00:00.000Z'), coupon])),
+    });
     store.setReason('Weather');
     store.setComment('Rain');
     bed.rest.server.expect(
-      { method: 'POST', path: `${ORDER}/cancelFacilityBookingsByCustomer`, body: { json: { bookingIds: ['fb-a', 'fb-b'], changeLogMeta: { reason: 'Weather', comment: 'Rain' } } } },
+      {
+        method: 'POST',
+        path: `${ORDER}/cancelFacilityBookingsByCustomer`,
+        body: { json: { bookingIds: ['fb-a', 'fb-b'], changeLogMeta: { reason: 'Weather', comment: 'Rain' } } },
+      },
       { body: { data: { ...orderJson(), processingStatus: 'REFUNDING', orderLineItems: [] } } },
     );
     expect(await store.cancelFacilityBooking(['fb-a', 'fb-b'])).toBe(true);
     const lines = store.order?.orderLineItems ?? [];
-    expect([store.order?.status, store.order?.processingStatus, lines.map((l) => l.facilityBooking?.processingStatus)]).toEqual(['CANCELED', 'REFUNDING', ['CANCELED', 'CANCELED', undefined]]);
+    expect([store.order?.status, store.order?.processingStatus, lines.map((l) => l.facilityBooking?.processingStatus)]).toEqual([
+      'CANCELED',
+      'REFUNDING',
+      ['CANCELED', 'CANCELED', undefined],
+    ]);
   });
 
   it('moves the picked bookings to slots read on the venue clock and takes the new lines', async () => {
@@ -152,11 +193,19 @@ describe('acting on the order', () => {
       {
         method: 'PUT',
         path: `${ORDER}/facilityBookings`,
-        body: { json: { paymentMethod: 'cash', fromFacilityBookings: [{ id: 'fb-a' }], toFacilityBookings: [{ facilityId: 'f2', startTime: '2021-01-05T09:00:00.000Z', endTime: '2021-01-05T10:30:00.000Z' }] } },
+        body: {
+          json: {
+            paymentMethod: 'cash',
+            fromFacilityBookings: [{ id: 'fb-a' }],
+            toFacilityBookings: [{ facilityId: 'f2', startTime: '2021-01-05T09:00:00.000Z', endTime: '2021-01-05T10:30:00.000Z' }],
+          },
+        },
       },
       { body: { data: orderWith([court('n', '2021-01-05T09:00:00.000Z')], { customerNote: 'from the backend' }) } },
     );
-    expect(await store.updateFacilityBooking([['f2', slot('10:00', '11:30', 20, '2021-01-05')]], Info.normalizeZone('Europe/Berlin'))).toBe(true);
+    expect(await store.updateFacilityBooking([['f2', slot('10:00', '11:30', 20, '2021-01-05')]], Info.normalizeZone('Europe/Berlin'))).toBe(
+      true,
+    );
     expect([store.order?.orderLineItems?.map((l) => l.id), store.order?.customerNote]).toEqual([['l-n'], 'Bring rackets']);
   });
 
@@ -166,7 +215,9 @@ describe('acting on the order', () => {
   ])('fails before sending a move to %s', async (_case, start, date = '2026-03-29') => {
     const store = new OrderStore('o1', orders, partners, { order: Order.fromJson(orderJson()) });
     const before = store.order;
-    await expect(store.updateFacilityBooking([['f1', slot(start, '4:00', 20, date)]], Info.normalizeZone('Europe/Berlin'))).rejects.toBeInstanceOf(AmbiguousLocalTimeError);
+    await expect(
+      store.updateFacilityBooking([['f1', slot(start, '4:00', 20, date)]], Info.normalizeZone('Europe/Berlin')),
+    ).rejects.toBeInstanceOf(AmbiguousLocalTimeError);
     expect([bed.rest.server.received.length, store.order]).toEqual([0, before]);
   });
 });

@@ -106,7 +106,8 @@ export class OrderStore extends EntityStore<Order, string> {
     const lines = order.orderLineItems ?? [];
     if (lines[0]?.facilityBooking?.processingStatus === COMMITTED) {
       await this.fetchCancellationPoliciesForOrder();
-      if (lines.some((line) => line.meta?.rescheduledByCustomer === true)) this.update(`${NAME}.hasBeenRescheduled`, () => (this.hasBeenRescheduled = true));
+      if (lines.some((line) => line.meta?.rescheduledByCustomer === true))
+        this.update(`${NAME}.hasBeenRescheduled`, () => (this.hasBeenRescheduled = true));
     }
     const coupon = lines.find((line) => line.targetType === COUPON_LINE);
     if (coupon !== undefined) this.setCouponValid(coupon);
@@ -140,7 +141,11 @@ export class OrderStore extends EntityStore<Order, string> {
           b.processingStatus = returned.processingStatus;
           const lines = held.orderLineItems;
           if (lines !== undefined) {
-            b.orderLineItems.replace(lines.map((line) => (line.facilityBooking === undefined ? line : line.rebuild((l) => (l.facilityBooking.processingStatus = CANCELED)))));
+            b.orderLineItems.replace(
+              lines.map((line) =>
+                line.facilityBooking === undefined ? line : line.rebuild((l) => (l.facilityBooking.processingStatus = CANCELED)),
+              ),
+            );
           }
         }),
       );
@@ -166,7 +171,10 @@ export class OrderStore extends EntityStore<Order, string> {
   /** Needs a held order that names its partner; without one the future fails and nothing is sent. */
   fetchPartnerProfile(): ObservableFuture<PartnerProfile | null> {
     const partnerId = this.entity?.partnerId;
-    const request = partnerId === undefined ? Promise.reject(new OrderPartnerUnknownError(this.id)) : this.partnerRepository.fetchPartnerProfile(partnerId);
+    const request =
+      partnerId === undefined
+        ? Promise.reject(new OrderPartnerUnknownError(this.id))
+        : this.partnerRepository.fetchPartnerProfile(partnerId);
     const future = ObservableFuture.of(request);
     this.partnerProfile = future;
     return future;
@@ -195,7 +203,8 @@ export class OrderStore extends EntityStore<Order, string> {
     const movable = (this.entity?.orderLineItems ?? [])
       .filter((line) => line.targetType === FACILITY_BOOKING_LINE && this.getOrderLineForId(line.id)?.reschedulableByCustomer === true)
       .sort((a, b) => startMillis(a) - startMillis(b));
-    for (const [label, lines] of groupBy(movable, (line) => bookingDayLabel(line.facilityBooking, this.zones))) this.orderLineItemsGroupedByDate.set(label, lines);
+    for (const [label, lines] of groupBy(movable, (line) => bookingDayLabel(line.facilityBooking, this.zones)))
+      this.orderLineItemsGroupedByDate.set(label, lines);
   }
 
   getTimeZoneSync(name: string | undefined | null): Zone | undefined {

@@ -20,12 +20,21 @@ import { OrderNotPricedError } from '../facility_booking/facility_booking_errors
 const bed = accountBed();
 const request = BookingRequest.fromJson({ customer: { id: 'cu1' }, bookings: [], partnerId: 'p1', currency: 'SGD', packageId: 'pk1' });
 const cash = new ManualPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.Manual, 'cash') });
-const bought = (order: JsonObject): JsonObject => ({ ...customerPackageJson(), order: { id: 'o7', paymentMethod: 'cash', currency: 'SGD', totalAmount: 15000, ...order } });
+const bought = (order: JsonObject): JsonObject => ({
+  ...customerPackageJson(),
+  order: { id: 'o7', paymentMethod: 'cash', currency: 'SGD', totalAmount: 15000, ...order },
+});
 const fee = (amount: number) => ({ amount, currency: 'SGD' });
 
 function store(methods: string[]): PackagePurchaseStore {
   const partner = Partner.fromJson({ ...partnerJson(), paymentMethodsForCustomers: methods });
-  return new PackagePurchaseStore('pk1', new PackageRepository(bed.rest.api), partner, new PartnerRepository(bed.rest.api, bed.repository), new PaymentRepository(new LocalPaymentProvider(), new OrderRepository(bed.rest.api)));
+  return new PackagePurchaseStore(
+    'pk1',
+    new PackageRepository(bed.rest.api),
+    partner,
+    new PartnerRepository(bed.rest.api, bed.repository),
+    new PaymentRepository(new LocalPaymentProvider(), new OrderRepository(bed.rest.api)),
+  );
 }
 
 async function priced(s: PackagePurchaseStore, order: JsonObject): Promise<void> {
@@ -60,7 +69,10 @@ describe('the package purchase checkout', () => {
     await expect(s.purchasePackage(request)).rejects.toBeInstanceOf(OrderNotPricedError);
     await priced(s, {});
     bed.rest.server
-      .expect({ method: 'POST', path: `${API_PATH}/partners/packages/pk1/purchase` }, { body: { data: bought({ processingStatus: 'COMMITTED' }) } })
+      .expect(
+        { method: 'POST', path: `${API_PATH}/partners/packages/pk1/purchase` },
+        { body: { data: bought({ processingStatus: 'COMMITTED' }) } },
+      )
       .expect({ method: 'POST', path: `${API_PATH}/partners/orders/o7/sendConfirmationEmail` }, { body: {} });
     expect((await s.purchasePackage(request))?.id).toBe('o7');
     await s.resendOrderConfirmation().promise;

@@ -29,7 +29,13 @@ export class PackagePurchaseStore extends PartnerCheckoutStore<CustomerPackage |
       orderOf: (bought) => bought.order,
       withOrder: (bought, order) => bought.rebuild((b) => (b.order = order.toBuilder())),
     });
-    makeStoreObservable(this, NAME, { order: 'observableRef', processingFees: 'computed', purchasePackage: 'action', _setOrder: 'action', resendOrderConfirmation: 'action' });
+    makeStoreObservable(this, NAME, {
+      order: 'observableRef',
+      processingFees: 'computed',
+      purchasePackage: 'action',
+      _setOrder: 'action',
+      resendOrderConfirmation: 'action',
+    });
   }
 
   protected get partner(): Partner | undefined {

@@ -39,7 +39,9 @@ export class PartnerDetailsStore extends EntityStore<Partner, string> {
     // Only the published profile of this partner reaches the action.
     this.listen(
       partnerRepository.events.where(
-        (event) => (event instanceof FolloweredPartnerEvent || event instanceof UnfolloweredPartnerEvent) && event.partnerProfile.id === this.partnerProfile?.id,
+        (event) =>
+          (event instanceof FolloweredPartnerEvent || event instanceof UnfolloweredPartnerEvent) &&
+          event.partnerProfile.id === this.partnerProfile?.id,
       ),
       this._onPartnerEvent,
     );
@@ -98,15 +100,23 @@ export class PartnerDetailsStore extends EntityStore<Partner, string> {
   }
 
   followPartner(): Promise<FollowStatus | null> {
-    return this.changeFollow(FollowStatus.FOLLOWING, FollowStatus.NOT_FOLLOWING, (profile) => this.partnerRepository.followPartner(profile));
+    return this.changeFollow(FollowStatus.FOLLOWING, FollowStatus.NOT_FOLLOWING, (profile) =>
+      this.partnerRepository.followPartner(profile),
+    );
   }
 
   unfollowPartner(): Promise<FollowStatus | null> {
-    return this.changeFollow(FollowStatus.NOT_FOLLOWING, FollowStatus.FOLLOWING, (profile) => this.partnerRepository.unfollowPartner(profile));
+    return this.changeFollow(FollowStatus.NOT_FOLLOWING, FollowStatus.FOLLOWING, (profile) =>
+      this.partnerRepository.unfollowPartner(profile),
+    );
   }
 
   /** One request at a time; the status shows at once and is put back when the request fails. */
-  private changeFollow(to: FollowStatus, back: FollowStatus, send: (profile: PartnerProfile) => Promise<void>): Promise<FollowStatus | null> {
+  private changeFollow(
+    to: FollowStatus,
+    back: FollowStatus,
+    send: (profile: PartnerProfile) => Promise<void>,
+  ): Promise<FollowStatus | null> {
     if (this.followFuture?.isPending === true) return Promise.resolve(null);
     if (this.partnerProfile === null) return Promise.reject(new NotFoundRecordError('partner', this.partnerId));
     this._setStatus(to);

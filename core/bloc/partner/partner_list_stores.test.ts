@@ -30,17 +30,22 @@ function classPage(sessions: JsonObject[], customerOf: string): void {
   for (let i = 0; i < 3; i++) bed.rest.server.expect({ method: 'GET' }, (r) => ({ body: answers[r.path] }));
 }
 
-describe('the partner\'s classes', () => {
+describe("the partner's classes", () => {
   it.each([
     ['a customer of the partner sees member prices', 'p1', 1500],
     ['a customer elsewhere sees non-member prices', 'p9', 2000],
   ])('%s', async (_case, customerOf, price) => {
     const s = kept(new PartnerClassesStore(bed.repository, new ClassRepository(bed.rest.api), 'p1', partners()));
     classPage([session('s1', 'Yoga'), session('s2', 'Boxing'), session('s3', 'Yoga')], customerOf);
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/partners/classes/sessions/attendances/list`, body: { json: { sessionIds: 's1,s2,s3' } } }, { body: { data: [{ ...attendanceJson(), classSessionId: 's2' }] } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/partners/classes/sessions/attendances/list`, body: { json: { sessionIds: 's1,s2,s3' } } },
+      { body: { data: [{ ...attendanceJson(), classSessionId: 's2' }] } },
+    );
     await s.refresh();
     expect(s.paginationError).toBeUndefined();
-    expect(s.items.map((row) => [row.classSessionId, row.displayPrice?.price, row.displayPrice?.currency, row.attendance.length, row.timezone])).toEqual([
+    expect(
+      s.items.map((row) => [row.classSessionId, row.displayPrice?.price, row.displayPrice?.currency, row.attendance.length, row.timezone]),
+    ).toEqual([
       ['s1', price, 'SGD', 0, 'Asia/Singapore'],
       ['s2', price, 'SGD', 1, 'Asia/Singapore'],
       ['s3', price, 'SGD', 0, 'Asia/Singapore'],
@@ -56,7 +61,7 @@ describe('the partner\'s classes', () => {
   });
 });
 
-describe('the partner\'s packages, venues and promotions', () => {
+describe("the partner's packages, venues and promotions", () => {
   it('wraps each package in its store, lists the venues whole, and asks coupons only for a known partner', async () => {
     const packages = kept(new PartnerPackagesStore(bed.repository, new PackageRepository(bed.rest.api), 'p1', partners()));
     bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/partners/p1/packages` }, { body: { data: [packageJson()] } });
@@ -64,7 +69,10 @@ describe('the partner\'s packages, venues and promotions', () => {
     expect([packages.items[0].packageId, packages.items[0].package?.name]).toEqual(['pk1', 'Ten yoga classes']);
 
     const venues = kept(new PartnerVenuesStore(partners(), 'p1'));
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/partners/p1/venues` }, { body: { data: Array.from({ length: 20 }, (_, i) => ({ ...venueJson(), id: `v${i}` })) } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/partners/partners/p1/venues` },
+      { body: { data: Array.from({ length: 20 }, (_, i) => ({ ...venueJson(), id: `v${i}` })) } },
+    );
     await venues.refresh();
     await venues.loadMore();
     expect([venues.items.length, venues.canLoadMore]).toEqual([20, false]);
@@ -72,7 +80,10 @@ describe('the partner\'s packages, venues and promotions', () => {
     const coupons = kept(new VenueCouponStore(partners(), null));
     await coupons.refresh();
     coupons.setPartnerId('p1');
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/partners/p1/coupons`, rawQuery: 'withFacilities=true&isActive=true&limit=10&offset=0' }, { body: { data: [couponJson()] } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/partners/partners/p1/coupons`, rawQuery: 'withFacilities=true&isActive=true&limit=10&offset=0' },
+      { body: { data: [couponJson()] } },
+    );
     await coupons.refresh({ forced: true });
     expect([coupons.items.length, coupons.canLoadMore]).toEqual([1, false]);
   });

@@ -14,9 +14,19 @@ let partners: PartnerRepository;
 let store: PartnerReviewsStore | undefined;
 afterEach(() => store?.dispose());
 
-const reviewJson = (id: string, reviewer: string): JsonObject => ({ id, rating: 5, text: 'Nice', reviewerProfileId: reviewer, createdAt: '2024-05-01T09:00:00.000Z', updatedAt: '2024-05-01T09:00:00.000Z' });
+const reviewJson = (id: string, reviewer: string): JsonObject => ({
+  id,
+  rating: 5,
+  text: 'Nice',
+  reviewerProfileId: reviewer,
+  createdAt: '2024-05-01T09:00:00.000Z',
+  updatedAt: '2024-05-01T09:00:00.000Z',
+});
 const page = (path: string, reviews: JsonObject[]) =>
-  bed.rest.server.expect({ method: 'GET', path: `${API_PATH}${path}` }, { body: { data: { reviews, summary: reviewSummaryJson(), pagination: { total: reviews.length } } } });
+  bed.rest.server.expect(
+    { method: 'GET', path: `${API_PATH}${path}` },
+    { body: { data: { reviews, summary: reviewSummaryJson(), pagination: { total: reviews.length } } } },
+  );
 
 function reviews(partnerId?: string): PartnerReviewsStore {
   partners = new PartnerRepository(bed.rest.api, bed.repository);
@@ -43,7 +53,10 @@ describe('the partner reviews store', () => {
     const s = reviews();
     page('/partners/pages/pg1/reviews', [reviewJson('r1', '7'), reviewJson('r2', '42')]);
     await s.refresh();
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/partners/reviews/r1` }, { body: { data: { ...reviewJson('r1', '7'), text: 'Better' } }, delayMs: 20 });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/partners/reviews/r1` },
+      { body: { data: { ...reviewJson('r1', '7'), text: 'Better' } }, delayMs: 20 },
+    );
     const update = s.updateReview(Review.fromJson({ ...reviewJson('r1', '7'), text: 'Better' }));
     expect(s.deleteReview(s.items[1])).toBeNull();
     await update?.promise;

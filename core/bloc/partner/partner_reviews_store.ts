@@ -36,14 +36,19 @@ export class PartnerReviewsStore extends PaginationStore<Review> {
       _onPartnerEvent: 'action',
     });
     this.listen(
-      partnerRepository.events.where((e) => e instanceof NewReviewEvent || e instanceof UpdatedReviewEvent || e instanceof DeletedReviewEvent),
+      partnerRepository.events.where(
+        (e) => e instanceof NewReviewEvent || e instanceof UpdatedReviewEvent || e instanceof DeletedReviewEvent,
+      ),
       this._onPartnerEvent,
     );
   }
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<Review[]> {
     const partners = this.partnerRepository;
-    const page = this.partnerId === undefined ? await partners.fetchPageReviews(this.pageId, { offset, limit }) : await partners.fetchPartnerReviews(this.partnerId, { offset, limit });
+    const page =
+      this.partnerId === undefined
+        ? await partners.fetchPageReviews(this.pageId, { offset, limit })
+        : await partners.fetchPartnerReviews(this.partnerId, { offset, limit });
     if (page === null) throw new NotFoundRecordError('page', this.partnerId ?? this.pageId);
     this._setSummary(page.summary);
     return [...page.reviews];
@@ -93,6 +98,10 @@ export class PartnerReviewsStore extends PaginationStore<Review> {
   }
 
   override toString(): string {
-    return [`summary: ${String(this.summary)}`, `reviewFuture: ${String(this.reviewFuture?.status ?? null)}`, `hasReviewed: ${this.hasReviewed}`].join('\n');
+    return [
+      `summary: ${String(this.summary)}`,
+      `reviewFuture: ${String(this.reviewFuture?.status ?? null)}`,
+      `hasReviewed: ${this.hasReviewed}`,
+    ].join('\n');
   }
 }

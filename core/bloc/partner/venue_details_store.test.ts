@@ -33,7 +33,7 @@ const venueWith = (openingHours: JsonObject, timezone?: string): Venue =>
   Venue.fromJson({ ...minimalVenueJson(), ...(timezone === undefined ? {} : { timezone }), openingHours });
 
 describe('loading the venue', () => {
-  it('goes by the given venue\'s id, by slug alone, and by id once a slug found it', async () => {
+  it("goes by the given venue's id, by slug alone, and by id once a slug found it", async () => {
     const byVenue = new VenueDetailsStore(partners, Venue.fromJson(venueJson()), undefined, 'other-slug');
     bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/venues/v1` }, { body: { data: venueJson() } });
     await byVenue.refresh();
@@ -41,7 +41,10 @@ describe('loading the venue', () => {
 
     const bySlug = new VenueDetailsStore(partners, null, null, 'bay-courts');
     bed.rest.server
-      .expect({ method: 'GET', path: `${API_PATH}/partners/pages` }, { body: { data: [{ id: 'pg1', pageType: 'venue', uri: 'bay-courts', venueDetail: venueJson() }] } })
+      .expect(
+        { method: 'GET', path: `${API_PATH}/partners/pages` },
+        { body: { data: [{ id: 'pg1', pageType: 'venue', uri: 'bay-courts', venueDetail: venueJson() }] } },
+      )
       .expect({ method: 'GET', path: `${API_PATH}/partners/venues/v1` }, { body: { data: venueJson() } });
     await bySlug.refresh();
     expect([bySlug.venueId, bySlug.venueSlug, bySlug.venue?.venueName]).toEqual(['v1', 'bay-courts', 'Bay Courts']);
@@ -50,14 +53,20 @@ describe('loading the venue', () => {
 
   it('keeps the venue it shows when a slug finds none', async () => {
     const store = new VenueDetailsStore(partners, null, null, 'gone');
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/partners/pages` }, { body: { data: [{ id: 'pg2', pageType: 'venue', uri: 'gone' }] } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/partners/pages` },
+      { body: { data: [{ id: 'pg2', pageType: 'venue', uri: 'gone' }] } },
+    );
     await store.refresh();
     expect([store.venue, store.fetchError]).toEqual([undefined, new VenueNotFoundError('gone')]);
     expect(store.fetchError).toBeInstanceOf(VenueNotFoundError);
   });
 
   it('lists every present day as its own row, empty ones included, and the groups only when there are some', () => {
-    const store = new VenueDetailsStore(undefined, venueWith(week(['9:00-12:00'], { TU: [], SU: ['9:00-12:00', '13:00-18:00'], PH: ['10:00-14:00'] })));
+    const store = new VenueDetailsStore(
+      undefined,
+      venueWith(week(['9:00-12:00'], { TU: [], SU: ['9:00-12:00', '13:00-18:00'], PH: ['10:00-14:00'] })),
+    );
     expect([store.getDays, store.getTime]).toEqual([
       ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun', 'Public holidays'],
       [['9:00-12:00'], [], ['9:00-12:00'], ['9:00-12:00'], ['9:00-12:00'], ['9:00-12:00'], ['9:00-12:00', '13:00-18:00'], ['10:00-14:00']],
@@ -83,10 +92,10 @@ describe('open now', () => {
     // The venue's clock decides, including across each zone's clock change.
     ['New York just after its change, Berlin not yet open', 'America/New_York', '2026-03-08T03:30', 'Europe/Berlin', ['9:00-17:00'], false],
     ['New York an hour later, Berlin opens', 'America/New_York', '2026-03-08T04:00', 'Europe/Berlin', ['9:00-17:00'], true],
-    ['Berlin\'s change day, a minute before opening', 'America/New_York', '2026-03-29T02:59', 'Europe/Berlin', ['9:00-17:00'], false],
-    ['Berlin\'s change day, opening on its new clock', 'America/New_York', '2026-03-29T03:00', 'Europe/Berlin', ['9:00-17:00'], true],
-    ['Berlin\'s change night, past the skipped hour', 'America/New_York', '2026-03-28T21:30', 'Europe/Berlin', ['1:00-3:00'], false],
-    ['Berlin\'s change night, before the skipped hour', 'America/New_York', '2026-03-28T20:30', 'Europe/Berlin', ['1:00-3:00'], true],
+    ["Berlin's change day, a minute before opening", 'America/New_York', '2026-03-29T02:59', 'Europe/Berlin', ['9:00-17:00'], false],
+    ["Berlin's change day, opening on its new clock", 'America/New_York', '2026-03-29T03:00', 'Europe/Berlin', ['9:00-17:00'], true],
+    ["Berlin's change night, past the skipped hour", 'America/New_York', '2026-03-28T21:30', 'Europe/Berlin', ['1:00-3:00'], false],
+    ["Berlin's change night, before the skipped hour", 'America/New_York', '2026-03-28T20:30', 'Europe/Berlin', ['1:00-3:00'], true],
     ['an unknown venue zone falls back to the device', 'Europe/Berlin', '2026-03-11T09:00', 'Nowhere/City', ['9:00-17:00'], true],
   ];
 

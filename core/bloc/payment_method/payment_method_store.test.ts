@@ -20,7 +20,8 @@ const card = (id: string, isDefault: boolean): JsonObject => ({
   isDefault,
   pluginInfo: { isDefaultPaymentMethod: isDefault, properties: [{ key: 'ccLast4', value: id }] },
 });
-const cards = (path: string, data: JsonObject[]) => bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/orders/paymentMethods/${path}` }, { body: { data } });
+const cards = (path: string, data: JsonObject[]) =>
+  bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/orders/paymentMethods/${path}` }, { body: { data } });
 const ids = () => store.payments.map((p) => `${p.paymentMethodId}${p.isDefault ? '*' : ''}`);
 
 describe('saved payment methods', () => {
@@ -33,10 +34,18 @@ describe('saved payment methods', () => {
   });
 
   it('puts the default first, chooses it once, and never replaces a choice on reload', async () => {
-    await signIn(bed, { ...accountJson, profile: { ...(accountJson.profile as JsonObject), currency: { id: 'c1', name: 'Singapore dollar', code: 'SGD' } } });
+    await signIn(bed, {
+      ...accountJson,
+      profile: { ...(accountJson.profile as JsonObject), currency: { id: 'c1', name: 'Singapore dollar', code: 'SGD' } },
+    });
     cards('SGD', [card('A', false), card('B', true), card('C', false)]);
     await store.getSavedPayments();
-    expect([ids(), store.paymentOption?.paymentMethodId, (store.paymentOption as CreditCardPaymentOption).isDefault, store.paymentOptionToSave]).toEqual([['B*', 'A', 'C'], 'B', undefined, undefined]);
+    expect([
+      ids(),
+      store.paymentOption?.paymentMethodId,
+      (store.paymentOption as CreditCardPaymentOption).isDefault,
+      store.paymentOptionToSave,
+    ]).toEqual([['B*', 'A', 'C'], 'B', undefined, undefined]);
     expect(store.availablePaymentOptions.map((o) => o.paymentMethodId)).toEqual(['B', 'A', 'C', 'PaymentMethod.CreditCard']);
     cards('EUR', [card('D', false)]);
     await store.getSavedPayments({ currency: 'EUR' });

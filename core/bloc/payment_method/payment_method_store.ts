@@ -76,7 +76,8 @@ export class PaymentMethodStore {
     // A stable sort: default cards first, each group in the order received.
     this.payments = [...cards].sort((a, b) => Number(b.isDefault) - Number(a.isDefault));
     const preferred = cards.find((card) => card.isDefault);
-    if (preferred !== undefined && this.paymentOption === undefined) this.paymentOption = savedCardOption(preferred, { withDefault: false });
+    if (preferred !== undefined && this.paymentOption === undefined)
+      this.paymentOption = savedCardOption(preferred, { withDefault: false });
     if (this.paymentOption === undefined) {
       const option = newCardOption();
       this.paymentOption = option;

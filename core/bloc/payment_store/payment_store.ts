@@ -30,7 +30,8 @@ export class PaymentStore extends PaginationStore<Order> {
     return orders.map((order) => {
       const profile = profiles.find((p) => p !== null && p.partnerId === order.partnerId);
       if (profile === undefined || profile === null) return order;
-      const partner = order.partner?.rebuild((b) => (b.partnerProfile = profile.toBuilder())) ?? Partner((b) => (b.partnerProfile = profile.toBuilder()));
+      const partner =
+        order.partner?.rebuild((b) => (b.partnerProfile = profile.toBuilder())) ?? Partner((b) => (b.partnerProfile = profile.toBuilder()));
       return order.rebuild((b) => (b.partner = partner.toBuilder()));
     });
   }

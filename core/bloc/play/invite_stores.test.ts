@@ -37,8 +37,14 @@ describe('InviteGroupStore', () => {
 
   it('starts a search only for a new trimmed text, also while the previous one is loading', async () => {
     bed.rest.server
-      .expect({ path: groupsPath, body: '' }, (r) => (expect(r.query.get('query')).toBe('ten'), { body: { groups: [{ id: 1, type: 'SOCIAL' }] }, delayMs: 200 }))
-      .expect({ path: groupsPath }, (r) => (expect(r.query.get('query')).toBe('tennis'), { body: { groups: [{ id: 2, type: 'SOCIAL' }] } }));
+      .expect(
+        { path: groupsPath, body: '' },
+        (r) => (expect(r.query.get('query')).toBe('ten'), { body: { groups: [{ id: 1, type: 'SOCIAL' }] }, delayMs: 200 }),
+      )
+      .expect(
+        { path: groupsPath },
+        (r) => (expect(r.query.get('query')).toBe('tennis'), { body: { groups: [{ id: 2, type: 'SOCIAL' }] } }),
+      );
     const store = await storeOf();
     const first = store.search(' ten ');
     expect([store.search('ten'), store.search('   '), store.search(null)]).toEqual([undefined, undefined, undefined]);
@@ -48,7 +54,10 @@ describe('InviteGroupStore', () => {
   });
 
   it('toggles by id, invites the selection in one request and moves it to the invited groups', async () => {
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/plays/p-1/groups/invite`, body: { json: [{ groupId: 1 }, { groupId: 3 }] } }, { body: { play: { id: 'p-1' } } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/plays/p-1/groups/invite`, body: { json: [{ groupId: 1 }, { groupId: 3 }] } },
+      { body: { play: { id: 'p-1' } } },
+    );
     const store = await storeOf();
     await store.inviteGroup('p-1');
     store.toggleSelection(group(1));
@@ -86,10 +95,18 @@ class SavedFilters implements ExploreFilterSource {
 it('InviteDiscoverStore asks only for the game sport, with the empty text, whatever sports the filters name', async () => {
   const bodies: JsonObject[] = [];
   const answer = (r: { text: string }) => (bodies.push(JSON.parse(r.text)), { body: { data: { body: { hits: { hits: [] } } } } });
-  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/profiles` }, answer).expect({ method: 'POST', path: `${API_PATH}/search/profiles` }, answer);
+  bed.rest.server
+    .expect({ method: 'POST', path: `${API_PATH}/search/profiles` }, answer)
+    .expect({ method: 'POST', path: `${API_PATH}/search/profiles` }, answer);
   await signIn(bed);
   const remoteConfig = new FirebaseRemoteConfigProvider(
-    { url: '', assetHost: 'https://assets.test', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: 'https://track.test' },
+    {
+      url: '',
+      assetHost: 'https://assets.test',
+      whitelistedDomains: [],
+      supportPhoneContact: '',
+      emailLinkTrackingPrefix: 'https://track.test',
+    },
     bed.settings,
   );
   const explore = new ExploreRepository(bed.rest.api, bed.storage, bed.repository, remoteConfig);
@@ -108,7 +125,10 @@ describe('InvitePlayerStore', () => {
 
   it('reads the remembered choices at each load and marks the checked players as invited', async () => {
     bed.rest.server
-      .expect({ path: `${API_PATH}/players/search`, rawQuery: 'query=&offset=0&limit=20&includeContacts=false&isFavourite=true' }, { body: { profiles: [person('p1'), person('p2')] } })
+      .expect(
+        { path: `${API_PATH}/players/search`, rawQuery: 'query=&offset=0&limit=20&includeContacts=false&isFavourite=true' },
+        { body: { profiles: [person('p1'), person('p2')] } },
+      )
       .expect({ path: `${API_PATH}/players/search` }, { body: { profiles: [person('p3')] } });
     const store = keep(new InvitePlayerStore(new InvitePlayerRepository(bed.rest.api, bed.storage)));
     store.query = '';

@@ -47,7 +47,9 @@ export class PlayerGamesStore extends RowListStore<GameStore> {
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<GameStore[]> {
     const options: GameListOptions = { hosted: this.isHosted, past: this.isPast, played: this.played, sport: this.sport, offset, limit };
     const own = String(memberIdOf(this)) === this.idOrUsername;
-    const plays = await (own ? this.gameRepository.fetchYourGames(options) : this.gameRepository.fetchPlayerGames(this.idOrUsername, options));
+    const plays = await (own
+      ? this.gameRepository.fetchYourGames(options)
+      : this.gameRepository.fetchPlayerGames(this.idOrUsername, options));
     return this.convertToGameStore(plays);
   }
 

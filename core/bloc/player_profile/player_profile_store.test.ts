@@ -13,7 +13,8 @@ const bed = accountBed();
 let repository: ProfileRepository;
 beforeEach(() => (repository = new ProfileRepository(bed.rest.api, new Analytics())));
 
-const player = (extra: JsonObject = {}) => Profile.fromJson({ id: 12, username: 'bea', firstName: 'Bea', isPrivate: false, followers: 10, followStatus: 'NOT_FOLLOWING', ...extra });
+const player = (extra: JsonObject = {}) =>
+  Profile.fromJson({ id: 12, username: 'bea', firstName: 'Bea', isPrivate: false, followers: 10, followStatus: 'NOT_FOLLOWING', ...extra });
 const storeOf = (profile?: Profile) => new PlayerProfileStore(repository, { profile });
 const follow = { method: 'POST', path: `${API_PATH}/profiles/12/follow` };
 const unfollow = { method: 'DELETE', path: `${API_PATH}/profiles/12/follow` };
@@ -21,11 +22,46 @@ const ok = { body: { profile: { id: 12 } } };
 
 describe('follow and unfollow', () => {
   it.each([
-    ['following a public profile', player(), (s: PlayerProfileStore) => s.follow(FollowPlayerSource.profile), follow, FollowStatus.FOLLOWING, 11],
-    ['following a private profile asks and keeps the count', player({ isPrivate: true }), (s: PlayerProfileStore) => s.follow(FollowPlayerSource.profile), follow, FollowStatus.REQUESTED, 10],
-    ['unfollowing', player({ followStatus: 'FOLLOWING' }), (s: PlayerProfileStore) => s.unfollow(), unfollow, FollowStatus.NOT_FOLLOWING, 9],
-    ['withdrawing a request keeps the count', player({ isPrivate: true, followStatus: 'REQUESTED' }), (s: PlayerProfileStore) => s.unfollow(), unfollow, FollowStatus.NOT_FOLLOWING, 10],
-    ['a profile without a count keeps none', player({ followers: null }), (s: PlayerProfileStore) => s.follow(FollowPlayerSource.profile), follow, FollowStatus.FOLLOWING, undefined],
+    [
+      'following a public profile',
+      player(),
+      (s: PlayerProfileStore) => s.follow(FollowPlayerSource.profile),
+      follow,
+      FollowStatus.FOLLOWING,
+      11,
+    ],
+    [
+      'following a private profile asks and keeps the count',
+      player({ isPrivate: true }),
+      (s: PlayerProfileStore) => s.follow(FollowPlayerSource.profile),
+      follow,
+      FollowStatus.REQUESTED,
+      10,
+    ],
+    [
+      'unfollowing',
+      player({ followStatus: 'FOLLOWING' }),
+      (s: PlayerProfileStore) => s.unfollow(),
+      unfollow,
+      FollowStatus.NOT_FOLLOWING,
+      9,
+    ],
+    [
+      'withdrawing a request keeps the count',
+      player({ isPrivate: true, followStatus: 'REQUESTED' }),
+      (s: PlayerProfileStore) => s.unfollow(),
+      unfollow,
+      FollowStatus.NOT_FOLLOWING,
+      10,
+    ],
+    [
+      'a profile without a count keeps none',
+      player({ followers: null }),
+      (s: PlayerProfileStore) => s.follow(FollowPlayerSource.profile),
+      follow,
+      FollowStatus.FOLLOWING,
+      undefined,
+    ],
   ])('%s shows at once, and the other store of the person follows', async (_case, start, act, request, status, followers) => {
     bed.rest.server.expect(request, ok);
     const acting = storeOf(start);
@@ -44,7 +80,11 @@ describe('follow and unfollow', () => {
     const row = storeOf(player());
     await expect(acting.follow(FollowPlayerSource.profile)).rejects.toBeInstanceOf(RejectedException);
     await settle();
-    expect([acting.profile?.followStatus, acting.isRequestingApi, row.profile?.followStatus]).toEqual([FollowStatus.FOLLOWING, false, FollowStatus.NOT_FOLLOWING]);
+    expect([acting.profile?.followStatus, acting.isRequestingApi, row.profile?.followStatus]).toEqual([
+      FollowStatus.FOLLOWING,
+      false,
+      FollowStatus.NOT_FOLLOWING,
+    ]);
   });
 
   it('a profile of unknown privacy cannot be followed: nothing changes and nothing is sent', async () => {
@@ -68,21 +108,44 @@ describe('loading and blocking', () => {
   it.each([
     ['no relations', undefined, false],
     ['an empty list', [], false],
-    ['a blocking first relation', [{ isBlocked: true, profile: { id: 12 } }, { isBlocked: false, profile: { id: 12 } }], true],
-    ['only a later relation blocking', [{ isBlocked: false, profile: { id: 12 } }, { isBlocked: true, profile: { id: 12 } }], false],
+    [
+      'a blocking first relation',
+      [
+        { isBlocked: true, profile: { id: 12 } },
+        { isBlocked: false, profile: { id: 12 } },
+      ],
+      true,
+    ],
+    [
+      'only a later relation blocking',
+      [
+        { isBlocked: false, profile: { id: 12 } },
+        { isBlocked: true, profile: { id: 12 } },
+      ],
+      false,
+    ],
   ])('loads by username with %s', async (_case, relatedTo, blocked) => {
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/profiles/bea` }, { body: { profile: { id: 12, firstName: 'Bea', ...(relatedTo ? { relatedTo } : {}) } } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/profiles/bea` },
+      { body: { profile: { id: 12, firstName: 'Bea', ...(relatedTo ? { relatedTo } : {}) } } },
+    );
     const store = new PlayerProfileStore(repository, { idOrUserName: '@bea' });
     await store.refresh();
     expect([store.profile?.firstName, store.blocked, store.fetchError]).toEqual(['Bea', blocked, undefined]);
   });
 
   it('takes its key from the profile id, else the username', () => {
-    expect([storeOf(player()).idOrUserName, storeOf(Profile.fromJson({ username: 'bea' })).idOrUserName, storeOf().idOrUserName]).toEqual(['12', 'bea', undefined]);
+    expect([storeOf(player()).idOrUserName, storeOf(Profile.fromJson({ username: 'bea' })).idOrUserName, storeOf().idOrUserName]).toEqual([
+      '12',
+      'bea',
+      undefined,
+    ]);
   });
 
   it('blocks only after success, and another store of the person stays as it was', async () => {
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/profiles/12/block` }, { status: 500, body: {} }).expect({ method: 'POST', path: `${API_PATH}/profiles/12/block` }, ok);
+    bed.rest.server
+      .expect({ method: 'POST', path: `${API_PATH}/profiles/12/block` }, { status: 500, body: {} })
+      .expect({ method: 'POST', path: `${API_PATH}/profiles/12/block` }, ok);
     const store = storeOf(player({ followStatus: 'FOLLOWING' }));
     const other = storeOf(player());
     await expect(store.block()).rejects.toBeDefined();

@@ -17,7 +17,8 @@ beforeEach(async () => {
 });
 
 const group = Group.fromJson({ id: 45, type: 'SOCIAL' });
-const member = (id: number | null) => SearchPerson.fromJson({ id: `m${id}`, type: 'PROFILE', name: `P${id}`, ...(id === null ? {} : { profileId: id }) });
+const member = (id: number | null) =>
+  SearchPerson.fromJson({ id: `m${id}`, type: 'PROFILE', name: `P${id}`, ...(id === null ? {} : { profileId: id }) });
 const contact = SearchPerson.fromJson({ id: 'c1', type: 'PHONE', name: 'Bea', formatted: '+65 9000' });
 const members = { method: 'POST', path: `${API_PATH}/groups/45/invite` };
 const contacts = { method: 'POST', path: `${API_PATH}/invites` };
@@ -25,7 +26,13 @@ const ids = (people: readonly SearchPerson[]) => people.map((p) => p.id);
 
 it.each([
   ['nothing selected sends nothing', [], [], [], []],
-  ['members only: one member request, an id-less member counted as invited', [member(3), member(null)], [[members, { json: { profileIds: [3] } }]], ['m3', 'mnull'], []],
+  [
+    'members only: one member request, an id-less member counted as invited',
+    [member(3), member(null)],
+    [[members, { json: { profileIds: [3] } }]],
+    ['m3', 'mnull'],
+    [],
+  ],
   ['contacts only: one invitation request', [contact], [[contacts, undefined]], ['c1'], []],
 ] as const)('%s', async (_case, selected, requests, invited, left) => {
   for (const [expectation, body] of requests) bed.rest.server.expect({ ...expectation, ...(body ? { body } : {}) }, { body: {} });

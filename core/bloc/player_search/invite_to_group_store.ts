@@ -37,11 +37,18 @@ export class InviteToGroupStore extends PlayerSearchStore {
   async sendInvites(group: Group, messages: InviteMessages = {}): Promise<void> {
     const contacts = this.selectedPeople.filter((person) => person.type !== MEMBER);
     const players = this.selectedPeople.filter((person) => person.type === MEMBER);
-    const outcomes = await Promise.allSettled([this._sendInvitesToContacts(contacts, group, messages), this._sendInvitesToPeluPlayers(players, group)]);
+    const outcomes = await Promise.allSettled([
+      this._sendInvitesToContacts(contacts, group, messages),
+      this._sendInvitesToPeluPlayers(players, group),
+    ]);
     for (const outcome of outcomes) if (outcome.status === 'rejected') throw outcome.reason;
   }
 
-  private async _sendInvitesToContacts(contacts: SearchPerson[], group: Group, { smsMessage, emailMessage }: InviteMessages): Promise<void> {
+  private async _sendInvitesToContacts(
+    contacts: SearchPerson[],
+    group: Group,
+    { smsMessage, emailMessage }: InviteMessages,
+  ): Promise<void> {
     if (contacts.length === 0) return;
     await this.groupRepository.inviteContactsToGroup(group, contacts, smsMessage ?? '', emailMessage ?? '');
     this.markInvited(contacts);

@@ -19,9 +19,18 @@ describe('search', () => {
     ['spaces only, empty allowed: the favourites', (s) => s.search('   ', { allowEmpty: true }), '', 1],
     ['no text, empty allowed: the favourites', (s) => s.search(null, { allowEmpty: true }), null, 1],
     ['a name between spaces, twice: one search', async (s) => (await s.search(' bea '), await s.search('bea')), 'bea', 1],
-    ['the same name again, empty allowed: searched again', async (s) => (await s.search('bea'), await s.search('bea', { allowEmpty: true })), 'bea', 2],
+    [
+      'the same name again, empty allowed: searched again',
+      async (s) => (await s.search('bea'), await s.search('bea', { allowEmpty: true })),
+      'bea',
+      2,
+    ],
   ])('%s', async (_case, act, query, requests) => {
-    for (let i = 0; i < requests; i++) bed.rest.server.expect(query ? { path: SEARCH, rawQuery: 'query=bea&offset=0&limit=20&includeContacts=true&playId=p-1' } : favourites, query ? found(member(1)) : { body: { profiles: [{ id: 1 }] } });
+    for (let i = 0; i < requests; i++)
+      bed.rest.server.expect(
+        query ? { path: SEARCH, rawQuery: 'query=bea&offset=0&limit=20&includeContacts=true&playId=p-1' } : favourites,
+        query ? found(member(1)) : { body: { profiles: [{ id: 1 }] } },
+      );
     const store = new PlayerSearchStore(bed.rest.api, { forPlayId: 'p-1' });
     await act(store);
     expect([store.query, bed.rest.server.received.length, store.items.length]).toEqual([query, requests, requests > 0 ? 1 : 0]);
@@ -40,9 +49,17 @@ describe('search', () => {
 });
 
 it('recommends players invited before who are not listed, and appends them once', async () => {
-  bed.rest.server
-    .expect({ path: SEARCH }, found(member(1)))
-    .expect({ path: `${API_PATH}/me/plays/invitedPlayers`, rawQuery: 'offset=0&limit=20' }, { body: { data: [{ id: 1, firstName: 'P1' }, { id: 2, firstName: 'Ana', lastName: 'Lee', username: 'ana' }] } });
+  bed.rest.server.expect({ path: SEARCH }, found(member(1))).expect(
+    { path: `${API_PATH}/me/plays/invitedPlayers`, rawQuery: 'offset=0&limit=20' },
+    {
+      body: {
+        data: [
+          { id: 1, firstName: 'P1' },
+          { id: 2, firstName: 'Ana', lastName: 'Lee', username: 'ana' },
+        ],
+      },
+    },
+  );
   const store = new PlayerSearchStore(bed.rest.api);
   await store.search('p');
   await store.getAllInvitedPlayers();

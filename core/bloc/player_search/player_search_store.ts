@@ -10,7 +10,8 @@ import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_PlayerSearchStore';
 
-const people = (member: string): IObservableArray<SearchPerson> => observable.array<SearchPerson>([], { deep: false, name: `${NAME}.${member}` });
+const people = (member: string): IObservableArray<SearchPerson> =>
+  observable.array<SearchPerson>([], { deep: false, name: `${NAME}.${member}` });
 
 export class PlayerSearchStore extends PaginationStore<SearchPerson> {
   /** The trimmed text of the last accepted search. */
@@ -60,7 +61,13 @@ export class PlayerSearchStore extends PaginationStore<SearchPerson> {
   /** Every page includes contacts; an older search still running is cancelled. */
   override fetchData({ offset = 0, limit }: PageRequest): Promise<SearchPerson[]> {
     this.searchRequest?.cancel();
-    this.searchRequest = this.apiProvider.searchPlayers({ query: this.query, offset, limit, includeContacts: true, playId: this.forPlayId });
+    this.searchRequest = this.apiProvider.searchPlayers({
+      query: this.query,
+      offset,
+      limit,
+      includeContacts: true,
+      playId: this.forPlayId,
+    });
     return this.searchRequest.future;
   }
 

@@ -23,7 +23,9 @@ const pollJson = (options: JsonObject[], extra: JsonObject = {}): JsonObject => 
 
 async function pollStore(json: JsonObject | undefined = pollJson([option('o-1', 10)])) {
   const { repository } = await gamesFor(bed);
-  return new PollStore(bed.repository, repository, json === undefined ? undefined : Poll.fromJson(json), new PollRepository(bed.rest.api), { pollId: 'poll-1' });
+  return new PollStore(bed.repository, repository, json === undefined ? undefined : Poll.fromJson(json), new PollRepository(bed.rest.api), {
+    pollId: 'poll-1',
+  });
 }
 
 it.each([
@@ -34,11 +36,16 @@ it.each([
   expect(nextQuarterHour(DateTime.fromISO(`2030-06-02T${from}`)).toFormat('HH:mm:ss')).toBe(to);
 });
 
-it('proposes two hours at the game\'s first place, from the member', async () => {
+it("proposes two hours at the game's first place, from the member", async () => {
   const store = await pollStore();
   store.addOption();
   const [, added] = store.optionsToAdd;
-  expect([added.createdById, added.locationId, added.end.diff(added.start, 'hours').hours, added.start.zoneName]).toEqual([7, 'loc-1', 2, 'UTC']);
+  expect([added.createdById, added.locationId, added.end.diff(added.start, 'hours').hours, added.start.zoneName]).toEqual([
+    7,
+    'loc-1',
+    2,
+    'UTC',
+  ]);
 });
 
 it('saves the held options followed by the working list in UTC; a failed save drops the edits', async () => {
@@ -71,5 +78,7 @@ it('removes an option even when the backend refuses, and sends nothing for an un
   await store.deleteOption(store.optionsToAdd[1]);
   bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/options/o-1` }, { status: 500, body: {} });
   await expect(store.deleteOption(store.options[0])).rejects.toBeInstanceOf(DataProviderException);
-  expect([store.optionsToAdd.length, store.options.length, store.poll?.options.length, bed.rest.server.received.length]).toEqual([0, 0, 0, 1]);
+  expect([store.optionsToAdd.length, store.options.length, store.poll?.options.length, bed.rest.server.received.length]).toEqual([
+    0, 0, 0, 1,
+  ]);
 });

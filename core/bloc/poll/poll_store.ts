@@ -88,7 +88,10 @@ export class PollStore extends EntityStore<Poll, string> {
     this.optionsToAdd.push(option);
   }
 
-  async updateOption(option: Option, { start, end, location }: { start?: DateTime; end?: DateTime; location?: Location } = {}): Promise<void> {
+  async updateOption(
+    option: Option,
+    { start, end, location }: { start?: DateTime; end?: DateTime; location?: Location } = {},
+  ): Promise<void> {
     if (!this.optionsToAdd.some((held) => held.equals(option))) return;
     let zoneName: string | undefined;
     if (location !== undefined) {
@@ -129,7 +132,9 @@ export class PollStore extends EntityStore<Poll, string> {
     const held = this.entity;
     if (held === undefined) throw notFound();
     const toSend = held.rebuild((b) => {
-      b.options.replace([...held.options, ...this.optionsToAdd].map((o) => o.rebuild((ob) => ((ob.start = o.start.toUTC()), (ob.end = o.end.toUTC())))));
+      b.options.replace(
+        [...held.options, ...this.optionsToAdd].map((o) => o.rebuild((ob) => ((ob.start = o.start.toUTC()), (ob.end = o.end.toUTC())))),
+      );
     });
     let saved: Poll | null;
     try {

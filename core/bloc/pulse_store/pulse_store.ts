@@ -14,7 +14,10 @@ const NAME = '_PulseStore';
 
 export class PulseStore extends EntityStore<PulseSummary, string> {
   /** A category is absent until its history was fetched. */
-  readonly pulseHistory: ObservableMap<PulseCategory, readonly number[]> = observable.map([], { deep: false, name: `${NAME}.pulseHistory` });
+  readonly pulseHistory: ObservableMap<PulseCategory, readonly number[]> = observable.map([], {
+    deep: false,
+    name: `${NAME}.pulseHistory`,
+  });
 
   constructor(
     private readonly accountRepository: AccountRepository,

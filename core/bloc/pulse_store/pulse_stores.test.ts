@@ -12,12 +12,16 @@ import { PulseRepository } from '../../repositories/pulse_repository';
 const bed = accountBed();
 
 describe('pulse store', () => {
-  it('writes the summary\'s level and points into the profile, and shows a new summary only when that worked', async () => {
+  it("writes the summary's level and points into the profile, and shows a new summary only when that worked", async () => {
     await signIn(bed);
     const store = new PulseStore(bed.repository, new PulseRepository(bed.rest.api, bed.ws));
     bed.rest.server.expect({ path: `${API_PATH}/pulse/summary` }, { body: { summary: pulseSummaryJson } });
     bed.rest.server.expect(
-      { method: 'PUT', path: `${API_PATH}/me/profile`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ pulseLevel: 'BLAZE', pulsePoints: 120 }) },
+      {
+        method: 'PUT',
+        path: `${API_PATH}/me/profile`,
+        body: (r) => expect(JSON.parse(r.text)).toMatchObject({ pulseLevel: 'BLAZE', pulsePoints: 120 }),
+      },
       { body: { profile: { id: 7, pulseLevel: 'BLAZE', pulsePoints: 120 } } },
     );
     await store.refresh();
@@ -32,7 +36,11 @@ describe('pulse store', () => {
 
   it('replaces the history of a category and leaves the others', async () => {
     const store = new PulseStore(bed.repository, new PulseRepository(bed.rest.api, bed.ws));
-    for (const [category, body] of [['ALL', [1]], ['SWEAT', [2]], ['SWEAT', [3, 4]]] as const) {
+    for (const [category, body] of [
+      ['ALL', [1]],
+      ['SWEAT', [2]],
+      ['SWEAT', [3, 4]],
+    ] as const) {
       bed.rest.server.expect({ path: `${API_PATH}/pulse/history`, rawQuery: `category=${category}` }, { body: { history: body } });
       await store.fetchPulseHistory(PulseCategory.valueOf(category));
     }
@@ -41,10 +49,14 @@ describe('pulse store', () => {
 });
 
 describe('pulse updates store', () => {
-  const updates = (count: number) => ({ body: { updates: Array.from({ length: count }, (_, i) => ({ ...pulseUpdateJson, id: `u-${i}` })) } });
+  const updates = (count: number) => ({
+    body: { updates: Array.from({ length: count }, (_, i) => ({ ...pulseUpdateJson, id: `u-${i}` })) },
+  });
 
   it('filters by toggled categories and sport ids, starts over at each toggle and drops a page of the old filter', async () => {
-    const store = new PulseUpdatesStore(new PulseRepository(bed.rest.api, bed.ws), { categogies: [PulseCategory.SWEAT, PulseCategory.KARMA] });
+    const store = new PulseUpdatesStore(new PulseRepository(bed.rest.api, bed.ws), {
+      categogies: [PulseCategory.SWEAT, PulseCategory.KARMA],
+    });
     const sent: unknown[] = [];
     const record = (r: { text: string }) => void sent.push(JSON.parse(r.text));
     bed.rest.server.expect({ path: `${API_PATH}/pulse/updates`, body: record }, updates(20));
@@ -60,7 +72,9 @@ describe('pulse updates store', () => {
     bed.rest.server.expect({ path: `${API_PATH}/pulse/updates`, body: record }, updates(3));
     await store.refresh({ refreshedAtBefore: 120_000 });
     expect([store.items.length, store.canLoadMore]).toEqual([3, false]);
-    expect(sent.map((s) => (s as { category: string[]; sports: string[]; offset: number })).map((s) => [s.category, s.sports, s.offset])).toEqual([
+    expect(
+      sent.map((s) => s as { category: string[]; sports: string[]; offset: number }).map((s) => [s.category, s.sports, s.offset]),
+    ).toEqual([
       [['SWEAT', 'KARMA'], [], 0],
       [['SWEAT', 'KARMA'], [], 20],
       [['KARMA', 'SWEAT'], ['tennis'], 0],

@@ -101,7 +101,9 @@ describe('signed in as a member without names', () => {
 
   it('fetchCurrencies keeps the list, and keeps it on failure', async () => {
     const store = form();
-    bed.rest.server.expect({ path: `${API_PATH}/currencies` }, { body: { data: [currencyJson] } }).expect({ path: `${API_PATH}/currencies` }, { hangUp: true });
+    bed.rest.server
+      .expect({ path: `${API_PATH}/currencies` }, { body: { data: [currencyJson] } })
+      .expect({ path: `${API_PATH}/currencies` }, { hangUp: true });
     await store.fetchCurrencies();
     await expect(store.fetchCurrencies()).rejects.toBeDefined();
     expect(store.currencies.map((c) => c.code)).toEqual(['SGD']);

@@ -43,7 +43,10 @@ describe('ScoresStore', () => {
 
   it('puts an edited score in its place, drops a deleted one and keeps the game listed', async () => {
     bed.rest.server.expect({ path: `${API_PATH}/me/plays/matches/history` }, { body: { plays: history } });
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/play-1/matches/score-1` }, { body: { match: scoreOf(1, { status: 'DISPUTE' }) } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/play-1/matches/score-1` },
+      { body: { match: scoreOf(1, { status: 'DISPUTE' }) } },
+    );
     bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/plays/play-3/matches/score-3` });
     const { repository } = await repositoryOn();
     const store = new ScoresStore(repository);
@@ -61,7 +64,9 @@ describe('ScoresStore', () => {
     const socket = socketBed();
 
     it('an added score, even of another member, loads the whole list again', async () => {
-      bed.rest.server.expect({ path: `${API_PATH}/me/plays/matches/history` }, { body: { plays: [] } }).expect({ path: `${API_PATH}/me/plays/matches/history` }, { body: { plays: history } });
+      bed.rest.server
+        .expect({ path: `${API_PATH}/me/plays/matches/history` }, { body: { plays: [] } })
+        .expect({ path: `${API_PATH}/me/plays/matches/history` }, { body: { plays: history } });
       const { repository, events } = await repositoryOn(socket.ws);
       const store = new ScoresStore(repository);
       disposables.push(store);
@@ -79,7 +84,10 @@ describe('GameScoresStore', () => {
   const socket = socketBed();
 
   it('lists one score store per score over the held game, adds scores of this game once and drops deleted ones', async () => {
-    bed.rest.server.expect({ path: `${API_PATH}/plays/play-1/matches`, rawQuery: 'playId=play-1&offset=0&limit=20' }, { body: { matches: [scoreOf(1)] } });
+    bed.rest.server.expect(
+      { path: `${API_PATH}/plays/play-1/matches`, rawQuery: 'playId=play-1&offset=0&limit=20' },
+      { body: { matches: [scoreOf(1)] } },
+    );
     const { repository, events } = await repositoryOn(socket.ws);
     const game = Play.fromJson({ id: 'play-1', onAt: '2024-05-03T17:00:00Z', accepted: [7] });
     const store = new GameScoresStore(bed.repository, 'play-1', { entity: game }, repository);
@@ -93,7 +101,10 @@ describe('GameScoresStore', () => {
     // The new row follows its score from now on.
     socket.server.emit('match score updated', { match: scoreOf(6, { playId: 'play-1', status: 'CONFIRMED' }) });
     await received(events, 4, 'the edited score');
-    expect(store.items.map((row) => `${row.score?.id}:${row.score?.status.name}`)).toEqual(['score-1:PENDING_CONFIRMATION', 'score-6:CONFIRMED']);
+    expect(store.items.map((row) => `${row.score?.id}:${row.score?.status.name}`)).toEqual([
+      'score-1:PENDING_CONFIRMATION',
+      'score-6:CONFIRMED',
+    ]);
     socket.server.emit('match score deleted', { match: scoreOf(1, { playId: 'play-1' }) });
     await received(events, 5, 'the deleted score');
     expect(store.items.map((row) => row.score?.id)).toEqual(['score-6']);

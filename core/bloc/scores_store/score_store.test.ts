@@ -40,7 +40,9 @@ async function storeOf(game: Play | undefined, held: Score | undefined, options:
   await signIn(bed);
   const repository = new ScoreRepository(bed.rest.api, new Analytics(), ws);
   // As the track-score screen does: a game's accepted players are the players to pick from.
-  const allPlayers = options.allPlayers ?? (held === undefined ? game?.players?.filter((p) => p.status.name === 'ACCEPTED').map((p) => p.profile!) : undefined);
+  const allPlayers =
+    options.allPlayers ??
+    (held === undefined ? game?.players?.filter((p) => p.status.name === 'ACCEPTED').map((p) => p.profile!) : undefined);
   const store = new ScoreStore(bed.repository, game, held, repository, { ...options, allPlayers });
   stores.push(store);
   return { store, repository, events: recorded(repository.events) };
@@ -57,7 +59,12 @@ describe('a new score', () => {
     const game = gameWith(playerIds);
     const { store } = await storeOf(game, undefined, { allPlayers: playerIds.map(summary) });
     expect([ids(store.team1), ids(store.team2), store.scores, ids(store.allPlayers)]).toEqual([team1, team2, [[0, 0]], playerIds]);
-    expect([store.time?.toISO(), store.sport?.id, store.location?.id, store.editted]).toEqual([game.start?.toISO(), 'tennis', 'loc-1', false]);
+    expect([store.time?.toISO(), store.sport?.id, store.location?.id, store.editted]).toEqual([
+      game.start?.toISO(),
+      'tennis',
+      'loc-1',
+      false,
+    ]);
   });
 
   it('without a game holds no time, sport or place, whatever sport it was given', async () => {
@@ -68,7 +75,10 @@ describe('a new score', () => {
   it('fills the other side once one side holds half the players, and only then', async () => {
     const four = await storeOf(gameWith([1, 2, 3, 4]), undefined);
     four.store.addPlayersToTeam1([summary(2)]);
-    expect([ids(four.store.team1), ids(four.store.team2)]).toEqual([[1, 2], [3, 4]]);
+    expect([ids(four.store.team1), ids(four.store.team2)]).toEqual([
+      [1, 2],
+      [3, 4],
+    ]);
     const five = await storeOf(gameWith([1, 2, 3, 4, 5]), undefined);
     five.store.addPlayersToTeam1([summary(2)]);
     expect([ids(five.store.team1), ids(five.store.team2), ids(five.store.remainingPlayers)]).toEqual([[1, 2], [], [3, 4, 5]]);
@@ -101,12 +111,37 @@ describe('a new score', () => {
 describe('rules', () => {
   const member = 7;
   it.each<[string, Play | undefined, JsonObject | undefined, { edit: boolean; save: boolean; confirm: boolean; delete: boolean }]>([
-    ['game on, member accepted, pending score asking the member', gameWith([1, 3]), { needConfirm: [member] }, { edit: true, save: true, confirm: true, delete: true }],
-    ['game on, member accepted, confirmed score', gameWith([1, 3]), { status: 'CONFIRMED', needConfirm: [member] }, { edit: true, save: true, confirm: false, delete: false }],
-    ['game not marked on', gameWith([1, 3], { onAt: null }), { needConfirm: [member] }, { edit: false, save: false, confirm: false, delete: false }],
+    [
+      'game on, member accepted, pending score asking the member',
+      gameWith([1, 3]),
+      { needConfirm: [member] },
+      { edit: true, save: true, confirm: true, delete: true },
+    ],
+    [
+      'game on, member accepted, confirmed score',
+      gameWith([1, 3]),
+      { status: 'CONFIRMED', needConfirm: [member] },
+      { edit: true, save: true, confirm: false, delete: false },
+    ],
+    [
+      'game not marked on',
+      gameWith([1, 3], { onAt: null }),
+      { needConfirm: [member] },
+      { edit: false, save: false, confirm: false, delete: false },
+    ],
     ['member not accepted', gameWith([1, 3], { accepted: [1, 3] }), {}, { edit: false, save: false, confirm: false, delete: false }],
-    ['no game, score without a game', undefined, { playId: null, needConfirm: [member] }, { edit: false, save: false, confirm: false, delete: true }],
-    ['no game, confirmed score', undefined, { playId: null, status: 'CONFIRMED' }, { edit: false, save: false, confirm: false, delete: false }],
+    [
+      'no game, score without a game',
+      undefined,
+      { playId: null, needConfirm: [member] },
+      { edit: false, save: false, confirm: false, delete: true },
+    ],
+    [
+      'no game, confirmed score',
+      undefined,
+      { playId: null, status: 'CONFIRMED' },
+      { edit: false, save: false, confirm: false, delete: false },
+    ],
     ['new score of a game', gameWith([1, 3]), undefined, { edit: true, save: true, confirm: false, delete: false }],
   ])('%s', async (_case, game, held, expected) => {
     const { store } = await storeOf(game, held === undefined ? undefined : score(held));
@@ -116,8 +151,33 @@ describe('rules', () => {
 
 describe('an existing score', () => {
   it('fills the form from the score: sides in player order, as many sets as the shorter side has', async () => {
-    const { store } = await storeOf(gameWith([1, 3]), score({ score: { team1: { profileIds: [1], isWinner: true, setGames: [6, 4, 6] }, team2: { profileIds: [3], isWinner: false, setGames: [3, 6] } } }));
-    expect([ids(store.team1), ids(store.team2), store.scores, store.allPlayers, store.getPlayerStat(1, 'aces'), store.getPlayerStat(3, 'none')]).toEqual([[1], [3], [[6, 3], [4, 6]], [], 4, 0]);
+    const { store } = await storeOf(
+      gameWith([1, 3]),
+      score({
+        score: {
+          team1: { profileIds: [1], isWinner: true, setGames: [6, 4, 6] },
+          team2: { profileIds: [3], isWinner: false, setGames: [3, 6] },
+        },
+      }),
+    );
+    expect([
+      ids(store.team1),
+      ids(store.team2),
+      store.scores,
+      store.allPlayers,
+      store.getPlayerStat(1, 'aces'),
+      store.getPlayerStat(3, 'none'),
+    ]).toEqual([
+      [1],
+      [3],
+      [
+        [6, 3],
+        [4, 6],
+      ],
+      [],
+      4,
+      0,
+    ]);
   });
 
   it('loads the stats only when the score carried none, and keeps set values for a save', async () => {
@@ -132,7 +192,9 @@ describe('an existing score', () => {
   });
 
   it('a failed stats load leaves a failed future, and the next call tries again', async () => {
-    bed.rest.server.expect({ path: `${API_PATH}/stats/tennis` }, { status: 400, body: { message: 'No stats' } }).expect({ path: `${API_PATH}/stats/tennis` }, { body: { stats: [] } });
+    bed.rest.server
+      .expect({ path: `${API_PATH}/stats/tennis` }, { status: 400, body: { message: 'No stats' } })
+      .expect({ path: `${API_PATH}/stats/tennis` }, { body: { stats: [] } });
     const { store } = await storeOf(gameWith([1, 3]), undefined);
     await expect(store.fetchStats()?.promise).rejects.toBeInstanceOf(RejectedException);
     expect([store.stats?.status, store.stats?.value]).toEqual(['rejected', undefined]);
@@ -141,7 +203,9 @@ describe('an existing score', () => {
   });
 
   it('loads a score by id and fills the form; a missing score is a typed failure', async () => {
-    bed.rest.server.expect({ path: `${API_PATH}/matches/score-1` }, { body: { match: scoreJson(1) } }).expect({ path: `${API_PATH}/matches/score-1` }, { status: 404 });
+    bed.rest.server
+      .expect({ path: `${API_PATH}/matches/score-1` }, { body: { match: scoreJson(1) } })
+      .expect({ path: `${API_PATH}/matches/score-1` }, { status: 404 });
     const { store } = await storeOf(undefined, undefined, { scoreId: 'score-1' });
     await store.refresh();
     expect([store.score?.id, ids(store.team1), store.scores.length]).toEqual(['score-1', [1], 3]);
@@ -156,7 +220,10 @@ describe('saving', () => {
     let sent: JsonObject = {};
     bed.rest.server
       .expect({ path: `${API_PATH}/stats/tennis` }, { body: { stats: [{ name: 'Aces', id: 'aces' }] } })
-      .expect({ method: 'POST', path: `${API_PATH}/plays/play-1/matches`, body: (r) => (sent = JSON.parse(r.text)) }, { body: { match: scoreJson(5) } });
+      .expect(
+        { method: 'POST', path: `${API_PATH}/plays/play-1/matches`, body: (r) => (sent = JSON.parse(r.text)) },
+        { body: { match: scoreJson(5) } },
+      );
     const { store, events } = await storeOf(gameWith([1, 3]), undefined);
     await store.fetchStats()?.promise;
     store.setPlayerStat(1, 'aces', 3);
@@ -167,7 +234,15 @@ describe('saving', () => {
       playId: 'play-1',
       locationId: 'loc-1',
       score: { team1: { profileIds: [1], isWinner: false, setGames: [0] }, team2: { profileIds: [3], isWinner: false, setGames: [0] } },
-      stats: [{ id: 'aces', units: [{ unit: 3, profileId: 1 }, { unit: 0, profileId: 3 }] }],
+      stats: [
+        {
+          id: 'aces',
+          units: [
+            { unit: 3, profileId: 1 },
+            { unit: 0, profileId: 3 },
+          ],
+        },
+      ],
     });
     expect([sent.time, sent.sport]).toEqual([undefined, undefined]);
     await settle();
@@ -178,7 +253,10 @@ describe('saving', () => {
   it('saves a score without a game with its time in UTC and its sport; a held one is edited and the form is clean again', async () => {
     let sent: JsonObject = {};
     bed.rest.server
-      .expect({ method: 'POST', path: `${API_PATH}/matches`, body: (r) => (sent = JSON.parse(r.text)) }, { body: { match: { ...scoreJson(5), playId: null } } })
+      .expect(
+        { method: 'POST', path: `${API_PATH}/matches`, body: (r) => (sent = JSON.parse(r.text)) },
+        { body: { match: { ...scoreJson(5), playId: null } } },
+      )
       .expect({ method: 'PUT', path: `${API_PATH}/matches/score-1` }, { body: { match: { ...scoreJson(1), playId: null } } });
     const fresh = await storeOf(undefined, undefined);
     fresh.store.setSport(Sport.fromJson(sportJson()));
@@ -192,7 +270,10 @@ describe('saving', () => {
   });
 
   it('a failed edit passes the typed failure on and keeps the form edited', async () => {
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/play-1/matches/score-1` }, { status: 400, body: { message: 'Scores are locked' } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/play-1/matches/score-1` },
+      { status: 400, body: { message: 'Scores are locked' } },
+    );
     const { store } = await storeOf(gameWith([1, 3]), score());
     store.addAScore();
     await expect(store.saveScore()).rejects.toBeInstanceOf(RejectedException);

@@ -54,7 +54,9 @@ export class ScoreStore extends EntityStore<Score, string | undefined> {
       this.time = game?.start;
       this.sport = game?.sportInfo;
       this.location = game?.locations?.[0];
-      this.allPlayers = (game?.players ?? []).filter((p) => p.status === ProfilePlayStatus.ACCEPTED && p.profile !== undefined).map((p) => p.profile as ProfileSummary);
+      this.allPlayers = (game?.players ?? [])
+        .filter((p) => p.status === ProfilePlayStatus.ACCEPTED && p.profile !== undefined)
+        .map((p) => p.profile as ProfileSummary);
     } else {
       this.setScoreForStore();
     }
@@ -309,7 +311,12 @@ export class ScoreStore extends EntityStore<Score, string | undefined> {
   }
 
   private formScore(extra: (b: ReturnType<typeof Score.builder>) => void): Score {
-    const { gameScore, stats, players } = scoreParts({ team1: this.team1, team2: this.team2, scores: this.scores, stats: this.stats?.value });
+    const { gameScore, stats, players } = scoreParts({
+      team1: this.team1,
+      team2: this.team2,
+      scores: this.scores,
+      stats: this.stats?.value,
+    });
     const location = this.location;
     return Score((b) => {
       b.id = this.entity?.id ?? '';

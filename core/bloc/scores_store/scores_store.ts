@@ -18,7 +18,12 @@ export class ScoresStore extends PaginationStore<Play> {
     super();
     this.profileId = profileId;
     this.sport = sport;
-    makeStoreObservable(this, '_ScoresStore', { scores: 'computed', onScoreEvents: 'action', updateScores: 'action', addedScore: 'action' });
+    makeStoreObservable(this, '_ScoresStore', {
+      scores: 'computed',
+      onScoreEvents: 'action',
+      updateScores: 'action',
+      addedScore: 'action',
+    });
     this.listen(scoreRepository.events, this.onScoreEvents);
   }
 

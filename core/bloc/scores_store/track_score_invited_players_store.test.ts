@@ -3,7 +3,19 @@ import { TrackScoreInvitedPlayersStore } from './track_score_invited_players_sto
 import { SearchPerson } from '../../models/search_person';
 
 const member = (id: string, profileId: number) =>
-  SearchPerson.fromJson({ id, type: 'PROFILE', profileId, profile: { id: profileId, firstName: `Ana${profileId}`, lastName: 'Silva', username: `ana${profileId}`, pulsePoints: 40, bio: 'not carried' } });
+  SearchPerson.fromJson({
+    id,
+    type: 'PROFILE',
+    profileId,
+    profile: {
+      id: profileId,
+      firstName: `Ana${profileId}`,
+      lastName: 'Silva',
+      username: `ana${profileId}`,
+      pulsePoints: 40,
+      bio: 'not carried',
+    },
+  });
 const contactMember = SearchPerson.fromJson({ id: 'c-1', type: 'PHONE', profileId: 30, profile: { id: 30, firstName: 'Cai' } });
 const plainContact = SearchPerson.fromJson({ id: 'c-2', type: 'EMAIL', name: 'Dee' });
 

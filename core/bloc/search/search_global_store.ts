@@ -7,7 +7,13 @@ import type { SearchActivitiesStore } from './search_activities/search_activitie
 import type { SearchGroupsStore } from './search_groups/search_groups_store';
 import type { SearchPeopleStore } from './search_people/search_people_store';
 import type { SearchVenuesStore } from './search_venues/search_venues_store';
-import { ExploreActivitiesSort, ExploreFilters, ExploreGroupsSort, ExplorePeopleSort, ExploreVenuesSort } from '../../models/explore_requests';
+import {
+  ExploreActivitiesSort,
+  ExploreFilters,
+  ExploreGroupsSort,
+  ExplorePeopleSort,
+  ExploreVenuesSort,
+} from '../../models/explore_requests';
 import { Group } from '../../models/group';
 import type { HitResult } from '../../models/hit_result';
 import type { LocationWithRadius } from '../../models/location';
@@ -35,7 +41,8 @@ import { makeStoreObservable } from '../store_observable';
 const NAME = '_SearchGlobalStore';
 const HISTORY_KEY = LocalStorageKeys.searchSuggestionsHistory;
 
-const list = <T>(member: string, items: readonly T[] = []): IObservableArray<T> => observable.array<T>([...items], { deep: false, name: `${NAME}.${member}` });
+const list = <T>(member: string, items: readonly T[] = []): IObservableArray<T> =>
+  observable.array<T>([...items], { deep: false, name: `${NAME}.${member}` });
 
 export interface SearchGlobalStoreParts<R extends GroupRow> extends GameStoreParts {
   readonly exploreRepository: ExploreRepository;
@@ -67,7 +74,10 @@ export class SearchGlobalStore<R extends GroupRow = GroupRow> extends Pagination
   readonly remoteConfigProvider: RemoteConfigProvider;
   readonly exploreRepository: ExploreRepository;
   readonly filterStore: FilterStore;
-  private readonly kinds: Pick<SearchGlobalStoreParts<R>, 'searchActivitiesStore' | 'searchGroupsStore' | 'searchPeopleStore' | 'searchVenuesStore'>;
+  private readonly kinds: Pick<
+    SearchGlobalStoreParts<R>,
+    'searchActivitiesStore' | 'searchGroupsStore' | 'searchPeopleStore' | 'searchVenuesStore'
+  >;
   private readonly locationRefresh = new DelayedCalls(SEARCH_LOCATION_DELAY_MS);
   // The fetch that started last; an older one's answer is dropped before it touches anything.
   private latestFetch = 0;
@@ -191,7 +201,16 @@ export class SearchGlobalStore<R extends GroupRow = GroupRow> extends Pagination
   }
 
   override toString(): string {
-    const members = ['query', 'querySuggestion', 'suggestionList', 'historiesList', 'gameStores', 'socialGroupStores', 'profiles', 'venues'] as const;
+    const members = [
+      'query',
+      'querySuggestion',
+      'suggestionList',
+      'historiesList',
+      'gameStores',
+      'socialGroupStores',
+      'profiles',
+      'venues',
+    ] as const;
     return members.map((member) => `${member}: ${String(this[member])}`).join('\n');
   }
 
@@ -203,7 +222,12 @@ export class SearchGlobalStore<R extends GroupRow = GroupRow> extends Pagination
     return [this.kinds.searchActivitiesStore, this.kinds.searchPeopleStore, this.kinds.searchGroupsStore, this.kinds.searchVenuesStore];
   }
 
-  private _applyResults(suggestion: boolean, hits: readonly HitResult[], suggestions: readonly string[], queriedKinds: readonly KindList[]): void {
+  private _applyResults(
+    suggestion: boolean,
+    hits: readonly HitResult[],
+    suggestions: readonly string[],
+    queriedKinds: readonly KindList[],
+  ): void {
     for (const store of queriedKinds) store.query = this.query;
     if (suggestion) {
       this.setSuggestionSearch(suggestions);

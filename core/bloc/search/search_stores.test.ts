@@ -33,7 +33,15 @@ function stores() {
   const people = kept(new SearchPeopleStore(common));
   const groups = kept(new SearchGroupsStore({ ...common, socialGroupStore: (group) => ({ entity: group, badgeForCurrentProfile: 0 }) }));
   const venues = kept(new SearchVenuesStore(common));
-  const global = kept(new SearchGlobalStore({ ...common, searchActivitiesStore: activities, searchPeopleStore: people, searchGroupsStore: groups, searchVenuesStore: venues }));
+  const global = kept(
+    new SearchGlobalStore({
+      ...common,
+      searchActivitiesStore: activities,
+      searchPeopleStore: people,
+      searchGroupsStore: groups,
+      searchVenuesStore: venues,
+    }),
+  );
   return { activities, people, groups, venues, global };
 }
 const play = (id: string): [string, JsonObject] => ['play', gameJson({ id })];
@@ -42,11 +50,18 @@ const gameIds = (store: SearchActivitiesStore) => store.items.map((row) => row.g
 describe('per-kind search lists', () => {
   it('send the trimmed text, and an activities list never searched sends the empty text', async () => {
     const { activities, people } = stores();
-    bed.rest.server.expect({ path: '/v1.9.0/search/plays' }, hitsAnswer()).expect({ path: '/v1.9.0/search/profiles' }, hitsAnswer(['profile', { id: 4 }]));
+    bed.rest.server
+      .expect({ path: '/v1.9.0/search/plays' }, hitsAnswer())
+      .expect({ path: '/v1.9.0/search/profiles' }, hitsAnswer(['profile', { id: 4 }]));
     expect(activities.query).toBeUndefined();
     await activities.refresh();
     await people.search('  bea ');
-    expect([bodiesOn(bed, '/search/plays')[0].q, bodiesOn(bed, '/search/profiles')[0].q, people.query, people.items.map((p) => p.id)]).toEqual(['', 'bea', 'bea', [4]]);
+    expect([
+      bodiesOn(bed, '/search/plays')[0].q,
+      bodiesOn(bed, '/search/profiles')[0].q,
+      people.query,
+      people.items.map((p) => p.id),
+    ]).toEqual(['', 'bea', 'bea', [4]]);
   });
 
   it.each<[string, (s: ReturnType<typeof stores>, text: string) => Promise<unknown>, (s: ReturnType<typeof stores>) => unknown]>([
@@ -63,7 +78,11 @@ describe('per-kind search lists', () => {
     const older: Record<string, () => { body: JsonObject }> = {
       people: () => hitsAnswer(['profile', { id: 1 }]),
       activities: () => hitsAnswer(play('p-1')),
-      'all kinds': () => globalAnswer([['profile', { id: 1 }], ['profile', { id: 2 }]]),
+      'all kinds': () =>
+        globalAnswer([
+          ['profile', { id: 1 }],
+          ['profile', { id: 2 }],
+        ]),
     };
     bed.rest.server.expect({}, { ...older[_case](), delayMs: 150 }).expect({}, answers[_case]());
     const first = search(s, 'be');
@@ -80,7 +99,11 @@ describe('per-kind search lists', () => {
     people.setSort(ExplorePeopleSort.NEWEST);
     await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
     await venues.search('court');
-    expect([filterStore.filters?.peopleSort?.name, bodiesOn(bed, '/search/profiles')[0].sort, bodiesOn(bed, '/search/venues')[0].sort]).toEqual(['NEWEST', 'NEWEST', 'NEAREST']);
+    expect([
+      filterStore.filters?.peopleSort?.name,
+      bodiesOn(bed, '/search/profiles')[0].sort,
+      bodiesOn(bed, '/search/venues')[0].sort,
+    ]).toEqual(['NEWEST', 'NEWEST', 'NEAREST']);
     expect(await bed.storage.getString(LocalStorageKeys.allFilters)).toBeUndefined();
   });
 
@@ -100,7 +123,10 @@ describe('per-kind search lists', () => {
     const here = LocationWithRadius((b) => ((b.id = 'b'), (b.latitude = 2), (b.longitude = 3), (b.radius = 4)));
     explore.exploreRepository.updateActiveLocationEvent(here, FilterState.SEARCH_VENUES, FilterType.SEARCH);
     await eventually(() => expect(s.venues.items.map((v) => v.id)).toEqual(['v-5']));
-    expect([bed.rest.server.received.length, bodiesOn(bed, '/search/venues')[0].locations]).toEqual([1, [{ latitude: 1.3, longitude: 103.8, radius: 4 }]]);
+    expect([bed.rest.server.received.length, bodiesOn(bed, '/search/venues')[0].locations]).toEqual([
+      1,
+      [{ latitude: 1.3, longitude: 103.8, radius: 4 }],
+    ]);
   });
 });
 
@@ -108,13 +134,27 @@ describe('global search', () => {
   it('splits a results page into the sections and seeds the per-kind lists with the same item stores', async () => {
     const s = stores();
     s.people.items.replace([]);
-    bed.rest.server.expect({ path: '/v1.9.0/search' }, globalAnswer([play('p-1'), ['group', { id: 3, type: 'SOCIAL' }], play('p-2'), ['venue', venueJson('v-5')], ['workoutPlan', { id: 'w-1' }]]));
+    bed.rest.server.expect(
+      { path: '/v1.9.0/search' },
+      globalAnswer([
+        play('p-1'),
+        ['group', { id: 3, type: 'SOCIAL' }],
+        play('p-2'),
+        ['venue', venueJson('v-5')],
+        ['workoutPlan', { id: 'w-1' }],
+      ]),
+    );
     await s.global.search('  ten ');
     const [body] = bodiesOn(bed, '/search');
     expect([body.q, body.aggregate, body.suggest]).toEqual(['ten', true, false]);
     expect(s.global.gameStores.map((g) => g.game?.id)).toEqual(['p-1', 'p-2']);
     expect([s.activities.items[0] === s.global.gameStores[0], s.groups.items[0] === s.global.socialGroupStores[0]]).toEqual([true, true]);
-    expect([s.people.items.length, s.venues.items.map((v) => v.id), s.global.items.length, s.global.isEmpty]).toEqual([0, ['v-5'], 5, false]);
+    expect([s.people.items.length, s.venues.items.map((v) => v.id), s.global.items.length, s.global.isEmpty]).toEqual([
+      0,
+      ['v-5'],
+      5,
+      false,
+    ]);
   });
 
   it('a results page of workout plans only leaves the sections empty', async () => {
@@ -132,13 +172,20 @@ describe('global search', () => {
     const pending = s.global.searchSuggestion(' ten ');
     expect([s.global.querySuggestion, s.activities.query, s.venues.query]).toEqual(['ten', 'ten', 'ten']);
     await pending;
-    expect([bodiesOn(bed, '/search')[1].suggest, s.global.suggestionList.slice(), s.activities.query, s.people.query]).toEqual([true, ['tenpin', 'tennis'], 'tennis', 'tennis']);
+    expect([bodiesOn(bed, '/search')[1].suggest, s.global.suggestionList.slice(), s.activities.query, s.people.query]).toEqual([
+      true,
+      ['tenpin', 'tennis'],
+      'tennis',
+      'tennis',
+    ]);
     expect([s.global.items.length, s.global.canLoadMore, s.global.gameStores.length]).toEqual([0, false, 1]);
   });
 
   it('a suggestion answer that comes after the member searched one list leaves that list its query', async () => {
     const s = stores();
-    bed.rest.server.expect({ path: '/v1.9.0/search' }, { ...globalAnswer([], ['Lucía Gómez']), delayMs: 150 }).expect({ path: '/v1.9.0/search/profiles' }, hitsAnswer());
+    bed.rest.server
+      .expect({ path: '/v1.9.0/search' }, { ...globalAnswer([], ['Lucía Gómez']), delayMs: 150 })
+      .expect({ path: '/v1.9.0/search/profiles' }, hitsAnswer());
     const suggested = s.global.searchSuggestion('Lucía');
     await eventually(() => expect(bed.rest.server.received).toHaveLength(1));
     await s.people.search('Lucía');
@@ -153,7 +200,9 @@ describe('global search', () => {
     await global.saveSearchSuggestion('tennis ');
     await global.saveSearchSuggestion('tennis ');
     expect(global.historiesList.slice()).toEqual(['tennis ', 'padel', 'Tennis']);
-    await eventually(async () => expect(await bed.storage.getStringList(LocalStorageKeys.searchSuggestionsHistory)).toEqual(['tennis ', 'padel', 'Tennis']));
+    await eventually(async () =>
+      expect(await bed.storage.getStringList(LocalStorageKeys.searchSuggestionsHistory)).toEqual(['tennis ', 'padel', 'Tennis']),
+    );
     await global.clearSearchSuggestionHistory();
     expect([global.historiesList.length, await bed.storage.getStringList(LocalStorageKeys.searchSuggestionsHistory)]).toEqual([0, []]);
   });
@@ -163,7 +212,16 @@ describe('global search', () => {
     const here = LocationWithRadius((b) => ((b.id = 'h'), (b.latitude = 2), (b.longitude = 3), (b.radius = 4)));
     global.resetFilter(here, [here]);
     const f = filterStore.filters!;
-    expect([filterStore.currentLocation?.id, f.locations?.length, f.minRating, f.maxRating, f.isFullGame, f.organiserLevels?.size, f.activitiesSort?.name, f.groupsSort?.name]).toEqual(['h', 1, 1, 7, true, 3, 'FEATURED', 'A_TO_Z']);
+    expect([
+      filterStore.currentLocation?.id,
+      f.locations?.length,
+      f.minRating,
+      f.maxRating,
+      f.isFullGame,
+      f.organiserLevels?.size,
+      f.activitiesSort?.name,
+      f.groupsSort?.name,
+    ]).toEqual(['h', 1, 1, 7, true, 3, 'FEATURED', 'A_TO_Z']);
     expect([f.activityType, f.sports, f.schedule, f.sportLeader, f.time]).toEqual([undefined, undefined, undefined, undefined, undefined]);
   });
 });

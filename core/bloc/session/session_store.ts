@@ -39,9 +39,16 @@ export class SessionStore<R extends Store> extends RowListStore<R> {
     const plays = await this.gameRepository.fetchRepeatedSessions(this.templateId, { excludePlayId: this.playId, offset, limit });
     return plays.map(
       (game) =>
-        new this.gameStore(this.accountRepository, this.commentRepository, this.gameRepository, this.localStorageProvider, this.remoteConfigProvider, {
-          game,
-        }),
+        new this.gameStore(
+          this.accountRepository,
+          this.commentRepository,
+          this.gameRepository,
+          this.localStorageProvider,
+          this.remoteConfigProvider,
+          {
+            game,
+          },
+        ),
     );
   }
 }

@@ -24,7 +24,10 @@ it.each([
   ['a page of 20 leaves more to load', 20, true],
   ['a page of 40 ends loading', 40, false],
 ])('shows the given templates until the first page replaces them; every page asks for 40: %s', async (_case, count, canLoadMore) => {
-  bed.rest.server.expect({ path: `${API_PATH}/templates`, rawQuery: 'offset=0&limit=40' }, templates(...Array.from({ length: count }, (_, i) => i + 10)));
+  bed.rest.server.expect(
+    { path: `${API_PATH}/templates`, rawQuery: 'offset=0&limit=40' },
+    templates(...Array.from({ length: count }, (_, i) => i + 10)),
+  );
   const { store } = await storeOf([Template.fromJson(templateJson(1))]);
   expect(store.items.map((t) => t.id)).toEqual(['tpl-1']);
   await store.refresh();

@@ -16,7 +16,10 @@ const REPLIES_PAGE = 20;
 export class TestimonialStore extends PaginationStore<Testimonial> {
   /** None: all sports. */
   sport: Sport | undefined = undefined;
-  testimonialReplies: IObservableArray<Testimonial> = observable.array<Testimonial>([], { deep: false, name: `${NAME}.testimonialReplies` });
+  testimonialReplies: IObservableArray<Testimonial> = observable.array<Testimonial>([], {
+    deep: false,
+    name: `${NAME}.testimonialReplies`,
+  });
 
   constructor(
     private readonly accountRepository: AccountRepository,
@@ -51,7 +54,9 @@ export class TestimonialStore extends PaginationStore<Testimonial> {
 
   /** No end flag: a short page adds fewer replies, and the sheet asks again as it likes. */
   async loadMoreTestimonialReplies(id: string): Promise<void> {
-    this._appendReplies(await this.accountRepository.fetchTestimonialReplies(id, { offset: this.testimonialReplies.length, limit: REPLIES_PAGE }));
+    this._appendReplies(
+      await this.accountRepository.fetchTestimonialReplies(id, { offset: this.testimonialReplies.length, limit: REPLIES_PAGE }),
+    );
   }
 
   /** The list shows the reply through the repository's event. */

@@ -10,20 +10,30 @@ import { Sport } from '../../models/sport';
 const bed = accountBed();
 const LIST = `${API_PATH}/profiles/12/testimonials`;
 const item = (id: string, replyCount?: number) => ({ ...testimonialJson(id), ...(replyCount === undefined ? {} : { replyCount }) });
-const replies = (from: number, count: number) => ({ body: { replies: Array.from({ length: count }, (_, i) => ({ ...testimonialJson(`r${from + i}`), parentId: 't1' })) } });
+const replies = (from: number, count: number) => ({
+  body: { replies: Array.from({ length: count }, (_, i) => ({ ...testimonialJson(`r${from + i}`), parentId: 't1' })) },
+});
 
 describe('testimonial store', () => {
-  it('bumps every listed parent of a sent reply and drops a deleted testimonial, through the repository\'s events', async () => {
+  it("bumps every listed parent of a sent reply and drops a deleted testimonial, through the repository's events", async () => {
     const store = new TestimonialStore(bed.repository, 12);
     bed.rest.server.expect({ path: LIST }, { body: { testimonials: [item('t1', 2), item('t2'), item('t1', 2)] } });
     await store.refresh();
     bed.rest.server.expect(
-      { method: 'POST', path: `${API_PATH}/testimonials`, body: { json: { parentId: 't1', type: 'TEXT', sport: 'tennis', content: { text: '' }, parentType: 'TESTIMONIAL' } } },
+      {
+        method: 'POST',
+        path: `${API_PATH}/testimonials`,
+        body: { json: { parentId: 't1', type: 'TEXT', sport: 'tennis', content: { text: '' }, parentType: 'TESTIMONIAL' } },
+      },
       { body: { testimonial: { ...testimonialJson('r1'), parentId: 't1' } } },
     );
     await store.sendReply('t1', 'tennis', undefined);
     await settle();
-    expect(store.items.map((t) => [t.id, t.replyCount, t.lastReply?.id])).toEqual([['t1', 3, 'r1'], ['t2', undefined, undefined], ['t1', 3, 'r1']]);
+    expect(store.items.map((t) => [t.id, t.replyCount, t.lastReply?.id])).toEqual([
+      ['t1', 3, 'r1'],
+      ['t2', undefined, undefined],
+      ['t1', 3, 'r1'],
+    ]);
 
     bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/testimonials/t2` }, { status: 500, body: {} });
     await expect(store.deleteTestimonial('t2')).rejects.toThrow();
@@ -54,7 +64,10 @@ describe('testimonial store', () => {
 });
 
 describe('testimonial summary store', () => {
-  const summary = (stars: number, self?: string) => ({ summary: { overallStars: stars }, ...(self === undefined ? {} : { selfTestimonial: testimonialJson(self) }) });
+  const summary = (stars: number, self?: string) => ({
+    summary: { overallStars: stars },
+    ...(self === undefined ? {} : { selfTestimonial: testimonialJson(self) }),
+  });
 
   it('narrows by sport and back without a request; the own testimonial always comes from the all-sports copy', async () => {
     const store = new TestimonialSummaryStore(bed.repository);

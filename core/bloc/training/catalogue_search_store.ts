@@ -39,7 +39,12 @@ export abstract class CatalogueSearchStore<Row, F extends Filter> extends Pagina
     });
   }
 
-  protected abstract searchPage(page: { offset: number; limit: number; query: string; filters: readonly F[] }): Promise<CataloguePage<Row, F>>;
+  protected abstract searchPage(page: {
+    offset: number;
+    limit: number;
+    query: string;
+    filters: readonly F[];
+  }): Promise<CataloguePage<Row, F>>;
   protected abstract readKept(): Promise<F[] | undefined>;
   protected abstract writeKept(filters: readonly F[]): Promise<void>;
   /** Rows that never show. */
@@ -111,6 +116,10 @@ export abstract class CatalogueSearchStore<Row, F extends Filter> extends Pagina
   }
 
   override toString(): string {
-    return [`query: ${this.query}`, `filters: ${this.filters.length}`, `filtersSelected: ${this.filtersSelected.map((f) => `${f.key}=${f.values.join('|')}`).join(', ')}`].join('\n');
+    return [
+      `query: ${this.query}`,
+      `filters: ${this.filters.length}`,
+      `filtersSelected: ${this.filtersSelected.map((f) => `${f.key}=${f.values.join('|')}`).join(', ')}`,
+    ].join('\n');
   }
 }

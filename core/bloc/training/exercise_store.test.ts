@@ -17,9 +17,14 @@ let files: NodeVideoFiles;
 let store: ExerciseStore;
 let sided: Exercise;
 
-const video = (name: string, direction?: string) => ({ url: `${bed.rest.server.url}/v/${name}`, type: 'video/mp4', ...(direction === undefined ? {} : { meta: { direction } }) });
+const video = (name: string, direction?: string) => ({
+  url: `${bed.rest.server.url}/v/${name}`,
+  type: 'video/mp4',
+  ...(direction === undefined ? {} : { meta: { direction } }),
+});
 const exerciseJson = (type: string, media: JsonObject[]): JsonObject => ({ id: 'e1', name: 'Lunge', type, subType: 'TIME', media });
-const stepOf = (direction: string, type = 'YOGA') => WorkoutPlanExercise.fromJson({ duration: 30, direction, exercise: exerciseJson(type, []) });
+const stepOf = (direction: string, type = 'YOGA') =>
+  WorkoutPlanExercise.fromJson({ duration: 30, direction, exercise: exerciseJson(type, []) });
 const answerVideos = (names: string[]) => {
   for (const name of names) {
     bed.rest.server.expect({ method: 'HEAD', path: `/v/${name}` }, { headers: { 'Content-Length': '5' } });
@@ -37,10 +42,12 @@ beforeEach(() => {
 afterEach(() => files.dispose());
 
 describe('downloading the exercise video', () => {
-  it('fetches left then right for an alternating step, into the step exercise\'s type folder', async () => {
+  it("fetches left then right for an alternating step, into the step exercise's type folder", async () => {
     const asked: string[] = [];
-    for (let i = 0; i < 2; i++) bed.rest.server.expect({ method: 'HEAD' }, (r: ReceivedRequest) => (asked.push(r.path), { headers: { 'Content-Length': '5' } }));
-    for (const name of ['female-left.mp4', 'female-right.mp4']) bed.rest.server.expect({ method: 'GET', path: `/v/${name}` }, { body: 'abcde' });
+    for (let i = 0; i < 2; i++)
+      bed.rest.server.expect({ method: 'HEAD' }, (r: ReceivedRequest) => (asked.push(r.path), { headers: { 'Content-Length': '5' } }));
+    for (const name of ['female-left.mp4', 'female-right.mp4'])
+      bed.rest.server.expect({ method: 'GET', path: `/v/${name}` }, { body: 'abcde' });
     expect(await store.downloadVideo(stepOf('ALTERNATING'), sided, Gender.female)).toBe(true);
     expect(asked.sort()).toEqual(['/v/female-left.mp4', '/v/female-right.mp4']);
     expect([existsSync(copyOf('yoga', 'female-left.mp4')), existsSync(copyOf('yoga', 'female-right.mp4'))]).toEqual([true, true]);
@@ -51,14 +58,19 @@ describe('downloading the exercise video', () => {
     expect(await store.downloadVideo(stepOf('RIGHT'), sided, Gender.female)).toBe(true);
     mkdirSync(join(files.folder, 'fitness', 'female'), { recursive: true });
     writeFileSync(copyOf('fitness', 'female-whole.mp4'), 'abcde');
-    const catalogue = new ExerciseStore(Exercise.fromJson(exerciseJson('FITNESS', [video('female-whole.mp4')])), new TrainingRepository(bed.rest.api));
+    const catalogue = new ExerciseStore(
+      Exercise.fromJson(exerciseJson('FITNESS', [video('female-whole.mp4')])),
+      new TrainingRepository(bed.rest.api),
+    );
     bed.rest.server.expect({ method: 'HEAD', path: '/v/female-whole.mp4' }, { headers: { 'Content-Length': '5' } });
     // Opened from the catalogue: the type folder is the exercise's own, the video has no side.
     expect(await catalogue.downloadVideo(undefined, catalogue.entity as Exercise, Gender.female)).toBe(true);
   });
 
   it('answers false for a copy still short, and fails before asking without a video or a gender', async () => {
-    bed.rest.server.expect({ method: 'HEAD', path: '/v/female-right.mp4' }, { headers: { 'Content-Length': '50' } }).expect({ method: 'GET', path: '/v/female-right.mp4' }, { body: 'abcde' });
+    bed.rest.server
+      .expect({ method: 'HEAD', path: '/v/female-right.mp4' }, { headers: { 'Content-Length': '50' } })
+      .expect({ method: 'GET', path: '/v/female-right.mp4' }, { body: 'abcde' });
     expect(await store.downloadVideo(stepOf('RIGHT'), sided, Gender.female)).toBe(false);
     const none = new ExerciseStore(Exercise.fromJson(exerciseJson('FITNESS', [])), new TrainingRepository(bed.rest.api));
     const received = bed.rest.server.received.length;

@@ -39,12 +39,17 @@ export class ExerciseStore extends EntityStore<Exercise, string> {
   }
 
   /** True when every video file of the exercise (both sides of an alternating step) is complete on the device. */
-  async downloadVideo(workoutPlanExercise: WorkoutPlanExercise | undefined, exercise: Exercise, gender: Gender | undefined): Promise<boolean> {
+  async downloadVideo(
+    workoutPlanExercise: WorkoutPlanExercise | undefined,
+    exercise: Exercise,
+    gender: Gender | undefined,
+  ): Promise<boolean> {
     if (gender === undefined) throw new ExerciseVideoMissingError(this.entity?.name);
     const type = (workoutPlanExercise === undefined ? exercise.type : workoutPlanExercise.exercise?.type)?.name ?? '';
     const folders = [type.toLowerCase(), gender.name.toLowerCase()] as const;
     const direction = workoutPlanExercise?.direction;
-    const directions = direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [direction];
+    const directions =
+      direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [direction];
     const entries: VideoItem[] = directions.map((side) => {
       const url = this.entity?.getVideoForGender({ direction: side, gender })?.url;
       if (url === undefined) throw new ExerciseVideoMissingError(this.entity?.name);

@@ -32,9 +32,28 @@ afterEach(() => {
   resetDevice();
 });
 
-const exercise = (name: string, extra: JsonObject = {}): JsonObject => ({ ...(name === 'Rest' ? {} : { id: `e-${name}` }), name, type: 'FITNESS', subType: 'TIME', ...extra });
-const step = (name: string, extra: JsonObject = {}, ex: JsonObject = {}): JsonObject => ({ duration: 30, direction: 'NONE', exercise: exercise(name, ex), ...extra });
-const planJson = (exercises: JsonObject[], extra: JsonObject = {}): JsonObject => ({ id: 'wp1', name: 'Core', type: 'FITNESS', status: 'ACTIVE', circuits: 1, exercises, ...extra });
+const exercise = (name: string, extra: JsonObject = {}): JsonObject => ({
+  ...(name === 'Rest' ? {} : { id: `e-${name}` }),
+  name,
+  type: 'FITNESS',
+  subType: 'TIME',
+  ...extra,
+});
+const step = (name: string, extra: JsonObject = {}, ex: JsonObject = {}): JsonObject => ({
+  duration: 30,
+  direction: 'NONE',
+  exercise: exercise(name, ex),
+  ...extra,
+});
+const planJson = (exercises: JsonObject[], extra: JsonObject = {}): JsonObject => ({
+  id: 'wp1',
+  name: 'Core',
+  type: 'FITNESS',
+  status: 'ACTIVE',
+  circuits: 1,
+  exercises,
+  ...extra,
+});
 const steps = (count: number) => Array.from({ length: count }, (_, i) => step(`s${i}`));
 const workoutJson = (stepNumbers: number[]): JsonObject => ({
   id: 'w1',
@@ -54,7 +73,11 @@ function advance(seconds: number): void {
   Settings.now = () => now;
 }
 
-type Sent = { exercisesCompleted: number; endTime: string | null; exercises: { step: number; startTime: string | null; endTime: string | null }[] };
+type Sent = {
+  exercisesCompleted: number;
+  endTime: string | null;
+  exercises: { step: number; startTime: string | null; endTime: string | null }[];
+};
 /** Keeps the record sent and answers it with itself. */
 const echo = (sent: Sent[]) => (request: ReceivedRequest) => {
   const body = JSON.parse(request.text) as Sent[];
@@ -71,7 +94,10 @@ describe('the routine store', () => {
   it('from a slug has nothing until loaded, and no steps until a workout starts', async () => {
     const s = routine(undefined, { workoutPlanSlug: 'core-10' });
     expect([s.workoutSteps, s.workout, s.isLiked]).toEqual([[], undefined, false]);
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/training/plans/core-10` }, { body: planJson(steps(3), { lastWorkout: workoutJson([0]) }) });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/training/plans/core-10` },
+      { body: planJson(steps(3), { lastWorkout: workoutJson([0]) }) },
+    );
     await s.refresh();
     expect([s.entity?.id, s.workoutSteps.length, s.workout?.id]).toEqual(['wp1', 0, 'w1']);
   });
@@ -93,7 +119,10 @@ describe('the routine store', () => {
 
   it('times every step on the clock, across the night the clocks go forward, also when an answer comes after the next step', async () => {
     const s = routine(planJson(steps(4)));
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/training/workouts`, body: { json: { workoutPlanId: 'wp1' } } }, { body: workoutJson([0, 1, 2, 3]) });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/training/workouts`, body: { json: { workoutPlanId: 'wp1' } } },
+      { body: workoutJson([0, 1, 2, 3]) },
+    );
     expect(await s.createWorkout('/unused', Gender.female)).toBe(false);
     const sent: Sent[] = [];
     // The answer of the first step's record comes only once the member has moved on again.
@@ -113,16 +142,51 @@ describe('the routine store', () => {
     await eventually(() => expect(s.workoutsCompleted).toHaveLength(1));
     const times = sent.map((w) => [w.exercisesCompleted, w.endTime, w.exercises.map((e) => [e.startTime, e.endTime])]);
     expect(times).toEqual([
-      [1, null, [[null, '2026-03-29T00:59:30.000Z'], ['2026-03-29T00:59:30.000Z', null], [null, null], [null, null]]],
-      [2, null, [[null, '2026-03-29T00:59:30.000Z'], ['2026-03-29T00:59:30.000Z', '2026-03-29T01:00:15.000Z'], ['2026-03-29T01:00:15.000Z', null], [null, null]]],
-      [4, '2026-03-29T00:02:30.000Z', [[null, '2026-03-29T00:59:30.000Z'], ['2026-03-29T00:59:30.000Z', '2026-03-29T01:00:15.000Z'], ['2026-03-29T01:00:15.000Z', null], [null, '2026-03-29T00:02:30.000Z']]],
+      [
+        1,
+        null,
+        [
+          [null, '2026-03-29T00:59:30.000Z'],
+          ['2026-03-29T00:59:30.000Z', null],
+          [null, null],
+          [null, null],
+        ],
+      ],
+      [
+        2,
+        null,
+        [
+          [null, '2026-03-29T00:59:30.000Z'],
+          ['2026-03-29T00:59:30.000Z', '2026-03-29T01:00:15.000Z'],
+          ['2026-03-29T01:00:15.000Z', null],
+          [null, null],
+        ],
+      ],
+      [
+        4,
+        '2026-03-29T00:02:30.000Z',
+        [
+          [null, '2026-03-29T00:59:30.000Z'],
+          ['2026-03-29T00:59:30.000Z', '2026-03-29T01:00:15.000Z'],
+          ['2026-03-29T01:00:15.000Z', null],
+          [null, '2026-03-29T00:02:30.000Z'],
+        ],
+      ],
     ]);
     expect(s.isFetchingCompletedInfo).toBe(false);
   });
 
   it.each([
     ['both steps missing from the record: nothing is sent', [5, 6], 0, []],
-    ['only the entered step recorded: it alone is stamped', [1, 5], 1, [[1, '2026-03-29T00:59:30.000Z', null], [5, null, null]]],
+    [
+      'only the entered step recorded: it alone is stamped',
+      [1, 5],
+      1,
+      [
+        [1, '2026-03-29T00:59:30.000Z', null],
+        [5, null, null],
+      ],
+    ],
   ])('%s', async (_case, recorded, sends, stamped) => {
     const s = routine(planJson(steps(4), { lastWorkout: workoutJson(recorded) }));
     const sent: Sent[] = [];
@@ -149,8 +213,20 @@ describe('the routine store', () => {
 
   // [case, steps, goals, minutes, calories at 70 kg]
   const figures: [string, JsonObject[], string[] | undefined, number, number][] = [
-    ['45 s, 30 s and 10 reps make 95 s: 2 minutes', [step('a', { duration: 45 }), step('b', { duration: 30 }), step('c', { duration: null, reps: 10 })], ['Strength', 'Core'], 2, (70 * 7 * 95) / 3600],
-    ['90 s is 1 minute, a rest counts to time only', [step('a', { duration: 60 }, { met: 5 }), step('Rest', { duration: 30 })], [], 1, (70 * 7 * 60) / 3600],
+    [
+      '45 s, 30 s and 10 reps make 95 s: 2 minutes',
+      [step('a', { duration: 45 }), step('b', { duration: 30 }), step('c', { duration: null, reps: 10 })],
+      ['Strength', 'Core'],
+      2,
+      (70 * 7 * 95) / 3600,
+    ],
+    [
+      '90 s is 1 minute, a rest counts to time only',
+      [step('a', { duration: 60 }, { met: 5 }), step('Rest', { duration: 30 })],
+      [],
+      1,
+      (70 * 7 * 60) / 3600,
+    ],
     ['91 s is 2 minutes; a MET of 9 is kept', [step('a', { duration: 91 }, { met: 9 })], undefined, 2, (70 * 9 * 91) / 3600],
   ];
 
@@ -169,7 +245,11 @@ describe('the routine videos', () => {
   afterEach(() => rm(folder, { recursive: true, force: true }));
 
   const files: RoutineVideoFiles = {
-    length: (path) => stat(path).then((s) => s.size, () => undefined),
+    length: (path) =>
+      stat(path).then(
+        (s) => s.size,
+        () => undefined,
+      ),
     delete: (path) => rm(path, { force: true }),
     createEmpty: async (path) => {
       await mkdir(dirname(path), { recursive: true });
@@ -177,13 +257,26 @@ describe('the routine videos', () => {
     },
   };
   const video = (name: string) => ({ url: `${bed.rest.server.url}/v/${name}`, type: 'video/mp4' });
-  const sized = (sizes: Record<string, string>) => (request: ReceivedRequest) => ({ headers: { 'Content-Length': sizes[request.path.split('/').pop() ?? ''] ?? '0' } });
+  const sized = (sizes: Record<string, string>) => (request: ReceivedRequest) => ({
+    headers: { 'Content-Length': sizes[request.path.split('/').pop() ?? ''] ?? '0' },
+  });
 
   it('lists left then right for an alternating step, and skips steps without mp4', () => {
-    const s = routine(planJson([
-      step('a', { direction: 'ALTERNATING' }, { media: [{ ...video('female-left.mp4'), meta: { direction: 'LEFT' } }, { ...video('female-right.mp4'), meta: { direction: 'RIGHT' } }] }),
-      step('b', {}, { media: [{ url: 'https://x/b.jpg', type: 'img/jpg' }] }),
-    ]));
+    const s = routine(
+      planJson([
+        step(
+          'a',
+          { direction: 'ALTERNATING' },
+          {
+            media: [
+              { ...video('female-left.mp4'), meta: { direction: 'LEFT' } },
+              { ...video('female-right.mp4'), meta: { direction: 'RIGHT' } },
+            ],
+          },
+        ),
+        step('b', {}, { media: [{ url: 'https://x/b.jpg', type: 'img/jpg' }] }),
+      ]),
+    );
     expect(s.getUrlsToDownload(Gender.female).map(([url, type, gender]) => [url.split('/').pop(), type, gender])).toEqual([
       ['female-left.mp4', 'fitness', 'female'],
       ['female-right.mp4', 'fitness', 'female'],
@@ -191,7 +284,14 @@ describe('the routine videos', () => {
   });
 
   it('keeps complete files, empties short ones, and creates missing ones in the male folder', async () => {
-    const s = routine(planJson([step('a', {}, { media: [video('full.mp4')] }), step('b', {}, { media: [video('short.mp4')] }), step('c', {}, { media: [video('new.mp4')] })]), { videoFiles: files });
+    const s = routine(
+      planJson([
+        step('a', {}, { media: [video('full.mp4')] }),
+        step('b', {}, { media: [video('short.mp4')] }),
+        step('c', {}, { media: [video('new.mp4')] }),
+      ]),
+      { videoFiles: files },
+    );
     const male = join(folder, 'fitness', 'male');
     await mkdir(male, { recursive: true });
     await writeFile(join(male, 'full.mp4'), 'FULL');

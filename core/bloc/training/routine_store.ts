@@ -223,7 +223,10 @@ export class RoutineStore extends EntityStore<WorkoutPlan, string | undefined> {
     const end = start.plus({ seconds });
     this._setWorkout(
       workout.rebuild((b) => {
-        b.exercises.set(last, steps[last].rebuild((sb) => (sb.endTime = end)));
+        b.exercises.set(
+          last,
+          steps[last].rebuild((sb) => (sb.endTime = end)),
+        );
         b.endTime = end;
         b.exercisesCompleted = steps.length;
       }),

@@ -20,7 +20,8 @@ export function videosOf(plan: WorkoutPlan | undefined, gender: Gender): VideoIt
     const exercise = step.exercise;
     if (exercise === undefined || !(exercise.media ?? []).some((m) => m.type?.includes('mp4') === true)) continue;
     const folders = [(exercise.type?.name ?? '').toLowerCase(), gender.name.toLowerCase()] as const;
-    const directions = step.direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [step.direction];
+    const directions =
+      step.direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [step.direction];
     for (const direction of directions) {
       const url = exercise.getVideoForGender({ direction, gender })?.url;
       // A step whose video cannot be chosen has nothing to fetch.

@@ -15,13 +15,37 @@ import { TrainingRepository } from '../../repositories/training_repository';
 const bed = accountBed();
 const PLANS = `${API_PATH}/training/plans`;
 
-const exerciseJson = (id: string, extra: JsonObject = {}): JsonObject => ({ id, name: `Move ${id}`, type: 'FITNESS', subType: 'TIME', met: 4, ...extra });
+const exerciseJson = (id: string, extra: JsonObject = {}): JsonObject => ({
+  id,
+  name: `Move ${id}`,
+  type: 'FITNESS',
+  subType: 'TIME',
+  met: 4,
+  ...extra,
+});
 const stepJson = (id: string, extra: JsonObject = {}): JsonObject => ({ duration: 30, exercise: exerciseJson(id), ...extra });
-const planJson = (extra: JsonObject = {}): JsonObject => ({ id: 'wp1', name: 'Core', type: 'YOGA', difficulty: 'Hard', circuits: 1, exercises: [stepJson('e1')], ...extra });
+const planJson = (extra: JsonObject = {}): JsonObject => ({
+  id: 'wp1',
+  name: 'Core',
+  type: 'YOGA',
+  difficulty: 'Hard',
+  circuits: 1,
+  exercises: [stepJson('e1')],
+  ...extra,
+});
 
 function editor(workout?: JsonObject): SaveWorkoutPlanStore {
-  const remoteConfig = new FirebaseRemoteConfigProvider({ url: '', assetHost: 'https://assets.test', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' }, bed.settings);
-  return new SaveWorkoutPlanStore(bed.repository, new CurrencyRepository(bed.rest.api), remoteConfig, new TrainingRepository(bed.rest.api), workout === undefined ? {} : { workout: WorkoutPlan.fromJson(workout) });
+  const remoteConfig = new FirebaseRemoteConfigProvider(
+    { url: '', assetHost: 'https://assets.test', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' },
+    bed.settings,
+  );
+  return new SaveWorkoutPlanStore(
+    bed.repository,
+    new CurrencyRepository(bed.rest.api),
+    remoteConfig,
+    new TrainingRepository(bed.rest.api),
+    workout === undefined ? {} : { workout: WorkoutPlan.fromJson(workout) },
+  );
 }
 
 /** Answers the next save with the plan it was sent, and keeps what was sent. */
@@ -33,13 +57,21 @@ function echoSave(method: string, path: string, sent: JsonObject[]): void {
   });
 }
 
-const stepsOf = (store: SaveWorkoutPlanStore) => store.exercises.map((s) => [s.exercise?.id, s.reps, s.duration, s.direction?.name, s.loop]);
+const stepsOf = (store: SaveWorkoutPlanStore) =>
+  store.exercises.map((s) => [s.exercise?.id, s.reps, s.duration, s.direction?.name, s.loop]);
 
 describe('the form of a plan', () => {
   it('edits one circuit of a stored plan and saves it unchanged, free as it was', async () => {
     const twelve = Array.from({ length: 12 }, (_, i) => stepJson(`e${i % 4}`));
     const store = editor(planJson({ circuits: 3, exercises: twelve }));
-    expect([store.name, store.type.name, store.difficulty, store.circuits, store.exercises.length, store.price]).toEqual(['Core', 'YOGA', 'Hard', 3, 4, undefined]);
+    expect([store.name, store.type.name, store.difficulty, store.circuits, store.exercises.length, store.price]).toEqual([
+      'Core',
+      'YOGA',
+      'Hard',
+      3,
+      4,
+      undefined,
+    ]);
     const sent: JsonObject[] = [];
     echoSave('PUT', `${PLANS}/wp1`, sent);
     expect((await store.saveWorkoutPlan()).circuits).toBe(3);
@@ -120,7 +152,15 @@ describe('the steps', () => {
   });
 
   it('switches between reps and time, duplicates without the loop, reorders and removes', () => {
-    const store = editor(planJson({ exercises: [stepJson('a'), stepJson('b', { duration: 0, reps: 12 }), stepJson('c', { duration: 0, reps: 8, direction: 'LEFT', loop: true })] }));
+    const store = editor(
+      planJson({
+        exercises: [
+          stepJson('a'),
+          stepJson('b', { duration: 0, reps: 12 }),
+          stepJson('c', { duration: 0, reps: 8, direction: 'LEFT', loop: true }),
+        ],
+      }),
+    );
     store.setExerciseSubType(0, ExerciseSubType.REPS);
     store.setExerciseSubType(1, ExerciseSubType.TIME);
     const counted = store.exercises[2];
@@ -145,7 +185,14 @@ describe('the steps', () => {
   });
 
   it('estimates calories with an effort of at least 7, two seconds a rep, per circuit, rests free', () => {
-    const store = editor(planJson({ exercises: [stepJson('a', { exercise: exerciseJson('a', { met: 4 }) }), stepJson('b', { duration: 0, reps: 10, exercise: exerciseJson('b', { met: 8 }) })] }));
+    const store = editor(
+      planJson({
+        exercises: [
+          stepJson('a', { exercise: exerciseJson('a', { met: 4 }) }),
+          stepJson('b', { duration: 0, reps: 10, exercise: exerciseJson('b', { met: 8 }) }),
+        ],
+      }),
+    );
     store.addRest();
     const one = (70 * 7 * 30) / 3600 + (70 * 8 * 20) / 3600;
     expect(store.getCalories(70)).toBeCloseTo(one, 10);

@@ -13,7 +13,12 @@ const bed = accountBed();
 const stores: { dispose(): void }[] = [];
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
 
-const facet = (key: string, values: string[], visible?: boolean): JsonObject => ({ key, name: key, values, ...(visible === undefined ? {} : { visible }) });
+const facet = (key: string, values: string[], visible?: boolean): JsonObject => ({
+  key,
+  name: key,
+  values,
+  ...(visible === undefined ? {} : { visible }),
+});
 const exerciseJson = (id: string): JsonObject => ({ id, name: id, type: 'FITNESS', subType: 'TIME' });
 const answer = (ids: string[], filters: JsonObject[]) => ({
   body: { data: { body: { hits: { hits: ids.map((id) => ({ objectType: 'exercise', rawObject: exerciseJson(id) })) } }, filters } },
@@ -27,10 +32,16 @@ function exercises(): SearchExerciseStore {
 
 describe('the exercise search', () => {
   it('shows the kept visible filters first, then all offered ones, and keeps only the first answer', async () => {
-    await bed.storage.saveExerciseFilters([ExerciseFilter.fromJson(facet('goal', ['Core'])), ExerciseFilter.fromJson(facet('hidden', ['x'], false))]);
+    await bed.storage.saveExerciseFilters([
+      ExerciseFilter.fromJson(facet('goal', ['Core'])),
+      ExerciseFilter.fromJson(facet('hidden', ['x'], false)),
+    ]);
     const s = exercises();
     await eventually(() => expect(s.filters.map((f) => f.key)).toEqual(['goal']));
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/exercises` }, answer(['e1'], [facet('goal', ['Core', 'Legs']), facet('hidden', ['x'], false)]));
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/search/exercises` },
+      answer(['e1'], [facet('goal', ['Core', 'Legs']), facet('hidden', ['x'], false)]),
+    );
     await s.refresh();
     expect(s.filters.map((f) => f.key)).toEqual(['goal', 'hidden']);
     expect((await bed.storage.getExerciseFilters())?.map((f) => f.key)).toEqual(['goal', 'hidden']);
@@ -57,7 +68,10 @@ describe('the exercise search', () => {
     await until(() => sent.length === 3, 'the search with the goal cleared');
     legs.send();
     await settle();
-    expect(s.filtersSelected.map((f) => [f.key, [...f.values]])).toEqual([['goal', []], ['level', []]]);
+    expect(s.filtersSelected.map((f) => [f.key, [...f.values]])).toEqual([
+      ['goal', []],
+      ['level', []],
+    ]);
     expect([sent[1].goal, sent[2].goal, s.items.map((e) => e.id)]).toEqual([['legs'], undefined, ['e4']]);
   });
 });

@@ -21,7 +21,12 @@ export class SearchExerciseStore extends CatalogueSearchStore<Exercise, Exercise
     return this.loadKeptFilters();
   }
 
-  protected async searchPage(page: { offset: number; limit: number; query: string; filters: readonly ExerciseFilter[] }): Promise<CataloguePage<Exercise, ExerciseFilter>> {
+  protected async searchPage(page: {
+    offset: number;
+    limit: number;
+    query: string;
+    filters: readonly ExerciseFilter[];
+  }): Promise<CataloguePage<Exercise, ExerciseFilter>> {
     const answer = await this.trainingRepository.searchExercises(page);
     return { rows: answer.exercises, filters: answer.filters };
   }
@@ -56,7 +61,12 @@ export class SearchWorkoutStore extends CatalogueSearchStore<WorkoutPlan, Workou
     super.updateFilterSelected(filter, values);
   }
 
-  protected async searchPage(page: { offset: number; limit: number; query: string; filters: readonly WorkoutFilter[] }): Promise<CataloguePage<WorkoutPlan, WorkoutFilter>> {
+  protected async searchPage(page: {
+    offset: number;
+    limit: number;
+    query: string;
+    filters: readonly WorkoutFilter[];
+  }): Promise<CataloguePage<WorkoutPlan, WorkoutFilter>> {
     const answer = await this.trainingRepository.searchWorkoutPlans(page);
     return { rows: answer.workoutPlans, filters: answer.filters };
   }

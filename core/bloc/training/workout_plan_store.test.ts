@@ -23,9 +23,19 @@ beforeEach(() => {
 });
 afterEach(() => stores.splice(0).forEach((s) => s.dispose()));
 
-const planJson = (id: string, extra: JsonObject = {}): JsonObject => ({ id, name: id, type: 'FITNESS', status: 'ACTIVE', circuits: 1, exercises: [], ...extra });
+const planJson = (id: string, extra: JsonObject = {}): JsonObject => ({
+  id,
+  name: id,
+  type: 'FITNESS',
+  status: 'ACTIVE',
+  circuits: 1,
+  exercises: [],
+  ...extra,
+});
 const plan = (id: string, extra: JsonObject = {}) => WorkoutPlan.fromJson(planJson(id, extra));
-const search = (plans: JsonObject[], filters: JsonObject[] = []) => ({ body: { data: { body: { hits: { hits: plans.map((p) => ({ objectType: 'workoutPlan', rawObject: p })) } }, filters } } });
+const search = (plans: JsonObject[], filters: JsonObject[] = []) => ({
+  body: { data: { body: { hits: { hits: plans.map((p) => ({ objectType: 'workoutPlan', rawObject: p })) } }, filters } },
+});
 const hits = (ids: string[]) => search(ids.map((id) => planJson(id)));
 
 function store(kind: WorkoutList): WorkoutPlanStore {
@@ -37,12 +47,17 @@ function store(kind: WorkoutList): WorkoutPlanStore {
 /** Answers each catalogue search with one plan named after the category asked. */
 function catalogue(count: number): void {
   for (let i = 0; i < count; i++) {
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/workoutPlans` }, (r: ReceivedRequest) => hits([`plan-${(JSON.parse(r.text) as { category: string[] }).category[0]}`]));
+    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/workoutPlans` }, (r: ReceivedRequest) =>
+      hits([`plan-${(JSON.parse(r.text) as { category: string[] }).category[0]}`]),
+    );
   }
 }
 
 function categories(names: string[]): void {
-  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/workoutPlans` }, search([], [{ key: 'category', name: 'Category', values: names }]));
+  bed.rest.server.expect(
+    { method: 'POST', path: `${API_PATH}/search/workoutPlans` },
+    search([], [{ key: 'category', name: 'Category', values: names }]),
+  );
 }
 
 describe('the catalogue by category', () => {
@@ -82,15 +97,48 @@ describe('the catalogue by category', () => {
 
 describe('rows follow the training events', () => {
   const page = (path: string, ids: string[], extra: JsonObject = {}) =>
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}${path}` }, { body: path === '/favourites' ? { favourites: ids.map((id) => planJson(id, extra)) } : ids.map((id) => planJson(id, extra)) });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}${path}` },
+      { body: path === '/favourites' ? { favourites: ids.map((id) => planJson(id, extra)) } : ids.map((id) => planJson(id, extra)) },
+    );
 
   // [case, list, its page, events, rows after]
   const rows: [string, WorkoutList, () => void, TrainingEvent[], string[]][] = [
-    ['a created plan joins the own list once', WorkoutList.YOUR_WORKOUT, () => page('/training/plans', ['a']), [new CreateWorkoutPlanEvent(plan('n')), new CreateWorkoutPlanEvent(plan('n'))], ['a', 'n']],
-    ['an archived plan leaves', WorkoutList.COMPLETED_WORKOUT, () => page('/training/plans/completed', ['a', 'b']), [new UpdateStatusWorkoutPlanEvent(plan('a', { status: 'DISABLED' }))], ['b']],
-    ['a restored plan joins the own list', WorkoutList.YOUR_WORKOUT, () => page('/training/plans', ['a']), [new UpdateStatusWorkoutPlanEvent(plan('r'))], ['a', 'r']],
-    ['an unfavourited plan leaves the saved list', WorkoutList.SAVED_WORKOUT, () => page('/favourites', ['a', 'b']), [new DeleteWorkoutPlanFavouriteEvent('a')], ['b']],
-    ['a favourited plan joins the saved list', WorkoutList.SAVED_WORKOUT, () => page('/favourites', ['a']), [new AddWorkoutPlanFavouriteEvent(plan('f', { favourite: { foreignId: 'f' } }))], ['a', 'f']],
+    [
+      'a created plan joins the own list once',
+      WorkoutList.YOUR_WORKOUT,
+      () => page('/training/plans', ['a']),
+      [new CreateWorkoutPlanEvent(plan('n')), new CreateWorkoutPlanEvent(plan('n'))],
+      ['a', 'n'],
+    ],
+    [
+      'an archived plan leaves',
+      WorkoutList.COMPLETED_WORKOUT,
+      () => page('/training/plans/completed', ['a', 'b']),
+      [new UpdateStatusWorkoutPlanEvent(plan('a', { status: 'DISABLED' }))],
+      ['b'],
+    ],
+    [
+      'a restored plan joins the own list',
+      WorkoutList.YOUR_WORKOUT,
+      () => page('/training/plans', ['a']),
+      [new UpdateStatusWorkoutPlanEvent(plan('r'))],
+      ['a', 'r'],
+    ],
+    [
+      'an unfavourited plan leaves the saved list',
+      WorkoutList.SAVED_WORKOUT,
+      () => page('/favourites', ['a', 'b']),
+      [new DeleteWorkoutPlanFavouriteEvent('a')],
+      ['b'],
+    ],
+    [
+      'a favourited plan joins the saved list',
+      WorkoutList.SAVED_WORKOUT,
+      () => page('/favourites', ['a']),
+      [new AddWorkoutPlanFavouriteEvent(plan('f', { favourite: { foreignId: 'f' } }))],
+      ['a', 'f'],
+    ],
   ];
 
   it.each(rows)('%s', async (_case, kind, answer, events, expected) => {
@@ -104,7 +152,10 @@ describe('rows follow the training events', () => {
 
   it('keeps an unfavourited row elsewhere with its mark cleared', async () => {
     const s = store(WorkoutList.DISCOVER_WORKOUT);
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/workoutPlans` }, search([planJson('a', { favourite: { foreignId: 'a' } })]));
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/search/workoutPlans` },
+      search([planJson('a', { favourite: { foreignId: 'a' } })]),
+    );
     await s.refresh();
     training['controller'].add(new DeleteWorkoutPlanFavouriteEvent('a'));
     await settle();

@@ -61,7 +61,10 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
     });
     this.profileId = accountRepository.account?.profile.id;
     // Only events that can change this kind of list reach the action.
-    this.listen(trainingRepository.events.where((event) => this.concerns(event)), this._onWorkoutEvent);
+    this.listen(
+      trainingRepository.events.where((event) => this.concerns(event)),
+      this._onWorkoutEvent,
+    );
   }
 
   /** Takes effect at the next page. */
@@ -125,7 +128,9 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
     this._setLoadingCategories(true);
     let results: PlanResult[];
     try {
-      results = await Promise.all(names.map((name) => this.trainingRepository.fetchPeluWorkoutPlans({ categories: [name], offset, limit })));
+      results = await Promise.all(
+        names.map((name) => this.trainingRepository.fetchPeluWorkoutPlans({ categories: [name], offset, limit })),
+      );
     } finally {
       this._setLoadingCategories(false);
     }
@@ -145,7 +150,10 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
       const at = categories.findIndex((c) => c.name === name);
       if (name === undefined || at < 0) continue;
       categories = categories.map((c, i) => (i === at ? { loaded: true, name } : c));
-      plans.set(name, found.map((p) => this.row(p)));
+      plans.set(
+        name,
+        found.map((p) => this.row(p)),
+      );
     }
     this.categories = categories;
     this.peluWorkoutPlans = plans;
@@ -156,7 +164,8 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
 
   private concerns(event: TrainingEvent): boolean {
     if (event instanceof CreateWorkoutPlanEvent) return this.listType === WorkoutList.YOUR_WORKOUT;
-    if (event instanceof UpdateWorkoutPlanEvent || event instanceof UpdateStatusWorkoutPlanEvent) return this.listType !== WorkoutList.PELU_WORKOUT;
+    if (event instanceof UpdateWorkoutPlanEvent || event instanceof UpdateStatusWorkoutPlanEvent)
+      return this.listType !== WorkoutList.PELU_WORKOUT;
     return event instanceof AddWorkoutPlanFavouriteEvent || event instanceof DeleteWorkoutPlanFavouriteEvent;
   }
 
@@ -199,7 +208,11 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
     else if (plan.favourite !== undefined && at >= 0) {
       const own = this.items[at].entity;
       const favourite = plan.favourite;
-      if (own !== undefined) this.replaceAt(at, own.rebuild((b) => b.favourite.replace(favourite)));
+      if (own !== undefined)
+        this.replaceAt(
+          at,
+          own.rebuild((b) => b.favourite.replace(favourite)),
+        );
     }
   }
 
@@ -207,7 +220,11 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
     if (this.listType === WorkoutList.SAVED_WORKOUT) return this.removeAll(id);
     const at = this.indexOf(id);
     const own = at < 0 ? undefined : this.items[at].entity;
-    if (own !== undefined) this.replaceAt(at, own.rebuild((b) => b.clear('favourite')));
+    if (own !== undefined)
+      this.replaceAt(
+        at,
+        own.rebuild((b) => b.clear('favourite')),
+      );
   }
 
   override toString(): string {

@@ -23,7 +23,13 @@ afterEach(() => disposables.splice(0).forEach((s) => s.dispose()));
 async function servicesOf(): Promise<GameRowServices> {
   const { repository } = await gamesFor(bed);
   const remoteConfig = new FirebaseRemoteConfigProvider(
-    { url: '', assetHost: 'https://assets.test', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: 'https://track.test' },
+    {
+      url: '',
+      assetHost: 'https://assets.test',
+      whitelistedDomains: [],
+      supportPhoneContact: '',
+      emailLinkTrackingPrefix: 'https://track.test',
+    },
     bed.settings,
   );
   return {
@@ -39,19 +45,28 @@ const plays = (...games: JsonObject[]) => ({ body: { plays: games.map((g) => gam
 
 function yourGames(services: GameRowServices, isPast = false) {
   const { accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider } = services;
-  const store = new YourGamesStore(accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider, { isPast });
+  const store = new YourGamesStore(accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider, {
+    isPast,
+  });
   disposables.push(store);
   return store;
 }
 
 describe('YourGamesStore', () => {
   it('lists rows made with its services, with the organised games and the unread flag', async () => {
-    bed.rest.server.expect({ path: `${API_PATH}/me/plays`, rawQuery: 'hosted=false&past=false&played&offset=0&limit=20' }, plays({ id: 'a', createdById: 8 }, { id: 'b', ...unread }, { id: 'c' }));
+    bed.rest.server.expect(
+      { path: `${API_PATH}/me/plays`, rawQuery: 'hosted=false&past=false&played&offset=0&limit=20' },
+      plays({ id: 'a', createdById: 8 }, { id: 'b', ...unread }, { id: 'c' }),
+    );
     const services = await servicesOf();
     const store = yourGames(services);
     expect([store.hasUnreadItem, store.upcomingGamesCount, store.organisedGames]).toEqual([false, 0, []]);
     await store.refresh();
-    expect([store.items[0].gameRepository, store.organisedGames.map((g) => g.id), store.hasUnreadItem]).toEqual([services.gameRepository, ['b', 'c'], true]);
+    expect([store.items[0].gameRepository, store.organisedGames.map((g) => g.id), store.hasUnreadItem]).toEqual([
+      services.gameRepository,
+      ['b', 'c'],
+      true,
+    ]);
   });
 
   it('a created game refreshes the upcoming list and its count; a past list stays; an archived game leaves both', async () => {
@@ -81,7 +96,9 @@ describe('YourGamesStore', () => {
   });
 
   it('a failed count passes the typed failure to its caller and keeps the count', async () => {
-    bed.rest.server.expect({ rawQuery: 'count=true' }, { body: { count: 4 } }).expect({ rawQuery: 'count=true' }, { status: 400, body: { message: 'No' } });
+    bed.rest.server
+      .expect({ rawQuery: 'count=true' }, { body: { count: 4 } })
+      .expect({ rawQuery: 'count=true' }, { status: 400, body: { message: 'No' } });
     const store = yourGames(await servicesOf());
     await store.getUpcomingCount();
     await expect(store.getUpcomingCount()).rejects.toThrow('No');
@@ -93,11 +110,25 @@ describe('PlayerGamesStore', () => {
   it.each([
     ["the member's own id: the member's own query", '7', {}, `${API_PATH}/me/plays`, 'hosted=true&past&played&offset=0&limit=20'],
     ["the member's username: the public query", 'ana', {}, `${API_PATH}/profiles/ana/plays`, 'hosted=true&past&played&offset=0&limit=20'],
-    ['one sport of the past', '12', { isHosted: undefined, isPast: true, played: true, sport: 'tennis' }, `${API_PATH}/profiles/12/plays`, 'hosted&past=true&played=true&offset=0&limit=20&sport=tennis'],
+    [
+      'one sport of the past',
+      '12',
+      { isHosted: undefined, isPast: true, played: true, sport: 'tennis' },
+      `${API_PATH}/profiles/12/plays`,
+      'hosted&past=true&played=true&offset=0&limit=20&sport=tennis',
+    ],
   ])('%s', async (_case, idOrUsername, filters, path, rawQuery) => {
     bed.rest.server.expect({ path, rawQuery }, plays({ id: 'a', ...unread }));
     const { accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider } = await servicesOf();
-    const store = new PlayerGamesStore(accountRepository, commentRepository, gameRepository, idOrUsername, localStorageProvider, remoteConfigProvider, { isHosted: true, ...filters });
+    const store = new PlayerGamesStore(
+      accountRepository,
+      commentRepository,
+      gameRepository,
+      idOrUsername,
+      localStorageProvider,
+      remoteConfigProvider,
+      { isHosted: true, ...filters },
+    );
     disposables.push(store);
     expect(store.hasUnreadItem).toBe(false);
     await store.refresh();

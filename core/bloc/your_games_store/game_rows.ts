@@ -18,7 +18,9 @@ export interface GameRowServices {
 
 export function gameStoresOf(services: GameRowServices, plays: readonly Play[]): GameStore[] {
   const { accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider } = services;
-  return plays.map((game) => new GameStore(accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider, { game }));
+  return plays.map(
+    (game) => new GameStore(accountRepository, commentRepository, gameRepository, localStorageProvider, remoteConfigProvider, { game }),
+  );
 }
 
 export function anyUnread(rows: readonly GameStore[]): boolean {

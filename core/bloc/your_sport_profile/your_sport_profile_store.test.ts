@@ -9,7 +9,14 @@ import { SportSkillLevel } from '../../models/sport';
 import { SportProfile } from '../../models/sport_profile';
 
 const bed = accountBed();
-const preference = { id: 'hand', title: 'Hand', attributes: [{ id: 'left', name: 'Left', value: 0 }, { id: 'right', name: 'Right', value: 1 }] };
+const preference = {
+  id: 'hand',
+  title: 'Hand',
+  attributes: [
+    { id: 'left', name: 'Left', value: 0 },
+    { id: 'right', name: 'Right', value: 1 },
+  ],
+};
 const sportProfileJson = (sport: string) => ({
   id: `sp-${sport}`,
   sport,
@@ -33,7 +40,11 @@ it.each([
 ])('choosing %s starts the rating at %s and sends the level, not the assessment', async (level, rating) => {
   const store = new YourSportProfileStore(bed.repository, tennis());
   bed.rest.server.expect(
-    { method: 'PATCH', path: `${API_PATH}/me/profile/sportProfiles/tennis`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ level: level.name, assessmentPending: true }) },
+    {
+      method: 'PATCH',
+      path: `${API_PATH}/me/profile/sportProfiles/tennis`,
+      body: (r) => expect(JSON.parse(r.text)).toMatchObject({ level: level.name, assessmentPending: true }),
+    },
     profileAnswer,
   );
   await store.setSkillLevel(level);
@@ -44,8 +55,20 @@ it.each([
 it('setPreference stores 1.0 or 0.0 and sends nothing for an unknown preference or attribute', async () => {
   const store = new YourSportProfileStore(bed.repository, tennis());
   const held = store.sportProfile!.sportPreferences![0];
-  expect(store.setPreference(held.rebuild((b) => (b.id = 'foot')), held.attributes![0], true)).toBeUndefined();
-  expect(store.setPreference(held, held.attributes![0].rebuild((b) => (b.id = 'both')), true)).toBeUndefined();
+  expect(
+    store.setPreference(
+      held.rebuild((b) => (b.id = 'foot')),
+      held.attributes![0],
+      true,
+    ),
+  ).toBeUndefined();
+  expect(
+    store.setPreference(
+      held,
+      held.attributes![0].rebuild((b) => (b.id = 'both')),
+      true,
+    ),
+  ).toBeUndefined();
   bed.rest.server.expect({ method: 'PATCH' }, profileAnswer).expect({ method: 'PATCH' }, profileAnswer);
   await store.setPreference(held, held.attributes![0], true);
   await store.setPreference(held, held.attributes![1], false);
@@ -59,7 +82,15 @@ it('never shows isSaving while a request is pending, and saveSchedule clears the
   const seen: boolean[] = [];
   const stop = autorun(() => seen.push(store.isSaving));
   bed.rest.server
-    .expect({ method: 'PATCH', path: `${API_PATH}/me/profile/sportProfiles/tennis`, rawQuery: 'syncSchedule=false', body: { json: { schedule: 6 } } }, profileAnswer)
+    .expect(
+      {
+        method: 'PATCH',
+        path: `${API_PATH}/me/profile/sportProfiles/tennis`,
+        rawQuery: 'syncSchedule=false',
+        body: { json: { schedule: 6 } },
+      },
+      profileAnswer,
+    )
     .expect({ method: 'PATCH', rawQuery: 'syncSchedule=true' }, { status: 500, body: {} });
   const setting = store.setSchedule(6);
   expect(store.isScheduleEditted).toBe(true);

@@ -27,5 +27,4 @@ describe('analytics enumerations', () => {
     expect(error).toBeInstanceOf(ArgumentError);
     expect((error as ArgumentError).value).toBe(word);
   });
-
 });

@@ -51,13 +51,7 @@ export type JoinGroupSource = EnumOf<typeof JoinGroupSource>;
 export const AnalyticsAttributionService = defineEnum('AnalyticsAttributionService', ['branch', 'kochava', 'facebook']);
 export type AnalyticsAttributionService = EnumOf<typeof AnalyticsAttributionService>;
 
-export const FollowPlayerSource = defineEnum('FollowPlayerSource', [
-  'followRequest',
-  'profile',
-  'followList',
-  'likesList',
-  'findFriends',
-]);
+export const FollowPlayerSource = defineEnum('FollowPlayerSource', ['followRequest', 'profile', 'followList', 'likesList', 'findFriends']);
 export type FollowPlayerSource = EnumOf<typeof FollowPlayerSource>;
 
 export const JoinGameSource = defineEnum('JoinGameSource', ['explore', 'game', 'group', 'groupChat', 'privateChat', 'suggested']);

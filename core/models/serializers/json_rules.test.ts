@@ -5,15 +5,7 @@ import { failureOf } from '@test/records/record_checks';
 
 import { CustomDoubleSerializer } from './custom_double_serializer';
 import { writtenText } from './date_rule';
-import {
-  ArgumentError,
-  DeserializationError,
-  FormatError,
-  NestedFieldError,
-  NullFieldError,
-  StateError,
-  ValueTypeError,
-} from './errors';
+import { ArgumentError, DeserializationError, FormatError, NestedFieldError, NullFieldError, StateError, ValueTypeError } from './errors';
 import { f } from './field';
 import { defineRecord, setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
@@ -49,9 +41,8 @@ describe('writing', () => {
   });
 
   test.each([
-    0, -1, 1, 999, 1000, 86399999, 86400000, 951782400000, 951868799999, 1709251199999, 1614834367089,
-    -86400001, -2208988800000, -62135596800000, -62167219200000, -62167219200001, 253402300799999, 253402300800000,
-    8.64e15, -8.64e15,
+    0, -1, 1, 999, 1000, 86399999, 86400000, 951782400000, 951868799999, 1709251199999, 1614834367089, -86400001, -2208988800000,
+    -62135596800000, -62167219200000, -62167219200001, 253402300799999, 253402300800000, 8.64e15, -8.64e15,
   ])('a date-time at %p ms writes as toISOString writes it', (millis) => {
     expect(writtenText(millis)).toBe(new Date(millis).toISOString());
   });
@@ -77,7 +68,10 @@ describe('writing', () => {
 
   test('a record with many fields set writes exactly those, required first, whichever they are', () => {
     // Every fifth field is required; the others are set when their index is a multiple of `every`.
-    const Wide = defineRecord('WideFixture', Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, i % 5 === 0 ? f.int().required() : f.int()])));
+    const Wide = defineRecord(
+      'WideFixture',
+      Object.fromEntries(Array.from({ length: 40 }, (_, i) => [`f${i}`, i % 5 === 0 ? f.int().required() : f.int()])),
+    );
     const wide = new SerializersBuilder().addRecord(Wide).build();
     const indexes = Array.from({ length: 40 }, (_, i) => i);
     // Patterns come back, so that the objects kept for them are used again.
@@ -136,10 +130,7 @@ describe('reading', () => {
   });
 
   test('an empty object fails on the first required plain field; required nested values are built empty', () => {
-    expect(chain(() => Owner.fromJson({})).map((e) => (e as Error).constructor)).toEqual([
-      DeserializationError,
-      NullFieldError,
-    ]);
+    expect(chain(() => Owner.fromJson({})).map((e) => (e as Error).constructor)).toEqual([DeserializationError, NullFieldError]);
     const owner = Owner.fromJson({ id: 2 });
     expect(owner.home.toJson()).toEqual({});
     expect(owner.gadgets).toEqual([]);
@@ -154,10 +145,7 @@ describe('reading', () => {
     const b = Owner.fromJson({ id: 1, tags: [] });
     expect(a.tags).toEqual([]);
     expect(a.tags).not.toBe(b.tags);
-    expect([...Owner.fromJson({ id: 1, colours: ['RED', 'RED', 'GREEN'] }).colours!]).toEqual([
-      Colour.RED,
-      Colour.GREEN,
-    ]);
+    expect([...Owner.fromJson({ id: 1, colours: ['RED', 'RED', 'GREEN'] }).colours!]).toEqual([Colour.RED, Colour.GREEN]);
     expect(Owner.fromJson({ id: 1, scores: { x: 3 } }).scores!.get('x')).toBe(3);
   });
 
@@ -259,12 +247,7 @@ describe('reading', () => {
   });
 
   test('real numbers write back as numbers or their texts', () => {
-    expect([NaN, Infinity, -Infinity, 2.5].map((v) => CustomDoubleSerializer.serialize(v))).toEqual([
-      'NaN',
-      'INF',
-      '-INF',
-      2.5,
-    ]);
+    expect([NaN, Infinity, -Infinity, 2.5].map((v) => CustomDoubleSerializer.serialize(v))).toEqual(['NaN', 'INF', '-INF', 2.5]);
     expect(Gadget.fromJson(decodeJson('{"name":"x","weight":5.0}') as object).weight).toBe(5);
   });
 });
@@ -294,7 +277,11 @@ describe('bad input', () => {
     ['an absent list element', '{"id":1,"tags":["a",null]}', ArgumentError],
     ['an absent map value', '{"id":1,"scores":{"a":null}}', ArgumentError],
     ['an object where a list belongs', '{"id":1,"tags":{}}', ValueTypeError],
-    ['an unknown word deep inside', '{"id":1,"shop":{"title":"t","owner":{"id":2,"gadgets":[{"name":"x","colour":"BLUE"}]}}}', ArgumentError],
+    [
+      'an unknown word deep inside',
+      '{"id":1,"shop":{"title":"t","owner":{"id":2,"gadgets":[{"name":"x","colour":"BLUE"}]}}}',
+      ArgumentError,
+    ],
   ])('Owner with %s', (_what, text, cause) => {
     const errors = chain(() => Owner.fromJson(decodeJson(text)));
     expect(errors[0]).toBeInstanceOf(DeserializationError);

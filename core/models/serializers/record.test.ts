@@ -184,7 +184,11 @@ describe('equality, hash and text form', () => {
 
   test('records are instances of their type and compare by the record rule in tests too', () => {
     expect(hammer).toBeInstanceOf(Gadget);
-    const read = Owner.fromJson(owner().rebuild((b) => (b.born = DateTime.utc(2020, 1, 2))).toJson());
+    const read = Owner.fromJson(
+      owner()
+        .rebuild((b) => (b.born = DateTime.utc(2020, 1, 2)))
+        .toJson(),
+    );
     expect(read).toEqual(owner().rebuild((b) => (b.born = DateTime.utc(2020, 1, 2))));
     expect(read).not.toEqual(owner());
   });

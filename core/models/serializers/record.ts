@@ -27,8 +27,8 @@ export interface RecordMethods {
 }
 
 export type RecordInstance<F extends FieldTable> = { readonly [K in keyof F]: FieldValue<F[K]> } & RecordMethods & {
-  readonly [FIELDS]?: F;
-};
+    readonly [FIELDS]?: F;
+  };
 
 export type AnyRecord = RecordInstance<any>;
 
@@ -164,8 +164,21 @@ export class RecordMeta {
 }
 
 const reserved = new Set([
-  'rebuild', 'toBuilder', 'toJson', 'equals', 'hashCode', 'toString', 'constructor',
-  'replace', 'update', 'build', 'clear', '$v', '$s', '$m', '$f',
+  'rebuild',
+  'toBuilder',
+  'toJson',
+  'equals',
+  'hashCode',
+  'toString',
+  'constructor',
+  'replace',
+  'update',
+  'build',
+  'clear',
+  '$v',
+  '$s',
+  '$m',
+  '$f',
 ]);
 
 /** A record keeps its field values in declaration order; each field is a getter over them. */
@@ -275,9 +288,7 @@ const recordPrototype = hidden({
   },
   toString(this: Record<string, unknown>): string {
     const meta = metaOf(this);
-    const lines = meta.fields
-      .filter((fi) => this[fi.name] !== undefined)
-      .map((fi) => `  ${fi.name}=${valueText(this[fi.name], '  ')},`);
+    const lines = meta.fields.filter((fi) => this[fi.name] !== undefined).map((fi) => `  ${fi.name}=${valueText(this[fi.name], '  ')},`);
     return lines.length === 0 ? `${meta.name} {}` : `${meta.name} {\n${lines.join('\n')}\n}`;
   },
 });

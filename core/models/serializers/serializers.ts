@@ -16,9 +16,7 @@ export const recordTypes: readonly RecordTypeLike[] = families
   .sort((a, b) => byName(a.recordName, b.recordName));
 
 /** Every enumeration that travels in records, in registration order (by name). */
-export const enumTypes: readonly AnyEnumType[] = families
-  .flatMap((family) => family.enums)
-  .sort((a, b) => byName(a.enumName, b.enumName));
+export const enumTypes: readonly AnyEnumType[] = families.flatMap((family) => family.enums).sort((a, b) => byName(a.enumName, b.enumName));
 
 const extraFactories: readonly FullType[] = families.flatMap((family) => family.builderFactories);
 
@@ -34,6 +32,4 @@ function recordRegistry(): SerializersBuilder {
  * The one app-wide registry: the record registry and the factories that hand-written readers
  * need. Records load this module on their first read or write.
  */
-export const serializers: Serializers = extraFactories
-  .reduce((b, type) => b.addBuilderFactory(type), recordRegistry())
-  .build();
+export const serializers: Serializers = extraFactories.reduce((b, type) => b.addBuilderFactory(type), recordRegistry()).build();

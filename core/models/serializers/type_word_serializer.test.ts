@@ -7,14 +7,7 @@ import { DeserializationError, NullFieldError, StateError } from './errors';
 import { f } from './field';
 import { defineRecord, type RecordOf, setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
-import {
-  enumFamily,
-  heldField,
-  recordFamily,
-  typeWordSerializer,
-  type TypeWordForm,
-  wordsSelecting,
-} from './type_word_serializer';
+import { enumFamily, heldField, recordFamily, typeWordSerializer, type TypeWordForm, wordsSelecting } from './type_word_serializer';
 
 // A parcel whose `kind` word says what its content, its items and its tint are.
 const Contents = recordFamily('Contents', ['Place', 'Gadget']);

@@ -17,7 +17,10 @@ import { RejectedException } from '../providers/exception';
 const bed = accountBed();
 
 const place = (id: string, active: boolean) => ({ ...locationJson, id, profileLocation: { locationId: id, active } });
-const signedInAccount = { ...accountJson, profile: { id: 7, firstName: 'Ana', status: 'ACTIVE', filterLocations: [place('a', true), place('b', false)] } };
+const signedInAccount = {
+  ...accountJson,
+  profile: { id: 7, firstName: 'Ana', status: 'ACTIVE', filterLocations: [place('a', true), place('b', false)] },
+};
 const newProfile = { id: 7, firstName: 'Ana', bio: 'Padel now', status: 'ACTIVE' };
 
 const sportProfileJson = {
@@ -39,11 +42,31 @@ async function signIn(): Promise<AccountEvent[]> {
 
 describe('profile changes', () => {
   it.each([
-    ['updateCurrentProfile', () => bed.repository.updateCurrentProfile(Profile.fromJson(newProfile), { fieldsToUpdate: ['bio'] }), { method: 'PUT', path: `${API_PATH}/me/profile`, body: { json: { bio: 'Padel now' } } }],
-    ['updateCurrentProfilePicture', () => bed.repository.updateCurrentProfilePicture(new Uint8Array([1, 2]), 10, 20), { method: 'POST', path: `${API_PATH}/me/profile/picture` }],
-    ['deleteSportProfile', () => bed.repository.deleteSportProfile(sportProfile()), { method: 'DELETE', path: `${API_PATH}/me/profile/sportProfiles/tennis` }],
-    ['updateSportProfile', () => bed.repository.updateSportProfile(sportProfile()), { method: 'PATCH', path: `${API_PATH}/me/profile/sportProfiles/tennis` }],
-    ['orderSportProfile', () => bed.repository.orderSportProfile(['padel', 'tennis']), { method: 'PUT', path: `${API_PATH}/me/profile/sportProfiles/order`, body: { json: ['padel', 'tennis'] } }],
+    [
+      'updateCurrentProfile',
+      () => bed.repository.updateCurrentProfile(Profile.fromJson(newProfile), { fieldsToUpdate: ['bio'] }),
+      { method: 'PUT', path: `${API_PATH}/me/profile`, body: { json: { bio: 'Padel now' } } },
+    ],
+    [
+      'updateCurrentProfilePicture',
+      () => bed.repository.updateCurrentProfilePicture(new Uint8Array([1, 2]), 10, 20),
+      { method: 'POST', path: `${API_PATH}/me/profile/picture` },
+    ],
+    [
+      'deleteSportProfile',
+      () => bed.repository.deleteSportProfile(sportProfile()),
+      { method: 'DELETE', path: `${API_PATH}/me/profile/sportProfiles/tennis` },
+    ],
+    [
+      'updateSportProfile',
+      () => bed.repository.updateSportProfile(sportProfile()),
+      { method: 'PATCH', path: `${API_PATH}/me/profile/sportProfiles/tennis` },
+    ],
+    [
+      'orderSportProfile',
+      () => bed.repository.orderSportProfile(['padel', 'tennis']),
+      { method: 'PUT', path: `${API_PATH}/me/profile/sportProfiles/order`, body: { json: ['padel', 'tennis'] } },
+    ],
   ])('%s sends its request, publishes the new profile and keeps it in the account file', async (_case, run, expectation) => {
     const events = await signIn();
     bed.rest.server.expect(expectation, { body: { profile: newProfile } });
@@ -67,7 +90,10 @@ describe('profile changes', () => {
     await signIn();
     bed.rest.server
       .expect({ method: 'PATCH', path: `${API_PATH}/me` }, { body: { account: { ...signedInAccount, phone: '+6590000000' } } })
-      .expect({ method: 'PUT', path: `${API_PATH}/me/profile` }, { body: { profile: { ...newProfile, filterLocations: signedInAccount.profile.filterLocations } } });
+      .expect(
+        { method: 'PUT', path: `${API_PATH}/me/profile` },
+        { body: { profile: { ...newProfile, filterLocations: signedInAccount.profile.filterLocations } } },
+      );
     await bed.repository.updateCurrentAccount(accountFrom(signedInAccount), { fieldsToUpdate: ['phone'] });
     await bed.repository.updateCurrentProfile(Profile.fromJson(newProfile));
     await settle();
@@ -90,8 +116,12 @@ describe('profile changes', () => {
   it('addSports tracks one event per sport in order, after the backend accepted them', async () => {
     const events = await signIn();
     const sports = ['tennis', 'padel', 'squash'].map((id) => [Sport.fromJson({ ...sportJson, id }), SportSkillLevel.BEGINNER] as const);
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/profile/sportProfiles` }, { status: 400, body: {} }).expect({ method: 'POST', path: `${API_PATH}/me/profile/sportProfiles` }, { body: { profile: newProfile } });
-    await expect(bed.repository.addSports(sports, Location.fromJson(locationJson), AddSportSource.profile)).rejects.toBeInstanceOf(RejectedException);
+    bed.rest.server
+      .expect({ method: 'POST', path: `${API_PATH}/me/profile/sportProfiles` }, { status: 400, body: {} })
+      .expect({ method: 'POST', path: `${API_PATH}/me/profile/sportProfiles` }, { body: { profile: newProfile } });
+    await expect(bed.repository.addSports(sports, Location.fromJson(locationJson), AddSportSource.profile)).rejects.toBeInstanceOf(
+      RejectedException,
+    );
     expect(bed.analytics.events).toEqual([]);
     await bed.repository.addSports(sports, Location.fromJson(locationJson), AddSportSource.profile);
     await settle();
@@ -105,10 +135,18 @@ describe('profile changes', () => {
   ])('updateSportProfileSchedule with applyToOtherSports %s publishes the profile, then the schedule', async (apply, applied) => {
     const events = await signIn();
     bed.rest.server.expect(
-      { method: 'PATCH', path: `${API_PATH}/me/profile/sportProfiles/tennis`, rawQuery: `syncSchedule=${applied}`, body: { json: { schedule: 5 } } },
+      {
+        method: 'PATCH',
+        path: `${API_PATH}/me/profile/sportProfiles/tennis`,
+        rawQuery: `syncSchedule=${applied}`,
+        body: { json: { schedule: 5 } },
+      },
       { body: { profile: newProfile } },
     );
-    const profile = await bed.repository.updateSportProfileSchedule(sportProfile(), apply === undefined ? {} : { applyToOtherSports: apply });
+    const profile = await bed.repository.updateSportProfileSchedule(
+      sportProfile(),
+      apply === undefined ? {} : { applyToOtherSports: apply },
+    );
     await settle();
     expect(events).toEqual([new UpdatedProfileEvent(profile), new UpdatedSportProfileScheduleEvent('tennis', 5, applied)]);
   });

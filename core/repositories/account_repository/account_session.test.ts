@@ -38,12 +38,18 @@ describe('init', () => {
 
   it.each([
     ['no account file', () => undefined],
-    ['an account whose profile is INCOMPLETE', () => bed.storage.saveCurrentAccount(accountFrom({ ...accountJson, profile: { id: 7, status: 'INCOMPLETE' } }))],
+    [
+      'an account whose profile is INCOMPLETE',
+      () => bed.storage.saveCurrentAccount(accountFrom({ ...accountJson, profile: { id: 7, status: 'INCOMPLETE' } })),
+    ],
     ['an account file that cannot be read', () => writeFileSync(accountFile(), '{"id": 11, "sta')],
   ])('with a stored token and %s fetches the account', async (_case, seed) => {
     bed.secretStore.entries.set(SESSION_KEY, 'session-1');
     await seed();
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/me`, headers: { authorization: 'session-1' } }, { body: { account: activeAccount } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/me`, headers: { authorization: 'session-1' } },
+      { body: { account: activeAccount } },
+    );
     await bed.repository.init();
     await settle();
     expect(bed.repository.account?.profile.status?.name).toBe('ACTIVE');
@@ -76,7 +82,11 @@ describe('authenticate', () => {
   ])('answered with %s (isSignup %s) tracks %s and leaves the referral link %s', async (status, isSignup, tracked, referralAfter) => {
     await bed.storage.setString('referralLink', 'https://pelu.test/r/1');
     bed.rest.server.expect(
-      { method: 'POST', path: `${API_PATH}/auth/login`, body: { json: { token: 'id-token', provider: 'FIREBASE', referralLink: 'https://pelu.test/r/1' } } },
+      {
+        method: 'POST',
+        path: `${API_PATH}/auth/login`,
+        body: { json: { token: 'id-token', provider: 'FIREBASE', referralLink: 'https://pelu.test/r/1' } },
+      },
       { status, body: { account: activeAccount, session: 'session-2' } },
     );
     const events = recorded(bed.repository.events);
@@ -97,12 +107,15 @@ describe('authenticate', () => {
 
   it('names the Facebook method for a Facebook sign-in and registers a device that is known', async () => {
     await bed.repository.registerDevice({ deviceId: 'device-1' });
-    bed.rest.server
-      .expect({ path: `${API_PATH}/auth/login` }, { body: { account: activeAccount, session: 'session-2' } })
-      .expect(
-        { method: 'POST', path: `${API_PATH}/me/devices`, headers: { authorization: 'session-2' }, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ id: 'device-1', gcmToken: 'push-1' }) },
-        { body: {} },
-      );
+    bed.rest.server.expect({ path: `${API_PATH}/auth/login` }, { body: { account: activeAccount, session: 'session-2' } }).expect(
+      {
+        method: 'POST',
+        path: `${API_PATH}/me/devices`,
+        headers: { authorization: 'session-2' },
+        body: (r) => expect(JSON.parse(r.text)).toMatchObject({ id: 'device-1', gcmToken: 'push-1' }),
+      },
+      { body: {} },
+    );
     await bed.repository.authenticate('fb-token', IdentityProvider.Facebook);
     await settle();
     expect(bed.analytics.events.map((e) => e.defaultParameters?.method)).toEqual(['facebook']);
@@ -189,9 +202,21 @@ describe('logout', () => {
 
 describe('identity providers', () => {
   it.each([
-    ['verifyLogin', () => bed.repository.verifyLogin('uid-1', '+6590000000'), { path: `${API_PATH}/auth/verify`, body: { json: { uid: 'uid-1', id: '+6590000000', method: 'PHONE' } } }],
-    ['connectProvider', () => bed.repository.connectProvider('fb-1', IdentityProvider.Facebook), { path: `${API_PATH}/auth/providers/connect`, body: { json: { id: 'fb-1', provider: 'FACEBOOK' } } }],
-    ['disconnectProvider', () => bed.repository.disconnectProvider(), { path: `${API_PATH}/auth/providers/disconnect`, body: { json: { provider: 'FACEBOOK' } } }],
+    [
+      'verifyLogin',
+      () => bed.repository.verifyLogin('uid-1', '+6590000000'),
+      { path: `${API_PATH}/auth/verify`, body: { json: { uid: 'uid-1', id: '+6590000000', method: 'PHONE' } } },
+    ],
+    [
+      'connectProvider',
+      () => bed.repository.connectProvider('fb-1', IdentityProvider.Facebook),
+      { path: `${API_PATH}/auth/providers/connect`, body: { json: { id: 'fb-1', provider: 'FACEBOOK' } } },
+    ],
+    [
+      'disconnectProvider',
+      () => bed.repository.disconnectProvider(),
+      { path: `${API_PATH}/auth/providers/disconnect`, body: { json: { provider: 'FACEBOOK' } } },
+    ],
   ])('%s publishes the new account, which lands in the account file', async (_case, run, expectation) => {
     bed.secretStore.entries.set(SESSION_KEY, 'session-1');
     await bed.storage.saveCurrentAccount(accountFrom(activeAccount));

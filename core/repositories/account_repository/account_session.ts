@@ -11,13 +11,7 @@ import type { Profile } from '../../models/profile';
 import { ProfileStatus } from '../../models/profile';
 import type { Support } from '../../support/support';
 import { reportUncaughtError, type Stream, StreamController } from '../../utils/stream';
-import {
-  type AccountEvent,
-  LoggedInEvent,
-  LoggedOutEvent,
-  UpdatedAccountEvent,
-  UpdatedProfileEvent,
-} from '../events/account_event';
+import { type AccountEvent, LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent, UpdatedProfileEvent } from '../events/account_event';
 import type { FreshChatEvent } from '../events/fresh_chat_event';
 import type { TestimonialEvent } from '../events/testimonial_event';
 import { type ApiProvider, type AuthenticationResult, IdentityProvider } from '../providers/api_provider';

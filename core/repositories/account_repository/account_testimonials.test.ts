@@ -12,9 +12,27 @@ const fields = { rating: 5, content: { text: 'Great partner' }, toId: 12 };
 
 describe('testimonial changes', () => {
   it.each([
-    ['a new testimonial', () => bed.repository.submitTestimonial(fields), { method: 'POST', path: `${API_PATH}/testimonials`, body: { json: fields } }, { testimonial: testimonialJson('t-1') }, [new ReplyEvent(Testimonial.fromJson(testimonialJson('t-1')))]],
-    ['a change', () => bed.repository.updateTestimonial('t-1', fields), { method: 'PUT', path: `${API_PATH}/testimonials/t-1` }, { testimonial: testimonialJson('t-1') }, [new UpdateTestimonialEvent()]],
-    ['a deletion the backend made', () => bed.repository.deleteTestimonial({ id: 't-1' }), { method: 'DELETE', path: `${API_PATH}/testimonials/t-1` }, { ok: true }, [new DeleteTestimonialEvent('t-1')]],
+    [
+      'a new testimonial',
+      () => bed.repository.submitTestimonial(fields),
+      { method: 'POST', path: `${API_PATH}/testimonials`, body: { json: fields } },
+      { testimonial: testimonialJson('t-1') },
+      [new ReplyEvent(Testimonial.fromJson(testimonialJson('t-1')))],
+    ],
+    [
+      'a change',
+      () => bed.repository.updateTestimonial('t-1', fields),
+      { method: 'PUT', path: `${API_PATH}/testimonials/t-1` },
+      { testimonial: testimonialJson('t-1') },
+      [new UpdateTestimonialEvent()],
+    ],
+    [
+      'a deletion the backend made',
+      () => bed.repository.deleteTestimonial({ id: 't-1' }),
+      { method: 'DELETE', path: `${API_PATH}/testimonials/t-1` },
+      { ok: true },
+      [new DeleteTestimonialEvent('t-1')],
+    ],
     ['a deletion the backend did not make', () => bed.repository.deleteTestimonial({ id: 't-1' }), { method: 'DELETE' }, { ok: false }, []],
   ])('%s publishes its event on the testimonial stream only', async (_case, run, expectation, body, published) => {
     const events = recorded(bed.repository.testimonialEvents);
@@ -38,7 +56,13 @@ describe('testimonial changes', () => {
 
 describe('reading testimonials', () => {
   it.each([
-    ['replies, always 20 at a time', () => bed.repository.fetchTestimonialReplies('t-1', { offset: 40, limit: 5 }), `${API_PATH}/testimonials/t-1/replies`, 'offset=40&limit=20', { replies: [] }],
+    [
+      'replies, always 20 at a time',
+      () => bed.repository.fetchTestimonialReplies('t-1', { offset: 40, limit: 5 }),
+      `${API_PATH}/testimonials/t-1/replies`,
+      'offset=40&limit=20',
+      { replies: [] },
+    ],
     [
       "a player's, by sport and without the reaction filter",
       () => bed.repository.fetchTestimonialProfile(12, { sportId: 'tennis', reaction: 'LIKE', offset: 0, limit: 10 }),

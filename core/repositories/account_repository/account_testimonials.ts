@@ -40,7 +40,11 @@ export abstract class AccountTestimonials extends AccountSession {
   /** The reaction filter is accepted for the callers and not sent. */
   fetchTestimonialProfile(
     profileId: number,
-    { sportId = null, offset, limit }: { sportId?: string | null; offset?: number | null; limit?: number | null; reaction?: string | null } = {},
+    {
+      sportId = null,
+      offset,
+      limit,
+    }: { sportId?: string | null; offset?: number | null; limit?: number | null; reaction?: string | null } = {},
   ): Promise<Testimonial[]> {
     return this.api.fetchTestimonialProfile(profileId, { sport: sportId, offset, limit });
   }

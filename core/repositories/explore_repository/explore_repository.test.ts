@@ -25,7 +25,13 @@ let events: ExploreEvent[];
 
 beforeEach(() => {
   const remoteConfig = new FirebaseRemoteConfigProvider(
-    { url: '', assetHost: 'https://assets.test', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: 'https://track.test' },
+    {
+      url: '',
+      assetHost: 'https://assets.test',
+      whitelistedDomains: [],
+      supportPhoneContact: '',
+      emailLinkTrackingPrefix: 'https://track.test',
+    },
     bed.settings,
   );
   repository = new ExploreRepository(bed.rest.api, bed.storage, bed.repository, remoteConfig);
@@ -34,11 +40,23 @@ beforeEach(() => {
 
 const tennis = { ...sportJson, id: 'tennis' };
 const padel = { ...sportJson, id: 'padel', uri: 'padel', name: 'Padel' };
-const sportProfile = (sport: JsonObject, extra: JsonObject = {}) => ({ id: `sp-${String(sport.id)}`, sport: sport.id, sportInfo: sport, level: 'BEGINNER', rating: 3, status: 'ACTIVE', ...extra });
+const sportProfile = (sport: JsonObject, extra: JsonObject = {}) => ({
+  id: `sp-${String(sport.id)}`,
+  sport: sport.id,
+  sportInfo: sport,
+  level: 'BEGINNER',
+  rating: 3,
+  status: 'ACTIVE',
+  ...extra,
+});
 const place = (id: string, extra: JsonObject = {}): JsonObject => ({ id, latitude: 1.3, longitude: 103.8, name: `Place ${id}`, ...extra });
 const member = (profile: JsonObject): JsonObject => ({ ...accountJson, profile: { id: 7, firstName: 'Ana', ...profile } });
-const withSports = member({ sportProfiles: [sportProfile(padel, { status: 'INACTIVE' }), sportProfile(tennis), sportProfile(padel)], location: place('home') });
-const storeFilters = (json: JsonObject | string) => bed.storage.setString(LocalStorageKeys.allFilters, typeof json === 'string' ? json : JSON.stringify(json));
+const withSports = member({
+  sportProfiles: [sportProfile(padel, { status: 'INACTIVE' }), sportProfile(tennis), sportProfile(padel)],
+  location: place('home'),
+});
+const storeFilters = (json: JsonObject | string) =>
+  bed.storage.setString(LocalStorageKeys.allFilters, typeof json === 'string' ? json : JSON.stringify(json));
 const sportIds = (filters: ExploreFilters) => filters.sports?.map((s) => s.id);
 
 describe('the filter set', () => {
@@ -47,21 +65,53 @@ describe('the filter set', () => {
     for (const stored of [undefined, '', '{"minRating": "lots"', '[1, 2]']) {
       if (stored !== undefined) await storeFilters(stored);
       const filters = await repository.getFilters();
-      expect([filters.activitiesSort?.name, filters.peopleSort?.name, filters.groupsSort?.name, filters.venuesSort?.name]).toEqual(['TIME', 'FEATURED', 'NEAREST', 'NEAREST']);
-      expect([filters.minRating, filters.maxRating, filters.schedule, filters.time, filters.isFullGame]).toEqual([1, 7, 2097151, 2097151, false]);
+      expect([filters.activitiesSort?.name, filters.peopleSort?.name, filters.groupsSort?.name, filters.venuesSort?.name]).toEqual([
+        'TIME',
+        'FEATURED',
+        'NEAREST',
+        'NEAREST',
+      ]);
+      expect([filters.minRating, filters.maxRating, filters.schedule, filters.time, filters.isFullGame]).toEqual([
+        1,
+        7,
+        2097151,
+        2097151,
+        false,
+      ]);
       expect([...(filters.playerLevels ?? [])].map((l) => l.name)).toEqual(['BEGINNER', 'INTERMEDIATE', 'ADVANCED']);
-      expect([sportIds(filters), filters.sportLeader?.id, filters.currentLocation, filters.createdById]).toEqual([['tennis', 'padel'], 'tennis', undefined, undefined]);
+      expect([sportIds(filters), filters.sportLeader?.id, filters.currentLocation, filters.createdById]).toEqual([
+        ['tennis', 'padel'],
+        'tennis',
+        undefined,
+        undefined,
+      ]);
       // No saved places: the home place, with the default radius.
       expect(filters.locations?.map((l) => [l.id, l.radius, l.active])).toEqual([['home', 5, false]]);
     }
   });
 
-  it('fills the sorts a stored set lacks, keeps the ones it has, and takes the member\'s current sports and places', async () => {
+  it("fills the sorts a stored set lacks, keeps the ones it has, and takes the member's current sports and places", async () => {
     await signIn(bed, withSports);
-    await storeFilters({ peopleSort: 'NEWEST', sports: [padel], createdById: 9, minRating: 2, locations: [{ id: 'home', latitude: 1.3, longitude: 103.8, radius: 12 }] });
+    await storeFilters({
+      peopleSort: 'NEWEST',
+      sports: [padel],
+      createdById: 9,
+      minRating: 2,
+      locations: [{ id: 'home', latitude: 1.3, longitude: 103.8, radius: 12 }],
+    });
     const filters = await repository.getFilters();
-    expect([filters.activitiesSort?.name, filters.peopleSort?.name, filters.groupsSort?.name, filters.venuesSort?.name]).toEqual(['TIME', 'NEWEST', 'DISTANCE', 'DISTANCE']);
-    expect([sportIds(filters), filters.sportLeader?.id, filters.createdById, filters.minRating]).toEqual([['tennis', 'padel'], 'tennis', undefined, 2]);
+    expect([filters.activitiesSort?.name, filters.peopleSort?.name, filters.groupsSort?.name, filters.venuesSort?.name]).toEqual([
+      'TIME',
+      'NEWEST',
+      'DISTANCE',
+      'DISTANCE',
+    ]);
+    expect([sportIds(filters), filters.sportLeader?.id, filters.createdById, filters.minRating]).toEqual([
+      ['tennis', 'padel'],
+      'tennis',
+      undefined,
+      2,
+    ]);
     expect(filters.locations?.map((l) => [l.id, l.radius])).toEqual([['home', 12]]);
   });
 
@@ -80,16 +130,36 @@ describe('the filter set', () => {
   });
 });
 
-describe('search areas from the member\'s places', () => {
+describe("search areas from the member's places", () => {
   const saved = (extra: JsonObject) => LocationWithRadius.fromJson({ latitude: 1.3, longitude: 103.8, radius: 12, ...extra });
 
   it.each<[string, JsonObject, LocationWithRadius[] | null, unknown[]]>([
-    ['a saved filter of the same id', place('a', { profileLocation: { active: true } }), [saved({ id: 'a', latitude: 0, description: 'Office' })], ['a', 'Place a', true, 12, 'Office']],
-    ['a saved filter of the same name half a millionth of a degree away', place('a'), [saved({ name: 'Place a', latitude: 1.3000005 })], ['a', 'Place a', false, 12, '']],
-    ['a saved filter of the same name a hundred-thousandth of a degree away', place('a'), [saved({ name: 'Place a', latitude: 1.30001 })], ['a', 'Place a', false, 5, '']],
+    [
+      'a saved filter of the same id',
+      place('a', { profileLocation: { active: true } }),
+      [saved({ id: 'a', latitude: 0, description: 'Office' })],
+      ['a', 'Place a', true, 12, 'Office'],
+    ],
+    [
+      'a saved filter of the same name half a millionth of a degree away',
+      place('a'),
+      [saved({ name: 'Place a', latitude: 1.3000005 })],
+      ['a', 'Place a', false, 12, ''],
+    ],
+    [
+      'a saved filter of the same name a hundred-thousandth of a degree away',
+      place('a'),
+      [saved({ name: 'Place a', latitude: 1.30001 })],
+      ['a', 'Place a', false, 5, ''],
+    ],
     ['a matching filter with a negative radius', place('a'), [saved({ id: 'a', radius: -1 })], ['a', 'Place a', false, 5, '']],
     ['a place with its own description', place('a', { description: 'By the sea' }), null, ['a', 'Place a', false, 5, 'By the sea']],
-    ['a venue\'s place: named after the venue, described by its own name', place('a', { venueDetail: { id: 'v1', venueName: 'Bay Courts', location: place('v'), partnerId: 'p1', media: [] } }), null, ['a', 'Bay Courts', false, 5, 'Place a']],
+    [
+      "a venue's place: named after the venue, described by its own name",
+      place('a', { venueDetail: { id: 'v1', venueName: 'Bay Courts', location: place('v'), partnerId: 'p1', media: [] } }),
+      null,
+      ['a', 'Bay Courts', false, 5, 'Place a'],
+    ],
   ])('%s', async (_case, filterLocation, savedFilters, expected) => {
     await signIn(bed, member({ filterLocations: [filterLocation], location: place('home') }));
     const [area] = repository.getCurrentActiveLocationFilters({ savedLocationFilters: savedFilters });
@@ -110,10 +180,28 @@ describe('saved search areas', () => {
     await signIn(bed);
     bed.rest.server.expect(
       { method: 'POST', path: `${API_PATH}/me/profile/locations`, rawQuery: 'active=false' },
-      { body: { profile: { id: 7, filterLocations: [{ id: 'loc-9', latitude: 1.35, longitude: 103.9, address: '1 Beach Rd', placeId: 'gp-1', profileLocation: { active: false } }] } } },
+      {
+        body: {
+          profile: {
+            id: 7,
+            filterLocations: [
+              { id: 'loc-9', latitude: 1.35, longitude: 103.9, address: '1 Beach Rd', placeId: 'gp-1', profileLocation: { active: false } },
+            ],
+          },
+        },
+      },
     );
     const added = await repository.addFilterLocation(spot, 8, FilterState.ACTIVITIES, { filterType: FilterType.SEARCH });
-    expect(added?.toJson()).toEqual({ id: 'loc-9', latitude: 1.35, longitude: 103.9, name: '1 Beach Rd', radius: 8, active: false, country: 'SG', city: 'Singapore' });
+    expect(added?.toJson()).toEqual({
+      id: 'loc-9',
+      latitude: 1.35,
+      longitude: 103.9,
+      name: '1 Beach Rd',
+      radius: 8,
+      active: false,
+      country: 'SG',
+      city: 'Singapore',
+    });
     await settle();
     expect(events).toEqual([new NewFilterLocationExploreEvent(FilterState.ACTIVITIES, undefined, added as LocationWithRadius)]);
     expect(bed.repository.account?.profile.filterLocations?.map((l) => l.id)).toEqual(['loc-9']);
@@ -121,7 +209,10 @@ describe('saved search areas', () => {
 
   it('answers null and changes nothing when the backend kept no such place', async () => {
     await signIn(bed);
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/profile/locations` }, { body: { profile: { id: 7, filterLocations: [] } } });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/me/profile/locations` },
+      { body: { profile: { id: 7, filterLocations: [] } } },
+    );
     expect(await repository.addFilterLocation(spot, 8, FilterState.ACTIVITIES)).toBeNull();
     await settle();
     expect([events, bed.repository.account?.profile.filterLocations]).toEqual([[], undefined]);
@@ -129,8 +220,15 @@ describe('saved search areas', () => {
 
   it('removes a place and publishes its id', async () => {
     await signIn(bed, member({ filterLocations: [place('a'), place('b')] }));
-    bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/me/profile/locations/a` }, { body: { profile: { id: 7, filterLocations: [place('b')] } } });
-    const profile = await repository.removeFilterLocation(LocationWithRadius.fromJson({ id: 'a', latitude: 1, longitude: 2, radius: 5 }), FilterState.PEOPLE, FilterType.EXPLORE);
+    bed.rest.server.expect(
+      { method: 'DELETE', path: `${API_PATH}/me/profile/locations/a` },
+      { body: { profile: { id: 7, filterLocations: [place('b')] } } },
+    );
+    const profile = await repository.removeFilterLocation(
+      LocationWithRadius.fromJson({ id: 'a', latitude: 1, longitude: 2, radius: 5 }),
+      FilterState.PEOPLE,
+      FilterType.EXPLORE,
+    );
     expect(profile.filterLocations?.map((l) => l.id)).toEqual(['b']);
     await settle();
     expect(events).toEqual([new DeletedFilterLocationExploreEvent(FilterState.PEOPLE, FilterType.EXPLORE, 'a')]);
@@ -156,7 +254,14 @@ describe('saved search areas', () => {
 
 describe('explore queries', () => {
   it('asks for 20 from 0 without a query unless told', async () => {
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/search/plays`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ q: '', limit: 20, offset: 0 }) }, { body: { data: { body: {} } } });
+    bed.rest.server.expect(
+      {
+        method: 'POST',
+        path: `${API_PATH}/search/plays`,
+        body: (r) => expect(JSON.parse(r.text)).toMatchObject({ q: '', limit: 20, offset: 0 }),
+      },
+      { body: { data: { body: {} } } },
+    );
     expect(await repository.exploreActivities(ExploreFilters(), null)).toEqual([]);
   });
 });

@@ -1,12 +1,7 @@
 // Discovery: the explore and search queries, the member's filter set in local storage, and the
 // member's saved search areas, whose changes are published for every explore and search list.
 import { activeLocationFiltersOf, activeSportsOf, defaultFiltersOf, ensureFiltersOf } from './explore_filters';
-import type {
-  ExploreActivitiesSort,
-  ExploreGroupsSort,
-  ExplorePeopleSort,
-  ExploreVenuesSort,
-} from '../../models/explore_requests';
+import type { ExploreActivitiesSort, ExploreGroupsSort, ExplorePeopleSort, ExploreVenuesSort } from '../../models/explore_requests';
 import { ExploreFilters } from '../../models/explore_requests';
 import type { Group } from '../../models/group';
 import type { HomeSection } from '../../models/home_section';
@@ -89,7 +84,8 @@ export class ExploreRepository {
     const ahead = this.homeFeedAhead;
     this.homeFeedAhead = undefined;
     const asked = ahead === undefined ? undefined : await ahead.catch(() => undefined);
-    if (asked !== undefined && asked.key === this.homeFeedKey(activeLocation) && Date.now() - asked.at <= homeFeedAheadMs) return asked.sections;
+    if (asked !== undefined && asked.key === this.homeFeedKey(activeLocation) && Date.now() - asked.at <= homeFeedAheadMs)
+      return asked.sections;
     return this.api.getHomeFeed({ activeLocation });
   }
 
@@ -114,7 +110,8 @@ export class ExploreRepository {
   /** The place of the filter set as the filter store completes it: its current place, else its active search area. */
   private async firstHomeLocation(): Promise<LocationWithRadius | null> {
     const filters = await this.getFilters();
-    const locations = filters.locations === undefined || filters.locations.length === 0 ? this.getCurrentActiveLocationFilters() : filters.locations;
+    const locations =
+      filters.locations === undefined || filters.locations.length === 0 ? this.getCurrentActiveLocationFilters() : filters.locations;
     return filters.currentLocation ?? locations.find((location) => location.active === true) ?? null;
   }
 

@@ -35,7 +35,10 @@ describe('taking part', () => {
     const { repository, events } = await gamesFor(bed);
     const handled: GameOnEvent[] = [];
     repository.registerGameOnHandler((event) => handled.push(event));
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status: 'ACCEPTED' } } }, { body: { play: gameJson({ onAt, priceCents: { price: 1000, currency: 'SGD' } }) } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status: 'ACCEPTED' } } },
+      { body: { play: gameJson({ onAt, priceCents: { price: 1000, currency: 'SGD' } }) } },
+    );
     const joined = await repository.joinGame(game(), JoinGameSource.explore);
     await settle();
     expect(events).toEqual([new JoinedGameEvent(joined, JoinGameSource.explore), new GameOnEvent(joined)]);
@@ -46,13 +49,26 @@ describe('taking part', () => {
   });
 
   it.each([
-    ['joining a game that was already on', (g: Awaited<ReturnType<typeof gamesFor>>) => g.repository.joinGame(game({ onAt }), JoinGameSource.game), 'ACCEPTED', JoinedGameEvent],
-    ['joining a wait list', (g: Awaited<ReturnType<typeof gamesFor>>) => g.repository.joinWaitListGame(game(), JoinGameSource.group), 'WAITLIST', JoinedGameEvent],
+    [
+      'joining a game that was already on',
+      (g: Awaited<ReturnType<typeof gamesFor>>) => g.repository.joinGame(game({ onAt }), JoinGameSource.game),
+      'ACCEPTED',
+      JoinedGameEvent,
+    ],
+    [
+      'joining a wait list',
+      (g: Awaited<ReturnType<typeof gamesFor>>) => g.repository.joinWaitListGame(game(), JoinGameSource.group),
+      'WAITLIST',
+      JoinedGameEvent,
+    ],
     ['leaving', (g: Awaited<ReturnType<typeof gamesFor>>) => g.repository.leaveGame(game()), 'DECLINED', LeftGameEvent],
     ['leaving a wait list', (g: Awaited<ReturnType<typeof gamesFor>>) => g.repository.leaveWaitListGame(game()), 'DECLINED', LeftGameEvent],
   ])('%s sends %s and publishes one event, never game on', async (_case, run, status, kind) => {
     const games = await gamesFor(bed);
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status } } }, { body: { play: gameJson({ onAt }) } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/me/plays/p-1`, body: { json: { status } } },
+      { body: { play: gameJson({ onAt }) } },
+    );
     await run(games);
     await settle();
     expect(games.events).toHaveLength(1);
@@ -92,7 +108,10 @@ describe('hosting', () => {
 
   it.each([[100], [undefined]])('a game hosted with profile progress %s refreshes nothing; the price text is 12.34', async (progress) => {
     const { repository } = await gamesFor(bed, { profile: progress === undefined ? {} : { progress } });
-    bed.rest.server.expect({ body: (r) => expect(bodyOf(r).profileIds).toEqual([3, 4]) }, { body: { play: gameJson({ priceCents: { price: 1234, currency: 'SGD' } }) } });
+    bed.rest.server.expect(
+      { body: (r) => expect(bodyOf(r).profileIds).toEqual([3, 4]) },
+      { body: { play: gameJson({ priceCents: { price: 1234, currency: 'SGD' } }) } },
+    );
     await repository.createGame(game({ date: '2024-05-04T16:30:00.000Z' }), { addToGroupsIds: [5], inviteProfileIds: [3, 4] });
     await settle();
     expect(bed.analytics.events.map((e) => e.defaultParameters?.price)).toEqual(['12.34']);
@@ -105,10 +124,16 @@ describe('hosting', () => {
   ])('a change with %s sends only the keys it should', async (_case, [groups], recurring, expected, published) => {
     const { repository, events } = await gamesFor(bed);
     let body: JsonObject = {};
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/p-1`, body: (r) => (body = bodyOf(r)) }, { body: { play: gameJson() } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/p-1`, body: (r) => (body = bodyOf(r)) },
+      { body: { play: gameJson() } },
+    );
     const updated = await repository.updateGame(game({ date: '2024-05-04T16:30:00.000Z' }), groups, recurring);
     await settle();
-    expect({ postGroupIds: body.postGroupIds, updateAllRecurring: body.updateAllRecurring }).toEqual({ postGroupIds: undefined, ...expected });
+    expect({ postGroupIds: body.postGroupIds, updateAllRecurring: body.updateAllRecurring }).toEqual({
+      postGroupIds: undefined,
+      ...expected,
+    });
     expect(body.date).toBe('2024-05-05');
     expect(events).toEqual([new UpdatedGameEvent(updated, published)]);
   });
@@ -133,7 +158,10 @@ describe('hosting', () => {
     [{ updateAllRecurring: true }, { status: 'CANCELED', updateAllRecurring: true }],
   ])('cancelling with %p sends %p', async (options, json) => {
     const { repository, events } = await gamesFor(bed);
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/p-1`, body: { json } }, { body: { play: gameJson({ status: 'CANCELED' }) } });
+    bed.rest.server.expect(
+      { method: 'PUT', path: `${API_PATH}/plays/p-1`, body: { json } },
+      { body: { play: gameJson({ status: 'CANCELED' }) } },
+    );
     const canceled = await repository.cancelGame(game(), options);
     await settle();
     expect(events).toEqual([new CanceledGameEvent(canceled)]);
@@ -160,24 +188,45 @@ describe('hosting', () => {
 });
 
 describe("the host's actions on players", () => {
-  const withPlayers = () => game({ players: [7, 8].map((id) => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: id === 8, profileId: id, profile: { id, firstName: `P${id}`, lastName: 'Lee' } })) });
+  const withPlayers = () =>
+    game({
+      players: [7, 8].map((id) => ({
+        status: 'ACCEPTED',
+        role: 'PLAYER',
+        following: true,
+        reserved: id === 8,
+        profileId: id,
+        profile: { id, firstName: `P${id}`, lastName: 'Lee' },
+      })),
+    });
 
-  it.each([ProfilePlayRole.ORGANISER, ProfilePlayRole.PLAYER])('a role change to %s patches the player here and publishes the co-host event', async (role) => {
-    const { repository, events } = await gamesFor(bed);
-    bed.rest.server.expect({ method: 'PUT', path: `${API_PATH}/plays/p-1/players/8/role`, body: { json: { role: role.name } } }, { body: { play: gameJson({ name: 'ignored' }) } });
-    const patched = await repository.updatePlayerRole(withPlayers(), { id: 8 }, role);
-    await settle();
-    expect([patched.name, patched.players?.map((p) => p.role.name)]).toEqual(['Evening doubles', ['PLAYER', role.name]]);
-    expect(events).toEqual([new MadeCoHostGameEvent()]);
-  });
+  it.each([ProfilePlayRole.ORGANISER, ProfilePlayRole.PLAYER])(
+    'a role change to %s patches the player here and publishes the co-host event',
+    async (role) => {
+      const { repository, events } = await gamesFor(bed);
+      bed.rest.server.expect(
+        { method: 'PUT', path: `${API_PATH}/plays/p-1/players/8/role`, body: { json: { role: role.name } } },
+        { body: { play: gameJson({ name: 'ignored' }) } },
+      );
+      const patched = await repository.updatePlayerRole(withPlayers(), { id: 8 }, role);
+      await settle();
+      expect([patched.name, patched.players?.map((p) => p.role.name)]).toEqual(['Evening doubles', ['PLAYER', role.name]]);
+      expect(events).toEqual([new MadeCoHostGameEvent()]);
+    },
+  );
 
   it('renaming a reserved player changes the first name only; a player not in the game leaves it as it was', async () => {
     const { repository, events } = await gamesFor(bed);
-    bed.rest.server.expect({ method: 'PATCH', path: `${API_PATH}/profiles/8`, body: { json: { name: 'Kim' } } }, { body: {} }).expect({}, { body: {} });
+    bed.rest.server
+      .expect({ method: 'PATCH', path: `${API_PATH}/profiles/8`, body: { json: { name: 'Kim' } } }, { body: {} })
+      .expect({}, { body: {} });
     const renamed = await repository.editReservedShadowProfileName(withPlayers(), { id: 8 }, 'Kim');
     const unchanged = await repository.editReservedShadowProfileName(withPlayers(), { id: 99 }, 'Kim');
     await settle();
-    expect(renamed.players?.map((p) => [p.profile?.firstName, p.profile?.lastName])).toEqual([['P7', 'Lee'], ['Kim', 'Lee']]);
+    expect(renamed.players?.map((p) => [p.profile?.firstName, p.profile?.lastName])).toEqual([
+      ['P7', 'Lee'],
+      ['Kim', 'Lee'],
+    ]);
     expect(unchanged).toEqual(withPlayers());
     expect(events).toEqual([new EdittedShadowProfileGameEvent(), new EdittedShadowProfileGameEvent()]);
   });
@@ -194,7 +243,10 @@ describe("the host's actions on players", () => {
     const { repository } = await gamesFor(bed);
     let until = '';
     bed.rest.server
-      .expect({ method: 'POST', path: `${API_PATH}/me/plays/p-1/mute`, body: (r) => (until = bodyOf(r).mutedUntil as string) }, { body: { play: gameJson() } })
+      .expect(
+        { method: 'POST', path: `${API_PATH}/me/plays/p-1/mute`, body: (r) => (until = bodyOf(r).mutedUntil as string) },
+        { body: { play: gameJson() } },
+      )
       .expect({ body: { json: { mutedUntil: null } } }, { body: { play: gameJson() } });
     await repository.muteGame(game());
     await repository.unmuteGame(game());
@@ -212,6 +264,8 @@ describe("the host's actions on players", () => {
 
   it('refuses to mark the discussion read while signed out, before sending anything', async () => {
     const repository = new GameRepository(bed.rest.api, bed.ws, bed.repository, new Analytics());
-    await expect(repository.markReadGameComment('p-1', Comment.fromJson({ id: 'c-1', position: 3 }))).rejects.toBeInstanceOf(NotSignedInException);
+    await expect(repository.markReadGameComment('p-1', Comment.fromJson({ id: 'c-1', position: 3 }))).rejects.toBeInstanceOf(
+      NotSignedInException,
+    );
   });
 });

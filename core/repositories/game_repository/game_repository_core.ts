@@ -51,7 +51,9 @@ export abstract class GameRepositoryCore {
   ) {
     ws.events.whereType(NewCommentWsEvent).listen(({ comment, play }) => {
       // The member's own comments echoed back never reach the chain.
-      this.gameEvents.add(isOwnSender(accounts, comment.sender) ? new NewGameCommentSelfEvent(play) : new NewGameCommentEvent(comment, play));
+      this.gameEvents.add(
+        isOwnSender(accounts, comment.sender) ? new NewGameCommentSelfEvent(play) : new NewGameCommentEvent(comment, play),
+      );
     });
     this.events.whereType(NewGameCommentEvent).listen((event) => this.newCommentHandlers.walk(event));
     this.events.whereType(GameOnEvent).listen((event) => this.gameOnHandler.offer(event));

@@ -30,7 +30,11 @@ describe('templates', () => {
     await repository.updateTemplate(template);
     expect(await repository.deleteTemplate('tpl-1')).toBe(false);
     await settle();
-    expect(templateEvents).toEqual([new CreatedTemplateEvent(template), new UpdatedTemplateEvent(template), new DeletedTemplateEvent(false, 'tpl-1')]);
+    expect(templateEvents).toEqual([
+      new CreatedTemplateEvent(template),
+      new UpdatedTemplateEvent(template),
+      new DeletedTemplateEvent(false, 'tpl-1'),
+    ]);
     expect(events).toEqual([]);
   });
 });
@@ -54,7 +58,12 @@ describe('post-game feedback', () => {
 
   it('names the rated player as "toId", whatever the map held, and counts "GiveFeedback" with the choices of each question', async () => {
     const { repository, events } = await gamesFor(bed);
-    const feedback = { rating: 4, allowMultiple: true, toId: 99, answers: [answer('WHAT_WRONG', 'A'), answer('BADGE_12', 'fair'), answer('WHAT_WRONG', 'B')] };
+    const feedback = {
+      rating: 4,
+      allowMultiple: true,
+      toId: 99,
+      answers: [answer('WHAT_WRONG', 'A'), answer('BADGE_12', 'fair'), answer('WHAT_WRONG', 'B')],
+    };
     let sent: JsonObject = {};
     bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/plays/p-1/feedback`, body: (r) => (sent = bodyOf(r)) }, { body: {} });
     await repository.submitGameFeedback(game(), rated, feedback);
@@ -74,7 +83,9 @@ describe('post-game feedback', () => {
     await expect(repository.submitGameFeedback(game(), rated, { rating: 2 })).rejects.toBeInstanceOf(RejectedException);
     await settle();
     expect(events).toHaveLength(1);
-    expect(bed.analytics.events.map((e) => e.defaultParameters)).toEqual([{ sport: 'tennis', rating: 2, badge: [], canBeBetter: [], whatWentWrong: [], notPlayedReason: [] }]);
+    expect(bed.analytics.events.map((e) => e.defaultParameters)).toEqual([
+      { sport: 'tennis', rating: 2, badge: [], canBeBetter: [], whatWentWrong: [], notPlayedReason: [] },
+    ]);
   });
 });
 
@@ -92,22 +103,33 @@ describe('invitations', () => {
   it.each([
     ['Ana', PlayPurpose.MEETUP, 'PLAY', 'Ana: T'],
     [undefined, PlayPurpose.CLASS, 'CLASS', ': T'],
-  ])('a member named %s invites contacts to a %s by SMS with the name first and by e-mail with its text', async (firstName, purpose, type, sms) => {
-    const { repository } = await gamesFor(bed, { profile: { firstName: firstName ?? null } });
-    let invites: JsonObject[] = [];
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/invites`, body: (r) => (invites = bodyOf(r).invites as JsonObject[]) }, { body: {} });
-    await repository.inviteContactsToGame('p-1', purpose, [phone, mail, phone], 'T', 'E');
-    expect(invites.map((i) => [i.type, i.objectId, i.channel, i.channelId, i.message, i.name])).toEqual([
-      [type, 'p-1', 'SMS', '+6590000000', sms, 'Bea'],
-      [type, 'p-1', 'EMAIL', 'cy@pelu.test', 'E', 'cy@pelu.test'],
-      [type, 'p-1', 'SMS', '+6590000000', sms, 'Bea'],
-    ]);
-    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([['InviteFromContacts', { friendsCount: 3 }]]);
-  });
+  ])(
+    'a member named %s invites contacts to a %s by SMS with the name first and by e-mail with its text',
+    async (firstName, purpose, type, sms) => {
+      const { repository } = await gamesFor(bed, { profile: { firstName: firstName ?? null } });
+      let invites: JsonObject[] = [];
+      bed.rest.server.expect(
+        { method: 'POST', path: `${API_PATH}/invites`, body: (r) => (invites = bodyOf(r).invites as JsonObject[]) },
+        { body: {} },
+      );
+      await repository.inviteContactsToGame('p-1', purpose, [phone, mail, phone], 'T', 'E');
+      expect(invites.map((i) => [i.type, i.objectId, i.channel, i.channelId, i.message, i.name])).toEqual([
+        [type, 'p-1', 'SMS', '+6590000000', sms, 'Bea'],
+        [type, 'p-1', 'EMAIL', 'cy@pelu.test', 'E', 'cy@pelu.test'],
+        [type, 'p-1', 'SMS', '+6590000000', sms, 'Bea'],
+      ]);
+      expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([
+        ['InviteFromContacts', { friendsCount: 3 }],
+      ]);
+    },
+  );
 
   it('the invite search asks for the first 20 people with contacts; the flags read as none on a fresh install', async () => {
     const invitePlayers = new InvitePlayerRepository(bed.rest.api, bed.storage);
-    bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/players/search`, rawQuery: 'query=bea&offset=0&limit=20&includeContacts=true&playId=p-1' }, { body: { players: [] } });
+    bed.rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/players/search`, rawQuery: 'query=bea&offset=0&limit=20&includeContacts=true&playId=p-1' },
+      { body: { players: [] } },
+    );
     expect(await invitePlayers.getPersonInvite('bea', true, 'p-1')).toEqual([]);
     expect([await invitePlayers.getSyncContact(), await invitePlayers.getReservePlayer()]).toEqual([undefined, undefined]);
     await bed.storage.setBool('KeySyncContact', true);

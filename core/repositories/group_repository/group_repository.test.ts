@@ -89,7 +89,10 @@ const rows: [string, Row][] = [
       request: {
         method: 'POST',
         path: '/me/groups',
-        body: (r) => expect(r.text).toBe('{"type":"SOCIAL","groupProfile":{"name":"Padel club","description":"Fridays","sport":"padel","privacy":"PUBLIC"},"profileIds":[7]}'),
+        body: (r) =>
+          expect(r.text).toBe(
+            '{"type":"SOCIAL","groupProfile":{"name":"Padel club","description":"Fridays","sport":"padel","privacy":"PUBLIC"},"profileIds":[7]}',
+          ),
       },
       answer: groupAnswer,
       events: [new NewGroupEvent(social)],
@@ -98,11 +101,23 @@ const rows: [string, Row][] = [
   ],
   [
     'an existing pair chat: nothing published',
-    { run: () => repository.findOrCreatePairGroup(12), request: { method: 'POST', path: '/me/groups', body: { json: { profileIds: [7, 12], type: 'PAIR' } } }, answer: { group: { id: 46, type: 'PAIR' } }, events: [] },
+    {
+      run: () => repository.findOrCreatePairGroup(12),
+      request: { method: 'POST', path: '/me/groups', body: { json: { profileIds: [7, 12], type: 'PAIR' } } },
+      answer: { group: { id: 46, type: 'PAIR' } },
+      events: [],
+    },
   ],
   [
     'a new pair chat: published, and tracked as nothing for want of a group profile',
-    { run: () => repository.findOrCreatePairGroup(12), request: { method: 'POST', path: '/me/groups' }, status: 201, answer: { group: { id: 46, type: 'PAIR' } }, events: [new NewGroupEvent(pair)], tracked: [] },
+    {
+      run: () => repository.findOrCreatePairGroup(12),
+      request: { method: 'POST', path: '/me/groups' },
+      status: 201,
+      answer: { group: { id: 46, type: 'PAIR' } },
+      events: [new NewGroupEvent(pair)],
+      tracked: [],
+    },
   ],
   [
     'joining a group that needs approval',
@@ -110,7 +125,9 @@ const rows: [string, Row][] = [
       run: () => repository.joinGroup(social, JoinGroupSource.search),
       request: { method: 'POST', path: '/groups/45/join' },
       answer: { group: socialJson({ members: [memberJson, own('PENDING')] }) },
-      events: [new RequestedToJoinGroupEvent(Group.fromJson(socialJson({ members: [memberJson, own('PENDING')] })), JoinGroupSource.search)],
+      events: [
+        new RequestedToJoinGroupEvent(Group.fromJson(socialJson({ members: [memberJson, own('PENDING')] })), JoinGroupSource.search),
+      ],
       tracked: ['JoinGroup'],
     },
   ],
@@ -126,17 +143,65 @@ const rows: [string, Row][] = [
   ],
   [
     'joining when the answer lacks the own entry',
-    { run: () => repository.joinGroup(social, JoinGroupSource.invite), request: { method: 'POST', path: '/groups/45/join' }, answer: groupAnswer, events: [new JoinedGroupEvent(social, JoinGroupSource.invite)], tracked: ['JoinGroup'] },
+    {
+      run: () => repository.joinGroup(social, JoinGroupSource.invite),
+      request: { method: 'POST', path: '/groups/45/join' },
+      answer: groupAnswer,
+      events: [new JoinedGroupEvent(social, JoinGroupSource.invite)],
+      tracked: ['JoinGroup'],
+    },
   ],
-  ['leaving', { run: () => repository.leaveGroup(social), request: { method: 'POST', path: '/groups/45/leave' }, answer: groupAnswer, events: [new LeftGroupEvent(social)] }],
-  ['archiving: the group passed in', { run: () => repository.archiveGroup(pair), request: { method: 'POST', path: '/me/groups/46/archive' }, events: [new ArchivedGroupEvent(pair)] }],
-  ['muting', { run: () => repository.muteGroup(social), request: { method: 'POST', path: '/groups/45/mute' }, answer: groupAnswer, events: [new MutedGroupEvent(social)] }],
-  ['unmuting', { run: () => repository.unmuteGroup(social), request: { method: 'POST', path: '/groups/45/mute', body: { json: { mutedUntil: null } } }, answer: groupAnswer, events: [new UnmutedGroupEvent(social)] }],
+  [
+    'leaving',
+    {
+      run: () => repository.leaveGroup(social),
+      request: { method: 'POST', path: '/groups/45/leave' },
+      answer: groupAnswer,
+      events: [new LeftGroupEvent(social)],
+    },
+  ],
+  [
+    'archiving: the group passed in',
+    {
+      run: () => repository.archiveGroup(pair),
+      request: { method: 'POST', path: '/me/groups/46/archive' },
+      events: [new ArchivedGroupEvent(pair)],
+    },
+  ],
+  [
+    'muting',
+    {
+      run: () => repository.muteGroup(social),
+      request: { method: 'POST', path: '/groups/45/mute' },
+      answer: groupAnswer,
+      events: [new MutedGroupEvent(social)],
+    },
+  ],
+  [
+    'unmuting',
+    {
+      run: () => repository.unmuteGroup(social),
+      request: { method: 'POST', path: '/groups/45/mute', body: { json: { mutedUntil: null } } },
+      answer: groupAnswer,
+      events: [new UnmutedGroupEvent(social)],
+    },
+  ],
   [
     'making a member admin: a copy with the ADMIN role',
-    { run: () => repository.makeMemberAdmin(member), request: { method: 'PATCH', path: '/groups/45/members/m-9', body: { json: { role: 'ADMIN' } } }, events: [new NewGroupAdminEvent(member.rebuild((b) => (b.role = MemberRole.ADMIN)))] },
+    {
+      run: () => repository.makeMemberAdmin(member),
+      request: { method: 'PATCH', path: '/groups/45/members/m-9', body: { json: { role: 'ADMIN' } } },
+      events: [new NewGroupAdminEvent(member.rebuild((b) => (b.role = MemberRole.ADMIN)))],
+    },
   ],
-  ['removing a member', { run: () => repository.removeMember(member), request: { method: 'DELETE', path: '/groups/45/members/m-9' }, events: [new RemovedGroupMemberEvent(member)] }],
+  [
+    'removing a member',
+    {
+      run: () => repository.removeMember(member),
+      request: { method: 'DELETE', path: '/groups/45/members/m-9' },
+      events: [new RemovedGroupMemberEvent(member)],
+    },
+  ],
   [
     'changing the group profile',
     {
@@ -146,7 +211,15 @@ const rows: [string, Row][] = [
       events: [new UpdatedGroupEvent(social)],
     },
   ],
-  ['changing the group picture', { run: () => repository.updateSocialGroupPicture(social, picture), request: { method: 'POST', path: '/me/groups/45/profile/picture' }, answer: groupAnswer, events: [new UpdatedGroupEvent(social)] }],
+  [
+    'changing the group picture',
+    {
+      run: () => repository.updateSocialGroupPicture(social, picture),
+      request: { method: 'POST', path: '/me/groups/45/profile/picture' },
+      answer: groupAnswer,
+      events: [new UpdatedGroupEvent(social)],
+    },
+  ],
   [
     'sending a text message: published, tracked, offered to the handlers',
     {
@@ -169,9 +242,22 @@ const rows: [string, Row][] = [
   ],
   [
     'sending a picture',
-    { run: () => repository.sendImageMessage(45, undefined, picture), request: { method: 'POST', path: '/me/groups/45/messages' }, answer: { message: messageJson }, events: [new NewMessageGroupEvent(message, undefined, undefined)], tracked: ['SendMessage'] },
+    {
+      run: () => repository.sendImageMessage(45, undefined, picture),
+      request: { method: 'POST', path: '/me/groups/45/messages' },
+      answer: { message: messageJson },
+      events: [new NewMessageGroupEvent(message, undefined, undefined)],
+      tracked: ['SendMessage'],
+    },
   ],
-  ['marking a chat read, as the member', { run: () => repository.markRead(45, 12), request: { method: 'POST', path: '/me/groups/45/messages/12/read' }, events: [new MessageReadEvent(45, 12, 7)] }],
+  [
+    'marking a chat read, as the member',
+    {
+      run: () => repository.markRead(45, 12),
+      request: { method: 'POST', path: '/me/groups/45/messages/12/read' },
+      events: [new MessageReadEvent(45, 12, 7)],
+    },
+  ],
 ];
 
 describe('group operations', () => {
@@ -189,7 +275,10 @@ describe('group operations', () => {
     await signIn(bed);
     bed.rest.server
       .expect({ path: `${API_PATH}/groups/45/join` }, { body: { group: socialJson({ members: [own('PENDING')] }) } })
-      .expect({ path: `${API_PATH}/groups/45/join` }, { body: { group: socialJson({ members: [{ id: 'm-1', groupId: 45, profileId: 7, role: 'MEMBER', status: 'PENDING' }] }) } })
+      .expect(
+        { path: `${API_PATH}/groups/45/join` },
+        { body: { group: socialJson({ members: [{ id: 'm-1', groupId: 45, profileId: 7, role: 'MEMBER', status: 'PENDING' }] }) } },
+      )
       .expect({ path: `${API_PATH}/groups/45/join` }, { body: { group: socialJson({ members: [own('ACTIVE')] }) } });
     bed.analytics.clear();
     await repository.joinGroup(social, JoinGroupSource.search);
@@ -215,7 +304,9 @@ describe('group operations', () => {
   });
 
   it('refuses what speaks for the member while nobody is signed in, before any request', async () => {
-    await expect(repository.createSocialGroup('Padel club', null, null, null, GroupPrivacy.PUBLIC, null)).rejects.toBeInstanceOf(NotSignedInException);
+    await expect(repository.createSocialGroup('Padel club', null, null, null, GroupPrivacy.PUBLIC, null)).rejects.toBeInstanceOf(
+      NotSignedInException,
+    );
     await expect(repository.findOrCreatePairGroup(12)).rejects.toBeInstanceOf(NotSignedInException);
     await expect(repository.markRead(45, 12)).rejects.toBeInstanceOf(NotSignedInException);
     expect(bed.rest.server.received).toEqual([]);
@@ -253,7 +344,9 @@ describe('invitations', () => {
       { body: {} },
     );
     await repository.inviteContactsToGroup(social, contacts, 'Join us', 'Come and play');
-    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([['InviteFromContacts', { friendsCount: 2 }]]);
+    expect(bed.analytics.events.map((e) => [e.defaultEventName, e.defaultParameters])).toEqual([
+      ['InviteFromContacts', { friendsCount: 2 }],
+    ]);
   });
 
   it('invites players, tracking each after the request, and sends nothing for none', async () => {
@@ -261,7 +354,10 @@ describe('invitations', () => {
     bed.analytics.clear();
     await repository.inviteContactsToGroup(social, [], 'Join us', 'Come and play');
     await repository.invitePlayersToGroup(social, []);
-    bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/groups/45/invite`, body: { json: { profileIds: [1, 2, 3] } } }, { body: {} });
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/groups/45/invite`, body: { json: { profileIds: [1, 2, 3] } } },
+      { body: {} },
+    );
     await repository.invitePlayersToGroup(social, [1, 2, 3]);
     expect(bed.analytics.eventNames).toEqual(['InviteToGroup', 'InviteToGroup', 'InviteToGroup']);
   });

@@ -240,7 +240,11 @@ export class GroupRepository {
     if (event instanceof NewMessageWsEvent) {
       const { message } = event;
       // The socket echoes the member's own messages: they never raise a notice.
-      this.controller.add(isOwnSender(this.accounts, message.sender) ? new NewMessageGroupSelfEvent(message) : new NewMessageGroupEvent(message, undefined, undefined));
+      this.controller.add(
+        isOwnSender(this.accounts, message.sender)
+          ? new NewMessageGroupSelfEvent(message)
+          : new NewMessageGroupEvent(message, undefined, undefined),
+      );
     } else if (event instanceof MessageReadWsEvent) {
       this.controller.add(new MessageReadEvent(event.groupId, event.position, event.profileId));
     } else if (event instanceof NewGroupTimingWsEvent) {

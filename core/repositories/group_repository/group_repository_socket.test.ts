@@ -59,7 +59,7 @@ class ChatScreen {
 }
 
 describe('realtime chat', () => {
-  it('offers another member\'s message to the newest handler first, which can keep it from the older one', async () => {
+  it("offers another member's message to the newest handler first, which can keep it from the older one", async () => {
     const notices: number[] = [];
     repository.registerNewMessageHandler((event) => {
       notices.push(event.message.id);
@@ -81,16 +81,22 @@ describe('realtime chat', () => {
     repository.unregisterNewMessageHandler(boundHandler(screen, screen.onMessage));
     server.emit('updated group', { groupId: 45, message: { ...fromOther, id: 904 } });
     await arrived(3);
-    expect([screen.seen, notices]).toEqual([[902, 903], [903, 904]]);
+    expect([screen.seen, notices]).toEqual([
+      [902, 903],
+      [903, 904],
+    ]);
     expect(bed.analytics.eventNames).toEqual([]);
   });
 
-  it('publishes the member\'s own echoed message as the self event, which no handler sees', async () => {
+  it("publishes the member's own echoed message as the self event, which no handler sees", async () => {
     const handler = jest.fn(() => true);
     repository.registerNewMessageHandler(handler);
     server.emit('updated group', { groupId: 45, message: messageJson, timing: timingJson });
     await arrived(2);
-    expect(events).toEqual([new NewMessageGroupSelfEvent(Message.fromJson(messageJson)), new NewGroupTimingEvent(45, GroupTiming.fromJson(timingJson))]);
+    expect(events).toEqual([
+      new NewMessageGroupSelfEvent(Message.fromJson(messageJson)),
+      new NewGroupTimingEvent(45, GroupTiming.fromJson(timingJson)),
+    ]);
     expect(handler).not.toHaveBeenCalled();
   });
 

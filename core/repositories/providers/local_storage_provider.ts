@@ -46,10 +46,7 @@ export abstract class LocalStorageProvider {
   abstract saveExerciseFilters(filters: readonly ExerciseFilter[]): Promise<void>;
   abstract getExerciseFilters(): Promise<ExerciseFilter[] | undefined>;
 
-  abstract saveNotificationMessages(
-    key: string,
-    messages: ReadonlyMap<string, readonly NotificationMessage[]>,
-  ): Promise<void>;
+  abstract saveNotificationMessages(key: string, messages: ReadonlyMap<string, readonly NotificationMessage[]>): Promise<void>;
   /** An absent key gives an empty map. */
   abstract getNotificationMessages(key: string): Promise<NotificationMessageMap>;
 }

@@ -53,7 +53,8 @@ export interface HeldPaymentRequest {
 /** The start of the tokens that the payment layer of our own issues for a card whose payment its bank holds; the local backend reads them so. */
 export const HELD_CARD_TOKEN_PREFIX = 'tok_held_';
 
-export type HeldPaymentResult = { readonly status: 'succeeded' } | { readonly status: 'canceled' } | { readonly status: 'failed'; readonly message?: string };
+export type HeldPaymentResult =
+  { readonly status: 'succeeded' } | { readonly status: 'canceled' } | { readonly status: 'failed'; readonly message?: string };
 
 export abstract class PaymentProvider {
   /** Hands the card form's card to the card processor; the next token is made from it. */

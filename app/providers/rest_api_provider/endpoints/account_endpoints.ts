@@ -14,12 +14,16 @@ export function onlyFields(json: JsonObject, fieldsToUpdate: readonly string[] |
 export function withAccountEndpoints<B extends RestClientClass>(Base: B) {
   abstract class AccountEndpoints extends Base {
     fetchCurrentAccount(): Promise<Account> {
-      return this.call(() => ({ method: 'GET', path: '/me' }), ({ data }) => recordAt(Account, data, 'account'));
+      return this.call(
+        () => ({ method: 'GET', path: '/me' }),
+        ({ data }) => recordAt(Account, data, 'account'),
+      );
     }
 
     updateCurrentAccount(account: Account, { fieldsToUpdate }: { fieldsToUpdate?: readonly string[] } = {}): Promise<Account> {
-      return this.call(() => ({ method: 'PATCH', path: '/me', json: onlyFields(account.toJson(), fieldsToUpdate) }), ({ data }) =>
-        recordAt(Account, data, 'account'),
+      return this.call(
+        () => ({ method: 'PATCH', path: '/me', json: onlyFields(account.toJson(), fieldsToUpdate) }),
+        ({ data }) => recordAt(Account, data, 'account'),
       );
     }
 
@@ -31,8 +35,9 @@ export function withAccountEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     cancelAccount(): Promise<Account> {
-      return this.call(() => ({ method: 'POST', path: '/me/markForDeletion', query: { cancelDeletion: true } }), ({ data }) =>
-        recordAt(Account, data, 'account'),
+      return this.call(
+        () => ({ method: 'POST', path: '/me/markForDeletion', query: { cancelDeletion: true } }),
+        ({ data }) => recordAt(Account, data, 'account'),
       );
     }
   }

@@ -28,7 +28,10 @@ describe('authenticate', () => {
 
   it('gives no session for an answer without one, and fails for one that is not a text', async () => {
     rest.server
-      .expect({ body: { json: { token: 't', provider: 'FIREBASE', referralLink: 'https://pelu.test/r/1' } } }, { body: { account: accountJson } })
+      .expect(
+        { body: { json: { token: 't', provider: 'FIREBASE', referralLink: 'https://pelu.test/r/1' } } },
+        { body: { account: accountJson } },
+      )
       .expect({}, { body: { account: accountJson, session: 42 } });
     const result = await rest.api.authenticate('t', IdentityProvider.Firebase, 'https://pelu.test/r/1');
     expect(result.session).toBeNull();
@@ -82,14 +85,19 @@ describe('identity endpoints', () => {
 
   it('asks for a custom token by e-mail, and the bare key without one', async () => {
     rest.server
-      .expect({ method: 'GET', path: `${API_PATH}/auth/firebase/token/generate`, rawQuery: 'email=ana%40pelu.test' }, { body: { token: 'ct-1' } })
+      .expect(
+        { method: 'GET', path: `${API_PATH}/auth/firebase/token/generate`, rawQuery: 'email=ana%40pelu.test' },
+        { body: { token: 'ct-1' } },
+      )
       .expect({ rawQuery: 'email' }, { body: { token: 'ct-2' } });
     expect(await rest.api.generateCustomFirebaseToken({ email: 'ana@pelu.test' })).toBe('ct-1');
     expect(await rest.api.generateCustomFirebaseToken()).toBe('ct-2');
   });
 
   it('ends a rejected custom token request with null for an e-mail, and throws the rejection without one', async () => {
-    rest.server.expect({}, { status: 400, body: { message: 'Unknown address' } }).expect({}, { status: 400, body: { message: 'No address' } });
+    rest.server
+      .expect({}, { status: 400, body: { message: 'Unknown address' } })
+      .expect({}, { status: 400, body: { message: 'No address' } });
     expect(await rest.api.generateCustomFirebaseToken({ email: 'who@pelu.test' })).toBeNull();
     await expect(rest.api.generateCustomFirebaseToken()).rejects.toBeInstanceOf(RejectedException);
   });
@@ -117,11 +125,11 @@ describe('device and session', () => {
     };
     rest.server
       .expect({ path: `${API_PATH}/me`, headers: { 'x-device-type': null } }, { body: { account: accountJson } })
-      .expect({ method: 'POST', path: `${API_PATH}/me/devices`, headers: { 'x-device-type': 'Android' }, body: { json: first } }, { status: 201 })
       .expect(
-        { headers: { 'x-device-type': 'Android' }, body: { json: { ...first, gcmToken: 'push-1', badge: 3 } } },
+        { method: 'POST', path: `${API_PATH}/me/devices`, headers: { 'x-device-type': 'Android' }, body: { json: first } },
         { status: 201 },
-      );
+      )
+      .expect({ headers: { 'x-device-type': 'Android' }, body: { json: { ...first, gcmToken: 'push-1', badge: 3 } } }, { status: 201 });
     await rest.api.fetchCurrentAccount();
     await rest.api.registerDevice({ deviceId: 'device-9' });
     await rest.api.registerDevice({ deviceId: 'device-9', pushToken: 'push-1', applicationBadge: 3 });

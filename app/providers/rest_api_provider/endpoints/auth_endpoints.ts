@@ -20,21 +20,22 @@ export function withAuthEndpoints<B extends RestClientClass>(Base: B) {
     authenticate(token: string, provider: IdentityProvider, referralLink: string | null): Promise<AuthenticationResult> {
       return this.call(
         () => ({ method: 'POST', path: 'auth/login', json: { token, provider: provider.name, referralLink } }),
-        ({ data, status }) =>
-          new AuthenticationResult(recordAt(Account, data, 'account'), optionalTextAt(data, 'session'), status === 201),
+        ({ data, status }) => new AuthenticationResult(recordAt(Account, data, 'account'), optionalTextAt(data, 'session'), status === 201),
       );
     }
 
     verifyLogin(uid: string, id: string, method: string): Promise<Account> {
-      return this.call(() => ({ method: 'POST', path: '/auth/verify', json: { uid, id, method } }), ({ data }) =>
-        recordAt(Account, data, 'account'),
+      return this.call(
+        () => ({ method: 'POST', path: '/auth/verify', json: { uid, id, method } }),
+        ({ data }) => recordAt(Account, data, 'account'),
       );
     }
 
     async generateCustomFirebaseToken({ email = null }: { email?: string | null } = {}): Promise<string | null> {
       try {
-        return await this.call(() => ({ method: 'GET', path: '/auth/firebase/token/generate', query: { email } }), ({ data }) =>
-          optionalTextAt(data, 'token'),
+        return await this.call(
+          () => ({ method: 'GET', path: '/auth/firebase/token/generate', query: { email } }),
+          ({ data }) => optionalTextAt(data, 'token'),
         );
       } catch (error) {
         // The backend rejects an e-mail address it cannot issue a token for: that is no token, not a failure.
@@ -64,17 +65,24 @@ export function withAuthEndpoints<B extends RestClientClass>(Base: B) {
 
     connectProvider(id: string, provider: IdentityProvider, { anonymous }: { anonymous?: boolean } = {}): Promise<Account> {
       const json = anonymous === undefined ? { id, provider: provider.name } : { id, provider: provider.name, anonymous };
-      return this.call(() => ({ method: 'POST', path: '/auth/providers/connect', json }), ({ data }) => recordAt(Account, data, 'account'));
+      return this.call(
+        () => ({ method: 'POST', path: '/auth/providers/connect', json }),
+        ({ data }) => recordAt(Account, data, 'account'),
+      );
     }
 
     disconnectProvider(provider: IdentityProvider): Promise<Account> {
-      return this.call(() => ({ method: 'POST', path: '/auth/providers/disconnect', json: { provider: provider.name } }), ({ data }) =>
-        recordAt(Account, data, 'account'),
+      return this.call(
+        () => ({ method: 'POST', path: '/auth/providers/disconnect', json: { provider: provider.name } }),
+        ({ data }) => recordAt(Account, data, 'account'),
       );
     }
 
     logout(): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: 'auth/logout', json: { deviceId: this.deviceId ?? null } }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: 'auth/logout', json: { deviceId: this.deviceId ?? null } }),
+        () => undefined,
+      );
     }
 
     async registerDevice({

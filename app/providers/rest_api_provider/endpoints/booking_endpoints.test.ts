@@ -18,13 +18,31 @@ import { customerPackageJson, orderJson } from '@test/fixtures/venue/order_json'
 
 const rest = restFixture();
 
-const request = BookingRequest.fromJson({ customer: { id: 'cu1' }, bookings: [], partnerId: 'p1', currency: 'SGD', classSessionId: 's1', packageId: 'pk1' });
+const request = BookingRequest.fromJson({
+  customer: { id: 'cu1' },
+  bookings: [],
+  partnerId: 'p1',
+  currency: 'SGD',
+  classSessionId: 's1',
+  packageId: 'pk1',
+});
 const requestJson = request.toJson();
-const newCard = new NewCreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard') });
-const savedCard = new CreditCardPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'pm_1'), properties: [] });
+const newCard = new NewCreditCardPaymentOption({
+  isEnabled: true,
+  paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'creditCard'),
+});
+const savedCard = new CreditCardPaymentOption({
+  isEnabled: true,
+  paymentMethodType: new PaymentMethodType(PaymentMethod.CreditCard, 'pm_1'),
+  properties: [],
+});
 const cash = new ManualPaymentOption({ isEnabled: true, paymentMethodType: new PaymentMethodType(PaymentMethod.Manual, 'cash') });
 const creditInfo: JsonObject = { creditToken: 'tok_1', lastFourDigits: '4242', expireMonth: 12, expireYear: 2030 };
-const joinRequest = PayToJoinRequest.fromJson({ customerInfo: { id: 'cu1' }, lineItems: [{ targetType: 'joinActivity', targetId: 'play-1' }], currency: 'SGD' });
+const joinRequest = PayToJoinRequest.fromJson({
+  customerInfo: { id: 'cu1' },
+  lineItems: [{ targetType: 'joinActivity', targetId: 'play-1' }],
+  currency: 'SGD',
+});
 const joinJson = joinRequest.toJson();
 const order = Order.fromJson(orderJson());
 const classAnswer = { data: { order: orderJson(), classAttendances: [attendanceJson()] } };
@@ -36,21 +54,33 @@ const rows: EndpointCase[] = [
   {
     name: 'pricing a facility booking: the request and the method word, no card',
     call: (api) => api.dryRunFacilityBookingOrder(request, newCard),
-    request: { method: 'POST', path: '/partners/partners/p1/orders/dryRun/forFacilityBookingOrder', body: { json: { ...requestJson, paymentMethod: 'creditCard' } } },
+    request: {
+      method: 'POST',
+      path: '/partners/partners/p1/orders/dryRun/forFacilityBookingOrder',
+      body: { json: { ...requestJson, paymentMethod: 'creditCard' } },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },
   {
     name: 'placing a facility booking with a new card: only "creditInfo"',
     call: (api) => api.placeFacilityBookingOrder(request, newCard, { creditInfo }),
-    request: { method: 'POST', path: '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', body: { json: { ...requestJson, paymentMethod: 'creditCard', creditInfo } } },
+    request: {
+      method: 'POST',
+      path: '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer',
+      body: { json: { ...requestJson, paymentMethod: 'creditCard', creditInfo } },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },
   {
     name: 'pricing a class booking',
     call: (api) => api.dryRunClassBookingOrder(request, cash),
-    request: { method: 'POST', path: '/partners/classes/sessions/s1/dryrun/join', body: { json: { ...requestJson, paymentMethod: 'cash' } } },
+    request: {
+      method: 'POST',
+      path: '/partners/classes/sessions/s1/dryrun/join',
+      body: { json: { ...requestJson, paymentMethod: 'cash' } },
+    },
     reply: { body: classAnswer },
     result: classBooking,
   },
@@ -64,21 +94,35 @@ const rows: EndpointCase[] = [
   {
     name: 'joining a class without card or package: an empty "paymentMetaData"',
     call: (api) => api.joinClass(request, cash),
-    request: { method: 'POST', path: '/partners/classes/sessions/s1/join', body: { json: { ...requestJson, paymentMethod: 'cash', paymentMetaData: {} } } },
+    request: {
+      method: 'POST',
+      path: '/partners/classes/sessions/s1/join',
+      body: { json: { ...requestJson, paymentMethod: 'cash', paymentMetaData: {} } },
+    },
     reply: { body: { data: { order: orderJson(), classAttendances: [] } } },
     result: [[], order],
   },
   {
     name: 'joining a class with a new card and a package: the token only inside "paymentMetaData"',
     call: (api) => api.joinClass(request, newCard, { creditInfo, packageId: 'cpk1' }),
-    request: { method: 'POST', path: '/partners/classes/sessions/s1/join', body: { json: { ...requestJson, paymentMethod: 'creditCard', paymentMetaData: { creditToken: 'tok_1', packageId: 'cpk1' }, creditInfo } } },
+    request: {
+      method: 'POST',
+      path: '/partners/classes/sessions/s1/join',
+      body: {
+        json: { ...requestJson, paymentMethod: 'creditCard', paymentMetaData: { creditToken: 'tok_1', packageId: 'cpk1' }, creditInfo },
+      },
+    },
     reply: { body: classAnswer },
     result: classBooking,
   },
   {
     name: 'pricing a package',
     call: (api) => api.dryRunPackagePurchaseOrder(request, newCard),
-    request: { method: 'POST', path: '/partners/packages/pk1/dryrun/purchase', body: { json: { ...requestJson, paymentMethod: 'creditCard' } } },
+    request: {
+      method: 'POST',
+      path: '/partners/packages/pk1/dryrun/purchase',
+      body: { json: { ...requestJson, paymentMethod: 'creditCard' } },
+    },
     reply: { body: { data: customerPackageJson() } },
     result: CustomerPackage.fromJson(customerPackageJson()),
   },
@@ -92,28 +136,44 @@ const rows: EndpointCase[] = [
   {
     name: 'buying a package with a new card: the token also at the top',
     call: (api) => api.purchasePackage(request, newCard, { creditInfo }),
-    request: { method: 'POST', path: '/partners/packages/pk1/purchase', body: { json: { ...requestJson, paymentMethod: 'creditCard', creditInfo, creditToken: 'tok_1' } } },
+    request: {
+      method: 'POST',
+      path: '/partners/packages/pk1/purchase',
+      body: { json: { ...requestJson, paymentMethod: 'creditCard', creditInfo, creditToken: 'tok_1' } },
+    },
     reply: { body: { data: customerPackageJson() } },
     result: CustomerPackage.fromJson(customerPackageJson()),
   },
   {
     name: 'pricing a paid game: the method word only, no promo code',
     call: (api) => api.dryRunPayToJoin('p1', joinRequest, savedCard),
-    request: { method: 'POST', path: '/partners/partners/p1/orders/dryrun', body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard' } } } },
+    request: {
+      method: 'POST',
+      path: '/partners/partners/p1/orders/dryrun',
+      body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard' } } },
+    },
     reply: { body: { data: payToJoinOrderJson } },
     result: PayToJoinOrder.fromJson(payToJoinOrderJson),
   },
   {
     name: 'paying for a game with a saved card: its id',
     call: (api) => api.payToJoin('p1', joinRequest, savedCard),
-    request: { method: 'POST', path: '/partners/partners/p1/orders', body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', paymentMethodId: 'pm_1' } } } },
+    request: {
+      method: 'POST',
+      path: '/partners/partners/p1/orders',
+      body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', paymentMethodId: 'pm_1' } } },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },
   {
     name: 'paying for a game with a new card: its token',
     call: (api) => api.payToJoin('p1', joinRequest, newCard, { creditInfo }),
-    request: { method: 'POST', path: '/partners/partners/p1/orders', body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_1' } } } } },
+    request: {
+      method: 'POST',
+      path: '/partners/partners/p1/orders',
+      body: { json: { ...joinJson, paymentInfo: { paymentMethod: 'creditCard', creditCardTokenInfo: { token: 'tok_1' } } } },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },
@@ -134,26 +194,45 @@ const rows: EndpointCase[] = [
   {
     name: 'cancelling slots: a missing comment as null',
     call: (api) => api.cancelFacilityBooking('o1', ['fb1', 'fb2'], 'Rain', null),
-    request: { method: 'POST', path: '/partners/orders/o1/cancelFacilityBookingsByCustomer', body: { json: { bookingIds: ['fb1', 'fb2'], changeLogMeta: { reason: 'Rain', comment: null } } } },
+    request: {
+      method: 'POST',
+      path: '/partners/orders/o1/cancelFacilityBookingsByCustomer',
+      body: { json: { bookingIds: ['fb1', 'fb2'], changeLogMeta: { reason: 'Rain', comment: null } } },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },
   {
     name: 'moving slots: always "cash", whatever the order was paid with',
     call: (api) =>
-      api.updateFacilityBookings('o1', 'creditCard', ['fb1'], [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }]),
-    request: { method: 'PUT', path: '/partners/orders/o1/facilityBookings', body: { json: {
-      paymentMethod: 'cash',
-      fromFacilityBookings: [{ id: 'fb1' }],
-      toFacilityBookings: [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }],
-    } } },
+      api.updateFacilityBookings(
+        'o1',
+        'creditCard',
+        ['fb1'],
+        [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }],
+      ),
+    request: {
+      method: 'PUT',
+      path: '/partners/orders/o1/facilityBookings',
+      body: {
+        json: {
+          paymentMethod: 'cash',
+          fromFacilityBookings: [{ id: 'fb1' }],
+          toFacilityBookings: [{ facilityId: 'f2', startTime: '2024-05-10T02:00:00.000Z', endTime: '2024-05-10T02:30:00.000Z' }],
+        },
+      },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },
   {
     name: 'moving no slots: an empty list',
     call: (api) => api.updateFacilityBookings('o1', null, [], []),
-    request: { method: 'PUT', path: '/partners/orders/o1/facilityBookings', body: { json: { paymentMethod: 'cash', fromFacilityBookings: [], toFacilityBookings: [] } } },
+    request: {
+      method: 'PUT',
+      path: '/partners/orders/o1/facilityBookings',
+      body: { json: { paymentMethod: 'cash', fromFacilityBookings: [], toFacilityBookings: [] } },
+    },
     reply: { body: { data: orderJson() } },
     result: order,
   },

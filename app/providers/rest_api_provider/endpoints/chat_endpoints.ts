@@ -39,7 +39,10 @@ export function withChatEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     markReadChatMessage(groupId: number, position: number): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `${messagesPath(groupId)}/${segment(position)}/read` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `${messagesPath(groupId)}/${segment(position)}/read` }),
+        () => undefined,
+      );
     }
   }
   return ChatEndpoints;

@@ -44,7 +44,11 @@ const rows: EndpointCase[] = [
   {
     name: 'the classes of two packages, after the window; none on 404',
     call: (api) => api.fetchPartnerClasses('p1', { packageIds: ['pk1', 'pk 2'] }),
-    request: { method: 'GET', path: '/partners/partners/p1/classes/sessions', rawQuery: `isForPartner=true&offset&limit&${window}&packageIds%5B%5D=pk1&packageIds%5B%5D=pk%202` },
+    request: {
+      method: 'GET',
+      path: '/partners/partners/p1/classes/sessions',
+      rawQuery: `isForPartner=true&offset&limit&${window}&packageIds%5B%5D=pk1&packageIds%5B%5D=pk%202`,
+    },
     reply: { status: 404 },
     result: [],
   },
@@ -105,14 +109,14 @@ const rows: EndpointCase[] = [
     result: null,
   },
   {
-    name: 'the member\'s active packages by default',
+    name: "the member's active packages by default",
     call: (api) => api.fetchCustomerPackages('42'),
     request: { method: 'GET', path: '/partners/users/42/packages', rawQuery: 'offset&limit&type=active' },
     reply: { body: { data: [customerPackageJson()] } },
     result: [CustomerPackage.fromJson(customerPackageJson())],
   },
   {
-    name: 'the member\'s used-up packages',
+    name: "the member's used-up packages",
     call: (api) => api.fetchCustomerPackages('42', { active: false, limit: 5, offset: 5 }),
     request: { method: 'GET', path: '/partners/users/42/packages', rawQuery: 'offset=5&limit=5&type=inactive' },
     reply: { body: { data: [] } },

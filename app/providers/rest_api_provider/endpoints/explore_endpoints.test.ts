@@ -32,9 +32,22 @@ describe('explore lists', () => {
       (api) => api.exploreActivities(everything, ExploreActivitiesSort.TIME, { limit: 20, offset: 40, query: 'tennis' }),
       '/search/plays',
       {
-        q: 'tennis', limit: 20, offset: 40, minSkillRating: 2, maxSkillRating: 4, schedule: 5, sports: ['tennis', 'padel'],
-        locations: areaBody, sort: 'TIME', status: 'PLANNING', showFullGames: false, enrich: true, fuzziness: true,
-        price: 'FREE', purpose: 'MEETUP', createdBy: 7,
+        q: 'tennis',
+        limit: 20,
+        offset: 40,
+        minSkillRating: 2,
+        maxSkillRating: 4,
+        schedule: 5,
+        sports: ['tennis', 'padel'],
+        locations: areaBody,
+        sort: 'TIME',
+        status: 'PLANNING',
+        showFullGames: false,
+        enrich: true,
+        fuzziness: true,
+        price: 'FREE',
+        purpose: 'MEETUP',
+        createdBy: 7,
       },
       hits({ objectType: 'play', rawObject: { id: 'play-1' } }, groupHit),
       ['play-1'],
@@ -52,8 +65,17 @@ describe('explore lists', () => {
       (api) => api.explorePeople(everything, ExplorePeopleSort.NEAREST, { limit: 10 }),
       '/search/profiles',
       {
-        q: '', limit: 10, offset: 0, minSkillRating: 2, maxSkillRating: 4, gender: 'female', schedule: 3,
-        sports: ['tennis', 'padel'], locations: areaBody, sort: 'NEAREST', enrich: true,
+        q: '',
+        limit: 10,
+        offset: 0,
+        minSkillRating: 2,
+        maxSkillRating: 4,
+        gender: 'female',
+        schedule: 3,
+        sports: ['tennis', 'padel'],
+        locations: areaBody,
+        sort: 'NEAREST',
+        enrich: true,
       },
       hits({ objectType: 'profile', rawObject: { id: 4 } }, { objectType: 'workoutPlan', rawObject: { id: 'w' } }),
       [4],
@@ -104,10 +126,20 @@ describe('global search', () => {
   };
 
   it.each<[string, Parameters<typeof rest.api.exploreAll>[0], JsonObject, number, string[]]>([
-    ['results: hits of every kind, suggestions ignored', { query: 'ten', locations: [LocationWithRadius.fromJson(area)] },
-      { q: 'ten', enrich: true, aggregate: true, suggest: false, limit: 20, fuzziness: true, offset: 0, locations: areaBody }, 3, []],
-    ['suggestions without a query: no "q", hits ignored', { aggregate: false, suggest: true, limit: 5 },
-      { enrich: true, aggregate: false, suggest: true, limit: 5, fuzziness: true, offset: 0 }, 0, ['tennis', 'tenpin', 'padel']],
+    [
+      'results: hits of every kind, suggestions ignored',
+      { query: 'ten', locations: [LocationWithRadius.fromJson(area)] },
+      { q: 'ten', enrich: true, aggregate: true, suggest: false, limit: 20, fuzziness: true, offset: 0, locations: areaBody },
+      3,
+      [],
+    ],
+    [
+      'suggestions without a query: no "q", hits ignored',
+      { aggregate: false, suggest: true, limit: 5 },
+      { enrich: true, aggregate: false, suggest: true, limit: 5, fuzziness: true, offset: 0 },
+      0,
+      ['tennis', 'tenpin', 'padel'],
+    ],
   ])('%s', async (_case, search, body, hitCount, suggestions) => {
     rest.server.expect({ method: 'POST', path: `${API_PATH}/search`, body: { json: body } }, { body: answer });
     const response = await rest.api.exploreAll(search);
@@ -128,14 +160,20 @@ describe('home feed', () => {
     rest.server
       .expect({ method: 'GET', path: `${API_PATH}/me/home`, body: '' }, { body: sections })
       .expect(
-        { method: 'POST', path: `${API_PATH}/me/home`, body: { json: { latitude: 1.3, longitude: 103.8, radius: 10, country: 'SG', city: 'Singapore' } } },
+        {
+          method: 'POST',
+          path: `${API_PATH}/me/home`,
+          body: { json: { latitude: 1.3, longitude: 103.8, radius: 10, country: 'SG', city: 'Singapore' } },
+        },
         { body: sections },
       )
       .expect({ body: { json: { latitude: 1, longitude: 2, radius: 5 } } }, { body: { sections: [] } })
       .expect({}, { status: 404 });
     expect(await rest.api.getHomeFeed()).toHaveLength(1);
     expect(await rest.api.getHomeFeed({ activeLocation: LocationWithRadius.fromJson(area) })).toHaveLength(1);
-    expect(await rest.api.getHomeFeed({ activeLocation: LocationWithRadius.fromJson({ latitude: 1, longitude: 2, radius: 5 }) })).toEqual([]);
+    expect(await rest.api.getHomeFeed({ activeLocation: LocationWithRadius.fromJson({ latitude: 1, longitude: 2, radius: 5 }) })).toEqual(
+      [],
+    );
     await expect(rest.api.getHomeFeed()).rejects.toBeInstanceOf(NotfoundException);
   });
 });

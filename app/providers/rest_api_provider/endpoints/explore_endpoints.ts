@@ -131,7 +131,16 @@ export function withExploreEndpoints<B extends RestClientClass>(Base: B) {
       query = null,
       suggest = false,
     }: GlobalSearch = {}): Promise<FetchSearchResponse> {
-      const json = withoutNulls({ q: query, enrich: true, aggregate, suggest, limit, fuzziness: true, offset, locations: areasJson(locations) });
+      const json = withoutNulls({
+        q: query,
+        enrich: true,
+        aggregate,
+        suggest,
+        limit,
+        fuzziness: true,
+        offset,
+        locations: areasJson(locations),
+      });
       return this.call(
         () => ({ method: 'POST', path: '/search', json }),
         ({ data }) => searchResponseOf(data, aggregate, suggest),
@@ -160,7 +169,11 @@ export function withExploreEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     private explore<T>(path: string, json: JsonObject, kind: { readonly prototype: T }): Promise<T[]> {
-      return this.call(() => ({ method: 'POST', path, json }), ({ data }) => hitsOf(data, kind), { notFound: () => [] });
+      return this.call(
+        () => ({ method: 'POST', path, json }),
+        ({ data }) => hitsOf(data, kind),
+        { notFound: () => [] },
+      );
     }
   }
   return ExploreEndpoints;

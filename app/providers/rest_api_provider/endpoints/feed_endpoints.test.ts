@@ -53,11 +53,40 @@ describe('feed, posts and likes', () => {
       reply: { body: { activities: [] } },
       result: new FetchFeedActivityResponse([], null),
     },
-    { name: 'fechFeed answered with 404', call: (api) => api.fechFeed({ url: '/me/feed', limit: 20 }), request: {}, reply: { status: 404 }, result: new FetchFeedActivityResponse([], null) },
-    { name: 'fails: a cursor that is not text', call: (api) => api.fechFeed({ url: '/me/feed', limit: 20 }), request: {}, reply: { body: { activities: [], lastActivityId: 5 } }, fails: UnknownException },
-    { name: 'fetchFeedActivity', call: (api) => api.fetchFeedActivity('a-1'), request: { method: 'GET', path: '/activities/a-1' }, reply: { body: { activity: feedActivityJson } }, result: activity },
-    { name: 'fetchFeedActivity answered with 404 is none', call: (api) => api.fetchFeedActivity('gone'), request: {}, reply: { status: 404 }, result: null },
-    { name: 'createPost without caption or photos', call: (api) => api.createPost(null, []), request: { method: 'POST', path: '/me/posts', body: { json: { type: 'DEFAULT', media: [] } } }, result: undefined },
+    {
+      name: 'fechFeed answered with 404',
+      call: (api) => api.fechFeed({ url: '/me/feed', limit: 20 }),
+      request: {},
+      reply: { status: 404 },
+      result: new FetchFeedActivityResponse([], null),
+    },
+    {
+      name: 'fails: a cursor that is not text',
+      call: (api) => api.fechFeed({ url: '/me/feed', limit: 20 }),
+      request: {},
+      reply: { body: { activities: [], lastActivityId: 5 } },
+      fails: UnknownException,
+    },
+    {
+      name: 'fetchFeedActivity',
+      call: (api) => api.fetchFeedActivity('a-1'),
+      request: { method: 'GET', path: '/activities/a-1' },
+      reply: { body: { activity: feedActivityJson } },
+      result: activity,
+    },
+    {
+      name: 'fetchFeedActivity answered with 404 is none',
+      call: (api) => api.fetchFeedActivity('gone'),
+      request: {},
+      reply: { status: 404 },
+      result: null,
+    },
+    {
+      name: 'createPost without caption or photos',
+      call: (api) => api.createPost(null, []),
+      request: { method: 'POST', path: '/me/posts', body: { json: { type: 'DEFAULT', media: [] } } },
+      result: undefined,
+    },
     {
       name: 'createPost with a caption and a photo',
       call: (api) => api.createPost('Sunday run', [media]),
@@ -84,7 +113,13 @@ describe('feed, posts and likes', () => {
       request: { body: (request) => expect(Object.keys(JSON.parse(request.text) as object)).not.toContain('media') },
       result: undefined,
     },
-    { name: 'deletePost: the decoded answer', call: (api) => api.deletePost('post-1'), request: { method: 'DELETE', path: '/me/posts/post-1' }, reply: { body: { ok: true } }, result: { ok: true } },
+    {
+      name: 'deletePost: the decoded answer',
+      call: (api) => api.deletePost('post-1'),
+      request: { method: 'DELETE', path: '/me/posts/post-1' },
+      reply: { body: { ok: true } },
+      result: { ok: true },
+    },
     {
       name: 'uploadImage: "image." and the type word, the size as text',
       call: (api) => api.uploadImage('/me/posts/media', new Uint8Array([1, 2]), { width: 640, height: 480, imageType: 'png' }),
@@ -92,7 +127,11 @@ describe('feed, posts and likes', () => {
       reply: { body: { media: mediaJson } },
       check: async (value) => {
         expect(value).toEqual(media);
-        expect(await form.entries()).toEqual([['file', 'image.png', 'image/png', [1, 2]], ['width', '640'], ['height', '480']]);
+        expect(await form.entries()).toEqual([
+          ['file', 'image.png', 'image/png', [1, 2]],
+          ['width', '640'],
+          ['height', '480'],
+        ]);
       },
     },
     {
@@ -123,10 +162,33 @@ describe('feed, posts and likes', () => {
       reply: { body: { likes: [likeJson] } },
       result: [Like.fromJson(likeJson)],
     },
-    { name: 'fetchActivityLikes answered with 404', call: (api) => api.fetchActivityLikes('a-1', 0, 20), request: {}, reply: { status: 404 }, result: [] },
-    { name: 'updateActivityLike likes', call: (api) => api.updateActivityLike('a-1', true), request: { method: 'POST', path: '/activities/a-1/likes', body: '' }, result: undefined },
-    { name: 'updateActivityLike of a gone activity counts as done', call: (api) => api.updateActivityLike('a-1', false), request: { method: 'DELETE' }, reply: { status: 404 }, result: undefined },
-    { name: 'fails: an unlike answered with 500', call: (api) => api.updateActivityLike('a-1', false), request: {}, reply: { status: 500 }, fails: UnknownException },
+    {
+      name: 'fetchActivityLikes answered with 404',
+      call: (api) => api.fetchActivityLikes('a-1', 0, 20),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
+    {
+      name: 'updateActivityLike likes',
+      call: (api) => api.updateActivityLike('a-1', true),
+      request: { method: 'POST', path: '/activities/a-1/likes', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'updateActivityLike of a gone activity counts as done',
+      call: (api) => api.updateActivityLike('a-1', false),
+      request: { method: 'DELETE' },
+      reply: { status: 404 },
+      result: undefined,
+    },
+    {
+      name: 'fails: an unlike answered with 500',
+      call: (api) => api.updateActivityLike('a-1', false),
+      request: {},
+      reply: { status: 500 },
+      fails: UnknownException,
+    },
   ]);
 
   it('returns the estimate handle at once, and a cancelled one fails silently', async () => {
@@ -176,28 +238,92 @@ describe('comments', () => {
     {
       name: 'sendImageComment of a file without a known width',
       call: (api) =>
-        api.sendImageComment(CommentParentType.ACTIVITY, 'a-1', { getBytes: () => Promise.resolve(new Uint8Array([1])), contentType: 'jpeg', height: 480 }),
+        api.sendImageComment(CommentParentType.ACTIVITY, 'a-1', {
+          getBytes: () => Promise.resolve(new Uint8Array([1])),
+          contentType: 'jpeg',
+          height: 480,
+        }),
       request: { method: 'POST', path: '/activities/a-1/comments', body: form.body },
       reply: answerComment,
       check: async (value) => {
         expect(value).toEqual(comment);
-        expect(await form.entries()).toEqual([['file', 'image.jpeg', 'image/jpeg', [1]], ['height', '480']]);
+        expect(await form.entries()).toEqual([
+          ['file', 'image.jpeg', 'image/jpeg', [1]],
+          ['height', '480'],
+        ]);
       },
     },
-    { name: 'fails: a comment answer without "comment"', call: (api) => api.sendTextComment(CommentParentType.PLAY, 'play-1', 'x'), request: {}, reply: { body: {} }, fails: UnknownException },
-    { name: 'markReadGameComment', call: (api) => api.markReadGameComment('play-1', 'c-1'), request: { method: 'POST', path: '/plays/play-1/comments/c-1/read', body: '' }, result: undefined },
+    {
+      name: 'fails: a comment answer without "comment"',
+      call: (api) => api.sendTextComment(CommentParentType.PLAY, 'play-1', 'x'),
+      request: {},
+      reply: { body: {} },
+      fails: UnknownException,
+    },
+    {
+      name: 'markReadGameComment',
+      call: (api) => api.markReadGameComment('play-1', 'c-1'),
+      request: { method: 'POST', path: '/plays/play-1/comments/c-1/read', body: '' },
+      result: undefined,
+    },
   ]);
 });
 
 describe('polls', () => {
   endpointTable(rest, [
-    { name: 'fetchPoll', call: (api) => api.fetchPoll('poll-1'), request: { method: 'GET', path: '/polls/poll-1' }, reply: answerPoll, result: poll },
-    { name: 'fetchPoll answered with 404 is none', call: (api) => api.fetchPoll('gone'), request: {}, reply: { status: 404 }, result: null },
-    { name: 'updatePoll', call: (api) => api.updatePoll(poll), request: { method: 'PUT', path: '/polls/poll-1', body: { json: poll.toJson() } }, reply: answerPoll, result: poll },
-    { name: 'deletePoll', call: (api) => api.deletePoll('poll-1'), request: { method: 'DELETE', path: '/polls/poll-1', body: '' }, result: undefined },
-    { name: 'voteOption', call: (api) => api.voteOption('poll-1', 'o-1'), request: { method: 'POST', path: '/polls/poll-1/options/o-1/vote', body: '' }, reply: answerPoll, result: poll },
-    { name: 'unvoteOption answered with 404 is none', call: (api) => api.unvoteOption('poll-1', 'o-1'), request: { path: '/polls/poll-1/options/o-1/unvote' }, reply: { status: 404 }, result: null },
-    { name: 'deleteOption', call: (api) => api.deleteOption('o-1'), request: { method: 'DELETE', path: '/options/o-1' }, result: undefined },
-    { name: 'fails: deleting a gone poll', call: (api) => api.deletePoll('gone'), request: {}, reply: { status: 404 }, fails: NotfoundException },
+    {
+      name: 'fetchPoll',
+      call: (api) => api.fetchPoll('poll-1'),
+      request: { method: 'GET', path: '/polls/poll-1' },
+      reply: answerPoll,
+      result: poll,
+    },
+    {
+      name: 'fetchPoll answered with 404 is none',
+      call: (api) => api.fetchPoll('gone'),
+      request: {},
+      reply: { status: 404 },
+      result: null,
+    },
+    {
+      name: 'updatePoll',
+      call: (api) => api.updatePoll(poll),
+      request: { method: 'PUT', path: '/polls/poll-1', body: { json: poll.toJson() } },
+      reply: answerPoll,
+      result: poll,
+    },
+    {
+      name: 'deletePoll',
+      call: (api) => api.deletePoll('poll-1'),
+      request: { method: 'DELETE', path: '/polls/poll-1', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'voteOption',
+      call: (api) => api.voteOption('poll-1', 'o-1'),
+      request: { method: 'POST', path: '/polls/poll-1/options/o-1/vote', body: '' },
+      reply: answerPoll,
+      result: poll,
+    },
+    {
+      name: 'unvoteOption answered with 404 is none',
+      call: (api) => api.unvoteOption('poll-1', 'o-1'),
+      request: { path: '/polls/poll-1/options/o-1/unvote' },
+      reply: { status: 404 },
+      result: null,
+    },
+    {
+      name: 'deleteOption',
+      call: (api) => api.deleteOption('o-1'),
+      request: { method: 'DELETE', path: '/options/o-1' },
+      result: undefined,
+    },
+    {
+      name: 'fails: deleting a gone poll',
+      call: (api) => api.deletePoll('gone'),
+      request: {},
+      reply: { status: 404 },
+      fails: NotfoundException,
+    },
   ]);
 });

@@ -5,11 +5,7 @@ import type { ManualActivity } from '@core/models/manual_activity';
 import { Media } from '@core/models/media';
 import type { Post } from '@core/models/post';
 import type { Json, JsonObject } from '@core/models/serializers/json';
-import {
-  type ApiCancelable,
-  FetchFeedActivityResponse,
-  ManualActivityEstimationResponse,
-} from '@core/repositories/providers/api_provider';
+import { type ApiCancelable, FetchFeedActivityResponse, ManualActivityEstimationResponse } from '@core/repositories/providers/api_provider';
 
 import { segment } from '../address';
 import { AnswerFormatError, listAt, memberOf, optionalTextAt, recordAt } from '../answer';
@@ -48,9 +44,13 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     fetchFeedActivity(id: string): Promise<FeedActivity | null> {
-      return this.call(() => ({ method: 'GET', path: `activities/${segment(id)}` }), ({ data }) => recordAt(FeedActivity, data, 'activity'), {
-        notFound: () => null,
-      });
+      return this.call(
+        () => ({ method: 'GET', path: `activities/${segment(id)}` }),
+        ({ data }) => recordAt(FeedActivity, data, 'activity'),
+        {
+          notFound: () => null,
+        },
+      );
     }
 
     createPost(caption: string | null, photos: readonly Media[]): Promise<void> {
@@ -65,18 +65,24 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     createManualActivity(post: Post, media: Media | null): Promise<void> {
-      return this.call(() => {
-        const json = post.toJson();
-        if (media === null) delete json.media;
-        else json.media = [media.toJson()];
-        // The post record needs an id to be built; the backend gives the new post its own.
-        delete json.id;
-        return { method: 'POST', path: 'me/posts', json: withoutNullMembers(json) };
-      }, () => undefined);
+      return this.call(
+        () => {
+          const json = post.toJson();
+          if (media === null) delete json.media;
+          else json.media = [media.toJson()];
+          // The post record needs an id to be built; the backend gives the new post its own.
+          delete json.id;
+          return { method: 'POST', path: 'me/posts', json: withoutNullMembers(json) };
+        },
+        () => undefined,
+      );
     }
 
     deletePost(id: string): Promise<Json> {
-      return this.call(() => ({ method: 'DELETE', path: `/me/posts/${segment(id)}` }), ({ data }) => data as Json);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/me/posts/${segment(id)}` }),
+        ({ data }) => data as Json,
+      );
     }
 
     uploadImage(
@@ -93,7 +99,10 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
     getManualActivityEstimation(activity: ManualActivity): ApiCancelable<ManualActivityEstimationResponse> {
       const query = activityQuery(activity);
       return this.cancelable((signal) =>
-        this.call(() => ({ method: 'GET', path: '/me/posts/activityInfo', query, signal }), ({ data }) => estimationOf(data)),
+        this.call(
+          () => ({ method: 'GET', path: '/me/posts/activityInfo', query, signal }),
+          ({ data }) => estimationOf(data),
+        ),
       );
     }
 
@@ -106,10 +115,14 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     updateActivityLike(id: string, like: boolean): Promise<void> {
-      return this.call(() => ({ method: like ? 'POST' : 'DELETE', path: `activities/${segment(id)}/likes` }), () => undefined, {
-        // The like or unlike of an activity that is gone counts as done.
-        notFound: () => undefined,
-      });
+      return this.call(
+        () => ({ method: like ? 'POST' : 'DELETE', path: `activities/${segment(id)}/likes` }),
+        () => undefined,
+        {
+          // The like or unlike of an activity that is gone counts as done.
+          notFound: () => undefined,
+        },
+      );
     }
   }
   return FeedEndpoints;

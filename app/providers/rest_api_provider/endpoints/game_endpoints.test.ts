@@ -30,7 +30,13 @@ afterAll(() => {
 
 describe('one game', () => {
   endpointTable(rest, [
-    { name: 'fetchGame', call: (api) => api.fetchGame('evening-doubles'), request: { method: 'GET', path: '/plays/evening-doubles' }, reply: answerPlay, result: play },
+    {
+      name: 'fetchGame',
+      call: (api) => api.fetchGame('evening-doubles'),
+      request: { method: 'GET', path: '/plays/evening-doubles' },
+      reply: answerPlay,
+      result: play,
+    },
     {
       name: 'createGame: the sport in the path, no "id", a date-time "date" as its date as held',
       call: (api) => api.createGame({ id: 'x', sport: 'tennis', date: lateEvening, name: 'Doubles' }),
@@ -63,7 +69,12 @@ describe('one game', () => {
       reply: answerPlay,
       result: play,
     },
-    { name: 'archivePlay', call: (api) => api.archivePlay(play), request: { method: 'POST', path: '/me/plays/play-1/archive', body: '' }, result: undefined },
+    {
+      name: 'archivePlay',
+      call: (api) => api.archivePlay(play),
+      request: { method: 'POST', path: '/me/plays/play-1/archive', body: '' },
+      result: undefined,
+    },
     {
       name: "updateProfilePlayStatus sends the member's status",
       call: (api) => api.updateProfilePlayStatus('play-1', ProfilePlayStatus.ACCEPTED),
@@ -71,7 +82,13 @@ describe('one game', () => {
       reply: answerPlay,
       result: play,
     },
-    { name: 'fails: a 404 of a status change', call: (api) => api.updateProfilePlayStatus('gone', ProfilePlayStatus.DECLINED), request: { path: '/me/plays/gone' }, reply: { status: 404 }, fails: NotfoundException },
+    {
+      name: 'fails: a 404 of a status change',
+      call: (api) => api.updateProfilePlayStatus('gone', ProfilePlayStatus.DECLINED),
+      request: { path: '/me/plays/gone' },
+      reply: { status: 404 },
+      fails: NotfoundException,
+    },
     {
       name: 'getBroadCastInfo reads the whole answer',
       call: (api) => api.getBroadCastInfo('play-1'),
@@ -107,7 +124,13 @@ describe('one game', () => {
       reply: { body: { ok: true } },
       result: true,
     },
-    { name: 'createCheckOut answered with 404 is null', call: (api) => api.createCheckOut({ playId: 'gone' }), request: {}, reply: { status: 404 }, result: null },
+    {
+      name: 'createCheckOut answered with 404 is null',
+      call: (api) => api.createCheckOut({ playId: 'gone' }),
+      request: {},
+      reply: { status: 404 },
+      result: null,
+    },
     {
       name: 'fetchCheckIn without "checkins" is empty',
       call: (api) => api.fetchCheckIn('play-1'),
@@ -121,8 +144,20 @@ describe('one game', () => {
       reply: { body: { checkins: [checkInJson] } },
       result: [CheckIn.fromJson(checkInJson)],
     },
-    { name: 'an id is one path segment', call: (api) => api.fetchGame('a/b?c'), request: { path: '/plays/a%2Fb%3Fc' }, reply: answerPlay, result: play },
-    { name: 'fails: an answer without "play"', call: (api) => api.fetchGame('play-1'), request: {}, reply: { body: {} }, fails: UnknownException },
+    {
+      name: 'an id is one path segment',
+      call: (api) => api.fetchGame('a/b?c'),
+      request: { path: '/plays/a%2Fb%3Fc' },
+      reply: answerPlay,
+      result: play,
+    },
+    {
+      name: 'fails: an answer without "play"',
+      call: (api) => api.fetchGame('play-1'),
+      request: {},
+      reply: { body: {} },
+      fails: UnknownException,
+    },
     { name: 'fails: a 404 of a game', call: (api) => api.fetchGame('gone'), request: {}, reply: { status: 404 }, fails: NotfoundException },
   ]);
 });
@@ -168,7 +203,13 @@ describe("a game's participants", () => {
       request: { method: 'PATCH', path: '/profiles/9', body: { json: { name: 'Bea' } } },
       result: undefined,
     },
-    { name: 'fails: the rename refused', call: (api) => api.editReservedShadowProfileName(9, 'Bea'), request: {}, reply: { status: 403 }, fails: ForbiddenException },
+    {
+      name: 'fails: the rename refused',
+      call: (api) => api.editReservedShadowProfileName(9, 'Bea'),
+      request: {},
+      reply: { status: 403 },
+      fails: ForbiddenException,
+    },
     {
       name: 'invitePlayersToGame reads the whole answer',
       call: (api) => api.invitePlayersToGame('play-1', [3]),
@@ -176,7 +217,12 @@ describe("a game's participants", () => {
       reply: { body: { invited: [3] } },
       result: SendInvitePlayer.fromJson({ invited: [3] }),
     },
-    { name: 'invitePlayersToGame without a list', call: (api) => api.invitePlayersToGame('play-1', null), request: { body: { json: {} } }, result: SendInvitePlayer.fromJson({}) },
+    {
+      name: 'invitePlayersToGame without a list',
+      call: (api) => api.invitePlayersToGame('play-1', null),
+      request: { body: { json: {} } },
+      result: SendInvitePlayer.fromJson({}),
+    },
     {
       name: 'fetchInvitedPlayers',
       call: (api) => api.fetchInvitedPlayers('play-1'),
@@ -248,8 +294,20 @@ describe('game lists', () => {
       reply: plays,
       result: [play],
     },
-    { name: 'fetchYourGamesCount', call: (api) => api.fetchYourGamesCount(), request: { method: 'GET', path: '/me/plays', rawQuery: 'count=true' }, reply: { body: { count: 4 } }, result: 4 },
-    { name: 'fetchYourGamesCount without a count is none', call: (api) => api.fetchYourGamesCount(), request: {}, reply: { body: {} }, result: null },
+    {
+      name: 'fetchYourGamesCount',
+      call: (api) => api.fetchYourGamesCount(),
+      request: { method: 'GET', path: '/me/plays', rawQuery: 'count=true' },
+      reply: { body: { count: 4 } },
+      result: 4,
+    },
+    {
+      name: 'fetchYourGamesCount without a count is none',
+      call: (api) => api.fetchYourGamesCount(),
+      request: {},
+      reply: { body: {} },
+      result: null,
+    },
     {
       name: 'fetchPlayerGames by username',
       call: (api) => api.fetchPlayerGames('ana', { past: true }),
@@ -265,7 +323,7 @@ describe('game lists', () => {
       result: [play],
     },
     {
-      name: "fetchPlayerGamesWithScore of another player",
+      name: 'fetchPlayerGamesWithScore of another player',
       call: (api) => api.fetchPlayerGamesWithScore(12, null, 0, 20),
       request: { path: '/profiles/12/plays/matches/history', rawQuery: 'offset=0&limit=20' },
       reply: plays,
@@ -285,9 +343,33 @@ describe('game lists', () => {
       reply: plays,
       result: [play],
     },
-    { name: 'fetchPendingFeedbackGame: the first game', call: (api) => api.fetchPendingFeedbackGame(), request: { path: '/me/plays/feedback', rawQuery: '' }, reply: plays, result: play },
-    { name: 'fetchPendingFeedbackGame: none on an empty list', call: (api) => api.fetchPendingFeedbackGame(), request: {}, reply: { body: { plays: [] } }, result: null },
-    { name: 'a game list answered with 404 is empty', call: (api) => api.fetchPlayerGames(12), request: {}, reply: { status: 404 }, result: [] },
-    { name: 'fails: a list without "plays"', call: (api) => api.fetchYourGames(), request: {}, reply: { body: {} }, fails: UnknownException },
+    {
+      name: 'fetchPendingFeedbackGame: the first game',
+      call: (api) => api.fetchPendingFeedbackGame(),
+      request: { path: '/me/plays/feedback', rawQuery: '' },
+      reply: plays,
+      result: play,
+    },
+    {
+      name: 'fetchPendingFeedbackGame: none on an empty list',
+      call: (api) => api.fetchPendingFeedbackGame(),
+      request: {},
+      reply: { body: { plays: [] } },
+      result: null,
+    },
+    {
+      name: 'a game list answered with 404 is empty',
+      call: (api) => api.fetchPlayerGames(12),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
+    {
+      name: 'fails: a list without "plays"',
+      call: (api) => api.fetchYourGames(),
+      request: {},
+      reply: { body: {} },
+      fails: UnknownException,
+    },
   ]);
 });

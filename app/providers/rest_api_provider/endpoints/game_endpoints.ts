@@ -40,13 +40,20 @@ export function withGameEndpoints<B extends RestClientClass>(Base: B) {
 
     muteGame(id: string, mutedUntil: DateTime | null): Promise<Play> {
       return this.call(
-        () => ({ method: 'POST', path: `me/plays/${segment(id)}/mute`, json: { mutedUntil: mutedUntil === null ? null : isoText(mutedUntil) } }),
+        () => ({
+          method: 'POST',
+          path: `me/plays/${segment(id)}/mute`,
+          json: { mutedUntil: mutedUntil === null ? null : isoText(mutedUntil) },
+        }),
         readPlay,
       );
     }
 
     archivePlay(play: Play): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/me/plays/${segment(present(play.id, "The game's id"))}/archive` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/me/plays/${segment(present(play.id, "The game's id"))}/archive` }),
+        () => undefined,
+      );
     }
 
     updateProfilePlayStatus(playId: string, status: ProfilePlayStatus): Promise<Play> {
@@ -76,9 +83,13 @@ export function withGameEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     createCheckOut({ playId }: { playId: string }): Promise<boolean | null> {
-      return this.call(() => ({ method: 'POST', path: `/me/plays/${segment(playId)}/checkout` }), ({ data }) => okAt(data), {
-        notFound: () => null,
-      });
+      return this.call(
+        () => ({ method: 'POST', path: `/me/plays/${segment(playId)}/checkout` }),
+        ({ data }) => okAt(data),
+        {
+          notFound: () => null,
+        },
+      );
     }
 
     fetchCheckIn(id: string, { limit = null, offset = null }: { limit?: number | null; offset?: number | null } = {}): Promise<CheckIn[]> {

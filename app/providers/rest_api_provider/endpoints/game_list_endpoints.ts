@@ -17,7 +17,11 @@ export function withGameListEndpoints<B extends RestClientClass>(Base: B) {
   abstract class GameListEndpoints extends Base {
     /** The one reading of a game list; a list the backend does not find is empty. */
     private fetchGames(path: string, query?: Query): Promise<Play[]> {
-      return this.call(() => ({ method: 'GET', path, query }), ({ data }) => listAt(Play, data, 'plays'), { notFound: () => [] });
+      return this.call(
+        () => ({ method: 'GET', path, query }),
+        ({ data }) => listAt(Play, data, 'plays'),
+        { notFound: () => [] },
+      );
     }
 
     fetchYourGames(options: GameListOptions = {}): Promise<Play[]> {
@@ -25,25 +29,45 @@ export function withGameListEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     fetchYourGamesCount(): Promise<number | null> {
-      return this.call(() => ({ method: 'GET', path: '/me/plays', query: { count: true } }), ({ data }) => optionalIntAt(data, 'count'));
+      return this.call(
+        () => ({ method: 'GET', path: '/me/plays', query: { count: true } }),
+        ({ data }) => optionalIntAt(data, 'count'),
+      );
     }
 
     fetchPlayerGames(profileIdOrUsername: string | number, options: GameListOptions = {}): Promise<Play[]> {
       return this.fetchGames(`/profiles/${segment(profileIdOrUsername)}/plays`, gameListQuery(options));
     }
 
-    fetchPlayerGamesWithScore(profileId: number | null, sport: string | null, offset: number | null, limit: number | null): Promise<Play[]> {
+    fetchPlayerGamesWithScore(
+      profileId: number | null,
+      sport: string | null,
+      offset: number | null,
+      limit: number | null,
+    ): Promise<Play[]> {
       const path = profileId === null ? '/me/plays/matches/history' : `/profiles/${segment(profileId)}/plays/matches/history`;
       return this.fetchGames(path, withoutNulls({ sport, offset, limit }));
     }
 
-    fetchGroupGames({ groupId, limit = null, offset = null }: { groupId: number; limit?: number | null; offset?: number | null }): Promise<Play[]> {
+    fetchGroupGames({
+      groupId,
+      limit = null,
+      offset = null,
+    }: {
+      groupId: number;
+      limit?: number | null;
+      offset?: number | null;
+    }): Promise<Play[]> {
       return this.fetchGames(`/groups/${segment(groupId)}/plays`, { showAll: true, offset, limit });
     }
 
     fetchRepeatedSessions(
       templateId: string,
-      { excludePlayId = null, limit = null, offset = null }: { excludePlayId?: string | null; limit?: number | null; offset?: number | null } = {},
+      {
+        excludePlayId = null,
+        limit = null,
+        offset = null,
+      }: { excludePlayId?: string | null; limit?: number | null; offset?: number | null } = {},
     ): Promise<Play[]> {
       const query = excludePlayId === null ? { offset, limit } : { offset, limit, excludePlayId };
       return this.fetchGames(`/templates/${segment(templateId)}/repeated`, query);

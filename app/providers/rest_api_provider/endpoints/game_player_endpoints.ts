@@ -44,7 +44,10 @@ export function withGamePlayerEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     acceptSpots(id: string, profileIds: readonly number[]): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/plays/${segment(id)}/accept`, json: { profileIds } }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/plays/${segment(id)}/accept`, json: { profileIds } }),
+        () => undefined,
+      );
     }
 
     reserveSpots(id: string, profileIds: readonly number[], invites: readonly Invite[] | null): Promise<void> {
@@ -59,7 +62,10 @@ export function withGamePlayerEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     editReservedShadowProfileName(profileId: number, name: string): Promise<void> {
-      return this.call(() => ({ method: 'PATCH', path: `/profiles/${segment(profileId)}`, json: { name } }), () => undefined);
+      return this.call(
+        () => ({ method: 'PATCH', path: `/profiles/${segment(profileId)}`, json: { name } }),
+        () => undefined,
+      );
     }
 
     invitePlayersToGame(id: string, profileIds: readonly number[] | null): Promise<SendInvitePlayer> {

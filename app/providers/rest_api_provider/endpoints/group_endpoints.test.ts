@@ -54,9 +54,21 @@ function inZone<T>(zone: string, call: () => T): T {
 
 describe('groups', () => {
   endpointTable(rest, [
-    { name: 'fetchGroup', call: (api) => api.fetchGroup('7'), request: { method: 'GET', path: '/groups/7' }, reply: answerGroup, result: group },
+    {
+      name: 'fetchGroup',
+      call: (api) => api.fetchGroup('7'),
+      request: { method: 'GET', path: '/groups/7' },
+      reply: answerGroup,
+      result: group,
+    },
     { name: 'fetchGroup answered with 404 is none', call: (api) => api.fetchGroup('8'), request: {}, reply: { status: 404 }, result: null },
-    { name: 'fails: fetchGroup refused', call: (api) => api.fetchGroup('8'), request: {}, reply: { status: 403 }, fails: ForbiddenException },
+    {
+      name: 'fails: fetchGroup refused',
+      call: (api) => api.fetchGroup('8'),
+      request: {},
+      reply: { status: 403 },
+      fails: ForbiddenException,
+    },
     {
       name: 'fetchGroupsWithJoinRequest',
       call: (api) => api.fetchGroupsWithJoinRequest(),
@@ -71,7 +83,11 @@ describe('groups', () => {
         await api.createSocialGroup(map);
         return map.type;
       },
-      request: { method: 'POST', path: '/me/groups', body: { json: { groupProfile: { name: 'Runners' }, profileIds: [1, 2], type: 'SOCIAL' } } },
+      request: {
+        method: 'POST',
+        path: '/me/groups',
+        body: { json: { groupProfile: { name: 'Runners' }, profileIds: [1, 2], type: 'SOCIAL' } },
+      },
       reply: answerGroup,
       result: 'SOCIAL',
     },
@@ -89,7 +105,11 @@ describe('groups', () => {
       reply: answerGroup,
       check: async (value) => {
         expect(value).toEqual(group);
-        expect(await form.entries()).toEqual([['file', 'image.jpeg', 'image/jpeg', [1, 2, 3]], ['width', '640'], ['height', '480']]);
+        expect(await form.entries()).toEqual([
+          ['file', 'image.jpeg', 'image/jpeg', [1, 2, 3]],
+          ['width', '640'],
+          ['height', '480'],
+        ]);
       },
     },
     ...[
@@ -102,10 +122,33 @@ describe('groups', () => {
       reply: answerGroup,
       result: group,
     })),
-    { name: 'unmuteGroup sends null', call: (api) => api.unmuteGroup(7), request: { path: '/groups/7/mute', body: { json: { mutedUntil: null } } }, reply: answerGroup, result: group },
-    { name: 'archiveGroup', call: (api) => api.archiveGroup(group), request: { method: 'POST', path: '/me/groups/7/archive', body: '' }, result: undefined },
-    { name: 'joinGroup, no body', call: (api) => api.joinGroup(7), request: { method: 'POST', path: '/groups/7/join', body: '' }, reply: answerGroup, result: group },
-    { name: 'leaveGroup, no body', call: (api) => api.leaveGroup(7), request: { method: 'POST', path: '/groups/7/leave', body: '' }, reply: answerGroup, result: group },
+    {
+      name: 'unmuteGroup sends null',
+      call: (api) => api.unmuteGroup(7),
+      request: { path: '/groups/7/mute', body: { json: { mutedUntil: null } } },
+      reply: answerGroup,
+      result: group,
+    },
+    {
+      name: 'archiveGroup',
+      call: (api) => api.archiveGroup(group),
+      request: { method: 'POST', path: '/me/groups/7/archive', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'joinGroup, no body',
+      call: (api) => api.joinGroup(7),
+      request: { method: 'POST', path: '/groups/7/join', body: '' },
+      reply: answerGroup,
+      result: group,
+    },
+    {
+      name: 'leaveGroup, no body',
+      call: (api) => api.leaveGroup(7),
+      request: { method: 'POST', path: '/groups/7/leave', body: '' },
+      reply: answerGroup,
+      result: group,
+    },
     {
       name: 'invitePlayersToGroup',
       call: (api) => api.invitePlayersToGroup(7, [3, 4]),
@@ -118,10 +161,31 @@ describe('groups', () => {
       request: { method: 'PATCH', path: '/groups/7/members/301', body: { json: { role: 'ADMIN' } } },
       result: undefined,
     },
-    { name: 'removeMember', call: (api) => api.removeMember(7, '301'), request: { method: 'DELETE', path: '/groups/7/members/301', body: '' }, result: undefined },
-    { name: 'fails: removeMember refused', call: (api) => api.removeMember(7, '301'), request: {}, reply: { status: 403 }, fails: ForbiddenException },
-    { name: 'approveJoinGroupRequest', call: (api) => api.approveJoinGroupRequest(member), request: { method: 'POST', path: '/groups/7/members/301/approve', body: '' }, result: undefined },
-    { name: 'deleteJoinGroupRequest', call: (api) => api.deleteJoinGroupRequest(member), request: { method: 'DELETE', path: '/groups/7/members/301' }, result: undefined },
+    {
+      name: 'removeMember',
+      call: (api) => api.removeMember(7, '301'),
+      request: { method: 'DELETE', path: '/groups/7/members/301', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'fails: removeMember refused',
+      call: (api) => api.removeMember(7, '301'),
+      request: {},
+      reply: { status: 403 },
+      fails: ForbiddenException,
+    },
+    {
+      name: 'approveJoinGroupRequest',
+      call: (api) => api.approveJoinGroupRequest(member),
+      request: { method: 'POST', path: '/groups/7/members/301/approve', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'deleteJoinGroupRequest',
+      call: (api) => api.deleteJoinGroupRequest(member),
+      request: { method: 'DELETE', path: '/groups/7/members/301' },
+      result: undefined,
+    },
     {
       name: 'findOrCreatePairGroup created',
       call: (api) => api.findOrCreatePairGroup(11, 12),
@@ -129,9 +193,27 @@ describe('groups', () => {
       reply: { status: 201, body: { group: groupJson } },
       result: [group, true],
     },
-    { name: 'findOrCreatePairGroup found', call: (api) => api.findOrCreatePairGroup(11, 12), request: {}, reply: answerGroup, result: [group, false] },
-    { name: 'findOrCreatePairGroup answered with 404 is none', call: (api) => api.findOrCreatePairGroup(11, 12), request: {}, reply: { status: 404 }, result: null },
-    { name: 'fails: findOrCreatePairGroup answered with 500', call: (api) => api.findOrCreatePairGroup(11, 12), request: {}, reply: { status: 500 }, fails: UnknownException },
+    {
+      name: 'findOrCreatePairGroup found',
+      call: (api) => api.findOrCreatePairGroup(11, 12),
+      request: {},
+      reply: answerGroup,
+      result: [group, false],
+    },
+    {
+      name: 'findOrCreatePairGroup answered with 404 is none',
+      call: (api) => api.findOrCreatePairGroup(11, 12),
+      request: {},
+      reply: { status: 404 },
+      result: null,
+    },
+    {
+      name: 'fails: findOrCreatePairGroup answered with 500',
+      call: (api) => api.findOrCreatePairGroup(11, 12),
+      request: {},
+      reply: { status: 500 },
+      fails: UnknownException,
+    },
     {
       name: 'trackGroupGame: the players as accepted, min and max, the local date, no "id"',
       call: (api) =>
@@ -139,12 +221,19 @@ describe('groups', () => {
       request: {
         method: 'POST',
         path: '/me/groups/7/plays/track',
-        body: { json: { sport: 'tennis', name: 'Doubles', date: '2024-05-04', groupId: 7, accepted: [1, 2, 3], minPlayer: 3, maxPlayer: 3 } },
+        body: {
+          json: { sport: 'tennis', name: 'Doubles', date: '2024-05-04', groupId: 7, accepted: [1, 2, 3], minPlayer: 3, maxPlayer: 3 },
+        },
       },
       reply: { body: { play: playJson } },
       result: play,
     },
-    { name: 'fails: trackGroupGame of a game without a date sends nothing', call: (api) => api.trackGroupGame(7, [1], PlaySummary.fromJson({})), request: null, fails: UnknownException },
+    {
+      name: 'fails: trackGroupGame of a game without a date sends nothing',
+      call: (api) => api.trackGroupGame(7, [1], PlaySummary.fromJson({})),
+      request: null,
+      fails: UnknownException,
+    },
     {
       name: 'inviteGroup sends the ids as integers, in order',
       call: (api) => api.inviteGroup('play-1', ['12', '7']),
@@ -152,7 +241,12 @@ describe('groups', () => {
       reply: { body: { play: playJson } },
       result: play,
     },
-    { name: 'fails: inviteGroup with an id that is no number sends nothing', call: (api) => api.inviteGroup('play-1', ['12', 'x']), request: null, fails: UnknownException },
+    {
+      name: 'fails: inviteGroup with an id that is no number sends nothing',
+      call: (api) => api.inviteGroup('play-1', ['12', 'x']),
+      request: null,
+      fails: UnknownException,
+    },
   ]);
 });
 
@@ -165,8 +259,20 @@ describe('chat', () => {
       reply: { body: { messages: [messageJson] } },
       result: [Message.fromJson(messageJson)],
     },
-    { name: 'fetchGroupMessages without a page sends no query', call: (api) => api.fetchGroupMessages(7), request: { rawQuery: '' }, reply: { body: { messages: [] } }, result: [] },
-    { name: 'fetchGroupMessages answered with 404', call: (api) => api.fetchGroupMessages(7, { before: 5 }), request: { rawQuery: 'before=5' }, reply: { status: 404 }, result: [] },
+    {
+      name: 'fetchGroupMessages without a page sends no query',
+      call: (api) => api.fetchGroupMessages(7),
+      request: { rawQuery: '' },
+      reply: { body: { messages: [] } },
+      result: [],
+    },
+    {
+      name: 'fetchGroupMessages answered with 404',
+      call: (api) => api.fetchGroupMessages(7, { before: 5 }),
+      request: { rawQuery: 'before=5' },
+      reply: { status: 404 },
+      result: [],
+    },
     {
       name: 'sendTextMessage',
       call: (api) => api.sendTextMessage(7, 'hi'),
@@ -197,7 +303,18 @@ describe('chat', () => {
       request: null,
       fails: UnknownException,
     },
-    { name: 'markReadChatMessage', call: (api) => api.markReadChatMessage(7, 5), request: { method: 'POST', path: '/me/groups/7/messages/5/read', body: '' }, result: undefined },
-    { name: 'fails: markReadChatMessage of a chat gone', call: (api) => api.markReadChatMessage(7, 5), request: {}, reply: { status: 404 }, fails: NotfoundException },
+    {
+      name: 'markReadChatMessage',
+      call: (api) => api.markReadChatMessage(7, 5),
+      request: { method: 'POST', path: '/me/groups/7/messages/5/read', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'fails: markReadChatMessage of a chat gone',
+      call: (api) => api.markReadChatMessage(7, 5),
+      request: {},
+      reply: { status: 404 },
+      fails: NotfoundException,
+    },
   ]);
 });

@@ -64,7 +64,10 @@ export function withGroupEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     archiveGroup(group: Group): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/me/groups/${segment(group.id)}/archive` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/me/groups/${segment(group.id)}/archive` }),
+        () => undefined,
+      );
     }
 
     joinGroup(id: number): Promise<Group> {
@@ -76,7 +79,10 @@ export function withGroupEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     invitePlayersToGroup(id: number, profileIds: readonly number[]): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/groups/${segment(id)}/invite`, json: { profileIds } }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/groups/${segment(id)}/invite`, json: { profileIds } }),
+        () => undefined,
+      );
     }
 
     makeMemberAdmin(groupId: number, memberId: string): Promise<void> {
@@ -87,7 +93,10 @@ export function withGroupEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     removeMember(groupId: number, memberId: string): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `/groups/${segment(groupId)}/members/${segment(memberId)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/groups/${segment(groupId)}/members/${segment(memberId)}` }),
+        () => undefined,
+      );
     }
 
     approveJoinGroupRequest(member: Member): Promise<void> {
@@ -98,7 +107,10 @@ export function withGroupEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     deleteJoinGroupRequest(member: Member): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `/groups/${segment(member.groupId)}/members/${segment(member.id)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/groups/${segment(member.groupId)}/members/${segment(member.id)}` }),
+        () => undefined,
+      );
     }
 
     findOrCreatePairGroup(ownProfileId: number, otherProfileId: number): Promise<[Group, boolean] | null> {

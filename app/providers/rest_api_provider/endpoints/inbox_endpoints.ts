@@ -50,7 +50,12 @@ export function withInboxEndpoints<B extends RestClientClass>(Base: B) {
       limit = 20,
       markSeen = false,
       withAppNotifications = true,
-    }: { idLt?: string | null; limit?: number; markSeen?: boolean; withAppNotifications?: boolean } = {}): Promise<GetActivityNotificationResponse | null> {
+    }: {
+      idLt?: string | null;
+      limit?: number;
+      markSeen?: boolean;
+      withAppNotifications?: boolean;
+    } = {}): Promise<GetActivityNotificationResponse | null> {
       const page = { limit, isAggregated: true, markSeen, withAppNotifications };
       return this.call(
         () => ({ method: 'POST', path: '/me/notifications', json: idLt === null ? page : { ...page, id_lt: idLt } }),
@@ -60,13 +65,20 @@ export function withInboxEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     markReadActivityNotifications({ activityIds = null }: { activityIds?: readonly string[] | null } = {}): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: '/me/notifications/markRead', json: { markRead: activityIds } }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: '/me/notifications/markRead', json: { markRead: activityIds } }),
+        () => undefined,
+      );
     }
 
     private fetchConversations(query: Query): Promise<Group[]> {
-      return this.call(() => ({ method: 'GET', path: '/me/groups', query }), ({ data }) => listAt(Group, data, 'groups'), {
-        notFound: () => [],
-      });
+      return this.call(
+        () => ({ method: 'GET', path: '/me/groups', query }),
+        ({ data }) => listAt(Group, data, 'groups'),
+        {
+          notFound: () => [],
+        },
+      );
     }
   }
   return InboxEndpoints;

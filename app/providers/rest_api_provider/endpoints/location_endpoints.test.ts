@@ -27,7 +27,12 @@ describe('saved locations', () => {
     const saved = { ...locationJson, id: 'loc-9' };
     rest.server
       .expect(
-        { method: 'POST', path: `${API_PATH}/me/profile/locations`, rawQuery: 'active=false', body: { json: Location.fromJson(locationJson).toJson() } },
+        {
+          method: 'POST',
+          path: `${API_PATH}/me/profile/locations`,
+          rawQuery: 'active=false',
+          body: { json: Location.fromJson(locationJson).toJson() },
+        },
         { body: { profile: { ...profileJson, filterLocations: [saved] } } },
       )
       .expect({ rawQuery: 'active=true' }, { body: { profile: profileJson } });
@@ -50,7 +55,11 @@ describe('places', () => {
   it.each([
     ['without paging or text: both paging keys bare', {}, 'offset&limit'],
     ['with paging and text', { offset: 0, limit: 20, query: 'east coast' }, 'offset=0&limit=20&query=east%20coast'],
-    ['for regions only, the same request', { offset: 0, limit: 20, query: 'east coast', regionsOnly: true }, 'offset=0&limit=20&query=east%20coast'],
+    [
+      'for regions only, the same request',
+      { offset: 0, limit: 20, query: 'east coast', regionsOnly: true },
+      'offset=0&limit=20&query=east%20coast',
+    ],
   ])('searches %s', async (_case, options, rawQuery) => {
     rest.server.expect({ method: 'GET', path: `${API_PATH}/locations`, rawQuery }, { body: { results: [locationJson] } });
     expect(await rest.api.searchLocations(options).future).toEqual([Location.fromJson(locationJson)]);

@@ -16,10 +16,7 @@ export function matchingLocation(saved: readonly Location[], sent: Location): Lo
     if (entry.id !== undefined && entry.placeId !== undefined && sent.placeId !== undefined) {
       return entry.placeId === sent.placeId;
     }
-    return (
-      Math.abs(entry.latitude - sent.latitude) < SAME_PLACE_DEGREES &&
-      Math.abs(entry.longitude - sent.longitude) < SAME_PLACE_DEGREES
-    );
+    return Math.abs(entry.latitude - sent.latitude) < SAME_PLACE_DEGREES && Math.abs(entry.longitude - sent.longitude) < SAME_PLACE_DEGREES;
   });
   return match ?? null;
 }
@@ -41,7 +38,10 @@ export function withLocationEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     saveActiveLocation(id: string): Promise<void> {
-      return this.call(() => ({ method: 'PUT', path: `/me/profile/locations/${segment(id)}`, json: { active: true } }), () => undefined);
+      return this.call(
+        () => ({ method: 'PUT', path: `/me/profile/locations/${segment(id)}`, json: { active: true } }),
+        () => undefined,
+      );
     }
 
     searchLocations({

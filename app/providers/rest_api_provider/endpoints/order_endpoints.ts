@@ -15,7 +15,10 @@ const noneFound = () => [];
 export function withOrderEndpoints<B extends RestClientClass>(Base: B) {
   abstract class OrderEndpoints extends Base {
     fetchOrderById(orderId: string): Promise<Order> {
-      return this.call(() => ({ method: 'GET', path: `/partners/orders/${segment(orderId)}` }), ({ data }) => recordAt(Order, data, 'data'));
+      return this.call(
+        () => ({ method: 'GET', path: `/partners/orders/${segment(orderId)}` }),
+        ({ data }) => recordAt(Order, data, 'data'),
+      );
     }
 
     fetchOrderHistory({ limit = null, offset = null }: PageWindow = {}): Promise<Order[]> {
@@ -67,7 +70,10 @@ export function withOrderEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     resendOrderConfirmation(orderId: string): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/partners/orders/${segment(orderId)}/sendConfirmationEmail` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/partners/orders/${segment(orderId)}/sendConfirmationEmail` }),
+        () => undefined,
+      );
     }
 
     getSavedPayments({ currency = 'USD' }: { currency?: string } = {}): Promise<Payment[]> {
@@ -90,7 +96,10 @@ export function withOrderEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     deletePaymentMethod(paymentMethodId: string): Promise<boolean> {
-      return this.call(() => ({ method: 'DELETE', path: `/orders/paymentMethods/${segment(paymentMethodId)}` }), ({ data }) => okOf(data));
+      return this.call(
+        () => ({ method: 'DELETE', path: `/orders/paymentMethods/${segment(paymentMethodId)}` }),
+        ({ data }) => okOf(data),
+      );
     }
 
     setDefaultPaymentMethod(paymentMethodId: string): Promise<boolean> {

@@ -13,8 +13,19 @@ import { partnerJson, partnerProfileJson, reviewSummaryJson, venueJson } from '@
 const rest = restFixture();
 type Api = typeof rest.api;
 
-const reviewJson: JsonObject = { id: 'r1', rating: 5, text: 'Great courts', createdAt: '2024-05-01T09:00:00.000Z', updatedAt: '2024-05-01T09:00:00.000Z' };
-const page = (uri: string, venue?: JsonObject): JsonObject => ({ id: `page-${uri}`, pageType: 'venue', uri, ...(venue ? { venueDetail: venue } : {}) });
+const reviewJson: JsonObject = {
+  id: 'r1',
+  rating: 5,
+  text: 'Great courts',
+  createdAt: '2024-05-01T09:00:00.000Z',
+  updatedAt: '2024-05-01T09:00:00.000Z',
+};
+const page = (uri: string, venue?: JsonObject): JsonObject => ({
+  id: `page-${uri}`,
+  pageType: 'venue',
+  uri,
+  ...(venue ? { venueDetail: venue } : {}),
+});
 const reviewsAnswer = { data: { summary: reviewSummaryJson(), reviews: [reviewJson], pagination: { total: 1 } } };
 const withSummary = new ReviewWithSummaryResponse([Review.fromJson(reviewJson)], ReviewSummary.fromJson(reviewSummaryJson()));
 const other = { ...venueJson(), id: 'v2' };
@@ -80,7 +91,9 @@ const rows: EndpointCase[] = [
     name: 'a venue by its page: the first page of exactly that address that has a venue',
     call: (api) => api.fetchVenueBySlug('bay courts'),
     request: { method: 'GET', path: '/partners/pages', rawQuery: 'uri=bay%20courts&types%5B%5D=venue' },
-    reply: { body: { data: [page('Bay Courts', venueJson()), page('bay courts'), page('bay courts', other), page('bay courts', venueJson())] } },
+    reply: {
+      body: { data: [page('Bay Courts', venueJson()), page('bay courts'), page('bay courts', other), page('bay courts', venueJson())] },
+    },
     result: Venue.fromJson(other),
   },
   {
@@ -156,7 +169,11 @@ const rows: EndpointCase[] = [
   {
     name: 'writing a review without an e-mail address: no member for it at all',
     call: (api) => api.createPageReview({ pageId: 'pg1', text: 'Great', rating: 5, reviewerName: 'Ana', peluProfileId: 7 }),
-    request: { method: 'POST', path: '/partners/pages/pg1/reviews', body: { json: { pageId: 'pg1', reviewerName: 'Ana', reviewerProfileId: 7, text: 'Great', rating: 5 } } },
+    request: {
+      method: 'POST',
+      path: '/partners/pages/pg1/reviews',
+      body: { json: { pageId: 'pg1', reviewerName: 'Ana', reviewerProfileId: 7, text: 'Great', rating: 5 } },
+    },
     reply: { body: { data: reviewJson } },
     result: Review.fromJson(reviewJson),
   },
@@ -181,7 +198,11 @@ describe('partner, venue, follow and review endpoints', () => {
 
   it.each<[string, (api: Api) => Promise<unknown>, unknown]>([
     ['a summary without a partner profile', (api) => api.fetchPartnerSummary('x'), { data: { id: 'p1' } }],
-    ['a follower whose "followerId" is no number', (api) => api.fetchPartnerFollowers('p1'), { followers: [{ follower: { id: 1 }, followerId: 'x' }] }],
+    [
+      'a follower whose "followerId" is no number',
+      (api) => api.fetchPartnerFollowers('p1'),
+      { followers: [{ follower: { id: 1 }, followerId: 'x' }] },
+    ],
     ['a venue answer without "data"', (api) => api.fetchVenueById('v1'), {}],
   ])('fails on %s', async (_case, run, answer) => {
     rest.server.expect({}, { body: answer });

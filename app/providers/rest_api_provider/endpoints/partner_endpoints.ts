@@ -94,11 +94,17 @@ export function withPartnerEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     followPartner(partnerId: string): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `partners/${segment(partnerId)}/follow` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `partners/${segment(partnerId)}/follow` }),
+        () => undefined,
+      );
     }
 
     unfollowPartner(partnerId: string): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `partners/${segment(partnerId)}/follow` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `partners/${segment(partnerId)}/follow` }),
+        () => undefined,
+      );
     }
 
     fetchPartnerFollowers(partnerId: string, { limit = null, offset = null }: PageWindow = {}): Promise<Profile[]> {
@@ -141,7 +147,10 @@ export function withPartnerEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     deletePageReview(reviewId: string): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `/partners/reviews/${segment(reviewId)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/partners/reviews/${segment(reviewId)}` }),
+        () => undefined,
+      );
     }
   }
   return PartnerEndpoints;

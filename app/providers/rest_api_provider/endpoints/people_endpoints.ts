@@ -63,7 +63,10 @@ export function withPeopleEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     syncContacts(contacts: readonly Contact[]): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: '/me/contacts', json: contacts.map((contact) => contact.toJson()) }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: '/me/contacts', json: contacts.map((contact) => contact.toJson()) }),
+        () => undefined,
+      );
     }
 
     fetchContactFriends(contacts: readonly Contact[]): Promise<Profile[]> {

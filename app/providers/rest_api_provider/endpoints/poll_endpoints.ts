@@ -25,19 +25,33 @@ export function withPollEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     deletePoll(id: string): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `/polls/${segment(id)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/polls/${segment(id)}` }),
+        () => undefined,
+      );
     }
 
     voteOption(pollId: string, optionId: string): Promise<Poll | null> {
-      return this.call(() => ({ method: 'POST', path: `/polls/${segment(pollId)}/options/${segment(optionId)}/vote` }), readPoll, pollOrNone);
+      return this.call(
+        () => ({ method: 'POST', path: `/polls/${segment(pollId)}/options/${segment(optionId)}/vote` }),
+        readPoll,
+        pollOrNone,
+      );
     }
 
     unvoteOption(pollId: string, optionId: string): Promise<Poll | null> {
-      return this.call(() => ({ method: 'POST', path: `/polls/${segment(pollId)}/options/${segment(optionId)}/unvote` }), readPoll, pollOrNone);
+      return this.call(
+        () => ({ method: 'POST', path: `/polls/${segment(pollId)}/options/${segment(optionId)}/unvote` }),
+        readPoll,
+        pollOrNone,
+      );
     }
 
     deleteOption(id: string): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `/options/${segment(id)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/options/${segment(id)}` }),
+        () => undefined,
+      );
     }
   }
   return PollEndpoints;

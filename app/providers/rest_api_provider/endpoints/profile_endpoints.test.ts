@@ -38,7 +38,14 @@ describe('own profile', () => {
 
   it.each([
     ['the file alone without a size', {}, []],
-    ['the size as decimal text', { width: 640, height: 480 }, [['width', '640'], ['height', '480']]],
+    [
+      'the size as decimal text',
+      { width: 640, height: 480 },
+      [
+        ['width', '640'],
+        ['height', '480'],
+      ],
+    ],
   ])('uploads the picture with %s', async (_case, size, fields) => {
     rest.server.expect({ method: 'POST', path: `${API_PATH}/me/profile/picture` }, { body: { profile: profileJson } });
     await rest.api.updateCurrentProfilePicture(new Uint8Array([0xff, 0xd8, 0xff]), size);

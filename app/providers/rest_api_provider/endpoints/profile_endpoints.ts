@@ -21,7 +21,10 @@ const correctedCheckListItem = {
 export function withProfileEndpoints<B extends RestClientClass>(Base: B) {
   abstract class ProfileEndpoints extends Base {
     fetchCurrentProfile(): Promise<Profile> {
-      return this.call(() => ({ method: 'GET', path: '/me/profile' }), ({ data }) => recordAt(Profile, data, 'profile'));
+      return this.call(
+        () => ({ method: 'GET', path: '/me/profile' }),
+        ({ data }) => recordAt(Profile, data, 'profile'),
+      );
     }
 
     updateCurrentProfile(profile: Profile, { fieldsToUpdate }: { fieldsToUpdate?: readonly string[] } = {}): Promise<Profile> {

@@ -8,9 +8,13 @@ import { intListAt } from '../wire_values';
 export function withPulseEndpoints<B extends RestClientClass>(Base: B) {
   abstract class PulseEndpoints extends Base {
     fetchPulseSummary(): Promise<PulseSummary | null> {
-      return this.call(() => ({ method: 'GET', path: 'pulse/summary' }), ({ data }) => recordAt(PulseSummary, data, 'summary'), {
-        notFound: () => null,
-      });
+      return this.call(
+        () => ({ method: 'GET', path: 'pulse/summary' }),
+        ({ data }) => recordAt(PulseSummary, data, 'summary'),
+        {
+          notFound: () => null,
+        },
+      );
     }
 
     fetchPulseHitory(category: PulseCategory): Promise<number[]> {

@@ -8,7 +8,10 @@ const board = { country: 'SG', leaders: [] };
 describe('rankings', () => {
   it('reads a sport ranking page as one leaderboard, with the query in its order', async () => {
     rest.server
-      .expect({ method: 'GET', path: `${API_PATH}/leaderboards`, rawQuery: 'offset=0&limit=20&sport=TENNIS&country=SG' }, { body: { leaderboards: board } })
+      .expect(
+        { method: 'GET', path: `${API_PATH}/leaderboards`, rawQuery: 'offset=0&limit=20&sport=TENNIS&country=SG' },
+        { body: { leaderboards: board } },
+      )
       .expect({ rawQuery: 'offset=0&limit=20&sport=TENNIS&country' }, { status: 404 });
     expect(await rest.api.getRanking('TENNIS', 'SG', 0, 20)).toEqual([LeaderBoard.fromJson(board)]);
     expect(await rest.api.getRanking('TENNIS', null, 0, 20)).toEqual([]);
@@ -24,7 +27,10 @@ describe('rankings', () => {
 
   it('reads a badge ranking from the whole answer', async () => {
     const answer = { ranking: { leaders: [] } };
-    rest.server.expect({ method: 'GET', path: `${API_PATH}/leaderboards/b-1/rankings`, rawQuery: 'country=SG&offset=0&limit=10' }, { body: answer });
+    rest.server.expect(
+      { method: 'GET', path: `${API_PATH}/leaderboards/b-1/rankings`, rawQuery: 'country=SG&offset=0&limit=10' },
+      { body: answer },
+    );
     expect(await rest.api.getLeaderBoardForBadge('b-1', 'SG', 0, 10)).toEqual([BadgeLeaderBoardResponse.fromJson(answer)]);
   });
 

@@ -36,15 +36,16 @@ describe('reference data', () => {
   });
 
   it('reads the banners, where a 404 is a failure', async () => {
-    rest.server
-      .expect({ method: 'GET', path: `${API_PATH}/banners` }, { body: { banners: [bannerJson] } })
-      .expect({}, { status: 404 });
+    rest.server.expect({ method: 'GET', path: `${API_PATH}/banners` }, { body: { banners: [bannerJson] } }).expect({}, { status: 404 });
     expect(await rest.api.fetchBanners()).toEqual([NotificationBanner.fromJson(bannerJson)]);
     await expect(rest.api.fetchBanners()).rejects.toBeInstanceOf(NotfoundException);
   });
 
   it('reads the time zone of a spot answered with 404 as none', async () => {
-    rest.server.expect({ path: `${TIME_ZONE_PATH}/get-time-zone`, rawQuery: 'key=tz-key&format=json&by=position&lat=0.5&lng=-2' }, { status: 404 });
+    rest.server.expect(
+      { path: `${TIME_ZONE_PATH}/get-time-zone`, rawQuery: 'key=tz-key&format=json&by=position&lat=0.5&lng=-2' },
+      { status: 404 },
+    );
     expect(await rest.api.getTimezoneFromLatLng(0.5, -2)).toBeNull();
   });
 });

@@ -19,19 +19,30 @@ export function withReferenceEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     getCurrencies(): Promise<Currency[]> {
-      return this.call(() => ({ method: 'GET', path: '/currencies' }), ({ data }) => listAt(Currency, data, 'data'), {
-        notFound: () => [],
-      });
+      return this.call(
+        () => ({ method: 'GET', path: '/currencies' }),
+        ({ data }) => listAt(Currency, data, 'data'),
+        {
+          notFound: () => [],
+        },
+      );
     }
 
     getSupportedLanguages(): Promise<Language[]> {
-      return this.call(() => ({ method: 'GET', path: 'languages' }), ({ data }) => listAt(Language, data, 'languages'), {
-        notFound: () => [],
-      });
+      return this.call(
+        () => ({ method: 'GET', path: 'languages' }),
+        ({ data }) => listAt(Language, data, 'languages'),
+        {
+          notFound: () => [],
+        },
+      );
     }
 
     fetchBanners(): Promise<NotificationBanner[]> {
-      return this.call(() => ({ method: 'GET', path: '/banners' }), ({ data }) => listAt(NotificationBanner, data, 'banners'));
+      return this.call(
+        () => ({ method: 'GET', path: '/banners' }),
+        ({ data }) => listAt(NotificationBanner, data, 'banners'),
+      );
     }
 
     getTimezoneFromLatLng(latitude: number, longitude: number): Promise<Timezone | null> {

@@ -33,7 +33,10 @@ export function withScoreEndpoints<B extends RestClientClass>(Base: B) {
     /** A score of a game is deleted under the game's path, one without a game under "/matches". */
     deleteScore(score: Score): Promise<void> {
       const path = score.playId === undefined ? `/matches/${segment(score.id)}` : `${gameScoresPath(score)}/${segment(score.id)}`;
-      return this.call(() => ({ method: 'DELETE', path }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path }),
+        () => undefined,
+      );
     }
 
     addScoreNonGame(score: Score, sport: string): Promise<Score> {
@@ -49,9 +52,13 @@ export function withScoreEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     fetchStatsForSport(sport: string): Promise<Stat[]> {
-      return this.call(() => ({ method: 'GET', path: `/stats/${segment(sport)}` }), ({ data }) => listAt(Stat, data, 'stats'), {
-        notFound: () => [],
-      });
+      return this.call(
+        () => ({ method: 'GET', path: `/stats/${segment(sport)}` }),
+        ({ data }) => listAt(Stat, data, 'stats'),
+        {
+          notFound: () => [],
+        },
+      );
     }
   }
   return ScoreEndpoints;

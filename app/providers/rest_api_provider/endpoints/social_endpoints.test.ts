@@ -44,7 +44,13 @@ describe('inbox and notifications', () => {
       reply: { body: { data: [playJson] } },
       result: [Play.fromJson(playJson)],
     },
-    { name: 'fetchInboxActivities without "before"', call: (api) => api.fetchInboxActivities(), request: { rawQuery: 'limit' }, reply: { status: 404 }, result: [] },
+    {
+      name: 'fetchInboxActivities without "before"',
+      call: (api) => api.fetchInboxActivities(),
+      request: { rawQuery: 'limit' },
+      reply: { status: 404 },
+      result: [],
+    },
     {
       name: 'fetchInboxPeopleAndActivities',
       call: (api) => api.fetchInboxPeopleAndActivities({ limit: 20 }),
@@ -66,7 +72,13 @@ describe('inbox and notifications', () => {
       reply: groups,
       result: [Group.fromJson(groupJson)],
     },
-    { name: 'fechInboxSocialGroups answered with 404', call: (api) => api.fechInboxSocialGroups(), request: {}, reply: { status: 404 }, result: [] },
+    {
+      name: 'fechInboxSocialGroups answered with 404',
+      call: (api) => api.fechInboxSocialGroups(),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
     {
       name: 'fetchActivityNotifications: the first page',
       call: (api) => api.fetchActivityNotifications(),
@@ -85,14 +97,26 @@ describe('inbox and notifications', () => {
       reply: { body: notificationsJson },
       result: GetActivityNotificationResponse.fromJson(notificationsJson),
     },
-    { name: 'fetchActivityNotifications answered with 404 is none', call: (api) => api.fetchActivityNotifications(), request: {}, reply: { status: 404 }, result: null },
+    {
+      name: 'fetchActivityNotifications answered with 404 is none',
+      call: (api) => api.fetchActivityNotifications(),
+      request: {},
+      reply: { status: 404 },
+      result: null,
+    },
     {
       name: 'markReadActivityNotifications with an empty list',
       call: (api) => api.markReadActivityNotifications({ activityIds: [] }),
       request: { method: 'POST', path: '/me/notifications/markRead', body: { json: { markRead: [] } } },
       result: undefined,
     },
-    { name: 'fails: notifications whose list is not one', call: (api) => api.fetchActivityNotifications(), request: {}, reply: { body: { activities: 'none' } }, fails: UnknownException },
+    {
+      name: 'fails: notifications whose list is not one',
+      call: (api) => api.fetchActivityNotifications(),
+      request: {},
+      reply: { body: { activities: 'none' } },
+      fails: UnknownException,
+    },
   ]);
 });
 
@@ -106,9 +130,24 @@ describe('social graph', () => {
       request: { method: 'POST', path: '/profiles/7/follow', body: { json: { isFavourite: true, requestFollow: 'true' } } },
       result: undefined,
     },
-    { name: 'updateFollow unfollows', call: (api) => api.updateFollow(profile, false), request: { method: 'DELETE', path: '/profiles/7/follow', body: '' }, result: undefined },
-    { name: 'approveFollowRequest', call: (api) => api.approveFollowRequest(profile), request: { method: 'POST', path: '/me/followers/7', body: '' }, result: undefined },
-    { name: 'removeFollower', call: (api) => api.removeFollower(profile), request: { method: 'DELETE', path: '/me/followers/7' }, result: undefined },
+    {
+      name: 'updateFollow unfollows',
+      call: (api) => api.updateFollow(profile, false),
+      request: { method: 'DELETE', path: '/profiles/7/follow', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'approveFollowRequest',
+      call: (api) => api.approveFollowRequest(profile),
+      request: { method: 'POST', path: '/me/followers/7', body: '' },
+      result: undefined,
+    },
+    {
+      name: 'removeFollower',
+      call: (api) => api.removeFollower(profile),
+      request: { method: 'DELETE', path: '/me/followers/7' },
+      result: undefined,
+    },
     {
       name: 'fetchFollowRequests: the id from "followerId"',
       call: (api) => api.fetchFollowRequests(),
@@ -130,12 +169,48 @@ describe('social graph', () => {
       reply: { body: { followings: [{ following: { id: 5, firstName: 'Bea' }, followedId: '42' }] } },
       result: [withId(42)],
     },
-    { name: 'fetchFollowerProfiles answered with 404', call: (api) => api.fetchFollowerProfiles(7), request: {}, reply: { status: 404 }, result: [] },
-    { name: 'fails: a follower id that is no decimal text', call: (api) => api.fetchFollowerProfiles(7), request: {}, reply: { body: { followers: [follower(5, 42)] } }, fails: UnknownException },
-    { name: 'fetchPlayerProfile without the at signs', call: (api) => api.fetchPlayerProfile('@ana@x'), request: { method: 'GET', path: '/profiles/anax' }, reply: { body: { profile: profileJson } }, result: profile },
-    { name: 'fails: fetchPlayerProfile of nobody', call: (api) => api.fetchPlayerProfile('nobody'), request: {}, reply: { status: 404 }, fails: NotfoundException },
-    { name: 'blockPlayerProfile', call: (api) => api.blockPlayerProfile(7), request: { method: 'POST', path: '/profiles/7/block', body: '' }, reply: { body: { profile: profileJson } }, result: profile },
-    { name: 'unblockPlayerProfile', call: (api) => api.unblockPlayerProfile(7), request: { method: 'POST', path: '/profiles/7/unblock' }, reply: { body: { profile: profileJson } }, result: profile },
+    {
+      name: 'fetchFollowerProfiles answered with 404',
+      call: (api) => api.fetchFollowerProfiles(7),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
+    {
+      name: 'fails: a follower id that is no decimal text',
+      call: (api) => api.fetchFollowerProfiles(7),
+      request: {},
+      reply: { body: { followers: [follower(5, 42)] } },
+      fails: UnknownException,
+    },
+    {
+      name: 'fetchPlayerProfile without the at signs',
+      call: (api) => api.fetchPlayerProfile('@ana@x'),
+      request: { method: 'GET', path: '/profiles/anax' },
+      reply: { body: { profile: profileJson } },
+      result: profile,
+    },
+    {
+      name: 'fails: fetchPlayerProfile of nobody',
+      call: (api) => api.fetchPlayerProfile('nobody'),
+      request: {},
+      reply: { status: 404 },
+      fails: NotfoundException,
+    },
+    {
+      name: 'blockPlayerProfile',
+      call: (api) => api.blockPlayerProfile(7),
+      request: { method: 'POST', path: '/profiles/7/block', body: '' },
+      reply: { body: { profile: profileJson } },
+      result: profile,
+    },
+    {
+      name: 'unblockPlayerProfile',
+      call: (api) => api.unblockPlayerProfile(7),
+      request: { method: 'POST', path: '/profiles/7/unblock' },
+      reply: { body: { profile: profileJson } },
+      result: profile,
+    },
     {
       name: 'getBlockedProfiles',
       call: (api) => api.getBlockedProfiles(),
@@ -143,7 +218,13 @@ describe('social graph', () => {
       reply: { body: { blocked: [relationJson], count: 1 } },
       result: [[Relation.fromJson(relationJson)], 1],
     },
-    { name: 'getBlockedProfiles answered with 404', call: (api) => api.getBlockedProfiles(), request: {}, reply: { status: 404 }, result: [[], 0] },
+    {
+      name: 'getBlockedProfiles answered with 404',
+      call: (api) => api.getBlockedProfiles(),
+      request: {},
+      reply: { status: 404 },
+      result: [[], 0],
+    },
   ]);
 });
 
@@ -158,7 +239,13 @@ describe('people search, friends and invitations', () => {
       reply: { body: { profiles: [profileJson] } },
       result: [profile],
     },
-    { name: 'searchProfiles with the empty text', call: (api) => api.searchProfiles({ query: '' }), request: { rawQuery: 'query=&includeContacts=false&isFavourite=true' }, reply: { body: { profiles: [] } }, result: [] },
+    {
+      name: 'searchProfiles with the empty text',
+      call: (api) => api.searchProfiles({ query: '' }),
+      request: { rawQuery: 'query=&includeContacts=false&isFavourite=true' },
+      reply: { body: { profiles: [] } },
+      result: [],
+    },
     {
       name: 'searchProfiles with a text',
       call: (api) => api.searchProfiles({ query: 'an', offset: 0, limit: 10, playId: 'play-1' }),
@@ -180,9 +267,16 @@ describe('people search, friends and invitations', () => {
       reply: { body: { profiles: [{ ...profileJson, lastName: 'Silva', username: 'ana', picture: 'p.jpg' }] } },
       check: (value) => {
         const [person] = value as SearchPerson[];
-        expect([person.id, person.type, person.name, person.formatted, person.subtitle, person.picture, person.profileId, person.contactReference]).toEqual(
-          ['7', 'PROFILE', 'Ana Silva', 'ana', 'ana', 'p.jpg', 7, undefined],
-        );
+        expect([
+          person.id,
+          person.type,
+          person.name,
+          person.formatted,
+          person.subtitle,
+          person.picture,
+          person.profileId,
+          person.contactReference,
+        ]).toEqual(['7', 'PROFILE', 'Ana Silva', 'ana', 'ana', 'p.jpg', 7, undefined]);
       },
     },
     {
@@ -198,7 +292,13 @@ describe('people search, friends and invitations', () => {
       reply: friends,
       result: [profile],
     },
-    { name: 'fetchFacebookFriends', call: (api) => api.fetchFacebookFriends('fb-token'), request: { body: { json: { type: 'FACEBOOK', token: 'fb-token' } } }, reply: friends, result: [profile] },
+    {
+      name: 'fetchFacebookFriends',
+      call: (api) => api.fetchFacebookFriends('fb-token'),
+      request: { body: { json: { type: 'FACEBOOK', token: 'fb-token' } } },
+      reply: friends,
+      result: [profile],
+    },
     {
       name: 'syncFacebookFriends answered with 404',
       call: (api) => api.syncFacebookFriends('fb-1', 'fb-token'),
@@ -212,8 +312,19 @@ describe('people search, friends and invitations', () => {
       request: { method: 'POST', path: '/invites', body: { json: { invites: [Invite.fromJson(inviteJson).toJson()], enableSMS: true } } },
       result: undefined,
     },
-    { name: 'sendInvites with none', call: (api) => api.sendInvites([]), request: { body: { json: { invites: [], enableSMS: true } } }, result: undefined },
-    { name: 'fails: friends answered with 500', call: (api) => api.fetchFacebookFriends('fb-token'), request: {}, reply: { status: 500 }, fails: UnknownException },
+    {
+      name: 'sendInvites with none',
+      call: (api) => api.sendInvites([]),
+      request: { body: { json: { invites: [], enableSMS: true } } },
+      result: undefined,
+    },
+    {
+      name: 'fails: friends answered with 500',
+      call: (api) => api.fetchFacebookFriends('fb-token'),
+      request: {},
+      reply: { status: 500 },
+      fails: UnknownException,
+    },
   ]);
 
   it('fails a cancelled search with the silent cancellation', async () => {
@@ -233,7 +344,13 @@ describe('testimonials', () => {
       reply: testimonials,
       result: [Testimonial.fromJson(testimonialJson('t-1')), Testimonial.fromJson(testimonialJson('t-2'))],
     },
-    { name: 'fetchTestimonialProfile answered with 404', call: (api) => api.fetchTestimonialProfile(7), request: {}, reply: { status: 404 }, result: [] },
+    {
+      name: 'fetchTestimonialProfile answered with 404',
+      call: (api) => api.fetchTestimonialProfile(7),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
     {
       name: 'fetchTestimonialSummary without a sport',
       call: (api) => api.fetchTestimonialSummary(7),
@@ -248,7 +365,13 @@ describe('testimonials', () => {
       reply: { body: { replies: [testimonialJson('r-1')] } },
       result: [Testimonial.fromJson(testimonialJson('r-1'))],
     },
-    { name: 'fetchTestimonialReplies answered with 404', call: (api) => api.fetchTestimonialReplies('t-1'), request: {}, reply: { status: 404 }, result: [] },
+    {
+      name: 'fetchTestimonialReplies answered with 404',
+      call: (api) => api.fetchTestimonialReplies('t-1'),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
     {
       name: 'getTestimonialWithId: the first listed',
       call: (api) => api.getTestimonialWithId(7, 't-1'),
@@ -256,8 +379,20 @@ describe('testimonials', () => {
       reply: testimonials,
       result: Testimonial.fromJson(testimonialJson('t-1')),
     },
-    { name: 'getTestimonialWithId of an empty list is none', call: (api) => api.getTestimonialWithId(7, 't-1'), request: {}, reply: { body: { testimonials: [] } }, result: null },
-    { name: 'fails: getTestimonialWithId answered with 404', call: (api) => api.getTestimonialWithId(7, 't-1'), request: {}, reply: { status: 404 }, fails: NotfoundException },
+    {
+      name: 'getTestimonialWithId of an empty list is none',
+      call: (api) => api.getTestimonialWithId(7, 't-1'),
+      request: {},
+      reply: { body: { testimonials: [] } },
+      result: null,
+    },
+    {
+      name: 'fails: getTestimonialWithId answered with 404',
+      call: (api) => api.getTestimonialWithId(7, 't-1'),
+      request: {},
+      reply: { status: 404 },
+      fails: NotfoundException,
+    },
     {
       name: 'submitTestimonial',
       call: (api) => api.submitTestimonial({ parentId: '7', rating: 5 }),
@@ -272,9 +407,27 @@ describe('testimonials', () => {
       reply: { body: { testimonial: testimonialJson('t-1') } },
       result: Testimonial.fromJson(testimonialJson('t-1')),
     },
-    { name: 'fails: a written testimonial not in the answer', call: (api) => api.submitTestimonial({}), request: {}, reply: { body: {} }, fails: UnknownException },
-    { name: 'deleteTestimonial', call: (api) => api.deleteTestimonial('t-1'), request: { method: 'DELETE', path: '/testimonials/t-1' }, reply: { body: { ok: true } }, result: true },
-    { name: 'deleteTestimonial without "ok"', call: (api) => api.deleteTestimonial('t-1'), request: {}, reply: { body: {} }, result: false },
+    {
+      name: 'fails: a written testimonial not in the answer',
+      call: (api) => api.submitTestimonial({}),
+      request: {},
+      reply: { body: {} },
+      fails: UnknownException,
+    },
+    {
+      name: 'deleteTestimonial',
+      call: (api) => api.deleteTestimonial('t-1'),
+      request: { method: 'DELETE', path: '/testimonials/t-1' },
+      reply: { body: { ok: true } },
+      result: true,
+    },
+    {
+      name: 'deleteTestimonial without "ok"',
+      call: (api) => api.deleteTestimonial('t-1'),
+      request: {},
+      reply: { body: {} },
+      result: false,
+    },
   ]);
 });
 
@@ -287,7 +440,13 @@ describe('pulse', () => {
       reply: { body: { summary: pulseSummaryJson } },
       result: PulseSummary.fromJson(pulseSummaryJson),
     },
-    { name: 'fetchPulseSummary answered with 404 is none', call: (api) => api.fetchPulseSummary(), request: {}, reply: { status: 404 }, result: null },
+    {
+      name: 'fetchPulseSummary answered with 404 is none',
+      call: (api) => api.fetchPulseSummary(),
+      request: {},
+      reply: { status: 404 },
+      result: null,
+    },
     {
       name: 'fetchPulseHitory',
       call: (api) => api.fetchPulseHitory(PulseCategory.RANKED),
@@ -295,15 +454,37 @@ describe('pulse', () => {
       reply: { body: { history: [3, 0, 5] } },
       result: [3, 0, 5],
     },
-    { name: 'fetchPulseHitory answered with 404', call: (api) => api.fetchPulseHitory(PulseCategory.ALL), request: {}, reply: { status: 404 }, result: [] },
-    { name: 'fails: a history with a real number', call: (api) => api.fetchPulseHitory(PulseCategory.ALL), request: {}, reply: { body: '{"history": [1.5]}', headers: { 'Content-Type': 'application/json' } }, fails: UnknownException },
+    {
+      name: 'fetchPulseHitory answered with 404',
+      call: (api) => api.fetchPulseHitory(PulseCategory.ALL),
+      request: {},
+      reply: { status: 404 },
+      result: [],
+    },
+    {
+      name: 'fails: a history with a real number',
+      call: (api) => api.fetchPulseHitory(PulseCategory.ALL),
+      request: {},
+      reply: { body: '{"history": [1.5]}', headers: { 'Content-Type': 'application/json' } },
+      fails: UnknownException,
+    },
     {
       name: 'fetchPulseUpdates',
       call: (api) => api.fetchPulseUpdates([PulseCategory.SWEAT, PulseCategory.KARMA], []),
-      request: { method: 'POST', path: '/pulse/updates', body: { json: { offset: 0, limit: 20, category: ['SWEAT', 'KARMA'], sports: [] } } },
+      request: {
+        method: 'POST',
+        path: '/pulse/updates',
+        body: { json: { offset: 0, limit: 20, category: ['SWEAT', 'KARMA'], sports: [] } },
+      },
       reply: { body: { updates: [pulseUpdateJson] } },
       result: [PulseUpdate.fromJson(pulseUpdateJson)],
     },
-    { name: 'fails: updates answered with 500', call: (api) => api.fetchPulseUpdates([], ['tennis']), request: {}, reply: { status: 500 }, fails: UnknownException },
+    {
+      name: 'fails: updates answered with 500',
+      call: (api) => api.fetchPulseUpdates([], ['tennis']),
+      request: {},
+      reply: { status: 500 },
+      fails: UnknownException,
+    },
   ]);
 });

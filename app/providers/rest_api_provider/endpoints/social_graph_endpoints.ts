@@ -17,18 +17,27 @@ const profilePart = (profile: Profile): string => segment(present(profile.id, "T
 export function withSocialGraphEndpoints<B extends RestClientClass>(Base: B) {
   abstract class SocialGraphEndpoints extends Base {
     updateFollow(profile: Profile, follow: boolean): Promise<void> {
-      return this.call(() => {
-        const path = `/profiles/${profilePart(profile)}/follow`;
-        return follow ? { method: 'POST', path, json: { isFavourite: true, requestFollow: 'true' } } : { method: 'DELETE', path };
-      }, () => undefined);
+      return this.call(
+        () => {
+          const path = `/profiles/${profilePart(profile)}/follow`;
+          return follow ? { method: 'POST', path, json: { isFavourite: true, requestFollow: 'true' } } : { method: 'DELETE', path };
+        },
+        () => undefined,
+      );
     }
 
     approveFollowRequest(profile: Profile): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/me/followers/${profilePart(profile)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/me/followers/${profilePart(profile)}` }),
+        () => undefined,
+      );
     }
 
     removeFollower(profile: Profile): Promise<void> {
-      return this.call(() => ({ method: 'DELETE', path: `/me/followers/${profilePart(profile)}` }), () => undefined);
+      return this.call(
+        () => ({ method: 'DELETE', path: `/me/followers/${profilePart(profile)}` }),
+        () => undefined,
+      );
     }
 
     fetchFollowRequests({ limit = 20, offset = 0 }: FollowPage = {}): Promise<Profile[]> {

@@ -38,7 +38,11 @@ describe('sport profiles', () => {
   });
 
   it.each<[string, JsonObject, JsonObject]>([
-    ['copies set preferences to "preferences"', { sportPreferences: ['singles'] }, { sportPreferences: ['singles'], preferences: ['singles'] }],
+    [
+      'copies set preferences to "preferences"',
+      { sportPreferences: ['singles'] },
+      { sportPreferences: ['singles'], preferences: ['singles'] },
+    ],
     ['adds nothing for null preferences', { sportPreferences: null, level: 'BEGINNER' }, { sportPreferences: null, level: 'BEGINNER' }],
     ['adds nothing without preferences', { level: 'BEGINNER' }, { level: 'BEGINNER' }],
   ])('changes a sport profile and %s', async (_case, changes, json) => {

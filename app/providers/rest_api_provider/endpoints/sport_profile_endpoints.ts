@@ -44,11 +44,7 @@ export function withSportProfileEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    updateSportProfileSchedule(
-      sport: string,
-      schedule: number,
-      { applyGlobal = true }: { applyGlobal?: boolean } = {},
-    ): Promise<Profile> {
+    updateSportProfileSchedule(sport: string, schedule: number, { applyGlobal = true }: { applyGlobal?: boolean } = {}): Promise<Profile> {
       return this.call(
         () => ({ method: 'PATCH', path: `me/profile/sportProfiles/${segment(sport)}?syncSchedule=${applyGlobal}`, json: { schedule } }),
         ({ data }) => recordAt(Profile, data, 'profile'),

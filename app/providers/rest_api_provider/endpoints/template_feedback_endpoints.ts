@@ -28,7 +28,10 @@ export function withTemplateFeedbackEndpoints<B extends RestClientClass>(Base: B
     }
 
     saveTemplate(playId: string): Promise<Template> {
-      return this.call(() => ({ method: 'POST', path: '/templates', json: { playId } }), ({ data }) => recordAt(Template, data, 'template'));
+      return this.call(
+        () => ({ method: 'POST', path: '/templates', json: { playId } }),
+        ({ data }) => recordAt(Template, data, 'template'),
+      );
     }
 
     updateTemplate(template: Template): Promise<Template> {
@@ -39,21 +42,34 @@ export function withTemplateFeedbackEndpoints<B extends RestClientClass>(Base: B
     }
 
     deleteTemplate(id: string): Promise<boolean> {
-      return this.call(() => ({ method: 'DELETE', path: `/templates/${segment(id)}` }), ({ data }) => okAt(data));
+      return this.call(
+        () => ({ method: 'DELETE', path: `/templates/${segment(id)}` }),
+        ({ data }) => okAt(data),
+      );
     }
 
     fetchGameFeedback(playId: string): Promise<FeedbackResponse> {
-      return this.call(() => ({ method: 'GET', path: `/me/plays/${segment(playId)}/feedback` }), ({ data }) => feedbackOf(data), {
-        notFound: () => new FeedbackResponse([], []),
-      });
+      return this.call(
+        () => ({ method: 'GET', path: `/me/plays/${segment(playId)}/feedback` }),
+        ({ data }) => feedbackOf(data),
+        {
+          notFound: () => new FeedbackResponse([], []),
+        },
+      );
     }
 
     markSeenGameFeedbackPrompt(playId: string): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/me/plays/${segment(playId)}/markFeedbackSeen` }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/me/plays/${segment(playId)}/markFeedbackSeen` }),
+        () => undefined,
+      );
     }
 
     submitGameFeedback(playId: string, answers: JsonObject, _toProfileId: number): Promise<void> {
-      return this.call(() => ({ method: 'POST', path: `/me/plays/${segment(playId)}/feedback`, json: answers }), () => undefined);
+      return this.call(
+        () => ({ method: 'POST', path: `/me/plays/${segment(playId)}/feedback`, json: answers }),
+        () => undefined,
+      );
     }
   }
   return TemplateFeedbackEndpoints;

@@ -39,7 +39,10 @@ export function withTestimonialEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    fetchTestimonialReplies(id: string, { offset = 0, limit = 20 }: { offset?: number | null; limit?: number } = {}): Promise<Testimonial[]> {
+    fetchTestimonialReplies(
+      id: string,
+      { offset = 0, limit = 20 }: { offset?: number | null; limit?: number } = {},
+    ): Promise<Testimonial[]> {
       return this.call(
         () => ({ method: 'GET', path: `/testimonials/${segment(id)}/replies`, query: { offset: offset ?? 0, limit } }),
         ({ data }) => listAt(Testimonial, data, 'replies'),
@@ -67,7 +70,10 @@ export function withTestimonialEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     deleteTestimonial(id: string): Promise<boolean> {
-      return this.call(() => ({ method: 'DELETE', path: `/testimonials/${segment(id)}` }), ({ data }) => okAt(data));
+      return this.call(
+        () => ({ method: 'DELETE', path: `/testimonials/${segment(id)}` }),
+        ({ data }) => okAt(data),
+      );
     }
   }
   return TestimonialEndpoints;

@@ -24,7 +24,14 @@ const planJson = {
 const plan = WorkoutPlan.fromJson(planJson);
 const rowA = { id: 'e1', reps: 10, subType: 'REPS', direction: null, loop: true, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] };
 const rowB = { id: 'e2', duration: 30, subType: 'TIME', direction: 'ANTI_CLOCKWISE', loop: null, goal: [], bodyGroups: [], equipments: [] };
-const planBody = { name: 'Core', type: 'FITNESS', difficulty: 'easy', priceCents: { price: 500, currency: 'SGD' }, circuits: 2, exercises: [rowA, rowB, rowA, rowB] };
+const planBody = {
+  name: 'Core',
+  type: 'FITNESS',
+  difficulty: 'easy',
+  priceCents: { price: 500, currency: 'SGD' },
+  circuits: 2,
+  exercises: [rowA, rowB, rowA, rowB],
+};
 const workoutJson = {
   id: 'wk1',
   workoutPlanId: 'p1',
@@ -41,7 +48,9 @@ const workoutBody = [
     endTime: null,
     exercisesCompleted: 3,
     rating: 2,
-    exercises: [{ workoutId: 'wk1', exerciseId: 'e1', step: 0, startTime: '2024-05-10T01:00:00.000Z', endTime: '2024-05-10T01:01:00.000Z' }],
+    exercises: [
+      { workoutId: 'wk1', exerciseId: 'e1', step: 0, startTime: '2024-05-10T01:00:00.000Z', endTime: '2024-05-10T01:01:00.000Z' },
+    ],
   },
 ];
 const step = (json: object) => WorkoutPlan.fromJson({ name: 'One', circuits: 1, exercises: [json] });
@@ -73,14 +82,47 @@ const rows: EndpointCase[] = [
   {
     name: 'a step of 0 repetitions counts by time, even for a repetition exercise; no price is null',
     call: (api) => api.createWorkoutPlan(step({ reps: 0, duration: 45, exercise: squat })),
-    request: { method: 'POST', path: '/training/plans', body: { json: onlyRow({ id: 'e1', duration: 45, subType: 'TIME', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }) } },
+    request: {
+      method: 'POST',
+      path: '/training/plans',
+      body: {
+        json: onlyRow({
+          id: 'e1',
+          duration: 45,
+          subType: 'TIME',
+          direction: null,
+          loop: null,
+          goal: ['Strength'],
+          bodyGroups: ['Legs'],
+          equipments: [],
+        }),
+      },
+    },
     reply: { body: planJson },
     result: plan,
   },
   {
-    name: 'a step without repetitions counts by its exercise\'s measure; a free price is null',
-    call: (api) => api.createWorkoutPlan(WorkoutPlan.fromJson({ name: 'One', circuits: 1, priceCents: { price: 0, currency: 'SGD' }, exercises: [{ exercise: squat }] })),
-    request: { method: 'POST', path: '/training/plans', body: { json: onlyRow({ id: 'e1', reps: null, subType: 'REPS', direction: null, loop: null, goal: ['Strength'], bodyGroups: ['Legs'], equipments: [] }) } },
+    name: "a step without repetitions counts by its exercise's measure; a free price is null",
+    call: (api) =>
+      api.createWorkoutPlan(
+        WorkoutPlan.fromJson({ name: 'One', circuits: 1, priceCents: { price: 0, currency: 'SGD' }, exercises: [{ exercise: squat }] }),
+      ),
+    request: {
+      method: 'POST',
+      path: '/training/plans',
+      body: {
+        json: onlyRow({
+          id: 'e1',
+          reps: null,
+          subType: 'REPS',
+          direction: null,
+          loop: null,
+          goal: ['Strength'],
+          bodyGroups: ['Legs'],
+          equipments: [],
+        }),
+      },
+    },
     reply: { body: planJson },
     result: plan,
   },
@@ -160,7 +202,10 @@ describe('workout plan, workout and favourite endpoints', () => {
 
   it.each<[string, (api: typeof rest.api) => Promise<unknown>]>([
     ['a plan without circuits', (api) => api.createWorkoutPlan(WorkoutPlan.fromJson({ name: 'x', exercises: [] }))],
-    ['a step without its exercise', (api) => api.updateWorkoutPlan(WorkoutPlan.fromJson({ id: 'p1', circuits: 1, exercises: [{ reps: 3 }] }))],
+    [
+      'a step without its exercise',
+      (api) => api.updateWorkoutPlan(WorkoutPlan.fromJson({ id: 'p1', circuits: 1, exercises: [{ reps: 3 }] })),
+    ],
     ['a run without its steps', (api) => api.updateWorkout(Workout.fromJson({ id: 'wk1' }))],
   ])('fails before sending %s', async (_case, run) => {
     await expect(run(rest.api)).rejects.toBeInstanceOf(UnknownException);

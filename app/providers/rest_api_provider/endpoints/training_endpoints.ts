@@ -93,7 +93,10 @@ export function withTrainingEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     createWorkoutPlan(plan: WorkoutPlan): Promise<WorkoutPlan> {
-      return this.call(() => ({ method: 'POST', path: '/training/plans', json: planBody(plan) }), ({ data }) => WorkoutPlan.fromJson(data));
+      return this.call(
+        () => ({ method: 'POST', path: '/training/plans', json: planBody(plan) }),
+        ({ data }) => WorkoutPlan.fromJson(data),
+      );
     }
 
     updateWorkoutPlan(plan: WorkoutPlan): Promise<WorkoutPlan> {
@@ -121,7 +124,10 @@ export function withTrainingEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     deleteWorkoutPlanFavourite(workoutPlanId: string): Promise<boolean> {
-      return this.call(() => ({ method: 'DELETE', path: `/favourites/${segment(workoutPlanId)}` }), ({ data }) => okOf(data));
+      return this.call(
+        () => ({ method: 'DELETE', path: `/favourites/${segment(workoutPlanId)}` }),
+        ({ data }) => okOf(data),
+      );
     }
 
     createWorkout(workoutPlanId: string): Promise<Workout> {
@@ -132,7 +138,10 @@ export function withTrainingEndpoints<B extends RestClientClass>(Base: B) {
     }
 
     updateWorkout(workout: Workout): Promise<Workout | null> {
-      return this.call(() => ({ method: 'PUT', path: '/training/workouts', json: workoutBody(workout) }), ({ data }) => firstWorkout(data));
+      return this.call(
+        () => ({ method: 'PUT', path: '/training/workouts', json: workoutBody(workout) }),
+        ({ data }) => firstWorkout(data),
+      );
     }
 
     fetchWorkoutCompletedInfo(workoutPlanId: string, _options: { limit?: number | null } = {}): Promise<Workout[]> {

@@ -34,7 +34,11 @@ const rows: EndpointCase[] = [
         query: '',
         filters: [planFilter('duration', [' 10 - 20 Min ']), planFilter('bodyGroups', ['Upper Body ']), planFilter('goal', [])],
       }),
-    request: { method: 'POST', path: '/search/workoutPlans', body: { json: { q: '', enrich: true, duration: ['10 - 20 min'], bodyGroups: ['upper_body'] } } },
+    request: {
+      method: 'POST',
+      path: '/search/workoutPlans',
+      body: { json: { q: '', enrich: true, duration: ['10 - 20 min'], bodyGroups: ['upper_body'] } },
+    },
     reply: { body: planSearch({}) },
     result: new SearchWorkoutPlanResponse(),
   },
@@ -47,8 +51,13 @@ const rows: EndpointCase[] = [
   },
   {
     name: 'an exercise search: every facet value a word, the duration too',
-    call: (api) => api.searchExercises({ query: 'push up', filters: [ExerciseFilter.fromJson(facet('duration', ['10 - 20 Min']))], offset: 0 }),
-    request: { method: 'POST', path: '/search/exercises', body: { json: { q: 'pushup', enrich: true, offset: 0, duration: ['10_-_20_min'] } } },
+    call: (api) =>
+      api.searchExercises({ query: 'push up', filters: [ExerciseFilter.fromJson(facet('duration', ['10 - 20 Min']))], offset: 0 }),
+    request: {
+      method: 'POST',
+      path: '/search/exercises',
+      body: { json: { q: 'pushup', enrich: true, offset: 0, duration: ['10_-_20_min'] } },
+    },
     reply: { body: planSearch(hits({ objectType: 'exercise', rawObject: { id: 'e1' } }, planHit)) },
     result: new SearchExerciseResponse([Exercise.fromJson({ id: 'e1' })], []),
   },
@@ -83,7 +92,11 @@ const rows: EndpointCase[] = [
   {
     name: 'the published plans of two categories, paired with the names as given',
     call: (api) => api.fetchPeluWorkoutPlans([' Full Body', 'Yoga'], { limit: 10, offset: 0 }),
-    request: { method: 'POST', path: '/search/workoutPlans', body: { json: { createdBy: 4233, enrich: true, limit: 10, offset: 0, category: ['full_body', 'yoga'] } } },
+    request: {
+      method: 'POST',
+      path: '/search/workoutPlans',
+      body: { json: { createdBy: 4233, enrich: true, limit: 10, offset: 0, category: ['full_body', 'yoga'] } },
+    },
     reply: { body: planSearch(hits(planHit)) },
     result: [[plan], [' Full Body', 'Yoga']],
   },
@@ -116,7 +129,7 @@ const rows: EndpointCase[] = [
     result: [plan],
   },
   {
-    name: 'the member\'s disabled plans: no profile, its bare key first',
+    name: "the member's disabled plans: no profile, its bare key first",
     call: (api) => api.fetchYourWorkoutPlans({ status: WorkoutPlanStatus.DISABLED, limit: 20, offset: 0 }),
     request: { method: 'GET', path: '/training/plans', rawQuery: 'profileId&sort=NEWEST&status=DISABLED&offset=0&limit=20' },
     reply: { status: 404 },
@@ -164,7 +177,10 @@ describe('training catalogue and plan lists', () => {
   });
 
   it('fails before sending a search without a query or published plans without a limit', async () => {
-    const untyped = rest.api as unknown as { searchExercises(s: object): Promise<unknown>; fetchPeluWorkoutPlans(c: null, p: object): Promise<unknown> };
+    const untyped = rest.api as unknown as {
+      searchExercises(s: object): Promise<unknown>;
+      fetchPeluWorkoutPlans(c: null, p: object): Promise<unknown>;
+    };
     await expect(untyped.searchExercises({ query: null, filters: [] })).rejects.toBeInstanceOf(UnknownException);
     await expect(untyped.fetchPeluWorkoutPlans(null, { limit: null })).rejects.toBeInstanceOf(UnknownException);
     expect(rest.server.received).toHaveLength(0);

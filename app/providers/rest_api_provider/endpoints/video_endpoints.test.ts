@@ -78,10 +78,10 @@ describe('local copies of the videos', () => {
   });
 
   it('fails on a cut connection and keeps nothing of it, while the other video is stored', async () => {
-    rest.server
-      .expect({ method: 'GET' }, cutReply)
-      .expect({ method: 'GET' }, cutReply);
-    await expect(rest.api.downloadWorkoutVideos([video('cut.mp4'), video('whole.mp4')], [4096, 5])).rejects.toBeInstanceOf(UnknownException);
+    rest.server.expect({ method: 'GET' }, cutReply).expect({ method: 'GET' }, cutReply);
+    await expect(rest.api.downloadWorkoutVideos([video('cut.mp4'), video('whole.mp4')], [4096, 5])).rejects.toBeInstanceOf(
+      UnknownException,
+    );
     expect(leftOver()).toEqual(['whole.mp4']);
   });
 

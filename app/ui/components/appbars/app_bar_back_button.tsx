@@ -9,7 +9,15 @@ import { Tappable } from '../tappable/tappable';
 import type { FocusNode } from '../textfields/text_editing_controller';
 
 /** The bars' back arrow: takes the focus from the search field first, then goes back. */
-export function AppBarBackButton({ focusNode, onBackPressed, testID }: { focusNode: FocusNode; onBackPressed: () => void; testID: string }): ReactElement {
+export function AppBarBackButton({
+  focusNode,
+  onBackPressed,
+  testID,
+}: {
+  focusNode: FocusNode;
+  onBackPressed: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <Tappable
       testID={testID}

@@ -38,7 +38,11 @@ export function scheduleCount({ yourGames, facilityBookingHistory }: Pick<AppBar
 }
 
 /** Unseen notifications, loaded follow requests and pending requests to join the member's groups. */
-export function notificationTotal({ notificationCenter, followRequests, joinGroupRequests }: Pick<AppBarStores, 'notificationCenter' | 'followRequests' | 'joinGroupRequests'>): number {
+export function notificationTotal({
+  notificationCenter,
+  followRequests,
+  joinGroupRequests,
+}: Pick<AppBarStores, 'notificationCenter' | 'followRequests' | 'joinGroupRequests'>): number {
   return notificationCenter.unseenCount + followRequests.items.length + joinGroupRequests.numberOfRequests;
 }
 

@@ -18,7 +18,11 @@ import { HomeTabAppBar } from './home_app_bar';
 import { FocusNode, TextEditingController } from '../textfields/text_editing_controller';
 
 const routed: string[] = [];
-const probe: RouterInterceptor = { interceptorPriority: 1000, canHandleRoute: () => true, handleRoute: async (_c, uri) => void routed.push(uri.path) };
+const probe: RouterInterceptor = {
+  interceptorPriority: 1000,
+  canHandleRoute: () => true,
+  handleRoute: async (_c, uri) => void routed.push(uri.path),
+};
 beforeAll(() => AppRouter.register(probe));
 afterAll(() => AppRouter.deregister(probe));
 

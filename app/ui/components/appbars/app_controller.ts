@@ -12,7 +12,6 @@ import { LocalStorageKeys } from '@core/repositories/providers/local_storage_key
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
-
 export const HomeNavigation = {
   Activities: 'Activities',
   People: 'People',
@@ -126,7 +125,11 @@ export class AppController {
       if (filters !== undefined) this.homeFilterType = filters[this.isShowingSearchResults ? 1 : 0];
       if (updateHomeNavigationNotifier) this.homeNavigation = navigation;
     }
-    if (this.isShowTooltipFirstBooking) this.timers.later(tooltipRenotifyMs, action(() => this.tooltipFirstBookingNotice++));
+    if (this.isShowTooltipFirstBooking)
+      this.timers.later(
+        tooltipRenotifyMs,
+        action(() => this.tooltipFirstBookingNotice++),
+      );
   }
 
   /** Opens a section without the filter state, which the home tab's section layer sets as it is drawn. */

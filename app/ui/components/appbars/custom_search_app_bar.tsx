@@ -29,7 +29,15 @@ export function useQueryListener(controller: TextEditingController, onQueryChang
 }
 
 /** A search field with an optional back button; the host owns the controller and the focus node. */
-export function ExploreSearchAppBar({ focusNode, hintText, onBackPressed, onQueryChanged, queryTextController, showBackButton, testID = 'searchBar' }: ExploreSearchAppBarProps): ReactElement {
+export function ExploreSearchAppBar({
+  focusNode,
+  hintText,
+  onBackPressed,
+  onQueryChanged,
+  queryTextController,
+  showBackButton,
+  testID = 'searchBar',
+}: ExploreSearchAppBarProps): ReactElement {
   useQueryListener(queryTextController, onQueryChanged);
   return (
     <View testID={testID} style={styles.row}>

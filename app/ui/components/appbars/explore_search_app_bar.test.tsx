@@ -39,7 +39,15 @@ const counts: AppBarStores = {
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 44, left: 0, right: 0, bottom: 0 } };
 
 function setUp(state: Partial<typeof controller>) {
-  runInAction(() => Object.assign(controller, { isShowingSearchResults: false, isShowingSearchSuggestions: false, homeNavigation: undefined, homeFilterType: undefined, ...state }));
+  runInAction(() =>
+    Object.assign(controller, {
+      isShowingSearchResults: false,
+      isShowingSearchSuggestions: false,
+      homeNavigation: undefined,
+      homeFilterType: undefined,
+      ...state,
+    }),
+  );
   const scope = testViewScope();
   const text = new TextEditingController();
   const seen: string[] = [];

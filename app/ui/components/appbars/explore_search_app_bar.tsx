@@ -50,17 +50,33 @@ const locationChangeWaitMs = 1500;
 
 const LocationLine = observer(function LocationLine({ store, hasTitle }: { store: LocationFilterStore; hasTitle: boolean }): ReactElement {
   return (
-    <Text testID="homeBar.location" numberOfLines={1} ellipsizeMode="tail" style={hasTitle ? TextStyleOption.textBusinessSmallBody1() : TextStyleOption.textBusinessMedium2()}>
+    <Text
+      testID="homeBar.location"
+      numberOfLines={1}
+      ellipsizeMode="tail"
+      style={hasTitle ? TextStyleOption.textBusinessSmallBody1() : TextStyleOption.textBusinessMedium2()}
+    >
       {store.locationSelected?.name ?? I18n.text('home_set_your_location')}
     </Text>
   );
 });
 
-function LocationBar({ titleKey, store, filterState, onTapSearch }: { titleKey: string | undefined; store: LocationFilterStore; filterState: FilterState | undefined; onTapSearch: () => void }): ReactElement {
+function LocationBar({
+  titleKey,
+  store,
+  filterState,
+  onTapSearch,
+}: {
+  titleKey: string | undefined;
+  store: LocationFilterStore;
+  filterState: FilterState | undefined;
+  onTapSearch: () => void;
+}): ReactElement {
   const { route } = useDomainViewScope();
   const openLocation = async () => {
     const changed = await pushScreen(route, 'YourLocationScreen', { filterStore: store, filterState });
-    if (changed === true) await showLoadingPopup(new Promise((resolve) => setTimeout(resolve, locationChangeWaitMs)), { dismissable: false });
+    if (changed === true)
+      await showLoadingPopup(new Promise((resolve) => setTimeout(resolve, locationChangeWaitMs)), { dismissable: false });
   };
   return (
     <View style={styles.locationBar}>
@@ -79,7 +95,9 @@ function LocationBar({ titleKey, store, filterState, onTapSearch }: { titleKey: 
   );
 }
 
-function SearchBar(props: Pick<ExploreSearchHomeAppBarProps, 'queryTextController' | 'focusNode' | 'hintText' | 'onTapSearchField' | 'onSubmitted'>): ReactElement {
+function SearchBar(
+  props: Pick<ExploreSearchHomeAppBarProps, 'queryTextController' | 'focusNode' | 'hintText' | 'onTapSearchField' | 'onSubmitted'>,
+): ReactElement {
   const { queryTextController: controller } = props;
   useListenable(controller);
   return (
@@ -115,8 +133,17 @@ function ResultTabs({ tabController }: { tabController: TabController }): ReactE
     <View testID="homeBar.tabs" style={styles.tabs}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
         {resultTabKeys.map((key, i) => (
-          <Tappable key={key} testID={`homeBar.tab${i}`} role="tab" selected={tabController.index === i} onPress={() => tabController.animateTo(i)} style={styles.tab}>
-            <Text style={tabController.index === i ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textSecondaryBody2()}>{I18n.text(key)}</Text>
+          <Tappable
+            key={key}
+            testID={`homeBar.tab${i}`}
+            role="tab"
+            selected={tabController.index === i}
+            onPress={() => tabController.animateTo(i)}
+            style={styles.tab}
+          >
+            <Text style={tabController.index === i ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textSecondaryBody2()}>
+              {I18n.text(key)}
+            </Text>
             <View style={[styles.indicator, tabController.index === i ? styles.indicatorOn : null]} />
           </Tappable>
         ))}
@@ -135,9 +162,16 @@ export const ExploreSearchHomeAppBar = observer(function ExploreSearchHomeAppBar
   const filterState = controller.homeFilterType;
   const titleStyle = [TextStyleOption.textBusinessLarge2(), { textAlign: appBarTitleAlign }];
   return (
-    <View testID="homeBar" style={[styles.frame, atRoot ? styles.rootBorder : null, { paddingTop: controller.isAccountDeletionScheduled ? 0 : insets.top }]}>
+    <View
+      testID="homeBar"
+      style={[styles.frame, atRoot ? styles.rootBorder : null, { paddingTop: controller.isAccountDeletionScheduled ? 0 : insets.top }]}
+    >
       <View style={styles.mainRow}>
-        {atRoot ? <ScheduleAppBarButton /> : <AppBarBackButton testID="homeBar.back" focusNode={props.focusNode} onBackPressed={props.onBackPressed} />}
+        {atRoot ? (
+          <ScheduleAppBarButton />
+        ) : (
+          <AppBarBackButton testID="homeBar.back" focusNode={props.focusNode} onBackPressed={props.onBackPressed} />
+        )}
         <View style={styles.middle}>
           {middle === 'search' ? <SearchBar {...props} /> : null}
           {middle === 'rankings' ? <Text style={[titleStyle, styles.rankings]}>{I18n.text('tab_leaders_title')}</Text> : null}

@@ -51,7 +51,13 @@ export const HomeTabAppBar = observer(function HomeTabAppBar({ title }: { title:
  * The top bar of the inbox tab, with its tab row under the title. It is meant as the first child
  * of its scroll view, kept at the top there as a sticky header (`stickyHeaderIndices={[0]}`).
  */
-export const HomeTabSliverAppBar = observer(function HomeTabSliverAppBar({ title, bottom }: { title: string; bottom: ReactNode }): ReactElement {
+export const HomeTabSliverAppBar = observer(function HomeTabSliverAppBar({
+  title,
+  bottom,
+}: {
+  title: string;
+  bottom: ReactNode;
+}): ReactElement {
   return (
     <View testID="appbar.homeSliver" style={[styles.bar, { paddingTop: useTopInset() }]}>
       <TitleArea title={title} />

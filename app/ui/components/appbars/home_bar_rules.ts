@@ -40,7 +40,13 @@ export function locationTitleKey(s: HomeBarState): string | undefined {
   return sectionTitles[s.homeFilterType];
 }
 
-const searchFilters: readonly FilterState[] = [FilterState.SEARCH_GLOBAL, FilterState.SEARCH_ACTIVITIES, FilterState.SEARCH_PEOPLE, FilterState.SEARCH_GROUP, FilterState.SEARCH_VENUES];
+const searchFilters: readonly FilterState[] = [
+  FilterState.SEARCH_GLOBAL,
+  FilterState.SEARCH_ACTIVITIES,
+  FilterState.SEARCH_PEOPLE,
+  FilterState.SEARCH_GROUP,
+  FilterState.SEARCH_VENUES,
+];
 
 /** The search's filters while a search filter state is set, else explore's. */
 export function usesSearchFilters(filter: FilterState | undefined): boolean {

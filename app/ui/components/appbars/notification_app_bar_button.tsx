@@ -17,7 +17,13 @@ export const NotificationAppBarButton = observer(function NotificationAppBarButt
   const route = useAppRoute();
   const total = notificationTotal(stores);
   return (
-    <Tappable testID="appbar.notifications" label={countLabel(I18n.text('a11y_notifications'), total)} onPress={() => void route('/notifications')} style={styles.button} android_ripple={{ borderless: true }}>
+    <Tappable
+      testID="appbar.notifications"
+      label={countLabel(I18n.text('a11y_notifications'), total)}
+      onPress={() => void route('/notifications')}
+      style={styles.button}
+      android_ripple={{ borderless: true }}
+    >
       <View style={styles.icon}>
         <BellIcon color={cssColor(Palette.businessText)} size={24} />
       </View>

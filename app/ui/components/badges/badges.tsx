@@ -34,10 +34,7 @@ export const NotificationBadge = memo(function NotificationBadge({
   return (
     <View
       testID={testID}
-      style={[
-        styles.badge,
-        { paddingHorizontal: horizontalPadding, paddingVertical: horizontalPadding / 2, opacity: count > 0 ? 1 : 0 },
-      ]}
+      style={[styles.badge, { paddingHorizontal: horizontalPadding, paddingVertical: horizontalPadding / 2, opacity: count > 0 ? 1 : 0 }]}
     >
       <Text style={[badgeText, styles.centred]}>{badgeNumber(count)}</Text>
     </View>
@@ -93,7 +90,14 @@ export function CircleBorderWidget({
     <View
       style={[
         styles.circle,
-        { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: cssColor(color), borderColor: cssColor(borderColor), borderWidth },
+        {
+          width: diameter,
+          height: diameter,
+          borderRadius: diameter / 2,
+          backgroundColor: cssColor(color),
+          borderColor: cssColor(borderColor),
+          borderWidth,
+        },
       ]}
     >
       {children}

@@ -36,7 +36,17 @@ export class DashPathBorder {
 }
 
 /** Paints the border over a `width` × `height` box; `borderRadius` rounds a rectangle's corners. */
-export function DashedBorderPaint({ border, width, height, borderRadius }: { border: DashPathBorder; width: number; height: number; borderRadius?: number }): ReactElement | null {
+export function DashedBorderPaint({
+  border,
+  width,
+  height,
+  borderRadius,
+}: {
+  border: DashPathBorder;
+  width: number;
+  height: number;
+  borderRadius?: number;
+}): ReactElement | null {
   const side = border.paintedSide;
   if (side === undefined || !(width > 0) || !(height > 0)) return null;
   const stroke = { fill: 'none', stroke: cssColor(side.color), strokeWidth: side.width, strokeDasharray: border.dashArray.join(' ') };

@@ -21,4 +21,3 @@ export function AppleLogo({ height = 18, color = cssColor(Palette.white) }: { he
     </Svg>
   );
 }
-

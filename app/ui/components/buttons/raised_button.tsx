@@ -16,7 +16,15 @@ export function elevationShadow(elevation: number): ViewStyle {
 const ContentColor = createContext<string | undefined>(undefined);
 
 /** A text in the colour of the button around it, unless its style sets one. */
-export function ButtonText({ style, children, numberOfLines }: { style?: StyleProp<TextStyle>; children: ReactNode; numberOfLines?: number }): ReactElement {
+export function ButtonText({
+  style,
+  children,
+  numberOfLines,
+}: {
+  style?: StyleProp<TextStyle>;
+  children: ReactNode;
+  numberOfLines?: number;
+}): ReactElement {
   const color = useContext(ContentColor);
   return (
     <Text style={[color === undefined ? null : { color }, style]} numberOfLines={numberOfLines}>
@@ -29,7 +37,9 @@ export function ButtonText({ style, children, numberOfLines }: { style?: StylePr
 export function ButtonContent({ children, color }: { children: ReactNode; color: string }): ReactElement {
   return (
     <ContentColor.Provider value={color}>
-      {Children.map(children, (child) => (typeof child === 'string' || typeof child === 'number' ? <ButtonText>{child}</ButtonText> : child))}
+      {Children.map(children, (child) =>
+        typeof child === 'string' || typeof child === 'number' ? <ButtonText>{child}</ButtonText> : child,
+      )}
     </ContentColor.Provider>
   );
 }

@@ -25,7 +25,9 @@ interface DayCellProps {
 
 /** The name a screen reader says for a day: its date in the member's language. */
 export function dayName(date: DateData, language: string): string {
-  return DateTime.fromObject({ year: date.year, month: date.month, day: date.day }).setLocale(language || 'en').toLocaleString(DateTime.DATE_HUGE);
+  return DateTime.fromObject({ year: date.year, month: date.month, day: date.day })
+    .setLocale(language || 'en')
+    .toLocaleString(DateTime.DATE_HUGE);
 }
 
 /** One day of the month: a round button, filled when it is the chosen day, greyed when it cannot be chosen. */
@@ -33,7 +35,13 @@ export function CalendarDay({ date, state, marking, theme, onPress, testID }: Da
   if (date === undefined) return null;
   const selected = marking?.selected === true || state === 'selected';
   const disabled = marking?.disabled === true || state === 'disabled' || state === 'inactive';
-  const color = selected ? (marking?.selectedTextColor ?? '#FFFFFF') : disabled ? cssColor(Palette.outline) : state === 'today' ? cssColor(Palette.turquoise) : cssColor(Palette.primaryText);
+  const color = selected
+    ? (marking?.selectedTextColor ?? '#FFFFFF')
+    : disabled
+      ? cssColor(Palette.outline)
+      : state === 'today'
+        ? cssColor(Palette.turquoise)
+        : cssColor(Palette.primaryText);
   return (
     <Tappable
       testID={testID}
@@ -60,14 +68,24 @@ interface HeaderProps {
 /** The month and year between the arrows to the month before and after, over the names of the week days. */
 export function CalendarHeader({ month, addMonth, firstDay = 0, theme, testID }: HeaderProps): ReactElement {
   const language = I18n.currentLanguage || 'en';
-  const shown = month === undefined ? DateTime.local() : DateTime.fromObject({ year: month.getFullYear(), month: month.getMonth() + 1, day: 1 });
+  const shown =
+    month === undefined ? DateTime.local() : DateTime.fromObject({ year: month.getFullYear(), month: month.getMonth() + 1, day: 1 });
   const monthName = (at: DateTime) => at.setLocale(language).toFormat('LLLL yyyy');
   // Monday is 1 in luxon; the calendar's firstDay counts from Sunday as 0.
-  const days = Array.from({ length: 7 }, (_, i) => DateTime.fromObject({ weekYear: 2024, weekNumber: 10, weekday: (((firstDay + i + 6) % 7) + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 }).setLocale(language).toFormat('ccc'));
+  const days = Array.from({ length: 7 }, (_, i) =>
+    DateTime.fromObject({ weekYear: 2024, weekNumber: 10, weekday: (((firstDay + i + 6) % 7) + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 })
+      .setLocale(language)
+      .toFormat('ccc'),
+  );
   return (
     <View testID={testID}>
       <View style={styles.header}>
-        <Tappable testID={testID && `${testID}.leftArrow`} label={monthName(shown.minus({ months: 1 }))} onPress={() => addMonth?.(-1)} style={styles.arrow}>
+        <Tappable
+          testID={testID && `${testID}.leftArrow`}
+          label={monthName(shown.minus({ months: 1 }))}
+          onPress={() => addMonth?.(-1)}
+          style={styles.arrow}
+        >
           <View style={styles.flipped}>
             <ForwardIcon color={cssColor(Palette.turquoise)} size={18} />
           </View>
@@ -75,7 +93,12 @@ export function CalendarHeader({ month, addMonth, firstDay = 0, theme, testID }:
         <Text role="heading" style={[styles.month, { fontSize: theme?.textMonthFontSize ?? 16 }]}>
           {monthName(shown)}
         </Text>
-        <Tappable testID={testID && `${testID}.rightArrow`} label={monthName(shown.plus({ months: 1 }))} onPress={() => addMonth?.(1)} style={styles.arrow}>
+        <Tappable
+          testID={testID && `${testID}.rightArrow`}
+          label={monthName(shown.plus({ months: 1 }))}
+          onPress={() => addMonth?.(1)}
+          style={styles.arrow}
+        >
           <ForwardIcon color={cssColor(Palette.turquoise)} size={18} />
         </Tappable>
       </View>

@@ -33,7 +33,9 @@ const background = cssColor(0xfffafafa);
 const calendarDay = (date: DateTime) => date.toFormat('yyyy-MM-dd');
 
 export function DayCalendar({ testID, day, earliest, onDayPress, screenSizedText = false, style }: DayCalendarProps): ReactElement {
-  const size = screenSizedText ? (PixelRatio.get() > 3 ? TextStyleOption.textPrimaryWithSize(11) : TextStyleOption.textPrimaryBody1()).fontSize : undefined;
+  const size = screenSizedText
+    ? (PixelRatio.get() > 3 ? TextStyleOption.textPrimaryWithSize(11) : TextStyleOption.textPrimaryBody1()).fontSize
+    : undefined;
   const picked = calendarDay(day);
   return (
     <View testID={testID} style={[styles.fill, style]}>
@@ -46,7 +48,11 @@ export function DayCalendar({ testID, day, earliest, onDayPress, screenSizedText
         minDate={earliest === undefined ? undefined : calendarDay(earliest)}
         onDayPress={(date) => onDayPress({ year: date.year, month: date.month, day: date.day })}
         markedDates={{ [picked]: { selected: true, selectedColor: cssColor(Palette.turquoise), selectedTextColor: '#FFFFFF' } }}
-        theme={size === undefined ? { calendarBackground: background } : { calendarBackground: background, textDayFontSize: size, textMonthFontSize: size, textDayHeaderFontSize: size }}
+        theme={
+          size === undefined
+            ? { calendarBackground: background }
+            : { calendarBackground: background, textDayFontSize: size, textMonthFontSize: size, textDayHeaderFontSize: size }
+        }
       />
     </View>
   );

@@ -60,7 +60,17 @@ export function CardPrimary({ children, margin, color, elevated, smallShadow, st
 }
 
 /** An illustration above a short caption; the whole tile is tappable. */
-export function LeaderboardCard({ icon, text, onTap, testID }: { icon: ReactNode; text: string; onTap: () => void; testID?: string }): ReactElement {
+export function LeaderboardCard({
+  icon,
+  text,
+  onTap,
+  testID,
+}: {
+  icon: ReactNode;
+  text: string;
+  onTap: () => void;
+  testID?: string;
+}): ReactElement {
   return (
     <CardPrimary elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={styles.fill}>
       <Tappable testID={testID} onPress={onTap} style={styles.content} android_ripple={{ color: '#0000001F' }}>

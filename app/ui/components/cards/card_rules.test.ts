@@ -17,26 +17,43 @@ beforeAll(async () => {
   await new I18nDelegate().load('en');
 });
 
-const venue = (json: object) => Venue.fromJson({ id: 'v1', venueName: 'Court House', partnerId: 'p1', location: { latitude: 1, longitude: 2 }, media: [], ...json });
+const venue = (json: object) =>
+  Venue.fromJson({ id: 'v1', venueName: 'Court House', partnerId: 'p1', location: { latitude: 1, longitude: 2 }, media: [], ...json });
 
 test.each([
   ['PERCENT', { discountType: 'PERCENT', discountAmountPercentage: 15 }, '15%'],
   ['PERCENT without a percentage', { discountType: 'PERCENT' }, '0%'],
   ['AMOUNT', { discountType: 'AMOUNT', discountAmountCents: 500, currency: 'SGD' }, 'SGD 5'],
   ['AMOUNT of zero', { discountType: 'AMOUNT', discountAmountCents: 0, currency: 'SGD' }, 'Free'],
-  ['PERCENT_OR_AMOUNT', { discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 9.6, discountAmountCents: 1050, currency: 'SGD' }, '10% OR SGD 10.50'],
+  [
+    'PERCENT_OR_AMOUNT',
+    { discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 9.6, discountAmountCents: 1050, currency: 'SGD' },
+    '10% OR SGD 10.50',
+  ],
   ['no type', {}, ''],
 ])('coupon chip: %s', (_name, json, text) => {
   expect(couponText(Coupon.fromJson(json))).toBe(text);
 });
 
 test('venue chips: tags in capitals, then every coupon of the partner', () => {
-  const v = venue({ tags: ['indoor'], partner: { coupons: [{ discountType: 'PERCENT', discountAmountPercentage: 15 }, { discountType: 'AMOUNT', discountAmountCents: 200, currency: 'SGD' }] } });
+  const v = venue({
+    tags: ['indoor'],
+    partner: {
+      coupons: [
+        { discountType: 'PERCENT', discountAmountPercentage: 15 },
+        { discountType: 'AMOUNT', discountAmountCents: 200, currency: 'SGD' },
+      ],
+    },
+  });
   expect(venueChips(v).map((c) => `${c.kind}:${c.text}`)).toEqual(['tag:INDOOR', 'coupon:15%', 'coupon:SGD 2']);
 });
 
 test.each([
-  ['online booking', { phoneNumber: '+65 1', facilityGroups: [{ id: 'f', name: 'Courts', venueId: 'v1', onlineBookingEnabled: true }] }, 'book'],
+  [
+    'online booking',
+    { phoneNumber: '+65 1', facilityGroups: [{ id: 'f', name: 'Courts', venueId: 'v1', onlineBookingEnabled: true }] },
+    'book',
+  ],
   ['a phone number only', { phoneNumber: '+65 1' }, 'call'],
   ['an empty phone number', { phoneNumber: '' }, undefined],
   ['neither', {}, undefined],
@@ -68,9 +85,26 @@ test.each([
   expect(joinsWithPass(answer)).toBe(withPass);
 });
 
-const pkg = Package.fromJson({ id: 'k1', name: 'Ten pack', expiryMode: 'with_expiry', expiryValue: 30, isActive: true, numberOfPasses: 10, partnerId: 'p', webUrl: 'x', price: { amount: 9900, currency: 'SGD' } });
+const pkg = Package.fromJson({
+  id: 'k1',
+  name: 'Ten pack',
+  expiryMode: 'with_expiry',
+  expiryValue: 30,
+  isActive: true,
+  numberOfPasses: 10,
+  partnerId: 'p',
+  webUrl: 'x',
+  price: { amount: 9900, currency: 'SGD' },
+});
 const held = (expiredAt?: string) =>
-  CustomerPackage.fromJson({ id: 'c1', customerId: '7', originalPasses: 10, remainingPasses: 3, packageId: 'k1', ...(expiredAt ? { expiredAt } : {}) });
+  CustomerPackage.fromJson({
+    id: 'c1',
+    customerId: '7',
+    originalPasses: 10,
+    remainingPasses: 3,
+    packageId: 'k1',
+    ...(expiredAt ? { expiredAt } : {}),
+  });
 
 test('package lines: on sale, held, expired, and before the zone is known', () => {
   const zone = IANAZone.create('Asia/Singapore');

@@ -28,7 +28,10 @@ import { Tappable } from '../tappable/tappable';
  */
 export interface ClassJoinStores {
   packageStore(packageId: string): PackageCardStore & PackageSource & { refresh(): Promise<unknown> };
-  customerPackageStore(customerId: string, activeOnly: boolean): CustomerPackageListStore & CustomerPackageSource & { refresh(): Promise<unknown> };
+  customerPackageStore(
+    customerId: string,
+    activeOnly: boolean,
+  ): CustomerPackageListStore & CustomerPackageSource & { refresh(): Promise<unknown> };
 }
 
 export const ClassJoinStoresContext = createContext<ClassJoinStores | undefined>(undefined);
@@ -42,7 +45,13 @@ interface Props {
 }
 
 /** One dated session of a partner's class, with its join button while the member has not joined. */
-export const ClassCard = observer(function ClassCard({ classSessionStore: store, venue, index, onTap, testID = 'classCard' }: Props): ReactElement {
+export const ClassCard = observer(function ClassCard({
+  classSessionStore: store,
+  venue,
+  index,
+  onTap,
+  testID = 'classCard',
+}: Props): ReactElement {
   const scope = useDomainViewScope();
   const stores = useContext(ClassJoinStoresContext);
   // The partner's zone, looked up once for the card's life; an unknown id gives the device's zone.

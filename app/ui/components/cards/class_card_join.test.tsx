@@ -33,10 +33,28 @@ test("a class that takes passes asks through the class popup, and a held pass op
     instructorIds: [],
     packageIds: ['b'],
   });
-  const store = makeAutoObservable({ session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false, classSessionId: 's', partnerProfile: undefined, refresh: async () => undefined });
-  const held = { isFetchingData: false, items: [CustomerPackage.fromJson({ ...customerPackageJson(), remainingPasses: 3, originalPasses: 10, packages: tenRides })], refresh: async () => undefined };
+  const store = makeAutoObservable({
+    session,
+    attendance: [],
+    displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }),
+    timezone: 'Asia/Singapore',
+    hasJoined: false,
+    classSessionId: 's',
+    partnerProfile: undefined,
+    refresh: async () => undefined,
+  });
+  const held = {
+    isFetchingData: false,
+    items: [CustomerPackage.fromJson({ ...customerPackageJson(), remainingPasses: 3, originalPasses: 10, packages: tenRides })],
+    refresh: async () => undefined,
+  };
   const stores: ClassJoinStores = {
-    packageStore: (packageId) => ({ packageId, package: Package.fromJson(tenRides), isFetchingData: false, refresh: async () => undefined }),
+    packageStore: (packageId) => ({
+      packageId,
+      package: Package.fromJson(tenRides),
+      isFetchingData: false,
+      refresh: async () => undefined,
+    }),
     customerPackageStore: () => held,
   };
   const scope = testViewScope();
@@ -47,7 +65,12 @@ test("a class that takes passes asks through the class popup, and a held pass op
       </ClassJoinStoresContext.Provider>
     </DomainViewScopeContext.Provider>
   );
-  const account = { isSignedIn: true, profile: undefined, setReferralLink: async () => undefined, updateEmailVerified: async () => undefined };
+  const account = {
+    isSignedIn: true,
+    profile: undefined,
+    setReferralLink: async () => undefined,
+    updateEmailVerified: async () => undefined,
+  };
   render(
     <>
       <AppRouting env={scope.route.env} home={card} account={account} />

@@ -47,6 +47,7 @@ export async function joinClassSession({ route, store, stores, profileId, openCl
   startRefresh(customerPackageStore);
   const answer = await pushJoinClassPopup({ sessionStore: store, packageStores, customerPackageStore });
   if (answer === undefined || answer === null) return;
-  if (joinsWithPass({ payWithoutHeldPass: answer.paymentNeeded, packageStore: answer.packageStore })) await flow(customerPackageStore, answer.packageStore?.package?.id);
+  if (joinsWithPass({ payWithoutHeldPass: answer.paymentNeeded, packageStore: answer.packageStore }))
+    await flow(customerPackageStore, answer.packageStore?.package?.id);
   else await flow();
 }

@@ -30,7 +30,14 @@ function renderInScope(view: ReactElement) {
 }
 
 test('the game card follows its store: join while open, then the disabled joined mark', () => {
-  const store = makeAutoObservable({ game: play(), isOrganizer: false, canJoin: true, hasJoined: false, canJoinWaitList: false, requiresPayment: false });
+  const store = makeAutoObservable({
+    game: play(),
+    isOrganizer: false,
+    canJoin: true,
+    hasJoined: false,
+    canJoinWaitList: false,
+    requiresPayment: false,
+  });
   const onJoin = jest.fn();
   const scope = renderInScope(<GameCard store={store} index={0} onTap={jest.fn()} onJoin={onJoin} onJoinWaitList={jest.fn()} />);
   fireEvent.press(screen.getByTestId('gameCard.action'));
@@ -49,7 +56,15 @@ test('the game card follows its store: join while open, then the disabled joined
 
 test('the group tile shows the muted marker over the unread dot, and follows the store', () => {
   const group = Group.fromJson({ id: 3, type: 'SOCIAL', groupProfile: { id: 'g', name: 'Sunday runners', privacy: 'PUBLIC' } });
-  const store = makeAutoObservable({ group, canJoin: false, hasJoined: true, hasRequested: false, isMuted: true, badgeForCurrentProfile: 4, join: async () => undefined });
+  const store = makeAutoObservable({
+    group,
+    canJoin: false,
+    hasJoined: true,
+    hasRequested: false,
+    isMuted: true,
+    badgeForCurrentProfile: 4,
+    join: async () => undefined,
+  });
   const scope = renderInScope(<GroupCard store={store} group={group} expanded={false} fillHeight />);
   expect(screen.getByTestId('groupCard.muted')).toBeTruthy();
   expect(screen.queryByTestId('groupCard.unread')).toBeNull();
@@ -64,11 +79,23 @@ test('the group tile shows the muted marker over the unread dot, and follows the
 });
 
 test('the venue card calls to book; a contact’s avatar opens no profile, the tap goes to the row', () => {
-  const venue = Venue.fromJson({ id: 'v1', venueName: 'Court House', partnerId: 'p', location: { latitude: 1, longitude: 2 }, media: [], phoneNumber: '+65 1', reviewSummary: { reviewsNumber: 0, overallStars: 0, statistic: {} } });
+  const venue = Venue.fromJson({
+    id: 'v1',
+    venueName: 'Court House',
+    partnerId: 'p',
+    location: { latitude: 1, longitude: 2 },
+    media: [],
+    phoneNumber: '+65 1',
+    reviewSummary: { reviewsNumber: 0, overallStars: 0, statistic: {} },
+  });
   const scope = renderInScope(
     <>
       <VenueCard venue={venue} index={0} />
-      <SearchPersonCell person={SearchPerson.fromJson({ id: 'c', type: 'CONTACT', name: 'Bo' })} isSelected onTap={() => scope.calls.push('row')} />
+      <SearchPersonCell
+        person={SearchPerson.fromJson({ id: 'c', type: 'CONTACT', name: 'Bo' })}
+        isSelected
+        onTap={() => scope.calls.push('row')}
+      />
     </>,
   );
   expect(screen.getByText('No reviews yet')).toBeTruthy();
@@ -93,7 +120,16 @@ test('a class without packages books at once; an attendee member hides the join 
     instructorIds: [],
     packageIds: [],
   });
-  const store = makeAutoObservable({ session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false, classSessionId: 's', partnerProfile: undefined, refresh: async () => undefined });
+  const store = makeAutoObservable({
+    session,
+    attendance: [],
+    displayPrice: MoneyCents.fromJson({ price: 0, currency: 'SGD' }),
+    timezone: 'Asia/Singapore',
+    hasJoined: false,
+    classSessionId: 's',
+    partnerProfile: undefined,
+    refresh: async () => undefined,
+  });
   const scope = renderInScope(<ClassCard classSessionStore={store} index={0} onTap={jest.fn()} />);
   expect(screen.getByTestId('classCard.time')).toHaveTextContent('Thu 5 Jun 2025 7:00 AM - 8:00 AM');
   expect(screen.getByText('Free')).toBeTruthy();

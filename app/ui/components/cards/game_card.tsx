@@ -37,7 +37,13 @@ export function gameCardMargin(index: number, compact: boolean) {
   return { left: compact ? 0 : 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 };
 }
 
-const BottomAction = observer(function BottomAction({ store, onTap, onJoin, onJoinWaitList, testID }: Omit<Props, 'index'> & { testID: string }) {
+const BottomAction = observer(function BottomAction({
+  store,
+  onTap,
+  onJoin,
+  onJoinWaitList,
+  testID,
+}: Omit<Props, 'index'> & { testID: string }) {
   const button = gameCardButton(store);
   if (button === undefined) return null;
   const actions = { none: undefined, onJoin, onJoinWaitList, onTap };
@@ -55,7 +61,9 @@ const BottomAction = observer(function BottomAction({ store, onTap, onJoin, onJo
 });
 
 const Summary = observer(function Summary({ store, compact, testID }: { store: GameCardStore; compact: boolean; testID: string }) {
-  return <GameWidget play={store.game} showTags reserveCornerSpace scrollablePlayers={!compact} compact={compact} testID={`${testID}.game`} />;
+  return (
+    <GameWidget play={store.game} showTags reserveCornerSpace scrollablePlayers={!compact} compact={compact} testID={`${testID}.game`} />
+  );
 });
 
 function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = false, testID = 'gameCard' }: Props): ReactElement {
@@ -63,9 +71,20 @@ function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = f
   // The share screen gets the game as it was when the card was built.
   const play = store.game;
   return (
-    <CardPrimary testID={testID} elevated smallShadow={false} margin={gameCardMargin(index, compact)} style={compact ? styles.fill : undefined}>
+    <CardPrimary
+      testID={testID}
+      elevated
+      smallShadow={false}
+      margin={gameCardMargin(index, compact)}
+      style={compact ? styles.fill : undefined}
+    >
       <View style={compact ? styles.fill : undefined}>
-        <Tappable testID={`${testID}.summary`} onPress={onTap} android_ripple={{ color: '#0000001F' }} style={compact ? styles.fill : undefined}>
+        <Tappable
+          testID={`${testID}.summary`}
+          onPress={onTap}
+          android_ripple={{ color: '#0000001F' }}
+          style={compact ? styles.fill : undefined}
+        >
           <Summary store={store} compact={compact} testID={testID} />
         </Tappable>
         <Tappable

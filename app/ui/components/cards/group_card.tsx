@@ -143,7 +143,12 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
         <View style={styles.end} />
         {values.sportKey === undefined ? null : (
           <View style={[styles.sport, { top: icon.top }]}>
-            <NetworkImage uri={sportIconUrl(env, values.sportKey)} style={{ width: icon.height, height: icon.height }} contentFit="contain" placeholder="none" />
+            <NetworkImage
+              uri={sportIconUrl(env, values.sportKey)}
+              style={{ width: icon.height, height: icon.height }}
+              contentFit="contain"
+              placeholder="none"
+            />
           </View>
         )}
       </Tappable>
@@ -228,5 +233,13 @@ const styles = StyleSheet.create({
   joinTall: { height: 40, margin: 16 },
   joinShort: { marginHorizontal: 16, paddingVertical: 4 },
   shimmerTile: { flex: 1, padding: 8 },
-  shimmerCard: { marginHorizontal: 16, marginBottom: 16, borderRadius: 6, borderWidth: 1, borderColor: '#FFFFFF', overflow: 'hidden', minHeight: 300 },
+  shimmerCard: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    overflow: 'hidden',
+    minHeight: 300,
+  },
 });

@@ -29,7 +29,16 @@ interface Props {
   testID?: string;
 }
 
-function PackageCardView({ packageStore, customerPackageStore, customerPackage, zone, zoneId, showOwner = false, index, testID = 'packageCard' }: Props): ReactElement {
+function PackageCardView({
+  packageStore,
+  customerPackageStore,
+  customerPackage,
+  zone,
+  zoneId,
+  showOwner = false,
+  index,
+  testID = 'packageCard',
+}: Props): ReactElement {
   const { route } = useDomainViewScope();
   // The member's copy, looked up in the list as it stands: the list may come after the card.
   const found = customerPackage === undefined ? findCustomerPackage(customerPackageStore, packageStore.packageId) : undefined;
@@ -53,8 +62,7 @@ function PackageCardView({ packageStore, customerPackageStore, customerPackage, 
       </CardPrimary>
     );
   }
-  const open = () =>
-    void pushScreen(route, 'PackageScreen', { packageStore, customerPackage: held, customerPackageStore });
+  const open = () => void pushScreen(route, 'PackageScreen', { packageStore, customerPackage: held, customerPackageStore });
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={margin}>
       <Tappable testID={`${testID}.open`} onPress={open} style={styles.row} android_ripple={{ color: '#0000001F', radius: 6 }}>

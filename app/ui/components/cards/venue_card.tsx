@@ -31,7 +31,9 @@ function Chip({ chip }: { chip: VenueChip }): ReactElement {
   return (
     <View style={styles.chip}>
       {chip.kind === 'coupon' ? <GiftIcon color={cssColor(Palette.turquoise)} size={16} /> : null}
-      {chip.text === '' ? null : <Text style={[TextStyleOption.textTurquoiseBody4(), chip.kind === 'coupon' ? styles.chipGap : null]}>{chip.text}</Text>}
+      {chip.text === '' ? null : (
+        <Text style={[TextStyleOption.textTurquoiseBody4(), chip.kind === 'coupon' ? styles.chipGap : null]}>{chip.text}</Text>
+      )}
     </View>
   );
 }
@@ -72,7 +74,9 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
         ) : (
           <NetworkImage testID={`${testID}.picture`} uri={url} style={StyleSheet.absoluteFill} processing />
         )}
-        {url === undefined ? <Text style={[TextStyleOption.textWhiteBody1(), styles.noPhotos]}>{I18n.text('all_no_photos_yet')}</Text> : null}
+        {url === undefined ? (
+          <Text style={[TextStyleOption.textWhiteBody1(), styles.noPhotos]}>{I18n.text('all_no_photos_yet')}</Text>
+        ) : null}
       </View>
     );
   };
@@ -91,7 +95,13 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
           {showsStars(summary) ? (
             <>
               <Text style={[TextStyleOption.textBusinessBody2(), styles.gapRight]}>{decimalText(summary!.overallStars)}</Text>
-              <SmoothStarRating rating={summary!.overallStars} size={20} color={Palette.star} backgroundColor={Palette.star} allowRate={false} />
+              <SmoothStarRating
+                rating={summary!.overallStars}
+                size={20}
+                color={Palette.star}
+                backgroundColor={Palette.star}
+                allowRate={false}
+              />
             </>
           ) : null}
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.gapLeft]}>{reviewCountText(reviews)}</Text>
@@ -147,7 +157,10 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
 /** The placeholder of a venue card still loading, in the compact card's shape. */
 VenueCard.shimmer = function VenueCardShimmer({ index }: { index: number }): ReactElement {
   return (
-    <View testID="venueCard.shimmer" style={[styles.shimmer, { marginTop: index === 0 ? 8 : 0, height: compactVenueCardHeight - 16 - (index === 0 ? 8 : 0) }]}>
+    <View
+      testID="venueCard.shimmer"
+      style={[styles.shimmer, { marginTop: index === 0 ? 8 : 0, height: compactVenueCardHeight - 16 - (index === 0 ? 8 : 0) }]}
+    >
       <Shimmer style={styles.fill}>
         <ShimmerBlock style={[styles.fill, styles.topCorners]} />
         <View style={styles.text}>

@@ -46,7 +46,16 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
   };
   return (
     <View testID={testID} style={{ width }}>
-      <ScrollView ref={scroll} style={{ height }} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSettled} onScrollEndDrag={onSettled} scrollEventThrottle={16}>
+      <ScrollView
+        ref={scroll}
+        style={{ height }}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettled}
+        onScrollEndDrag={onSettled}
+        scrollEventThrottle={16}
+      >
         {pages.map((page, index) => (
           <View key={index} style={{ width, height }}>
             {page}
@@ -56,7 +65,12 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
       {dots ? (
         <View pointerEvents="none" style={dotsBelow ? styles.dotsBelow : styles.dots}>
           {pages.map((_page, index) => (
-            <View key={index} testID={testID === undefined ? undefined : `${testID}.dot${index}`} accessibilityState={{ selected: index === current }} style={[styles.dot, index === current ? styles.shown : styles.other]} />
+            <View
+              key={index}
+              testID={testID === undefined ? undefined : `${testID}.dot${index}`}
+              accessibilityState={{ selected: index === current }}
+              style={[styles.dot, index === current ? styles.shown : styles.other]}
+            />
           ))}
         </View>
       ) : null}
@@ -65,7 +79,16 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 50, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 50,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   dotsBelow: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 4 },
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 8, marginVertical: 4 },
   shown: { backgroundColor: cssColor(Palette.turquoise) },

@@ -27,7 +27,16 @@ interface Props {
 }
 
 /** The booked slots of one facility of an order, by date, each with its time and price. */
-export function BookingDetailCell({ facility, venue, partner, lineItems, zone, showVenueHeader = false, onEdit, testID = 'bookingCell' }: Props): ReactElement {
+export function BookingDetailCell({
+  facility,
+  venue,
+  partner,
+  lineItems,
+  zone,
+  showVenueHeader = false,
+  onEdit,
+  testID = 'bookingCell',
+}: Props): ReactElement {
   sortListByTimeRange(lineItems);
   return (
     <View testID={testID}>
@@ -55,7 +64,9 @@ export function BookingDetailCell({ facility, venue, partner, lineItems, zone, s
             </View>
           ) : null}
           <View testID={`${testID}.slot`} style={styles.row}>
-            <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>{bookingTimeRange(item.facilityBooking?.timeRange, zone)}</Text>
+            <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>
+              {bookingTimeRange(item.facilityBooking?.timeRange, zone)}
+            </Text>
             <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.displayPriceCents(item.priceCents)}</Text>
           </View>
         </Fragment>
@@ -67,7 +78,14 @@ export function BookingDetailCell({ facility, venue, partner, lineItems, zone, s
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   flex: { flex: 1 },
-  facility: { alignSelf: 'flex-start', backgroundColor: cssColor(Palette.divider), borderRadius: 6, paddingHorizontal: 12, paddingVertical: 6, marginVertical: 8 },
+  facility: {
+    alignSelf: 'flex-start',
+    backgroundColor: cssColor(Palette.divider),
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    marginVertical: 8,
+  },
   divider: { height: 0.5, backgroundColor: cssColor(Palette.outline), marginVertical: 8 },
   date: { marginTop: 4 },
 });

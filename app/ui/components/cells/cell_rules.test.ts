@@ -21,10 +21,20 @@ afterEach(resetDevice);
 
 const zone = IANAZone.create('Asia/Singapore');
 const slot = (id: string, start: string, end?: string) =>
-  OrderLineItem.fromJson({ id, targetType: 'FACILITY', priceCents: { price: 2000, currency: 'SGD' }, facilityBooking: { timeRange: end ? [start, end] : [start] } });
+  OrderLineItem.fromJson({
+    id,
+    targetType: 'FACILITY',
+    priceCents: { price: 2000, currency: 'SGD' },
+    facilityBooking: { timeRange: end ? [start, end] : [start] },
+  });
 
 test('slots are sorted in place by start and grouped by calendar day in the venue zone', () => {
-  const items = [slot('c', '2025-03-03T02:00:00Z'), slot('a', '2025-03-03T00:00:00Z'), slot('b', '2025-03-03T01:00:00Z'), slot('d', '2025-04-03T01:00:00Z')];
+  const items = [
+    slot('c', '2025-03-03T02:00:00Z'),
+    slot('a', '2025-03-03T00:00:00Z'),
+    slot('b', '2025-03-03T01:00:00Z'),
+    slot('d', '2025-04-03T01:00:00Z'),
+  ];
   sortListByTimeRange(items);
   expect(items.map((i) => i.id)).toEqual(['a', 'b', 'c', 'd']);
   expect(items.map((_, i) => opensDateRow(items, i, zone))).toEqual([true, false, false, true]);
@@ -35,7 +45,12 @@ test.each([
   ['a start only', ['2025-03-03T15:00:00Z'], '11:00 PM'],
   ['no instant', [], ''],
 ])('booking time range: %s', (_name, range, text) => {
-  expect(bookingTimeRange(range.map((t) => DateTime.fromISO(t)), zone)).toBe(text);
+  expect(
+    bookingTimeRange(
+      range.map((t) => DateTime.fromISO(t)),
+      zone,
+    ),
+  ).toBe(text);
 });
 
 test.each([
@@ -48,12 +63,12 @@ test.each([
 });
 
 test('package sports line', () => {
-  expect([packageSportsText(undefined), packageSportsText([]), packageSportsText(['Yoga']), packageSportsText(['Yoga', 'Pilates', 'Spin'])]).toEqual([
-    undefined,
-    undefined,
-    'YOGA',
-    '3 SPORTS',
-  ]);
+  expect([
+    packageSportsText(undefined),
+    packageSportsText([]),
+    packageSportsText(['Yoga']),
+    packageSportsText(['Yoga', 'Pilates', 'Spin']),
+  ]).toEqual([undefined, undefined, 'YOGA', '3 SPORTS']);
 });
 
 test('inbox times: the clock today, the short date before; the sport line', () => {

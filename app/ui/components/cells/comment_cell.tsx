@@ -48,7 +48,12 @@ export interface CommentCellProps {
 export type CommentContent = 'photo' | 'gif' | 'text' | 'none';
 
 /** What the bubble shows: a photo wins over a GIF, a GIF over the text. */
-export function commentContent({ photoUrl, photo, gif, text }: Pick<CommentCellProps, 'photoUrl' | 'photo' | 'gif' | 'text'>): CommentContent {
+export function commentContent({
+  photoUrl,
+  photo,
+  gif,
+  text,
+}: Pick<CommentCellProps, 'photoUrl' | 'photo' | 'gif' | 'text'>): CommentContent {
   if ((photoUrl !== undefined && photoUrl !== '') || photo !== undefined) return 'photo';
   if (gif !== undefined) return 'gif';
   return text !== undefined && text !== '' ? 'text' : 'none';
@@ -94,13 +99,21 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
               {photo !== undefined ? (
                 <Image source={{ uri: photo.uri }} style={StyleSheet.absoluteFill} resizeMode="cover" />
               ) : (
-                <NetworkImage uri={ImageUtils.resizedImageUrl(env, photoUrl!, { height: 150, width: 200 })} style={StyleSheet.absoluteFill} />
+                <NetworkImage
+                  uri={ImageUtils.resizedImageUrl(env, photoUrl!, { height: 150, width: 200 })}
+                  style={StyleSheet.absoluteFill}
+                />
               )}
             </Tappable>
           ) : null}
           {content === 'gif' ? <GifView gif={gif!} testID={`${testID}.gif`} /> : null}
           {content === 'text' ? (
-            <HtmlView testID={`${testID}.text`} content={text!} defaultTextStyle={TextStyleOption.textPrimaryBody1()} longPressToCopyContent />
+            <HtmlView
+              testID={`${testID}.text`}
+              content={text!}
+              defaultTextStyle={TextStyleOption.textPrimaryBody1()}
+              longPressToCopyContent
+            />
           ) : null}
         </View>
       </View>
@@ -112,7 +125,11 @@ export function CommentCell({ author, text, photoUrl, gif, photo, time, testID =
 }
 
 /** `asHtml`: how the comment's text becomes the HTML shown; a feed's comments come as HTML already. */
-CommentCell.forComment = function forComment(comment: Comment, testID?: string, asHtml: (text: string) => string = (text) => text): ReactElement {
+CommentCell.forComment = function forComment(
+  comment: Comment,
+  testID?: string,
+  asHtml: (text: string) => string = (text) => text,
+): ReactElement {
   const text = comment.content?.text;
   return (
     <CommentCell
@@ -127,7 +144,16 @@ CommentCell.forComment = function forComment(comment: Comment, testID?: string, 
 };
 
 CommentCell.forSendingComment = function forSendingComment(store: SendingComment, author: ProfileSummary, testID?: string): ReactElement {
-  return <CommentCell testID={testID} author={author} text={store.htmlText ?? store.formattedText} photo={store.thumbData} gif={store.gif} time={store.time} />;
+  return (
+    <CommentCell
+      testID={testID}
+      author={author}
+      text={store.htmlText ?? store.formattedText}
+      photo={store.thumbData}
+      gif={store.gif}
+      time={store.time}
+    />
+  );
 };
 
 CommentCell.shimmer = function CommentCellShimmer(): ReactElement {
@@ -147,7 +173,14 @@ const styles = StyleSheet.create({
   cell: { backgroundColor: '#FFFFFF', paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16 },
   avatar: { marginRight: 8 },
-  bubble: { flexShrink: 1, backgroundColor: cssColor(Palette.offWhite), borderRadius: 16, paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
+  bubble: {
+    flexShrink: 1,
+    backgroundColor: cssColor(Palette.offWhite),
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignItems: 'flex-start',
+  },
   gap: { height: 8 },
   photo: { width: 200, height: 150, borderRadius: 6, overflow: 'hidden' },
   gif: { width: 200, borderRadius: 6 },

@@ -31,7 +31,16 @@ interface BaseProps {
 }
 
 /** The common inbox row: picture, title with the last message's time, subtitle with the unread badge. */
-export function InboxBaseCell({ leading, title, subtitle, date, badgeCount, onTap, onLongPress, testID = 'inbox' }: BaseProps): ReactElement {
+export function InboxBaseCell({
+  leading,
+  title,
+  subtitle,
+  date,
+  badgeCount,
+  onTap,
+  onLongPress,
+  testID = 'inbox',
+}: BaseProps): ReactElement {
   return (
     <Tappable testID={testID} onPress={onTap} onLongPress={onLongPress} style={styles.row}>
       <View style={styles.leading}>{leading}</View>
@@ -108,11 +117,24 @@ export function InboxActivityCell({ name, sport, playDate, description, ...rest 
   );
 }
 
-InboxActivityCell.forGame = function forGame(store: InboxGameStore, onLongPress?: () => void, onTap?: () => void, testID?: string): ReactElement {
+InboxActivityCell.forGame = function forGame(
+  store: InboxGameStore,
+  onLongPress?: () => void,
+  onTap?: () => void,
+  testID?: string,
+): ReactElement {
   return <GameRow store={store} onLongPress={onLongPress} onTap={onTap} testID={testID} />;
 };
 
-const GameRow = observer(function GameRow({ store, ...actions }: { store: InboxGameStore; onLongPress?: () => void; onTap?: () => void; testID?: string }) {
+const GameRow = observer(function GameRow({
+  store,
+  ...actions
+}: {
+  store: InboxGameStore;
+  onLongPress?: () => void;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return <InboxActivityCell {...activityRow(store, useMyProfileId())} {...actions} />;
 });
 
@@ -154,24 +176,47 @@ export function InboxPeopleCell({ name, picture, pulseLevel, description, ...res
           numberOfLines={2}
           pointerEvents="none"
           value={empty ? I18n.text('item_all_chats_empty_activity_description') : description}
-          style={[empty ? TextStyleOption.textSecondaryWithSize(14, { fontStyle: 'italic' }) : TextStyleOption.textPrimaryBody1(), styles.twoLines]}
+          style={[
+            empty ? TextStyleOption.textSecondaryWithSize(14, { fontStyle: 'italic' }) : TextStyleOption.textPrimaryBody1(),
+            styles.twoLines,
+          ]}
         />
       }
     />
   );
 }
 
-InboxPeopleCell.forPairGroup = function forPairGroup(store: InboxPairGroupStore, onLongPress?: () => void, onTap?: () => void, testID?: string): ReactElement {
+InboxPeopleCell.forPairGroup = function forPairGroup(
+  store: InboxPairGroupStore,
+  onLongPress?: () => void,
+  onTap?: () => void,
+  testID?: string,
+): ReactElement {
   return <PairRow store={store} onLongPress={onLongPress} onTap={onTap} testID={testID} />;
 };
 
-const PairRow = observer(function PairRow({ store, ...actions }: { store: InboxPairGroupStore; onLongPress?: () => void; onTap?: () => void; testID?: string }) {
+const PairRow = observer(function PairRow({
+  store,
+  ...actions
+}: {
+  store: InboxPairGroupStore;
+  onLongPress?: () => void;
+  onTap?: () => void;
+  testID?: string;
+}) {
   return <InboxPeopleCell {...peopleRow(store)} {...actions} />;
 });
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8, alignItems: 'flex-start' },
-  leading: { width: leadingWidth, height: leadingWidth, borderRadius: leadingWidth / 2, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  leading: {
+    width: leadingWidth,
+    height: leadingWidth,
+    borderRadius: leadingWidth / 2,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   activityPicture: { width: 46, height: 46 },
   body: { flex: 1, marginLeft: 12 },
   line: { flexDirection: 'row', alignItems: 'flex-start' },

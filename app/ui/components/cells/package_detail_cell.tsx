@@ -32,7 +32,9 @@ export function PackageDetailCell({ package: pkg, sports, total, processingFee, 
         </Text>
       )}
       <Text style={[TextStyleOption.textBusinessBody2(), sportsLine === undefined ? null : styles.spaced]}>{pkg.name}</Text>
-      <Text style={TextStyleOption.textPrimaryBody1()}>{`${pkg.numberOfPasses} x ${I18n.pluralFormat('all_pass', pkg.numberOfPasses)}`}</Text>
+      <Text
+        style={TextStyleOption.textPrimaryBody1()}
+      >{`${pkg.numberOfPasses} x ${I18n.pluralFormat('all_pass', pkg.numberOfPasses)}`}</Text>
       <View style={styles.divider} />
       <View style={styles.row}>
         <Text style={[TextStyleOption.textBusinessLarge2(), styles.flex]}>{I18n.text('all_total')}</Text>

@@ -86,7 +86,16 @@ export function LineChart({
           </LinearGradient>
         </Defs>
         {gridLevels(data, size.height).map((level) => (
-          <Line key={level.label} x1={0} y1={level.lineY} x2={size.width} y2={level.lineY} stroke={gridColor} strokeWidth={0.5} strokeLinecap="round" />
+          <Line
+            key={level.label}
+            x1={0}
+            y1={level.lineY}
+            x2={size.width}
+            y2={level.lineY}
+            stroke={gridColor}
+            strokeWidth={0.5}
+            strokeLinecap="round"
+          />
         ))}
         {segments > 0 ? (
           <AnimatedPolyline

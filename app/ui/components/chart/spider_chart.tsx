@@ -34,7 +34,17 @@ const points = (ps: readonly Point[]): string => ps.map((p) => `${p.x},${p.y}`).
  * placed near the chart's edge would otherwise be laid out in the room left to it and wrap), and
  * tells the chart how far below the chart's box it reaches.
  */
-function AxisLabel({ text, anchor, centre, onBottom }: { text: string; anchor: Point; centre: Point; onBottom: (bottom: number) => void }): ReactElement {
+function AxisLabel({
+  text,
+  anchor,
+  centre,
+  onBottom,
+}: {
+  text: string;
+  anchor: Point;
+  centre: Point;
+  onBottom: (bottom: number) => void;
+}): ReactElement {
   const [size, setSize] = useState({ w: 0, h: 0 });
   const corner = labelCorner(anchor, centre, size.w, size.h);
   return (
@@ -63,7 +73,18 @@ function AxisLabel({ text, anchor, centre, onBottom }: { text: string; anchor: P
 
 /** A radar chart of skill ratings, laid out for five or six axes. */
 export function SpiderChart(props: SpiderChartProps): ReactElement {
-  const { data, maxValue, colors, textOutline, overlayData, visibleDataOverlay, visibleDataPoint, fallbackWidth, fallbackHeight = 200, testID } = props;
+  const {
+    data,
+    maxValue,
+    colors,
+    textOutline,
+    overlayData,
+    visibleDataOverlay,
+    visibleDataPoint,
+    fallbackWidth,
+    fallbackHeight = 200,
+    testID,
+  } = props;
   const [size, setSize] = useState({ width: fallbackWidth, height: fallbackHeight });
   const g = spiderGeometry(size.width, size.height, fallbackWidth, data, overlayData, maxValue);
   const n = data.length;

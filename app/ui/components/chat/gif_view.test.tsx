@@ -28,7 +28,10 @@ describe('GIFs', () => {
     const push = jest.fn(async () => undefined);
     render(buildGif(Gif.fromJson({ url: 'https://gif.example/a.gif', height: '100' }), { push } as AppNavigator));
     fireEvent.press(screen.getByTestId('gif.picture'));
-    expect(push).toHaveBeenCalledWith({ name: 'GifViewScreen', args: { url: 'https://gif.example/a.gif', caption: '', viewOnly: true } }, { transition: 'native' });
+    expect(push).toHaveBeenCalledWith(
+      { name: 'GifViewScreen', args: { url: 'https://gif.example/a.gif', caption: '', viewOnly: true } },
+      { transition: 'native' },
+    );
     expect(screen.queryByTestId('gif.caption')).toBeNull();
   });
 

@@ -3,7 +3,6 @@ import { type ReactElement, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import type { AppNavigator } from '@app/routes/app_navigator_types';
 import { Text } from '@app/ui/theme/theme_text';
@@ -52,9 +51,9 @@ export function GifView({ gif, navigator, gifCaptionColor }: GifViewProps): Reac
   // Loaded and total bytes; a total of 0 is unknown. Undefined once loaded.
   const [progress, setProgress] = useState<{ loaded: number; total: number } | undefined>({ loaded: 0, total: 0 });
   const open = () => {
-    void navigator.push({ name: 'GifViewScreen', args: { url: gif.url, caption: '', viewOnly: true } }, { transition: 'native' }).catch(
-      (error: unknown) => console.debug(`The GIF could not open: ${error instanceof Error ? error.message : String(error)}`),
-    );
+    void navigator
+      .push({ name: 'GifViewScreen', args: { url: gif.url, caption: '', viewOnly: true } }, { transition: 'native' })
+      .catch((error: unknown) => console.debug(`The GIF could not open: ${error instanceof Error ? error.message : String(error)}`));
   };
   const caption = gif.gifCaption;
   return (
@@ -82,7 +81,12 @@ export function GifView({ gif, navigator, gifCaptionColor }: GifViewProps): Reac
       </Pressable>
       {caption !== undefined && caption !== '' && (
         <View style={styles.caption}>
-          <HtmlView testID="gif.caption" content={caption} longPressToCopyContent defaultTextStyle={gifCaptionColor ?? TextStyleOption.textPrimaryBody1()} />
+          <HtmlView
+            testID="gif.caption"
+            content={caption}
+            longPressToCopyContent
+            defaultTextStyle={gifCaptionColor ?? TextStyleOption.textPrimaryBody1()}
+          />
         </View>
       )}
     </View>

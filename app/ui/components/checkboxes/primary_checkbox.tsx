@@ -34,7 +34,9 @@ export function PrimaryCheckBox({ selected, onChanged, toggleOnTap, text, testID
         onChanged(next);
       }}
     >
-      <View style={[styles.box, checked ? styles.checked : styles.empty]}>{checked ? <CheckIcon color={cssColor(Palette.white)} size={14} /> : null}</View>
+      <View style={[styles.box, checked ? styles.checked : styles.empty]}>
+        {checked ? <CheckIcon color={cssColor(Palette.white)} size={14} /> : null}
+      </View>
       {text === undefined ? null : <Text style={[TextStyleOption.textPrimaryMedium1(), styles.text]}>{text}</Text>}
     </Tappable>
   );

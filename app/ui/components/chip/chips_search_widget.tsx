@@ -44,7 +44,12 @@ export function ChipsSearchWidget({ label, hint, chips, text, onText, testID, au
               <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.chipText]}>
                 {chip.name}
               </Text>
-              <Tappable testID={`${testID}.chip.${chip.key}.delete`} label={I18n.formattedString('a11y_remove_named', [chip.name]) ?? ''} onPress={chip.onRemove} style={styles.delete}>
+              <Tappable
+                testID={`${testID}.chip.${chip.key}.delete`}
+                label={I18n.formattedString('a11y_remove_named', [chip.name]) ?? ''}
+                onPress={chip.onRemove}
+                style={styles.delete}
+              >
                 <CloseIcon color="#FFFFFF" size={10} />
               </Tappable>
             </View>
@@ -71,14 +76,31 @@ const BAR_PADDING = 4;
 const BAR_BORDER = 1;
 
 const styles = StyleSheet.create({
-  field: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: 16, paddingVertical: BAR_PADDING, maxHeight: BAR_MAX_HEIGHT, borderBottomWidth: BAR_BORDER, borderBottomColor: cssColor(Palette.divider) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: BAR_PADDING,
+    maxHeight: BAR_MAX_HEIGHT,
+    borderBottomWidth: BAR_BORDER,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   // Level with the first line of the flow, which starts below the flow's own padding.
   prefix: { marginRight: 16, marginTop: 4, lineHeight: 48 },
   // The bar's cap alone does not hold a scroll box that sizes to its content: it would spill over the list.
   scroll: { flex: 1, maxHeight: BAR_MAX_HEIGHT - 2 * BAR_PADDING - BAR_BORDER },
   // Room above and below the chips, so that the scroll box does not cut the touch areas of their delete marks.
   flow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 16, rowGap: 0, paddingVertical: 4 },
-  chip: { flexDirection: 'row', alignItems: 'center', borderRadius: 999, borderWidth: 1, borderColor: cssColor(Palette.outline), backgroundColor: cssColor(Palette.offWhite), marginVertical: 4, maxWidth: '100%' },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    backgroundColor: cssColor(Palette.offWhite),
+    marginVertical: 4,
+    maxWidth: '100%',
+  },
   // A long name is cut, so that the chip and its delete mark stay within the line.
   chipText: { paddingLeft: 12, paddingRight: 6, flexShrink: 1 },
   delete: { padding: 4, margin: 2, borderRadius: 999, backgroundColor: cssColor(Palette.businessText) },

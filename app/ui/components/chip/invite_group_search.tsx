@@ -25,7 +25,30 @@ interface Props {
 }
 
 /** The recipient line of group invitations: the label, the picked groups as chips, then the search. */
-export const InviteGroupSearchWidget = observer(function InviteGroupSearchWidget({ store, value, inputRef, onChanged, hintText, prefixText, testID = 'inviteGroups' }: Props): ReactElement {
-  const chips = store.selectedGroups.map((group) => ({ key: String(group.id), name: group.groupProfile?.name ?? '', onRemove: () => store.toggleSelection(group) }));
-  return <ChipsSearchWidget testID={testID} label={prefixText} hint={hintText} chips={chips} text={value} onText={onChanged} autofocus={false} fieldRef={inputRef} />;
+export const InviteGroupSearchWidget = observer(function InviteGroupSearchWidget({
+  store,
+  value,
+  inputRef,
+  onChanged,
+  hintText,
+  prefixText,
+  testID = 'inviteGroups',
+}: Props): ReactElement {
+  const chips = store.selectedGroups.map((group) => ({
+    key: String(group.id),
+    name: group.groupProfile?.name ?? '',
+    onRemove: () => store.toggleSelection(group),
+  }));
+  return (
+    <ChipsSearchWidget
+      testID={testID}
+      label={prefixText}
+      hint={hintText}
+      chips={chips}
+      text={value}
+      onText={onChanged}
+      autofocus={false}
+      fieldRef={inputRef}
+    />
+  );
 });

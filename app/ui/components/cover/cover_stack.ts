@@ -22,7 +22,8 @@ function scrollsByKeyboard(el: HTMLElement): boolean {
   if (el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth) return false;
   const style = getComputedStyle(el);
   const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-  const overflows = (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
+  const overflows =
+    (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
   return overflows && !Array.from(el.querySelectorAll<HTMLElement>('*')).some((inner) => inner.tabIndex >= 0);
 }
 
@@ -30,7 +31,8 @@ function scrollsByKeyboard(el: HTMLElement): boolean {
 function stopsOf(node: HTMLElement): HTMLElement[] {
   return Array.from(node.querySelectorAll<HTMLElement>('*')).filter((el) => {
     if ((el as HTMLButtonElement).disabled === true || el.closest('[inert]') !== null) return false;
-    if (typeof el.checkVisibility === 'function' ? !el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length === 0) return false;
+    if (typeof el.checkVisibility === 'function' ? !el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length === 0)
+      return false;
     return el.tabIndex >= 0 || scrollsByKeyboard(el);
   });
 }

@@ -23,7 +23,8 @@ export function errorStateText(error: unknown): string {
   const text = ExceptionUtils.errorMessage(error);
   // A REST failure is an Error whose message may be null (a 401 carries none).
   const message: unknown = error instanceof Error ? error.message : undefined;
-  if (error instanceof Error && typeof message === 'string' && message.trim() !== '' && text === `${error.name}: ${message}`) return message;
+  if (error instanceof Error && typeof message === 'string' && message.trim() !== '' && text === `${error.name}: ${message}`)
+    return message;
   return text;
 }
 

@@ -16,7 +16,13 @@ export function dynamicPriceTexts(points: readonly MoneyPoints[]): { price: stri
 }
 
 /** The price of a game with price points, with the per-person suffix unless every point is free. */
-export function DynamicPrice({ points, whiteStyle = false }: { points: readonly MoneyPoints[]; whiteStyle?: boolean }): ReactElement | null {
+export function DynamicPrice({
+  points,
+  whiteStyle = false,
+}: {
+  points: readonly MoneyPoints[];
+  whiteStyle?: boolean;
+}): ReactElement | null {
   const texts = dynamicPriceTexts(points);
   if (texts === undefined) return null;
   return (

@@ -5,7 +5,18 @@ import { MoneyCents, MoneyPoints } from '@core/models/money';
 import { type PlayBuilder, PlayPurpose, PlayStatus, ProfilePlayStatus } from '@core/models/play';
 import { me, play, player, summary } from '@test/fixtures/views/domain_records';
 
-import { gameCardButton, type GameCardRules, gameDetailTexts, gameSportLine, gameTags, planningStatusTexts, playersRow, priceKind, fixedPriceText, ratingBadgeText } from './game_rules';
+import {
+  gameCardButton,
+  type GameCardRules,
+  gameDetailTexts,
+  gameSportLine,
+  gameTags,
+  planningStatusTexts,
+  playersRow,
+  priceKind,
+  fixedPriceText,
+  ratingBadgeText,
+} from './game_rules';
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');
@@ -35,29 +46,47 @@ test.each([
 });
 
 test.each([
-  ['a ranked, cancelled game I host', (b: PlayBuilder) => {
-    b.createdById = me;
-    b.isRanked = true;
-    b.status = PlayStatus.CANCELED;
-    b.waitlisted.add(me);
-    b.accepted.add(1);
-  }, ['all_tag_hosting', 'all_tag_ranked', 'all_tag_cancelled']],
+  [
+    'a ranked, cancelled game I host',
+    (b: PlayBuilder) => {
+      b.createdById = me;
+      b.isRanked = true;
+      b.status = PlayStatus.CANCELED;
+      b.waitlisted.add(me);
+      b.accepted.add(1);
+    },
+    ['all_tag_hosting', 'all_tag_ranked', 'all_tag_cancelled'],
+  ],
   ['a game marked on', (b: PlayBuilder) => (b.onAt = DateTime.now()), ['all_tag_game_on']],
-  ['an activity marked on', (b: PlayBuilder) => {
-    b.onAt = DateTime.now();
-    b.sportInfo.isActivity = true;
-  }, ['all_tag_activity_on']],
-  ['on the wait list of a planning game', (b: PlayBuilder) => {
-    b.accepted.add(1);
-    b.waitlisted.add(me);
-  }, ['play_detail_on_wait_list_button']],
+  [
+    'an activity marked on',
+    (b: PlayBuilder) => {
+      b.onAt = DateTime.now();
+      b.sportInfo.isActivity = true;
+    },
+    ['all_tag_activity_on'],
+  ],
+  [
+    'on the wait list of a planning game',
+    (b: PlayBuilder) => {
+      b.accepted.add(1);
+      b.waitlisted.add(me);
+    },
+    ['play_detail_on_wait_list_button'],
+  ],
   ['on the wait list without an accepted list', (b: PlayBuilder) => b.waitlisted.add(me), []],
 ])('tags: %s', (_name, updates, keys) => {
   expect(gameTags(play(updates), me).map((t) => t.key)).toEqual(keys);
 });
 
 test('the wait-list tag reads in capitals', () => {
-  const tags = gameTags(play((b) => { b.accepted.add(1); b.waitlisted.add(me); }), me);
+  const tags = gameTags(
+    play((b) => {
+      b.accepted.add(1);
+      b.waitlisted.add(me);
+    }),
+    me,
+  );
   expect(tags[0].text).toBe('ON WAIT LIST');
 });
 
@@ -65,12 +94,25 @@ test('players row: accepted only, the creator first, then empty seats up to the 
   const game = play((b) => {
     b.createdById = 3;
     b.maxPlayer = 6;
-    b.players.addAll([player(2), player(4, ProfilePlayStatus.INVITED), player(5, ProfilePlayStatus.WAITLIST), player(3), player(6, ProfilePlayStatus.DECLINED)]);
+    b.players.addAll([
+      player(2),
+      player(4, ProfilePlayStatus.INVITED),
+      player(5, ProfilePlayStatus.WAITLIST),
+      player(3),
+      player(6, ProfilePlayStatus.DECLINED),
+    ]);
   });
   const row = playersRow(game);
   expect(row.players.map((p) => p.profileId)).toEqual([3, 2]);
   expect(row.emptySlots).toBe(4);
-  expect(playersRow(play((b) => { b.maxPlayer = 1; b.players.addAll([player(1), player(2)]); })).emptySlots).toBe(0);
+  expect(
+    playersRow(
+      play((b) => {
+        b.maxPlayer = 1;
+        b.players.addAll([player(1), player(2)]);
+      }),
+    ).emptySlots,
+  ).toBe(0);
 });
 
 test.each([
@@ -82,9 +124,16 @@ test.each([
 });
 
 test('status row: playing with the minimum when short; nothing once finished; price points win', () => {
-  const short = play((b) => { b.accepted.addAll([1, 2, 3]); b.minPlayer = 4; b.maxPlayer = 8; });
+  const short = play((b) => {
+    b.accepted.addAll([1, 2, 3]);
+    b.minPlayer = 4;
+    b.maxPlayer = 8;
+  });
   expect(planningStatusTexts(short)).toEqual(['3/8 playing', '4 needed to start']);
-  const finished = play((b) => { b.status = PlayStatus.FINISHED; b.priceCents.replace(MoneyCents.fromJson({ price: 1500, currency: 'SGD' })); });
+  const finished = play((b) => {
+    b.status = PlayStatus.FINISHED;
+    b.priceCents.replace(MoneyCents.fromJson({ price: 1500, currency: 'SGD' }));
+  });
   expect(planningStatusTexts(finished)).toEqual([]);
   expect(priceKind(finished)).toBe('fixed');
   expect(fixedPriceText(finished)).toBe('15 SGD per person');
@@ -106,7 +155,7 @@ test('place line: the court note only beside a place text', () => {
   expect(gameDetailTexts(placed)).toEqual(['Court booked', 'Court 3']);
 });
 
-describe('the sport line follows each language\'s word order', () => {
+describe("the sport line follows each language's word order", () => {
   afterAll(async () => {
     await new I18nDelegate().load('en');
   });
@@ -120,6 +169,13 @@ describe('the sport line follows each language\'s word order', () => {
     ['es', PlayPurpose.CLASS, '', 'Clase'],
   ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
     await new I18nDelegate().load(locale);
-    expect(gameSportLine(play((b) => { b.purpose = purpose; b.sportInfo.name = sport; }))).toBe(expected);
+    expect(
+      gameSportLine(
+        play((b) => {
+          b.purpose = purpose;
+          b.sportInfo.name = sport;
+        }),
+      ),
+    ).toBe(expected);
   });
 });

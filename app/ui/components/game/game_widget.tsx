@@ -59,7 +59,17 @@ function SeparatorDot({ white }: { white: boolean }): ReactElement {
 }
 
 /** Texts joined by dots, each cut after one line in the compact form or on very dense screens. */
-function DotJoined({ texts, white, compact, inMarquee = false }: { texts: readonly string[]; white: boolean; compact: boolean; inMarquee?: boolean }): ReactElement | null {
+function DotJoined({
+  texts,
+  white,
+  compact,
+  inMarquee = false,
+}: {
+  texts: readonly string[];
+  white: boolean;
+  compact: boolean;
+  inMarquee?: boolean;
+}): ReactElement | null {
   if (texts.length === 0) return null;
   const lines = compact || PixelRatio.get() >= 4.5 ? 1 : 3;
   const style = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textBusinessBody1();
@@ -109,7 +119,11 @@ export function GameWidget({
         {players.map((player) => {
           const badge = ratingBadgeText(player.profile);
           return (
-            <View key={`p${player.profileId}`} testID={`${testID}.player.${player.profileId}`} style={badge === undefined ? null : styles.badgeRoom}>
+            <View
+              key={`p${player.profileId}`}
+              testID={`${testID}.player.${player.profileId}`}
+              style={badge === undefined ? null : styles.badgeRoom}
+            >
               <ProfileAvatar picture={player.profile?.picture} size={32} pulseLevel={player.profile?.pulseLevel} borderSize={border} />
               {badge === undefined ? null : (
                 <View style={styles.rating}>
@@ -248,7 +262,12 @@ export function GameWidget({
         <View style={[styles.flex, styles.iconGap]}>
           <MarqueeWidget {...marquee}>
             <View style={styles.line}>
-              <HtmlView testID={`${testID}.time`} content={`${dateText}, <span>${timeRange}</span>`} defaultTextStyle={primary} maxLines={2} />
+              <HtmlView
+                testID={`${testID}.time`}
+                content={`${dateText}, <span>${timeRange}</span>`}
+                defaultTextStyle={primary}
+                maxLines={2}
+              />
               <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
             </View>
           </MarqueeWidget>

@@ -34,4 +34,6 @@ export const CameraIcon = drawnIcon((color) => (
 ));
 
 /** A paper plane: sends. */
-export const SendIcon = drawnIcon((color) => <Path d="M3 20.5 L21.5 12 L3 3.5 L5.5 12 Z M5.5 12 H13" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />);
+export const SendIcon = drawnIcon((color) => (
+  <Path d="M3 20.5 L21.5 12 L3 3.5 L5.5 12 Z M5.5 12 H13" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />
+));

@@ -17,7 +17,10 @@ type Draw<P> = (color: string, own: P) => ReactNode;
  * An icon: `draw` gives its shapes in a square of `box` units, drawn `size` wide (or as wide as the
  * caller says) in the caller's tint. With a `tint` of its own, the icon's colour is optional.
  */
-export function drawnIcon<P extends object = object>(draw: Draw<P>, options: IconBox & { readonly tint: string }): (props: P & Partial<IconProps>) => ReactElement;
+export function drawnIcon<P extends object = object>(
+  draw: Draw<P>,
+  options: IconBox & { readonly tint: string },
+): (props: P & Partial<IconProps>) => ReactElement;
 export function drawnIcon<P extends object = object>(draw: Draw<P>, options?: IconBox): (props: P & IconProps) => ReactElement;
 export function drawnIcon<P extends object>(draw: Draw<P>, { size = 24, box = 24, tint }: IconBox & { readonly tint?: string } = {}) {
   const viewBox = `0 0 ${box} ${box}`;

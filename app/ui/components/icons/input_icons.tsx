@@ -38,7 +38,15 @@ export const CancelIcon = drawnIcon((color) => (
 ));
 
 /** A raised thumb: joining. */
-export const ThumbUpIcon = drawnIcon((color) => <Path d="M3 10 H7 V21 H3 Z M7 11 L11 3 Q14 3 13 7 L12.5 9 H19 Q21 9 20.6 11 L19 19 Q18.6 21 16.5 21 H7" fill="none" stroke={color} strokeWidth={1.8} strokeLinejoin="round" />);
+export const ThumbUpIcon = drawnIcon((color) => (
+  <Path
+    d="M3 10 H7 V21 H3 Z M7 11 L11 3 Q14 3 13 7 L12.5 9 H19 Q21 9 20.6 11 L19 19 Q18.6 21 16.5 21 H7"
+    fill="none"
+    stroke={color}
+    strokeWidth={1.8}
+    strokeLinejoin="round"
+  />
+));
 
 /** A sad face: leaving. */
 export const SorryIcon = drawnIcon((color) => (

@@ -54,7 +54,11 @@ const pictures = {
       <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 60" preserveAspectRatio="xMidYMid meet">
         <Circle cx={38} cy={24} r={8} fill="#FFFFFF" fillOpacity={0.7} />
         <Circle cx={62} cy={24} r={8} fill="#FFFFFF" fillOpacity={0.7} />
-        <Path d="M22 48 C22 38 30 34 38 34 C46 34 54 38 54 48 Z M46 48 C46 38 54 34 62 34 C70 34 78 38 78 48 Z" fill="#FFFFFF" fillOpacity={0.7} />
+        <Path
+          d="M22 48 C22 38 30 34 38 34 C46 34 54 38 54 48 Z M46 48 C46 38 54 34 62 34 C70 34 78 38 78 48 Z"
+          fill="#FFFFFF"
+          fillOpacity={0.7}
+        />
       </Svg>
     </>
   ),
@@ -121,7 +125,18 @@ const pictures = {
   // A court seen from above with a bell at its net: the member will be told when a venue near them can be booked.
   'assets/images/onboarding_book_court_background.png': () => (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 360 220" preserveAspectRatio="xMidYMid meet">
-      <Rect x={110} y={50} width={140} height={150} rx={6} fill="#FFFFFF" fillOpacity={0.15} stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={3} />
+      <Rect
+        x={110}
+        y={50}
+        width={140}
+        height={150}
+        rx={6}
+        fill="#FFFFFF"
+        fillOpacity={0.15}
+        stroke="#FFFFFF"
+        strokeOpacity={0.6}
+        strokeWidth={3}
+      />
       <Path d="M110 125 H250 M180 50 V200" stroke="#FFFFFF" strokeOpacity={0.6} strokeWidth={3} />
       <Path d="M164 128 V112 C164 102 170 96 180 96 C190 96 196 102 196 112 V128 L202 134 H158 Z" fill="#FFFFFF" fillOpacity={0.85} />
       <Circle cx={180} cy={142} r={6} fill="#FFFFFF" fillOpacity={0.85} />
@@ -130,13 +145,22 @@ const pictures = {
   'assets/images/icon_logo.png': () => (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 80 80" preserveAspectRatio="xMidYMid meet">
       <Circle cx={40} cy={40} r={38} fill="#0AC2CC" />
-      <Path d="M30 60 V22 H44 C52 22 57 27 57 34 C57 41 52 46 44 46 H30" stroke="#FFFFFF" strokeWidth={7} strokeLinejoin="round" fill="none" />
+      <Path
+        d="M30 60 V22 H44 C52 22 57 27 57 34 C57 41 52 46 44 46 H30"
+        stroke="#FFFFFF"
+        strokeWidth={7}
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   ),
   'assets/images/icon_facebook.png': () => (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 60 60" preserveAspectRatio="xMidYMid meet">
       <Rect x={0} y={0} width={60} height={60} rx={12} fill="#3B5998" />
-      <Path d="M33 60 V36 H41 L42 27 H33 V22 C33 19.5 34 18 37.5 18 H42 V10 C41 10 38.5 9.6 35.5 9.6 C28.8 9.6 24.5 13.6 24.5 21 V27 H17 V36 H24.5 V60 Z" fill="#FFFFFF" />
+      <Path
+        d="M33 60 V36 H41 L42 27 H33 V22 C33 19.5 34 18 37.5 18 H42 V10 C41 10 38.5 9.6 35.5 9.6 C28.8 9.6 24.5 13.6 24.5 21 V27 H17 V36 H24.5 V60 Z"
+        fill="#FFFFFF"
+      />
     </Svg>
   ),
   'assets/images/icon_contact.png': () => (
@@ -152,7 +176,13 @@ const pictures = {
   'assets/images/icon_copy_link.png': () => (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 35 35" preserveAspectRatio="xMidYMid meet">
       <Circle cx={17.5} cy={17.5} r={17.5} fill="#685AA0" />
-      <Path d="M15.5 19.5 L19.5 15.5 M14 16 L11.5 18.5 C9.8 20.2 9.8 22.8 11.5 24.5 C13.2 26.2 15.8 26.2 17.5 24.5 L20 22 M21 19 L23.5 16.5 C25.2 14.8 25.2 12.2 23.5 10.5 C21.8 8.8 19.2 8.8 17.5 10.5 L15 13" stroke="#FFFFFF" strokeWidth={2.4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M15.5 19.5 L19.5 15.5 M14 16 L11.5 18.5 C9.8 20.2 9.8 22.8 11.5 24.5 C13.2 26.2 15.8 26.2 17.5 24.5 L20 22 M21 19 L23.5 16.5 C25.2 14.8 25.2 12.2 23.5 10.5 C21.8 8.8 19.2 8.8 17.5 10.5 L15 13"
+        stroke="#FFFFFF"
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   ),
   'assets/images/icon_invite_friend.png': () => (

@@ -80,7 +80,11 @@ export function NetworkImage({
   }, [failed, shownUri]);
   return (
     // Only the failed state's icon needs the box's size; measuring every picture would cost each a layout read.
-    <View testID={testID} style={[styles.box, style]} onLayout={state === 'failed' ? (e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)) : undefined}>
+    <View
+      testID={testID}
+      style={[styles.box, style]}
+      onLayout={state === 'failed' ? (e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)) : undefined}
+    >
       {source !== undefined && state !== 'failed' ? (
         <Image
           testID={testID && `${testID}.image`}

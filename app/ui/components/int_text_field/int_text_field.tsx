@@ -119,7 +119,13 @@ export function IntTextField({
         style={[
           styles.field,
           textStyle ?? TextStyleOption.textBusinessMedium1(),
-          { width: textFieldWidth, paddingTop: textFieldContentPadding.top, paddingBottom: textFieldContentPadding.bottom, paddingLeft: textFieldContentPadding.left, paddingRight: textFieldContentPadding.right },
+          {
+            width: textFieldWidth,
+            paddingTop: textFieldContentPadding.top,
+            paddingBottom: textFieldContentPadding.bottom,
+            paddingLeft: textFieldContentPadding.left,
+            paddingRight: textFieldContentPadding.right,
+          },
         ]}
         onChangeText={(typed) => {
           setText(typed);
@@ -136,5 +142,11 @@ export function IntTextField({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
   button: { alignItems: 'center', justifyContent: 'center', borderRadius: 999, flexShrink: 1 },
-  field: { textAlign: 'center', backgroundColor: cssColor(Palette.white), borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
+  field: {
+    textAlign: 'center',
+    backgroundColor: cssColor(Palette.white),
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+  },
 });

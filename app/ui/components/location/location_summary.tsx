@@ -28,8 +28,16 @@ export function LocationSummary({ location, testID = 'locationSummary' }: { loca
       <View style={styles.row}>
         {summary.reviewsNumber !== 0 ? (
           <>
-            <SmoothStarRating rating={summary.overallStars} size={16} color={Palette.turquoise} backgroundColor={Palette.turquoise} allowRate={false} />
-            <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>{I18n.pluralFormat('review_count', summary.reviewsNumber)}</Text>
+            <SmoothStarRating
+              rating={summary.overallStars}
+              size={16}
+              color={Palette.turquoise}
+              backgroundColor={Palette.turquoise}
+              allowRate={false}
+            />
+            <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>
+              {I18n.pluralFormat('review_count', summary.reviewsNumber)}
+            </Text>
           </>
         ) : (
           <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_no_reviews')}</Text>

@@ -19,7 +19,10 @@ export interface MarqueeProps extends Partial<MarqueeTimings> {
 export const defaultMarqueeTimings: MarqueeTimings = { forwardDuration: 3000, returnDuration: 800, pauseDuration: 800 };
 
 /** One turn of the loop as keyframes of a row `overflow` wider than its space, and how long it lasts. */
-export function marqueeKeyframes(overflow: number, { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings): { keyframes: Keyframe[]; duration: number } {
+export function marqueeKeyframes(
+  overflow: number,
+  { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings,
+): { keyframes: Keyframe[]; duration: number } {
   const duration = 2 * pauseDuration + forwardDuration + returnDuration;
   const at = (ms: number) => ms / duration;
   const home = 'translateX(0px)';

@@ -7,11 +7,17 @@ import { defaultMarqueeTimings, type MarqueeProps, marqueeStyles, type MarqueeTi
  * The loop of a row `overflow` wider than its space: to its end, pause, back, pause, forever. It
  * never counts as an interaction, which would hold back a list's rendering for as long as it runs.
  */
-export function marqueeSequence(overflow: number, value: Animated.Value, { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings): Animated.CompositeAnimation {
+export function marqueeSequence(
+  overflow: number,
+  value: Animated.Value,
+  { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings,
+): Animated.CompositeAnimation {
   // The pauses are the moves' delays: a separate delay animation would count as an interaction.
   const move = (toValue: number, duration: number, easing: (t: number) => number) =>
     Animated.timing(value, { toValue, duration, delay: pauseDuration, easing, useNativeDriver: true, isInteraction: false });
-  return Animated.loop(Animated.sequence([move(-overflow, forwardDuration, Easing.in(Easing.ease)), move(0, returnDuration, Easing.out(Easing.ease))]));
+  return Animated.loop(
+    Animated.sequence([move(-overflow, forwardDuration, Easing.in(Easing.ease)), move(0, returnDuration, Easing.out(Easing.ease))]),
+  );
 }
 
 /** A row wider than its space scrolls slowly to its end and back; a row that fits stays still. */
@@ -30,7 +36,10 @@ export function MarqueeWidget({ children, ...timings }: MarqueeProps): ReactElem
   }, [shift, overflow, forwardDuration, returnDuration, pauseDuration]);
   return (
     <View style={marqueeStyles.clip} onLayout={(e) => setSpace(e.nativeEvent.layout.width)}>
-      <Animated.View style={[marqueeStyles.row, { transform: [{ translateX: shift }] }]} onLayout={(e) => setContent(e.nativeEvent.layout.width)}>
+      <Animated.View
+        style={[marqueeStyles.row, { transform: [{ translateX: shift }] }]}
+        onLayout={(e) => setContent(e.nativeEvent.layout.width)}
+      >
         {children}
       </Animated.View>
     </View>

@@ -25,7 +25,16 @@ interface Props {
 }
 
 /** A ring of progress with a gap at the bottom, stroked with a gradient of the given colours. */
-export function CircularPercentIndicator({ percent, radius, lineWidth, backgroundColor, linearGradientColors, center, animation, animateFromLastPercent = false }: Props): ReactElement {
+export function CircularPercentIndicator({
+  percent,
+  radius,
+  lineWidth,
+  backgroundColor,
+  linearGradientColors,
+  center,
+  animation,
+  animateFromLastPercent = false,
+}: Props): ReactElement {
   const fraction = usePercentFraction(percent, { animation, animateFromLastPercent, duration: 500, useNativeDriver: false });
 
   const r = (radius - lineWidth) / 2;
@@ -43,7 +52,16 @@ export function CircularPercentIndicator({ percent, radius, lineWidth, backgroun
             ))}
           </LinearGradient>
         </Defs>
-        <Circle cx={c} cy={c} r={r} fill="none" stroke={cssColor(backgroundColor)} strokeWidth={lineWidth} strokeLinecap="round" strokeDasharray={`${arc} ${circumference}`} />
+        <Circle
+          cx={c}
+          cy={c}
+          r={r}
+          fill="none"
+          stroke={cssColor(backgroundColor)}
+          strokeWidth={lineWidth}
+          strokeLinecap="round"
+          strokeDasharray={`${arc} ${circumference}`}
+        />
         <AnimatedCircle
           cx={c}
           cy={c}

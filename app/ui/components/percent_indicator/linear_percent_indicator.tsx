@@ -74,7 +74,13 @@ export const LinearPercentIndicator = memo(function LinearPercentIndicator({
             ]}
           />
           <View style={[StyleSheet.absoluteFill, styles.clip, { left: -cap, right: -cap, borderRadius: cap }]}>
-            <Animated.View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: cap, opacity: shown, transform: [{ translateX: windowShift }] }]}>
+            <Animated.View
+              style={[
+                StyleSheet.absoluteFill,
+                styles.clip,
+                { borderRadius: cap, opacity: shown, transform: [{ translateX: windowShift }] },
+              ]}
+            >
               <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX: contentShift }] }]}>
                 {gradient ? (
                   <LinearGradient

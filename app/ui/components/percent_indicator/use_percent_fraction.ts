@@ -9,7 +9,12 @@ import { animationStart, drawnFraction } from './percent';
  */
 export function usePercentFraction(
   percent: number,
-  { animation, animateFromLastPercent, duration, useNativeDriver }: { animation: boolean; animateFromLastPercent: boolean; duration: number; useNativeDriver: boolean },
+  {
+    animation,
+    animateFromLastPercent,
+    duration,
+    useNativeDriver,
+  }: { animation: boolean; animateFromLastPercent: boolean; duration: number; useNativeDriver: boolean },
 ): Animated.Value {
   const target = drawnFraction(percent);
   const [fraction] = useState(() => new Animated.Value(animation ? 0 : target));

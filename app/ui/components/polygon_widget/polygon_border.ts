@@ -62,7 +62,12 @@ export class PolygonBorder {
 
   lerpTo(b: unknown, t: number): PolygonBorder | undefined {
     if (!(b instanceof PolygonBorder)) return undefined;
-    return new PolygonBorder(6, lerp(this.rotate, b.rotate, t), lerp(this.borderRadius, b.borderRadius, t), lerpSide(this.border, b.border, t));
+    return new PolygonBorder(
+      6,
+      lerp(this.rotate, b.rotate, t),
+      lerp(this.borderRadius, b.borderRadius, t),
+      lerpSide(this.border, b.border, t),
+    );
   }
 
   lerpFrom(a: unknown, t: number): PolygonBorder | undefined {

@@ -51,7 +51,14 @@ export class PolygonPathDrawer {
 }
 
 /** Vertices of a regular polygon of circumradius r around (cx, cy), vertex 0 at `startAngle` radians. */
-export function regularVertices(cx: number, cy: number, r: number, count: number, startAngle: number, clockwise = true): { x: number; y: number }[] {
+export function regularVertices(
+  cx: number,
+  cy: number,
+  r: number,
+  count: number,
+  startAngle: number,
+  clockwise = true,
+): { x: number; y: number }[] {
   const step = (2 * Math.PI) / count;
   return Array.from({ length: count }, (_, i) => {
     const a = clockwise ? startAngle + step * i : startAngle - step * i;

@@ -16,7 +16,19 @@ export const hairline = (): number => 1 / PixelRatio.get();
  * A box drawn as a polygon border. SVG has no sweep gradient: the outline's gradient colours run
  * across the box from its top-left corner instead.
  */
-export function PolygonBox({ border, width, height, children, testID }: { border: PolygonBorder; width: number; height: number; children?: ReactElement; testID?: string }): ReactElement {
+export function PolygonBox({
+  border,
+  width,
+  height,
+  children,
+  testID,
+}: {
+  border: PolygonBorder;
+  width: number;
+  height: number;
+  children?: ReactElement;
+  testID?: string;
+}): ReactElement {
   const rect = { left: 0, top: 0, width, height };
   const d = border.paintPath(rect);
   const gradient = border.gradientColors !== undefined && border.gradientColors.length > 1;
@@ -77,7 +89,15 @@ export function trianglePoints(width: number, height: number, pointsDown: boolea
 }
 
 /** A filled triangle: the arrow of a tooltip bubble. */
-export function RectangleWidget({ size, color, pointsDown }: { size: { width: number; height: number }; color: Argb; pointsDown: boolean }): ReactElement {
+export function RectangleWidget({
+  size,
+  color,
+  pointsDown,
+}: {
+  size: { width: number; height: number };
+  color: Argb;
+  pointsDown: boolean;
+}): ReactElement {
   const width = Math.min(size.width, 200);
   const height = Math.min(size.height, 200);
   return (
@@ -88,7 +108,15 @@ export function RectangleWidget({ size, color, pointsDown }: { size: { width: nu
 }
 
 /** A dashed line as wide as its parent, dashes at both ends. */
-export function SeparatorDashLine({ height = 1, color = Palette.outline, dashWidth = 5 }: { height?: number; color?: Argb; dashWidth?: number }): ReactElement {
+export function SeparatorDashLine({
+  height = 1,
+  color = Palette.outline,
+  dashWidth = 5,
+}: {
+  height?: number;
+  color?: Argb;
+  dashWidth?: number;
+}): ReactElement {
   const [width, setWidth] = useState(0);
   return (
     <View style={styles.dashRow} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>

@@ -12,7 +12,15 @@ import { LeaveGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
 
 /** Lets the organiser confirm cancelling an activity, one session or all sessions; the right button answers true. */
-export function CancelGamePopup({ play, cancelAllSessions, onClose }: { play: Play; cancelAllSessions?: boolean; onClose: (confirmed: boolean) => void }): ReactElement {
+export function CancelGamePopup({
+  play,
+  cancelAllSessions,
+  onClose,
+}: {
+  play: Play;
+  cancelAllSessions?: boolean;
+  onClose: (confirmed: boolean) => void;
+}): ReactElement {
   const texts = cancelTexts(play, cancelAllSessions);
   return (
     <DialogCardWithIcon testID="dialog.cancel_game" icon={<LeaveGameIcon />} margin={32}>
@@ -24,8 +32,18 @@ export function CancelGamePopup({ play, cancelAllSessions, onClose }: { play: Pl
       </View>
       <DialogButtonRow
         buttons={[
-          { testID: 'dialog.cancel_game.keep', label: I18n.text('dialog_cancel_game_left_button'), style: TextStyleOption.textBusinessMedium2(), onPress: () => onClose(false) },
-          { testID: 'dialog.cancel_game.confirm', label: texts.button, style: TextStyleOption.textRedPinkMedium2(), onPress: () => onClose(true) },
+          {
+            testID: 'dialog.cancel_game.keep',
+            label: I18n.text('dialog_cancel_game_left_button'),
+            style: TextStyleOption.textBusinessMedium2(),
+            onPress: () => onClose(false),
+          },
+          {
+            testID: 'dialog.cancel_game.confirm',
+            label: texts.button,
+            style: TextStyleOption.textRedPinkMedium2(),
+            onPress: () => onClose(true),
+          },
         ]}
       />
     </DialogCardWithIcon>

@@ -10,7 +10,7 @@ import { currencyLabel, filterCurrencies } from './currency_filter';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
-import { CloseIcon, SearchIcon , CheckIcon } from '../icons/view_kit_icons';
+import { CloseIcon, SearchIcon, CheckIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 interface Props {
@@ -41,7 +41,12 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
     <View testID="currency_picker" style={[styles.box, { height: height * 0.75 }]}>
       {searching ? (
         <View style={styles.search}>
-          <Tappable testID="currency_picker.search.back" label={I18n.text('a11y_close')} onPress={() => setSearching(false)} style={styles.iconButton}>
+          <Tappable
+            testID="currency_picker.search.back"
+            label={I18n.text('a11y_close')}
+            onPress={() => setSearching(false)}
+            style={styles.iconButton}
+          >
             <CloseIcon color={cssColor(Palette.primaryText)} size={20} />
           </Tappable>
           <TextInput
@@ -57,7 +62,12 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
       ) : (
         <View style={styles.header}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>{I18n.text('currency_picker_title')}</Text>
-          <Tappable testID="currency_picker.search.open" label={I18n.text('a11y_search')} onPress={() => setSearching(true)} style={[styles.iconButton, styles.searchButton]}>
+          <Tappable
+            testID="currency_picker.search.open"
+            label={I18n.text('a11y_search')}
+            onPress={() => setSearching(true)}
+            style={[styles.iconButton, styles.searchButton]}
+          >
             <SearchIcon color={cssColor(Palette.primaryText)} />
           </Tappable>
         </View>
@@ -87,7 +97,9 @@ export const CurrencyPickerPopup = observer(function CurrencyPickerPopup({ curre
 });
 
 export function showCurrencyPicker(currencies: readonly Currency[], currentCode: string | undefined): Promise<Currency | undefined> {
-  return showPlatformDialog<Currency>((popup) => <CurrencyPickerPopup currencies={currencies} currentCode={currentCode} onClose={(c) => popup.close(c)} />);
+  return showPlatformDialog<Currency>((popup) => (
+    <CurrencyPickerPopup currencies={currencies} currentCode={currentCode} onClose={(c) => popup.close(c)} />
+  ));
 }
 
 const styles = StyleSheet.create({

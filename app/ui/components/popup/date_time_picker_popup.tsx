@@ -15,7 +15,13 @@ export function DateTimePicker({ dateTime, onClose }: { dateTime: DateTime; onCl
   return (
     <PlatformDialog testID="date_time_picker">
       <View style={styles.wheel}>
-        <CupertinoDatePicker1 testID="date_time_picker.wheel" mode="dateAndTime" height={180} initialDateTime={dateTime} onDateTimeChanged={(value) => (chosen.current = value)} />
+        <CupertinoDatePicker1
+          testID="date_time_picker.wheel"
+          mode="dateAndTime"
+          height={180}
+          initialDateTime={dateTime}
+          onDateTimeChanged={(value) => (chosen.current = value)}
+        />
       </View>
       <PrimaryButton testID="date_time_picker.update" cornerRadius={0} onPressed={() => onClose(chosen.current)}>
         {I18n.text('all_update')}

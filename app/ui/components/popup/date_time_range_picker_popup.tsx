@@ -54,7 +54,15 @@ export interface SetupGameWidgetProps {
 const jumpSettleMs = 200;
 
 /** Sets the day, start and end of an activity, and optionally its sport. */
-export const SetupGameWidget = observer(function SetupGameWidget({ start, end, timezone, sport: givenSport, allowPastDates = false, account, onClose }: SetupGameWidgetProps): ReactElement {
+export const SetupGameWidget = observer(function SetupGameWidget({
+  start,
+  end,
+  timezone,
+  sport: givenSport,
+  allowPastDates = false,
+  account,
+  onClose,
+}: SetupGameWidgetProps): ReactElement {
   const [range, setRange] = useState<TimeRange>(() =>
     initialRange({ start, end, allowPastDates, now: DateTime.local(), roundToQuarter: pickerPlatform.roundsStartToQuarter }),
   );
@@ -96,7 +104,10 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
     update(endTurned(current.current, { hour: value.hour, minute: value.minute }));
   };
   const timeDialogs = async () => {
-    const startTime: TimeOfDay | undefined = await showTimeDialog(I18n.text('dialog_game_time_start_time'), { hour: current.current.start.hour, minute: current.current.start.minute });
+    const startTime: TimeOfDay | undefined = await showTimeDialog(I18n.text('dialog_game_time_start_time'), {
+      hour: current.current.start.hour,
+      minute: current.current.start.minute,
+    });
     update(startTimeChosen(current.current, startTime));
     const endTime = await showTimeDialog(I18n.text('dialog_game_time_end_time'), endDialogStart(current.current));
     update(endTimeChosen(current.current, endTime));
@@ -184,7 +195,8 @@ export const SetupGameWidget = observer(function SetupGameWidget({ start, end, t
         testID="range_picker.update"
         cornerRadius={0}
         onPressed={() => {
-          const answer: RangeAnswer = sport === undefined ? [range.start.toUTC(), range.end.toUTC()] : [range.start.toUTC(), range.end.toUTC(), sport];
+          const answer: RangeAnswer =
+            sport === undefined ? [range.start.toUTC(), range.end.toUTC()] : [range.start.toUTC(), range.end.toUTC(), sport];
           onClose(answer);
         }}
       >

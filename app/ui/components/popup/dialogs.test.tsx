@@ -7,7 +7,13 @@ import { Profile } from '@core/models/profile';
 import { profilePlayJson } from '@test/fixtures/game/play_json';
 
 import { cancelTexts, joinTexts, organiserName } from './game_dialog_terms';
-import { showCancelGamePopup, showJoinGamePopup, showLeaveGamePopup, showUpdateDetailsRecurringGamePopup, showUpdateRecurringDetailsPopup } from './game_dialogs';
+import {
+  showCancelGamePopup,
+  showJoinGamePopup,
+  showLeaveGamePopup,
+  showUpdateDetailsRecurringGamePopup,
+  showUpdateRecurringDetailsPopup,
+} from './game_dialogs';
 import { MultiPicker } from './multi_picker';
 import { QuestionDialog } from './question_popup';
 import { RememberDialog } from './remember_selection_popup';
@@ -17,7 +23,15 @@ import { PopupHost } from '../overlay/popup_host';
 
 beforeAll(() => new I18nDelegate().load('en'));
 
-const tennis = { id: 'tennis', name: 'Tennis', isActivity: false, terms: [{ id: 'activity', term: 'match', plural: 'matches' }, { id: 'people', term: 'player', plural: 'Players' }] };
+const tennis = {
+  id: 'tennis',
+  name: 'Tennis',
+  isActivity: false,
+  terms: [
+    { id: 'activity', term: 'match', plural: 'matches' },
+    { id: 'people', term: 'player', plural: 'Players' },
+  ],
+};
 function play(json: Record<string, unknown> = {}): Play {
   return Play.fromJson({ id: 'p1', name: 'Sunday doubles', sport: 'tennis', sportInfo: tennis, purpose: 'MEETUP', ...json });
 }
@@ -44,7 +58,15 @@ describe('QuestionDialog', () => {
 
   test('with both buttons the left is dark and the right, in the accent, answers true; a view message stays as it is', () => {
     const answers: boolean[] = [];
-    render(<QuestionDialog title="Delete" message={<Text testID="own">Own view</Text>} defaultButtonTitle="Keep" actionButtonTitle="Delete" onClose={(a) => answers.push(a)} />);
+    render(
+      <QuestionDialog
+        title="Delete"
+        message={<Text testID="own">Own view</Text>}
+        defaultButtonTitle="Keep"
+        actionButtonTitle="Delete"
+        onClose={(a) => answers.push(a)}
+      />,
+    );
     expect(screen.getByText('Keep')).toHaveStyle({ color: TextStyleOption.textBusinessMedium2().color });
     expect(screen.getByTestId('own')).toHaveTextContent('Own view');
     fireEvent.press(screen.getByTestId('dialog.question.second'));
@@ -60,7 +82,14 @@ describe('RememberDialog', () => {
   ])('%s', (_name, taps, button, closes, reports) => {
     const closed: unknown[] = [];
     const reported: boolean[] = [];
-    render(<RememberDialog title="Save as template?" desc="Use it again later" selection={(r) => reported.push(r)} onClose={(a) => closed.push(a)} />);
+    render(
+      <RememberDialog
+        title="Save as template?"
+        desc="Use it again later"
+        selection={(r) => reported.push(r)}
+        onClose={(a) => closed.push(a)}
+      />,
+    );
     taps.forEach((id) => fireEvent.press(screen.getByTestId(id)));
     fireEvent.press(screen.getByTestId(button));
     expect([closed, reported]).toEqual([closes, reports]);
@@ -124,7 +153,11 @@ describe('the activity dialogs', () => {
 
   test('the recurring dialogs tell this session, all sessions and cancel apart', async () => {
     render(<PopupHost />);
-    for (const [id, expected] of [['dialog.recurring_details.this', false], ['dialog.recurring_details.all', true], ['dialog.recurring_details.cancel', undefined]] as const) {
+    for (const [id, expected] of [
+      ['dialog.recurring_details.this', false],
+      ['dialog.recurring_details.all', true],
+      ['dialog.recurring_details.cancel', undefined],
+    ] as const) {
       const answer = open(() => showUpdateDetailsRecurringGamePopup());
       fireEvent.press(screen.getByTestId(id));
       expect(await answer).toBe(expected);
@@ -137,7 +170,16 @@ describe('the activity dialogs', () => {
 
 test('the multi picker answers in the order of choosing and needs one choice', () => {
   const answers: string[][] = [];
-  render(<MultiPicker items={['A', 'B', 'C']} initial={[]} minimum={1} buttonLabel="Add" onClose={(c) => answers.push(c)} row={(item, chosen, toggle) => <Text testID={`row.${item}`} onPress={toggle}>{`${item}${chosen ? ' ✓' : ''}`}</Text>} />);
+  render(
+    <MultiPicker
+      items={['A', 'B', 'C']}
+      initial={[]}
+      minimum={1}
+      buttonLabel="Add"
+      onClose={(c) => answers.push(c)}
+      row={(item, chosen, toggle) => <Text testID={`row.${item}`} onPress={toggle}>{`${item}${chosen ? ' ✓' : ''}`}</Text>}
+    />,
+  );
   expect(screen.getByTestId('multi_picker.confirm')).toBeDisabled();
   fireEvent.press(screen.getByTestId('row.C'));
   fireEvent.press(screen.getByTestId('row.A'));

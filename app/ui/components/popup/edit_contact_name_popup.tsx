@@ -22,7 +22,9 @@ export function EditContactNamePopup({ args }: { args: ScreenArgs }): ReactEleme
   return (
     <PopupPage testID="edit_contact_name" label={I18n.text('dialog_edit_contact_name_title')}>
       <View style={styles.surface}>
-        <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>{I18n.text('dialog_edit_contact_name_title')}</Text>
+        <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>
+          {I18n.text('dialog_edit_contact_name_title')}
+        </Text>
         <TextInput
           testID="edit_contact_name.field"
           autoFocus
@@ -50,5 +52,12 @@ export function pushEditContactNamePopup(profile: ProfileSummary): Promise<strin
 const styles = StyleSheet.create({
   surface: { backgroundColor: cssColor(Palette.white), borderRadius: 6, overflow: 'hidden' },
   title: { textAlign: 'center', paddingTop: 16 },
-  field: { marginHorizontal: 16, marginBottom: 16, marginTop: 8, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.outline), paddingVertical: 8 },
+  field: {
+    marginHorizontal: 16,
+    marginBottom: 16,
+    marginTop: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.outline),
+    paddingVertical: 8,
+  },
 });

@@ -21,11 +21,18 @@ export function organiserName(play: Play): string {
 /** The join dialog's title and body text. */
 export function joinTexts(play: Play, title?: string, description?: string): { title: string; body: string; button: string } {
   const term = activityTerm(play);
-  const host = isClass(play) ? I18n.text('all_coach') : play.sportInfo?.isActivity === false ? I18n.text('all_hosts') : I18n.text('all_organiser');
+  const host = isClass(play)
+    ? I18n.text('all_coach')
+    : play.sportInfo?.isActivity === false
+      ? I18n.text('all_hosts')
+      : I18n.text('all_organiser');
   const plural = isClass(play) ? I18n.text('all_classes').toLowerCase() : I18n.sportActivityTermPlural(play.sportInfo);
   // The host word goes in lower case, as English puts it after "The"; a language that starts the
   // sentence with it still starts with a capital.
-  const generic = upperCaseFirst(I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ?? '');
+  const generic = upperCaseFirst(
+    I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ??
+      '',
+  );
   return {
     title: title ?? I18n.formattedString('dialog_confirm_join_game_generic_title', [term]) ?? '',
     body: description === undefined ? generic : `${description}\n\n${generic}`,
@@ -56,5 +63,4 @@ export function cancelTexts(play: Play, cancelAllSessions: boolean | undefined):
     message: I18n.formattedString('dialog_cancel_session_message', [people, people]) ?? '',
     button: I18n.text('dialog_cancel_session_right_button'),
   };
-
 }

@@ -10,17 +10,24 @@ import { showPlatformDialog } from '../../utils/ui_helper';
 
 // The activity dialogs as their callers open them; each answers undefined when closed from outside.
 
-export function showJoinGamePopup(play: Play, texts: { title?: string; description?: string; buttonText?: string } = {}): Promise<boolean | undefined> {
+export function showJoinGamePopup(
+  play: Play,
+  texts: { title?: string; description?: string; buttonText?: string } = {},
+): Promise<boolean | undefined> {
   return showPlatformDialog<boolean>((popup) => <JoinGamePopup play={play} {...texts} onClose={(answer) => popup.close(answer)} />);
 }
 
 /** Only the back action closes it without an answer: its page covers the whole screen. */
 export function showLeaveGamePopup(store: GameDialogStore): Promise<LeaveAnswer | undefined> {
-  return showPlatformDialog<LeaveAnswer>((popup) => <LeaveGamePopup store={store} onClose={(answer) => popup.close(answer)} />, { barrierDismissible: false });
+  return showPlatformDialog<LeaveAnswer>((popup) => <LeaveGamePopup store={store} onClose={(answer) => popup.close(answer)} />, {
+    barrierDismissible: false,
+  });
 }
 
 export function showCancelGamePopup(play: Play, cancelAllSessions?: boolean): Promise<boolean | undefined> {
-  return showPlatformDialog<boolean>((popup) => <CancelGamePopup play={play} cancelAllSessions={cancelAllSessions} onClose={(answer) => popup.close(answer)} />);
+  return showPlatformDialog<boolean>((popup) => (
+    <CancelGamePopup play={play} cancelAllSessions={cancelAllSessions} onClose={(answer) => popup.close(answer)} />
+  ));
 }
 
 export function showUpdateDetailsRecurringGamePopup(): Promise<boolean | undefined> {

@@ -89,7 +89,13 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
 
   let lower: ReactElement;
   if (step === RatingStep.Review) {
-    lower = card(I18n.text('ask_question_review'), I18n.text('all_not_really'), () => setStep(RatingStep.Feedback), `${I18n.text('all_yes')}!`, () => setStep(RatingStep.StoreRating));
+    lower = card(
+      I18n.text('ask_question_review'),
+      I18n.text('all_not_really'),
+      () => setStep(RatingStep.Feedback),
+      `${I18n.text('all_yes')}!`,
+      () => setStep(RatingStep.StoreRating),
+    );
   } else if (step === RatingStep.StoreRating) {
     lower = card(
       // The key differs by platform: rating_app_store_desc on iOS, rating_play_store_desc elsewhere.
@@ -137,7 +143,13 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   }
 
   return (
-    <CoverView testID="game_on" role="dialog" aria-label={I18n.text('dialog_play_on_game_on_title')} onEscape={() => close()} style={styles.page}>
+    <CoverView
+      testID="game_on"
+      role="dialog"
+      aria-label={I18n.text('dialog_play_on_game_on_title')}
+      onEscape={() => close()}
+      style={styles.page}
+    >
       <ScrollView alwaysBounceVertical>
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />
@@ -148,7 +160,9 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
           <Text style={styles.title}>{I18n.text('dialog_play_on_game_on_title').toUpperCase()}</Text>
         </View>
         <View style={styles.body}>
-          <Text style={[TextStyleOption.textWhiteWithSize(18), styles.centred]}>{`${I18n.formattedString('dialog_play_on_subtitle', [firstName ?? '']) ?? ''}.`}</Text>
+          <Text
+            style={[TextStyleOption.textWhiteWithSize(18), styles.centred]}
+          >{`${I18n.formattedString('dialog_play_on_subtitle', [firstName ?? '']) ?? ''}.`}</Text>
           <View style={styles.gap32} />
           {lower}
         </View>
@@ -170,5 +184,12 @@ const styles = StyleSheet.create({
   half: { flex: 1 },
   gap16: { height: 16 },
   gap32: { height: 32 },
-  outlined: { height: 50, borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  outlined: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.turquoise),
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

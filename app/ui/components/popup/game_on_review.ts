@@ -25,7 +25,15 @@ export function parseLocalDateTime(text: string): DateTime | undefined {
   const match = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?$/.exec(text.trim());
   if (match === null) return undefined;
   const [, y, mo, d, h, mi, s = '0', fraction = '0'] = match;
-  const value = DateTime.local(Number(y), Number(mo), Number(d), Number(h), Number(mi), Number(s), Math.floor(Number(fraction.padEnd(6, '0')) / 1000));
+  const value = DateTime.local(
+    Number(y),
+    Number(mo),
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Math.floor(Number(fraction.padEnd(6, '0')) / 1000),
+  );
   return value.isValid ? value : undefined;
 }
 

@@ -20,7 +20,9 @@ import { Tappable } from '../tappable/tappable';
 /** The sport's name and the place (locality, else city, else name), the present ones joined by ", ". */
 export function groupPickerSubtitle(group: Group): string | undefined {
   const location = group.groupProfile?.location;
-  const parts = [group.groupProfile?.sportInfo?.name, location?.locality ?? location?.city ?? location?.name].filter((p): p is string => p !== undefined && p !== null);
+  const parts = [group.groupProfile?.sportInfo?.name, location?.locality ?? location?.city ?? location?.name].filter(
+    (p): p is string => p !== undefined && p !== null,
+  );
   return parts.length === 0 ? undefined : parts.join(', ');
 }
 
@@ -30,16 +32,35 @@ export function toggleGroup(chosen: readonly Group[], group: Group): Group[] {
 }
 
 /** The member's social groups that an activity is posted to; "all_done" answers the chosen list. */
-export const GroupPicker = observer(function GroupPicker({ groups, store, onClose }: { groups: readonly Group[]; store: InboxGroupsListStore; onClose: (chosen: Group[]) => void }): ReactElement {
+export const GroupPicker = observer(function GroupPicker({
+  groups,
+  store,
+  onClose,
+}: {
+  groups: readonly Group[];
+  store: InboxGroupsListStore;
+  onClose: (chosen: Group[]) => void;
+}): ReactElement {
   const [chosen, setChosen] = useState<Group[]>(() => [...groups]);
   useEffect(() => {
     void store.refresh();
   }, [store]);
   const loaded = store.items.flatMap((item) => (item.group === undefined ? [] : [item.group]));
   let body: ReactElement;
-  if (store.isRefreshing) body = <View style={styles.box}><ActivityIndicator color={cssColor(Palette.turquoise)} /></View>;
-  else if (store.paginationError !== undefined && store.paginationError !== null) body = <PaginationErrorState store={store} testID="group_picker.error" />;
-  else if (store.hasNoData) body = <View style={styles.box}><Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('share_group_picker_empty')}</Text></View>;
+  if (store.isRefreshing)
+    body = (
+      <View style={styles.box}>
+        <ActivityIndicator color={cssColor(Palette.turquoise)} />
+      </View>
+    );
+  else if (store.paginationError !== undefined && store.paginationError !== null)
+    body = <PaginationErrorState store={store} testID="group_picker.error" />;
+  else if (store.hasNoData)
+    body = (
+      <View style={styles.box}>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('share_group_picker_empty')}</Text>
+      </View>
+    );
   else {
     body = (
       <ScrollView style={styles.list}>
@@ -51,7 +72,9 @@ export const GroupPicker = observer(function GroupPicker({ groups, store, onClos
               <Tappable testID={`group_picker.group.${i}`} style={styles.row} onPress={() => setChosen((list) => toggleGroup(list, group))}>
                 <GroupPicture picture={group.groupProfile?.picture} size={46} radius={6} />
                 <View style={styles.texts}>
-                  <Text numberOfLines={3} style={TextStyleOption.textBusinessBody2()}>{group.groupProfile?.name ?? ''}</Text>
+                  <Text numberOfLines={3} style={TextStyleOption.textBusinessBody2()}>
+                    {group.groupProfile?.name ?? ''}
+                  </Text>
                   {subtitle === undefined ? null : <Text style={[TextStyleOption.textPrimaryBody1(), styles.subtitle]}>{subtitle}</Text>}
                 </View>
                 {chosen.some((g) => g.id === group.id) ? <CheckIcon color={cssColor(Palette.turquoise)} size={18} /> : null}

@@ -8,7 +8,17 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { DialogButtonRow, DialogCard } from '../overlay/dialog_parts';
 
 /** A message with one OK button, which closes it without an answer. */
-export function InfoDialog({ title, message, onClose, testID = 'dialog.info' }: { title: string; message: string; onClose: () => void; testID?: string }): ReactElement {
+export function InfoDialog({
+  title,
+  message,
+  onClose,
+  testID = 'dialog.info',
+}: {
+  title: string;
+  message: string;
+  onClose: () => void;
+  testID?: string;
+}): ReactElement {
   return (
     <DialogCard testID={testID}>
       <View style={styles.top} />
@@ -18,7 +28,9 @@ export function InfoDialog({ title, message, onClose, testID = 'dialog.info' }: 
       <Text testID={`${testID}.message`} style={[TextStyleOption.textPrimaryWithSize(15), styles.centred, styles.message]}>
         {message}
       </Text>
-      <DialogButtonRow buttons={[{ testID: `${testID}.ok`, label: I18n.text('all_ok'), style: TextStyleOption.textTurquoiseBody1(), onPress: onClose }]} />
+      <DialogButtonRow
+        buttons={[{ testID: `${testID}.ok`, label: I18n.text('all_ok'), style: TextStyleOption.textTurquoiseBody1(), onPress: onClose }]}
+      />
     </DialogCard>
   );
 }

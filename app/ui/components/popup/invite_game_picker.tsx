@@ -31,7 +31,9 @@ function GameItem({ play, index, onPress }: { play: Play; index: number; onPress
   return (
     <Tappable testID={`game_picker.game.${index}`} style={styles.item} onPress={onPress}>
       <Text style={TextStyleOption.textSecondarySmallBody2()}>{(play.sportInfo?.name ?? '').toUpperCase()}</Text>
-      <Text style={[TextStyleOption.textPrimaryBody1(), styles.when]}>{`${play.fullDateString} ${DateUtils.timeRangeString(play.start, play.end, { timezone: play.timezone })}`}</Text>
+      <Text
+        style={[TextStyleOption.textPrimaryBody1(), styles.when]}
+      >{`${play.fullDateString} ${DateUtils.timeRangeString(play.start, play.end, { timezone: play.timezone })}`}</Text>
       {details.length === 0 ? null : (
         <View style={styles.details}>
           {details.map((text, i) => (
@@ -62,8 +64,14 @@ export const GamePicker = observer(function GamePicker({ profile, store, organis
     void store.refresh();
   }, [store]);
   let body: ReactElement;
-  if (store.isRefreshing) body = <View style={styles.box}><ActivityIndicator color={cssColor(Palette.turquoise)} /></View>;
-  else if (store.paginationError !== undefined && store.paginationError !== null) body = <PaginationErrorState store={store} testID="game_picker.error" />;
+  if (store.isRefreshing)
+    body = (
+      <View style={styles.box}>
+        <ActivityIndicator color={cssColor(Palette.turquoise)} />
+      </View>
+    );
+  else if (store.paginationError !== undefined && store.paginationError !== null)
+    body = <PaginationErrorState store={store} testID="game_picker.error" />;
   else if (store.canLoadMore || store.organisedGames.length > 0) {
     body = (
       <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -82,9 +90,15 @@ export const GamePicker = observer(function GamePicker({ profile, store, organis
   return (
     <PlatformDialog testID="game_picker">
       <View style={styles.column}>
-        <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.formattedString('dialog_invite_game_select_title', [profile.firstName ?? ''])}</Text>
+        <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
+          {I18n.formattedString('dialog_invite_game_select_title', [profile.firstName ?? ''])}
+        </Text>
         {body}
-        <SecondaryButton testID="game_picker.organise" label={I18n.text('organise_activity_button')} onPressed={() => void organise().then(() => onClose())} />
+        <SecondaryButton
+          testID="game_picker.organise"
+          label={I18n.text('organise_activity_button')}
+          onPressed={() => void organise().then(() => onClose())}
+        />
       </View>
     </PlatformDialog>
   );

@@ -79,7 +79,9 @@ export function InvitePopup({ args }: { args: ScreenArgs }): ReactElement {
     <PopupPage testID="invite_popup">
       <View style={styles.card}>
         <View style={styles.gradient} />
-        <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>{I18n.formattedString('dialog_invite_player_title', [name])}</Text>
+        <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
+          {I18n.formattedString('dialog_invite_player_title', [name])}
+        </Text>
         <Text numberOfLines={3} style={[TextStyleOption.textPrimaryMedium1(), styles.side]}>
           {I18n.formattedString('dialog_invite_player_tap_message', [name])}
         </Text>
@@ -88,7 +90,11 @@ export function InvitePopup({ args }: { args: ScreenArgs }): ReactElement {
           <View style={styles.gap} />
           <TriangleTail />
           <View style={styles.bubble}>
-            <HtmlView testID="invite_popup.body" content={I18n.formattedString('dialog_invite_player_body', invitationValues(play)) ?? ''} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />
+            <HtmlView
+              testID="invite_popup.body"
+              content={I18n.formattedString('dialog_invite_player_body', invitationValues(play)) ?? ''}
+              defaultTextStyle={TextStyleOption.textPrimaryBody1()}
+            />
           </View>
         </View>
         <View style={styles.side}>
@@ -106,7 +112,12 @@ export function InvitePopup({ args }: { args: ScreenArgs }): ReactElement {
         </View>
         <DialogButtonRow
           buttons={[
-            { testID: 'invite_popup.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textBusinessMedium2(), onPress: () => close() },
+            {
+              testID: 'invite_popup.cancel',
+              label: I18n.text('all_cancel'),
+              style: TextStyleOption.textBusinessMedium2(),
+              onPress: () => close(),
+            },
             {
               testID: 'invite_popup.invite',
               label: I18n.formattedString('play_detail_host_invite_generic_button', [name]) ?? '',

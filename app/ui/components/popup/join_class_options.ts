@@ -25,7 +25,10 @@ export function packageRows(stores: readonly PackageSource[], customer: Customer
     return held === undefined ? { kind: 'buy', store } : { kind: 'use', store, held };
   });
   const rank = (row: PackageRow) => (row.kind === 'use' ? 0 : 1);
-  return rows.map((row, i) => ({ row, i })).sort((a, b) => rank(a.row) - rank(b.row) || a.i - b.i).map(({ row }) => row);
+  return rows
+    .map((row, i) => ({ row, i }))
+    .sort((a, b) => rank(a.row) - rank(b.row) || a.i - b.i)
+    .map(({ row }) => row);
 }
 
 export function answerFor(row: PackageRow): JoinClassAnswer {

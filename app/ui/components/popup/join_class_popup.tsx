@@ -39,7 +39,11 @@ function OptionRow({ title, subtitle, description, price, showDivider = true, on
         <Text style={TextStyleOption.textTurquoiseTitle()}>{title}</Text>
         {subtitle === undefined ? null : <View style={styles.gap}>{subtitle}</View>}
         {description === undefined ? null : <View style={styles.gap}>{description}</View>}
-        {price === undefined ? null : <Text testID={`${testID}.price`} style={[TextStyleOption.textBusinessBody2(), styles.gap]}>{I18n.displayPriceCents(price)}</Text>}
+        {price === undefined ? null : (
+          <Text testID={`${testID}.price`} style={[TextStyleOption.textBusinessBody2(), styles.gap]}>
+            {I18n.displayPriceCents(price)}
+          </Text>
+        )}
       </View>
       <ForwardIcon color={cssColor(Palette.secondaryText)} />
     </Tappable>
@@ -77,11 +81,17 @@ export const JoinClassPopup = observer(function JoinClassPopup({ args }: { args:
             <OptionRow
               key={pkg.id}
               testID={`join_class.${row.kind}.${i}`}
-              title={(held ? I18n.formattedString('use_pass_join_class_payment_option', [pkg.name]) : I18n.formattedString('buy_pass_join_class_payment_option', [pkg.name])) ?? ''}
+              title={
+                (held
+                  ? I18n.formattedString('use_pass_join_class_payment_option', [pkg.name])
+                  : I18n.formattedString('buy_pass_join_class_payment_option', [pkg.name])) ?? ''
+              }
               subtitle={<Text style={held ? TextStyleOption.textBusinessBody2() : TextStyleOption.textPrimaryBody1()}>{subtitle}</Text>}
               description={
                 row.kind === 'use' ? (
-                  <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('class_passes_left', [row.held.remainingPasses, row.held.originalPasses])}</Text>
+                  <Text style={TextStyleOption.textPrimaryBody1()}>
+                    {I18n.formattedString('class_passes_left', [row.held.remainingPasses, row.held.originalPasses])}
+                  </Text>
                 ) : undefined
               }
               price={held ? undefined : MoneyCents((b) => ((b.price = pkg.price.amount), (b.currency = pkg.price.currency)))}

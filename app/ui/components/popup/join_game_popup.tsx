@@ -48,7 +48,12 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
     <View style={{ maxHeight: height * 0.8 }}>
       <DialogCardWithIcon testID="dialog.join" icon={<JoinGameIcon />} margin={32}>
         <View style={styles.side}>
-          <HtmlView testID="dialog.join.title" content={texts.title} defaultTextStyle={TextStyleOption.textBusinessLarge2()} textAlign="center" />
+          <HtmlView
+            testID="dialog.join.title"
+            content={texts.title}
+            defaultTextStyle={TextStyleOption.textBusinessLarge2()}
+            textAlign="center"
+          />
         </View>
         {extra === '' ? (
           <View style={styles.body}>{body}</View>
@@ -62,7 +67,12 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
         )}
         <DialogButtonRow
           buttons={[
-            { testID: 'dialog.join.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textPrimaryBody1(), onPress: () => onClose(false) },
+            {
+              testID: 'dialog.join.cancel',
+              label: I18n.text('all_cancel'),
+              style: TextStyleOption.textPrimaryBody1(),
+              onPress: () => onClose(false),
+            },
             { testID: 'dialog.join.confirm', label: buttonText ?? texts.button, style: confirmStyle, onPress: () => onClose(true) },
           ]}
         />

@@ -30,7 +30,12 @@ test('a picked language is stored before its texts load, and the picker closed o
     storedAtSwitch = await storage.getString(LocalStorageKeys.locale);
     await delegate.load(locale);
   };
-  await act(() => chooseLanguage('fr', () => void storage.getString(LocalStorageKeys.locale).then((stored) => seen.push({ text: I18n.text('all_next'), stored }))));
+  await act(() =>
+    chooseLanguage(
+      'fr',
+      () => void storage.getString(LocalStorageKeys.locale).then((stored) => seen.push({ text: I18n.text('all_next'), stored })),
+    ),
+  );
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   expect(storedAtSwitch).toBe('fr');
   expect(seen).toEqual([{ text: 'Suivant', stored: 'fr' }]);

@@ -20,7 +20,13 @@ export type LeaveAnswer = string | boolean;
 const leaveStyle = { ...TextStyleOption.textPrimaryWithSize(15), color: cssColor(Palette.redPink) };
 
 /** Confirms leaving a joined activity, with an optional reason or the word that the host was told. */
-export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose }: { store: GameDialogStore; onClose: (answer: LeaveAnswer) => void }): ReactElement {
+export const LeaveGamePopup = observer(function LeaveGamePopup({
+  store,
+  onClose,
+}: {
+  store: GameDialogStore;
+  onClose: (answer: LeaveAnswer) => void;
+}): ReactElement {
   const [reason, setReason] = useState('');
   const [informedHost, setInformedHost] = useState(false);
   const field = useRef<TextInput>(null);
@@ -28,16 +34,30 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
   const term = activityTerm(play);
   const hasReason = reason !== '';
   const leave = () => onClose(hasReason ? reason : true);
-  const informedText = I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)]) ?? '';
+  const informedText =
+    I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)]) ?? '';
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
         {/* A tap on the text puts the keyboard away; no control of its own. */}
-        <Pressable accessible={false} focusable={false} tabIndex={-1} style={styles.noControl} onPress={() => (field.current?.blur(), Keyboard.dismiss())}>
+        <Pressable
+          accessible={false}
+          focusable={false}
+          tabIndex={-1}
+          style={styles.noControl}
+          onPress={() => (field.current?.blur(), Keyboard.dismiss())}
+        >
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
             <HtmlView
-              content={I18n.formattedString('dialog_confirm_leave_game_generic_description', [term, organiserName(play), '😞', I18n.sportPeopleTermPlural(play.sportInfo)]) ?? ''}
+              content={
+                I18n.formattedString('dialog_confirm_leave_game_generic_description', [
+                  term,
+                  organiserName(play),
+                  '😞',
+                  I18n.sportPeopleTermPlural(play.sportInfo),
+                ]) ?? ''
+              }
               defaultTextStyle={TextStyleOption.textPrimaryBody1()}
               textAlign="center"
             />
@@ -61,7 +81,12 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({ store, onClose 
         </View>
         <DialogButtonRow
           buttons={[
-            { testID: 'dialog.leave.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textPrimaryBody1(), onPress: () => onClose(false) },
+            {
+              testID: 'dialog.leave.cancel',
+              label: I18n.text('all_cancel'),
+              style: TextStyleOption.textPrimaryBody1(),
+              onPress: () => onClose(false),
+            },
             {
               testID: 'dialog.leave.confirm',
               label: I18n.formattedString('dialog_confirm_leave_game_generic_button', [term]) ?? '',
@@ -80,7 +105,16 @@ const styles = StyleSheet.create({
   noControl: { cursor: 'auto' },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
   description: { paddingHorizontal: 24, paddingVertical: 16 },
-  field: { marginHorizontal: 16, minHeight: 60, maxHeight: 96, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, padding: 8, textAlignVertical: 'top' },
+  field: {
+    marginHorizontal: 16,
+    minHeight: 60,
+    maxHeight: 96,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+    padding: 8,
+    textAlignVertical: 'top',
+  },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, paddingRight: 8, paddingVertical: 16, gap: 8 },
   switchText: { flex: 1, textAlign: 'left' },
 });

@@ -20,7 +20,8 @@ interface Props<T> {
 export function MultiPicker<T>({ items, initial, minimum, row, buttonLabel, onClose, same = (a, b) => a === b }: Props<T>): ReactElement {
   const [chosen, setChosen] = useState<T[]>(() => [...initial]);
   const isChosen = (item: T) => chosen.some((c) => same(c, item));
-  const toggleItem = (item: T) => setChosen((list) => (list.some((c) => same(c, item)) ? list.filter((c) => !same(c, item)) : [...list, item]));
+  const toggleItem = (item: T) =>
+    setChosen((list) => (list.some((c) => same(c, item)) ? list.filter((c) => !same(c, item)) : [...list, item]));
   return (
     <View testID="multi_picker">
       <FlatList
@@ -30,7 +31,11 @@ export function MultiPicker<T>({ items, initial, minimum, row, buttonLabel, onCl
         keyExtractor={(_item, i) => String(i)}
         renderItem={({ item }) => <>{row(item, isChosen(item), () => toggleItem(item))}</>}
       />
-      <PrimaryButton testID="multi_picker.confirm" cornerRadius={0} onPressed={chosen.length >= minimum ? () => onClose(chosen) : undefined}>
+      <PrimaryButton
+        testID="multi_picker.confirm"
+        cornerRadius={0}
+        onPressed={chosen.length >= minimum ? () => onClose(chosen) : undefined}
+      >
         {buttonLabel}
       </PrimaryButton>
     </View>

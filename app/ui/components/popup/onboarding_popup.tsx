@@ -26,7 +26,9 @@ export function OnBoardingAllSet({ onFinish }: { onFinish: () => void }): ReactE
   return (
     <View testID="onboarding_all_set" style={styles.page}>
       <View style={[styles.content, { marginTop: height / 2 }]}>
-        <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '500' }), styles.centred]}>{I18n.text('dialog_complete_onboarding_title')}</Text>
+        <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '500' }), styles.centred]}>
+          {I18n.text('dialog_complete_onboarding_title')}
+        </Text>
         <Text numberOfLines={10} style={[TextStyleOption.textWhiteMedium1(), styles.centred]}>
           {I18n.text('dialog_complete_onboarding_message')}
         </Text>

@@ -25,7 +25,10 @@ export function pushPopup<R>(name: ScreenName, args: object, transitionMs = popu
   // Stores and callbacks stay out of the navigation state, which holds plain values only.
   const key = nextArgsKey++;
   openArgs.set(key, args);
-  const done = appNavigator().push({ name, args: { popupArgs: key } }, { transition: 'transparentModal', transitionDuration: transitionMs });
+  const done = appNavigator().push(
+    { name, args: { popupArgs: key } },
+    { transition: 'transparentModal', transitionDuration: transitionMs },
+  );
   return done.finally(() => openArgs.delete(key)) as Promise<R | undefined>;
 }
 
@@ -63,7 +66,8 @@ export function PopupPage({ testID, label, barrierColor = popupBarrierColor, chi
       role={focused ? 'dialog' : undefined}
       aria-label={label}
       onEscape={() => close()}
-      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}>
+      style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
+    >
       <Pressable
         testID={`${testID}.barrier`}
         accessible={false}

@@ -40,7 +40,16 @@ const env = { domain: 'pelu.app', webUrl: 'https://pelu.app', whitelistedDomains
 async function showApp(): Promise<void> {
   render(
     <>
-      <AppRouting env={env} home={<Text testID="root">Home</Text>} account={{ isSignedIn: true, profile: undefined, setReferralLink: async () => undefined, updateEmailVerified: async () => undefined }} />
+      <AppRouting
+        env={env}
+        home={<Text testID="root">Home</Text>}
+        account={{
+          isSignedIn: true,
+          profile: undefined,
+          setReferralLink: async () => undefined,
+          updateEmailVerified: async () => undefined,
+        }}
+      />
       <PopupHost />
     </>,
   );
@@ -76,7 +85,9 @@ describe('popups are pages of the stack that answer their push', () => {
 
   test('the single picker marks the current value and answers the tapped option; an empty list shows the title alone', async () => {
     await showApp();
-    const reason = opened(() => pushSinglePickerPopup({ title: 'Reason', value: 'Other reason', options: ['I found another app', 'Other reason'] }));
+    const reason = opened(() =>
+      pushSinglePickerPopup({ title: 'Reason', value: 'Other reason', options: ['I found another app', 'Other reason'] }),
+    );
     await screen.findByTestId('single_picker.option.1');
     fireEvent.press(screen.getByTestId('single_picker.option.0'));
     expect(await reason).toBe('I found another app');
@@ -92,11 +103,27 @@ describe('popups are pages of the stack that answer their push', () => {
     const packageOf = (id: string, name: string) => ({ ...packageJson(), id, name, price: { amount: 4500, currency: 'USD' } });
     const pkg = (id: string, name: string) => ({ isFetchingData: false, package: Package.fromJson(packageOf(id, name)) });
     const stores = [pkg('a', 'Starter'), pkg('b', 'Ten rides')];
-    const customer = { isFetchingData: false, items: [CustomerPackage.fromJson({ ...customerPackageJson(), remainingPasses: 3, originalPasses: 10, packages: packageOf('b', 'Ten rides') })] };
+    const customer = {
+      isFetchingData: false,
+      items: [
+        CustomerPackage.fromJson({
+          ...customerPackageJson(),
+          remainingPasses: 3,
+          originalPasses: 10,
+          packages: packageOf('b', 'Ten rides'),
+        }),
+      ],
+    };
     expect(packageRows(stores, customer).map((r) => `${r.kind}:${r.store.package?.id}`)).toEqual(['use:b', 'buy:a']);
     expect(packageRows(stores, { ...customer, isFetchingData: true }).map((r) => r.kind)).toEqual(['loading', 'loading']);
 
-    const answer = opened(() => pushJoinClassPopup({ sessionStore: { session: undefined, displayPrice: undefined }, packageStores: stores, customerPackageStore: customer }));
+    const answer = opened(() =>
+      pushJoinClassPopup({
+        sessionStore: { session: undefined, displayPrice: undefined },
+        packageStores: stores,
+        customerPackageStore: customer,
+      }),
+    );
     expect(await screen.findByTestId('join_class.use.0')).toHaveTextContent(/Use a Ten rides pass.*3 of 10 passes left/);
     expect(screen.queryByTestId('join_class.pay.price')).toBeNull();
     expect(screen.getByTestId('join_class.buy.1.price')).toHaveTextContent('45 USD');
@@ -161,5 +188,7 @@ test('a badge counts its distinct awarders and names the member as "you" on thei
   const badge = Achievement.fromJson({ name: 'Team player', awarderIds: [7, 7, 9] });
   expect(distinctAwarders(badge.awarderIds)).toEqual([7, 9]);
   expect(badgeDescription({ achievement: badge, apiUrl: '' })).toBe('Awarded by 2 members to you');
-  expect(badgeDescription({ achievement: Achievement.fromJson({ awarderIds: [] }), apiUrl: '' })).toBe('Take part in activities to earn this badge.');
+  expect(badgeDescription({ achievement: Achievement.fromJson({ awarderIds: [] }), apiUrl: '' })).toBe(
+    'Take part in activities to earn this badge.',
+  );
 });

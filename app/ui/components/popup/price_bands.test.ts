@@ -40,7 +40,9 @@ test('adding another price splits off the rest of the range at price 0, and agai
   expect(ranges(addAnotherPrice(once, limits))).toEqual(['2..2', '3..3', '4..10']);
   const single = addAnotherPrice(once, limits);
   const full = addAnotherPrice(addAnotherPrice(single, limits), limits);
-  expect(addAnotherPrice(addAnotherPrice(addAnotherPrice(addAnotherPrice(addAnotherPrice(full, limits), limits), limits), limits), limits)).toHaveLength(9);
+  expect(
+    addAnotherPrice(addAnotherPrice(addAnotherPrice(addAnotherPrice(addAnotherPrice(full, limits), limits), limits), limits), limits),
+  ).toHaveLength(9);
 });
 
 describe('with bands 2..3, 4..6, 7..10', () => {

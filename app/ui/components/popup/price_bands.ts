@@ -24,7 +24,8 @@ export interface PriceLimits {
 let nextKey = 1;
 const band = (minPlayer: number, maxPlayer: number, price: number): Band => ({ key: nextKey++, minPlayer, maxPlayer, price });
 const spansMore = (b: Band) => b.maxPlayer - b.minPlayer >= 1;
-const replaced = (bands: readonly Band[], index: number, changes: Partial<Band>) => bands.map((b, i) => (i === index ? { ...b, ...changes } : b));
+const replaced = (bands: readonly Band[], index: number, changes: Partial<Band>) =>
+  bands.map((b, i) => (i === index ? { ...b, ...changes } : b));
 
 /** The given bands, or one band over the whole range at price 0. */
 export function initialBands(pricePoints: readonly MoneyPoints[] | undefined, limits: PriceLimits): Band[] {

@@ -27,7 +27,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { MenuButton } from '../buttons/menu_button';
 import { HtmlView } from '../html/html_text/html_view';
-import { CloseIcon , AddIcon, RemoveIcon } from '../icons/view_kit_icons';
+import { CloseIcon, AddIcon, RemoveIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 export interface PricePickerProps {
@@ -44,7 +44,16 @@ export interface PricePickerProps {
 const noticeMs = 4000;
 
 /** Edits an activity's price: one price per person, or prices by the number of players. */
-export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playPurpose, attentionPriceChange = false, onPicked, dismissModal }: PricePickerProps): ReactElement {
+export function PricePicker({
+  pricePoints,
+  minPlayer,
+  maxPlayer,
+  currency,
+  playPurpose,
+  attentionPriceChange = false,
+  onPicked,
+  dismissModal,
+}: PricePickerProps): ReactElement {
   const limits: PriceLimits = { minPlayer, maxPlayer, currency };
   const [bands, setBands] = useState<readonly Band[]>(() => initialBands(pricePoints, limits));
   // The typed texts by band; a change of the list shows every field anew from its band.
@@ -69,10 +78,12 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
     setBands((list) => list.map((b, i) => (i === index ? { ...b, price: priceFromText(text, currency, b.price) } : b)));
   };
   const done = () => {
-    const found = Object.fromEntries(bands.flatMap((b) => {
-      const error = priceError(texts[b.key] ?? '');
-      return error === undefined ? [] : [[b.key, error]];
-    }));
+    const found = Object.fromEntries(
+      bands.flatMap((b) => {
+        const error = priceError(texts[b.key] ?? '');
+        return error === undefined ? [] : [[b.key, error]];
+      }),
+    );
     setErrors(found);
     if (Object.keys(found).length > 0) return;
     dismissModal();
@@ -121,7 +132,14 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
     </Tappable>
   );
   const round = (testID: string, shown: boolean, onPress: () => void, icon: ReactElement) => (
-    <Tappable testID={testID} label={I18n.text(testID.includes('.minus.') ? 'a11y_decrease' : 'a11y_increase')} disabled={!shown} aria-hidden={!shown} onPress={onPress} style={[styles.round, shown ? null : styles.hidden]}>
+    <Tappable
+      testID={testID}
+      label={I18n.text(testID.includes('.minus.') ? 'a11y_decrease' : 'a11y_increase')}
+      disabled={!shown}
+      aria-hidden={!shown}
+      onPress={onPress}
+      style={[styles.round, shown ? null : styles.hidden]}
+    >
       {icon}
     </Tappable>
   );
@@ -164,10 +182,25 @@ export function PricePicker({ pricePoints, minPlayer, maxPlayer, currency, playP
                         ⓘ
                       </Text>
                     ) : null}
-                    {round(`price_picker.minus.${index}`, showSubtract(bands, index, limits), () => change(moveBorderDown(bands, index)), <RemoveIcon color={cssColor(Palette.turquoise)} />)}
+                    {round(
+                      `price_picker.minus.${index}`,
+                      showSubtract(bands, index, limits),
+                      () => change(moveBorderDown(bands, index)),
+                      <RemoveIcon color={cssColor(Palette.turquoise)} />,
+                    )}
                     <View style={styles.count}>{countBox(b)}</View>
-                    {round(`price_picker.plus.${index}`, showPlus(bands, index), () => change(moveBorderUp(bands, index)), <AddIcon color={cssColor(Palette.turquoise)} />)}
-                    <Tappable testID={`price_picker.delete.${index}`} label={I18n.text('all_remove')} onPress={() => change(removeBand(bands, index, limits))} style={styles.round}>
+                    {round(
+                      `price_picker.plus.${index}`,
+                      showPlus(bands, index),
+                      () => change(moveBorderUp(bands, index)),
+                      <AddIcon color={cssColor(Palette.turquoise)} />,
+                    )}
+                    <Tappable
+                      testID={`price_picker.delete.${index}`}
+                      label={I18n.text('all_remove')}
+                      onPress={() => change(removeBand(bands, index, limits))}
+                      style={styles.round}
+                    >
                       <CloseIcon color={cssColor(Palette.secondaryText)} size={20} />
                     </Tappable>
                   </View>
@@ -194,7 +227,14 @@ function textsOf(bands: readonly Band[], currency: string): Record<number, strin
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider), paddingHorizontal: 8 },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+    paddingHorizontal: 8,
+  },
   back: { padding: 8 },
   title: { flex: 1, textAlign: 'center' },
   body: { padding: 16 },
@@ -215,5 +255,16 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', marginVertical: 16 },
   add: { alignSelf: 'center', alignItems: 'center', borderRadius: 24, padding: 8, gap: 4 },
   addLine: { marginTop: 16 },
-  notice: { position: 'absolute', bottom: 30, left: 16, right: 16, backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 8, elevation: 2, shadowOpacity: 0.2, shadowRadius: 2 },
+  notice: {
+    position: 'absolute',
+    bottom: 30,
+    left: 16,
+    right: 16,
+    backgroundColor: cssColor(Palette.white),
+    borderRadius: 6,
+    padding: 8,
+    elevation: 2,
+    shadowOpacity: 0.2,
+    shadowRadius: 2,
+  },
 });

@@ -23,7 +23,14 @@ interface Props {
 }
 
 /** A question or a message with one or two answers, on the dialog card. */
-export function QuestionDialog({ title, message, defaultButtonTitle, actionButtonTitle, onClose, testID = 'dialog.question' }: Props): ReactElement {
+export function QuestionDialog({
+  title,
+  message,
+  defaultButtonTitle,
+  actionButtonTitle,
+  onClose,
+  testID = 'dialog.question',
+}: Props): ReactElement {
   const buttons: DialogButton[] = [
     {
       testID: `${testID}.first`,
@@ -34,7 +41,12 @@ export function QuestionDialog({ title, message, defaultButtonTitle, actionButto
     },
   ];
   if (actionButtonTitle !== undefined) {
-    buttons.push({ testID: `${testID}.second`, label: actionButtonTitle, style: TextStyleOption.textTurquoiseMedium2(), onPress: () => onClose(true) });
+    buttons.push({
+      testID: `${testID}.second`,
+      label: actionButtonTitle,
+      style: TextStyleOption.textTurquoiseMedium2(),
+      onPress: () => onClose(true),
+    });
   }
   return (
     <DialogCard testID={testID}>

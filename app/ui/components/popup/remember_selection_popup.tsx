@@ -27,7 +27,13 @@ export function RememberDialog({ title, desc, selection, onClose, testID = 'dial
       <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>{title}</Text>
       <Text style={[TextStyleOption.textPrimaryWithSize(15), styles.centred, styles.desc]}>{desc}</Text>
       <View style={styles.row}>
-        <PrimaryCheckBox testID={`${testID}.remember`} selected toggleOnTap onChanged={setRemember} text={I18n.text('all_remember_my_selection')} />
+        <PrimaryCheckBox
+          testID={`${testID}.remember`}
+          selected
+          toggleOnTap
+          onChanged={setRemember}
+          text={I18n.text('all_remember_my_selection')}
+        />
       </View>
       <View style={styles.bottom} />
       <DialogButtonRow

@@ -13,7 +13,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PrimaryCheckBox } from '../checkboxes/primary_checkbox';
-import { CloseIcon , PictureIcon } from '../icons/view_kit_icons';
+import { CloseIcon, PictureIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
 
 export interface RemoteAdArgs {
@@ -68,7 +68,9 @@ export function RemoteAdPopup({ args }: { args: ScreenArgs }): ReactElement {
         </View>
         <View style={styles.button}>
           <PrimaryButton testID="remote_ad.action" onPressed={() => (ad.url !== '' ? ad.openLink(ad.url) : close())}>
-            <Text numberOfLines={1} style={TextStyleOption.textWhiteButton()}>{ad.actionText}</Text>
+            <Text numberOfLines={1} style={TextStyleOption.textWhiteButton()}>
+              {ad.actionText}
+            </Text>
           </PrimaryButton>
         </View>
         <View style={styles.check}>
@@ -87,7 +89,17 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: cssColor(Palette.divider), borderRadius: 6, overflow: 'hidden' },
   picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 6, borderTopRightRadius: 6 },
   failed: { padding: 32, alignItems: 'center', backgroundColor: cssColor(Palette.divider) },
-  close: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, borderRadius: 22, backgroundColor: cssColor(0x4d000000), alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: cssColor(0x4d000000),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   button: { paddingTop: 16, paddingHorizontal: 16 },
   check: { paddingHorizontal: 16, alignItems: 'center' },
 });

@@ -19,17 +19,42 @@ export function RemoveFollowerPopup({ args }: { args: ScreenArgs }): ReactElemen
   const name = profile.firstName ?? profile.lastName ?? '';
   return (
     <PopupPage testID="remove_follower">
-      <DialogCardWithIcon testID="remove_follower.card" icon={<ProfileAvatar picture={profile.picture} pulseLevel={profile.pulseLevel === undefined ? null : String(profile.pulseLevel)} size={88} />} margin={6} strip={64}>
+      <DialogCardWithIcon
+        testID="remove_follower.card"
+        icon={
+          <ProfileAvatar
+            picture={profile.picture}
+            pulseLevel={profile.pulseLevel === undefined ? null : String(profile.pulseLevel)}
+            size={88}
+          />
+        }
+        margin={6}
+        strip={64}
+      >
         <Text testID="remove_follower.title" style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
           {I18n.formattedString('remove_follower_dialog_title', [name])}
         </Text>
-        <Text testID="remove_follower.description" numberOfLines={3} style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.description]}>
+        <Text
+          testID="remove_follower.description"
+          numberOfLines={3}
+          style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.description]}
+        >
           {I18n.formattedString('remove_follower_dialog_description', [name])}
         </Text>
         <DialogButtonRow
           buttons={[
-            { testID: 'remove_follower.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textBusinessBody2(), onPress: () => close() },
-            { testID: 'remove_follower.remove', label: I18n.text('all_remove'), style: TextStyleOption.textRedPinkBody1(), onPress: () => close(true) },
+            {
+              testID: 'remove_follower.cancel',
+              label: I18n.text('all_cancel'),
+              style: TextStyleOption.textBusinessBody2(),
+              onPress: () => close(),
+            },
+            {
+              testID: 'remove_follower.remove',
+              label: I18n.text('all_remove'),
+              style: TextStyleOption.textRedPinkBody1(),
+              onPress: () => close(true),
+            },
           ]}
         />
       </DialogCardWithIcon>

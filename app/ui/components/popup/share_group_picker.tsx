@@ -22,12 +22,25 @@ export function groupSubtitle(group: Group): { sport: string; city: string } {
 }
 
 export function GroupPicture({ picture, size, radius }: { picture: string | undefined; size: number; radius: number }): ReactElement {
-  if (picture === undefined || picture === '') return <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}><DefaultProfilePicture size={size} /></View>;
+  if (picture === undefined || picture === '')
+    return (
+      <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}>
+        <DefaultProfilePicture size={size} />
+      </View>
+    );
   return <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: radius }} />;
 }
 
 /** One group row; a tap flips its own mark and reports the new value. */
-export function GroupItemShareWidget({ group, onChanged, testID }: { group: Group; onChanged: (selected: boolean) => void; testID?: string }): ReactElement {
+export function GroupItemShareWidget({
+  group,
+  onChanged,
+  testID,
+}: {
+  group: Group;
+  onChanged: (selected: boolean) => void;
+  testID?: string;
+}): ReactElement {
   const [selected, setSelected] = useState(false);
   const { sport, city } = groupSubtitle(group);
   const secondary = TextStyleOption.textSecondaryWithSize(12, { fontWeight: '700' });
@@ -77,7 +90,11 @@ export const ShareGroupPopUp = observer(function ShareGroupPopUp({ args }: { arg
             store.items.map((group, i) => (
               <View key={group.id ?? i}>
                 {i > 0 ? <View style={styles.divider} /> : null}
-                <GroupItemShareWidget testID={`share_group.group.${i}`} group={group} onChanged={(on) => (on ? store.inviteToGroup(group) : store.removeInvited(group))} />
+                <GroupItemShareWidget
+                  testID={`share_group.group.${i}`}
+                  group={group}
+                  onChanged={(on) => (on ? store.inviteToGroup(group) : store.removeInvited(group))}
+                />
               </View>
             ))
           )}

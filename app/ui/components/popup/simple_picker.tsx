@@ -7,14 +7,26 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { Tappable } from '../tappable/tappable';
 
 /** One choice from a list; a tap answers the item. */
-export function SimplePicker<T>({ items, label, title, onClose }: { items: readonly T[]; label: (item: T) => string; title: string; onClose: (item: T) => void }): ReactElement {
+export function SimplePicker<T>({
+  items,
+  label,
+  title,
+  onClose,
+}: {
+  items: readonly T[];
+  label: (item: T) => string;
+  title: string;
+  onClose: (item: T) => void;
+}): ReactElement {
   return (
     <FlatList
       testID="simple_picker"
       style={styles.list}
       data={items}
       keyExtractor={(_item, i) => String(i)}
-      ListHeaderComponent={title === '' ? null : <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>{title}</Text>}
+      ListHeaderComponent={
+        title === '' ? null : <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }), styles.title]}>{title}</Text>
+      }
       renderItem={({ item, index }) => (
         <Tappable testID={`simple_picker.item.${index}`} style={styles.row} onPress={() => onClose(item)}>
           <Text style={TextStyleOption.textPrimaryBody1()}>{label(item)}</Text>

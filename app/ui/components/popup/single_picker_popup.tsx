@@ -20,7 +20,9 @@ export interface SinglePickerArgs<T> {
 
 const optionText = (option: unknown) => (option === undefined || option === null ? '' : String(option));
 const same = (a: unknown, b: unknown) =>
-  a !== null && typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function' ? (a as { equals(o: unknown): boolean }).equals(b) : a === b;
+  a !== null && typeof a === 'object' && typeof (a as { equals?: unknown }).equals === 'function'
+    ? (a as { equals(o: unknown): boolean }).equals(b)
+    : a === b;
 
 /** A title and options, a check mark on the current value; a tap closes with the option. */
 export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement {

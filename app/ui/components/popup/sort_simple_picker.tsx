@@ -21,7 +21,15 @@ interface Props<T> {
 }
 
 /** One sort order for a list, in a sheet: a pinned title and a check mark on each selected item. */
-export function SortSimplePicker<T>({ items, selected, tilteForItem, title, onSelected, onClose, testID = 'sort_picker' }: Props<T>): ReactElement {
+export function SortSimplePicker<T>({
+  items,
+  selected,
+  tilteForItem,
+  title,
+  onSelected,
+  onClose,
+  testID = 'sort_picker',
+}: Props<T>): ReactElement {
   return (
     <View testID={testID} style={styles.surface}>
       {title === '' ? null : (
@@ -31,7 +39,12 @@ export function SortSimplePicker<T>({ items, selected, tilteForItem, title, onSe
       )}
       <ScrollView scrollEnabled={false}>
         {items.map((item, i) => (
-          <Tappable key={i} testID={`${testID}.item.${i}`} style={styles.row} onPress={() => (onSelected !== undefined ? onSelected(item) : onClose?.(item))}>
+          <Tappable
+            key={i}
+            testID={`${testID}.item.${i}`}
+            style={styles.row}
+            onPress={() => (onSelected !== undefined ? onSelected(item) : onClose?.(item))}
+          >
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.label]}>{tilteForItem(item)}</Text>
             {selected.includes(item) ? <CheckIcon color={cssColor(Palette.turquoise)} /> : <View style={styles.none} />}
           </Tappable>

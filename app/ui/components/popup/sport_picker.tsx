@@ -23,7 +23,13 @@ export interface SportOwner {
 const sportsOf = (owner: SportOwner): readonly Sport[] => owner.profile?.activeSports ?? [];
 
 /** The member's active sports as cards with their icons; a tap answers the sport. */
-export const SingleSportPicker = observer(function SingleSportPicker({ account, onClose }: { account: SportOwner; onClose: (sport: Sport) => void }): ReactElement {
+export const SingleSportPicker = observer(function SingleSportPicker({
+  account,
+  onClose,
+}: {
+  account: SportOwner;
+  onClose: (sport: Sport) => void;
+}): ReactElement {
   return (
     <PlatformDialog testID="sport_picker">
       <ScrollView contentContainerStyle={styles.list}>
@@ -85,7 +91,9 @@ export function showSingleSportPicker(account: SportOwner): Promise<Sport | unde
 }
 
 export function showSingleSportPickerCustom(account: SportOwner, sport: Sport | undefined, label: string): Promise<Sport | '' | undefined> {
-  return showPlatformDialog<Sport | ''>((popup) => <SingleSportPickerCustom account={account} sport={sport} label={label} onClose={(answer) => popup.close(answer)} />);
+  return showPlatformDialog<Sport | ''>((popup) => (
+    <SingleSportPickerCustom account={account} sport={sport} label={label} onClose={(answer) => popup.close(answer)} />
+  ));
 }
 
 const styles = StyleSheet.create({

@@ -41,7 +41,16 @@ export async function showSuccessDialog(message: string): Promise<void> {
 
 const styles = StyleSheet.create({
   dialog: { alignItems: 'center', padding: 24, gap: 12 },
-  ring: { width: 72, height: 72, borderRadius: 36, borderWidth: 2, borderColor: '#0AC2CC', backgroundColor: 'rgba(10,194,204,0.12)', alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    borderWidth: 2,
+    borderColor: '#0AC2CC',
+    backgroundColor: 'rgba(10,194,204,0.12)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ok: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider), paddingVertical: 14, alignItems: 'center' },
   centred: { textAlign: 'center' },
 });

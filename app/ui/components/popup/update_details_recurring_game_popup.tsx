@@ -18,7 +18,15 @@ interface Choice {
 }
 
 /** The frame of the recurring-change dialogs: a white card 32 from the sides with flat buttons. */
-export function RecurringChoiceCard({ testID, head, choices }: { testID: string; head?: ReactElement; choices: readonly Choice[] }): ReactElement {
+export function RecurringChoiceCard({
+  testID,
+  head,
+  choices,
+}: {
+  testID: string;
+  head?: ReactElement;
+  choices: readonly Choice[];
+}): ReactElement {
   return (
     <View testID={testID} style={styles.card}>
       {head}
@@ -40,9 +48,25 @@ export function UpdateDetailsRecurringGamePopup({ onClose }: { onClose: (allSess
     <RecurringChoiceCard
       testID="dialog.recurring_details"
       choices={[
-        { testID: 'dialog.recurring_details.this', label: I18n.text('save_this_session_button'), style: TextStyleOption.textTurquoiseBody2(), onPress: () => onClose(false) },
-        { testID: 'dialog.recurring_details.all', label: I18n.text('save_all_sessions_button'), style: TextStyleOption.textTurquoiseBody2(), onPress: () => onClose(true) },
-        { testID: 'dialog.recurring_details.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textBusinessBody2(), onPress: () => onClose(), divider: true },
+        {
+          testID: 'dialog.recurring_details.this',
+          label: I18n.text('save_this_session_button'),
+          style: TextStyleOption.textTurquoiseBody2(),
+          onPress: () => onClose(false),
+        },
+        {
+          testID: 'dialog.recurring_details.all',
+          label: I18n.text('save_all_sessions_button'),
+          style: TextStyleOption.textTurquoiseBody2(),
+          onPress: () => onClose(true),
+        },
+        {
+          testID: 'dialog.recurring_details.cancel',
+          label: I18n.text('all_cancel'),
+          style: TextStyleOption.textBusinessBody2(),
+          onPress: () => onClose(),
+          divider: true,
+        },
       ]}
     />
   );

@@ -15,12 +15,26 @@ export function UpdateRecurringDetailsPopup({ onClose }: { onClose: (change: boo
       head={
         <View style={styles.head}>
           <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('dialog_change_recurring_details_title')}</Text>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.message]}>{I18n.text('dialog_change_recurring_details_message')}</Text>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.message]}>
+            {I18n.text('dialog_change_recurring_details_message')}
+          </Text>
         </View>
       }
       choices={[
-        { testID: 'dialog.recurring_rule.change', label: I18n.text('dialog_change_recurring_details_button'), style: TextStyleOption.textTurquoiseBody2(), onPress: () => onClose(true), divider: true },
-        { testID: 'dialog.recurring_rule.cancel', label: I18n.text('all_cancel'), style: TextStyleOption.textBusinessBody2(), onPress: () => onClose(false), divider: true },
+        {
+          testID: 'dialog.recurring_rule.change',
+          label: I18n.text('dialog_change_recurring_details_button'),
+          style: TextStyleOption.textTurquoiseBody2(),
+          onPress: () => onClose(true),
+          divider: true,
+        },
+        {
+          testID: 'dialog.recurring_rule.cancel',
+          label: I18n.text('all_cancel'),
+          style: TextStyleOption.textBusinessBody2(),
+          onPress: () => onClose(false),
+          divider: true,
+        },
       ]}
     />
   );

@@ -55,7 +55,9 @@ export function AchivementWidget({ onTap, achievement, layout, maxAwarderCount, 
       </Text>
       {place.awarders >= 1 ? (
         <View testID={`${testID}.awarders`} style={styles.awarders}>
-          <Text style={TextStyleOption.textPrimaryWithSize(10)}>{I18n.formattedString('sport_profile_achievement_count_prefix', [place.awarders])}</Text>
+          <Text style={TextStyleOption.textPrimaryWithSize(10)}>
+            {I18n.formattedString('sport_profile_achievement_count_prefix', [place.awarders])}
+          </Text>
           <View style={styles.personGap}>
             <PersonIcon color={cssColor(Palette.businessText)} size={10} />
           </View>
@@ -93,7 +95,11 @@ export function AchievementListWidget({
   return (
     <View testID={testID} style={[styles.strip, { height: layout.stripHeight }]}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.list}>
-        <Tappable testID={`${testID}.count`} onPress={onTapActivitiesCount} style={[styles.item, styles.countItem, { height: layout.stripHeight }]}>
+        <Tappable
+          testID={`${testID}.count`}
+          onPress={onTapActivitiesCount}
+          style={[styles.item, styles.countItem, { height: layout.stripHeight }]}
+        >
           <View style={styles.countBox}>
             <ActivityCountWidget count={activitiesCount} mask={maskNumberOfActivities} />
           </View>
@@ -102,7 +108,13 @@ export function AchievementListWidget({
         </Tappable>
         {sorted.map((achievement, i) => (
           <View key={`${achievement.achievementTypeId ?? ''}${i}`} style={[styles.item, { height: layout.stripHeight }]}>
-            <AchivementWidget achievement={achievement} layout={layout} maxAwarderCount={max} onTap={onTapAchievement} testID={`${testID}.badge${i}`} />
+            <AchivementWidget
+              achievement={achievement}
+              layout={layout}
+              maxAwarderCount={max}
+              onTap={onTapAchievement}
+              testID={`${testID}.badge${i}`}
+            />
           </View>
         ))}
       </ScrollView>

@@ -19,7 +19,17 @@ function ring(scale: number, radius: number, cx: number, cy: number): string {
 }
 
 /** The placeholder graph, `width` wide and `height` high, with `children` centred over it. */
-export function FakeSkillGraph({ width, height, children, testID }: { width: number; height: number; children?: ReactNode; testID?: string }): ReactElement {
+export function FakeSkillGraph({
+  width,
+  height,
+  children,
+  testID,
+}: {
+  width: number;
+  height: number;
+  children?: ReactNode;
+  testID?: string;
+}): ReactElement {
   const cx = width / 2;
   const cy = height / 2;
   const radius = Math.max(0, Math.min(width, height) / 2 - 24);
@@ -33,7 +43,14 @@ export function FakeSkillGraph({ width, height, children, testID }: { width: num
           const [x, y] = corner(i, radius, cx, cy).split(',').map(Number);
           return <Line key={i} x1={cx} y1={cy} x2={x} y2={y} stroke="#FFFFFF" strokeOpacity={0.25} strokeWidth={1} />;
         })}
-        <Polygon points={shape.map((scale, i) => corner(i, radius * scale, cx, cy)).join(' ')} fill="#FFFFFF" fillOpacity={0.18} stroke="#FFFFFF" strokeOpacity={0.35} strokeWidth={1} />
+        <Polygon
+          points={shape.map((scale, i) => corner(i, radius * scale, cx, cy)).join(' ')}
+          fill="#FFFFFF"
+          fillOpacity={0.18}
+          stroke="#FFFFFF"
+          strokeOpacity={0.35}
+          strokeWidth={1}
+        />
       </Svg>
       <View style={styles.over}>{children}</View>
     </View>

@@ -33,7 +33,11 @@ test.each([
 });
 
 test('badges: duplicate awarders count once; rise, tail and chip by earned state and type', () => {
-  const list = [achievement({ awarderIds: [1, 1, 2], count: 3 }), achievement({ awarderIds: [1] }), achievement({ achievementTypeId: 'responsive', count: 2 })];
+  const list = [
+    achievement({ awarderIds: [1, 1, 2], count: 3 }),
+    achievement({ awarderIds: [1] }),
+    achievement({ achievementTypeId: 'responsive', count: 2 }),
+  ];
   expect(calculateMaxAwarders(list)).toBe(2);
   expect(calculateMaxAwarders([])).toBe(0);
   const layout = stripLayout(2);
@@ -48,11 +52,18 @@ const profile = (json: object) => Profile.fromJson({ id: 9, ...json });
 test.each([
   ['one’s own', {}, true, ['/schedule', '/me/followers', '/me/following']],
   ['a public member', {}, false, ['schedule', '/profiles/9/followers', '/profiles/9/following']],
-  ['a private member I follow', { isPrivate: true, followStatus: 'FOLLOWING' }, false, ['schedule', '/profiles/9/followers', '/profiles/9/following']],
+  [
+    'a private member I follow',
+    { isPrivate: true, followStatus: 'FOLLOWING' },
+    false,
+    ['schedule', '/profiles/9/followers', '/profiles/9/following'],
+  ],
   ['a private member I asked to follow', { isPrivate: true, followStatus: 'REQUESTED' }, false, [undefined, undefined, undefined]],
 ])('profile counters of %s', (_name, json, own, targets) => {
   const counters = profileCounters(profile(json), own);
-  expect(counters.map((c) => (c.target === undefined ? undefined : c.target.kind === 'route' ? c.target.path : 'schedule'))).toEqual(targets);
+  expect(counters.map((c) => (c.target === undefined ? undefined : c.target.kind === 'route' ? c.target.path : 'schedule'))).toEqual(
+    targets,
+  );
   expect(counters.map((c) => c.value)).toEqual([0, 0, 0]);
 });
 

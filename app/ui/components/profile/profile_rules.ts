@@ -24,14 +24,28 @@ export function profileCounters(profile: Profile, own: boolean): ProfileCounter[
   const target = (t: StatTarget): StatTarget | undefined => (open ? t : undefined);
   const id = String(profile.id ?? '');
   return [
-    { id: 'activities', value: profile.totalActivityCount, target: target(own ? { kind: 'route', path: '/schedule' } : { kind: 'schedule' }) },
-    { id: 'followers', value: profile.followers ?? 0, target: target({ kind: 'route', path: own ? '/me/followers' : `/profiles/${id}/followers` }) },
-    { id: 'following', value: profile.following ?? 0, target: target({ kind: 'route', path: own ? '/me/following' : `/profiles/${id}/following` }) },
+    {
+      id: 'activities',
+      value: profile.totalActivityCount,
+      target: target(own ? { kind: 'route', path: '/schedule' } : { kind: 'schedule' }),
+    },
+    {
+      id: 'followers',
+      value: profile.followers ?? 0,
+      target: target({ kind: 'route', path: own ? '/me/followers' : `/profiles/${id}/followers` }),
+    },
+    {
+      id: 'following',
+      value: profile.following ?? 0,
+      target: target({ kind: 'route', path: own ? '/me/following' : `/profiles/${id}/following` }),
+    },
   ];
 }
 
 /** The testimonial pill: loading, the average with one decimal (tappable), or no rating yet. */
-export function testimonialPillState(summary: TestimonialSummary | undefined): { kind: 'loading' } | { kind: 'rating'; text: string } | { kind: 'none' } {
+export function testimonialPillState(
+  summary: TestimonialSummary | undefined,
+): { kind: 'loading' } | { kind: 'rating'; text: string } | { kind: 'none' } {
   if (summary === undefined) return { kind: 'loading' };
   const stars = summary.summary?.overallStars;
   return stars !== undefined && stars !== 0 ? { kind: 'rating', text: stars.toFixed(1) } : { kind: 'none' };

@@ -7,7 +7,17 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { Tappable } from '../tappable/tappable';
 
 /** One counter of the profile header: the number over its label; a tap only with a handler. */
-export function ProfileStatWidget({ value, label, onTap, testID }: { value: number; label: string; onTap?: () => void; testID?: string }): ReactElement {
+export function ProfileStatWidget({
+  value,
+  label,
+  onTap,
+  testID,
+}: {
+  value: number;
+  label: string;
+  onTap?: () => void;
+  testID?: string;
+}): ReactElement {
   return (
     <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.cell}>
       <Text style={TextStyleOption.textBusinessBody2()}>{String(value)}</Text>

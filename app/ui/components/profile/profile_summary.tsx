@@ -92,7 +92,13 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
           label={avatarLabel(profile.fullName)}
           onPress={onAvatarTap ?? (() => void pushScreen(route, 'PhotoViewScreen', { url: profile.pictureLarge }))}
         >
-          <ProfileAvatar picture={profile.picture} size={100} pulseLevel={profile.pulseLevel} pulsePercent={pulseSummary?.percentage ?? 1} floating />
+          <ProfileAvatar
+            picture={profile.picture}
+            size={100}
+            pulseLevel={profile.pulseLevel}
+            pulsePercent={pulseSummary?.percentage ?? 1}
+            floating
+          />
         </Tappable>
         <View style={styles.names}>
           <Text testID={`${testID}.name`} style={TextStyleOption.textBusinessLarge2()}>

@@ -6,7 +6,11 @@ import type { SportProfile } from '@core/models/sport_profile';
 export function targetPage(profiles: readonly SportProfile[] | undefined, addCard: boolean, selectedSport: string | undefined): number {
   const list = profiles ?? [];
   if (addCard && list.length > 0) return 1;
-  if (selectedSport !== undefined && list.length > 0) return Math.max(0, list.findIndex((p) => p.sport === selectedSport));
+  if (selectedSport !== undefined && list.length > 0)
+    return Math.max(
+      0,
+      list.findIndex((p) => p.sport === selectedSport),
+    );
   return 0;
 }
 

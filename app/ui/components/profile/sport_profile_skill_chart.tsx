@@ -18,7 +18,16 @@ interface Props {
 }
 
 /** The radar chart of a sport profile's skills, optionally with another member's values over it. */
-export function SportProfileSkillChart({ values, overlayValues, labels, maxValue, visibleDataPoint, width: boxWidth, height, testID }: Props): ReactElement {
+export function SportProfileSkillChart({
+  values,
+  overlayValues,
+  labels,
+  maxValue,
+  visibleDataPoint,
+  width: boxWidth,
+  height,
+  testID,
+}: Props): ReactElement {
   const { width } = useWindowDimensions();
   const overlay = overlayValues ?? [];
   return (

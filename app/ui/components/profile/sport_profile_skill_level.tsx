@@ -22,7 +22,14 @@ interface Props {
 }
 
 /** The rating in a ring beside the level, in white for the sport profile's coloured header. */
-export function SportProfileSkillLevelWidget({ rating, levelText, headerText, onRetake, showRetake, testID = 'skillLevel' }: Props): ReactElement {
+export function SportProfileSkillLevelWidget({
+  rating,
+  levelText,
+  headerText,
+  onRetake,
+  showRetake,
+  testID = 'skillLevel',
+}: Props): ReactElement {
   return (
     <View testID={testID} style={styles.row}>
       <CircleBorderWidget diameter={60} color={0x00000000} borderColor={Palette.white} borderWidth={1}>

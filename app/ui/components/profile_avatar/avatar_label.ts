@@ -2,7 +2,9 @@ import { I18n } from '@app/i18n/app_translations';
 
 /** What a screen reader says of a tappable member's picture: whose profile it opens. */
 export function avatarLabel(name: string | undefined): string {
-  return name === undefined || name.trim() === '' ? I18n.text('a11y_profile_picture') : (I18n.formattedString('a11y_profile_of', [name]) ?? name);
+  return name === undefined || name.trim() === ''
+    ? I18n.text('a11y_profile_picture')
+    : (I18n.formattedString('a11y_profile_of', [name]) ?? name);
 }
 
 /** What a screen reader says of a tappable member: the name, else the username for one who has not given a name yet. */

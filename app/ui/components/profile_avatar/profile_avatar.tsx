@@ -143,7 +143,11 @@ function ProfileAvatarView({
 function placeholder(
   color: Argb,
   width: number,
-  { borderSize = 1, dashedBorder = true, dashInterval = [4, 4] }: { borderSize?: number; dashedBorder?: boolean; dashInterval?: readonly number[] } = {},
+  {
+    borderSize = 1,
+    dashedBorder = true,
+    dashInterval = [4, 4],
+  }: { borderSize?: number; dashedBorder?: boolean; dashInterval?: readonly number[] } = {},
 ): ReactElement {
   const side = { color: Palette.outline, width: borderSize, style: 'solid' } as const;
   return (

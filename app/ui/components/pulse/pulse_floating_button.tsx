@@ -63,7 +63,12 @@ export function PulseFloatingButton({ onTap, events, isProfileCompleted, testID 
         onPress={onTap}
         style={styles.pill}
       >
-        <LinearGradient colors={['#EE9872', '#FFC043']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={[StyleSheet.absoluteFill, styles.round]} />
+        <LinearGradient
+          colors={['#EE9872', '#FFC043']}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={[StyleSheet.absoluteFill, styles.round]}
+        />
         <Text style={[TextStyleOption.textWhiteTitle(), styles.points]}>{`+ ${value}`}</Text>
         {/* In a view of its own, so that it is drawn over the gradient laid under the pill. */}
         <View>

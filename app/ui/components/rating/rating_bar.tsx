@@ -35,13 +35,21 @@ export const SmoothStarRating = memo(function SmoothStarRating({
     const star = <StarIcon kind={kind} size={size} color={cssColor(kind === 'empty' ? backgroundColor : color)} />;
     if (report === undefined) return <View key={i}>{star}</View>;
     return (
-      <Tappable key={i} testID={testID && `${testID}.${i}`} label={I18n.formattedString('a11y_rate_of_five', [i + 1]) ?? ''} onPress={() => report(i + 1)}>
+      <Tappable
+        key={i}
+        testID={testID && `${testID}.${i}`}
+        label={I18n.formattedString('a11y_rate_of_five', [i + 1]) ?? ''}
+        onPress={() => report(i + 1)}
+      >
         {star}
       </Tappable>
     );
   };
   // Read-only stars are one picture that says the rating; rateable ones are five buttons.
-  const shown = report === undefined ? { role: 'img' as const, 'aria-label': I18n.formattedString('a11y_rated_of_five', [ratingText(rating)]) ?? '' } : {};
+  const shown =
+    report === undefined
+      ? { role: 'img' as const, 'aria-label': I18n.formattedString('a11y_rated_of_five', [ratingText(rating)]) ?? '' }
+      : {};
   return (
     <View
       testID={testID}

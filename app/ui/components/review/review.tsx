@@ -23,14 +23,24 @@ export function reviewedName(review: Review, venue: Venue | undefined): string {
   return review.profileDetail?.brandName ?? review.venueDetail?.venueName ?? venue?.venueName ?? '';
 }
 
-function ReviewReply({ partnerProfile, review, testID }: { partnerProfile?: PartnerProfile; review: Review; testID: string }): ReactElement | null {
+function ReviewReply({
+  partnerProfile,
+  review,
+  testID,
+}: {
+  partnerProfile?: PartnerProfile;
+  review: Review;
+  testID: string;
+}): ReactElement | null {
   const response = review.response;
   if (response === undefined) return null;
   const replier = review.profileDetail ?? partnerProfile;
   return (
     <View testID={`${testID}.reply`}>
       <View style={styles.row}>
-        <View style={styles.logo}>{replier?.logo === undefined ? null : <NetworkImage uri={replier.logo} style={StyleSheet.absoluteFill} />}</View>
+        <View style={styles.logo}>
+          {replier?.logo === undefined ? null : <NetworkImage uri={replier.logo} style={StyleSheet.absoluteFill} />}
+        </View>
         <View style={[styles.flex, styles.replyText]}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{replier?.brandName ?? ''}</Text>
           <Text style={TextStyleOption.textSecondaryBody1()}>{relativeTimeText(response.createdAt)}</Text>
@@ -64,7 +74,14 @@ export function ReviewWidget({ review, venue, partnerProfile, onMore, testID = '
           {subject === '' ? '' : (I18n.formattedString('item_review_description', [subject]) ?? '')}
         </Text>
         <View style={styles.row}>
-          <SmoothStarRating rating={review.rating} size={16} color={Palette.star} backgroundColor={Palette.star} allowRate={false} testID={`${testID}.stars`} />
+          <SmoothStarRating
+            rating={review.rating}
+            size={16}
+            color={Palette.star}
+            backgroundColor={Palette.star}
+            allowRate={false}
+            testID={`${testID}.stars`}
+          />
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.time]}>{relativeTimeText(review.createdAt)}</Text>
         </View>
         <Text style={TextStyleOption.textPrimaryMedium1()}>{review.text}</Text>

@@ -55,7 +55,11 @@ export function LightScaffold({ endDrawer, testID, ...frame }: LightScaffoldProp
           <>
             <View style={styles.edge} {...edgeSwipe.panHandlers} />
             {drawerOpen ? (
-              <Tappable testID={testID && `${testID}.scrim`} style={[StyleSheet.absoluteFill, styles.scrim]} onPress={controls.closeEndDrawer} />
+              <Tappable
+                testID={testID && `${testID}.scrim`}
+                style={[StyleSheet.absoluteFill, styles.scrim]}
+                onPress={controls.closeEndDrawer}
+              />
             ) : null}
             <Animated.View
               pointerEvents={drawerOpen ? 'auto' : 'none'}

@@ -59,7 +59,10 @@ export function PlainScaffold({
         content
       )}
       {floatingActionButton ? (
-        <View pointerEvents="box-none" style={[styles.fab, floatingActionButtonLocation === 'centerFloat' ? styles.fabCentre : styles.fabEnd]}>
+        <View
+          pointerEvents="box-none"
+          style={[styles.fab, floatingActionButtonLocation === 'centerFloat' ? styles.fabCentre : styles.fabEnd]}
+        >
           {floatingActionButton}
         </View>
       ) : null}

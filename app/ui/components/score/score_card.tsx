@@ -31,7 +31,15 @@ function BottomAction({ action, onTap, testID }: { action: ScoreBottomButton; on
 }
 
 /** The card of one match result with the member's edit and confirm actions, or the verified mark. */
-export const ScoreCard = observer(function ScoreCard({ store, onTap, testID = 'scoreCard' }: { store: ScoreCardRules; onTap: () => void; testID?: string }): ReactElement {
+export const ScoreCard = observer(function ScoreCard({
+  store,
+  onTap,
+  testID = 'scoreCard',
+}: {
+  store: ScoreCardRules;
+  onTap: () => void;
+  testID?: string;
+}): ReactElement {
   const actions = scoreBottomActions(store);
   return (
     <CardPrimary testID={testID} elevated smallShadow={false} margin={{ left: 16, right: 16, bottom: 16 }}>

@@ -37,8 +37,21 @@ test('a player with only a last name is named by it; unknown ids are left out of
 });
 
 test('sets: the greater side is strong; a tie is grey on both', () => {
-  const s = score([1], [2], [[6, 4], [5, 5], [3, 6]], []);
-  expect(setColumns(s).map((c) => [c.strong1, c.strong2])).toEqual([[true, false], [false, false], [false, true]]);
+  const s = score(
+    [1],
+    [2],
+    [
+      [6, 4],
+      [5, 5],
+      [3, 6],
+    ],
+    [],
+  );
+  expect(setColumns(s).map((c) => [c.strong1, c.strong2])).toEqual([
+    [true, false],
+    [false, false],
+    [false, true],
+  ]);
 });
 
 test.each([

@@ -39,14 +39,22 @@ function column({
 }
 
 function playerColumn(player1: ProfileSummary | undefined, player2: ProfileSummary | undefined, key: string): ReactElement {
-  const avatar = (p: ProfileSummary | undefined) => (p === undefined ? undefined : <ProfileAvatar picture={p.picture} size={48} pulseLevel={p.pulseLevel} />);
+  const avatar = (p: ProfileSummary | undefined) =>
+    p === undefined ? undefined : <ProfileAvatar picture={p.picture} size={48} pulseLevel={p.pulseLevel} />;
   const name = (p: ProfileSummary | undefined) =>
     p === undefined ? undefined : (
       <Text style={nameStyle} numberOfLines={2} ellipsizeMode="tail">
         {p.fullName}
       </Text>
     );
-  return column({ width: 80, key, team1Top: avatar(player1), team1Bottom: name(player1), team2Top: avatar(player2), team2Bottom: name(player2) });
+  return column({
+    width: 80,
+    key,
+    team1Top: avatar(player1),
+    team1Bottom: name(player1),
+    team2Top: avatar(player2),
+    team2Bottom: name(player2),
+  });
 }
 
 function teamAvatars(players: readonly ProfileSummary[]): ReactElement {
@@ -55,14 +63,32 @@ function teamAvatars(players: readonly ProfileSummary[]): ReactElement {
     <View style={styles.team}>
       {lefts.map((left, i) => (
         <View key={i} style={[styles.teamAvatar, { left }]}>
-          <ProfileAvatar picture={players[i].picture} size={48} pulseLevel={players[i].pulseLevel} borderSize={2} borderColor={Palette.white} />
+          <ProfileAvatar
+            picture={players[i].picture}
+            size={48}
+            pulseLevel={players[i].pulseLevel}
+            borderSize={2}
+            borderColor={Palette.white}
+          />
         </View>
       ))}
     </View>
   );
 }
 
-function scoreColumn({ team1Score = 0, team2Score = 0, strong1, strong2, key }: { team1Score?: number; team2Score?: number; strong1: boolean; strong2: boolean; key: string }) {
+function scoreColumn({
+  team1Score = 0,
+  team2Score = 0,
+  strong1,
+  strong2,
+  key,
+}: {
+  team1Score?: number;
+  team2Score?: number;
+  strong1: boolean;
+  strong2: boolean;
+  key: string;
+}) {
   const text = (value: number, strong: boolean) => (
     <Text style={strong ? TextStyleOption.textBusinessLarge2() : TextStyleOption.textSecondaryLabelLarge2()}>{value}</Text>
   );
@@ -91,7 +117,14 @@ export function ScoreWidget({ score, testID = 'score' }: { score: Score; testID?
     const side2 = teamProfiles(score, team2.profileIds);
     const names = (players: ProfileSummary[]) => <Text style={nameStyle}>{joinPlayerNames(players)}</Text>;
     columns.push(
-      column({ width: 176, key: 'team', team1Top: teamAvatars(side1), team1Bottom: names(side1), team2Top: teamAvatars(side2), team2Bottom: names(side2) }),
+      column({
+        width: 176,
+        key: 'team',
+        team1Top: teamAvatars(side1),
+        team1Bottom: names(side1),
+        team2Top: teamAvatars(side2),
+        team2Bottom: names(side2),
+      }),
     );
   }
   const winner = winnerSide(score);

@@ -77,7 +77,9 @@ export function CustomNestedScrollView({
         onTouchStart={() => coordinator.hold()}
         {...responder.panHandlers}
       >
-        <Animated.View style={[styles.body, { top: headerHeight, height: Math.max(0, height - collapsedHeight) }, shift]}>{body}</Animated.View>
+        <Animated.View style={[styles.body, { top: headerHeight, height: Math.max(0, height - collapsedHeight) }, shift]}>
+          {body}
+        </Animated.View>
         <Animated.View style={[styles.header, { height: headerHeight }, shift]}>{headerBuilder(bodyIsScrolled, offset)}</Animated.View>
       </View>
     </CoordinatorContext.Provider>
@@ -105,7 +107,10 @@ class NestedListHandle {
 }
 
 /** A tab page's list inside a `CustomNestedScrollView`: the coordinator scrolls it. */
-export function NestedScrollList({ children, ...props }: Omit<ScrollViewProps, 'scrollEnabled' | 'onLayout' | 'onContentSizeChange'>): ReactElement {
+export function NestedScrollList({
+  children,
+  ...props
+}: Omit<ScrollViewProps, 'scrollEnabled' | 'onLayout' | 'onContentSizeChange'>): ReactElement {
   const coordinator = useContext(CoordinatorContext);
   const [list] = useState(() => new NestedListHandle());
   const position = list.position;

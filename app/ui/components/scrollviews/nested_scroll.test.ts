@@ -44,10 +44,25 @@ describe('splitting a drag', () => {
   test.each([
     ['finger up 100, header can take 60: header 60, list 40', 0, 60, [[0, 500]], -100, 60, [40]],
     ['finger down 100 from a list at 30: list to its top, header expands 70', 144, 144, [[30, 500]], 100, 74, [0]],
-    ['two lists at 10 and 50, finger down 20: header expands 10', 100, 144, [[10, 500], [50, 500]], 20, 90, [0, 30]],
+    [
+      'two lists at 10 and 50, finger down 20: header expands 10',
+      100,
+      144,
+      [
+        [10, 500],
+        [50, 500],
+      ],
+      20,
+      90,
+      [0, 30],
+    ],
     ['finger up past a collapsed header scrolls the list', 144, 144, [[0, 500]], -50, 144, [50]],
   ] as const)('%s', (_name, op, omax, inners, delta, outerAfter, innersAfter) => {
-    const { c, outer, lists } = setUp(op, omax, inners.map((x) => [...x] as [number, number]));
+    const { c, outer, lists } = setUp(
+      op,
+      omax,
+      inners.map((x) => [...x] as [number, number]),
+    );
     c.applyUserOffset(delta);
     expect(outer.pixels).toBe(outerAfter);
     expect(lists.map((l) => l.pixels)).toEqual(innersAfter);

@@ -222,7 +222,11 @@ export class NestedScrollCoordinator {
     this.goIdle();
     const startedAt = this.frames.now();
     for (const p of this.positions()) {
-      this.flings.set(p, { kind: 'driven', startedAt, simulation: drivenSimulation(p.pixels, this.nestOffset(value, p), durationMs, curve) });
+      this.flings.set(p, {
+        kind: 'driven',
+        startedAt,
+        simulation: drivenSimulation(p.pixels, this.nestOffset(value, p), durationMs, curve),
+      });
     }
     this.startFrames();
     return new Promise((resolve) => {
@@ -259,7 +263,10 @@ export class NestedScrollCoordinator {
     }
     const metrics = combinedMetrics(outer.metrics, this.inners[chosen].metrics, v);
     const simulation = frictionSimulation(metrics.pixels, v, metrics.min, metrics.max);
-    this.setFling(outer, simulation && metrics.rangeMin !== metrics.rangeMax ? { kind: 'outer', simulation, startedAt, metrics } : undefined);
+    this.setFling(
+      outer,
+      simulation && metrics.rangeMin !== metrics.rangeMax ? { kind: 'outer', simulation, startedAt, metrics } : undefined,
+    );
   }
 
   private beginInnerFling(inner: NestedScrollPosition, v: number): void {

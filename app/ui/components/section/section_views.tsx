@@ -23,10 +23,21 @@ interface BandProps {
 }
 
 /** The grey band that titles a group of rows, its text in capitals. */
-export function SectionHeader({ topBorder, bottomBorder, text, leftPadding = 16, testID }: BandProps & { text?: string; leftPadding?: number }): ReactElement {
+export function SectionHeader({
+  topBorder,
+  bottomBorder,
+  text,
+  leftPadding = 16,
+  testID,
+}: BandProps & { text?: string; leftPadding?: number }): ReactElement {
   return (
     <View testID={testID} style={[styles.band, bandBorders(topBorder, bottomBorder)]}>
-      <Text style={[TextStyleOption.textSecondaryLabelMedium2(), { paddingLeft: leftPadding, paddingTop: 24, paddingRight: 0, paddingBottom: 16 }]}>
+      <Text
+        style={[
+          TextStyleOption.textSecondaryLabelMedium2(),
+          { paddingLeft: leftPadding, paddingTop: 24, paddingRight: 0, paddingBottom: 16 },
+        ]}
+      >
         {(text ?? '').toUpperCase()}
       </Text>
     </View>
@@ -39,7 +50,15 @@ export function SectionDivider({ topBorder, bottomBorder, height = 24, testID }:
 }
 
 /** One group's white framed box, with 24 below it. */
-export function SingleChildSection({ children, padding = {}, testID }: { children: ReactNode; padding?: Insets; testID?: string }): ReactElement {
+export function SingleChildSection({
+  children,
+  padding = {},
+  testID,
+}: {
+  children: ReactNode;
+  padding?: Insets;
+  testID?: string;
+}): ReactElement {
   return (
     <View
       testID={testID}
@@ -68,7 +87,13 @@ export function sectionChildren(childCount: number): SectionChild[] {
 }
 
 /** The views of a framed list, for a list view's data or a column. */
-export function SliverSectionChildBuilderDelete({ builder, childCount }: { builder: (index: number) => ReactNode; childCount: number }): ReactElement {
+export function SliverSectionChildBuilderDelete({
+  builder,
+  childCount,
+}: {
+  builder: (index: number) => ReactNode;
+  childCount: number;
+}): ReactElement {
   return (
     <>
       {sectionChildren(childCount).map((child, i) =>

@@ -21,9 +21,18 @@ export const ShareAchievementWidget = forwardRef<View, { achievement: Achievemen
     <ShareContentWidget ref={ref} testID={testID}>
       <View style={styles.centre}>
         {achievement.icon === undefined ? null : (
-          <NetworkImage testID={`${testID}.icon`} uri={achievement.icon} style={{ width: side, height: side }} contentFit="contain" placeholder="progress" />
+          <NetworkImage
+            testID={`${testID}.icon`}
+            uri={achievement.icon}
+            style={{ width: side, height: side }}
+            contentFit="contain"
+            placeholder="progress"
+          />
         )}
-        <Text testID={`${testID}.name`} style={[TextStyleOption.textWhiteWithSize(30, { fontWeight: '500', letterSpacing: 2 }), styles.name]}>
+        <Text
+          testID={`${testID}.name`}
+          style={[TextStyleOption.textWhiteWithSize(30, { fontWeight: '500', letterSpacing: 2 }), styles.name]}
+        >
           {(achievement.name ?? '').toUpperCase()}
         </Text>
       </View>
@@ -38,7 +47,16 @@ export const ShareAchievementWidget = forwardRef<View, { achievement: Achievemen
 });
 
 const styles = StyleSheet.create({
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  centre: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   name: {
     marginTop: 16,
     textAlign: 'center',

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { AssetPicture } from '../images/asset_pictures';
 
 /** The frame of a share picture: a white square, 400 wide, on the share background. */
-export const ShareContentWidget = forwardRef<View, { children: ReactNode; testID?: string }>(function ShareContentWidget({ children, testID }, ref) {
+export const ShareContentWidget = forwardRef<View, { children: ReactNode; testID?: string }>(function ShareContentWidget(
+  { children, testID },
+  ref,
+) {
   return (
     <View ref={ref} collapsable={false} testID={testID} style={styles.frame}>
       <View style={styles.square}>

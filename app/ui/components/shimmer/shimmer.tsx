@@ -21,7 +21,14 @@ export function Shimmer({ children, style, testID }: { children: ReactNode; styl
 }
 
 function Highlight(): ReactElement {
-  return <LinearGradient colors={['#FFFFFF00', '#FFFFFFB3', '#FFFFFF00']} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={StyleSheet.absoluteFill} />;
+  return (
+    <LinearGradient
+      colors={['#FFFFFF00', '#FFFFFFB3', '#FFFFFF00']}
+      start={{ x: 0, y: 0.5 }}
+      end={{ x: 1, y: 0.5 }}
+      style={StyleSheet.absoluteFill}
+    />
+  );
 }
 
 /** The highlight moved frame by frame, over the width the shimmer measures. */
@@ -31,7 +38,9 @@ function AnimatedBand(): ReactElement {
   useEffect(() => {
     // A loop that counts as an interaction would hold back, for as long as it runs, the work that
     // waits for interactions to end: a list's rendering of its further rows among it.
-    const loop = Animated.loop(Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }));
+    const loop = Animated.loop(
+      Animated.timing(progress, { toValue: 1, duration: periodMs, easing: Easing.linear, useNativeDriver: false, isInteraction: false }),
+    );
     loop.start();
     return () => loop.stop();
   }, [progress]);

@@ -48,7 +48,7 @@ export function RangeSlider({ min, max, divisions, lower, upper, onChanged, labe
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         const l = latest;
-        startX = ((index === 0 ? l.lower : l.upper) - min) / span * l.width;
+        startX = (((index === 0 ? l.lower : l.upper) - min) / span) * l.width;
         setDragging(index);
       },
       onPanResponderMove: (_e, g) => {
@@ -75,14 +75,26 @@ export function RangeSlider({ min, max, divisions, lower, upper, onChanged, labe
   return (
     <View testID={testID} style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width - thumb)}>
       <View style={[styles.track, { left: thumb / 2, right: thumb / 2, backgroundColor: cssColor(Palette.secondaryText) }]} />
-      <View style={[styles.track, { left: thumb / 2 + xOf(lower), width: Math.max(0, xOf(upper) - xOf(lower)), backgroundColor: cssColor(Palette.turquoise) }]} />
+      <View
+        style={[
+          styles.track,
+          { left: thumb / 2 + xOf(lower), width: Math.max(0, xOf(upper) - xOf(lower)), backgroundColor: cssColor(Palette.turquoise) },
+        ]}
+      />
       {([lower, upper] as const).map((v, i) => (
         <View
           key={i}
           testID={testID && `${testID}.thumb${i}`}
           style={[styles.thumb, { left: xOf(v) }]}
           {...handlers[i].panHandlers}
-          {...adjustableProps({ label: thumbNames[i], value: v, min, max, valueText: label(i as 0 | 1, v), onStep: (steps) => stepThumb(i as 0 | 1, steps) })}
+          {...adjustableProps({
+            label: thumbNames[i],
+            value: v,
+            min,
+            max,
+            valueText: label(i as 0 | 1, v),
+            onStep: (steps) => stepThumb(i as 0 | 1, steps),
+          })}
         >
           {dragging === i ? (
             <View style={styles.indicator}>
@@ -98,6 +110,23 @@ export function RangeSlider({ min, max, divisions, lower, upper, onChanged, labe
 const styles = StyleSheet.create({
   box: { height: 48, justifyContent: 'center' },
   track: { position: 'absolute', height: 4, borderRadius: 2, top: 22 },
-  thumb: { position: 'absolute', top: 14, width: thumb, height: thumb, borderRadius: thumb / 2, backgroundColor: cssColor(Palette.turquoise) },
-  indicator: { position: 'absolute', bottom: 26, left: -12, minWidth: 44, paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, alignItems: 'center', backgroundColor: cssColor(Palette.turquoise) },
+  thumb: {
+    position: 'absolute',
+    top: 14,
+    width: thumb,
+    height: thumb,
+    borderRadius: thumb / 2,
+    backgroundColor: cssColor(Palette.turquoise),
+  },
+  indicator: {
+    position: 'absolute',
+    bottom: 26,
+    left: -12,
+    minWidth: 44,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    borderRadius: 4,
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.turquoise),
+  },
 });

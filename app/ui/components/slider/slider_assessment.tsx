@@ -39,7 +39,17 @@ export interface StepSliderProps {
 }
 
 /** A one-handler slider that moves in whole steps under a drag, keeping where the finger took it. */
-export function StepSlider({ values, min, max, handler, pressedScale = 1, trackBar, onDragging, label, testID }: StepSliderProps): ReactElement {
+export function StepSlider({
+  values,
+  min,
+  max,
+  handler,
+  pressedScale = 1,
+  trackBar,
+  onDragging,
+  label,
+  testID,
+}: StepSliderProps): ReactElement {
   if ((values[0] ?? min) < min) throw new StepSliderError('Lower value should be greater than min');
   const highest = max - min;
   const [value, setValue] = useState((values[0] ?? min) - min);
@@ -84,15 +94,27 @@ export function StepSlider({ values, min, max, handler, pressedScale = 1, trackB
   const dots = Math.max(0, values.length - 2);
   return (
     <View testID={testID} style={styles.box} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-      <View style={[styles.track, { left: handlerSize / 2, width: 100, height: trackBar.inactiveHeight, backgroundColor: cssColor(trackBar.leftInactiveColor) }]} />
       <View
         style={[
           styles.track,
-          { left: x + touchMargin, width: Math.max(0, width - x - handlerSize / 2 - touchMargin), height: trackBar.inactiveHeight, backgroundColor: cssColor(trackBar.rightInactiveColor) },
+          { left: handlerSize / 2, width: 100, height: trackBar.inactiveHeight, backgroundColor: cssColor(trackBar.leftInactiveColor) },
+        ]}
+      />
+      <View
+        style={[
+          styles.track,
+          {
+            left: x + touchMargin,
+            width: Math.max(0, width - x - handlerSize / 2 - touchMargin),
+            height: trackBar.inactiveHeight,
+            backgroundColor: cssColor(trackBar.rightInactiveColor),
+          },
         ]}
       />
       <View style={[styles.active, { height: trackBar.activeHeight }]}>
-        <View style={{ width: Math.abs(x + touchMargin), height: trackBar.activeHeight, backgroundColor: cssColor(trackBar.activeColor) }} />
+        <View
+          style={{ width: Math.abs(x + touchMargin), height: trackBar.activeHeight, backgroundColor: cssColor(trackBar.activeColor) }}
+        />
         <View style={[StyleSheet.absoluteFill, styles.line]} />
         <View style={[StyleSheet.absoluteFill, styles.dots]}>
           {Array.from({ length: dots }, (_, i) => (
@@ -119,7 +141,13 @@ const styles = StyleSheet.create({
   line: { top: '50%', height: 2, marginTop: -1, backgroundColor: cssColor(Palette.outline) },
   dots: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-  handlerBox: { position: 'absolute', width: handlerSize + 2 * touchMargin, height: handlerSize + 2 * touchMargin, alignItems: 'center', justifyContent: 'center' },
+  handlerBox: {
+    position: 'absolute',
+    width: handlerSize + 2 * touchMargin,
+    height: handlerSize + 2 * touchMargin,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   defaultHandler: {
     width: handlerSize,
     height: handlerSize,

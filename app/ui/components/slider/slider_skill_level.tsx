@@ -23,8 +23,12 @@ function Marks({ left, right }: { left: number; right: number }): ReactElement {
   const mark = [TextStyleOption.textGrayFourBody2(), { lineHeight: 14 }, styles.mark];
   return (
     <>
-      <Text pointerEvents="none" style={[mark, { left }]}>|</Text>
-      <Text pointerEvents="none" style={[mark, { right }]}>|</Text>
+      <Text pointerEvents="none" style={[mark, { left }]}>
+        |
+      </Text>
+      <Text pointerEvents="none" style={[mark, { right }]}>
+        |
+      </Text>
     </>
   );
 }
@@ -55,7 +59,16 @@ interface SkillProps {
 const thumbNames = (): readonly [string, string] => [I18n.text('a11y_skill_lowest'), I18n.text('a11y_skill_highest')];
 
 /** A skill range in tenths from 1.0 to 7.0, never narrower than 0.5. */
-export function SliderSkillLevel({ title, minValue, maxValue, onMinChanged, onMaxChanged, horizontalPadding = 16, width, testID }: SkillProps): ReactElement {
+export function SliderSkillLevel({
+  title,
+  minValue,
+  maxValue,
+  onMinChanged,
+  onMaxChanged,
+  horizontalPadding = 16,
+  width,
+  testID,
+}: SkillProps): ReactElement {
   return (
     <View testID={testID} style={{ paddingHorizontal: horizontalPadding }}>
       <View style={{ height: 24 }} />

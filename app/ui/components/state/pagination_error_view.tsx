@@ -10,7 +10,15 @@ import { ExceptionUtils } from '../../utils/exception_utils';
 import { Tappable } from '../tappable/tappable';
 
 /** The failure of a paged list with a way out: a tap anywhere on it loads the list again. */
-export function PaginationErrorView({ list, testID, fill = false }: { list: PagedList<unknown>; testID: string; fill?: boolean }): ReactElement {
+export function PaginationErrorView({
+  list,
+  testID,
+  fill = false,
+}: {
+  list: PagedList<unknown>;
+  testID: string;
+  fill?: boolean;
+}): ReactElement {
   return (
     <Tappable testID={testID} style={[styles.box, fill && styles.fill]} onPress={() => void list.refresh()}>
       <Text testID={`${testID}.text`} style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>

@@ -29,7 +29,10 @@ function pendingList(pageSize = 3) {
         };
         requests.push({
           offset,
-          answer: (total) => settle(() => resolve(Array.from({ length: Math.max(0, Math.min(limit, total - offset)) }, (_, i) => `Player ${offset + i + 1}`))),
+          answer: (total) =>
+            settle(() =>
+              resolve(Array.from({ length: Math.max(0, Math.min(limit, total - offset)) }, (_, i) => `Player ${offset + i + 1}`)),
+            ),
           fail: (message) => settle(() => reject(new ConnectionException({ message }))),
         });
       }),

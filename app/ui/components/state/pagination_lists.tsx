@@ -77,7 +77,8 @@ export const PaginationExtraView = observer(function PaginationExtraView({
 });
 
 export interface PaginationListProps<T>
-  extends PaginationExtraOptions,
+  extends
+    PaginationExtraOptions,
     Omit<FlatListProps<T>, 'data' | 'renderItem' | 'ListFooterComponent' | 'onScroll' | 'onContentSizeChange' | 'onLayout' | 'testID'> {
   readonly list: PagedList<T>;
   readonly renderItem: (item: T, index: number) => ReactElement | null;

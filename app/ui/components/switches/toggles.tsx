@@ -30,7 +30,23 @@ interface Part {
   selected: boolean;
 }
 
-function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: { parts: Part[]; alignment: number; share: number; radius: number; frame: object; onDown: (i: number) => void; testID?: string }): ReactElement {
+function ToggleBar({
+  parts,
+  alignment,
+  share,
+  radius,
+  frame,
+  onDown,
+  testID,
+}: {
+  parts: Part[];
+  alignment: number;
+  share: number;
+  radius: number;
+  frame: object;
+  onDown: (i: number) => void;
+  testID?: string;
+}): ReactElement {
   const [width, setWidth] = useState(0);
   const left = useSlidingHighlight(alignment, width, share);
   return (
@@ -39,7 +55,14 @@ function ToggleBar({ parts, alignment, share, radius, frame, onDown, testID }: {
       <Animated.View style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]} />
       <View role="tablist" style={styles.row}>
         {parts.map((part, i) => (
-          <Tappable key={i} testID={testID && `${testID}.${i}`} role="tab" selected={part.selected} style={styles.part} onPressIn={() => onDown(i)}>
+          <Tappable
+            key={i}
+            testID={testID && `${testID}.${i}`}
+            role="tab"
+            selected={part.selected}
+            style={styles.part}
+            onPressIn={() => onDown(i)}
+          >
             <Text style={part.style}>{part.label}</Text>
           </Tappable>
         ))}
@@ -60,13 +83,26 @@ interface MultiToggleProps {
 }
 
 /** Three parts with a highlight that slides to the one touched; the start position is read once. */
-export function MultiToggle({ items, onChanged, position, backgroundColor = Palette.white, borderColor = Palette.outline, borderWidth = 0.5, unselectedColor, testID }: MultiToggleProps): ReactElement {
+export function MultiToggle({
+  items,
+  onChanged,
+  position,
+  backgroundColor = Palette.white,
+  borderColor = Palette.outline,
+  borderWidth = 0.5,
+  unselectedColor,
+  testID,
+}: MultiToggleProps): ReactElement {
   const [alignment, setAlignment] = useState(() => multiToggleAlignment(position));
   const unselected = unselectedColor ?? TextStyleOption.textBusinessBody2();
   return (
     <ToggleBar
       testID={testID}
-      parts={items.map((label, i) => ({ label, selected: i - 1 === alignment, style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected }))}
+      parts={items.map((label, i) => ({
+        label,
+        selected: i - 1 === alignment,
+        style: i - 1 === alignment ? TextStyleOption.textWhiteBody2() : unselected,
+      }))}
       alignment={alignment}
       share={0.33}
       radius={6}
@@ -97,7 +133,11 @@ export function SingleToggle({ selectedIndex, labels, onChanged, testID }: Singl
   return (
     <ToggleBar
       testID={testID}
-      parts={labels.map((label, i) => ({ label, selected: (i === 0 ? -1 : 1) === alignment, style: (i === 0 ? -1 : 1) === alignment ? selected : other }))}
+      parts={labels.map((label, i) => ({
+        label,
+        selected: (i === 0 ? -1 : 1) === alignment,
+        style: (i === 0 ? -1 : 1) === alignment ? selected : other,
+      }))}
       alignment={alignment}
       share={0.5}
       radius={4}

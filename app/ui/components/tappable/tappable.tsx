@@ -6,8 +6,10 @@ import { useHitArea } from './hit_area';
 /** What a control is to a screen reader. */
 export type TapRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab';
 
-export interface TappableProps
-  extends Omit<PressableProps, 'role' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-label' | 'hitSlop' | 'focusable'> {
+export interface TappableProps extends Omit<
+  PressableProps,
+  'role' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-label' | 'hitSlop' | 'focusable'
+> {
   /** The name a screen reader says; without it, the texts inside the control name it. */
   label?: string;
   role?: TapRole;
@@ -32,7 +34,19 @@ interface KeyEvent {
  * for all, and Space also for check boxes, switches and tabs, which the platform leaves to buttons).
  * It is disabled when told so or when it has no action.
  */
-export function Tappable({ label, role = 'button', checked, selected, disabled, onPress, onPressIn, onLongPress, onLayout, children, ...rest }: TappableProps): ReactElement {
+export function Tappable({
+  label,
+  role = 'button',
+  checked,
+  selected,
+  disabled,
+  onPress,
+  onPressIn,
+  onLongPress,
+  onLayout,
+  children,
+  ...rest
+}: TappableProps): ReactElement {
   const off = disabled ?? (onPress == null && onPressIn == null && onLongPress == null);
   const area = useHitArea();
   // A layout listener makes the web measure the control at every layout: only where one is wanted.

@@ -31,7 +31,10 @@ export function FittedLine({ text, style, testID }: { text: string; style: TextS
   };
   const fontSize = style.fontSize ?? 14;
   const scale = fittedScale(available, natural);
-  const fitted: StyleProp<TextStyle> = [style, scale < 1 ? { fontSize: fontSize * scale, lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale } : null];
+  const fitted: StyleProp<TextStyle> = [
+    style,
+    scale < 1 ? { fontSize: fontSize * scale, lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale } : null,
+  ];
   return (
     <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}>
       <Text testID={testID} style={fitted} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={MIN_FONT_SCALE}>

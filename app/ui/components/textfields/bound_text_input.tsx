@@ -29,7 +29,14 @@ function webTap(onPress: TextInputProps['onPress']): object {
   return Platform.OS === 'web' && onPress !== undefined ? { onClick: onPress } : {};
 }
 
-export function BoundTextInput({ controller: given, focusNode, inputFormatters = [], onChanged, onFieldSubmitted, ...props }: BoundTextInputProps): ReactElement {
+export function BoundTextInput({
+  controller: given,
+  focusNode,
+  inputFormatters = [],
+  onChanged,
+  onFieldSubmitted,
+  ...props
+}: BoundTextInputProps): ReactElement {
   const controller = useOwnedController(given);
   const input = useRef<TextInput>(null);
   useListenable(controller);

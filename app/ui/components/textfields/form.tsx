@@ -33,7 +33,10 @@ export function Form({ controller, children }: { controller: FormController; chi
  * The error text of a field registered with the surrounding form; set when the form validates,
  * kept until it validates again. Outside a form the validator never runs.
  */
-export function useFormFieldError(validator: ((text: string) => string | undefined) | undefined, currentText: () => string): string | undefined {
+export function useFormFieldError(
+  validator: ((text: string) => string | undefined) | undefined,
+  currentText: () => string,
+): string | undefined {
   const form = useContext(FormContext);
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef({ validator, currentText });

@@ -17,8 +17,16 @@ const frameStyle = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${
 test.each([
   ['no line limit: multi-line keyboard', {}, { multiline: true, keyboardType: 'default', autoCapitalize: 'words' }],
   ['one line: plain keyboard', { maxLines: 1 }, { multiline: false, keyboardType: 'default' }],
-  ['a given keyboard wins', { keyboardType: 'email-address' as const, textCapitalization: 'none' as const }, { multiline: true, keyboardType: 'email-address', autoCapitalize: 'none' }],
-  ['an action key submits a multi-line input', { textInputAction: 'next' as const }, { returnKeyType: 'next', submitBehavior: 'blurAndSubmit' }],
+  [
+    'a given keyboard wins',
+    { keyboardType: 'email-address' as const, textCapitalization: 'none' as const },
+    { multiline: true, keyboardType: 'email-address', autoCapitalize: 'none' },
+  ],
+  [
+    'an action key submits a multi-line input',
+    { textInputAction: 'next' as const },
+    { returnKeyType: 'next', submitBehavior: 'blurAndSubmit' },
+  ],
 ])('keyboard settings: %s', (_name, given, expected) => {
   expect(keyboardSettings(given)).toMatchObject(expected);
 });
@@ -28,7 +36,13 @@ test('a light text field keeps its outline on focus, stays white when disabled, 
   const submitted: string[] = [];
   render(
     <>
-      <LightTextField testID="f" controller={controller} maxLines={1} inputFormatters={[new MaskedTextInputFormatter('xx/xx', '/')]} onFieldSubmitted={(t) => submitted.push(t)} />
+      <LightTextField
+        testID="f"
+        controller={controller}
+        maxLines={1}
+        inputFormatters={[new MaskedTextInputFormatter('xx/xx', '/')]}
+        onFieldSubmitted={(t) => submitted.push(t)}
+      />
       <LightTextField testID="off" enabled={false} />
     </>,
   );
@@ -52,8 +66,24 @@ test('a form field shows its validator error in red whatever the focus, and clea
   const required = (t: string) => (t === '' ? 'Required' : undefined);
   render(
     <Form controller={form}>
-      <LightTextFormField testID="e" controller={controller} focusNode={focus} onFieldSubmitted={undefined} textCapitalization="none" textInputAction="next" validator={required} />
-      <LightTextFormField testID="d" controller={new TextEditingController()} focusNode={new FocusNode()} onFieldSubmitted={undefined} textCapitalization="none" textInputAction="done" enabled={false} />
+      <LightTextFormField
+        testID="e"
+        controller={controller}
+        focusNode={focus}
+        onFieldSubmitted={undefined}
+        textCapitalization="none"
+        textInputAction="next"
+        validator={required}
+      />
+      <LightTextFormField
+        testID="d"
+        controller={new TextEditingController()}
+        focusNode={new FocusNode()}
+        onFieldSubmitted={undefined}
+        textCapitalization="none"
+        textInputAction="done"
+        enabled={false}
+      />
     </Form>,
   );
   expect(frameStyle('d').backgroundColor).toBe('#FAFAFA');
@@ -72,7 +102,15 @@ test('a form field shows its validator error in red whatever the focus, and clea
 test('the password field starts hidden, and the eye flips it without losing the text', () => {
   const controller = new TextEditingController('secret12');
   const submitted: string[] = [];
-  render(<PasswordTextField testID="p" controller={controller} focusNode={new FocusNode()} hintText="Password" onFieldSubmitted={(t) => submitted.push(t)} />);
+  render(
+    <PasswordTextField
+      testID="p"
+      controller={controller}
+      focusNode={new FocusNode()}
+      hintText="Password"
+      onFieldSubmitted={(t) => submitted.push(t)}
+    />,
+  );
   expect(screen.getByTestId('p').props.secureTextEntry).toBe(true);
   expect(screen.getByTestId('p').props.autoCapitalize).toBe('none');
   expect(screen.getByTestId('p').props.returnKeyType).toBe('done');

@@ -130,7 +130,16 @@ export function LightTextField({
   onTap,
   testID,
 }: LightTextFieldProps): ReactElement {
-  const decoration: InputDecoration = { hintText, hintStyle, contentPadding, borderRadius, prefixIcon, suffixIcon, fillColor: Palette.white, borderColor: Palette.outline };
+  const decoration: InputDecoration = {
+    hintText,
+    hintStyle,
+    contentPadding,
+    borderRadius,
+    prefixIcon,
+    suffixIcon,
+    fillColor: Palette.white,
+    borderColor: Palette.outline,
+  };
   return (
     <DecoratedFrame decoration={decoration} prefixText={prefixText} prefixTextStyle={style} testID={testID}>
       <BoundTextInput

@@ -21,10 +21,12 @@ export interface KeyboardSettings {
  * The platform input's settings: no line limit unless `maxLines` is given, the multi-line keyboard
  * unless the input is one line or another keyboard is asked for, every word capitalised by default.
  */
-export function keyboardSettings({ keyboardType, textInputAction, textCapitalization = 'words', maxLines }: KeyboardSettings): Pick<
-  TextInputProps,
-  'multiline' | 'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'submitBehavior'
-> {
+export function keyboardSettings({
+  keyboardType,
+  textInputAction,
+  textCapitalization = 'words',
+  maxLines,
+}: KeyboardSettings): Pick<TextInputProps, 'multiline' | 'keyboardType' | 'returnKeyType' | 'autoCapitalize' | 'submitBehavior'> {
   const multiline = maxLines !== 1;
   return {
     multiline,

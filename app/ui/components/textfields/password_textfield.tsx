@@ -18,11 +18,22 @@ export interface PasswordTextFieldProps {
 }
 
 /** A password input with an eye that shows or hides the typed text; hidden whenever it is first shown. */
-export function PasswordTextField({ controller, focusNode, hintText, validator, onFieldSubmitted, testID }: PasswordTextFieldProps): ReactElement {
+export function PasswordTextField({
+  controller,
+  focusNode,
+  hintText,
+  validator,
+  onFieldSubmitted,
+  testID,
+}: PasswordTextFieldProps): ReactElement {
   const [hidden, setHidden] = useState(true);
   const Eye = hidden ? EyeOffIcon : EyeIcon;
   const eye = (
-    <Tappable testID={testID && `${testID}.eye`} label={I18n.text(hidden ? 'a11y_show_password' : 'a11y_hide_password')} onPress={() => setHidden((h) => !h)}>
+    <Tappable
+      testID={testID && `${testID}.eye`}
+      label={I18n.text(hidden ? 'a11y_show_password' : 'a11y_hide_password')}
+      onPress={() => setHidden((h) => !h)}
+    >
       <Eye color={cssColor(Palette.businessText)} />
     </Tappable>
   );

@@ -43,7 +43,12 @@ export class TextEditingController extends ChangeNotifier {
   }
 
   set value(value: TextEditingValue) {
-    if (value.text === this._value.text && value.selection.start === this._value.selection.start && value.selection.end === this._value.selection.end) return;
+    if (
+      value.text === this._value.text &&
+      value.selection.start === this._value.selection.start &&
+      value.selection.end === this._value.selection.end
+    )
+      return;
     this._value = value;
     this.notifyListeners();
   }

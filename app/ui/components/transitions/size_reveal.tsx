@@ -26,7 +26,12 @@ export function SizeReveal({ shown, children, durationMs = 300, style, testID }:
     if (shown) setClosed(false);
   }
   useEffect(() => {
-    const run = Animated.timing(progress, { toValue: shown ? 1 : 0, duration: durationMs, easing: shown ? decelerate : decelerateFlipped, useNativeDriver: false });
+    const run = Animated.timing(progress, {
+      toValue: shown ? 1 : 0,
+      duration: durationMs,
+      easing: shown ? decelerate : decelerateFlipped,
+      useNativeDriver: false,
+    });
     run.start(({ finished }) => {
       if (finished && !shown) setClosed(true);
     });

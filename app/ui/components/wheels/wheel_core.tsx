@@ -78,11 +78,23 @@ export function WheelCore({
   }, [onMover, startRow, itemExtent]);
   const step = (steps: number) => {
     positioned.current = true;
-    const row = Math.min(Math.max(selectedRow + (Number.isFinite(steps) ? steps : steps > 0 ? rows.length : -rows.length), 0), rows.length - 1);
+    const row = Math.min(
+      Math.max(selectedRow + (Number.isFinite(steps) ? steps : steps > 0 ? rows.length : -rows.length), 0),
+      rows.length - 1,
+    );
     scroll.current?.scrollTo({ y: row * itemExtent, animated: true });
   };
   return (
-    <AdjustableView testID={testID} style={{ height, backgroundColor }} label={label} value={selectedRow} min={0} max={Math.max(0, rows.length - 1)} valueText={valueText} onStep={step}>
+    <AdjustableView
+      testID={testID}
+      style={{ height, backgroundColor }}
+      label={label}
+      value={selectedRow}
+      min={0}
+      max={Math.max(0, rows.length - 1)}
+      valueText={valueText}
+      onStep={step}
+    >
       <ScrollView
         ref={scroll}
         testID={testID && `${testID}.scroll`}

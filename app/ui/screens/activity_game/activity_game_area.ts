@@ -57,4 +57,15 @@ declare module '@app/routes/screen_args' {
 }
 
 /** Organising a game. */
-export const activityGameArea = defineArea(['ActivityGameTemplateScreen', 'CreateGameScreen', 'CustomRepeatScreen', 'CustomRepeatEndsScreen', 'InviteToGameScreen', 'ReserveSpotScreen', 'DiscoverFilterScreen'], () => import('./activity_game_screens'));
+export const activityGameArea = defineArea(
+  [
+    'ActivityGameTemplateScreen',
+    'CreateGameScreen',
+    'CustomRepeatScreen',
+    'CustomRepeatEndsScreen',
+    'InviteToGameScreen',
+    'ReserveSpotScreen',
+    'DiscoverFilterScreen',
+  ],
+  () => import('./activity_game_screens'),
+);

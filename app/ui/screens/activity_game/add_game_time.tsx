@@ -58,11 +58,25 @@ export function gameZone(timezone: string | undefined): Zone {
   return DateUtils.zoneOrLocal(timezone, (error) => console.debug(`The game's time zone is unknown: ${String(error)}`));
 }
 
-export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, end, timezone, recurrence, isUpdatingExistingGame, profile, supportEmail, onDone, dismissModal }: AddGameTimeScreenProps): ReactElement {
+export const AddGameTimeScreen = observer(function AddGameTimeScreen({
+  start,
+  end,
+  timezone,
+  recurrence,
+  isUpdatingExistingGame,
+  profile,
+  supportEmail,
+  onDone,
+  dismissModal,
+}: AddGameTimeScreenProps): ReactElement {
   const [zone] = useState(() => gameZone(timezone));
-  const [times, setTimes] = useState<GameTimes>(() => openingTimes(start, end, zone, DateTime.local(), { quarterHours: pickerPlatform.roundsStartToQuarter }));
+  const [times, setTimes] = useState<GameTimes>(() =>
+    openingTimes(start, end, zone, DateTime.local(), { quarterHours: pickerPlatform.roundsStartToQuarter }),
+  );
   const [initialText] = useState(() => recurrence?.rrule);
-  const [rule, setRule] = useState<RepeatRule | undefined>(() => (recurrence?.rrule === undefined ? undefined : readRule(recurrence.rrule)));
+  const [rule, setRule] = useState<RepeatRule | undefined>(() =>
+    recurrence?.rrule === undefined ? undefined : readRule(recurrence.rrule),
+  );
   const [open, setOpen] = useState<Section>(undefined);
   const toggle = (section: Section) => setOpen((shown) => (shown === section ? undefined : section));
 
@@ -71,13 +85,19 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
       setRule(presetRule(choice, rule, times.start));
       return;
     }
-    const edited = (await appNavigator().push({ name: 'CustomRepeatScreen', args: { start: times.start, rule } }, { transition: 'native' })) as RepeatRule | undefined;
+    const edited = (await appNavigator().push(
+      { name: 'CustomRepeatScreen', args: { start: times.start, rule } },
+      { transition: 'native' },
+    )) as RepeatRule | undefined;
     if (edited !== undefined) setRule(edited);
   };
   const openEnds = async () => {
     setOpen(undefined);
     if (rule === undefined) return;
-    const edited = (await appNavigator().push({ name: 'CustomRepeatEndsScreen', args: { start: times.start, rule } }, { transition: 'native' })) as RepeatRule | undefined;
+    const edited = (await appNavigator().push(
+      { name: 'CustomRepeatEndsScreen', args: { start: times.start, rule } },
+      { transition: 'native' },
+    )) as RepeatRule | undefined;
     if (edited !== undefined) setRule(edited);
   };
   const done = async () => {
@@ -103,7 +123,11 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Tappable testID="add_game_time.date" style={styles.row} onPress={() => toggle('calendar')}>
           <ScheduleIcon color={cssColor(Palette.secondaryText)} />
-          <Text style={TextStyleOption.textBusinessBody2()}>{casualDate(times.start, zone.name, { format: times.start.year === DateTime.local().setZone(zone).year ? 'ccc d LLL' : 'ccc d LLL yyyy' })}</Text>
+          <Text style={TextStyleOption.textBusinessBody2()}>
+            {casualDate(times.start, zone.name, {
+              format: times.start.year === DateTime.local().setZone(zone).year ? 'ccc d LLL' : 'ccc d LLL yyyy',
+            })}
+          </Text>
         </Tappable>
         {open === 'calendar' ? (
           <DayCalendar
@@ -137,8 +161,17 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
               ? REPEAT_CHOICES.map((choice) => {
                   const marked = isChoiceSelected(choice, rule, times.start);
                   return (
-                    <Tappable key={choice.name} role="checkbox" checked={marked} testID={`add_game_time.repeat.${choice.name}`} style={styles.choice} onPress={() => void selectRecurrence(choice).catch(reportUncaughtError)}>
-                      <Text style={marked ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textBusinessMedium2()}>{I18n.text(choiceKeys[choice.name])}</Text>
+                    <Tappable
+                      key={choice.name}
+                      role="checkbox"
+                      checked={marked}
+                      testID={`add_game_time.repeat.${choice.name}`}
+                      style={styles.choice}
+                      onPress={() => void selectRecurrence(choice).catch(reportUncaughtError)}
+                    >
+                      <Text style={marked ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textBusinessMedium2()}>
+                        {I18n.text(choiceKeys[choice.name])}
+                      </Text>
                       {marked ? <CheckIcon color={cssColor(Palette.turquoise)} /> : null}
                     </Tappable>
                   );
@@ -155,7 +188,14 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
       {profile?.allowHostRecurring === false ? (
         <View testID="add_game_time.notice" style={styles.notice}>
           <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('add_time_repeat_limited')}</Text>
-          <Tappable role="link" onPress={() => void Linking.openURL(`mailto:${supportEmail}?subject=${encodeURIComponent(`Request Repeat Function - id: ${profile.id ?? ''}`)}`)}>
+          <Tappable
+            role="link"
+            onPress={() =>
+              void Linking.openURL(
+                `mailto:${supportEmail}?subject=${encodeURIComponent(`Request Repeat Function - id: ${profile.id ?? ''}`)}`,
+              )
+            }
+          >
             <Text style={TextStyleOption.textSecondaryBody1()}>
               <Text style={[TextStyleOption.textTurquoiseBody1(), styles.underline]}>{I18n.text('add_time_repeat_contact_link')}</Text>
               {I18n.text('add_time_repeat_contact_rest')}
@@ -169,7 +209,14 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({ start, en
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   icon: { padding: 8 },
   title: { flex: 1, textAlign: 'center' },
   column: { paddingBottom: 24 },

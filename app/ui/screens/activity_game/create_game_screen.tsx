@@ -58,7 +58,16 @@ export const CreateGameScreen = observer(function CreateGameScreen({ args }: { a
       <LightScaffold
         testID="create_game"
         appBar={<GameAppBar testID="create_game.appBar" title={title} onBack={() => close()} />}
-        body={<SaveGameScrollView store={store} templateStore={args.templateStore} customPush={args.customPush} sheet={sheet} playPurpose={store.playPurpose} editTemplate={args.editTemplate} />}
+        body={
+          <SaveGameScrollView
+            store={store}
+            templateStore={args.templateStore}
+            customPush={args.customPush}
+            sheet={sheet}
+            playPurpose={store.playPurpose}
+            editTemplate={args.editTemplate}
+          />
+        }
       />
       {overlay}
     </View>

@@ -40,7 +40,23 @@ const frequencyKeys = { DAILY: 'all_daily', WEEKLY: 'all_weekly', MONTHLY: 'all_
 const unitKeys = { DAILY: 'all_day', WEEKLY: 'all_week', MONTHLY: 'all_month' } as const;
 const ordinalKeys = ['all_first', 'all_second', 'all_third', 'all_fourth'];
 
-export function Wheel({ testID, label, labels, position, onChange, magnification = 1.05, width }: { testID: string; label: string; labels: readonly string[]; position: number; onChange: (i: number) => void; magnification?: number; width?: number }): ReactElement {
+export function Wheel({
+  testID,
+  label,
+  labels,
+  position,
+  onChange,
+  magnification = 1.05,
+  width,
+}: {
+  testID: string;
+  label: string;
+  labels: readonly string[];
+  position: number;
+  onChange: (i: number) => void;
+  magnification?: number;
+  width?: number;
+}): ReactElement {
   const [controller] = useState(() => new FixedExtentScrollController({ initialItem: position }));
   return (
     <View style={width === undefined ? styles.flex : { width }}>
@@ -62,7 +78,11 @@ export function Wheel({ testID, label, labels, position, onChange, magnification
   );
 }
 
-export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: { args: ScreenArgsMap['CustomRepeatScreen'] }): ReactElement {
+export function CustomRepeatScreen({
+  args: { start: given, rule: givenRule },
+}: {
+  args: ScreenArgsMap['CustomRepeatScreen'];
+}): ReactElement {
   const close = usePageClose<RepeatRule>();
   const [start] = useState(() => given ?? DateTime.local());
   const [rule, setRule] = useState<RepeatRule>(() => checkRule(givenRule ?? { freq: 'DAILY', interval: 1 }, start).rule);
@@ -70,7 +90,9 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
     ordinal: rule.bysetpos === undefined ? 0 : rule.bysetpos - 1,
     weekday: rule.bysetpos === undefined ? 0 : (rule.byday?.[0] ?? 0),
   }));
-  const sections = useSections<Section>(rule.bymonthday !== undefined ? 'monthDays' : rule.bysetpos !== undefined ? 'weekdayOfMonth' : undefined);
+  const sections = useSections<Section>(
+    rule.bymonthday !== undefined ? 'monthDays' : rule.bysetpos !== undefined ? 'weekdayOfMonth' : undefined,
+  );
   const weekdays = getDaysOfWeek();
   const freq = rule.freq === 'YEARLY' ? undefined : rule.freq;
   const interval = rule.interval ?? 1;
@@ -94,7 +116,13 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
   return (
     <RepeatPage testID="custom_repeat" title={I18n.text('recurring_custom_desc')} onBack={() => close()} onDone={done}>
       <ScrollView>
-        <sections.Row {...header('frequency', freq === undefined ? '' : `${I18n.text('all_repeat')} ${I18n.text(frequencyKeys[freq]).toLowerCase()}`, false)} />
+        <sections.Row
+          {...header(
+            'frequency',
+            freq === undefined ? '' : `${I18n.text('all_repeat')} ${I18n.text(frequencyKeys[freq]).toLowerCase()}`,
+            false,
+          )}
+        />
         {sections.open === 'frequency' ? (
           <Wheel
             testID="custom_repeat.frequency.wheel"
@@ -108,11 +136,25 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
             }}
           />
         ) : null}
-        <sections.Row {...header('interval', freq === undefined ? '' : `${I18n.text('all_every')} ${interval} ${I18n.pluralFormat(unitKeys[freq], interval)}`, false)} />
+        <sections.Row
+          {...header(
+            'interval',
+            freq === undefined ? '' : `${I18n.text('all_every')} ${interval} ${I18n.pluralFormat(unitKeys[freq], interval)}`,
+            false,
+          )}
+        />
         {sections.open === 'interval' ? (
           <View style={styles.wheelRow}>
             <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_every')}</Text>
-            <Wheel testID="custom_repeat.interval.wheel" label={I18n.text('all_every')} width={50} magnification={1} labels={WHEEL_NUMBERS.map(String)} position={interval - 1} onChange={(i) => setRule({ ...rule, interval: i + 1 })} />
+            <Wheel
+              testID="custom_repeat.interval.wheel"
+              label={I18n.text('all_every')}
+              width={50}
+              magnification={1}
+              labels={WHEEL_NUMBERS.map(String)}
+              position={interval - 1}
+              onChange={(i) => setRule({ ...rule, interval: i + 1 })}
+            />
             <Text style={TextStyleOption.textPrimaryBody1()}>{freq === undefined ? '' : I18n.pluralFormat(unitKeys[freq], interval)}</Text>
           </View>
         ) : null}
@@ -120,10 +162,17 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
           ? weekdays.map((name, i) => {
               const marked = rule.byday?.includes(i) === true;
               return (
-                <Tappable key={name} role="checkbox" checked={marked} testID={`custom_repeat.weekday.${i}`} style={styles.choice} onPress={() => {
-                  setRule(toggleWeekday(rule, i));
-                  sections.set(undefined);
-                }}>
+                <Tappable
+                  key={name}
+                  role="checkbox"
+                  checked={marked}
+                  testID={`custom_repeat.weekday.${i}`}
+                  style={styles.choice}
+                  onPress={() => {
+                    setRule(toggleWeekday(rule, i));
+                    sections.set(undefined);
+                  }}
+                >
                   <Text style={marked ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textBusinessMedium2()}>{name}</Text>
                   {marked ? <CheckIcon color={cssColor(Palette.turquoise)} /> : null}
                 </Tappable>
@@ -133,14 +182,26 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
         {rule.freq === 'MONTHLY' ? (
           <View>
             <sections.Row
-              {...header('monthDays', I18n.formattedString('each_prefix', [rule.bymonthday === undefined ? '...' : monthDaysText(rule.bymonthday)]) ?? '', (rule.bymonthday?.length ?? 0) > 0 || sections.open === 'monthDays', () => setRule(openMonthDays(rule, start)))}
+              {...header(
+                'monthDays',
+                I18n.formattedString('each_prefix', [rule.bymonthday === undefined ? '...' : monthDaysText(rule.bymonthday)]) ?? '',
+                (rule.bymonthday?.length ?? 0) > 0 || sections.open === 'monthDays',
+                () => setRule(openMonthDays(rule, start)),
+              )}
             />
             {sections.open === 'monthDays' ? (
               <View testID="custom_repeat.grid" style={styles.grid}>
                 {Array.from({ length: DateTime.local().daysInMonth ?? 31 }, (_, i) => i + 1).map((day) => {
                   const chosen = (rule.bymonthday ?? [start.day]).includes(day);
                   return (
-                    <Tappable key={day} role="checkbox" checked={chosen} label={String(day)} style={[styles.day, chosen ? styles.dayChosen : null]} onPress={() => setRule(toggleMonthDay(rule, day))}>
+                    <Tappable
+                      key={day}
+                      role="checkbox"
+                      checked={chosen}
+                      label={String(day)}
+                      style={[styles.day, chosen ? styles.dayChosen : null]}
+                      onPress={() => setRule(toggleMonthDay(rule, day))}
+                    >
                       <Text style={chosen ? styles.dayChosenText : TextStyleOption.textPrimaryBody1()}>{day}</Text>
                     </Tappable>
                   );
@@ -150,21 +211,35 @@ export function CustomRepeatScreen({ args: { start: given, rule: givenRule } }: 
             <sections.Row
               {...header(
                 'weekdayOfMonth',
-                I18n.formattedString('on_the_prefix', [rule.bysetpos === undefined ? '...' : `${I18n.text(ordinalKeys[wheels.ordinal])} ${weekdays[wheels.weekday]}`]) ?? '',
+                I18n.formattedString('on_the_prefix', [
+                  rule.bysetpos === undefined ? '...' : `${I18n.text(ordinalKeys[wheels.ordinal])} ${weekdays[wheels.weekday]}`,
+                ]) ?? '',
                 rule.bysetpos !== undefined || sections.open === 'weekdayOfMonth',
                 () => setRule(openWeekdayOfMonth(rule, wheels.ordinal, wheels.weekday)),
               )}
             />
             {sections.open === 'weekdayOfMonth' ? (
               <View style={styles.wheelRow}>
-                <Wheel testID="custom_repeat.ordinal.wheel" label={I18n.formattedString('on_the_prefix', ['']) ?? ''} labels={ordinalKeys.map((k) => I18n.text(k))} position={wheels.ordinal} onChange={(i) => {
-                  setWheels((w) => ({ ...w, ordinal: i }));
-                  setRule(withOrdinal(rule, i));
-                }} />
-                <Wheel testID="custom_repeat.weekday.wheel" label={I18n.text('a11y_weekday')} labels={weekdays} position={wheels.weekday} onChange={(i) => {
-                  setWheels((w) => ({ ...w, weekday: i }));
-                  setRule(withMonthWeekday(rule, i));
-                }} />
+                <Wheel
+                  testID="custom_repeat.ordinal.wheel"
+                  label={I18n.formattedString('on_the_prefix', ['']) ?? ''}
+                  labels={ordinalKeys.map((k) => I18n.text(k))}
+                  position={wheels.ordinal}
+                  onChange={(i) => {
+                    setWheels((w) => ({ ...w, ordinal: i }));
+                    setRule(withOrdinal(rule, i));
+                  }}
+                />
+                <Wheel
+                  testID="custom_repeat.weekday.wheel"
+                  label={I18n.text('a11y_weekday')}
+                  labels={weekdays}
+                  position={wheels.weekday}
+                  onChange={(i) => {
+                    setWheels((w) => ({ ...w, weekday: i }));
+                    setRule(withMonthWeekday(rule, i));
+                  }}
+                />
               </View>
             ) : null}
           </View>

@@ -25,14 +25,38 @@ export function CustomRepeatEndsScreen({ args: { start, rule: given } }: { args:
   return (
     <RepeatPage testID="repeat_ends" title={I18n.text('ends_title')} onBack={() => close()} onDone={() => close(rule)}>
       <ScrollView>
-        <sections.Row testID="repeat_ends.date" text={I18n.formattedString('ends_on_prefix', ['...']) ?? ''} marked={rule.until !== undefined || sections.open === 'date'} onPress={() => sections.toggle('date')} />
+        <sections.Row
+          testID="repeat_ends.date"
+          text={I18n.formattedString('ends_on_prefix', ['...']) ?? ''}
+          marked={rule.until !== undefined || sections.open === 'date'}
+          onPress={() => sections.toggle('date')}
+        />
         {sections.open === 'date' ? (
-          <DayCalendar testID="repeat_ends.calendar" day={(rule.until ?? DateTime.local()).toUTC()} earliest={DateTime.local()} screenSizedText onDayPress={(day) => setRule(endOn(rule, day))} />
+          <DayCalendar
+            testID="repeat_ends.calendar"
+            day={(rule.until ?? DateTime.local()).toUTC()}
+            earliest={DateTime.local()}
+            screenSizedText
+            onDayPress={(day) => setRule(endOn(rule, day))}
+          />
         ) : null}
-        <sections.Row testID="repeat_ends.count" text={I18n.formattedString('ends_after_prefix', ['...']) ?? ''} marked={(rule.count ?? 0) > 0 || sections.open === 'count'} onPress={() => sections.toggle('count')} />
+        <sections.Row
+          testID="repeat_ends.count"
+          text={I18n.formattedString('ends_after_prefix', ['...']) ?? ''}
+          marked={(rule.count ?? 0) > 0 || sections.open === 'count'}
+          onPress={() => sections.toggle('count')}
+        />
         {sections.open === 'count' ? (
           <View style={styles.wheelRow}>
-            <Wheel testID="repeat_ends.count.wheel" label={I18n.formattedString('ends_after_prefix', ['']) ?? ''} width={50} magnification={1} labels={WHEEL_NUMBERS.map(String)} position={(rule.count ?? 1) - 1} onChange={(i) => setRule(endAfter(rule, i + 1, start))} />
+            <Wheel
+              testID="repeat_ends.count.wheel"
+              label={I18n.formattedString('ends_after_prefix', ['']) ?? ''}
+              width={50}
+              magnification={1}
+              labels={WHEEL_NUMBERS.map(String)}
+              position={(rule.count ?? 1) - 1}
+              onChange={(i) => setRule(endAfter(rule, i + 1, start))}
+            />
             <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.pluralFormat('all_occurrence', rule.count ?? 1)}</Text>
           </View>
         ) : null}

@@ -24,14 +24,57 @@ const opening: GameTimes = {
 
 function Screen({ onWheelsOpen }: { onWheelsOpen: (open: boolean) => void }): ReactElement {
   const [times, setTimes] = useState(opening);
-  return <GameTimeEntry testID="entry" wheelsTestID="entry.wheels" times={times} zone={zone} wheelsOpen={false} onWheelsOpen={onWheelsOpen} onChange={setTimes} />;
+  return (
+    <GameTimeEntry
+      testID="entry"
+      wheelsTestID="entry.wheels"
+      times={times}
+      zone={zone}
+      wheelsOpen={false}
+      onWheelsOpen={onWheelsOpen}
+      onChange={setTimes}
+    />
+  );
 }
 
 test.each<[string, (TimeOfDay | undefined)[], TimeOfDay[], string, string]>([
-  ['both answered', [{ hour: 18, minute: 30 }, { hour: 22, minute: 0 }], [{ hour: 19, minute: 0 }, { hour: 20, minute: 30 }], '6:30 pm - 10 pm', '3 h 30 min'],
+  [
+    'both answered',
+    [
+      { hour: 18, minute: 30 },
+      { hour: 22, minute: 0 },
+    ],
+    [
+      { hour: 19, minute: 0 },
+      { hour: 20, minute: 30 },
+    ],
+    '6:30 pm - 10 pm',
+    '3 h 30 min',
+  ],
   ['the start dismissed: no end is asked and nothing changes', [undefined], [{ hour: 19, minute: 0 }], '7 pm - 9 pm', '2 h '],
-  ['the end dismissed: the end stays two hours after the new start', [{ hour: 18, minute: 30 }, undefined], [{ hour: 19, minute: 0 }, { hour: 20, minute: 30 }], '6:30 pm - 8:30 pm', '2 h '],
-  ['a late start: the end dialog opens past midnight and the end lies on the next day', [{ hour: 23, minute: 0 }, { hour: 0, minute: 30 }], [{ hour: 19, minute: 0 }, { hour: 1, minute: 0 }], '11 pm - 12:30 am', '1 h 30 min'],
+  [
+    'the end dismissed: the end stays two hours after the new start',
+    [{ hour: 18, minute: 30 }, undefined],
+    [
+      { hour: 19, minute: 0 },
+      { hour: 20, minute: 30 },
+    ],
+    '6:30 pm - 8:30 pm',
+    '2 h ',
+  ],
+  [
+    'a late start: the end dialog opens past midnight and the end lies on the next day',
+    [
+      { hour: 23, minute: 0 },
+      { hour: 0, minute: 30 },
+    ],
+    [
+      { hour: 19, minute: 0 },
+      { hour: 1, minute: 0 },
+    ],
+    '11 pm - 12:30 am',
+    '1 h 30 min',
+  ],
 ])('the time dialogs, %s', async (_case, answers, asked, range, delta) => {
   const dialog = jest.mocked(showTimeDialog);
   dialog.mockReset();

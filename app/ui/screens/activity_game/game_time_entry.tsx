@@ -78,7 +78,13 @@ export function GameTimeEntry({ testID, wheelsTestID, times, zone, wheelsOpen, o
           </View>
           <View style={styles.dash} />
           <View style={styles.wheel}>
-            <CupertinoDatePicker1 key={endKey} testID={`${testID}.end`} mode="time" initialDateTime={times.end} onDateTimeChanged={endChosen} />
+            <CupertinoDatePicker1
+              key={endKey}
+              testID={`${testID}.end`}
+              mode="time"
+              initialDateTime={times.end}
+              onDateTimeChanged={endChosen}
+            />
           </View>
         </View>
       ) : null}

@@ -37,8 +37,15 @@ export function resolveLocal(zone: Zone, date: { year: number; month: number; da
  * ahead when the game is hosted; the end when it comes after the start, else two hours after it.
  * With `quarterHours` a given start moves on to the next quarter of an hour.
  */
-export function openingTimes(start: DateTime | undefined, end: DateTime | undefined, zone: Zone, now: DateTime, { quarterHours = false } = {}): GameTimes {
-  let zonedStart = start === undefined ? nextQuarter(now.toLocal().hour === 23 ? now.plus({ hours: 1 }) : now).setZone(zone) : start.setZone(zone);
+export function openingTimes(
+  start: DateTime | undefined,
+  end: DateTime | undefined,
+  zone: Zone,
+  now: DateTime,
+  { quarterHours = false } = {},
+): GameTimes {
+  let zonedStart =
+    start === undefined ? nextQuarter(now.toLocal().hour === 23 ? now.plus({ hours: 1 }) : now).setZone(zone) : start.setZone(zone);
   if (quarterHours && zonedStart.minute % 15 !== 0) zonedStart = zonedStart.plus({ minutes: 15 - (zonedStart.minute % 15) });
   const zonedEnd = end === undefined || end < zonedStart ? zonedStart.plus({ hours: DEFAULT_HOURS }) : end.setZone(zone);
   return { start: zonedStart, end: zonedEnd };
@@ -51,7 +58,11 @@ function nextQuarter(instant: DateTime): DateTime {
 }
 
 /** A new day: the same wall-clock start and the same duration; a weekly or monthly rule follows the day. */
-export function pickDay(times: GameTimes, rule: RepeatRule | undefined, day: { year: number; month: number; day: number }): { times: GameTimes; rule: RepeatRule | undefined } {
+export function pickDay(
+  times: GameTimes,
+  rule: RepeatRule | undefined,
+  day: { year: number; month: number; day: number },
+): { times: GameTimes; rule: RepeatRule | undefined } {
   const duration = times.end.diff(times.start);
   const start = resolveLocal(times.start.zone, day, times.start);
   const next = { start, end: start.plus(duration) };

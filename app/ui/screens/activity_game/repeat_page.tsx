@@ -31,12 +31,26 @@ function SectionRow({ testID, text, marked, onPress }: SectionToggle): ReactElem
 }
 
 /** At most one section open at a time. */
-export function useSections<S extends string>(first: S | undefined): { open: S | undefined; toggle: (s: S) => void; set: (s: S | undefined) => void; Row: typeof SectionRow } {
+export function useSections<S extends string>(
+  first: S | undefined,
+): { open: S | undefined; toggle: (s: S) => void; set: (s: S | undefined) => void; Row: typeof SectionRow } {
   const [open, set] = useState<S | undefined>(first);
   return { open, set, toggle: (s) => set((shown) => (shown === s ? undefined : s)), Row: SectionRow };
 }
 
-export function RepeatPage({ testID, title, onBack, onDone, children }: { testID: string; title: string; onBack: () => void; onDone: () => void; children: ReactNode }): ReactElement {
+export function RepeatPage({
+  testID,
+  title,
+  onBack,
+  onDone,
+  children,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  onDone: () => void;
+  children: ReactNode;
+}): ReactElement {
   useOwnAppBar();
   return (
     <View testID={testID} style={styles.page}>
@@ -56,9 +70,23 @@ export function RepeatPage({ testID, title, onBack, onDone, children }: { testID
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   icon: { padding: 8 },
   title: { flex: 1, textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   flex: { flex: 1 },
 });

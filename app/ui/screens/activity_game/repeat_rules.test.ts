@@ -5,7 +5,21 @@ import { PlayRecurrence } from '@core/models/play';
 
 import { durationText, openingTimes, pickDay, pickEndTime, pickStartTime, resolveLocal } from './game_time_rules';
 import { readRule, type RepeatRule, writeRule } from './repeat_rule_text';
-import { checkRule, endAfter, endOn, isChoiceSelected, monthDaysText, openWeekdayOfMonth, presetRule, repeatEndText, repeatSummary, toggleWeekday, withFrequency, withMonthWeekday, withOrdinal } from './repeat_rules';
+import {
+  checkRule,
+  endAfter,
+  endOn,
+  isChoiceSelected,
+  monthDaysText,
+  openWeekdayOfMonth,
+  presetRule,
+  repeatEndText,
+  repeatSummary,
+  toggleWeekday,
+  withFrequency,
+  withMonthWeekday,
+  withOrdinal,
+} from './repeat_rules';
 
 beforeAll(() => new I18nDelegate().load('en'));
 
@@ -18,7 +32,10 @@ const iso = (date: DateTime) => date.toISO({ suppressMilliseconds: true });
 describe('the rule text', () => {
   test.each<[string, RepeatRule]>([
     ['RRULE:FREQ=WEEKLY;INTERVAL=2;BYDAY=TU,TH', { freq: 'WEEKLY', interval: 2, byday: [1, 3] }],
-    ['DTSTART:20310321T110000Z\nRRULE:FREQ=MONTHLY;COUNT=6;INTERVAL=1;BYDAY=FR;BYSETPOS=3', { freq: 'MONTHLY', count: 6, interval: 1, byday: [4], bysetpos: 3, dtstart: DateTime.utc(2031, 3, 21, 11) }],
+    [
+      'DTSTART:20310321T110000Z\nRRULE:FREQ=MONTHLY;COUNT=6;INTERVAL=1;BYDAY=FR;BYSETPOS=3',
+      { freq: 'MONTHLY', count: 6, interval: 1, byday: [4], bysetpos: 3, dtstart: DateTime.utc(2031, 3, 21, 11) },
+    ],
     ['RRULE:FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=1,15', { freq: 'MONTHLY', interval: 1, bymonthday: [1, 15] }],
     ['RRULE:FREQ=DAILY;UNTIL=20310331T120000Z;INTERVAL=1', { freq: 'DAILY', interval: 1, until: DateTime.utc(2031, 3, 31, 12) }],
   ])('%j is written from its parts in the stored order and read back', (text, rule) => {
@@ -33,7 +50,7 @@ describe('the rule text', () => {
   });
 });
 
-describe('times in the game\'s zone, across a change of the clocks', () => {
+describe("times in the game's zone, across a change of the clocks", () => {
   // London goes forward on 30 March 2031, New York on 9 March; London back on 26 October, New York on 2 November.
   test.each([
     ['London, a week before the change', london, '2031-03-25T19:00', '2031-04-01', '2031-04-01T19:00:00+01:00'],
@@ -103,8 +120,16 @@ describe('the presets and the marked row', () => {
   test.each([
     [PlayRecurrence.WEEKLY, undefined, 'RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=TU'],
     [PlayRecurrence.MONTHLY, undefined, 'RRULE:FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=7'],
-    [PlayRecurrence.DAILY, 'DTSTART:20310106T220000Z\nRRULE:FREQ=WEEKLY;COUNT=4;INTERVAL=1;BYDAY=TU', 'DTSTART:20310106T220000Z\nRRULE:FREQ=DAILY;COUNT=4;INTERVAL=1'],
-    [PlayRecurrence.WEEKLY, 'RRULE:FREQ=DAILY;UNTIL=20310331T120000Z;INTERVAL=3', 'RRULE:FREQ=WEEKLY;UNTIL=20310331T120000Z;INTERVAL=1;BYDAY=TU'],
+    [
+      PlayRecurrence.DAILY,
+      'DTSTART:20310106T220000Z\nRRULE:FREQ=WEEKLY;COUNT=4;INTERVAL=1;BYDAY=TU',
+      'DTSTART:20310106T220000Z\nRRULE:FREQ=DAILY;COUNT=4;INTERVAL=1',
+    ],
+    [
+      PlayRecurrence.WEEKLY,
+      'RRULE:FREQ=DAILY;UNTIL=20310331T120000Z;INTERVAL=3',
+      'RRULE:FREQ=WEEKLY;UNTIL=20310331T120000Z;INTERVAL=1;BYDAY=TU',
+    ],
   ])('%s over %j gives %j, which marks that row', (choice, before, after) => {
     const rule = presetRule(choice, before === undefined ? undefined : readRule(before), tuesday)!;
     expect(writeRule(rule)).toBe(after);
@@ -119,7 +144,9 @@ describe('the presets and the marked row', () => {
     ['RRULE:FREQ=MONTHLY;INTERVAL=1;BYDAY=TU;BYSETPOS=2', 'CUSTOM', 'Custom'],
   ])('%j marks %s and reads %j', (text, marked, summary) => {
     const rule = readRule(text);
-    const rows = [PlayRecurrence.NONE, PlayRecurrence.DAILY, PlayRecurrence.WEEKLY, PlayRecurrence.MONTHLY, PlayRecurrence.CUSTOM].filter((c) => isChoiceSelected(c, rule, tuesday));
+    const rows = [PlayRecurrence.NONE, PlayRecurrence.DAILY, PlayRecurrence.WEEKLY, PlayRecurrence.MONTHLY, PlayRecurrence.CUSTOM].filter(
+      (c) => isChoiceSelected(c, rule, tuesday),
+    );
     expect(rows.map((c) => c.name)).toEqual(marked === undefined ? [] : [marked]);
     expect(repeatSummary(rule, tuesday)).toBe(summary);
   });
@@ -128,7 +155,10 @@ describe('the presets and the marked row', () => {
     const times = { start: tuesday, end: tuesday.plus({ hours: 2 }) };
     const weekly = pickDay(times, readRule('RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=TU,TH'), { year: 2031, month: 1, day: 10 }).rule!;
     const monthly = pickDay(times, readRule('RRULE:FREQ=MONTHLY;INTERVAL=1;BYDAY=TU;BYSETPOS=2'), { year: 2031, month: 1, day: 10 }).rule!;
-    expect([writeRule(weekly), writeRule(monthly)]).toEqual(['RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=FR', 'RRULE:FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=10']);
+    expect([writeRule(weekly), writeRule(monthly)]).toEqual([
+      'RRULE:FREQ=WEEKLY;INTERVAL=1;BYDAY=FR',
+      'RRULE:FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=10',
+    ]);
   });
 });
 
@@ -140,7 +170,9 @@ describe('the custom editor and the end screen', () => {
     rule = withFrequency(rule, 1, tuesday);
     expect(writeRule(rule)).toBe('DTSTART:20310325T190000Z\nRRULE:FREQ=WEEKLY;COUNT=5;INTERVAL=1;BYDAY=TU');
     rule = toggleWeekday(rule, 1);
-    expect(checkRule(rule, tuesday, { strict: true })).toEqual(expect.objectContaining({ ok: false, error: 'select_at_least_one_recurring_day_error_message' }));
+    expect(checkRule(rule, tuesday, { strict: true })).toEqual(
+      expect.objectContaining({ ok: false, error: 'select_at_least_one_recurring_day_error_message' }),
+    );
     expect(writeRule(checkRule(rule, tuesday).rule)).toBe('DTSTART:20310325T190000Z\nRRULE:FREQ=WEEKLY;COUNT=5;INTERVAL=1;BYDAY=TU');
     rule = withFrequency(toggleWeekday(toggleWeekday(rule, 0), 2), 0, tuesday);
     expect(writeRule(withFrequency(rule, 1, tuesday))).toBe('DTSTART:20310325T190000Z\nRRULE:FREQ=WEEKLY;COUNT=5;INTERVAL=1;BYDAY=TU');
@@ -152,7 +184,9 @@ describe('the custom editor and the end screen', () => {
     expect(writeRule(first)).toBe('RRULE:FREQ=MONTHLY;INTERVAL=1;BYDAY=MO;BYSETPOS=1');
     expect(writeRule(withMonthWeekday(withOrdinal(first, 2), 4))).toBe('RRULE:FREQ=MONTHLY;INTERVAL=1;BYDAY=FR;BYSETPOS=3');
     expect(writeRule(checkRule(monthly, tuesday).rule)).toBe('RRULE:FREQ=MONTHLY;INTERVAL=1;BYMONTHDAY=25');
-    expect(writeRule(checkRule(readRule('RRULE:FREQ=MONTHLY;INTERVAL=0;BYSETPOS=2'), tuesday).rule)).toBe('RRULE:FREQ=MONTHLY;INTERVAL=1;BYDAY=MO;BYSETPOS=2');
+    expect(writeRule(checkRule(readRule('RRULE:FREQ=MONTHLY;INTERVAL=0;BYSETPOS=2'), tuesday).rule)).toBe(
+      'RRULE:FREQ=MONTHLY;INTERVAL=1;BYDAY=MO;BYSETPOS=2',
+    );
     expect(monthDaysText([15, 1, 22, 13, 31])).toBe('1st, 13th, 15th, 22nd, 31st');
   });
 

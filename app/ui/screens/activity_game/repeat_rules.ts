@@ -11,7 +11,13 @@ import { weekdayOf } from './game_time_rules';
 import { type RepeatRule, without } from './repeat_rule_text';
 
 /** The rows of the repeat list, in their order. */
-export const REPEAT_CHOICES: readonly PlayRecurrence[] = [PlayRecurrence.NONE, PlayRecurrence.DAILY, PlayRecurrence.WEEKLY, PlayRecurrence.MONTHLY, PlayRecurrence.CUSTOM];
+export const REPEAT_CHOICES: readonly PlayRecurrence[] = [
+  PlayRecurrence.NONE,
+  PlayRecurrence.DAILY,
+  PlayRecurrence.WEEKLY,
+  PlayRecurrence.MONTHLY,
+  PlayRecurrence.CUSTOM,
+];
 
 const ends = (rule: RepeatRule | undefined) => ({
   ...(rule?.count !== undefined && { count: rule.count }),
@@ -80,7 +86,8 @@ export function repeatSummary(rule: RepeatRule | undefined, start: DateTime): st
 
 /** When the repeat stops: after a count, on a day (in the device's zone), or "no end date". */
 export function repeatEndText(rule: RepeatRule): string {
-  if (rule.count !== undefined) return I18n.formattedString('ends_after_prefix', [`${rule.count} ${I18n.pluralFormat('all_occurrence', rule.count)}`]) ?? '';
+  if (rule.count !== undefined)
+    return I18n.formattedString('ends_after_prefix', [`${rule.count} ${I18n.pluralFormat('all_occurrence', rule.count)}`]) ?? '';
   if (rule.until === undefined) return I18n.text('empty_end_date');
   return I18n.formattedString('ends_on_prefix', [rule.until.toLocal().setLocale(I18n.currentLanguage).toFormat('MMM d, yyyy')]) ?? '';
 }
@@ -90,7 +97,8 @@ export function repeatEndText(rule: RepeatRule): string {
 export const FREQUENCY_WHEEL = ['DAILY', 'WEEKLY', 'MONTHLY'] as const;
 export const WHEEL_NUMBERS = Array.from({ length: 29 }, (_, i) => i + 1);
 
-export type RuleCheck = { readonly ok: true; readonly rule: RepeatRule } | { readonly ok: false; readonly rule: RepeatRule; readonly error: string };
+export type RuleCheck =
+  { readonly ok: true; readonly rule: RepeatRule } | { readonly ok: false; readonly rule: RepeatRule; readonly error: string };
 
 /**
  * The rule made whole for Done: an interval of at least 1, no days for a daily rule, a weekly
@@ -114,7 +122,8 @@ export function checkRule(rule: RepeatRule, start: DateTime, { strict = false } 
 export function withFrequency(rule: RepeatRule, position: number, start: DateTime): RepeatRule {
   const freq = FREQUENCY_WHEEL[position] ?? 'MONTHLY';
   if (freq === 'DAILY') return { ...without(rule, 'byday', 'bymonthday', 'bysetpos'), freq };
-  if (freq === 'WEEKLY') return { ...without(rule, 'bymonthday', 'bysetpos'), freq, byday: nonEmpty(rule.byday) ? rule.byday : [weekdayOf(start)] };
+  if (freq === 'WEEKLY')
+    return { ...without(rule, 'bymonthday', 'bysetpos'), freq, byday: nonEmpty(rule.byday) ? rule.byday : [weekdayOf(start)] };
   return { ...without(rule, 'byday'), freq };
 }
 
@@ -157,7 +166,10 @@ export function withMonthWeekday(rule: RepeatRule, position: number): RepeatRule
 
 /** "1st, 15th": the month days in order with their English suffixes. */
 export function monthDaysText(days: readonly number[]): string {
-  return [...days].sort((a, b) => a - b).map((n) => `${n}${suffixOf(n)}`).join(', ');
+  return [...days]
+    .sort((a, b) => a - b)
+    .map((n) => `${n}${suffixOf(n)}`)
+    .join(', ');
 }
 
 function suffixOf(n: number): string {

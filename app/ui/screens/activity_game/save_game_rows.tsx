@@ -16,12 +16,32 @@ import type { SaveGameStore } from '@core/bloc/game/save_game_store';
 
 import { activityWord, plainPriceText, shownCurrency } from './save_game_rules';
 
-export function SaveGameTile({ icon, title, trailing, under, testID }: { icon?: ReactNode; title: ReactNode; trailing?: ReactNode; under?: ReactNode; testID?: string }): ReactElement {
+export function SaveGameTile({
+  icon,
+  title,
+  trailing,
+  under,
+  testID,
+}: {
+  icon?: ReactNode;
+  title: ReactNode;
+  trailing?: ReactNode;
+  under?: ReactNode;
+  testID?: string;
+}): ReactElement {
   return (
     <View testID={testID} style={styles.tile}>
       <View style={styles.tileRow}>
         {icon === undefined ? null : <View style={styles.icon}>{icon}</View>}
-        <View style={styles.flex}>{typeof title === 'string' ? <Text style={TextStyleOption.textBusinessMedium1()} numberOfLines={2}>{title}</Text> : title}</View>
+        <View style={styles.flex}>
+          {typeof title === 'string' ? (
+            <Text style={TextStyleOption.textBusinessMedium1()} numberOfLines={2}>
+              {title}
+            </Text>
+          ) : (
+            title
+          )}
+        </View>
         {trailing}
       </View>
       {under === undefined ? null : <View style={icon === undefined ? null : styles.indented}>{under}</View>}
@@ -29,7 +49,19 @@ export function SaveGameTile({ icon, title, trailing, under, testID }: { icon?: 
   );
 }
 
-export function SaveGameHeader({ icon, title, onPress, label, testID }: { icon: ReactNode; title: ReactNode; onPress?: () => void; label?: string; testID?: string }): ReactElement {
+export function SaveGameHeader({
+  icon,
+  title,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: ReactNode;
+  title: ReactNode;
+  onPress?: () => void;
+  label?: string;
+  testID?: string;
+}): ReactElement {
   return (
     <Tappable testID={testID} label={label} onPress={onPress} style={[styles.tileRow, styles.header]}>
       <View style={styles.icon}>{icon}</View>
@@ -38,11 +70,33 @@ export function SaveGameHeader({ icon, title, onPress, label, testID }: { icon: 
   );
 }
 
-export function ActivityTypeChoice({ title, subtitle, selected, width, onPress, testID }: { title: string; subtitle: string; selected: boolean; width: number; onPress: () => void; testID?: string }): ReactElement {
+export function ActivityTypeChoice({
+  title,
+  subtitle,
+  selected,
+  width,
+  onPress,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  selected: boolean;
+  width: number;
+  onPress: () => void;
+  testID?: string;
+}): ReactElement {
   return (
-    <Tappable testID={testID} role="checkbox" checked={selected} onPress={onPress} style={[styles.type, { width }, selected ? styles.typeSelected : null]}>
+    <Tappable
+      testID={testID}
+      role="checkbox"
+      checked={selected}
+      onPress={onPress}
+      style={[styles.type, { width }, selected ? styles.typeSelected : null]}
+    >
       <Text style={[TextStyleOption.textBusinessMedium1(), styles.centred, selected ? styles.white : null]}>{title}</Text>
-      {subtitle === '' ? null : <Text style={[TextStyleOption.textSecondaryBody2(), styles.centred, selected ? styles.white : null]}>{subtitle}</Text>}
+      {subtitle === '' ? null : (
+        <Text style={[TextStyleOption.textSecondaryBody2(), styles.centred, selected ? styles.white : null]}>{subtitle}</Text>
+      )}
     </Tappable>
   );
 }
@@ -54,7 +108,11 @@ export const PeopleToInvite = observer(function PeopleToInvite({ store }: { stor
   return (
     <View testID="save_game.people">
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.padded]}>
-        {I18n.formattedString('create_edit_play_play_again_including_invited_generic_hint', [I18n.sportPeopleTermPlural(store.sport), word, word]) ?? ''}
+        {I18n.formattedString('create_edit_play_play_again_including_invited_generic_hint', [
+          I18n.sportPeopleTermPlural(store.sport),
+          word,
+          word,
+        ]) ?? ''}
       </Text>
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
         {store.peopleToInvite.map((person) => (
@@ -74,22 +132,43 @@ export const PeopleToInvite = observer(function PeopleToInvite({ store }: { stor
 });
 
 /** What joining costs and in which currency; without a currency the price opens the currency list. */
-export const PriceRow = observer(function PriceRow({ store, icon, onPickPrice, onPickCurrency }: { store: SaveGameStore; icon: ReactNode; onPickPrice: () => void; onPickCurrency: () => void }): ReactElement {
+export const PriceRow = observer(function PriceRow({
+  store,
+  icon,
+  onPickPrice,
+  onPickCurrency,
+}: {
+  store: SaveGameStore;
+  icon: ReactNode;
+  onPickPrice: () => void;
+  onPickCurrency: () => void;
+}): ReactElement {
   const plain = plainPriceText(store.game);
   const price =
-    store.pricePoints.length > 0 ? showDynamicPricingNonSuffixFormat(store.pricePoints) : <Text style={plain.hint ? TextStyleOption.textHintBody1() : TextStyleOption.textBusinessMedium1()}>{plain.text}</Text>;
+    store.pricePoints.length > 0 ? (
+      showDynamicPricingNonSuffixFormat(store.pricePoints)
+    ) : (
+      <Text style={plain.hint ? TextStyleOption.textHintBody1() : TextStyleOption.textBusinessMedium1()}>{plain.text}</Text>
+    );
   return (
     <SaveGameTile
       testID="save_game.price"
       icon={icon}
       title={
         <View style={styles.tileRow}>
-          <Tappable testID="save_game.price.amount" label={I18n.text('a11y_game_price')} style={[styles.flex, styles.row]} onPress={store.currency === undefined ? onPickCurrency : onPickPrice}>
+          <Tappable
+            testID="save_game.price.amount"
+            label={I18n.text('a11y_game_price')}
+            style={[styles.flex, styles.row]}
+            onPress={store.currency === undefined ? onPickCurrency : onPickPrice}
+          >
             {price}
             {store.attentionPriceChange ? <Text style={styles.attention}>ⓘ</Text> : null}
           </Tappable>
           <Tappable testID="save_game.price.currency" label={I18n.text('a11y_game_currency')} onPress={onPickCurrency}>
-            <Text style={TextStyleOption.textSecondaryBody1()}>{`${shownCurrency(store.currency, store.currencies)} ${I18n.text('create_edit_play_price_suffix')}`}</Text>
+            <Text
+              style={TextStyleOption.textSecondaryBody1()}
+            >{`${shownCurrency(store.currency, store.currencies)} ${I18n.text('create_edit_play_price_suffix')}`}</Text>
           </Tappable>
         </View>
       }
@@ -106,13 +185,33 @@ const styles = StyleSheet.create({
   icon: { width: 24, alignItems: 'center' },
   indented: { marginLeft: 36 },
   padded: { paddingHorizontal: 16, paddingTop: 12 },
-  type: { height: 84, borderRadius: 6, borderWidth: 1, borderColor: cssColor(0xffc3d1de), backgroundColor: cssColor(Palette.white), alignItems: 'center', justifyContent: 'center', padding: 6, marginRight: 8 },
+  type: {
+    height: 84,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: cssColor(0xffc3d1de),
+    backgroundColor: cssColor(Palette.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 6,
+    marginRight: 8,
+  },
   typeSelected: { backgroundColor: cssColor(Palette.turquoise), borderColor: cssColor(Palette.turquoise) },
   white: { color: '#FFFFFF' },
   centred: { textAlign: 'center' },
   strip: { height: 110 },
   stripContent: { paddingHorizontal: 12, gap: 8, alignItems: 'center' },
   person: { width: 64, alignItems: 'center' },
-  remove: { position: 'absolute', top: 0, right: 0, width: 18, height: 18, borderRadius: 9, backgroundColor: cssColor(Palette.secondaryText), alignItems: 'center', justifyContent: 'center' },
+  remove: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    backgroundColor: cssColor(Palette.secondaryText),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   attention: { color: cssColor(Palette.redPink), fontSize: 16 },
 });

@@ -54,10 +54,13 @@ describe('who can be picked', () => {
     ['a member invited here', member(2, 'other'), 'Invited', false, true],
     ['an invited contact', phone, 'Invited', false, true],
     ['anyone else', member(3), undefined, true, true],
-  ])('%s: the invite tab tags it and lets it be picked or not; the reserve page only refuses the joined', (_who, person, tag, invitable, reservable) => {
-    expect(inviteRow(game, invited, person)).toEqual({ tag, tappable: invitable });
-    expect(reserveRow(game, invited, person).tappable).toBe(reservable);
-  });
+  ])(
+    '%s: the invite tab tags it and lets it be picked or not; the reserve page only refuses the joined',
+    (_who, person, tag, invitable, reservable) => {
+      expect(inviteRow(game, invited, person)).toEqual({ tag, tappable: invitable });
+      expect(reserveRow(game, invited, person).tappable).toBe(reservable);
+    },
+  );
 
   it('marks one recommended person, not all of them, though their ids are all empty', () => {
     const [a, b] = [member(5), member(6)];

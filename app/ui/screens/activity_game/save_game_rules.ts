@@ -17,11 +17,15 @@ export function activityWord(sport: Sport, purpose: PlayPurpose | undefined): st
 
 /** The title of the page and the label of its save button: "Host a tennis game", or "Save" for an edit. */
 export function hostTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
-  return I18n.formattedString('create_edit_play_host_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? '';
+  return (
+    I18n.formattedString('create_edit_play_host_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? ''
+  );
 }
 
 export function editTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
-  return I18n.formattedString('create_edit_play_edit_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? '';
+  return (
+    I18n.formattedString('create_edit_play_edit_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? ''
+  );
 }
 
 export type MissingPart = 'time' | 'place' | 'name' | 'players';
@@ -75,11 +79,17 @@ export function initialCurrency(current: string | undefined, memberDefault: stri
 /** "<first name>'s <type>" as the automatic name of a meetup. */
 export function autoFillGameName(profile: Profile | undefined, type: SportGameType): string {
   const name = profile?.firstName ?? profile?.lastName ?? '';
-  return I18n.text('all_game_name_format').replace('%{name}', name).replace('%{type}', (type.name ?? '').toLowerCase());
+  return I18n.text('all_game_name_format')
+    .replace('%{name}', name)
+    .replace('%{type}', (type.name ?? '').toLowerCase());
 }
 
 /** The heading over the game types, or over the size when the sport has none. */
 export function typeHeader(sport: Sport, purpose: PlayPurpose | undefined): string {
   const word = purpose === PlayPurpose.CLASS ? I18n.text('all_class') : capitalize(I18n.sportActivityTerm(sport));
-  return I18n.formattedString((sport.gameTypes?.length ?? 0) > 0 ? 'create_edit_play_activity_type' : 'create_edit_play_activity_size', [word]) ?? '';
+  return (
+    I18n.formattedString((sport.gameTypes?.length ?? 0) > 0 ? 'create_edit_play_activity_type' : 'create_edit_play_activity_size', [
+      word,
+    ]) ?? ''
+  );
 }

@@ -9,7 +9,15 @@ import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
-import { ClockIcon, DescriptionIcon, LocationIcon, NameIcon, PersonIcon, PodiumIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
+import {
+  ClockIcon,
+  DescriptionIcon,
+  LocationIcon,
+  NameIcon,
+  PersonIcon,
+  PodiumIcon,
+  PriceTagIcon,
+} from '@app/ui/components/icons/domain_icons';
 import { IntTextField } from '@app/ui/components/int_text_field/int_text_field';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { showCurrencyPicker } from '@app/ui/components/popup/currency_picker_popup';
@@ -42,7 +50,17 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { AddGameTimeScreen, type GameTimeOutcome } from './add_game_time';
 import { type FormSheet, PRICE_SHEET_HEIGHT, TIME_SHEET_HEIGHT } from './game_form_sheet';
 import { ActivityTypeChoice, PeopleToInvite, PriceRow, SaveGameHeader, SaveGameTile } from './save_game_rows';
-import { activityWord, autoFillGameName, editTitle, hostTitle, initialCurrency, missingParts, missingText, SUPPORT_EMAIL, typeHeader } from './save_game_rules';
+import {
+  activityWord,
+  autoFillGameName,
+  editTitle,
+  hostTitle,
+  initialCurrency,
+  missingParts,
+  missingText,
+  SUPPORT_EMAIL,
+  typeHeader,
+} from './save_game_rules';
 import { TemplateSection, useSaveGame } from './use_save_game';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
 
@@ -55,8 +73,14 @@ export interface SaveGameScrollViewProps {
   editTemplate?: boolean;
 }
 
-
-export const SaveGameScrollView = observer(function SaveGameScrollView({ store, templateStore, customPush, sheet, playPurpose, editTemplate = false }: SaveGameScrollViewProps): ReactElement {
+export const SaveGameScrollView = observer(function SaveGameScrollView({
+  store,
+  templateStore,
+  customPush,
+  sheet,
+  playPurpose,
+  editTemplate = false,
+}: SaveGameScrollViewProps): ReactElement {
   const account = useAccountStore();
   const route = useContext(RouteContextScope);
   const { width } = useWindowDimensions();
@@ -69,9 +93,14 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
   const isClass = playPurpose === PlayPurpose.CLASS;
 
   useEffect(() => {
-    store.fetchCurrencies().catch((error: unknown) => console.debug('The currencies could not be listed:', error instanceof Error ? error.message : String(error)));
+    store
+      .fetchCurrencies()
+      .catch((error: unknown) =>
+        console.debug('The currencies could not be listed:', error instanceof Error ? error.message : String(error)),
+      );
     // A new meetup is named after its host and type until the member types a name.
-    if (store.game === undefined && store.type !== undefined && store.name === '' && store.playPurpose?.name === 'MEETUP') store.setName(autoFillGameName(account.profile, store.type));
+    if (store.game === undefined && store.type !== undefined && store.name === '' && store.playPurpose?.name === 'MEETUP')
+      store.setName(autoFillGameName(account.profile, store.type));
     const starting = initialCurrency(store.currency, account.profile?.currency?.code, I18n.currentLanguage);
     if (starting !== undefined) store.setCurrency(starting);
     return () => places.dispose();
@@ -101,7 +130,10 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
     if (route === undefined) return;
     const picked = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
     if (!(picked instanceof Location)) return;
-    const location = picked.placeId !== undefined && picked.placeId !== '' && (picked.id === undefined || picked.id === '') ? await places.getLocationDetails(picked.placeId) : picked;
+    const location =
+      picked.placeId !== undefined && picked.placeId !== '' && (picked.id === undefined || picked.id === '')
+        ? await places.getLocationDetails(picked.placeId)
+        : picked;
     await showLoadingPopup(store.setLocation(location));
   };
   const pickCurrency = async () => {
@@ -133,7 +165,8 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
     store.setType(type);
     if (store.attentionPriceChange) pickPrice();
     if (nameEdited || store.name === '' || before === undefined) return;
-    if (autoFillGameName(account.profile, before) === store.name && store.playPurpose?.name === 'MEETUP') store.setName(autoFillGameName(account.profile, type));
+    if (autoFillGameName(account.profile, before) === store.name && store.playPurpose?.name === 'MEETUP')
+      store.setName(autoFillGameName(account.profile, type));
   };
 
   const missing = missingParts(store);
@@ -166,19 +199,44 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
         </View>
       ) : null}
       <SectionHeader topBorder={false} bottomBorder text={I18n.text('create_edit_play_time_location_header')} />
-      <SaveGameHeader testID="save_game.time" label={I18n.text('create_edit_play_game_time_title')} icon={<ClockIcon color={cssColor(Palette.secondaryText)} size={24} />} title={timeTitle} onPress={selectTime} />
+      <SaveGameHeader
+        testID="save_game.time"
+        label={I18n.text('create_edit_play_game_time_title')}
+        icon={<ClockIcon color={cssColor(Palette.secondaryText)} size={24} />}
+        title={timeTitle}
+        onPress={selectTime}
+      />
       <SaveGameHeader
         testID="save_game.location"
         label={I18n.text('create_edit_play_game_location_title')}
         icon={<LocationIcon color={cssColor(Palette.secondaryText)} size={24} />}
-        title={store.location === undefined ? <Text style={TextStyleOption.textTurquoiseMedium1()}>{I18n.text('create_edit_play_game_location_title')}</Text> : <LocationSummary location={store.location} />}
+        title={
+          store.location === undefined ? (
+            <Text style={TextStyleOption.textTurquoiseMedium1()}>{I18n.text('create_edit_play_game_location_title')}</Text>
+          ) : (
+            <LocationSummary location={store.location} />
+          )
+        }
         onPress={() => void selectLocation().catch(reportUncaughtError)}
       />
       {sport.canBook === true ? (
-        <SaveGameTile title={I18n.text('create_edit_play_court_booked_title')} trailing={<PlatformSwitch label={I18n.text('create_edit_play_court_booked_title')} value={store.courtBooked} onChanged={(v) => store.setCourtBooked(v)} />} />
+        <SaveGameTile
+          title={I18n.text('create_edit_play_court_booked_title')}
+          trailing={
+            <PlatformSwitch
+              label={I18n.text('create_edit_play_court_booked_title')}
+              value={store.courtBooked}
+              onChanged={(v) => store.setCourtBooked(v)}
+            />
+          }
+        />
       ) : null}
       <SectionDivider topBorder bottomBorder height={16} />
-      <SectionHeader topBorder={false} bottomBorder text={I18n.text(isClass ? 'create_edit_class_details_header' : 'create_edit_play_game_details_header')} />
+      <SectionHeader
+        topBorder={false}
+        bottomBorder
+        text={I18n.text(isClass ? 'create_edit_class_details_header' : 'create_edit_play_game_details_header')}
+      />
       <SaveGameTile
         icon={<NameIcon color={cssColor(Palette.secondaryText)} size={22} />}
         title={I18n.text('all_name')}
@@ -213,31 +271,81 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
           />
         }
       />
-      <SaveGameHeader icon={<PersonIcon color={cssColor(Palette.secondaryText)} />} title={<Text style={TextStyleOption.textBusinessMedium1()}>{typeHeader(sport, playPurpose)}</Text>} />
+      <SaveGameHeader
+        icon={<PersonIcon color={cssColor(Palette.secondaryText)} />}
+        title={<Text style={TextStyleOption.textBusinessMedium1()}>{typeHeader(sport, playPurpose)}</Text>}
+      />
       {types.length > 0 ? (
         <ScrollView horizontal contentContainerStyle={styles.types}>
           {types.map((type) => (
-            <ActivityTypeChoice key={type.id} testID={`save_game.type.${type.id ?? ''}`} width={(width - 48) / 3} title={type.name ?? ''} subtitle={type.description ?? ''} selected={type.id === store.type?.id} onPress={() => chooseType(type)} />
+            <ActivityTypeChoice
+              key={type.id}
+              testID={`save_game.type.${type.id ?? ''}`}
+              width={(width - 48) / 3}
+              title={type.name ?? ''}
+              subtitle={type.description ?? ''}
+              selected={type.id === store.type?.id}
+              onPress={() => chooseType(type)}
+            />
           ))}
         </ScrollView>
       ) : null}
       <SaveGameTile
         title={I18n.text('all_min_people')}
-        trailing={<IntTextField testID="save_game.min" label={I18n.text('all_min_people')} allowFreeInput value={store.minPlayer} min={2} max={Math.min(store.maxPlayer, store.absoluteMaxPlayer)} onChanged={(n) => store.setMinPlayer(n)} />}
+        trailing={
+          <IntTextField
+            testID="save_game.min"
+            label={I18n.text('all_min_people')}
+            allowFreeInput
+            value={store.minPlayer}
+            min={2}
+            max={Math.min(store.maxPlayer, store.absoluteMaxPlayer)}
+            onChanged={(n) => store.setMinPlayer(n)}
+          />
+        }
       />
       <SaveGameTile
         title={I18n.text('all_max_people')}
-        trailing={<IntTextField testID="save_game.max" label={I18n.text('all_max_people')} allowFreeInput value={store.maxPlayer} min={Math.max(store.minPlayer, store.absoluteMinPlayer)} max={store.absoluteMaxPlayer} onChanged={(n) => store.setMaxPlayer(n)} />}
+        trailing={
+          <IntTextField
+            testID="save_game.max"
+            label={I18n.text('all_max_people')}
+            allowFreeInput
+            value={store.maxPlayer}
+            min={Math.max(store.minPlayer, store.absoluteMinPlayer)}
+            max={store.absoluteMaxPlayer}
+            onChanged={(n) => store.setMaxPlayer(n)}
+          />
+        }
       />
       <SaveGameTile
         title={I18n.text('create_edit_play_restrict_participants')}
-        trailing={<PlatformSwitch testID="save_game.restrict" label={I18n.text('create_edit_play_restrict_participants')} value={store.requestToJoin} onChanged={(v) => store.setRequestToJoin(v)} />}
+        trailing={
+          <PlatformSwitch
+            testID="save_game.restrict"
+            label={I18n.text('create_edit_play_restrict_participants')}
+            value={store.requestToJoin}
+            onChanged={(v) => store.setRequestToJoin(v)}
+          />
+        }
         under={
           store.requestToJoin ? (
             sport.hasAssessment === true && sport.assessmentEnabled === true ? (
-              <SliderSkillLevel minValue={store.minRating} maxValue={store.maxRating} onMinChanged={(v) => store.setMinRating(v)} onMaxChanged={(v) => store.setMaxRating(v)} width={width - 64} />
+              <SliderSkillLevel
+                minValue={store.minRating}
+                maxValue={store.maxRating}
+                onMinChanged={(v) => store.setMinRating(v)}
+                onMaxChanged={(v) => store.setMaxRating(v)}
+                width={width - 64}
+              />
             ) : (
-              <SliderFixedSkillLevel minValue={store.minRating} maxValue={store.maxRating} onMinChanged={(v) => store.setMinRatingCustom(v)} onMaxChanged={(v) => store.setMaxRatingCustom(v)} width={width - 64} />
+              <SliderFixedSkillLevel
+                minValue={store.minRating}
+                maxValue={store.maxRating}
+                onMinChanged={(v) => store.setMinRatingCustom(v)}
+                onMaxChanged={(v) => store.setMaxRatingCustom(v)}
+                width={width - 64}
+              />
             )
           ) : undefined
         }
@@ -246,20 +354,41 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
         <SaveGameTile
           icon={<PodiumIcon color={cssColor(Palette.secondaryText)} size={22} />}
           title={I18n.formattedString('create_edit_play_ranked_play_generic_title', [I18n.sportActivityTerm(sport)]) ?? ''}
-          under={<Text style={TextStyleOption.textSecondaryBody2()}>{I18n.formattedString('create_edit_play_ranked_play_generic_description', [I18n.sportPeopleTermPlural(sport)]) ?? ''}</Text>}
+          under={
+            <Text style={TextStyleOption.textSecondaryBody2()}>
+              {I18n.formattedString('create_edit_play_ranked_play_generic_description', [I18n.sportPeopleTermPlural(sport)]) ?? ''}
+            </Text>
+          }
           trailing={<PlatformSwitch label={I18n.text('all_tag_ranked')} value={store.isRanked} onChanged={(v) => store.setIsRanked(v)} />}
         />
       ) : null}
-      <PriceRow store={store} icon={<PriceTagIcon color={cssColor(Palette.secondaryText)} size={22} />} onPickPrice={pickPrice} onPickCurrency={() => void pickCurrency().catch(reportUncaughtError)} />
+      <PriceRow
+        store={store}
+        icon={<PriceTagIcon color={cssColor(Palette.secondaryText)} size={22} />}
+        onPickPrice={pickPrice}
+        onPickCurrency={() => void pickCurrency().catch(reportUncaughtError)}
+      />
       <SectionDivider topBorder bottomBorder height={16} />
-      <SectionHeader topBorder={false} bottomBorder text={I18n.formattedString('create_edit_play_game_optional_details_header', [I18n.sportActivityTerm(sport)]) ?? ''} />
+      <SectionHeader
+        topBorder={false}
+        bottomBorder
+        text={I18n.formattedString('create_edit_play_game_optional_details_header', [I18n.sportActivityTerm(sport)]) ?? ''}
+      />
       <SaveGameTile
         title={I18n.formattedString('create_edit_play_allow_invite_generic_title', [I18n.sportPeopleTermPlural(sport)]) ?? ''}
-        trailing={<PlatformSwitch label={I18n.text('a11y_game_invites_closed')} value={!store.allowInvite} onChanged={(v) => store.setAllowInvite(!v)} />}
+        trailing={
+          <PlatformSwitch
+            label={I18n.text('a11y_game_invites_closed')}
+            value={!store.allowInvite}
+            onChanged={(v) => store.setAllowInvite(!v)}
+          />
+        }
       />
       <SaveGameTile
         title={I18n.formattedString('create_edit_play_allow_mark_private_generic_title', [word]) ?? ''}
-        trailing={<PlatformSwitch label={I18n.text('a11y_game_private')} value={!store.discoverable} onChanged={(v) => store.setDiscoverable(!v)} />}
+        trailing={
+          <PlatformSwitch label={I18n.text('a11y_game_private')} value={!store.discoverable} onChanged={(v) => store.setDiscoverable(!v)} />
+        }
       />
       {editTemplate ? null : (
         <SaveGameTile
@@ -281,8 +410,14 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({ store, 
       {body}
       {editTemplate ? null : (
         <View style={[styles.saveBar, !store.canSave ? styles.disabled : null]}>
-          <BottomBarButton testID="save_game.save" label={store.isUpdatingExistinGame ? I18n.text('all_save') : hostTitle(sport, playPurpose)} onPressed={store.canSave ? () => void save.save().catch(reportUncaughtError) : undefined}>
-            <Text style={store.canSave ? TextStyleOption.textWhiteButton() : [TextStyleOption.textWhiteButton(), styles.offWhite]}>{store.isUpdatingExistinGame ? I18n.text('all_save') : hostTitle(sport, playPurpose)}</Text>
+          <BottomBarButton
+            testID="save_game.save"
+            label={store.isUpdatingExistinGame ? I18n.text('all_save') : hostTitle(sport, playPurpose)}
+            onPressed={store.canSave ? () => void save.save().catch(reportUncaughtError) : undefined}
+          >
+            <Text style={store.canSave ? TextStyleOption.textWhiteButton() : [TextStyleOption.textWhiteButton(), styles.offWhite]}>
+              {store.isUpdatingExistinGame ? I18n.text('all_save') : hostTitle(sport, playPurpose)}
+            </Text>
           </BottomBarButton>
         </View>
       )}
@@ -298,7 +433,11 @@ function rememberDefaultCurrency(chosen: Currency): void {
   if (accounts.account?.profile.currency?.code === chosen.code) return;
   const profile = new SaveProfileStore(accounts, locator.get(CurrencyRepository));
   profile.setCurrency(chosen);
-  profile.save().catch((error: unknown) => console.debug('The default currency could not be stored:', error instanceof Error ? error.message : String(error)));
+  profile
+    .save()
+    .catch((error: unknown) =>
+      console.debug('The default currency could not be stored:', error instanceof Error ? error.message : String(error)),
+    );
 }
 
 const styles = StyleSheet.create({

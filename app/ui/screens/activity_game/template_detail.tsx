@@ -8,7 +8,16 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CoverView } from '@app/ui/components/cover/cover_view';
-import { ClockIcon, DeleteIcon, GlobeIcon, LocationIcon, LockIcon, PersonIcon, PodiumIcon, PriceTagIcon } from '@app/ui/components/icons/domain_icons';
+import {
+  ClockIcon,
+  DeleteIcon,
+  GlobeIcon,
+  LocationIcon,
+  LockIcon,
+  PersonIcon,
+  PodiumIcon,
+  PriceTagIcon,
+} from '@app/ui/components/icons/domain_icons';
 import { StarIcon } from '@app/ui/components/icons/view_kit_icons';
 import { blurredVeil } from '@app/ui/components/overlay/blurred_veil';
 import { QuestionDialog } from '@app/ui/components/popup/question_popup';
@@ -42,7 +51,11 @@ export function TemplateTime({ template }: { template: Template }): ReactElement
       <View style={styles.flex}>
         <View style={[styles.line, styles.wrap]}>
           <Text style={TextStyleOption.textBusinessBody2()}>{template.timeRangeString}</Text>
-          {zone === '' ? null : <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody2()}>{zone}</Text>}
+          {zone === '' ? null : (
+            <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody2()}>
+              {zone}
+            </Text>
+          )}
         </View>
         <Text style={TextStyleOption.textSecondaryBody2()}>{templateDays(template, profile)}</Text>
         <Text style={TextStyleOption.textSecondaryBody2()}>{templateRepeat(template, profile)}</Text>
@@ -64,7 +77,9 @@ export function TemplatePlace({ template }: { template: Template }): ReactElemen
 export function TemplateSport({ template, style }: { template: Template; style: TextStyle }): ReactElement {
   return (
     <View style={[styles.line, styles.flex]}>
-      <Text numberOfLines={1} style={[style, styles.shrink]}>{templateSport(template)}</Text>
+      <Text numberOfLines={1} style={[style, styles.shrink]}>
+        {templateSport(template)}
+      </Text>
       {template.sportInfo === undefined ? null : <SportIcon sport={template.sportInfo} size={18} />}
     </View>
   );
@@ -80,17 +95,37 @@ function IconRow({ icon, children }: { icon: ReactElement; children: ReactNode }
   );
 }
 
-
-export const DetailTemplate = observer(function DetailTemplate({ templateStore, template: given, onUseTemplate, onClose }: { templateStore: TemplateStore; template: Template; onUseTemplate: () => void; onClose: () => void }): ReactElement {
+export const DetailTemplate = observer(function DetailTemplate({
+  templateStore,
+  template: given,
+  onUseTemplate,
+  onClose,
+}: {
+  templateStore: TemplateStore;
+  template: Template;
+  onUseTemplate: () => void;
+  onClose: () => void;
+}): ReactElement {
   const { height } = useWindowDimensions();
   const template = templateStore.items.find((item) => item.id === given.id);
   const edit = async () => {
     if (template === undefined) return;
-    await appNavigator().push({ name: 'CreateGameScreen', args: { sport: template.sportInfo, template, templateStore, playPurpose: template.purpose, editTemplate: true } }, { transition: 'native' });
+    await appNavigator().push(
+      {
+        name: 'CreateGameScreen',
+        args: { sport: template.sportInfo, template, templateStore, playPurpose: template.purpose, editTemplate: true },
+      },
+      { transition: 'native' },
+    );
   };
   const remove = async () => {
     const sure = await showPlatformDialog<boolean>((popup) => (
-      <QuestionDialog title={I18n.text('all_delete')} message={I18n.text('dialog_delete_template_message')} actionButtonTitle={I18n.text('all_delete')} onClose={(answer) => popup.close(answer)} />
+      <QuestionDialog
+        title={I18n.text('all_delete')}
+        message={I18n.text('dialog_delete_template_message')}
+        actionButtonTitle={I18n.text('all_delete')}
+        onClose={(answer) => popup.close(answer)}
+      />
     ));
     if (sure !== true || given.id === undefined) return;
     await showLoadingPopup(templateStore.deleteTemplate(given.id));
@@ -100,22 +135,46 @@ export const DetailTemplate = observer(function DetailTemplate({ templateStore, 
   return (
     <CoverView testID="template_detail" onEscape={onClose} style={StyleSheet.absoluteFill}>
       {/* Escape closes the sheet for the keyboard; the backdrop is a tap target only. */}
-      <Pressable testID="template_detail.backdrop" aria-hidden accessible={false} focusable={false} tabIndex={-1} onPress={onClose} style={[StyleSheet.absoluteFill, styles.veil]} />
+      <Pressable
+        testID="template_detail.backdrop"
+        aria-hidden
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onPress={onClose}
+        style={[StyleSheet.absoluteFill, styles.veil]}
+      />
       {template === undefined ? null : (
         <View style={styles.centre} pointerEvents="box-none">
           <ScrollView style={[styles.card, { maxHeight: height / 2 }]} contentContainerStyle={styles.cardContent}>
             <View style={styles.line}>
               <TemplateSport template={template} style={TextStyleOption.textBusinessMedium1()} />
-              <Tappable testID="template_detail.edit" label={I18n.text('all_edit')} style={styles.round} onPress={() => void edit().catch(reportUncaughtError)}>
+              <Tappable
+                testID="template_detail.edit"
+                label={I18n.text('all_edit')}
+                style={styles.round}
+                onPress={() => void edit().catch(reportUncaughtError)}
+              >
                 <EditIcon color={cssColor(Palette.primaryText)} size={18} />
               </Tappable>
-              <Tappable testID="template_detail.delete" label={I18n.text('all_delete')} style={styles.round} onPress={() => void remove().catch(reportUncaughtError)}>
+              <Tappable
+                testID="template_detail.delete"
+                label={I18n.text('all_delete')}
+                style={styles.round}
+                onPress={() => void remove().catch(reportUncaughtError)}
+              >
                 <DeleteIcon color={cssColor(Palette.redPink)} size={18} />
               </Tappable>
             </View>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={TextStyleOption.textBusinessLarge2()}>{template.name ?? ''}</Text>
-            <IconRow icon={template.discoverable === true ? <GlobeIcon color={iconColour} size={18} /> : <LockIcon color={iconColour} size={18} />}>
-              <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text(template.discoverable === true ? 'all_public_activity' : 'all_privacy')}</Text>
+            <Text numberOfLines={2} ellipsizeMode="tail" style={TextStyleOption.textBusinessLarge2()}>
+              {template.name ?? ''}
+            </Text>
+            <IconRow
+              icon={template.discoverable === true ? <GlobeIcon color={iconColour} size={18} /> : <LockIcon color={iconColour} size={18} />}
+            >
+              <Text style={TextStyleOption.textSecondaryBody1()}>
+                {I18n.text(template.discoverable === true ? 'all_public_activity' : 'all_privacy')}
+              </Text>
             </IconRow>
             {level === undefined ? null : (
               <IconRow icon={<StarIcon kind="full" color={iconColour} size={18} />}>
@@ -132,7 +191,9 @@ export const DetailTemplate = observer(function DetailTemplate({ templateStore, 
                 {(template.pricePoints?.length ?? 0) > 0 ? (
                   showDynamicPricingFormat(template.pricePoints ?? [])
                 ) : (
-                  <Text style={TextStyleOption.textSecondaryBody1()}>{`${I18n.displayPriceCents(template.priceCents)} ${template.priceCents.price === 0 ? '' : I18n.text('create_edit_play_price_suffix')}`}</Text>
+                  <Text
+                    style={TextStyleOption.textSecondaryBody1()}
+                  >{`${I18n.displayPriceCents(template.priceCents)} ${template.priceCents.price === 0 ? '' : I18n.text('create_edit_play_price_suffix')}`}</Text>
                 )}
               </IconRow>
             )}

@@ -26,14 +26,26 @@ test.each([
 });
 
 test.each([
-  ['the venue before the place name, court booked first', { courtBooked: true, location: { ...at, name: 'Kallang', address: '1 Road', venueDetail: { id: 'v1', partnerId: 'p1', media: [], venueName: 'Kallang Tennis Centre', location: at } } }, ['Court booked', 'Kallang Tennis Centre']],
+  [
+    'the venue before the place name, court booked first',
+    {
+      courtBooked: true,
+      location: {
+        ...at,
+        name: 'Kallang',
+        address: '1 Road',
+        venueDetail: { id: 'v1', partnerId: 'p1', media: [], venueName: 'Kallang Tennis Centre', location: at },
+      },
+    },
+    ['Court booked', 'Kallang Tennis Centre'],
+  ],
   ['the address when there is no name', { location: { ...at, address: '1 Road' } }, ['1 Road']],
   ['nothing without a place', {}, []],
 ])('the place line: %s', (_case, json, parts) => {
   expect(templatePlaceParts(template(json))).toEqual(parts);
 });
 
-test('a member who may not host repeating games sees the start\'s weekday and the one-time text, never the rule', () => {
+test("a member who may not host repeating games sees the start's weekday and the one-time text, never the rule", () => {
   const allowed = Profile.fromJson({ id: 1, allowHostRecurring: true });
   const refused = Profile.fromJson({ id: 1, allowHostRecurring: false });
   expect([templateDays(template(weekly), refused), templateRepeat(template(weekly), refused)]).toEqual(['Tuesday', 'One time']);

@@ -14,7 +14,9 @@ export function templatePlace(template: Template): string {
 
 /** The court-booked mark and the place, for the dot-separated line. */
 export function templatePlaceParts(template: Template): string[] {
-  return [...(template.courtBooked === true ? [I18n.text('item_play_court_booked')] : []), templatePlace(template)].filter((part) => part !== '');
+  return [...(template.courtBooked === true ? [I18n.text('item_play_court_booked')] : []), templatePlace(template)].filter(
+    (part) => part !== '',
+  );
 }
 
 /** The repeat shown: none for a member who may not host repeating games. */
@@ -28,7 +30,10 @@ export function templateSport(template: Template): string {
 
 /** The days it repeats on, else the weekday of its start. */
 export function templateDays(template: Template, profile: Profile | undefined): string {
-  return recurrenceDays(shownRecurrence(template, profile)) ?? casualDate(template.start, template.timezone, { alwaysShowDay: true, format: 'cccc' });
+  return (
+    recurrenceDays(shownRecurrence(template, profile)) ??
+    casualDate(template.start, template.timezone, { alwaysShowDay: true, format: 'cccc' })
+  );
 }
 
 export function templateRepeat(template: Template, profile: Profile | undefined): string {
@@ -42,7 +47,9 @@ export function templateRepeat(template: Template, profile: Profile | undefined)
  */
 export function templateLevel(template: Template): string | undefined {
   if (template.requestToJoin !== true) return undefined;
-  const range = [template.minRating, template.maxRating].flatMap((value) => (value === undefined || value === null ? [] : [value.toFixed(1)])).join(' - ');
+  const range = [template.minRating, template.maxRating]
+    .flatMap((value) => (value === undefined || value === null ? [] : [value.toFixed(1)]))
+    .join(' - ');
   return range === '' ? I18n.text('all_restricted_to_level') : `${I18n.text('all_restricted_to_level')} ${range}`;
 }
 

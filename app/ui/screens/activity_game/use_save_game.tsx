@@ -67,7 +67,17 @@ export interface SaveGame {
   readonly groupButton: ReactElement;
 }
 
-export function useSaveGame({ store, templateStore, customPush, editTemplate }: { store: SaveGameStore; templateStore?: TemplateStore; customPush?: (game: Play) => void; editTemplate: boolean }): SaveGame {
+export function useSaveGame({
+  store,
+  templateStore,
+  customPush,
+  editTemplate,
+}: {
+  store: SaveGameStore;
+  templateStore?: TemplateStore;
+  customPush?: (game: Play) => void;
+  editTemplate: boolean;
+}): SaveGame {
   const close = usePageClose<boolean>();
   const saving = useRef(false);
   const [templateSaved, setTemplateSaved] = useState(false);
@@ -84,7 +94,8 @@ export function useSaveGame({ store, templateStore, customPush, editTemplate }: 
     if (store.isUpdatingExistinGame) return close();
     const place = saved.locations?.[0];
     const remember = () => {
-      if (place !== undefined) saveLocationToLocal(place).catch((error: unknown) => console.debug('The place could not be remembered:', String(error)));
+      if (place !== undefined)
+        saveLocationToLocal(place).catch((error: unknown) => console.debug('The place could not be remembered:', String(error)));
     };
     close();
     if (customPush !== undefined) {
@@ -127,7 +138,9 @@ const GroupButton = observer(function GroupButton({ store, groups }: { store: Sa
   return (
     <Tappable testID="save_game.groups" style={styles.outlined} onPress={() => void pick().catch(reportUncaughtError)}>
       <Text style={store.postToGroups.length > 0 ? TextStyleOption.textBusinessMedium1() : TextStyleOption.textTurquoiseMedium1()}>
-        {store.postToGroups.length > 0 ? `${I18n.formattedString('create_edit_play_post_group_selected', [store.postToGroups.length]) ?? ''} ▾` : I18n.text('share_group_picker_title')}
+        {store.postToGroups.length > 0
+          ? `${I18n.formattedString('create_edit_play_post_group_selected', [store.postToGroups.length]) ?? ''} ▾`
+          : I18n.text('share_group_picker_title')}
       </Text>
     </Tappable>
   );
@@ -140,7 +153,11 @@ export function TemplateSection({ save }: { save: SaveGame }): ReactElement {
       {save.templateSaved ? (
         <Text style={TextStyleOption.textTurquoiseMedium1()}>{`✓ ${I18n.text('play_saved_template')}`}</Text>
       ) : (
-        <Tappable testID="save_game.template.update" style={styles.outlined} onPress={() => void save.saveTemplate().catch(reportUncaughtError)}>
+        <Tappable
+          testID="save_game.template.update"
+          style={styles.outlined}
+          onPress={() => void save.saveTemplate().catch(reportUncaughtError)}
+        >
           <Text style={TextStyleOption.textTurquoiseMedium1()}>{I18n.text('play_update_activity_template')}</Text>
         </Tappable>
       )}
@@ -149,6 +166,14 @@ export function TemplateSection({ save }: { save: SaveGame }): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  outlined: { borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, paddingVertical: 10, paddingHorizontal: 16, alignItems: 'center', marginTop: 8 },
+  outlined: {
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginTop: 8,
+  },
   template: { padding: 16, alignItems: 'center' },
 });

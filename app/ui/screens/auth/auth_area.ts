@@ -1,7 +1,6 @@
 import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     ForgotPasswordScreen: NoArgs;

@@ -82,7 +82,11 @@ describe('log-in', () => {
     typeIn('ana@pelu.test', 'not-it');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login'));
-      await eventually(() => expect(screen.getByTestId('password.credentials')).toHaveTextContent('The e-mail address or password is not correct.', { exact: false }));
+      await eventually(() =>
+        expect(screen.getByTestId('password.credentials')).toHaveTextContent('The e-mail address or password is not correct.', {
+          exact: false,
+        }),
+      );
     });
     expect(screen.getByTestId('email').props.value).toBe('ana@pelu.test');
     expect(screen.getByTestId('password').props.value).toBe('not-it');
@@ -91,7 +95,10 @@ describe('log-in', () => {
 
   test('a second tap while signing in sends nothing twice; the buttons come back after it', async () => {
     const { user } = await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
-    bed.account.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { body: { account: { ...accountJson, firebaseId: user.uid }, session: 's-1' } });
+    bed.account.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/auth/login` },
+      { body: { account: { ...accountJson, firebaseId: user.uid }, session: 's-1' } },
+    );
     renderFlowPage(<LoginScreen />);
     typeIn('ana@pelu.test', 'a-long-password');
     fireEvent.press(screen.getByTestId('login'));

@@ -62,7 +62,12 @@ export const CreatePasswordScreen = observer(function CreatePasswordScreen(): Re
     <LightScaffold
       testID="createPassword"
       appBar={
-        <StepAppBar testID="createPassword.bar" title={I18n.text(asksForEmail ? 'create_email_login_button' : 'create_password_title')} onBack={() => close()} elevated />
+        <StepAppBar
+          testID="createPassword.bar"
+          title={I18n.text(asksForEmail ? 'create_email_login_button' : 'create_password_title')}
+          onBack={() => close()}
+          elevated
+        />
       }
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>

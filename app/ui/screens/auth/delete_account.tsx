@@ -29,7 +29,14 @@ import { usePageHeader } from '../settings/use_page_header';
 function ChevronDown(): ReactElement {
   return (
     <Svg width={16} height={16} viewBox="0 0 24 24">
-      <Path d="M5 9 L12 16 L19 9" stroke={cssColor(Palette.businessText)} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 9 L12 16 L19 9"
+        stroke={cssColor(Palette.businessText)}
+        strokeWidth={2.5}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -42,7 +49,11 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(): Reac
   usePageHeader(I18n.text('item_settings_delete_account'));
 
   const pickReason = async () => {
-    const picked = await pushSinglePickerPopup<string>({ title: I18n.text('all_reason'), value: reason, options: remoteConfig.listOfReasonAccountDeletion });
+    const picked = await pushSinglePickerPopup<string>({
+      title: I18n.text('all_reason'),
+      value: reason,
+      options: remoteConfig.listOfReasonAccountDeletion,
+    });
     if (picked) setReason(picked);
   };
 
@@ -73,14 +84,32 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(): Reac
   return (
     <View testID="deleteAccount" style={styles.page}>
       <ScrollView style={styles.page} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <HtmlView content={I18n.formattedString('delete_account_description', [deletionDays(remoteConfig.daysAccountDeletionExpired)])} textAlign="center" defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />
+        <HtmlView
+          content={I18n.formattedString('delete_account_description', [deletionDays(remoteConfig.daysAccountDeletionExpired)])}
+          textAlign="center"
+          defaultTextStyle={TextStyleOption.textPrimaryMedium1()}
+        />
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.label]}>{I18n.text('delete_account_reason_title')}</Text>
-        <Tappable testID="deleteAccount.reason" label={`${I18n.text('delete_account_reason_title')} ${reason || I18n.text('all_select')}`} onPress={() => void pickReason().catch(reportUncaughtError)} style={styles.reason}>
-          <Text style={[reason ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textSearchHint(), styles.fill]}>{reason || I18n.text('all_select')}</Text>
+        <Tappable
+          testID="deleteAccount.reason"
+          label={`${I18n.text('delete_account_reason_title')} ${reason || I18n.text('all_select')}`}
+          onPress={() => void pickReason().catch(reportUncaughtError)}
+          style={styles.reason}
+        >
+          <Text style={[reason ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textSearchHint(), styles.fill]}>
+            {reason || I18n.text('all_select')}
+          </Text>
           <ChevronDown />
         </Tappable>
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.label]}>{I18n.text('delete_account_reason_share_question')}</Text>
-        <LightTextField testID="deleteAccount.other" controller={other} hintText={I18n.text('delete_account_reason_share')} maxLines={4} keyboardType="default" textInputAction="done" />
+        <LightTextField
+          testID="deleteAccount.other"
+          controller={other}
+          hintText={I18n.text('delete_account_reason_share')}
+          maxLines={4}
+          keyboardType="default"
+          textInputAction="done"
+        />
       </ScrollView>
       <BottomBarButton testID="deleteAccount.confirm" color={Palette.offWhite} onPressed={() => void confirm()}>
         <Text style={TextStyleOption.textRedPinkMedium2()}>{I18n.text('delete_account_confirm_button')}</Text>
@@ -93,6 +122,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { padding: 16 },
   label: { marginTop: 24, marginBottom: 8 },
-  reason: { flexDirection: 'row', alignItems: 'center', padding: 16, borderWidth: 1, borderColor: cssColor(Palette.divider), borderRadius: 6, backgroundColor: cssColor(Palette.white) },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    borderRadius: 6,
+    backgroundColor: cssColor(Palette.white),
+  },
   fill: { flex: 1 },
 });

@@ -67,7 +67,10 @@ export function ForgotPasswordScreen(): ReactElement {
             maxLines={1}
           />
           <View style={styles.space} />
-          <PrimaryButton testID="forgotPassword.send" onPressed={loading ? undefined : () => void getResetLink().catch(reportUncaughtError)}>
+          <PrimaryButton
+            testID="forgotPassword.send"
+            onPressed={loading ? undefined : () => void getResetLink().catch(reportUncaughtError)}
+          >
             {I18n.text('forgot_password_button')}
           </PrimaryButton>
         </View>

@@ -68,7 +68,13 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
             <View style={styles.field}>
               <EmailFormField testID="email" controller={email} focusNode={emailFocus} next={passwordFocus} />
             </View>
-            <PasswordTextField testID="password" controller={password} focusNode={passwordFocus} hintText={I18n.text('all_password')} onFieldSubmitted={() => passwordFocus.unfocus()} />
+            <PasswordTextField
+              testID="password"
+              controller={password}
+              focusNode={passwordFocus}
+              hintText={I18n.text('all_password')}
+              onFieldSubmitted={() => passwordFocus.unfocus()}
+            />
             <FieldMessage testID="password.credentials" message={credentialsError} />
           </Form>
           <View style={styles.space} />

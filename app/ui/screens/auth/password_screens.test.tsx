@@ -60,7 +60,9 @@ test('forgot password: the sent e-mail is told with the address as typed, and it
 test('reset password with the code of a real reset e-mail: the new password logs in afterwards', async () => {
   await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
   await bed.identity.service.sendPasswordResetEmail('ana@pelu.test');
-  const [sent] = (await bed.identity.emulator.recordedEmails()).filter((e) => e.email === 'ana@pelu.test' && e.requestType === 'PASSWORD_RESET');
+  const [sent] = (await bed.identity.emulator.recordedEmails()).filter(
+    (e) => e.email === 'ana@pelu.test' && e.requestType === 'PASSWORD_RESET',
+  );
   const navigation = new RecordingNavigation();
   renderFlowPage(<ResetPasswordScreen oobCode={sent.oobCode} />, navigation);
   fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'a-new-password');

@@ -70,16 +70,35 @@ export const SignUpScreen = observer(function SignUpScreen(): ReactElement {
   return (
     <LightScaffold
       testID="signup"
-      appBar={<StepAppBar testID="signup.bar" title={I18n.text('signup_new_title')} onBack={navigation.canGoBack() ? navigation.pop : undefined} />}
+      appBar={
+        <StepAppBar
+          testID="signup.bar"
+          title={I18n.text('signup_new_title')}
+          onBack={navigation.canGoBack() ? navigation.pop : undefined}
+        />
+      }
       body={
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred, styles.description]}>{I18n.text('signup_description')}</Text>
           <Form controller={f.form}>
-            <NameFields testID="signup" first={f.firstName} last={f.lastName} firstFocus={f.firstNameFocus} lastFocus={f.lastNameFocus} next={f.emailFocus} />
+            <NameFields
+              testID="signup"
+              first={f.firstName}
+              last={f.lastName}
+              firstFocus={f.firstNameFocus}
+              lastFocus={f.lastNameFocus}
+              next={f.emailFocus}
+            />
             <View style={styles.field}>
               <EmailFormField testID="signup.email" controller={f.email} focusNode={f.emailFocus} next={f.passwordFocus} />
             </View>
-            <PasswordTextField testID="signup.password" controller={f.password} focusNode={f.passwordFocus} hintText={I18n.text('all_password')} onFieldSubmitted={() => f.passwordFocus.unfocus()} />
+            <PasswordTextField
+              testID="signup.password"
+              controller={f.password}
+              focusNode={f.passwordFocus}
+              hintText={I18n.text('all_password')}
+              onFieldSubmitted={() => f.passwordFocus.unfocus()}
+            />
           </Form>
           <View style={styles.space} />
           <PrimaryButton testID="signup.email.button" onPressed={idle ? signUp : undefined}>

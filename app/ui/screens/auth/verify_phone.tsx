@@ -44,10 +44,22 @@ function CountryPicker({ onPick }: { onPick: (country: Country) => void }): Reac
   return (
     <View style={styles.dialog}>
       <Text style={[TextStyleOption.textBusinessLarge2(), styles.dialogTitle]}>{I18n.text('dialog_select_country_title')}</Text>
-      <TextInput accessibilityLabel={I18n.text('all_search')} placeholder={I18n.text('all_search')} value={query} onChangeText={setQuery} style={styles.search} />
+      <TextInput
+        accessibilityLabel={I18n.text('all_search')}
+        placeholder={I18n.text('all_search')}
+        value={query}
+        onChangeText={setQuery}
+        style={styles.search}
+      />
       <ScrollView style={styles.countryList}>
         {shown.map(({ country: c, shownName }) => (
-          <Tappable key={c.isoCode} testID={`verifyPhone.country.${c.isoCode}`} label={`${shownName} +${c.dialCode}`} onPress={() => onPick(c)} style={styles.countryRow}>
+          <Tappable
+            key={c.isoCode}
+            testID={`verifyPhone.country.${c.isoCode}`}
+            label={`${shownName} +${c.dialCode}`}
+            onPress={() => onPick(c)}
+            style={styles.countryRow}
+          >
             <Text style={[TextStyleOption.textBusinessBody2(), styles.countryName]}>{shownName}</Text>
             <Text style={TextStyleOption.textPrimaryBody1()}>{`+${c.dialCode}`}</Text>
           </Tappable>
@@ -57,7 +69,12 @@ function CountryPicker({ onPick }: { onPick: (country: Country) => void }): Reac
   );
 }
 
-export const VerifyPhoneScreen = observer(function VerifyPhoneScreen({ entry, onEntry, goNext, completed }: VerifyPhoneScreenProps): ReactElement {
+export const VerifyPhoneScreen = observer(function VerifyPhoneScreen({
+  entry,
+  onEntry,
+  goNext,
+  completed,
+}: VerifyPhoneScreenProps): ReactElement {
   const host = useAuthHost();
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.verifyPhone)), []);
 
@@ -85,7 +102,12 @@ export const VerifyPhoneScreen = observer(function VerifyPhoneScreen({ entry, on
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>{I18n.text('verify_phone_number_description')}</Text>
       <Text style={[TextStyleOption.textBusinessBody2(), styles.gap]}>{I18n.text('all_phone')}</Text>
       <View style={styles.box}>
-        <Tappable testID="verifyPhone.country" label={`${I18n.text('dialog_select_country_title')}: ${localCountryName(entry.country.isoCode, entry.country.name)} +${entry.country.dialCode}`} onPress={() => void pickCountry()} style={styles.country}>
+        <Tappable
+          testID="verifyPhone.country"
+          label={`${I18n.text('dialog_select_country_title')}: ${localCountryName(entry.country.isoCode, entry.country.name)} +${entry.country.dialCode}`}
+          onPress={() => void pickCountry()}
+          style={styles.country}
+        >
           <Text style={TextStyleOption.textBusinessBody2()}>{entry.country.isoCode}</Text>
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.dial]}>{`+${entry.country.dialCode}`}</Text>
         </Tappable>
@@ -115,7 +137,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { padding: 16 },
   gap: { marginTop: 16 },
-  box: { flexDirection: 'row', alignItems: 'center', marginTop: 8, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, height: 52 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 8,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+    height: 52,
+  },
   country: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, height: '100%' },
   dial: { marginLeft: 8 },
   divider: { width: 1, height: 32, backgroundColor: cssColor(Palette.outline) },

@@ -59,7 +59,12 @@ function useCountdown(): { seconds: number; restart: () => void; stop: () => voi
   return { seconds, restart, stop };
 }
 
-export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ verificationId, phone, goNext, verified }: VerifyPhoneCodeScreenProps): ReactElement {
+export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({
+  verificationId,
+  phone,
+  goNext,
+  verified,
+}: VerifyPhoneCodeScreenProps): ReactElement {
   const host = useAuthHost();
   // A new SMS comes with a verification of its own: its code is checked against that one. A code
   // typed while the new SMS is on its way (it can arrive before the answer that names its
@@ -147,13 +152,22 @@ export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({ v
       </View>
       <View style={[styles.row, styles.gap]}>
         <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('resend_code_hint')} </Text>
-        <Tappable testID="verifyPhoneCode.resend" role="link" disabled={!canResend} onPress={resend} style={canResend ? undefined : styles.faded}>
+        <Tappable
+          testID="verifyPhoneCode.resend"
+          role="link"
+          disabled={!canResend}
+          onPress={resend}
+          style={canResend ? undefined : styles.faded}
+        >
           <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_resend')}</Text>
         </Tappable>
         {canResend ? null : <Text style={[TextStyleOption.textSecondaryBody1(), styles.count]}>{`${countdown.seconds}s`}</Text>}
       </View>
       <View style={styles.gap}>
-        <PrimaryButton testID="verifyPhoneCode.verify" onPressed={complete ? () => void verifyCode(digits.join('')).catch(reportUncaughtError) : undefined}>
+        <PrimaryButton
+          testID="verifyPhoneCode.verify"
+          onPressed={complete ? () => void verifyCode(digits.join('')).catch(reportUncaughtError) : undefined}
+        >
           {I18n.text('all_verify')}
         </PrimaryButton>
       </View>
@@ -165,7 +179,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { padding: 16 },
   gap: { marginTop: 16 },
-  strip: { flexDirection: 'row', height: 60, marginTop: 8, marginHorizontal: 16, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
+  strip: {
+    flexDirection: 'row',
+    height: 60,
+    marginTop: 8,
+    marginHorizontal: 16,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+  },
   cell: { flex: 1, flexDirection: 'row' },
   line: { width: 1, backgroundColor: cssColor(Palette.outline) },
   digit: { flex: 1, textAlign: 'center', outlineWidth: 0, minWidth: 0 },

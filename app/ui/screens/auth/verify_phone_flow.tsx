@@ -26,7 +26,10 @@ interface CodeStep {
 export const VerifyPhoneFlow = observer(function VerifyPhoneFlow(): ReactElement {
   const host = useAuthHost();
   const close = usePageClose<boolean>();
-  const [entry, setEntry] = useState<PhoneEntry>(() => ({ country: initialCountry(host.accountStore.profile?.country), digits: prefilledNumber(host.accountStore.account) }));
+  const [entry, setEntry] = useState<PhoneEntry>(() => ({
+    country: initialCountry(host.accountStore.profile?.country),
+    digits: prefilledNumber(host.accountStore.account),
+  }));
   const [code, setCode] = useState<CodeStep>();
   const [verifiedNumber, setVerifiedNumber] = useState(false);
   usePageHeader(I18n.text('account_verification_title'));
@@ -46,7 +49,22 @@ export const VerifyPhoneFlow = observer(function VerifyPhoneFlow(): ReactElement
   const completed = (_credential: IdentityCredential) => undefined;
 
   if (code === undefined) {
-    return <VerifyPhoneScreen entry={entry} onEntry={setEntry} goNext={(verificationId, phone) => setCode({ verificationId, phone, key: Date.now() })} completed={completed} />;
+    return (
+      <VerifyPhoneScreen
+        entry={entry}
+        onEntry={setEntry}
+        goNext={(verificationId, phone) => setCode({ verificationId, phone, key: Date.now() })}
+        completed={completed}
+      />
+    );
   }
-  return <VerifyPhoneCodeScreen key={code.key} verificationId={code.verificationId} phone={code.phone} goNext={finishFlow} verified={(...a) => verified(...a).catch((e: unknown) => (reportUncaughtError(e), false))} />;
+  return (
+    <VerifyPhoneCodeScreen
+      key={code.key}
+      verificationId={code.verificationId}
+      phone={code.phone}
+      goNext={finishFlow}
+      verified={(...a) => verified(...a).catch((e: unknown) => (reportUncaughtError(e), false))}
+    />
+  );
 });

@@ -1,7 +1,15 @@
 import { Account } from '@core/models/account';
 import { accountJson } from '@test/fixtures/core/core_json';
 
-import { codeDigit, codeFieldStep, digitsOnly, initialCountry, phoneCountriesMatching, phoneNumberToSend, prefilledNumber } from './verify_phone_rules';
+import {
+  codeDigit,
+  codeFieldStep,
+  digitsOnly,
+  initialCountry,
+  phoneCountriesMatching,
+  phoneNumberToSend,
+  prefilledNumber,
+} from './verify_phone_rules';
 
 const account = (phone?: string) => Account.fromJson({ ...accountJson(), phone });
 
@@ -39,7 +47,8 @@ describe('phone verification rules', () => {
   });
 
   it('names the phone countries in the language, keeps the list order and finds them in either language', () => {
-    const rows = (query: string, language: string) => phoneCountriesMatching(query, language).map((r) => `${r.country.isoCode} ${r.shownName}`);
+    const rows = (query: string, language: string) =>
+      phoneCountriesMatching(query, language).map((r) => `${r.country.isoCode} ${r.shownName}`);
     expect(rows('', 'es').slice(0, 2)).toEqual(['AU Australia', 'BD Bangladés']);
     expect(rows('alem', 'es')).toEqual(['DE Alemania']);
     expect(rows('germ', 'fr')).toEqual(['DE Allemagne']);

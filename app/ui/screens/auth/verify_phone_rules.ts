@@ -37,7 +37,10 @@ export function phoneCountriesMatching(query: string, language?: string): readon
   const wanted = query.trim().toLowerCase();
   return countries
     .map((country) => ({ country, shownName: localCountryName(country.isoCode, country.name, language) }))
-    .filter(({ country, shownName }) => countryNameHolds(wanted, shownName, country.name) || `${country.isoCode} +${country.dialCode}`.toLowerCase().includes(wanted));
+    .filter(
+      ({ country, shownName }) =>
+        countryNameHolds(wanted, shownName, country.name) || `${country.isoCode} +${country.dialCode}`.toLowerCase().includes(wanted),
+    );
 }
 
 /** Only digits are kept, also of a pasted text. */
@@ -55,7 +58,8 @@ export function codeDigit(text: string): string {
   return digitsOnly(text).slice(0, 1);
 }
 
-export type CodeFieldStep = { readonly kind: 'emptied' } | { readonly kind: 'next'; readonly index: number } | { readonly kind: 'complete' };
+export type CodeFieldStep =
+  { readonly kind: 'emptied' } | { readonly kind: 'next'; readonly index: number } | { readonly kind: 'complete' };
 
 /** What a change in field `index` does: an emptied field clears the complete flag, the sixth digit verifies. */
 export function codeFieldStep(index: number, text: string): CodeFieldStep {

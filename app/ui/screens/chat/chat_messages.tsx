@@ -1,7 +1,6 @@
 import { memo, type ReactElement, useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -61,13 +60,26 @@ function MessageBubble({ wrapper, older, myProfileId }: MessageRowProps): ReactE
     case 'game': {
       const gameStore = wrapper.gameStore as GameStore;
       const game = gameStore.game;
-      return <GameMessage {...common} text={text} gameStore={gameStore} onTapGame={() => route !== undefined && void pushScreen(route, 'GameScreen', { game, idOrSlug: game?.id, isNewlyCreated: false })} />;
+      return (
+        <GameMessage
+          {...common}
+          text={text}
+          gameStore={gameStore}
+          onTapGame={() => route !== undefined && void pushScreen(route, 'GameScreen', { game, idOrSlug: game?.id, isNewlyCreated: false })}
+        />
+      );
     }
     case 'text':
       return <TextMessage {...common} text={text} />;
     case 'photo': {
       const url = message.content?.url;
-      return <PhotoMessage {...common} photoUrl={url} onTap={() => route !== undefined && url !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })} />;
+      return (
+        <PhotoMessage
+          {...common}
+          photoUrl={url}
+          onTap={() => route !== undefined && url !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })}
+        />
+      );
     }
     case 'gif':
       return message.content?.gif === undefined ? null : <GifMessage {...common} gif={message.content.gif} />;
@@ -79,11 +91,21 @@ function MessageBubble({ wrapper, older, myProfileId }: MessageRowProps): ReactE
 const SLIDE_MS = 200;
 
 /** A message the member is sending: its bubble sliding in, and whether it is on its way, sent or failed (a tap sends it again). */
-export const SendingEntry = observer(function SendingEntry({ sender, me }: { sender: ChatSenderStore; me: ProfileSummary | undefined }): ReactElement {
+export const SendingEntry = observer(function SendingEntry({
+  sender,
+  me,
+}: {
+  sender: ChatSenderStore;
+  me: ProfileSummary | undefined;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const [progress] = useState(() => new Animated.Value(slideInProgress(sender.time, new Date())));
   useEffect(() => {
-    Animated.timing(progress, { toValue: 1, duration: SLIDE_MS * (1 - slideInProgress(sender.time, new Date())), useNativeDriver: true }).start();
+    Animated.timing(progress, {
+      toValue: 1,
+      duration: SLIDE_MS * (1 - slideInProgress(sender.time, new Date())),
+      useNativeDriver: true,
+    }).start();
   }, [progress, sender]);
   const state = sendingState(sender.message?.status);
   const common = { sender: me, time: sender.time, isFromOther: false, showAvatar: false, showSenderName: false, showDateHeader: false };
@@ -91,7 +113,13 @@ export const SendingEntry = observer(function SendingEntry({ sender, me }: { sen
   if (sender.text !== undefined) bubble = <TextMessage {...common} text={textAsHtml(sender.text)} />;
   else if (sender.thumbData !== undefined) {
     const localPhoto = pictureDataUri(sender.thumbData);
-    bubble = <PhotoMessage {...common} localPhoto={localPhoto} onTap={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { image: { uri: localPhoto } })} />;
+    bubble = (
+      <PhotoMessage
+        {...common}
+        localPhoto={localPhoto}
+        onTap={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { image: { uri: localPhoto } })}
+      />
+    );
   } else if (sender.gif !== undefined) bubble = <GifMessage {...common} gif={sender.gif} />;
   else bubble = <ActivityIndicator />;
   const slide = { opacity: progress, transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) }] };
@@ -99,11 +127,18 @@ export const SendingEntry = observer(function SendingEntry({ sender, me }: { sen
     <Animated.View style={slide} testID={`chat.sending.${state}`}>
       {bubble}
       {state === 'failed' ? (
-        <Tappable onPress={() => void sender.send()} label={I18n.text('chat_message_not_sent_retry')} style={styles.state} testID="chat.resend">
+        <Tappable
+          onPress={() => void sender.send()}
+          label={I18n.text('chat_message_not_sent_retry')}
+          style={styles.state}
+          testID="chat.resend"
+        >
           <Text style={TextStyleOption.textRedPinkBody1()}>{I18n.text('chat_message_not_sent_retry')}</Text>
         </Tappable>
       ) : (
-        <Text style={[TextStyleOption.textSecondaryLabel1(), styles.state]}>{I18n.text(state === 'sent' ? 'chat_message_sent' : 'chat_message_sending')}</Text>
+        <Text style={[TextStyleOption.textSecondaryLabel1(), styles.state]}>
+          {I18n.text(state === 'sent' ? 'chat_message_sent' : 'chat_message_sending')}
+        </Text>
       )}
     </Animated.View>
   );

@@ -2,7 +2,6 @@ import { when } from 'mobx';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -45,8 +44,6 @@ import { ChatWidget } from './chat_widget';
 import { newGameStore } from '../common/feed_screen/store_parts';
 import { PageAppBar } from '../common/page_app_bar';
 
-
-
 const GROUP_STALE_MS = 60_000;
 
 interface ChatStores {
@@ -58,9 +55,14 @@ interface ChatStores {
 async function openConversation(groupStore: PairGroupStore): Promise<ChatStores> {
   await when(() => (groupStore.groupId ?? groupStore.group?.id) !== undefined);
   const groupId = (groupStore.groupId ?? groupStore.group?.id)!;
-  void locator.get(PushProvider).clearNotificationMessages('new message', String(groupId), { clearNotification: true }).catch(() => undefined);
+  void locator
+    .get(PushProvider)
+    .clearNotificationMessages('new message', String(groupId), { clearNotification: true })
+    .catch(() => undefined);
   const group = groupStore.group;
-  const games = new GroupGamesStore<GameStore>(locator.get(GameRepository), groupId, (play) => newGameStore(play), { games: initialGames(group) });
+  const games = new GroupGamesStore<GameStore>(locator.get(GameRepository), groupId, (play) => newGameStore(play), {
+    games: initialGames(group),
+  });
   const chat = new GroupChatStore({
     groupId,
     groupRepository: locator.get(GroupRepository),
@@ -79,8 +81,12 @@ const ChatTitle = observer(function ChatTitle({ store }: { store: PairGroupStore
   return (
     <Tappable
       style={styles.title}
-      onPress={() => route !== undefined && other.id !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(other.id), profile: other.toProfile() })}
-     
+      onPress={() =>
+        route !== undefined &&
+        other.id !== undefined &&
+        void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(other.id), profile: other.toProfile() })
+      }
+
       label={other.fullName}
       testID="chat.title"
     >
@@ -116,7 +122,17 @@ const OneGameBar = observer(function OneGameBar({ store }: { store: GameStore })
   );
 });
 
-const GameStatusBar = observer(function GameStatusBar({ groupStore, gamesStore, onToggle, onOrganise }: { groupStore: PairGroupStore; gamesStore: GroupGamesStore<GameStore>; onToggle: () => void; onOrganise: () => void }): ReactElement {
+const GameStatusBar = observer(function GameStatusBar({
+  groupStore,
+  gamesStore,
+  onToggle,
+  onOrganise,
+}: {
+  groupStore: PairGroupStore;
+  gamesStore: GroupGamesStore<GameStore>;
+  onToggle: () => void;
+  onOrganise: () => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const other = groupStore.otherProfile;
   const bar = gameStatusBar(gamesStore.upcomingGames, groupStore.group, other?.firstName ?? other?.lastName ?? '');
@@ -125,7 +141,9 @@ const GameStatusBar = observer(function GameStatusBar({ groupStore, gamesStore, 
   switch (bar.kind) {
     case 'one':
       content = <OneGameBar store={bar.store} />;
-      onTap = () => route !== undefined && void pushScreen(route, 'GameScreen', { game: bar.store.game, idOrSlug: bar.store.game?.id, isNewlyCreated: false });
+      onTap = () =>
+        route !== undefined &&
+        void pushScreen(route, 'GameScreen', { game: bar.store.game, idOrSlug: bar.store.game?.id, isNewlyCreated: false });
       break;
     case 'many':
       content = <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{bar.text}</Text>;
@@ -134,7 +152,8 @@ const GameStatusBar = observer(function GameStatusBar({ groupStore, gamesStore, 
     case 'playAgain':
       content = (
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>
-          {I18n.text('chat_play_again_hint')} <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('chat_play_again_button')}</Text>
+          {I18n.text('chat_play_again_hint')}{' '}
+          <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('chat_play_again_button')}</Text>
         </Text>
       );
       onTap = () => route !== undefined && organiseActivityAgain(route.navigator, bar.lastPlay);
@@ -159,7 +178,14 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
     <ScrollView contentContainerStyle={styles.games} testID="chat.games">
       {[...gamesStore.upcomingGames, ...gamesStore.pastGames].map((store, index) =>
         store.game === undefined ? null : (
-          <Tappable key={store.game.id ?? index} onPress={() => route !== undefined && void pushScreen(route, 'GameScreen', { game: store.game, idOrSlug: store.game?.id, isNewlyCreated: false })} style={styles.game}>
+          <Tappable
+            key={store.game.id ?? index}
+            onPress={() =>
+              route !== undefined &&
+              void pushScreen(route, 'GameScreen', { game: store.game, idOrSlug: store.game?.id, isNewlyCreated: false })
+            }
+            style={styles.game}
+          >
             <GameWidget play={store.game} />
           </Tappable>
         ),
@@ -175,7 +201,15 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
   const { yourGamesStore } = useAppStores();
   const [own] = useState(() =>
     pairGroupStore === undefined
-      ? new PairGroupStore({ accountRepository: locator.get(AccountRepository), gameRepository: locator.get(GameRepository), groupRepository: locator.get(GroupRepository) }, group, { groupId, otherProfileId: profileId })
+      ? new PairGroupStore(
+          {
+            accountRepository: locator.get(AccountRepository),
+            gameRepository: locator.get(GameRepository),
+            groupRepository: locator.get(GroupRepository),
+          },
+          group,
+          { groupId, otherProfileId: profileId },
+        )
       : undefined,
   );
   const groupStore = pairGroupStore ?? own!;
@@ -228,7 +262,12 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     <PageAppBar
       title={<ChatTitle store={groupStore} />}
       actions={
-        <Tappable onPress={() => void organiseAndInvite()} label={I18n.text('organise_activity_button')} style={styles.plus} testID="chat.plus">
+        <Tappable
+          onPress={() => void organiseAndInvite()}
+          label={I18n.text('organise_activity_button')}
+          style={styles.plus}
+          testID="chat.plus"
+        >
           <AddIcon color={cssColor(Palette.primaryText)} size={20} />
         </Tappable>
       }
@@ -240,7 +279,12 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
       <View style={styles.body}>
         {stores === undefined ? null : (
           <>
-            <GameStatusBar groupStore={groupStore} gamesStore={stores.games} onToggle={() => setPage((p) => (p === 0 ? 1 : 0))} onOrganise={() => void organiseAndInvite()} />
+            <GameStatusBar
+              groupStore={groupStore}
+              gamesStore={stores.games}
+              onToggle={() => setPage((p) => (p === 0 ? 1 : 0))}
+              onOrganise={() => void organiseAndInvite()}
+            />
             <View style={styles.zero} />
           </>
         )}
@@ -262,7 +306,15 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   titleName: { marginHorizontal: 8, flexShrink: 1 },
   plus: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  statusBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  statusBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.white),
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   one: { gap: 8 },
   players: { flexDirection: 'row', gap: 8, height: 32 },
   games: { padding: 16, gap: 16 },

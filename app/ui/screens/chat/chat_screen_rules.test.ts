@@ -15,7 +15,7 @@ test.each([
   expect(gameStatusBar(upcoming, extra === undefined ? undefined : group(extra), 'Ravi').kind).toBe(kind);
 });
 
-test('a chat starts from the group\'s activities, else its last one, else none', () => {
+test("a chat starts from the group's activities, else its last one, else none", () => {
   expect(initialGames(group({ plays: [{ id: 'a' }, { id: 'b' }], lastPlay: { id: 'c' } })).map((p) => p.id)).toEqual(['a', 'b']);
   expect(initialGames(group({ lastPlay: lastPlay.toJson() })).map((p) => p.id)).toEqual(['g1']);
   expect(initialGames(undefined)).toEqual([]);

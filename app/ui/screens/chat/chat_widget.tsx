@@ -1,8 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { autorun } from 'mobx';
 import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
-import { ActivityIndicator, AppState, FlatList, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -63,9 +71,12 @@ const ChatEmpty = observer(function ChatEmpty(): ReactElement {
       <Tappable
         style={styles.emptyText}
         onPress={() => route !== undefined && void organiseActivity(route.navigator, { groupToPosts: group === undefined ? [] : [group] })}
-       
       >
-        <HtmlView content={I18n.formattedString('chat_empty_description', [textAsHtml(name)]) ?? ''} textAlign="center" defaultTextStyle={TextStyleOption.textSecondaryBody1()} />
+        <HtmlView
+          content={I18n.formattedString('chat_empty_description', [textAsHtml(name)]) ?? ''}
+          textAlign="center"
+          defaultTextStyle={TextStyleOption.textSecondaryBody1()}
+        />
       </Tappable>
     </View>
   );
@@ -102,7 +113,15 @@ const messageKey = (item: MessageWrapper) => String(item.message.id);
  * new one) renders the rows around the visible ones and nothing else of the chat, its composer
  * and emoji panel least of all.
  */
-const MessageList = observer(function MessageList({ chatStore, groupStore, myProfileId }: { chatStore: GroupChatStore; groupStore: GroupStore | undefined; myProfileId: number | undefined }): ReactElement {
+const MessageList = observer(function MessageList({
+  chatStore,
+  groupStore,
+  myProfileId,
+}: {
+  chatStore: GroupChatStore;
+  groupStore: GroupStore | undefined;
+  myProfileId: number | undefined;
+}): ReactElement {
   const markTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(markTimer.current), []);
 
@@ -124,7 +143,9 @@ const MessageList = observer(function MessageList({ chatStore, groupStore, myPro
   const data = chatStore.items.slice();
   // Each row reads the next older message, which decides its avatar, name and date header.
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<MessageWrapper>) => <MessageRow wrapper={item} older={data[index + 1]} myProfileId={myProfileId} />,
+    ({ item, index }: ListRenderItemInfo<MessageWrapper>) => (
+      <MessageRow wrapper={item} older={data[index + 1]} myProfileId={myProfileId} />
+    ),
     [data, myProfileId],
   );
   return (
@@ -161,7 +182,8 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
   // The open chat claims the new messages of its conversation, so that no notification shows for them.
   useEffect(() => {
     const repository = locator.get(GroupRepository);
-    const handler = (event: NewMessageGroupEvent) => claimsNewMessage({ chatGroupId: chatStore?.groupId, messageGroupId: event.message.groupId, isCurrentPage: shown.current });
+    const handler = (event: NewMessageGroupEvent) =>
+      claimsNewMessage({ chatGroupId: chatStore?.groupId, messageGroupId: event.message.groupId, isCurrentPage: shown.current });
     repository.registerNewMessageHandler(handler);
     return () => repository.unregisterNewMessageHandler(handler);
   }, [chatStore]);

@@ -6,12 +6,28 @@ import { bubbleOf, claimsNewMessage, readByRow, sendingState, slideInProgress } 
 
 const me = 7;
 const message = (id: number, senderId: number, createdAt: string, extra: JsonObject = {}) =>
-  Message.fromJson({ id, groupId: 45, position: id, type: 'TEXT', senderId, sender: { id: senderId, firstName: `P${senderId}` }, content: { text: `m${id}` }, createdAt, ...extra });
+  Message.fromJson({
+    id,
+    groupId: 45,
+    position: id,
+    type: 'TEXT',
+    senderId,
+    sender: { id: senderId, firstName: `P${senderId}` },
+    content: { text: `m${id}` },
+    createdAt,
+    ...extra,
+  });
 
-test('in a run of one other member\'s messages only the oldest shows the face and name; the member\'s own breaks the run', () => {
+test("in a run of one other member's messages only the oldest shows the face and name; the member's own breaks the run", () => {
   // Oldest first here; each bubble is judged beside the next older one.
   const day = '2024-05-01T10:0';
-  const thread = [message(1, 8, `${day}0:00Z`), message(2, 8, `${day}1:00Z`), message(3, me, `${day}2:00Z`), message(4, 8, `${day}3:00Z`), message(5, 8, `${day}4:00Z`)];
+  const thread = [
+    message(1, 8, `${day}0:00Z`),
+    message(2, 8, `${day}1:00Z`),
+    message(3, me, `${day}2:00Z`),
+    message(4, 8, `${day}3:00Z`),
+    message(5, 8, `${day}4:00Z`),
+  ];
   const runs = thread.map((m, i) => bubbleOf(m, thread[i - 1], me)).map((b) => [b.isFromOther, b.startsRun]);
   expect(runs).toEqual([
     [true, true],
@@ -26,7 +42,11 @@ test('the oldest loaded message and the first of each local day carry a date hea
   const late = message(1, 8, '2024-05-01T15:00:00Z');
   const nextDay = message(2, 8, '2024-05-03T15:00:00Z');
   const same = message(3, 8, '2024-05-03T15:30:00Z');
-  expect([bubbleOf(late, undefined, me).firstOfDay, bubbleOf(nextDay, late, me).firstOfDay, bubbleOf(same, nextDay, me).firstOfDay]).toEqual([true, true, false]);
+  expect([
+    bubbleOf(late, undefined, me).firstOfDay,
+    bubbleOf(nextDay, late, me).firstOfDay,
+    bubbleOf(same, nextDay, me).firstOfDay,
+  ]).toEqual([true, true, false]);
 });
 
 test.each([
@@ -42,7 +62,12 @@ test.each([
 
 test('six readers show as six faces, seven as six and "+1"', () => {
   const readers = (n: number) => Array.from({ length: n }, (_, i) => summary(i + 1));
-  expect([readByRow(readers(6)).more, readByRow(readers(6)).shown.length, readByRow(readers(7)).more, readByRow(readers(7)).shown.length]).toEqual([0, 6, 1, 6]);
+  expect([
+    readByRow(readers(6)).more,
+    readByRow(readers(6)).shown.length,
+    readByRow(readers(7)).more,
+    readByRow(readers(7)).shown.length,
+  ]).toEqual([0, 6, 1, 6]);
 });
 
 test.each([
@@ -56,6 +81,15 @@ test.each([
 
 test('a sending entry slides in over its first 200 ms and shows whether it is on its way, sent or failed', () => {
   const queued = new Date(1_000);
-  expect([slideInProgress(queued, new Date(1_100)), slideInProgress(queued, new Date(5_000)), slideInProgress(queued, new Date(0))]).toEqual([0.5, 1, 0]);
-  expect([sendingState(undefined), sendingState('pending'), sendingState('fulfilled'), sendingState('rejected')]).toEqual(['sending', 'sending', 'sent', 'failed']);
+  expect([
+    slideInProgress(queued, new Date(1_100)),
+    slideInProgress(queued, new Date(5_000)),
+    slideInProgress(queued, new Date(0)),
+  ]).toEqual([0.5, 1, 0]);
+  expect([sendingState(undefined), sendingState('pending'), sendingState('fulfilled'), sendingState('rejected')]).toEqual([
+    'sending',
+    'sending',
+    'sent',
+    'failed',
+  ]);
 });

@@ -56,7 +56,15 @@ export function readByRow(readers: readonly ProfileSummary[]): { shown: readonly
 }
 
 /** Whether the open chat takes a new message for itself, so that no notification shows for it. */
-export function claimsNewMessage({ chatGroupId, messageGroupId, isCurrentPage }: { chatGroupId: number | undefined; messageGroupId: number; isCurrentPage: boolean }): boolean {
+export function claimsNewMessage({
+  chatGroupId,
+  messageGroupId,
+  isCurrentPage,
+}: {
+  chatGroupId: number | undefined;
+  messageGroupId: number;
+  isCurrentPage: boolean;
+}): boolean {
   return chatGroupId !== undefined && chatGroupId === messageGroupId && isCurrentPage;
 }
 

@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { showSetupGameWidget } from '@app/ui/components/popup/date_time_range_picker_popup';
@@ -35,7 +34,9 @@ async function trackNewActivity(store: PairGroupStore, start: DateTime, end: Dat
   const answer = await showSetupGameWidget({ start, end, sport: account.activeSports[0], account });
   if (answer === undefined || answer.length !== 3) return;
   const summary = trackedActivity({ start: answer[0], end: answer[1], sport: answer[2], firstName });
-  await showLoadingPopup(store.gameRepository.trackGroupGame(group.id, group.profileIds ?? [], summary)).catch((error: unknown) => ExceptionUtils.show(error));
+  await showLoadingPopup(store.gameRepository.trackGroupGame(group.id, group.profileIds ?? [], summary)).catch((error: unknown) =>
+    ExceptionUtils.show(error),
+  );
 }
 
 /** Moves the pair's activity to the chosen time. */
@@ -63,7 +64,8 @@ export const TimingSuggestion = observer(function TimingSuggestion(): ReactEleme
   if (suggestion === undefined || range === undefined) return null;
   const end = range.end ?? range.start.plus({ hours: 1 });
   const act = () => {
-    if (suggestion.action === 'update' && editable !== undefined && play !== undefined) void updateActivity(editable, play, range.start, end);
+    if (suggestion.action === 'update' && editable !== undefined && play !== undefined)
+      void updateActivity(editable, play, range.start, end);
     else void trackNewActivity(store, range.start, end, me?.firstName ?? me?.lastName ?? '');
   };
   return (

@@ -19,7 +19,9 @@ test.each([
   [10, 'update'],
   [-60, undefined],
 ])('an activity the member can edit starting %i minutes after the suggestion shows: %s', (minutes, action) => {
-  expect(timingSuggestion(range, { start: start.plus({ minutes }), purpose: PlayPurpose.MEETUP, sportInfo: undefined }, 'Ravi', now)?.action).toBe(action);
+  expect(
+    timingSuggestion(range, { start: start.plus({ minutes }), purpose: PlayPurpose.MEETUP, sportInfo: undefined }, 'Ravi', now)?.action,
+  ).toBe(action);
 });
 
 test('without an editable activity the member is offered to record one with the other member', () => {
@@ -31,7 +33,12 @@ test('without an editable activity the member is offered to record one with the 
 });
 
 test('the activity to move is named in lower case mid-sentence', () => {
-  const suggestion = timingSuggestion(range, { start: start.plus({ hours: 2 }), purpose: PlayPurpose.MEETUP, sportInfo: undefined }, 'Ravi', now)!;
+  const suggestion = timingSuggestion(
+    range,
+    { start: start.plus({ hours: 2 }), purpose: PlayPurpose.MEETUP, sportInfo: undefined },
+    'Ravi',
+    now,
+  )!;
   expect([suggestion.line, suggestion.button]).toEqual(['Move your activity to today, 6 pm - 7:30 pm?', 'Update the activity']);
 });
 
@@ -42,9 +49,18 @@ test('the day reads today, tomorrow or the date', () => {
 
 test('a sport without a game type names the activity by the sport and counts two players', () => {
   const running = Sport.fromJson({ id: 'running', name: 'Running', isActivity: true });
-  const doubles = Sport.fromJson({ id: 'tennis', name: 'Tennis', gameTypes: [{ id: 'tennis-doubles', name: 'Doubles', description: '4 players', minPlayer: 4, maxPlayer: 4 }] });
+  const doubles = Sport.fromJson({
+    id: 'tennis',
+    name: 'Tennis',
+    gameTypes: [{ id: 'tennis-doubles', name: 'Doubles', description: '4 players', minPlayer: 4, maxPlayer: 4 }],
+  });
   const run = trackedActivity({ start, end: range.end, sport: running, firstName: 'Nadia' });
   const tennis = trackedActivity({ start, end: range.end, sport: doubles, firstName: 'Nadia' });
   expect([run.type, run.minPlayer, run.maxPlayer, run.sport]).toEqual([undefined, 2, 2, 'running']);
-  expect([tennis.type, tennis.minPlayer, tennis.maxPlayer, tennis.name]).toEqual(['tennis-doubles', 4, 4, expect.stringContaining('Doubles')]);
+  expect([tennis.type, tennis.minPlayer, tennis.maxPlayer, tennis.name]).toEqual([
+    'tennis-doubles',
+    4,
+    4,
+    expect.stringContaining('Doubles'),
+  ]);
 });

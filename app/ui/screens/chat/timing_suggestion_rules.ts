@@ -34,7 +34,12 @@ export function suggestionTimeText({ start, end }: TimingRange, now: DateTime): 
  * The suggestion's line and button; none without a suggested start, or when the editable activity
  * already starts before the suggestion or less than ten minutes after it.
  */
-export function timingSuggestion(range: TimingRange | undefined, editable: EditableActivity | undefined, otherName: string, now: DateTime): Suggestion | undefined {
+export function timingSuggestion(
+  range: TimingRange | undefined,
+  editable: EditableActivity | undefined,
+  otherName: string,
+  now: DateTime,
+): Suggestion | undefined {
   if (range === undefined) return undefined;
   if (editable?.start !== undefined && Math.trunc(editable.start.diff(range.start, 'minutes').minutes) < 10) return undefined;
   const time = suggestionTimeText(range, now);
@@ -59,7 +64,17 @@ export function timingSuggestion(range: TimingRange | undefined, editable: Edita
  * The activity the pair records at the chosen time: named after the member and the game type (or
  * the sport's word for an activity), and as many players as the sport's first game type, else 2.
  */
-export function trackedActivity({ start, end, sport, firstName }: { start: DateTime; end: DateTime; sport: Sport; firstName: string }): PlaySummary {
+export function trackedActivity({
+  start,
+  end,
+  sport,
+  firstName,
+}: {
+  start: DateTime;
+  end: DateTime;
+  sport: Sport;
+  firstName: string;
+}): PlaySummary {
   const gameType = sport.gameTypes?.[0];
   const typeName = gameType?.name ?? I18n.sportActivityTerm(sport).toLowerCase();
   const name = I18n.text('all_game_name_format').replace('%{name}', firstName).replace('%{type}', typeName);

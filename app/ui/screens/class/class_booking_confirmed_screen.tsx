@@ -25,7 +25,12 @@ import { FlowAppBar } from '../facility_booking/flow_app_bar';
 
 export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirmedScreen({ onDone }: { onDone: () => void }): ReactElement {
   const { store, zone } = useClassBookingScope();
-  const [orderStore] = useState(() => new OrderStore(store.result?.[1].id ?? '', locator.get(OrderRepository), locator.get(PartnerRepository), { tzdb: defaultTimeZoneDatabase }));
+  const [orderStore] = useState(
+    () =>
+      new OrderStore(store.result?.[1].id ?? '', locator.get(OrderRepository), locator.get(PartnerRepository), {
+        tzdb: defaultTimeZoneDatabase,
+      }),
+  );
   useEffect(() => {
     // Nothing of the order shows until it is loaded; a failed load keeps that look.
     void orderStore.refresh().catch(() => undefined);
@@ -51,7 +56,11 @@ export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirm
             </Text>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('confirmation_classes_info_content')}</Text>
             {/* Sent again at each press; the screen neither waits nor tells the outcome. */}
-            <SecondaryButton testID="classBookingConfirmed.resend" label={I18n.text('confirmation_info_button')} onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)} />
+            <SecondaryButton
+              testID="classBookingConfirmed.resend"
+              label={I18n.text('confirmation_info_button')}
+              onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)}
+            />
           </View>
           <View style={styles.divider} />
           <View style={styles.block}>
@@ -87,7 +96,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   content: { paddingBottom: 24 },
   upper: { alignItems: 'center', gap: 12, padding: 24 },
-  check: { width: 64, height: 64, borderRadius: 32, borderWidth: 2, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 64,
+    height: 64,
+    borderRadius: 32,
+    borderWidth: 2,
+    borderColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkMark: { fontSize: 36, color: cssColor(Palette.turquoise) },
   centred: { textAlign: 'center' },
   divider: { height: 1, backgroundColor: cssColor(Palette.divider) },

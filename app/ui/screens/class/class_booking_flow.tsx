@@ -52,7 +52,8 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const [scope, setScope] = useState<ClassBookingScope | undefined>(undefined);
   const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState<string | undefined>(undefined);
-  const pass = customerPackageStore === undefined ? undefined : payingPackage(customerPackageStore.items, sessionStore.session, passPackageId);
+  const pass =
+    customerPackageStore === undefined ? undefined : payingPackage(customerPackageStore.items, sessionStore.session, passPackageId);
   const byPass = pass?.packages !== undefined;
 
   useLayoutEffect(() => outer.setOptions({ headerShown: false }), [outer]);
@@ -60,7 +61,13 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const partnerProfile = profile.value ?? undefined;
   useEffect(() => {
     if (partnerProfile === undefined) return;
-    const store = new ClassBookingStore(locator.get(ClassRepository), partnerProfile, locator.get(PartnerRepository), sessionStore.classSessionId, locator.get(PaymentRepository));
+    const store = new ClassBookingStore(
+      locator.get(ClassRepository),
+      partnerProfile,
+      locator.get(PartnerRepository),
+      sessionStore.classSessionId,
+      locator.get(PaymentRepository),
+    );
     if (byPass) store.selectPaymentOption(new PackagePaymentOption({ package: pass.packages!, isEnabled: true }));
     // Without the partner's record of the member, the steps make one from the account.
     void store.fetchCustomer().catch(() => undefined);
@@ -78,7 +85,11 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
     });
 
   const first = byPass ? JOIN_WITH_PASS : PAYMENT_SUMMARY;
-  const back = flowBack({ confirmed: step === BOOKING_CONFIRMED, processing: scope?.store.isProcessingPayment ?? false, atFirstStep: step === undefined || step === first });
+  const back = flowBack({
+    confirmed: step === BOOKING_CONFIRMED,
+    processing: scope?.store.isProcessingPayment ?? false,
+    atFirstStep: step === undefined || step === first,
+  });
   usePreventRemove(!leaving && back !== 'leave', () => {
     if (back === 'step') nested.current?.goBack();
   });
@@ -90,7 +101,10 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
         appBar={<FlowAppBar title={I18n.text('all_make_payment')} onBack={cancelFlow} />}
         body={
           profile.status === 'rejected' || (profile.status === 'fulfilled' && profile.value === null) ? (
-            <ErrorStateWidget error={profile.error ?? new NotFoundRecordError('partner', sessionStore.session.venue?.partnerId ?? '')} onTap={() => setProfile(partnerProfileOf(sessionStore))} />
+            <ErrorStateWidget
+              error={profile.error ?? new NotFoundRecordError('partner', sessionStore.session.venue?.partnerId ?? '')}
+              onTap={() => setProfile(partnerProfileOf(sessionStore))}
+            />
           ) : (
             <ActivityIndicator style={styles.centre} color={cssColor(Palette.turquoise)} />
           )
@@ -101,7 +115,11 @@ export const ClassBookingFlow = observer(function ClassBookingFlow({ args }: { a
   const toConfirmed = () => nested.current?.push(BOOKING_CONFIRMED);
   return (
     <ClassBookingScopeContext.Provider value={scope}>
-      <FlowStack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back === 'ignore')}>
+      <FlowStack.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false }}
+        screenListeners={listeners(setStep, back === 'ignore')}
+      >
         {byPass
           ? page(JOIN_WITH_PASS, () => <JoinClassWithPassScreen goBack={cancelFlow} goNext={toConfirmed} />)
           : page(PAYMENT_SUMMARY, () => <ClassBookingPaymentScreen goBack={cancelFlow} goNext={toConfirmed} cancelFlow={cancelFlow} />)}

@@ -32,7 +32,8 @@ import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../pa
 
 const Total = observer(function Total(): ReactElement {
   const { store } = useClassBookingScope();
-  if (store.dryRunOrder?.isPending === true) return <ActivityIndicator testID="classPayment.pricing" style={styles.block} color={cssColor(Palette.turquoise)} />;
+  if (store.dryRunOrder?.isPending === true)
+    return <ActivityIndicator testID="classPayment.pricing" style={styles.block} color={cssColor(Palette.turquoise)} />;
   const order = store.dryRunOrder?.value?.[1];
   const fee = feeLine(store.processingFees());
   return (
@@ -48,7 +49,11 @@ const Total = observer(function Total(): ReactElement {
   );
 });
 
-export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentScreen({ goBack, goNext, cancelFlow }: StepMoves): ReactElement {
+export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentScreen({
+  goBack,
+  goNext,
+  cancelFlow,
+}: StepMoves): ReactElement {
   const { store, sessionStore, zone } = useClassBookingScope();
   const form = useCardForm();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
@@ -93,7 +98,12 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
       appBar={<FlowAppBar title={I18n.text('all_make_payment')} onBack={goBack} />}
       body={
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <EmailSection store={store} controller={fields.email} focus={fields.emailFocus} onSubmitted={() => form.numberFocus.requestFocus()} />
+          <EmailSection
+            store={store}
+            controller={fields.email}
+            focus={fields.emailFocus}
+            onSubmitted={() => form.numberFocus.requestFocus()}
+          />
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_method_header')} />
           <PaymentOptions
             store={store}
@@ -110,7 +120,11 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton testID="classPayment.confirm" label={I18n.text('confirm_payment_join_class')} onPressed={store.canBook ? () => void pay() : undefined}>
+        <BottomBarButton
+          testID="classPayment.confirm"
+          label={I18n.text('confirm_payment_join_class')}
+          onPressed={store.canBook ? () => void pay() : undefined}
+        >
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('confirm_payment_join_class')}</Text>
         </BottomBarButton>
       }

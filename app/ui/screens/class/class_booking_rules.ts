@@ -31,7 +31,8 @@ export function fullDateString(date: DateTime, zone: Zone | undefined, now: Date
 
 /** "7:30 AM - 8:30 AM" in the zone; the separator stays when a side is missing. */
 export function timeRangeString(start: DateTime | undefined, end: DateTime | undefined, zone: Zone | undefined): string {
-  const at = (time: DateTime | undefined) => (time === undefined || zone === undefined ? '' : DateUtils.format(time.setZone(zone), 'h:mm a'));
+  const at = (time: DateTime | undefined) =>
+    time === undefined || zone === undefined ? '' : DateUtils.format(time.setZone(zone), 'h:mm a');
   return `${at(start)} - ${at(end)}`;
 }
 
@@ -45,13 +46,18 @@ export function classInfoLines(session: ClassSession, zone: Zone | undefined, no
     sport: (cls.typeOfSports ?? '').toUpperCase(),
     name: cls.name ?? '',
     // The day of the start as the session's own clock reads it, so the day and the hours agree.
-    when: [fullDateString(session.startTime, zone, now), timeRangeString(session.startTime, session.endTime, zone)].filter((part) => part !== '').join(' '),
+    when: [fullDateString(session.startTime, zone, now), timeRangeString(session.startTime, session.endTime, zone)]
+      .filter((part) => part !== '')
+      .join(' '),
     place: session.venue?.venueName ?? brandName ?? '',
   };
 }
 
 /** Sets the customer from the account when the partner has none yet, or fills in a missing e-mail; gives the e-mail to show. */
-export function setUpCustomer(store: Pick<ClassBookingStore, 'customer' | 'partnerProfile' | 'setCustomer' | 'setCustomerEmail'>, account: Account | undefined): string {
+export function setUpCustomer(
+  store: Pick<ClassBookingStore, 'customer' | 'partnerProfile' | 'setCustomer' | 'setCustomerEmail'>,
+  account: Account | undefined,
+): string {
   const held = store.customer?.value;
   if (held === undefined || held === null) store.setCustomer(customerFromAccount(account, store.partnerProfile.partnerId));
   else if ((held.email ?? '') === '' && account?.email !== undefined) store.setCustomerEmail(account.email);
@@ -74,7 +80,11 @@ export function classBookingRequest(store: Pick<ClassBookingStore, 'partnerProfi
  * The held package that pays for the session: the one the member chose when it is held and the
  * session takes it, else the first held package that the session takes, else the first held one.
  */
-export function payingPackage(held: readonly CustomerPackage[], session: ClassSession | undefined, chosenPackageId: string | undefined): CustomerPackage | undefined {
+export function payingPackage(
+  held: readonly CustomerPackage[],
+  session: ClassSession | undefined,
+  chosenPackageId: string | undefined,
+): CustomerPackage | undefined {
   const takes = (p: CustomerPackage) => session === undefined || session.packageIds.includes(p.packageId);
   return held.find((p) => p.packageId === chosenPackageId && takes(p)) ?? held.find(takes) ?? held[0];
 }
@@ -87,11 +97,17 @@ export function passesText(count: number | undefined, packageName: string): stri
 /** The fee line under a total: the fee in major units with two decimals and its currency; none without a fee. */
 export function feeLine(fee: MoneyFeeCents | undefined): string | undefined {
   if (fee === undefined || fee.amount <= 0) return undefined;
-  return I18n.formattedString('booking_payment_processing_fees_description', [`${(fee.amount / 100).toFixed(2)} ${fee.currency ?? ''}`.trim()]);
+  return I18n.formattedString('booking_payment_processing_fees_description', [
+    `${(fee.amount / 100).toFixed(2)} ${fee.currency ?? ''}`.trim(),
+  ]);
 }
 
 /** The confirmation's total: the passes used on the pass road, else the order's price. */
 export function confirmedTotal(order: Order | undefined, option: PaymentOption | undefined): { label: string; value: string } {
-  if (option instanceof PackagePaymentOption) return { label: I18n.text('all_price'), value: passesText(order?.paidAmount, option.package.name) };
-  return { label: I18n.text('all_total'), value: I18n.displayPriceCents(MoneyCents((b) => ((b.price = order?.totalAmount ?? 0), (b.currency = order?.currency ?? '')))) };
+  if (option instanceof PackagePaymentOption)
+    return { label: I18n.text('all_price'), value: passesText(order?.paidAmount, option.package.name) };
+  return {
+    label: I18n.text('all_total'),
+    value: I18n.displayPriceCents(MoneyCents((b) => ((b.price = order?.totalAmount ?? 0), (b.currency = order?.currency ?? '')))),
+  };
 }

@@ -52,22 +52,44 @@ const sessionJson = (extra: JsonObject = {}): JsonObject => ({
   packageIds: ['pk1'],
   ...extra,
 });
-const joined = (order: JsonObject) => ({ body: { data: { order: { id: 'o1', paymentMethod: 'creditCard', currency: 'SGD', totalAmount: 1500, ...order }, classAttendances: [] } } });
+const joined = (order: JsonObject) => ({
+  body: { data: { order: { id: 'o1', paymentMethod: 'creditCard', currency: 'SGD', totalAmount: 1500, ...order }, classAttendances: [] } },
+});
 
 beforeAll(async () => {
   locator.replace(Analytics, new Analytics());
   await I18n.load('en-US');
-  instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
+  instanceRegistry.put(AccountStore, {
+    account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } },
+  } as unknown as AccountStore);
 });
 
 function show(view: ReactElement, pass?: Package): { store: ClassBookingStore; payments: LocalPaymentProvider } {
   const payments = new LocalPaymentProvider();
   locator.replace(PaymentProvider, payments);
-  const profile = PartnerProfile.fromJson({ ...partnerProfileJson(), partner: { ...partnerJson(), paymentMethodsForCustomers: ['creditCard'] } });
-  const store = new ClassBookingStore(new ClassRepository(bed.rest.api), profile, new PartnerRepository(bed.rest.api, bed.repository), 's1', new PaymentRepository(payments, new OrderRepository(bed.rest.api)));
+  const profile = PartnerProfile.fromJson({
+    ...partnerProfileJson(),
+    partner: { ...partnerJson(), paymentMethodsForCustomers: ['creditCard'] },
+  });
+  const store = new ClassBookingStore(
+    new ClassRepository(bed.rest.api),
+    profile,
+    new PartnerRepository(bed.rest.api, bed.repository),
+    's1',
+    new PaymentRepository(payments, new OrderRepository(bed.rest.api)),
+  );
   if (pass !== undefined) store.selectPaymentOption(new PackagePaymentOption({ package: pass }));
   const session = ClassSession.fromJson(sessionJson());
-  const sessionStore = { session, attendance: [], displayPrice: MoneyCents.fromJson({ price: 1500, currency: 'SGD' }), timezone: 'Asia/Singapore', hasJoined: false, classSessionId: 's1', partnerProfile: profile, refresh: async () => undefined };
+  const sessionStore = {
+    session,
+    attendance: [],
+    displayPrice: MoneyCents.fromJson({ price: 1500, currency: 'SGD' }),
+    timezone: 'Asia/Singapore',
+    hasJoined: false,
+    classSessionId: 's1',
+    partnerProfile: profile,
+    refresh: async () => undefined,
+  };
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <ClassBookingScopeContext.Provider value={{ store, sessionStore, zone }}>{view}</ClassBookingScopeContext.Provider>
@@ -80,14 +102,19 @@ function show(view: ReactElement, pass?: Package): { store: ClassBookingStore; p
 test('the checkout prices the session by a dry run, and two taps on pay take one place with one card payment', async () => {
   const moves: string[] = [];
   bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/partners/classes/sessions/s1/dryrun/join` }, joined({}));
-  const { payments } = show(<ClassBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => undefined} />);
+  const { payments } = show(
+    <ClassBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => undefined} />,
+  );
   await waitFor(() => expect(screen.getByTestId('classPayment.total')).toHaveTextContent('15 SGD'));
   // The session's day is the one its own clock reads: 7:30 AM on the 5th in Singapore.
   expect(screen.getByTestId('classInfo')).toHaveTextContent(/Wed 5 Jun 2030 7:30 AM - 8:30 AM.*Bay Deck/);
   fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0016');
   fireEvent.changeText(screen.getByTestId('cardForm.expiry'), '08/31');
   fireEvent.changeText(screen.getByTestId('cardForm.cvc'), '123');
-  bed.rest.server.expect({ method: 'POST', path: JOIN, body: (r) => expect(JSON.parse(r.text).paymentMetaData.creditToken).toMatch(/^tok_local_/) }, { ...joined({ status: 'paid' }), delayMs: 30 });
+  bed.rest.server.expect(
+    { method: 'POST', path: JOIN, body: (r) => expect(JSON.parse(r.text).paymentMetaData.creditToken).toMatch(/^tok_local_/) },
+    { ...joined({ status: 'paid' }), delayMs: 30 },
+  );
   const pay = screen.getByTestId('classPayment.confirm.button');
   fireEvent.press(pay);
   fireEvent.press(pay);
@@ -97,20 +124,33 @@ test('the checkout prices the session by a dry run, and two taps on pay take one
 
 test('the pass step shows the passes the session takes, needs an e-mail, and stays usable after a refusal', async () => {
   const moves: string[] = [];
-  const { store } = show(<JoinClassWithPassScreen goBack={() => undefined} goNext={() => moves.push('next')} />, Package.fromJson(packageJson()));
+  const { store } = show(
+    <JoinClassWithPassScreen goBack={() => undefined} goNext={() => moves.push('next')} />,
+    Package.fromJson(packageJson()),
+  );
   expect(screen.getByTestId('joinWithPass.passes')).toHaveTextContent('Uses 2 Ten yoga classes passes');
   fireEvent.changeText(screen.getByTestId('payment.email'), '');
   expect(store.canBook).toBe(false);
   fireEvent.changeText(screen.getByTestId('payment.email'), 'x');
   expect(store.canBook).toBe(true);
 
-  bed.rest.server.expect({ method: 'POST', path: JOIN }, { status: 400, body: { title: 'Pass not accepted', message: 'This package has no passes left for this class.' } });
+  bed.rest.server.expect(
+    { method: 'POST', path: JOIN },
+    { status: 400, body: { title: 'Pass not accepted', message: 'This package has no passes left for this class.' } },
+  );
   fireEvent.press(screen.getByTestId('joinWithPass.confirm.button'));
   await waitFor(() => expect(store.isProcessingPayment).toBe(false));
   expect(await screen.findByTestId('joinWithPass.confirm.button')).toBeTruthy();
   expect(moves).toEqual([]);
 
-  bed.rest.server.expect({ method: 'POST', path: JOIN, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ paymentMethod: 'packages', paymentMetaData: { packageId: 'pk1' } }) }, joined({ paymentMethod: 'packages', paidAmount: 2 }));
+  bed.rest.server.expect(
+    {
+      method: 'POST',
+      path: JOIN,
+      body: (r) => expect(JSON.parse(r.text)).toMatchObject({ paymentMethod: 'packages', paymentMetaData: { packageId: 'pk1' } }),
+    },
+    joined({ paymentMethod: 'packages', paidAmount: 2 }),
+  );
   fireEvent.press(screen.getByTestId('joinWithPass.confirm.button'));
   await waitFor(() => expect(moves).toEqual(['next']));
 });
@@ -119,7 +159,13 @@ describe('the class booking rules', () => {
   const now = DateTime.fromISO('2030-01-10T00:00:00Z');
   it.each([
     ['this year, with its venue', {}, undefined, 'Wed 5 Jun 7:30 AM - 8:30 AM', 'Bay Deck'],
-    ['another year shows it', { startTime: '2031-06-04T23:30:00Z', endTime: '2031-06-05T00:30:00Z' }, undefined, 'Thu 5 Jun 2031 7:30 AM - 8:30 AM', 'Bay Deck'],
+    [
+      'another year shows it',
+      { startTime: '2031-06-04T23:30:00Z', endTime: '2031-06-05T00:30:00Z' },
+      undefined,
+      'Thu 5 Jun 2031 7:30 AM - 8:30 AM',
+      'Bay Deck',
+    ],
     ['no venue: the partner where the step names it', { venue: null }, 'Court House', 'Wed 5 Jun 7:30 AM - 8:30 AM', 'Court House'],
     ['no venue and no partner: nothing', { venue: null }, undefined, 'Wed 5 Jun 7:30 AM - 8:30 AM', ''],
   ])('%s', (_case, extra, brand, when, place) => {
@@ -129,15 +175,23 @@ describe('the class booking rules', () => {
   });
 
   it('pays with the package the member chose when the session takes it, else the first that it takes', () => {
-    const held = (id: string, packageId: string) => CustomerPackage.fromJson({ id, customerId: '7', packageId, originalPasses: 5, remainingPasses: 5 });
+    const held = (id: string, packageId: string) =>
+      CustomerPackage.fromJson({ id, customerId: '7', packageId, originalPasses: 5, remainingPasses: 5 });
     const list = [held('a', 'other'), held('b', 'pk1'), held('c', 'pk2')];
     const session = ClassSession.fromJson(sessionJson({ packageIds: ['pk1', 'pk2'] }));
-    expect([payingPackage(list, session, 'pk2')?.id, payingPackage(list, session, 'other')?.id, payingPackage(list, session, undefined)?.id]).toEqual(['c', 'b', 'b']);
+    expect([
+      payingPackage(list, session, 'pk2')?.id,
+      payingPackage(list, session, 'other')?.id,
+      payingPackage(list, session, undefined)?.id,
+    ]).toEqual(['c', 'b', 'b']);
   });
 
   it('totals a pass join in passes and a paid one in money', () => {
     const order = { paidAmount: 2, totalAmount: 1500, currency: 'SGD' } as never;
-    expect(confirmedTotal(order, new PackagePaymentOption({ package: Package.fromJson(packageJson()) }))).toEqual({ label: 'Price', value: 'Uses 2 Ten yoga classes passes' });
+    expect(confirmedTotal(order, new PackagePaymentOption({ package: Package.fromJson(packageJson()) }))).toEqual({
+      label: 'Price',
+      value: 'Uses 2 Ten yoga classes passes',
+    });
     expect(confirmedTotal(order, undefined).label).toBe('Total');
   });
 });

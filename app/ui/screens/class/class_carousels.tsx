@@ -24,8 +24,20 @@ export function ClassCarousel({ classValue }: { classValue: Class }): ReactEleme
   const { width } = useWindowDimensions();
   const height = width / 2;
   const images = classValue.images ?? [];
-  const pages = images.length === 0 ? [<DefaultBackground key="default" width={width} height={height} />] : images.map((uri, index) => <NetworkImage key={`${uri}${index}`} uri={uri} processing style={StyleSheet.absoluteFill} />);
-  return <PagedCarousel testID="classCarousel" pages={pages} width={width} height={height} autoPlay={images.length > 0} dots={images.length > 0} />;
+  const pages =
+    images.length === 0
+      ? [<DefaultBackground key="default" width={width} height={height} />]
+      : images.map((uri, index) => <NetworkImage key={`${uri}${index}`} uri={uri} processing style={StyleSheet.absoluteFill} />);
+  return (
+    <PagedCarousel
+      testID="classCarousel"
+      pages={pages}
+      width={width}
+      height={height}
+      autoPlay={images.length > 0}
+      dots={images.length > 0}
+    />
+  );
 }
 
 interface InstructorTexts {
@@ -53,7 +65,12 @@ function InstructorDialog({ texts, onClose }: { texts: InstructorTexts; onClose:
 }
 
 function showInstructor(texts: InstructorTexts): void {
-  popupNavigator.push<void>({ testID: 'dialog.instructor', presentation: 'materialDialog', barrierDismissible: true, build: (popup) => <InstructorDialog texts={texts} onClose={() => popup.close(undefined)} /> });
+  popupNavigator.push<void>({
+    testID: 'dialog.instructor',
+    presentation: 'materialDialog',
+    barrierDismissible: true,
+    build: (popup) => <InstructorDialog texts={texts} onClose={() => popup.close(undefined)} />,
+  });
 }
 
 function InstructorItem({ instructor, width }: { instructor: Instructor | undefined; width: number }): ReactElement {
@@ -76,10 +93,21 @@ function InstructorItem({ instructor, width }: { instructor: Instructor | undefi
 /** The session's instructors, one a page, 100 high; an instructor still loading shows empty. */
 export function InstructorCarousel({ instructors }: { instructors: readonly (Instructor | undefined)[] }): ReactElement {
   const { width } = useWindowDimensions();
-  const pages = instructors.length === 0 ? [<DefaultBackground key="default" width={width} height={width / 2} />] : instructors.map((instructor, index) => <InstructorItem key={index} instructor={instructor} width={width} />);
+  const pages =
+    instructors.length === 0
+      ? [<DefaultBackground key="default" width={width} height={width / 2} />]
+      : instructors.map((instructor, index) => <InstructorItem key={index} instructor={instructor} width={width} />);
   return (
     <View style={styles.instructors}>
-      <PagedCarousel testID="instructorCarousel" pages={pages} width={width} height={100} autoPlay={false} dots={instructors.length > 1} dotsBelow />
+      <PagedCarousel
+        testID="instructorCarousel"
+        pages={pages}
+        width={width}
+        height={100}
+        autoPlay={false}
+        dots={instructors.length > 1}
+        dotsBelow
+      />
     </View>
   );
 }

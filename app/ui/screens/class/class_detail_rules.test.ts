@@ -13,8 +13,14 @@ test.each([
 
 test('the rating line waits for the summary, hides unrated stars and says when there are no reviews', () => {
   expect(ratingLine(null)).toBeUndefined();
-  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 0, reviewsNumber: 0 }))).toEqual({ stars: undefined, count: { key: 'all_no_reviews' } });
-  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 4.5, reviewsNumber: 2 }))).toEqual({ stars: { value: 4.5, text: '4.5' }, count: { key: 'review_count', n: 2 } });
+  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 0, reviewsNumber: 0 }))).toEqual({
+    stars: undefined,
+    count: { key: 'all_no_reviews' },
+  });
+  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 4.5, reviewsNumber: 2 }))).toEqual({
+    stars: { value: 4.5, text: '4.5' },
+    count: { key: 'review_count', n: 2 },
+  });
 });
 
 test.each([

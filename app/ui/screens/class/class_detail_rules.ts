@@ -20,7 +20,8 @@ export interface RatingLine {
 export function ratingLine(summary: ReviewSummary | null | undefined): RatingLine | undefined {
   if (summary === null || summary === undefined) return undefined;
   const stars = summary.overallStars > 0 ? { value: summary.overallStars, text: starsText(summary.overallStars) } : undefined;
-  const count = summary.reviewsNumber >= 1 ? { key: 'review_count' as const, n: summary.reviewsNumber } : { key: 'all_no_reviews' as const };
+  const count =
+    summary.reviewsNumber >= 1 ? { key: 'review_count' as const, n: summary.reviewsNumber } : { key: 'all_no_reviews' as const };
   return { stars, count };
 }
 
@@ -30,7 +31,10 @@ export function showsPassLine(packageCount: number, price: MoneyCents | undefine
 }
 
 /** An attendee's label: "You" (as the key) for the signed-in member, else their shown name. */
-export function attendeeLabel(customer: Customer, myProfileId: number | undefined): { readonly you: true } | { readonly you: false; readonly name: string } {
+export function attendeeLabel(
+  customer: Customer,
+  myProfileId: number | undefined,
+): { readonly you: true } | { readonly you: false; readonly name: string } {
   if (myProfileId !== undefined && customer.peluProfileId === String(myProfileId)) return { you: true };
   return { you: false, name: customer.name() };
 }

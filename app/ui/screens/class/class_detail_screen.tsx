@@ -12,7 +12,15 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { type ClassSessionCardStore, classDateText, classTimeRange } from '@app/ui/components/cards/class_rules';
 import { pushScreen, profilePictureUrl, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
-import { ClockIcon, DescriptionIcon, DollarIcon, ForwardIcon, GlobeIcon, LocationIcon, NameIcon } from '@app/ui/components/icons/domain_icons';
+import {
+  ClockIcon,
+  DescriptionIcon,
+  DollarIcon,
+  ForwardIcon,
+  GlobeIcon,
+  LocationIcon,
+  NameIcon,
+} from '@app/ui/components/icons/domain_icons';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
@@ -51,8 +59,10 @@ class ClassDetailStores {
     this.packages = session.packageIds.map((id) => classJoinStores.packageStore(id) as PackageStore);
     this.instructors = session.instructorIds.map((id) => new InstructorStore(id, locator.get(InstructorRepository)));
     const pageId = session.venue?.id ?? session.venueId;
-    this.reviews = pageId === undefined ? undefined : new PartnerReviewsStore(locator.get(AccountRepository), pageId, locator.get(PartnerRepository));
-    this.customerPackages = profileId === undefined ? undefined : (classJoinStores.customerPackageStore(String(profileId), true) as CustomerPackageStore);
+    this.reviews =
+      pageId === undefined ? undefined : new PartnerReviewsStore(locator.get(AccountRepository), pageId, locator.get(PartnerRepository));
+    this.customerPackages =
+      profileId === undefined ? undefined : (classJoinStores.customerPackageStore(String(profileId), true) as CustomerPackageStore);
   }
 
   private all() {
@@ -80,11 +90,22 @@ function IconRow({ icon, children }: { icon: ReactElement; children: React.React
   );
 }
 
-const RatingTile = observer(function RatingTile({ location, reviews }: { location: Location; reviews: PartnerReviewsStore | undefined }): ReactElement {
+const RatingTile = observer(function RatingTile({
+  location,
+  reviews,
+}: {
+  location: Location;
+  reviews: PartnerReviewsStore | undefined;
+}): ReactElement {
   const line = ratingLine(reviews?.summary);
   const open = () => void routeToLocation(appNavigator(), location).catch(reportUncaughtError);
   return (
-    <Tappable testID="classDetail.venue" label={location.venueDetail?.venueName ?? location.address ?? ''} onPress={open} style={styles.row}>
+    <Tappable
+      testID="classDetail.venue"
+      label={location.venueDetail?.venueName ?? location.address ?? ''}
+      onPress={open}
+      style={styles.row}
+    >
       <LocationIcon color={dark} size={20} />
       <View style={styles.grow}>
         <LocationSummary location={location} />
@@ -93,10 +114,18 @@ const RatingTile = observer(function RatingTile({ location, reviews }: { locatio
             {line.stars === undefined ? null : (
               <>
                 <Text style={TextStyleOption.textSecondaryBody1()}>{line.stars.text}</Text>
-                <SmoothStarRating rating={line.stars.value} size={14} color={Palette.star} backgroundColor={Palette.outline} allowRate={false} />
+                <SmoothStarRating
+                  rating={line.stars.value}
+                  size={14}
+                  color={Palette.star}
+                  backgroundColor={Palette.outline}
+                  allowRate={false}
+                />
               </>
             )}
-            <Text style={TextStyleOption.textSecondaryBody1()}>{line.count.key === 'review_count' ? I18n.pluralFormat('review_count', line.count.n) : I18n.text('all_no_reviews')}</Text>
+            <Text style={TextStyleOption.textSecondaryBody1()}>
+              {line.count.key === 'review_count' ? I18n.pluralFormat('review_count', line.count.n) : I18n.text('all_no_reviews')}
+            </Text>
           </View>
         )}
       </View>
@@ -105,7 +134,13 @@ const RatingTile = observer(function RatingTile({ location, reviews }: { locatio
   );
 });
 
-const PaymentOptions = observer(function PaymentOptions({ store, stores }: { store: ClassSessionCardStore; stores: ClassDetailStores }): ReactElement {
+const PaymentOptions = observer(function PaymentOptions({
+  store,
+  stores,
+}: {
+  store: ClassSessionCardStore;
+  stores: ClassDetailStores;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const passes = showsPassLine(stores.packages.length, store.displayPrice);
   return (
@@ -122,7 +157,8 @@ const PaymentOptions = observer(function PaymentOptions({ store, stores }: { sto
               {stores.packages.map((packageStore) => {
                 const item = packageStore.package;
                 const open = () => {
-                  if (item !== undefined && route !== undefined) void pushScreen(route, 'PackageScreen', { packageStore, customerPackageStore: stores.customerPackages });
+                  if (item !== undefined && route !== undefined)
+                    void pushScreen(route, 'PackageScreen', { packageStore, customerPackageStore: stores.customerPackages });
                 };
                 return (
                   <Tappable key={packageStore.packageId} label={item?.name ?? ''} onPress={open}>
@@ -142,8 +178,19 @@ function VenueMap({ location }: { location: Location }): ReactElement {
   const label = location.venueDetail?.venueName ?? location.address ?? '';
   return (
     <View style={styles.map}>
-      <MapView testID="classDetail.map" style={styles.map} camera={{ target: location, zoom: 13 }} markers={[{ position: location, anchor: 'bottom' }]} caption={label} />
-      <Tappable testID="classDetail.openMap" label={label} onPress={() => void routeToLocation(appNavigator(), location).catch(reportUncaughtError)} style={StyleSheet.absoluteFill} />
+      <MapView
+        testID="classDetail.map"
+        style={styles.map}
+        camera={{ target: location, zoom: 13 }}
+        markers={[{ position: location, anchor: 'bottom' }]}
+        caption={label}
+      />
+      <Tappable
+        testID="classDetail.openMap"
+        label={label}
+        onPress={() => void routeToLocation(appNavigator(), location).catch(reportUncaughtError)}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
@@ -167,10 +214,18 @@ function Attendee({ customer, myProfileId }: { customer: Customer; myProfileId: 
   );
 }
 
-const Attending = observer(function Attending({ store, myProfileId }: { store: ClassSessionCardStore; myProfileId: number | undefined }): ReactElement {
+const Attending = observer(function Attending({
+  store,
+  myProfileId,
+}: {
+  store: ClassSessionCardStore;
+  myProfileId: number | undefined;
+}): ReactElement {
   return (
     <View style={styles.block}>
-      <Text style={TextStyleOption.textBusinessBody2()}>{I18n.formattedString('item_play_player_going', [store.attendance.length, store.session.maxPeople ?? 0])}</Text>
+      <Text style={TextStyleOption.textBusinessBody2()}>
+        {I18n.formattedString('item_play_player_going', [store.attendance.length, store.session.maxPeople ?? 0])}
+      </Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.attendees}>
         {store.attendance.map((place, index) =>
           place.customer === undefined ? (
@@ -209,7 +264,10 @@ export const ClassDetailScreen = observer(function ClassDetailScreen({ store }: 
   const classValue = session.classValue;
   const location = session.venue?.location;
   return (
-    <ScrollView testID="classDetail" refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh().catch(() => undefined)} />}>
+    <ScrollView
+      testID="classDetail"
+      refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh().catch(() => undefined)} />}
+    >
       <ClassCarousel classValue={classValue} />
       <View style={styles.content}>
         <View>

@@ -14,7 +14,15 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { DiscussionThread } from '../common/discussion/discussion_thread';
 import { useDiscussionClaim } from '../common/discussion/use_discussion_claim';
 
-export const ClassDiscussionScreen = observer(function ClassDiscussionScreen({ commentsStore, shown, title }: { commentsStore: CommentsStore; shown: boolean; title: string }): ReactElement {
+export const ClassDiscussionScreen = observer(function ClassDiscussionScreen({
+  commentsStore,
+  shown,
+  title,
+}: {
+  commentsStore: CommentsStore;
+  shown: boolean;
+  title: string;
+}): ReactElement {
   useDiscussionClaim(commentsStore, CommentParentType.CLASS, shown);
   useEffect(() => {
     const lifecycle = AppState.addEventListener('change', (state) => {

@@ -11,5 +11,11 @@ import { locator } from '@core/utils/service_locator';
 export const classJoinStores: ClassJoinStores = {
   packageStore: (packageId) => new PackageStore(locator.get(AccountRepository), packageId, locator.get(PackageRepository)),
   customerPackageStore: (customerId, activeOnly) =>
-    new CustomerPackageStore(locator.get(AccountRepository), activeOnly, locator.get(CustomerPackageRepository), locator.get(PartnerRepository), customerId),
+    new CustomerPackageStore(
+      locator.get(AccountRepository),
+      activeOnly,
+      locator.get(CustomerPackageRepository),
+      locator.get(PartnerRepository),
+      customerId,
+    ),
 };

@@ -56,11 +56,17 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const join = () => {
     // The member is on the class page already: the flow only closes at its end.
     const profileId = instanceRegistry.get(AccountStore).account?.profile.id;
-    if (route !== undefined) void joinClassSession({ route, store, stores: classJoinStores, profileId, openClassPage: false }).catch(() => undefined);
+    if (route !== undefined)
+      void joinClassSession({ route, store, stores: classJoinStores, profileId, openClassPage: false }).catch(() => undefined);
   };
   return (
     <View testID="class" style={styles.page}>
-      <PageTabBar testID="class.tabs" tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('play_tab_discussion') }]} selected={tab} onSelect={setTab} />
+      <PageTabBar
+        testID="class.tabs"
+        tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('play_tab_discussion') }]}
+        selected={tab}
+        onSelect={setTab}
+      />
       {/* Both tabs stay alive: switching keeps each one's scroll and loads. */}
       <View style={[styles.page, tab === 0 ? null : styles.hidden]}>
         <ClassDetailScreen store={store} />

@@ -46,7 +46,9 @@ export const InstructorApplicationFlow = observer(function InstructorApplication
       return;
     }
     // The form is the service's own web page; nothing of the member goes in its address.
-    WebBrowser.openBrowserAsync(instructorApplicationUrl()).catch((error: unknown) => console.debug(`could not open the application: ${String(error)}`));
+    WebBrowser.openBrowserAsync(instructorApplicationUrl()).catch((error: unknown) =>
+      console.debug(`could not open the application: ${String(error)}`),
+    );
     leaving.current = true;
     close(true);
   };
@@ -90,7 +92,10 @@ export const InstructorApplicationAcceptedScreen = observer(function InstructorA
   const offset = acceptedAvatarOffset(width, height);
   const organise = () => {
     close();
-    if (route !== undefined) organiseActivity(route.navigator, { playPurpose: PlayPurpose.CLASS }).catch((error: unknown) => console.debug(`could not open the organise screen: ${String(error)}`));
+    if (route !== undefined)
+      organiseActivity(route.navigator, { playPurpose: PlayPurpose.CLASS }).catch((error: unknown) =>
+        console.debug(`could not open the organise screen: ${String(error)}`),
+      );
   };
   return (
     <View testID="instructorAccepted" style={styles.page}>
@@ -105,13 +110,19 @@ export const InstructorApplicationAcceptedScreen = observer(function InstructorA
       <Text role="heading" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
         {I18n.formattedString('apply_organise_class_accepted_header', [profile?.fullName ?? ''])}
       </Text>
-      <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.gap]}>{I18n.formattedString('apply_organise_class_accepted_description', ['Tennis'])}</Text>
+      <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.gap]}>
+        {I18n.formattedString('apply_organise_class_accepted_description', ['Tennis'])}
+      </Text>
       <View style={styles.fill} />
       <View style={styles.bottom}>
         <PrimaryButton label={I18n.text('apply_organise_class_accepted_button')} onPressed={organise} testID="instructorAccepted.organise">
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('apply_organise_class_accepted_button')}</Text>
         </PrimaryButton>
-        <GhostButton label={I18n.text('apply_organise_class_accepted_secondary_button')} onPressed={() => close()} testID="instructorAccepted.later">
+        <GhostButton
+          label={I18n.text('apply_organise_class_accepted_secondary_button')}
+          onPressed={() => close()}
+          testID="instructorAccepted.later"
+        >
           {I18n.text('apply_organise_class_accepted_secondary_button')}
         </GhostButton>
       </View>
@@ -129,7 +140,9 @@ export const InstructorApplicationRejectedScreen = observer(function InstructorA
         <Text role="heading" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
           {I18n.formattedString('apply_organise_class_rejected_header', [profileOf()?.firstName ?? ''])}
         </Text>
-        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.gap]}>{I18n.text('apply_organise_class_rejected_description')}</Text>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.gap]}>
+          {I18n.text('apply_organise_class_rejected_description')}
+        </Text>
       </ScrollView>
       <View style={styles.bottom}>
         <PrimaryButton label={I18n.text('apply_organise_class_rejected_button')} onPressed={() => close()}>
@@ -148,7 +161,18 @@ const styles = StyleSheet.create({
   header: { marginTop: 32, fontSize: 24, fontWeight: '300', textAlign: 'center', color: cssColor(Palette.businessText) },
   centred: { textAlign: 'center', marginTop: 16, paddingHorizontal: 16 },
   gap: { marginTop: 16 },
-  round: { position: 'absolute', right: 24, bottom: 24, width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.turquoise), ...elevationShadow(0.5) },
+  round: {
+    position: 'absolute',
+    right: 24,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(Palette.turquoise),
+    ...elevationShadow(0.5),
+  },
   bottom: { padding: 16, gap: 8 },
   fill: { flex: 1 },
   acceptedPicture: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -4,7 +4,8 @@
 export const PUBLIC_PAGES_HOST = 'https://pelu.app';
 
 export interface IntroPage {
-  readonly picture: 'assets/images/apply_organise_class_1.png' | 'assets/images/apply_organise_class_2.png' | 'assets/images/apply_organise_class_3.png';
+  readonly picture:
+    'assets/images/apply_organise_class_1.png' | 'assets/images/apply_organise_class_2.png' | 'assets/images/apply_organise_class_3.png';
   readonly header: string;
   readonly description: string;
   /** The last page's full-width button; the others go on by a round arrow. */
@@ -14,9 +15,24 @@ export interface IntroPage {
 }
 
 export const INSTRUCTOR_PAGES: readonly IntroPage[] = [
-  { picture: 'assets/images/apply_organise_class_1.png', header: 'apply_organise_class_header_1', description: 'apply_organise_class_description_1', avatarMargin: { left: 12, bottom: 18 } },
-  { picture: 'assets/images/apply_organise_class_2.png', header: 'apply_organise_class_header_2', description: 'apply_organise_class_description_2' },
-  { picture: 'assets/images/apply_organise_class_3.png', header: 'apply_organise_class_header_3', description: 'apply_organise_class_description_3', button: 'apply_organise_class_button_3', avatarMargin: { left: 0, bottom: 48 } },
+  {
+    picture: 'assets/images/apply_organise_class_1.png',
+    header: 'apply_organise_class_header_1',
+    description: 'apply_organise_class_description_1',
+    avatarMargin: { left: 12, bottom: 18 },
+  },
+  {
+    picture: 'assets/images/apply_organise_class_2.png',
+    header: 'apply_organise_class_header_2',
+    description: 'apply_organise_class_description_2',
+  },
+  {
+    picture: 'assets/images/apply_organise_class_3.png',
+    header: 'apply_organise_class_header_3',
+    description: 'apply_organise_class_description_3',
+    button: 'apply_organise_class_button_3',
+    avatarMargin: { left: 0, bottom: 48 },
+  },
 ];
 
 /** Where the accepted screen's avatar sits so that it lands on its spot of the illustration. */

@@ -24,7 +24,13 @@ import { FlowAppBar } from '../facility_booking/flow_app_bar';
 import { showPaymentFailure } from '../payment/checkout_pay';
 import { EmailSection, ProcessingView } from '../payment/payment_section';
 
-export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen({ goBack, goNext }: { goBack: () => void; goNext: () => void }): ReactElement {
+export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen({
+  goBack,
+  goNext,
+}: {
+  goBack: () => void;
+  goNext: () => void;
+}): ReactElement {
   const { store, sessionStore, zone } = useClassBookingScope();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
 
@@ -56,7 +62,13 @@ export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen
       appBar={<FlowAppBar title={I18n.text('join_with_pass_title')} onBack={goBack} />}
       body={
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <EmailSection store={store} controller={fields.email} focus={fields.emailFocus} header={I18n.text('email_confirm_payment_class')} onSubmitted={() => fields.emailFocus.unfocus()} />
+          <EmailSection
+            store={store}
+            controller={fields.email}
+            focus={fields.emailFocus}
+            header={I18n.text('email_confirm_payment_class')}
+            onSubmitted={() => fields.emailFocus.unfocus()}
+          />
           <View style={styles.divider} />
           <ClassInfo session={sessionStore.session} zone={zone} now={DateTime.now()} brandName={store.partnerProfile.brandName} />
           <View style={styles.divider} />
@@ -69,7 +81,11 @@ export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton testID="joinWithPass.confirm" label={I18n.text('class_confirm_join')} onPressed={store.canBook ? () => void join() : undefined}>
+        <BottomBarButton
+          testID="joinWithPass.confirm"
+          label={I18n.text('class_confirm_join')}
+          onPressed={store.canBook ? () => void join() : undefined}
+        >
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('class_confirm_join')}</Text>
         </BottomBarButton>
       }

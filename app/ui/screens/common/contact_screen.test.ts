@@ -27,23 +27,40 @@ const mixin = (book: AddressBook) => new ContactPermissionMixin(book, () => rest
 test.each<[string, DeviceEntry, string]>([
   ['the display name first', { id: '1', fullName: 'Bea Lim', givenName: 'Bea', emails: [{ address: 'b@x.test' }] }, 'Bea Lim'],
   ['the given name without a display name', { id: '2', givenName: 'Cy', phones: [{ number: '+65 8000' }] }, 'Cy'],
-  ['the first e-mail address without names', { id: '3', emails: [{ address: '' }, { address: 'd@x.test' }], phones: [{ number: '1' }] }, 'd@x.test'],
+  [
+    'the first e-mail address without names',
+    { id: '3', emails: [{ address: '' }, { address: 'd@x.test' }], phones: [{ number: '1' }] },
+    'd@x.test',
+  ],
   ['the first number with neither names nor addresses', { id: '4', phones: [{ number: '+65 9000' }, { number: '2' }] }, '+65 9000'],
   ['an empty name with nothing at all', { id: '5' }, ''],
 ])('an entry is named by %s, and its lists are never absent', (_case, entry, name) => {
   const contact = contactOfEntry(entry);
-  expect([contact.contactReference, contact.name, Array.isArray(contact.phoneNumbers), Array.isArray(contact.emailAddresses)]).toEqual([entry.id, name, true, true]);
+  expect([contact.contactReference, contact.name, Array.isArray(contact.phoneNumbers), Array.isArray(contact.emailAddresses)]).toEqual([
+    entry.id,
+    name,
+    true,
+    true,
+  ]);
 });
 
 test('the address book is uploaded in the order read, mapped again on every walk', async () => {
-  const book = addressBook('granted', [{ id: 'a', fullName: 'Ann', phones: [{ number: '1' }] }, { id: 'b', givenName: 'Bo' }]);
+  const book = addressBook('granted', [
+    { id: 'a', fullName: 'Ann', phones: [{ number: '1' }] },
+    { id: 'b', givenName: 'Bo' },
+  ]);
   const contacts = await mixin(book).getContacts();
   const walks = [[...contacts!], [...contacts!]];
   expect(walks[0][0]).not.toBe(walks[1][0]);
   rest.server.expect({
     method: 'POST',
     path: `${API_PATH}/me/contacts`,
-    body: { json: [{ contactReference: 'a', name: 'Ann', phoneNumbers: ['1'], emailAddresses: [] }, { contactReference: 'b', name: 'Bo', phoneNumbers: [], emailAddresses: [] }] },
+    body: {
+      json: [
+        { contactReference: 'a', name: 'Ann', phoneNumbers: ['1'], emailAddresses: [] },
+        { contactReference: 'b', name: 'Bo', phoneNumbers: [], emailAddresses: [] },
+      ],
+    },
   });
   await mixin(book).syncContacts();
 });

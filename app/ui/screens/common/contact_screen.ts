@@ -44,7 +44,12 @@ export class ContactPermissionMixin {
   async requestContactsPermission(): Promise<PermissionStatus> {
     const status = await this.currentContactsPermission();
     if (status !== 'granted') {
-      await PermissionException.handlePermissionStatus(this.addressBook.permission, I18n.text('contacts_permission_android'), I18n.text('contacts_permission_ios'), true);
+      await PermissionException.handlePermissionStatus(
+        this.addressBook.permission,
+        I18n.text('contacts_permission_android'),
+        I18n.text('contacts_permission_ios'),
+        true,
+      );
     }
     return status;
   }

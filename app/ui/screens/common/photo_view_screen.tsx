@@ -49,7 +49,13 @@ export function PhotoViewScreen({ args }: { args: ScreenArgsMap['PhotoViewScreen
   return (
     <View testID="photoView" style={styles.page}>
       <View style={[styles.bar, { paddingTop: insets.top }]}>
-        <Pressable testID="photoView.back" accessibilityRole="button" accessibilityLabel={I18n.text('all_back')} onPress={() => close()} style={styles.button}>
+        <Pressable
+          testID="photoView.back"
+          accessibilityRole="button"
+          accessibilityLabel={I18n.text('all_back')}
+          onPress={() => close()}
+          style={styles.button}
+        >
           <BackArrowIcon color={cssColor(Palette.white)} />
         </Pressable>
         <View style={styles.spacer} />
@@ -63,13 +69,33 @@ export function PhotoViewScreen({ args }: { args: ScreenArgsMap['PhotoViewScreen
                 onPress={button === 'save' ? save : share}
                 style={styles.button}
               >
-                <AssetIcon asset={button === 'save' ? 'assets/images/icon_download.png' : 'assets/images/icon_feed_share.png'} size={24} color={cssColor(Palette.white)} />
+                <AssetIcon
+                  asset={button === 'save' ? 'assets/images/icon_download.png' : 'assets/images/icon_feed_share.png'}
+                  size={24}
+                  color={cssColor(Palette.white)}
+                />
               </Pressable>
             ))
           : null}
       </View>
-      <ScrollView style={styles.fill} contentContainerStyle={styles.fill} minimumZoomScale={1} maximumZoomScale={8} centerContent bouncesZoom>
-        {source === undefined ? null : <NetworkImage testID="photoView.image" uri={source} contentFit="contain" placeholder="progress" fadeIn={false} style={styles.fill} />}
+      <ScrollView
+        style={styles.fill}
+        contentContainerStyle={styles.fill}
+        minimumZoomScale={1}
+        maximumZoomScale={8}
+        centerContent
+        bouncesZoom
+      >
+        {source === undefined ? null : (
+          <NetworkImage
+            testID="photoView.image"
+            uri={source}
+            contentFit="contain"
+            placeholder="progress"
+            fadeIn={false}
+            style={styles.fill}
+          />
+        )}
       </ScrollView>
     </View>
   );

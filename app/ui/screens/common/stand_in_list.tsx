@@ -20,7 +20,11 @@ export interface StandInListStore {
  * in place of the page, so that the host around it is usable.
  */
 export const StandInList = observer(function StandInList({ store, testID }: { store?: StandInListStore; testID: string }): ReactElement {
-  if (store?.paginationError !== undefined) return errorStateForPaginationStore({ paginationError: store.paginationError, refresh: () => store.refresh() }, { testID: `${testID}.error` });
+  if (store?.paginationError !== undefined)
+    return errorStateForPaginationStore(
+      { paginationError: store.paginationError, refresh: () => store.refresh() },
+      { testID: `${testID}.error` },
+    );
   if (store?.isRefreshing === true && (store.items?.length ?? 0) === 0) return <LoadingIndicator testID={`${testID}.loading`} />;
   return <EmptyStateWidget testID={testID} image={<SadEmptyImage />} text={I18n.text('all_page_not_ready')} />;
 });

@@ -5,7 +5,6 @@ import { AppController } from '@app/ui/components/appbars/app_controller';
 import { dateFormatString, getTimeZoneSync } from '@app/ui/utils/time_zones';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-
 /** The zone helpers of a screen reached from the main screen, over the app controller's database. */
 export function useTimeZoneScreen(): {
   getTimeZoneSync: (id: string | undefined | null) => Zone | undefined;
@@ -15,7 +14,8 @@ export function useTimeZoneScreen(): {
     const holder = instanceRegistry.get(AppController);
     return {
       getTimeZoneSync: (id: string | undefined | null) => getTimeZoneSync(holder, id),
-      dateFormatString: (date: DateTime, options?: { timezone?: string | null; dateFormat?: string }) => dateFormatString(holder, date, options),
+      dateFormatString: (date: DateTime, options?: { timezone?: string | null; dateFormat?: string }) =>
+        dateFormatString(holder, date, options),
     };
   });
   return helpers;

@@ -7,7 +7,16 @@ import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { type DomainViewEnv, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 
-const keys = ['apiBaseUrl', 'apiVersion', 'bucket', 'cdnUrl', 'storageHosts', 'defaultPicture', 'socialGraphHost', 'socialPictureHost'] as const;
+const keys = [
+  'apiBaseUrl',
+  'apiVersion',
+  'bucket',
+  'cdnUrl',
+  'storageHosts',
+  'defaultPicture',
+  'socialGraphHost',
+  'socialPictureHost',
+] as const;
 
 /** The view settings of the routing context's environment; none when it lacks any of them (a test's context). */
 export function domainViewEnvOf(context: RouteContext | undefined): DomainViewEnv | undefined {

@@ -23,7 +23,12 @@ interface Props {
   testID?: string;
 }
 
-const BookingCardView = observer(function BookingCard({ onCardTap, bookingOrderStore, noBottomPadding, testID = 'bookingCard' }: Props): ReactElement | null {
+const BookingCardView = observer(function BookingCard({
+  onCardTap,
+  bookingOrderStore,
+  noBottomPadding,
+  testID = 'bookingCard',
+}: Props): ReactElement | null {
   const { getTimeZoneSync } = useTimeZoneScreen();
   const order = bookingOrderStore.order;
   if (order === undefined) return null;
@@ -34,7 +39,12 @@ const BookingCardView = observer(function BookingCard({ onCardTap, bookingOrderS
   const venue = booking?.facility?.facilityGroup?.venue?.venueName ?? '';
   return (
     <CardPrimary elevated smallShadow={false} margin={{ left: 16, right: 16, top: 16, bottom: 0 }}>
-      <Tappable testID={testID} label={`${day}, ${range} ${venue}`} onPress={onCardTap} style={[styles.card, noBottomPadding ? null : styles.bottom]}>
+      <Tappable
+        testID={testID}
+        label={`${day}, ${range} ${venue}`}
+        onPress={onCardTap}
+        style={[styles.card, noBottomPadding ? null : styles.bottom]}
+      >
         <View style={styles.row}>
           <Text style={TextStyleOption.textBusinessMedium1()}>{`${day}, `}</Text>
           <Text numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>

@@ -46,7 +46,11 @@ export function bookableGroups(venue: Venue | undefined): FacilityGroup[] {
 }
 
 /** The first and last day the day picker offers: from yesterday on the venue's calendar (`now` on its clock) to the group's horizon. */
-export function pickerBounds(selected: DateTime, now: DateTime, horizonDays: number | undefined): { readonly first: DateTime; readonly last: DateTime } {
+export function pickerBounds(
+  selected: DateTime,
+  now: DateTime,
+  horizonDays: number | undefined,
+): { readonly first: DateTime; readonly last: DateTime } {
   const fromSelected = selected.hasSame(now, 'day');
   return { first: (fromSelected ? selected : now).minus({ hours: 24 }), last: now.plus({ days: horizonDays ?? 365 }) };
 }
@@ -57,7 +61,10 @@ export function pickerBounds(selected: DateTime, now: DateTime, horizonDays: num
  * whatever the device's zone.
  */
 export function pickedDay(day: DateTime, now: DateTime): DateTime {
-  return DateTime.fromObject({ year: day.year, month: day.month, day: day.day, hour: now.hour, minute: now.minute, second: now.second }, { zone: now.zone });
+  return DateTime.fromObject(
+    { year: day.year, month: day.month, day: day.day, hour: now.hour, minute: now.minute, second: now.second },
+    { zone: now.zone },
+  );
 }
 
 /** The selected date (device-local) as the venue's day. */

@@ -41,7 +41,17 @@ const cellColours: Record<CellLook, { background: number; text: () => object; fl
   selectedUnavailable: { background: Palette.turquoise, text: () => TextStyleOption.textWhiteBody2(), flat: true },
 };
 
-const FacilityColumn = observer(function FacilityColumn({ facility, name, day, now }: { facility: FacilitySchedule; name: string; day: DateTime; now: DateTime }): ReactElement {
+const FacilityColumn = observer(function FacilityColumn({
+  facility,
+  name,
+  day,
+  now,
+}: {
+  facility: FacilitySchedule;
+  name: string;
+  day: DateTime;
+  now: DateTime;
+}): ReactElement {
   const { store, reschedule } = useFacilityBookingScope();
   const tap = (slot: BookingSlot, action: 'add' | 'remove') => {
     if (action === 'remove') return store.removeSlot(facility.facilityId, slot);
@@ -49,7 +59,8 @@ const FacilityColumn = observer(function FacilityColumn({ facility, name, day, n
       store.addSlot(facility.facilityId, slot, { totalAllowedPrice: reschedule?.totalAllowedPrice });
     } catch (error) {
       if (error instanceof MaxBookingSlotReached) ExceptionUtils.show(I18n.text('dialog_error_max_slots_selected'));
-      if (error instanceof TotalRescheduledSlotPriceExceeded) ExceptionUtils.show(I18n.text('dialog_error_reschedule_total_price_exceeded'));
+      if (error instanceof TotalRescheduledSlotPriceExceeded)
+        ExceptionUtils.show(I18n.text('dialog_error_reschedule_total_price_exceeded'));
     }
   };
   return (
@@ -98,7 +109,8 @@ const BookingGrid = observer(function BookingGrid(): ReactElement | null {
   const facilities = schedule?.facilities ?? [];
   const first = facilities[0]?.slots ?? [];
   if (schedule === undefined) return null;
-  if (first.length === 0) return <Text style={[TextStyleOption.textPrimaryBody1(), styles.closed]}>{I18n.text('booking_slot_closed_day')}</Text>;
+  if (first.length === 0)
+    return <Text style={[TextStyleOption.textPrimaryBody1(), styles.closed]}>{I18n.text('booking_slot_closed_day')}</Text>;
   const now = DateTime.now().setZone(zone);
   const day = venueDay(store.selectedDate, zone);
   const height = ROW_HEIGHT * first.length + HEADER_HEIGHT;
@@ -111,7 +123,13 @@ const BookingGrid = observer(function BookingGrid(): ReactElement | null {
       </View>
       <ScrollView horizontal style={{ height }}>
         {facilities.map((facility) => (
-          <FacilityColumn key={facility.facilityId} facility={facility} name={schedule.publicFacilityNames ? facility.name : store.facilityGroup.name} day={day} now={now} />
+          <FacilityColumn
+            key={facility.facilityId}
+            facility={facility}
+            name={schedule.publicFacilityNames ? facility.name : store.facilityGroup.name}
+            day={day}
+            now={now}
+          />
         ))}
       </ScrollView>
     </ScrollView>
@@ -121,8 +139,16 @@ const BookingGrid = observer(function BookingGrid(): ReactElement | null {
 const GridBody = observer(function GridBody(): ReactElement | null {
   const { store } = useFacilityBookingScope();
   const future = store.bookingSchedule;
-  if (future === undefined || future.isPending) return <ActivityIndicator testID="bookingGrid.loading" style={styles.centre} color={cssColor(Palette.turquoise)} />;
-  if (future.error !== undefined) return <ErrorStateWidget testID="bookingGrid.error" error={future.error} onTap={() => void store.fetchBookingSchedule().catch(() => undefined)} />;
+  if (future === undefined || future.isPending)
+    return <ActivityIndicator testID="bookingGrid.loading" style={styles.centre} color={cssColor(Palette.turquoise)} />;
+  if (future.error !== undefined)
+    return (
+      <ErrorStateWidget
+        testID="bookingGrid.error"
+        error={future.error}
+        onTap={() => void store.fetchBookingSchedule().catch(() => undefined)}
+      />
+    );
   if (store.isPrivateBooking && store.customer?.value?.currentSubscription === undefined) return <PrivateFacilityBooking />;
   return <BookingGrid />;
 });
@@ -144,14 +170,24 @@ const Selectors = observer(function Selectors(): ReactElement {
   const dayText = venueDay(store.selectedDate, zone).toFormat('EEE, d MMM', { locale: I18n.currentLanguage });
   return (
     <View style={styles.selectors}>
-      <Tappable testID="bookingSlot.group" label={I18n.formattedString('booking_slot_group_label', [shown?.name ?? store.facilityGroup.name]) ?? ''} onPress={() => void chooseGroup()} style={styles.selector}>
+      <Tappable
+        testID="bookingSlot.group"
+        label={I18n.formattedString('booking_slot_group_label', [shown?.name ?? store.facilityGroup.name]) ?? ''}
+        onPress={() => void chooseGroup()}
+        style={styles.selector}
+      >
         <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>
           {shown?.name ?? store.facilityGroup.name}
         </Text>
         <Text style={TextStyleOption.textSecondaryBody1()}>▾</Text>
       </Tappable>
       <View style={styles.divider} />
-      <Tappable testID="bookingSlot.day" label={I18n.formattedString('booking_slot_day_label', [dayText]) ?? ''} onPress={() => void chooseDay()} style={styles.selector}>
+      <Tappable
+        testID="bookingSlot.day"
+        label={I18n.formattedString('booking_slot_day_label', [dayText]) ?? ''}
+        onPress={() => void chooseDay()}
+        style={styles.selector}
+      >
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{dayText}</Text>
         <Text style={TextStyleOption.textSecondaryBody1()}>▾</Text>
       </Tappable>
@@ -162,7 +198,8 @@ const Selectors = observer(function Selectors(): ReactElement {
 const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): ReactElement | null {
   const { store, reschedule } = useFacilityBookingScope();
   const count = store.selectedSlots.length;
-  const bar = reschedule === undefined ? { shown: count > 0, complete: true, counted: 'plain' as const } : rescheduleBar(count, reschedule.count);
+  const bar =
+    reschedule === undefined ? { shown: count > 0, complete: true, counted: 'plain' as const } : rescheduleBar(count, reschedule.count);
   if (!bar.shown) return null;
   const plain = I18n.pluralFormat('booking_num_of_slots_selected', count);
   const ofTotal = `${count}/${reschedule?.count ?? count} ${I18n.text('reschedule_booking_num_of_slots_selected_suffix')}`;
@@ -176,7 +213,9 @@ const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): R
         ) : (
           <Text style={[look, styles.flex]}>
             <Text style={{ color: cssColor(bar.complete ? Palette.white : Palette.turquoise) }}>{count}</Text>
-            <Text style={{ color: cssColor(bar.complete ? Palette.white : Palette.secondaryText) }}>{`/${reschedule?.count ?? count}`}</Text>
+            <Text
+              style={{ color: cssColor(bar.complete ? Palette.white : Palette.secondaryText) }}
+            >{`/${reschedule?.count ?? count}`}</Text>
             {` ${I18n.text('reschedule_booking_num_of_slots_selected_suffix')}`}
           </Text>
         )}
@@ -187,7 +226,12 @@ const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): R
 });
 
 /** `step` undefined: a title without the three-step bar (the move's new-slot grid). */
-export function BookingSelectionScreen({ goBack, goNext, title = I18n.text('booking_slot_title'), step = 1 }: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number | null }): ReactElement {
+export function BookingSelectionScreen({
+  goBack,
+  goNext,
+  title = I18n.text('booking_slot_title'),
+  step = 1,
+}: Pick<StepMoves, 'goBack' | 'goNext'> & { title?: string; step?: number | null }): ReactElement {
   useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingSlot));
   });

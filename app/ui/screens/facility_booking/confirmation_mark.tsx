@@ -14,6 +14,14 @@ export function ConfirmationMark(): ReactElement {
 }
 
 const styles = StyleSheet.create({
-  check: { width: 80, height: 80, borderRadius: 40, borderWidth: 2, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  check: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 2,
+    borderColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checkMark: { fontSize: 48, color: cssColor(Palette.turquoise) },
 });

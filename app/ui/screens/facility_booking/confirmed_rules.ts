@@ -16,7 +16,8 @@ export interface OrganiseOptions {
 export function organiseOptionsOf(order: Order | undefined, venue: Venue | undefined): OrganiseOptions {
   const first = order?.venues?.[0];
   const place = first?.location;
-  const location = place === undefined || place.venueDetail !== undefined ? place : place.rebuild((b) => (b.name = venue?.venueName ?? b.name));
+  const location =
+    place === undefined || place.venueDetail !== undefined ? place : place.rebuild((b) => (b.name = venue?.venueName ?? b.name));
   const range = order?.orderLineItems?.[0]?.facilityBooking?.timeRange;
   const times = range !== undefined && range.length >= 2 ? { start: range[0], end: range[1] } : {};
   return { location, timezone: first?.timezone, ...times };

@@ -28,7 +28,13 @@ export function useCheckoutCoupons(partnerId: string): VenueCouponStore {
 }
 
 /** Nothing while no coupon fits; `onChosen` gets the code of the coupon applied on the promotions page. */
-export const CouponOffers = observer(function CouponOffers({ coupons, onChosen }: { coupons: VenueCouponStore; onChosen: (code: string) => void }): ReactElement | null {
+export const CouponOffers = observer(function CouponOffers({
+  coupons,
+  onChosen,
+}: {
+  coupons: VenueCouponStore;
+  onChosen: (code: string) => void;
+}): ReactElement | null {
   const { store, venueStore } = useFacilityBookingScope();
   const route = useContext(RouteContextScope);
   const offered = checkoutCoupons(coupons.items, store.facilityGroup.id);

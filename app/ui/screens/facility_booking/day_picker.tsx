@@ -27,7 +27,10 @@ export function daysBetween(first: DateTime, last: DateTime): DateTime[] {
 
 function DayPicker({ first, last, selected, onClose }: Range & { onClose: (day: DateTime) => void }): ReactElement {
   const days = daysBetween(first, last);
-  const index = Math.max(0, days.findIndex((d) => d.hasSame(selected, 'day')));
+  const index = Math.max(
+    0,
+    days.findIndex((d) => d.hasSame(selected, 'day')),
+  );
   return (
     <PlatformDialog testID="dayPicker">
       <View style={styles.list}>

@@ -6,7 +6,6 @@ import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
 import type { Venue } from '@core/models/venue';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /**
@@ -21,7 +20,11 @@ declare module '@app/routes/screen_args' {
     };
     FacilityBookingFlow: { readonly venue: Venue };
     /** Buys a class package; `sportTypes`: the sports of the classes it pays for. */
-    PackagePurchaseFlow: { readonly packageStore: PackageCardStore; readonly customerPackageStore?: CustomerPackageListStore; readonly sportTypes: readonly string[] };
+    PackagePurchaseFlow: {
+      readonly packageStore: PackageCardStore;
+      readonly customerPackageStore?: CustomerPackageListStore;
+      readonly sportTypes: readonly string[];
+    };
     UpdatePaymentMethodScreen: NoArgs;
     /** One saved card of the member, out of the saved-cards screen's store. */
     PaymentMethodDetailScreen: { readonly paymentMethodId: string; readonly store: PaymentMethodStore };
@@ -33,4 +36,15 @@ declare module '@app/routes/screen_args' {
 }
 
 /** Booking, checkout and payment methods. */
-export const facilityBookingArea = defineArea(['ClassBookingFlow', 'FacilityBookingFlow', 'PackagePurchaseFlow', 'UpdatePaymentMethodScreen', 'TransactionDetailsScreen', 'PaymentMethodDetailScreen', 'RescheduleBookingFlow'], () => import('./facility_booking_screens'));
+export const facilityBookingArea = defineArea(
+  [
+    'ClassBookingFlow',
+    'FacilityBookingFlow',
+    'PackagePurchaseFlow',
+    'UpdatePaymentMethodScreen',
+    'TransactionDetailsScreen',
+    'PaymentMethodDetailScreen',
+    'RescheduleBookingFlow',
+  ],
+  () => import('./facility_booking_screens'),
+);

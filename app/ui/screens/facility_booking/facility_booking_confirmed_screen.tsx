@@ -29,7 +29,11 @@ import { useFacilityBookingScope } from './facility_booking_scope';
 import { FlowAppBar } from './flow_app_bar';
 
 /** `onDone` closes the flow and then runs what it is given. */
-export const FacilityBookingConfirmedScreen = observer(function FacilityBookingConfirmedScreen({ onDone }: { onDone: (then?: () => void) => void }): ReactElement {
+export const FacilityBookingConfirmedScreen = observer(function FacilityBookingConfirmedScreen({
+  onDone,
+}: {
+  onDone: (then?: () => void) => void;
+}): ReactElement {
   const { store, venueStore } = useFacilityBookingScope();
   const route = useContext(RouteContextScope);
   const order = store.order?.value;
@@ -55,7 +59,13 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
   return (
     <LightScaffold
       testID="bookingConfirmed"
-      appBar={<FlowAppBar title={I18n.text('booking_confirmation_title')} step={3} action={<MenuButton testID="bookingConfirmed.done" label={I18n.text('all_done')} onPressed={done} />} />}
+      appBar={
+        <FlowAppBar
+          title={I18n.text('booking_confirmation_title')}
+          step={3}
+          action={<MenuButton testID="bookingConfirmed.done" label={I18n.text('all_done')} onPressed={done} />}
+        />
+      }
       body={
         <View style={styles.page}>
           <View style={styles.upper}>
@@ -64,14 +74,24 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
               {I18n.text('booking_confirmation_header')}
             </Text>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('booking_confirmation_description')}</Text>
-            <SecondaryButton testID="bookingConfirmed.resend" label={I18n.text('booking_confirmation_resend_email_button')} onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)} />
+            <SecondaryButton
+              testID="bookingConfirmed.resend"
+              label={I18n.text('booking_confirmation_resend_email_button')}
+              onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)}
+            />
             {order?.id === undefined || route === undefined ? null : (
-              <SecondaryButton testID="bookingConfirmed.transaction" label={I18n.text('transaction_details_view')} onPressed={() => void pushScreen(route, 'TransactionDetailsScreen', { orderId: order.id! })} />
+              <SecondaryButton
+                testID="bookingConfirmed.transaction"
+                label={I18n.text('transaction_details_view')}
+                onPressed={() => void pushScreen(route, 'TransactionDetailsScreen', { orderId: order.id! })}
+              />
             )}
           </View>
           <View style={styles.lower}>
             <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('create_new_activity_title')}</Text>
-            <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred]}>{I18n.text('create_new_activity_after_booking_messaging')}</Text>
+            <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred]}>
+              {I18n.text('create_new_activity_after_booking_messaging')}
+            </Text>
             <PrimaryButton testID="bookingConfirmed.organise" onPressed={organise}>
               {I18n.text('create_activity_button')}
             </PrimaryButton>
@@ -85,6 +105,15 @@ export const FacilityBookingConfirmedScreen = observer(function FacilityBookingC
 const styles = StyleSheet.create({
   page: { flex: 1 },
   upper: { flex: 5, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: cssColor(Palette.white) },
-  lower: { flex: 4, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24, backgroundColor: cssColor(Palette.offWhite), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  lower: {
+    flex: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    padding: 24,
+    backgroundColor: cssColor(Palette.offWhite),
+    borderTopWidth: 1,
+    borderTopColor: cssColor(Palette.divider),
+  },
   centred: { textAlign: 'center' },
 });

@@ -54,9 +54,18 @@ function loadedVenue(venueStore: VenueDetailsStore): Promise<Venue> {
 }
 
 /** The venue's zone; the device's own when the venue names none or one that is not known. */
-const zoneOf = (venue: Venue): Zone => (venue.timezone === undefined ? undefined : defaultTimeZoneDatabase.zone(venue.timezone)) ?? DateTime.local().zone;
+const zoneOf = (venue: Venue): Zone =>
+  (venue.timezone === undefined ? undefined : defaultTimeZoneDatabase.zone(venue.timezone)) ?? DateTime.local().zone;
 
-const Waiting = observer(function Waiting({ venueStore, unbookable, onBack }: { venueStore: VenueDetailsStore; unbookable: boolean; onBack: () => void }): ReactElement {
+const Waiting = observer(function Waiting({
+  venueStore,
+  unbookable,
+  onBack,
+}: {
+  venueStore: VenueDetailsStore;
+  unbookable: boolean;
+  onBack: () => void;
+}): ReactElement {
   return (
     <LightScaffold
       testID="facilityBooking.waiting"
@@ -74,7 +83,11 @@ const Waiting = observer(function Waiting({ venueStore, unbookable, onBack }: { 
   );
 });
 
-export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args }: { args: ScreenArgsMap['FacilityBookingFlow'] }): ReactElement {
+export const FacilityBookingFlow = observer(function FacilityBookingFlow({
+  args,
+}: {
+  args: ScreenArgsMap['FacilityBookingFlow'];
+}): ReactElement {
   const outer = useNavigation();
   const [venueStore] = useState(() => new VenueDetailsStore(locator.get(PartnerRepository), args.venue));
   const [scope, setScope] = useState<FacilityBookingScope | undefined>(undefined);
@@ -120,7 +133,11 @@ export const FacilityBookingFlow = observer(function FacilityBookingFlow({ args 
   if (scope === undefined) return <Waiting venueStore={venueStore} unbookable={unbookable} onBack={() => cancelFlow()} />;
   return (
     <FacilityBookingScopeContext.Provider value={scope}>
-      <FlowStack.Navigator initialRouteName={SLOT_SELECTION} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back === 'ignore')}>
+      <FlowStack.Navigator
+        initialRouteName={SLOT_SELECTION}
+        screenOptions={{ headerShown: false }}
+        screenListeners={listeners(setStep, back === 'ignore')}
+      >
         {page(SLOT_SELECTION, () => (
           <BookingSelectionScreen goBack={() => cancelFlow()} goNext={() => nested.current?.push(PAYMENT_SUMMARY)} />
         ))}

@@ -49,10 +49,17 @@ function DiscountRow({ coupon, onRemove }: { coupon: OrderLineItem; onRemove: ()
   );
 }
 
-const Summary = observer(function Summary({ goBack, onRemoveCoupon }: { goBack: () => void; onRemoveCoupon: () => void }): ReactElement | null {
+const Summary = observer(function Summary({
+  goBack,
+  onRemoveCoupon,
+}: {
+  goBack: () => void;
+  onRemoveCoupon: () => void;
+}): ReactElement | null {
   const { store, zone } = useFacilityBookingScope();
   const future = store.dryRunOrder;
-  if (future?.isPending === true) return <ActivityIndicator testID="payment.summary.loading" style={styles.block} color={cssColor(Palette.turquoise)} />;
+  if (future?.isPending === true)
+    return <ActivityIndicator testID="payment.summary.loading" style={styles.block} color={cssColor(Palette.turquoise)} />;
   const order = future?.value;
   const entries = [...store.orderItemMap()];
   if (order === undefined || entries.length === 0) return null;
@@ -134,7 +141,13 @@ const CouponBlock = observer(function CouponBlock({
         ) : (
           <>
             <View style={styles.flex}>
-              <LightTextField testID="payment.coupon" controller={controller} hintText={I18n.text('all_coupon_code')} textCapitalization="characters" onFieldSubmitted={onApply} />
+              <LightTextField
+                testID="payment.coupon"
+                controller={controller}
+                hintText={I18n.text('all_coupon_code')}
+                textCapitalization="characters"
+                onFieldSubmitted={onApply}
+              />
             </View>
             <Tappable testID="payment.coupon.apply" label={I18n.text('all_apply')} onPress={onApply} style={styles.apply}>
               <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('all_apply')}</Text>
@@ -146,10 +159,19 @@ const CouponBlock = observer(function CouponBlock({
   );
 });
 
-export const FacilityBookingPaymentScreen = observer(function FacilityBookingPaymentScreen({ goBack, goNext, cancelFlow }: StepMoves): ReactElement {
+export const FacilityBookingPaymentScreen = observer(function FacilityBookingPaymentScreen({
+  goBack,
+  goNext,
+  cancelFlow,
+}: StepMoves): ReactElement {
   const { store, zone } = useFacilityBookingScope();
   const form = useCardForm();
-  const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode(), note: new TextEditingController(), coupon: new TextEditingController() }));
+  const [fields] = useState(() => ({
+    email: new TextEditingController(),
+    emailFocus: new FocusNode(),
+    note: new TextEditingController(),
+    coupon: new TextEditingController(),
+  }));
   const [applying, setApplying] = useState(false);
   const coupons = useCheckoutCoupons(store.partnerId);
   const request = () => facilityBookingRequest(store, zone, fields.note.text);
@@ -215,7 +237,8 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       cancelFlow,
     });
     const email = store.customer?.value?.email;
-    if (store.order?.value !== undefined && (account.account?.email ?? '') === '' && email !== undefined && email !== '') void account.updateEmail(email).catch(() => undefined);
+    if (store.order?.value !== undefined && (account.account?.email ?? '') === '' && email !== undefined && email !== '')
+      void account.updateEmail(email).catch(() => undefined);
   };
 
   if (store.isProcessingPayment) return <ProcessingView />;
@@ -226,22 +249,50 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       appBar={<FlowAppBar title={I18n.text('booking_payment_title')} step={2} onBack={goBack} />}
       body={
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <EmailSection store={store} controller={fields.email} focus={fields.emailFocus} onSubmitted={() => form.numberFocus.requestFocus()} />
+          <EmailSection
+            store={store}
+            controller={fields.email}
+            focus={fields.emailFocus}
+            onSubmitted={() => form.numberFocus.requestFocus()}
+          />
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_method_header')} />
-          <PaymentOptions store={store} priced={store.dryRunOrder?.value} loading={store.loading} form={form} brandName={brandName} onChosen={() => void getDryRun()} />
+          <PaymentOptions
+            store={store}
+            priced={store.dryRunOrder?.value}
+            loading={store.loading}
+            form={form}
+            brandName={brandName}
+            onChosen={() => void getDryRun()}
+          />
           <SectionDivider topBorder bottomBorder />
-          <CouponBlock controller={fields.coupon} coupons={coupons} onApply={() => void applyCoupon()} onRemove={removeCoupon} applying={applying} />
+          <CouponBlock
+            controller={fields.coupon}
+            coupons={coupons}
+            onApply={() => void applyCoupon()}
+            onRemove={removeCoupon}
+            applying={applying}
+          />
           <SectionDivider topBorder bottomBorder />
           <View style={styles.block}>
             <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('booking_payment_add_note_header')}</Text>
-            <LightTextField testID="payment.note" controller={fields.note} hintText={I18n.text('booking_payment_add_note_placeholder')} maxLines={4} textInputAction="done" />
+            <LightTextField
+              testID="payment.note"
+              controller={fields.note}
+              hintText={I18n.text('booking_payment_add_note_placeholder')}
+              maxLines={4}
+              textInputAction="done"
+            />
           </View>
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_summary_header')} />
           <Summary goBack={goBack} onRemoveCoupon={removeCoupon} />
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton testID="payment.confirm" label={I18n.text('booking_payment_confirm_button')} onPressed={store.canBook ? () => void pay() : undefined}>
+        <BottomBarButton
+          testID="payment.confirm"
+          label={I18n.text('booking_payment_confirm_button')}
+          onPressed={store.canBook ? () => void pay() : undefined}
+        >
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('booking_payment_confirm_button')}</Text>
         </BottomBarButton>
       }

@@ -79,26 +79,46 @@ describe('back inside the flow', () => {
 });
 
 describe('organising an activity after a booking', () => {
-  const venue = { id: 'v1', venueName: 'Tanglin Padel Courts', partnerId: 'p1', media: [], timezone: 'Asia/Singapore', location: { id: 'l1', name: 'Padel club', latitude: 1.3, longitude: 103.8 } };
+  const venue = {
+    id: 'v1',
+    venueName: 'Tanglin Padel Courts',
+    partnerId: 'p1',
+    media: [],
+    timezone: 'Asia/Singapore',
+    location: { id: 'l1', name: 'Padel club', latitude: 1.3, longitude: 103.8 },
+  };
   it('takes the first venue’s place under the venue’s name and the first line’s times', () => {
     const order = Order.fromJson({
       paymentMethod: 'creditCard',
       currency: 'SGD',
       venues: [venue],
       orderLineItems: [
-        { id: 'a', targetType: 'facilityBooking', priceCents: { price: 4800, currency: 'SGD' }, facilityBooking: { timeRange: ['2026-03-28T10:00:00Z', '2026-03-28T11:00:00Z'] } },
-        { id: 'b', targetType: 'facilityBooking', priceCents: { price: 4800, currency: 'SGD' }, facilityBooking: { timeRange: ['2026-03-28T12:00:00Z', '2026-03-28T13:00:00Z'] } },
+        {
+          id: 'a',
+          targetType: 'facilityBooking',
+          priceCents: { price: 4800, currency: 'SGD' },
+          facilityBooking: { timeRange: ['2026-03-28T10:00:00Z', '2026-03-28T11:00:00Z'] },
+        },
+        {
+          id: 'b',
+          targetType: 'facilityBooking',
+          priceCents: { price: 4800, currency: 'SGD' },
+          facilityBooking: { timeRange: ['2026-03-28T12:00:00Z', '2026-03-28T13:00:00Z'] },
+        },
       ],
     });
     const options = organiseOptionsOf(order, Order.fromJson({ paymentMethod: 'x', currency: 'SGD', venues: [venue] }).venues![0]);
     expect(options.location?.name).toBe('Tanglin Padel Courts');
     expect(options.timezone).toBe('Asia/Singapore');
-    expect([options.start?.toUTC().toISO(), options.end?.toUTC().toISO()]).toEqual(['2026-03-28T10:00:00.000Z', '2026-03-28T11:00:00.000Z']);
+    expect([options.start?.toUTC().toISO(), options.end?.toUTC().toISO()]).toEqual([
+      '2026-03-28T10:00:00.000Z',
+      '2026-03-28T11:00:00.000Z',
+    ]);
     expect(organiseOptionsOf(undefined, undefined)).toEqual({ location: undefined, timezone: undefined });
   });
 });
 
-describe('the bar of a move\'s new-slot grid', () => {
+describe("the bar of a move's new-slot grid", () => {
   it.each([
     [0, 2, { shown: false, complete: false, counted: 'ofTotal' }],
     [1, 2, { shown: true, complete: false, counted: 'ofTotal' }],
@@ -110,20 +130,33 @@ describe('the bar of a move\'s new-slot grid', () => {
   });
 });
 
-describe('a booking card\'s day and times', () => {
+describe("a booking card's day and times", () => {
   // 10:30 UTC is 18:30 in Singapore.
   const START = '2026-03-07T10:30:00.000Z';
-  const lookUp = (id: string | undefined | null) => (id === undefined || id === null || id === 'Nowhere/Unknown' ? undefined : IANAZone.create(id));
-  const listed = { id: 'v2', venueName: 'Listed', location: { latitude: 1.29, longitude: 103.85 }, partnerId: 'p1', timezone: 'Asia/Singapore', media: [] };
+  const lookUp = (id: string | undefined | null) =>
+    id === undefined || id === null || id === 'Nowhere/Unknown' ? undefined : IANAZone.create(id);
+  const listed = {
+    id: 'v2',
+    venueName: 'Listed',
+    location: { latitude: 1.29, longitude: 103.85 },
+    partnerId: 'p1',
+    timezone: 'Asia/Singapore',
+    media: [],
+  };
   const orderAt = (zone: string | undefined, booking: (json: JsonObject) => JsonObject = (json) => json) => {
     const json = venueBookingJson('fb1', START, { zone: zone ?? 'UTC' });
     const venue = ((json.facility as JsonObject).facilityGroup as JsonObject).venue as JsonObject;
     if (zone === undefined) delete venue.timezone;
-    return Order.fromJson({ paymentMethod: 'creditCard', currency: 'SGD', orderLineItems: [bookingLineJson('l1', booking(json))], venues: [listed] });
+    return Order.fromJson({
+      paymentMethod: 'creditCard',
+      currency: 'SGD',
+      orderLineItems: [bookingLineJson('l1', booking(json))],
+      venues: [listed],
+    });
   };
   const times = (order: Order) => order.orderLineItems![0].facilityBooking!.timeRange;
 
-  it('shows the venue\'s 6:30 PM whatever the device\'s zone, and a start alone without a dash', () => {
+  it("shows the venue's 6:30 PM whatever the device's zone, and a start alone without a dash", () => {
     const order = orderAt('Asia/Singapore');
     expect(timeRangeString(times(order), getVenueTimeZone(order, lookUp))).toBe('6:30 PM - 7:30 PM');
     expect(timeRangeString(times(order)?.slice(0, 1), getVenueTimeZone(order, lookUp))).toBe('6:30 PM');
@@ -132,11 +165,13 @@ describe('a booking card\'s day and times', () => {
   });
 
   it.each([
-    ['a venue without a zone: times in the listed venue\'s zone, the day on the device', undefined, 'Asia/Singapore'],
-    ['a venue zone the database does not know: the device\'s, not the listed venue\'s', 'Nowhere/Unknown', 'system'],
+    ["a venue without a zone: times in the listed venue's zone, the day on the device", undefined, 'Asia/Singapore'],
+    ["a venue zone the database does not know: the device's, not the listed venue's", 'Nowhere/Unknown', 'system'],
   ])('%s', (_case, zone, timesZone) => {
     const order = orderAt(zone);
     expect(getVenueTimeZone(order, lookUp).name).toBe(timesZone === 'system' ? SystemZone.instance.name : timesZone);
-    expect(getDateString(order, 'yyyy-MM-dd HH:mm', lookUp)).toBe(DateTime.fromISO(START).setZone(SystemZone.instance).toFormat('yyyy-MM-dd HH:mm'));
+    expect(getDateString(order, 'yyyy-MM-dd HH:mm', lookUp)).toBe(
+      DateTime.fromISO(START).setZone(SystemZone.instance).toFormat('yyyy-MM-dd HH:mm'),
+    );
   });
 });

@@ -30,10 +30,16 @@ const day = DateTime.now().setZone('Asia/Singapore').plus({ days: 2 }).toISODate
 beforeAll(async () => {
   await I18n.load('en-US');
   locator.replace(Analytics, new Analytics());
-  instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
+  instanceRegistry.put(AccountStore, {
+    account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } },
+  } as unknown as AccountStore);
 });
 
-async function show(view: ReactElement, schedule: JsonObject, { pickFirst = false, thenAnswer = (): void => undefined } = {}): Promise<void> {
+async function show(
+  view: ReactElement,
+  schedule: JsonObject,
+  { pickFirst = false, thenAnswer = (): void => undefined } = {},
+): Promise<void> {
   const { store, bed } = checkout;
   locator.replace(PaymentProvider, checkout.payments);
   locator.replace(PartnerRepository, new PartnerRepository(bed.rest.api, bed.repository));
@@ -45,7 +51,9 @@ async function show(view: ReactElement, schedule: JsonObject, { pickFirst = fals
   const partnerStore = new PartnerDetailsStore('p1', new PartnerRepository(bed.rest.api, bed.repository));
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <FacilityBookingScopeContext.Provider value={{ store, zone, venueStore: new VenueDetailsStore(undefined, venue), partnerStore }}>{view}</FacilityBookingScopeContext.Provider>
+      <FacilityBookingScopeContext.Provider value={{ store, zone, venueStore: new VenueDetailsStore(undefined, venue), partnerStore }}>
+        {view}
+      </FacilityBookingScopeContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,
   );
@@ -71,11 +79,18 @@ test('two taps on pay place one order, after which the flow moves on once', asyn
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
   // The partner's coupons load first; the one for every court is offered.
-  const coupons = () => checkout.answer('GET', `/partners/partners/p1/coupons`, { data: [{ id: 'c1', code: 'WELCOME', discountType: 'PERCENT', discountAmountPercentage: 10 }] });
+  const coupons = () =>
+    checkout.answer('GET', `/partners/partners/p1/coupons`, {
+      data: [{ id: 'c1', code: 'WELCOME', discountType: 'PERCENT', discountAmountPercentage: 10 }],
+    });
   // Priced as soon as it shows, for the first way to pay (at the venue); choosing the card prices again.
-  await show(<FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => undefined} />, {
-    facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
-  }, { pickFirst: true, thenAnswer: () => (coupons(), priced()) });
+  await show(
+    <FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => undefined} />,
+    {
+      facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
+    },
+    { pickFirst: true, thenAnswer: () => (coupons(), priced()) },
+  );
   priced();
   expect(await screen.findByTestId('payment.coupon.offers')).toHaveTextContent('1 code available');
   fireEvent.press(await screen.findByTestId('payment.option.1'));
@@ -85,7 +100,9 @@ test('two taps on pay place one order, after which the flow moves on once', asyn
   fireEvent.changeText(screen.getByTestId('cardForm.cvc'), '123');
 
   checkout.bed.rest.server.expect({ method: 'GET', path: `${PARTNER}/customers/me` }, { body: { data: null } });
-  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', { data: pricedOrderJson({ status: 'paid', processingStatus: 'COMMITTED' }) });
+  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', {
+    data: pricedOrderJson({ status: 'paid', processingStatus: 'COMMITTED' }),
+  });
   const pay = screen.getByTestId('payment.confirm.button');
   fireEvent.press(pay);
   fireEvent.press(pay);
@@ -99,9 +116,13 @@ test.each([
 ])('a held card payment the bank sheet ends as %o is told in an alert, and the member stays on the checkout', async (result, message) => {
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
-  await show(<FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => moves.push('cancel')} />, {
-    facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
-  }, { pickFirst: true, thenAnswer: () => (checkout.answer('GET', `/partners/partners/p1/coupons`, { data: [] }), priced()) });
+  await show(
+    <FacilityBookingPaymentScreen goBack={() => undefined} goNext={() => moves.push('next')} cancelFlow={() => moves.push('cancel')} />,
+    {
+      facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00')] }],
+    },
+    { pickFirst: true, thenAnswer: () => (checkout.answer('GET', `/partners/partners/p1/coupons`, { data: [] }), priced()) },
+  );
   priced();
   fireEvent.press(await screen.findByTestId('payment.option.1'));
   await screen.findByTestId('cardForm');
@@ -111,8 +132,22 @@ test.each([
   jest.spyOn(checkout.payments, 'confirmHeldPayment').mockResolvedValue(result);
 
   checkout.bed.rest.server.expect({ method: 'GET', path: `${PARTNER}/customers/me` }, { body: { data: null } });
-  const transaction = { id: 't1', status: 'PENDING', amount: 2000, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties: [{ key: 'client_secret', value: 's' }, { key: 'payment_method_id', value: 'pm' }] } };
-  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', { data: pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction] }) });
+  const transaction = {
+    id: 't1',
+    status: 'PENDING',
+    amount: 2000,
+    currency: 'SGD',
+    transactionType: 'PURCHASE',
+    rawData: {
+      properties: [
+        { key: 'client_secret', value: 's' },
+        { key: 'payment_method_id', value: 'pm' },
+      ],
+    },
+  };
+  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', {
+    data: pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction] }),
+  });
   fireEvent.press(screen.getByTestId('payment.confirm.button'));
   expect(await screen.findByText(message)).toBeTruthy();
   expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();

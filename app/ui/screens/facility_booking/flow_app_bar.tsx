@@ -23,7 +23,9 @@ export function FlowAppBar({ title, step, onBack, action, children }: Props): Re
   return (
     <View style={styles.bar}>
       <View style={styles.row}>
-        <View style={styles.side}>{onBack === undefined ? null : <AppBarBackButton testID="flow.back" focusNode={focus} onBackPressed={onBack} />}</View>
+        <View style={styles.side}>
+          {onBack === undefined ? null : <AppBarBackButton testID="flow.back" focusNode={focus} onBackPressed={onBack} />}
+        </View>
         <View style={styles.title}>
           <Text role="heading" style={TextStyleOption.textBusinessBody1()}>
             {title}

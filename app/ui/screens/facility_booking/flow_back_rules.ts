@@ -3,7 +3,15 @@
 // go one step back.
 export type FlowBack = 'ignore' | 'leave' | 'step';
 
-export function flowBack({ confirmed, processing, atFirstStep }: { confirmed: boolean; processing: boolean; atFirstStep: boolean }): FlowBack {
+export function flowBack({
+  confirmed,
+  processing,
+  atFirstStep,
+}: {
+  confirmed: boolean;
+  processing: boolean;
+  atFirstStep: boolean;
+}): FlowBack {
   if (confirmed || processing) return 'ignore';
   return atFirstStep ? 'leave' : 'step';
 }

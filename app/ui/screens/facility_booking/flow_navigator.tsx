@@ -48,12 +48,14 @@ export function useFlowNavigator(): FlowNavigator {
         }}
       </FlowStack.Screen>
     ),
-    listeners: (onFocus, holds) => ({ route }) => ({
-      focus: () => onFocus(route.name),
-      beforeRemove: (event) => {
-        if (holds && !leavingNow.current) event.preventDefault();
-      },
-    }),
+    listeners:
+      (onFocus, holds) =>
+      ({ route }) => ({
+        focus: () => onFocus(route.name),
+        beforeRemove: (event) => {
+          if (holds && !leavingNow.current) event.preventDefault();
+        },
+      }),
     leave: (then) => {
       leavingNow.current = true;
       setLeaving(true);

@@ -15,8 +15,16 @@ export function showGroupPicker(groups: readonly FacilityGroup[], shown: Facilit
     <PlatformDialog testID="groupPicker">
       <View style={styles.list}>
         {groups.map((group) => (
-          <Tappable key={group.id} label={group.name} selected={group.id === shown?.id} onPress={() => popup.close(group)} style={styles.row}>
-            <Text style={group.id === shown?.id ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textPrimaryBody1()}>{group.name}</Text>
+          <Tappable
+            key={group.id}
+            label={group.name}
+            selected={group.id === shown?.id}
+            onPress={() => popup.close(group)}
+            style={styles.row}
+          >
+            <Text style={group.id === shown?.id ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textPrimaryBody1()}>
+              {group.name}
+            </Text>
           </Tappable>
         ))}
       </View>

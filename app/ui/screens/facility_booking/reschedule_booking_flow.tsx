@@ -38,7 +38,8 @@ import { movedPrice, slotText } from './reschedule_rules';
 
 type Step = 'slotSelection' | 'newSlotSelection' | 'confirmSlotSelection';
 
-const zoneNamed = (name: string | undefined): Zone => (name === undefined ? undefined : defaultTimeZoneDatabase.zone(name)) ?? DateTime.local().zone;
+const zoneNamed = (name: string | undefined): Zone =>
+  (name === undefined ? undefined : defaultTimeZoneDatabase.zone(name)) ?? DateTime.local().zone;
 
 const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderStore: OrderStore; zone: Zone }): ReactElement {
   const ticked = orderStore.orderLineItemsToReschedule;
@@ -49,7 +50,8 @@ const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderS
       else ticked.push(line);
     });
   const groups = [...orderStore.orderLineItemsGroupedByDate];
-  if (groups.length === 0) return <Text style={[TextStyleOption.textPrimaryBody1(), styles.note]}>{I18n.text('reschedule_nothing_movable')}</Text>;
+  if (groups.length === 0)
+    return <Text style={[TextStyleOption.textPrimaryBody1(), styles.note]}>{I18n.text('reschedule_nothing_movable')}</Text>;
   return (
     <View>
       {groups.map(([day, lines]) => (
@@ -115,7 +117,11 @@ function ConfirmBar({ onConfirm }: { onConfirm: () => void }): ReactElement {
   );
 }
 
-export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ args }: { args: ScreenArgsMap['RescheduleBookingFlow'] }): ReactElement {
+export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({
+  args,
+}: {
+  args: ScreenArgsMap['RescheduleBookingFlow'];
+}): ReactElement {
   const { orderStore } = args;
   const outer = useNavigation();
   const close = usePageClose<boolean>();
@@ -134,7 +140,13 @@ export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ a
       if (venue === undefined || group === undefined) return;
       const partners = locator.get(PartnerRepository);
       const store = new FacilityBookingStore(group, venue.partnerId, partners, locator.get(PaymentRepository));
-      setScope({ store, venueStore, partnerStore: new PartnerDetailsStore(venue.partnerId, partners), zone: zoneNamed(venue.timezone), reschedule: { count: 0, totalAllowedPrice: 0 } });
+      setScope({
+        store,
+        venueStore,
+        partnerStore: new PartnerDetailsStore(venue.partnerId, partners),
+        zone: zoneNamed(venue.timezone),
+        reschedule: { count: 0, totalAllowedPrice: 0 },
+      });
     });
     return () => venueStore.dispose();
   }, [orderStore, venueStore]);
@@ -192,9 +204,20 @@ export const RescheduleBookingFlow = observer(function RescheduleBookingFlow({ a
   return (
     <LightScaffold
       testID={confirming ? 'reschedule.confirm' : 'reschedule.booked'}
-      appBar={<FlowAppBar title={I18n.text(confirming ? 'reschedule_confirm_new_slots_title' : 'reschedule_slots_title')} onBack={confirming ? back : () => leave(false)} />}
-      body={<ScrollView style={styles.page}>{confirming ? <NewSlots store={store} /> : <BookedSlots orderStore={orderStore} zone={zone} />}</ScrollView>}
-      bottomNavigationBar={confirming ? <ConfirmBar onConfirm={() => void confirm()} /> : <TickedBar count={ticked.length} onNext={toGrid} />}
+      appBar={
+        <FlowAppBar
+          title={I18n.text(confirming ? 'reschedule_confirm_new_slots_title' : 'reschedule_slots_title')}
+          onBack={confirming ? back : () => leave(false)}
+        />
+      }
+      body={
+        <ScrollView style={styles.page}>
+          {confirming ? <NewSlots store={store} /> : <BookedSlots orderStore={orderStore} zone={zone} />}
+        </ScrollView>
+      }
+      bottomNavigationBar={
+        confirming ? <ConfirmBar onConfirm={() => void confirm()} /> : <TickedBar count={ticked.length} onNext={toGrid} />
+      }
     />
   );
 });

@@ -34,9 +34,16 @@ export const PrivateFacilityBooking = observer(function PrivateFacilityBooking()
       </View>
       {phone === undefined ? null : (
         <View style={styles.call}>
-          <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('booking_slot_non_member_contact_club_header')}</Text>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('booking_slot_non_member_contact_club_description')}</Text>
-          <SecondaryButton onPressed={() => void Linking.openURL(`tel://${phone}`).catch(() => undefined)} label={I18n.formattedString('all_call_prefix', [phone]) ?? phone} />
+          <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>
+            {I18n.text('booking_slot_non_member_contact_club_header')}
+          </Text>
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>
+            {I18n.text('booking_slot_non_member_contact_club_description')}
+          </Text>
+          <SecondaryButton
+            onPressed={() => void Linking.openURL(`tel://${phone}`).catch(() => undefined)}
+            label={I18n.formattedString('all_call_prefix', [phone]) ?? phone}
+          />
         </View>
       )}
     </ScrollView>

@@ -33,7 +33,10 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
   const insets = useSafeAreaInsets();
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.gameFeedbackSplash));
-    locator.get(GameRepository).markSeenGameFeedbackPrompt(play.id ?? '').catch(reportUncaughtError);
+    locator
+      .get(GameRepository)
+      .markSeenGameFeedbackPrompt(play.id ?? '')
+      .catch(reportUncaughtError);
   }, [play.id]);
 
   const avatars = promptAvatars(play);
@@ -73,7 +76,9 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
         <View style={[styles.bottom, { paddingBottom: 24 + insets.bottom }]}>
           <AssetPicture asset="assets/images/image_badges.png" style={styles.badges} />
           <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('feedback_splash_invite_friends_title')}</Text>
-          <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('feedback_splash_invite_friends_description')}</Text>
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>
+            {I18n.text('feedback_splash_invite_friends_description')}
+          </Text>
           <SecondaryButton
             testID="feedbackPrompt.invite"
             label={I18n.text('all_invite')}

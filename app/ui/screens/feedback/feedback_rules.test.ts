@@ -4,7 +4,13 @@ import { Play } from '@core/models/play';
 import { avatarRowWidth, promptAvatars, toggleChoice } from './feedback_rules';
 
 const choice = (id: string) => FeedbackChoice.fromJson({ id, name: id });
-const question = (maxChoice?: number) => FeedbackQuestion.fromJson({ id: 'Q', title: 'What?', ...(maxChoice === undefined ? {} : { maxChoice }), choices: ['a', 'b', 'c', 'd'].map((id) => ({ id, name: id })) });
+const question = (maxChoice?: number) =>
+  FeedbackQuestion.fromJson({
+    id: 'Q',
+    title: 'What?',
+    ...(maxChoice === undefined ? {} : { maxChoice }),
+    choices: ['a', 'b', 'c', 'd'].map((id) => ({ id, name: id })),
+  });
 const [a, b, c, d] = ['a', 'b', 'c', 'd'].map(choice);
 
 describe('a tap on a feedback choice', () => {
@@ -30,7 +36,14 @@ test.each([
 ])('%i avatars make a row %i wide', (n, width) => expect(avatarRowWidth(n)).toBe(width));
 
 test('the prompt shows the first five accepted people only', () => {
-  const player = (id: number, status: string) => ({ profileId: id, status, role: 'PLAYER', following: false, reserved: false, profile: { id, firstName: `P${id}` } });
+  const player = (id: number, status: string) => ({
+    profileId: id,
+    status,
+    role: 'PLAYER',
+    following: false,
+    reserved: false,
+    profile: { id, firstName: `P${id}` },
+  });
   const play = Play.fromJson({ id: '1', players: [player(1, 'INVITED'), ...[2, 3, 4, 5, 6, 7, 8].map((id) => player(id, 'ACCEPTED'))] });
   expect(promptAvatars(play).map((p) => p.id)).toEqual([2, 3, 4, 5, 6]);
 });

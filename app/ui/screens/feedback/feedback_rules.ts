@@ -34,7 +34,13 @@ export type ChoiceOutcome =
  * one choice swaps it, and a second choice beside the first turns on several choices. `badges`
  * take a chosen badge back even in a one-choice question.
  */
-export function toggleChoice(question: FeedbackQuestion, chosen: readonly FeedbackChoice[], choice: FeedbackChoice, allowMultiple: boolean, badges: boolean): ChoiceOutcome {
+export function toggleChoice(
+  question: FeedbackQuestion,
+  chosen: readonly FeedbackChoice[],
+  choice: FeedbackChoice,
+  allowMultiple: boolean,
+  badges: boolean,
+): ChoiceOutcome {
   const maxChoice = allowMultiple ? 3 : question.maxChoice;
   const at = chosen.findIndex((c) => c.equals(choice));
   if (at >= 0) {

@@ -20,7 +20,11 @@ import { useFormSheet } from '../activity_game/game_form_sheet';
 import { editTitle } from '../activity_game/save_game_rules';
 import { SaveGameScrollView } from '../activity_game/save_game_scroll_view';
 
-export const EditGameScreen = observer(function EditGameScreen({ args: { game } }: { args: ScreenArgsMap['EditGameScreen'] }): ReactElement {
+export const EditGameScreen = observer(function EditGameScreen({
+  args: { game },
+}: {
+  args: ScreenArgsMap['EditGameScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const { sheet, overlay } = useFormSheet();

@@ -62,7 +62,9 @@ export const GameActionBar = observer(function GameActionBar({ gameStore, expand
       case 'onWaitList':
         return toggle();
       case 'broadcast':
-        return void appNavigator().push({ name: 'GameBroadcastScreen', args: { game } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
+        return void appNavigator()
+          .push({ name: 'GameBroadcastScreen', args: { game } }, { transition: 'nativeModal' })
+          .catch(reportUncaughtError);
       case 'invitePlayers':
         return onInvite();
       case 'organiseAgain':
@@ -81,7 +83,11 @@ export const GameActionBar = observer(function GameActionBar({ gameStore, expand
         <Text style={look.text} numberOfLines={1}>
           {text}
         </Text>
-        {arrow ? <Text style={[styles.arrow, { color: look.box === styles.filled ? '#FFFFFF' : '#3E4C59' }, expanded ? styles.turned : null]}>▾</Text> : null}
+        {arrow ? (
+          <Text style={[styles.arrow, { color: look.box === styles.filled ? '#FFFFFF' : '#3E4C59' }, expanded ? styles.turned : null]}>
+            ▾
+          </Text>
+        ) : null}
       </Tappable>
     );
   };
@@ -89,7 +95,11 @@ export const GameActionBar = observer(function GameActionBar({ gameStore, expand
   if (bar.kind === 'none') return null;
   return (
     <View testID="gameBar" style={styles.bar}>
-      {bar.kind === 'row' ? <Row bar={bar} renderButton={renderButton} /> : <Pair bar={bar} expanded={expanded} renderButton={renderButton} />}
+      {bar.kind === 'row' ? (
+        <Row bar={bar} renderButton={renderButton} />
+      ) : (
+        <Pair bar={bar} expanded={expanded} renderButton={renderButton} />
+      )}
       <View style={{ height: insets.bottom, backgroundColor: cssColor(turquoiseStrip(gameStore) ? Palette.turquoise : Palette.white) }} />
     </View>
   );
@@ -110,7 +120,15 @@ function Row({ bar, renderButton }: { bar: Extract<ActionBar, { kind: 'row' }>; 
   );
 }
 
-function Pair({ bar, expanded, renderButton }: { bar: Extract<ActionBar, { kind: 'pair' }>; expanded: boolean; renderButton: Render }): ReactElement {
+function Pair({
+  bar,
+  expanded,
+  renderButton,
+}: {
+  bar: Extract<ActionBar, { kind: 'pair' }>;
+  expanded: boolean;
+  renderButton: Render;
+}): ReactElement {
   const [height] = useState(() => new Animated.Value(expanded ? 60 : 0));
   useEffect(() => {
     Animated.timing(height, { toValue: expanded ? 60 : 0, duration: 200, useNativeDriver: false }).start();

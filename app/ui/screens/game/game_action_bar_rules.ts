@@ -22,7 +22,8 @@ export interface ActionBarRules {
   readonly onWaitList: boolean;
 }
 
-export type BarButton = 'join' | 'leave' | 'joined' | 'left' | 'joinWaitList' | 'onWaitList' | 'leaveWaitList' | 'broadcast' | 'invitePlayers' | 'organiseAgain';
+export type BarButton =
+  'join' | 'leave' | 'joined' | 'left' | 'joinWaitList' | 'onWaitList' | 'leaveWaitList' | 'broadcast' | 'invitePlayers' | 'organiseAgain';
 
 /**
  * `row`: buttons side by side; `pair`: a primary button that reveals its secondary one above it.
@@ -67,7 +68,9 @@ export function barButtonText(button: BarButton, rules: ActionBarRules): string 
       if (rules.hasJoinedWaitList && rules.outSideRestriction) return I18n.text('play_detail_on_wait_list_button');
       return rules.isMeetup ? (I18n.formattedString('play_detail_accept_generic_button', [term]) ?? '') : I18n.text('join_class_button');
     case 'leave':
-      return rules.isMeetup ? (I18n.formattedString('play_detail_decline_generic_button', [term]) ?? '') : I18n.text('play_detail_decline_class_button');
+      return rules.isMeetup
+        ? (I18n.formattedString('play_detail_decline_generic_button', [term]) ?? '')
+        : I18n.text('play_detail_decline_class_button');
     case 'joined':
       return I18n.formattedString('play_detail_joined_generic_button', [term]) ?? '';
     case 'left':

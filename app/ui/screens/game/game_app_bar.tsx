@@ -30,7 +30,12 @@ export function GameAppBar({ title, onBack, actions, bottom, elevated = true, te
           <BackArrowIcon color={cssColor(Palette.primaryText)} />
         </Tappable>
         {/* A bar with no title yet (a game not found or still loading) has no heading: it would say nothing. */}
-        <Text testID={`${testID}.title`} accessibilityRole={title === '' ? undefined : 'header'} numberOfLines={1} style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
+        <Text
+          testID={`${testID}.title`}
+          accessibilityRole={title === '' ? undefined : 'header'}
+          numberOfLines={1}
+          style={[TextStyleOption.textBusinessLarge2(), styles.title]}
+        >
           {title}
         </Text>
         {actions}
@@ -41,7 +46,17 @@ export function GameAppBar({ title, onBack, actions, bottom, elevated = true, te
 }
 
 /** An icon button of the bar. */
-export function AppBarAction({ label, onPress, children, testID }: { label: string; onPress: () => void; children: ReactNode; testID: string }): ReactElement {
+export function AppBarAction({
+  label,
+  onPress,
+  children,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  children: ReactNode;
+  testID: string;
+}): ReactElement {
   return (
     <Tappable testID={testID} label={label} onPress={onPress} style={styles.icon}>
       {children}

@@ -36,4 +36,15 @@ declare module '@app/routes/screen_args' {
 }
 
 /** The page of one game and the pages it opens. */
-export const gameArea = defineArea(['GameScreen', 'GameTipsScreen', 'RepeatedSessionsScreen', 'GameInviteDialogScreen', 'GameBroadcastScreen', 'EditGameScreen', 'TestimonialFeedbackFlow'], () => import('./game_screens'));
+export const gameArea = defineArea(
+  [
+    'GameScreen',
+    'GameTipsScreen',
+    'RepeatedSessionsScreen',
+    'GameInviteDialogScreen',
+    'GameBroadcastScreen',
+    'EditGameScreen',
+    'TestimonialFeedbackFlow',
+  ],
+  () => import('./game_screens'),
+);

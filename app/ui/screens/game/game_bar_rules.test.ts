@@ -3,7 +3,6 @@ import type { JsonObject } from '@core/models/serializers/json';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { game, gameStoresFor } from '@test/fixtures/repositories/game_bed';
 
-
 import { actionBar, barButtonText, turquoiseStrip } from './game_action_bar_rules';
 import { statusLine } from './game_status_rules';
 
@@ -13,9 +12,32 @@ beforeAll(() => I18n.load('en-US'));
 // the states a game can hold them in.
 const bed = accountBed();
 const ME = 7;
-const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, ...extra });
-const tennis = { id: 'tennis', name: 'Tennis', terms: [{ id: 'activity', term: 'game', plural: 'games' }, { id: 'people', term: 'player', plural: 'players' }] };
-const planned = { status: 'PLANNING', purpose: 'MEETUP', minPlayer: 2, maxPlayer: 4, sportInfo: tennis, createdById: 1, accepted: [1], players: [player(1, { role: 'ORGANISER' })] };
+const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({
+  status: 'ACCEPTED',
+  role: 'PLAYER',
+  following: true,
+  reserved: false,
+  profileId,
+  ...extra,
+});
+const tennis = {
+  id: 'tennis',
+  name: 'Tennis',
+  terms: [
+    { id: 'activity', term: 'game', plural: 'games' },
+    { id: 'people', term: 'player', plural: 'players' },
+  ],
+};
+const planned = {
+  status: 'PLANNING',
+  purpose: 'MEETUP',
+  minPlayer: 2,
+  maxPlayer: 4,
+  sportInfo: tennis,
+  createdById: 1,
+  accepted: [1],
+  players: [player(1, { role: 'ORGANISER' })],
+};
 const onAt = '2024-05-03T17:00:00.000Z';
 
 // The member's lists and entry, added to those of the game.
@@ -31,7 +53,13 @@ const as = {
 function withMember(gameJson: JsonObject, member: keyof typeof as): JsonObject {
   const extra: JsonObject = as[member];
   const list = (key: string) => [...((gameJson[key] as number[] | undefined) ?? []), ...((extra[key] as number[] | undefined) ?? [])];
-  return { ...gameJson, accepted: list('accepted'), declined: list('declined'), waitlisted: list('waitlisted'), players: [...((gameJson.players as JsonObject[]) ?? []), ...((extra.players as JsonObject[]) ?? [])] };
+  return {
+    ...gameJson,
+    accepted: list('accepted'),
+    declined: list('declined'),
+    waitlisted: list('waitlisted'),
+    players: [...((gameJson.players as JsonObject[]) ?? []), ...((extra.players as JsonObject[]) ?? [])],
+  };
 }
 
 async function storeFor(gameJson: JsonObject, member: keyof typeof as, sportProfiles: JsonObject[] = []) {
@@ -60,7 +88,8 @@ describe('the action bar', () => {
   ])('%s: %s', async (_case, gameJson, member, sportProfiles, expected) => {
     const store = await storeFor(gameJson, member, sportProfiles);
     const bar = actionBar(store, true);
-    const text = bar.kind === 'none' ? 'none' : bar.kind === 'row' ? `row ${bar.buttons.join(' ')}` : `pair ${bar.primary}/${bar.secondary}`;
+    const text =
+      bar.kind === 'none' ? 'none' : bar.kind === 'row' ? `row ${bar.buttons.join(' ')}` : `pair ${bar.primary}/${bar.secondary}`;
     expect(text).toBe(expected);
   });
 
@@ -97,9 +126,16 @@ describe('the status line', () => {
     const one = statusLine(await storeFor({ ...planned, minPlayer: 2 }, 'outsider'), ME);
     const two = statusLine(await storeFor({ ...planned, minPlayer: 3 }, 'outsider'), ME);
     const host = statusLine(await storeFor({ ...planned, minPlayer: 3, accepted: [] }, 'organiser'), ME);
-    expect([one?.text, two?.text, one?.tap]).toEqual(['<b>1 more player</b> needed. Invite players you know.', '<b>2 more players</b> needed. Invite players you know.', 'tips']);
+    expect([one?.text, two?.text, one?.tap]).toEqual([
+      '<b>1 more player</b> needed. Invite players you know.',
+      '<b>2 more players</b> needed. Invite players you know.',
+      'tips',
+    ]);
     expect(host?.text).toBe('You need <b>2 more players</b>. Get tips on finding players.');
-    const bare = statusLine(await storeFor({ ...planned, minPlayer: 2, sportInfo: { id: 'badminton', name: 'Badminton' } }, 'outsider'), ME);
+    const bare = statusLine(
+      await storeFor({ ...planned, minPlayer: 2, sportInfo: { id: 'badminton', name: 'Badminton' } }, 'outsider'),
+      ME,
+    );
     expect(bare?.text).toBe('<b>1 more person</b> needed. Invite people you know.');
   });
 });

@@ -33,7 +33,8 @@ import { useOwnAppBar } from './use_own_app_bar';
 const tickMs = 1000;
 
 function BroadcastSent({ play, count, onClose }: { play: Play; count: string; onClose: () => void }): ReactElement {
-  const share = () => void appNavigator().push({ name: 'ShareGameScreen', args: { play } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
+  const share = () =>
+    void appNavigator().push({ name: 'ShareGameScreen', args: { play } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
   return (
     <SuccessDialog testID="broadcast.success" onClose={onClose}>
       <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
@@ -47,7 +48,11 @@ function BroadcastSent({ play, count, onClose }: { play: Play; count: string; on
   );
 }
 
-export const GameBroadcastScreen = observer(function GameBroadcastScreen({ args }: { args: ScreenArgsMap['GameBroadcastScreen'] }): ReactElement {
+export const GameBroadcastScreen = observer(function GameBroadcastScreen({
+  args,
+}: {
+  args: ScreenArgsMap['GameBroadcastScreen'];
+}): ReactElement {
   const close = usePageClose();
   useOwnAppBar();
   const play = args.game;
@@ -79,7 +84,9 @@ export const GameBroadcastScreen = observer(function GameBroadcastScreen({ args 
       return;
     }
     if (sent === undefined) return;
-    await showPlatformDialog<void>((popup) => <BroadcastSent play={play} count={reachedCount(store.broadCastPlay)} onClose={() => popup.close()} />);
+    await showPlatformDialog<void>((popup) => (
+      <BroadcastSent play={play} count={reachedCount(store.broadCastPlay)} onClose={() => popup.close()} />
+    ));
     close();
   };
 
@@ -137,7 +144,16 @@ const styles = StyleSheet.create({
   requirementText: { flex: 1, marginLeft: 12 },
   button: { marginTop: 32 },
   buttonContent: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  picture: { alignSelf: 'center', width: 120, height: 120, borderRadius: 60, marginBottom: 16, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    alignSelf: 'center',
+    width: 120,
+    height: 120,
+    borderRadius: 60,
+    marginBottom: 16,
+    backgroundColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   faded: { opacity: 0.5 },
   pill: { borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 24, paddingHorizontal: 24, paddingVertical: 10 },
 });

@@ -37,7 +37,10 @@ test('the editor gets the ranked name, the first place and the times; what is mi
     description: 'Bring water',
     start: '2030-01-02T10:30:00.000Z',
     end: '2030-01-02T12:00:00.000Z',
-    locations: [{ id: 'l-1', name: 'Court 3', latitude: 1.3, longitude: 103.8 }, { id: 'l-2', name: 'Court 4', latitude: 1.3, longitude: 103.8 }],
+    locations: [
+      { id: 'l-1', name: 'Court 3', latitude: 1.3, longitude: 103.8 },
+      { id: 'l-2', name: 'Court 4', latitude: 1.3, longitude: 103.8 },
+    ],
   });
   expect(newCalendarEvent(ranked)).toEqual({
     title: '[Pelu] Ranked: Doubles',
@@ -48,5 +51,10 @@ test('the editor gets the ranked name, the first place and the times; what is mi
     timeZone: '',
     allDay: false,
   });
-  expect(newCalendarEvent(Play.fromJson({ id: 'p-2' }))).toMatchObject({ title: '[Pelu] ', description: '', location: '', start: undefined });
+  expect(newCalendarEvent(Play.fromJson({ id: 'p-2' }))).toMatchObject({
+    title: '[Pelu] ',
+    description: '',
+    location: '',
+    start: undefined,
+  });
 });

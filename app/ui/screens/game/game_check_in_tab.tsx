@@ -42,7 +42,9 @@ function useCheckInStore(gameStore: GameStore, provided: ClassCheckInStore | und
     const stop = when(
       () => gameStore.game?.id !== undefined,
       () => {
-        made = new ClassCheckInStore(locator.get(GameRepository), gameStore.game!.id!, { memberId: instanceRegistry.get(AccountStore).profile?.id });
+        made = new ClassCheckInStore(locator.get(GameRepository), gameStore.game!.id!, {
+          memberId: instanceRegistry.get(AccountStore).profile?.id,
+        });
         loadAll(made, gameStore);
         setOwn(made);
       },
@@ -74,7 +76,13 @@ export const CheckInScreen = observer(function CheckInScreen(): ReactElement | n
   return <CheckInList gameStore={gameStore} provided={scope?.classCheckInStore} />;
 });
 
-const CheckInList = observer(function CheckInList({ gameStore, provided }: { gameStore: GameStore; provided: ClassCheckInStore | undefined }): ReactElement {
+const CheckInList = observer(function CheckInList({
+  gameStore,
+  provided,
+}: {
+  gameStore: GameStore;
+  provided: ClassCheckInStore | undefined;
+}): ReactElement {
   const store = useCheckInStore(gameStore, provided);
   const memberId = instanceRegistry.get(AccountStore).profile?.id;
   // A refused check-in or check-out leaves the rows as they were.
@@ -82,9 +90,21 @@ const CheckInList = observer(function CheckInList({ gameStore, provided }: { gam
   const cellOf = (cell: CheckInCell): ReactNode => {
     switch (cell) {
       case 'checkIn':
-        return <CheckButton testID="checkIn.checkIn" title={I18n.text('all_check_in')} onPressed={() => store !== undefined && act(() => store.createCheckIn())} />;
+        return (
+          <CheckButton
+            testID="checkIn.checkIn"
+            title={I18n.text('all_check_in')}
+            onPressed={() => store !== undefined && act(() => store.createCheckIn())}
+          />
+        );
       case 'checkOut':
-        return <CheckButton testID="checkIn.checkOut" title={I18n.text('all_un_check')} onPressed={() => store !== undefined && act(() => store.createCheckOut())} />;
+        return (
+          <CheckButton
+            testID="checkIn.checkOut"
+            title={I18n.text('all_un_check')}
+            onPressed={() => store !== undefined && act(() => store.createCheckOut())}
+          />
+        );
       case 'checked':
         return (
           <Space>
@@ -103,11 +123,23 @@ const CheckInList = observer(function CheckInList({ gameStore, provided }: { gam
       // The rows follow the check-ins as well as the players.
       extraData={(store?.items ?? []).map((checkIn) => checkIn.profileId).join()}
       keyExtractor={(player) => String(player.profileId)}
-      refreshControl={<RefreshControl refreshing={store?.isRefreshing === true && store.items.length > 0} onRefresh={() => void store?.refresh().catch(reportUncaughtError)} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={store?.isRefreshing === true && store.items.length > 0}
+          onRefresh={() => void store?.refresh().catch(reportUncaughtError)}
+        />
+      }
       renderItem={({ item: player }) => {
         const name = player.profile?.fullName ?? '';
         const shown = player.role === ProfilePlayRole.ORGANISER ? `${name} (${I18n.text('all_coach')})` : name;
-        return <GamePlayerRow testID={`checkIn.row.${player.profileId}`} profile={player.profile} name={shown} cell={cellOf(checkInCell(player, store?.items ?? [], memberId))} />;
+        return (
+          <GamePlayerRow
+            testID={`checkIn.row.${player.profileId}`}
+            profile={player.profile}
+            name={shown}
+            cell={cellOf(checkInCell(player, store?.items ?? [], memberId))}
+          />
+        );
       }}
     />
   );
@@ -116,5 +148,13 @@ const CheckInList = observer(function CheckInList({ gameStore, provided }: { gam
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 },
   space: { width: 90, height: 45, alignItems: 'center', justifyContent: 'center' },
-  check: { minWidth: 90, height: 45, paddingHorizontal: 12, borderRadius: 6, backgroundColor: '#0AC2CC', alignItems: 'center', justifyContent: 'center' },
+  check: {
+    minWidth: 90,
+    height: 45,
+    paddingHorizontal: 12,
+    borderRadius: 6,
+    backgroundColor: '#0AC2CC',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

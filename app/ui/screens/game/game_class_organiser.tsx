@@ -29,14 +29,24 @@ export const ClassOrganiserItem = observer(function ClassOrganiserItem({
   const summary = testimonialStore?.testimonialSummary;
   const viewProfile = () => {
     if (organiser === undefined) return;
-    appNavigator().push({ name: 'PlayerProfileScreen', args: { profile: organiser.toProfile() } }, { transition: 'native' }).catch(reportUncaughtError);
+    appNavigator()
+      .push({ name: 'PlayerProfileScreen', args: { profile: organiser.toProfile() } }, { transition: 'native' })
+      .catch(reportUncaughtError);
   };
   const viewTestimonials = () => {
     if (organiser?.id === undefined) return;
     const onChanged = (changed: TestimonialSummary) => testimonialStore?.setTestimonialSummary(changed);
     appNavigator()
       .push(
-        { name: 'TestimonialsScreen', args: { profileId: organiser.id, name: organiser.firstName ?? organiser.lastName ?? '', testimonialSummary: summary, onSummaryChanged: onChanged } },
+        {
+          name: 'TestimonialsScreen',
+          args: {
+            profileId: organiser.id,
+            name: organiser.firstName ?? organiser.lastName ?? '',
+            testimonialSummary: summary,
+            onSummaryChanged: onChanged,
+          },
+        },
         { transition: 'native' },
       )
       .catch(reportUncaughtError);
@@ -61,7 +71,9 @@ export const ClassOrganiserItem = observer(function ClassOrganiserItem({
         <Text style={styles.star}>★</Text>
         <View style={styles.column}>
           <Text style={TextStyleOption.textBusinessLarge2()}>{ratingText(summary?.summary?.overallStars)}</Text>
-          <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('total_from_testimonial', [summary?.summary?.all ?? '0']) ?? ''}</Text>
+          <Text style={TextStyleOption.textPrimaryBody1()}>
+            {I18n.formattedString('total_from_testimonial', [summary?.summary?.all ?? '0']) ?? ''}
+          </Text>
         </View>
       </Tappable>
     </View>

@@ -23,7 +23,15 @@ import { GameScreenScopeContext } from './game_screen_scope';
 import { CommentRow, LineRow } from '../common/discussion/comment_rows';
 
 /** One comment of the thread by its kind; a game's thread also holds its poll. */
-export function GameCommentRow({ comment, store, memberId }: { comment: Comment; store: CommentsStore; memberId: number | undefined }): ReactElement | null {
+export function GameCommentRow({
+  comment,
+  store,
+  memberId,
+}: {
+  comment: Comment;
+  store: CommentsStore;
+  memberId: number | undefined;
+}): ReactElement | null {
   if (comment.type !== 'POLL') return <CommentRow comment={comment} />;
   const poll = comment.content?.poll;
   return (
@@ -53,7 +61,9 @@ function PollBox({ poll, store, memberId }: { poll: Poll; store: CommentsStore; 
 function PollDetailsButton({ poll }: { poll: Poll }): ReactElement {
   const route = useContext(RouteContextScope);
   const game = useContext(GameScreenScopeContext)?.gameStore.game;
-  const open = () => route !== undefined && void pushScreen(route, 'PollDetailsScreen', { poll: game === undefined ? poll : poll.rebuild((b) => b.play.replace(game)) });
+  const open = () =>
+    route !== undefined &&
+    void pushScreen(route, 'PollDetailsScreen', { poll: game === undefined ? poll : poll.rebuild((b) => b.play.replace(game)) });
   return (
     <Tappable testID="poll.details" label={I18n.text('poll_details_button')} onPress={open} style={styles.pollDetails}>
       <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('poll_details_button')}</Text>
@@ -67,12 +77,25 @@ function optionTimes(option: Option): string {
   return `${DateUtils.format(start, 'EEE MMM d')}, ${DateUtils.format(start, 'h:mm a')} – ${DateUtils.format(option.end.setZone(zone), 'h:mm a')}`;
 }
 
-function OptionCard({ poll, option, store, memberId }: { poll: Poll; option: Option; store: CommentsStore; memberId: number | undefined }): ReactElement {
+function OptionCard({
+  poll,
+  option,
+  store,
+  memberId,
+}: {
+  poll: Poll;
+  option: Option;
+  store: CommentsStore;
+  memberId: number | undefined;
+}): ReactElement {
   const look = optionLook(poll, option.id, memberId);
   const pollId = poll.id ?? '';
   const optionId = option.id ?? '';
   // A refused vote (a closed poll, say) reaches the app's error handler, which shows its message.
-  const tap = () => void showLoadingPopup(look.voted ? store.unvoteOption(pollId, optionId) : store.voteOption(pollId, optionId)).catch(reportUncaughtError);
+  const tap = () =>
+    void showLoadingPopup(look.voted ? store.unvoteOption(pollId, optionId) : store.voteOption(pollId, optionId)).catch(
+      reportUncaughtError,
+    );
   const textStyle = look.voted ? TextStyleOption.textWhiteBody1() : TextStyleOption.textPrimaryBody1();
   const place = option.location?.name ?? '';
   const voters = option.votes.filter((vote) => look.voters.includes(vote.profileId));
@@ -97,7 +120,10 @@ function OptionCard({ poll, option, store, memberId }: { poll: Poll; option: Opt
         ))}
       </View>
       <View style={[styles.bar, look.voted ? styles.barVotedBack : null]}>
-        <View testID={`poll.share.${look.share}`} style={[styles.barFill, look.voted ? styles.barVoted : null, { width: `${look.share * 100}%` }]} />
+        <View
+          testID={`poll.share.${look.share}`}
+          style={[styles.barFill, look.voted ? styles.barVoted : null, { width: `${look.share * 100}%` }]}
+        />
       </View>
     </Tappable>
   );
@@ -107,7 +133,14 @@ const styles = StyleSheet.create({
   pollBox: { marginHorizontal: 16, marginBottom: 8, padding: 8, borderWidth: 0.5, borderColor: '#C3D1DE', borderRadius: 8 },
   pollTitle: { marginBottom: 8 },
   pollDetails: { alignSelf: 'flex-end', paddingVertical: 6, paddingHorizontal: 4 },
-  option: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 8, marginBottom: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline) },
+  option: {
+    backgroundColor: cssColor(Palette.white),
+    borderRadius: 6,
+    padding: 8,
+    marginBottom: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.outline),
+  },
   optionVoted: { backgroundColor: '#0AC2CC' },
   placeRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   voter: { marginLeft: 2 },

@@ -37,7 +37,19 @@ export function ItemIcon({ asset }: { asset: IconAsset }): ReactElement {
 }
 
 /** An item: its icon on the left, its content beside it. */
-export function DetailRow({ icon, children, onPress, label, testID }: { icon: ReactNode; children: ReactNode; onPress?: () => void; label?: string; testID: string }): ReactElement {
+export function DetailRow({
+  icon,
+  children,
+  onPress,
+  label,
+  testID,
+}: {
+  icon: ReactNode;
+  children: ReactNode;
+  onPress?: () => void;
+  label?: string;
+  testID: string;
+}): ReactElement {
   return (
     <TappableRow testID={testID} label={label} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
@@ -63,7 +75,9 @@ export function EventItem({ game }: { game: Play }): ReactElement | null {
       onPress={link === undefined ? undefined : () => void UrlUtils.openUrl(link).catch(reportUncaughtError)}
     >
       <View style={styles.line}>
-        <View style={styles.flex}>{event.content === undefined ? null : <HtmlView content={event.content} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />}</View>
+        <View style={styles.flex}>
+          {event.content === undefined ? null : <HtmlView content={event.content} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />}
+        </View>
         {event.logo === undefined ? null : <NetworkImage uri={event.logo} style={styles.eventLogo} contentFit="contain" />}
       </View>
     </DetailRow>
@@ -120,7 +134,11 @@ export function TimeItem({
     <DetailRow testID="gameDetails.time" icon={<ClockIcon color={iconColor} size={20} />}>
       {/* The day and range keep their width; only the zone's name, in the space left, scrolls when too long. */}
       <View style={styles.timeLine}>
-        <HtmlView testID="gameDetails.time.text" content={`${day}, <b>${range}</b>`} defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)} />
+        <HtmlView
+          testID="gameDetails.time.text"
+          content={`${day}, <b>${range}</b>`}
+          defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)}
+        />
         {zone === '' ? null : (
           <View style={styles.zone}>
             <MarqueeWidget pauseDuration={3000} forwardDuration={800} returnDuration={800}>
@@ -141,7 +159,12 @@ export function TimeItem({
         )}
       </View>
       {showCalendarLink ? (
-        <Tappable testID="gameDetails.calendar" label={I18n.text('play_detail_add_to_calendar_button')} onPress={onAddToCalendar} style={styles.calendar}>
+        <Tappable
+          testID="gameDetails.calendar"
+          label={I18n.text('play_detail_add_to_calendar_button')}
+          onPress={onAddToCalendar}
+          style={styles.calendar}
+        >
           <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('play_detail_add_to_calendar_button')}</Text>
         </Tappable>
       ) : null}
@@ -160,7 +183,12 @@ export function LocationItem({ game }: { game: Play }): ReactElement | null {
   const location = online ? first.rebuild((b) => (b.description = ONLINE_PLACE)) : first;
   const name = location.name ?? location.address ?? '';
   return (
-    <DetailRow testID="gameDetails.location" icon={<LocationIcon color={iconColor} size={20} />} onPress={() => openLocation(location)} label={online ? `${name}, ${ONLINE_PLACE}` : name}>
+    <DetailRow
+      testID="gameDetails.location"
+      icon={<LocationIcon color={iconColor} size={20} />}
+      onPress={() => openLocation(location)}
+      label={online ? `${name}, ${ONLINE_PLACE}` : name}
+    >
       <LocationSummary location={location} testID="gameDetails.location.summary" />
       {online ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap4]}>{ONLINE_PLACE}</Text> : null}
     </DetailRow>

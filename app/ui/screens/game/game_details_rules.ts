@@ -78,7 +78,8 @@ export function tieredPriceText(game: Play, tier: MoneyPoints | undefined): stri
   const amount = tier?.priceCents?.price ?? 0;
   let text = tier?.priceCents === undefined ? I18n.text('all_free') : I18n.displayPriceCents(tier.priceCents);
   if (amount > 0) text += ` ${I18n.text('create_edit_play_price_suffix')}`;
-  if (tiers.length > 1 && amount > 0) text += ` ${I18n.formattedString('play_detail_price_players_going', [tiers[0].minPlayer ?? 0]) ?? ''}`;
+  if (tiers.length > 1 && amount > 0)
+    text += ` ${I18n.formattedString('play_detail_price_players_going', [tiers[0].minPlayer ?? 0]) ?? ''}`;
   return text;
 }
 

@@ -28,7 +28,15 @@ import { GameScreenScopeContext } from './game_screen_scope';
 // game, and the join, wait-list and leave flows with their dialogs.
 const bed = accountBed();
 const ME = 7;
-const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId, profile: { id: profileId, firstName: `P${profileId}` }, ...extra });
+const player = (profileId: number, extra: JsonObject = {}): JsonObject => ({
+  status: 'ACCEPTED',
+  role: 'PLAYER',
+  following: true,
+  reserved: false,
+  profileId,
+  profile: { id: profileId, firstName: `P${profileId}` },
+  ...extra,
+});
 const planned: JsonObject = {
   status: 'PLANNING',
   purpose: 'MEETUP',
@@ -85,9 +93,17 @@ async function showTab(json: JsonObject): Promise<GameStore> {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PlatformChannelContext.Provider value={channel}>
-      <GameScreenScopeContext.Provider value={{ gameStore: store, invitedPlayersStore: undefined, waitListPlayersStore: undefined, testimonialSummaryStore: undefined, classCheckInStore: undefined }}>
-        <GameDetailsScreen onShowFeedback={() => undefined} />
-      </GameScreenScopeContext.Provider>
+        <GameScreenScopeContext.Provider
+          value={{
+            gameStore: store,
+            invitedPlayersStore: undefined,
+            waitListPlayersStore: undefined,
+            testimonialSummaryStore: undefined,
+            classCheckInStore: undefined,
+          }}
+        >
+          <GameDetailsScreen onShowFeedback={() => undefined} />
+        </GameScreenScopeContext.Provider>
       </PlatformChannelContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,
@@ -119,7 +135,10 @@ test('two taps on join ask once and send one join, after which the bar says so',
 
 test('a refused join leaves the bar as it was', async () => {
   await showTab({});
-  bed.rest.server.expect({ method: 'PUT' }, { status: 400, body: { title: 'Game full', message: 'This game is full. You can join its wait list.' } });
+  bed.rest.server.expect(
+    { method: 'PUT' },
+    { status: 400, body: { title: 'Game full', message: 'This game is full. You can join its wait list.' } },
+  );
   fireEvent.press(screen.getByTestId('gameBar.join'));
   fireEvent.press(await screen.findByTestId('dialog.join.confirm'));
   await waitFor(() => expect(reported).toHaveLength(1));
@@ -131,7 +150,18 @@ test('a member outside the rating range asks to join with both range ends, and l
   await showTab({ requestToJoin: true, minRating: 2.5, maxRating: 4 });
   bed.rest.server.expect(
     { method: 'PUT', body: { json: { status: 'WAITLIST' } } },
-    { body: { play: gameJson({ ...planned, requestToJoin: true, minRating: 2.5, maxRating: 4, waitlisted: [ME], players: [player(1, { role: 'ORGANISER' }), player(ME, { status: 'WAITLIST' })] }) } },
+    {
+      body: {
+        play: gameJson({
+          ...planned,
+          requestToJoin: true,
+          minRating: 2.5,
+          maxRating: 4,
+          waitlisted: [ME],
+          players: [player(1, { role: 'ORGANISER' }), player(ME, { status: 'WAITLIST' })],
+        }),
+      },
+    },
   );
   fireEvent.press(screen.getByTestId('gameBar.join'));
   expect(await screen.findByTestId('dialog.join.body')).toHaveTextContent(/2\.5 - 4\.0/);
@@ -144,7 +174,11 @@ test('a member who is only invited leaves at once, without a dialog', async () =
   await showTab({ players: [player(1, { role: 'ORGANISER' }), player(ME, { status: 'INVITED' })] });
   bed.rest.server.expect(
     { method: 'PUT', body: { json: { status: 'DECLINED' } } },
-    { body: { play: gameJson({ ...planned, declined: [ME], players: [player(1, { role: 'ORGANISER' }), player(ME, { status: 'DECLINED' })] }) } },
+    {
+      body: {
+        play: gameJson({ ...planned, declined: [ME], players: [player(1, { role: 'ORGANISER' }), player(ME, { status: 'DECLINED' })] }),
+      },
+    },
   );
   fireEvent.press(screen.getByTestId('gameBar.leave'));
   expect(await screen.findByTestId('gameBar.left')).toBeTruthy();
@@ -159,7 +193,13 @@ describe('the calendar link', () => {
     await showTab(joined);
     fireEvent.press(await screen.findByRole('button', { name: 'Add to calendar' }));
     await waitFor(() => expect(calendar.opened).toHaveLength(1));
-    expect(calendar.opened[0]).toMatchObject({ title: '[Pelu] Evening doubles', description: 'Bring water', start: Date.UTC(2999, 0, 1, 12), end: Date.UTC(2999, 0, 1, 14), allDay: false });
+    expect(calendar.opened[0]).toMatchObject({
+      title: '[Pelu] Evening doubles',
+      description: 'Bring water',
+      start: Date.UTC(2999, 0, 1, 12),
+      end: Date.UTC(2999, 0, 1, 14),
+      allDay: false,
+    });
     expect(screen.getByTestId('gameDetails.calendar')).toBeTruthy();
     expect(native.calls).toEqual([]);
     screen.unmount();
@@ -175,7 +215,9 @@ describe('the calendar link', () => {
     expect(native.calls[1][1]).toMatchObject({ id: 'p-1', title: '[PELU] Evening doubles' });
     expect(screen.queryByTestId('gameDetails.calendar')).toBeNull();
     act(() => runInAction(() => (store.entity = game({ ...planned, ...joined, name: 'Late doubles' }))));
-    await waitFor(() => expect(native.calls[2]).toEqual(['UPDATE_CALENDAR_EVENT', expect.objectContaining({ title: '[PELU] Late doubles' })]));
+    await waitFor(() =>
+      expect(native.calls[2]).toEqual(['UPDATE_CALENDAR_EVENT', expect.objectContaining({ title: '[PELU] Late doubles' })]),
+    );
     act(() => runInAction(() => (store.entity = game({ ...planned, ...joined, status: 'CANCELED' }))));
     await waitFor(() => expect(native.calls[3]).toEqual(['DELETE_CALENDAR_EVENT', { id: 'p-1' }]));
     expect(calendar.opened).toEqual([]);

@@ -54,7 +54,13 @@ async function inviteThenRefresh(scope: GameScreenScope): Promise<void> {
   await Promise.all([scope.gameStore.refresh(), scope.invitedPlayersStore?.refresh()]);
 }
 
-function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void, onShowFeedback: () => void, calendar: GameCalendarLink): ReactNode[] {
+function items(
+  scope: GameScreenScope,
+  editTip: boolean,
+  hideEditTip: () => void,
+  onShowFeedback: () => void,
+  calendar: GameCalendarLink,
+): ReactNode[] {
   const { gameStore } = scope;
   const game = gameStore.game;
   if (game === undefined) return [];
@@ -72,11 +78,23 @@ function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void
   const build: Record<DetailItem, () => ReactNode> = {
     event: () => <EventItem game={game} />,
     name: () => <NameItem game={game} />,
-    classType: () => <TextItem testID="gameDetails.class" icon={<ItemIcon asset="assets/images/icon_class_activity.png" />} text={I18n.text('all_class')} />,
+    classType: () => (
+      <TextItem
+        testID="gameDetails.class"
+        icon={<ItemIcon asset="assets/images/icon_class_activity.png" />}
+        text={I18n.text('all_class')}
+      />
+    ),
     time: () => <TimeItem game={game} showCalendarLink={calendar.showLink} onAddToCalendar={calendar.add} onSeeUpcoming={onSeeUpcoming} />,
     location: () => <LocationItem game={game} />,
     privacy: () => <PrivacyItem game={game} />,
-    courtBooked: () => <TextItem testID="gameDetails.courtBooked" icon={<ItemIcon asset="assets/images/share_game_icon_booked.png" />} text={I18n.text('play_detail_court_booked')} />,
+    courtBooked: () => (
+      <TextItem
+        testID="gameDetails.courtBooked"
+        icon={<ItemIcon asset="assets/images/share_game_icon_booked.png" />}
+        text={I18n.text('play_detail_court_booked')}
+      />
+    ),
     priceDynamic: () => <PriceTierItem gameStore={gameStore} />,
     price: () => <PriceItem game={game} />,
     ranked: () => <RankedItem />,
@@ -96,12 +114,21 @@ function items(scope: GameScreenScope, editTip: boolean, hideEditTip: () => void
   };
   const list: ReactNode[] = [<View key="top" style={detailStyles.divider} />];
   if (gameStore.isMeetup) {
-    list.push(<EditTipItem key="editTip" gameStore={gameStore} visible={editTip} onClose={hideEditTip} />, <View key="editTipDivider" style={detailStyles.divider} />);
+    list.push(
+      <EditTipItem key="editTip" gameStore={gameStore} visible={editTip} onClose={hideEditTip} />,
+      <View key="editTipDivider" style={detailStyles.divider} />,
+    );
   }
-  list.push(<GameStatusItem key="status" gameStore={gameStore} onShowFeedback={onShowFeedback} />, <View key="statusDivider" style={detailStyles.divider} />);
+  list.push(
+    <GameStatusItem key="status" gameStore={gameStore} onShowFeedback={onShowFeedback} />,
+    <View key="statusDivider" style={detailStyles.divider} />,
+  );
   for (const item of detailItems(gameStore)) list.push(<View key={item}>{build[item]()}</View>);
   if (gameStore.isClass) {
-    list.push(<View key="section" style={detailStyles.section} />, <ClassOrganiserItem key="organiser" gameStore={gameStore} testimonialStore={scope.testimonialSummaryStore} />);
+    list.push(
+      <View key="section" style={detailStyles.section} />,
+      <ClassOrganiserItem key="organiser" gameStore={gameStore} testimonialStore={scope.testimonialSummaryStore} />,
+    );
   }
   list.push(<View key="end" style={styles.end} />);
   return list;
@@ -157,7 +184,12 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
   };
   const waitsForPayment = gameStore.requiresPayment && !gameStore.hasJoined && !gameStore.isOrganizer;
   const bar = waitsForPayment ? undefined : (
-    <GameActionBar gameStore={gameStore} expanded={expanded} setExpanded={setExpanded} onInvite={() => void inviteThenRefresh(scope).catch(reportUncaughtError)} />
+    <GameActionBar
+      gameStore={gameStore}
+      expanded={expanded}
+      setExpanded={setExpanded}
+      onInvite={() => void inviteThenRefresh(scope).catch(reportUncaughtError)}
+    />
   );
   return (
     <LightScaffold

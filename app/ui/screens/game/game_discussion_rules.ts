@@ -20,14 +20,21 @@ export function votedOptionCount(poll: Poll, memberId: number | undefined): numb
 const shownVoters = 4;
 
 /** One option as its card draws it: the member's mark, its share of all votes, its shown voters and the rest. */
-export function optionLook(poll: Poll, optionId: string | undefined, memberId: number | undefined): { voted: boolean; share: number; voters: number[]; more: number } {
+export function optionLook(
+  poll: Poll,
+  optionId: string | undefined,
+  memberId: number | undefined,
+): { voted: boolean; share: number; voters: number[]; more: number } {
   const option = poll.options.find((candidate) => candidate.id === optionId);
   const votes = option?.votes ?? [];
   const total = poll.options.reduce((sum, candidate) => sum + candidate.votes.length, 0);
   return {
     voted: votes.some((vote) => vote.profileId === memberId),
     share: total < 1 ? 0 : votes.length / total,
-    voters: votes.slice(0, shownVoters).map((vote) => vote.profileId).reverse(),
+    voters: votes
+      .slice(0, shownVoters)
+      .map((vote) => vote.profileId)
+      .reverse(),
     more: Math.max(0, votes.length - shownVoters),
   };
 }

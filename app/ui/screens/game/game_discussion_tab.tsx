@@ -41,7 +41,10 @@ const newestEdge = 20;
 const readMarkDelayMs = 100;
 
 export const GameDiscussionScreen = observer(
-  forwardRef<GameDiscussionHandle, { commentsStore: CommentsStore; shown?: boolean }>(function GameDiscussionScreen({ commentsStore, shown = true }, ref): ReactElement {
+  forwardRef<GameDiscussionHandle, { commentsStore: CommentsStore; shown?: boolean }>(function GameDiscussionScreen(
+    { commentsStore, shown = true },
+    ref,
+  ): ReactElement {
     const scope = useContext(GameScreenScopeContext);
     const route = useContext(RouteContextScope);
     const gameStore = scope?.gameStore;
@@ -71,7 +74,9 @@ export const GameDiscussionScreen = observer(
     const game = gameStore?.game;
     const term = game === undefined ? '' : activityTerm(game);
     if (gameStore !== undefined && isDiscussionLocked(gameStore)) {
-      return <EmptyStateWidget testID="gameDiscussion.locked" text={I18n.formattedString('discussion_locked_payment_hint', [term]) ?? ''} />;
+      return (
+        <EmptyStateWidget testID="gameDiscussion.locked" text={I18n.formattedString('discussion_locked_payment_hint', [term]) ?? ''} />
+      );
     }
 
     const memberId = instanceRegistry.get(AccountStore).profile?.id;
@@ -109,5 +114,10 @@ export const GameDiscussionScreen = observer(
 );
 
 const styles = StyleSheet.create({
-  createPoll: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  createPoll: {
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
 });

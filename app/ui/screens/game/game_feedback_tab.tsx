@@ -25,7 +25,11 @@ import { GamePlayerRow } from './game_player_row';
 import { GameScreenScopeContext } from './game_screen_scope';
 import { openFeedback } from './game_tab_rules';
 
-export const GameFeedbackScreen = observer(function GameFeedbackScreen({ feedbackStore }: { feedbackStore: GameFeedbackStore }): ReactElement {
+export const GameFeedbackScreen = observer(function GameFeedbackScreen({
+  feedbackStore,
+}: {
+  feedbackStore: GameFeedbackStore;
+}): ReactElement {
   const insets = useSafeAreaInsets();
   const gameStore = useContext(GameScreenScopeContext)?.gameStore;
   const memberId = instanceRegistry.get(AccountStore).profile?.id;
@@ -35,13 +39,23 @@ export const GameFeedbackScreen = observer(function GameFeedbackScreen({ feedbac
     const feedback = openFeedback(feedbackStore.items, player.profileId);
     if (feedback === undefined) return;
     appNavigator()
-      .push({ name: 'TestimonialFeedbackFlow', args: { feedback, game: gameStore?.game, badges: feedbackStore.badges } }, { transition: 'native' })
+      .push(
+        { name: 'TestimonialFeedbackFlow', args: { feedback, game: gameStore?.game, badges: feedbackStore.badges } },
+        { transition: 'native' },
+      )
       .catch(reportUncaughtError);
   };
   const row = (player: ProfilePlay) => {
     const name = player.profile?.fullName ?? '';
     const open = openFeedback(feedbackStore.items, player.profileId) !== undefined;
-    const row = <GamePlayerRow testID={`feedback.row.${player.profileId}`} profile={player.profile} name={name} cell={open ? <ForwardIcon color="#222F3C" size={15} /> : <CheckIcon color="#0AC2CC" />} />;
+    const row = (
+      <GamePlayerRow
+        testID={`feedback.row.${player.profileId}`}
+        profile={player.profile}
+        name={name}
+        cell={open ? <ForwardIcon color="#222F3C" size={15} /> : <CheckIcon color="#0AC2CC" />}
+      />
+    );
     if (!open) return row;
     return (
       <Tappable testID={`feedback.open.${player.profileId}`} label={name} onPress={() => showForm(player)}>

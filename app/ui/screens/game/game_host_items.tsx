@@ -30,7 +30,15 @@ export function setShouldShowEditTip(): void {
   locator.get(LocalStorageProvider).setBool(LocalStorageKeys.shouldShowGameEditTip, false).catch(reportUncaughtError);
 }
 
-export function EditTipItem({ gameStore, visible, onClose }: { gameStore: GameStore; visible: boolean; onClose: () => void }): ReactElement | null {
+export function EditTipItem({
+  gameStore,
+  visible,
+  onClose,
+}: {
+  gameStore: GameStore;
+  visible: boolean;
+  onClose: () => void;
+}): ReactElement | null {
   const game = gameStore.game;
   if (!visible || game === undefined) return null;
   return (
@@ -96,7 +104,7 @@ export const TemplateItem = observer(function TemplateItem({ gameStore }: { game
     <View style={styles.template}>
       <Tappable
         testID="gameDetails.template"
-       
+
         onPress={() => void saveTemplate(gameStore).catch(reportUncaughtError)}
         style={styles.templateButton}
       >
@@ -116,6 +124,13 @@ const styles = StyleSheet.create({
   gap8: { marginTop: 8 },
   gapLeft: { marginLeft: 8 },
   template: { paddingHorizontal: 16, paddingTop: 24 },
-  templateButton: { borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6, height: 48, alignItems: 'center', justifyContent: 'center' },
+  templateButton: {
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   savedRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingTop: 24 },
 });

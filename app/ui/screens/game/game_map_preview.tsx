@@ -25,7 +25,10 @@ function StreetPicture(): ReactElement {
       {[60, 170, 310].map((x) => (
         <Line key={`v${x}`} x1={x} y1={0} x2={x} y2={160} stroke="#FFFFFF" strokeWidth={8} />
       ))}
-      <Path d="M180 44 C170 44 163 52 163 61 C163 74 180 92 180 92 C180 92 197 74 197 61 C197 52 190 44 180 44 Z" fill={cssColor(Palette.redPink)} />
+      <Path
+        d="M180 44 C170 44 163 52 163 61 C163 74 180 92 180 92 C180 92 197 74 197 61 C197 52 190 44 180 44 Z"
+        fill={cssColor(Palette.redPink)}
+      />
       <Circle cx={180} cy={61} r={6} fill="#FFFFFF" />
     </Svg>
   );

@@ -36,7 +36,9 @@ function run(work: () => Promise<unknown>): void {
 
 function openProfile(entry: ProfilePlay): void {
   if (entry.profile === undefined || entry.profile.status === ProfileStatus.SHADOW) return;
-  appNavigator().push({ name: 'PlayerProfileScreen', args: { profile: entry.profile.toProfile() } }, { transition: 'native' }).catch(reportUncaughtError);
+  appNavigator()
+    .push({ name: 'PlayerProfileScreen', args: { profile: entry.profile.toProfile() } }, { transition: 'native' })
+    .catch(reportUncaughtError);
 }
 
 async function act(option: PlayerOption, entry: ProfilePlay, gameStore: GameStore): Promise<void> {
@@ -67,14 +69,27 @@ async function onCellTap(entry: ProfilePlay, gameStore: GameStore, myProfileId: 
   const name = shortName(entry);
   const chosen = await showPlatformDialog<PlayerOption>((popup) => (
     <PlatformDialog testID="playerOptions">
-      <SimplePicker items={flow.options} label={(option) => titleForPlayerOption(option, name)} title={I18n.text('all_options')} onClose={(option) => popup.close(option)} />
+      <SimplePicker
+        items={flow.options}
+        label={(option) => titleForPlayerOption(option, name)}
+        title={I18n.text('all_options')}
+        onClose={(option) => popup.close(option)}
+      />
     </PlatformDialog>
   ));
   if (chosen !== undefined) await act(chosen, entry, gameStore);
 }
 
 /** One person: picture with the rating badge, the name and the role line. */
-export const PlayerCell = observer(function PlayerCell({ entry, gameStore, myProfileId }: { entry: ProfilePlay; gameStore: GameStore; myProfileId: number | undefined }): ReactElement | null {
+export const PlayerCell = observer(function PlayerCell({
+  entry,
+  gameStore,
+  myProfileId,
+}: {
+  entry: ProfilePlay;
+  gameStore: GameStore;
+  myProfileId: number | undefined;
+}): ReactElement | null {
   const game = gameStore.game;
   if (game === undefined) return null;
   const name = playerCellName(entry, game, myProfileId);
@@ -83,7 +98,7 @@ export const PlayerCell = observer(function PlayerCell({ entry, gameStore, myPro
   return (
     <Tappable
       testID={`player.${entry.profileId}`}
-     
+
       label={name.replace('\n', ' ')}
       disabled={!reacts}
       onPress={() => void onCellTap(entry, gameStore, myProfileId).catch(reportUncaughtError)}
@@ -93,7 +108,13 @@ export const PlayerCell = observer(function PlayerCell({ entry, gameStore, myPro
         <ProfileAvatar picture={entry.profile?.picture ?? ''} size={60} pulseLevel={entry.profile?.pulseLevel} />
         {badge === undefined ? null : (
           <View style={styles.badge}>
-            <HexagonRating size={32} color={0xff9dd911} showShadow={false} text={badge} textStyle={TextStyleOption.textWhiteWithSize(11, { fontWeight: '500' })} />
+            <HexagonRating
+              size={32}
+              color={0xff9dd911}
+              showShadow={false}
+              text={badge}
+              textStyle={TextStyleOption.textWhiteWithSize(11, { fontWeight: '500' })}
+            />
           </View>
         )}
       </View>
@@ -128,7 +149,11 @@ interface ListProps {
   myProfileId: number | undefined;
 }
 
-export const GoingList = observer(function GoingList({ gameStore, myProfileId, onInvite }: ListProps & { onInvite: () => void }): ReactElement | null {
+export const GoingList = observer(function GoingList({
+  gameStore,
+  myProfileId,
+  onInvite,
+}: ListProps & { onInvite: () => void }): ReactElement | null {
   const game = gameStore.game;
   if (game === undefined) return null;
   const slots = gameStore.acceptedPlayersWithEmptySlots;
@@ -150,7 +175,11 @@ export const GoingList = observer(function GoingList({ gameStore, myProfileId, o
   );
 });
 
-export const InvitedList = observer(function InvitedList({ gameStore, myProfileId, invitedStore }: ListProps & { invitedStore: GameInvitedPlayersStore | undefined }): ReactElement | null {
+export const InvitedList = observer(function InvitedList({
+  gameStore,
+  myProfileId,
+  invitedStore,
+}: ListProps & { invitedStore: GameInvitedPlayersStore | undefined }): ReactElement | null {
   const game = gameStore.game;
   if (game === undefined || invitedStore === undefined || !showsInvitedList(game, invitedStore)) return null;
   // The next page loads near the end of the row.
@@ -160,9 +189,18 @@ export const InvitedList = observer(function InvitedList({ gameStore, myProfileI
   };
   return (
     <View testID="gameDetails.invited" style={styles.section}>
-      <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.formattedString('play_detail_invited_title', [invitedStore.total ?? invitedStore.items.length]) ?? ''}</Text>
+      <Text style={TextStyleOption.textBusinessMedium2()}>
+        {I18n.formattedString('play_detail_invited_title', [invitedStore.total ?? invitedStore.items.length]) ?? ''}
+      </Text>
       <Text style={TextStyleOption.textPrimaryLabelBody1()}>{hostInvitedHint(game)}</Text>
-      <ScrollView horizontal onScroll={onScroll} scrollEventThrottle={100} showsHorizontalScrollIndicator={false} style={styles.row100} contentContainerStyle={styles.rowContent}>
+      <ScrollView
+        horizontal
+        onScroll={onScroll}
+        scrollEventThrottle={100}
+        showsHorizontalScrollIndicator={false}
+        style={styles.row100}
+        contentContainerStyle={styles.rowContent}
+      >
         {invitedStore.items.map((entry) => (
           <PlayerCell key={`i${entry.profileId}`} entry={entry} gameStore={gameStore} myProfileId={myProfileId} />
         ))}
@@ -171,7 +209,11 @@ export const InvitedList = observer(function InvitedList({ gameStore, myProfileI
   );
 });
 
-export const WaitList = observer(function WaitList({ gameStore, myProfileId, waitListStore }: ListProps & { waitListStore: GameWaitListPlayersStore | undefined }): ReactElement | null {
+export const WaitList = observer(function WaitList({
+  gameStore,
+  myProfileId,
+  waitListStore,
+}: ListProps & { waitListStore: GameWaitListPlayersStore | undefined }): ReactElement | null {
   const game = gameStore.game;
   if (game === undefined || game.hasFinished || waitListStore === undefined) return null;
   const organiser = gameStore.isOrganizer;
@@ -179,7 +221,9 @@ export const WaitList = observer(function WaitList({ gameStore, myProfileId, wai
   return (
     <View testID="gameDetails.waitList" style={styles.section}>
       <Text style={TextStyleOption.textBusinessMedium2()}>{waitListTitle(game, waitListStore.total)}</Text>
-      <Text style={organiser ? TextStyleOption.textPrimaryLabelBody1() : TextStyleOption.textSecondarySmallBody1()}>{I18n.text('play_detail_host_wait_list')}</Text>
+      <Text style={organiser ? TextStyleOption.textPrimaryLabelBody1() : TextStyleOption.textSecondarySmallBody1()}>
+        {I18n.text('play_detail_host_wait_list')}
+      </Text>
       {entries.length === 0 ? null : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row100} contentContainerStyle={styles.rowContent}>
           {entries.map((entry) => (

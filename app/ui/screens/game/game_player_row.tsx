@@ -12,10 +12,22 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { ProfileSummary } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
-export function GamePlayerRow({ profile, name, cell, testID }: { profile: ProfileSummary | undefined; name: string; cell: ReactNode; testID: string }): ReactElement {
+export function GamePlayerRow({
+  profile,
+  name,
+  cell,
+  testID,
+}: {
+  profile: ProfileSummary | undefined;
+  name: string;
+  cell: ReactNode;
+  testID: string;
+}): ReactElement {
   const openProfile = () => {
     if (profile === undefined) return;
-    appNavigator().push({ name: 'PlayerProfileScreen', args: { profile: profile.toProfile() } }, { transition: 'native' }).catch(reportUncaughtError);
+    appNavigator()
+      .push({ name: 'PlayerProfileScreen', args: { profile: profile.toProfile() } }, { transition: 'native' })
+      .catch(reportUncaughtError);
   };
   return (
     <View testID={testID} style={styles.row}>

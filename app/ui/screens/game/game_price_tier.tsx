@@ -22,7 +22,10 @@ function PriceTiersDialog({ game, inForce }: { game: Play; inForce: number | und
     <View testID="priceTiers" style={[styles.dialog, { height: height / 2 }]}>
       <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_dynamic_pricing')}</Text>
       <View style={styles.header}>
-        <HtmlView content={I18n.formattedString('dialog_dynamic_pricing_per_person_title', [tierCurrency(game)]) ?? ''} defaultTextStyle={TextStyleOption.textPrimaryLabelBody1()} />
+        <HtmlView
+          content={I18n.formattedString('dialog_dynamic_pricing_per_person_title', [tierCurrency(game)]) ?? ''}
+          defaultTextStyle={TextStyleOption.textPrimaryLabelBody1()}
+        />
         <Text style={TextStyleOption.textPrimaryLabelBody1()}>{I18n.text('dialog_dynamic_pricing_no_of_player_title')}</Text>
       </View>
       <ScrollView>
@@ -74,7 +77,14 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 16 },
   centred: { textAlign: 'center' },
   header: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 32, marginBottom: 8 },
-  tier: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 4 },
+  tier: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderRadius: 6,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   amount: { ...TextStyleOption.textPrimaryWithSize(28, { fontWeight: '300' }) },
   range: { ...TextStyleOption.textPrimaryWithSize(18, { fontWeight: '500' }) },
 });

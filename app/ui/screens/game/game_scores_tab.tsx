@@ -25,7 +25,9 @@ import { GameScreenScopeContext } from './game_screen_scope';
 import { trackScoreRefusal } from './game_tab_rules';
 
 function openScore(args: { gameStore: GameStore | undefined; score?: Score; isNotConfirmed: boolean }): void {
-  appNavigator().push({ name: 'TrackScoreScreen', args: { ...args, isWithoutGame: false } }, { transition: 'nativeModal' }).catch(reportUncaughtError);
+  appNavigator()
+    .push({ name: 'TrackScoreScreen', args: { ...args, isWithoutGame: false } }, { transition: 'nativeModal' })
+    .catch(reportUncaughtError);
 }
 
 export const GameScoresScreen = observer(function GameScoresScreen({ scoresStore }: { scoresStore: GameScoresStore }): ReactElement {
@@ -52,18 +54,32 @@ export const GameScoresScreen = observer(function GameScoresScreen({ scoresStore
         list={scoresStore}
         keyExtractor={(store, index) => store.scoreId ?? `new.${index}`}
         contentContainerStyle={styles.list}
-        refreshControl={<RefreshControl refreshing={scoresStore.isRefreshing && scoresStore.items.length > 0} onRefresh={() => void scoresStore.refresh().catch(reportUncaughtError)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={scoresStore.isRefreshing && scoresStore.items.length > 0}
+            onRefresh={() => void scoresStore.refresh().catch(reportUncaughtError)}
+          />
+        }
         renderItem={(store) => {
           // A row whose score has not loaded yet has nothing to draw.
           const score = store.score;
           if (score === undefined) return null;
           return (
             <View style={styles.card}>
-              <ScoreCard store={{ score, hasEditPermission: store.hasEditPermission, canConfirm: store.canConfirm }} onTap={() => open(store)} />
+              <ScoreCard
+                store={{ score, hasEditPermission: store.hasEditPermission, canConfirm: store.canConfirm }}
+                onTap={() => open(store)}
+              />
             </View>
           );
         }}
-        emptyViewBuilder={() => <EmptyStateWidget testID="gameScores.empty" title={I18n.text('play_score_empty_title')} text={I18n.text('play_score_empty_description')} />}
+        emptyViewBuilder={() => (
+          <EmptyStateWidget
+            testID="gameScores.empty"
+            title={I18n.text('play_score_empty_title')}
+            text={I18n.text('play_score_empty_description')}
+          />
+        )}
       />
       <PrimaryButton testID="gameScores.track" cornerRadius={0} elevation={0} onPressed={trackScore}>
         <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('play_score_track_score_button')}</Text>

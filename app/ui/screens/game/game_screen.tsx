@@ -87,7 +87,11 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   const [sheet, setSheet] = useState<SheetContent | undefined>(undefined);
   const { tooltipStore } = useAppStores();
 
-  const tabs = gameTabs(gameStore, { comments: stores?.commentsStore !== undefined, scores: stores?.scoresStore !== undefined, feedback: stores?.feedbackStore !== undefined });
+  const tabs = gameTabs(gameStore, {
+    comments: stores?.commentsStore !== undefined,
+    scores: stores?.scoresStore !== undefined,
+    feedback: stores?.feedbackStore !== undefined,
+  });
   const moveTo = (tab: GameTab) => {
     if (tabs.includes(tab)) setSelected(tab);
   };
@@ -157,7 +161,8 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
     if (shown === GameTab.DISCUSSION) discussion.current?.markAsReadIfNeeded();
     const screen = tabScreen(shown);
     const game = gameStore.game;
-    if (screen !== undefined) locator.get(Analytics).track(new ViewScreenAnalyticsEvent(screen, { id: game?.id ?? null, hostId: game?.createdById ?? null }));
+    if (screen !== undefined)
+      locator.get(Analytics).track(new ViewScreenAnalyticsEvent(screen, { id: game?.id ?? null, hostId: game?.createdById ?? null }));
   }, [shown, gameStore]);
 
   const leave = () => {
@@ -174,7 +179,10 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   };
   const views: Record<GameTab, () => ReactNode> = {
     DETAILS: () => <GameDetailsScreen onShowFeedback={() => moveTo(GameTab.FEEDBACK)} />,
-    DISCUSSION: () => (stores === undefined ? null : <GameDiscussionScreen ref={discussion} commentsStore={stores.commentsStore} shown={shown === GameTab.DISCUSSION} />),
+    DISCUSSION: () =>
+      stores === undefined ? null : (
+        <GameDiscussionScreen ref={discussion} commentsStore={stores.commentsStore} shown={shown === GameTab.DISCUSSION} />
+      ),
     SCORES: () => (stores?.scoresStore === undefined ? null : <GameScoresScreen scoresStore={stores.scoresStore} />),
     FEEDBACK: () => (stores?.feedbackStore === undefined ? null : <GameFeedbackScreen feedbackStore={stores.feedbackStore} />),
     CHECKIN: () => <CheckInScreen />,
@@ -195,7 +203,13 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
     </>
   );
   const tabBar = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabBarContent} accessibilityRole="tablist">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabBar}
+      contentContainerStyle={styles.tabBarContent}
+      accessibilityRole="tablist"
+    >
       {tabs.map((tab) => (
         <Tappable
           key={tab}
@@ -206,8 +220,12 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
           onPress={() => setSelected(tab)}
           style={[styles.tab, tab === shown ? styles.tabSelected : null]}
         >
-          <Text style={tab === shown ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textBusinessMedium1()}>{I18n.text(tabLabels[tab])}</Text>
-          {tab === GameTab.DISCUSSION && showsDiscussionDot(gameStore) ? <View testID="game.tab.DISCUSSION.unread" style={styles.dot} /> : null}
+          <Text style={tab === shown ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textBusinessMedium1()}>
+            {I18n.text(tabLabels[tab])}
+          </Text>
+          {tab === GameTab.DISCUSSION && showsDiscussionDot(gameStore) ? (
+            <View testID="game.tab.DISCUSSION.unread" style={styles.dot} />
+          ) : null}
         </Tappable>
       ))}
     </ScrollView>
@@ -215,30 +233,35 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
 
   return (
     <GameViewScope>
-    <GameActionsContext.Provider value={gameScreenActions}>
-      <GameScreenScopeContext.Provider value={scope}>
-        <View testID="gameScreen" style={styles.fill}>
-          <LightScaffold
-            appBar={<GameAppBar testID="game.appBar" title={game?.name ?? ''} onBack={leave} actions={actions} bottom={tabBar} />}
-            body={
-              <View style={styles.fill}>
-                {tabs.map((tab) => (
-                  <View key={tab} testID={`game.view.${tab}`} style={[styles.fill, tab === shown ? null : styles.hidden]}>
-                    {views[tab]()}
-                  </View>
-                ))}
-              </View>
-            }
-            bottomNavigationBar={showsPayBar(gameStore) ? <GamePayBar gameStore={gameStore} /> : undefined}
-          />
-          <GameSheet content={sheet} onClose={() => setSheet(undefined)} />
-          {/* Opened right after the member's first game was organised. */}
-          {screenArgs.onExit === undefined ? null : (
-            <GameWelcome gameStore={gameStore} tooltipStore={tooltipStore} memberName={instanceRegistry.get(AccountStore).profile} onSeeAppHome={leave} />
-          )}
-        </View>
-      </GameScreenScopeContext.Provider>
-    </GameActionsContext.Provider>
+      <GameActionsContext.Provider value={gameScreenActions}>
+        <GameScreenScopeContext.Provider value={scope}>
+          <View testID="gameScreen" style={styles.fill}>
+            <LightScaffold
+              appBar={<GameAppBar testID="game.appBar" title={game?.name ?? ''} onBack={leave} actions={actions} bottom={tabBar} />}
+              body={
+                <View style={styles.fill}>
+                  {tabs.map((tab) => (
+                    <View key={tab} testID={`game.view.${tab}`} style={[styles.fill, tab === shown ? null : styles.hidden]}>
+                      {views[tab]()}
+                    </View>
+                  ))}
+                </View>
+              }
+              bottomNavigationBar={showsPayBar(gameStore) ? <GamePayBar gameStore={gameStore} /> : undefined}
+            />
+            <GameSheet content={sheet} onClose={() => setSheet(undefined)} />
+            {/* Opened right after the member's first game was organised. */}
+            {screenArgs.onExit === undefined ? null : (
+              <GameWelcome
+                gameStore={gameStore}
+                tooltipStore={tooltipStore}
+                memberName={instanceRegistry.get(AccountStore).profile}
+                onSeeAppHome={leave}
+              />
+            )}
+          </View>
+        </GameScreenScopeContext.Provider>
+      </GameActionsContext.Provider>
     </GameViewScope>
   );
 });

@@ -2,7 +2,16 @@ import { I18n } from '@app/i18n/app_translations';
 import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
-import { gameLink, handOffTakesSession, hostInvitedHint, payHandOffLink, priceText, privacyText, tieredPriceText, tierAmount } from './game_details_rules';
+import {
+  gameLink,
+  handOffTakesSession,
+  hostInvitedHint,
+  payHandOffLink,
+  priceText,
+  privacyText,
+  tieredPriceText,
+  tierAmount,
+} from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
 import { gameTabFromString } from './game_tab';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
@@ -89,7 +98,12 @@ describe('the price and link texts', () => {
   it('names no first tier for a single tier or a free tier in force', () => {
     const single = game({ pricePoints: [{ priceCents: { price: 1000, currency: 'SGD' }, minPlayer: 2, maxPlayer: 5 }] });
     expect(tieredPriceText(single, single.pricePoints?.[0])).toBe('10 SGD per person');
-    const free = game({ pricePoints: [{ priceCents: { price: 0, currency: 'SGD' }, minPlayer: 2, maxPlayer: 5 }, { priceCents: { price: 800, currency: 'SGD' }, minPlayer: 6, maxPlayer: 9 }] });
+    const free = game({
+      pricePoints: [
+        { priceCents: { price: 0, currency: 'SGD' }, minPlayer: 2, maxPlayer: 5 },
+        { priceCents: { price: 800, currency: 'SGD' }, minPlayer: 6, maxPlayer: 9 },
+      ],
+    });
     expect(tieredPriceText(free, free.pricePoints?.[0])).toBe('Free');
   });
 
@@ -99,14 +113,23 @@ describe('the price and link texts', () => {
   });
 
   it('builds the game link from its first link, long form first, with the member id', () => {
-    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'evening-doubles', shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/evening-doubles?pid=7');
+    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'evening-doubles', shortUri: 'x1' }] }), 7)).toBe(
+      'https://pelu.test/games/evening-doubles?pid=7',
+    );
     expect(gameLink('https://pelu.test', game({ uris: [{ shortUri: 'x1' }] }), 7)).toBe('https://pelu.test/games/x1?pid=7');
     expect(gameLink('https://pelu.test', game({}), 7)).toBe('https://pelu.test/games/g?pid=7');
-    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'tue/7pm?x#y' }] }), 7)).toBe('https://pelu.test/games/tue%2F7pm%3Fx%23y?pid=7');
+    expect(gameLink('https://pelu.test', game({ uris: [{ longUri: 'tue/7pm?x#y' }] }), 7)).toBe(
+      'https://pelu.test/games/tue%2F7pm%3Fx%23y?pid=7',
+    );
   });
 
   it.each([
-    ['a session with a share link: its id, not its slug', 'https://zumvel.test', { slug: 'tuesday-hiit', uris: [{ longUri: 'tuesday-hiit' }] }, 'https://zumvel.test/switch-to-app?parties/g'],
+    [
+      'a session with a share link: its id, not its slug',
+      'https://zumvel.test',
+      { slug: 'tuesday-hiit', uris: [{ longUri: 'tuesday-hiit' }] },
+      'https://zumvel.test/switch-to-app?parties/g',
+    ],
     ['a session without share links', 'https://zumvel.test', { uris: [] }, undefined],
     ['an app that knows no sibling web app', '', { uris: [{ longUri: 'x' }] }, undefined],
   ])('hands a paid session over to the sibling web app: %s', (_case, base, extra, link) => {
@@ -114,17 +137,24 @@ describe('the price and link texts', () => {
   });
 
   it.each([
-    ['the backend\'s own stand-in page', 'http://127.0.0.1:8080/v1.9.0/zumvel/switch-to-app?parties/g', 'http://127.0.0.1:8080', true],
-    ['the sibling service\'s page', 'https://zumvel.test/switch-to-app?parties/g', 'https://api.pelu.test', false],
-    ['a host that only starts like the backend\'s', 'http://127.0.0.1:80801/zumvel/switch-to-app?parties/g', 'http://127.0.0.1:8080', false],
+    ["the backend's own stand-in page", 'http://127.0.0.1:8080/v1.9.0/zumvel/switch-to-app?parties/g', 'http://127.0.0.1:8080', true],
+    ["the sibling service's page", 'https://zumvel.test/switch-to-app?parties/g', 'https://api.pelu.test', false],
+    ["a host that only starts like the backend's", 'http://127.0.0.1:80801/zumvel/switch-to-app?parties/g', 'http://127.0.0.1:8080', false],
     ['an app that knows no backend address', 'https://zumvel.test/switch-to-app?parties/g', '', false],
-  ])('gives the member\'s session to %s: %s', (_case, link, api, takes) => {
+  ])("gives the member's session to %s: %s", (_case, link, api, takes) => {
     expect(handOffTakesSession(link, api)).toBe(takes);
   });
 });
 
 describe('the end of the repeated sessions', () => {
-  const list = (extra: Partial<Parameters<typeof repeatedSessionsExtra>[0]>) => ({ hasNoData: false, paginationError: undefined, isRefreshing: false, isFetchingData: false, items: { length: 0 }, ...extra });
+  const list = (extra: Partial<Parameters<typeof repeatedSessionsExtra>[0]>) => ({
+    hasNoData: false,
+    paginationError: undefined,
+    isRefreshing: false,
+    isFetchingData: false,
+    items: { length: 0 },
+    ...extra,
+  });
   it.each<[string, Partial<Parameters<typeof repeatedSessionsExtra>[0]>, ReturnType<typeof repeatedSessionsExtra>]>([
     ['no other session', { hasNoData: true }, { kind: 'empty' }],
     ['a failed load', { paginationError: new Error('down') }, { kind: 'error' }],

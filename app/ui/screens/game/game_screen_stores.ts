@@ -51,8 +51,16 @@ export function initAndFetchStores(gameStore: GameStore, memberId: number | unde
   return {
     invitedPlayersStore: planning ? refreshed(new GameInvitedPlayersStore(id, games)) : undefined,
     waitListPlayersStore: waitListPlayersStore === undefined ? undefined : refreshed(waitListPlayersStore),
-    commentsStore: refreshed(new CommentsStore(locator.get(CommentRepository), id, CommentParentType.PLAY, { gameRepository: games, pollRepository: locator.get(PollRepository) })),
-    scoresStore: game.sportInfo?.hasScoreTracking === true ? refreshed(new GameScoresStore(accounts, id, gameStore, locator.get(ScoreRepository))) : undefined,
+    commentsStore: refreshed(
+      new CommentsStore(locator.get(CommentRepository), id, CommentParentType.PLAY, {
+        gameRepository: games,
+        pollRepository: locator.get(PollRepository),
+      }),
+    ),
+    scoresStore:
+      game.sportInfo?.hasScoreTracking === true
+        ? refreshed(new GameScoresStore(accounts, id, gameStore, locator.get(ScoreRepository)))
+        : undefined,
     feedbackStore: gameStore.isFeedbackAvailable ? refreshed(new GameFeedbackStore(id, games)) : undefined,
     testimonialSummaryStore,
     classCheckInStore: new ClassCheckInStore(games, id, { memberId }),

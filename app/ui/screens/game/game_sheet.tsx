@@ -35,7 +35,12 @@ export function GameSheet({ content, onClose }: { content: SheetContent | undefi
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.sheet, { height: sheetHeight, transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) }] }]}>
+      <Animated.View
+        style={[
+          styles.sheet,
+          { height: sheetHeight, transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [sheetHeight, 0] }) }] },
+        ]}
+      >
         <View style={styles.handle} />
         {content.view}
       </Animated.View>
@@ -47,6 +52,23 @@ const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.38)' },
   // A tap on the dim closes the sheet, as Escape does.
   noControl: { cursor: 'auto' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: cssColor(Palette.outline), marginTop: 8, marginBottom: 8 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: cssColor(Palette.white),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: cssColor(Palette.outline),
+    marginTop: 8,
+    marginBottom: 8,
+  },
 });

@@ -17,20 +17,29 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { type StatusMark, statusLine } from './game_status_rules';
 
-
 const orange: Argb = 0xffee9872;
 
 function LeadingBox({ mark }: { mark: StatusMark }): ReactElement {
   if (mark === 'leave') return <LeaveGameIcon size={32} />;
   return (
     <View style={[styles.round, { backgroundColor: cssColor(mark === 'person' ? orange : Palette.turquoise) }]}>
-      {mark === 'person' ? <PersonIcon color={cssColor(Palette.white)} size={16} /> : <ThumbUpIcon color={cssColor(Palette.white)} size={16} />}
+      {mark === 'person' ? (
+        <PersonIcon color={cssColor(Palette.white)} size={16} />
+      ) : (
+        <ThumbUpIcon color={cssColor(Palette.white)} size={16} />
+      )}
     </View>
   );
 }
 
 /** The one line about the game's state: cancelled, feedback to give, not on, on, players needed. */
-export const GameStatusItem = observer(function GameStatusItem({ gameStore, onShowFeedback }: { gameStore: GameStore; onShowFeedback: () => void }): ReactElement | null {
+export const GameStatusItem = observer(function GameStatusItem({
+  gameStore,
+  onShowFeedback,
+}: {
+  gameStore: GameStore;
+  onShowFeedback: () => void;
+}): ReactElement | null {
   const line = statusLine(gameStore, instanceRegistry.get(AccountStore).profile?.id);
   const game = gameStore.game;
   if (line === undefined || game === undefined) return null;
@@ -43,7 +52,7 @@ export const GameStatusItem = observer(function GameStatusItem({ gameStore, onSh
   return (
     <Tappable
       testID={`gameStatus.${line.kind}`}
-     
+
       disabled={onPress === undefined}
       onPress={onPress}
       style={styles.row}

@@ -28,10 +28,20 @@ export function statusLine(rules: GameStatusRules, myProfileId: number | undefin
   const term = activityTerm(game);
   const accepted = game.accepted ?? [];
   if (game.status === PlayStatus.CANCELED) {
-    return { kind: 'cancelled', mark: 'leave', tap: undefined, text: I18n.formattedString('play_detail_notification_game_generic_cancelled', [term]) ?? '' };
+    return {
+      kind: 'cancelled',
+      mark: 'leave',
+      tap: undefined,
+      text: I18n.formattedString('play_detail_notification_game_generic_cancelled', [term]) ?? '',
+    };
   }
   if (rules.isFeedbackAvailable) {
-    return { kind: 'feedback', mark: 'thumbUp', tap: 'feedback', text: I18n.formattedString('play_detail_notification_leave_feedback_generic', [term]) ?? '' };
+    return {
+      kind: 'feedback',
+      mark: 'thumbUp',
+      tap: 'feedback',
+      text: I18n.formattedString('play_detail_notification_leave_feedback_generic', [term]) ?? '',
+    };
   }
   if (game.status === PlayStatus.FINISHED && game.onAt === undefined && accepted.length < (game.minPlayer ?? 0)) {
     const text = I18n.formattedString('play_detail_notification_game_not_on_generic', [upperFirst(term), peopleTermPlural(game)]) ?? '';

@@ -10,7 +10,8 @@ import { isDiscussionLocked, optionLook, votedOptionCount } from './game_discuss
 import { checkInCell, coachesFirst, openFeedback, trackScoreRefusal } from './game_tab_rules';
 
 const ME = 7;
-const player = (profileId: number, role = 'PLAYER') => ProfilePlay.fromJson({ status: 'ACCEPTED', role, following: true, reserved: false, profileId });
+const player = (profileId: number, role = 'PLAYER') =>
+  ProfilePlay.fromJson({ status: 'ACCEPTED', role, following: true, reserved: false, profileId });
 const checkIns = [CheckIn.fromJson({ playId: 'p-1', profileId: 3 }), CheckIn.fromJson({ playId: 'p-1', profileId: ME })];
 
 describe('a check-in row', () => {
@@ -25,7 +26,9 @@ describe('a check-in row', () => {
   });
 
   it('lists the coaches first and keeps the order within each group', () => {
-    expect(coachesFirst([player(1), player(2, 'ORGANISER'), player(3), player(4, 'ORGANISER')]).map((p) => p.profileId)).toEqual([2, 4, 1, 3]);
+    expect(coachesFirst([player(1), player(2, 'ORGANISER'), player(3), player(4, 'ORGANISER')]).map((p) => p.profileId)).toEqual([
+      2, 4, 1, 3,
+    ]);
   });
 });
 
@@ -33,7 +36,12 @@ describe('tracking a new score', () => {
   const past = { start: '2020-01-01T10:00:00.000Z', end: '2020-01-01T12:00:00.000Z' };
   it.each<[string, JsonObject | undefined, boolean, string | null | undefined]>([
     ['a game still loading', undefined, true, undefined],
-    ['a game still to start', { start: '2999-01-01T10:00:00.000Z', end: '2999-01-01T12:00:00.000Z', onAt: '2998-12-31T10:00:00.000Z' }, true, 'dialog_add_score_error_game_not_started'],
+    [
+      'a game still to start',
+      { start: '2999-01-01T10:00:00.000Z', end: '2999-01-01T12:00:00.000Z', onAt: '2998-12-31T10:00:00.000Z' },
+      true,
+      'dialog_add_score_error_game_not_started',
+    ],
     ['a started game never marked on', past, true, 'dialog_add_score_error_game_not_on'],
     ['a game that was on, member not in it', { ...past, onAt: '2019-12-31T10:00:00.000Z' }, false, 'dialog_add_score_error_join_game'],
     ['a game that was on, member in it', { ...past, onAt: '2019-12-31T10:00:00.000Z' }, true, null],
@@ -58,8 +66,17 @@ describe('the discussion', () => {
   });
 
   const vote = (optionId: string, profileId: number) => ({ pollId: 'q', optionId, profileId, profile: { id: profileId } });
-  const option = (id: string, voters: number[]) => ({ id, createdById: 1, start: '2999-01-01T10:00:00.000Z', end: '2999-01-01T12:00:00.000Z', votes: voters.map((v) => vote(id, v)) });
-  const poll = Poll.fromJson({ id: 'q', options: [option('a', [ME, 1, 2, 3, 4, 5]), option('b', [ME]), option('c', []), option('d', [1, 2, 3, 4, 5])] });
+  const option = (id: string, voters: number[]) => ({
+    id,
+    createdById: 1,
+    start: '2999-01-01T10:00:00.000Z',
+    end: '2999-01-01T12:00:00.000Z',
+    votes: voters.map((v) => vote(id, v)),
+  });
+  const poll = Poll.fromJson({
+    id: 'q',
+    options: [option('a', [ME, 1, 2, 3, 4, 5]), option('b', [ME]), option('c', []), option('d', [1, 2, 3, 4, 5])],
+  });
 
   it('counts the options the member voted for, not the votes', () => {
     expect([votedOptionCount(poll, ME), votedOptionCount(poll, 9)]).toEqual([2, 0]);
@@ -75,10 +92,18 @@ describe('the discussion', () => {
 
 describe('the broadcast', () => {
   it('reads the count reached, or "x" when the backend gave none', () => {
-    expect([reachedCount(Broadcast.fromJson({ players: { count: 12 } })), reachedCount(Broadcast.fromJson({ players: {} })), reachedCount(undefined)]).toEqual(['12', 'x', 'x']);
+    expect([
+      reachedCount(Broadcast.fromJson({ players: { count: 12 } })),
+      reachedCount(Broadcast.fromJson({ players: {} })),
+      reachedCount(undefined),
+    ]).toEqual(['12', 'x', 'x']);
   });
 
   it('works once allowed and with no wait left', () => {
-    expect([canPressBroadcast({ canBroadcast: true, remainingMinutes: 0 }), canPressBroadcast({ canBroadcast: true, remainingMinutes: 5 }), canPressBroadcast({ canBroadcast: false, remainingMinutes: 0 })]).toEqual([true, false, false]);
+    expect([
+      canPressBroadcast({ canBroadcast: true, remainingMinutes: 0 }),
+      canPressBroadcast({ canBroadcast: true, remainingMinutes: 5 }),
+      canPressBroadcast({ canBroadcast: false, remainingMinutes: 0 }),
+    ]).toEqual([true, false, false]);
   });
 });

@@ -36,7 +36,14 @@ export function GameTipsScreen({ args: { game } }: { args: ScreenArgsMap['GameTi
   return (
     <LightScaffold
       testID="gameTips"
-      appBar={<GameAppBar testID="gameTips.appBar" elevated={false} title={I18n.formattedString('pro_tips_generic_title', [people]) ?? ''} onBack={() => close()} />}
+      appBar={
+        <GameAppBar
+          testID="gameTips.appBar"
+          elevated={false}
+          title={I18n.formattedString('pro_tips_generic_title', [people]) ?? ''}
+          onBack={() => close()}
+        />
+      }
       body={
         <ScrollView alwaysBounceVertical contentContainerStyle={styles.content}>
           <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>
@@ -44,7 +51,12 @@ export function GameTipsScreen({ args: { game } }: { args: ScreenArgsMap['GameTi
           </Text>
           {tipTexts(game).map((tip, index) => (
             <View key={index} testID={`gameTips.tip.${index + 1}`} style={styles.row}>
-              <LinearGradient colors={[cssColor(Palette.turquoise), cssColor(0xff9dd911)]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.number}>
+              <LinearGradient
+                colors={[cssColor(Palette.turquoise), cssColor(0xff9dd911)]}
+                start={{ x: 0, y: 0 }}
+                end={{ x: 1, y: 1 }}
+                style={styles.number}
+              >
                 <Text style={TextStyleOption.textWhiteSmallBody2()}>{index + 1}</Text>
               </LinearGradient>
               <View style={styles.flex}>

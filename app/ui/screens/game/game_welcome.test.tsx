@@ -23,12 +23,22 @@ beforeEach(() => {
 });
 afterEach(() => files.dispose());
 
-const gameStore = { game: Play.fromJson({ id: 'p-1', sportInfo: { id: 'tennis', name: 'Tennis', terms: [{ id: 'people', term: 'player', plural: 'players' }] } }) } as unknown as GameStore;
+const gameStore = {
+  game: Play.fromJson({
+    id: 'p-1',
+    sportInfo: { id: 'tennis', name: 'Tennis', terms: [{ id: 'people', term: 'player', plural: 'players' }] },
+  }),
+} as unknown as GameStore;
 
 function showWelcome(onSeeAppHome = jest.fn()) {
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <GameWelcome gameStore={gameStore} tooltipStore={new TooltipStore(repository)} memberName={{ firstName: 'Ana' }} onSeeAppHome={onSeeAppHome} />
+      <GameWelcome
+        gameStore={gameStore}
+        tooltipStore={new TooltipStore(repository)}
+        memberName={{ firstName: 'Ana' }}
+        onSeeAppHome={onSeeAppHome}
+      />
     </SafeAreaProvider>,
   );
   return onSeeAppHome;
@@ -67,7 +77,9 @@ test('going to the game shows the tips one after another, each seen for good', a
   expect(screen.getByText('Invite players')).toBeTruthy();
   fireEvent.press(screen.getByTestId('gameWelcome.tips.tap'));
   await waitFor(() => expect(screen.queryByTestId('gameWelcome.tips')).toBeNull());
-  expect(await Promise.all([repository.isShowTooltipBackGame(), repository.isShowTooltipBroadcast(), repository.isShowTooltipInvitePeople()])).toEqual([false, false, false]);
+  expect(
+    await Promise.all([repository.isShowTooltipBackGame(), repository.isShowTooltipBroadcast(), repository.isShowTooltipInvitePeople()]),
+  ).toEqual([false, false, false]);
 });
 
 test('with only the invite tip left the invite tip comes at once; the home button leaves without tips', async () => {

@@ -34,7 +34,15 @@ interface Props {
   onSeeAppHome: () => void;
 }
 
-function CongratulationCard({ memberName, onGoToGame, onSeeAppHome }: { memberName: Props['memberName']; onGoToGame: () => void; onSeeAppHome: () => void }): ReactElement {
+function CongratulationCard({
+  memberName,
+  onGoToGame,
+  onSeeAppHome,
+}: {
+  memberName: Props['memberName'];
+  onGoToGame: () => void;
+  onSeeAppHome: () => void;
+}): ReactElement {
   const { height } = useWindowDimensions();
   return (
     // The backdrop takes every touch: the screen under it waits for the member's choice.
@@ -47,7 +55,9 @@ function CongratulationCard({ memberName, onGoToGame, onSeeAppHome }: { memberNa
           <Text accessibilityRole="header" style={[TextStyleOption.textPrimaryLarge2(), styles.centred]}>
             {I18n.text('play_new_game_created')}
           </Text>
-          <Text style={[TextStyleOption.textPrimaryMedium2(), styles.centred]}>{I18n.formattedString('all_congrats_player', [congratulatedName(memberName)])}</Text>
+          <Text style={[TextStyleOption.textPrimaryMedium2(), styles.centred]}>
+            {I18n.formattedString('all_congrats_player', [congratulatedName(memberName)])}
+          </Text>
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('play_new_game_created_message')}</Text>
           <PrimaryButton testID="gameWelcome.goToGame" label={I18n.text('game_on_go_to_game_button')} onPressed={onGoToGame}>
             {I18n.text('game_on_go_to_game_button')}
@@ -66,7 +76,14 @@ function Tip({ tip, gameStore }: { tip: WelcomeTip; gameStore: GameStore }): Rea
   if (tip === 'back') {
     return (
       <View style={[styles.tipTop, { top: insets.top + 32 }]}>
-        <TooltipWidget testID="gameWelcome.tip.back" text={I18n.text('tooltip_back_button')} color={tipColor} padding={16} arrowBelow={false} arrowOffset={8} />
+        <TooltipWidget
+          testID="gameWelcome.tip.back"
+          text={I18n.text('tooltip_back_button')}
+          color={tipColor}
+          padding={16}
+          arrowBelow={false}
+          arrowOffset={8}
+        />
       </View>
     );
   }
@@ -97,7 +114,12 @@ function Tip({ tip, gameStore }: { tip: WelcomeTip; gameStore: GameStore }): Rea
   );
 }
 
-export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipStore, memberName, onSeeAppHome }: Props): ReactElement | null {
+export const GameWelcome = observer(function GameWelcome({
+  gameStore,
+  tooltipStore,
+  memberName,
+  onSeeAppHome,
+}: Props): ReactElement | null {
   const [congratulating, setCongratulating] = useState(true);
   const [tipsOn, setTipsOn] = useState(false);
   useEffect(() => {
@@ -120,7 +142,11 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
   const tip = welcomeTip(tipsOn, tooltipStore);
   if (tip === undefined) return null;
   const dismiss = () => {
-    const seen = { back: tooltipStore.setShowTooltipBackGame, broadcast: tooltipStore.setShowTooltipBroadcast, invite: tooltipStore.setShowTooltipInvitePeople }[tip];
+    const seen = {
+      back: tooltipStore.setShowTooltipBackGame,
+      broadcast: tooltipStore.setShowTooltipBroadcast,
+      invite: tooltipStore.setShowTooltipInvitePeople,
+    }[tip];
     seen(false).catch(reportUncaughtError);
   };
   return (
@@ -134,11 +160,32 @@ export const GameWelcome = observer(function GameWelcome({ gameStore, tooltipSto
 
 const styles = StyleSheet.create({
   backdrop: { ...blurredVeil(0.3), alignItems: 'center', justifyContent: 'center', padding: 24 },
-  card: { alignSelf: 'stretch', backgroundColor: cssColor(Palette.white), borderRadius: 8, boxShadow: `0px 10px 15px 0px ${cssColor(0x0d000000)}` },
+  card: {
+    alignSelf: 'stretch',
+    backgroundColor: cssColor(Palette.white),
+    borderRadius: 8,
+    boxShadow: `0px 10px 15px 0px ${cssColor(0x0d000000)}`,
+  },
   cardContent: { padding: 24, gap: 12 },
-  picture: { alignSelf: 'center', width: 32, height: 32, borderRadius: 16, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    alignSelf: 'center',
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    backgroundColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   centred: { textAlign: 'center' },
   tipTop: { position: 'absolute', left: 0 },
   tipBottom: { position: 'absolute', left: 0, right: 0 },
-  copy: { position: 'absolute', height: 60, backgroundColor: cssColor(Palette.white), flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  copy: {
+    position: 'absolute',
+    height: 60,
+    backgroundColor: cssColor(Palette.white),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 8,
+  },
 });

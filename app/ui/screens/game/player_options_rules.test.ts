@@ -8,8 +8,17 @@ beforeAll(() => I18n.load('en-US'));
 
 const ME = 7;
 const entry = (extra: JsonObject = {}): ProfilePlay =>
-  ProfilePlay.fromJson({ status: 'ACCEPTED', role: 'PLAYER', following: false, reserved: false, profileId: 20, profile: { id: 20, firstName: 'Siti' }, ...extra });
-const shadow = (inviterId: number) => entry({ reserved: true, inviterId, profile: { id: 21, firstName: 'Wei', status: 'SHADOW' }, profileId: 21 });
+  ProfilePlay.fromJson({
+    status: 'ACCEPTED',
+    role: 'PLAYER',
+    following: false,
+    reserved: false,
+    profileId: 20,
+    profile: { id: 20, firstName: 'Siti' },
+    ...extra,
+  });
+const shadow = (inviterId: number) =>
+  entry({ reserved: true, inviterId, profile: { id: 21, firstName: 'Wei', status: 'SHADOW' }, profileId: 21 });
 const ahead = Play.fromJson({ id: 'g', status: 'PLANNING', maxPlayer: 4, accepted: [1, 2], end: '2999-01-01T00:00:00.000Z' });
 const full = Play.fromJson({ id: 'g', status: 'PLANNING', maxPlayer: 2, accepted: [1, 2], end: '2999-01-01T00:00:00.000Z' });
 const organiser = { profileId: ME, isOrganizer: true };
@@ -24,7 +33,13 @@ describe('the options on a person', () => {
     ['a player on a spot someone else reserved', player, shadow(99), ahead, []],
     ['an organiser on an accepted member', organiser, entry(), ahead, ['VIEW_PROFILE', 'MAKE_CO_HOST', 'REMOVE_PLAYER']],
     ['an organiser on a co-host', organiser, entry({ role: 'ORGANISER' }), ahead, ['VIEW_PROFILE', 'REMOVE_CO_HOST', 'REMOVE_PLAYER']],
-    ['an organiser on a wait-listed member, game not full', organiser, entry({ status: 'WAITLIST' }), ahead, ['VIEW_PROFILE', 'ACCEPT_PLAYER', 'REMOVE_PLAYER']],
+    [
+      'an organiser on a wait-listed member, game not full',
+      organiser,
+      entry({ status: 'WAITLIST' }),
+      ahead,
+      ['VIEW_PROFILE', 'ACCEPT_PLAYER', 'REMOVE_PLAYER'],
+    ],
     ['an organiser on a wait-listed member, game full', organiser, entry({ status: 'WAITLIST' }), full, ['VIEW_PROFILE', 'REMOVE_PLAYER']],
   ])('%s', (_case, viewer, tapped, game, expected) => {
     expect(optionsForPlayer(tapped, viewer, game)).toEqual(expected);
@@ -35,7 +50,10 @@ describe('the options on a person', () => {
     expect(optionsFlow(shadow(99), player, ahead)).toEqual({ kind: 'nothing' });
     const over = Play.fromJson({ id: 'g', status: 'FINISHED' });
     expect(optionsFlow(entry(), player, over)).toEqual({ kind: 'picker', options: ['VIEW_PROFILE'] });
-    expect(optionsFlow(entry({ role: 'ORGANISER' }), organiser, over)).toEqual({ kind: 'picker', options: ['VIEW_PROFILE', 'REMOVE_PLAYER'] });
+    expect(optionsFlow(entry({ role: 'ORGANISER' }), organiser, over)).toEqual({
+      kind: 'picker',
+      options: ['VIEW_PROFILE', 'REMOVE_PLAYER'],
+    });
   });
 
   it('names the member "You", a host by the role word of the kind of game, and a reserved spot as reserved', () => {

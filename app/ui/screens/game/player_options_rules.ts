@@ -42,7 +42,8 @@ export function optionsForPlayer(entry: ProfilePlay, viewer: Viewer, game: Play 
   return options;
 }
 
-export type OptionsFlow = { readonly kind: 'nothing' } | { readonly kind: 'profile' } | { readonly kind: 'picker'; readonly options: readonly PlayerOption[] };
+export type OptionsFlow =
+  { readonly kind: 'nothing' } | { readonly kind: 'profile' } | { readonly kind: 'picker'; readonly options: readonly PlayerOption[] };
 
 /**
  * What a tap on a cell does. After the game, every tap opens the picker: the profile, and for an
@@ -81,7 +82,11 @@ export function titleForPlayerOption(option: PlayerOption, name: string): string
 export function playerCellName(entry: ProfilePlay, game: Play, myProfileId: number | undefined): string {
   const base = entry.profile?.id !== undefined && entry.profile.id === myProfileId ? I18n.text('all_you') : shortName(entry);
   if (entry.role === ProfilePlayRole.ORGANISER) {
-    const word = isClassGame(game) ? I18n.text('all_coach') : game.sportInfo?.isActivity === true ? I18n.text('all_organiser') : I18n.text('all_game_host');
+    const word = isClassGame(game)
+      ? I18n.text('all_coach')
+      : game.sportInfo?.isActivity === true
+        ? I18n.text('all_organiser')
+        : I18n.text('all_game_host');
     return `${base}\n(${word})`;
   }
   if (entry.reserved) return `${base}\n(${I18n.text('all_reserved')})`;

@@ -36,5 +36,11 @@ export const CreateSocialGroupFlow = observer(function CreateSocialGroupFlow(): 
   };
 
   if (step === 'createGroup') return <SaveSocialGroupScreen store={store} goBack={() => close()} goNext={() => setStep('invitePlayers')} />;
-  return <InviteToGroup saveGroupStore={store} goBack={() => setStep('createGroup')} goNext={(people) => void finishFlow(people).catch(reportUncaughtError)} />;
+  return (
+    <InviteToGroup
+      saveGroupStore={store}
+      goBack={() => setStep('createGroup')}
+      goNext={(people) => void finishFlow(people).catch(reportUncaughtError)}
+    />
+  );
 });

@@ -94,9 +94,15 @@ test('the rectangular frame shows its grid only while the picture moves; the rou
   rect.show();
   expect(screen.getAllByTestId('cropImage.cropper.handle')).toHaveLength(4);
   expect(screen.queryByTestId('cropImage.cropper.grid')).toBeNull();
-  fireEvent(rect.cropper, 'responderGrant', { nativeEvent: { touches: [{ pageX: 0, pageY: 0 }], timestamp: 0 }, touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 } });
+  fireEvent(rect.cropper, 'responderGrant', {
+    nativeEvent: { touches: [{ pageX: 0, pageY: 0 }], timestamp: 0 },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+  });
   expect(screen.getByTestId('cropImage.cropper.grid')).toBeTruthy();
-  fireEvent(rect.cropper, 'responderRelease', { nativeEvent: { touches: [], timestamp: 1 }, touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 } });
+  fireEvent(rect.cropper, 'responderRelease', {
+    nativeEvent: { touches: [], timestamp: 1 },
+    touchHistory: { touchBank: [], numberActiveTouches: 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: 0 },
+  });
   expect(screen.queryByTestId('cropImage.cropper.grid')).toBeNull();
   screen.unmount();
 

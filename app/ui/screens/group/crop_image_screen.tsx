@@ -128,7 +128,11 @@ export function CropImageScreen({ args }: { args: ScreenArgsMap['CropImageScreen
             <Text testID="cropImage.refusal" role="alert" style={[TextStyleOption.textWhiteBody1(), styles.centred]}>
               {I18n.text(refusal)}
             </Text>
-            <SecondaryButton testID="cropImage.pickAgain" label={I18n.text('crop_image_pick_again')} onPressed={() => void pick().catch(reportUncaughtError)} />
+            <SecondaryButton
+              testID="cropImage.pickAgain"
+              label={I18n.text('crop_image_pick_again')}
+              onPressed={() => void pick().catch(reportUncaughtError)}
+            />
           </View>
         )}
       </View>

@@ -29,7 +29,8 @@ it.each([
 
 // A landscape picture under a 4:3 frame: the frame spans its height and 0.8 of its width.
 const landscape = frameFit(400, 240, 4 / 3);
-const near = (a: object, b: object) => Object.entries(b).forEach(([k, v]) => expect((a as Record<string, number>)[k]).toBeCloseTo(v as number, 9));
+const near = (a: object, b: object) =>
+  Object.entries(b).forEach(([k, v]) => expect((a as Record<string, number>)[k]).toBeCloseTo(v as number, 9));
 
 it.each([
   [400, 240, 4 / 3, { width: 0.8, height: 1 }],
@@ -45,12 +46,24 @@ describe('the picture under the frame', () => {
   it.each<[string, CropView, { x: number; y: number; width: number; height: number }]>([
     ['centred, as the picture first shows', centredView, { x: 0.1, y: 0, width: 0.8, height: 1 }],
     ['dragged far right: its left edge at the frame', movedView(centredView, 5, 0, landscape, max), { x: 0, y: 0, width: 0.8, height: 1 }],
-    ['dragged far left: its right edge at the frame', movedView(centredView, -5, 0, landscape, max), { x: 0.2, y: 0, width: 0.8, height: 1 }],
+    [
+      'dragged far left: its right edge at the frame',
+      movedView(centredView, -5, 0, landscape, max),
+      { x: 0.2, y: 0, width: 0.8, height: 1 },
+    ],
     ['dragged down at zoom 1: no room, it stays', movedView(centredView, 0, 0.3, landscape, max), { x: 0.1, y: 0, width: 0.8, height: 1 }],
     ['zoomed to 2: half the area, centred', zoomedView(centredView, 2, landscape, max), { x: 0.3, y: 0.25, width: 0.4, height: 0.5 }],
     ['zoomed past the limit: held at 2', zoomedView(centredView, 9, landscape, max), { x: 0.3, y: 0.25, width: 0.4, height: 0.5 }],
-    ['zoomed to 2 and dragged up to the bottom', movedView(zoomedView(centredView, 2, landscape, max), 0, -5, landscape, max), { x: 0.3, y: 0.5, width: 0.4, height: 0.5 }],
-    ['dragged far at zoom 2, then zoomed out: brought back over the frame', zoomedView(movedView({ zoom: 2, x: 0, y: 0 }, 5, 5, landscape, max), 1, landscape, max), { x: 0, y: 0, width: 0.8, height: 1 }],
+    [
+      'zoomed to 2 and dragged up to the bottom',
+      movedView(zoomedView(centredView, 2, landscape, max), 0, -5, landscape, max),
+      { x: 0.3, y: 0.5, width: 0.4, height: 0.5 },
+    ],
+    [
+      'dragged far at zoom 2, then zoomed out: brought back over the frame',
+      zoomedView(movedView({ zoom: 2, x: 0, y: 0 }, 5, 5, landscape, max), 1, landscape, max),
+      { x: 0, y: 0, width: 0.8, height: 1 },
+    ],
   ])('%s', (_case, view, area) => {
     near(cropArea(view, landscape), area);
   });

@@ -92,7 +92,12 @@ export function pinchZoom(startZoom: number, startDistance: number, distance: nu
 
 /** The view after a key: the arrows move the picture, "+" and "-" zoom; undefined for any other key. */
 export function keyedView(view: CropView, key: string, fit: FrameFit, maxZoom: number): CropView | undefined {
-  const moves: { readonly [key: string]: readonly [number, number] } = { ArrowLeft: [-1, 0], ArrowRight: [1, 0], ArrowUp: [0, -1], ArrowDown: [0, 1] };
+  const moves: { readonly [key: string]: readonly [number, number] } = {
+    ArrowLeft: [-1, 0],
+    ArrowRight: [1, 0],
+    ArrowUp: [0, -1],
+    ArrowDown: [0, 1],
+  };
   const move = moves[key];
   if (move !== undefined) return movedView(view, move[0] * keyMove, move[1] * keyMove, fit, maxZoom);
   if (key === '+' || key === '=') return zoomedView(view, view.zoom + keyZoom, fit, maxZoom);
@@ -138,7 +143,11 @@ export function sampleSize(scale: number): number {
 }
 
 /** An area of a picture of `width` by `height` pixels in whole pixels, inside the picture and at least one pixel. */
-export function areaPixels(area: CropArea, width: number, height: number): { originX: number; originY: number; width: number; height: number } {
+export function areaPixels(
+  area: CropArea,
+  width: number,
+  height: number,
+): { originX: number; originY: number; width: number; height: number } {
   const originX = Math.min(Math.round(area.x * width), width - 1);
   const originY = Math.min(Math.round(area.y * height), height - 1);
   return {

@@ -2,7 +2,17 @@
 // zooms it by pinch (the wheel on the web) or works it from the keyboard (arrows move, "+" and "-"
 // zoom); it always covers the frame. The screen reads the zoom and the framed area through the ref.
 import { type ReactElement, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type AccessibilityActionEvent, Image, PanResponder, Platform, StyleSheet, View, type ImageStyle, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  type AccessibilityActionEvent,
+  Image,
+  PanResponder,
+  Platform,
+  StyleSheet,
+  View,
+  type ImageStyle,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 
@@ -56,7 +66,13 @@ const gridLinger = 700;
 const dim = cssColor(withOpacity(Palette.black, 0.6));
 const white = cssColor(Palette.white);
 
-const placed = (rect: Rect): ViewStyle & ImageStyle => ({ position: 'absolute', left: rect.left, top: rect.top, width: rect.width, height: rect.height });
+const placed = (rect: Rect): ViewStyle & ImageStyle => ({
+  position: 'absolute',
+  left: rect.left,
+  top: rect.top,
+  width: rect.width,
+  height: rect.height,
+});
 
 export function Cropper({ uri, imageWidth, imageHeight, aspectRatio, maxZoom, circle, label, testID, ref }: Props): ReactElement {
   const fit = frameFit(imageWidth, imageHeight, aspectRatio);
@@ -69,16 +85,27 @@ export function Cropper({ uri, imageWidth, imageHeight, aspectRatio, maxZoom, ci
   // What the gestures, the wheel and the ref read: the latest values, kept apart from rendering.
   const [latest] = useState(() => ({ view, fit, maxZoom, shown, pictureWidth: 0, pictureHeight: 0 }));
   useEffect(() => {
-    Object.assign(latest, { view, fit, maxZoom, shown, pictureWidth: (layout?.picture.width ?? 0) / view.zoom, pictureHeight: (layout?.picture.height ?? 0) / view.zoom });
+    Object.assign(latest, {
+      view,
+      fit,
+      maxZoom,
+      shown,
+      pictureWidth: (layout?.picture.width ?? 0) / view.zoom,
+      pictureHeight: (layout?.picture.height ?? 0) / view.zoom,
+    });
   });
-  useImperativeHandle(ref, () => ({
-    get scale() {
-      return latest.view.zoom;
-    },
-    get area() {
-      return latest.shown && latest.pictureWidth > 0 ? cropArea(latest.view, latest.fit) : undefined;
-    },
-  }), [latest]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      get scale() {
+        return latest.view.zoom;
+      },
+      get area() {
+        return latest.shown && latest.pictureWidth > 0 ? cropArea(latest.view, latest.fit) : undefined;
+      },
+    }),
+    [latest],
+  );
 
   // The grid shows while the picture moves; a key or a wheel turn shows it for a moment.
   const [grid] = useState(() => {
@@ -183,14 +210,25 @@ export function Cropper({ uri, imageWidth, imageHeight, aspectRatio, maxZoom, ci
       {...control}
     >
       {layout === undefined ? null : (
-        <Image testID={`${testID}.photo`} source={{ uri }} resizeMode="stretch" style={placed(layout.picture)} onLoad={() => setShown(true)} />
+        <Image
+          testID={`${testID}.photo`}
+          source={{ uri }}
+          resizeMode="stretch"
+          style={placed(layout.picture)}
+          onLoad={() => setShown(true)}
+        />
       )}
       {frame === undefined || !shown ? null : (
         <>
           <View
             testID={`${testID}.mask`}
             style={[
-              placed({ left: frame.left - reach, top: frame.top - reach, width: frame.width + 2 * reach, height: frame.height + 2 * reach }),
+              placed({
+                left: frame.left - reach,
+                top: frame.top - reach,
+                width: frame.width + 2 * reach,
+                height: frame.height + 2 * reach,
+              }),
               { borderWidth: reach, borderColor: dim, borderRadius: circle ? frame.width / 2 + reach : 0 },
               styles.still,
             ]}

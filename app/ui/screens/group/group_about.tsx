@@ -41,7 +41,17 @@ function Avatars({ members }: { members: readonly Member[] }): ReactElement {
 const turquoise = cssColor(Palette.turquoise);
 
 /** A text button with its small turquoise icon before the label. */
-function ActionButton({ label, icon, onPressed, testID }: { label: string; icon: IconAsset; onPressed: () => void; testID: string }): ReactElement {
+function ActionButton({
+  label,
+  icon,
+  onPressed,
+  testID,
+}: {
+  label: string;
+  icon: IconAsset;
+  onPressed: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <GhostButton testID={testID} label={label} onPressed={onPressed}>
       <View style={styles.action}>
@@ -67,7 +77,17 @@ function HiddenAvatars(): ReactElement {
   );
 }
 
-function Tile({ title, children, onTap, testID }: { title: string; children?: ReactElement | null; onTap?: () => void; testID: string }): ReactElement {
+function Tile({
+  title,
+  children,
+  onTap,
+  testID,
+}: {
+  title: string;
+  children?: ReactElement | null;
+  onTap?: () => void;
+  testID: string;
+}): ReactElement {
   const body = (
     <View style={styles.tileRow}>
       <View style={styles.fill}>
@@ -79,12 +99,24 @@ function Tile({ title, children, onTap, testID }: { title: string; children?: Re
   );
   return (
     <View testID={testID} style={styles.tile}>
-      {onTap === undefined ? body : <Tappable label={title} onPress={onTap}>{body}</Tappable>}
+      {onTap === undefined ? (
+        body
+      ) : (
+        <Tappable label={title} onPress={onTap}>
+          {body}
+        </Tappable>
+      )}
     </View>
   );
 }
 
-export const GroupAboutScreen = observer(function GroupAboutScreen({ store, source }: { store: SocialGroupStore; source: JoinGroupSource }): ReactElement {
+export const GroupAboutScreen = observer(function GroupAboutScreen({
+  store,
+  source,
+}: {
+  store: SocialGroupStore;
+  source: JoinGroupSource;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const { width } = useWindowDimensions();
   const { env } = useDomainViewScope();
@@ -104,14 +136,28 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({ store, sour
       <Dot key="countDot" />,
     );
   }
-  summary.push(<Text key="privacy" style={TextStyleOption.textSecondaryBody1()}>{groupPrivacyText(profile?.privacy)}</Text>);
+  summary.push(
+    <Text key="privacy" style={TextStyleOption.textSecondaryBody1()}>
+      {groupPrivacyText(profile?.privacy)}
+    </Text>,
+  );
   if (profile?.sportInfo !== undefined) {
-    summary.push(<Dot key="sportDot" />, <Text key="sport" style={TextStyleOption.textSecondaryBody1()}>{profile.sportInfo.name ?? ''}</Text>);
+    summary.push(
+      <Dot key="sportDot" />,
+      <Text key="sport" style={TextStyleOption.textSecondaryBody1()}>
+        {profile.sportInfo.name ?? ''}
+      </Text>,
+    );
   }
   return (
     <ScrollView testID="groupAbout" style={styles.fill}>
       {profile?.picture ? (
-        <NetworkImage testID="groupAbout.picture" uri={ImageUtils.resizedImageUrl(env, profile.picture, pictureBox)} placeholder="progress" style={pictureBox} />
+        <NetworkImage
+          testID="groupAbout.picture"
+          uri={ImageUtils.resizedImageUrl(env, profile.picture, pictureBox)}
+          placeholder="progress"
+          style={pictureBox}
+        />
       ) : (
         <View testID="groupAbout.noPicture" style={[styles.noPicture, pictureBox]}>
           <PictureIcon color={cssColor(Palette.secondaryText)} size={48} />
@@ -127,16 +173,35 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({ store, sour
       </View>
       <View style={styles.actions}>
         {store.canJoin ? (
-          <ActionButton testID="groupAbout.join" label={I18n.text('all_join')} icon="assets/images/icon_join_group.png" onPressed={() => void store.join(source).catch(reportUncaughtError)} />
+          <ActionButton
+            testID="groupAbout.join"
+            label={I18n.text('all_join')}
+            icon="assets/images/icon_join_group.png"
+            onPressed={() => void store.join(source).catch(reportUncaughtError)}
+          />
         ) : null}
-        <ActionButton testID="groupAbout.invite" label={I18n.text('all_invite')} icon="assets/images/icon_add_friends.png" onPressed={() => route !== undefined && group !== undefined && void showInvitePlayers(route, group)} />
-        <ActionButton testID="groupAbout.share" label={I18n.text('all_share')} icon="assets/images/icon_feed_share.png" onPressed={() => route !== undefined && group !== undefined && void showShareSheet(route, group).catch(reportUncaughtError)} />
+        <ActionButton
+          testID="groupAbout.invite"
+          label={I18n.text('all_invite')}
+          icon="assets/images/icon_add_friends.png"
+          onPressed={() => route !== undefined && group !== undefined && void showInvitePlayers(route, group)}
+        />
+        <ActionButton
+          testID="groupAbout.share"
+          label={I18n.text('all_share')}
+          icon="assets/images/icon_feed_share.png"
+          onPressed={() => route !== undefined && group !== undefined && void showShareSheet(route, group).catch(reportUncaughtError)}
+        />
       </View>
       <Tile testID="groupAbout.admins" title={I18n.text('group_about_admins_header')} onTap={() => members(true)}>
         <Avatars members={store.admins} />
       </Tile>
       {store.canViewContent ? (
-        <Tile testID="groupAbout.members" title={I18n.formattedString('group_members_header', [store.memberCount]) ?? ''} onTap={() => members(false)}>
+        <Tile
+          testID="groupAbout.members"
+          title={I18n.formattedString('group_members_header', [store.memberCount]) ?? ''}
+          onTap={() => members(false)}
+        >
           <Avatars members={store.activeMembers ?? []} />
         </Tile>
       ) : (
@@ -159,11 +224,16 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({ store, sour
       ) : null}
       {profile === undefined ? null : (
         <Tile testID="groupAbout.howToJoin" title={I18n.text('group_about_join_description')}>
-          <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text(profile.anyoneCanJoin === true ? 'item_create_group_anyone_join' : 'group_join_preference_request_description')}</Text>
+          <Text style={TextStyleOption.textPrimaryMedium1()}>
+            {I18n.text(profile.anyoneCanJoin === true ? 'item_create_group_anyone_join' : 'group_join_preference_request_description')}
+          </Text>
         </Tile>
       )}
       {group?.lastActivity === undefined ? null : (
-        <Tile testID="groupAbout.lastActive" title={I18n.formattedString('all_last_active_prefix', [relativeTimeText(group.lastActivity)]) ?? ''} />
+        <Tile
+          testID="groupAbout.lastActive"
+          title={I18n.formattedString('all_last_active_prefix', [relativeTimeText(group.lastActivity)]) ?? ''}
+        />
       )}
     </ScrollView>
   );
@@ -179,7 +249,13 @@ const styles = StyleSheet.create({
   action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hidden: { opacity: 0.35, marginBottom: 8 },
   hiddenAvatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: cssColor(Palette.secondaryText) },
-  actions: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   tile: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider), marginLeft: 16 },
   tileRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingRight: 16 },
   avatars: { flexDirection: 'row', gap: 8, marginTop: 8 },

@@ -10,12 +10,16 @@ import type { Group } from '@core/models/group';
 import type { Poll } from '@core/models/poll';
 import type { Vote } from '@core/models/vote';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     CreateSocialGroupFlow: NoArgs;
     /** A group by its id or slug (an address), or the group at hand; the tab to show and where a join comes from. */
-    SocialGroupScreen: { readonly idOrSlug?: string; readonly group?: Group; readonly tab?: SocialGroupTab; readonly source?: JoinGroupSource };
+    SocialGroupScreen: {
+      readonly idOrSlug?: string;
+      readonly group?: Group;
+      readonly tab?: SocialGroupTab;
+      readonly source?: JoinGroupSource;
+    };
     CropImageScreen: { readonly aspectRatio: number; readonly flag: boolean };
     /** The members (or only the admins) of the group page's store. */
     GroupMemberScreen: { readonly store: SocialGroupStore; readonly adminsOnly: boolean };

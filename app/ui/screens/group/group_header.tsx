@@ -14,7 +14,15 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { menuOptionKey, type SocialGroupMenuOption } from './group_screen_rules';
 
-export function GroupHeader({ title, options, onSelect }: { title: string; options: readonly SocialGroupMenuOption[] | undefined; onSelect: (option: SocialGroupMenuOption) => void }): ReactElement {
+export function GroupHeader({
+  title,
+  options,
+  onSelect,
+}: {
+  title: string;
+  options: readonly SocialGroupMenuOption[] | undefined;
+  onSelect: (option: SocialGroupMenuOption) => void;
+}): ReactElement {
   const close = usePageClose();
   const navigation = useNavigation();
   const [open, setOpen] = useState(false);
@@ -61,6 +69,18 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), zIndex: 2 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },
-  menu: { position: 'absolute', top: 48, right: 8, minWidth: 180, backgroundColor: cssColor(Palette.white), borderRadius: 4, elevation: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8, shadowOffset: { width: 0, height: 2 } },
+  menu: {
+    position: 'absolute',
+    top: 48,
+    right: 8,
+    minWidth: 180,
+    backgroundColor: cssColor(Palette.white),
+    borderRadius: 4,
+    elevation: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
   entry: { height: 48, paddingHorizontal: 16, justifyContent: 'center' },
 });

@@ -28,23 +28,46 @@ const actionKey: Readonly<Record<MemberAction, string>> = {
   remove: 'dialog_group_settings_options_remove_player',
 };
 
-export const GroupMemberList = observer(function GroupMemberList({ store, adminsOnly }: { store: SocialGroupStore; adminsOnly: boolean }): ReactElement {
+export const GroupMemberList = observer(function GroupMemberList({
+  store,
+  adminsOnly,
+}: {
+  store: SocialGroupStore;
+  adminsOnly: boolean;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   useEffect(() => {
     if (store.group === undefined) store.refresh().catch(reportUncaughtError);
   }, [store]);
   const ownId = instanceRegistry.get(AccountStore).profile?.id;
-  const showPlayer = (member: Member) => route !== undefined && member.profile !== undefined && void AppRouter.route(route, `profiles/${member.profile.id}`).catch(reportUncaughtError);
+  const showPlayer = (member: Member) =>
+    route !== undefined &&
+    member.profile !== undefined &&
+    void AppRouter.route(route, `profiles/${member.profile.id}`).catch(reportUncaughtError);
   const run = (action: MemberAction, member: Member) => {
     if (action === 'viewProfile') showPlayer(member);
     else if (action === 'makeAdmin') store.makeAdmin(member).catch(reportUncaughtError);
     else store.removeMember(member).catch(reportUncaughtError);
   };
   const onTap = (member: Member) => {
-    const actions = memberActions({ isOwn: member.profileId === ownId, viewerIsAdmin: store.isAdmin, memberIsAdmin: member.role === MemberRole.ADMIN });
+    const actions = memberActions({
+      isOwn: member.profileId === ownId,
+      viewerIsAdmin: store.isAdmin,
+      memberIsAdmin: member.role === MemberRole.ADMIN,
+    });
     if (actions.length === 1 && !store.isAdmin) showPlayer(member);
     else if (actions.length > 0)
-      void BottomSheetUtils.show(actions.map((action) => new BottomSheetAction({ title: I18n.text(actionKey[action]), isDark: action !== 'remove', isDestructive: action === 'remove', onTap: () => run(action, member) })));
+      void BottomSheetUtils.show(
+        actions.map(
+          (action) =>
+            new BottomSheetAction({
+              title: I18n.text(actionKey[action]),
+              isDark: action !== 'remove',
+              isDestructive: action === 'remove',
+              onTap: () => run(action, member),
+            }),
+        ),
+      );
   };
   const members = (adminsOnly ? store.admins : store.activeMembers) ?? [];
   return (
@@ -54,11 +77,18 @@ export const GroupMemberList = observer(function GroupMemberList({ store, admins
         data={members}
         keyExtractor={(member) => member.id}
         renderItem={({ item }) => (
-          <Tappable testID={`groupMembers.${item.profileId}`} label={item.profile?.fullName ?? ''} onPress={() => onTap(item)} style={styles.row}>
+          <Tappable
+            testID={`groupMembers.${item.profileId}`}
+            label={item.profile?.fullName ?? ''}
+            onPress={() => onTap(item)}
+            style={styles.row}
+          >
             <ProfileAvatar size={48} picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} />
             <View style={styles.body}>
               <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{item.profile?.fullName ?? ''}</Text>
-              {item.role === MemberRole.ADMIN ? <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('item_group_settings_player_admin')}</Text> : null}
+              {item.role === MemberRole.ADMIN ? (
+                <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('item_group_settings_player_admin')}</Text>
+              ) : null}
             </View>
           </Tappable>
         )}
@@ -81,5 +111,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingLeft: 16 },
   // The divider starts under the name, 80 from the edge.
-  body: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', minHeight: 64, paddingRight: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  body: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    minHeight: 64,
+    paddingRight: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
 });

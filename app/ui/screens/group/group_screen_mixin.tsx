@@ -26,8 +26,20 @@ export function showInvitePlayers(route: RouteContext, group: Group): Promise<un
   return pushScreen(route, 'InviteToGroupScreen', { group });
 }
 
-export function LockedWidget({ group, description, testID }: { group: Group | undefined; description: string | undefined; testID: string }): ReactElement {
-  const title = I18n.formattedString('group_contents_hidden_title', [group?.groupProfile?.name ?? '', groupPrivacyText(group?.groupProfile?.privacy).toLowerCase()]) ?? '';
+export function LockedWidget({
+  group,
+  description,
+  testID,
+}: {
+  group: Group | undefined;
+  description: string | undefined;
+  testID: string;
+}): ReactElement {
+  const title =
+    I18n.formattedString('group_contents_hidden_title', [
+      group?.groupProfile?.name ?? '',
+      groupPrivacyText(group?.groupProfile?.privacy).toLowerCase(),
+    ]) ?? '';
   return (
     <EmptyStateWidget
       testID={testID}

@@ -23,7 +23,12 @@ it.each([
 });
 
 it('words each privacy', () => {
-  expect([GroupPrivacy.PUBLIC, GroupPrivacy.PRIVATE, GroupPrivacy.HIDDEN, undefined].map(groupPrivacyKey)).toEqual(['all_public_group', 'all_closed_group', 'all_hidden_group', undefined]);
+  expect([GroupPrivacy.PUBLIC, GroupPrivacy.PRIVATE, GroupPrivacy.HIDDEN, undefined].map(groupPrivacyKey)).toEqual([
+    'all_public_group',
+    'all_closed_group',
+    'all_hidden_group',
+    undefined,
+  ]);
 });
 
 it.each([
@@ -48,8 +53,14 @@ it.each([
 
 it.each([
   [undefined, { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' }],
-  [{ activeSportProfiles: [], location: {} }, { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' }],
-  [{ activeSportProfiles: [{ sport: 'padel', sportInfo: { name: 'Padel' } }, { sport: 'golf' }], location: { country: 'ID' } }, { sport: 'padel', sportName: 'Padel', countryCode: 'ID' }],
+  [
+    { activeSportProfiles: [], location: {} },
+    { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' },
+  ],
+  [
+    { activeSportProfiles: [{ sport: 'padel', sportInfo: { name: 'Padel' } }, { sport: 'golf' }], location: { country: 'ID' } },
+    { sport: 'padel', sportName: 'Padel', countryCode: 'ID' },
+  ],
 ])('the leader boards of %j are for %j', (profile, board) => {
   expect(leaderBoardSport(profile)).toEqual(board);
 });

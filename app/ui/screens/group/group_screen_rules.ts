@@ -63,10 +63,19 @@ export const avatarRowLength = 6;
  * none) and the country of the member's place ("SG" when none).
  */
 export function leaderBoardSport(
-  profile: { readonly activeSportProfiles: readonly { readonly sport?: string; readonly sportInfo?: { readonly name?: string } }[]; readonly location?: { readonly country?: string } } | undefined,
+  profile:
+    | {
+        readonly activeSportProfiles: readonly { readonly sport?: string; readonly sportInfo?: { readonly name?: string } }[];
+        readonly location?: { readonly country?: string };
+      }
+    | undefined,
 ): { sport: string; sportName: string; countryCode: string } {
   const first = profile?.activeSportProfiles[0];
-  return { sport: first?.sport || 'TENNIS', sportName: first?.sportInfo?.name || 'Tennis', countryCode: profile?.location?.country || 'SG' };
+  return {
+    sport: first?.sport || 'TENNIS',
+    sportName: first?.sportInfo?.name || 'Tennis',
+    countryCode: profile?.location?.country || 'SG',
+  };
 }
 
 /**
@@ -74,7 +83,11 @@ export function leaderBoardSport(
  * not read as a group with nothing planned); else the empty text once nothing is coming and nothing
  * loads; else a placeholder card while loading.
  */
-export function upcomingExtra(games: { readonly upcomingCount: number; readonly isFetchingData: boolean; readonly failed: boolean }): 'empty' | 'error' | 'loading' | 'none' {
+export function upcomingExtra(games: {
+  readonly upcomingCount: number;
+  readonly isFetchingData: boolean;
+  readonly failed: boolean;
+}): 'empty' | 'error' | 'loading' | 'none' {
   if (games.failed) return 'error';
   if (games.upcomingCount === 0 && !games.isFetchingData) return 'empty';
   return games.isFetchingData ? 'loading' : 'none';

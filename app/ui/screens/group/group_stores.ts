@@ -20,13 +20,24 @@ export interface GroupTabStores {
 }
 
 export function socialGroupStoreFor({ group, idOrSlug }: { group?: Group; idOrSlug?: string }): SocialGroupStore {
-  const repositories = { accountRepository: locator.get(AccountRepository), gameRepository: locator.get(GameRepository), groupRepository: locator.get(GroupRepository) };
+  const repositories = {
+    accountRepository: locator.get(AccountRepository),
+    gameRepository: locator.get(GameRepository),
+    groupRepository: locator.get(GroupRepository),
+  };
   const byId = idOrSlug !== undefined && /^\d+$/.test(idOrSlug) ? Number(idOrSlug) : undefined;
   return new SocialGroupStore(repositories, group, { groupId: byId, groupSlug: byId === undefined ? idOrSlug : undefined });
 }
 
 const gameStoreOf = (game: Play) =>
-  new GameStore(locator.get(AccountRepository), locator.get(CommentRepository), locator.get(GameRepository), locator.get(LocalStorageProvider), locator.get(RemoteConfigProvider), { game });
+  new GameStore(
+    locator.get(AccountRepository),
+    locator.get(CommentRepository),
+    locator.get(GameRepository),
+    locator.get(LocalStorageProvider),
+    locator.get(RemoteConfigProvider),
+    { game },
+  );
 
 export function createGroupStores(groupId: number, group: Group | undefined): GroupTabStores {
   const games = new GroupGamesStore(locator.get(GameRepository), groupId, gameStoreOf);

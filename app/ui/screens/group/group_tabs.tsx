@@ -48,7 +48,8 @@ export const GroupChatScreen = observer(function GroupChatScreen({ store, chat, 
   useEffect(() => {
     if (member && chat !== undefined) chat.refresh().catch(() => undefined); // a failed load shows in the list with its retry
   }, [member, chat]);
-  if (!member) return <LockedWidget testID="groupChat.locked" group={store.group} description={I18n.text('group_contents_hidden_chat_description')} />;
+  if (!member)
+    return <LockedWidget testID="groupChat.locked" group={store.group} description={I18n.text('group_contents_hidden_chat_description')} />;
   if (chat === undefined) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
   return (
     <ChatScopeContext.Provider value={{ groupStore: store, gamesStore }}>
@@ -62,23 +63,43 @@ type GroupGameRow = { key: string; game?: undefined } | { key: string; game: Gam
 
 const activityTerm = (store: SocialGroupStore) => I18n.sportActivityTermPlural(store.group?.groupProfile?.sportInfo).toLowerCase();
 
-export const GroupGameScreen = observer(function GroupGameScreen({ store, games }: { store: SocialGroupStore; games: GroupGamesStore<GameStore> | undefined }): ReactElement {
+export const GroupGameScreen = observer(function GroupGameScreen({
+  store,
+  games,
+}: {
+  store: SocialGroupStore;
+  games: GroupGamesStore<GameStore> | undefined;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(games), [games]);
   if (games === undefined) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
   const term = activityTerm(store);
   if (!store.canViewContent) {
-    return <LockedWidget testID="groupGames.locked" group={store.group} description={I18n.formattedString('group_contents_hidden_games_description', [term])} />;
+    return (
+      <LockedWidget
+        testID="groupGames.locked"
+        group={store.group}
+        description={I18n.formattedString('group_contents_hidden_games_description', [term])}
+      />
+    );
   }
   const open = (game: GameStore) => route !== undefined && void pushScreen(route, 'GameScreen', { game: game.game, store: game });
   const join = async (game: GameStore, play: Play) => {
     if ((await showJoinGamePopup(play)) === true) await showLoadingPopup(game.join(JoinGameSource.explore));
   };
   const joinWaitList = async (game: GameStore, play: Play) => {
-    const texts = { title: I18n.text('dialog_confirm_join_waitlist_title'), description: I18n.text('dialog_confirm_join_waitlist_description'), buttonText: I18n.text('play_detail_join_wait_list_button') };
+    const texts = {
+      title: I18n.text('dialog_confirm_join_waitlist_title'),
+      description: I18n.text('dialog_confirm_join_waitlist_description'),
+      buttonText: I18n.text('play_detail_join_wait_list_button'),
+    };
     if ((await showJoinGamePopup(play, texts)) === true) await showLoadingPopup(game.joinWaitList(JoinGameSource.group));
   };
-  const upcoming = upcomingExtra({ upcomingCount: games.upcomingGames.length, isFetchingData: games.isFetchingData, failed: games.paginationError !== null && games.paginationError !== undefined });
+  const upcoming = upcomingExtra({
+    upcomingCount: games.upcomingGames.length,
+    isFetchingData: games.isFetchingData,
+    failed: games.paginationError !== null && games.paginationError !== undefined,
+  });
   const card = (game: GameStore, index: number) => {
     const play = game.game;
     if (play === undefined) return null;
@@ -104,7 +125,11 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
       {upcoming === 'loading' ? <GameCard.shimmer index={games.upcomingGames.length} /> : null}
       {upcoming === 'error' ? (
         // A failed page says why under the cards; a tap loads the list again.
-        <Tappable testID="groupGames.error" label={errorStateText(games.paginationError)} onPress={() => void games.refresh().catch(reportUncaughtError)}>
+        <Tappable
+          testID="groupGames.error"
+          label={errorStateText(games.paginationError)}
+          onPress={() => void games.refresh().catch(reportUncaughtError)}
+        >
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{errorStateText(games.paginationError)}</Text>
         </Tappable>
       ) : null}
@@ -127,7 +152,9 @@ export const GroupGameScreen = observer(function GroupGameScreen({ store, games 
       ListHeaderComponent={header('tab_games_tab_upcoming')}
       ListFooterComponent={
         games.pastGames.length === 0 && !games.canLoadMore ? (
-          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{I18n.formattedString('group_past_games_empty_generic_description', [term])}</Text>
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>
+            {I18n.formattedString('group_past_games_empty_generic_description', [term])}
+          </Text>
         ) : null
       }
       {...loadMore}
@@ -145,18 +172,34 @@ const leaderBoards = [
 export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }: { store: SocialGroupStore }): ReactElement {
   const route = useContext(RouteContextScope);
   if (!store.canViewContent) {
-    return <LockedWidget testID="groupLeaders.locked" group={store.group} description={I18n.text('group_contents_hidden_activities_description')} />;
+    return (
+      <LockedWidget
+        testID="groupLeaders.locked"
+        group={store.group}
+        description={I18n.text('group_contents_hidden_activities_description')}
+      />
+    );
   }
   const open = (leaderboardType: string, headerImage: string) => {
     const group = store.group;
     if (route === undefined || group === undefined) return;
-    void pushScreen(route, 'TopRankedScreen', { group, leaderboardType, headerImage, ...leaderBoardSport(instanceRegistry.get(AccountStore).profile) }).catch(reportUncaughtError);
+    void pushScreen(route, 'TopRankedScreen', {
+      group,
+      leaderboardType,
+      headerImage,
+      ...leaderBoardSport(instanceRegistry.get(AccountStore).profile),
+    }).catch(reportUncaughtError);
   };
   return (
     <View testID="groupLeaders" style={styles.grid}>
       {leaderBoards.map((board) => (
         <View key={board.kind} style={styles.card}>
-          <LeaderboardCard testID={`groupLeaders.${board.kind}`} icon={<AssetIcon asset={board.icon} size={80} />} text={I18n.text(board.key)} onTap={() => open(board.kind, board.icon)} />
+          <LeaderboardCard
+            testID={`groupLeaders.${board.kind}`}
+            icon={<AssetIcon asset={board.icon} size={80} />}
+            text={I18n.text(board.key)}
+            onTap={() => open(board.kind, board.icon)}
+          />
         </View>
       ))}
     </View>

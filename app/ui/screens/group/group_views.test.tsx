@@ -77,15 +77,27 @@ describe('the member list', () => {
     fireEvent.press(screen.getByTestId(`groupMembers.${ME}`));
     expect(screen.queryByTestId('sheet')).toBeNull();
     fireEvent.press(screen.getByTestId('groupMembers.9'));
-    expect([sheetHas('dialog_group_settings_options_view_profile'), sheetHas('dialog_group_settings_options_remove_player')]).toEqual([true, false]);
+    expect([sheetHas('dialog_group_settings_options_view_profile'), sheetHas('dialog_group_settings_options_remove_player')]).toEqual([
+      true,
+      false,
+    ]);
     await closeSheet();
     fireEvent.press(screen.getByTestId('groupMembers.8'));
-    expect(['dialog_group_settings_options_view_profile', 'dialog_group_settings_options_make_admin', 'dialog_group_settings_options_remove_player'].map(sheetHas)).toEqual([true, true, true]);
+    expect(
+      [
+        'dialog_group_settings_options_view_profile',
+        'dialog_group_settings_options_make_admin',
+        'dialog_group_settings_options_remove_player',
+      ].map(sheetHas),
+    ).toEqual([true, true, true]);
     await closeSheet();
   });
 
   it('hides a removed member at once and shows them again when the backend refuses', async () => {
-    bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/groups/45/members/m8` }, { status: 400, body: { title: 'Last admin', message: 'No.' } });
+    bed.rest.server.expect(
+      { method: 'DELETE', path: `${API_PATH}/groups/45/members/m8` },
+      { status: 400, body: { title: 'Last admin', message: 'No.' } },
+    );
     await withSheets(groupJson({ role: 'ADMIN' }));
     fireEvent.press(screen.getByTestId('groupMembers.8'));
     fireEvent.press(screen.getByText(I18n.text('dialog_group_settings_options_remove_player')));

@@ -19,7 +19,12 @@ export const JoinBar = observer(function JoinBar({ store, source }: { store: Soc
   const label = I18n.text(joinBarKey(store));
   return (
     <View style={styles.bar}>
-      <PrimaryButton testID="socialGroup.join" label={label} cornerRadius={0} onPressed={store.canJoin ? () => void store.join(source).catch(reportUncaughtError) : undefined}>
+      <PrimaryButton
+        testID="socialGroup.join"
+        label={label}
+        cornerRadius={0}
+        onPressed={store.canJoin ? () => void store.join(source).catch(reportUncaughtError) : undefined}
+      >
         {label}
       </PrimaryButton>
     </View>
@@ -30,7 +35,11 @@ export function OrganiseButton({ route, group }: { route: RouteContext; group: G
   const label = I18n.text('organise_activity_button');
   return (
     <View style={styles.fab} pointerEvents="box-none">
-      <PrimaryButton testID="socialGroup.organise" label={label} onPressed={() => void organiseActivity(route.navigator, { groupToPosts: [group] }).catch(reportUncaughtError)}>
+      <PrimaryButton
+        testID="socialGroup.organise"
+        label={label}
+        onPressed={() => void organiseActivity(route.navigator, { groupToPosts: [group] }).catch(reportUncaughtError)}
+      >
         {label}
       </PrimaryButton>
     </View>

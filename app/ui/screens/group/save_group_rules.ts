@@ -5,7 +5,17 @@ export type NextStep =
   | { readonly kind: 'picture'; readonly errors: { name: boolean; description: boolean } };
 
 /** A name or description of only spaces counts as blank. */
-export function nextStep({ canSave, name, description, hasPicture }: { canSave: boolean; name: string; description: string; hasPicture: boolean }): NextStep {
+export function nextStep({
+  canSave,
+  name,
+  description,
+  hasPicture,
+}: {
+  canSave: boolean;
+  name: string;
+  description: string;
+  hasPicture: boolean;
+}): NextStep {
   const errors = { name: name.trim() === '', description: description.trim() === '' };
   if (errors.name || errors.description) return { kind: 'fields', errors };
   if (canSave) return { kind: 'next', errors };

@@ -41,7 +41,17 @@ const privacyTiles = [
   { value: GroupPrivacy.HIDDEN, title: 'all_hidden_group', description: 'item_create_group_visibility_hidden_description' },
 ] as const;
 
-function ItemCheckWidget({ isChecked, title, description, onTap }: { isChecked: boolean; title: string; description: string; onTap: () => void }): ReactElement {
+function ItemCheckWidget({
+  isChecked,
+  title,
+  description,
+  onTap,
+}: {
+  isChecked: boolean;
+  title: string;
+  description: string;
+  onTap: () => void;
+}): ReactElement {
   return (
     <Tappable role="checkbox" checked={isChecked} label={title} onPress={onTap} style={[styles.check, isChecked ? styles.checked : null]}>
       <View style={styles.fill}>
@@ -54,7 +64,19 @@ function ItemCheckWidget({ isChecked, title, description, onTap }: { isChecked: 
 }
 
 /** An outlined button naming the chosen value, with a clear button once one is chosen. */
-function ChoiceButton({ testID, text, placeholder, onPress, onClear }: { testID: string; text: string | undefined; placeholder: string; onPress: () => void; onClear: () => void }): ReactElement {
+function ChoiceButton({
+  testID,
+  text,
+  placeholder,
+  onPress,
+  onClear,
+}: {
+  testID: string;
+  text: string | undefined;
+  placeholder: string;
+  onPress: () => void;
+  onClear: () => void;
+}): ReactElement {
   return (
     <View style={styles.choice}>
       <Tappable testID={testID} label={text ?? placeholder} onPress={onPress} style={styles.choiceText}>
@@ -71,7 +93,15 @@ function ChoiceButton({ testID, text, placeholder, onPress, onClear }: { testID:
   );
 }
 
-export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ store, goBack, goNext }: { store: SaveSocialGroupStore; goBack?: () => void; goNext?: () => void }): ReactElement {
+export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
+  store,
+  goBack,
+  goNext,
+}: {
+  store: SaveSocialGroupStore;
+  goBack?: () => void;
+  goNext?: () => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
@@ -101,7 +131,12 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
     store.setPicture(cropped);
   };
   const onNext = () => {
-    const step = nextStep({ canSave: store.canSave, name: nameText, description: descriptionText, hasPicture: store.picture !== undefined });
+    const step = nextStep({
+      canSave: store.canSave,
+      name: nameText,
+      description: descriptionText,
+      hasPicture: store.picture !== undefined,
+    });
     setErrors(step.errors);
     if (step.kind === 'next') goNext?.();
     else if (step.kind === 'fields') scroll.current?.scrollTo({ y: width / pictureRatio, animated: true });
@@ -117,18 +152,32 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
   const shown = (store.picture as Partial<CroppedPicture> | undefined)?.uri ?? store.group?.groupProfile?.picture;
   const form = (
     <ScrollView ref={scroll} testID="saveGroup.form" style={styles.fill} contentContainerStyle={styles.content}>
-      <Tappable testID="saveGroup.picture" label={I18n.text(shown === undefined ? 'item_create_group_add_picture' : 'item_create_group_change_picture')} onPress={() => void pickPicture().catch(reportUncaughtError)}>
+      <Tappable
+        testID="saveGroup.picture"
+        label={I18n.text(shown === undefined ? 'item_create_group_add_picture' : 'item_create_group_change_picture')}
+        onPress={() => void pickPicture().catch(reportUncaughtError)}
+      >
         {shown === undefined ? (
           <View style={[styles.placeholder, { aspectRatio: pictureRatio }]}>
             <AssetIcon asset="assets/images/icon_create_group.png" size={48} />
             <Text style={TextStyleOption.textSecondaryMedium2()}>{I18n.text('item_create_group_pic')}</Text>
           </View>
         ) : (
-          <Image testID="saveGroup.pictureShown" source={{ uri: shown }} resizeMode="cover" style={[styles.picture, { aspectRatio: pictureRatio }]} />
+          <Image
+            testID="saveGroup.pictureShown"
+            source={{ uri: shown }}
+            resizeMode="cover"
+            style={[styles.picture, { aspectRatio: pictureRatio }]}
+          />
         )}
       </Tappable>
       {shown === undefined ? null : (
-        <Tappable testID="saveGroup.changePicture" label={I18n.text('item_group_settings_change_profile_image')} onPress={() => void pickPicture().catch(reportUncaughtError)} style={styles.changePicture}>
+        <Tappable
+          testID="saveGroup.changePicture"
+          label={I18n.text('item_group_settings_change_profile_image')}
+          onPress={() => void pickPicture().catch(reportUncaughtError)}
+          style={styles.changePicture}
+        >
           <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('item_group_settings_change_profile_image')}</Text>
         </Tappable>
       )}
@@ -145,7 +194,11 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
         }}
         style={[TextStyleOption.textPrimaryBody1(), styles.field]}
       />
-      {errors.name ? <Text role="alert" style={TextStyleOption.textRedPinkBody1()}>{I18n.text('all_name_missing_error_message')}</Text> : null}
+      {errors.name ? (
+        <Text role="alert" style={TextStyleOption.textRedPinkBody1()}>
+          {I18n.text('all_name_missing_error_message')}
+        </Text>
+      ) : null}
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('item_create_group_description_header')}</Text>
       <TextInput
         testID="saveGroup.description"
@@ -161,14 +214,34 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({ s
         }}
         style={[TextStyleOption.textPrimaryBody1(), styles.field, styles.multiline]}
       />
-      {errors.description ? <Text role="alert" style={TextStyleOption.textRedPinkBody1()}>{I18n.text('all_description_missing_error_message')}</Text> : null}
+      {errors.description ? (
+        <Text role="alert" style={TextStyleOption.textRedPinkBody1()}>
+          {I18n.text('all_description_missing_error_message')}
+        </Text>
+      ) : null}
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('item_create_group_visibility_header')}</Text>
       {privacyTiles.map((tile) => (
-        <ItemCheckWidget key={tile.title} isChecked={store.privacy === tile.value} title={I18n.text(tile.title)} description={I18n.text(tile.description)} onTap={() => store.setPrivacy(tile.value)} />
+        <ItemCheckWidget
+          key={tile.title}
+          isChecked={store.privacy === tile.value}
+          title={I18n.text(tile.title)}
+          description={I18n.text(tile.description)}
+          onTap={() => store.setPrivacy(tile.value)}
+        />
       ))}
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('item_create_group_join_preference_header')}</Text>
-      <ItemCheckWidget isChecked={store.anyoneCanJoin === true} title={I18n.text('item_create_group_anyone_join')} description={I18n.text('group_join_preference_anyone_description')} onTap={() => store.setAnyoneCanJoin(true)} />
-      <ItemCheckWidget isChecked={store.anyoneCanJoin === false} title={I18n.text('item_create_group_request_join')} description={I18n.text('group_join_preference_request_description')} onTap={() => store.setAnyoneCanJoin(false)} />
+      <ItemCheckWidget
+        isChecked={store.anyoneCanJoin === true}
+        title={I18n.text('item_create_group_anyone_join')}
+        description={I18n.text('group_join_preference_anyone_description')}
+        onTap={() => store.setAnyoneCanJoin(true)}
+      />
+      <ItemCheckWidget
+        isChecked={store.anyoneCanJoin === false}
+        title={I18n.text('item_create_group_request_join')}
+        description={I18n.text('group_join_preference_request_description')}
+        onTap={() => store.setAnyoneCanJoin(false)}
+      />
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.text('item_create_group_location_header')}</Text>
       <ChoiceButton
         testID="saveGroup.location"
@@ -209,12 +282,31 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   fill: { flex: 1 },
   content: { padding: 16, gap: 8 },
-  placeholder: { width: '100%', gap: 8, borderRadius: 4, borderWidth: 1, borderStyle: 'dashed', borderColor: '#C3D1DE', backgroundColor: '#F4F6F8', alignItems: 'center', justifyContent: 'center' },
+  placeholder: {
+    width: '100%',
+    gap: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderColor: '#C3D1DE',
+    backgroundColor: '#F4F6F8',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: '100%', borderRadius: 6 },
   header: { marginTop: 16 },
   field: { borderBottomWidth: 1, borderBottomColor: cssColor(Palette.outline), paddingVertical: 8 },
   multiline: { minHeight: 80, textAlignVertical: 'top' },
-  check: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 6, borderWidth: 1, borderColor: '#C3D1DE', backgroundColor: cssColor(Palette.white) },
+  check: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: '#C3D1DE',
+    backgroundColor: cssColor(Palette.white),
+  },
   checked: { borderColor: '#0AC2CC' },
   next: { marginTop: 24 },
   changePicture: { alignSelf: 'center', paddingVertical: 8 },

@@ -11,7 +11,6 @@ import { ShareContentSource, ShareContentType } from '@core/models/analytics/ana
 import type { Group } from '@core/models/group';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-
 /** The group's page on the service's web address `webUrl`. */
 export function groupWebAddress(webUrl: string, group: Pick<Group, 'id'>): string {
   return `${webUrl}/groups/${group.id}/about/SOCIAL`;
@@ -19,7 +18,13 @@ export function groupWebAddress(webUrl: string, group: Pick<Group, 'id'>): strin
 
 const linkParts = (route: RouteContext, group: Group, options: { channel?: ShareChannel; inviteCount?: number }) => ({
   buo: ShareUtils.getBuoForGroup(group, groupWebAddress(route.env.webUrl, group)),
-  lp: ShareUtils.getBranchLinkProperties('groupShare', ShareContentSource.group, ShareContentType.group, { currentAccount: instanceRegistry.find(AccountStore)?.account }, options),
+  lp: ShareUtils.getBranchLinkProperties(
+    'groupShare',
+    ShareContentSource.group,
+    ShareContentType.group,
+    { currentAccount: instanceRegistry.find(AccountStore)?.account },
+    options,
+  ),
 });
 
 /** A link never fails to come: without a short link the group's web address serves. */

@@ -35,8 +35,18 @@ import { JoinBar, OrganiseButton } from './join_bar';
 import { showShareSheet } from './share_group';
 import { PageTabBar } from '../partner_venue/page_tab_bar';
 
-export const socialGroupTabs: readonly SocialGroupTab[] = [SocialGroupTab.Chat, SocialGroupTab.Activities, SocialGroupTab.Leaders, SocialGroupTab.About];
-const screenOfTab: Readonly<Record<SocialGroupTab, Screen>> = { Chat: Screen.groupChat, Activities: Screen.groupGames, Leaders: Screen.groupLeaders, About: Screen.groupAbout };
+export const socialGroupTabs: readonly SocialGroupTab[] = [
+  SocialGroupTab.Chat,
+  SocialGroupTab.Activities,
+  SocialGroupTab.Leaders,
+  SocialGroupTab.About,
+];
+const screenOfTab: Readonly<Record<SocialGroupTab, Screen>> = {
+  Chat: Screen.groupChat,
+  Activities: Screen.groupGames,
+  Leaders: Screen.groupLeaders,
+  About: Screen.groupAbout,
+};
 
 export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: { args: ScreenArgsMap['SocialGroupScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
@@ -139,7 +149,11 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
   const tab = socialGroupTabs[selected];
   return (
     <View testID="socialGroup" style={styles.page}>
-      <GroupHeader title={group?.groupProfile?.name ?? ''} options={group === undefined ? undefined : groupMenuOptions(store)} onSelect={onMenu} />
+      <GroupHeader
+        title={group?.groupProfile?.name ?? ''}
+        options={group === undefined ? undefined : groupMenuOptions(store)}
+        onSelect={onMenu}
+      />
       {group === undefined ? null : <PageTabBar testID="socialGroup.tabs" tabs={tabs} selected={selected} onSelect={setSelected} />}
       <View style={styles.body}>
         {group === undefined ? null : (
@@ -158,7 +172,9 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
             </TabPage>
           </>
         )}
-        {tab === SocialGroupTab.Activities && store.hasJoined && route !== undefined && group !== undefined ? <OrganiseButton route={route} group={group} /> : null}
+        {tab === SocialGroupTab.Activities && store.hasJoined && route !== undefined && group !== undefined ? (
+          <OrganiseButton route={route} group={group} />
+        ) : null}
       </View>
       {store.hasJoined ? null : <JoinBar store={store} source={source} />}
     </View>

@@ -39,8 +39,16 @@ describe('the bottom bar', () => {
       <SafeAreaProvider initialMetrics={metrics}>
         <FABBottomAppBar
           feedStore={counts}
-          inboxAllStore={{ get unreadCount() { return counts.all; } }}
-          inboxGroupsStore={{ get unreadCount() { return counts.groups; } }}
+          inboxAllStore={{
+            get unreadCount() {
+              return counts.all;
+            },
+          }}
+          inboxGroupsStore={{
+            get unreadCount() {
+              return counts.groups;
+            },
+          }}
           height={50}
           tabController={tabs}
           showsSupportChatCount={showsSupportChatCount}
@@ -70,13 +78,16 @@ describe('the bottom bar', () => {
     [true, 130, '99'],
     [true, 0, undefined],
     [false, 3, undefined],
-  ])('where the platform shows it (%s), %i unread support messages show on the You tab as %s, for a signed-in member', (shown, count, text) => {
-    instanceRegistry.put(AccountStore, { account: {} } as AccountStore);
-    runInAction(() => controller.setUnreadSupportMessageCount(count));
-    renderBar({ showsSupportChatCount: shown });
-    if (text === undefined) expect(screen.queryByTestId('bottomBar.you.support')).toBeNull();
-    else expect(screen.getByTestId('bottomBar.you.support')).toHaveTextContent(text);
-  });
+  ])(
+    'where the platform shows it (%s), %i unread support messages show on the You tab as %s, for a signed-in member',
+    (shown, count, text) => {
+      instanceRegistry.put(AccountStore, { account: {} } as AccountStore);
+      runInAction(() => controller.setUnreadSupportMessageCount(count));
+      renderBar({ showsSupportChatCount: shown });
+      if (text === undefined) expect(screen.queryByTestId('bottomBar.you.support')).toBeNull();
+      else expect(screen.getByTestId('bottomBar.you.support')).toHaveTextContent(text);
+    },
+  );
 
   test('a tab switches at once; the selected tab again scrolls its page to the top and stays', () => {
     const { tabs } = renderBar();

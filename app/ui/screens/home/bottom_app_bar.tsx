@@ -36,15 +36,30 @@ const YouPicture = observer(function YouPicture({ height, selected }: { height: 
   const profile = instanceRegistry.find(AccountStore)?.account?.profile;
   const side = height - 16;
   const picture = profile?.picture;
-  const uri = env === undefined || picture === undefined || picture === null ? '' : ImageUtils.resizedImageUrl(env, picture, { width: side, height: side });
+  const uri =
+    env === undefined || picture === undefined || picture === null
+      ? ''
+      : ImageUtils.resizedImageUrl(env, picture, { width: side, height: side });
   return (
     <View style={[styles.youRing, { borderColor: selected ? cssColor(selectedTabColor) : 'transparent' }]}>
-      <View style={styles.youPicture}>{uri === '' ? null : <NetworkImage uri={uri} placeholder="none" style={StyleSheet.absoluteFill} />}</View>
+      <View style={styles.youPicture}>
+        {uri === '' ? null : <NetworkImage uri={uri} placeholder="none" style={StyleSheet.absoluteFill} />}
+      </View>
     </View>
   );
 });
 
-const TabIcon = observer(function TabIcon({ tab, selected, height, props }: { tab: MainTab; selected: boolean; height: number; props: FABBottomAppBarProps }): ReactElement {
+const TabIcon = observer(function TabIcon({
+  tab,
+  selected,
+  height,
+  props,
+}: {
+  tab: MainTab;
+  selected: boolean;
+  height: number;
+  props: FABBottomAppBarProps;
+}): ReactElement {
   const controller = useAppController();
   if (tab === 'You') {
     const signedIn = instanceRegistry.find(AccountStore)?.account !== undefined;
@@ -66,7 +81,11 @@ const TabIcon = observer(function TabIcon({ tab, selected, height, props }: { ta
       {tab === 'Feed' && props.feedStore.hasUnseenItem ? <View testID="bottomBar.feed.unseen" style={styles.dot} /> : null}
       {tab === 'Inbox' ? (
         <View style={styles.badgeCorner}>
-          <NotificationBadge testID="bottomBar.inbox.badge" count={inboxBadgeCount(props.inboxGroupsStore.unreadCount, props.inboxAllStore.unreadCount)} horizontalPadding={6} />
+          <NotificationBadge
+            testID="bottomBar.inbox.badge"
+            count={inboxBadgeCount(props.inboxGroupsStore.unreadCount, props.inboxAllStore.unreadCount)}
+            horizontalPadding={6}
+          />
         </View>
       ) : null}
     </View>

@@ -40,11 +40,36 @@ interface PlusItem {
 
 // In each column from top to bottom.
 const plusItems: readonly PlusItem[] = [
-  { action: PlusAction.DoWorkout, asset: 'assets/images/icon_home_workouts.png', labelKey: 'plus_do_workout_button_title', place: 'centre' },
-  { action: PlusAction.TrackScore, asset: 'assets/images/icon_track_score_circle.png', labelKey: 'plus_track_score_button_title', place: 'left' },
-  { action: PlusAction.OrganiseActivity, asset: 'assets/images/icon_home_activities.png', labelKey: 'plus_organise_activities_button_title', place: 'left' },
-  { action: PlusAction.CreateGroup, asset: 'assets/images/icon_home_groups.png', labelKey: 'plus_create_group_button_title', place: 'right' },
-  { action: PlusAction.TrackActivity, asset: 'assets/images/icon_fab_track.png', labelKey: 'plus_track_activities_button_title', place: 'right' },
+  {
+    action: PlusAction.DoWorkout,
+    asset: 'assets/images/icon_home_workouts.png',
+    labelKey: 'plus_do_workout_button_title',
+    place: 'centre',
+  },
+  {
+    action: PlusAction.TrackScore,
+    asset: 'assets/images/icon_track_score_circle.png',
+    labelKey: 'plus_track_score_button_title',
+    place: 'left',
+  },
+  {
+    action: PlusAction.OrganiseActivity,
+    asset: 'assets/images/icon_home_activities.png',
+    labelKey: 'plus_organise_activities_button_title',
+    place: 'left',
+  },
+  {
+    action: PlusAction.CreateGroup,
+    asset: 'assets/images/icon_home_groups.png',
+    labelKey: 'plus_create_group_button_title',
+    place: 'right',
+  },
+  {
+    action: PlusAction.TrackActivity,
+    asset: 'assets/images/icon_fab_track.png',
+    labelKey: 'plus_track_activities_button_title',
+    place: 'right',
+  },
   { action: PlusAction.BookVenue, asset: 'assets/images/icon_home_venues.png', labelKey: 'plus_book_venue_title', place: 'bottom' },
 ];
 
@@ -74,7 +99,13 @@ const itemWidth = 104;
 function MenuItem({ item, onPress }: { item: PlusItem; onPress: (action: PlusAction) => void }): ReactElement {
   const label = I18n.text(item.labelKey);
   return (
-    <Pressable testID={`plus.${item.action}`} accessibilityRole="button" accessibilityLabel={label} onPress={() => onPress(item.action)} style={styles.item}>
+    <Pressable
+      testID={`plus.${item.action}`}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => onPress(item.action)}
+      style={styles.item}
+    >
       <View style={styles.itemCircle}>
         <AssetIcon asset={item.asset} size={48} />
       </View>
@@ -94,7 +125,11 @@ function PlusButton({ size, opened, onPress }: { size: number; opened: boolean; 
         onPress={onPress}
         style={[styles.plus, { backgroundColor: cssColor(opened ? 0xfff5f8fa : Palette.turquoise) }]}
       >
-        <AssetIcon asset={opened ? 'assets/images/icon_close.png' : 'assets/images/icon_plus.png'} size={30} color={cssColor(opened ? 0xff697b8c : Palette.white)} />
+        <AssetIcon
+          asset={opened ? 'assets/images/icon_close.png' : 'assets/images/icon_plus.png'}
+          size={30}
+          color={cssColor(opened ? 0xff697b8c : Palette.white)}
+        />
       </Pressable>
     </View>
   );
@@ -126,7 +161,8 @@ export function FancyFabWidget({ size, covered = false }: { size: number; covere
     }, plusActionDelayMs);
   };
   const bottom = insets.bottom;
-  const column = (place: Place) => plusItems.filter((item) => item.place === place).map((item) => <MenuItem key={item.action} item={item} onPress={onPress} />);
+  const column = (place: Place) =>
+    plusItems.filter((item) => item.place === place).map((item) => <MenuItem key={item.action} item={item} onPress={onPress} />);
   const plus = (
     <View pointerEvents="box-none" style={[styles.bottomColumn, { bottom }]}>
       {opened ? column('bottom') : null}

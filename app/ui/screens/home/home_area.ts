@@ -25,9 +25,17 @@ declare module '@app/routes/screen_args' {
       readonly headerImage?: string;
     };
     /** The ranks around the member's own, on the ranking's store. */
-    SelfRankingScreen: { readonly rankingStore: RankingStore; readonly group?: Group; readonly achievement?: AchievementLeaderboard; readonly rank: string };
+    SelfRankingScreen: {
+      readonly rankingStore: RankingStore;
+      readonly group?: Group;
+      readonly achievement?: AchievementLeaderboard;
+      readonly rank: string;
+    };
   }
 }
 
 /** The main screen with its tabs, the photo viewer and the rankings. */
-export const homeArea = defineArea(['MainScreen', 'PhotoViewScreen', 'TopRankedScreen', 'SelfRankingScreen'], () => import('./home_screens'));
+export const homeArea = defineArea(
+  ['MainScreen', 'PhotoViewScreen', 'TopRankedScreen', 'SelfRankingScreen'],
+  () => import('./home_screens'),
+);

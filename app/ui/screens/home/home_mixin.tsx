@@ -47,7 +47,11 @@ function TabCoachMark({ tip, tabController }: { tip: TabTip; tabController: TabC
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <View style={[styles.circle, { left: left + slot / 2 - circle / 2, bottom: (bottomBarHeight - circle) / 2 }]} />
       <View style={[styles.tabCopy, { left, width: slot }]}>
-        <AssetIcon asset={tabIconAsset(tip.tab, selected)} size={26} color={cssColor(selected ? Palette.turquoise : Palette.businessText)} />
+        <AssetIcon
+          asset={tabIconAsset(tip.tab, selected)}
+          size={26}
+          color={cssColor(selected ? Palette.turquoise : Palette.businessText)}
+        />
       </View>
       <View style={styles.bubble}>
         <TooltipWidget
@@ -70,7 +74,15 @@ function CreateGameCoachMark(): ReactElement {
   return (
     <View pointerEvents="none" style={StyleSheet.absoluteFill}>
       <View style={[styles.bubble, { bottom: bottomBarHeight - 16 }]}>
-        <TooltipWidget testID="coachMark.createMore" text={I18n.text('tooltip_create_game')} iconAsset="assets/images/icon_plus.png" color={tipColor} padding={16} arrowBelow arrowOffset={0} />
+        <TooltipWidget
+          testID="coachMark.createMore"
+          text={I18n.text('tooltip_create_game')}
+          iconAsset="assets/images/icon_plus.png"
+          color={tipColor}
+          padding={16}
+          arrowBelow
+          arrowOffset={0}
+        />
       </View>
       <View style={styles.plusCopy}>
         <View style={styles.plusCircle}>
@@ -82,11 +94,25 @@ function CreateGameCoachMark(): ReactElement {
 }
 
 /** The coach mark of the bar that shows, on its dimmed layer; a tap anywhere dismisses it. */
-export function CoachMarkLayer({ mark, tabController, onDismiss }: { mark: CoachMark; tabController: TabController; onDismiss: () => void }): ReactElement {
+export function CoachMarkLayer({
+  mark,
+  tabController,
+  onDismiss,
+}: {
+  mark: CoachMark;
+  tabController: TabController;
+  onDismiss: () => void;
+}): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <CoverModal transparent visible animationType="fade" onRequestClose={onDismiss}>
-      <Pressable testID="coachMark" accessibilityRole="button" accessibilityLabel={I18n.text('all_got_it')} onPress={onDismiss} style={[StyleSheet.absoluteFill, styles.dim]}>
+      <Pressable
+        testID="coachMark"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.text('all_got_it')}
+        onPress={onDismiss}
+        style={[StyleSheet.absoluteFill, styles.dim]}
+      >
         <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
           {mark === 'createMore' ? <CreateGameCoachMark /> : <TabCoachMark tip={tabTips[mark]} tabController={tabController} />}
         </View>
@@ -96,7 +122,11 @@ export function CoachMarkLayer({ mark, tabController, onDismiss }: { mark: Coach
 }
 
 /** After a first facility booking, on the home overview: the bubble under the schedule button. */
-export const FirstBookingTooltip = observer(function FirstBookingTooltip({ controller }: { controller: AppController }): ReactElement | null {
+export const FirstBookingTooltip = observer(function FirstBookingTooltip({
+  controller,
+}: {
+  controller: AppController;
+}): ReactElement | null {
   const context = useContext(RouteContextScope);
   const insets = useSafeAreaInsets();
   // Read so that a change of the home list makes the tooltip look at its conditions again.

@@ -68,10 +68,16 @@ export function SyncContactTile(): ReactElement | null {
       })
       .catch(() => setStatus('denied'));
     // The check runs once per tile.
-     
   }, []);
   if (status === 'granted' && synced) return null;
-  return <TileRow testID="invite.tile.contacts" icon={<AssetIcon asset="assets/images/icon_contact_permission.png" size={32} />} title={I18n.text(synced ? 'resync_contacts_permission' : 'invite_contacts_permission')} onTap={() => void sync().catch(reportUncaughtError)} />;
+  return (
+    <TileRow
+      testID="invite.tile.contacts"
+      icon={<AssetIcon asset="assets/images/icon_contact_permission.png" size={32} />}
+      title={I18n.text(synced ? 'resync_contacts_permission' : 'invite_contacts_permission')}
+      onTap={() => void sync().catch(reportUncaughtError)}
+    />
+  );
 }
 
 export function SyncFacebookTile(): ReactElement | null {
@@ -89,7 +95,14 @@ export function SyncFacebookTile(): ReactElement | null {
     setConnected(token !== undefined);
   };
   if (connected !== false) return null;
-  return <TileRow testID="invite.tile.facebook" icon={<AssetIcon asset="assets/images/icon_facebook.png" size={32} />} title={I18n.text('invite_players_sync_facebook')} onTap={() => void connect().catch(reportUncaughtError)} />;
+  return (
+    <TileRow
+      testID="invite.tile.facebook"
+      icon={<AssetIcon asset="assets/images/icon_facebook.png" size={32} />}
+      title={I18n.text('invite_players_sync_facebook')}
+      onTap={() => void connect().catch(reportUncaughtError)}
+    />
+  );
 }
 
 export function ShareWhatsappTile({ onTap }: { onTap: () => void }): ReactElement | null {
@@ -121,6 +134,15 @@ function WhatsappIcon(): ReactElement {
 const styles = StyleSheet.create({
   icon: { width: 32, height: 32 },
   centre: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 4, minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   fill: { flex: 1 },
 });

@@ -63,8 +63,20 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
   };
   const action =
     saveGroupStore === undefined
-      ? { label: I18n.text('all_invite'), enabled: store.selectedPeople.length > 0, onPress: () => group !== undefined && route !== undefined && store.selectedPeople.length > 0 && void send(group, route).catch(reportUncaughtError) }
-      : { label: I18n.text('all_done'), enabled: !saveGroupStore.isSavingGroup, onPress: () => !saveGroupStore.isSavingGroup && goNext(store.selectedPeople.slice()) };
+      ? {
+          label: I18n.text('all_invite'),
+          enabled: store.selectedPeople.length > 0,
+          onPress: () =>
+            group !== undefined &&
+            route !== undefined &&
+            store.selectedPeople.length > 0 &&
+            void send(group, route).catch(reportUncaughtError),
+        }
+      : {
+          label: I18n.text('all_done'),
+          enabled: !saveGroupStore.isSavingGroup,
+          onPress: () => !saveGroupStore.isSavingGroup && goNext(store.selectedPeople.slice()),
+        };
 
   const known = saveGroupStore?.group ?? group;
   const row = (person: SearchPerson) => {
@@ -107,12 +119,22 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
           <>
             <SyncContactTile />
             <SyncFacebookTile />
-            {known === undefined ? null : <ShareWhatsappTile onTap={() => route !== undefined && void shareToWhatsapp(route, known).catch(reportUncaughtError)} />}
+            {known === undefined ? null : (
+              <ShareWhatsappTile onTap={() => route !== undefined && void shareToWhatsapp(route, known).catch(reportUncaughtError)} />
+            )}
           </>
         }
         alwaysBounceVertical
         // Only the first page shows: the list loads no more at its end.
-        ListFooterComponent={store.paginationError === null || store.paginationError === undefined ? null : <ErrorStateWidget testID="invite.results.error" error={store.paginationError} onTap={() => void store.refresh().catch(reportUncaughtError)} />}
+        ListFooterComponent={
+          store.paginationError === null || store.paginationError === undefined ? null : (
+            <ErrorStateWidget
+              testID="invite.results.error"
+              error={store.paginationError}
+              onTap={() => void store.refresh().catch(reportUncaughtError)}
+            />
+          )
+        }
       />
     </View>
   );

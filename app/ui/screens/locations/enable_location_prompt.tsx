@@ -48,7 +48,13 @@ export function usePermissionPrompt(): PermissionPrompt {
 const androidText = 'Pelu needs access to your location.\n\nPlease go to Permissions > Location and set to ON';
 const iosText = 'Pelu needs access to your location.\n\nPlease go to Privacy > Location and set Pelu to ON';
 
-export function EnableLocationPrompt({ prompt, onPlace }: { prompt: PermissionPrompt; onPlace: (place: Location) => void }): ReactElement | null {
+export function EnableLocationPrompt({
+  prompt,
+  onPlace,
+}: {
+  prompt: PermissionPrompt;
+  onPlace: (place: Location) => void;
+}): ReactElement | null {
   if (prompt.messageKey === undefined) return null;
   const allow = async () => {
     const status = await PermissionException.handlePermissionStatus(locationPermission, androidText, iosText, true, true);
@@ -58,7 +64,15 @@ export function EnableLocationPrompt({ prompt, onPlace }: { prompt: PermissionPr
   return (
     <CoverView testID="enableLocation" style={StyleSheet.absoluteFill} onEscape={prompt.hide}>
       {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
-      <Pressable testID="enableLocation.dim" focusable={false} tabIndex={-1} accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={prompt.hide} style={styles.dim} />
+      <Pressable
+        testID="enableLocation.dim"
+        focusable={false}
+        tabIndex={-1}
+        accessibilityRole="button"
+        accessibilityLabel={I18n.text('all_close')}
+        onPress={prompt.hide}
+        style={styles.dim}
+      />
       <View style={styles.sheet}>
         <View style={styles.handle} />
         <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.center]}>

@@ -4,7 +4,6 @@ import type { FilterState } from '@app/ui/components/appbars/app_controller';
 import type { LocationFilterStore } from '@app/ui/components/appbars/explore_search_app_bar';
 import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The current or a saved location of the list that opened it (its filter store and state). */
@@ -22,6 +21,15 @@ declare module '@app/routes/screen_args' {
 
 /** Locations, place search and maps, finding and inviting friends. */
 export const locationsArea = defineArea(
-  ['YourLocationScreen', 'ManageLocationScreen', 'SearchLocationScreen', 'FindRadiusMapScreen', 'FindLocationMapScreen', 'FindFriendsScreen', 'InviteFriendsScreen', 'InviteSocialScreen'],
+  [
+    'YourLocationScreen',
+    'ManageLocationScreen',
+    'SearchLocationScreen',
+    'FindRadiusMapScreen',
+    'FindLocationMapScreen',
+    'FindFriendsScreen',
+    'InviteFriendsScreen',
+    'InviteSocialScreen',
+  ],
   () => import('./locations_screens'),
 );

@@ -17,7 +17,11 @@ import { PageBar } from './page_bar';
 import { PlaceTexts } from './place_texts';
 import { canDeleteSaved } from './your_location_rules';
 
-export const ManageLocationScreen = observer(function ManageLocationScreen({ args }: { args: ScreenArgsMap['ManageLocationScreen'] }): ReactElement {
+export const ManageLocationScreen = observer(function ManageLocationScreen({
+  args,
+}: {
+  args: ScreenArgsMap['ManageLocationScreen'];
+}): ReactElement {
   const { store } = args;
   const close = usePageClose();
   const remove = (location: LocationWithRadius) =>
@@ -31,13 +35,22 @@ export const ManageLocationScreen = observer(function ManageLocationScreen({ arg
   const deletable = canDeleteSaved(store.locations.length);
   return (
     <View testID="manageLocations" style={styles.page}>
-      <PageBar testID="manageLocations.bar" title={I18n.text('location_manage_title')} action={{ label: I18n.text('all_done'), onPress: () => close() }} />
+      <PageBar
+        testID="manageLocations.bar"
+        title={I18n.text('location_manage_title')}
+        action={{ label: I18n.text('all_done'), onPress: () => close() }}
+      />
       <ScrollView>
         {store.locations.map((location) => (
           <View key={location.id ?? location.name} testID={`manageLocations.${location.id ?? ''}`} style={styles.row}>
             <PlaceTexts location={location} />
             {deletable ? (
-              <Tappable testID={`manageLocations.${location.id ?? ''}.delete`} label={`${I18n.text('all_delete')} ${location.name ?? ''}`.trim()} onPress={() => remove(location)} style={styles.delete}>
+              <Tappable
+                testID={`manageLocations.${location.id ?? ''}.delete`}
+                label={`${I18n.text('all_delete')} ${location.name ?? ''}`.trim()}
+                onPress={() => remove(location)}
+                style={styles.delete}
+              >
                 <DeleteIcon color={cssColor(Palette.businessText)} />
               </Tappable>
             ) : null}
@@ -50,6 +63,13 @@ export const ManageLocationScreen = observer(function ManageLocationScreen({ arg
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.divider) },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: cssColor(Palette.white),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   delete: { padding: 8 },
 });

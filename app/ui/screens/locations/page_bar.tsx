@@ -32,21 +32,36 @@ export function PageBar({ title, action, testID, onBack, backIcon = 'back', dark
   const iconColor = cssColor(dark ? Palette.white : Palette.businessText);
   return (
     <View testID={testID} style={[styles.bar, dark && styles.dark]}>
-      <Tappable testID={`${testID}.back`} label={I18n.text(backIcon === 'close' ? 'all_close' : 'all_back')} onPress={() => (onBack === undefined ? close() : onBack())} style={styles.icon}>
+      <Tappable
+        testID={`${testID}.back`}
+        label={I18n.text(backIcon === 'close' ? 'all_close' : 'all_back')}
+        onPress={() => (onBack === undefined ? close() : onBack())}
+        style={styles.icon}
+      >
         {backIcon === 'close' ? <CloseIcon color={iconColor} /> : <BackArrowIcon color={iconColor} />}
       </Tappable>
       {title === '' ? (
         // A bar without a title names no heading.
         <View style={styles.title} />
       ) : (
-        <Text accessibilityRole="header" numberOfLines={1} style={[dark ? TextStyleOption.textWhiteMedium2() : TextStyleOption.textBusinessMedium2(), styles.title]}>
+        <Text
+          accessibilityRole="header"
+          numberOfLines={1}
+          style={[dark ? TextStyleOption.textWhiteMedium2() : TextStyleOption.textBusinessMedium2(), styles.title]}
+        >
           {title}
         </Text>
       )}
       {action === undefined ? (
         <View style={styles.icon} />
       ) : (
-        <Tappable testID={`${testID}.action`} label={action.label} disabled={action.enabled === false} onPress={action.onPress} style={[styles.action, action.enabled === false && styles.off]}>
+        <Tappable
+          testID={`${testID}.action`}
+          label={action.label}
+          disabled={action.enabled === false}
+          onPress={action.onPress}
+          style={[styles.action, action.enabled === false && styles.off]}
+        >
           <Text style={TextStyleOption.textTurquoiseMedium2()}>{action.label}</Text>
         </Tappable>
       )}
@@ -55,7 +70,14 @@ export function PageBar({ title, action, testID, onBack, backIcon = 'back', dark
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.white),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   dark: { backgroundColor: cssColor(Palette.businessText), borderBottomWidth: 0 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, marginLeft: 8 },

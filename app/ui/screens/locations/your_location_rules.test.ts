@@ -1,8 +1,17 @@
 import { Location, LocationWithRadius } from '@core/models/location';
 
-import { addStepOf, applyStepOf, canDeleteSaved, openingSelectionOf, pickedPlaceOf, radiusLabel, sliderRadiusOf } from './your_location_rules';
+import {
+  addStepOf,
+  applyStepOf,
+  canDeleteSaved,
+  openingSelectionOf,
+  pickedPlaceOf,
+  radiusLabel,
+  sliderRadiusOf,
+} from './your_location_rules';
 
-const place = (id: string, radius: number, active?: boolean) => LocationWithRadius.fromJson({ id, latitude: 1.3, longitude: 103.8, radius, ...(active === undefined ? {} : { active }) });
+const place = (id: string, radius: number, active?: boolean) =>
+  LocationWithRadius.fromJson({ id, latitude: 1.3, longitude: 103.8, radius, ...(active === undefined ? {} : { active }) });
 
 describe('the opening selection', () => {
   it.each([

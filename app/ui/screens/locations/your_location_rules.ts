@@ -59,7 +59,11 @@ export function isCurrentSelected(selected: LocationWithRadius | undefined, curr
   return selected !== undefined && current !== undefined && selected.id === current.id;
 }
 
-export function isSavedSelected(selected: LocationWithRadius | undefined, current: LocationWithRadius | undefined, row: LocationWithRadius): boolean {
+export function isSavedSelected(
+  selected: LocationWithRadius | undefined,
+  current: LocationWithRadius | undefined,
+  row: LocationWithRadius,
+): boolean {
   return selected !== undefined && !isCurrentSelected(selected, current) && selected.id === row.id;
 }
 

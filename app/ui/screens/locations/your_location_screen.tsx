@@ -29,7 +29,17 @@ import { locator } from '@core/utils/service_locator';
 import { EnableLocationPrompt, usePermissionPrompt } from './enable_location_prompt';
 import { PageBar } from './page_bar';
 import { PlaceTexts } from './place_texts';
-import { addStepOf, applyStepOf, isCurrentSelected, isSavedSelected, openingSelectionOf, pickedPlaceOf, RADIUS_RANGE, radiusLabel, sliderRadiusOf } from './your_location_rules';
+import {
+  addStepOf,
+  applyStepOf,
+  isCurrentSelected,
+  isSavedSelected,
+  openingSelectionOf,
+  pickedPlaceOf,
+  RADIUS_RANGE,
+  radiusLabel,
+  sliderRadiusOf,
+} from './your_location_rules';
 import { AddCircleIcon, LocateIcon } from '../explore/filter/filter_icons';
 import { ValueSlider } from '../explore/filter/value_slider';
 
@@ -52,11 +62,17 @@ function Radio({ on, size }: { on: boolean; size: number }): ReactElement {
   );
 }
 
-export const YourLocationScreen = observer(function YourLocationScreen({ args }: { args: ScreenArgsMap['YourLocationScreen'] }): ReactElement {
+export const YourLocationScreen = observer(function YourLocationScreen({
+  args,
+}: {
+  args: ScreenArgsMap['YourLocationScreen'];
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const close = usePageClose<boolean>();
   const filterStore = filterStoreOf(args.filterStore);
-  const [store] = useState(() => new ExploreFilterStore(locator.get(AccountRepository), locator.get(ExploreRepository), undefined, filterStore));
+  const [store] = useState(
+    () => new ExploreFilterStore(locator.get(AccountRepository), locator.get(ExploreRepository), undefined, filterStore),
+  );
   useEffect(() => () => store.dispose(), [store]);
   const filterState = eventStateOf(args.filterState);
   const prompt = usePermissionPrompt();
@@ -74,7 +90,8 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
     setRadius(sliderRadiusOf(location.radius));
   };
   const takeDevicePlace = async (refresh: boolean) => {
-    if (store.currentLocation === undefined || refresh) store.setCurrentLocation(await showLoadingPopup(LocationUtils.getCurrentLocation()));
+    if (store.currentLocation === undefined || refresh)
+      store.setCurrentLocation(await showLoadingPopup(LocationUtils.getCurrentLocation()));
     select(store.currentLocation);
   };
   const addLocation = async () => {
@@ -93,7 +110,8 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
     if (route === undefined) return;
     await pushScreen(route, 'ManageLocationScreen', { store });
     const stillActive = store.locations.some((location) => location.id === selected?.id && location.active === true);
-    if (!isCurrentSelected(selected, store.currentLocation) && !stillActive) select(store.locations.find((location) => location.active === true));
+    if (!isCurrentSelected(selected, store.currentLocation) && !stillActive)
+      select(store.locations.find((location) => location.active === true));
   };
   const step = applyStepOf(selected, initialId, radius);
   const apply = async () => {
@@ -104,12 +122,28 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
   };
 
   const current = store.currentLocation;
-  const currentText = current === undefined ? (prompt.granted ? '' : I18n.text('filter_request_location_message')) : (current.description ?? current.name ?? '');
+  const currentText =
+    current === undefined
+      ? prompt.granted
+        ? ''
+        : I18n.text('filter_request_location_message')
+      : (current.description ?? current.name ?? '');
   return (
     <View testID="yourLocation" style={styles.page}>
-      <PageBar testID="yourLocation.bar" title={I18n.text('option_filters_your_location')} action={{ label: I18n.text('all_manage'), onPress: () => void manage() }} />
+      <PageBar
+        testID="yourLocation.bar"
+        title={I18n.text('option_filters_your_location')}
+        action={{ label: I18n.text('all_manage'), onPress: () => void manage() }}
+      />
       <ScrollView contentContainerStyle={styles.content}>
-        <Tappable testID="yourLocation.current" role="checkbox" checked={isCurrentSelected(selected, current)} label={I18n.text('all_current_location')} onPress={() => void takeDevicePlace(false)} style={styles.row}>
+        <Tappable
+          testID="yourLocation.current"
+          role="checkbox"
+          checked={isCurrentSelected(selected, current)}
+          label={I18n.text('all_current_location')}
+          onPress={() => void takeDevicePlace(false)}
+          style={styles.row}
+        >
           <Radio on={isCurrentSelected(selected, current)} size={22} />
           <View style={styles.rowTexts}>
             <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('all_current_location')}</Text>
@@ -119,7 +153,12 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
               </Text>
             )}
           </View>
-          <Tappable testID="yourLocation.locate" label={I18n.text('all_current_location')} onPress={() => void takeDevicePlace(true)} style={styles.locate}>
+          <Tappable
+            testID="yourLocation.locate"
+            label={I18n.text('all_current_location')}
+            onPress={() => void takeDevicePlace(true)}
+            style={styles.locate}
+          >
             <LocateIcon color={cssColor(Palette.turquoise)} />
           </Tappable>
         </Tappable>
@@ -157,14 +196,21 @@ export const YourLocationScreen = observer(function YourLocationScreen({ args }:
           valueText={radiusLabel(radius)}
           onChanged={(value) => setRadius(sliderRadiusOf(value))}
         />
-        <PrimaryButton testID="yourLocation.apply" label={I18n.text('all_apply')} onPressed={step.kind === 'none' ? undefined : () => void apply()}>
+        <PrimaryButton
+          testID="yourLocation.apply"
+          label={I18n.text('all_apply')}
+          onPressed={step.kind === 'none' ? undefined : () => void apply()}
+        >
           {I18n.text('all_apply')}
         </PrimaryButton>
       </View>
-      <EnableLocationPrompt prompt={prompt} onPlace={(place) => {
-        store.setCurrentLocation(place);
-        select(store.currentLocation);
-      }} />
+      <EnableLocationPrompt
+        prompt={prompt}
+        onPlace={(place) => {
+          store.setCurrentLocation(place);
+          select(store.currentLocation);
+        }}
+      />
     </View>
   );
 });
@@ -178,7 +224,15 @@ const styles = StyleSheet.create({
   locate: { padding: 4 },
   radio: { borderWidth: 2, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
   radioDot: { backgroundColor: cssColor(Palette.turquoise) },
-  add: { flexDirection: 'row', alignItems: 'center', margin: 16, padding: 14, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 8 },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    padding: 14,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 8,
+  },
   addText: { marginLeft: 8 },
   bottom: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
   radiusRow: { flexDirection: 'row', alignItems: 'center' },

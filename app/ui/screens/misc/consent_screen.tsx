@@ -38,13 +38,20 @@ export function ConsentScreen(): ReactElement {
   useOwnAppBar();
   const pages = route.links.staticPageHost;
   const link = (key: string, path: string) => (
-    <Tappable role="link" testID={`consent.${path}`} onPress={() => launchUrl(`${pages}/p/${path}`).catch(reportUncaughtError)} style={styles.link}>
+    <Tappable
+      role="link"
+      testID={`consent.${path}`}
+      onPress={() => launchUrl(`${pages}/p/${path}`).catch(reportUncaughtError)}
+      style={styles.link}
+    >
       <Text style={[TextStyleOption.textUnderline(0xff3e4c59, 15), styles.centred]}>{I18n.text(key)}</Text>
     </Tappable>
   );
   const onContinue = () => {
     const profile = host.accountStore.profile;
-    host.platformChannel.consentGranted({ username: profile?.username, profileId: profile?.id, eventName: 'Consent' }).catch(reportUncaughtError);
+    host.platformChannel
+      .consentGranted({ username: profile?.username, profileId: profile?.id, eventName: 'Consent' })
+      .catch(reportUncaughtError);
     close();
   };
   return (

@@ -107,7 +107,11 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
           <>
             <AssetPicture asset="assets/images/icon_contact.png" style={styles.picture} />
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('find_friends_contacts_description')}</Text>
-            <PrimaryButton testID="findFriends.contacts.allow" label={I18n.text('find_friends_contacts_button')} onPressed={() => void askAgain().catch(reportUncaughtError)}>
+            <PrimaryButton
+              testID="findFriends.contacts.allow"
+              label={I18n.text('find_friends_contacts_button')}
+              onPressed={() => void askAgain().catch(reportUncaughtError)}
+            >
               {I18n.text('find_friends_contacts_button')}
             </PrimaryButton>
           </>
@@ -127,13 +131,17 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
       ListHeaderComponent={
         <>
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.band]}>
-            {store.items.length === 0 ? I18n.text('item_contact_friend_empty_header') : I18n.formattedString('item_contact_friend_count_header', [store.items.length])}
+            {store.items.length === 0
+              ? I18n.text('item_contact_friend_empty_header')
+              : I18n.formattedString('item_contact_friend_count_header', [store.items.length])}
           </Text>
           {store.items.map((item, index) => (
             <FriendRow key={String(item.profile?.id ?? index)} store={item} testID={`findFriends.contact.${item.profile?.id ?? ''}`} />
           ))}
           <PaginationExtraView list={store} testID="findFriends.contacts.list" />
-          {store.contacts.length === 0 ? null : <Text style={[TextStyleOption.textSecondaryBody1(), styles.band]}>{I18n.text('item_contact_friend_invite_header')}</Text>}
+          {store.contacts.length === 0 ? null : (
+            <Text style={[TextStyleOption.textSecondaryBody1(), styles.band]}>{I18n.text('item_contact_friend_invite_header')}</Text>
+          )}
         </>
       }
       renderItem={({ item }) => <ContactRow contact={item} store={store} onInvite={sendInvite} />}
@@ -141,7 +149,15 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
   );
 });
 
-const ContactRow = observer(function ContactRow({ contact, store, onInvite }: { contact: Contact; store: ContactFriendsStore; onInvite: (contact: Contact) => Promise<void> }): ReactElement {
+const ContactRow = observer(function ContactRow({
+  contact,
+  store,
+  onInvite,
+}: {
+  contact: Contact;
+  store: ContactFriendsStore;
+  onInvite: (contact: Contact) => Promise<void>;
+}): ReactElement {
   const invited = store.invitedContacts.some((c) => c.contactReference === contact.contactReference);
   return (
     <View testID={`findFriends.invite.${contact.contactReference ?? ''}`} style={styles.contact}>
@@ -171,8 +187,21 @@ const styles = StyleSheet.create({
   notGranted: { justifyContent: 'center', paddingHorizontal: 16, gap: 16 },
   picture: { width: 60, height: 60, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  band: { padding: 16, backgroundColor: '#FAFAFA', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  contact: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  band: {
+    padding: 16,
+    backgroundColor: '#FAFAFA',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
+  contact: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   grow: { flex: 1 },
   ways: { flexDirection: 'row', gap: 8, marginTop: 4 },
   way: { width: 16, height: 16 },

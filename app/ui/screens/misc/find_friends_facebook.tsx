@@ -77,7 +77,9 @@ export const FindFriendsFacebook = observer(function FindFriendsFacebook(): Reac
       ListHeaderComponent={
         store.isFetchingData ? null : (
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.header]}>
-            {store.items.length === 0 ? I18n.text('item_facebook_friend_empty_header') : I18n.formattedString('item_facebook_friend_header_description', [store.items.length])}
+            {store.items.length === 0
+              ? I18n.text('item_facebook_friend_empty_header')
+              : I18n.formattedString('item_facebook_friend_header_description', [store.items.length])}
           </Text>
         )
       }
@@ -105,7 +107,12 @@ function InviteOnFacebookRow(): ReactElement {
     await mixin.shareToFacebook(link, undefined, ShareContentType.profile, ShareContentSource.inviteFriends);
   };
   return (
-    <Tappable testID="findFriends.facebook.invite" label={I18n.text('item_facebook_friend_footer_button')} onPress={() => void share().catch(reportUncaughtError)} style={styles.invite}>
+    <Tappable
+      testID="findFriends.facebook.invite"
+      label={I18n.text('item_facebook_friend_footer_button')}
+      onPress={() => void share().catch(reportUncaughtError)}
+      style={styles.invite}
+    >
       <AssetPicture asset="assets/images/icon_invite_friend.png" style={styles.inviteIcon} />
       <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>{I18n.text('item_facebook_friend_footer_button')}</Text>
       <ForwardIcon color={cssColor(0xff222f3c)} />
@@ -118,7 +125,15 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   header: { padding: 16, backgroundColor: '#FAFAFA' },
   logo: { width: 60, height: 60, alignSelf: 'center' },
-  invite: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingHorizontal: 16, paddingVertical: 12, borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  invite: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 16,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderTopWidth: 1,
+    borderTopColor: cssColor(Palette.divider),
+  },
   inviteIcon: { width: 40, height: 40 },
   fill: { flex: 1 },
 });

@@ -50,6 +50,13 @@ export const FindFriendsSearch = observer(function FindFriendsSearch(): ReactEle
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  searchBox: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, backgroundColor: '#FAFAFA', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  searchBox: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    backgroundColor: '#FAFAFA',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   field: { flex: 1, height: 50, paddingLeft: 16 },
 });

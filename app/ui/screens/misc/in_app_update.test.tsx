@@ -22,13 +22,21 @@ function facility(store: InAppUpdateFacility['store'], given: Partial<InAppUpdat
 
 function check(given: InAppUpdateFacility, lastOffer?: string) {
   const stored = new Map<string, string | undefined>(lastOffer === undefined ? [] : [['show_app_new_version_update_info_pref', lastOffer]]);
-  const storage = { getString: async (key: string) => stored.get(key), setString: async (key: string, value: string | undefined) => (stored.set(key, value), true) };
+  const storage = {
+    getString: async (key: string) => stored.get(key),
+    setString: async (key: string, value: string | undefined) => (stored.set(key, value), true),
+  };
   let bar: unknown;
-  const update = new AppUpdate(given, storage, {
-    pushImmediateUpdateScreen: () => void steps.push('full screen'),
-    showSnackBar: (shown) => void (bar = shown),
-    openStorePage: async () => void steps.push('store'),
-  }, () => DateTime.local(2024, 3, 5, 10, 0));
+  const update = new AppUpdate(
+    given,
+    storage,
+    {
+      pushImmediateUpdateScreen: () => void steps.push('full screen'),
+      showSnackBar: (shown) => void (bar = shown),
+      openStorePage: async () => void steps.push('store'),
+    },
+    () => DateTime.local(2024, 3, 5, 10, 0),
+  );
   jest.spyOn(update, 'flexibleAppUpdateDialog').mockImplementation(async () => void steps.push('dialog'));
   return { update, stored, bar: () => bar };
 }

@@ -105,7 +105,10 @@ export class AppUpdate {
         <UpdateDialog
           onNoThanks={() => popup.close()}
           onUpdate={() => {
-            void this.host.openStorePage().catch(() => undefined).finally(() => popup.close());
+            void this.host
+              .openStorePage()
+              .catch(() => undefined)
+              .finally(() => popup.close());
           }}
         />
       ),
@@ -195,19 +198,29 @@ export function ImmediateUpdateScreen(): ReactElement {
   };
   return (
     <View testID="immediateUpdate" style={styles.page}>
-      <Pressable testID="immediateUpdate.close" accessibilityRole="button" accessibilityLabel={I18n.text('all_close')} onPress={leave} style={styles.close}>
+      <Pressable
+        testID="immediateUpdate.close"
+        accessibilityRole="button"
+        accessibilityLabel={I18n.text('all_close')}
+        onPress={leave}
+        style={styles.close}
+      >
         <AssetIcon asset="assets/images/icon_close.png" size={28} color={cssColor(Palette.businessText)} />
       </Pressable>
       <View style={styles.middle}>
         <View style={styles.titleRow}>
           <AssetIcon asset="assets/images/menu_onboarding_item_1.png" size={32} />
-          <Text style={[withFontSize(TextStyleOption.textBusinessBody1(), 22), styles.titleText]}>{I18n.text('app_update_immediate_title')}</Text>
+          <Text style={[withFontSize(TextStyleOption.textBusinessBody1(), 22), styles.titleText]}>
+            {I18n.text('app_update_immediate_title')}
+          </Text>
         </View>
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.message]}>{I18n.text('app_update_immediate_message')}</Text>
         <PrimaryButton
           testID="immediateUpdate.update"
           onPressed={() => {
-            void openAppStorePage(context).catch(() => undefined).finally(leave);
+            void openAppStorePage(context)
+              .catch(() => undefined)
+              .finally(leave);
           }}
         >
           <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('all_update')}</Text>
@@ -222,7 +235,14 @@ const styles = StyleSheet.create({
   title: { marginBottom: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center', marginTop: 24 },
   textButton: { paddingHorizontal: 16, paddingVertical: 10 },
-  snackBar: { flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), padding: 12, borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
+  snackBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.white),
+    padding: 12,
+    borderTopWidth: 1,
+    borderTopColor: cssColor(Palette.divider),
+  },
   snackTexts: { flex: 1 },
   page: { flex: 1, backgroundColor: cssColor(Palette.white), padding: 32 },
   close: { alignSelf: 'flex-end' },

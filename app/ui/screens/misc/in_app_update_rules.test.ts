@@ -10,7 +10,14 @@ test('a day after an offer at 10:00 on a Monday, 09:59 offers nothing and 10:01 
   expect([offerDue(undefined, 1, DateTime.local()), offerDue('yesterday', 1, DateTime.local())]).toEqual([true, true]);
 });
 
-const facts: UpdateCheckFacts = { store: 'play', androidSdkLevel: 30, checkAppUpdate: true, buildNumber: '40', immediateBelowAndroid: 41, immediateBelowIos: 1 };
+const facts: UpdateCheckFacts = {
+  store: 'play',
+  androidSdkLevel: 30,
+  checkAppUpdate: true,
+  buildNumber: '40',
+  immediateBelowAndroid: 41,
+  immediateBelowIos: 1,
+};
 
 test.each<[string, Partial<UpdateCheckFacts>, { isFullScreen: boolean } | undefined]>([
   ['build 40 under an Android threshold of 41: the full-screen prompt', {}, { isFullScreen: true }],

@@ -60,6 +60,9 @@ export function storeVersionDiffers(lookUp: unknown, installedVersionName: strin
   const store = parseVersion(storeText);
   const installed = parseVersion(installedVersionName.slice(0, storeText.length));
   if (store === undefined || installed === undefined) return undefined;
-  const same = store.core.every((part, i) => part === installed.core[i]) && store.preRelease === installed.preRelease && store.build === installed.build;
+  const same =
+    store.core.every((part, i) => part === installed.core[i]) &&
+    store.preRelease === installed.preRelease &&
+    store.build === installed.build;
   return !same;
 }

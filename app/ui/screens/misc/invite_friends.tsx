@@ -47,7 +47,11 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen(): Reac
       <ScrollView contentContainerStyle={styles.content}>
         <AssetPicture asset="assets/images/icon_logo.png" style={styles.logo} />
         <Text style={[TextStyleOption.textBusinessLarge1(), styles.centred]}>{I18n.text('invite_friends_onboarding_title')}</Text>
-        <Tappable testID="inviteFriends.contacts" onPress={() => void pushScreen(route, 'InviteSocialScreen', {})} style={[styles.card, styles.row, styles.contacts]}>
+        <Tappable
+          testID="inviteFriends.contacts"
+          onPress={() => void pushScreen(route, 'InviteSocialScreen', {})}
+          style={[styles.card, styles.row, styles.contacts]}
+        >
           <AssetPicture asset="assets/images/icon_contact.png" style={styles.icon} />
           <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{I18n.text('invite_friends_invite_contacts_button')}</Text>
           <ForwardIcon color={cssColor(0xff222f3c)} />
@@ -62,7 +66,11 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen(): Reac
               </Text>
             </View>
           </View>
-          <PrimaryButton testID="inviteFriends.share" label={I18n.text('invite_friends_referral_link_button')} onPressed={() => void share()}>
+          <PrimaryButton
+            testID="inviteFriends.share"
+            label={I18n.text('invite_friends_referral_link_button')}
+            onPressed={() => void share()}
+          >
             {I18n.text('invite_friends_referral_link_button')}
           </PrimaryButton>
         </View>

@@ -38,11 +38,32 @@ import { ShareProfileMixin } from '../shares/mixins/share_profile_mixin';
 
 const CAMPAIGN = 'appInvite';
 
-function ContactRow({ contact, picked, onTap, index }: { contact: ContactDevice; picked: boolean; onTap: () => void; index: number }): ReactElement {
+function ContactRow({
+  contact,
+  picked,
+  onTap,
+  index,
+}: {
+  contact: ContactDevice;
+  picked: boolean;
+  onTap: () => void;
+  index: number;
+}): ReactElement {
   return (
-    <Tappable testID={`inviteContacts.contact.${index}`} role="checkbox" checked={picked} label={contact.name} onPress={onTap} style={styles.row}>
+    <Tappable
+      testID={`inviteContacts.contact.${index}`}
+      role="checkbox"
+      checked={picked}
+      label={contact.name}
+      onPress={onTap}
+      style={styles.row}
+    >
       <View style={styles.avatar}>
-        {contact.avatar === undefined ? <Text style={TextStyleOption.textBusinessMedium2()}>{avatarLetters(contact.name)}</Text> : <Image source={{ uri: contact.avatar }} style={styles.photo} />}
+        {contact.avatar === undefined ? (
+          <Text style={TextStyleOption.textBusinessMedium2()}>{avatarLetters(contact.name)}</Text>
+        ) : (
+          <Image source={{ uri: contact.avatar }} style={styles.photo} />
+        )}
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} style={TextStyleOption.textBusinessMedium2()}>
@@ -65,7 +86,13 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
   const [refused, setRefused] = useState(false);
   const [query, setQuery] = useState('');
   const [picked, setPicked] = useState<readonly ContactDevice[]>([]);
-  const links = useMemo(() => new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: instanceRegistry.get(AccountStore).account }), [route]);
+  const links = useMemo(
+    () =>
+      new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, {
+        currentAccount: instanceRegistry.get(AccountStore).account,
+      }),
+    [route],
+  );
 
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFromContacts));
@@ -118,7 +145,11 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
         testID="inviteContacts.search"
         label={`${I18n.text('all_invite')}:`}
         hint={I18n.text('invite_friends_contact_search_hint')}
-        chips={picked.map((contact, i) => ({ key: `${i}:${contact.name}`, name: contact.name, onRemove: () => setPicked((now) => toggledPick(now, contact)) }))}
+        chips={picked.map((contact, i) => ({
+          key: `${i}:${contact.name}`,
+          name: contact.name,
+          onRemove: () => setPicked((now) => toggledPick(now, contact)),
+        }))}
         text={query}
         onText={setQuery}
       />
@@ -128,12 +159,25 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
         alwaysBounceVertical
         data={shown}
         keyExtractor={(contact) => String(all.indexOf(contact))}
-        renderItem={({ item }) => <ContactRow contact={item} index={all.indexOf(item)} picked={picked.includes(item)} onTap={() => setPicked((now) => toggledPick(now, item))} />}
+        renderItem={({ item }) => (
+          <ContactRow
+            contact={item}
+            index={all.indexOf(item)}
+            picked={picked.includes(item)}
+            onTap={() => setPicked((now) => toggledPick(now, item))}
+          />
+        )}
         // Without access (always so on the web) the page says why its list is empty.
-        ListEmptyComponent={refused ? <EmptyStateWidget testID="inviteContacts.denied" text={I18n.text('find_friends_contacts_denied_description')} /> : null}
+        ListEmptyComponent={
+          refused ? <EmptyStateWidget testID="inviteContacts.denied" text={I18n.text('find_friends_contacts_denied_description')} /> : null
+        }
       />
       <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <PrimaryButton testID="inviteContacts.send" label={I18n.text('invite_friends_contact_button')} onPressed={picked.length === 0 ? undefined : () => void send().catch(reportUncaughtError)}>
+        <PrimaryButton
+          testID="inviteContacts.send"
+          label={I18n.text('invite_friends_contact_button')}
+          onPressed={picked.length === 0 ? undefined : () => void send().catch(reportUncaughtError)}
+        >
           {I18n.text('invite_friends_contact_button')}
         </PrimaryButton>
       </View>
@@ -144,8 +188,24 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   fill: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  avatar: { width: 52, height: 52, borderRadius: 26, marginHorizontal: 20, marginVertical: 16, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.divider), overflow: 'hidden' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
+  avatar: {
+    width: 52,
+    height: 52,
+    borderRadius: 26,
+    marginHorizontal: 20,
+    marginVertical: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(Palette.divider),
+    overflow: 'hidden',
+  },
   photo: { width: 52, height: 52 },
   texts: { flex: 1 },
   details: { flexDirection: 'row', marginTop: 8 },

@@ -8,7 +8,14 @@ const [john, joanna, mojo, anna] = [
 ];
 
 test('an entry gives its name, first address and number, and its thumbnail', () => {
-  expect([joanna.name, joanna.email, joanna.phone, mojo.phone, anna.avatar, john.avatar]).toEqual(['Joanna Lim', 'jo@mail.test', '', '8000', 'file:///anna.jpg', undefined]);
+  expect([joanna.name, joanna.email, joanna.phone, mojo.phone, anna.avatar, john.avatar]).toEqual([
+    'Joanna Lim',
+    'jo@mail.test',
+    '',
+    '8000',
+    'file:///anna.jpg',
+    undefined,
+  ]);
 });
 
 test.each<[string, string[]]>([

@@ -60,7 +60,12 @@ export function MapPickerBar({ testID, onApply, name, label, nameLines, onSearch
       {onSearch === undefined ? (
         <View style={styles.placeRow}>{place}</View>
       ) : (
-        <Tappable testID={`${testID}.search`} label={name === '' ? (label ?? I18n.text('all_search')) : name} onPress={onSearch} style={styles.placeRow}>
+        <Tappable
+          testID={`${testID}.search`}
+          label={name === '' ? (label ?? I18n.text('all_search')) : name}
+          onPress={onSearch}
+          style={styles.placeRow}
+        >
           {place}
         </Tappable>
       )}

@@ -28,7 +28,16 @@ class FixtureGeocoder extends GeocodingProvider {
   }
   async addressesAt(latitude: number, longitude: number): Promise<readonly GeocodedAddress[]> {
     if (latitude > 1.4) return [];
-    return [{ addressLine: `Street at ${latitude.toFixed(3)}`, locality: 'Singapore', countryName: 'Singapore', placeId: undefined, latitude, longitude }];
+    return [
+      {
+        addressLine: `Street at ${latitude.toFixed(3)}`,
+        locality: 'Singapore',
+        countryName: 'Singapore',
+        placeId: undefined,
+        latitude,
+        longitude,
+      },
+    ];
   }
   async addressesFor(): Promise<readonly GeocodedAddress[]> {
     return [];
@@ -74,7 +83,8 @@ function tap(latitude: number, longitude: number): void {
   });
 }
 /** The bar names the picked place (the picture and the slider name it too). */
-const named = (bar: string, name: string) => waitFor(() => expect(screen.getByTestId(`${bar}.place`)).toHaveTextContent(name, { exact: true }));
+const named = (bar: string, name: string) =>
+  waitFor(() => expect(screen.getByTestId(`${bar}.place`)).toHaveTextContent(name, { exact: true }));
 const closedWith = () => closed.mock.calls.map(([page, value]) => [page, value]);
 
 describe('the radius map', () => {
@@ -86,12 +96,18 @@ describe('the radius map', () => {
     layOutMap('radiusMap.map');
     await screen.findByTestId('radiusSlider');
     expect(screen.getByTestId('radiusSlider.value')).toHaveTextContent('5.0 km');
-    expect(screen.UNSAFE_getByType(MapView).props.circles[0]).toMatchObject({ centre: { latitude: 1.3138, longitude: 103.8159 }, radiusMetres: 5000 });
+    expect(screen.UNSAFE_getByType(MapView).props.circles[0]).toMatchObject({
+      centre: { latitude: 1.3138, longitude: 103.8159 },
+      radiusMetres: 5000,
+    });
 
     tap(1.3016, 103.8365);
     await named('radiusMap.bar', 'Street at 1.302');
     // Keyboard steps are a move and a release at once: the circle follows at once.
-    fireEvent(screen.getByTestId('radiusSlider.slider'), 'keyDown', { nativeEvent: { key: 'ArrowRight' }, preventDefault: () => undefined });
+    fireEvent(screen.getByTestId('radiusSlider.slider'), 'keyDown', {
+      nativeEvent: { key: 'ArrowRight' },
+      preventDefault: () => undefined,
+    });
     await waitFor(() => expect(screen.UNSAFE_getByType(MapView).props.circles[0].radiusMetres).toBeCloseTo(5400));
     expect(screen.UNSAFE_getByType(MapView).props.circles[0].centre).toEqual({ latitude: 1.3016, longitude: 103.8365 });
 
@@ -126,7 +142,9 @@ describe('the location map', () => {
     geocoder.position = () => late;
     show(<FindLocationMapScreen />);
     layOutMap('locationMap.map');
-    expect(screen.UNSAFE_getByType(MapView).props.markers).toEqual([{ position: { latitude: 1.3521, longitude: 103.8198 }, anchor: 'centre' }]);
+    expect(screen.UNSAFE_getByType(MapView).props.markers).toEqual([
+      { position: { latitude: 1.3521, longitude: 103.8198 }, anchor: 'centre' },
+    ]);
     tap(1.2834, 103.8607);
     await named('locationMap.bar', 'Street at 1.283');
     await act(async () => arrive({ latitude: 1.3138, longitude: 103.8159 }));

@@ -16,13 +16,23 @@ import { observer } from '@app/ui/utils/observer';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 
-export const FriendRow = observer(function FriendRow({ store, testID }: { store: PlayerProfileStore; testID: string }): ReactElement | null {
+export const FriendRow = observer(function FriendRow({
+  store,
+  testID,
+}: {
+  store: PlayerProfileStore;
+  testID: string;
+}): ReactElement | null {
   const route = useContext(RouteContextScope);
   const profile = store.profile;
   if (profile === undefined) return null;
   return (
     <View testID={testID} style={styles.row}>
-      <Tappable label={personLabel(profile)} onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile })} style={styles.person}>
+      <Tappable
+        label={personLabel(profile)}
+        onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile })}
+        style={styles.person}
+      >
         <ProfileAvatar size={48} picture={profile.picture} pulseLevel={profile.pulseLevel} />
         <View style={styles.fill}>
           <Text numberOfLines={1} style={TextStyleOption.textBusinessMedium2()}>
@@ -37,7 +47,15 @@ export const FriendRow = observer(function FriendRow({ store, testID }: { store:
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 },
   fill: { flex: 1 },
 });

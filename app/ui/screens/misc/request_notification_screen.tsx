@@ -21,7 +21,10 @@ function BellPicture(): ReactElement {
   return (
     <Svg width={160} height={160} viewBox="0 0 160 160">
       <Circle cx={80} cy={80} r={76} fill={cssColor(Palette.offWhite)} />
-      <Path d="M80 36 C62 36 52 50 52 68 V92 L42 104 H118 L108 92 V68 C108 50 98 36 80 36 Z M70 110 C70 118 90 118 90 110 Z" fill={cssColor(Palette.turquoise)} />
+      <Path
+        d="M80 36 C62 36 52 50 52 68 V92 L42 104 H118 L108 92 V68 C108 50 98 36 80 36 Z M70 110 C70 118 90 118 90 110 Z"
+        fill={cssColor(Palette.turquoise)}
+      />
     </Svg>
   );
 }
@@ -44,7 +47,11 @@ export function RequestNotificationPermissionScreen({ onDone }: { onDone?: () =>
         {I18n.text('notification_permissions_title')}
       </Text>
       <View style={styles.gap24} />
-      <HtmlView content={I18n.text('notification_permissions_1_message')} textAlign="center" defaultTextStyle={TextStyleOption.textPrimaryBody1()} />
+      <HtmlView
+        content={I18n.text('notification_permissions_1_message')}
+        textAlign="center"
+        defaultTextStyle={TextStyleOption.textPrimaryBody1()}
+      />
       <View style={styles.gap16} />
       <PrimaryButton testID="requestNotification.ok" onPressed={ok}>
         {I18n.text('all_ok')}

@@ -44,7 +44,8 @@ export const SEARCH_DEBOUNCE_MS = 200;
 /** The member's saved places, then those of up to 5 recent games (once per device), or of the device's file. */
 async function loadPastLocations(filterLocations: readonly Location[]): Promise<Location[]> {
   const storage = locator.get(LocalStorageProvider);
-  if ((await storage.getBool(LocalStorageKeys.fetchLatestGame)) === true) return pastLocations(filterLocations, (await storage.getPastLocation()) ?? []).shown;
+  if ((await storage.getBool(LocalStorageKeys.fetchLatestGame)) === true)
+    return pastLocations(filterLocations, (await storage.getPastLocation()) ?? []).shown;
   const games = new YourGamesStore(
     locator.get(AccountRepository),
     locator.get(CommentRepository),
@@ -65,10 +66,26 @@ async function loadPastLocations(filterLocations: readonly Location[]): Promise<
   }
 }
 
-function PlaceRow({ place, onPick, leading, testID }: { place: Location; onPick: (place: Location) => void; leading?: ReactElement; testID: string }): ReactElement {
+function PlaceRow({
+  place,
+  onPick,
+  leading,
+  testID,
+}: {
+  place: Location;
+  onPick: (place: Location) => void;
+  leading?: ReactElement;
+  testID: string;
+}): ReactElement {
   const described = place.venueDetail === undefined && place.description !== undefined && place.description !== '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={place.name ?? place.address ?? ''} onPress={() => onPick(place)} style={styles.row}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={place.name ?? place.address ?? ''}
+      onPress={() => onPick(place)}
+      style={styles.row}
+    >
       {leading === undefined ? null : <View style={styles.leading}>{leading}</View>}
       <View style={styles.rowTexts}>
         <LocationSummary location={place} testID={`${testID}.summary`} />
@@ -110,7 +127,8 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
     if (place !== undefined) close(place);
   };
   // Without a position or an address for it the screen simply stays open, as the member sees.
-  const pickCurrentPlace = () => void showLoadingPopup(currentPlace()).then(pick, (error: unknown) => console.debug(`No current place: ${String(error)}`));
+  const pickCurrentPlace = () =>
+    void showLoadingPopup(currentPlace()).then(pick, (error: unknown) => console.debug(`No current place: ${String(error)}`));
   const chooseOnMap = async () => {
     const geocoded = placeOf(await showLoadingPopup(locator.get(GeocodingProvider).addressesFor(query.text)));
     if (geocoded !== undefined) return pick(geocoded);
@@ -126,7 +144,13 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
       testID="searchLocation"
       appBar={
         <View style={styles.bar}>
-          <Pressable testID="searchLocation.back" accessibilityRole="button" accessibilityLabel={I18n.text('all_back')} onPress={() => close()} style={styles.back}>
+          <Pressable
+            testID="searchLocation.back"
+            accessibilityRole="button"
+            accessibilityLabel={I18n.text('all_back')}
+            onPress={() => close()}
+            style={styles.back}
+          >
             <BackArrowIcon color={cssColor(Palette.businessText)} />
           </Pressable>
           <View style={styles.field}>
@@ -146,7 +170,9 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
       }
       body={
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.loader}>{store.isFetchingData ? <View testID="searchLocation.loading" style={styles.loaderBar} /> : null}</View>
+          <View style={styles.loader}>
+            {store.isFetchingData ? <View testID="searchLocation.loading" style={styles.loaderBar} /> : null}
+          </View>
           <Pressable testID="searchLocation.current" accessibilityRole="button" onPress={pickCurrentPlace} style={styles.row}>
             <View style={styles.leading}>
               <LocationIcon color={cssColor(Palette.turquoise)} size={24} />
@@ -156,14 +182,34 @@ export const SearchLocationScreen = observer(function SearchLocationScreen(): Re
           <View style={styles.divider} />
           {searching ? (
             store.items.length === 0 ? (
-              <Pressable testID="searchLocation.map" accessibilityRole="button" onPress={() => void chooseOnMap().catch(reportUncaughtError)} style={styles.row}>
+              <Pressable
+                testID="searchLocation.map"
+                accessibilityRole="button"
+                onPress={() => void chooseOnMap().catch(reportUncaughtError)}
+                style={styles.row}
+              >
                 <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_choose_on_map')}</Text>
               </Pressable>
             ) : (
-              store.items.map((place, index) => <PlaceRow key={`${place.placeId ?? place.id ?? index}`} testID={`searchLocation.result.${index}`} place={place} onPick={pick} />)
+              store.items.map((place, index) => (
+                <PlaceRow
+                  key={`${place.placeId ?? place.id ?? index}`}
+                  testID={`searchLocation.result.${index}`}
+                  place={place}
+                  onPick={pick}
+                />
+              ))
             )
           ) : (
-            past.map((place, index) => <PlaceRow key={`${place.name ?? ''}-${index}`} testID={`searchLocation.past.${index}`} place={place} onPick={pick} leading={<ClockIcon color={cssColor(Palette.secondaryText)} size={20} />} />)
+            past.map((place, index) => (
+              <PlaceRow
+                key={`${place.name ?? ''}-${index}`}
+                testID={`searchLocation.past.${index}`}
+                place={place}
+                onPick={pick}
+                leading={<ClockIcon color={cssColor(Palette.secondaryText)} size={20} />}
+              />
+            ))
           )}
         </ScrollView>
       }

@@ -2,7 +2,13 @@ import { Location } from '@core/models/location';
 
 import { containsLocation, isSearching, pastLocations } from './search_location_rules';
 
-const place = (name: string | undefined, address?: string) => Location.fromJson({ latitude: 1.3, longitude: 103.8, ...(name === undefined ? {} : { name }), ...(address === undefined ? {} : { address }) });
+const place = (name: string | undefined, address?: string) =>
+  Location.fromJson({
+    latitude: 1.3,
+    longitude: 103.8,
+    ...(name === undefined ? {} : { name }),
+    ...(address === undefined ? {} : { address }),
+  });
 
 test('saved places come in order; each further place goes in front unless listed; the newest ends first', () => {
   const saved = [place('Home'), place('Work'), place(' Home ')];
@@ -13,7 +19,11 @@ test('saved places come in order; each further place goes in front unless listed
 
 test('a place is listed by its name or its address, surrounding spaces aside', () => {
   const listed = [place('East Coast Park', '  Service Road ')];
-  expect([containsLocation(listed, ' East Coast Park'), containsLocation(listed, 'Service Road'), containsLocation(listed, 'east coast park')]).toEqual([true, true, false]);
+  expect([
+    containsLocation(listed, ' East Coast Park'),
+    containsLocation(listed, 'Service Road'),
+    containsLocation(listed, 'east coast park'),
+  ]).toEqual([true, true, false]);
 });
 
 test('a text of blanks searches nothing: the past places show', () => {

@@ -17,7 +17,10 @@ export function containsLocation(places: readonly Location[], key: string): bool
  * file) put in front unless one of the same key is listed: the newest ends up first. A place
  * without name or address is left out.
  */
-export function pastLocations(filterLocations: readonly Location[], recentPlaces: readonly Location[]): { shown: Location[]; added: Location[] } {
+export function pastLocations(
+  filterLocations: readonly Location[],
+  recentPlaces: readonly Location[],
+): { shown: Location[]; added: Location[] } {
   const shown: Location[] = [];
   for (const place of filterLocations) {
     const key = placeKey(place);

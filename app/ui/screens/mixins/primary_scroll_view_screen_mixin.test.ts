@@ -6,7 +6,9 @@ import { PrimaryScrollViewScreenMixin, shouldScrollToTop, usePrimaryScrollView }
 function screenAt(x: number, list: 'scrollView' | 'flatList' = 'scrollView') {
   const scroll = list === 'scrollView' ? { scrollTo: jest.fn() } : { scrollToOffset: jest.fn() };
   const scrollRef = { current: scroll };
-  const frameRef = { current: { measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => callback(x, 0, 375, 800) } };
+  const frameRef = {
+    current: { measureInWindow: (callback: (x: number, y: number, w: number, h: number) => void) => callback(x, 0, 375, 800) },
+  };
   const hook = renderHook(() => usePrimaryScrollView(scrollRef, frameRef));
   return { scroll, scrollRef, hook };
 }

@@ -20,7 +20,17 @@ export interface PrimaryScrollScreen {
 }
 
 /** Whether a registered screen scrolls: it has a list, is mounted, is the top route and stands at x = 0. */
-export function shouldScrollToTop({ hasScroll, mounted, isCurrentRoute, x }: { hasScroll: boolean; mounted: boolean; isCurrentRoute: boolean; x: number }): boolean {
+export function shouldScrollToTop({
+  hasScroll,
+  mounted,
+  isCurrentRoute,
+  x,
+}: {
+  hasScroll: boolean;
+  mounted: boolean;
+  isCurrentRoute: boolean;
+  x: number;
+}): boolean {
   return hasScroll && mounted && isCurrentRoute && x === 0;
 }
 

@@ -29,7 +29,15 @@ interface Props {
 }
 
 /** One notification: who, what and when; unread ones on a light grey background. */
-export function ActivityNotificationCell({ title, actorImageUrl, iconUrl, date, isRead, onTap, testID = 'notification' }: Props): ReactElement {
+export function ActivityNotificationCell({
+  title,
+  actorImageUrl,
+  iconUrl,
+  date,
+  isRead,
+  onTap,
+  testID = 'notification',
+}: Props): ReactElement {
   return (
     <View>
       <Tappable
@@ -40,7 +48,12 @@ export function ActivityNotificationCell({ title, actorImageUrl, iconUrl, date, 
       >
         <ProfileAvatar picture={actorImageUrl} size={LEADING_WIDTH} borderSize={0} />
         <View style={styles.body}>
-          <HtmlView content={title ?? ''} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} linkTextStyle={TextStyleOption.textBusinessMedium2()} useDefaultLinkTapHandler={false} />
+          <HtmlView
+            content={title ?? ''}
+            defaultTextStyle={TextStyleOption.textPrimaryMedium1()}
+            linkTextStyle={TextStyleOption.textBusinessMedium2()}
+            useDefaultLinkTapHandler={false}
+          />
           <View style={styles.line}>
             {iconUrl === undefined ? null : <NetworkImage uri={iconUrl} contentFit="contain" placeholder="none" style={styles.icon} />}
             {date === undefined ? null : <Text style={TextStyleOption.textSecondaryLabel1()}>{relativeTimeText(date)}</Text>}
@@ -54,7 +67,10 @@ export function ActivityNotificationCell({ title, actorImageUrl, iconUrl, date, 
 
 ActivityNotificationCell.leadingWidth = LEADING_WIDTH;
 
-ActivityNotificationCell.forActivityNotification = function forActivityNotification(notification: ActivityNotification, onTap: () => void): ReactElement {
+ActivityNotificationCell.forActivityNotification = function forActivityNotification(
+  notification: ActivityNotification,
+  onTap: () => void,
+): ReactElement {
   return (
     <ActivityNotificationCell
       title={notification.title}

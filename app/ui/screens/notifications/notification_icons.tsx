@@ -21,7 +21,13 @@ export const GroupRequestIcon = drawnIcon((color) => (
   <>
     <Circle cx={8.5} cy={8} r={3} fill="none" stroke={color} strokeWidth={1.6} />
     <Circle cx={15.5} cy={8} r={3} fill="none" stroke={color} strokeWidth={1.6} />
-    <Path d="M3 19 C3 15 5.5 13.5 8.5 13.5 C11.5 13.5 14 15 14 19 M12 14 C13 13.6 14.2 13.5 15.5 13.5 C18.5 13.5 21 15 21 19" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    <Path
+      d="M3 19 C3 15 5.5 13.5 8.5 13.5 C11.5 13.5 14 15 14 19 M12 14 C13 13.6 14.2 13.5 15.5 13.5 C18.5 13.5 21 15 21 19"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+    />
   </>
 ));
 
@@ -29,6 +35,12 @@ export const GroupRequestIcon = drawnIcon((color) => (
 export const FollowRequestIcon = drawnIcon((color) => (
   <>
     <Circle cx={10} cy={8} r={3.5} fill="none" stroke={color} strokeWidth={1.6} />
-    <Path d="M3 20 C3 15.5 6 14 10 14 C12 14 13.6 14.4 14.8 15.2 M18 13 V19 M15 16 H21" fill="none" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
+    <Path
+      d="M3 20 C3 15.5 6 14 10 14 C12 14 13.6 14.4 14.8 15.2 M18 13 V19 M15 16 H21"
+      fill="none"
+      stroke={color}
+      strokeWidth={1.6}
+      strokeLinecap="round"
+    />
   </>
 ));

@@ -8,7 +8,12 @@ import { Testimonial } from '@core/models/testimonial';
 
 export type NotificationRoute =
   | { readonly kind: 'address'; readonly address: string; readonly parameters?: Readonly<Record<string, string>> }
-  | { readonly kind: 'testimonial'; readonly profileId: number | undefined; readonly name: string | undefined; readonly testimonialId: string };
+  | {
+      readonly kind: 'testimonial';
+      readonly profileId: number | undefined;
+      readonly name: string | undefined;
+      readonly testimonialId: string;
+    };
 
 /** A link's path with each query value appended as a path segment, the values read as form data. */
 export function linkAddress(link: string): string {
@@ -37,7 +42,8 @@ export function notificationRoute(notification: ActivityNotification, myProfileI
   const link = notification.custom?.link;
   if (link !== undefined && link !== '') {
     const group = object?.object;
-    if (object?.objectType === 'group' && group instanceof Group && group.type === GroupType.SOCIAL) return address(`/groups/${group.id}/chat/SOCIAL`);
+    if (object?.objectType === 'group' && group instanceof Group && group.type === GroupType.SOCIAL)
+      return address(`/groups/${group.id}/chat/SOCIAL`);
     return address(linkAddress(link));
   }
   if (object?.objectType === 'match' || object?.objectType === 'play' || target?.objectType === 'play') {
@@ -61,7 +67,12 @@ export function notificationRoute(notification: ActivityNotification, myProfileI
     // A parent that is no decimal number names no profile: the member's own testimonials open.
     const profileId = parent !== undefined && /^\d+$/.test(parent) ? Number(parent) : myProfileId;
     const writer = testimonial?.profile;
-    return { kind: 'testimonial', profileId, name: writer === undefined ? undefined : writer.firstName || writer.lastName || '', testimonialId: object.id };
+    return {
+      kind: 'testimonial',
+      profileId,
+      name: writer === undefined ? undefined : writer.firstName || writer.lastName || '',
+      testimonialId: object.id,
+    };
   }
   const activity = object?.objectType === 'activity' && object.object instanceof FeedActivity ? object.object.id : notification.id;
   return address(`/activities/${activity}`);

@@ -29,7 +29,12 @@ export function NotificationCenterScreen(_props: { args: ScreenArgsMap['Notifica
     notificationCenterStore.fetchBanners();
   }, [notificationCenterStore, followRequestsStore, joinGroupRequestsStore, tooltipStore]);
   const settings = (
-    <Tappable onPress={() => void route('/notifications/settings')} label={I18n.text('all_notification_settings')} style={styles.settings} testID="notifications.settings">
+    <Tappable
+      onPress={() => void route('/notifications/settings')}
+      label={I18n.text('all_notification_settings')}
+      style={styles.settings}
+      testID="notifications.settings"
+    >
       <SettingsIcon color={cssColor(Palette.primaryText)} />
     </Tappable>
   );

@@ -9,7 +9,19 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
 /** The row that leads to the pending requests, with their number. */
-export function RequestCell({ count, icon, title, onTap, testID }: { count?: number; icon: ReactNode; title: string; onTap: () => void; testID: string }): ReactElement {
+export function RequestCell({
+  count,
+  icon,
+  title,
+  onTap,
+  testID,
+}: {
+  count?: number;
+  icon: ReactNode;
+  title: string;
+  onTap: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <View>
       <Tappable onPress={onTap} style={styles.row} testID={testID}>

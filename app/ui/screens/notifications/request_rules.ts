@@ -28,7 +28,12 @@ export function joinButtonsStack(screenWidth: number): boolean {
 export type RequestListView = 'empty' | 'error' | 'placeholders' | 'rows';
 
 /** What a request screen shows: nothing left, a failure with nothing held, placeholders while an empty list loads, else the rows. */
-export function requestListView(store: { readonly hasNoData: boolean; readonly paginationError: unknown; readonly isRefreshing: boolean; readonly items: { readonly length: number } }): RequestListView {
+export function requestListView(store: {
+  readonly hasNoData: boolean;
+  readonly paginationError: unknown;
+  readonly isRefreshing: boolean;
+  readonly items: { readonly length: number };
+}): RequestListView {
   if (store.hasNoData) return 'empty';
   if (store.items.length > 0) return 'rows';
   if (store.paginationError !== undefined && store.paginationError !== null) return 'error';

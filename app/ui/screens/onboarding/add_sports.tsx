@@ -87,13 +87,19 @@ const SportCell = observer(function SportCell({ sport, store }: { sport: Sport; 
       onPress={() => store.toggleSport(sport)}
       style={[styles.cell, selected ? styles.cellSelected : null]}
     >
-      <Text style={[selected ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2(), styles.cellName]}>{sport.name ?? ''}</Text>
+      <Text style={[selected ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2(), styles.cellName]}>
+        {sport.name ?? ''}
+      </Text>
       <SportIcon sport={sport} size={32} />
     </Pressable>
   );
 });
 
-export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBack, editYourSportSelected }: AddSportsScreenProps): ReactElement {
+export const AddSportsScreen = observer(function AddSportsScreen({
+  onNext,
+  onBack,
+  editYourSportSelected,
+}: AddSportsScreenProps): ReactElement {
   const store = useFilterSportStore();
   const accountStore = useAccountStore();
   const [searchFocus] = useState(() => new FocusNode());
@@ -138,9 +144,13 @@ export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBac
         <ScrollView keyboardShouldPersistTaps="handled" onScrollBeginDrag={() => searchFocus.unfocus()} contentContainerStyle={styles.list}>
           <View style={styles.top} />
           <SearchFieldHeader focusNode={searchFocus} onChanged={(text) => store.setQuery(text)} />
-          {sections.loading ? <ActivityIndicator testID="addSports.loading" color={cssColor(Palette.turquoise)} style={styles.loading} /> : null}
+          {sections.loading ? (
+            <ActivityIndicator testID="addSports.loading" color={cssColor(Palette.turquoise)} style={styles.loading} />
+          ) : null}
           {sections.failed ? <PaginationErrorView testID="addSports.error" list={store} fill /> : null}
-          {sections.empty ? <EmptyStateWidget testID="addSports.empty" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} /> : null}
+          {sections.empty ? (
+            <EmptyStateWidget testID="addSports.empty" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />
+          ) : null}
           <View style={styles.sections}>
             {sections.popular.length > 0 ? <SportTypeHeader title={I18n.text('add_multi_sport_popular_sports_header')} /> : null}
             {sections.popular.map((sport) => (
@@ -154,7 +164,11 @@ export const AddSportsScreen = observer(function AddSportsScreen({ onNext, onBac
           <View style={styles.footer}>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text(sections.footerKey)}</Text>
             <View style={styles.gap} />
-            <SecondaryButton testID="addSports.suggest" label={I18n.text('item_suggest_sport_button')} onPressed={() => void UrlUtils.openUrl(suggestSportAddress())} />
+            <SecondaryButton
+              testID="addSports.suggest"
+              label={I18n.text('item_suggest_sport_button')}
+              onPressed={() => void UrlUtils.openUrl(suggestSportAddress())}
+            />
           </View>
         </ScrollView>
       }

@@ -49,18 +49,41 @@ function EmptyPhoto(): ReactElement {
   const r = PHOTO_SIZE / 2 - 1;
   return (
     <Svg width={PHOTO_SIZE} height={PHOTO_SIZE}>
-      <Circle cx={PHOTO_SIZE / 2} cy={PHOTO_SIZE / 2} r={r} fill={cssColor(Palette.offWhite)} stroke={cssColor(Palette.grayFour)} strokeWidth={1} strokeDasharray="10 10" />
-      <Path d={`M${PHOTO_SIZE / 2 - 30} ${PHOTO_SIZE / 2} H${PHOTO_SIZE / 2 + 30} M${PHOTO_SIZE / 2} ${PHOTO_SIZE / 2 - 30} V${PHOTO_SIZE / 2 + 30}`} stroke={cssColor(Palette.grayFour)} strokeWidth={4} strokeLinecap="round" />
+      <Circle
+        cx={PHOTO_SIZE / 2}
+        cy={PHOTO_SIZE / 2}
+        r={r}
+        fill={cssColor(Palette.offWhite)}
+        stroke={cssColor(Palette.grayFour)}
+        strokeWidth={1}
+        strokeDasharray="10 10"
+      />
+      <Path
+        d={`M${PHOTO_SIZE / 2 - 30} ${PHOTO_SIZE / 2} H${PHOTO_SIZE / 2 + 30} M${PHOTO_SIZE / 2} ${PHOTO_SIZE / 2 - 30} V${PHOTO_SIZE / 2 + 30}`}
+        stroke={cssColor(Palette.grayFour)}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
 
-export const CreateProfileScreen = observer(function CreateProfileScreen({ onBack, onNext, sportsToAdd }: CreateProfileScreenProps): ReactElement {
+export const CreateProfileScreen = observer(function CreateProfileScreen({
+  onBack,
+  onNext,
+  sportsToAdd,
+}: CreateProfileScreenProps): ReactElement {
   const accountStore = useAccountStore();
   const routes = useStepRoutes();
   const [store] = useState(() => new SaveProfileStore(locator.get(AccountRepository), locator.get(CurrencyRepository), { sportsToAdd }));
   const [places] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));
-  const [f] = useState(() => ({ first: new TextEditingController(), last: new TextEditingController(), firstFocus: new FocusNode(), lastFocus: new FocusNode(), form: new FormController() }));
+  const [f] = useState(() => ({
+    first: new TextEditingController(),
+    last: new TextEditingController(),
+    firstFocus: new FocusNode(),
+    lastFocus: new FocusNode(),
+    form: new FormController(),
+  }));
   const [picked, setPicked] = useState<CroppedPicture | undefined>(undefined);
 
   useEffect(() => {
@@ -98,7 +121,12 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({ onBac
     onNext();
   };
 
-  const next = canGoNext({ pickedPicture: picked !== undefined, profilePicture: profile?.picture, gender: store.gender, location: store.location });
+  const next = canGoNext({
+    pickedPicture: picked !== undefined,
+    profilePicture: profile?.picture,
+    gender: store.gender,
+    location: store.location,
+  });
   return (
     <LightScaffold
       testID="createProfile"
@@ -107,7 +135,13 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({ onBac
           testID="createProfile.bar"
           title={I18n.text('create_profile_title')}
           onBack={onBack}
-          actions={<MenuButton testID="createProfile.skip" label={I18n.text('all_skip')} onPressed={() => void save({ skipAction: true }).catch(reportUncaughtError)} />}
+          actions={
+            <MenuButton
+              testID="createProfile.skip"
+              label={I18n.text('all_skip')}
+              onPressed={() => void save({ skipAction: true }).catch(reportUncaughtError)}
+            />
+          }
         />
       }
       body={
@@ -144,9 +178,16 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({ onBac
             onChanged={(index) => store.setGender(index === 0 ? Gender.female : Gender.male)}
           />
           <Text style={[TextStyleOption.textBusinessMedium2(), styles.heading]}>{I18n.text('create_profile_location_header')}</Text>
-          <SecondaryButton testID="createProfile.location" label={locationLabel(store.location)} onPressed={() => void selectLocation().catch(reportUncaughtError)} />
+          <SecondaryButton
+            testID="createProfile.location"
+            label={locationLabel(store.location)}
+            onPressed={() => void selectLocation().catch(reportUncaughtError)}
+          />
           <View style={styles.next}>
-            <PrimaryButton testID="createProfile.next" onPressed={next ? () => void save({ skipAction: false }).catch(reportUncaughtError) : undefined}>
+            <PrimaryButton
+              testID="createProfile.next"
+              onPressed={next ? () => void save({ skipAction: false }).catch(reportUncaughtError) : undefined}
+            >
               {I18n.text('all_next')}
             </PrimaryButton>
           </View>

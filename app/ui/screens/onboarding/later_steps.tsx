@@ -37,11 +37,22 @@ function AllSetStep({ steps }: { steps: FlowSteps }): ReactElement {
 }
 
 const SuggestActivitiesStep = observer(function SuggestActivitiesStep({ steps }: { steps: FlowSteps }): ReactElement {
-  return <SuggestActivitiesScreen games={steps.stores.activities.items} onNext={() => steps.push(routeAfterActivities(steps.stores.groups.items.length))} />;
+  return (
+    <SuggestActivitiesScreen
+      games={steps.stores.activities.items}
+      onNext={() => steps.push(routeAfterActivities(steps.stores.groups.items.length))}
+    />
+  );
 });
 
 const SuggestGroupsStep = observer(function SuggestGroupsStep({ steps }: { steps: FlowSteps }): ReactElement {
-  return <SuggestGroupsScreen groups={steps.stores.groups.items} onBack={useBack(steps)} onNext={() => steps.push(OnboardingRoute.onboardingAllSet)} />;
+  return (
+    <SuggestGroupsScreen
+      groups={steps.stores.groups.items}
+      onBack={useBack(steps)}
+      onNext={() => steps.push(OnboardingRoute.onboardingAllSet)}
+    />
+  );
 });
 
 const BookCourtStep = observer(function BookCourtStep({ steps }: { steps: FlowSteps }): ReactElement {
@@ -66,7 +77,9 @@ export const laterSteps: Record<LaterStep, StepPage> = {
   setupProfile: function SetupProfileStep({ steps }) {
     return <CreateProfileScreen sportsToAdd={steps.sportsToAdd ?? []} onBack={useBack(steps)} onNext={steps.leaveProfileStep} />;
   },
-  onboardingInviteFriends: ({ steps }) => <OnboardingInviteFriendsScreen addressBook={deviceAddressBook} onNext={() => steps.push(OnboardingRoute.onboardingPrefer)} />,
+  onboardingInviteFriends: ({ steps }) => (
+    <OnboardingInviteFriendsScreen addressBook={deviceAddressBook} onNext={() => steps.push(OnboardingRoute.onboardingPrefer)} />
+  ),
   onboardingPrefer: function PreferStep({ steps }) {
     return <OnboardingPrefer goBack={useBack(steps)} goNext={steps.choosePreference} />;
   },

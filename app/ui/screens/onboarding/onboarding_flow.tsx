@@ -10,7 +10,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenPages } from '@app/routes/screen_pages';
-import { defaultVenueActions, type DomainViewEnv, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
+import {
+  defaultVenueActions,
+  type DomainViewEnv,
+  type DomainViewScope,
+  DomainViewScopeContext,
+} from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -76,7 +81,9 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
   const route = useContext(RouteContextScope);
   const outerScope = useContext(DomainViewScopeContext);
   const viewScope = useMemo<DomainViewScope | undefined>(
-    () => outerScope ?? (route === undefined ? undefined : { env: viewEnv, account: accountStore, route, venueActions: defaultVenueActions(route) }),
+    () =>
+      outerScope ??
+      (route === undefined ? undefined : { env: viewEnv, account: accountStore, route, venueActions: defaultVenueActions(route) }),
     [outerScope, route, viewEnv, accountStore],
   );
   const [stores] = useState<OnboardingStores>(createOnboardingStores);
@@ -101,7 +108,13 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
     const account = accountStore.account;
     if (account?.id === undefined || isSignInRoute(route)) return;
     progressStorage
-      .write({ accountId: account.id, route, selectedSports: [...stores.filterSportStore.selectedSports], sportsToAdd: answers.current.sportsToAdd, prefer: answers.current.prefer })
+      .write({
+        accountId: account.id,
+        route,
+        selectedSports: [...stores.filterSportStore.selectedSports],
+        sportsToAdd: answers.current.sportsToAdd,
+        prefer: answers.current.prefer,
+      })
       .catch(reportUncaughtError);
   };
 
@@ -140,7 +153,8 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
       notificationPermissionUndetermined()
         // The permission page closes itself once the member has answered.
         .then(async (ask) => {
-          if (ask && route !== undefined) await route.navigator.push({ name: 'RequestNotificationPermissionScreen', args: { flag: false } }, { transition: 'native' });
+          if (ask && route !== undefined)
+            await route.navigator.push({ name: 'RequestNotificationPermissionScreen', args: { flag: false } }, { transition: 'native' });
           await preferRoute();
         })
         .catch(reportUncaughtError);
@@ -157,7 +171,8 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
       .then((progress) => {
         if (progress !== undefined && progress.accountId === accountStore.account?.id) {
           answers.current = { sportsToAdd: progress.sportsToAdd, prefer: progress.prefer };
-          for (const sport of progress.selectedSports) if (!stores.filterSportStore.selectedSports.some((s) => s.id === sport.id)) stores.filterSportStore.toggleSport(sport);
+          for (const sport of progress.selectedSports)
+            if (!stores.filterSportStore.selectedSports.some((s) => s.id === sport.id)) stores.filterSportStore.toggleSport(sport);
         }
         setInitial({ route: resumedRoute(accountStore.account, progress), progress });
       })
@@ -216,30 +231,30 @@ export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewE
   }
   return (
     <DomainViewScopeContext.Provider value={viewScope}>
-    <FilterSportStoreContext.Provider value={stores.filterSportStore}>
-      <Stack.Navigator
-        initialRouteName={initial.route}
-        screenOptions={{ headerShown: false }}
-        screenListeners={({ route }) => ({ focus: () => saveProgress(route.name as OnboardingRoute) })}
-      >
-        {(Object.keys(pages) as OnboardingRoute[]).map((route) => {
-          const Page: StepPage = pages[route];
-          return (
-            <Stack.Screen key={route} name={route} options={route === OnboardingRoute.welcome ? { animation: 'none' } : undefined}>
-              {(props) => {
-                const nested = props.navigation as StackNavigation;
-                navigation.current = nested;
-                return (
-                  <OnboardingNavigationContext.Provider value={pageNavigation(nested)}>
-                    <Page steps={steps} />
-                  </OnboardingNavigationContext.Provider>
-                );
-              }}
-            </Stack.Screen>
-          );
-        })}
-      </Stack.Navigator>
-    </FilterSportStoreContext.Provider>
+      <FilterSportStoreContext.Provider value={stores.filterSportStore}>
+        <Stack.Navigator
+          initialRouteName={initial.route}
+          screenOptions={{ headerShown: false }}
+          screenListeners={({ route }) => ({ focus: () => saveProgress(route.name as OnboardingRoute) })}
+        >
+          {(Object.keys(pages) as OnboardingRoute[]).map((route) => {
+            const Page: StepPage = pages[route];
+            return (
+              <Stack.Screen key={route} name={route} options={route === OnboardingRoute.welcome ? { animation: 'none' } : undefined}>
+                {(props) => {
+                  const nested = props.navigation as StackNavigation;
+                  navigation.current = nested;
+                  return (
+                    <OnboardingNavigationContext.Provider value={pageNavigation(nested)}>
+                      <Page steps={steps} />
+                    </OnboardingNavigationContext.Provider>
+                  );
+                }}
+              </Stack.Screen>
+            );
+          })}
+        </Stack.Navigator>
+      </FilterSportStoreContext.Provider>
     </DomainViewScopeContext.Provider>
   );
 });

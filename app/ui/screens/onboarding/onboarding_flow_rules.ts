@@ -10,8 +10,10 @@ import { PreferOption } from './prefer_flow/prefer_option';
 export function routeForCurrentState(account: Account | undefined): OnboardingRoute {
   if (account === undefined) return OnboardingRoute.welcome;
   const profile = account.profile;
-  if (!(profile.sportProfiles ?? []).some((sportProfile) => sportProfile.status === SportProfileStatus.ACTIVE)) return OnboardingRoute.addSports;
-  if (profile.status === ProfileStatus.ACTIVE && profile.firstName !== undefined && profile.firstName !== null) return OnboardingRoute.onboardingInviteFriends;
+  if (!(profile.sportProfiles ?? []).some((sportProfile) => sportProfile.status === SportProfileStatus.ACTIVE))
+    return OnboardingRoute.addSports;
+  if (profile.status === ProfileStatus.ACTIVE && profile.firstName !== undefined && profile.firstName !== null)
+    return OnboardingRoute.onboardingInviteFriends;
   return OnboardingRoute.setupProfile;
 }
 

@@ -68,7 +68,9 @@ export function progressToJson(progress: OnboardingProgress): string {
     accountId: progress.accountId,
     route: progress.route,
     selectedSports: progress.selectedSports.map((sport) => sport.toJson()),
-    ...(progress.sportsToAdd === undefined ? {} : { sportsToAdd: progress.sportsToAdd.map(([sport, level]) => [sport.toJson(), level.name]) }),
+    ...(progress.sportsToAdd === undefined
+      ? {}
+      : { sportsToAdd: progress.sportsToAdd.map(([sport, level]) => [sport.toJson(), level.name]) }),
     ...(progress.prefer === undefined ? {} : { prefer: progress.prefer }),
   };
   return JSON.stringify(stored);
@@ -86,7 +88,13 @@ export function progressFromJson(text: string | undefined): OnboardingProgress |
       accountId: stored.accountId,
       route,
       selectedSports: stored.selectedSports.map((json) => Sport.fromJson(json as never)),
-      ...(stored.sportsToAdd === undefined ? {} : { sportsToAdd: stored.sportsToAdd.map(([json, level]) => [Sport.fromJson(json as never), SportSkillLevel.valueOf(level)] as const) }),
+      ...(stored.sportsToAdd === undefined
+        ? {}
+        : {
+            sportsToAdd: stored.sportsToAdd.map(
+              ([json, level]) => [Sport.fromJson(json as never), SportSkillLevel.valueOf(level)] as const,
+            ),
+          }),
       ...(prefer === undefined ? {} : { prefer }),
     };
   } catch {

@@ -28,10 +28,18 @@ const activeSport = { id: 'sp', sport: 'tennis', status: 'ACTIVE', level: 'BEGIN
 
 test.each([
   ['signed out', undefined, 'welcome'],
-  ['no active sport, whatever the name', account({ status: 'ACTIVE', firstName: 'Ana', sportProfiles: [{ ...activeSport, status: 'INACTIVE' }] }), 'addSports'],
+  [
+    'no active sport, whatever the name',
+    account({ status: 'ACTIVE', firstName: 'Ana', sportProfiles: [{ ...activeSport, status: 'INACTIVE' }] }),
+    'addSports',
+  ],
   ['sports, a profile not active', account({ status: 'INCOMPLETE', firstName: 'Ana', sportProfiles: [activeSport] }), 'setupProfile'],
   ['sports, no first name', account({ status: 'ACTIVE', sportProfiles: [activeSport] }), 'setupProfile'],
-  ['sports, an active profile with a first name', account({ status: 'ACTIVE', firstName: 'Ana', sportProfiles: [activeSport] }), 'onboardingInviteFriends'],
+  [
+    'sports, an active profile with a first name',
+    account({ status: 'ACTIVE', firstName: 'Ana', sportProfiles: [activeSport] }),
+    'onboardingInviteFriends',
+  ],
 ])('the first page: %s', (_case, member, route) => {
   expect(routeForCurrentState(member)).toBe(route);
 });
@@ -39,25 +47,47 @@ test.each([
 describe('resuming', () => {
   const withSports = account({ status: 'ACTIVE', firstName: 'Ana', sportProfiles: [activeSport] });
   const withoutSports = account({ status: 'ACTIVE', firstName: 'Ana' });
-  const progress = (route: string, extra: object = {}) => progressFromJson(JSON.stringify({ accountId: 11, route, selectedSports: [], ...extra }));
+  const progress = (route: string, extra: object = {}) =>
+    progressFromJson(JSON.stringify({ accountId: 11, route, selectedSports: [], ...extra }));
 
   test.each([
-    ['the level step with the sports picked', withoutSports, progress('addSportsLevel', { selectedSports: [tennis.toJson()] }), 'addSportsLevel'],
+    [
+      'the level step with the sports picked',
+      withoutSports,
+      progress('addSportsLevel', { selectedSports: [tennis.toJson()] }),
+      'addSportsLevel',
+    ],
     ['the level step without sports picked starts over', withoutSports, progress('addSportsLevel'), 'addSports'],
-    ['the profile step with the levels kept', withoutSports, progress('setupProfile', { sportsToAdd: [[tennis.toJson(), 'ADVANCED']] }), 'setupProfile'],
+    [
+      'the profile step with the levels kept',
+      withoutSports,
+      progress('setupProfile', { sportsToAdd: [[tennis.toJson(), 'ADVANCED']] }),
+      'setupProfile',
+    ],
     ['a step after the profile needs the profile saved', withoutSports, progress('onboardingPrefer'), 'addSports'],
     ['the preferred first step', withSports, progress('onboardingPrefer'), 'onboardingPrefer'],
     ['the suggestions', withSports, progress('onboardingDiscoverActivities', { prefer: 'DECIDE_LATER' }), 'onboardingDiscoverActivities'],
     ['never before the own starting point', withSports, progress('addSports'), 'onboardingInviteFriends'],
     ['never the all-set page', withSports, progress('onboardingAllSet'), 'onboardingInviteFriends'],
-    ['not another member\'s step', withSports, progressFromJson(JSON.stringify({ accountId: 12, route: 'onboardingPrefer', selectedSports: [] })), 'onboardingInviteFriends'],
+    [
+      "not another member's step",
+      withSports,
+      progressFromJson(JSON.stringify({ accountId: 12, route: 'onboardingPrefer', selectedSports: [] })),
+      'onboardingInviteFriends',
+    ],
     ['a damaged record', withSports, progressFromJson('{"accountId":'), 'onboardingInviteFriends'],
   ])('%s', (_case, member, kept, route) => {
     expect(resumedRoute(member, kept)).toBe(route);
   });
 
   test('a step is kept with the sports, levels and choice it needs', () => {
-    const kept = { accountId: 11, route: 'setupProfile', selectedSports: [tennis, padel], sportsToAdd: [[tennis, SportSkillLevel.ADVANCED]], prefer: PreferOption.BOOK_COURT } as const;
+    const kept = {
+      accountId: 11,
+      route: 'setupProfile',
+      selectedSports: [tennis, padel],
+      sportsToAdd: [[tennis, SportSkillLevel.ADVANCED]],
+      prefer: PreferOption.BOOK_COURT,
+    } as const;
     expect(progressFromJson(progressToJson(kept))).toEqual(kept);
     expect(progressFromJson(JSON.stringify({ accountId: 11, route: 'login', selectedSports: [] }))).toBeUndefined();
   });
@@ -104,18 +134,35 @@ test('each sport goes on with its level, intermediate when untouched, in the ord
 });
 
 describe('add sports', () => {
-  const picker = (over: Partial<Parameters<typeof addSportsSections>[0]>) => ({ isRefreshing: false, paginationError: undefined, popularSports: [], moreSports: [], items: [], ...over }) as never;
+  const picker = (over: Partial<Parameters<typeof addSportsSections>[0]>) =>
+    ({ isRefreshing: false, paginationError: undefined, popularSports: [], moreSports: [], items: [], ...over }) as never;
 
   test.each([
-    ['loading with nothing to show', picker({ isRefreshing: true }), { loading: true, failed: false, empty: false, footerKey: 'item_suggest_sport_title' }],
-    ['a query that matches nothing', picker({ items: [tennis] as never }), { loading: false, failed: false, empty: true, footerKey: 'item_suggest_sport_title' }],
-    ['a failed load', picker({ paginationError: new Error('down') }), { loading: false, failed: true, empty: false, footerKey: 'item_suggest_sport_all_added_description' }],
-    ['sports to show', picker({ items: [tennis] as never, popularSports: [tennis] as never }), { loading: false, failed: false, empty: false, footerKey: 'item_suggest_sport_title' }],
+    [
+      'loading with nothing to show',
+      picker({ isRefreshing: true }),
+      { loading: true, failed: false, empty: false, footerKey: 'item_suggest_sport_title' },
+    ],
+    [
+      'a query that matches nothing',
+      picker({ items: [tennis] as never }),
+      { loading: false, failed: false, empty: true, footerKey: 'item_suggest_sport_title' },
+    ],
+    [
+      'a failed load',
+      picker({ paginationError: new Error('down') }),
+      { loading: false, failed: true, empty: false, footerKey: 'item_suggest_sport_all_added_description' },
+    ],
+    [
+      'sports to show',
+      picker({ items: [tennis] as never, popularSports: [tennis] as never }),
+      { loading: false, failed: false, empty: false, footerKey: 'item_suggest_sport_title' },
+    ],
   ])('%s', (_case, store, expected) => {
     expect(addSportsSections(store)).toMatchObject(expected);
   });
 
-  test('the profile\'s sports come pre-selected only when the catalogue has them', () => {
+  test("the profile's sports come pre-selected only when the catalogue has them", () => {
     expect(preselectedSports([tennis, sport('chess'), undefined], [tennis, padel])).toEqual([tennis]);
   });
 });
@@ -134,13 +181,16 @@ describe('create profile', () => {
   });
 
   test('the place button names the locality, else the city, name or address; the hint without a place', () => {
-    expect([locationLabel(place.rebuild((b) => (b.locality = 'Downtown'))), locationLabel(place), locationLabel(place.rebuild((b) => (b.city = undefined))), locationLabel(undefined)]).toEqual([
-      'Downtown',
-      'Singapore',
-      'Marina Bay Waterfront',
-      'Set your location',
-    ]);
-    expect([needsPlaceDetails(Location.fromJson({ placeId: 'g-1', ...at })), needsPlaceDetails(Location.fromJson({ placeId: 'g-1', id: 'p', ...at }))]).toEqual([true, false]);
+    expect([
+      locationLabel(place.rebuild((b) => (b.locality = 'Downtown'))),
+      locationLabel(place),
+      locationLabel(place.rebuild((b) => (b.city = undefined))),
+      locationLabel(undefined),
+    ]).toEqual(['Downtown', 'Singapore', 'Marina Bay Waterfront', 'Set your location']);
+    expect([
+      needsPlaceDetails(Location.fromJson({ placeId: 'g-1', ...at })),
+      needsPlaceDetails(Location.fromJson({ placeId: 'g-1', id: 'p', ...at })),
+    ]).toEqual([true, false]);
   });
 });
 
@@ -160,20 +210,45 @@ describe('invite friends', () => {
   test('a contact is pending while its send waits, then invited; others can be invited', () => {
     const contact = (ref: string) => ({ contactReference: ref }) as never;
     const pending = [{ contact: contact('a'), cancel: () => undefined }];
-    expect([contactInviteState(contact('a'), pending, [contact('a')]), contactInviteState(contact('b'), pending, [contact('b')]), contactInviteState(contact('c'), pending, [])]).toEqual([
-      'pending',
-      'invited',
-      'none',
-    ]);
+    expect([
+      contactInviteState(contact('a'), pending, [contact('a')]),
+      contactInviteState(contact('b'), pending, [contact('b')]),
+      contactInviteState(contact('c'), pending, []),
+    ]).toEqual(['pending', 'invited', 'none']);
   });
 });
 
 test.each([
-  ['a paid session neither joined nor hosted', { requiresPayment: true, hasJoined: false, isOrganizer: false, canJoin: true, canJoinWaitList: false }, 'pay_to_join_zumvel_button', 'open'],
-  ['a game joined', { requiresPayment: false, hasJoined: true, isOrganizer: false, canJoin: false, canJoinWaitList: false }, 'item_add_player_joined_tag', undefined],
-  ['a full game', { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: false, canJoinWaitList: true }, 'play_detail_join_wait_list_button', 'joinWaitList'],
-  ['an open game', { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: true, canJoinWaitList: false }, 'all_join', 'join'],
-  ['a game that takes neither', { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: false, canJoinWaitList: false }, 'all_join', undefined],
+  [
+    'a paid session neither joined nor hosted',
+    { requiresPayment: true, hasJoined: false, isOrganizer: false, canJoin: true, canJoinWaitList: false },
+    'pay_to_join_zumvel_button',
+    'open',
+  ],
+  [
+    'a game joined',
+    { requiresPayment: false, hasJoined: true, isOrganizer: false, canJoin: false, canJoinWaitList: false },
+    'item_add_player_joined_tag',
+    undefined,
+  ],
+  [
+    'a full game',
+    { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: false, canJoinWaitList: true },
+    'play_detail_join_wait_list_button',
+    'joinWaitList',
+  ],
+  [
+    'an open game',
+    { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: true, canJoinWaitList: false },
+    'all_join',
+    'join',
+  ],
+  [
+    'a game that takes neither',
+    { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: false, canJoinWaitList: false },
+    'all_join',
+    undefined,
+  ],
 ])('the suggested game button of %s', (_case, state, labelKey, action) => {
   expect(suggestedGameButton(state)).toEqual({ labelKey, action });
 });

@@ -58,10 +58,16 @@ function animated(touch: () => void): void {
   }
 }
 
-
 describe('add sports', () => {
-  test('pre-selects the member\'s sports, searches anywhere in a name, and takes Next only with a choice', async () => {
-    await bed.signIn({ ...accountJson, profile: { id: 7, firstName: 'Ana', sportProfiles: [{ id: 's', sport: 'padel', status: 'INACTIVE', level: 'BEGINNER', sportInfo: sportJson('padel') }] } });
+  test("pre-selects the member's sports, searches anywhere in a name, and takes Next only with a choice", async () => {
+    await bed.signIn({
+      ...accountJson,
+      profile: {
+        id: 7,
+        firstName: 'Ana',
+        sportProfiles: [{ id: 's', sport: 'padel', status: 'INACTIVE', level: 'BEGINNER', sportInfo: sportJson('padel') }],
+      },
+    });
     server().expect({ method: 'GET', path: `${API_PATH}/sports` }, { body: { data: catalogue } });
     const store = picker();
     const next = jest.fn();
@@ -102,7 +108,9 @@ test('levels: one per sport picked, intermediate unless changed, handed on in th
   store.toggleSport(padel);
   store.toggleSport(tennis);
   const handed: SportToAdd[][] = [];
-  renderFlowPage(<SportsAssessmentLevelScreen onNext={(sports) => handed.push(sports)} />, new RecordingNavigation(), { filterSportStore: store });
+  renderFlowPage(<SportsAssessmentLevelScreen onNext={(sports) => handed.push(sports)} />, new RecordingNavigation(), {
+    filterSportStore: store,
+  });
   animated(() => fireEvent(screen.getByTestId('sportsLevel.toggle.tennis.2'), 'pressIn'));
   fireEvent.press(screen.getByTestId('sportsLevel.next'));
   expect(handed.map((sports) => sports.map(([sport, level]) => [sport.id, level.name]))).toEqual([
@@ -120,7 +128,15 @@ describe('create profile', () => {
   /** A page stack whose place search answers `place`. */
   function withPlaceSearch(place: Location | undefined) {
     const pushed: string[] = [];
-    const route = { ...bed.route, navigator: { push: async <N extends ScreenName>(page: ScreenPage<N>, _options: PushOptions): Promise<unknown> => (pushed.push(page.name), page.name === 'SearchLocationScreen' ? place : undefined) } };
+    const route = {
+      ...bed.route,
+      navigator: {
+        push: async <N extends ScreenName>(page: ScreenPage<N>, _options: PushOptions): Promise<unknown> => (
+          pushed.push(page.name),
+          page.name === 'SearchLocationScreen' ? place : undefined
+        ),
+      },
+    };
     return { route, pushed };
   }
 
@@ -143,11 +159,27 @@ describe('create profile', () => {
     const tennis = Sport.fromJson(sportJson('tennis'));
     const { route, pushed } = withPlaceSearch(Location.fromJson(marina));
     server()
-      .expect({ method: 'PUT', path: `${API_PATH}/me/profile`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ firstName: ' Nia', lastName: '' }) }, { body: { profile: { id: 7, firstName: 'Nia' } } })
-      .expect({ method: 'POST', path: `${API_PATH}/me/profile/sportProfiles`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ assessments: [{ sport: 'tennis', level: 'ADVANCED' }] }) }, { body: { profile: { id: 7, firstName: 'Nia' } } })
+      .expect(
+        {
+          method: 'PUT',
+          path: `${API_PATH}/me/profile`,
+          body: (r) => expect(JSON.parse(r.text)).toMatchObject({ firstName: ' Nia', lastName: '' }),
+        },
+        { body: { profile: { id: 7, firstName: 'Nia' } } },
+      )
+      .expect(
+        {
+          method: 'POST',
+          path: `${API_PATH}/me/profile/sportProfiles`,
+          body: (r) => expect(JSON.parse(r.text)).toMatchObject({ assessments: [{ sport: 'tennis', level: 'ADVANCED' }] }),
+        },
+        { body: { profile: { id: 7, firstName: 'Nia' } } },
+      )
       .expect({ method: 'GET', path: `${API_PATH}/me` }, { body: { account: { ...accountJson, profile: { id: 7, firstName: 'Nia' } } } });
     const next = jest.fn();
-    renderFlowPage(<CreateProfileScreen sportsToAdd={[[tennis, SportSkillLevel.ADVANCED]]} onNext={next} />, new RecordingNavigation(), { route });
+    renderFlowPage(<CreateProfileScreen sportsToAdd={[[tennis, SportSkillLevel.ADVANCED]]} onNext={next} />, new RecordingNavigation(), {
+      route,
+    });
     fireEvent.changeText(screen.getByTestId('createProfile.firstName'), ' Nia');
     await act(async () => {
       fireEvent.press(screen.getByTestId('createProfile.skip'));
@@ -199,7 +231,9 @@ describe('invite friends', () => {
     renderFlowPage(<OnboardingInviteFriendsScreen addressBook={denied} onNext={next} />);
     expect(screen.getByRole('header', { name: 'Find my friends' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('inviteFriends.allow'));
-    expect(await screen.findByTestId('contacts.empty', {}, { timeout: 5000 })).toHaveTextContent('Pelu cannot see your contacts here.', { exact: false });
+    expect(await screen.findByTestId('contacts.empty', {}, { timeout: 5000 })).toHaveTextContent('Pelu cannot see your contacts here.', {
+      exact: false,
+    });
     expect(screen.getByRole('header', { name: 'Invite friends' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('inviteFriends.next'));
     expect(next).toHaveBeenCalledTimes(1);

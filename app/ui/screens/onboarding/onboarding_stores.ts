@@ -42,7 +42,11 @@ export function createOnboardingStores(): OnboardingStores {
       localStorageProvider: locator.get(LocalStorageProvider),
       remoteConfigProvider: locator.get(RemoteConfigProvider),
     }),
-    groups: new ExploreGroupsStore({ exploreRepository, filterStore, socialGroupStore: (group) => new SocialGroupStore(groupRepositories, group) }),
+    groups: new ExploreGroupsStore({
+      exploreRepository,
+      filterStore,
+      socialGroupStore: (group) => new SocialGroupStore(groupRepositories, group),
+    }),
     venues: new ExploreVenuesStore({ exploreRepository, filterStore }),
   };
   return {

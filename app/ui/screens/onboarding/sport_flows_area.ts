@@ -1,7 +1,6 @@
 import { defineArea } from '@app/routes/screen_area';
 import type { SportProfile } from '@core/models/sport_profile';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The member rates their skill in one of their sports; `onFinish` takes the sport profile as saved. */

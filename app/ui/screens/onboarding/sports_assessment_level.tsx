@@ -55,7 +55,13 @@ export const SportsAssessmentLevelScreen = observer(function SportsAssessmentLev
           testID="sportsLevel.bar"
           title={I18n.text('multi_sport_assessment_title')}
           onBack={onBack}
-          actions={<MenuButton testID="sportsLevel.next" label={I18n.text('all_next')} onPressed={() => onNext(sportsWithLevels(store.selectedSports, levels.current))} />}
+          actions={
+            <MenuButton
+              testID="sportsLevel.next"
+              label={I18n.text('all_next')}
+              onPressed={() => onNext(sportsWithLevels(store.selectedSports, levels.current))}
+            />
+          }
         />
       }
       body={

@@ -45,7 +45,10 @@ export function useStepRoutes(): StepRoutes {
       return picked instanceof Location ? picked : undefined;
     },
     cropProfilePicture: async () => {
-      const cropped = await required().navigator.push({ name: 'CropImageScreen', args: { aspectRatio: 1, flag: true } }, { transition: 'nativeModal' });
+      const cropped = await required().navigator.push(
+        { name: 'CropImageScreen', args: { aspectRatio: 1, flag: true } },
+        { transition: 'nativeModal' },
+      );
       return isCroppedPicture(cropped) ? cropped : undefined;
     },
     open: (page) => required().navigator.push(page, { transition: 'native' }),

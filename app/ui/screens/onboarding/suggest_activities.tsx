@@ -53,7 +53,12 @@ const SuggestedGameCard = observer(function SuggestedGameCard({ store }: { store
   return (
     <View testID={`suggested.game.${game.id}`} style={styles.cardBox}>
       <CardPrimary elevated smallShadow={false}>
-        <Pressable accessibilityRole="button" accessibilityLabel={game.name ?? ''} onPress={() => openGame(routes, game)} style={styles.cardTop}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={game.name ?? ''}
+          onPress={() => openGame(routes, game)}
+          style={styles.cardTop}
+        >
           <GameWidget play={game} scrollablePlayers={false} />
         </Pressable>
         <Pressable
@@ -71,7 +76,13 @@ const SuggestedGameCard = observer(function SuggestedGameCard({ store }: { store
   );
 });
 
-export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen({ onNext, games }: { onNext: () => void; games: readonly GameStore[] }): ReactElement {
+export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen({
+  onNext,
+  games,
+}: {
+  onNext: () => void;
+  games: readonly GameStore[];
+}): ReactElement {
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.suggestedActivitiesOnboarding));
   }, []);
@@ -95,7 +106,14 @@ export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen
           </ScrollView>
         </SafeAreaView>
       ) : (
-        <NotifyMePage picture="assets/images/onboarding_join_activities_background.png" titleKey="onboarding_notify_me_activities" messageKey="onboarding_notify_me_activities_message" onNext={onNext} next={next} yesTestID="suggested.yesSure" />
+        <NotifyMePage
+          picture="assets/images/onboarding_join_activities_background.png"
+          titleKey="onboarding_notify_me_activities"
+          messageKey="onboarding_notify_me_activities_message"
+          onNext={onNext}
+          next={next}
+          yesTestID="suggested.yesSure"
+        />
       )}
     </View>
   );
@@ -108,6 +126,13 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center', marginHorizontal: 32, marginVertical: 16 },
   cardBox: { marginHorizontal: 12, marginVertical: 4 },
   cardTop: { borderTopLeftRadius: 6, borderTopRightRadius: 6, overflow: 'hidden' },
-  action: { height: 40, margin: 16, borderRadius: 6, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.1)) },
+  action: {
+    height: 40,
+    margin: 16,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.1)),
+  },
   actionPressed: { backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.2)) },
 });

@@ -20,7 +20,15 @@ import { locator } from '@core/utils/service_locator';
 import { OnboardingGradient } from './components/onboarding_gradient';
 import { StepAppBar } from './components/step_app_bar';
 
-export const SuggestGroupsScreen = observer(function SuggestGroupsScreen({ onNext, onBack, groups }: { onNext: () => void; onBack?: () => void; groups: readonly SocialGroupStore[] }): ReactElement {
+export const SuggestGroupsScreen = observer(function SuggestGroupsScreen({
+  onNext,
+  onBack,
+  groups,
+}: {
+  onNext: () => void;
+  onBack?: () => void;
+  groups: readonly SocialGroupStore[];
+}): ReactElement {
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.suggestedGroupsOnboarding));
   }, []);
@@ -41,7 +49,13 @@ export const SuggestGroupsScreen = observer(function SuggestGroupsScreen({ onNex
           {groups.map((store) => (
             <View key={store.group?.id} style={styles.cardBox}>
               <CardPrimary elevated smallShadow={false}>
-                <GroupCard testID={`suggested.group.${store.group?.id ?? ''}`} store={store} group={store.group} expanded joinSource={JoinGroupSource.suggested} />
+                <GroupCard
+                  testID={`suggested.group.${store.group?.id ?? ''}`}
+                  store={store}
+                  group={store.group}
+                  expanded
+                  joinSource={JoinGroupSource.suggested}
+                />
               </CardPrimary>
             </View>
           ))}

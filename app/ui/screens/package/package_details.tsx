@@ -67,13 +67,21 @@ export const PackageDetails = observer(function PackageDetails({ pkg, held, give
       )}
       {given === undefined ? null : (
         <Band testID="package.expiry" icon={<ClockIcon color={ICON} size={20} />}>
-          <Text style={TextStyleOption.textPrimaryBody1()}>{expiryText(pkg, given, classes.timeZone === null ? undefined : DateUtils.zoneOrLocal(classes.timeZone))}</Text>
+          <Text style={TextStyleOption.textPrimaryBody1()}>
+            {expiryText(pkg, given, classes.timeZone === null ? undefined : DateUtils.zoneOrLocal(classes.timeZone))}
+          </Text>
         </Band>
       )}
       {owner === null ? null : (
         <Tappable testID="package.owner" role="link" label={ownerLabel} onPress={onOpenOwner} style={styles.owner}>
           <PartnerLogo logo={owner.logo} size={60} />
-          <View style={styles.texts}>{I18n.formattedText({ key: 'package_detail_by_owner', defaultStyle: TextStyleOption.textPrimaryBody1(), replacements: new Map([[owner.brandName ?? '', TextStyleOption.textTurquoiseBody2()]]) })}</View>
+          <View style={styles.texts}>
+            {I18n.formattedText({
+              key: 'package_detail_by_owner',
+              defaultStyle: TextStyleOption.textPrimaryBody1(),
+              replacements: new Map([[owner.brandName ?? '', TextStyleOption.textTurquoiseBody2()]]),
+            })}
+          </View>
           <ForwardIcon color={ICON} />
         </Tappable>
       )}

@@ -23,9 +23,18 @@ import { usePackagePurchaseScope } from './package_purchase_scope';
 import { ConfirmationMark } from '../facility_booking/confirmation_mark';
 import { FlowAppBar } from '../facility_booking/flow_app_bar';
 
-export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseConfirmedScreen({ onDone }: { onDone: () => void }): ReactElement {
+export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseConfirmedScreen({
+  onDone,
+}: {
+  onDone: () => void;
+}): ReactElement {
   const { store, sportTypes } = usePackagePurchaseScope();
-  const [orderStore] = useState(() => new OrderStore(store.order?.id ?? '', locator.get(OrderRepository), locator.get(PartnerRepository), { tzdb: defaultTimeZoneDatabase }));
+  const [orderStore] = useState(
+    () =>
+      new OrderStore(store.order?.id ?? '', locator.get(OrderRepository), locator.get(PartnerRepository), {
+        tzdb: defaultTimeZoneDatabase,
+      }),
+  );
   useEffect(() => {
     // A failed load leaves the texts unfilled; the store keeps the error.
     void orderStore.refresh().catch(() => undefined);
@@ -44,10 +53,18 @@ export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseC
           <View style={styles.upper}>
             <ConfirmationMark />
             <Text role="heading" style={[TextStyleOption.textPrimaryLarge2(), styles.centred]}>
-              {I18n.formattedText({ key: 'confirmation_info_header', defaultStyle: TextStyleOption.textPrimaryLarge2(), replacements: new Map([[name, TextStyleOption.textTurquoiseMedium2()]]) })}
+              {I18n.formattedText({
+                key: 'confirmation_info_header',
+                defaultStyle: TextStyleOption.textPrimaryLarge2(),
+                replacements: new Map([[name, TextStyleOption.textTurquoiseMedium2()]]),
+              })}
             </Text>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{I18n.text('confirmation_info_content')}</Text>
-            <SecondaryButton testID="packageBought.resend" label={I18n.text('confirmation_info_button')} onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)} />
+            <SecondaryButton
+              testID="packageBought.resend"
+              label={I18n.text('confirmation_info_button')}
+              onPressed={() => void store.resendOrderConfirmation().promise.catch(() => undefined)}
+            />
           </View>
           <View style={styles.divider} />
           <View style={styles.block}>
@@ -58,7 +75,13 @@ export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseC
           </View>
           <View style={styles.thinDivider} />
           <View style={styles.block}>
-            <PackageDetailCell testID="packageBought.summary" package={bought} sports={sportTypes} total={total} processingFee={orderStore.processingFees} />
+            <PackageDetailCell
+              testID="packageBought.summary"
+              package={bought}
+              sports={sportTypes}
+              total={total}
+              processingFee={orderStore.processingFees}
+            />
           </View>
         </ScrollView>
       }

@@ -30,7 +30,13 @@ import { FlowStack, useFlowNavigator } from '../facility_booking/flow_navigator'
 const PAYMENT_SUMMARY = 'paymentSummary';
 const BOOKING_CONFIRMED = 'packageBought';
 
-const Waiting = observer(function Waiting({ partnerStore, onBack }: { partnerStore: PartnerDetailsStore; onBack: () => void }): ReactElement {
+const Waiting = observer(function Waiting({
+  partnerStore,
+  onBack,
+}: {
+  partnerStore: PartnerDetailsStore;
+  onBack: () => void;
+}): ReactElement {
   return (
     <LightScaffold
       testID="packagePurchase.waiting"
@@ -46,9 +52,15 @@ const Waiting = observer(function Waiting({ partnerStore, onBack }: { partnerSto
   );
 });
 
-export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args }: { args: ScreenArgsMap['PackagePurchaseFlow'] }): ReactElement {
+export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({
+  args,
+}: {
+  args: ScreenArgsMap['PackagePurchaseFlow'];
+}): ReactElement {
   const outer = useNavigation();
-  const [partnerStore] = useState(() => new PartnerDetailsStore(args.packageStore.package?.partnerId ?? '', locator.get(PartnerRepository)));
+  const [partnerStore] = useState(
+    () => new PartnerDetailsStore(args.packageStore.package?.partnerId ?? '', locator.get(PartnerRepository)),
+  );
   const [scope, setScope] = useState<PackagePurchaseScope | undefined>(undefined);
   const { nested, page, leaving, leave, listeners } = useFlowNavigator();
   const [step, setStep] = useState(PAYMENT_SUMMARY);
@@ -60,12 +72,28 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args 
     void partnerStore.refresh().catch(() => undefined);
     // The steps come once the seller is there; a failed load keeps waiting for the retry.
     const waiting = when(() => partnerStore.partner !== undefined);
-    void waiting.then(() => {
-      const partner = partnerStore.partner as Partner;
-      const store = new PackagePurchaseStore(args.packageStore.packageId, locator.get(PackageRepository), partner, locator.get(PartnerRepository), locator.get(PaymentRepository));
-      void store.fetchCustomer().catch(() => undefined);
-      setScope({ store, packageStore: args.packageStore, partnerStore, partner, zone: DateUtils.zoneOrLocal(partner.timezone), sportTypes: args.sportTypes });
-    }, () => undefined);
+    void waiting.then(
+      () => {
+        const partner = partnerStore.partner as Partner;
+        const store = new PackagePurchaseStore(
+          args.packageStore.packageId,
+          locator.get(PackageRepository),
+          partner,
+          locator.get(PartnerRepository),
+          locator.get(PaymentRepository),
+        );
+        void store.fetchCustomer().catch(() => undefined);
+        setScope({
+          store,
+          packageStore: args.packageStore,
+          partnerStore,
+          partner,
+          zone: DateUtils.zoneOrLocal(partner.timezone),
+          sportTypes: args.sportTypes,
+        });
+      },
+      () => undefined,
+    );
     return () => {
       waiting.cancel();
       partnerStore.dispose();
@@ -82,7 +110,11 @@ export const PackagePurchaseFlow = observer(function PackagePurchaseFlow({ args 
   if (scope === undefined) return <Waiting partnerStore={partnerStore} onBack={closeFlow} />;
   return (
     <PackagePurchaseScopeContext.Provider value={scope}>
-      <FlowStack.Navigator initialRouteName={PAYMENT_SUMMARY} screenOptions={{ headerShown: false }} screenListeners={listeners(setStep, back === 'ignore')}>
+      <FlowStack.Navigator
+        initialRouteName={PAYMENT_SUMMARY}
+        screenOptions={{ headerShown: false }}
+        screenListeners={listeners(setStep, back === 'ignore')}
+      >
         {page(PAYMENT_SUMMARY, () => (
           <PackagePurchasePaymentScreen
             goBack={closeFlow}

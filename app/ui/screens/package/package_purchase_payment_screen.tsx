@@ -32,17 +32,28 @@ import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../pa
 
 const Summary = observer(function Summary(): ReactElement {
   const { store, packageStore, sportTypes } = usePackagePurchaseScope();
-  if (store.dryRunOrder?.isPending === true) return <ActivityIndicator testID="packagePayment.summary.loading" style={styles.block} color={cssColor(Palette.turquoise)} />;
+  if (store.dryRunOrder?.isPending === true)
+    return <ActivityIndicator testID="packagePayment.summary.loading" style={styles.block} color={cssColor(Palette.turquoise)} />;
   const order = store.dryRunOrder?.value?.order;
   const total = MoneyCents((b) => ((b.price = order?.totalAmount ?? 0), (b.currency = order?.currency ?? '')));
   return (
     <View style={[styles.block, styles.topBorder]}>
-      <PackageDetailCell testID="packagePayment.summary" package={packageStore.package} sports={sportTypes} total={total} processingFee={store.processingFees} />
+      <PackageDetailCell
+        testID="packagePayment.summary"
+        package={packageStore.package}
+        sports={sportTypes}
+        total={total}
+        processingFee={store.processingFees}
+      />
     </View>
   );
 });
 
-export const PackagePurchasePaymentScreen = observer(function PackagePurchasePaymentScreen({ goBack, goNext, cancelFlow }: StepMoves): ReactElement {
+export const PackagePurchasePaymentScreen = observer(function PackagePurchasePaymentScreen({
+  goBack,
+  goNext,
+  cancelFlow,
+}: StepMoves): ReactElement {
   const { store, partner } = usePackagePurchaseScope();
   const form = useCardForm();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
@@ -96,7 +107,13 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
       appBar={<FlowAppBar title={I18n.text('all_make_payment')} onBack={goBack} />}
       body={
         <ScrollView style={styles.page} keyboardShouldPersistTaps="handled">
-          <EmailSection store={store} header={I18n.text('package_payment_email_header')} controller={fields.email} focus={fields.emailFocus} onSubmitted={() => form.numberFocus.requestFocus()} />
+          <EmailSection
+            store={store}
+            header={I18n.text('package_payment_email_header')}
+            controller={fields.email}
+            focus={fields.emailFocus}
+            onSubmitted={() => form.numberFocus.requestFocus()}
+          />
           <SectionHeader topBorder bottomBorder text={I18n.text('payment_method_header')} />
           <PaymentOptions
             store={store}
@@ -112,7 +129,11 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
         </ScrollView>
       }
       bottomNavigationBar={
-        <BottomBarButton testID="packagePayment.confirm" label={I18n.text('package_button_confirm_payment')} onPressed={store.canBook ? () => void pay() : undefined}>
+        <BottomBarButton
+          testID="packagePayment.confirm"
+          label={I18n.text('package_button_confirm_payment')}
+          onPressed={store.canBook ? () => void pay() : undefined}
+        >
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('package_button_confirm_payment')}</Text>
         </BottomBarButton>
       }

@@ -34,12 +34,17 @@ import { PackagePurchaseScopeContext } from './package_purchase_scope';
 // The package checkout over a real purchase store, REST client on loopback and the local payment layer.
 const bed = accountBed();
 const partner = Partner.fromJson(partnerJson());
-const bought = (order: JsonObject = {}): JsonObject => ({ data: { ...customerPackageJson(), order: { id: 'o9', paymentMethod: 'creditCard', currency: 'SGD', totalAmount: 15000, ...order } } });
-const answer = (path: string, body: unknown, status = 200) => bed.rest.server.expect({ method: 'POST', path: `${API_PATH}${path}` }, { status, body });
+const bought = (order: JsonObject = {}): JsonObject => ({
+  data: { ...customerPackageJson(), order: { id: 'o9', paymentMethod: 'creditCard', currency: 'SGD', totalAmount: 15000, ...order } },
+});
+const answer = (path: string, body: unknown, status = 200) =>
+  bed.rest.server.expect({ method: 'POST', path: `${API_PATH}${path}` }, { status, body });
 
 beforeAll(async () => {
   await I18n.load('en-US');
-  instanceRegistry.put(AccountStore, { account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } } } as unknown as AccountStore);
+  instanceRegistry.put(AccountStore, {
+    account: { email: 'ana@example.com', profile: { id: 7, firstName: 'Ana' } },
+  } as unknown as AccountStore);
 });
 
 function show(moves: string[], { flow = false } = {}): { payments: LocalPaymentProvider } {
@@ -56,7 +61,9 @@ function show(moves: string[], { flow = false } = {}): { payments: LocalPaymentP
     locator.replace(PackageRepository, packages);
     locator.replace(PaymentRepository, paymentRepository);
     render(
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+      <SafeAreaProvider
+        initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}
+      >
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="Flow">{() => <PackagePurchaseFlow args={{ packageStore, sportTypes: ['Yoga'] }} />}</Stack.Screen>
@@ -78,7 +85,11 @@ function show(moves: string[], { flow = false } = {}): { payments: LocalPaymentP
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PackagePurchaseScopeContext.Provider value={scope}>
-        <PackagePurchasePaymentScreen goBack={() => moves.push('back')} goNext={() => moves.push('next')} cancelFlow={() => moves.push('cancel')} />
+        <PackagePurchasePaymentScreen
+          goBack={() => moves.push('back')}
+          goNext={() => moves.push('next')}
+          cancelFlow={() => moves.push('cancel')}
+        />
       </PackagePurchaseScopeContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,

@@ -6,7 +6,6 @@ import { CustomerPackage } from '@core/models/customer_package';
 import { Package } from '@core/models/package';
 import { packageJson } from '@test/fixtures/venue/order_json';
 
-
 import { expiryText, packageSports, sportsLine } from './package_rules';
 
 beforeAll(async () => {
@@ -22,8 +21,15 @@ test.each([
 });
 
 test("a package's sports are those of the sessions it pays for, each once", () => {
-  const session = (sport: string, packageIds: string[]) => ({ session: { packageIds, classValue: { typeOfSports: sport } } as unknown as ClassSession });
-  const sessions = [session('Tennis', ['tennis-pass']), session('Badminton', ['badminton-pass']), session('Tennis', ['tennis-pass', 'badminton-pass']), {}];
+  const session = (sport: string, packageIds: string[]) => ({
+    session: { packageIds, classValue: { typeOfSports: sport } } as unknown as ClassSession,
+  });
+  const sessions = [
+    session('Tennis', ['tennis-pass']),
+    session('Badminton', ['badminton-pass']),
+    session('Tennis', ['tennis-pass', 'badminton-pass']),
+    {},
+  ];
   expect(packageSports(sessions, 'tennis-pass')).toEqual(['Tennis']);
   expect(packageSports(sessions, 'badminton-pass')).toEqual(['Badminton', 'Tennis']);
 });
@@ -31,7 +37,8 @@ test("a package's sports are those of the sessions it pays for, each once", () =
 describe("when the member's package ends", () => {
   const now = DateTime.fromISO('2026-03-05T00:00:00Z');
   const eightAhead = FixedOffsetZone.instance(8 * 60);
-  const held = (expiredAt: string) => CustomerPackage.fromJson({ id: 'c1', customerId: 'm1', packageId: 'pk1', originalPasses: 10, remainingPasses: 4, expiredAt });
+  const held = (expiredAt: string) =>
+    CustomerPackage.fromJson({ id: 'c1', customerId: 'm1', packageId: 'pk1', originalPasses: 10, remainingPasses: 4, expiredAt });
   const pkg = (expiryMode: string) => Package.fromJson({ ...packageJson(), expiryMode });
 
   test.each([

@@ -8,12 +8,16 @@ import { PackageExpiryMode, type Package } from '@core/models/package';
 
 /** How long a bought package lasts. */
 export function validityText(pkg: Package): string {
-  return pkg.expiryMode === PackageExpiryMode.with_expiry ? (I18n.formattedString('package_valid_for', [pkg.expiryValue]) ?? '') : I18n.text('package_no_expiry');
+  return pkg.expiryMode === PackageExpiryMode.with_expiry
+    ? (I18n.formattedString('package_valid_for', [pkg.expiryValue]) ?? '')
+    : I18n.text('package_no_expiry');
 }
 
 /** The distinct sports of the partner's sessions that the package pays for, in list order. */
 export function packageSports(sessions: readonly { readonly session?: ClassSession }[], packageId: string): string[] {
-  const sports = sessions.filter(({ session }) => session?.packageIds.includes(packageId) === true).map(({ session }) => session?.classValue?.typeOfSports);
+  const sports = sessions
+    .filter(({ session }) => session?.packageIds.includes(packageId) === true)
+    .map(({ session }) => session?.classValue?.typeOfSports);
   return [...new Set(sports.filter((sport): sport is string => sport !== undefined))];
 }
 

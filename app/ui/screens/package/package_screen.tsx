@@ -36,7 +36,13 @@ import { PageTabBar } from '../partner_venue/page_tab_bar';
 import { ALL_DAYS, sessionsOnDays, toggleDay } from '../partner_venue/week_day_rules';
 import { WeekDayStrip } from '../partner_venue/week_day_strip';
 
-const PackageClasses = observer(function PackageClasses({ store, packageId }: { store: PartnerClassesStore; packageId: string }): ReactElement {
+const PackageClasses = observer(function PackageClasses({
+  store,
+  packageId,
+}: {
+  store: PartnerClassesStore;
+  packageId: string;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const [days, setDays] = useState(ALL_DAYS);
   const rows = sessionsOnDays(
@@ -48,7 +54,12 @@ const PackageClasses = observer(function PackageClasses({ store, packageId }: { 
     <View testID="package.classes">
       <WeekDayStrip selected={days} onToggle={(code, on) => setDays((list) => toggleDay(list, code, on))} />
       {rows.map((row, index) => (
-        <ClassCard key={row.session.id} classSessionStore={row} index={index} onTap={() => route !== undefined && void pushScreen(route, 'ClassScreen', { classSessionStore: row })} />
+        <ClassCard
+          key={row.session.id}
+          classSessionStore={row}
+          index={index}
+          onTap={() => route !== undefined && void pushScreen(route, 'ClassScreen', { classSessionStore: row })}
+        />
       ))}
       {rows.length === 0 && !store.isRefreshing ? <EmptyStateWidget text={I18n.text('business_no_classes')} /> : null}
       <PaginationExtraView list={store} testID="package.classes" />
@@ -69,7 +80,10 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
       classes: new PartnerClassesStore(locator.get(AccountRepository), locator.get(ClassRepository), partnerId, partners),
       // Opened from the member's packages list, nothing hands over the member's packages: the
       // page keeps its own list of the active ones, so the buy flow and the held check have one.
-      ownPackages: args.customerPackageStore === undefined && instanceRegistry.get(AccountStore).profile !== undefined ? memberPackagesStore(true) : undefined,
+      ownPackages:
+        args.customerPackageStore === undefined && instanceRegistry.get(AccountStore).profile !== undefined
+          ? memberPackagesStore(true)
+          : undefined,
     };
   });
   const customerPackageStore = args.customerPackageStore ?? stores.ownPackages;
@@ -88,16 +102,34 @@ export const PackageScreen = observer(function PackageScreen({ args }: { args: S
   if (pkg === undefined) return <LoadingIndicator testID="package.loading" />;
   const profile = stores.partner.partnerProfile;
   const openPartner = () => {
-    if (route !== undefined && profile !== null) void pushScreen(route, 'BusinessScreen', { slug: profile.pageInfo?.uri, partnerId: profile.partnerId });
+    if (route !== undefined && profile !== null)
+      void pushScreen(route, 'BusinessScreen', { slug: profile.pageInfo?.uri, partnerId: profile.partnerId });
   };
   const buy = () => {
-    if (route !== undefined) void pushScreen(route, 'PackagePurchaseFlow', { packageStore: args.packageStore, customerPackageStore, sportTypes: packageSports(stores.classes.items, args.packageStore.packageId) });
+    if (route !== undefined)
+      void pushScreen(route, 'PackagePurchaseFlow', {
+        packageStore: args.packageStore,
+        customerPackageStore,
+        sportTypes: packageSports(stores.classes.items, args.packageStore.packageId),
+      });
   };
   return (
     <View testID="package" style={styles.page}>
-      <PageTabBar testID="package.tabs" tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('all_classes') }]} selected={tab} onSelect={setTab} />
+      <PageTabBar
+        testID="package.tabs"
+        tabs={[{ label: I18n.text('play_tab_details') }, { label: I18n.text('all_classes') }]}
+        selected={tab}
+        onSelect={setTab}
+      />
       {tab === 0 ? (
-        <PackageDetails pkg={pkg} held={held} given={args.customerPackage} classes={stores.classes} owner={profile} onOpenOwner={openPartner} />
+        <PackageDetails
+          pkg={pkg}
+          held={held}
+          given={args.customerPackage}
+          classes={stores.classes}
+          owner={profile}
+          onOpenOwner={openPartner}
+        />
       ) : (
         <ScrollView style={styles.page}>
           <PackageClasses store={stores.classes} packageId={pkg.id} />

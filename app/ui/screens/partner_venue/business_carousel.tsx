@@ -23,7 +23,8 @@ export function photoSuggestionUrl(webBase: string, venue: Venue | undefined): s
 function SuggestPhotos({ address }: { address: string | undefined }): ReactElement {
   const title = I18n.text('venue_add_photo_suggestion_title');
   const open = () => {
-    if (address !== undefined) Linking.openURL(address).catch((error: unknown) => console.debug(`could not open ${address}: ${String(error)}`));
+    if (address !== undefined)
+      Linking.openURL(address).catch((error: unknown) => console.debug(`could not open ${address}: ${String(error)}`));
   };
   return (
     <Tappable testID="venueCarousel.suggest" label={title} onPress={open} style={styles.suggest}>
@@ -41,10 +42,23 @@ export function BusinessCarousel({ venue, height, webBase }: { venue: Venue | un
   const pages =
     media.length === 0
       ? [<SuggestPhotos key="suggest" address={photoSuggestionUrl(webBase, venue)} />]
-      : media.map((photo, index) => (photo.url === undefined ? <View key={index} /> : <NetworkImage key={`${photo.url}${index}`} uri={photo.url} style={StyleSheet.absoluteFill} />));
+      : media.map((photo, index) =>
+          photo.url === undefined ? (
+            <View key={index} />
+          ) : (
+            <NetworkImage key={`${photo.url}${index}`} uri={photo.url} style={StyleSheet.absoluteFill} />
+          ),
+        );
   return (
     <View style={[styles.strip, { height }]}>
-      <PagedCarousel testID="venueCarousel" pages={pages} width={width} height={height} autoPlay={media.length > 0} dots={media.length > 0} />
+      <PagedCarousel
+        testID="venueCarousel"
+        pages={pages}
+        width={width}
+        height={height}
+        autoPlay={media.length > 0}
+        dots={media.length > 0}
+      />
     </View>
   );
 }

@@ -24,21 +24,25 @@ export const BusinessClassesTab = observer(function BusinessClassesTab({ store }
   const shown = sessionsOnDays(store.items.filter(isCardRow), days, DateUtils.zoneOrLocal(store.timeZone ?? undefined));
   return (
     <ClassJoinStoresContext.Provider value={classJoinStores}>
-    <View testID="businessClasses">
-      <WeekDayStrip selected={days} onToggle={(code, on) => setDays((list) => toggleDay(list, code, on))} />
-      {shown.map((sessionStore, index) => (
-        <ClassCard
-          key={sessionStore.session.id}
-          classSessionStore={sessionStore}
-          index={index}
-          testID={`classCard.${index}`}
-          onTap={() => {
-            if (route !== undefined) void pushScreen(route, 'ClassScreen', { classSessionStore: sessionStore });
-          }}
+      <View testID="businessClasses">
+        <WeekDayStrip selected={days} onToggle={(code, on) => setDays((list) => toggleDay(list, code, on))} />
+        {shown.map((sessionStore, index) => (
+          <ClassCard
+            key={sessionStore.session.id}
+            classSessionStore={sessionStore}
+            index={index}
+            testID={`classCard.${index}`}
+            onTap={() => {
+              if (route !== undefined) void pushScreen(route, 'ClassScreen', { classSessionStore: sessionStore });
+            }}
+          />
+        ))}
+        <PaginationExtraView
+          list={store}
+          testID="classes"
+          emptyViewBuilder={() => <EmptyStateWidget text={I18n.text('business_no_classes')} />}
         />
-      ))}
-      <PaginationExtraView list={store} testID="classes" emptyViewBuilder={() => <EmptyStateWidget text={I18n.text('business_no_classes')} />} />
-    </View>
+      </View>
     </ClassJoinStoresContext.Provider>
   );
 });

@@ -28,7 +28,13 @@ export function toggleFollow(store: PartnerDetailsStore, follows: boolean): void
   (follows ? store.followPartner() : store.unfollowPartner()).catch((error: unknown) => console.debug(`follow failed: ${String(error)}`));
 }
 
-export const BusinessInformation = observer(function BusinessInformation({ store, domain }: { store: PartnerDetailsStore; domain: string }): ReactElement {
+export const BusinessInformation = observer(function BusinessInformation({
+  store,
+  domain,
+}: {
+  store: PartnerDetailsStore;
+  domain: string;
+}): ReactElement {
   const profile = store.partnerProfile;
   const summary = store.reviewSummary;
   return (
@@ -41,7 +47,13 @@ export const BusinessInformation = observer(function BusinessInformation({ store
       {summary === null ? null : (
         <View style={styles.rating}>
           <Text style={TextStyleOption.textWhiteMedium2()}>{decimalText(summary.overallStars)}</Text>
-          <SmoothStarRating rating={summary.overallStars} size={20} color={Palette.white} backgroundColor={Palette.white70} allowRate={false} />
+          <SmoothStarRating
+            rating={summary.overallStars}
+            size={20}
+            color={Palette.white}
+            backgroundColor={Palette.white70}
+            allowRate={false}
+          />
           <Text style={TextStyleOption.textWhiteBody1()}>{I18n.pluralFormat('review_count', summary.reviewsNumber)}</Text>
         </View>
       )}
@@ -49,7 +61,13 @@ export const BusinessInformation = observer(function BusinessInformation({ store
   );
 });
 
-export const BusinessFollow = observer(function BusinessFollow({ store, onTapFollowers }: { store: PartnerDetailsStore; onTapFollowers: () => void }): ReactElement {
+export const BusinessFollow = observer(function BusinessFollow({
+  store,
+  onTapFollowers,
+}: {
+  store: PartnerDetailsStore;
+  onTapFollowers: () => void;
+}): ReactElement {
   const profile = store.partnerProfile;
   const { label, follows } = followAction(profile?.followStatus);
   const followers = store.followers.slice(0, FOLLOWER_PICTURES);
@@ -66,7 +84,11 @@ export const BusinessFollow = observer(function BusinessFollow({ store, onTapFol
             </Text>
             <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_games')}</Text>
           </View>
-          <Tappable label={`${countText(profile?.followersCount)} ${I18n.text('all_followers')}`} onPress={onTapFollowers} style={styles.stat}>
+          <Tappable
+            label={`${countText(profile?.followersCount)} ${I18n.text('all_followers')}`}
+            onPress={onTapFollowers}
+            style={styles.stat}
+          >
             <Text testID="business.followers" style={TextStyleOption.textBusinessLarge2()}>
               {countText(profile?.followersCount)}
             </Text>
@@ -83,7 +105,13 @@ export const BusinessFollow = observer(function BusinessFollow({ store, onTapFol
             <Text style={TextStyleOption.textBusinessLarge2()}>{I18n.text('all_followers')}</Text>
             <View style={styles.pictures}>
               {followers.map((follower) => (
-                <ProfileAvatar key={follower.id} testID="business.follower" picture={follower.picture} pulseLevel={follower.pulseLevel} size={32} />
+                <ProfileAvatar
+                  key={follower.id}
+                  testID="business.follower"
+                  picture={follower.picture}
+                  pulseLevel={follower.pulseLevel}
+                  size={32}
+                />
               ))}
             </View>
           </View>
@@ -104,7 +132,13 @@ const styles = StyleSheet.create({
   stats: { flex: 1, flexDirection: 'row', gap: 32 },
   stat: { alignItems: 'flex-start' },
   follow: { height: 38 },
-  followers: { flexDirection: 'row', alignItems: 'center', padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
+  followers: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cssColor(Palette.divider),
+  },
   fill: { flex: 1 },
   pictures: { flexDirection: 'row', gap: 8, marginTop: 16, height: 32 },
 });

@@ -11,7 +11,13 @@ import { memberPackagesStore } from '@app/ui/screens/home/your_profile/package/m
 import { observer } from '@app/ui/utils/observer';
 import type { PartnerPackagesStore } from '@core/bloc/partner/partner_lists';
 
-export const BusinessPackagesTab = observer(function BusinessPackagesTab({ store, zoneId }: { store: PartnerPackagesStore; zoneId: string | undefined }): ReactElement {
+export const BusinessPackagesTab = observer(function BusinessPackagesTab({
+  store,
+  zoneId,
+}: {
+  store: PartnerPackagesStore;
+  zoneId: string | undefined;
+}): ReactElement {
   const [ownPackages] = useState(() => memberPackagesStore(true));
   useEffect(() => {
     void ownPackages.refresh();
@@ -20,9 +26,20 @@ export const BusinessPackagesTab = observer(function BusinessPackagesTab({ store
   return (
     <View testID="businessPackages">
       {store.items.map((packageStore, index) => (
-        <PackageCard key={packageStore.packageId} packageStore={packageStore} customerPackageStore={ownPackages} zoneId={zoneId} index={index} testID={`packageCard.${index}`} />
+        <PackageCard
+          key={packageStore.packageId}
+          packageStore={packageStore}
+          customerPackageStore={ownPackages}
+          zoneId={zoneId}
+          index={index}
+          testID={`packageCard.${index}`}
+        />
       ))}
-      <PaginationExtraView list={store} testID="packages" emptyViewBuilder={() => <EmptyStateWidget image={<SadEmptyImage />} text={I18n.text('item_packages_empty')} />} />
+      <PaginationExtraView
+        list={store}
+        testID="packages"
+        emptyViewBuilder={() => <EmptyStateWidget image={<SadEmptyImage />} text={I18n.text('item_packages_empty')} />}
+      />
     </View>
   );
 });

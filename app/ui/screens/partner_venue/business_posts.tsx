@@ -14,13 +14,21 @@ import { EmptyFeedPicture } from '../common/feed_screen/empty_feed_picture';
 import { FeedItem } from '../common/feed_screen/feed_item';
 import { FeedExtraView, useFeedItemActions } from '../common/feed_screen/feed_list';
 
-export const BusinessPostsTab = observer(function BusinessPostsTab({ store, profile }: { store: FeedStore; profile: PartnerProfile }): ReactElement {
+export const BusinessPostsTab = observer(function BusinessPostsTab({
+  store,
+  profile,
+}: {
+  store: FeedStore;
+  profile: PartnerProfile;
+}): ReactElement {
   const onAction = useFeedItemActions(store, (activity, postId) => store.deletePost(activity, postId));
   if (store.hasNoData) {
     return (
       <View testID="businessPosts.empty" style={styles.empty}>
         <EmptyFeedPicture />
-        <Text style={[TextStyleOption.textSecondaryBody1(), styles.emptyText]}>{I18n.formattedString('item_feed_empty_description', [profile.brandName ?? ''])}</Text>
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.emptyText]}>
+          {I18n.formattedString('item_feed_empty_description', [profile.brandName ?? ''])}
+        </Text>
       </View>
     );
   }

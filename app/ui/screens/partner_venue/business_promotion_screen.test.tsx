@@ -15,7 +15,10 @@ import { BusinessPromotionScreen } from './business_promotion_screen';
 // The page in a stack over the checkout; closing it goes back as the app's page stack does.
 const Stack = createNativeStackNavigator();
 const venueDetailsStore = { venue: undefined } as unknown as VenueDetailsStore;
-const coupons = [Coupon.fromJson({ id: 'a', code: 'SPRING10', discountType: 'PERCENT', discountAmountPercentage: 10 }), Coupon.fromJson({ id: 'b' })];
+const coupons = [
+  Coupon.fromJson({ id: 'a', code: 'SPRING10', discountType: 'PERCENT', discountAmountPercentage: 10 }),
+  Coupon.fromJson({ id: 'b' }),
+];
 
 let closedWith: unknown[];
 let closed: jest.SpyInstance;

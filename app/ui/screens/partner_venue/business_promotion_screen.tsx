@@ -18,7 +18,11 @@ export interface ChosenPromotion {
   readonly code: string;
 }
 
-export function BusinessPromotionScreen({ args: { venueDetailsStore, coupons } }: { args: ScreenArgsMap['BusinessPromotionScreen'] }): ReactElement {
+export function BusinessPromotionScreen({
+  args: { venueDetailsStore, coupons },
+}: {
+  args: ScreenArgsMap['BusinessPromotionScreen'];
+}): ReactElement {
   const navigation = useNavigation();
   const close = usePageClose<ChosenPromotion>();
   const { sheet, overlay, isOpen } = useFormSheet();

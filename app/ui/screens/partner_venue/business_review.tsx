@@ -20,13 +20,28 @@ import { RateReview, ReviewSummaryRow } from './business_widget';
 import { useReviewsScreen } from '../common/reviews_screen/reviews_screen';
 
 /** The reviews, each with its options on the member's own, and the button that loads more. */
-export const ReviewList = observer(function ReviewList({ store, details, venue }: { store: PartnerReviewsStore; details?: PartnerDetailsStore; venue?: Venue }): ReactElement {
+export const ReviewList = observer(function ReviewList({
+  store,
+  details,
+  venue,
+}: {
+  store: PartnerReviewsStore;
+  details?: PartnerDetailsStore;
+  venue?: Venue;
+}): ReactElement {
   const { account } = useDomainViewScope();
   const { onTapReviewOption } = useReviewsScreen(store, account.profile?.id);
   return (
     <View>
       {store.items.map((review, index) => (
-        <ReviewWidget key={review.id} review={review} venue={venue} partnerProfile={details?.partnerProfile ?? undefined} onMore={() => void onTapReviewOption(review)} testID={`review.${index}`} />
+        <ReviewWidget
+          key={review.id}
+          review={review}
+          venue={venue}
+          partnerProfile={details?.partnerProfile ?? undefined}
+          onMore={() => void onTapReviewOption(review)}
+          testID={`review.${index}`}
+        />
       ))}
       {store.items.length > 0 && store.canLoadMore ? (
         <View style={styles.more}>
@@ -35,12 +50,24 @@ export const ReviewList = observer(function ReviewList({ store, details, venue }
           </GhostButton>
         </View>
       ) : null}
-      <PaginationExtraView list={store} testID="reviews" emptyViewBuilder={() => <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{I18n.text('business_no_reviews')}</Text>} />
+      <PaginationExtraView
+        list={store}
+        testID="reviews"
+        emptyViewBuilder={() => (
+          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{I18n.text('business_no_reviews')}</Text>
+        )}
+      />
     </View>
   );
 });
 
-export const BusinessReviewsTab = observer(function BusinessReviewsTab({ details, store }: { details: PartnerDetailsStore; store: PartnerReviewsStore }): ReactElement {
+export const BusinessReviewsTab = observer(function BusinessReviewsTab({
+  details,
+  store,
+}: {
+  details: PartnerDetailsStore;
+  store: PartnerReviewsStore;
+}): ReactElement {
   const { account } = useDomainViewScope();
   const { writeReview } = useReviewsScreen(store, account.profile?.id);
   return (

@@ -58,7 +58,9 @@ export function brandColor(hex: string | undefined | null): Argb {
 
 /** Following shows "Following" and unfollows; anything else shows "Follow" and follows. */
 export function followAction(status: FollowStatus | undefined): { label: string; follows: boolean } {
-  return status === FollowStatus.FOLLOWING ? { label: I18n.text('all_following'), follows: false } : { label: I18n.text('all_follow'), follows: true };
+  return status === FollowStatus.FOLLOWING
+    ? { label: I18n.text('all_following'), follows: false }
+    : { label: I18n.text('all_follow'), follows: true };
 }
 
 /** A count as text, "0" when missing. */

@@ -46,7 +46,8 @@ const TabBody = observer(function TabBody({ stores, tab }: { stores: BusinessSto
   if (tab === 'classes' && classes !== undefined) return <BusinessClassesTab store={classes} />;
   if (tab === 'packages' && packages !== undefined) return <BusinessPackagesTab store={packages} zoneId={details?.partner?.timezone} />;
   const profile = details?.partnerProfile;
-  if (tab === 'posts' && posts !== undefined && profile !== undefined && profile !== null) return <BusinessPostsTab store={posts} profile={profile} />;
+  if (tab === 'posts' && posts !== undefined && profile !== undefined && profile !== null)
+    return <BusinessPostsTab store={posts} profile={profile} />;
   return <LoadingIndicator testID={`business.${tab}.loading`} />;
 });
 
@@ -122,7 +123,12 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
     <ScrollView testID="business" style={styles.page} stickyHeaderIndices={[2]} onScroll={onScroll} scrollEventThrottle={64}>
       <BusinessInformation store={details} domain={route?.env.domain ?? ''} />
       <BusinessFollow store={details} onTapFollowers={onTapFollowers} />
-      <PageTabBar testID="business.tabs" tabs={BUSINESS_TABS.map((tab) => ({ label: businessTabLabel(tab) }))} selected={selected} onSelect={setSelected} />
+      <PageTabBar
+        testID="business.tabs"
+        tabs={BUSINESS_TABS.map((tab) => ({ label: businessTabLabel(tab) }))}
+        selected={selected}
+        onSelect={setSelected}
+      />
       <View style={styles.body}>
         <TabBody stores={stores} tab={BUSINESS_TABS[selected]} />
       </View>

@@ -53,7 +53,11 @@ export class BusinessStores {
     readonly slug: string | undefined,
     partnerId: string | undefined,
   ) {
-    makeAutoObservable<BusinessStores, 'waits' | 'repositories' | 'disposed'>(this, { waits: false, repositories: false, disposed: false }, { autoBind: true });
+    makeAutoObservable<BusinessStores, 'waits' | 'repositories' | 'disposed'>(
+      this,
+      { waits: false, repositories: false, disposed: false },
+      { autoBind: true },
+    );
     if (partnerId !== undefined) this.open(partnerId);
   }
 
@@ -68,7 +72,9 @@ export class BusinessStores {
       const id = partner?.partnerProfile?.partnerId;
       if (id === undefined) throw new PartnerNotFoundError(this.slug);
       if (this.disposed) return;
-      this.open(id).refresh().catch(() => undefined);
+      this.open(id)
+        .refresh()
+        .catch(() => undefined);
     } catch (error) {
       runInAction(() => (this.lookupError = error));
     }

@@ -80,7 +80,11 @@ class VenuePageStores {
   }
 }
 
-export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen({ args }: { args: ScreenArgsMap['BusinessVenueInfoScreen'] }): ReactElement {
+export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen({
+  args,
+}: {
+  args: ScreenArgsMap['BusinessVenueInfoScreen'];
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const navigation = useNavigation();
   const setResult = usePageResult();
@@ -111,13 +115,15 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
     };
     navigation.setOptions({
       title: venue?.venueName ?? '',
-      headerRight: venue === undefined ? undefined : () => <PageMenuButton testID="venue.menu" color={Palette.businessText} onPress={openMenu} />,
+      headerRight:
+        venue === undefined ? undefined : () => <PageMenuButton testID="venue.menu" color={Palette.businessText} onPress={openMenu} />,
     });
   }, [navigation, venue, route, env, args.slug]);
 
   const tabs = venueTabs(coupons.items.length > 0);
   if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;
-  if (venueStore.fetchError !== undefined || venue === undefined) return <ErrorStateWidget testID="venue.error" error={venueStore.fetchError} onTap={() => void venueStore.refresh()} />;
+  if (venueStore.fetchError !== undefined || venue === undefined)
+    return <ErrorStateWidget testID="venue.error" error={venueStore.fetchError} onTap={() => void venueStore.refresh()} />;
 
   const tab = tabs[Math.min(selected, tabs.length - 1)];
   const domain = route?.env.domain ?? '';
@@ -157,14 +163,27 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
           onSelect={setSelected}
         />
         <View style={styles.body}>
-          {tab === 'Details' ? <BusinessVenueDetailScreen partnerDetailsStore={partner} venueDetailsStore={venueStore} claimsAddress={`venues@${domain}`} webBase={route?.env.webUrl ?? ''} /> : null}
-          {tab === 'Promo' ? <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} onShowDetail={sheet.showModal} /> : null}
+          {tab === 'Details' ? (
+            <BusinessVenueDetailScreen
+              partnerDetailsStore={partner}
+              venueDetailsStore={venueStore}
+              claimsAddress={`venues@${domain}`}
+              webBase={route?.env.webUrl ?? ''}
+            />
+          ) : null}
+          {tab === 'Promo' ? (
+            <BusinessVenuePromoScreen store={coupons} zoneId={partner?.partner?.timezone} onShowDetail={sheet.showModal} />
+          ) : null}
           {tab === 'Facilities' ? <BusinessVenueFacilitiesScreen store={venueStore} /> : null}
           {tab === 'Reviews' ? <BusinessVenueReviewsScreen venueStore={venueStore} partnerStore={partner} reviewsStore={reviews} /> : null}
         </View>
       </ScrollView>
       {booking === undefined ? null : (
-        <BottomBarButton testID="venue.book" label={I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')} onPressed={book}>
+        <BottomBarButton
+          testID="venue.book"
+          label={I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')}
+          onPressed={book}
+        >
           {booking === 'book' ? <LightningIcon color={cssColor(Palette.white)} size={20} /> : null}
           <Text style={TextStyleOption.textWhiteButton()}>{I18n.text(booking === 'book' ? 'all_book_instantly' : 'all_call_to_book')}</Text>
         </BottomBarButton>
@@ -179,7 +198,25 @@ const styles = StyleSheet.create({
   head: { padding: 16, gap: 8 },
   name: { fontSize: 24, fontWeight: 'bold', color: cssColor(Palette.businessText) },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4, borderWidth: 1, borderColor: cssColor(Palette.turquoise), borderRadius: 4 },
-  badge: { minWidth: 20, height: 20, borderRadius: 10, textAlign: 'center', lineHeight: 20, color: cssColor(Palette.white), backgroundColor: cssColor(Palette.turquoise), fontSize: 12 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.turquoise),
+    borderRadius: 4,
+  },
+  badge: {
+    minWidth: 20,
+    height: 20,
+    borderRadius: 10,
+    textAlign: 'center',
+    lineHeight: 20,
+    color: cssColor(Palette.white),
+    backgroundColor: cssColor(Palette.turquoise),
+    fontSize: 12,
+  },
   body: { minHeight: 400 },
 });

@@ -15,7 +15,11 @@ export const BusinessVenuesTab = observer(function BusinessVenuesTab({ store }: 
       {store.items.map((venue, index) => (
         <VenueCard key={venue.id} venue={venue} index={index} testID={`venueCard.${index}`} />
       ))}
-      <PaginationExtraView list={store} testID="venues" emptyViewBuilder={() => <EmptyStateWidget text={I18n.text('business_no_venues')} />} />
+      <PaginationExtraView
+        list={store}
+        testID="venues"
+        emptyViewBuilder={() => <EmptyStateWidget text={I18n.text('business_no_venues')} />}
+      />
     </View>
   );
 });

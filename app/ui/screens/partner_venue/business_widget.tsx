@@ -25,7 +25,15 @@ export function RateReview({ profile, onRating }: { profile: Profile | undefined
         <ProfileAvatar picture={profile?.picture} size={32} />
         <Text style={[TextStyleOption.textPrimaryMedium1(), styles.gap]}>{profile?.fullName ?? ''}</Text>
       </View>
-      <SmoothStarRating rating={0} size={40} color={Palette.star} backgroundColor={Palette.divider} allowRate onRatingChanged={onRating} testID="rateReview.stars" />
+      <SmoothStarRating
+        rating={0}
+        size={40}
+        color={Palette.star}
+        backgroundColor={Palette.divider}
+        allowRate
+        onRatingChanged={onRating}
+        testID="rateReview.stars"
+      />
     </View>
   );
 }
@@ -54,7 +62,13 @@ export function ReviewSummaryRow({ summary }: { summary: ReviewSummary }): React
       </View>
       <View style={styles.figures}>
         <Text style={TextStyleOption.textBusinessXLarge2()}>{decimalText(summary.overallStars)}</Text>
-        <SmoothStarRating rating={summary.overallStars} size={20} color={Palette.star} backgroundColor={Palette.divider} allowRate={false} />
+        <SmoothStarRating
+          rating={summary.overallStars}
+          size={20}
+          color={Palette.star}
+          backgroundColor={Palette.divider}
+          allowRate={false}
+        />
         <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.pluralFormat('review_count', summary.reviewsNumber)}</Text>
       </View>
     </View>

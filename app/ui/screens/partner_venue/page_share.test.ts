@@ -14,10 +14,10 @@ describe('the pages’ addresses', () => {
 
   it('shares the web pages under the service’s domain, the class under its partner', () => {
     const base = 'https://pelu.test';
-    expect([pageWebAddress.partner(base, 'club'), pageWebAddress.venue(base, 'court'), pageWebAddress.classSession(base, '/club/', 'tennis-1')]).toEqual([
-      'https://pelu.test/club',
-      'https://pelu.test/venues/court',
-      'https://pelu.test//club//class/tennis-1',
-    ]);
+    expect([
+      pageWebAddress.partner(base, 'club'),
+      pageWebAddress.venue(base, 'court'),
+      pageWebAddress.classSession(base, '/club/', 'tennis-1'),
+    ]).toEqual(['https://pelu.test/club', 'https://pelu.test/venues/court', 'https://pelu.test//club//class/tennis-1']);
   });
 });

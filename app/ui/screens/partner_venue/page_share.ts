@@ -22,7 +22,8 @@ type Env = Pick<ImageEnv, 'apiBaseUrl' | 'apiVersion'>;
 export const pageWebAddress = {
   partner: (base: string, uri: string | undefined) => `${base}/${uri ?? ''}`,
   venue: (base: string, uri: string | undefined) => `${base}/venues/${uri ?? ''}`,
-  classSession: (base: string, partnerUri: string | undefined, sessionUrl: string | undefined) => `${base}/${partnerUri ?? ''}/class/${sessionUrl ?? ''}`,
+  classSession: (base: string, partnerUri: string | undefined, sessionUrl: string | undefined) =>
+    `${base}/${partnerUri ?? ''}/class/${sessionUrl ?? ''}`,
 };
 
 /**
@@ -47,26 +48,57 @@ async function sharePage(route: RouteContext, buo: BranchUniversalObject, lp: Br
 
 export function sharePartner(route: RouteContext, profile: PartnerProfile): Promise<void> {
   const buo = ShareUtils.getBuoForPartnerProfile(profile, pageWebAddress.partner(route.env.webUrl, profile.pageInfo?.uri));
-  return sharePage(route, buo, ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, sharer()));
+  return sharePage(
+    route,
+    buo,
+    ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, sharer()),
+  );
 }
 
 export function shareVenue(route: RouteContext, venue: Venue): Promise<void> {
   const buo = ShareUtils.getBuoForVenue(venue, pageWebAddress.venue(route.env.webUrl, venue.pageInfo?.uri));
-  return sharePage(route, buo, ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, sharer()));
+  return sharePage(
+    route,
+    buo,
+    ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, sharer()),
+  );
 }
 
 /** Nothing opens when the class's partner has no page to share it under. */
 export async function shareClass(route: RouteContext, session: ClassSession, partner: PartnerProfile | undefined): Promise<void> {
   if (partner?.pageInfo === undefined) return;
-  const buo = ShareUtils.getBuoForClass(session, partner, pageWebAddress.classSession(route.env.webUrl, partner.pageInfo.uri, session.webUrl));
-  await sharePage(route, buo, ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, sharer()));
+  const buo = ShareUtils.getBuoForClass(
+    session,
+    partner,
+    pageWebAddress.classSession(route.env.webUrl, partner.pageInfo.uri, session.webUrl),
+  );
+  await sharePage(
+    route,
+    buo,
+    ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, sharer()),
+  );
 }
 
 /** The page menu: share, and report when the page has an address to report. */
-export function showPageMenu(env: Env, { share, report }: { share: () => Promise<void>; report?: { kind: 'partner' | 'venue'; slug: string } }): void {
-  const actions = [new BottomSheetAction({ title: I18n.text('all_share'), isDark: true, onTap: () => void share().catch((error: unknown) => ExceptionUtils.show(error)) })];
+export function showPageMenu(
+  env: Env,
+  { share, report }: { share: () => Promise<void>; report?: { kind: 'partner' | 'venue'; slug: string } },
+): void {
+  const actions = [
+    new BottomSheetAction({
+      title: I18n.text('all_share'),
+      isDark: true,
+      onTap: () => void share().catch((error: unknown) => ExceptionUtils.show(error)),
+    }),
+  ];
   if (report !== undefined) {
-    actions.push(new BottomSheetAction({ title: I18n.text('all_report'), isDark: true, onTap: () => void UrlUtils.openUrl(reportAddress(env, report.kind, report.slug)) }));
+    actions.push(
+      new BottomSheetAction({
+        title: I18n.text('all_report'),
+        isDark: true,
+        onTap: () => void UrlUtils.openUrl(reportAddress(env, report.kind, report.slug)),
+      }),
+    );
   }
   void BottomSheetUtils.show(actions);
 }

@@ -27,7 +27,17 @@ export function offsetCentring(tab: Span, barWidth: number, contentWidth: number
   return Math.max(0, Math.min(centred, contentWidth - barWidth));
 }
 
-export function PageTabBar({ tabs, selected, onSelect, testID }: { tabs: readonly PageTab[]; selected: number; onSelect: (index: number) => void; testID: string }): ReactElement {
+export function PageTabBar({
+  tabs,
+  selected,
+  onSelect,
+  testID,
+}: {
+  tabs: readonly PageTab[];
+  selected: number;
+  onSelect: (index: number) => void;
+  testID: string;
+}): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const spans = useRef<Span[]>([]);
   const barWidth = useRef(0);
@@ -59,8 +69,18 @@ export function PageTabBar({ tabs, selected, onSelect, testID }: { tabs: readonl
         }}
       >
         {tabs.map((tab, index) => (
-          <Tappable key={tab.label} role="tab" selected={index === selected} label={tab.label} onPress={() => onSelect(index)} onLayout={onTabLayout(index)} style={[styles.tab, index === selected && styles.selected]}>
-            <Text style={index === selected ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryMedium2()}>{tab.label}</Text>
+          <Tappable
+            key={tab.label}
+            role="tab"
+            selected={index === selected}
+            label={tab.label}
+            onPress={() => onSelect(index)}
+            onLayout={onTabLayout(index)}
+            style={[styles.tab, index === selected && styles.selected]}
+          >
+            <Text style={index === selected ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryMedium2()}>
+              {tab.label}
+            </Text>
             {tab.badge}
           </Tappable>
         ))}
@@ -70,7 +90,20 @@ export function PageTabBar({ tabs, selected, onSelect, testID }: { tabs: readonl
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 49, backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.outline) },
-  tab: { height: 48, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 6, borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  bar: {
+    height: 49,
+    backgroundColor: cssColor(Palette.white),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.outline),
+  },
+  tab: {
+    height: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderBottomWidth: 2,
+    borderBottomColor: 'transparent',
+  },
   selected: { borderBottomColor: cssColor(Palette.turquoise) },
 });

@@ -9,11 +9,22 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 export function PartnerLogo({ logo, size }: { logo: string | undefined; size: number }): ReactElement {
   return (
     <View testID="partnerLogo" style={[styles.frame, { width: size, height: size, borderRadius: size / 2 }]}>
-      {logo === undefined || logo === '' ? <ScheduleIcon color={cssColor(Palette.secondaryText)} size={size / 2.4} /> : <NetworkImage uri={logo} style={StyleSheet.absoluteFill} />}
+      {logo === undefined || logo === '' ? (
+        <ScheduleIcon color={cssColor(Palette.secondaryText)} size={size / 2.4} />
+      ) : (
+        <NetworkImage uri={logo} style={StyleSheet.absoluteFill} />
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: '#EEEEEE', borderWidth: 1, borderColor: '#CCCCCC' },
+  frame: {
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#EEEEEE',
+    borderWidth: 1,
+    borderColor: '#CCCCCC',
+  },
 });

@@ -10,14 +10,17 @@ import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Review } from '@core/models/review';
 import type { Venue } from '@core/models/venue';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** A partner by its slug (an address), with its profile when a link was looked up. */
     BusinessScreen: { readonly slug?: string; readonly partnerProfile?: PartnerProfile; readonly partnerId?: string };
     /** A venue by its slug (an address), or the venue at hand. */
     BusinessVenueInfoScreen: { readonly slug?: string; readonly venue?: Venue };
-    PackageScreen: { readonly packageStore: PackageCardStore; readonly customerPackage?: CustomerPackage; readonly customerPackageStore?: CustomerPackageListStore };
+    PackageScreen: {
+      readonly packageStore: PackageCardStore;
+      readonly customerPackage?: CustomerPackage;
+      readonly customerPackageStore?: CustomerPackageListStore;
+    };
     /** A new review from the stars just chosen, or the member's review to change. */
     WriteReviewScreen: { readonly reviewsStore: PartnerReviewsStore; readonly review?: Review; readonly rating?: number };
     ClassScreen: { readonly classSessionStore: ClassSessionCardStore };
@@ -31,6 +34,16 @@ declare module '@app/routes/screen_args' {
 
 /** Partner, venue, class and package pages. */
 export const partnerVenueArea = defineArea(
-  ['BusinessScreen', 'BusinessVenueInfoScreen', 'BusinessPromotionScreen', 'WriteReviewScreen', 'ClassScreen', 'PackageScreen', 'InstructorApplicationFlow', 'InstructorApplicationAcceptedScreen', 'InstructorApplicationRejectedScreen'],
+  [
+    'BusinessScreen',
+    'BusinessVenueInfoScreen',
+    'BusinessPromotionScreen',
+    'WriteReviewScreen',
+    'ClassScreen',
+    'PackageScreen',
+    'InstructorApplicationFlow',
+    'InstructorApplicationAcceptedScreen',
+    'InstructorApplicationRejectedScreen',
+  ],
   () => import('./partner_venue_screens'),
 );

@@ -21,7 +21,8 @@ beforeAll(async () => {
   await new I18nDelegate().load('en');
 });
 
-const summary = (reviewsNumber: number, overallStars: number, statistic: Record<string, number>) => ReviewSummary.fromJson({ reviewsNumber, overallStars, statistic });
+const summary = (reviewsNumber: number, overallStars: number, statistic: Record<string, number>) =>
+  ReviewSummary.fromJson({ reviewsNumber, overallStars, statistic });
 
 describe('the partner page', () => {
   test.each([
@@ -92,7 +93,17 @@ describe('the venue page', () => {
 });
 
 describe('opening hours', () => {
-  const hours = OpeningHours.fromJson({ MO: ['9:00-12:00', '14:00-18:00'], TU: [], WE: ['0:00-24:00'], TH: ['6:00-23:00'], FR: ['6:00-23:00'], SA: ['6:00-23:00'], SU: ['6:00-23:00'], PH: ['10:00-16:00'], exceptions: [] });
+  const hours = OpeningHours.fromJson({
+    MO: ['9:00-12:00', '14:00-18:00'],
+    TU: [],
+    WE: ['0:00-24:00'],
+    TH: ['6:00-23:00'],
+    FR: ['6:00-23:00'],
+    SA: ['6:00-23:00'],
+    SU: ['6:00-23:00'],
+    PH: ['10:00-16:00'],
+    exceptions: [],
+  });
   const rows = openingRows(hours);
   // Monday 1 June 2026, 09:30 in Singapore, 01:30 UTC: still Sunday evening in Honolulu.
   const mondayMorning = DateTime.fromISO('2026-06-01T01:30:00Z');

@@ -4,7 +4,11 @@ import { BusinessVenueInfoScreen } from './business_venue_info';
 import { withVenueViewScope } from './venue_view_scope';
 import { WriteReviewScreen } from './write_review';
 import { ClassScreen } from '../class/class_screen';
-import { InstructorApplicationAcceptedScreen, InstructorApplicationFlow, InstructorApplicationRejectedScreen } from '../class/instructor_application';
+import {
+  InstructorApplicationAcceptedScreen,
+  InstructorApplicationFlow,
+  InstructorApplicationRejectedScreen,
+} from '../class/instructor_application';
 import { PackageScreen } from '../package/package_screen';
 
 export const screens = {

@@ -17,7 +17,11 @@ import { locator } from '@core/utils/service_locator';
 import { asksForPhone, contactFacts, phoneMet } from './venue_booking_rules';
 
 /** Opens the facility booking flow when the member's phone and e-mail meet the partner's demands. */
-export async function bookFacility(route: RouteContext, venue: Venue, { partnerStore }: { partnerStore?: PartnerDetailsStore } = {}): Promise<void> {
+export async function bookFacility(
+  route: RouteContext,
+  venue: Venue,
+  { partnerStore }: { partnerStore?: PartnerDetailsStore } = {},
+): Promise<void> {
   const store = partnerStore ?? new PartnerDetailsStore(venue.partnerId, locator.get(PartnerRepository));
   try {
     if (store.partner === undefined) await showLoadingPopup(store.refresh().catch(() => undefined));

@@ -21,7 +21,11 @@ export function sessionDayCode(start: DateTime, zone: Zone): DayCode {
 }
 
 /** The sessions, in order, whose day is selected; every one while the zone is not known. */
-export function sessionsOnDays<T extends { readonly session: { readonly startTime: DateTime } }>(rows: readonly T[], days: readonly DayCode[], zone: Zone | undefined): T[] {
+export function sessionsOnDays<T extends { readonly session: { readonly startTime: DateTime } }>(
+  rows: readonly T[],
+  days: readonly DayCode[],
+  zone: Zone | undefined,
+): T[] {
   if (zone === undefined) return [...rows];
   return rows.filter((row) => days.includes(sessionDayCode(row.session.startTime, zone)));
 }

@@ -10,15 +10,35 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { ALL_DAYS, type DayCode } from './week_day_rules';
 
-export function WeekDayStrip({ selected, onToggle }: { selected: readonly DayCode[]; onToggle: (code: DayCode, on: boolean) => void }): ReactElement {
+export function WeekDayStrip({
+  selected,
+  onToggle,
+}: {
+  selected: readonly DayCode[];
+  onToggle: (code: DayCode, on: boolean) => void;
+}): ReactElement {
   const names = Info.weekdays('long', { locale: I18n.currentLanguage });
   const letters = Info.weekdays('narrow', { locale: I18n.currentLanguage });
   return (
-    <ScrollView testID="weekDays" horizontal showsHorizontalScrollIndicator={false} style={styles.strip} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="weekDays"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.strip}
+      contentContainerStyle={styles.content}
+    >
       {ALL_DAYS.map((code, index) => {
         const on = selected.includes(code);
         return (
-          <Tappable key={code} testID={`weekDay.${code}`} role="checkbox" checked={on} label={names[index]} onPress={() => onToggle(code, !on)} style={({ pressed }) => [styles.day, on ? styles.on : styles.off, pressed && !on ? styles.pressed : null]}>
+          <Tappable
+            key={code}
+            testID={`weekDay.${code}`}
+            role="checkbox"
+            checked={on}
+            label={names[index]}
+            onPress={() => onToggle(code, !on)}
+            style={({ pressed }) => [styles.day, on ? styles.on : styles.off, pressed && !on ? styles.pressed : null]}
+          >
             <Text style={[styles.letter, { color: cssColor(on ? Palette.white : Palette.secondaryText) }]}>{letters[index]}</Text>
           </Tappable>
         );

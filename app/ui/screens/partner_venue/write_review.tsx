@@ -33,7 +33,10 @@ export const WriteReviewScreen = observer(function WriteReviewScreen({ args }: {
   const post = async () => {
     if (!enabled) return;
     const stars = postedRating(rating);
-    const request = review === undefined ? store.createReview(stars, text) : store.updateReview(review.rebuild((b) => ((b.rating = stars), (b.text = text))))?.promise;
+    const request =
+      review === undefined
+        ? store.createReview(stars, text)
+        : store.updateReview(review.rebuild((b) => ((b.rating = stars), (b.text = text))))?.promise;
     if (request === null || request === undefined) return;
     try {
       close(await request);
@@ -47,7 +50,13 @@ export const WriteReviewScreen = observer(function WriteReviewScreen({ args }: {
     navigation.setOptions({
       title: I18n.text('write_review_title'),
       headerRight: () => (
-        <Tappable testID="writeReview.post" label={I18n.text('all_post')} disabled={!enabled} onPress={() => void post()} style={[styles.post, !enabled && styles.disabled]}>
+        <Tappable
+          testID="writeReview.post"
+          label={I18n.text('all_post')}
+          disabled={!enabled}
+          onPress={() => void post()}
+          style={[styles.post, !enabled && styles.disabled]}
+        >
           <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_post')}</Text>
         </Tappable>
       ),
@@ -60,7 +69,15 @@ export const WriteReviewScreen = observer(function WriteReviewScreen({ args }: {
         <ProfileAvatar picture={account.profile?.picture} size={48} />
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.name]}>{account.profile?.fullName ?? ''}</Text>
       </View>
-      <SmoothStarRating rating={rating} size={40} color={Palette.star} backgroundColor={Palette.divider} allowRate onRatingChanged={(value) => setRating(roundedRating(value))} testID="writeReview.stars" />
+      <SmoothStarRating
+        rating={rating}
+        size={40}
+        color={Palette.star}
+        backgroundColor={Palette.divider}
+        allowRate
+        onRatingChanged={(value) => setRating(roundedRating(value))}
+        testID="writeReview.stars"
+      />
       <TextInput
         testID="writeReview.text"
         aria-label={I18n.text('write_review_hint')}

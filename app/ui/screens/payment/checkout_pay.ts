@@ -13,11 +13,15 @@ import { NewCreditCardPaymentOption, type PaymentOption } from '@core/models/pay
 import { OrderRepository } from '@core/repositories/order_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { DataProviderException } from '@core/repositories/providers/exception/data_provider_exception';
-import { DeprecationException, ForbiddenException, RejectedException, UnauthorizedException } from '@core/repositories/providers/exception/exceptions';
+import {
+  DeprecationException,
+  ForbiddenException,
+  RejectedException,
+  UnauthorizedException,
+} from '@core/repositories/providers/exception/exceptions';
 import { PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
-
 
 import { cardFromForm, heldPaymentOf, isHeld, notConfirmedMailUrl, notConfirmedMessage, openTransactionId } from './checkout_rules';
 import type { CardForm } from './payment_section';
@@ -49,7 +53,13 @@ export interface PayOptions<R> {
  * session or a retired version; anything else (a declined card, a lost connection) gets a toast.
  */
 export function showPaymentFailure(error: unknown): void {
-  if (error instanceof RejectedException || error instanceof ForbiddenException || error instanceof UnauthorizedException || error instanceof DeprecationException) return;
+  if (
+    error instanceof RejectedException ||
+    error instanceof ForbiddenException ||
+    error instanceof UnauthorizedException ||
+    error instanceof DeprecationException
+  )
+    return;
   ExceptionUtils.show(error instanceof DataProviderException ? error : error instanceof Error ? error.message : error);
 }
 

@@ -3,9 +3,20 @@ import { Order } from '@core/models/order';
 import { AutoPaymentMethod } from '@core/models/payment_method';
 import { ManualPaymentOption, NewCreditCardPaymentOption } from '@core/models/payment_option';
 
-import { balanceText, cardFromForm, couponAmountText, heldPaymentOf, initialOption, notConfirmedMailUrl, notConfirmedMessage, optionsView, sameOption } from './checkout_rules';
+import {
+  balanceText,
+  cardFromForm,
+  couponAmountText,
+  heldPaymentOf,
+  initialOption,
+  notConfirmedMailUrl,
+  notConfirmedMessage,
+  optionsView,
+  sameOption,
+} from './checkout_rules';
 
-const card = (isEnabled = true) => new NewCreditCardPaymentOption({ isEnabled, paymentMethodType: AutoPaymentMethod.getPaymentMethod('creditCard') });
+const card = (isEnabled = true) =>
+  new NewCreditCardPaymentOption({ isEnabled, paymentMethodType: AutoPaymentMethod.getPaymentMethod('creditCard') });
 const cash = () => new ManualPaymentOption({ isEnabled: true, paymentMethodType: AutoPaymentMethod.getPaymentMethod('cash') });
 const order = (json: object) => Order.fromJson({ paymentMethod: 'creditCard', currency: 'SGD', ...json });
 
@@ -46,12 +57,26 @@ describe('the card form', () => {
     ['12/', 12, 2000],
     ['1208', 0, 2000],
   ])('the expiry %s reads month %i of %i', (expiry, month, year) => {
-    expect(cardFromForm('4000-1234-0000-0016', expiry, '123')).toEqual({ number: '4000-1234-0000-0016', cvc: '123', expMonth: month, expYear: year });
+    expect(cardFromForm('4000-1234-0000-0016', expiry, '123')).toEqual({
+      number: '4000-1234-0000-0016',
+      cvc: '123',
+      expMonth: month,
+      expYear: year,
+    });
   });
 
   it('reads a held payment from the first transaction, with 0 for a missing amount', () => {
-    const held = (properties: object[]) => order({ orderTransactions: [{ id: 't', amount: 4800, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties } }] });
-    expect(heldPaymentOf(held([{ key: 'amount', value: '4800' }, { key: 'client_secret', value: 's' }, { key: 'payment_method_id', value: 'pm' }]))).toEqual({ amount: 4800, clientSecret: 's', paymentMethodId: 'pm' });
+    const held = (properties: object[]) =>
+      order({ orderTransactions: [{ id: 't', amount: 4800, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties } }] });
+    expect(
+      heldPaymentOf(
+        held([
+          { key: 'amount', value: '4800' },
+          { key: 'client_secret', value: 's' },
+          { key: 'payment_method_id', value: 'pm' },
+        ]),
+      ),
+    ).toEqual({ amount: 4800, clientSecret: 's', paymentMethodId: 'pm' });
     expect(heldPaymentOf(held([{ key: 'client_secret', value: 's' }])).amount).toBe(0);
   });
 });

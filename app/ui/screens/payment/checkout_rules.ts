@@ -14,7 +14,11 @@ import type { CardDetails, HeldPaymentRequest } from '@core/repositories/provide
  */
 export function sameOption(a: PaymentOption | undefined, b: PaymentOption | undefined): boolean {
   if (a === undefined || b === undefined) return a === b;
-  return Object.getPrototypeOf(a) === Object.getPrototypeOf(b) && a.paymentMethodType.id === b.paymentMethodType.id && a.paymentMethodId === b.paymentMethodId;
+  return (
+    Object.getPrototypeOf(a) === Object.getPrototypeOf(b) &&
+    a.paymentMethodType.id === b.paymentMethodType.id &&
+    a.paymentMethodId === b.paymentMethodId
+  );
 }
 
 /** The option to choose: the current one while it is enabled, else the first enabled one, else none. */
@@ -61,7 +65,11 @@ export function heldPaymentOf(order: Order): HeldPaymentRequest {
   const properties = order.orderTransactions?.[0]?.rawData?.properties ?? [];
   const valueOf = (key: string) => properties.find((p) => p.key === key)?.value ?? '';
   const amount = Number(valueOf('amount'));
-  return { clientSecret: valueOf('client_secret'), paymentMethodId: valueOf('payment_method_id'), amount: valueOf('amount') === '' || Number.isNaN(amount) ? 0 : amount };
+  return {
+    clientSecret: valueOf('client_secret'),
+    paymentMethodId: valueOf('payment_method_id'),
+    amount: valueOf('amount') === '' || Number.isNaN(amount) ? 0 : amount,
+  };
 }
 
 /** The transaction a confirmation check asks about: the first still pending or unknown. */

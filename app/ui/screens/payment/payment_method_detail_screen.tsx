@@ -15,7 +15,11 @@ import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { CreditCardPaymentOption } from '@core/models/payment_option';
 
-export const PaymentMethodDetailScreen = observer(function PaymentMethodDetailScreen({ args }: { args: ScreenArgsMap['PaymentMethodDetailScreen'] }): ReactElement {
+export const PaymentMethodDetailScreen = observer(function PaymentMethodDetailScreen({
+  args,
+}: {
+  args: ScreenArgsMap['PaymentMethodDetailScreen'];
+}): ReactElement {
   const { store, paymentMethodId } = args;
   const navigation = useNavigation();
   const close = usePageClose();
@@ -33,7 +37,9 @@ export const PaymentMethodDetailScreen = observer(function PaymentMethodDetailSc
       <View style={styles.card}>
         <View style={styles.row}>
           <Text style={[TextStyleOption.textBusinessMedium2(), styles.flex]}>{(card?.ccType ?? I18n.text('all_card')).toUpperCase()}</Text>
-          {card?.isDefault === true ? <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_primary').toUpperCase()}</Text> : null}
+          {card?.isDefault === true ? (
+            <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_primary').toUpperCase()}</Text>
+          ) : null}
         </View>
         <Text style={TextStyleOption.textBusinessLarge2()}>**** **** **** {card?.ccLast4 ?? ''}</Text>
         <Text style={TextStyleOption.textSecondaryBody1()}>
@@ -44,7 +50,12 @@ export const PaymentMethodDetailScreen = observer(function PaymentMethodDetailSc
         <>
           <View style={styles.row}>
             <Text style={[TextStyleOption.textPrimaryMedium1(), styles.flex]}>{I18n.text('set_primary_payment_method_toggle')}</Text>
-            <PlatformSwitch testID="savedCard.default" label={I18n.text('set_primary_payment_method_toggle')} value={false} onChanged={makeDefault} />
+            <PlatformSwitch
+              testID="savedCard.default"
+              label={I18n.text('set_primary_payment_method_toggle')}
+              value={false}
+              onChanged={makeDefault}
+            />
           </View>
           <SecondaryButton testID="savedCard.delete" label={I18n.text('all_delete')} onPressed={remove} />
         </>
@@ -57,6 +68,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   content: { padding: 16, gap: 16 },
   flex: { flex: 1 },
-  card: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 16, gap: 12, shadowColor: '#000', shadowOpacity: 0.08, shadowRadius: 4 },
+  card: {
+    backgroundColor: cssColor(Palette.white),
+    borderRadius: 6,
+    padding: 16,
+    gap: 12,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 4,
+  },
   row: { flexDirection: 'row', alignItems: 'center' },
 });

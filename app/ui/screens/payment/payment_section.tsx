@@ -15,7 +15,13 @@ import { CCUtils } from '@app/ui/utils/cc_utils';
 import { observer } from '@app/ui/utils/observer';
 import type { Customer } from '@core/models/customer';
 import type { Order } from '@core/models/order';
-import { ClubCreditPaymentOption, ManualPaymentOption, NewCreditCardPaymentOption, type PaymentOption, RazorPayPaymentOption } from '@core/models/payment_option';
+import {
+  ClubCreditPaymentOption,
+  ManualPaymentOption,
+  NewCreditCardPaymentOption,
+  type PaymentOption,
+  RazorPayPaymentOption,
+} from '@core/models/payment_option';
 
 import { balanceText, optionsView, sameOption } from './checkout_rules';
 
@@ -64,7 +70,11 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
         textInputAction="next"
         inputFormatters={[cardMask]}
         onFieldSubmitted={() => form.expiryFocus.requestFocus()}
-        suffixIcon={brand === undefined ? undefined : <Text style={TextStyleOption.textSecondaryBody1()}>{CCUtils.detectCCType(form.number.text)}</Text>}
+        suffixIcon={
+          brand === undefined ? undefined : (
+            <Text style={TextStyleOption.textSecondaryBody1()}>{CCUtils.detectCCType(form.number.text)}</Text>
+          )
+        }
       />
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -82,7 +92,15 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
         </View>
         <View style={styles.half}>
           <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('all_cvc')}</Text>
-          <LightTextField testID="cardForm.cvc" controller={form.cvc} focusNode={form.cvcFocus} hintText={I18n.text('all_cvc')} keyboardType="number-pad" textInputAction="done" onFieldSubmitted={() => form.cvcFocus.unfocus()} />
+          <LightTextField
+            testID="cardForm.cvc"
+            controller={form.cvc}
+            focusNode={form.cvcFocus}
+            hintText={I18n.text('all_cvc')}
+            keyboardType="number-pad"
+            textInputAction="done"
+            onFieldSubmitted={() => form.cvcFocus.unfocus()}
+          />
         </View>
       </View>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.small]}>{I18n.text('booking_payment_online_secure_description')}</Text>
@@ -90,10 +108,32 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
   );
 }
 
-function Tile({ selected, enabled, header, onTap, children, testID }: { selected: boolean; enabled: boolean; header: string; onTap: () => void; children?: ReactNode; testID: string }): ReactElement {
+function Tile({
+  selected,
+  enabled,
+  header,
+  onTap,
+  children,
+  testID,
+}: {
+  selected: boolean;
+  enabled: boolean;
+  header: string;
+  onTap: () => void;
+  children?: ReactNode;
+  testID: string;
+}): ReactElement {
   return (
     <View style={[styles.tile, selected ? styles.tileSelected : null, { opacity: enabled ? 1 : 0.5 }]}>
-      <Tappable testID={testID} label={header} role="checkbox" checked={selected} disabled={!enabled} onPress={enabled && !selected ? onTap : undefined} style={styles.tileHead}>
+      <Tappable
+        testID={testID}
+        label={header}
+        role="checkbox"
+        checked={selected}
+        disabled={!enabled}
+        onPress={enabled && !selected ? onTap : undefined}
+        style={styles.tileHead}
+      >
         <Text style={TextStyleOption.textBusinessMedium2()}>{header}</Text>
       </Tappable>
       {children}
@@ -115,7 +155,15 @@ interface SectionProps {
 }
 
 /** The tiles of the ways to pay, or the warning that there is none. */
-export const PaymentOptions = observer(function PaymentOptions({ store, priced, loading, form, brandName, onChosen, warnNoMethod = true }: SectionProps): ReactElement | null {
+export const PaymentOptions = observer(function PaymentOptions({
+  store,
+  priced,
+  loading,
+  form,
+  brandName,
+  onChosen,
+  warnNoMethod = true,
+}: SectionProps): ReactElement | null {
   const view = optionsView(priced, loading);
   if (view === 'nothing' || (view === 'noMethod' && !warnNoMethod)) return null;
   if (view === 'noMethod') {
@@ -145,15 +193,23 @@ export const PaymentOptions = observer(function PaymentOptions({ store, priced, 
           return (
             <Tile key={index} {...common} header={I18n.text('online_payment_header')}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('online_payment_description')}</Text>
-              {option instanceof RazorPayPaymentOption ? <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('online_payment_sub_description')}</Text> : null}
+              {option instanceof RazorPayPaymentOption ? (
+                <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('online_payment_sub_description')}</Text>
+              ) : null}
               {option instanceof NewCreditCardPaymentOption && selected ? <CardFields form={form} /> : null}
             </Tile>
           );
         }
         if (option instanceof ClubCreditPaymentOption) {
           return (
-            <Tile key={index} {...common} header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}>
-              <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('booking_payment_wallet_description', [brandName])}</Text>
+            <Tile
+              key={index}
+              {...common}
+              header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}
+            >
+              <Text style={TextStyleOption.textPrimaryBody1()}>
+                {I18n.formattedString('booking_payment_wallet_description', [brandName])}
+              </Text>
             </Tile>
           );
         }
@@ -209,7 +265,14 @@ export function ProcessingView(): ReactElement {
 
 const styles = StyleSheet.create({
   tiles: { gap: 12, padding: 16 },
-  tile: { backgroundColor: cssColor(Palette.white), borderRadius: 8, borderWidth: 1, borderColor: cssColor(Palette.outline), padding: 12, gap: 6 },
+  tile: {
+    backgroundColor: cssColor(Palette.white),
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    padding: 12,
+    gap: 6,
+  },
   tileSelected: { borderWidth: 2, borderColor: cssColor(Palette.turquoise) },
   tileHead: { paddingVertical: 4 },
   form: { gap: 8, paddingTop: 8 },

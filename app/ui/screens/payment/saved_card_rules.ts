@@ -7,7 +7,11 @@ export function tickedId(toSave: PaymentOption | undefined, current: PaymentOpti
 }
 
 /** Update saves something: a card picked that is not the default, or the first card of a member with none. */
-export function canUpdate(options: readonly PaymentOption[], toSave: PaymentOption | undefined, current: PaymentOption | undefined): boolean {
+export function canUpdate(
+  options: readonly PaymentOption[],
+  toSave: PaymentOption | undefined,
+  current: PaymentOption | undefined,
+): boolean {
   if (options.length === 1 && options[0] instanceof NewCreditCardPaymentOption) return true;
   return toSave !== undefined && toSave.paymentMethodId !== current?.paymentMethodId;
 }

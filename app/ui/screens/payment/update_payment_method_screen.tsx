@@ -101,14 +101,24 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
             return (
               <View key={option.paymentMethodId} style={styles.cardRow}>
                 <View style={styles.flex}>
-                  <Tappable testID={`savedCards.card.${option.ccLast4 ?? ''}`} role="checkbox" checked={selected} label={line} onPress={() => store.setPaymentOptionToSave(option)} style={styles.tick}>
+                  <Tappable
+                    testID={`savedCards.card.${option.ccLast4 ?? ''}`}
+                    role="checkbox"
+                    checked={selected}
+                    label={line}
+                    onPress={() => store.setPaymentOptionToSave(option)}
+                    style={styles.tick}
+                  >
                     <View style={[styles.box, selected ? styles.boxOn : null]} />
                     <Text style={TextStyleOption.textBusinessBody2()}>{line}</Text>
                   </Tappable>
                 </View>
                 <Tappable
                   label={I18n.formattedString('saved_card_open', [option.ccLast4 ?? '']) ?? ''}
-                  onPress={() => route !== undefined && void pushScreen(route, 'PaymentMethodDetailScreen', { paymentMethodId: option.paymentMethodId ?? '', store })}
+                  onPress={() =>
+                    route !== undefined &&
+                    void pushScreen(route, 'PaymentMethodDetailScreen', { paymentMethodId: option.paymentMethodId ?? '', store })
+                  }
                   style={styles.open}
                 >
                   <Text style={TextStyleOption.textSecondaryBody1()}>›</Text>
@@ -119,14 +129,22 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
           if (!(option instanceof NewCreditCardPaymentOption)) return null;
           if (!selected) {
             return (
-              <Tappable key="new" testID="savedCards.add" label={I18n.text('add_new_payment_method_button')} onPress={() => store.setPaymentOptionToSave(option)} style={styles.addRow}>
+              <Tappable
+                key="new"
+                testID="savedCards.add"
+                label={I18n.text('add_new_payment_method_button')}
+                onPress={() => store.setPaymentOptionToSave(option)}
+                style={styles.addRow}
+              >
                 <Text style={TextStyleOption.textTurquoiseBody2()}>+ {I18n.text('add_new_payment_method_button')}</Text>
               </Tappable>
             );
           }
           return (
             <View key="new" style={styles.newCard}>
-              <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text(only ? 'online_payment_header' : 'new_payment_method_header')}</Text>
+              <Text style={TextStyleOption.textBusinessMedium2()}>
+                {I18n.text(only ? 'online_payment_header' : 'new_payment_method_header')}
+              </Text>
               {only ? <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('online_payment_description')}</Text> : null}
               <CardFields form={form} numberLabel="all_card_num" />
             </View>
@@ -137,7 +155,11 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
   return (
     <View testID="savedCards" style={styles.page}>
       <ScrollView style={styles.flex}>{body}</ScrollView>
-      <PrimaryButton testID="savedCards.update" cornerRadius={0} onPressed={canUpdate(options, store.paymentOptionToSave, store.paymentOption) ? () => void update() : undefined}>
+      <PrimaryButton
+        testID="savedCards.update"
+        cornerRadius={0}
+        onPressed={canUpdate(options, store.paymentOptionToSave, store.paymentOption) ? () => void update() : undefined}
+      >
         {I18n.text('all_update')}
       </PrimaryButton>
     </View>
@@ -148,9 +170,29 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   flex: { flex: 1 },
   spinner: { padding: 32 },
-  options: { backgroundColor: cssColor(Palette.white), marginTop: 16, borderTopWidth: 1, borderBottomWidth: 1, borderColor: cssColor(Palette.divider) },
-  cardRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingLeft: 16, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
-  open: { width: 56, height: 56, alignItems: 'center', justifyContent: 'center', borderLeftWidth: 1, borderLeftColor: cssColor(Palette.divider) },
+  options: {
+    backgroundColor: cssColor(Palette.white),
+    marginTop: 16,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: cssColor(Palette.divider),
+  },
+  cardRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingLeft: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
+  open: {
+    width: 56,
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: 1,
+    borderLeftColor: cssColor(Palette.divider),
+  },
   addRow: { padding: 16 },
   tick: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   box: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: cssColor(Palette.outline) },

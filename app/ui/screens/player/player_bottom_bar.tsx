@@ -23,7 +23,13 @@ import { invitePlayer } from '../activity/invite/invite_player';
 import type { BottomButton } from '../you/profile_rules';
 
 /** The player page's bar: chat with the player, and invite them to one of the member's activities. */
-export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, buttons }: { profile: Profile; buttons: readonly BottomButton[] }): ReactElement {
+export const PlayerBottomBar = observer(function PlayerBottomBar({
+  profile,
+  buttons,
+}: {
+  profile: Profile;
+  buttons: readonly BottomButton[];
+}): ReactElement {
   const { route } = useDomainViewScope();
   const { yourGamesStore } = useAppStores();
   const insets = useSafeAreaInsets();
@@ -34,7 +40,13 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, butt
     if (group?.id !== undefined) await pushScreen(route, 'ChatScreen', { groupId: group.id });
   };
   const invite = async () => {
-    if (await invitePlayer({ profile, pickGame: () => showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) }) })) setInvited(true);
+    if (
+      await invitePlayer({
+        profile,
+        pickGame: () => showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) }),
+      })
+    )
+      setInvited(true);
   };
 
   return (
@@ -51,7 +63,9 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, butt
         <>
           <View style={styles.divider} />
           <Tappable testID="playerProfile.invite" onPress={() => void invite().catch(reportUncaughtError)} style={styles.button}>
-            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.centred]}>{I18n.text(invited ? 'all_invited' : 'all_invite')}</Text>
+            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.centred]}>
+              {I18n.text(invited ? 'all_invited' : 'all_invite')}
+            </Text>
           </Tappable>
         </>
       ) : null}
@@ -60,7 +74,12 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({ profile, butt
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', backgroundColor: cssColor(Palette.white), borderTopWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline) },
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: cssColor(Palette.white),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.outline),
+  },
   button: { flex: 1, height: 64, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 8 },
   divider: { width: StyleSheet.hairlineWidth, marginVertical: 12, backgroundColor: cssColor(Palette.outline) },
   centred: { textAlign: 'center' },

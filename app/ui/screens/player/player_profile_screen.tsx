@@ -55,7 +55,9 @@ type Args = ScreenArgsMap['PlayerProfileScreen'];
 export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args }: { args: Args }): ReactElement {
   const { route, env } = useDomainViewScope();
   const navigation = useNavigation();
-  const [store] = useState(() => new PlayerProfileStore(locator.get(ProfileRepository), { idOrUserName: args.idOrUsername, profile: args.profile }));
+  const [store] = useState(
+    () => new PlayerProfileStore(locator.get(ProfileRepository), { idOrUserName: args.idOrUsername, profile: args.profile }),
+  );
   const [hosted] = useState(() => hostedGamesStore(store.idOrUserName ?? ''));
   const [summary] = useState(() => testimonialSummaryStore(args.profile?.id ?? wholeNumber(args.idOrUsername)));
   const [flags, setFlags] = useState<PlayerPageFlags>({ loaded: false, hasAccess: true });
@@ -107,7 +109,9 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
     run[item]().catch(reportUncaughtError);
   };
   const openMenu = () => {
-    const actions = menuItems(store.blocked).map((item) => new BottomSheetAction({ title: I18n.text(menuItemKeys[item]), isDark: true, onTap: () => onMenuItem(item) }));
+    const actions = menuItems(store.blocked).map(
+      (item) => new BottomSheetAction({ title: I18n.text(menuItemKeys[item]), isDark: true, onTap: () => onMenuItem(item) }),
+    );
     void BottomSheetUtils.show(actions);
   };
 
@@ -134,12 +138,20 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
       {layer === 'none' ? null : (
         <View style={[StyleSheet.absoluteFill, styles.layer]}>
           {layer === 'loading' ? <LoadingIndicator testID="playerProfile.loading" /> : null}
-          {layer === 'error' ? <ErrorStateWidget testID="playerProfile.error" error={store.fetchError} onTap={() => void store.refresh()} /> : null}
-          {layer === 'noAccess' ? <EmptyStateWidget testID="playerProfile.noAccess" image={<SadEmptyImage />} text={I18n.text('player_profile_no_access')} /> : null}
-          {layer === 'notFound' ? <EmptyStateWidget testID="playerProfile.notFound" image={<SadEmptyImage />} text={I18n.text('player_profile_not_found')} /> : null}
+          {layer === 'error' ? (
+            <ErrorStateWidget testID="playerProfile.error" error={store.fetchError} onTap={() => void store.refresh()} />
+          ) : null}
+          {layer === 'noAccess' ? (
+            <EmptyStateWidget testID="playerProfile.noAccess" image={<SadEmptyImage />} text={I18n.text('player_profile_no_access')} />
+          ) : null}
+          {layer === 'notFound' ? (
+            <EmptyStateWidget testID="playerProfile.notFound" image={<SadEmptyImage />} text={I18n.text('player_profile_not_found')} />
+          ) : null}
         </View>
       )}
-      {buttons.length > 0 && flags.loaded && flags.hasAccess && profile !== undefined ? <PlayerBottomBar profile={profile} buttons={buttons} /> : null}
+      {buttons.length > 0 && flags.loaded && flags.hasAccess && profile !== undefined ? (
+        <PlayerBottomBar profile={profile} buttons={buttons} />
+      ) : null}
     </View>
   );
 });
@@ -160,7 +172,9 @@ const PlayerPage = observer(function PlayerPage({ store, profile, summary, hoste
   // A locked profile's feed is never asked for, not even its next page.
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(locked ? undefined : feed), [feed, locked]);
   const firstName = profile.firstName ?? '';
-  const emptyView = <EmptyStateWidget image={<SadEmptyImage />} text={I18n.formattedString('player_hosted_activities_empty_description', [firstName])} />;
+  const emptyView = (
+    <EmptyStateWidget image={<SadEmptyImage />} text={I18n.formattedString('player_hosted_activities_empty_description', [firstName])} />
+  );
   return (
     <ScrollView testID="playerProfile.page" style={styles.page} {...loadMore}>
       <View style={styles.header}>
@@ -187,7 +201,16 @@ const PlayerPage = observer(function PlayerPage({ store, profile, summary, hoste
       {locked ? (
         <PrivateNotice name={firstName} testID="playerProfile.locked" />
       ) : (
-        <ProfileTabContent tab={tab} onTab={onTab} profile={profile} owner="player" hosted={hosted} feed={feed} emptyView={emptyView} testID="playerProfile" />
+        <ProfileTabContent
+          tab={tab}
+          onTab={onTab}
+          profile={profile}
+          owner="player"
+          hosted={hosted}
+          feed={feed}
+          emptyView={emptyView}
+          testID="playerProfile"
+        />
       )}
     </ScrollView>
   );

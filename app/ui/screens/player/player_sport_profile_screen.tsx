@@ -11,7 +11,11 @@ import { SportProfilePage } from '../home/your_profile/sport_profile_page';
 import { ownAssessmentData } from '../home/your_profile/sport_profile_rules';
 
 /** Another player's profile in one sport, read-only. */
-export const PlayerSportProfileScreen = observer(function PlayerSportProfileScreen({ args }: { args: ScreenArgsMap['PlayerSportProfileScreen'] }): ReactElement {
+export const PlayerSportProfileScreen = observer(function PlayerSportProfileScreen({
+  args,
+}: {
+  args: ScreenArgsMap['PlayerSportProfileScreen'];
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const { sportProfile, profile } = args;
   // Read at every redraw, so that a change of the member's own assessment shows.
@@ -23,6 +27,9 @@ export const PlayerSportProfileScreen = observer(function PlayerSportProfileScre
       player={profile}
       ownData={ownAssessmentData(ownActive, sportProfile.sport)}
       onActivities={() => route !== undefined && void pushScreen(route, 'SportGamesScreen', { profile, sportProfile, own: false })}
-      onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { profileId: profile.id, sport: sportProfile.sport })}
+      onScoreHistory={() =>
+        route !== undefined && void pushScreen(route, 'SportScoresScreen', { profileId: profile.id, sport: sportProfile.sport })
+      }
     />
-  );});
+  );
+});

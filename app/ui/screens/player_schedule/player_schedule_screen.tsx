@@ -12,7 +12,11 @@ import { ScheduleTabs } from '../schedule/schedule_tabs';
 import { ScoreList } from '../schedule/score_list';
 import { GamesList } from '../schedule/your_all_games_screen';
 
-export const PlayerScheduleScreen = observer(function PlayerScheduleScreen({ args }: { args: ScreenArgsMap['PlayerScheduleScreen'] }): ReactElement {
+export const PlayerScheduleScreen = observer(function PlayerScheduleScreen({
+  args,
+}: {
+  args: ScreenArgsMap['PlayerScheduleScreen'];
+}): ReactElement {
   const { profile } = args;
   const navigation = useNavigation();
   const [games] = useState(() => pastPlayedGamesStore(profile.id));
@@ -20,7 +24,10 @@ export const PlayerScheduleScreen = observer(function PlayerScheduleScreen({ arg
     void games.refresh();
     return () => games.dispose();
   }, [games]);
-  useLayoutEffect(() => navigation.setOptions({ title: I18n.formattedString('player_activities_title', [profile.firstName ?? '']) ?? '' }), [navigation, profile.firstName]);
+  useLayoutEffect(
+    () => navigation.setOptions({ title: I18n.formattedString('player_activities_title', [profile.firstName ?? '']) ?? '' }),
+    [navigation, profile.firstName],
+  );
   const name = profile.firstName ?? '';
   return (
     <ScheduleTabs
@@ -34,13 +41,25 @@ export const PlayerScheduleScreen = observer(function PlayerScheduleScreen({ arg
               store={games}
               mode="player"
               testID="playerGames"
-              emptyView={() => <EmptyStateWidget image={<SadEmptyImage />} text={I18n.formattedString('player_past_activities_empty_description', [name]) ?? ''} />}
+              emptyView={() => (
+                <EmptyStateWidget
+                  image={<SadEmptyImage />}
+                  text={I18n.formattedString('player_past_activities_empty_description', [name]) ?? ''}
+                />
+              )}
             />
           ),
         },
         {
           title: I18n.text('play_tab_score'),
-          page: () => <ScoreList kind="player" profileId={profile.id} emptyText={I18n.formattedString('player_activities_scores_empty_description', [name]) ?? ''} testID="playerScores" />,
+          page: () => (
+            <ScoreList
+              kind="player"
+              profileId={profile.id}
+              emptyText={I18n.formattedString('player_activities_scores_empty_description', [name]) ?? ''}
+              testID="playerScores"
+            />
+          ),
         },
       ]}
     />

@@ -29,7 +29,9 @@ type Section = 'calendar' | 'wheels' | undefined;
 export function AddOptionTimeScreen({ args }: { args: ScreenArgsMap['AddOptionTimeScreen'] }): ReactElement {
   const close = usePageClose<DateTime[]>();
   const [zone] = useState(() => DateUtils.zoneOrLocal(DateUtils.checkTimeZoneSupport(args.timezone)));
-  const [times, setTimes] = useState<GameTimes>(() => openingTimes(instant(args.start), instant(args.end), zone, DateTime.local(), { quarterHours: pickerPlatform.roundsStartToQuarter }));
+  const [times, setTimes] = useState<GameTimes>(() =>
+    openingTimes(instant(args.start), instant(args.end), zone, DateTime.local(), { quarterHours: pickerPlatform.roundsStartToQuarter }),
+  );
   const [open, setOpen] = useState<Section>(undefined);
   const toggle = (section: Section) => setOpen((shown) => (shown === section ? undefined : section));
   const day = casualDate(times.start, zone.name);
@@ -46,7 +48,12 @@ export function AddOptionTimeScreen({ args }: { args: ScreenArgsMap['AddOptionTi
           <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
         </Tappable>
         {open === 'calendar' ? (
-          <DayCalendar testID="addOptionTime.calendar" day={times.start} earliest={DateTime.local().setZone(zone)} onDayPress={(picked) => setTimes((shown) => pickDay(shown, undefined, picked).times)} />
+          <DayCalendar
+            testID="addOptionTime.calendar"
+            day={times.start}
+            earliest={DateTime.local().setZone(zone)}
+            onDayPress={(picked) => setTimes((shown) => pickDay(shown, undefined, picked).times)}
+          />
         ) : null}
         <GameTimeEntry
           testID="addOptionTime"

@@ -36,7 +36,11 @@ import { OptionTimeText, placeLabel } from './option_texts';
 import { canDeletePoll, minPollOptions } from './poll_rules';
 import { PageBar } from '../locations/page_bar';
 
-export const CreateEditPollScreen = observer(function CreateEditPollScreen({ args }: { args: ScreenArgsMap['CreateEditPollScreen'] }): ReactElement {
+export const CreateEditPollScreen = observer(function CreateEditPollScreen({
+  args,
+}: {
+  args: ScreenArgsMap['CreateEditPollScreen'];
+}): ReactElement {
   const { pollStore, commentsStore } = args;
   const route = useContext(RouteContextScope);
   const close = usePageClose<boolean>();
@@ -52,8 +56,14 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
 
   const changeTime = async (option: Option, index: number) => {
     if (route === undefined) return;
-    const picked = await pushScreen(route, 'AddOptionTimeScreen', { start: option.start.toISO() ?? undefined, end: option.end.toISO() ?? undefined, timezone: option.timezone, optionIndex: index + 1 });
-    if (Array.isArray(picked) && picked.length === 2) pollStore.updateOption(option, { start: picked[0] as DateTime, end: picked[1] as DateTime }).catch(reportUncaughtError);
+    const picked = await pushScreen(route, 'AddOptionTimeScreen', {
+      start: option.start.toISO() ?? undefined,
+      end: option.end.toISO() ?? undefined,
+      timezone: option.timezone,
+      optionIndex: index + 1,
+    });
+    if (Array.isArray(picked) && picked.length === 2)
+      pollStore.updateOption(option, { start: picked[0] as DateTime, end: picked[1] as DateTime }).catch(reportUncaughtError);
   };
   const changePlace = async (option: Option) => {
     if (route === undefined) return;
@@ -86,7 +96,9 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
     }
     if (isNew) {
       if (poll === undefined || commentsStore === undefined) return;
-      const toSend = poll.rebuild((b) => b.options.replace(pollStore.optionsToAdd.map((o) => o.rebuild((ob) => ((ob.start = o.start.toUTC()), (ob.end = o.end.toUTC()))))));
+      const toSend = poll.rebuild((b) =>
+        b.options.replace(pollStore.optionsToAdd.map((o) => o.rebuild((ob) => ((ob.start = o.start.toUTC()), (ob.end = o.end.toUTC()))))),
+      );
       await showLoadingPopup(commentsStore.sendPollComment(toSend));
     } else {
       await showLoadingPopup(pollStore.save());
@@ -108,7 +120,12 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
                   <DeleteIcon color={cssColor(Palette.secondaryText)} size={18} />
                 </Tappable>
               </View>
-              <Tappable testID={`poll.edit.option.${index + 1}.time`} label={`${label} ${I18n.text('all_time')}`} onPress={() => void changeTime(option, index).catch(reportUncaughtError)} style={styles.row}>
+              <Tappable
+                testID={`poll.edit.option.${index + 1}.time`}
+                label={`${label} ${I18n.text('all_time')}`}
+                onPress={() => void changeTime(option, index).catch(reportUncaughtError)}
+                style={styles.row}
+              >
                 <ClockIcon color={cssColor(Palette.secondaryText)} size={20} />
                 <View style={styles.fill}>
                   <OptionTimeText option={option} />
@@ -121,7 +138,11 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
                   </MarqueeWidget>
                 </View>
               </Tappable>
-              <Tappable label={`${label} ${I18n.text('all_location')}`} onPress={() => void changePlace(option).catch(reportUncaughtError)} style={styles.row}>
+              <Tappable
+                label={`${label} ${I18n.text('all_location')}`}
+                onPress={() => void changePlace(option).catch(reportUncaughtError)}
+                style={styles.row}
+              >
                 <LocationIcon color={cssColor(Palette.secondaryText)} size={20} />
                 <Text numberOfLines={1} style={[TextStyleOption.textSecondaryBody1(), styles.fill]}>
                   {placeLabel(option) || I18n.text('all_location')}
@@ -154,9 +175,23 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({ arg
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   fill: { flex: 1 },
-  option: { paddingHorizontal: 16, paddingVertical: 8, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  option: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 32 },
-  add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   deletePoll: { paddingHorizontal: 16, paddingVertical: 14 },
   zone: { maxWidth: 72 },
   save: { padding: 16 },

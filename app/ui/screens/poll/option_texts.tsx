@@ -12,7 +12,14 @@ import { DateUtils } from '@core/utils/date_utils';
 export function OptionTimeText({ option }: { option: Pick<Option, 'start' | 'end' | 'timezone'> }): ReactElement {
   const day = textAsHtml(casualDate(option.start, option.timezone));
   const range = textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone }));
-  return <HtmlView content={`${day}, <b>${range}</b>`} defaultTextStyle={TextStyleOption.textPrimaryBody1()} useDefaultLinkTapHandler={false} longPressToCopyContent={false} />;
+  return (
+    <HtmlView
+      content={`${day}, <b>${range}</b>`}
+      defaultTextStyle={TextStyleOption.textPrimaryBody1()}
+      useDefaultLinkTapHandler={false}
+      longPressToCopyContent={false}
+    />
+  );
 }
 
 /** The venue's name when the place is a venue, else the place's own name. */
@@ -24,5 +31,14 @@ export function placeLabel(option: Pick<Option, 'location'>): string {
 export function OptionApplyMessage({ option }: { option: Pick<Option, 'start' | 'end' | 'timezone' | 'location'> }): ReactElement {
   const day = textAsHtml(casualDate(option.start, option.timezone));
   const range = textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone }));
-  return <HtmlView testID="pollDetails.applyMessage" content={`${day}, <b>${range}</b><br>${textAsHtml(placeLabel(option))}`} defaultTextStyle={TextStyleOption.textPrimaryBody1()} textAlign="center" useDefaultLinkTapHandler={false} longPressToCopyContent={false} />;
+  return (
+    <HtmlView
+      testID="pollDetails.applyMessage"
+      content={`${day}, <b>${range}</b><br>${textAsHtml(placeLabel(option))}`}
+      defaultTextStyle={TextStyleOption.textPrimaryBody1()}
+      textAlign="center"
+      useDefaultLinkTapHandler={false}
+      longPressToCopyContent={false}
+    />
+  );
 }

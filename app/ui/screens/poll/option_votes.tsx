@@ -32,7 +32,9 @@ export function OptionVotesScreen({ args }: { args: ScreenArgsMap['OptionVotesSc
   return (
     <View testID="optionVotes" style={styles.page}>
       <PageBar testID="optionVotes.bar" title={I18n.text('all_votes')} />
-      <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>{I18n.formattedString('votes_option_header', [args.optionNumber])}</Text>
+      <Text style={[TextStyleOption.textBusinessMedium2(), styles.header]}>
+        {I18n.formattedString('votes_option_header', [args.optionNumber])}
+      </Text>
       <ScrollView contentContainerStyle={styles.grid}>
         {args.votes.map((vote) => {
           const rating = ratingText(vote.profile.sportProfile);
@@ -56,7 +58,12 @@ export function OptionVotesScreen({ args }: { args: ScreenArgsMap['OptionVotesSc
               {tile}
             </View>
           ) : (
-            <Tappable key={vote.profileId} label={voterName(vote, accounts.account?.id)} onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile: vote.profile })} style={styles.tile}>
+            <Tappable
+              key={vote.profileId}
+              label={voterName(vote, accounts.account?.id)}
+              onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile: vote.profile })}
+              style={styles.tile}
+            >
               {tile}
             </Tappable>
           );
@@ -68,7 +75,12 @@ export function OptionVotesScreen({ args }: { args: ScreenArgsMap['OptionVotesSc
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  header: { padding: 16, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  header: {
+    padding: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   tile: { width: '25%', aspectRatio: 0.8 },
   tileInner: { flex: 1, alignItems: 'center', paddingTop: 12, gap: 4 },

@@ -43,19 +43,38 @@ import { canApplyOption, canEditOptions, voterRow } from './poll_rules';
 import { PageBar } from '../locations/page_bar';
 
 function storesOf(poll: ScreenArgsMap['PollDetailsScreen']['poll']) {
-  const pollStore = new PollStore(locator.get(AccountRepository), locator.get(GameRepository), poll, locator.get(PollRepository), { pollId: poll.id });
+  const pollStore = new PollStore(locator.get(AccountRepository), locator.get(GameRepository), poll, locator.get(PollRepository), {
+    pollId: poll.id,
+  });
   const play = poll.play;
   if (play === undefined) return { pollStore };
-  const gameStore = new GameStore(locator.get(AccountRepository), locator.get(CommentRepository), locator.get(GameRepository), locator.get(LocalStorageProvider), locator.get(RemoteConfigProvider), { game: play });
+  const gameStore = new GameStore(
+    locator.get(AccountRepository),
+    locator.get(CommentRepository),
+    locator.get(GameRepository),
+    locator.get(LocalStorageProvider),
+    locator.get(RemoteConfigProvider),
+    { game: play },
+  );
   const sport = play.sportInfo;
-  const saveGameStore = sport === undefined ? undefined : new SaveGameStore(defaultTimeZoneDatabase, play, locator.get(GameRepository), sport, { accountRepository: locator.get(AccountRepository) });
+  const saveGameStore =
+    sport === undefined
+      ? undefined
+      : new SaveGameStore(defaultTimeZoneDatabase, play, locator.get(GameRepository), sport, {
+          accountRepository: locator.get(AccountRepository),
+        });
   return { pollStore, gameStore, saveGameStore };
 }
 
 const zoneText = (option: Option) => timezoneAbbr(option.timezone, DateTime.local().zoneName ?? undefined);
 
 const openDirections = ({ location }: Option) =>
-  UrlUtils.openGoogleMap({ latitude: location?.latitude, longitude: location?.longitude, name: location?.name, placeId: location?.placeId });
+  UrlUtils.openGoogleMap({
+    latitude: location?.latitude,
+    longitude: location?.longitude,
+    name: location?.name,
+    placeId: location?.placeId,
+  });
 
 export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: { args: ScreenArgsMap['PollDetailsScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
@@ -102,11 +121,17 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
       <ScrollView style={styles.fill}>
         {poll.options.map((option, index) => {
           const row = voterRow(option.votes);
-          const applyShown = canApplyOption(poll, game === undefined ? undefined : { createdById: game.createdById, hasFinished: game.hasFinished }, gameStore?.isOrganizer === true);
+          const applyShown = canApplyOption(
+            poll,
+            game === undefined ? undefined : { createdById: game.createdById, hasFinished: game.hasFinished },
+            gameStore?.isOrganizer === true,
+          );
           const card = (
             <View style={styles.card}>
               <View style={styles.row}>
-                <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>{I18n.formattedString('option_prefix', [index + 1])}</Text>
+                <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>
+                  {I18n.formattedString('option_prefix', [index + 1])}
+                </Text>
                 {row.more === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{row.more}</Text>}
                 {row.shown.map((vote) => (
                   <ProfileAvatar key={vote.profileId} size={16} picture={vote.profile.picture} pulseLevel={vote.profile.pulseLevel} />
@@ -117,11 +142,20 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
               <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody1()}>
                 {placeLabel(option)}
               </Text>
-              <Tappable testID={`pollDetails.directions.${index + 1}`} label={I18n.text('get_direction_button')} onPress={() => void openDirections(option).catch(reportUncaughtError)} style={styles.link}>
+              <Tappable
+                testID={`pollDetails.directions.${index + 1}`}
+                label={I18n.text('get_direction_button')}
+                onPress={() => void openDirections(option).catch(reportUncaughtError)}
+                style={styles.link}
+              >
                 <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('get_direction_button')}</Text>
               </Tappable>
               {applyShown ? (
-                <SecondaryButton testID={`pollDetails.apply.${index + 1}`} label={I18n.text('apply_this_option_button')} onPressed={() => apply(option)} />
+                <SecondaryButton
+                  testID={`pollDetails.apply.${index + 1}`}
+                  label={I18n.text('apply_this_option_button')}
+                  onPressed={() => apply(option)}
+                />
               ) : null}
             </View>
           );
@@ -134,7 +168,9 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
               key={option.id ?? index}
               testID={`pollDetails.option.${index + 1}`}
               label={I18n.formattedString('votes_option_header', [index + 1]) ?? ''}
-              onPress={() => route !== undefined && void pushScreen(route, 'OptionVotesScreen', { optionNumber: index + 1, votes: option.votes })}
+              onPress={() =>
+                route !== undefined && void pushScreen(route, 'OptionVotesScreen', { optionNumber: index + 1, votes: option.votes })
+              }
             >
               {card}
             </Tappable>
@@ -142,7 +178,11 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
         })}
         {canEditOptions(poll, game, profileId) ? (
           <View style={styles.edit}>
-            <PrimaryButton testID="pollDetails.edit" label={I18n.text('edit_options_title')} onPressed={() => void editOptions().catch(reportUncaughtError)}>
+            <PrimaryButton
+              testID="pollDetails.edit"
+              label={I18n.text('edit_options_title')}
+              onPressed={() => void editOptions().catch(reportUncaughtError)}
+            >
               {I18n.text('edit_options_title')}
             </PrimaryButton>
           </View>
@@ -155,7 +195,15 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   fill: { flex: 1 },
-  card: { margin: 16, marginBottom: 0, padding: 12, gap: 6, borderRadius: 8, borderWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.outline) },
+  card: {
+    margin: 16,
+    marginBottom: 0,
+    padding: 12,
+    gap: 6,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.outline),
+  },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   edit: { padding: 16 },
   link: { alignSelf: 'flex-start', paddingVertical: 4 },

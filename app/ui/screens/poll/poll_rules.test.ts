@@ -53,7 +53,7 @@ describe('voters', () => {
   });
 });
 
-describe('an option\'s times', () => {
+describe("an option's times", () => {
   it('opens without a start at the present hour, or an hour on at 23, and mends an end before the start', () => {
     expect(openingTimes(undefined, undefined, zone, at('2030-01-01T22:40')).start.toISO()).toBe(at('2030-01-01T22:40').toISO());
     expect(openingTimes(undefined, undefined, zone, at('2030-01-01T23:40')).start.toISO()).toBe(at('2030-01-02T00:40').toISO());
@@ -67,7 +67,9 @@ describe('an option\'s times', () => {
     ['10:07', true, '10:15'],
     ['10:15', true, '10:15'],
   ])('opens a start of %s, stepping by quarters: %s, at %s', (time, quarterHours, shown) => {
-    expect(openingTimes(at(`2030-01-01T${time}`), undefined, zone, at('2030-01-01T08:00'), { quarterHours }).start.toFormat('HH:mm')).toBe(shown);
+    expect(openingTimes(at(`2030-01-01T${time}`), undefined, zone, at('2030-01-01T08:00'), { quarterHours }).start.toFormat('HH:mm')).toBe(
+      shown,
+    );
   });
 
   it('keeps the end within a day after the start, and the length over a change of day', () => {

@@ -13,11 +13,19 @@ export function isOrganiserPoll(poll: Pick<Poll, 'createdById'>, game: Pick<Play
   return poll.createdById !== undefined && poll.createdById === game?.createdById;
 }
 
-export function canEditOptions(poll: Pick<Poll, 'createdById'>, game: Pick<Play, 'createdById'> | undefined, profileId: number | undefined): boolean {
+export function canEditOptions(
+  poll: Pick<Poll, 'createdById'>,
+  game: Pick<Play, 'createdById'> | undefined,
+  profileId: number | undefined,
+): boolean {
   return isOrganiserPoll(poll, game) && poll.createdById === profileId;
 }
 
-export function canApplyOption(poll: Pick<Poll, 'createdById'>, game: (Pick<Play, 'createdById'> & { readonly hasFinished: boolean }) | undefined, isOrganizer: boolean): boolean {
+export function canApplyOption(
+  poll: Pick<Poll, 'createdById'>,
+  game: (Pick<Play, 'createdById'> & { readonly hasFinished: boolean }) | undefined,
+  isOrganizer: boolean,
+): boolean {
   return game !== undefined && isOrganiserPoll(poll, game) && !game.hasFinished && isOrganizer;
 }
 
@@ -32,7 +40,9 @@ export function voterRow(votes: readonly Vote[]): { readonly more: string | unde
 }
 
 /** "U" while a rating is pending or missing, else the rating with one decimal. */
-export function ratingText(sportProfile: { readonly rating?: number; readonly assessmentPending?: boolean } | undefined): string | undefined {
+export function ratingText(
+  sportProfile: { readonly rating?: number; readonly assessmentPending?: boolean } | undefined,
+): string | undefined {
   if (sportProfile === undefined) return undefined;
   return sportProfile.assessmentPending === true || sportProfile.rating === undefined ? 'U' : sportProfile.rating.toFixed(1);
 }
@@ -42,7 +52,13 @@ export function ratingText(sportProfile: { readonly rating?: number; readonly as
  * present moment (an hour on at 23), moved on to the next quarter hour where the wheels step by
  * quarters; an end before the start becomes two hours after it.
  */
-export function openingTimes(start: DateTime | undefined, end: DateTime | undefined, zone: Zone, now: DateTime = DateTime.local(), { quarterHours = false } = {}): { start: DateTime; end: DateTime } {
+export function openingTimes(
+  start: DateTime | undefined,
+  end: DateTime | undefined,
+  zone: Zone,
+  now: DateTime = DateTime.local(),
+  { quarterHours = false } = {},
+): { start: DateTime; end: DateTime } {
   let from = (start ?? (now.hour === 23 ? now.plus({ hours: 1 }) : now)).setZone(zone);
   if (quarterHours && from.minute % 15 !== 0) from = from.plus({ minutes: 15 - (from.minute % 15) });
   const to = end === undefined || end < from ? from.plus({ hours: 2 }) : end.setZone(zone);

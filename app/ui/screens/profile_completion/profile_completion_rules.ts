@@ -8,6 +8,9 @@ export function transformLink(link: string): string {
 }
 
 /** The rows once the account has settled and a non-empty list arrived; placeholders until then. */
-export function checklistRows(isFetching: boolean, checklists: readonly (CheckListItem | undefined)[] | undefined): readonly (CheckListItem | undefined)[] | undefined {
+export function checklistRows(
+  isFetching: boolean,
+  checklists: readonly (CheckListItem | undefined)[] | undefined,
+): readonly (CheckListItem | undefined)[] | undefined {
   return !isFetching && checklists !== undefined && checklists.length > 0 ? checklists : undefined;
 }

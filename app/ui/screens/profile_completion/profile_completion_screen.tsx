@@ -45,7 +45,11 @@ function PlaceholderRow(): ReactElement {
   );
 }
 
-export const ProfileCompletionScreen = observer(function ProfileCompletionScreen({ args }: { args: ScreenArgsMap['ProfileCompletionScreen'] }): ReactElement {
+export const ProfileCompletionScreen = observer(function ProfileCompletionScreen({
+  args,
+}: {
+  args: ScreenArgsMap['ProfileCompletionScreen'];
+}): ReactElement {
   const appAccountStore = useAccountStore();
   const accountStore = args.accountStore ?? appAccountStore;
   const route = useRouteContext();
@@ -81,14 +85,22 @@ export const ProfileCompletionScreen = observer(function ProfileCompletionScreen
         {item.completed === true ? <Done /> : <NotDone />}
         <View style={styles.texts}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{item.title ?? ''}</Text>
-          {item.subtitle === undefined ? null : <Text style={[TextStyleOption.textPrimaryMedium1(), styles.subtitle]}>{item.subtitle}</Text>}
+          {item.subtitle === undefined ? null : (
+            <Text style={[TextStyleOption.textPrimaryMedium1(), styles.subtitle]}>{item.subtitle}</Text>
+          )}
         </View>
         {item.completed === true ? null : <ForwardArrow />}
       </Tappable>
     );
 
   return (
-    <ScrollView testID="profileCompletion" style={styles.page} contentContainerStyle={styles.content} alwaysBounceVertical refreshControl={<RefreshControl refreshing={pulling} onRefresh={reload} />}>
+    <ScrollView
+      testID="profileCompletion"
+      style={styles.page}
+      contentContainerStyle={styles.content}
+      alwaysBounceVertical
+      refreshControl={<RefreshControl refreshing={pulling} onRefresh={reload} />}
+    >
       <ProfileProgressWidget progress={accountStore.profile?.progress ?? 0} />
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.hint]}>{I18n.text('profile_checklist_progress_hint')}</Text>
       {rows === undefined ? [0, 1, 2].map((i) => <PlaceholderRow key={i} />) : rows.map(row)}

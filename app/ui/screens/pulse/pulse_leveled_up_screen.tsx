@@ -24,7 +24,9 @@ import { newPulseStore } from './your_pulse_screen';
 import { useOwnAppBar } from '../game/use_own_app_bar';
 
 /** The congratulation on a new pulse level: the level and points, share it, or look at the pulse page. */
-export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_props: { args: ScreenArgsMap['PulseLeveledUpScreen'] }): ReactElement {
+export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_props: {
+  args: ScreenArgsMap['PulseLeveledUpScreen'];
+}): ReactElement {
   const route = useContext(RouteContextScope);
   useOwnAppBar();
   const close = usePageClose();
@@ -73,7 +75,12 @@ export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_prop
             }
           />
         </View>
-        <Tappable onPress={() => route !== undefined && void pushScreen(route, 'SharePulseLevelScreen', {})} label={I18n.text('share_pulse_level_title')} style={styles.share} testID="levelUp.share">
+        <Tappable
+          onPress={() => route !== undefined && void pushScreen(route, 'SharePulseLevelScreen', {})}
+          label={I18n.text('share_pulse_level_title')}
+          style={styles.share}
+          testID="levelUp.share"
+        >
           <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('share_pulse_level_title')}</Text>
         </Tappable>
         <GhostButton label={I18n.text('pulse_level_up_check_out_button')} onPressed={checkItOut} testID="levelUp.checkItOut">
@@ -92,6 +99,13 @@ const styles = StyleSheet.create({
   level: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
   toolbar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  share: { height: 48, borderRadius: 6, borderWidth: 1, borderColor: cssColor(Palette.white), alignItems: 'center', justifyContent: 'center' },
+  share: {
+    height: 48,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.white),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ring: { alignItems: 'center', justifyContent: 'center', paddingVertical: 24 },
 });

@@ -40,7 +40,10 @@ export function awardsByDay(updates: readonly PulseUpdate[], locale = I18n.curre
 }
 
 function dayText(time: DateTime, locale: string): string {
-  return time.toLocal().setLocale(locale === '' ? 'en' : locale).toFormat('EEE, MMM d');
+  return time
+    .toLocal()
+    .setLocale(locale === '' ? 'en' : locale)
+    .toFormat('EEE, MMM d');
 }
 
 /** The filter button's mark shows whenever the member narrowed the filter: fewer sports or fewer than three types. */

@@ -17,9 +17,12 @@ const tennis = Sport.fromJson({ id: 'tennis', name: 'Tennis' });
 const padel = Sport.fromJson({ id: 'padel', name: 'Padel' });
 instanceRegistry.put(AccountStore, { activeSports: [tennis, padel] } as unknown as AccountStore);
 
-test('every tap changes the list\'s filter at once, and the check marks follow it; no page is asked for', async () => {
+test("every tap changes the list's filter at once, and the check marks follow it; no page is asked for", async () => {
   const fetchPulseUpdates = jest.fn();
-  const store = new PulseUpdatesStore({ fetchPulseUpdates } as unknown as PulseRepository, { categogies: FILTER_CATEGORIES, sports: ['tennis', 'padel'] });
+  const store = new PulseUpdatesStore({ fetchPulseUpdates } as unknown as PulseRepository, {
+    categogies: FILTER_CATEGORIES,
+    sports: ['tennis', 'padel'],
+  });
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PulseUpdateFiltersScreen args={{ store }} />

@@ -33,7 +33,14 @@ export function PulseUpdateRow({ update, last }: { update: PulseUpdate; last: bo
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: cssColor(Palette.white), gap: 4 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: cssColor(Palette.white),
+    gap: 4,
+  },
   leading: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   title: { flexShrink: 1 },
   tag: { borderWidth: 1, borderColor: cssColor(PULSE_ORANGE), borderRadius: 4, paddingHorizontal: 4, paddingVertical: 1 },

@@ -53,7 +53,9 @@ const FilterButton = observer(function FilterButton({ store, sportCount }: { sto
 });
 
 /** Every pulse point award under its day, filtered by type and sport, paged as the member scrolls. */
-export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: { args: ScreenArgsMap['PulseUpdatesScreen'] }): ReactElement {
+export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: {
+  args: ScreenArgsMap['PulseUpdatesScreen'];
+}): ReactElement {
   const [sportIds] = useState(activeSportIds);
   const [store] = useState(() => new PulseUpdatesStore(locator.get(PulseRepository), { categogies: FILTER_CATEGORIES, sports: sportIds }));
   useEffect(() => {
@@ -65,8 +67,12 @@ export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: {
   const sections = awardsByDay(store.items).map(({ day, updates }) => ({ key: day, data: updates }));
   const footer = (
     <>
-      {store.isRefreshing && store.items.length === 0 ? <ActivityIndicator style={styles.fill} size="large" color={cssColor(Palette.turquoise)} testID="pulseUpdates.loading" /> : null}
-      {store.paginationError === undefined ? null : <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} testID="pulseUpdates.error" />}
+      {store.isRefreshing && store.items.length === 0 ? (
+        <ActivityIndicator style={styles.fill} size="large" color={cssColor(Palette.turquoise)} testID="pulseUpdates.loading" />
+      ) : null}
+      {store.paginationError === undefined ? null : (
+        <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} testID="pulseUpdates.error" />
+      )}
       {store.hasNoData ? <EmptyStateWidget image={<SadEmptyImage />} testID="pulseUpdates.empty" /> : null}
       {store.isLoadingMore ? <ActivityIndicator style={styles.more} color={cssColor(Palette.turquoise)} /> : null}
     </>
@@ -90,14 +96,30 @@ export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: {
   );
   return (
     <LightScaffold
-      appBar={<PageAppBar title={I18n.text('pulse_activity_title')} actions={<FilterButton store={store} sportCount={sportIds.length} />} />}
+      appBar={
+        <PageAppBar title={I18n.text('pulse_activity_title')} actions={<FilterButton store={store} sportCount={sportIds.length} />} />
+      }
       body={body}
       testID="pulseUpdatesScreen"
     />
   );
 });
 
-const CheckRow = observer(function CheckRow({ title, subtitle, checked, onTap, last, testID }: { title: string; subtitle?: string; checked: () => boolean; onTap: () => void; last: boolean; testID: string }): ReactElement {
+const CheckRow = observer(function CheckRow({
+  title,
+  subtitle,
+  checked,
+  onTap,
+  last,
+  testID,
+}: {
+  title: string;
+  subtitle?: string;
+  checked: () => boolean;
+  onTap: () => void;
+  last: boolean;
+  testID: string;
+}): ReactElement {
   const on = checked();
   return (
     <View>
@@ -124,11 +146,20 @@ function FilterHeader({ text }: { text: string }): ReactElement {
 }
 
 /** The filter of the awards list: every tap changes the list's store at once; back is the only way out. */
-export const PulseUpdateFiltersScreen = observer(function PulseUpdateFiltersScreen({ args }: { args: ScreenArgsMap['PulseUpdateFiltersScreen'] }): ReactElement {
+export const PulseUpdateFiltersScreen = observer(function PulseUpdateFiltersScreen({
+  args,
+}: {
+  args: ScreenArgsMap['PulseUpdateFiltersScreen'];
+}): ReactElement {
   const { store } = args;
   const sports = instanceRegistry.get(AccountStore).activeSports;
   const body = (
-    <ScrollView stickyHeaderIndices={[0, 1 + FILTER_CATEGORIES.length]} alwaysBounceVertical contentContainerStyle={styles.content} testID="pulseFilters">
+    <ScrollView
+      stickyHeaderIndices={[0, 1 + FILTER_CATEGORIES.length]}
+      alwaysBounceVertical
+      contentContainerStyle={styles.content}
+      testID="pulseFilters"
+    >
       <FilterHeader text={I18n.text('item_filter_pulse_activity_types_header')} />
       {FILTER_CATEGORIES.map((category, index) => (
         <CheckRow
@@ -143,7 +174,14 @@ export const PulseUpdateFiltersScreen = observer(function PulseUpdateFiltersScre
       ))}
       <FilterHeader text={I18n.text('item_filter_pulse_activity_sports_header')} />
       {sports.map((sport, index) => (
-        <CheckRow key={sport.id ?? index} title={sport.name ?? ''} checked={() => sport.id !== undefined && store.sports.includes(sport.id)} onTap={() => store.toggleSport(sport)} last={index === sports.length - 1} testID={`pulseFilters.sport.${sport.id ?? index}`} />
+        <CheckRow
+          key={sport.id ?? index}
+          title={sport.name ?? ''}
+          checked={() => sport.id !== undefined && store.sports.includes(sport.id)}
+          onTap={() => store.toggleSport(sport)}
+          last={index === sports.length - 1}
+          testID={`pulseFilters.sport.${sport.id ?? index}`}
+        />
       ))}
     </ScrollView>
   );
@@ -157,7 +195,13 @@ const styles = StyleSheet.create({
   more: { paddingVertical: 16 },
   filter: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   mark: { position: 'absolute', top: 10, right: 10, width: 8, height: 8, borderRadius: 4, backgroundColor: cssColor(Palette.turquoise) },
-  band: { backgroundColor: cssColor(Palette.offWhite), paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  band: {
+    backgroundColor: cssColor(Palette.offWhite),
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   checkRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
   hidden: { opacity: 0 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider) },

@@ -44,7 +44,15 @@ export function newPulseStore(): PulseStore {
   return new PulseStore(locator.get(AccountRepository), locator.get(PulseRepository));
 }
 
-const PulseHeader = observer(function PulseHeader({ store, tab, onTab }: { store: PulseStore; tab: number; onTab: (index: number) => void }): ReactElement {
+const PulseHeader = observer(function PulseHeader({
+  store,
+  tab,
+  onTab,
+}: {
+  store: PulseStore;
+  tab: number;
+  onTab: (index: number) => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const close = usePageClose();
   const top = useSafeAreaInsets().top;
@@ -61,7 +69,12 @@ const PulseHeader = observer(function PulseHeader({ store, tab, onTab }: { store
         <Text accessibilityRole="header" style={[TextStyleOption.textWhiteTitle(), styles.flex]}>
           {I18n.text('all_pulse')}
         </Text>
-        <Tappable onPress={() => route !== undefined && void pushScreen(route, 'SharePulseLevelScreen', {}, 'nativeModal')} label={I18n.text('share_pulse_level_title')} style={styles.icon} testID="pulse.share">
+        <Tappable
+          onPress={() => route !== undefined && void pushScreen(route, 'SharePulseLevelScreen', {}, 'nativeModal')}
+          label={I18n.text('share_pulse_level_title')}
+          style={styles.icon}
+          testID="pulse.share"
+        >
           <ShareIcon color={white} size={20} />
         </Tappable>
       </View>
@@ -81,7 +94,9 @@ const PulseHeader = observer(function PulseHeader({ store, tab, onTab }: { store
               </Text>
               {I18n.formattedText({
                 key: 'pulse_points_to_next_level_prefix',
-                replacements: new Map([[summary?.pointsRemaining === undefined ? '' : String(summary.pointsRemaining), TextStyleOption.textWhiteBody2()]]),
+                replacements: new Map([
+                  [summary?.pointsRemaining === undefined ? '' : String(summary.pointsRemaining), TextStyleOption.textWhiteBody2()],
+                ]),
                 defaultStyle: TextStyleOption.textWhiteBody1(),
               })}
               <Text style={TextStyleOption.textWhiteBody2()}>{(summary?.nextLevel ?? '').toUpperCase()}</Text>
@@ -94,8 +109,17 @@ const PulseHeader = observer(function PulseHeader({ store, tab, onTab }: { store
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
         {tabTitles.map((key, index) => (
-          <Tappable key={key} role="tab" selected={index === tab} onPress={() => onTab(index)} style={[styles.tab, index === tab ? styles.selectedTab : null]} testID={`pulse.tab.${index}`}>
-            <Text style={index === tab ? TextStyleOption.textWhiteBody2() : TextStyleOption.textWhiteBody1({ offWhite: true })}>{I18n.text(key).toUpperCase()}</Text>
+          <Tappable
+            key={key}
+            role="tab"
+            selected={index === tab}
+            onPress={() => onTab(index)}
+            style={[styles.tab, index === tab ? styles.selectedTab : null]}
+            testID={`pulse.tab.${index}`}
+          >
+            <Text style={index === tab ? TextStyleOption.textWhiteBody2() : TextStyleOption.textWhiteBody1({ offWhite: true })}>
+              {I18n.text(key).toUpperCase()}
+            </Text>
           </Tappable>
         ))}
       </ScrollView>
@@ -109,7 +133,11 @@ const RecentUpdates = observer(function RecentUpdates({ store }: { store: PulseU
     <View>
       <View style={styles.sectionRow}>
         <Text style={[TextStyleOption.textSecondaryBody2(), styles.flex]}>{I18n.text('pulse_activity_title').toUpperCase()}</Text>
-        <Tappable onPress={() => route !== undefined && void pushScreen(route, 'PulseUpdatesScreen', {})} style={styles.seeMore} testID="pulse.seeMore">
+        <Tappable
+          onPress={() => route !== undefined && void pushScreen(route, 'PulseUpdatesScreen', {})}
+          style={styles.seeMore}
+          testID="pulse.seeMore"
+        >
           <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_see_more')}</Text>
         </Tappable>
       </View>
@@ -145,7 +173,13 @@ export const YourPulseScreen = observer(function YourPulseScreen(_props: { args:
   };
   const openAbout = (path: string) => route !== undefined && void UrlUtils.openUrl(`https://${route.links.staticPageHost}${path}`);
   if (!loaded) {
-    return <LightScaffold appBar={<PageAppBar title="" />} body={<ActivityIndicator style={styles.flex} size="large" color={cssColor(Palette.turquoise)} testID="pulse.loading" />} testID="pulseScreen" />;
+    return (
+      <LightScaffold
+        appBar={<PageAppBar title="" />}
+        body={<ActivityIndicator style={styles.flex} size="large" color={cssColor(Palette.turquoise)} testID="pulse.loading" />}
+        testID="pulseScreen"
+      />
+    );
   }
   const body = (
     <ScrollView contentContainerStyle={styles.content} stickyHeaderIndices={[1]} alwaysBounceVertical testID="pulseScreen.scroll">
@@ -180,8 +214,24 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: 8, paddingBottom: 8, gap: 4, alignItems: 'center' },
   tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
   selectedTab: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
-  aboutRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  sectionRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.offWhite), paddingLeft: 16, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  aboutRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.white),
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
+  sectionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.offWhite),
+    paddingLeft: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   seeMore: { paddingHorizontal: 16, paddingVertical: 10 },
   closing: { height: 36 },
 });

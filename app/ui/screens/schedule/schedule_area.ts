@@ -5,7 +5,6 @@ import type { Profile } from '@core/models/profile';
 import type { Score } from '@core/models/score';
 import type { SportProfile } from '@core/models/sport_profile';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** On its activities tab (0), bookings tab (1) or scores tab (2). */
@@ -35,6 +34,14 @@ declare module '@app/routes/screen_args' {
 
 /** The schedules and score tracking. */
 export const scheduleArea = defineArea(
-  ['ScheduleScreen', 'HistoryScreen', 'TrackScoreScreen', 'InviteToTrackScoreScreen', 'PlayerScheduleScreen', 'SportGamesScreen', 'SportScoresScreen'],
+  [
+    'ScheduleScreen',
+    'HistoryScreen',
+    'TrackScoreScreen',
+    'InviteToTrackScoreScreen',
+    'PlayerScheduleScreen',
+    'SportGamesScreen',
+    'SportScoresScreen',
+  ],
   () => import('./schedule_screens'),
 );

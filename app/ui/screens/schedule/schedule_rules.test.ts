@@ -11,7 +11,7 @@ const score = (status: string, needConfirm?: number[], playId?: string) =>
     score: { team1: { profileIds: [1], isWinner: false, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [4] } },
   });
 
-describe('a score row\'s status line', () => {
+describe("a score row's status line", () => {
   test.each([
     ['CONFIRMED', [2], { key: 'all_confirm', look: 'verified' }, { key: 'all_confirmed', look: 'verified' }],
     ['DISPUTE', [], { key: 'track_score_verified_hint', look: 'verified' }, { key: 'track_score_verified_hint', look: 'verified' }],
@@ -35,7 +35,7 @@ test.each([
   expect(scoreSheetArgs(score(status, undefined, playId), kind)).toEqual(args);
 });
 
-describe('a list\'s footer', () => {
+describe("a list's footer", () => {
   const state = { isFetchingData: false, isLoadingMore: false, hasNoData: false, paginationError: undefined, itemCount: 2 };
   test.each([
     ['first page loading', { isFetchingData: true, itemCount: 0 }, { kind: 'placeholders', count: 3 }],

@@ -45,7 +45,11 @@ export const ScheduleScreen = observer(function ScheduleScreen({ args }: { args:
     navigation.setOptions({
       title: I18n.text('all_schedule'),
       headerRight: () => (
-        <MenuButton testID="schedule.history" label={I18n.text('all_history')} onPressed={() => route !== undefined && void pushScreen(route, 'HistoryScreen', { initialTab: 0 })} />
+        <MenuButton
+          testID="schedule.history"
+          label={I18n.text('all_history')}
+          onPressed={() => route !== undefined && void pushScreen(route, 'HistoryScreen', { initialTab: 0 })}
+        />
       ),
     });
   }, [navigation, route]);
@@ -54,13 +58,20 @@ export const ScheduleScreen = observer(function ScheduleScreen({ args }: { args:
       testID="schedule"
       initialTab={args.initialTab}
       tabs={[
-        { title: I18n.pluralFormat('all_activity', 2), count: () => yourGamesStore.upcomingGamesCount, page: () => <YourAllGamesScreen upcomingGamesStore={yourGamesStore} /> },
+        {
+          title: I18n.pluralFormat('all_activity', 2),
+          count: () => yourGamesStore.upcomingGamesCount,
+          page: () => <YourAllGamesScreen upcomingGamesStore={yourGamesStore} />,
+        },
         {
           title: I18n.pluralFormat('all_facility_booking', 2),
           count: () => facilityBookingHistoryStore.upcomingBookingCount,
           page: () => <YourFacilityBookingsScreen upcomingBookingsStore={facilityBookingHistoryStore} />,
         },
-        { title: I18n.text('play_tab_score'), page: () => <ScoreList kind="own" emptyText={I18n.text('activities_scores_empty_description')} testID="yourScores" /> },
+        {
+          title: I18n.text('play_tab_score'),
+          page: () => <ScoreList kind="own" emptyText={I18n.text('activities_scores_empty_description')} testID="yourScores" />,
+        },
       ]}
     />
   );
@@ -79,7 +90,9 @@ export const HistoryScreen = observer(function HistoryScreen({ args }: { args: S
         { isPast: true },
       ),
   );
-  const [bookings] = useState(() => new FacilityBookingHistoryStore(false, locator.get(OrderRepository), locator.get(PartnerRepository), defaultTimeZoneDatabase));
+  const [bookings] = useState(
+    () => new FacilityBookingHistoryStore(false, locator.get(OrderRepository), locator.get(PartnerRepository), defaultTimeZoneDatabase),
+  );
   useScreenView();
   useEffect(() => () => games.dispose(), [games]);
   useLayoutEffect(() => navigation.setOptions({ title: I18n.text('all_history') }), [navigation]);
@@ -88,7 +101,11 @@ export const HistoryScreen = observer(function HistoryScreen({ args }: { args: S
       testID="history"
       initialTab={args.initialTab}
       tabs={[
-        { title: I18n.pluralFormat('all_activity', 2), unread: () => games.hasUnreadItem, page: () => <YourAllGamesScreen pastGamesStore={games} /> },
+        {
+          title: I18n.pluralFormat('all_activity', 2),
+          unread: () => games.hasUnreadItem,
+          page: () => <YourAllGamesScreen pastGamesStore={games} />,
+        },
         { title: I18n.pluralFormat('all_facility_booking', 2), page: () => <YourFacilityBookingsScreen pastBookingsStore={bookings} /> },
       ]}
     />

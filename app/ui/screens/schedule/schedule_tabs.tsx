@@ -34,7 +34,15 @@ const Dot = observer(function Dot({ unread, testID }: { unread: () => boolean; t
   return unread() ? <View testID={testID} style={styles.dot} /> : null;
 });
 
-export function ScheduleTabs({ tabs, initialTab = 0, testID }: { tabs: readonly ScheduleTab[]; initialTab?: number; testID: string }): ReactElement {
+export function ScheduleTabs({
+  tabs,
+  initialTab = 0,
+  testID,
+}: {
+  tabs: readonly ScheduleTab[];
+  initialTab?: number;
+  testID: string;
+}): ReactElement {
   const first = Math.min(Math.max(initialTab, 0), tabs.length - 1);
   const [index, setIndex] = useState(first);
   const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
@@ -47,9 +55,19 @@ export function ScheduleTabs({ tabs, initialTab = 0, testID }: { tabs: readonly 
       <View style={styles.bar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" testID={`${testID}.tabs`}>
           {tabs.map((tab, i) => (
-            <Tappable key={i} role="tab" selected={i === index} label={tab.title} testID={`${testID}.tab.${i}`} onPress={() => select(i)} style={styles.tab}>
+            <Tappable
+              key={i}
+              role="tab"
+              selected={i === index}
+              label={tab.title}
+              testID={`${testID}.tab.${i}`}
+              onPress={() => select(i)}
+              style={styles.tab}
+            >
               <View style={styles.title}>
-                <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>{tab.title}</Text>
+                <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
+                  {tab.title}
+                </Text>
                 <View style={styles.gap} />
                 {tab.count === undefined ? null : <Badge count={tab.count} testID={`${testID}.tab.${i}.count`} />}
                 {tab.unread === undefined ? null : <Dot unread={tab.unread} testID={`${testID}.tab.${i}.unread`} />}

@@ -54,7 +54,17 @@ export function fullDateString(score: Score): string {
   return score.time === undefined ? '' : DateUtils.format(score.time.toLocal(), 'EEE d MMM hh:mm a');
 }
 
-const ScoreRow = observer(function ScoreRow({ score, store, kind, index }: { score: Score; store: ScoresStore; kind: ScoreListKind; index: number }): ReactElement {
+const ScoreRow = observer(function ScoreRow({
+  score,
+  store,
+  kind,
+  index,
+}: {
+  score: Score;
+  store: ScoresStore;
+  kind: ScoreListKind;
+  index: number;
+}): ReactElement {
   const { route } = useDomainViewScope();
   const memberId = instanceRegistry.get(AccountStore).profile?.id;
   const play = score.playId === undefined ? undefined : store.items.find((p) => p.id === score.playId);
@@ -69,7 +79,12 @@ const ScoreRow = observer(function ScoreRow({ score, store, kind, index }: { sco
   };
   const lineText = line === undefined ? '' : I18n.text(line.key);
   return (
-    <CardPrimary elevated={kind !== 'ownInSport'} smallShadow={false} margin={{ left: 16, right: 16, top: 16, bottom: 0 }} testID={`scores.row.${index}`}>
+    <CardPrimary
+      elevated={kind !== 'ownInSport'}
+      smallShadow={false}
+      margin={{ left: 16, right: 16, top: 16, bottom: 0 }}
+      testID={`scores.row.${index}`}
+    >
       <Text style={[kind === 'own' ? TextStyleOption.textPrimaryMedium1() : TextStyleOption.textPrimaryBody1(), styles.date]}>{date}</Text>
       <Tappable testID={`scores.row.${index}.board`} label={`${date} ${lineText}`} onPress={open}>
         <ScoreWidget score={score} testID={`scores.row.${index}.score`} />
@@ -82,7 +97,9 @@ const ScoreRow = observer(function ScoreRow({ score, store, kind, index }: { sco
         </View>
       ) : (
         <Tappable testID={`scores.row.${index}.status`} label={lineText} onPress={open} style={styles.button}>
-          <Text style={line.look === 'due' ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryButton()}>{lineText}</Text>
+          <Text style={line.look === 'due' ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryButton()}>
+            {lineText}
+          </Text>
         </Tappable>
       )}
     </CardPrimary>
@@ -113,7 +130,12 @@ export const ScoreList = observer(function ScoreList({ kind, profileId, sport, e
         data={store.scores}
         keyExtractor={(score) => score.id}
         renderItem={({ item, index }) => <ScoreRow score={item} store={store} kind={kind} index={index} />}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={store.isRefreshing && store.items.length > 0}
+            onRefresh={() => void store.refresh().catch(reportUncaughtError)}
+          />
+        }
         {...loadMore}
         ListFooterComponent={
           <PaginationExtraView

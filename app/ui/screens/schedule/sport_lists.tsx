@@ -24,10 +24,21 @@ export const SportGamesScreen = observer(function SportGamesScreen({ args }: { a
   }, [games]);
   const sportName = (sport.name ?? '').toLowerCase();
   const term = I18n.sportActivityTermPlural(sport);
-  const title = own ? I18n.formattedString('your_sport_activities_title', [sportName, term]) : I18n.formattedString('player_sport_activities_title', [profile.firstName ?? '', sportName, term]);
+  const title = own
+    ? I18n.formattedString('your_sport_activities_title', [sportName, term])
+    : I18n.formattedString('player_sport_activities_title', [profile.firstName ?? '', sportName, term]);
   useLayoutEffect(() => navigation.setOptions({ title: title ?? '' }), [navigation, title]);
-  const emptyText = own ? I18n.text('past_activities_empty_description') : (I18n.formattedString('player_past_activities_empty_description', [profile.firstName ?? '']) ?? '');
-  return <GamesList store={games} mode="player" testID="sportGames" emptyView={() => <EmptyStateWidget image={<SadEmptyImage />} text={emptyText} />} />;
+  const emptyText = own
+    ? I18n.text('past_activities_empty_description')
+    : (I18n.formattedString('player_past_activities_empty_description', [profile.firstName ?? '']) ?? '');
+  return (
+    <GamesList
+      store={games}
+      mode="player"
+      testID="sportGames"
+      emptyView={() => <EmptyStateWidget image={<SadEmptyImage />} text={emptyText} />}
+    />
+  );
 });
 
 /** The scores in one sport: the member's own without `profileId`, else that member's. */

@@ -33,7 +33,17 @@ import { onLongPress, onTap } from '../you/activities_list_mixin';
 type GamesStore = YourGamesStore | PlayerGamesStore;
 
 /** One activity's card, with a red dot while it has comments the member has not read. */
-export const GameRow = observer(function GameRow({ store, index, archivable, testID }: { store: GameStore; index: number; archivable: boolean; testID: string }): ReactElement | null {
+export const GameRow = observer(function GameRow({
+  store,
+  index,
+  archivable,
+  testID,
+}: {
+  store: GameStore;
+  index: number;
+  archivable: boolean;
+  testID: string;
+}): ReactElement | null {
   const { route } = useDomainViewScope();
   const play = store.game;
   if (play === undefined) return null;
@@ -67,7 +77,13 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
   const insets = useSafeAreaInsets();
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 400 }), [store]);
   const footer = listFooter(
-    { isFetchingData: store.isFetchingData, isLoadingMore: store.isLoadingMore, hasNoData: store.hasNoData, paginationError: store.paginationError, itemCount: store.items.length },
+    {
+      isFetchingData: store.isFetchingData,
+      isLoadingMore: store.isLoadingMore,
+      hasNoData: store.hasNoData,
+      paginationError: store.paginationError,
+      itemCount: store.items.length,
+    },
     mode === 'player' ? 2 : 3,
   );
   const ownList = mode !== 'player';
@@ -78,7 +94,12 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
         data={store.items.slice()}
         keyExtractor={(item, i) => item.game?.id ?? String(i)}
         renderItem={({ item, index }) => <GameRow store={item} index={index} archivable={ownList} testID={`${testID}.row`} />}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={store.isRefreshing && store.items.length > 0}
+            onRefresh={() => void store.refresh().catch(reportUncaughtError)}
+          />
+        }
         {...loadMore}
         ListFooterComponent={
           <View style={styles.footer}>
@@ -91,7 +112,11 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
             ) : null}
             {footer.kind === 'more' && mode === 'upcoming' ? (
               <View style={styles.more}>
-                <MenuButton testID={`${testID}.viewPast`} label={I18n.text('view_past_activities_button')} onPressed={() => void pushScreen(route, 'HistoryScreen', { initialTab: 0 })} />
+                <MenuButton
+                  testID={`${testID}.viewPast`}
+                  label={I18n.text('view_past_activities_button')}
+                  onPressed={() => void pushScreen(route, 'HistoryScreen', { initialTab: 0 })}
+                />
               </View>
             ) : null}
             <View style={{ height: 128 }} />
@@ -100,7 +125,12 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
       />
       {ownList && !store.hasNoData ? (
         <View style={[styles.fab, { bottom: 16 + insets.bottom }]}>
-          <Tappable testID={`${testID}.organise`} label={I18n.text('organise_activity_button')} onPress={() => void organiseActivity(route.navigator).catch(reportUncaughtError)} style={styles.fabButton}>
+          <Tappable
+            testID={`${testID}.organise`}
+            label={I18n.text('organise_activity_button')}
+            onPress={() => void organiseActivity(route.navigator).catch(reportUncaughtError)}
+            style={styles.fabButton}
+          >
             <Text style={TextStyleOption.textWhiteBody1()}>{I18n.text('organise_activity_button')}</Text>
           </Tappable>
         </View>
@@ -110,7 +140,13 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
 });
 
 /** Exactly one of the two stores is given: the app-wide upcoming one, or the history's past one. */
-export const YourAllGamesScreen = observer(function YourAllGamesScreen({ upcomingGamesStore, pastGamesStore }: { upcomingGamesStore?: YourGamesStore; pastGamesStore?: YourGamesStore }): ReactElement {
+export const YourAllGamesScreen = observer(function YourAllGamesScreen({
+  upcomingGamesStore,
+  pastGamesStore,
+}: {
+  upcomingGamesStore?: YourGamesStore;
+  pastGamesStore?: YourGamesStore;
+}): ReactElement {
   const { route } = useDomainViewScope();
   const store = (upcomingGamesStore ?? pastGamesStore)!;
   useEffect(() => {
@@ -139,7 +175,14 @@ export const YourAllGamesScreen = observer(function YourAllGamesScreen({ upcomin
     ) : (
       <EmptyStateWidget image={<SadEmptyImage />} text={I18n.text('past_activities_empty_description')} />
     );
-  return <GamesList store={store} mode={upcomingGamesStore !== undefined ? 'upcoming' : 'past'} emptyView={emptyView} testID={upcomingGamesStore !== undefined ? 'upcomingGames' : 'pastGames'} />;
+  return (
+    <GamesList
+      store={store}
+      mode={upcomingGamesStore !== undefined ? 'upcoming' : 'past'}
+      emptyView={emptyView}
+      testID={upcomingGamesStore !== undefined ? 'upcomingGames' : 'pastGames'}
+    />
+  );
 });
 
 const styles = StyleSheet.create({

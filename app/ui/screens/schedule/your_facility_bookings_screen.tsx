@@ -71,7 +71,13 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
     if (refreshAfter) await store.refresh();
   };
   const footer = listFooter(
-    { isFetchingData: store.isFetchingData, isLoadingMore: store.isLoadingMore, hasNoData: store.hasNoData, paginationError: store.paginationError, itemCount: store.items.length },
+    {
+      isFetchingData: store.isFetchingData,
+      isLoadingMore: store.isLoadingMore,
+      hasNoData: store.hasNoData,
+      paginationError: store.paginationError,
+      itemCount: store.items.length,
+    },
     3,
   );
   const testID = upcoming ? 'upcomingBookings' : 'pastBookings';
@@ -80,12 +86,23 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
       testID={testID}
       style={styles.page}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={store.isRefreshing && store.items.length > 0}
+          onRefresh={() => void store.refresh().catch(reportUncaughtError)}
+        />
+      }
       {...loadMore}
     >
       {upcoming
         ? store.items.map((orderStore, i) => (
-            <BookingCard key={orderStore.order?.id ?? i} testID={`${testID}.${i}`} bookingOrderStore={orderStore} noBottomPadding={false} onCardTap={() => void openOrder(orderStore, true).catch(reportUncaughtError)} />
+            <BookingCard
+              key={orderStore.order?.id ?? i}
+              testID={`${testID}.${i}`}
+              bookingOrderStore={orderStore}
+              noBottomPadding={false}
+              onCardTap={() => void openOrder(orderStore, true).catch(reportUncaughtError)}
+            />
           ))
         : [...store.facilityBookingsGroupedByDate.entries()].map(([key, facilities]) => {
             const { day, venue } = splitGroupKey(key);
@@ -98,7 +115,12 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
                   <View key={facility} style={styles.pad}>
                     <Text style={TextStyleOption.textPrimaryBody1()}>{facility}</Text>
                     {stores.map((orderStore, i) => (
-                      <PastRow key={orderStore.order?.id ?? i} store={orderStore} testID={`${testID}.${key}.${i}`} onOpen={() => void openOrder(orderStore, false).catch(reportUncaughtError)} />
+                      <PastRow
+                        key={orderStore.order?.id ?? i}
+                        store={orderStore}
+                        testID={`${testID}.${key}.${i}`}
+                        onOpen={() => void openOrder(orderStore, false).catch(reportUncaughtError)}
+                      />
                     ))}
                   </View>
                 ))}
@@ -108,13 +130,22 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
       {footer.kind === 'placeholders' ? Array.from({ length: footer.count }, (_, i) => <BookingCard.shimmer key={i} index={i} />) : null}
       {footer.kind === 'empty' ? (
         <View testID={`${testID}.empty`}>
-          <EmptyStateWidget image={<SadEmptyImage />} text={I18n.text(upcoming ? 'upcoming_bookings_empty_description' : 'past_bookings_empty_description')} />
+          <EmptyStateWidget
+            image={<SadEmptyImage />}
+            text={I18n.text(upcoming ? 'upcoming_bookings_empty_description' : 'past_bookings_empty_description')}
+          />
         </View>
       ) : null}
-      {footer.kind === 'error' ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{errorStateText(store.paginationError)}</Text> : null}
+      {footer.kind === 'error' ? (
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{errorStateText(store.paginationError)}</Text>
+      ) : null}
       {footer.kind === 'more' && upcoming ? (
         <View style={styles.more}>
-          <MenuButton testID={`${testID}.viewPast`} label={I18n.text('view_past_bookings_button')} onPressed={() => void pushScreen(route, 'HistoryScreen', { initialTab: 1 })} />
+          <MenuButton
+            testID={`${testID}.viewPast`}
+            label={I18n.text('view_past_bookings_button')}
+            onPressed={() => void pushScreen(route, 'HistoryScreen', { initialTab: 1 })}
+          />
         </View>
       ) : null}
     </ScrollView>
@@ -123,7 +154,13 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
-  group: { backgroundColor: cssColor(Palette.white), marginTop: 16, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  group: {
+    backgroundColor: cssColor(Palette.white),
+    marginTop: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   pad: { paddingHorizontal: 16, paddingVertical: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider) },
   pastRow: { paddingVertical: 8 },

@@ -56,7 +56,10 @@ export function StatsTextField({ value, onChanged, isEditable, label, testID }: 
     );
   }
   const text = (
-    <Text testID={testID && `${testID}.value`} style={shown === 0 ? TextStyleOption.textSecondaryBody2() : TextStyleOption.textBusinessBody2()}>
+    <Text
+      testID={testID && `${testID}.value`}
+      style={shown === 0 ? TextStyleOption.textSecondaryBody2() : TextStyleOption.textBusinessBody2()}
+    >
       {String(shown)}
     </Text>
   );

@@ -81,7 +81,11 @@ export async function addPlayers(store: ScoreStore, team1: boolean, withoutGame:
 export function playerOptions(store: ScoreStore, player: ProfileSummary): void {
   BottomSheetUtils.show([
     new BottomSheetAction({ title: I18n.text('dialog_track_score_player_options_switch'), onTap: () => store.swapPlayer(player) }),
-    new BottomSheetAction({ title: I18n.text('dialog_track_score_player_options_remove'), isDestructive: true, onTap: () => store.removePlayer(player) }),
+    new BottomSheetAction({
+      title: I18n.text('dialog_track_score_player_options_remove'),
+      isDestructive: true,
+      onTap: () => store.removePlayer(player),
+    }),
   ]).catch(reportUncaughtError);
 }
 

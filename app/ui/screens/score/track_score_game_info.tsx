@@ -35,7 +35,19 @@ interface Props {
 
 type RowIcon = (props: IconProps) => ReactElement;
 
-function Row({ icon: Icon, text, detail, onPress, testID }: { icon: RowIcon; text: string; detail?: string; onPress?: () => void; testID: string }): ReactElement {
+function Row({
+  icon: Icon,
+  text,
+  detail,
+  onPress,
+  testID,
+}: {
+  icon: RowIcon;
+  text: string;
+  detail?: string;
+  onPress?: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <TappableRow testID={testID} label={detail === undefined ? text : `${text} ${detail}`} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
@@ -47,7 +59,14 @@ function Row({ icon: Icon, text, detail, onPress, testID }: { icon: RowIcon; tex
   );
 }
 
-export const GameInfo = observer(function GameInfo({ store, gameStore, isEditable, choosesSport, onTime, onLocation }: Props): ReactElement {
+export const GameInfo = observer(function GameInfo({
+  store,
+  gameStore,
+  isEditable,
+  choosesSport,
+  onTime,
+  onLocation,
+}: Props): ReactElement {
   const route = useContext(RouteContextScope);
   const scope = useContext(DomainViewScopeContext);
   const time = store.time?.toLocal();
@@ -64,7 +83,13 @@ export const GameInfo = observer(function GameInfo({ store, gameStore, isEditabl
   };
   return (
     <View testID="trackScore.info" style={styles.block}>
-      <Row testID="trackScore.time" icon={ClockIcon} text={timeTexts?.day ?? ''} detail={timeTexts?.clock} onPress={isEditable ? onTime : undefined} />
+      <Row
+        testID="trackScore.time"
+        icon={ClockIcon}
+        text={timeTexts?.day ?? ''}
+        detail={timeTexts?.clock}
+        onPress={isEditable ? onTime : undefined}
+      />
       {isEditable || location !== undefined ? (
         <>
           <View style={styles.divider} />
@@ -93,7 +118,10 @@ export const GameInfo = observer(function GameInfo({ store, gameStore, isEditabl
             testID="trackScore.viewGame"
             role="link"
             label={I18n.text('item_community_post_view_game')}
-            onPress={() => route !== undefined && void pushScreen(route, 'GameScreen', { game: gameStore.game, isNewlyCreated: false }).catch(reportUncaughtError)}
+            onPress={() =>
+              route !== undefined &&
+              void pushScreen(route, 'GameScreen', { game: gameStore.game, isNewlyCreated: false }).catch(reportUncaughtError)
+            }
             style={styles.row}
           >
             <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('item_community_post_view_game')}</Text>
@@ -111,5 +139,14 @@ const styles = StyleSheet.create({
   icon: { width: 32 },
   detail: { marginLeft: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider), marginLeft: 48 },
-  sportButton: { flexDirection: 'row', alignItems: 'center', margin: 16, marginVertical: 24, padding: 12, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
+  sportButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    marginVertical: 24,
+    padding: 12,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+  },
 });

@@ -2,12 +2,34 @@ import { DateTime, Settings } from 'luxon';
 
 import { Score, ScoreStatus } from '@core/models/score';
 
-import { canAddPlayersAtOpening, canAddSet, confirmationDue, matchTimeTexts, placeText, setsProblemKey, type SheetStore } from './track_score_rules';
+import {
+  canAddPlayersAtOpening,
+  canAddSet,
+  confirmationDue,
+  matchTimeTexts,
+  placeText,
+  setsProblemKey,
+  type SheetStore,
+} from './track_score_rules';
 
 const score = (status: ScoreStatus, needConfirm: number[] | undefined) =>
-  Score.fromJson({ id: 's1', status: status.name, score: { team1: { profileIds: [1], isWinner: false, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [4] } }, ...(needConfirm === undefined ? {} : { needConfirm }) });
+  Score.fromJson({
+    id: 's1',
+    status: status.name,
+    score: { team1: { profileIds: [1], isWinner: false, setGames: [6] }, team2: { profileIds: [2], isWinner: false, setGames: [4] } },
+    ...(needConfirm === undefined ? {} : { needConfirm }),
+  });
 
-const store = (over: Partial<SheetStore>): SheetStore => ({ score: undefined, editted: false, canConfirm: false, canSave: true, remainingPlayers: [], scores: [[0, 0]], sport: { id: 'tennis' }, ...over });
+const store = (over: Partial<SheetStore>): SheetStore => ({
+  score: undefined,
+  editted: false,
+  canConfirm: false,
+  canSave: true,
+  remainingPlayers: [],
+  scores: [[0, 0]],
+  sport: { id: 'tennis' },
+  ...over,
+});
 
 describe('the save button reads "Confirm"', () => {
   test.each([
@@ -41,11 +63,27 @@ describe('sets in the form, per sport', () => {
     ['tennis', 5, false],
     [undefined, 5, false],
   ])('%s with %i sets offers another: %s', (sport, sets, more) => {
-    expect(canAddSet(store({ sport: sport === undefined ? undefined : { id: sport }, scores: Array.from({ length: sets }, () => [1, 2] as const) }))).toBe(more);
+    expect(
+      canAddSet(
+        store({ sport: sport === undefined ? undefined : { id: sport }, scores: Array.from({ length: sets }, () => [1, 2] as const) }),
+      ),
+    ).toBe(more);
   });
 
-  test('a form past its sport\'s sets or with a count out of range names its problem', () => {
-    expect(setsProblemKey(store({ sport: { id: 'padel' }, scores: [[6, 1], [6, 1], [6, 1], [6, 1]] }))).toBe('score_too_many_sets');
+  test("a form past its sport's sets or with a count out of range names its problem", () => {
+    expect(
+      setsProblemKey(
+        store({
+          sport: { id: 'padel' },
+          scores: [
+            [6, 1],
+            [6, 1],
+            [6, 1],
+            [6, 1],
+          ],
+        }),
+      ),
+    ).toBe('score_too_many_sets');
     expect(setsProblemKey(store({ scores: [[-1, 6]] }))).toBe('score_bad_set_count');
     expect(setsProblemKey(store({ scores: [[6, 4]] }))).toBeUndefined();
   });

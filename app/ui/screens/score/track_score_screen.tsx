@@ -61,10 +61,16 @@ function VerificationBanner({ store }: { store: ScoreStore }): ReactElement {
       {verified ? (
         <View style={styles.verified}>
           <InviteCheckIcon color={cssColor(verifiedGreen)} size={18} />
-          <Text style={[TextStyleOption.textBusinessBody2(), { color: cssColor(verifiedGreen) }]}>{I18n.text('track_score_verified_hint')}</Text>
+          <Text style={[TextStyleOption.textBusinessBody2(), { color: cssColor(verifiedGreen) }]}>
+            {I18n.text('track_score_verified_hint')}
+          </Text>
         </View>
       ) : (
-        <HtmlView content={I18n.text('track_score_verification_hint')} textAlign="center" defaultTextStyle={TextStyleOption.textSecondaryBody2()} />
+        <HtmlView
+          content={I18n.text('track_score_verification_hint')}
+          textAlign="center"
+          defaultTextStyle={TextStyleOption.textSecondaryBody2()}
+        />
       )}
     </View>
   );
@@ -81,7 +87,9 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   const sheet: SheetArgs = { isEditable: args.isNotConfirmed, withoutGame: args.isWithoutGame, scoreId: args.idOrSlug, score: args.score };
   const [store] = useState(() => {
     const game = gameStore?.game;
-    const players = args.isWithoutGame ? [] : (gameStore?.acceptedPlayers ?? []).flatMap((p) => (p.profile === undefined ? [] : [p.profile]));
+    const players = args.isWithoutGame
+      ? []
+      : (gameStore?.acceptedPlayers ?? []).flatMap((p) => (p.profile === undefined ? [] : [p.profile]));
     return new ScoreStore(locator.get(AccountRepository), game, args.score, locator.get(ScoreRepository), {
       scoreId: args.idOrSlug ?? args.score?.id,
       sport: game?.sportInfo,
@@ -175,7 +183,9 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, newScoreHandOverMs));
-    route?.navigator.push({ name: 'ScheduleScreen', args: { initialTab: 2 } }, { transition: 'native', replace: true }).catch(reportUncaughtError);
+    route?.navigator
+      .push({ name: 'ScheduleScreen', args: { initialTab: 2 } }, { transition: 'native', replace: true })
+      .catch(reportUncaughtError);
   };
 
   return (
@@ -202,10 +212,21 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
         <View style={{ height: 16 + insets.bottom }} />
       </ScrollView>
       {isEditable ? (
-        <SaveButton store={store} due={confirmationDue(sheet, store, memberId)} enabled={args.isWithoutGame || store.canSave} onSave={() => void save().catch(reportUncaughtError)} />
+        <SaveButton
+          store={store}
+          due={confirmationDue(sheet, store, memberId)}
+          enabled={args.isWithoutGame || store.canSave}
+          onSave={() => void save().catch(reportUncaughtError)}
+        />
       ) : null}
       {!isEditable && gameStore !== undefined ? (
-        <ShareBar store={store} game={gameStore.game} onShare={(score, game) => route !== undefined && void pushScreen(route, 'ShareScoreScreen', { score, game }, 'nativeModal').catch(reportUncaughtError)} />
+        <ShareBar
+          store={store}
+          game={gameStore.game}
+          onShare={(score, game) =>
+            route !== undefined && void pushScreen(route, 'ShareScoreScreen', { score, game }, 'nativeModal').catch(reportUncaughtError)
+          }
+        />
       ) : (
         <View style={{ height: insets.bottom }} />
       )}
@@ -219,17 +240,38 @@ const DeleteAction = observer(function DeleteAction({ store, onDelete }: { store
 });
 
 /** Shares the score that is held, once it and its game are loaded. */
-const ShareBar = observer(function ShareBar({ store, game, onShare }: { store: ScoreStore; game: Play | undefined; onShare: (score: Score, game: Play) => void }): ReactElement | null {
+const ShareBar = observer(function ShareBar({
+  store,
+  game,
+  onShare,
+}: {
+  store: ScoreStore;
+  game: Play | undefined;
+  onShare: (score: Score, game: Play) => void;
+}): ReactElement | null {
   const score = store.score;
   const label = I18n.text('all_share');
   return (
-    <BottomBarButton testID="trackScore.share" label={label} onPressed={score === undefined || game === undefined ? undefined : () => onShare(score, game)}>
+    <BottomBarButton
+      testID="trackScore.share"
+      label={label}
+      onPressed={score === undefined || game === undefined ? undefined : () => onShare(score, game)}
+    >
       <Text style={TextStyleOption.textWhiteButton()}>{label}</Text>
     </BottomBarButton>
   );
 });
 
-const SaveButton = observer(function SaveButton({ due, enabled, onSave }: { store: ScoreStore; due: boolean; enabled: boolean; onSave: () => void }): ReactElement {
+const SaveButton = observer(function SaveButton({
+  due,
+  enabled,
+  onSave,
+}: {
+  store: ScoreStore;
+  due: boolean;
+  enabled: boolean;
+  onSave: () => void;
+}): ReactElement {
   const label = I18n.text(due ? 'all_confirm' : 'all_save');
   return (
     <PrimaryButton testID="trackScore.save" label={label} cornerRadius={0} onPressed={enabled ? onSave : undefined}>

@@ -20,7 +20,13 @@ function DashLine(): ReactElement {
   return <View style={styles.dash} />;
 }
 
-export const TrackScoreSets = observer(function TrackScoreSets({ store, isEditable }: { store: ScoreStore; isEditable: boolean }): ReactElement {
+export const TrackScoreSets = observer(function TrackScoreSets({
+  store,
+  isEditable,
+}: {
+  store: ScoreStore;
+  isEditable: boolean;
+}): ReactElement {
   const problem = setsProblemKey(store);
   return (
     <View testID="trackScore.sets" style={styles.block}>
@@ -32,7 +38,11 @@ export const TrackScoreSets = observer(function TrackScoreSets({ store, isEditab
               <DashLine />
               <Text style={[TextStyleOption.textSecondarySmallBody1(), styles.titleText]}>{title}</Text>
               {isEditable && store.scores.length > 1 ? (
-                <Tappable testID={`trackScore.set.${index}.remove`} label={`${I18n.text('all_delete')} ${title}`} onPress={() => store.removeScore(index)}>
+                <Tappable
+                  testID={`trackScore.set.${index}.remove`}
+                  label={`${I18n.text('all_delete')} ${title}`}
+                  onPress={() => store.removeScore(index)}
+                >
                   <CloseIcon color={cssColor(Palette.secondaryText)} size={18} />
                 </Tappable>
               ) : null}
@@ -42,10 +52,20 @@ export const TrackScoreSets = observer(function TrackScoreSets({ store, isEditab
               {isEditable ? (
                 <>
                   <View style={styles.side}>
-                    <IntTextField value={games1} onChanged={(v) => store.editTeam1Score(index, v)} label={`${title} 1`} testID={`trackScore.set.${index}.team1`} />
+                    <IntTextField
+                      value={games1}
+                      onChanged={(v) => store.editTeam1Score(index, v)}
+                      label={`${title} 1`}
+                      testID={`trackScore.set.${index}.team1`}
+                    />
                   </View>
                   <View style={styles.side}>
-                    <IntTextField value={games2} onChanged={(v) => store.editTeam2Score(index, v)} label={`${title} 2`} testID={`trackScore.set.${index}.team2`} />
+                    <IntTextField
+                      value={games2}
+                      onChanged={(v) => store.editTeam2Score(index, v)}
+                      label={`${title} 2`}
+                      testID={`trackScore.set.${index}.team2`}
+                    />
                   </View>
                 </>
               ) : (
@@ -62,7 +82,12 @@ export const TrackScoreSets = observer(function TrackScoreSets({ store, isEditab
         <View>
           <DashLine />
           {canAddSet(store) ? (
-            <Tappable testID="trackScore.addSet" label={I18n.text('item_add_score_button')} onPress={() => store.addAScore()} style={styles.add}>
+            <Tappable
+              testID="trackScore.addSet"
+              label={I18n.text('item_add_score_button')}
+              onPress={() => store.addAScore()}
+              style={styles.add}
+            >
               <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('item_add_score_button')}</Text>
             </Tappable>
           ) : null}

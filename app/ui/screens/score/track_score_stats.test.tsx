@@ -26,11 +26,26 @@ let store: ScoreStore;
 beforeAll(() => I18n.load('en-US'));
 beforeEach(() => {
   // The avatars' pulse colours come from the remote configuration's defaults.
-  locator.replace(RemoteConfigProvider, new FirebaseRemoteConfigProvider({ url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' }, bed.settings));
-  store = new ScoreStore(bed.repository, undefined, undefined, new ScoreRepository(bed.rest.api, new Analytics(), bed.ws), { allPlayers: [player(1), player(2)] });
+  locator.replace(
+    RemoteConfigProvider,
+    new FirebaseRemoteConfigProvider(
+      { url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' },
+      bed.settings,
+    ),
+  );
+  store = new ScoreStore(bed.repository, undefined, undefined, new ScoreRepository(bed.rest.api, new Analytics(), bed.ws), {
+    allPlayers: [player(1), player(2)],
+  });
   runInAction(() => {
     store.stats = ObservableFuture.resolved([
-      Stat.fromJson({ id: 'aces', name: 'Aces', units: [{ unit: 3, profileId: 1 }, { unit: 1, profileId: 2 }] }),
+      Stat.fromJson({
+        id: 'aces',
+        name: 'Aces',
+        units: [
+          { unit: 3, profileId: 1 },
+          { unit: 1, profileId: 2 },
+        ],
+      }),
       Stat.fromJson({ id: 'faults', name: 'Faults', units: [{ unit: 2, profileId: 2 }] }),
     ]);
   });

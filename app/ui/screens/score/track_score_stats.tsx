@@ -32,7 +32,19 @@ function TitleRow({ stats, offsets, team }: { stats: readonly Stat[]; offsets: S
   );
 }
 
-const PlayerRow = observer(function PlayerRow({ store, player, id, offsets, isEditable }: { store: ScoreStore; player: ProfileSummary; id: number; offsets: SharedOffset; isEditable: boolean }): ReactElement {
+const PlayerRow = observer(function PlayerRow({
+  store,
+  player,
+  id,
+  offsets,
+  isEditable,
+}: {
+  store: ScoreStore;
+  player: ProfileSummary;
+  id: number;
+  offsets: SharedOffset;
+  isEditable: boolean;
+}): ReactElement {
   const stats = store.stats?.value ?? [];
   const name = shortName(player);
   return (
@@ -62,7 +74,13 @@ const PlayerRow = observer(function PlayerRow({ store, player, id, offsets, isEd
   );
 });
 
-export const TrackScoreStats = observer(function TrackScoreStats({ store, isEditable }: { store: ScoreStore; isEditable: boolean }): ReactElement | null {
+export const TrackScoreStats = observer(function TrackScoreStats({
+  store,
+  isEditable,
+}: {
+  store: ScoreStore;
+  isEditable: boolean;
+}): ReactElement | null {
   const [offsets] = useState(() => new SharedOffset());
   const stats = store.stats?.status === 'fulfilled' ? (store.stats.value ?? []) : [];
   if (stats.length === 0) return null;
@@ -71,7 +89,9 @@ export const TrackScoreStats = observer(function TrackScoreStats({ store, isEdit
       <TitleRow stats={stats} offsets={offsets} team={number} />
       {players.map((player) =>
         // Values are kept per profile: a player the backend gave no id has none to show.
-        player.id === undefined ? null : <PlayerRow key={player.id} store={store} player={player} id={player.id} offsets={offsets} isEditable={isEditable} />,
+        player.id === undefined ? null : (
+          <PlayerRow key={player.id} store={store} player={player} id={player.id} offsets={offsets} isEditable={isEditable} />
+        ),
       )}
     </>
   );

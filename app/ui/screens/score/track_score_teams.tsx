@@ -35,7 +35,13 @@ function PlayerRow({ player, onPress, testID }: { player: ProfileSummary; onPres
   );
 }
 
-const Team = observer(function Team({ players, team1, canAddPlayers, onAdd, onPlayer }: Omit<Props, 'store'> & { players: readonly ProfileSummary[]; team1: boolean }): ReactElement {
+const Team = observer(function Team({
+  players,
+  team1,
+  canAddPlayers,
+  onAdd,
+  onPlayer,
+}: Omit<Props, 'store'> & { players: readonly ProfileSummary[]; team1: boolean }): ReactElement {
   const key = team1 ? 'team1' : 'team2';
   return (
     <View testID={`trackScore.${key}`} style={styles.column}>
@@ -43,7 +49,12 @@ const Team = observer(function Team({ players, team1, canAddPlayers, onAdd, onPl
         <PlayerRow key={player.id} player={player} onPress={() => onPlayer(player)} testID={`trackScore.${key}.${player.id}`} />
       ))}
       {canAddPlayers ? (
-        <Tappable testID={`trackScore.${key}.add`} label={I18n.text('item_group_settings_add_players')} onPress={() => onAdd(team1)} style={styles.row}>
+        <Tappable
+          testID={`trackScore.${key}.add`}
+          label={I18n.text('item_group_settings_add_players')}
+          onPress={() => onAdd(team1)}
+          style={styles.row}
+        >
           <View style={styles.plus}>
             <AddIcon color={cssColor(Palette.secondaryText)} size={24} />
           </View>
@@ -73,7 +84,15 @@ const styles = StyleSheet.create({
   column: { flex: 1, paddingHorizontal: 12 },
   row: { height: 64, flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, marginLeft: 16 },
-  plus: { width: 48, height: 48, borderRadius: 24, borderWidth: 1, borderColor: cssColor(Palette.divider), alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   vs: { width: 28, alignItems: 'center' },
   line: { flex: 1, width: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider) },
 });

@@ -46,7 +46,16 @@ interface Props {
   testID?: string;
 }
 
-export function TrackedScrollListView({ offsets, height, leadingWidth = 80, itemWidth = 135, leading, itemBuilder, itemCount, testID }: Props): ReactElement {
+export function TrackedScrollListView({
+  offsets,
+  height,
+  leadingWidth = 80,
+  itemWidth = 135,
+  leading,
+  itemBuilder,
+  itemCount,
+  testID,
+}: Props): ReactElement {
   const list = useRef<ScrollView>(null);
   // A row built later starts where the others are.
   const [start] = useState(() => offsets.latest);

@@ -1,7 +1,15 @@
 // The first tab of the search results: a titled card per kind with its first hits and a button to
 // that kind's own tab. It only shows what the home tab's one search holds.
 import { Fragment, type ReactElement, type ReactNode } from 'react';
-import { Keyboard, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  Keyboard,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
@@ -134,7 +142,9 @@ function VenueRow({ venue }: { venue: Venue }): ReactElement {
     <Tappable testID={`searchAll.venue.${venue.id ?? ''}`} label={venue.venueName} onPress={open} style={styles.row}>
       <View style={styles.venueSide}>
         <Picture uri={venue.media?.[0]?.url} size={0.3 * width} />
-        {summary !== undefined && (summary.reviewsNumber ?? 0) > 0 ? <Text style={TextStyleOption.textBusinessMedium2()}>{ratingText(summary.overallStars ?? 0)}</Text> : null}
+        {summary !== undefined && (summary.reviewsNumber ?? 0) > 0 ? (
+          <Text style={TextStyleOption.textBusinessMedium2()}>{ratingText(summary.overallStars ?? 0)}</Text>
+        ) : null}
       </View>
       <View style={[styles.grow, styles.side]}>
         <Text numberOfLines={2} style={TextStyleOption.textBusinessMedium2()}>
@@ -168,14 +178,25 @@ export interface SearchAllProps {
 }
 
 export const SearchAll = observer(function SearchAll({ searchGlobalStore: store, tabController, onScroll }: SearchAllProps): ReactElement {
-  const sections = shownSections<Row>({ activities: store.gameStores, people: store.profiles, groups: store.socialGroupStores, venues: store.venues });
+  const sections = shownSections<Row>({
+    activities: store.gameStores,
+    people: store.profiles,
+    groups: store.socialGroupStores,
+    venues: store.venues,
+  });
   return (
     <View testID="searchAll" style={styles.grow}>
       <OptionFilters filterStore={store.filterStore} optionFilterType={OptionFilterType.GLOBAL_SEARCH} />
       {store.isEmpty ? (
         <EmptyStateWidget testID="searchAll.empty" image={<SadEmptyImage />} text={I18n.text('search_all_empty_description')} />
       ) : (
-        <ScrollView testID="searchAll.list" onScroll={onScroll} scrollEventThrottle={32} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          testID="searchAll.list"
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {sections.map(({ section, rows }) => (
             <View key={section.kind} testID={`searchAll.${section.kind}`}>
               <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.header]}>
@@ -188,7 +209,12 @@ export const SearchAll = observer(function SearchAll({ searchGlobalStore: store,
                     {rowOf(section.kind, row)}
                   </Fragment>
                 ))}
-                <Tappable testID={`searchAll.${section.kind}.seeAll`} label={`${I18n.text('all_see_all')} ${I18n.text(section.titleKey)}`} onPress={() => tabController.animateTo(section.tab)} style={styles.seeAll}>
+                <Tappable
+                  testID={`searchAll.${section.kind}.seeAll`}
+                  label={`${I18n.text('all_see_all')} ${I18n.text(section.titleKey)}`}
+                  onPress={() => tabController.animateTo(section.tab)}
+                  style={styles.seeAll}
+                >
                   <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_all')}</Text>
                 </Tappable>
               </CardPrimary>

@@ -21,8 +21,13 @@ export const SEARCH_ALL_SECTIONS: readonly SearchAllSection[] = [
 ];
 
 /** The sections that have hits, each with its first hits. */
-export function shownSections<T>(lists: Readonly<Record<SearchAllKind, readonly T[]>>): { section: SearchAllSection; rows: readonly T[] }[] {
-  return SEARCH_ALL_SECTIONS.filter((section) => lists[section.kind].length > 0).map((section) => ({ section, rows: lists[section.kind].slice(0, section.limit) }));
+export function shownSections<T>(
+  lists: Readonly<Record<SearchAllKind, readonly T[]>>,
+): { section: SearchAllSection; rows: readonly T[] }[] {
+  return SEARCH_ALL_SECTIONS.filter((section) => lists[section.kind].length > 0).map((section) => ({
+    section,
+    rows: lists[section.kind].slice(0, section.limit),
+  }));
 }
 
 /** A person's place: its name, else its locality, city or address; empty without a place. */

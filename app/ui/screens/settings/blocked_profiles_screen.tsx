@@ -76,7 +76,11 @@ export const BlockedProfilesScreen = observer(function BlockedProfilesScreen(): 
         loadingItemBuilder={(i) => <PlaceholderRow key={i} index={i} />}
         refreshingLoadingItemCount={placeholderRows}
         loadingMoreLoadingItemCount={placeholderRows}
-        emptyViewBuilder={() => <EmptyStateWidget title={<Text style={[TextStyleOption.textPrimaryBody1(), styles.empty]}>{I18n.text('blocked_players_empty_description')}</Text>} />}
+        emptyViewBuilder={() => (
+          <EmptyStateWidget
+            title={<Text style={[TextStyleOption.textPrimaryBody1(), styles.empty]}>{I18n.text('blocked_players_empty_description')}</Text>}
+          />
+        )}
       />
     </View>
   );

@@ -5,14 +5,48 @@ import { accountJson, profileJson } from '@test/fixtures/core/core_json';
 import { type AccountForm, canSave, changesEmail, emailStatus, firstNameError, weightText, wheelStart } from './edit_account_rules';
 
 const account = (changes: Record<string, unknown> = {}, profile: Record<string, unknown> = {}) =>
-  Account.fromJson({ ...accountJson(), ...changes, profile: { ...profileJson(), firstName: 'Ana', lastName: 'Lim', username: 'ana', bio: '', gender: 'female', currency: undefined, weight: undefined, height: undefined, ...profile } });
+  Account.fromJson({
+    ...accountJson(),
+    ...changes,
+    profile: {
+      ...profileJson(),
+      firstName: 'Ana',
+      lastName: 'Lim',
+      username: 'ana',
+      bio: '',
+      gender: 'female',
+      currency: undefined,
+      weight: undefined,
+      height: undefined,
+      ...profile,
+    },
+  });
 
 function formOf(a: Account, changes: Partial<AccountForm> = {}): AccountForm {
   const p = a.profile;
-  return { firstName: 'Ana', lastName: 'Lim', username: 'ana', bio: '', location: p.location, gender: p.gender ?? Gender.male, hasPicture: false, currency: undefined, height: p.height, weight: p.weight, ...changes };
+  return {
+    firstName: 'Ana',
+    lastName: 'Lim',
+    username: 'ana',
+    bio: '',
+    location: p.location,
+    gender: p.gender ?? Gender.male,
+    hasPicture: false,
+    currency: undefined,
+    height: p.height,
+    weight: p.weight,
+    ...changes,
+  };
 }
 
-const fields = (changes: Record<string, string> = {}) => ({ firstName: 'Ana', lastName: 'Lim', username: 'ana', bio: '', email: 'ana@example.com', ...changes });
+const fields = (changes: Record<string, string> = {}) => ({
+  firstName: 'Ana',
+  lastName: 'Lim',
+  username: 'ana',
+  bio: '',
+  email: 'ana@example.com',
+  ...changes,
+});
 
 describe('Save', () => {
   const a = account();
@@ -71,6 +105,9 @@ describe('weight and height', () => {
 
   it('starts at 170 cm and 60.0 kg without values, and at the nearest end for one off the wheel', () => {
     expect(wheelStart(undefined, undefined)).toEqual({ height: 170, weight: 60, decimal: 0 });
-    expect(wheelStart(Height.fromJson({ height: 250, unit: 'cm' }), Weight.fromJson({ weight: 5, unit: 'kg' }))).toMatchObject({ height: 240, weight: 10 });
+    expect(wheelStart(Height.fromJson({ height: 250, unit: 'cm' }), Weight.fromJson({ weight: 5, unit: 'kg' }))).toMatchObject({
+      height: 240,
+      weight: 10,
+    });
   });
 });

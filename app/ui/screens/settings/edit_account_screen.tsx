@@ -49,8 +49,21 @@ function EmptyPicture(): ReactElement {
   const c = PICTURE / 2;
   return (
     <Svg width={PICTURE} height={PICTURE}>
-      <Circle cx={c} cy={c} r={c - 1} fill={cssColor(Palette.offWhite)} stroke={cssColor(Palette.grayFour)} strokeWidth={1} strokeDasharray="10 10" />
-      <Path d={`M${c - 30} ${c} H${c + 30} M${c} ${c - 30} V${c + 30}`} stroke={cssColor(Palette.grayFour)} strokeWidth={4} strokeLinecap="round" />
+      <Circle
+        cx={c}
+        cy={c}
+        r={c - 1}
+        fill={cssColor(Palette.offWhite)}
+        stroke={cssColor(Palette.grayFour)}
+        strokeWidth={1}
+        strokeDasharray="10 10"
+      />
+      <Path
+        d={`M${c - 30} ${c} H${c + 30} M${c} ${c - 30} V${c + 30}`}
+        stroke={cssColor(Palette.grayFour)}
+        strokeWidth={4}
+        strokeLinecap="round"
+      />
     </Svg>
   );
 }
@@ -111,7 +124,13 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
 
   const account = accountStore.account;
   const profile = account?.profile;
-  const fields = (): AccountFields => ({ firstName: f.firstName.text, lastName: f.lastName.text, username: f.username.text, bio: f.bio.text, email: f.email.text });
+  const fields = (): AccountFields => ({
+    firstName: f.firstName.text,
+    lastName: f.lastName.text,
+    username: f.username.text,
+    bio: f.bio.text,
+    email: f.email.text,
+  });
   const form = {
     firstName: store.firstName,
     lastName: store.lastName,
@@ -132,7 +151,10 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
   const updateEmail = async (): Promise<boolean> => {
     const typed = f.email.text;
     if (!changesEmail(accountStore.account, typed)) return true;
-    const decision = await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Firebase, { email: typed.trim().toLowerCase(), connectToAccount: true });
+    const decision = await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Firebase, {
+      email: typed.trim().toLowerCase(),
+      connectToAccount: true,
+    });
     if (!decision.shouldContinue) return false;
     await accountStore.updateEmail(typed);
     return true;
@@ -154,7 +176,13 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
   }, [store, f, close]);
 
   const saveButton = useCallback(
-    () => <MenuButton testID="editAccount.save" label={I18n.text('all_save')} onPressed={saveEnabled ? () => void save().catch(reportUncaughtError) : undefined} />,
+    () => (
+      <MenuButton
+        testID="editAccount.save"
+        label={I18n.text('all_save')}
+        onPressed={saveEnabled ? () => void save().catch(reportUncaughtError) : undefined}
+      />
+    ),
     [saveEnabled, save],
   );
   usePageHeader(I18n.text('edit_profile_title'), saveButton);
@@ -174,7 +202,13 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
 
   // A field without a next field closes the keyboard on return; the bio takes no action, so its
   // return key breaks the line.
-  const field = (label: string, controller: TextEditingController, focus: FocusNode, next: FocusNode | undefined, extra: Partial<Parameters<typeof LightTextField>[0]> = {}) => (
+  const field = (
+    label: string,
+    controller: TextEditingController,
+    focus: FocusNode,
+    next: FocusNode | undefined,
+    extra: Partial<Parameters<typeof LightTextField>[0]> = {},
+  ) => (
     <View style={styles.field}>
       <Text style={[TextStyleOption.textBusinessBody2(), styles.label]}>{label}</Text>
       <LightTextField
@@ -197,7 +231,12 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
         <SectionDivider topBorder={false} bottomBorder />
         <View style={styles.section}>
           <DefaultHeader text={I18n.text('public_profile_header')} />
-          <Tappable testID="editAccount.picture" label={I18n.text('edit_profile_change_profile_pic')} onPress={() => void pickPicture().catch(reportUncaughtError)} style={styles.pictureBox}>
+          <Tappable
+            testID="editAccount.picture"
+            label={I18n.text('edit_profile_change_profile_pic')}
+            onPress={() => void pickPicture().catch(reportUncaughtError)}
+            style={styles.pictureBox}
+          >
             <View style={styles.picture}>
               {picked !== undefined ? (
                 <Image source={{ uri: picked.uri }} style={styles.pictureImage} contentFit="cover" />
@@ -211,7 +250,11 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
           </Tappable>
           {field(I18n.text('all_first_name'), f.firstName, f.firstNameFocus, f.lastNameFocus)}
           {field(I18n.text('all_last_name'), f.lastName, f.lastNameFocus, f.usernameFocus)}
-          {field(I18n.text('all_profile_link'), f.username, f.usernameFocus, undefined, { prefixText: `${route.env.domain}/`, autocorrect: false, textCapitalization: 'none' })}
+          {field(I18n.text('all_profile_link'), f.username, f.usernameFocus, undefined, {
+            prefixText: `${route.env.domain}/`,
+            autocorrect: false,
+            textCapitalization: 'none',
+          })}
           <View style={styles.field}>
             <Text style={[TextStyleOption.textBusinessBody2(), styles.label]}>{I18n.text('all_gender')}</Text>
             <SingleToggle
@@ -233,7 +276,12 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
               }}
             />
           </View>
-          {field(I18n.text('all_bio'), f.bio, f.bioFocus, undefined, { maxLines: 3, textCapitalization: 'sentences', keyboardType: 'default', textInputAction: undefined })}
+          {field(I18n.text('all_bio'), f.bio, f.bioFocus, undefined, {
+            maxLines: 3,
+            textCapitalization: 'sentences',
+            keyboardType: 'default',
+            textInputAction: undefined,
+          })}
         </View>
         <SectionDivider topBorder bottomBorder />
         <PrivateSection store={store} host={host} email={f.email} emailFocus={f.emailFocus} route={route} beforeTile={blurNames} />

@@ -25,7 +25,18 @@ import type { SaveProfileStore } from '@core/bloc/save_profile/save_profile_stor
 import { Height, Weight } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { currencyText, decimals, emailError, emailStatus, formatWeight, heights, heightText, weights, weightText, wheelStart } from './edit_account_rules';
+import {
+  currencyText,
+  decimals,
+  emailError,
+  emailStatus,
+  formatWeight,
+  heights,
+  heightText,
+  weights,
+  weightText,
+  wheelStart,
+} from './edit_account_rules';
 import type { AuthHost } from '../auth/mixins/auth_host';
 import { resendVerificationEmail } from '../auth/mixins/firebase_account_flows';
 
@@ -54,7 +65,14 @@ interface PrivateProps {
   readonly beforeTile: () => void;
 }
 
-export const PrivateSection = observer(function PrivateSection({ store, host, email, emailFocus, route, beforeTile }: PrivateProps): ReactElement {
+export const PrivateSection = observer(function PrivateSection({
+  store,
+  host,
+  email,
+  emailFocus,
+  route,
+  beforeTile,
+}: PrivateProps): ReactElement {
   const account = host.accountStore.account;
   const push = (name: 'CreatePasswordScreen' | 'VerifyPhoneFlow') => route.navigator.push({ name, args: {} }, { transition: 'native' });
 
@@ -133,7 +151,11 @@ export const PrivateSection = observer(function PrivateSection({ store, host, em
       </View>
       <View style={styles.field}>
         <Label text={I18n.text('all_phone')} />
-        <SecondaryButton testID="editAccount.phone" label={account?.phone ?? I18n.text('all_phone')} onPressed={() => void push('VerifyPhoneFlow')} />
+        <SecondaryButton
+          testID="editAccount.phone"
+          label={account?.phone ?? I18n.text('all_phone')}
+          onPressed={() => void push('VerifyPhoneFlow')}
+        />
         {account?.phoneVerified === true ? (
           <Verified text={I18n.text('phone_verified_hint')} />
         ) : account?.phone ? (
@@ -147,40 +169,68 @@ export const PrivateSection = observer(function PrivateSection({ store, host, em
       </View>
       <View style={styles.field}>
         <Label text={I18n.text('all_currency')} />
-        <SecondaryButton testID="editAccount.currency" label={currencyText(store.currency) || I18n.text('all_currency')} onPressed={() => void chooseCurrency().catch(reportUncaughtError)} />
+        <SecondaryButton
+          testID="editAccount.currency"
+          label={currencyText(store.currency) || I18n.text('all_currency')}
+          onPressed={() => void chooseCurrency().catch(reportUncaughtError)}
+        />
       </View>
     </View>
   );
 });
 
-export const HealthSection = observer(function HealthSection({ store, open }: { store: SaveProfileStore; open: (content: SheetContent) => void }): ReactElement {
+export const HealthSection = observer(function HealthSection({
+  store,
+  open,
+}: {
+  store: SaveProfileStore;
+  open: (content: SheetContent) => void;
+}): ReactElement {
   return (
     <View style={styles.section}>
       <DefaultHeader text={I18n.text('health_profile_header')} />
       <View style={styles.field}>
         <Label text={I18n.text('all_weight')} />
-        <SecondaryButton testID="editAccount.weight" label={weightText(store.weight) || I18n.text('all_weight')} onPressed={() => open('weight')} />
+        <SecondaryButton
+          testID="editAccount.weight"
+          label={weightText(store.weight) || I18n.text('all_weight')}
+          onPressed={() => open('weight')}
+        />
       </View>
       <View style={styles.field}>
         <Label text={I18n.text('all_height')} />
-        <SecondaryButton testID="editAccount.height" label={heightText(store.height) || I18n.text('all_height')} onPressed={() => open('height')} />
+        <SecondaryButton
+          testID="editAccount.height"
+          label={heightText(store.height) || I18n.text('all_height')}
+          onPressed={() => open('height')}
+        />
       </View>
     </View>
   );
 });
 
 /** The wheels of the height or the weight over the dimmed page; a touch on the page closes it. */
-export const PickerSheet = observer(function PickerSheet({ store, content, onClose }: { store: SaveProfileStore; content: SheetContent | undefined; onClose: () => void }): ReactElement | null {
+export const PickerSheet = observer(function PickerSheet({
+  store,
+  content,
+  onClose,
+}: {
+  store: SaveProfileStore;
+  content: SheetContent | undefined;
+  onClose: () => void;
+}): ReactElement | null {
   const { height: screenHeight } = useWindowDimensions();
   const start = wheelStart(store.height, store.weight);
   // The wheels report where they start, so an empty value takes the start value as the sheet opens.
   useEffect(() => {
     if (content === 'height' && store.height === undefined) store.setHeight(Height.fromJson({ height: start.height, unit: 'cm' }));
-    if (content === 'weight' && store.weight === undefined) store.setWeight(Weight.fromJson({ weight: formatWeight(start.weight, start.decimal), unit: 'kg' }));
+    if (content === 'weight' && store.weight === undefined)
+      store.setWeight(Weight.fromJson({ weight: formatWeight(start.weight, start.decimal), unit: 'kg' }));
   }, [content, store, start.height, start.weight, start.decimal]);
   if (content === undefined) return null;
 
-  const setWeight = (value1: number, value2: number) => store.setWeight(Weight.fromJson({ weight: formatWeight(value1, value2), unit: 'kg' }));
+  const setWeight = (value1: number, value2: number) =>
+    store.setWeight(Weight.fromJson({ weight: formatWeight(value1, value2), unit: 'kg' }));
   return (
     // A cover: the page under the sheet is out of reach by keyboard and screen reader, and Escape closes it.
     <CoverView style={StyleSheet.absoluteFill} testID="editAccount.sheet" onEscape={onClose}>
@@ -237,7 +287,13 @@ const styles = StyleSheet.create({
   error: { marginTop: 4, fontSize: 13 },
   barrier: { flex: 1, backgroundColor: cssColor(0x61000000) },
   sheet: { backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  sheetTitle: { height: 56, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: cssColor(Palette.outline) },
+  sheetTitle: {
+    height: 56,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: cssColor(Palette.outline),
+  },
   wheels: { flexDirection: 'row', paddingHorizontal: 16 },
   wheel: { flex: 1, marginHorizontal: 8 },
   centred: { textAlign: 'center' },

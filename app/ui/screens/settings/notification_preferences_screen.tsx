@@ -41,12 +41,14 @@ function AndroidSections(): ReactElement {
       </View>
       <SectionDivider topBorder bottomBorder />
       <DefaultHeader text={I18n.text('all_general')} />
-      {['item_notification_preferences_vibrate', 'item_notification_preferences_light', 'item_notification_preferences_sound'].map((key, i) => (
-        <View key={key}>
-          {i > 0 ? <Divider indent={16} /> : null}
-          <SettingTile title={I18n.text(key)} onPress={openAppSettings} />
-        </View>
-      ))}
+      {['item_notification_preferences_vibrate', 'item_notification_preferences_light', 'item_notification_preferences_sound'].map(
+        (key, i) => (
+          <View key={key}>
+            {i > 0 ? <Divider indent={16} /> : null}
+            <SettingTile title={I18n.text(key)} onPress={openAppSettings} />
+          </View>
+        ),
+      )}
     </View>
   );
 }
@@ -60,7 +62,13 @@ export const NotificationPreferencesScreen = observer(function NotificationPrefe
 
   const canSave = store.isEditted;
   const saveButton = useCallback(
-    () => <MenuButton testID="notificationPreferences.save" label={I18n.text('all_save')} onPressed={canSave ? () => void showLoadingPopup(store.save()).catch(reportUncaughtError) : undefined} />,
+    () => (
+      <MenuButton
+        testID="notificationPreferences.save"
+        label={I18n.text('all_save')}
+        onPressed={canSave ? () => void showLoadingPopup(store.save()).catch(reportUncaughtError) : undefined}
+      />
+    ),
     [canSave, store],
   );
   usePageHeader(I18n.text('notification_preferences_title'), saveButton);

@@ -39,7 +39,11 @@ export const PrivacyScreen = observer(function PrivacyScreen(): ReactElement {
       <Divider />
       <View style={styles.gap} />
       <Divider />
-      <SettingTile testID="privacy.blocked" title={I18n.text('blocked_players_title')} onPress={() => void route.navigator.push({ name: 'BlockedProfilesScreen', args: {} }, { transition: 'native' })} />
+      <SettingTile
+        testID="privacy.blocked"
+        title={I18n.text('blocked_players_title')}
+        onPress={() => void route.navigator.push({ name: 'BlockedProfilesScreen', args: {} }, { transition: 'native' })}
+      />
       <Divider />
     </ScrollView>
   );

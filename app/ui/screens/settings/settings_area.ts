@@ -3,7 +3,6 @@ import type { NoArgs } from '@app/routes/screen_args';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import type { Play } from '@core/models/play';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     SettingsScreen: NoArgs;

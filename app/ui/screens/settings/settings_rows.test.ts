@@ -7,7 +7,8 @@ const account = (firebaseId?: string) => Account.fromJson({ ...accountJson(), fi
 
 describe('settings rows', () => {
   it('offers to set a password without an e-mail login and to reset it with one', () => {
-    const passwordRow = (a: Account) => settingRows(a, undefined).find((r) => r.kind === 'detail' && r.option === SettingOption.SetOrChangePassword);
+    const passwordRow = (a: Account) =>
+      settingRows(a, undefined).find((r) => r.kind === 'detail' && r.option === SettingOption.SetOrChangePassword);
     expect(passwordRow(account())).toMatchObject({ nameKey: 'item_settings_set_password' });
     expect(passwordRow(account('uid-1'))).toMatchObject({ nameKey: 'item_settings_reset_password' });
   });
@@ -15,10 +16,21 @@ describe('settings rows', () => {
   it('draws no divider below exactly the last row of each section, and the log-out row red', () => {
     const rows = settingRows(account('uid'), '2.4.1');
     const last = rows.flatMap((r) => (r.kind === 'detail' && r.isLastInSection ? [r.nameKey] : []));
-    expect(last).toEqual(['all_privacy', 'item_settings_change_language', 'item_settings_delete_account', 'item_settings_blog', 'item_settings_logout']);
-    expect(rows.filter((r) => r.kind === 'detail' && r.isDestructive).map((r) => (r as { nameKey: string }).nameKey)).toEqual(['item_settings_logout']);
+    expect(last).toEqual([
+      'all_privacy',
+      'item_settings_change_language',
+      'item_settings_delete_account',
+      'item_settings_blog',
+      'item_settings_logout',
+    ]);
+    expect(rows.filter((r) => r.kind === 'detail' && r.isDestructive).map((r) => (r as { nameKey: string }).nameKey)).toEqual([
+      'item_settings_logout',
+    ]);
     expect(rows.at(-1)).toEqual({ kind: 'spacer', showTopBorder: true, showBottomBorder: false });
-    expect(rows.find((r) => r.kind === 'detail' && r.option === SettingOption.Version)).toMatchObject({ detail: '2.4.1', showArrow: false });
+    expect(rows.find((r) => r.kind === 'detail' && r.option === SettingOption.Version)).toMatchObject({
+      detail: '2.4.1',
+      showArrow: false,
+    });
   });
 
   it.each([

@@ -42,7 +42,11 @@ export type Setting = SettingHeader | SettingDetail | SettingSpacer;
 
 const header = (nameKey: string): SettingHeader => ({ kind: 'header', nameKey });
 const spacer = (showTopBorder = true, showBottomBorder = true): SettingSpacer => ({ kind: 'spacer', showTopBorder, showBottomBorder });
-const detail = (nameKey: string, option: SettingOption, { last = false, detail: text, arrow = true, red = false }: { last?: boolean; detail?: string; arrow?: boolean; red?: boolean } = {}): SettingDetail => ({
+const detail = (
+  nameKey: string,
+  option: SettingOption,
+  { last = false, detail: text, arrow = true, red = false }: { last?: boolean; detail?: string; arrow?: boolean; red?: boolean } = {},
+): SettingDetail => ({
   kind: 'detail',
   nameKey,
   detail: text,
@@ -57,7 +61,10 @@ export function settingRows(account: Account | undefined, versionText: string | 
     spacer(false, true),
     header('item_settings_account_settings_header'),
     detail('edit_profile_title', SettingOption.EditProfile),
-    detail(account?.firebaseId === undefined ? 'item_settings_set_password' : 'item_settings_reset_password', SettingOption.SetOrChangePassword),
+    detail(
+      account?.firebaseId === undefined ? 'item_settings_set_password' : 'item_settings_reset_password',
+      SettingOption.SetOrChangePassword,
+    ),
     detail('social_accounts_title', SettingOption.Social),
     detail('tab_notification_title', SettingOption.Notification),
     detail('all_privacy', SettingOption.Privacy, { last: true }),

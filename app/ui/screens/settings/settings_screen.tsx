@@ -73,7 +73,13 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
     const email = account?.email ?? '';
     if (!(await sendResetPasswordEmail(host, email))) return;
     await AlertUtils.show({
-      message: <HtmlView content={I18n.formattedString('dialog_forgot_password_email_sent_message', [email])} textAlign="center" defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />,
+      message: (
+        <HtmlView
+          content={I18n.formattedString('dialog_forgot_password_email_sent_message', [email])}
+          textAlign="center"
+          defaultTextStyle={TextStyleOption.textPrimaryMedium1()}
+        />
+      ),
       defaultButtonTitle: I18n.text('all_ok'),
     });
   };
@@ -149,7 +155,14 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
           </View>
         );
       case 'detail':
-        return <DetailRow row={item} index={index} count={item.option === SettingOption.Contact && Platform.OS === 'android' ? (controller?.unreadSupportMessageCount ?? 0) : 0} onPress={() => act(item.option).catch(reportUncaughtError)} />;
+        return (
+          <DetailRow
+            row={item}
+            index={index}
+            count={item.option === SettingOption.Contact && Platform.OS === 'android' ? (controller?.unreadSupportMessageCount ?? 0) : 0}
+            onPress={() => act(item.option).catch(reportUncaughtError)}
+          />
+        );
     }
   };
 
@@ -160,12 +173,24 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       data={rows}
       keyExtractor={(_, i) => String(i)}
       renderItem={renderRow}
-      ItemSeparatorComponent={({ leadingItem }: { leadingItem: Setting }) => (leadingItem.kind === 'detail' && !leadingItem.isLastInSection ? <Divider indent={16} /> : null)}
+      ItemSeparatorComponent={({ leadingItem }: { leadingItem: Setting }) =>
+        leadingItem.kind === 'detail' && !leadingItem.isLastInSection ? <Divider indent={16} /> : null
+      }
     />
   );
 });
 
-function DetailRow({ row, count, onPress, index }: { row: SettingDetail; count: number; onPress: () => void; index: number }): ReactElement {
+function DetailRow({
+  row,
+  count,
+  onPress,
+  index,
+}: {
+  row: SettingDetail;
+  count: number;
+  onPress: () => void;
+  index: number;
+}): ReactElement {
   const badge = badgeText(count);
   return (
     <SettingTile
@@ -191,6 +216,15 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.offWhite) },
   header: { padding: 16, backgroundColor: cssColor(Palette.white) },
   gap: { height: 16 },
-  pill: { minWidth: 24, height: 24, borderRadius: 12, paddingHorizontal: 6, marginRight: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.redPink) },
+  pill: {
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    paddingHorizontal: 6,
+    marginRight: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(Palette.redPink),
+  },
   pillText: { color: cssColor(Palette.white), fontSize: 10, fontWeight: '500' },
 });

@@ -29,7 +29,16 @@ export interface SettingTileProps {
 }
 
 /** A white row: the title filling the width, then the detail, the trailing part and the arrow. */
-export function SettingTile({ title, detail, arrow = true, destructive = false, trailing, leading, onPress, testID }: SettingTileProps): ReactElement {
+export function SettingTile({
+  title,
+  detail,
+  arrow = true,
+  destructive = false,
+  trailing,
+  leading,
+  onPress,
+  testID,
+}: SettingTileProps): ReactElement {
   return (
     <Tappable testID={testID} label={detail === undefined ? title : `${title} ${detail}`} onPress={onPress} style={styles.tile}>
       {leading}

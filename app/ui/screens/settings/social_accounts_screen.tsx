@@ -38,7 +38,11 @@ export const SocialAccountsScreen = observer(function SocialAccountsScreen(): Re
   const onTap = () => {
     switch (facebookAction(host.accountStore.account)) {
       case 'needsEmailLogin':
-        void AlertUtils.show({ message: I18n.text('disconnect_facebook_no_existing_email_message'), defaultButtonTitle: I18n.text('all_ok'), barrierDismissible: false });
+        void AlertUtils.show({
+          message: I18n.text('disconnect_facebook_no_existing_email_message'),
+          defaultButtonTitle: I18n.text('all_ok'),
+          barrierDismissible: false,
+        });
         return;
       case 'connect':
         connectFacebook(host, { connectToAccount: true }).catch(reportUncaughtError);
@@ -77,7 +81,14 @@ const styles = StyleSheet.create({
   block: { backgroundColor: cssColor(Palette.white) },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { margin: 16, width: 32, height: 32 },
-  logo: { width: 32, height: 32, borderRadius: 4, backgroundColor: cssColor(facebookBlue), alignItems: 'center', justifyContent: 'flex-end' },
+  logo: {
+    width: 32,
+    height: 32,
+    borderRadius: 4,
+    backgroundColor: cssColor(facebookBlue),
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+  },
   logoText: { color: cssColor(Palette.white), fontSize: 26, fontWeight: '700', marginRight: -6 },
   fill: { flex: 1, marginRight: 16 },
   description: { paddingHorizontal: 16, paddingBottom: 16 },

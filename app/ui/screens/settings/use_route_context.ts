@@ -5,7 +5,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 
 export class MissingRouteContextError extends Error {
   constructor() {
-    super('A settings page was shown outside the app\'s page stack.');
+    super("A settings page was shown outside the app's page stack.");
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'MissingRouteContextError';
   }

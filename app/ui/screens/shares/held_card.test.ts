@@ -14,8 +14,18 @@ describe('a share tapped before the card is ready', () => {
 
   it.each([
     ['the photo failed: the tap renders the card itself', (h: HeldCard<string>) => h.giveUp(), undefined, undefined],
-    ['a render replaced by a later one (the photo reloaded)', (h: HeldCard<string>) => (h.hold('first'), h.hold('reloaded')), 'first', 'reloaded'],
-    ['a render that failed after an earlier one keeps the earlier', (h: HeldCard<string>) => (h.hold('first'), h.giveUp()), 'first', 'first'],
+    [
+      'a render replaced by a later one (the photo reloaded)',
+      (h: HeldCard<string>) => (h.hold('first'), h.hold('reloaded')),
+      'first',
+      'reloaded',
+    ],
+    [
+      'a render that failed after an earlier one keeps the earlier',
+      (h: HeldCard<string>) => (h.hold('first'), h.giveUp()),
+      'first',
+      'first',
+    ],
   ])('%s', async (_case, settle, early, later) => {
     const held = new HeldCard<string>();
     const tap = held.whenReady();

@@ -20,6 +20,11 @@ export function LabelHealth({ value, childRight, testID }: { value: string; chil
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center' },
-  value: { color: '#FFFFFF', fontWeight: '500', fontFamily: 'DIN Condensed, Roboto Condensed, sans-serif-condensed, sans-serif', textAlign: 'left' },
+  value: {
+    color: '#FFFFFF',
+    fontWeight: '500',
+    fontFamily: 'DIN Condensed, Roboto Condensed, sans-serif-condensed, sans-serif',
+    textAlign: 'left',
+  },
   unit: { marginLeft: 4, marginBottom: 8 },
 });

@@ -23,7 +23,11 @@ export function memberProfile(links: ShareLinkContext): Profile {
   return profile;
 }
 
-export function memberLink(links: ShareLinkContext, campaign: string, extra: (lp: BranchLinkProperties) => BranchLinkProperties): NonNullable<ShareRoad['link']> {
+export function memberLink(
+  links: ShareLinkContext,
+  campaign: string,
+  extra: (lp: BranchLinkProperties) => BranchLinkProperties,
+): NonNullable<ShareRoad['link']> {
   const canonical = () => profileAddress(links.env.webUrl, memberProfile(links));
   return { campaign, canonical, buo: () => ShareUtils.getBuoForProfile(memberProfile(links), canonical(), links.env), extra };
 }

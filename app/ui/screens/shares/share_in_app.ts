@@ -46,7 +46,10 @@ export async function shareCardToFeed(
 ): Promise<boolean> {
   const image = new FileImageSource(card.path, card.width, card.height);
   const result = await navigator.push(
-    { name: 'CreatePostScreen', args: { postType: PostType.PhotoPost, initialCaption: caption, initialImage: image, initialPicture: card.uri } },
+    {
+      name: 'CreatePostScreen',
+      args: { postType: PostType.PhotoPost, initialCaption: caption, initialImage: image, initialPicture: card.uri },
+    },
     { transition: 'native' },
   );
   const post = postFromComposer(result);
@@ -62,7 +65,12 @@ export async function shareCardToFeed(
 }
 
 /** Lets the member pick groups, shares the game into them, and tells the member once it is done. */
-export async function shareGameToGroups(play: Play, mixin: ShareScreenMixin, type: ShareContentType, source: ShareContentSource): Promise<void> {
+export async function shareGameToGroups(
+  play: Play,
+  mixin: ShareScreenMixin,
+  type: ShareContentType,
+  source: ShareContentSource,
+): Promise<void> {
   const store = new ShareGroupStore(locator.get(GameRepository), locator.get(InboxRepository));
   try {
     void store.refresh().catch(() => undefined);

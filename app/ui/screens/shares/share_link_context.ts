@@ -34,6 +34,10 @@ export function useShareLinkContext(): ShareLinkContext {
     platformChannel: route.platformChannel,
     navigator: route.navigator,
     accountStore,
-    sharer: { get currentAccount() { return accountStore.account; } },
+    sharer: {
+      get currentAccount() {
+        return accountStore.account;
+      },
+    },
   };
 }

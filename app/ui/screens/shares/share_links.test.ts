@@ -33,23 +33,97 @@ describe('the links of shared things', () => {
     ['a failing service', async () => Promise.reject(new Error('offline')), `${web}/@maya`],
   ])('a profile link with %s', async (_, answer, link) => {
     const mixin = new ShareProfileMixin(env, channel(answer), sharer);
-    await expect(mixin.getShortLink(profile({ username: 'maya' }), ShareChannel.Facebook, { campaign: 'profileShare' })).resolves.toBe(link);
+    await expect(mixin.getShortLink(profile({ username: 'maya' }), ShareChannel.Facebook, { campaign: 'profileShare' })).resolves.toBe(
+      link,
+    );
   });
 
   it('names the tile’s channel and the campaign in the link it asks for', async () => {
     const native = channel(async () => 'x');
     await new ShareProfileMixin(env, native, sharer).getShortLink(profile({}), ShareChannel.Instagram, { campaign: 'appInvite' });
-    expect(native.asked[0]).toMatchObject({ campaign: 'appInvite', channel: 'instagram', analyticsSource: 'shareProfile', analyticsShareType: 'profile' });
+    expect(native.asked[0]).toMatchObject({
+      campaign: 'appInvite',
+      channel: 'instagram',
+      analyticsSource: 'shareProfile',
+      analyticsShareType: 'profile',
+    });
   });
 
   it.each([
-    ['a member with a user name', () => new ShareProfileMixin(env, channel(async () => null), sharer).getCanonicalIdentifier(profile({ username: 'maya' })), `${web}/@maya`],
-    ['a member without one', () => new ShareProfileMixin(env, channel(async () => null), sharer).getCanonicalIdentifier(profile({})), `${web}/profiles/42`],
-    ['a social group', () => new ShareGroupMixin(web, channel(async () => null), sharer).getCanonicalIdentifier(Group.fromJson({ id: 1, type: 'SOCIAL', groupProfile: { id: '1', name: 'G', privacy: 'PUBLIC', uri: 'tanglin-padel' } })), `${web}/groups/tanglin-padel?type=SOCIAL`],
-    ['a two-person group', () => new ShareGroupMixin(web, channel(async () => null), sharer).getCanonicalIdentifier(Group.fromJson({ id: 1, type: 'PAIR', groupProfile: { id: '1', name: 'G', privacy: 'PUBLIC', uri: 'p' } })), `${web}/groups/p?type=PAIR`],
-    ['a group without a page', () => new ShareGroupMixin(web, channel(async () => null), sharer).getCanonicalIdentifier(Group.fromJson({ id: 1, type: 'SOCIAL' })), web],
-    ['a plan with its address', () => new ShareWorkoutPlanMixin(web, channel(async () => null), sharer).getCanonicalIdentifier(WorkoutPlan.fromJson({ id: 'p1', uri: 'core-blast', name: 'Core' })), `${web}/plans/core-blast`],
-    ['a plan without one', () => new ShareWorkoutPlanMixin(web, channel(async () => null), sharer).getCanonicalIdentifier(WorkoutPlan.fromJson({ id: 'p1', name: 'Core' })), `${web}/plans/p1`],
+    [
+      'a member with a user name',
+      () =>
+        new ShareProfileMixin(
+          env,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(profile({ username: 'maya' })),
+      `${web}/@maya`,
+    ],
+    [
+      'a member without one',
+      () =>
+        new ShareProfileMixin(
+          env,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(profile({})),
+      `${web}/profiles/42`,
+    ],
+    [
+      'a social group',
+      () =>
+        new ShareGroupMixin(
+          web,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(
+          Group.fromJson({ id: 1, type: 'SOCIAL', groupProfile: { id: '1', name: 'G', privacy: 'PUBLIC', uri: 'tanglin-padel' } }),
+        ),
+      `${web}/groups/tanglin-padel?type=SOCIAL`,
+    ],
+    [
+      'a two-person group',
+      () =>
+        new ShareGroupMixin(
+          web,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(
+          Group.fromJson({ id: 1, type: 'PAIR', groupProfile: { id: '1', name: 'G', privacy: 'PUBLIC', uri: 'p' } }),
+        ),
+      `${web}/groups/p?type=PAIR`,
+    ],
+    [
+      'a group without a page',
+      () =>
+        new ShareGroupMixin(
+          web,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(Group.fromJson({ id: 1, type: 'SOCIAL' })),
+      web,
+    ],
+    [
+      'a plan with its address',
+      () =>
+        new ShareWorkoutPlanMixin(
+          web,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(WorkoutPlan.fromJson({ id: 'p1', uri: 'core-blast', name: 'Core' })),
+      `${web}/plans/core-blast`,
+    ],
+    [
+      'a plan without one',
+      () =>
+        new ShareWorkoutPlanMixin(
+          web,
+          channel(async () => null),
+          sharer,
+        ).getCanonicalIdentifier(WorkoutPlan.fromJson({ id: 'p1', name: 'Core' })),
+      `${web}/plans/p1`,
+    ],
   ])('the web address of %s', (_, address, expected) => {
     expect(address()).toBe(expected);
   });

@@ -73,14 +73,24 @@ export function shareActions(road: ShareRoad, mixin: ShareScreenMixin, links: Sh
       await mixin.shareToInstagram(caption, file, type, source);
     },
     [ShareChannel.Whatsapp]: async () => {
-      if (road.whatsappTextOnlyOnIos === true && Platform.OS === 'ios') return mixin.shareToWhatsapp(await captionFor(ShareChannel.Whatsapp), undefined, type, source);
+      if (road.whatsappTextOnlyOnIos === true && Platform.OS === 'ios')
+        return mixin.shareToWhatsapp(await captionFor(ShareChannel.Whatsapp), undefined, type, source);
       const [caption, file] = await withFile(ShareChannel.Whatsapp);
       return mixin.shareToWhatsapp(caption, file, type, source);
     },
     [ShareChannel.MoreOptions]: async () => {
       const link = road.link;
       if (road.more === 'linkSheet' && link !== undefined) {
-        await links.platformChannel.showBuoShareSheet(link.buo(), ShareUtils.getBranchLinkProperties(link.campaign, source, type, links.sharer, link.sheetChannel === undefined ? undefined : { channel: link.sheetChannel }));
+        await links.platformChannel.showBuoShareSheet(
+          link.buo(),
+          ShareUtils.getBranchLinkProperties(
+            link.campaign,
+            source,
+            type,
+            links.sharer,
+            link.sheetChannel === undefined ? undefined : { channel: link.sheetChannel },
+          ),
+        );
         return;
       }
       const [caption, file] = await withFile(ShareChannel.MoreOptions);

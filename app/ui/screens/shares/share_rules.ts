@@ -78,12 +78,19 @@ export function attendeePictures(play: Play): (string | undefined)[] {
 }
 
 /** A background from the sport's list, or the one in use when the list is empty. */
-export function pickBackground(list: readonly string[], current: string | undefined, random: () => number = Math.random): string | undefined {
+export function pickBackground(
+  list: readonly string[],
+  current: string | undefined,
+  random: () => number = Math.random,
+): string | undefined {
   return list.length === 0 ? current : list[Math.floor(random() * list.length)];
 }
 
 /** The chart leaves out the first entry; fewer than two give it nothing to draw. */
-export function skillChartData(assessment: readonly { readonly name?: string; readonly value?: number }[] | undefined): { values: number[]; labels: string[] } {
+export function skillChartData(assessment: readonly { readonly name?: string; readonly value?: number }[] | undefined): {
+  values: number[];
+  labels: string[];
+} {
   const entries = assessment ?? [];
   if (entries.length < 2) return { values: [], labels: [] };
   const drawn = entries.slice(1);

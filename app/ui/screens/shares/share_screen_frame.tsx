@@ -39,11 +39,20 @@ export function ShareScreenFrame({
       backgroundColor={0xff222f3c}
       appBar={
         <View style={[styles.bar, { paddingTop: insets.top }, transparentBar ? null : styles.dark]}>
-          <Tappable testID={`${testID}.leading`} label={I18n.text(leading === 'close' ? 'all_close' : 'all_back')} onPress={onLeading} style={styles.icon}>
+          <Tappable
+            testID={`${testID}.leading`}
+            label={I18n.text(leading === 'close' ? 'all_close' : 'all_back')}
+            onPress={onLeading}
+            style={styles.icon}
+          >
             {leading === 'close' ? <CloseIcon color="#FFFFFF" size={20} /> : <BackArrowIcon color="#FFFFFF" />}
           </Tappable>
           {/* A page that names no title (the badge's card carries its own) has no heading here. */}
-          <Text accessibilityRole={title.trim() === '' ? undefined : 'header'} numberOfLines={1} style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.title]}>
+          <Text
+            accessibilityRole={title.trim() === '' ? undefined : 'header'}
+            numberOfLines={1}
+            style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.title]}
+          >
             {title}
           </Text>
           {actions}

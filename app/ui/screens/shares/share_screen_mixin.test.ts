@@ -10,7 +10,14 @@ const source = ShareContentSource.shareGame;
 const card = { path: 'tmp/card.png', width: 1080, height: 1080 };
 
 function targets({ canOpen = true, kit = new RecordingSocialShare() }: { canOpen?: boolean; kit?: RecordingSocialShare } = {}) {
-  const seen = { copied: [] as string[], toasts: [] as string[], alerts: [] as CopyCaptionAlert[], opened: [] as string[], events: [] as string[], files: [] as string[] };
+  const seen = {
+    copied: [] as string[],
+    toasts: [] as string[],
+    alerts: [] as CopyCaptionAlert[],
+    opened: [] as string[],
+    events: [] as string[],
+    files: [] as string[],
+  };
   const device: ShareTargetDevice = {
     analytics: { track: (event) => void seen.events.push((event as ShareContentAnalyticsEvent).destination ?? '') },
     kit,
@@ -36,16 +43,57 @@ const shared = (kit: RecordingSocialShare): SocialShare[] => kit.shares;
 describe('the share targets', () => {
   it.each([
     ['Facebook with a card and an empty caption copies it and asks first', 'facebook', '', card, { alerts: 1, copied: [''], shares: [] }],
-    ['Facebook without a card shares the caption with no path', 'facebook', 'L', undefined, { alerts: 0, copied: [], shares: [{ target: 'facebook', text: 'L', path: '' }] }],
-    ['Instagram with a card and an empty caption shares at once', 'instagram', '', card, { alerts: 0, copied: [], shares: [{ target: 'instagram', text: undefined, path: card.path }] }],
+    [
+      'Facebook without a card shares the caption with no path',
+      'facebook',
+      'L',
+      undefined,
+      { alerts: 0, copied: [], shares: [{ target: 'facebook', text: 'L', path: '' }] },
+    ],
+    [
+      'Instagram with a card and an empty caption shares at once',
+      'instagram',
+      '',
+      card,
+      { alerts: 0, copied: [], shares: [{ target: 'instagram', text: undefined, path: card.path }] },
+    ],
     ['Instagram with a card and a caption copies it and asks first', 'instagram', 'L', card, { alerts: 1, copied: ['L'], shares: [] }],
-    ['WhatsApp with a card goes to the kit, never to the send address', 'whatsapp', 'L', card, { alerts: 0, copied: [], shares: [{ target: 'whatsapp', text: 'L', path: card.path }] }],
-    ['WhatsApp with neither goes to the kit', 'whatsapp', '', undefined, { alerts: 0, copied: [], shares: [{ target: 'whatsapp', text: '', path: '' }] }],
-    ['the share sheet with a card gets the card alone', 'more', 'L', card, { alerts: 0, copied: [], shares: [{ target: 'system', text: '', path: card.path }] }],
-    ['the share sheet without a card gets the caption', 'more', 'L', undefined, { alerts: 0, copied: [], shares: [{ target: 'system', text: 'L', path: undefined }] }],
+    [
+      'WhatsApp with a card goes to the kit, never to the send address',
+      'whatsapp',
+      'L',
+      card,
+      { alerts: 0, copied: [], shares: [{ target: 'whatsapp', text: 'L', path: card.path }] },
+    ],
+    [
+      'WhatsApp with neither goes to the kit',
+      'whatsapp',
+      '',
+      undefined,
+      { alerts: 0, copied: [], shares: [{ target: 'whatsapp', text: '', path: '' }] },
+    ],
+    [
+      'the share sheet with a card gets the card alone',
+      'more',
+      'L',
+      card,
+      { alerts: 0, copied: [], shares: [{ target: 'system', text: '', path: card.path }] },
+    ],
+    [
+      'the share sheet without a card gets the caption',
+      'more',
+      'L',
+      undefined,
+      { alerts: 0, copied: [], shares: [{ target: 'system', text: 'L', path: undefined }] },
+    ],
   ] as const)('%s', async (_, target, caption, image, expected) => {
     const { mixin, seen, kit } = targets();
-    const run = { facebook: mixin.shareToFacebook, instagram: mixin.shareToInstagram, whatsapp: mixin.shareToWhatsapp, more: mixin.shareMore }[target];
+    const run = {
+      facebook: mixin.shareToFacebook,
+      instagram: mixin.shareToInstagram,
+      whatsapp: mixin.shareToWhatsapp,
+      more: mixin.shareMore,
+    }[target];
     await run.call(mixin, caption, image, type, source);
     expect({ alerts: seen.alerts.length, copied: seen.copied, shares: shared(kit) }).toEqual(expected);
     expect(seen.events).toEqual([target === 'more' ? 'others' : target]);

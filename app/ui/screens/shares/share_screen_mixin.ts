@@ -73,7 +73,12 @@ export class ShareScreenMixin {
     this.record(type, 'clipboard', source);
   }
 
-  async shareToFacebook(caption: string | undefined, image: CardFile | undefined, type: ShareContentType, source: ShareContentSource): Promise<void> {
+  async shareToFacebook(
+    caption: string | undefined,
+    image: CardFile | undefined,
+    type: ShareContentType,
+    source: ShareContentSource,
+  ): Promise<void> {
     const d = this.device;
     if (image !== undefined && caption !== undefined) {
       await d.copy(caption);
@@ -89,7 +94,12 @@ export class ShareScreenMixin {
     this.record(type, 'facebook', source);
   }
 
-  async shareToInstagram(caption: string | undefined, image: CardFile | undefined, type: ShareContentType, source: ShareContentSource): Promise<void> {
+  async shareToInstagram(
+    caption: string | undefined,
+    image: CardFile | undefined,
+    type: ShareContentType,
+    source: ShareContentSource,
+  ): Promise<void> {
     const d = this.device;
     if (image !== undefined && caption !== undefined && caption !== '') {
       await d.copy(caption);
@@ -106,7 +116,12 @@ export class ShareScreenMixin {
   }
 
   /** Recorded before anything is tried, so a failed share stays counted. */
-  async shareToWhatsapp(caption: string | undefined, image: CardFile | undefined, type: ShareContentType, source: ShareContentSource): Promise<boolean | void> {
+  async shareToWhatsapp(
+    caption: string | undefined,
+    image: CardFile | undefined,
+    type: ShareContentType,
+    source: ShareContentSource,
+  ): Promise<boolean | void> {
     const d = this.device;
     this.record(type, 'whatsapp', source);
     if (image === undefined && caption !== undefined && caption !== '') {
@@ -118,7 +133,12 @@ export class ShareScreenMixin {
   }
 
   /** With a picture the sheet gets the picture alone, never the caption beside it. */
-  async shareMore(caption: string | undefined, image: CardFile | undefined, type: ShareContentType, source: ShareContentSource): Promise<void> {
+  async shareMore(
+    caption: string | undefined,
+    image: CardFile | undefined,
+    type: ShareContentType,
+    source: ShareContentSource,
+  ): Promise<void> {
     if (image !== undefined) await this.device.kit.systemShare('', image.path);
     else await this.device.kit.systemShare(caption, undefined);
     this.record(type, 'others', source);

@@ -9,7 +9,13 @@ import type { TileSection } from './share_rules';
 import { ShareHeader, ShareTile } from './share_widget';
 
 /** A tile's action is not awaited; a failure goes to the app's error handler. */
-export function ShareTiles({ sections, actions }: { sections: readonly TileSection[]; actions: Partial<Record<ShareChannel, () => Promise<unknown>>> }): ReactElement {
+export function ShareTiles({
+  sections,
+  actions,
+}: {
+  sections: readonly TileSection[];
+  actions: Partial<Record<ShareChannel, () => Promise<unknown>>>;
+}): ReactElement {
   return (
     <>
       {sections.map((section, i) => (
@@ -19,7 +25,13 @@ export function ShareTiles({ sections, actions }: { sections: readonly TileSecti
   );
 }
 
-function SectionTiles({ section, actions }: { section: TileSection; actions: Partial<Record<ShareChannel, () => Promise<unknown>>> }): ReactElement {
+function SectionTiles({
+  section,
+  actions,
+}: {
+  section: TileSection;
+  actions: Partial<Record<ShareChannel, () => Promise<unknown>>>;
+}): ReactElement {
   return (
     <>
       {section.titleKey === undefined ? null : <ShareHeader title={I18n.text(section.titleKey)} />}

@@ -22,7 +22,8 @@ describe('the share views', () => {
     render(<ShareGameCardView model={model} />);
     fireEvent(screen.getByTestId('shareGameCard.background.image'), 'error', { nativeEvent: { error: 'not found' } });
     await screen.findByTestId('shareGameCard.background.failed');
-    for (const text of ['Tennis', 'Ranked Sunday rally', 'Sun 1 Mar', '9 am - 11 am', 'Kallang Courts']) expect(screen.getByText(text)).toBeTruthy();
+    for (const text of ['Tennis', 'Ranked Sunday rally', 'Sun 1 Mar', '9 am - 11 am', 'Kallang Courts'])
+      expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(I18n.text('item_play_court_booked'))).toBeNull();
   });
 
@@ -35,10 +36,22 @@ describe('the share views', () => {
 
   it('draws one round picture per attendee, in order, and tells each time the photo has loaded', () => {
     const loaded = jest.fn();
-    render(<ShareGameCardView model={{ ...model, attendeePictures: ['https://p.test/a.jpg', 'https://p.test/b.jpg'] }} onBackgroundLoad={loaded} />);
-    expect([0, 1].map((i) => screen.getByTestId(`shareGameCard.attendee.${i}.image`).props.source)).toEqual([[{ uri: 'https://p.test/a.jpg' }], [{ uri: 'https://p.test/b.jpg' }]]);
-    fireEvent(screen.getByTestId('shareGameCard.background.image'), 'load', { nativeEvent: { source: { url: 'x', width: 1, height: 1 }, cacheType: 'disk' } });
-    fireEvent(screen.getByTestId('shareGameCard.background.image'), 'load', { nativeEvent: { source: { url: 'x', width: 1, height: 1 }, cacheType: 'disk' } });
+    render(
+      <ShareGameCardView
+        model={{ ...model, attendeePictures: ['https://p.test/a.jpg', 'https://p.test/b.jpg'] }}
+        onBackgroundLoad={loaded}
+      />,
+    );
+    expect([0, 1].map((i) => screen.getByTestId(`shareGameCard.attendee.${i}.image`).props.source)).toEqual([
+      [{ uri: 'https://p.test/a.jpg' }],
+      [{ uri: 'https://p.test/b.jpg' }],
+    ]);
+    fireEvent(screen.getByTestId('shareGameCard.background.image'), 'load', {
+      nativeEvent: { source: { url: 'x', width: 1, height: 1 }, cacheType: 'disk' },
+    });
+    fireEvent(screen.getByTestId('shareGameCard.background.image'), 'load', {
+      nativeEvent: { source: { url: 'x', width: 1, height: 1 }, cacheType: 'disk' },
+    });
     expect(loaded).toHaveBeenCalledTimes(2);
   });
 

@@ -37,7 +37,13 @@ const looks: Record<ShareChannel, TileLook> = {
     textKey: 'all_copy_link',
     icon: () => (
       <Glyph>
-        <Path d="M10 14 L14 10 M8.5 12.5 L6.5 14.5 A3 3 0 0 0 9.5 17.5 L11.5 15.5 M12.5 8.5 L14.5 6.5 A3 3 0 0 1 17.5 9.5 L15.5 11.5" stroke={white} strokeWidth={2} fill="none" strokeLinecap="round" />
+        <Path
+          d="M10 14 L14 10 M8.5 12.5 L6.5 14.5 A3 3 0 0 0 9.5 17.5 L11.5 15.5 M12.5 8.5 L14.5 6.5 A3 3 0 0 1 17.5 9.5 L15.5 11.5"
+          stroke={white}
+          strokeWidth={2}
+          fill="none"
+          strokeLinecap="round"
+        />
       </Glyph>
     ),
   },
@@ -46,7 +52,10 @@ const looks: Record<ShareChannel, TileLook> = {
     textKey: 'all_facebook',
     icon: () => (
       <Glyph>
-        <Path d="M13.5 21 V13 H16 L16.5 10 H13.5 V8.2 C13.5 7.4 13.8 6.8 15 6.8 H16.6 V4.2 C16.3 4.1 15.3 4 14.2 4 C11.9 4 10.5 5.4 10.5 7.9 V10 H8 V13 H10.5 V21 Z" fill={white} />
+        <Path
+          d="M13.5 21 V13 H16 L16.5 10 H13.5 V8.2 C13.5 7.4 13.8 6.8 15 6.8 H16.6 V4.2 C16.3 4.1 15.3 4 14.2 4 C11.9 4 10.5 5.4 10.5 7.9 V10 H8 V13 H10.5 V21 Z"
+          fill={white}
+        />
       </Glyph>
     ),
   },
@@ -60,8 +69,16 @@ const looks: Record<ShareChannel, TileLook> = {
       </Glyph>
     ),
   },
-  [ShareChannel.MoreOptions]: { fill: '#3E4C59', textKey: 'all_more_options', icon: () => <MoreIcon color={white} size={20} vertical={false} /> },
-  [ShareChannel.PeluCommunity]: { fill: '#0AC2CC', textKey: 'all_share_with_pelu_community', icon: () => <ShareIcon color={white} size={20} /> },
+  [ShareChannel.MoreOptions]: {
+    fill: '#3E4C59',
+    textKey: 'all_more_options',
+    icon: () => <MoreIcon color={white} size={20} vertical={false} />,
+  },
+  [ShareChannel.PeluCommunity]: {
+    fill: '#0AC2CC',
+    textKey: 'all_share_with_pelu_community',
+    icon: () => <ShareIcon color={white} size={20} />,
+  },
   [ShareChannel.PeluGroup]: {
     fill: '#0AC2CC',
     textKey: 'all_share_with_group',
@@ -87,7 +104,13 @@ export function ShareTile({ channel, onTap }: { channel: ShareChannel; onTap: ()
     <Tappable testID={`shareTile.${channel}`} label={text === '' ? channel : text} onPress={onTap} style={styles.tile}>
       <View style={[styles.round, look.fill === undefined ? null : { backgroundColor: look.fill }]}>
         {look.fill === undefined && look.icon !== undefined ? (
-          <LinearGradient colors={[...gradientColors]} locations={[0.05, 0.25, 0.5, 0.8, 1]} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }} style={StyleSheet.absoluteFill} />
+          <LinearGradient
+            colors={[...gradientColors]}
+            locations={[0.05, 0.25, 0.5, 0.8, 1]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={StyleSheet.absoluteFill}
+          />
         ) : null}
         {look.icon?.()}
       </View>

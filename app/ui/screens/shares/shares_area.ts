@@ -8,7 +8,6 @@ import type { SportProfile } from '@core/models/sport_profile';
 import type { Workout } from '@core/models/workout';
 import type { WorkoutPlan } from '@core/models/workout_plan';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     ShareGameScreen: { readonly play: Play };
@@ -18,11 +17,26 @@ declare module '@app/routes/screen_args' {
     SharePulseLevelScreen: NoArgs;
     ShareScoreScreen: { readonly score: Score; readonly game: Play };
     /** From the skill assessment with both callbacks (back steps back, done hands over); else none, and both close. */
-    ShareSportProfileScreen: { readonly sportProfile: SportProfile; readonly profile: Profile; readonly onBack?: () => void; readonly onDone?: () => void };
+    ShareSportProfileScreen: {
+      readonly sportProfile: SportProfile;
+      readonly profile: Profile;
+      readonly onBack?: () => void;
+      readonly onDone?: () => void;
+    };
     /** Pushed by the routine player once a finished workout is rated. */
     ShareWorkoutScreen: { readonly workout: Workout | undefined; readonly workoutPlan: WorkoutPlan | undefined; readonly calories: number };
   }
 }
 
 /** The share cards. */
-export const sharesArea = defineArea(['ShareGameScreen', 'ShareAchievementScreen', 'SharePulseLevelScreen', 'ShareScoreScreen', 'ShareSportProfileScreen', 'ShareWorkoutScreen'], () => import('./shares_screens'));
+export const sharesArea = defineArea(
+  [
+    'ShareGameScreen',
+    'ShareAchievementScreen',
+    'SharePulseLevelScreen',
+    'ShareScoreScreen',
+    'ShareSportProfileScreen',
+    'ShareWorkoutScreen',
+  ],
+  () => import('./shares_screens'),
+);

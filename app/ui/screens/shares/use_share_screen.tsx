@@ -26,7 +26,12 @@ export function shareTargetDevice(): ShareTargetDevice {
     copy: (text) => clipboard.copy(text),
     toast: (text) => toastLayer.show(text),
     alert: ({ title, html, button, onButton }) =>
-      void AlertUtils.show({ title, message: <HtmlView content={html} textAlign="left" />, defaultButtonTitle: button, defaultCallback: onButton }).catch(reportUncaughtError),
+      void AlertUtils.show({
+        title,
+        message: <HtmlView content={html} textAlign="left" />,
+        defaultButtonTitle: button,
+        defaultCallback: onButton,
+      }).catch(reportUncaughtError),
     canOpen: (address) => Linking.canOpenURL(address),
     open: async (address) => {
       await Linking.openURL(address);

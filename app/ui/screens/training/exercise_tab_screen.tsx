@@ -22,7 +22,13 @@ import { TrainingHeader } from './mixins/training_header';
 import type { SheetControls } from './mixins/training_sheet';
 
 /** The catalogue of exercises: search, filter chips and the list, each opening its detail. */
-export const ExerciseScreen = observer(function ExerciseScreen({ sheet, onBack }: { sheet: SheetControls; onBack: () => void }): ReactElement {
+export const ExerciseScreen = observer(function ExerciseScreen({
+  sheet,
+  onBack,
+}: {
+  sheet: SheetControls;
+  onBack: () => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const [store] = useState(() => new SearchExerciseStore(locator.get(LocalStorageProvider), locator.get(TrainingRepository)));
   const [isSearching, setSearching] = useState(false);
@@ -51,9 +57,15 @@ export const ExerciseScreen = observer(function ExerciseScreen({ sheet, onBack }
         testID="exercises"
         keyExtractor={(exercise) => exercise.id ?? ''}
         renderItem={(exercise) => (
-          <ExerciseCardSimple exercise={exercise} gender={gender} onPress={() => route !== undefined && void pushScreen(route, 'ExerciseDetailScreen', { exercise })} />
+          <ExerciseCardSimple
+            exercise={exercise}
+            gender={gender}
+            onPress={() => route !== undefined && void pushScreen(route, 'ExerciseDetailScreen', { exercise })}
+          />
         )}
-        emptyViewBuilder={() => <EmptyStateWidget testID="exercises.none" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />}
+        emptyViewBuilder={() => (
+          <EmptyStateWidget testID="exercises.none" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />
+        )}
       />
     </View>
   );

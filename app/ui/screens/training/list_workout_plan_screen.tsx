@@ -24,7 +24,11 @@ import { TrainingViewScope } from './mixins/training_view_scope';
 import { WorkoutPlanCard } from './workout_plan_card';
 
 /** One list of workout plans; the member's own list offers their disabled plans. */
-export const ListWorkoutPlanScreen = observer(function ListWorkoutPlanScreen({ args }: { args: ScreenArgsMap['ListWorkoutPlanScreen'] }): ReactElement {
+export const ListWorkoutPlanScreen = observer(function ListWorkoutPlanScreen({
+  args,
+}: {
+  args: ScreenArgsMap['ListWorkoutPlanScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const route = useContext(RouteContextScope);
@@ -36,9 +40,20 @@ export const ListWorkoutPlanScreen = observer(function ListWorkoutPlanScreen({ a
     };
   }, [store, refreshOnInit, ownsStore]);
   const openDisabled = () => {
-    const archived = new WorkoutPlanStore(locator.get(AccountRepository), locator.get(TrainingRepository), WorkoutList.ARCHIVE_YOUR_WORKOUT);
+    const archived = new WorkoutPlanStore(
+      locator.get(AccountRepository),
+      locator.get(TrainingRepository),
+      WorkoutList.ARCHIVE_YOUR_WORKOUT,
+    );
     archived.refresh().catch(reportUncaughtError);
-    const args = { workoutPlanStore: archived, title: I18n.text('all_disabled_workouts'), emptyText: I18n.text('empty_disabled_workouts_description'), refreshOnInit: false, isYourWorkout: false, ownsStore: true };
+    const args = {
+      workoutPlanStore: archived,
+      title: I18n.text('all_disabled_workouts'),
+      emptyText: I18n.text('empty_disabled_workouts_description'),
+      refreshOnInit: false,
+      isYourWorkout: false,
+      ownsStore: true,
+    };
     if (route !== undefined) void pushScreen(route, 'ListWorkoutPlanScreen', args);
   };
   return (
@@ -64,7 +79,9 @@ export const ListWorkoutPlanScreen = observer(function ListWorkoutPlanScreen({ a
               <WorkoutPlanCard plan={row.entity} store={row} height={144} />
             </View>
           )}
-          emptyViewBuilder={() => (emptyText === '' ? undefined : <EmptyStateWidget testID="workoutPlans.none" image={<SadEmptyImage />} text={emptyText} />)}
+          emptyViewBuilder={() =>
+            emptyText === '' ? undefined : <EmptyStateWidget testID="workoutPlans.none" image={<SadEmptyImage />} text={emptyText} />
+          }
         />
       </View>
     </TrainingViewScope>

@@ -9,7 +9,6 @@ import type { Gender } from '@core/models/profile';
 import type { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 import type { Speaker } from '@core/repositories/providers/speech_provider';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** A workout plan by its id or slug. */
@@ -18,13 +17,25 @@ declare module '@app/routes/screen_args' {
     /** A new plan: its details, then the exercise picker, then the editor. */
     CreateWorkoutPlanScreen: NoArgs;
     /** Closes with the plan as saved, or 'left'. */
-    SaveWorkoutPlanScreen: { readonly store?: SaveWorkoutPlanStore; readonly workout?: WorkoutPlan; readonly searchExerciseStore?: SearchExerciseStore };
-    SelectExerciseScreen: { readonly store: SaveWorkoutPlanStore; readonly searchExerciseStore: SearchExerciseStore; readonly isFromFlow: boolean };
+    SaveWorkoutPlanScreen: {
+      readonly store?: SaveWorkoutPlanStore;
+      readonly workout?: WorkoutPlan;
+      readonly searchExerciseStore?: SearchExerciseStore;
+    };
+    SelectExerciseScreen: {
+      readonly store: SaveWorkoutPlanStore;
+      readonly searchExerciseStore: SearchExerciseStore;
+      readonly isFromFlow: boolean;
+    };
     ArrangeExerciseScreen: { readonly store: SaveWorkoutPlanStore };
     /** The player of one started workout; closes with true once it was finished and rated. */
     RoutineVideoScreen: { readonly routineStore: RoutineStore; readonly gender: Gender; readonly speaker: Speaker };
     /** From a plan's step list, the step and its plan too: the step's sides and looping hold. */
-    ExerciseDetailScreen: { readonly exercise: Exercise; readonly workoutPlanExercise?: WorkoutPlanExercise; readonly workoutPlan?: WorkoutPlan };
+    ExerciseDetailScreen: {
+      readonly exercise: Exercise;
+      readonly workoutPlanExercise?: WorkoutPlanExercise;
+      readonly workoutPlan?: WorkoutPlan;
+    };
     ListWorkoutPlanScreen: {
       readonly workoutPlanStore: WorkoutPlanStore;
       readonly title: string;
@@ -38,4 +49,17 @@ declare module '@app/routes/screen_args' {
 }
 
 /** Training: workout plans, exercises and routines. */
-export const trainingArea = defineArea(['ArrangeExerciseScreen', 'CreateWorkoutPlanScreen', 'ExerciseDetailScreen', 'ListWorkoutPlanScreen', 'RoutineScreen', 'RoutineVideoScreen', 'SaveWorkoutPlanScreen', 'SelectExerciseScreen', 'TrainingHomeScreen'], () => import('./training_screens'));
+export const trainingArea = defineArea(
+  [
+    'ArrangeExerciseScreen',
+    'CreateWorkoutPlanScreen',
+    'ExerciseDetailScreen',
+    'ListWorkoutPlanScreen',
+    'RoutineScreen',
+    'RoutineVideoScreen',
+    'SaveWorkoutPlanScreen',
+    'SelectExerciseScreen',
+    'TrainingHomeScreen',
+  ],
+  () => import('./training_screens'),
+);

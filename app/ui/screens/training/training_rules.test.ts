@@ -3,7 +3,8 @@ import { ExerciseFilter } from '@core/models/training_request';
 import { bodyGroupPictureUrl, clipAreaSize } from './exercise/exercise_rules';
 import { chipLabel, pickerQueryToSearch, queryToSearch, sheetRatio, toggled } from './training_rules';
 
-const filter = (values: string[], multiSelect = false, name = 'Goal') => ExerciseFilter((b) => ((b.key = 'goal'), (b.name = name), (b.multiSelect = multiSelect), b.values.addAll(values)));
+const filter = (values: string[], multiSelect = false, name = 'Goal') =>
+  ExerciseFilter((b) => ((b.key = 'goal'), (b.name = name), (b.multiSelect = multiSelect), b.values.addAll(values)));
 
 describe('training rules', () => {
   it.each([

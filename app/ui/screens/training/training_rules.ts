@@ -24,7 +24,11 @@ export function pickerQueryToSearch(text: string, current: string): string | und
  * A filter chip's label: its name until something is chosen, then the first value chosen; several
  * values of a multi-select filter show as their count with " goal" (`joinMany`: joined with ", ").
  */
-export function chipLabel(filter: ExerciseFilter, selected: ExerciseFilter | undefined, { joinMany = false, singleChoice = false } = {}): string {
+export function chipLabel(
+  filter: ExerciseFilter,
+  selected: ExerciseFilter | undefined,
+  { joinMany = false, singleChoice = false } = {},
+): string {
   const name = filter.name === '' ? 'All' : filter.name;
   const values = selected?.values ?? [];
   if (values.length === 0) return name;

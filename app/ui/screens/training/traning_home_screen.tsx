@@ -40,8 +40,17 @@ export function TrainingHomeScreen(): ReactElement {
           {tabs.map(([tab, key]) => {
             const selected = tab === current;
             return (
-              <Tappable key={tab} role="tab" selected={selected} label={I18n.text(key)} onPress={() => setCurrent(tab)} style={[styles.tab, selected ? styles.selected : undefined]}>
-                <Text style={[styles.tabText, { color: selected ? cssColor(Palette.turquoise) : cssColor(Palette.primaryText) }]}>{I18n.text(key).toUpperCase()}</Text>
+              <Tappable
+                key={tab}
+                role="tab"
+                selected={selected}
+                label={I18n.text(key)}
+                onPress={() => setCurrent(tab)}
+                style={[styles.tab, selected ? styles.selected : undefined]}
+              >
+                <Text style={[styles.tabText, { color: selected ? cssColor(Palette.turquoise) : cssColor(Palette.primaryText) }]}>
+                  {I18n.text(key).toUpperCase()}
+                </Text>
               </Tappable>
             );
           })}
@@ -57,7 +66,14 @@ const styles = StyleSheet.create({
   pages: { flex: 1 },
   page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   hidden: { display: 'none' },
-  bar: { flexDirection: 'row', justifyContent: 'center', gap: 16, padding: 8, backgroundColor: 'white', boxShadow: '0 -1px 4px rgba(0,0,0,0.08)' },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 16,
+    padding: 8,
+    backgroundColor: 'white',
+    boxShadow: '0 -1px 4px rgba(0,0,0,0.08)',
+  },
   tab: { borderRadius: 20, paddingHorizontal: 16, paddingVertical: 8 },
   selected: { backgroundColor: 'rgba(10, 194, 204, 0.2)' },
   tabText: { fontWeight: '500' },

@@ -73,7 +73,13 @@ function Carousel({ rows }: { rows: readonly RoutineStore[] }): ReactElement {
 }
 
 /** The workouts page: the member's lists, the service's plans by category, and plans to discover. */
-export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: { sheet: SheetControls; onBack: () => void }): ReactElement {
+export const WorkoutScreen = observer(function WorkoutScreen({
+  sheet,
+  onBack,
+}: {
+  sheet: SheetControls;
+  onBack: () => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const [stores] = useState(planStores);
   const [search] = useState(() => new SearchWorkoutStore(locator.get(LocalStorageProvider), locator.get(TrainingRepository)));
@@ -95,14 +101,45 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
   const open = (args: ListArgs) => route !== undefined && void pushScreen(route, 'ListWorkoutPlanScreen', args);
   const iconColor = cssColor(Palette.primaryText);
   const entries: [string, ReactElement, ListArgs][] = [
-    ['all_your_workout', <ProfileAvatar key="avatar" picture={profile?.picture} size={24} borderSize={0} pulseBroderSize={0} />, { workoutPlanStore: stores.yours, title: I18n.text('all_your_workout'), emptyText: I18n.text('empty_workouts_description'), refreshOnInit: true, isYourWorkout: true }],
-    ['training_workout_completed_title', <CompletedIcon key="completed" color={iconColor} />, { workoutPlanStore: stores.completed, title: I18n.text('training_workout_completed_title'), emptyText: I18n.text('empty_completed_workouts_description'), refreshOnInit: true, isYourWorkout: false }],
-    ['training_workout_saved_title', <BookmarkIcon key="saved" color={iconColor} />, { workoutPlanStore: stores.saved, title: I18n.text('training_workout_saved_title'), emptyText: I18n.text('empty_saved_workouts_description'), refreshOnInit: true, isYourWorkout: false }],
+    [
+      'all_your_workout',
+      <ProfileAvatar key="avatar" picture={profile?.picture} size={24} borderSize={0} pulseBroderSize={0} />,
+      {
+        workoutPlanStore: stores.yours,
+        title: I18n.text('all_your_workout'),
+        emptyText: I18n.text('empty_workouts_description'),
+        refreshOnInit: true,
+        isYourWorkout: true,
+      },
+    ],
+    [
+      'training_workout_completed_title',
+      <CompletedIcon key="completed" color={iconColor} />,
+      {
+        workoutPlanStore: stores.completed,
+        title: I18n.text('training_workout_completed_title'),
+        emptyText: I18n.text('empty_completed_workouts_description'),
+        refreshOnInit: true,
+        isYourWorkout: false,
+      },
+    ],
+    [
+      'training_workout_saved_title',
+      <BookmarkIcon key="saved" color={iconColor} />,
+      {
+        workoutPlanStore: stores.saved,
+        title: I18n.text('training_workout_saved_title'),
+        emptyText: I18n.text('empty_saved_workouts_description'),
+        refreshOnInit: true,
+        isYourWorkout: false,
+      },
+    ],
   ];
   const pelu = stores.pelu;
   const onScroll = ({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const toEnd = contentSize.height - contentOffset.y - layoutMeasurement.height;
-    if (toEnd <= LOAD_MORE_WITHIN && pelu.canLoadMoreCategories && pelu.peluWorkoutPlans.size > 0) pelu.loadMoreCategories().catch(reportUncaughtError);
+    if (toEnd <= LOAD_MORE_WITHIN && pelu.canLoadMoreCategories && pelu.peluWorkoutPlans.size > 0)
+      pelu.loadMoreCategories().catch(reportUncaughtError);
   };
   const discover = stores.discover.items;
   return (
@@ -111,7 +148,11 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
         title={I18n.text('all_workouts')}
         onBack={onBack}
         onSearch={() => setSearching(true)}
-        onAdd={locator.get(RemoteConfigProvider).workoutCreationAllowed && route !== undefined ? () => void pushScreen(route, 'CreateWorkoutPlanScreen', {}) : undefined}
+        onAdd={
+          locator.get(RemoteConfigProvider).workoutCreationAllowed && route !== undefined
+            ? () => void pushScreen(route, 'CreateWorkoutPlanScreen', {})
+            : undefined
+        }
       />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} testID="workouts">
         {entries.map(([key, icon, args]) => (
@@ -124,7 +165,10 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
         {[...pelu.peluWorkoutPlans.keys()].map((name) => {
           const rows = pelu.peluWorkoutPlans.get(name) ?? [];
           const loaded = pelu.categories.find((c) => c.name === name)?.loaded === true;
-          const seeAll = rows.length >= SEE_ALL_FROM ? () => open({ workoutPlanStore: pelu, title: name, emptyText: '', refreshOnInit: false, isYourWorkout: false }) : undefined;
+          const seeAll =
+            rows.length >= SEE_ALL_FROM
+              ? () => open({ workoutPlanStore: pelu, title: name, emptyText: '', refreshOnInit: false, isYourWorkout: false })
+              : undefined;
           return (
             <View key={name}>
               <SectionTitle title={name} onSeeAll={seeAll} />
@@ -140,7 +184,14 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
               title={I18n.text('training_workout_discover_title')}
               onSeeAll={
                 discover.length >= SEE_ALL_FROM
-                  ? () => open({ workoutPlanStore: stores.discover, title: I18n.text('training_workout_discover_title'), emptyText: '', refreshOnInit: false, isYourWorkout: false })
+                  ? () =>
+                      open({
+                        workoutPlanStore: stores.discover,
+                        title: I18n.text('training_workout_discover_title'),
+                        emptyText: '',
+                        refreshOnInit: false,
+                        isYourWorkout: false,
+                      })
                   : undefined
               }
             />
@@ -154,7 +205,16 @@ export const WorkoutScreen = observer(function WorkoutScreen({ sheet, onBack }: 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6f8' },
-  entry: { flexDirection: 'row', gap: 12, alignItems: 'center', backgroundColor: 'white', paddingHorizontal: 16, height: 52, borderBottomWidth: 0.5, borderBottomColor: '#d0d5da' },
+  entry: {
+    flexDirection: 'row',
+    gap: 12,
+    alignItems: 'center',
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    height: 52,
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#d0d5da',
+  },
   entryIcon: { width: 24, alignItems: 'center' },
   entryText: { flex: 1 },
   sectionTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 16 },

@@ -32,8 +32,14 @@ export function AboutTab({ profile, owner, testID }: { profile: Profile; owner: 
       <View style={styles.band} />
       <View style={styles.block}>
         <AboutRow testID={`${testID}.location`} icon={<LocationIcon color={tint} size={20} />} text={aboutLocation(profile)} />
-        {gender === undefined ? null : <AboutRow testID={`${testID}.gender`} icon={<PersonIcon color={tint} size={20} />} text={I18n.text(gender)} />}
-        <AboutRow testID={`${testID}.link`} icon={<LinkIcon color={tint} size={20} />} text={aboutLink(route.env.domain, profile.username, owner)} />
+        {gender === undefined ? null : (
+          <AboutRow testID={`${testID}.gender`} icon={<PersonIcon color={tint} size={20} />} text={I18n.text(gender)} />
+        )}
+        <AboutRow
+          testID={`${testID}.link`}
+          icon={<LinkIcon color={tint} size={20} />}
+          text={aboutLink(route.env.domain, profile.username, owner)}
+        />
         {showsBio(profile) ? (
           <View style={styles.bio}>
             <Text testID={`${testID}.bio`} style={TextStyleOption.textPrimaryBody1()} numberOfLines={10} ellipsizeMode="tail">
@@ -43,14 +49,23 @@ export function AboutTab({ profile, owner, testID }: { profile: Profile; owner: 
         ) : null}
       </View>
       <View style={[styles.footer, { paddingBottom: owner === 'own' ? height * 0.3 : 16 }]}>
-        <SecondaryButton testID={`${testID}.edit`} label={I18n.text('all_edit_profile_info')} onPressed={() => void pushScreen(route, 'EditAccountScreen', { flag: false })} />
+        <SecondaryButton
+          testID={`${testID}.edit`}
+          label={I18n.text('all_edit_profile_info')}
+          onPressed={() => void pushScreen(route, 'EditAccountScreen', { flag: false })}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 16, backgroundColor: cssColor(Palette.offWhite), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  band: {
+    height: 16,
+    backgroundColor: cssColor(Palette.offWhite),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   block: { backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   rowText: { marginLeft: 12, flex: 1 },

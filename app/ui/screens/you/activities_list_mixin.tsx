@@ -40,7 +40,15 @@ export async function onLongPress(store: Pick<GameStore, 'canArchive' | 'archive
 }
 
 /** The hosted activities' cards, side by side (compact) or one below the other (with their tags). */
-export const HostedActivityRows = observer(function HostedActivityRows({ store, vertical, testID }: { store: PlayerGamesStore; vertical: boolean; testID: string }): ReactElement {
+export const HostedActivityRows = observer(function HostedActivityRows({
+  store,
+  vertical,
+  testID,
+}: {
+  store: PlayerGamesStore;
+  vertical: boolean;
+  testID: string;
+}): ReactElement {
   const { route } = useDomainViewScope();
   const { width } = useWindowDimensions();
   return (
@@ -51,7 +59,11 @@ export const HostedActivityRows = observer(function HostedActivityRows({ store, 
         return (
           <View key={play.id ?? i} style={[styles.row, vertical ? null : { width: width * 0.9 }]}>
             <CardPrimary elevated smallShadow margin={{ left: 16, right: 16, top: 0, bottom: 0 }}>
-              <Tappable testID={`${testID}.${i}`} onPress={() => onTap(route, play)} onLongPress={() => void onLongPress(gameStore).catch(reportUncaughtError)}>
+              <Tappable
+                testID={`${testID}.${i}`}
+                onPress={() => onTap(route, play)}
+                onLongPress={() => void onLongPress(gameStore).catch(reportUncaughtError)}
+              >
                 <GameWidget play={play} showTags={vertical} compact={!vertical} />
               </Tappable>
             </CardPrimary>
@@ -101,7 +113,11 @@ export const HostedActivitiesTail = observer(function HostedActivitiesTail({
         </View>
       );
     case 'empty':
-      return <View style={{ width }} testID={`${testID}.empty`}>{emptyView}</View>;
+      return (
+        <View style={{ width }} testID={`${testID}.empty`}>
+          {emptyView}
+        </View>
+      );
     case 'error':
       return (
         <View testID={`${testID}.error`} style={[styles.error, { width }, vertical ? { height: height * 0.3 } : null]}>

@@ -20,7 +20,13 @@ import { currentBookingsView } from './you_rules';
 import { BookingCard } from '../facility_booking/booking_card';
 import { YourFacilityBookingsScreen } from '../schedule/your_facility_bookings_screen';
 
-export const CurrentBookingsSection = observer(function CurrentBookingsSection({ store, testID }: { store: FacilityBookingHistoryStore; testID: string }): ReactElement | null {
+export const CurrentBookingsSection = observer(function CurrentBookingsSection({
+  store,
+  testID,
+}: {
+  store: FacilityBookingHistoryStore;
+  testID: string;
+}): ReactElement | null {
   const { route } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const view = currentBookingsView({
@@ -59,10 +65,21 @@ export const CurrentBookingsSection = observer(function CurrentBookingsSection({
             </Tappable>
           ) : null}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} snapToInterval={cardWidth} decelerationRate="fast" style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          snapToInterval={cardWidth}
+          decelerationRate="fast"
+          style={styles.strip}
+        >
           {store.items.map((orderStore, i) => (
             <View key={orderStore.order?.id ?? i} style={{ width: cardWidth }}>
-              <BookingCard testID={`${testID}.${i}`} bookingOrderStore={orderStore} noBottomPadding onCardTap={() => void open(orderStore).catch(reportUncaughtError)} />
+              <BookingCard
+                testID={`${testID}.${i}`}
+                bookingOrderStore={orderStore}
+                noBottomPadding
+                onCardTap={() => void open(orderStore).catch(reportUncaughtError)}
+              />
             </View>
           ))}
         </ScrollView>
@@ -74,7 +91,12 @@ export const CurrentBookingsSection = observer(function CurrentBookingsSection({
 
 const styles = StyleSheet.create({
   placeholder: { paddingTop: 16 },
-  band: { height: 16, backgroundColor: cssColor(Palette.offWhite), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  band: {
+    height: 16,
+    backgroundColor: cssColor(Palette.offWhite),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   block: { backgroundColor: cssColor(Palette.white), paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1 },

@@ -63,7 +63,12 @@ export const HostedSection = observer(function HostedSection({
 });
 
 const styles = StyleSheet.create({
-  band: { height: 16, backgroundColor: cssColor(Palette.offWhite), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  band: {
+    height: 16,
+    backgroundColor: cssColor(Palette.offWhite),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   block: { backgroundColor: cssColor(Palette.white), paddingTop: 16 },
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   title: { flex: 1 },

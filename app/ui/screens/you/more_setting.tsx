@@ -74,7 +74,12 @@ export const MoreSetting = observer(function MoreSetting({ profile, moreCallback
             <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('edit_profile_title')}</Text>
           </Tappable>
         </View>
-        <Tappable testID="moreSetting.toggle" label={I18n.text(extraShown ? 'more_setting_hide_extra' : 'more_setting_show_extra')} onPress={toggle} style={styles.toggle}>
+        <Tappable
+          testID="moreSetting.toggle"
+          label={I18n.text(extraShown ? 'more_setting_hide_extra' : 'more_setting_show_extra')}
+          onPress={toggle}
+          style={styles.toggle}
+        >
           <AssetIcon asset={extraShown ? 'assets/images/icon_chevron_up.png' : 'assets/images/icon_chevron_down.png'} size={20} />
         </Tappable>
       </View>
@@ -95,7 +100,9 @@ function SettingRow({ row, divider, onPress }: { row: SettingsRow; divider: bool
     <>
       <Tappable testID={`moreSetting.${row.id}`} onPress={onPress} style={styles.row}>
         <AssetIcon asset={row.icon} size={32} />
-        <Text style={[TextStyleOption.textPrimaryBody1(), styles.rowTitle]}>{row.plural === true ? I18n.pluralFormat(row.titleKey, 2) : I18n.text(row.titleKey)}</Text>
+        <Text style={[TextStyleOption.textPrimaryBody1(), styles.rowTitle]}>
+          {row.plural === true ? I18n.pluralFormat(row.titleKey, 2) : I18n.text(row.titleKey)}
+        </Text>
       </Tappable>
       {divider ? <View style={styles.divider} /> : null}
     </>
@@ -106,7 +113,14 @@ const styles = StyleSheet.create({
   page: { backgroundColor: cssColor(Palette.white), paddingBottom: 24 },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   names: { flex: 1, marginLeft: 12 },
-  toggle: { width: 44, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.offWhite) },
+  toggle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(Palette.offWhite),
+  },
   extra: { backgroundColor: cssColor(Palette.offWhite) },
   row: { minHeight: 52, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowTitle: { flex: 1, marginLeft: 16 },

@@ -22,14 +22,26 @@ export function PrivateNotice({ name, testID }: { name: string; testID: string }
   return (
     <View testID={testID} style={styles.notice}>
       <LockIcon color={cssColor(Palette.secondaryText)} size={40} />
-      <Text style={[TextStyleOption.textBusinessMedium2(), styles.centred, styles.gap]}>{I18n.formattedString('player_feed_private_title', [name])}</Text>
-      <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred, styles.gap]}>{I18n.formattedString('player_feed_private_description', [name])}</Text>
+      <Text style={[TextStyleOption.textBusinessMedium2(), styles.centred, styles.gap]}>
+        {I18n.formattedString('player_feed_private_title', [name])}
+      </Text>
+      <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred, styles.gap]}>
+        {I18n.formattedString('player_feed_private_description', [name])}
+      </Text>
     </View>
   );
 }
 
 /** The feed's cards and their tail for `profile`'s timeline; a forbidden page is the private notice. */
-export const ProfileFeedSection = observer(function ProfileFeedSection({ store, profile, testID }: { store: FeedStore | undefined; profile: Profile; testID: string }): ReactElement | null {
+export const ProfileFeedSection = observer(function ProfileFeedSection({
+  store,
+  profile,
+  testID,
+}: {
+  store: FeedStore | undefined;
+  profile: Profile;
+  testID: string;
+}): ReactElement | null {
   const onAction = useFeedItemActions(store, (activity, postId) => store?.deletePost(activity, postId) ?? Promise.resolve());
   if (store === undefined) return null;
   return (
@@ -42,7 +54,9 @@ export const ProfileFeedSection = observer(function ProfileFeedSection({ store, 
       <FeedExtraView
         store={store}
         profile={profile}
-        errorView={(error) => (error instanceof ForbiddenException ? <PrivateNotice name={profile.fullName} testID={`${testID}.private`} /> : null)}
+        errorView={(error) =>
+          error instanceof ForbiddenException ? <PrivateNotice name={profile.fullName} testID={`${testID}.private`} /> : null
+        }
       />
       {store.hasNoData ? null : <View style={styles.end} />}
     </View>

@@ -8,7 +8,6 @@ import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 /** How complete the member's profile is, as a bar and a percentage. */
 export function ProfileProgressWidget({ progress }: { progress: number }): ReactElement {
   const { width } = useWindowDimensions();

@@ -72,7 +72,14 @@ describe('the player page frame', () => {
 
 describe('tabs and the about tab', () => {
   it('maps the four tab indexes and nothing else', () => {
-    expect([0, 1, 2, 3, 4, -1].map(profileTabAt)).toEqual([ProfileTab.HOME, ProfileTab.POSTS, ProfileTab.ACTIVITIES, ProfileTab.ABOUT, undefined, undefined]);
+    expect([0, 1, 2, 3, 4, -1].map(profileTabAt)).toEqual([
+      ProfileTab.HOME,
+      ProfileTab.POSTS,
+      ProfileTab.ACTIVITIES,
+      ProfileTab.ABOUT,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([

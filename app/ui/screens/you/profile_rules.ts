@@ -96,7 +96,10 @@ export function isLocked(profile: Pick<Profile, 'isPrivate' | 'followStatus'>): 
 export type BottomButton = 'chat' | 'invite';
 
 /** The player page's bottom bar: none without a profile, while loading or while blocked. */
-export function bottomButtons(profile: Profile | undefined, { isFetchingData, blocked }: { isFetchingData: boolean; blocked: boolean }): BottomButton[] {
+export function bottomButtons(
+  profile: Profile | undefined,
+  { isFetchingData, blocked }: { isFetchingData: boolean; blocked: boolean },
+): BottomButton[] {
   if (profile === undefined || isFetchingData || blocked) return [];
   return isLocked(profile) ? ['chat'] : ['chat', 'invite'];
 }
@@ -107,7 +110,12 @@ export function menuItems(blocked: boolean): MenuItem[] {
   return ['share', blocked ? 'unblock' : 'block', 'report'];
 }
 
-export const menuItemKeys: Readonly<Record<MenuItem, string>> = { share: 'all_share', block: 'all_block', unblock: 'all_unblock', report: 'all_report' };
+export const menuItemKeys: Readonly<Record<MenuItem, string>> = {
+  share: 'all_share',
+  block: 'all_block',
+  unblock: 'all_unblock',
+  report: 'all_report',
+};
 
 /** The player page's flags: the first load has ended, and it gave a profile. */
 export interface PlayerPageFlags {

@@ -12,6 +12,8 @@ import { profileAddress } from '../shares/share_links';
 /** Opens the share sheet for the profile; its answer is not needed. */
 export async function shareProfile(route: RouteContext, env: DomainViewEnv, profile: Profile, source: ShareContentSource): Promise<void> {
   const buo = ShareUtils.getBuoForProfile(profile, profileAddress(route.env.webUrl, profile), env);
-  const link = ShareUtils.getBranchLinkProperties('profileShare', source, ShareContentType.profile, { currentAccount: instanceRegistry.find(AccountStore)?.account });
+  const link = ShareUtils.getBranchLinkProperties('profileShare', source, ShareContentType.profile, {
+    currentAccount: instanceRegistry.find(AccountStore)?.account,
+  });
   await route.platformChannel.showBuoShareSheet(buo, link);
 }

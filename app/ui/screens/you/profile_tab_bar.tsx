@@ -17,7 +17,15 @@ const tabTitles: readonly (() => string)[] = [
 ];
 
 /** The tab row of a profile page, aligned left; a tap selects the tab of its index. */
-export function ProfileTabBar({ tab, onSelect, testID }: { tab: ProfileTab; onSelect: (tab: ProfileTab) => void; testID: string }): ReactElement {
+export function ProfileTabBar({
+  tab,
+  onSelect,
+  testID,
+}: {
+  tab: ProfileTab;
+  onSelect: (tab: ProfileTab) => void;
+  testID: string;
+}): ReactElement {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" testID={testID} contentContainerStyle={styles.row}>
       {profileTabs.map((t, index) => {
@@ -34,7 +42,9 @@ export function ProfileTabBar({ tab, onSelect, testID }: { tab: ProfileTab; onSe
             }}
             style={styles.tab}
           >
-            <Text style={selected ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>{tabTitles[index]()}</Text>
+            <Text style={selected ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
+              {tabTitles[index]()}
+            </Text>
             <View style={[styles.indicator, selected ? styles.selected : null]} />
           </Tappable>
         );

@@ -38,7 +38,15 @@ export function ProfileTabContent({ tab, onTab, profile, owner, hosted, feed, em
   return (
     <>
       {tab === ProfileTab.HOME ? homeTop : null}
-      {tab === ProfileTab.HOME ? <HostedSection store={hosted} owner={owner} emptyView={emptyView} onSeeAll={() => onTab(ProfileTab.ACTIVITIES)} testID={`${testID}.hosted`} /> : null}
+      {tab === ProfileTab.HOME ? (
+        <HostedSection
+          store={hosted}
+          owner={owner}
+          emptyView={emptyView}
+          onSeeAll={() => onTab(ProfileTab.ACTIVITIES)}
+          testID={`${testID}.hosted`}
+        />
+      ) : null}
       {tab === ProfileTab.HOME || tab === ProfileTab.POSTS ? (
         <>
           <View style={styles.band} />
@@ -58,5 +66,10 @@ export function ProfileTabContent({ tab, onTab, profile, owner, hosted, feed, em
 }
 
 const styles = StyleSheet.create({
-  band: { height: 16, backgroundColor: cssColor(Palette.offWhite), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  band: {
+    height: 16,
+    backgroundColor: cssColor(Palette.offWhite),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
 });

@@ -3,7 +3,12 @@
 import { type ComponentType, type ReactElement, useContext, useMemo } from 'react';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { type DomainViewEnv, type DomainViewScope, DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
+import {
+  type DomainViewEnv,
+  type DomainViewScope,
+  DomainViewScopeContext,
+  defaultVenueActions,
+} from '@app/ui/components/cards/domain_view_scope';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
@@ -16,9 +21,22 @@ export function inViewScope<P extends object>(View: ComponentType<P>): Component
       if (outer !== undefined || route === undefined) return outer;
       // The routing context's environment is the app's `Env`, which holds the view settings.
       const env = route.env as unknown as DomainViewEnv;
-      return { env, account: { get profile() { return instanceRegistry.find(AccountStore)?.account?.profile; } }, route, venueActions: defaultVenueActions(route) };
+      return {
+        env,
+        account: {
+          get profile() {
+            return instanceRegistry.find(AccountStore)?.account?.profile;
+          },
+        },
+        route,
+        venueActions: defaultVenueActions(route),
+      };
     }, [outer, route]);
-    return <DomainViewScopeContext.Provider value={scope}><View {...props} /></DomainViewScopeContext.Provider>;
+    return (
+      <DomainViewScopeContext.Provider value={scope}>
+        <View {...props} />
+      </DomainViewScopeContext.Provider>
+    );
   }
   Scoped.displayName = `InViewScope(${View.displayName ?? View.name})`;
   return Scoped;

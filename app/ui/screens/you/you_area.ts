@@ -13,7 +13,10 @@ import type { RubberHomeScrollView } from '../home/main/rubber_home_scroll_view'
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The main screen's You tab, shown in place once the member first opens it, with the main screen's sheet and its opener. */
-    YouScreen: { readonly rubberHomeScrollView: RubberHomeScrollView; readonly showModal: (view: ReactNode, heightFraction: number) => void };
+    YouScreen: {
+      readonly rubberHomeScrollView: RubberHomeScrollView;
+      readonly showModal: (view: ReactNode, heightFraction: number) => void;
+    };
     /** Another member by id or username (an address), or the profile at hand. */
     PlayerProfileScreen: { readonly idOrUsername?: string; readonly profile?: Profile; readonly sport?: string };
     AvailabilityHomeScreen: NoArgs;
@@ -43,6 +46,18 @@ declare module '@app/routes/screen_args' {
 
 /** The member's own profile and other members' profiles. */
 export const youArea = defineArea(
-  ['YouScreen', 'PlayerProfileScreen', 'AvailabilityHomeScreen', 'PaymentsHistoryScreen', 'CurrentBookingsScreen', 'PackagesScreen', 'ArrangeSportScreen', 'YourSportProfileScreen', 'PlayerSportProfileScreen', 'TestimonialsScreen', 'EditTestimonialScreen'],
+  [
+    'YouScreen',
+    'PlayerProfileScreen',
+    'AvailabilityHomeScreen',
+    'PaymentsHistoryScreen',
+    'CurrentBookingsScreen',
+    'PackagesScreen',
+    'ArrangeSportScreen',
+    'YourSportProfileScreen',
+    'PlayerSportProfileScreen',
+    'TestimonialsScreen',
+    'EditTestimonialScreen',
+  ],
   () => import('./you_screens'),
 );

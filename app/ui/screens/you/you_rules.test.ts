@@ -9,7 +9,11 @@ describe('the current bookings on the HOME tab', () => {
     ['the list failed to load', { paginationError: new Error('offline'), itemCount: 3 }, { kind: 'none' }],
     ['one booking: no see all', { itemCount: 1 }, { kind: 'cards', seeAll: false }],
     ['two bookings', { itemCount: 2 }, { kind: 'cards', seeAll: true }],
-    ['a refresh with cards held keeps them', { isFetchingData: true, itemCount: 2, upcomingBookingCount: 2 }, { kind: 'cards', seeAll: true }],
+    [
+      'a refresh with cards held keeps them',
+      { isFetchingData: true, itemCount: 2, upcomingBookingCount: 2 },
+      { kind: 'cards', seeAll: true },
+    ],
   ])('%s', (_case, state, view) => {
     expect(currentBookingsView({ ...base, ...state })).toEqual(view);
   });

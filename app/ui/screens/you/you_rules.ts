@@ -34,10 +34,30 @@ export interface SettingsRow {
 
 /** The collapsible rows at the top of the sheet. */
 export const extraSettingRows: readonly SettingsRow[] = [
-  { id: 'findFriends', titleKey: 'find_friends_title', icon: 'assets/images/icon_find_friend_color.png', action: { kind: 'route', path: '/me/friends/find' } },
-  { id: 'inviteFriends', titleKey: 'item_more_invite_friends_title', icon: 'assets/images/icon_add_friend_color.png', action: { kind: 'route', path: '/me/friends/invite' } },
-  { id: 'availability', titleKey: 'all_availability', icon: 'assets/images/icon_availability_color.png', action: { kind: 'screen', name: 'AvailabilityHomeScreen' } },
-  { id: 'shareProfile', titleKey: 'item_settings_share_profile', icon: 'assets/images/icon_share_color.png', action: { kind: 'shareProfile' } },
+  {
+    id: 'findFriends',
+    titleKey: 'find_friends_title',
+    icon: 'assets/images/icon_find_friend_color.png',
+    action: { kind: 'route', path: '/me/friends/find' },
+  },
+  {
+    id: 'inviteFriends',
+    titleKey: 'item_more_invite_friends_title',
+    icon: 'assets/images/icon_add_friend_color.png',
+    action: { kind: 'route', path: '/me/friends/invite' },
+  },
+  {
+    id: 'availability',
+    titleKey: 'all_availability',
+    icon: 'assets/images/icon_availability_color.png',
+    action: { kind: 'screen', name: 'AvailabilityHomeScreen' },
+  },
+  {
+    id: 'shareProfile',
+    titleKey: 'item_settings_share_profile',
+    icon: 'assets/images/icon_share_color.png',
+    action: { kind: 'shareProfile' },
+  },
 ];
 
 /** The sheet's main rows, in order. */
@@ -45,8 +65,19 @@ export const mainSettingRows: readonly SettingsRow[] = [
   { id: 'scores', titleKey: 'all_scores', icon: 'assets/images/icon_track_score.png', action: { kind: 'screen', name: 'ScheduleScreen' } },
   { id: 'pulse', titleKey: 'all_pulse', icon: 'assets/images/icon_pulse_color.png', action: { kind: 'route', path: '/me/pulse' } },
   { id: 'wallet', titleKey: 'all_wallet', icon: 'assets/images/icon_wallet_color.png', action: { kind: 'route', path: '/me/payments' } },
-  { id: 'packages', titleKey: 'all_package', icon: 'assets/images/icon_package_color.png', plural: true, action: { kind: 'route', path: '/me/packages' } },
-  { id: 'settings', titleKey: 'settings_title', icon: 'assets/images/icon_settings_color.png', action: { kind: 'screen', name: 'SettingsScreen' } },
+  {
+    id: 'packages',
+    titleKey: 'all_package',
+    icon: 'assets/images/icon_package_color.png',
+    plural: true,
+    action: { kind: 'route', path: '/me/packages' },
+  },
+  {
+    id: 'settings',
+    titleKey: 'settings_title',
+    icon: 'assets/images/icon_settings_color.png',
+    action: { kind: 'screen', name: 'SettingsScreen' },
+  },
   { id: 'feedback', titleKey: 'item_settings_feedback', icon: 'assets/images/icon_feedback_color.png', action: { kind: 'feedback' } },
 ];
 

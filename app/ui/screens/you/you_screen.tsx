@@ -101,21 +101,35 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
 
   const showSetting = () => {
     const view = (
-      <MoreSetting profile={profile} dismissModal={() => rubberHomeScrollView.collapse()} moreCallback={(expanded) => showModal(view, settingsSheetHeight(expanded))} />
+      <MoreSetting
+        profile={profile}
+        dismissModal={() => rubberHomeScrollView.collapse()}
+        moreCallback={(expanded) => showModal(view, settingsSheetHeight(expanded))}
+      />
     );
     showModal(view, 0.95);
   };
   const onAvatar = () =>
     void BottomSheetUtils.show(
       [
-        new BottomSheetAction({ title: I18n.text('edit_profile_title'), isDark: true, onTap: () => void pushScreen(route, 'EditAccountScreen', { flag: false }) }),
-        new BottomSheetAction({ title: I18n.text('all_pulse'), isDark: true, onTap: () => void AppRouter.route(route, '/me/pulse').catch(reportUncaughtError) }),
+        new BottomSheetAction({
+          title: I18n.text('edit_profile_title'),
+          isDark: true,
+          onTap: () => void pushScreen(route, 'EditAccountScreen', { flag: false }),
+        }),
+        new BottomSheetAction({
+          title: I18n.text('all_pulse'),
+          isDark: true,
+          onTap: () => void AppRouter.route(route, '/me/pulse').catch(reportUncaughtError),
+        }),
       ],
       { customBottomSheet: true, showCancel: false },
     );
   const pullToRefresh = () => {
     setRefreshing(true);
-    void Promise.allSettled([account.refresh(), hosted.refresh(), feed?.refresh(), summary.refresh(), refreshBookings(bookings)]).then(() => setRefreshing(false));
+    void Promise.allSettled([account.refresh(), hosted.refresh(), feed?.refresh(), summary.refresh(), refreshBookings(bookings)]).then(() =>
+      setRefreshing(false),
+    );
   };
   const emptyView = (
     <EmptyStateWidget
@@ -139,7 +153,11 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
             onAvatarTap={onAvatar}
           />
           {showsProfileProgress(profile.progress) ? (
-            <Tappable testID="you.progressTap" label={I18n.text('profile_checklist_title')} onPress={() => void pushScreen(route, 'ProfileCompletionScreen', {})}>
+            <Tappable
+              testID="you.progressTap"
+              label={I18n.text('profile_checklist_title')}
+              onPress={() => void pushScreen(route, 'ProfileCompletionScreen', {})}
+            >
               <ProfileProgressWidget progress={profile.progress!} />
             </Tappable>
           ) : (

@@ -18,7 +18,13 @@ import { playerTitle } from './profile_rules';
 import { menuBadge } from './you_rules';
 
 /** The You tab's bar: schedule, the member's "@" handle, the settings menu and notifications. */
-export const YouTabSliverAppBar = observer(function YouTabSliverAppBar({ profile, onMenu }: { profile: Profile; onMenu: () => void }): ReactElement {
+export const YouTabSliverAppBar = observer(function YouTabSliverAppBar({
+  profile,
+  onMenu,
+}: {
+  profile: Profile;
+  onMenu: () => void;
+}): ReactElement {
   const controller = useAppController();
   const insets = useSafeAreaInsets();
   const badge = menuBadge(controller.unreadSupportMessageCount, Platform.OS);
@@ -51,6 +57,14 @@ const styles = StyleSheet.create({
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
   fill: { flex: 1 },
   menu: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
-  badge: { position: 'absolute', bottom: 4, minWidth: 16, paddingHorizontal: 4, borderRadius: 8, backgroundColor: cssColor(Palette.redPink), alignItems: 'center' },
+  badge: {
+    position: 'absolute',
+    bottom: 4,
+    minWidth: 16,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+    backgroundColor: cssColor(Palette.redPink),
+    alignItems: 'center',
+  },
   title: { position: 'absolute', left: 96, right: 96, bottom: 0, height: 56, alignItems: 'center', justifyContent: 'center' },
 });

@@ -51,7 +51,13 @@ export class InboxActivitiesStore extends PaginationStore<GameStore> implements 
   }
 
   archive(game: GameStore): Promise<unknown> {
-    return archiving(this.archivingGames, game, () => this.gameRepository.archiveGame(gameOf(game)), (name, change) => this.update(name, change), `${NAME}.archive`);
+    return archiving(
+      this.archivingGames,
+      game,
+      () => this.gameRepository.archiveGame(gameOf(game)),
+      (name, change) => this.update(name, change),
+      `${NAME}.archive`,
+    );
   }
 
   private _onGameEvent(event: GameEvent): void {

@@ -52,7 +52,10 @@ export interface InboxAllStoreParts<R extends InboxGroupRow> extends GameStorePa
 }
 
 export class InboxAllStore<R extends InboxGroupRow = InboxGroupRow> extends PaginationStore<ThreadStore<R>> implements GameStoreParts {
-  readonly archivingThreads: IObservableArray<ThreadStore<R>> = observable.array<ThreadStore<R>>([], { deep: false, name: `${NAME}.archivingThreads` });
+  readonly archivingThreads: IObservableArray<ThreadStore<R>> = observable.array<ThreadStore<R>>([], {
+    deep: false,
+    name: `${NAME}.archivingThreads`,
+  });
   readonly accountRepository: AccountRepository;
   readonly commentRepository: CommentRepository;
   readonly gameRepository: GameRepository;
@@ -73,7 +76,8 @@ export class InboxAllStore<R extends InboxGroupRow = InboxGroupRow> extends Pagi
 
   /** Conversations with unread content: a chat with any unread message counts once. */
   get unreadCount(): number {
-    return this.items.filter(({ store }) => (store instanceof GameStore ? store.hasUnreadComments : store.badgeForCurrentProfile >= 1)).length;
+    return this.items.filter(({ store }) => (store instanceof GameStore ? store.hasUnreadComments : store.badgeForCurrentProfile >= 1))
+      .length;
   }
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<ThreadStore<R>[]> {
@@ -93,7 +97,10 @@ export class InboxAllStore<R extends InboxGroupRow = InboxGroupRow> extends Pagi
     return archiving(
       this.archivingThreads,
       thread,
-      (): Promise<unknown> => (store instanceof GameStore ? this.gameRepository.archiveGame(gameOf(store)) : this.parts.groupRepository.archiveGroup(groupOf(store))),
+      (): Promise<unknown> =>
+        store instanceof GameStore
+          ? this.gameRepository.archiveGame(gameOf(store))
+          : this.parts.groupRepository.archiveGroup(groupOf(store)),
       (name, change) => this.update(name, change),
       `${NAME}.archive`,
     );

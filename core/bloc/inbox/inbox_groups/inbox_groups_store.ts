@@ -29,7 +29,13 @@ export class InboxGroupsStore<R extends InboxGroupRow = InboxGroupRow> extends P
   constructor(private readonly parts: InboxGroupsStoreParts<R>) {
     super();
     this.groupType = parts.groupType;
-    makeStoreObservable(this, NAME, { query: 'observable', unreadCount: 'computed', search: 'action', archive: 'action', _onGroupEvent: 'action' });
+    makeStoreObservable(this, NAME, {
+      query: 'observable',
+      unreadCount: 'computed',
+      search: 'action',
+      archive: 'action',
+      _onGroupEvent: 'action',
+    });
     this.listen(parts.groupRepository.events, this._onGroupEvent);
   }
 
@@ -51,12 +57,19 @@ export class InboxGroupsStore<R extends InboxGroupRow = InboxGroupRow> extends P
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<R[]> {
     const request = { offset, limit, query: this.query };
-    if (this.isPair) return (await this.parts.inboxRepository.fechInboxPairGroups(request)).map((group) => this.parts.groupStores.pairGroupStore(group));
+    if (this.isPair)
+      return (await this.parts.inboxRepository.fechInboxPairGroups(request)).map((group) => this.parts.groupStores.pairGroupStore(group));
     return (await this.parts.inboxRepository.fechInboxSocialGroups(request)).map((group) => this.parts.groupStores.socialGroupStore(group));
   }
 
   archive(group: Group): Promise<void> {
-    return archiving(this.archivingGroups, group, () => this.parts.groupRepository.archiveGroup(group), (name, change) => this.update(name, change), `${NAME}.archive`);
+    return archiving(
+      this.archivingGroups,
+      group,
+      () => this.parts.groupRepository.archiveGroup(group),
+      (name, change) => this.update(name, change),
+      `${NAME}.archive`,
+    );
   }
 
   private _onGroupEvent(event: GroupEvent): void {

@@ -14,7 +14,14 @@ const bed = accountBed();
 let repository: ProfileRepository;
 beforeEach(() => (repository = new ProfileRepository(bed.rest.api, new Analytics())));
 
-const requester = (id: number, extra: object = {}): PersonJson => ({ id, firstName: `P${id}`, isPrivate: false, followStatus: 'NOT_FOLLOWING', followSelfStatus: 'REQUESTED', ...extra });
+const requester = (id: number, extra: object = {}): PersonJson => ({
+  id,
+  firstName: `P${id}`,
+  isPrivate: false,
+  followStatus: 'NOT_FOLLOWING',
+  followSelfStatus: 'REQUESTED',
+  ...extra,
+});
 const requests = { path: `${API_PATH}/me/followers/requests` };
 
 async function loaded(...people: PersonJson[]): Promise<FollowRequestsStore> {
@@ -27,10 +34,38 @@ async function loaded(...people: PersonJson[]): Promise<FollowRequestsStore> {
 type Act = (store: FollowRequestsStore, profile: Profile) => Promise<void>;
 
 it.each<[string, Act, string, { method: string; path: string }, number[], Partial<Profile> | undefined]>([
-  ['approving keeps the row, now following the member', (s, p) => s.approveFollower(p), 'approvingFollowers', { method: 'POST', path: `${API_PATH}/me/followers/12` }, [12, 13], { followSelfStatus: FollowStatus.FOLLOWING }],
-  ['removing takes the row out', (s, p) => s.removeFollower(p), 'removingFollowers', { method: 'DELETE', path: `${API_PATH}/me/followers/12` }, [13], undefined],
-  ['following back a public requester shows the follow', (s, p) => s.followProfile(p, FollowPlayerSource.followRequest), 'followingProfiles', { method: 'POST', path: `${API_PATH}/profiles/12/follow` }, [12, 13], { followStatus: FollowStatus.FOLLOWING }],
-  ['unfollowing takes the row out', (s, p) => s.unfollowProfile(p), 'unfollowingProfiles', { method: 'DELETE', path: `${API_PATH}/profiles/12/follow` }, [13], undefined],
+  [
+    'approving keeps the row, now following the member',
+    (s, p) => s.approveFollower(p),
+    'approvingFollowers',
+    { method: 'POST', path: `${API_PATH}/me/followers/12` },
+    [12, 13],
+    { followSelfStatus: FollowStatus.FOLLOWING },
+  ],
+  [
+    'removing takes the row out',
+    (s, p) => s.removeFollower(p),
+    'removingFollowers',
+    { method: 'DELETE', path: `${API_PATH}/me/followers/12` },
+    [13],
+    undefined,
+  ],
+  [
+    'following back a public requester shows the follow',
+    (s, p) => s.followProfile(p, FollowPlayerSource.followRequest),
+    'followingProfiles',
+    { method: 'POST', path: `${API_PATH}/profiles/12/follow` },
+    [12, 13],
+    { followStatus: FollowStatus.FOLLOWING },
+  ],
+  [
+    'unfollowing takes the row out',
+    (s, p) => s.unfollowProfile(p),
+    'unfollowingProfiles',
+    { method: 'DELETE', path: `${API_PATH}/profiles/12/follow` },
+    [13],
+    undefined,
+  ],
 ])('%s', async (_case, act, progress, request, rows, changed) => {
   const store = await loaded(requester(12), requester(13));
   bed.rest.server.expect(request, { body: { profile: { id: 12 } } });
@@ -49,7 +84,11 @@ it('a failed approval leaves the row and still marks a finished action; a load-m
   bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/me/followers/12` }, { status: 400, body: {} });
   await expect(store.approveFollower(store.items[0])).rejects.toBeInstanceOf(RejectedException);
   await settle();
-  expect([store.items[0].followSelfStatus, store.approvingFollowers.length, store.approvedOrRemovedRequests]).toEqual([FollowStatus.REQUESTED, 0, true]);
+  expect([store.items[0].followSelfStatus, store.approvingFollowers.length, store.approvedOrRemovedRequests]).toEqual([
+    FollowStatus.REQUESTED,
+    0,
+    true,
+  ]);
   bed.rest.server.expect({ ...requests, rawQuery: 'offset=20&limit=20' }, { body: { requests: [] } });
   await store.loadMore();
   expect(store.approvedOrRemovedRequests).toBe(false);
@@ -57,7 +96,9 @@ it('a failed approval leaves the row and still marks a finished action; a load-m
 
 it('unfollowing a requester elsewhere removes the row; an event about someone else changes nothing', async () => {
   const store = await loaded(requester(12, { followStatus: 'FOLLOWING' }), requester(13));
-  bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/profiles/12/follow` }, { body: {} }).expect({ method: 'POST', path: `${API_PATH}/profiles/40/follow` }, { body: {} });
+  bed.rest.server
+    .expect({ method: 'DELETE', path: `${API_PATH}/profiles/12/follow` }, { body: {} })
+    .expect({ method: 'POST', path: `${API_PATH}/profiles/40/follow` }, { body: {} });
   await new PlayerProfileStore(repository, { profile: store.items[0] }).unfollow();
   await repository.followProfile(Profile.fromJson({ id: 40, isPrivate: false }), FollowPlayerSource.profile);
   await settle();

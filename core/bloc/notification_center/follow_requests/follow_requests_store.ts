@@ -4,7 +4,13 @@ import { observable, type IObservableArray } from 'mobx';
 
 import type { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';
-import { ApprovedFollower, FollowedProfile, type ProfileEvent, RemovedFollower, UnfollowedProfile } from '@core/repositories/events/profile_event';
+import {
+  ApprovedFollower,
+  FollowedProfile,
+  type ProfileEvent,
+  RemovedFollower,
+  UnfollowedProfile,
+} from '@core/repositories/events/profile_event';
 import type { ProfileRepository } from '@core/repositories/profile_repository';
 
 import { type PageRequest, PaginationStore } from '../../pagination_store';
@@ -34,7 +40,13 @@ export class FollowRequestsStore extends PaginationStore<Profile> {
       _onProfileEvent: 'action',
     });
     this.listen(
-      profileRepository.events.where((event) => event instanceof UnfollowedProfile || event instanceof RemovedFollower || event instanceof ApprovedFollower || event instanceof FollowedProfile),
+      profileRepository.events.where(
+        (event) =>
+          event instanceof UnfollowedProfile ||
+          event instanceof RemovedFollower ||
+          event instanceof ApprovedFollower ||
+          event instanceof FollowedProfile,
+      ),
       this._onProfileEvent,
     );
   }

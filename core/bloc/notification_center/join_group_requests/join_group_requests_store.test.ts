@@ -13,9 +13,19 @@ const bed = accountBed();
 let repository: GroupRepository;
 beforeEach(() => (repository = new GroupRepository(bed.rest.api, bed.ws, bed.repository, new Analytics())));
 
-const member = (id: string, groupId: number, status = 'PENDING'): JsonObject => ({ id, groupId, profileId: Number(id.slice(1)), role: 'MEMBER', status });
+const member = (id: string, groupId: number, status = 'PENDING'): JsonObject => ({
+  id,
+  groupId,
+  profileId: Number(id.slice(1)),
+  role: 'MEMBER',
+  status,
+});
 const group = (id: number, members?: JsonObject[]): JsonObject => ({ id, type: 'SOCIAL', ...(members ? { members } : {}) });
-const groups = [group(1, [member('m1', 1), member('m2', 1, 'ACTIVE'), member('m3', 1)]), group(2, [member('m4', 2), member('m5', 2, 'ACTIVE')]), group(3)];
+const groups = [
+  group(1, [member('m1', 1), member('m2', 1, 'ACTIVE'), member('m3', 1)]),
+  group(2, [member('m4', 2), member('m5', 2, 'ACTIVE')]),
+  group(3),
+];
 
 async function loaded(): Promise<JoinGroupRequestsStore> {
   bed.rest.server.expect({ path: `${API_PATH}/me/groups/requests`, rawQuery: 'offset=0&limit=50' }, { body: { groups } });
@@ -30,16 +40,63 @@ const remove = (m: Member) => ({ method: 'DELETE', path: `${API_PATH}/groups/${m
 
 it('counts the pending members of loaded groups; a group without members counts none', async () => {
   const store = await loaded();
-  expect([pending(store), store.numberOfRequests, store.canLoadMore]).toEqual([[[1, ['m1', 'm3']], [2, ['m4']], [3, []]], 3, false]);
+  expect([pending(store), store.numberOfRequests, store.canLoadMore]).toEqual([
+    [
+      [1, ['m1', 'm3']],
+      [2, ['m4']],
+      [3, []],
+    ],
+    3,
+    false,
+  ]);
 });
 
 it.each([
-  ['approving one of two requests keeps the group', (s: JoinGroupRequestsStore, m: Member) => s.approveRequest(m), approve, 'm1', 'approvingRequests', [[1, ['m3']], [2, ['m4']], [3, []]]],
-  ['deleting the only request removes the group, active members and all', (s: JoinGroupRequestsStore, m: Member) => s.deleteRequest(m), remove, 'm4', 'deletingRequests', [[1, ['m1', 'm3']], [3, []]]],
-  ['an answer for a group no longer loaded changes nothing', (s: JoinGroupRequestsStore, m: Member) => s.approveRequest(m), approve, 'm9', 'approvingRequests', [[1, ['m1', 'm3']], [2, ['m4']], [3, []]]],
+  [
+    'approving one of two requests keeps the group',
+    (s: JoinGroupRequestsStore, m: Member) => s.approveRequest(m),
+    approve,
+    'm1',
+    'approvingRequests',
+    [
+      [1, ['m3']],
+      [2, ['m4']],
+      [3, []],
+    ],
+  ],
+  [
+    'deleting the only request removes the group, active members and all',
+    (s: JoinGroupRequestsStore, m: Member) => s.deleteRequest(m),
+    remove,
+    'm4',
+    'deletingRequests',
+    [
+      [1, ['m1', 'm3']],
+      [3, []],
+    ],
+  ],
+  [
+    'an answer for a group no longer loaded changes nothing',
+    (s: JoinGroupRequestsStore, m: Member) => s.approveRequest(m),
+    approve,
+    'm9',
+    'approvingRequests',
+    [
+      [1, ['m1', 'm3']],
+      [2, ['m4']],
+      [3, []],
+    ],
+  ],
 ] as const)('%s', async (_case, act, request, id, progress, after) => {
   const store = await loaded();
-  const target = Member.fromJson(id === 'm9' ? member('m9', 9) : store.items.flatMap((g) => g.members ?? []).find((m) => m.id === id)!.toJson());
+  const target = Member.fromJson(
+    id === 'm9'
+      ? member('m9', 9)
+      : store.items
+          .flatMap((g) => g.members ?? [])
+          .find((m) => m.id === id)!
+          .toJson(),
+  );
   bed.rest.server.expect(request(target), { body: {} });
   const running = act(store, target);
   expect(store[progress].map((m) => m.id)).toEqual([id]);

@@ -23,7 +23,13 @@ export class SearchGroupsStore<R extends GroupRow = GroupRow> extends SearchList
     filterStore: FilterStore;
     socialGroupStore: SocialGroupStoreFactory<R>;
   }) {
-    super(exploreRepository, filterStore, filterState, { name: '_SearchGroupsStore', kind: groupsKind, rowsOf: (groups) => groups.map(socialGroupStore) }, '');
+    super(
+      exploreRepository,
+      filterStore,
+      filterState,
+      { name: '_SearchGroupsStore', kind: groupsKind, rowsOf: (groups) => groups.map(socialGroupStore) },
+      '',
+    );
     this.socialGroupStore = socialGroupStore;
   }
 }

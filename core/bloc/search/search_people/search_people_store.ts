@@ -9,7 +9,15 @@ import { peopleKind } from '../../explore_filters/list_kinds';
 import { SearchListStore } from '../../explore_filters/search_list_store';
 
 export class SearchPeopleStore extends SearchListStore<Profile, Profile, ExplorePeopleSort> {
-  constructor({ exploreRepository, filterState = FilterState.SEARCH_PEOPLE, filterStore }: { exploreRepository: ExploreRepository; filterState?: FilterState; filterStore: FilterStore }) {
+  constructor({
+    exploreRepository,
+    filterState = FilterState.SEARCH_PEOPLE,
+    filterStore,
+  }: {
+    exploreRepository: ExploreRepository;
+    filterState?: FilterState;
+    filterStore: FilterStore;
+  }) {
     super(exploreRepository, filterStore, filterState, { name: '_SearchPeopleStore', kind: peopleKind, rowsOf: (people) => people }, '');
   }
 }

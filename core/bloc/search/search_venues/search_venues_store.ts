@@ -9,7 +9,15 @@ import { venuesKind } from '../../explore_filters/list_kinds';
 import { SearchListStore } from '../../explore_filters/search_list_store';
 
 export class SearchVenuesStore extends SearchListStore<Venue, Venue, ExploreVenuesSort> {
-  constructor({ exploreRepository, filterState = FilterState.SEARCH_VENUES, filterStore }: { exploreRepository: ExploreRepository; filterState?: FilterState; filterStore: FilterStore }) {
+  constructor({
+    exploreRepository,
+    filterState = FilterState.SEARCH_VENUES,
+    filterStore,
+  }: {
+    exploreRepository: ExploreRepository;
+    filterState?: FilterState;
+    filterStore: FilterStore;
+  }) {
     super(exploreRepository, filterStore, filterState, { name: '_SearchVenuesStore', kind: venuesKind, rowsOf: (venues) => venues }, '');
   }
 }

@@ -66,13 +66,6 @@ export const records: readonly RecordTypeLike[] = [
   Timezone,
   Weight,
 ];
-export const enums: readonly AnyEnumType[] = [
-  AccountStatus,
-  FollowStatus,
-  Gender,
-  ProfileStatus,
-  SportProfileStatus,
-  SportSkillLevel,
-];
+export const enums: readonly AnyEnumType[] = [AccountStatus, FollowStatus, Gender, ProfileStatus, SportProfileStatus, SportSkillLevel];
 /** Collection types that a hand-written reader builds, beyond those of the record fields. */
 export const builderFactories: readonly FullType[] = [];

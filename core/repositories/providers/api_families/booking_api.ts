@@ -27,7 +27,11 @@ export function withBookingApi<B extends AbstractClass>(Base: B) {
   abstract class BookingApi extends Base {
     // Priced first, then placed; a dry run books nothing.
     abstract dryRunFacilityBookingOrder(request: BookingRequest, option: PaymentOption): Promise<Order>;
-    abstract placeFacilityBookingOrder(request: BookingRequest, option: PaymentOption, options?: { creditInfo?: CreditInfo | null }): Promise<Order>;
+    abstract placeFacilityBookingOrder(
+      request: BookingRequest,
+      option: PaymentOption,
+      options?: { creditInfo?: CreditInfo | null },
+    ): Promise<Order>;
     /** Null when the session is not found. */
     abstract dryRunClassBookingOrder(request: BookingRequest, option: PaymentOption): Promise<ClassBooking | null>;
     abstract joinClass(
@@ -37,7 +41,11 @@ export function withBookingApi<B extends AbstractClass>(Base: B) {
     ): Promise<ClassBooking>;
     /** Null when the package is not found. */
     abstract dryRunPackagePurchaseOrder(request: BookingRequest, option: PaymentOption): Promise<CustomerPackage | null>;
-    abstract purchasePackage(request: BookingRequest, option: PaymentOption, options?: { creditInfo?: CreditInfo | null }): Promise<CustomerPackage>;
+    abstract purchasePackage(
+      request: BookingRequest,
+      option: PaymentOption,
+      options?: { creditInfo?: CreditInfo | null },
+    ): Promise<CustomerPackage>;
     abstract dryRunPayToJoin(partnerId: string, request: PayToJoinRequest, option: PaymentOption): Promise<PayToJoinOrder>;
     abstract payToJoin(
       partnerId: string,
@@ -48,7 +56,12 @@ export function withBookingApi<B extends AbstractClass>(Base: B) {
 
     // Booked facility slots.
     abstract fetchBookingSchedule(facilityGroupId: string, day: DateTime): Promise<BookingSchedule>;
-    abstract cancelFacilityBooking(orderId: string, bookingIds: readonly string[], reason: string | null, comment: string | null): Promise<Order>;
+    abstract cancelFacilityBooking(
+      orderId: string,
+      bookingIds: readonly string[],
+      reason: string | null,
+      comment: string | null,
+    ): Promise<Order>;
     /**
      * Moves booked slots to `toFacilityBookings` ("facilityId", "startTime", "endTime"); the
      * order's own payment method is accepted and not sent.

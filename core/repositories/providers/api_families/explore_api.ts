@@ -1,5 +1,11 @@
 // Discovery: the four explore lists, the global search and the home feed.
-import type { ExploreActivitiesSort, ExploreFilters, ExploreGroupsSort, ExplorePeopleSort, ExploreVenuesSort } from '@core/models/explore_requests';
+import type {
+  ExploreActivitiesSort,
+  ExploreFilters,
+  ExploreGroupsSort,
+  ExplorePeopleSort,
+  ExploreVenuesSort,
+} from '@core/models/explore_requests';
 import type { Group } from '@core/models/group';
 import type { HomeSection } from '@core/models/home_section';
 import type { LocationWithRadius } from '@core/models/location';

@@ -20,7 +20,10 @@ export function withGamePlayerApi<B extends AbstractClass>(Base: B) {
     abstract editReservedShadowProfileName(profileId: number, name: string): Promise<void>;
     abstract invitePlayersToGame(id: string, profileIds: readonly number[] | null): Promise<SendInvitePlayer>;
     abstract fetchInvitedPlayers(id: string, options?: { offset?: number | null; limit?: number | null }): Promise<InvitedPlayersResponse>;
-    abstract fetchWaitListPlayers(id: string, options?: { limit?: number | null; offset?: number | null }): Promise<WaitListPlayersResponse>;
+    abstract fetchWaitListPlayers(
+      id: string,
+      options?: { limit?: number | null; offset?: number | null },
+    ): Promise<WaitListPlayersResponse>;
     abstract getAllInvitedPlayers(options?: { offset?: number | null; limit?: number | null }): ApiCancelable<Profile[]>;
     abstract fetchPlayersToInviteAgain(id: string, options?: { limit?: number | null }): Promise<ProfileSummary[]>;
   }

@@ -9,12 +9,7 @@ import type { AbstractClass } from './abstract_class';
 export function withRankingApi<B extends AbstractClass>(Base: B) {
   abstract class RankingApi extends Base {
     abstract getRanking(sport: string | null, country: string | null, offset: number | null, limit: number | null): Promise<LeaderBoard[]>;
-    abstract getGroupLeaderBoard(
-      groupId: string,
-      type: string,
-      offset: number | null,
-      limit: number | null,
-    ): Promise<BadgeLeaderBoard[]>;
+    abstract getGroupLeaderBoard(groupId: string, type: string, offset: number | null, limit: number | null): Promise<BadgeLeaderBoard[]>;
     abstract getLeaderBoardForBadge(
       achievementId: string,
       country: string | null,

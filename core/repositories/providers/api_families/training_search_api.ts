@@ -29,7 +29,9 @@ export function withTrainingSearchApi<B extends AbstractClass>(Base: B) {
       page: { limit: number; offset?: number | null },
     ): Promise<readonly [WorkoutPlan[], readonly string[] | null]>;
     abstract fetchWorkoutPlanCategories(): Promise<string[]>;
-    abstract fetchYourWorkoutPlans(options?: TrainingPage & { profileId?: number | null; status?: WorkoutPlanStatus }): Promise<WorkoutPlan[]>;
+    abstract fetchYourWorkoutPlans(
+      options?: TrainingPage & { profileId?: number | null; status?: WorkoutPlanStatus },
+    ): Promise<WorkoutPlan[]>;
     abstract fetchSavedWorkoutPlans(page?: TrainingPage): Promise<WorkoutPlan[]>;
     abstract fetchCompletedWorkoutPlans(page?: TrainingPage): Promise<WorkoutPlan[]>;
   }

@@ -46,7 +46,19 @@ const keyboardGoneMs = 300;
 const scrollDelayMs = 100;
 
 /** The lower half of a chat page: the content, the message composer, and the emoji and GIF panel. */
-export function ChatComposer({ child, allowMentions, autoFocus = false, dismissOnDrag = false, hint, onReady, onSend, onPickedImage, onPickedGif, scrollToBottom, chatTitle }: ChatComposerProps): ReactElement {
+export function ChatComposer({
+  child,
+  allowMentions,
+  autoFocus = false,
+  dismissOnDrag = false,
+  hint,
+  onReady,
+  onSend,
+  onPickedImage,
+  onPickedGif,
+  scrollToBottom,
+  chatTitle,
+}: ChatComposerProps): ReactElement {
   const { height: screenHeight } = useWindowDimensions();
   const [parts] = useState(() => ({
     text: new TextEditingController(),
@@ -158,7 +170,14 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
 
   return (
     <SafeAreaView style={styles.page} edges={['bottom']}>
-      <Pressable style={styles.content} onPress={dismiss} accessible={false} focusable={false} tabIndex={-1} onTouchMove={dismissOnDrag ? dismiss : undefined}>
+      <Pressable
+        style={styles.content}
+        onPress={dismiss}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        onTouchMove={dismissOnDrag ? dismiss : undefined}
+      >
         {child}
       </Pressable>
       <MessageComposer
@@ -213,22 +232,25 @@ export function ChatComposer({ child, allowMentions, autoFocus = false, dismissO
       ) : null}
       {/* A closed panel stays mounted once opened, keeping its page, but is out of the Tab order and of what a screen reader reads. */}
       <View style={[{ height: boxHeight, overflow: 'hidden' }, boxHeight === 0 ? styles.closed : null]} {...hiddenWhen(boxHeight === 0)}>
-        <View style={[{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }, isShowEmoji ? null : styles.closed]} {...hiddenWhen(!isShowEmoji)}>
+        <View
+          style={[{ height: isShowEmoji ? boxHeight : 0, overflow: 'hidden' }, isShowEmoji ? null : styles.closed]}
+          {...hiddenWhen(!isShowEmoji)}
+        >
           {panelBuilt ? (
-          <EmojiPicker
-            bgColor={Palette.white}
-            buttonMode={Platform.OS === 'ios' ? 'CUPERTINO' : 'MATERIAL'}
-            gifStore={parts.gifStore}
-            isShowSearchGif={isShowSearchGif}
-            onEmojiSelected={(emoji) => parts.text.setValue({ text: parts.text.text + emoji.emoji, selection: { start: -1, end: -1 } })}
-            searchGifsCallback={(text) => {
-              setShowSearchGif(true);
-              parts.gifText.setValue({ text, selection: { start: text.length, end: text.length } });
-              if (text === '') later(refocusMs, () => parts.gifFocus.requestFocus());
-            }}
-            gifScrollDownCallback={() => parts.gifFocus.unfocus()}
-            gifCallBack={setPreview}
-          />
+            <EmojiPicker
+              bgColor={Palette.white}
+              buttonMode={Platform.OS === 'ios' ? 'CUPERTINO' : 'MATERIAL'}
+              gifStore={parts.gifStore}
+              isShowSearchGif={isShowSearchGif}
+              onEmojiSelected={(emoji) => parts.text.setValue({ text: parts.text.text + emoji.emoji, selection: { start: -1, end: -1 } })}
+              searchGifsCallback={(text) => {
+                setShowSearchGif(true);
+                parts.gifText.setValue({ text, selection: { start: text.length, end: text.length } });
+                if (text === '') later(refocusMs, () => parts.gifFocus.requestFocus());
+              }}
+              gifScrollDownCallback={() => parts.gifFocus.unfocus()}
+              gifCallBack={setPreview}
+            />
           ) : null}
         </View>
       </View>

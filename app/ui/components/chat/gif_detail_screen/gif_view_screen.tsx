@@ -40,7 +40,12 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
           )}
         </View>
         <View style={styles.gif}>
-          <Image source={{ uri: gifUrl, headers: { accept: 'image/*' } }} contentFit="contain" style={StyleSheet.absoluteFill} onLoad={() => setLoading(false)} />
+          <Image
+            source={{ uri: gifUrl, headers: { accept: 'image/*' } }}
+            contentFit="contain"
+            style={StyleSheet.absoluteFill}
+            onLoad={() => setLoading(false)}
+          />
           {loading ? <ActivityIndicator color={cssColor(Palette.offWhite)} /> : null}
         </View>
         {viewOnly ? null : (
@@ -70,5 +75,15 @@ const styles = StyleSheet.create({
   subtitle: { marginTop: 4 },
   gif: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   caption: { color: '#FFFFFF', fontSize: 18, fontWeight: '500', padding: 8, marginLeft: 8, marginRight: 32, outlineWidth: 0 },
-  send: { position: 'absolute', right: 16, bottom: 16, width: 56, height: 56, borderRadius: 28, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  send: {
+    position: 'absolute',
+    right: 16,
+    bottom: 16,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

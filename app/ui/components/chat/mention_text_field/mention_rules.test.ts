@@ -26,14 +26,44 @@ describe('the sent forms', () => {
   const both = [mention('Sam Lee', 12, 3), mention('Ann Wu', 7, 15)];
 
   test.each([
-    ['two mentions', text, both, 'Hi @[profile:12:Sam Lee] and @[profile:7:Ann Wu] ok', 'Hi <a href="/profiles/12">Sam Lee</a> and <a href="/profiles/7">Ann Wu</a> ok'],
-    ['a mention ending the text', 'Hi Sam Lee', [mention('Sam Lee', 12, 3)], 'Hi @[profile:12:Sam Lee]', 'Hi <a href="/profiles/12">Sam Lee</a>'],
+    [
+      'two mentions',
+      text,
+      both,
+      'Hi @[profile:12:Sam Lee] and @[profile:7:Ann Wu] ok',
+      'Hi <a href="/profiles/12">Sam Lee</a> and <a href="/profiles/7">Ann Wu</a> ok',
+    ],
+    [
+      'a mention ending the text',
+      'Hi Sam Lee',
+      [mention('Sam Lee', 12, 3)],
+      'Hi @[profile:12:Sam Lee]',
+      'Hi <a href="/profiles/12">Sam Lee</a>',
+    ],
     // What the member typed is shown as typed, never as markup.
     ['no mentions', 'a < b & "c"', [], 'a < b & "c"', 'a &lt; b &amp; "c"'],
-    ['typed markup beside a mention', '<b>Hi</b> Sam Lee', [mention('Sam Lee', 12, 10)], '<b>Hi</b> @[profile:12:Sam Lee]', '&lt;b&gt;Hi&lt;/b&gt; <a href="/profiles/12">Sam Lee</a>'],
+    [
+      'typed markup beside a mention',
+      '<b>Hi</b> Sam Lee',
+      [mention('Sam Lee', 12, 10)],
+      '<b>Hi</b> @[profile:12:Sam Lee]',
+      '&lt;b&gt;Hi&lt;/b&gt; <a href="/profiles/12">Sam Lee</a>',
+    ],
     // The plain "Sam Lee" typed first is not the mention; the mention is the second one.
-    ['the same name typed before the mention', 'Sam Lee or Sam Lee', [mention('Sam Lee', 12, 11)], 'Sam Lee or @[profile:12:Sam Lee]', 'Sam Lee or <a href="/profiles/12">Sam Lee</a>'],
-    ['two mentions of one name', 'Sam Lee Sam Lee', [mention('Sam Lee', 12, 0), mention('Sam Lee', 12, 8)], '@[profile:12:Sam Lee] @[profile:12:Sam Lee]', '<a href="/profiles/12">Sam Lee</a> <a href="/profiles/12">Sam Lee</a>'],
+    [
+      'the same name typed before the mention',
+      'Sam Lee or Sam Lee',
+      [mention('Sam Lee', 12, 11)],
+      'Sam Lee or @[profile:12:Sam Lee]',
+      'Sam Lee or <a href="/profiles/12">Sam Lee</a>',
+    ],
+    [
+      'two mentions of one name',
+      'Sam Lee Sam Lee',
+      [mention('Sam Lee', 12, 0), mention('Sam Lee', 12, 8)],
+      '@[profile:12:Sam Lee] @[profile:12:Sam Lee]',
+      '<a href="/profiles/12">Sam Lee</a> <a href="/profiles/12">Sam Lee</a>',
+    ],
   ])('%s', (_name, source, mentions, markup, html) => {
     expect(formattedTextWithMetions(source, mentions)).toBe(markup);
     expect(htmlTextWithMetions(source, mentions)).toBe(html);

@@ -21,7 +21,10 @@ export function mentionQuery(text: string, cursor: number, mentions: readonly Me
   const at = text.lastIndexOf('@');
   if (at < 0 || cursor < at + 1) return undefined;
   if (mentions.some((m) => m.range.start >= at && m.range.end > at)) return undefined;
-  const query = text.slice(at + 1, cursor).trim().toLowerCase();
+  const query = text
+    .slice(at + 1, cursor)
+    .trim()
+    .toLowerCase();
   if (query === '' || query.length > maxQueryLength || query.split(' ').length > maxQueryWords) return undefined;
   return { query, start: at + 1 };
 }

@@ -72,7 +72,16 @@ class MentionSearch {
 const noSuggestions = () => Promise.resolve([] as Profile[]);
 
 /** The text input of messages and comments, where "@" and a few letters offer members to mention. */
-export function MentionTextField({ stateRef, focusNode, controller, hint, autoFocus = false, maxLines, allowMentions, testID }: MentionTextFieldProps): ReactElement {
+export function MentionTextField({
+  stateRef,
+  focusNode,
+  controller,
+  hint,
+  autoFocus = false,
+  maxLines,
+  allowMentions,
+  testID,
+}: MentionTextFieldProps): ReactElement {
   const typeAhead = useRef<TypeAheadFieldState<Profile>>(null);
   const [state] = useState(() => new MentionSearch(allowMentions ? locator.get(ApiProvider) : undefined));
   const annotations = (): Mention[] => [...(typeAhead.current?.annotations ?? [])];
@@ -111,7 +120,12 @@ export function MentionTextField({ stateRef, focusNode, controller, hint, autoFo
       suggestionsCallback={allowMentions ? search : noSuggestions}
       onSuggestionSelected={addMention}
       suggestionsBoxController={state.box}
-      suggestionsBoxDecoration={{ elevation: 4, hasScrollbar: true, shadowColor: 0xff000000, constraints: { maxHeight: allowMentions ? 300 : 0 } }}
+      suggestionsBoxDecoration={{
+        elevation: 4,
+        hasScrollbar: true,
+        shadowColor: 0xff000000,
+        constraints: { maxHeight: allowMentions ? 300 : 0 },
+      }}
       loadingBuilder={() => <View style={styles.none} />}
       noItemsFoundBuilder={() => <View style={styles.none} />}
       fadeTransition

@@ -37,7 +37,12 @@ const keyboardGrey = 0xff999999;
 /** Opens the multi-photo picker; undefined when the picker failed (the permissions are then checked). */
 async function pickImages(): Promise<PickedImage[] | undefined> {
   try {
-    const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: maxPickedImages, quality: 1 });
+    const result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: maxPickedImages,
+      quality: 1,
+    });
     return result.canceled ? [] : result.assets.slice(0, maxPickedImages);
   } catch {
     await checkPermissionPhoto();
@@ -77,7 +82,13 @@ export function MessageComposer({
 
   return (
     // The bar around the buttons only moves the focus to the input: a tap area, not a control.
-    <Pressable testID={testID} accessible={false} tabIndex={-1} style={[styles.bar, { backgroundColor: bg }]} onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}>
+    <Pressable
+      testID={testID}
+      accessible={false}
+      tabIndex={-1}
+      style={[styles.bar, { backgroundColor: bg }]}
+      onPress={() => (focusNode.hasFocus ? undefined : focusNode.requestFocus())}
+    >
       <View style={styles.card}>
         <Tappable
           testID={`${testID}.emoji`}
@@ -85,12 +96,30 @@ export function MessageComposer({
           style={styles.roundButton}
           onPress={onPickEmoji}
         >
-          {isShowEmoji && !isShowSearchGif ? <KeyboardIcon color={cssColor(keyboardGrey)} /> : <EmotionIcon color={cssColor(Palette.secondaryText)} />}
+          {isShowEmoji && !isShowSearchGif ? (
+            <KeyboardIcon color={cssColor(keyboardGrey)} />
+          ) : (
+            <EmotionIcon color={cssColor(Palette.secondaryText)} />
+          )}
         </Tappable>
         <View style={styles.input}>
-          <MentionTextField stateRef={mention} controller={textController} focusNode={focusNode} hint={hint} autoFocus={autoFocus} maxLines={4} allowMentions={allowMentions} testID={`${testID}.input`} />
+          <MentionTextField
+            stateRef={mention}
+            controller={textController}
+            focusNode={focusNode}
+            hint={hint}
+            autoFocus={autoFocus}
+            maxLines={4}
+            allowMentions={allowMentions}
+            testID={`${testID}.input`}
+          />
         </View>
-        <Tappable testID={`${testID}.camera`} label={I18n.text('a11y_add_photos')} style={styles.roundButton} onPress={() => void pickAsset()}>
+        <Tappable
+          testID={`${testID}.camera`}
+          label={I18n.text('a11y_add_photos')}
+          style={styles.roundButton}
+          onPress={() => void pickAsset()}
+        >
           <CameraIcon color={cssColor(Palette.secondaryText)} />
         </Tappable>
       </View>

@@ -45,7 +45,16 @@ function setUp(isFromOther: boolean, state: Partial<typeof rules & { hasLeft: bo
     <DomainViewScopeContext.Provider value={testViewScope()}>
       <GameActionsContext.Provider value={actions}>
         <ChatGroupStoreContext.Provider value={{ group: { type: groupType } }}>
-          <GameMessage isFromOther={isFromOther} showSenderName showAvatar showDateHeader={false} time={new Date(2024, 2, 5, 15, 7)} text="Join us" gameStore={store} onTapGame={() => calls.push('game')} />
+          <GameMessage
+            isFromOther={isFromOther}
+            showSenderName
+            showAvatar
+            showDateHeader={false}
+            time={new Date(2024, 2, 5, 15, 7)}
+            text="Join us"
+            gameStore={store}
+            onTapGame={() => calls.push('game')}
+          />
         </ChatGroupStoreContext.Provider>
       </GameActionsContext.Provider>
     </DomainViewScopeContext.Provider>

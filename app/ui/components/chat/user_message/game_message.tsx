@@ -61,7 +61,9 @@ const AnswerBar = observer(function AnswerBar({ gameStore }: { gameStore: GameSt
         ]}
       >
         <Icon color={cssColor(tint)} size={24} />
-        <Text style={[leave ? TextStyleOption.textRedPinkBody1() : TextStyleOption.textTurquoiseBody1(), styles.label]}>{I18n.text(leave ? 'all_leave' : 'all_join')}</Text>
+        <Text style={[leave ? TextStyleOption.textRedPinkBody1() : TextStyleOption.textTurquoiseBody1(), styles.label]}>
+          {I18n.text(leave ? 'all_leave' : 'all_join')}
+        </Text>
       </Tappable>
     );
   };
@@ -74,7 +76,15 @@ const AnswerBar = observer(function AnswerBar({ gameStore }: { gameStore: GameSt
   );
 });
 
-const Content = observer(function Content({ isFromOther, sender, showSenderName, time, text, gameStore, onTapGame }: GameMessageProps): ReactElement {
+const Content = observer(function Content({
+  isFromOther,
+  sender,
+  showSenderName,
+  time,
+  text,
+  gameStore,
+  onTapGame,
+}: GameMessageProps): ReactElement {
   const { width } = useWindowDimensions();
   const game = gameStore.game;
   const withBar = showsAnswerBar(isFromOther, gameStore);
@@ -82,7 +92,12 @@ const Content = observer(function Content({ isFromOther, sender, showSenderName,
   return (
     <View style={{ width: Math.min(width - 72, 420) }}>
       <View style={styles.text}>
-        <TextWithTimeStamp text={text} timeText={timeText(time)} isOwn={!isFromOther} senderName={showSenderName ? senderName(sender) : undefined} />
+        <TextWithTimeStamp
+          text={text}
+          timeText={timeText(time)}
+          isOwn={!isFromOther}
+          senderName={showSenderName ? senderName(sender) : undefined}
+        />
       </View>
       <View style={[styles.divider, { backgroundColor: cssColor(isFromOther ? Palette.divider : withOpacity(Palette.white, 0.5)) }]} />
       {game !== undefined ? (
@@ -92,10 +107,22 @@ const Content = observer(function Content({ isFromOther, sender, showSenderName,
           android_ripple={{ color: '#0000001F', borderless: false }}
           style={[
             styles.panel,
-            { backgroundColor: cssColor(isFromOther ? Palette.offWhite : Palette.turquoise), borderBottomLeftRadius: bottomRadius, borderBottomRightRadius: bottomRadius },
+            {
+              backgroundColor: cssColor(isFromOther ? Palette.offWhite : Palette.turquoise),
+              borderBottomLeftRadius: bottomRadius,
+              borderBottomRightRadius: bottomRadius,
+            },
           ]}
         >
-          <GameWidget play={game} scrollablePlayers={false} whiteStyle={!isFromOther} showTags={isFromOther} reserveCornerSpace={false} compact={false} testID="gameMessage.summary" />
+          <GameWidget
+            play={game}
+            scrollablePlayers={false}
+            whiteStyle={!isFromOther}
+            showTags={isFromOther}
+            reserveCornerSpace={false}
+            compact={false}
+            testID="gameMessage.summary"
+          />
           <View style={styles.arrow} pointerEvents="none">
             <ForwardIcon color={cssColor(withOpacity(Palette.white, 0.5))} size={15} />
           </View>
@@ -110,7 +137,14 @@ const Content = observer(function Content({ isFromOther, sender, showSenderName,
 export function GameMessage(props: GameMessageProps): ReactElement {
   const { isFromOther, sender, showAvatar, showDateHeader, time, onTapAvatar } = props;
   return (
-    <BaseUserMessage isFromOther={isFromOther} sender={sender} showAvatar={showAvatar} showDateHeader={showDateHeader} time={time} onTapAvatar={onTapAvatar}>
+    <BaseUserMessage
+      isFromOther={isFromOther}
+      sender={sender}
+      showAvatar={showAvatar}
+      showDateHeader={showDateHeader}
+      time={time}
+      onTapAvatar={onTapAvatar}
+    >
       <View testID="bubble.game">
         <Content {...props} />
       </View>

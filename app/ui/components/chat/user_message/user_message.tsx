@@ -45,7 +45,15 @@ function BaseMessage({ time, showDateHeader, children }: BaseProps & { children:
 }
 
 /** The frame of a member's bubble: the avatar slot and the bubble, on the side of its sender. */
-export function BaseUserMessage({ isFromOther, sender, showAvatar, showDateHeader, time, onTapAvatar, children }: Omit<UserProps, 'showSenderName'> & { children: ReactNode }): ReactElement {
+export function BaseUserMessage({
+  isFromOther,
+  sender,
+  showAvatar,
+  showDateHeader,
+  time,
+  onTapAvatar,
+  children,
+}: Omit<UserProps, 'showSenderName'> & { children: ReactNode }): ReactElement {
   return (
     <BaseMessage time={time} showDateHeader={showDateHeader}>
       <View style={[styles.row, isFromOther ? styles.rowOther : styles.rowOwn]} testID={isFromOther ? 'bubble.other' : 'bubble.own'}>
@@ -63,17 +71,33 @@ export function BaseUserMessage({ isFromOther, sender, showAvatar, showDateHeade
 }
 
 /** A message text with its time in the bottom corner, never covering the text. */
-export function TextWithTimeStamp({ text, timeText: time, isOwn, senderName: name }: { text: string; timeText: string; isOwn: boolean; senderName?: string }): ReactElement {
+export function TextWithTimeStamp({
+  text,
+  timeText: time,
+  isOwn,
+  senderName: name,
+}: {
+  text: string;
+  timeText: string;
+  isOwn: boolean;
+  senderName?: string;
+}): ReactElement {
   const route = useAppRoute();
   const body = textStyle(isOwn ? Palette.white : Palette.primaryText, 14, '400');
   return (
     <View>
-      {name !== undefined ? <Text style={[textStyle(isOwn ? withOpacity(Palette.white, 0.5) : Palette.businessText, 14, '500'), styles.nameLine]}>{name}</Text> : null}
+      {name !== undefined ? (
+        <Text style={[textStyle(isOwn ? withOpacity(Palette.white, 0.5) : Palette.businessText, 14, '500'), styles.nameLine]}>{name}</Text>
+      ) : null}
       <View style={styles.body}>
         <HtmlView
           content={textWithTimeHtml(text, time)}
           longPressToCopyContent
-          onCopyContent={() => void BottomSheetUtils.show([new BottomSheetAction({ title: I18n.text('all_copy'), onTap: () => void Clipboard.setStringAsync(text) })])}
+          onCopyContent={() =>
+            void BottomSheetUtils.show([
+              new BottomSheetAction({ title: I18n.text('all_copy'), onTap: () => void Clipboard.setStringAsync(text) }),
+            ])
+          }
           onTapLink={(href) => void route(href)}
           useDefaultLinkTapHandler={false}
           defaultTextStyle={body}
@@ -89,7 +113,12 @@ export function TextMessage(props: UserProps & { text: string }): ReactElement {
   return (
     <BaseUserMessage {...props}>
       <View style={styles.padded}>
-        <TextWithTimeStamp text={props.text} timeText={timeText(props.time)} isOwn={!props.isFromOther} senderName={props.showSenderName ? senderName(props.sender) : undefined} />
+        <TextWithTimeStamp
+          text={props.text}
+          timeText={timeText(props.time)}
+          isOwn={!props.isFromOther}
+          senderName={props.showSenderName ? senderName(props.sender) : undefined}
+        />
       </View>
     </BaseUserMessage>
   );
@@ -97,7 +126,13 @@ export function TextMessage(props: UserProps & { text: string }): ReactElement {
 
 function NameLine({ show, isFromOther, sender }: { show: boolean; isFromOther: boolean; sender?: Sender }): ReactElement | null {
   if (!show) return null;
-  return <Text style={[isFromOther ? TextStyleOption.textBusinessBody2() : textStyle(withOpacity(Palette.white, 0.5), 14, '500'), styles.nameLine]}>{senderName(sender)}</Text>;
+  return (
+    <Text
+      style={[isFromOther ? TextStyleOption.textBusinessBody2() : textStyle(withOpacity(Palette.white, 0.5), 14, '500'), styles.nameLine]}
+    >
+      {senderName(sender)}
+    </Text>
+  );
 }
 
 function TimeLine({ time, isFromOther }: { time: Date; isFromOther: boolean }): ReactElement {
@@ -131,7 +166,11 @@ export function GifMessage(props: UserProps & { gif: Gif }): ReactElement {
         <Image source={{ uri: props.gif.url, headers: { accept: 'image/*' } }} contentFit="cover" style={[styles.gif, { height }]} />
         {props.gif.gifCaption ? (
           <View style={styles.caption}>
-            <HtmlView content={props.gif.gifCaption} longPressToCopyContent defaultTextStyle={props.isFromOther ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textWhiteBody1()} />
+            <HtmlView
+              content={props.gif.gifCaption}
+              longPressToCopyContent
+              defaultTextStyle={props.isFromOther ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textWhiteBody1()}
+            />
           </View>
         ) : null}
         <TimeLine time={props.time} isFromOther={props.isFromOther} />
@@ -165,7 +204,14 @@ const styles = StyleSheet.create({
   body: { justifyContent: 'center' },
   time: { position: 'absolute', right: 0, bottom: 0 },
   photoColumn: { width: 200 },
-  photo: { height: 150, borderRadius: 6, overflow: 'hidden', backgroundColor: cssColor(Palette.offWhite), alignItems: 'center', justifyContent: 'center' },
+  photo: {
+    height: 150,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: cssColor(Palette.offWhite),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   timeLine: { marginTop: 4, textAlign: 'right' },
   gif: { borderRadius: 6, width: '100%' },
   caption: { marginLeft: 4, marginTop: 4 },

@@ -27,7 +27,15 @@ function runView(run: HtmlRun, key: number, onTapLink: ((href: string) => void) 
 }
 
 /** The runs of a parsed HTML text as one block of rich text; nothing at all for no runs. */
-export function HtmlTextViewBuilder({ run, onTapLink, textAlign = 'auto', defaultTextStyle, maxLines, onLongPress, testID }: HtmlTextViewBuilderProps): ReactElement {
+export function HtmlTextViewBuilder({
+  run,
+  onTapLink,
+  textAlign = 'auto',
+  defaultTextStyle,
+  maxLines,
+  onLongPress,
+  testID,
+}: HtmlTextViewBuilderProps): ReactElement {
   if (run === undefined) return <View testID={testID} style={{ width: 0, height: 0 }} />;
   return (
     <Text

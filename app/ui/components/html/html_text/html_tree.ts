@@ -8,7 +8,12 @@ export interface HtmlAttribute {
 export type HtmlNode =
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'comment' }
-  | { readonly kind: 'element'; readonly tag: string; readonly attributes: readonly HtmlAttribute[]; readonly children: readonly HtmlNode[] };
+  | {
+      readonly kind: 'element';
+      readonly tag: string;
+      readonly attributes: readonly HtmlAttribute[];
+      readonly children: readonly HtmlNode[];
+    };
 
 /** One node of a parser's own tree as the tree takes it: an element names its children, still in the parser's form. */
 export type ParsedNode<N> =

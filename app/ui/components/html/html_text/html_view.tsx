@@ -42,7 +42,8 @@ export function copyAlert(text: string): Promise<void> {
   return BottomSheetUtils.show([new BottomSheetAction({ title: I18n.text('all_copy'), onTap: () => void Clipboard.setStringAsync(text) })]);
 }
 
-type Parsed = { readonly content: string; readonly nodes: ReturnType<typeof parseBody> } | { readonly content: string; readonly failed: true };
+type Parsed =
+  { readonly content: string; readonly nodes: ReturnType<typeof parseBody> } | { readonly content: string; readonly failed: true };
 
 function parseContent(content: string): Parsed {
   try {
@@ -88,6 +89,18 @@ export function HtmlView({
   }
   const tap = onTapLink ?? (useDefaultLinkTapHandler ? (href: string) => void defaultLinkTapHanlder(href) : undefined);
   const onLongPress =
-    longPressToCopyContent && content != null ? () => (onCopyContent ? onCopyContent(content) : void copyAlert(textContent(nodes))) : undefined;
-  return <HtmlTextViewBuilder testID={testID} run={run} onTapLink={tap} textAlign={textAlign} defaultTextStyle={defaultTextStyle} maxLines={maxLines} onLongPress={onLongPress} />;
+    longPressToCopyContent && content != null
+      ? () => (onCopyContent ? onCopyContent(content) : void copyAlert(textContent(nodes)))
+      : undefined;
+  return (
+    <HtmlTextViewBuilder
+      testID={testID}
+      run={run}
+      onTapLink={tap}
+      textAlign={textAlign}
+      defaultTextStyle={defaultTextStyle}
+      maxLines={maxLines}
+      onLongPress={onLongPress}
+    />
+  );
 }

@@ -23,7 +23,12 @@ export interface DatePickerSelection {
 }
 
 /** The selection the wheels start with, and the items their columns start at. */
-export function initialSelection(value: DateTime): { selection: DatePickerSelection; hourItem: number; minuteItem: number; amPmItem: number } {
+export function initialSelection(value: DateTime): {
+  selection: DatePickerSelection;
+  hourItem: number;
+  minuteItem: number;
+  amPmItem: number;
+} {
   const h = value.hour;
   const hour = h % 12 === 0 ? 12 : h % 12;
   const amPm = Math.floor(h / 12);

@@ -62,7 +62,10 @@ export function CupertinoDatePicker1({
   const [width, setWidth] = useState(0);
   const report = () => onDateTimeChanged(selectedDateTime(selection.current));
   const columns = columnOrder(mode, order);
-  const widths = columnWidths(columns.map((c) => estimatedWidths[c]), width);
+  const widths = columnWidths(
+    columns.map((c) => estimatedWidths[c]),
+    width,
+  );
 
   const column = (type: PickerColumnType): ReactElement => {
     const id = `${testID}.${type}`;
@@ -74,7 +77,11 @@ export function CupertinoDatePicker1({
             height={height}
             looping
             scrollController={controllers.hour}
-            items={Array.from({ length: 24 }, (_, i) => <Text key={i} style={labelStyle}>{String(i % 12 === 0 ? 12 : i % 12)}</Text>)}
+            items={Array.from({ length: 24 }, (_, i) => (
+              <Text key={i} style={labelStyle}>
+                {String(i % 12 === 0 ? 12 : i % 12)}
+              </Text>
+            ))}
             onSelectedItemChanged={(index) => {
               const next = hourChanged(selection.current, index);
               selection.current = next.selection;
@@ -90,7 +97,11 @@ export function CupertinoDatePicker1({
             height={height}
             looping
             scrollController={controllers.minute}
-            items={Array.from({ length: 60 / minuteInterval }, (_, i) => <Text key={i} style={labelStyle}>{pad2(i * minuteInterval)}</Text>)}
+            items={Array.from({ length: 60 / minuteInterval }, (_, i) => (
+              <Text key={i} style={labelStyle}>
+                {pad2(i * minuteInterval)}
+              </Text>
+            ))}
             onSelectedItemChanged={(index) => {
               selection.current = { ...selection.current, minute: index * minuteInterval };
               report();
@@ -103,7 +114,11 @@ export function CupertinoDatePicker1({
             testID={id}
             height={height}
             scrollController={controllers.amPm}
-            items={['AM', 'PM'].map((label) => <Text key={label} style={labelStyle}>{label}</Text>)}
+            items={['AM', 'PM'].map((label) => (
+              <Text key={label} style={labelStyle}>
+                {label}
+              </Text>
+            ))}
             onSelectedItemChanged={(index) => {
               selection.current = { ...selection.current, amPm: index };
               report();
@@ -115,7 +130,11 @@ export function CupertinoDatePicker1({
           <CupertinoPicker1
             testID={id}
             height={height}
-            builder={(index) => <Text style={TextStyleOption.textPrimaryBody1()}>{DateUtils.format(start.selection.initialDate.plus({ days: index }), 'EEE d MMM')}</Text>}
+            builder={(index) => (
+              <Text style={TextStyleOption.textPrimaryBody1()}>
+                {DateUtils.format(start.selection.initialDate.plus({ days: index }), 'EEE d MMM')}
+              </Text>
+            )}
             onSelectedItemChanged={(index) => {
               selection.current = { ...selection.current, dayOffset: index };
               report();

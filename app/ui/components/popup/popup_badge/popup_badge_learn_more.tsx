@@ -55,7 +55,12 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
       <View style={styles.stack}>
         <View style={styles.card}>
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.name]}>{achievement.name ?? ''}</Text>
-          <HtmlView testID="badge_popup.description" content={badgeDescription(badge)} defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])} textAlign="center" />
+          <HtmlView
+            testID="badge_popup.description"
+            content={badgeDescription(badge)}
+            defaultTextStyle={StyleSheet.flatten([TextStyleOption.textPrimaryMedium1(), styles.side])}
+            textAlign="center"
+          />
           {achievement.awarderIds === undefined ? null : (
             <ScrollView testID="badge_popup.awarders" horizontal style={styles.faces} contentContainerStyle={styles.facesContent}>
               {distinctAwarders(achievement.awarderIds).map((id) => (
@@ -63,7 +68,9 @@ export function PopupBageLearnMore({ args }: { args: ScreenArgs }): ReactElement
                   key={id}
                   testID={`badge_popup.awarder.${id}`}
                   label={I18n.text('a11y_profile_picture')}
-                  onPress={() => void appNavigator().push({ name: 'PlayerProfileScreen', args: { idOrUsername: String(id) } }, { transition: 'native' })}
+                  onPress={() =>
+                    void appNavigator().push({ name: 'PlayerProfileScreen', args: { idOrUsername: String(id) } }, { transition: 'native' })
+                  }
                 >
                   <ProfileAvatar picture={awarderPicture(badge.apiUrl, id)} size={48} />
                 </Tappable>

@@ -97,7 +97,13 @@ export function AnnotatedEditableText<T>({
       placeholderTextColor={placeholderTextColor}
       cursorColor={cssColor(cursorColor)}
       selectionColor={selectionColor === undefined ? undefined : cssColor(selectionColor)}
-      style={[style, { textAlignVertical: 'center', textAlign, minHeight: lineHeight(style) }, maxLines === undefined ? null : { maxHeight: maxLines * lineHeight(style) + 16 }, growingStyle, noOutline]}
+      style={[
+        style,
+        { textAlignVertical: 'center', textAlign, minHeight: lineHeight(style) },
+        maxLines === undefined ? null : { maxHeight: maxLines * lineHeight(style) + 16 },
+        growingStyle,
+        noOutline,
+      ]}
       selection={forcedSelection}
       onChangeText={onChangeText}
       onSelectionChange={({ nativeEvent }) => {

@@ -11,10 +11,37 @@ const one = 'Hi Sam Lee ';
 
 describe('fixAnnotations', () => {
   test.each([
-    ['insert before both', two, twoMentions, 'Hi! Sam Lee and Ann Wu ok', [['Sam Lee', 4, 11], ['Ann Wu', 16, 22]]],
-    ['append at the end', two, twoMentions, `${two}ay`, [['Sam Lee', 3, 10], ['Ann Wu', 15, 21]]],
+    [
+      'insert before both',
+      two,
+      twoMentions,
+      'Hi! Sam Lee and Ann Wu ok',
+      [
+        ['Sam Lee', 4, 11],
+        ['Ann Wu', 16, 22],
+      ],
+    ],
+    [
+      'append at the end',
+      two,
+      twoMentions,
+      `${two}ay`,
+      [
+        ['Sam Lee', 3, 10],
+        ['Ann Wu', 15, 21],
+      ],
+    ],
     ['delete inside the first', two, twoMentions, 'Hi Sam Le and Ann Wu ok', [['Ann Wu', 14, 20]]],
-    ['replace the text between', two, twoMentions, 'Hi Sam Lee, Ann Wu ok', [['Sam Lee', 3, 10], ['Ann Wu', 12, 18]]],
+    [
+      'replace the text between',
+      two,
+      twoMentions,
+      'Hi Sam Lee, Ann Wu ok',
+      [
+        ['Sam Lee', 3, 10],
+        ['Ann Wu', 12, 18],
+      ],
+    ],
     ['delete the trailing space', one, [at('Sam Lee', 3)], 'Hi Sam Lee', [['Sam Lee', 3, 10]]],
     ['delete the text before', one, [at('Sam Lee', 3)], 'Sam Lee ', [['Sam Lee', 0, 7]]],
     ['insert inside', one, [at('Sam Lee', 3)], 'Hi Sam XLee ', []],
@@ -47,7 +74,9 @@ describe('annotatedPieces', () => {
 
   test('a text without annotations is one plain run; an overlapping range is drawn once', () => {
     expect(pieces(two, [])).toEqual([[two, false]]);
-    expect(pieces('abcdef', [new Annotation({ start: 0, end: 4 }, 'abcd', style, ''), new Annotation({ start: 2, end: 6 }, 'cdef', style, '')])).toEqual([['abcd', true]]);
+    expect(
+      pieces('abcdef', [new Annotation({ start: 0, end: 4 }, 'abcd', style, ''), new Annotation({ start: 2, end: 6 }, 'cdef', style, '')]),
+    ).toEqual([['abcd', true]]);
   });
 });
 

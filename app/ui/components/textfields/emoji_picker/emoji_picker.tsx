@@ -66,7 +66,12 @@ function EmojiPage({
       initialNumToRender={70}
       renderItem={({ item }) =>
         item ? (
-          <Tappable style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]} disabled={!shown} onPress={() => onTap(item)} label={item.name}>
+          <Tappable
+            style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]}
+            disabled={!shown}
+            onPress={() => onTap(item)}
+            label={item.name}
+          >
             <Text style={[styles.emoji, emojiFont]}>{item.emoji}</Text>
           </Tappable>
         ) : (
@@ -106,10 +111,22 @@ export const EmojiPicker = observer(function EmojiPicker({
 
   return (
     <View style={styles.panel} testID="emoji">
-      <Animated.View role="tablist" style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}>
+      <Animated.View
+        role="tablist"
+        style={[styles.tabRow, { maxHeight: tabRow.interpolate({ inputRange: [0, 1], outputRange: [0, 56] }) }]}
+      >
         {(['EMOJI', 'GIF'] as const).map((t) => (
-          <Tappable key={t} testID={`emoji.tab.${t}`} role="tab" selected={tab === t} style={[styles.tabLabel, tab === t ? styles.tabSelected : null]} onPress={() => selectTab(t)}>
-            <Text style={tab === t ? styles.tabSelectedText : TextStyleOption.textSecondaryBody2()}>{I18n.text(t === 'EMOJI' ? 'all_emoji' : 'all_gifs').toUpperCase()}</Text>
+          <Tappable
+            key={t}
+            testID={`emoji.tab.${t}`}
+            role="tab"
+            selected={tab === t}
+            style={[styles.tabLabel, tab === t ? styles.tabSelected : null]}
+            onPress={() => selectTab(t)}
+          >
+            <Text style={tab === t ? styles.tabSelectedText : TextStyleOption.textSecondaryBody2()}>
+              {I18n.text(t === 'EMOJI' ? 'all_emoji' : 'all_gifs').toUpperCase()}
+            </Text>
           </Tappable>
         ))}
       </Animated.View>
@@ -128,7 +145,15 @@ export const EmojiPicker = observer(function EmojiPicker({
             scrollEventThrottle={50}
           >
             {pageCategories.map((c, i) => (
-              <EmojiPage key={c} category={c} width={width} bgColor={bg} buttonMode={buttonMode} shown={i === page} onTap={(e) => onEmojiSelected(e, category)} />
+              <EmojiPage
+                key={c}
+                category={c}
+                width={width}
+                bgColor={bg}
+                buttonMode={buttonMode}
+                shown={i === page}
+                onTap={(e) => onEmojiSelected(e, category)}
+              />
             ))}
           </ScrollView>
           <View role="tablist" style={[styles.categoryBar, { height: cellWidth + 6, backgroundColor: bg }]}>

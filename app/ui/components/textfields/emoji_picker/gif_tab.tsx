@@ -36,14 +36,27 @@ function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactE
   const url = gifRenditionUrl(gif, 'fixed_height_downsampled');
   return (
     <Tappable style={styles.cell} label={I18n.text('all_gif_badge')} disabled={!loaded} onPress={onTap}>
-      {url ? <Image source={{ uri: url, headers: { accept: 'image/*' } }} contentFit="cover" style={StyleSheet.absoluteFill} onLoad={() => setLoaded(true)} /> : null}
+      {url ? (
+        <Image
+          source={{ uri: url, headers: { accept: 'image/*' } }}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          onLoad={() => setLoaded(true)}
+        />
+      ) : null}
       {loaded ? null : <ActivityIndicator style={styles.cellSpinner} />}
     </Tappable>
   );
 }
 
 /** Trending GIFs, or the host's search results once there are any, loading more near the end. */
-export const GifTab = observer(function GifTab({ gifStore, isShowSearchGif, searchGifsCallback, gifScrollDownCallback, gifCallBack }: GifTabProps): ReactElement {
+export const GifTab = observer(function GifTab({
+  gifStore,
+  isShowSearchGif,
+  searchGifsCallback,
+  gifScrollDownCallback,
+  gifCallBack,
+}: GifTabProps): ReactElement {
   const [slide] = useState(() => new Animated.Value(0));
   const lastOffset = useRef(0);
   const direction = useRef<'down' | 'up' | undefined>(undefined);
@@ -72,13 +85,25 @@ export const GifTab = observer(function GifTab({ gifStore, isShowSearchGif, sear
         scrollEventThrottle={100}
       />
       {isShowSearchGif ? null : (
-        <Animated.View style={[styles.bar, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5 * 51] }) }] }]}>
-          <Tappable testID="emoji.gifs.search" label={I18n.text('all_search_via_giphy')} style={styles.searchButton} onPress={() => searchGifsCallback('')}>
+        <Animated.View
+          style={[styles.bar, { transform: [{ translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [0, 1.5 * 51] }) }] }]}
+        >
+          <Tappable
+            testID="emoji.gifs.search"
+            label={I18n.text('all_search_via_giphy')}
+            style={styles.searchButton}
+            onPress={() => searchGifsCallback('')}
+          >
             <SearchIcon color={cssColor(0xff666666)} size={28} />
           </Tappable>
           <View style={styles.chips}>
             {gifChannels.map((channel) => (
-              <Tappable key={channel} testID={`emoji.gifs.${channel.slice(1)}`} style={styles.chip} onPress={() => searchGifsCallback(channel)}>
+              <Tappable
+                key={channel}
+                testID={`emoji.gifs.${channel.slice(1)}`}
+                style={styles.chip}
+                onPress={() => searchGifsCallback(channel)}
+              >
                 <Text style={[TextStyleOption.textWhiteSmallBody2(), styles.chipText]}>{channel.replace('@', '#')}</Text>
               </Tappable>
             ))}
@@ -92,11 +117,26 @@ export const GifTab = observer(function GifTab({ gifStore, isShowSearchGif, sear
 const styles = StyleSheet.create({
   tab: { flex: 1 },
   spinner: { flex: 1, alignSelf: 'center' },
-  cell: { flex: 1, aspectRatio: 1.5, borderWidth: 1, borderColor: '#FFFFFF', justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+  cell: {
+    flex: 1,
+    aspectRatio: 1.5,
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    justifyContent: 'center',
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
   cellSpinner: { position: 'absolute' },
   bar: { position: 'absolute', left: 16, bottom: 8, right: 0, flexDirection: 'row', alignItems: 'center' },
   searchButton: { backgroundColor: cssColor(Palette.offWhite), padding: 8, borderRadius: 30, marginRight: 16 },
   chips: { flexDirection: 'row', height: 35, alignItems: 'center' },
-  chip: { backgroundColor: cssColor(withOpacity(0xff999999, 0.7)), borderRadius: 12, paddingHorizontal: 4, marginHorizontal: 4, height: 35, justifyContent: 'center' },
+  chip: {
+    backgroundColor: cssColor(withOpacity(0xff999999, 0.7)),
+    borderRadius: 12,
+    paddingHorizontal: 4,
+    marginHorizontal: 4,
+    height: 35,
+    justifyContent: 'center',
+  },
   chipText: { fontStyle: 'italic', textAlign: 'center' },
 });

@@ -38,7 +38,20 @@ const disabledColor = 0x61000000;
 
 /** The suggestions of the text, fetched after a pause in typing; exists only while the box is open. */
 export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement {
-  const { box, controller, decoration, itemBuilder, onSelected, onRowPressIn, onRowPressOut, loadingBuilder, noItemsFoundBuilder, fadeTransition, animationDurationMs, testID } = props;
+  const {
+    box,
+    controller,
+    decoration,
+    itemBuilder,
+    onSelected,
+    onRowPressIn,
+    onRowPressOut,
+    loadingBuilder,
+    noItemsFoundBuilder,
+    fadeTransition,
+    animationDurationMs,
+    testID,
+  } = props;
   const [fetcher] = useState(() => new SuggestionsFetcher<T>(props.suggestionsCallback, () => controller.text, controller.text));
   useEffect(() => fetcher.setSource(props.suggestionsCallback), [fetcher, props.suggestionsCallback]);
   const [animation] = useState(() => new Animated.Value(1));
@@ -52,7 +65,12 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
       animation.stopAnimation();
       if (shown) {
         animation.setValue(animationStart);
-        Animated.timing(animation, { toValue: 1, duration: animationDurationMs * (1 - animationStart), easing: Easing.bezier(0.4, 0, 0.2, 1), useNativeDriver: false }).start();
+        Animated.timing(animation, {
+          toValue: 1,
+          duration: animationDurationMs * (1 - animationStart),
+          easing: Easing.bezier(0.4, 0, 0.2, 1),
+          useNativeDriver: false,
+        }).start();
       } else animation.setValue(1);
     };
     fetcher.addListener(restart);
@@ -65,7 +83,8 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
   }, [controller, fetcher, animation, animationDurationMs]);
 
   const { suggestions, isLoading, error } = fetcher;
-  const noItems = () => noItemsFoundBuilder?.() ?? <Text style={[styles.noItems, { color: cssColor(disabledColor) }]}>No Items Found!</Text>;
+  const noItems = () =>
+    noItemsFoundBuilder?.() ?? <Text style={[styles.noItems, { color: cssColor(disabledColor) }]}>No Items Found!</Text>;
   let content: ReactNode = null;
   if (suggestions === undefined && !isLoading) content = null;
   else if (isLoading) {
@@ -80,7 +99,14 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
     return (
       <ScrollView keyboardShouldPersistTaps="always" showsVerticalScrollIndicator={decoration.hasScrollbar ?? true}>
         {ordered.map(({ item, i }) => (
-          <Tappable key={i} testID={testID && `${testID}.item${i}`} onPressIn={onRowPressIn} onPressOut={onRowPressOut} onPress={() => onSelected(item)} android_ripple={{}}>
+          <Tappable
+            key={i}
+            testID={testID && `${testID}.item${i}`}
+            onPressIn={onRowPressIn}
+            onPressOut={onRowPressOut}
+            onPress={() => onSelected(item)}
+            android_ripple={{}}
+          >
             {itemBuilder(item)}
           </Tappable>
         ))}

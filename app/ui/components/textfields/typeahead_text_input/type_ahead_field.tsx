@@ -146,7 +146,14 @@ export function TypeAheadField<T>({
         testID={config.testID}
       />
       {box.isOpened ? (
-        <View {...keepInputFocus} style={[styles.box, { width }, up ? { bottom: fieldHeight + suggestionsBoxVerticalOffset } : { top: fieldHeight + suggestionsBoxVerticalOffset }]}>
+        <View
+          {...keepInputFocus}
+          style={[
+            styles.box,
+            { width },
+            up ? { bottom: fieldHeight + suggestionsBoxVerticalOffset } : { top: fieldHeight + suggestionsBoxVerticalOffset },
+          ]}
+        >
           <SuggestionsList<T>
             box={box}
             controller={controller}

@@ -20,8 +20,21 @@ const saved = ExploreFilters((b) => {
 
 function edited(over: Partial<EditedFilters>): EditedFilters {
   return {
-    currentLocation: undefined, activityType: undefined, priceType: undefined, locations: [office], organiserLevels: [], playerLevels: [SportSkillLevel.ADVANCED],
-    sameGenderOnly: false, schedule: 0b100000, time: undefined, isFullGame: false, minRatingOrganiser: 1, maxRatingOrganiser: 7, minRatingPlayer: 3.5, maxRatingPlayer: 6, ...over,
+    currentLocation: undefined,
+    activityType: undefined,
+    priceType: undefined,
+    locations: [office],
+    organiserLevels: [],
+    playerLevels: [SportSkillLevel.ADVANCED],
+    sameGenderOnly: false,
+    schedule: 0b100000,
+    time: undefined,
+    isFullGame: false,
+    minRatingOrganiser: 1,
+    maxRatingOrganiser: 7,
+    minRatingPlayer: 3.5,
+    maxRatingPlayer: 6,
+    ...over,
   };
 }
 
@@ -32,7 +45,13 @@ test.each<[string, Partial<EditedFilters>, Gender | undefined, Gender | undefine
 ])('%s', (_case, over, memberGender, gender) => {
   const applied = appliedPeopleFilters(saved, edited(over), memberGender, { withLocations: true });
   expect(applied.gender).toBe(gender);
-  expect([applied.locations?.map((l) => l.id), [...(applied.playerLevels ?? [])], applied.minRating, applied.maxRating, applied.schedule]).toEqual([['office'], [SportSkillLevel.ADVANCED], 3.5, 6, 0b100000]);
+  expect([
+    applied.locations?.map((l) => l.id),
+    [...(applied.playerLevels ?? [])],
+    applied.minRating,
+    applied.maxRating,
+    applied.schedule,
+  ]).toEqual([['office'], [SportSkillLevel.ADVANCED], 3.5, 6, 0b100000]);
   expect([applied.sports?.map((s) => s.id), applied.peopleSort]).toEqual([['running'], ExplorePeopleSort.FEATURED]);
 });
 

@@ -27,7 +27,10 @@ export function DiscoverFilterScreen({ args: { filterStore } }: { args: ScreenAr
   const close = usePageClose<ExploreFilters>();
   const gender = instanceRegistry.get(AccountStore).profile?.gender;
   const [editor] = useState(
-    () => new ExploreFilterStore(locator.get(AccountRepository), locator.get(ExploreRepository), FilterState.DISCOVER, filterStore, { sameGenderOnly: sameGenderOnlyOf(filterStore.filters, gender) }),
+    () =>
+      new ExploreFilterStore(locator.get(AccountRepository), locator.get(ExploreRepository), FilterState.DISCOVER, filterStore, {
+        sameGenderOnly: sameGenderOnlyOf(filterStore.filters, gender),
+      }),
   );
   const apply = (edited: ExploreFilterStore) => {
     const filters = filterStore.filters;

@@ -39,7 +39,17 @@ export function filterSource(store: FilterStore): ExploreFilterSource {
   };
 }
 
-export const DiscoverWidget = observer(function DiscoverWidget({ store, filterStore, play, invitedStore }: { store: InviteDiscoverStore; filterStore: FilterStore; play: Play | undefined; invitedStore: GameInvitedPlayersStore }): ReactElement {
+export const DiscoverWidget = observer(function DiscoverWidget({
+  store,
+  filterStore,
+  play,
+  invitedStore,
+}: {
+  store: InviteDiscoverStore;
+  filterStore: FilterStore;
+  play: Play | undefined;
+  invitedStore: GameInvitedPlayersStore;
+}): ReactElement {
   useEffect(() => {
     store.refresh().catch(reportUncaughtError);
   }, [store]);
@@ -49,7 +59,8 @@ export const DiscoverWidget = observer(function DiscoverWidget({ store, filterSt
   // Before the filter has loaded there is nothing to edit; the member can tap again later.
   const onTapFilters = async () => {
     if (store.filterStore.filters === null) return;
-    const answer = (await appNavigator().push({ name: 'DiscoverFilterScreen', args: { filterStore } }, { transition: 'nativeModal' })) as ExploreFilters | undefined;
+    const answer = (await appNavigator().push({ name: 'DiscoverFilterScreen', args: { filterStore } }, { transition: 'nativeModal' })) as
+      ExploreFilters | undefined;
     if (answer !== undefined) store.setFilters(answer);
   };
   const sports = store.filterStore.filters?.sports ?? undefined;
@@ -72,7 +83,17 @@ export const DiscoverWidget = observer(function DiscoverWidget({ store, filterSt
         </Tappable>
       </View>
       {store.items.map((profile, index) => (
-        <PlayerCard key={profile.id} testID={`invite.discover.${profile.id ?? index}`} profile={profile} play={play} invitedPlayersStore={invitedStore} index={index} sports={sports} expanded={false} onTap={() => view(profile)} />
+        <PlayerCard
+          key={profile.id}
+          testID={`invite.discover.${profile.id ?? index}`}
+          profile={profile}
+          play={play}
+          invitedPlayersStore={invitedStore}
+          index={index}
+          sports={sports}
+          expanded={false}
+          onTap={() => view(profile)}
+        />
       ))}
       {store.paginationError !== null && store.paginationError !== undefined ? (
         <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} />

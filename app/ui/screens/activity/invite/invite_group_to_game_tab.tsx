@@ -29,18 +29,44 @@ export function groupSubtitle(group: Group): string | undefined {
   return parts.length === 0 ? undefined : parts.join(', ');
 }
 
-const GroupRow = observer(function GroupRow({ store, group, onPick }: { store: InviteGroupStore; group: Group; onPick: () => void }): ReactElement {
+const GroupRow = observer(function GroupRow({
+  store,
+  group,
+  onPick,
+}: {
+  store: InviteGroupStore;
+  group: Group;
+  onPick: () => void;
+}): ReactElement {
   const invited = store.invitedGroups.some((g) => g.id === group.id);
   const chosen = store.selectedGroups.some((g) => g.id === group.id);
   const subtitle = groupSubtitle(group);
   return (
-    <Tappable testID={`invite.group.${group.id}`} role="checkbox" checked={chosen} label={group.groupProfile?.name ?? ''} disabled={invited} onPress={invited ? undefined : onPick} style={styles.row}>
-      {group.groupProfile?.picture === undefined ? <View style={[styles.picture, styles.noPicture]} /> : <NetworkImage uri={group.groupProfile.picture} style={styles.picture} />}
+    <Tappable
+      testID={`invite.group.${group.id}`}
+      role="checkbox"
+      checked={chosen}
+      label={group.groupProfile?.name ?? ''}
+      disabled={invited}
+      onPress={invited ? undefined : onPick}
+      style={styles.row}
+    >
+      {group.groupProfile?.picture === undefined ? (
+        <View style={[styles.picture, styles.noPicture]} />
+      ) : (
+        <NetworkImage uri={group.groupProfile.picture} style={styles.picture} />
+      )}
       <View style={styles.flex}>
-        <Text numberOfLines={3} style={TextStyleOption.textBusinessMedium1()}>{group.groupProfile?.name ?? ''}</Text>
+        <Text numberOfLines={3} style={TextStyleOption.textBusinessMedium1()}>
+          {group.groupProfile?.name ?? ''}
+        </Text>
         {subtitle === undefined ? null : <Text style={TextStyleOption.textSecondaryBody2()}>{subtitle}</Text>}
       </View>
-      {invited ? <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_invited')}</Text> : chosen ? <CheckIcon color={cssColor(Palette.turquoise)} /> : null}
+      {invited ? (
+        <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_invited')}</Text>
+      ) : chosen ? (
+        <CheckIcon color={cssColor(Palette.turquoise)} />
+      ) : null}
     </Tappable>
   );
 });
@@ -58,7 +84,13 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
 
   return (
     <View testID="invite.groups" style={styles.flex}>
-      <InviteGroupSearchWidget store={store} value={text} onChanged={setText} hintText={I18n.text('play_invite_group_search_hint')} prefixText={I18n.text('invite_friends_contact_search_prefix')} />
+      <InviteGroupSearchWidget
+        store={store}
+        value={text}
+        onChanged={setText}
+        hintText={I18n.text('play_invite_group_search_hint')}
+        prefixText={I18n.text('invite_friends_contact_search_prefix')}
+      />
       <ScrollView style={styles.flex} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh()} />}>
         {store.hasNoData ? (
           <View testID="invite.groups.empty" style={styles.empty}>
@@ -67,17 +99,25 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
             <SecondaryButton
               label={I18n.text('regulars_intro_create_group_button')}
               onPressed={() => {
-                if (route !== undefined) Routes.router.navigateTo(route, '/groups/create', { transition: 'native' }).catch(reportUncaughtError);
+                if (route !== undefined)
+                  Routes.router.navigateTo(route, '/groups/create', { transition: 'native' }).catch(reportUncaughtError);
               }}
             />
           </View>
         ) : null}
-        {store.paginationError === null || store.paginationError === undefined ? null : <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} />}
+        {store.paginationError === null || store.paginationError === undefined ? null : (
+          <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} />
+        )}
         {store.items.map((group) => (
-          <GroupRow key={group.id} store={store} group={group} onPick={() => {
-            store.toggleSelection(group);
-            setText('');
-          }} />
+          <GroupRow
+            key={group.id}
+            store={store}
+            group={group}
+            onPick={() => {
+              store.toggleSelection(group);
+              setText('');
+            }}
+          />
         ))}
       </ScrollView>
     </View>
@@ -86,7 +126,15 @@ export const InviteGroupToGameTab = observer(function InviteGroupToGameTab({ sto
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   picture: { width: 46, height: 46, borderRadius: 6 },
   noPicture: { backgroundColor: cssColor(0xffc3d1de) },
   empty: { alignItems: 'center', padding: 32, gap: 16 },

@@ -9,12 +9,24 @@ import { ShareContentSource, ShareContentType } from '@core/models/analytics/ana
 import type { Play } from '@core/models/play';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-export async function shortLink(channel: PlatformChannel | undefined, game: Play, campaign: 'gameInvite' | 'slotReserve', shareChannel: ShareChannel, inviteCount: number): Promise<string> {
+export async function shortLink(
+  channel: PlatformChannel | undefined,
+  game: Play,
+  campaign: 'gameInvite' | 'slotReserve',
+  shareChannel: ShareChannel,
+  inviteCount: number,
+): Promise<string> {
   const canonical = ShareUtils.getCanonicalIdentifierForGame(game, instanceRegistry.get(ViewEnv).webUrl);
   if (channel === undefined) return canonical;
   const sharer = { currentAccount: instanceRegistry.get(AccountStore).account };
   try {
-    const link = await channel.getShortUrl(ShareUtils.getBuoForGame(game, canonical), ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.game, ShareContentType.game, sharer, { channel: shareChannel, inviteCount }));
+    const link = await channel.getShortUrl(
+      ShareUtils.getBuoForGame(game, canonical),
+      ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.game, ShareContentType.game, sharer, {
+        channel: shareChannel,
+        inviteCount,
+      }),
+    );
     return link === null || link === '' ? canonical : link;
   } catch {
     return canonical;

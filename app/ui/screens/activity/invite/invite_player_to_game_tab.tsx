@@ -27,77 +27,92 @@ export interface InvitePlayerToGameTabState {
 }
 
 export const InvitePlayerToGameTab = observer(
-  forwardRef<InvitePlayerToGameTabState, { gameStore: GameStore; invitedPlayersStore: GameInvitedPlayersStore }>(function InvitePlayerToGameTab({ gameStore, invitedPlayersStore }, ref): ReactElement {
-    const game = gameStore.game;
-    const channel = useContext(PlatformChannelContext);
-    const [store] = useState(() => new PlayerSearchStore(locator.get(ApiProvider), { forPlayId: game?.id ?? null }));
-    const recommend = (text: string) => {
-      if (text === '' && store.recommendPlayer.length > 0) store.addItemRecommendPlayer();
-    };
-    const search = useDebouncedSearch(store, recommend);
+  forwardRef<InvitePlayerToGameTabState, { gameStore: GameStore; invitedPlayersStore: GameInvitedPlayersStore }>(
+    function InvitePlayerToGameTab({ gameStore, invitedPlayersStore }, ref): ReactElement {
+      const game = gameStore.game;
+      const channel = useContext(PlatformChannelContext);
+      const [store] = useState(() => new PlayerSearchStore(locator.get(ApiProvider), { forPlayId: game?.id ?? null }));
+      const recommend = (text: string) => {
+        if (text === '' && store.recommendPlayer.length > 0) store.addItemRecommendPlayer();
+      };
+      const search = useDebouncedSearch(store, recommend);
 
-    useMountEffect(() => {
-      store.search('', { allowEmpty: true }).catch(reportUncaughtError);
-      store
-        .getAllInvitedPlayers()
-        .then(() => recommend(''))
-        .catch(reportUncaughtError);
-      return () => store.dispose();
-    });
+      useMountEffect(() => {
+        store.search('', { allowEmpty: true }).catch(reportUncaughtError);
+        store
+          .getAllInvitedPlayers()
+          .then(() => recommend(''))
+          .catch(reportUncaughtError);
+        return () => store.dispose();
+      });
 
-    const sendToContacts = async (contacts: SearchPerson[]) => {
-      if (contacts.length === 0 || game === undefined) return;
-      const messages = await contactMessages('invite_message_game_generic_message', game, contacts, (c, n) => shortLink(channel, game, 'gameInvite', c, n));
-      await invitedPlayersStore.sendInvitesToContacts(contacts, { smsMessage: messages.sms, emailMessage: messages.email, purpose: game.purpose });
-      store.setSelectedPeople(store.selectedPeople.filter((p) => !contacts.some((sent) => sent.id === p.id)));
-    };
-    const sendToMembers = async (members: SearchPerson[]) => {
-      if (members.length === 0) return;
-      await invitedPlayersStore.sendInvitesToPeluPlayers(members);
-      store.setSelectedPeople(store.selectedPeople.filter((p) => !members.some((sent) => sent.id === p.id)));
-    };
-    useImperativeHandle(ref, () => ({
-      async sendInvites() {
-        const chosen = [...store.selectedPeople];
-        const contacts = chosen.filter((p) => !isMember(p));
-        const members = chosen.filter(isMember);
-        const outcomes = await showLoadingPopup(Promise.allSettled([sendToContacts(contacts), sendToMembers(members)]));
-        const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
-        if (failed !== undefined) throw failed.reason;
-        await AlertUtils.show({
-          title: I18n.text('dialog_invite_sent_title'),
-          message: I18n.formattedString('dialog_invite_send_message', [contacts.length + members.length]) ?? '',
-          defaultButtonTitle: I18n.text('all_got_it'),
+      const sendToContacts = async (contacts: SearchPerson[]) => {
+        if (contacts.length === 0 || game === undefined) return;
+        const messages = await contactMessages('invite_message_game_generic_message', game, contacts, (c, n) =>
+          shortLink(channel, game, 'gameInvite', c, n),
+        );
+        await invitedPlayersStore.sendInvitesToContacts(contacts, {
+          smsMessage: messages.sms,
+          emailMessage: messages.email,
+          purpose: game.purpose,
         });
-      },
-    }));
+        store.setSelectedPeople(store.selectedPeople.filter((p) => !contacts.some((sent) => sent.id === p.id)));
+      };
+      const sendToMembers = async (members: SearchPerson[]) => {
+        if (members.length === 0) return;
+        await invitedPlayersStore.sendInvitesToPeluPlayers(members);
+        store.setSelectedPeople(store.selectedPeople.filter((p) => !members.some((sent) => sent.id === p.id)));
+      };
+      useImperativeHandle(ref, () => ({
+        async sendInvites() {
+          const chosen = [...store.selectedPeople];
+          const contacts = chosen.filter((p) => !isMember(p));
+          const members = chosen.filter(isMember);
+          const outcomes = await showLoadingPopup(Promise.allSettled([sendToContacts(contacts), sendToMembers(members)]));
+          const failed = outcomes.find((o): o is PromiseRejectedResult => o.status === 'rejected');
+          if (failed !== undefined) throw failed.reason;
+          await AlertUtils.show({
+            title: I18n.text('dialog_invite_sent_title'),
+            message: I18n.formattedString('dialog_invite_send_message', [contacts.length + members.length]) ?? '',
+            defaultButtonTitle: I18n.text('all_got_it'),
+          });
+        },
+      }));
 
-    return (
-      <View testID="invite.search" style={styles.flex}>
-        <PeopleChipsField testID="invite.search" store={store} label={I18n.text('group_invite_players_search_prefix')} hint={I18n.text('group_add_players_search_hint')} text={search.text} onText={search.setText} />
-        <ScrollView
-          style={styles.flex}
-          keyboardShouldPersistTaps="handled"
-          onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
-            if (contentSize.height - contentOffset.y - layoutMeasurement.height < 400 && store.canLoadMore) void store.loadMore();
-          }}
-          scrollEventThrottle={100}
-        >
-          <SyncContactTile />
-          <SyncFacebookTile />
-          <PeopleRows
+      return (
+        <View testID="invite.search" style={styles.flex}>
+          <PeopleChipsField
+            testID="invite.search"
             store={store}
-            rowOf={(person) => inviteRow(gameStore.game, invitedPlayersStore, person)}
-            selected={(person) => isSelected(store.selectedPeople, person, store.recommendPlayer)}
-            onPick={(person) => {
-              store.toggleSelection(person);
-              search.clear();
-            }}
+            label={I18n.text('group_invite_players_search_prefix')}
+            hint={I18n.text('group_add_players_search_hint')}
+            text={search.text}
+            onText={search.setText}
           />
-        </ScrollView>
-      </View>
-    );
-  }),
+          <ScrollView
+            style={styles.flex}
+            keyboardShouldPersistTaps="handled"
+            onScroll={({ nativeEvent: { contentOffset, contentSize, layoutMeasurement } }) => {
+              if (contentSize.height - contentOffset.y - layoutMeasurement.height < 400 && store.canLoadMore) void store.loadMore();
+            }}
+            scrollEventThrottle={100}
+          >
+            <SyncContactTile />
+            <SyncFacebookTile />
+            <PeopleRows
+              store={store}
+              rowOf={(person) => inviteRow(gameStore.game, invitedPlayersStore, person)}
+              selected={(person) => isSelected(store.selectedPeople, person, store.recommendPlayer)}
+              onPick={(person) => {
+                store.toggleSelection(person);
+                search.clear();
+              }}
+            />
+          </ScrollView>
+        </View>
+      );
+    },
+  ),
 );
 
 const styles = StyleSheet.create({ flex: { flex: 1 } });

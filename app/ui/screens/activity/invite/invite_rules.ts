@@ -3,7 +3,7 @@
 import { I18n } from '@app/i18n/app_translations';
 import { ShareChannel } from '@app/util/share_channel';
 import { Invite } from '@core/models/invite';
-import { type Play, PlayPurpose , type ProfilePlay } from '@core/models/play';
+import { type Play, PlayPurpose, type ProfilePlay } from '@core/models/play';
 import type { SearchPerson } from '@core/models/search_person';
 
 export const isMember = (person: SearchPerson) => person.type === 'PROFILE';
@@ -28,7 +28,10 @@ export function hasInvited(invited: InvitedLists, person: SearchPerson): boolean
 
 /** Invited on the reserve page: by id for everyone, or listed as invited. */
 export function hasInvitedForReserve(invited: InvitedLists, person: SearchPerson): boolean {
-  return invited.invitedPeople.some((p) => p.id === person.id) || invited.items.some((entry) => entry.profileId !== undefined && entry.profileId === person.profileId);
+  return (
+    invited.invitedPeople.some((p) => p.id === person.id) ||
+    invited.items.some((entry) => entry.profileId !== undefined && entry.profileId === person.profileId)
+  );
 }
 
 /** Picked: the same person, or (outside the recommended people, whose ids are all empty) the same id. */
@@ -65,7 +68,12 @@ export function contactMessage(key: string, game: Play, link: string): string {
 export type LinkFor = (channel: ShareChannel, inviteCount: number) => Promise<string>;
 
 /** The SMS and e-mail texts, each empty without its kind of contact; the SMS link is asked for first. */
-export async function contactMessages(key: string, game: Play, contacts: readonly SearchPerson[], linkFor: LinkFor): Promise<{ sms: string; email: string }> {
+export async function contactMessages(
+  key: string,
+  game: Play,
+  contacts: readonly SearchPerson[],
+  linkFor: LinkFor,
+): Promise<{ sms: string; email: string }> {
   const phones = contacts.filter(isPhone).length;
   const emails = contacts.length - phones;
   const sms = phones === 0 ? '' : contactMessage(key, game, await linkFor(ShareChannel.SMS, phones));
@@ -74,7 +82,12 @@ export async function contactMessages(key: string, game: Play, contacts: readonl
 }
 
 /** One invitation per contact of the reserve page, travelling inside the reservation. */
-export function reserveInvites(game: Play, contacts: readonly SearchPerson[], messages: { sms: string; email: string }, senderName: string): Invite[] {
+export function reserveInvites(
+  game: Play,
+  contacts: readonly SearchPerson[],
+  messages: { sms: string; email: string },
+  senderName: string,
+): Invite[] {
   return contacts.map((contact) =>
     Invite((b) => {
       b.type = game.purpose === PlayPurpose.CLASS ? 'CLASS' : 'PLAY';

@@ -46,7 +46,11 @@ export function inviteTabs(hasLocation: boolean): InviteTab[] {
   return hasLocation ? ['search', 'discover', 'groups'] : ['search', 'groups'];
 }
 
-export const InviteToGameScreen = observer(function InviteToGameScreen({ args: { store: gameStore, invitedStore } }: { args: ScreenArgsMap['InviteToGameScreen'] }): ReactElement {
+export const InviteToGameScreen = observer(function InviteToGameScreen({
+  args: { store: gameStore, invitedStore },
+}: {
+  args: ScreenArgsMap['InviteToGameScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const game = gameStore.game;
@@ -56,7 +60,8 @@ export const InviteToGameScreen = observer(function InviteToGameScreen({ args: {
     const sport = game?.sportInfo;
     return {
       filters,
-      discover: sport === undefined ? undefined : new InviteDiscoverStore(locator.get(ExploreRepository), filterSource(filters), location, sport),
+      discover:
+        sport === undefined ? undefined : new InviteDiscoverStore(locator.get(ExploreRepository), filterSource(filters), location, sport),
       groups: new InviteGroupStore(locator.get(GroupRepository), GroupType.SOCIAL, locator.get(InboxRepository)),
       invited: invitedStore ?? new GameInvitedPlayersStore(game?.id ?? '', locator.get(GameRepository)),
       ownInvited: invitedStore === undefined,
@@ -85,11 +90,20 @@ export const InviteToGameScreen = observer(function InviteToGameScreen({ args: {
   const bar = (
     <View style={styles.tabs}>
       {tabs.map((t) => (
-        <Tappable key={t} role="tab" selected={t === tab} testID={`invite.tab.${t}`} style={[styles.tab, t === tab ? styles.tabSelected : null]} onPress={() => {
-          Keyboard.dismiss();
-          setTab(t);
-        }}>
-          <Text style={t === tab ? TextStyleOption.textTurquoiseMedium1() : TextStyleOption.textSecondaryMedium1()}>{I18n.text(tabKeys[t])}</Text>
+        <Tappable
+          key={t}
+          role="tab"
+          selected={t === tab}
+          testID={`invite.tab.${t}`}
+          style={[styles.tab, t === tab ? styles.tabSelected : null]}
+          onPress={() => {
+            Keyboard.dismiss();
+            setTab(t);
+          }}
+        >
+          <Text style={t === tab ? TextStyleOption.textTurquoiseMedium1() : TextStyleOption.textSecondaryMedium1()}>
+            {I18n.text(tabKeys[t])}
+          </Text>
         </Tappable>
       ))}
     </View>
@@ -110,13 +124,26 @@ export const InviteToGameScreen = observer(function InviteToGameScreen({ args: {
             title={I18n.text('play_invite_players_title')}
             onBack={() => close()}
             bottom={bar}
-            actions={tab === 'discover' ? undefined : <MenuButton testID="invite.send" label={I18n.text('all_invite')} onPressed={() => void invite().catch(reportUncaughtError)} />}
+            actions={
+              tab === 'discover' ? undefined : (
+                <MenuButton
+                  testID="invite.send"
+                  label={I18n.text('all_invite')}
+                  onPressed={() => void invite().catch(reportUncaughtError)}
+                />
+              )
+            }
           />
         }
         body={
           <View style={styles.flex}>
             {page('search', <InvitePlayerToGameTab ref={search} gameStore={gameStore} invitedPlayersStore={stores.invited} />)}
-            {stores.discover !== undefined && tabs.includes('discover') ? page('discover', <DiscoverWidget store={stores.discover} filterStore={stores.filters} play={game} invitedStore={stores.invited} />) : null}
+            {stores.discover !== undefined && tabs.includes('discover')
+              ? page(
+                  'discover',
+                  <DiscoverWidget store={stores.discover} filterStore={stores.filters} play={game} invitedStore={stores.invited} />,
+                )
+              : null}
             {page('groups', <InviteGroupToGameTab store={stores.groups} />)}
           </View>
         }

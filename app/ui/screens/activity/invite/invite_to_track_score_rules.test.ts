@@ -3,7 +3,8 @@ import { SearchPerson } from '@core/models/search_person';
 
 import { hasJoined, isPicked, splitPicked } from './invite_to_track_score_rules';
 
-const person = (id: string, type: string, profileId?: number) => SearchPerson.fromJson({ id, type, name: `n${id}${profileId ?? ''}`, ...(profileId === undefined ? {} : { profileId }) });
+const person = (id: string, type: string, profileId?: number) =>
+  SearchPerson.fromJson({ id, type, name: `n${id}${profileId ?? ''}`, ...(profileId === undefined ? {} : { profileId }) });
 
 test('contacts come apart from members, each in picking order', () => {
   const [m1, c1, m2] = [person('1', 'PROFILE', 1), person('c', 'PHONE', 9), person('2', 'PROFILE', 2)];

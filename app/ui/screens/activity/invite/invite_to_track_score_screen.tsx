@@ -31,7 +31,11 @@ import { hasJoined, isPicked, splitPicked } from './invite_to_track_score_rules'
 
 const searchDebounceMs = 200;
 
-export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScreen({ args }: { args: ScreenArgsMap['InviteToTrackScoreScreen'] }): ReactElement {
+export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScreen({
+  args,
+}: {
+  args: ScreenArgsMap['InviteToTrackScoreScreen'];
+}): ReactElement {
   const { store } = args;
   const navigation = useNavigation();
   const close = usePageClose<ProfileSummary[]>();
@@ -100,7 +104,13 @@ export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScre
       <View style={styles.bar}>
         <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('group_invite_players_search_prefix')}</Text>
         {search.selectedPeople.map((person, i) => (
-          <Tappable key={`${person.id}.${i}`} testID={`inviteToScore.chip.${i}`} label={`${I18n.text('all_delete')} ${person.name ?? ''}`} onPress={() => search.remove(person)} style={styles.chip}>
+          <Tappable
+            key={`${person.id}.${i}`}
+            testID={`inviteToScore.chip.${i}`}
+            label={`${I18n.text('all_delete')} ${person.name ?? ''}`}
+            onPress={() => search.remove(person)}
+            style={styles.chip}
+          >
             <Text style={TextStyleOption.textWhiteBody1()}>{`${person.name ?? ''} ×`}</Text>
           </Tappable>
         ))}
@@ -128,9 +138,17 @@ export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScre
         }
         ListFooterComponent={
           search.paginationError !== undefined && search.paginationError !== null ? (
-            <ErrorStateWidget error={search.paginationError} onTap={() => void search.refresh().catch(reportUncaughtError)} testID="inviteToScore.error" />
+            <ErrorStateWidget
+              error={search.paginationError}
+              onTap={() => void search.refresh().catch(reportUncaughtError)}
+              testID="inviteToScore.error"
+            />
           ) : search.hasNoData ? (
-            <EmptyStateWidget testID="inviteToScore.empty" image={<SadEmptyImage />} text={(search.query ?? '') === '' ? undefined : I18n.text('search_empty_description')} />
+            <EmptyStateWidget
+              testID="inviteToScore.empty"
+              image={<SadEmptyImage />}
+              text={(search.query ?? '') === '' ? undefined : I18n.text('search_empty_description')}
+            />
           ) : null
         }
       />
@@ -140,7 +158,15 @@ export const InviteToTrackScoreScreen = observer(function InviteToTrackScoreScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  bar: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  bar: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    padding: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   chip: { backgroundColor: cssColor(Palette.turquoise), borderRadius: 16, paddingHorizontal: 10, paddingVertical: 4 },
   field: { flex: 1, minWidth: 120, paddingVertical: 6 },
 });

@@ -20,7 +20,10 @@ import type { RowState } from './invite_rules';
 export const SEARCH_DEBOUNCE_MS = 200;
 
 /** The field's text, searched once it stood still; `afterSearch` runs when each search has ended. */
-export function useDebouncedSearch(store: PlayerSearchStore, afterSearch?: (text: string) => void): { text: string; setText: (text: string) => void; clear: () => void } {
+export function useDebouncedSearch(
+  store: PlayerSearchStore,
+  afterSearch?: (text: string) => void,
+): { text: string; setText: (text: string) => void; clear: () => void } {
   const [text, setText] = useState('');
   const typed = useRef(false);
   useEffect(() => {
@@ -49,13 +52,41 @@ export function useDebouncedSearch(store: PlayerSearchStore, afterSearch?: (text
   };
 }
 
-export const PeopleChipsField = observer(function PeopleChipsField({ store, label, hint, text, onText, testID }: { store: PlayerSearchStore; label: string; hint: string; text: string; onText: (t: string) => void; testID: string }): ReactElement {
-  const chips = store.selectedPeople.map((person) => ({ key: `${person.id}:${person.profileId ?? ''}`, name: person.name ?? '', onRemove: () => store.remove(person) }));
+export const PeopleChipsField = observer(function PeopleChipsField({
+  store,
+  label,
+  hint,
+  text,
+  onText,
+  testID,
+}: {
+  store: PlayerSearchStore;
+  label: string;
+  hint: string;
+  text: string;
+  onText: (t: string) => void;
+  testID: string;
+}): ReactElement {
+  const chips = store.selectedPeople.map((person) => ({
+    key: `${person.id}:${person.profileId ?? ''}`,
+    name: person.name ?? '',
+    onRemove: () => store.remove(person),
+  }));
   return <ChipsSearchWidget testID={testID} label={label} hint={hint} chips={chips} text={text} onText={onText} />;
 });
 
 /** The hits, then the empty state (with its text once something was typed) or the error state. */
-export const PeopleRows = observer(function PeopleRows({ store, rowOf, selected, onPick }: { store: PlayerSearchStore; rowOf: (person: SearchPerson) => RowState; selected: (person: SearchPerson) => boolean; onPick: (person: SearchPerson) => void }): ReactElement {
+export const PeopleRows = observer(function PeopleRows({
+  store,
+  rowOf,
+  selected,
+  onPick,
+}: {
+  store: PlayerSearchStore;
+  rowOf: (person: SearchPerson) => RowState;
+  selected: (person: SearchPerson) => boolean;
+  onPick: (person: SearchPerson) => void;
+}): ReactElement {
   return (
     <View>
       {store.items.map((person, index) => {
@@ -74,10 +105,14 @@ export const PeopleRows = observer(function PeopleRows({ store, rowOf, selected,
       {store.hasNoData ? (
         <View testID="invite.empty" style={styles.empty}>
           <SadEmptyImage />
-          {store.query !== null && store.query !== '' ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('search_empty_description')}</Text> : null}
+          {store.query !== null && store.query !== '' ? (
+            <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('search_empty_description')}</Text>
+          ) : null}
         </View>
       ) : null}
-      {store.paginationError === null || store.paginationError === undefined ? null : <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} />}
+      {store.paginationError === null || store.paginationError === undefined ? null : (
+        <ErrorStateWidget error={store.paginationError} onTap={() => void store.refresh()} />
+      )}
     </View>
   );
 });

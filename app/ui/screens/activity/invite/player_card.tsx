@@ -48,7 +48,10 @@ export interface PlayerCardProps {
 }
 
 function Badges({ chosen, count }: { chosen: SportProfile | undefined; count: number }): ReactElement {
-  const caption = I18n.formattedString(count === 1 ? 'item_play_tab_players_single_badge_title' : 'item_play_tab_players_multiple_badges_title', [String(count)]) ?? '';
+  const caption =
+    I18n.formattedString(count === 1 ? 'item_play_tab_players_single_badge_title' : 'item_play_tab_players_multiple_badges_title', [
+      String(count),
+    ]) ?? '';
   return (
     <View style={styles.badges}>
       <AchievementWidget achievements={chosen?.achievements ?? []} />
@@ -57,7 +60,16 @@ function Badges({ chosen, count }: { chosen: SportProfile | undefined; count: nu
   );
 }
 
-const PlayerCardView = observer(function PlayerCardView({ profile, invitedPlayersStore, play, index, sports, onTap, expanded, testID = 'playerCard' }: PlayerCardProps): ReactElement {
+const PlayerCardView = observer(function PlayerCardView({
+  profile,
+  invitedPlayersStore,
+  play,
+  index,
+  sports,
+  onTap,
+  expanded,
+  testID = 'playerCard',
+}: PlayerCardProps): ReactElement {
   const { route } = useDomainViewScope();
   const { yourGamesStore } = useAppStores();
   const [invitedHere, setInvitedHere] = useState(false);
@@ -69,14 +81,27 @@ const PlayerCardView = observer(function PlayerCardView({ profile, invitedPlayer
     if (await invitePlayer({ profile, play, store: invitedPlayersStore, pickGame })) setInvitedHere(true);
   };
   return (
-    <CardPrimary testID={testID} elevated smallShadow={false} margin={{ left: expanded ? 0 : 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 }} style={expanded ? styles.fill : undefined}>
+    <CardPrimary
+      testID={testID}
+      elevated
+      smallShadow={false}
+      margin={{ left: expanded ? 0 : 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 }}
+      style={expanded ? styles.fill : undefined}
+    >
       <Tappable testID={`${testID}.open`} label={profile.fullName} onPress={onTap} style={[styles.details, expanded ? styles.fill : null]}>
         <View style={styles.left}>
           <View>
             <ProfileAvatar picture={profile.picture ?? ''} size={72} pulseLevel={profile.pulseLevel ?? ''} />
             {facts.ratingText === '' ? null : (
               <View style={styles.rating}>
-                <HexagonRating testID={`${testID}.rating`} size={36} color={Palette.turquoise} showShadow text={facts.ratingText} textStyle={TextStyleOption.textWhiteWithSize(12, { fontWeight: '500' })} />
+                <HexagonRating
+                  testID={`${testID}.rating`}
+                  size={36}
+                  color={Palette.turquoise}
+                  showShadow
+                  text={facts.ratingText}
+                  textStyle={TextStyleOption.textWhiteWithSize(12, { fontWeight: '500' })}
+                />
               </View>
             )}
           </View>
@@ -103,7 +128,11 @@ const PlayerCardView = observer(function PlayerCardView({ profile, invitedPlayer
           {singleSport && chosen !== undefined && !expanded ? (
             <View style={styles.stats}>
               <NumberWidget number={facts.gamesCount} caption={I18n.sportActivityTermPlural(chosen.sportInfo).toUpperCase()} />
-              {facts.badgeCount === 0 ? <HexagonDashWidget name={I18n.text('item_play_tab_players_badges_title').toUpperCase()} /> : <Badges chosen={chosen} count={facts.badgeCount} />}
+              {facts.badgeCount === 0 ? (
+                <HexagonDashWidget name={I18n.text('item_play_tab_players_badges_title').toUpperCase()} />
+              ) : (
+                <Badges chosen={chosen} count={facts.badgeCount} />
+              )}
             </View>
           ) : null}
         </View>

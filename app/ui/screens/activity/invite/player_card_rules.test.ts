@@ -4,7 +4,14 @@ import { Sport } from '@core/models/sport';
 import { inviteButtonState, levelWord, playerCardFacts, playerPlace } from './player_card_rules';
 
 const sport = (id: string) => ({ id, name: id, uri: id });
-const sportProfile = (id: string, more: object = {}) => ({ id: `sp-${id}`, sport: id, sportInfo: sport(id), level: 'INTERMEDIATE', status: 'ACTIVE', ...more });
+const sportProfile = (id: string, more: object = {}) => ({
+  id: `sp-${id}`,
+  sport: id,
+  sportInfo: sport(id),
+  level: 'INTERMEDIATE',
+  status: 'ACTIVE',
+  ...more,
+});
 const member = (sportProfiles: object[], more: object = {}) => Profile.fromJson({ id: 7, sportProfiles, ...more });
 const tennis = Sport.fromJson(sport('tennis'));
 const padel = Sport.fromJson(sport('padel'));
@@ -18,13 +25,32 @@ const several = member([
 
 describe('which sport the card speaks for', () => {
   test.each([
-    ['no filter: the first sport, with its rating', undefined, { singleSport: true, chosen: 'padel', ratingText: '4.0', icons: ['padel'], gamesCount: 12, badgeCount: 1 }],
-    ['a one-sport filter: that sport, its pending assessment', [tennis], { singleSport: true, chosen: 'tennis', ratingText: 'U', icons: ['tennis'], gamesCount: 0, badgeCount: 0 }],
-    ['an empty filter: the active sports, no rating', [], { singleSport: false, chosen: 'padel', ratingText: '', icons: ['padel', 'tennis', 'yoga'], gamesCount: 12, badgeCount: 1 }],
-    ['two sports: as the empty filter', [tennis, padel], { singleSport: false, chosen: 'tennis', ratingText: '', icons: ['padel', 'tennis', 'yoga'], gamesCount: 0, badgeCount: 0 }],
+    [
+      'no filter: the first sport, with its rating',
+      undefined,
+      { singleSport: true, chosen: 'padel', ratingText: '4.0', icons: ['padel'], gamesCount: 12, badgeCount: 1 },
+    ],
+    [
+      'a one-sport filter: that sport, its pending assessment',
+      [tennis],
+      { singleSport: true, chosen: 'tennis', ratingText: 'U', icons: ['tennis'], gamesCount: 0, badgeCount: 0 },
+    ],
+    [
+      'an empty filter: the active sports, no rating',
+      [],
+      { singleSport: false, chosen: 'padel', ratingText: '', icons: ['padel', 'tennis', 'yoga'], gamesCount: 12, badgeCount: 1 },
+    ],
+    [
+      'two sports: as the empty filter',
+      [tennis, padel],
+      { singleSport: false, chosen: 'tennis', ratingText: '', icons: ['padel', 'tennis', 'yoga'], gamesCount: 0, badgeCount: 0 },
+    ],
   ])('%s', (_case, sports, expected) => {
     const facts = playerCardFacts(several, sports);
-    expect({ ...facts, chosen: facts.chosen?.sport, iconSports: undefined, icons: facts.iconSports.map((s) => s.id) }).toEqual({ ...expected, iconSports: undefined });
+    expect({ ...facts, chosen: facts.chosen?.sport, iconSports: undefined, icons: facts.iconSports.map((s) => s.id) }).toEqual({
+      ...expected,
+      iconSports: undefined,
+    });
   });
 
   test('one sport profile speaks for itself under any filter; an unrated one reads 0.0', () => {
@@ -32,7 +58,13 @@ describe('which sport the card speaks for', () => {
   });
 
   test('no sport profiles: no icons, no rating, nothing counted', () => {
-    expect(playerCardFacts(member([]), undefined)).toMatchObject({ chosen: undefined, ratingText: '', iconSports: [], gamesCount: 0, badgeCount: 0 });
+    expect(playerCardFacts(member([]), undefined)).toMatchObject({
+      chosen: undefined,
+      ratingText: '',
+      iconSports: [],
+      gamesCount: 0,
+      badgeCount: 0,
+    });
   });
 
   test('at most five sport icons', () => {
@@ -50,12 +82,15 @@ test.each([
 });
 
 describe('the invite button', () => {
-  const store = (invited: number[], loaded: number[]) => ({ invitedPeople: invited.map((profileId) => ({ profileId })), items: loaded.map((profileId) => ({ profileId })) });
+  const store = (invited: number[], loaded: number[]) => ({
+    invitedPeople: invited.map((profileId) => ({ profileId })),
+    items: loaded.map((profileId) => ({ profileId })),
+  });
   test.each([
     ['a stranger to the game', { accepted: [1] }, store([], []), false, 'invite'],
     ['joined, even when also invited', { accepted: [7] }, store([7], []), false, 'joined'],
     ['invited through this screen', { accepted: [] }, store([7], []), false, 'invited'],
-    ['among the game\'s invited players', { accepted: [] }, store([], [7]), false, 'invited'],
+    ["among the game's invited players", { accepted: [] }, store([], [7]), false, 'invited'],
     ['invited from this card, with no store', undefined, undefined, true, 'invited'],
   ] as const)('%s', (_case, play, source, here, state) => {
     expect(inviteButtonState(7, play, source, here)).toBe(state);
@@ -67,7 +102,7 @@ test.each([
   ['ADVANCED', 'AVANZADO'],
   ['PRO', 'PRO'],
   [undefined, ''],
-])('the level %s reads %j in the member\'s language', (level, word) => {
+])("the level %s reads %j in the member's language", (level, word) => {
   const spanish: Record<string, string> = { all_beginner: 'Principiante', all_advanced: 'Avanzado' };
   expect(levelWord(level, (key) => spanish[key] ?? key)).toBe(word);
 });

@@ -30,14 +30,25 @@ export function playerCardFacts(profile: Profile, sports: readonly Sport[] | und
   const filters = sports === undefined ? 1 : sports.length;
   const singleSport = filters === 1 || sportProfiles.length === 1;
   const wanted = sports?.[0]?.id;
-  const chosen = sportProfiles.length === 0 ? undefined : (sportProfiles.find((sp) => wanted !== undefined && sp.sport === wanted) ?? sportProfiles[0]);
+  const chosen =
+    sportProfiles.length === 0 ? undefined : (sportProfiles.find((sp) => wanted !== undefined && sp.sport === wanted) ?? sportProfiles[0]);
   const ratingText = !singleSport || chosen === undefined ? '' : chosen.assessmentPending === true ? 'U' : (chosen.rating ?? 0).toFixed(1);
   const iconSports = singleSport
     ? chosen === undefined
       ? []
       : [chosen.sportInfo]
-    : sportProfiles.filter((sp) => sp.status === SportProfileStatus.ACTIVE).slice(0, MAX_ICONS).map((sp) => sp.sportInfo);
-  return { singleSport, chosen, ratingText, iconSports, gamesCount: chosen?.gamesPlayed ?? 0, badgeCount: chosen?.achievements?.length ?? 0 };
+    : sportProfiles
+        .filter((sp) => sp.status === SportProfileStatus.ACTIVE)
+        .slice(0, MAX_ICONS)
+        .map((sp) => sp.sportInfo);
+  return {
+    singleSport,
+    chosen,
+    ratingText,
+    iconSports,
+    gamesCount: chosen?.gamesPlayed ?? 0,
+    badgeCount: chosen?.achievements?.length ?? 0,
+  };
 }
 
 /** The place under the name: its name, else its area, city or address. */
@@ -55,9 +66,17 @@ export interface InvitedPeopleSource {
 export type InviteButtonState = 'joined' | 'invited' | 'invite';
 
 /** Joined wins over invited; only "invite" can be pressed. */
-export function inviteButtonState(profileId: number | undefined, play: Pick<Play, 'accepted'> | undefined, store: InvitedPeopleSource | undefined, invitedHere: boolean): InviteButtonState {
+export function inviteButtonState(
+  profileId: number | undefined,
+  play: Pick<Play, 'accepted'> | undefined,
+  store: InvitedPeopleSource | undefined,
+  invitedHere: boolean,
+): InviteButtonState {
   if (profileId !== undefined && play?.accepted?.includes(profileId) === true) return 'joined';
-  const invited = profileId !== undefined && store !== undefined && (store.invitedPeople.some((p) => p.profileId === profileId) || store.items.some((p) => p.profileId === profileId));
+  const invited =
+    profileId !== undefined &&
+    store !== undefined &&
+    (store.invitedPeople.some((p) => p.profileId === profileId) || store.items.some((p) => p.profileId === profileId));
   return invited || invitedHere ? 'invited' : 'invite';
 }
 

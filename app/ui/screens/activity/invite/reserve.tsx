@@ -41,7 +41,11 @@ import { SyncContactTile, SyncFacebookTile } from '../../invite/invitation_tiles
 /** Never written means the first-use tip shows. */
 const TIP_KEY = 'com.pelu.edu.reserveSpot';
 
-export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { store: gameStore, invitedStore } }: { args: ScreenArgsMap['ReserveSpotScreen'] }): ReactElement {
+export const ReserveSpotScreen = observer(function ReserveSpotScreen({
+  args: { store: gameStore, invitedStore },
+}: {
+  args: ScreenArgsMap['ReserveSpotScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const channel = useContext(PlatformChannelContext);
@@ -74,13 +78,19 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { s
     if (freeSpots(game) < chosen.length) {
       await AlertUtils.show({
         title: I18n.formattedString('dialog_reserve_player_not_enough_slots_generic_title', [people]) ?? '',
-        message: I18n.formattedString('dialog_reserve_player_not_enough_slots_generic_message', [people, I18n.sportActivityTermPlural(sportInfo)]) ?? '',
+        message:
+          I18n.formattedString('dialog_reserve_player_not_enough_slots_generic_message', [
+            people,
+            I18n.sportActivityTermPlural(sportInfo),
+          ]) ?? '',
       });
       return;
     }
     let invites = undefined;
     if (contacts.length > 0) {
-      const messages = await contactMessages('reserve_message_default_generic', game, contacts, (c, n) => shortLink(channel, game, 'slotReserve', c, n));
+      const messages = await contactMessages('reserve_message_default_generic', game, contacts, (c, n) =>
+        shortLink(channel, game, 'slotReserve', c, n),
+      );
       const profile = instanceRegistry.get(AccountStore).profile;
       invites = reserveInvites(game, contacts, messages, profile?.firstName ?? profile?.lastName ?? '');
     }
@@ -106,10 +116,24 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { s
     <GameViewScope>
       <LightScaffold
         testID="reserve"
-        appBar={<GameAppBar testID="reserve.appBar" title={I18n.text('reserve_spot_title')} onBack={() => close()} actions={<MenuButton testID="reserve.send" label={I18n.text('all_reserve')} onPressed={confirm} />} />}
+        appBar={
+          <GameAppBar
+            testID="reserve.appBar"
+            title={I18n.text('reserve_spot_title')}
+            onBack={() => close()}
+            actions={<MenuButton testID="reserve.send" label={I18n.text('all_reserve')} onPressed={confirm} />}
+          />
+        }
         body={
           <View style={styles.flex}>
-            <PeopleChipsField testID="reserve.search" store={store} label={I18n.text('reserve_spot_search_prefix')} hint={I18n.text('group_add_players_search_hint')} text={search.text} onText={search.setText} />
+            <PeopleChipsField
+              testID="reserve.search"
+              store={store}
+              label={I18n.text('reserve_spot_search_prefix')}
+              hint={I18n.text('group_add_players_search_hint')}
+              text={search.text}
+              onText={search.setText}
+            />
             <ScrollView
               style={styles.flex}
               keyboardShouldPersistTaps="handled"
@@ -122,7 +146,9 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { s
               <SyncFacebookTile />
               {tip ? (
                 <View testID="reserve.tip" style={styles.tip}>
-                  <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{I18n.formattedString('item_reserve_spot_generic_hint', [I18n.sportPeopleTerm(sportInfo).toLowerCase(), people]) ?? ''}</Text>
+                  <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>
+                    {I18n.formattedString('item_reserve_spot_generic_hint', [I18n.sportPeopleTerm(sportInfo).toLowerCase(), people]) ?? ''}
+                  </Text>
                   <Tappable label={I18n.text('a11y_close')} onPress={closeTip}>
                     <CloseIcon color={cssColor(Palette.secondaryText)} size={18} />
                   </Tappable>
@@ -147,5 +173,12 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({ args: { s
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
-  tip: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  tip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
 });

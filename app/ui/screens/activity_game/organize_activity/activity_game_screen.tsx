@@ -38,7 +38,11 @@ import { TemplateCard } from './template_card';
 
 const PURPOSES = [PlayPurpose.MEETUP, PlayPurpose.CLASS] as const;
 
-export const ActivityGameTemplateScreen = observer(function ActivityGameTemplateScreen({ args }: { args: ScreenArgsMap['ActivityGameTemplateScreen'] }): ReactElement {
+export const ActivityGameTemplateScreen = observer(function ActivityGameTemplateScreen({
+  args,
+}: {
+  args: ScreenArgsMap['ActivityGameTemplateScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
   const profile = useAccountStore().profile;
@@ -64,19 +68,34 @@ export const ActivityGameTemplateScreen = observer(function ActivityGameTemplate
   const organise = (sport: Sport | undefined, template?: Template, chosen?: PlayPurpose) => {
     if (sport === undefined) return;
     const customPush = (game: Play) => {
-      appNavigator().push({ name: 'GameScreen', args: { game, isNewlyCreated: true } }, { transition: 'native', replace: true }).catch(reportUncaughtError);
+      appNavigator()
+        .push({ name: 'GameScreen', args: { game, isNewlyCreated: true } }, { transition: 'native', replace: true })
+        .catch(reportUncaughtError);
     };
     appNavigator()
       .push(
         {
           name: 'CreateGameScreen',
-          args: { sport, template, templateStore: store, groupToPosts: args.groupToPosts, playPurpose: chosen ?? purpose, location: args.location, timezone: args.timezone, start: args.start, end: args.end, customPush },
+          args: {
+            sport,
+            template,
+            templateStore: store,
+            groupToPosts: args.groupToPosts,
+            playPurpose: chosen ?? purpose,
+            location: args.location,
+            timezone: args.timezone,
+            start: args.start,
+            end: args.end,
+            customPush,
+          },
         },
         { transition: 'native' },
       )
       .catch(reportUncaughtError);
   };
-  const card = (template: Template, cardWidth?: number) => <TemplateCard key={template.id} template={template} width={cardWidth} onOpen={() => setDetail(template)} />;
+  const card = (template: Template, cardWidth?: number) => (
+    <TemplateCard key={template.id} template={template} width={cardWidth} onOpen={() => setDetail(template)} />
+  );
   const back = () => (seeAll ? setSeeAll(false) : close());
 
   const tab = (tabOf: PlayPurpose) => {
@@ -87,23 +106,47 @@ export const ActivityGameTemplateScreen = observer(function ActivityGameTemplate
           <View>
             <View style={styles.header}>
               <View style={styles.flex}>
-                <DefaultHeader text={I18n.text(tabOf === PlayPurpose.CLASS ? 'activity_class_template_title' : 'activity_game_template_title')} />
+                <DefaultHeader
+                  text={I18n.text(tabOf === PlayPurpose.CLASS ? 'activity_class_template_title' : 'activity_game_template_title')}
+                />
               </View>
               <Tappable role="link" testID="organise.see_all" onPress={() => setSeeAll(true)} style={styles.seeAll}>
                 <Text style={TextStyleOption.textTurquoiseBody1()}>{I18n.text('all_see_all')}</Text>
               </Tappable>
             </View>
-            <ScrollView horizontal pagingEnabled={false} snapToInterval={width * 0.9} decelerationRate="fast" contentContainerStyle={styles.carousel}>
+            <ScrollView
+              horizontal
+              pagingEnabled={false}
+              snapToInterval={width * 0.9}
+              decelerationRate="fast"
+              contentContainerStyle={styles.carousel}
+            >
               {templates.map((template) => card(template, width * 0.9 - 16))}
             </ScrollView>
           </View>
         ) : null}
-        {showsNewHeading(store.items, tabOf) ? <DefaultHeader text={I18n.text(tabOf === PlayPurpose.CLASS ? 'activity_new_class_title' : 'activity_new_game_title')} /> : <View style={styles.gap} />}
+        {showsNewHeading(store.items, tabOf) ? (
+          <DefaultHeader text={I18n.text(tabOf === PlayPurpose.CLASS ? 'activity_new_class_title' : 'activity_new_game_title')} />
+        ) : (
+          <View style={styles.gap} />
+        )}
         {sportsOf(tabOf, profile).map((sport) => (
           <CardPrimary key={sport.id} elevated smallShadow margin={{ left: 16, top: 0, right: 16, bottom: 12 }}>
-            <Tappable testID={`organise.sport.${sport.id ?? ''}`} label={sport.name ?? ''} style={styles.sportRow} onPress={() => organise(sport)}>
+            <Tappable
+              testID={`organise.sport.${sport.id ?? ''}`}
+              label={sport.name ?? ''}
+              style={styles.sportRow}
+              onPress={() => organise(sport)}
+            >
               <Text style={[TextStyleOption.textBusinessMedium2(), styles.flex]}>{sport.name ?? ''}</Text>
-              {sport.uri === undefined ? null : <NetworkImage uri={sportIconUrl(instanceRegistry.get(ViewEnv), sport.uri)} style={styles.icon} contentFit="contain" placeholder="none" />}
+              {sport.uri === undefined ? null : (
+                <NetworkImage
+                  uri={sportIconUrl(instanceRegistry.get(ViewEnv), sport.uri)}
+                  style={styles.icon}
+                  contentFit="contain"
+                  placeholder="none"
+                />
+              )}
             </Tappable>
           </CardPrimary>
         ))}
@@ -114,8 +157,17 @@ export const ActivityGameTemplateScreen = observer(function ActivityGameTemplate
   const tabs = coach ? (
     <View style={styles.tabs}>
       {PURPOSES.map((p) => (
-        <Tappable key={p.name} role="tab" selected={p === purpose} testID={`organise.tabs.${p.name}`} style={[styles.tab, p === purpose ? styles.tabSelected : null]} onPress={() => setPurpose(p)}>
-          <Text style={p === purpose ? TextStyleOption.textTurquoiseMedium1() : TextStyleOption.textSecondaryMedium1()}>{I18n.text(p === PlayPurpose.CLASS ? 'all_class' : 'all_meetup')}</Text>
+        <Tappable
+          key={p.name}
+          role="tab"
+          selected={p === purpose}
+          testID={`organise.tabs.${p.name}`}
+          style={[styles.tab, p === purpose ? styles.tabSelected : null]}
+          onPress={() => setPurpose(p)}
+        >
+          <Text style={p === purpose ? TextStyleOption.textTurquoiseMedium1() : TextStyleOption.textSecondaryMedium1()}>
+            {I18n.text(p === PlayPurpose.CLASS ? 'all_class' : 'all_meetup')}
+          </Text>
         </Tappable>
       ))}
     </View>
@@ -133,7 +185,9 @@ export const ActivityGameTemplateScreen = observer(function ActivityGameTemplate
     <View style={styles.flex}>
       <LightScaffold
         testID="organise"
-        appBar={<GameAppBar testID="organise.appBar" title={I18n.text('activity_game_organise_activity_title')} onBack={back} bottom={tabs} />}
+        appBar={
+          <GameAppBar testID="organise.appBar" title={I18n.text('activity_game_organise_activity_title')} onBack={back} bottom={tabs} />
+        }
         body={body}
       />
       {detail === undefined ? null : (

@@ -11,7 +11,9 @@ export function isCoach(profile: Profile | undefined): boolean {
 /** The templates of one purpose whose sport is one of the member's active sports, in store order. */
 export function templatesOf(templates: readonly Template[], purpose: PlayPurpose, profile: Profile | undefined): Template[] {
   const active = new Set((profile?.activeSports ?? []).map((sport) => sport.id));
-  return templates.filter((template) => template.purpose === purpose && template.sportInfo?.id !== undefined && active.has(template.sportInfo.id));
+  return templates.filter(
+    (template) => template.purpose === purpose && template.sportInfo?.id !== undefined && active.has(template.sportInfo.id),
+  );
 }
 
 /** Whether any template of an active sport is held, whatever its purpose. */

@@ -14,11 +14,19 @@ import { templatePlace, templateSport } from '../template_rules';
 
 export function TemplateCard({ template, onOpen, width }: { template: Template; onOpen: () => void; width?: number }): ReactElement {
   return (
-    <CardPrimary testID={`template_card.${template.id ?? ''}`} elevated smallShadow margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={width === undefined ? undefined : { width }}>
+    <CardPrimary
+      testID={`template_card.${template.id ?? ''}`}
+      elevated
+      smallShadow
+      margin={{ left: 8, top: 8, right: 8, bottom: 8 }}
+      style={width === undefined ? undefined : { width }}
+    >
       <Tappable label={template.name ?? templateSport(template)} onPress={onOpen} style={styles.body}>
         <ScrollView>
           <TemplateSport template={template} style={TextStyleOption.textSecondaryBody2()} />
-          <Text numberOfLines={1} style={TextStyleOption.textBusinessMedium2()}>{template.name ?? ''}</Text>
+          <Text numberOfLines={1} style={TextStyleOption.textBusinessMedium2()}>
+            {template.name ?? ''}
+          </Text>
           <View style={styles.divider} />
           <TemplateTime template={template} />
           {templatePlace(template) === '' ? null : <TemplatePlace template={template} />}

@@ -12,7 +12,17 @@ import { Text } from '@app/ui/theme/theme_text';
 import { emailError, firstNameError, lastNameError } from '../auth_form_rules';
 
 /** An e-mail address of a form: checked when the form is; submitting moves the focus on. */
-export function EmailFormField({ testID, controller, focusNode, next }: { testID: string; controller: TextEditingController; focusNode: FocusNode; next: FocusNode }): ReactElement {
+export function EmailFormField({
+  testID,
+  controller,
+  focusNode,
+  next,
+}: {
+  testID: string;
+  controller: TextEditingController;
+  focusNode: FocusNode;
+  next: FocusNode;
+}): ReactElement {
   return (
     <LightTextFormField
       testID={testID}

@@ -71,7 +71,15 @@ export function SocialSquares({ onApple, onFacebook, gap }: { onApple?: () => vo
 }
 
 const styles = StyleSheet.create({
-  square: { width: 50, height: 50, borderRadius: 6, backgroundColor: cssColor(facebookBlue), alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  square: {
+    width: 50,
+    height: 50,
+    borderRadius: 6,
+    backgroundColor: cssColor(facebookBlue),
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   pressed: { opacity: 0.8 },
   logoBox: { width: 22, height: 22 },
   header: { flexDirection: 'row', alignItems: 'center' },

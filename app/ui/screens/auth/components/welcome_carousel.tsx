@@ -2,7 +2,15 @@
 // 4 seconds, after the last comes the first again, and a swipe moves them as well; the dots below
 // mark the page shown.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { useTexts } from '@app/i18n/use_texts';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -96,7 +104,11 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
       </ScrollView>
       <View style={styles.dots} testID="welcome.dots">
         {items.map((item, index) => (
-          <View key={item.image} testID={index === current ? 'welcome.dot.current' : 'welcome.dot'} style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]} />
+          <View
+            key={item.image}
+            testID={index === current ? 'welcome.dot.current' : 'welcome.dot'}
+            style={[styles.dot, index === current ? styles.dotCurrent : styles.dotOther]}
+          />
         ))}
       </View>
     </View>

@@ -59,7 +59,10 @@ function Court(): ReactElement {
 export function FacebookLogo(): ReactElement {
   return (
     <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path d="M13.5 22 V13.8 H16.3 L16.7 10.6 H13.5 V8.6 C13.5 7.7 13.8 7 15.1 7 H16.8 V4.2 C16.5 4.1 15.5 4 14.4 4 C11.9 4 10.3 5.5 10.3 8.2 V10.6 H7.5 V13.8 H10.3 V22 Z" fill="#FFFFFF" />
+      <Path
+        d="M13.5 22 V13.8 H16.3 L16.7 10.6 H13.5 V8.6 C13.5 7.7 13.8 7 15.1 7 H16.8 V4.2 C16.5 4.1 15.5 4 14.4 4 C11.9 4 10.3 5.5 10.3 8.2 V10.6 H7.5 V13.8 H10.3 V22 Z"
+        fill="#FFFFFF"
+      />
     </Svg>
   );
 }

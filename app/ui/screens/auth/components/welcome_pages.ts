@@ -19,7 +19,11 @@ export function buildItems(): WelcomeCarouselItem[] {
     const texts = { title: I18n.text(`intro_onboarding_${n}_title`), description: I18n.text(`intro_onboarding_${n}_description`) };
     return n === 1
       ? { image: 'assets/images/icon_logo.png', ...texts }
-      : { backgroundImage: `assets/images/menu_onboarding_background_${n}.png`, image: `assets/images/menu_onboarding_item_${n}.png`, ...texts };
+      : {
+          backgroundImage: `assets/images/menu_onboarding_background_${n}.png`,
+          image: `assets/images/menu_onboarding_item_${n}.png`,
+          ...texts,
+        };
   });
 }
 

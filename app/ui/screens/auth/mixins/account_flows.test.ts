@@ -24,7 +24,10 @@ async function signInStore(account = accountJson): Promise<void> {
 describe('sendResetPasswordEmail', () => {
   test('an address with an e-mail login (and a Facebook link) gets the reset e-mail; it is looked up as typed', async () => {
     await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
-    server().expect({ method: 'POST', path: checkPath('ana@pelu.test'), body: { json: { provider: 'FIREBASE', includeSelf: true } } }, { body: { providers: ['FACEBOOK', 'FIREBASE'] } });
+    server().expect(
+      { method: 'POST', path: checkPath('ana@pelu.test'), body: { json: { provider: 'FIREBASE', includeSelf: true } } },
+      { body: { providers: ['FACEBOOK', 'FIREBASE'] } },
+    );
     await expect(sendResetPasswordEmail(bed.host, 'ana@pelu.test')).resolves.toBe(true);
     const sent = (await bed.identity.emulator.recordedEmails()).filter((e) => e.email === 'ana@pelu.test');
     expect(sent.map((e) => e.requestType)).toEqual(['PASSWORD_RESET']);
@@ -33,7 +36,11 @@ describe('sendResetPasswordEmail', () => {
   test.each([
     ['a Facebook-only address', { body: { providers: ['FACEBOOK'] } }, 'signs in with Facebook'],
     ['an address without account', { body: { providers: [] } }, 'There is no Pelu account with this e-mail address.'],
-    ['a backend that cannot answer', { status: 500, body: { message: 'The service is down for maintenance.' } }, 'The service is down for maintenance.'],
+    [
+      'a backend that cannot answer',
+      { status: 500, body: { message: 'The service is down for maintenance.' } },
+      'The service is down for maintenance.',
+    ],
   ])('%s: an alert explains, no e-mail is sent', async (_case, reply, text) => {
     server().expect({ method: 'POST', path: checkPath(' bo@pelu.test') }, reply);
     await expect(sendResetPasswordEmail(bed.host, ' bo@pelu.test')).resolves.toBe(false);
@@ -57,7 +64,11 @@ describe('adding an e-mail login and a password', () => {
     server()
       .expect({ method: 'POST', path: checkPath('nia@pelu.test') }, { body: { providers: [] } })
       .expect(
-        { method: 'POST', path: `${API_PATH}/auth/providers/connect`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ provider: 'FIREBASE' }) },
+        {
+          method: 'POST',
+          path: `${API_PATH}/auth/providers/connect`,
+          body: (r) => expect(JSON.parse(r.text)).toMatchObject({ provider: 'FIREBASE' }),
+        },
         (r) => ({ body: { account: { ...accountJson, firebaseId: (JSON.parse(r.text) as { id: string }).id } } }),
       );
     await expect(addEmail(bed.host, ' Nia@Pelu.test ', 'a-long-password')).resolves.toBe(true);
@@ -69,7 +80,10 @@ describe('adding an e-mail login and a password', () => {
   test('setPassword signs in when the user of the address exists with that password, and reports a different one', async () => {
     await signInStore();
     const { user } = await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
-    server().expect({ method: 'POST', path: `${API_PATH}/auth/providers/connect`, body: { json: { id: user.uid, provider: 'FIREBASE' } } }, { body: { account: { ...accountJson, firebaseId: user.uid } } });
+    server().expect(
+      { method: 'POST', path: `${API_PATH}/auth/providers/connect`, body: { json: { id: user.uid, provider: 'FIREBASE' } } },
+      { body: { account: { ...accountJson, firebaseId: user.uid } } },
+    );
     await expect(setPassword(bed.host, 'a-long-password')).resolves.toBe(true);
     await expect(setPassword(bed.host, 'another-password')).resolves.toBe(false);
     await eventually(() => expect(bed.toasts).toEqual(['The e-mail address or password is not correct. Please check them and try again.']));

@@ -7,7 +7,11 @@ export function appleDisplayName(givenName: string | null, familyName: string | 
   return `${givenName ?? ''} ${familyName ?? ''}`;
 }
 
-export function appleNames(givenName: string | null, familyName: string | null, displayName: string | null): { firstName: string; lastName: string } {
+export function appleNames(
+  givenName: string | null,
+  familyName: string | null,
+  displayName: string | null,
+): { firstName: string; lastName: string } {
   const parts = displayName === null ? [] : displayName.split(' ');
   return {
     firstName: givenName ? givenName : (parts[0] ?? ''),

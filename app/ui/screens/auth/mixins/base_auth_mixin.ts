@@ -91,7 +91,9 @@ export function facebookLogin(host: AuthHost): Promise<boolean> {
   return withProviderFlag(host, async () => {
     const accessToken = await freshFacebookAccessToken();
     if (accessToken === undefined) return false;
-    const decision = await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Facebook, { facebookToken: accessToken.token });
+    const decision = await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Facebook, {
+      facebookToken: accessToken.token,
+    });
     if (!decision.shouldContinue) return false;
     const signedIn = await host.accountStore.authenticate(IdentityProvider.Facebook, accessToken.token);
     if (signedIn.isSignup) grantConsent(host, signedIn.account.profile, 'Facebook');
@@ -100,6 +102,10 @@ export function facebookLogin(host: AuthHost): Promise<boolean> {
 }
 
 /** Tells the native side about a new member; nobody waits for it. */
-export function grantConsent(host: AuthHost, profile: { username?: string; id?: number } | undefined, eventName: 'Email' | 'Facebook'): void {
+export function grantConsent(
+  host: AuthHost,
+  profile: { username?: string; id?: number } | undefined,
+  eventName: 'Email' | 'Facebook',
+): void {
   host.platformChannel.consentGranted({ username: profile?.username, profileId: profile?.id, eventName }).catch(reportUncaughtError);
 }

@@ -33,7 +33,11 @@ export function existingAccountDialog(
   if (signedIn) return { messageKey: 'existing_account_login_connect_message', defaultButton: { titleKey: 'all_ok' } };
   return existing.includes(IdentityProvider.Facebook)
     ? { messageKey: 'existing_account_login_fb_message', defaultButton: {}, actionButton: { titleKey: 'existing_account_login_fb_button' } }
-    : { messageKey: 'existing_account_login_message', defaultButton: {}, actionButton: { titleKey: 'all_login', route: OnboardingRoute.login } };
+    : {
+        messageKey: 'existing_account_login_message',
+        defaultButton: {},
+        actionButton: { titleKey: 'all_login', route: OnboardingRoute.login },
+      };
 }
 
 /** A button answers "accepted" only when this dialog titled it and it leads nowhere. */

@@ -8,11 +8,17 @@ import { type AuthHost, authServices, withProviderFlag } from './auth_host';
 import { freshFacebookAccessToken, shouldContinueAfterCheckingExistingAccount } from './base_auth_mixin';
 
 /** The access token once Facebook is linked; none when cancelled, refused or stopped by the check. */
-export function connectFacebook(host: AuthHost, { connectToAccount = false }: { connectToAccount?: boolean } = {}): Promise<FacebookAccessToken | undefined> {
+export function connectFacebook(
+  host: AuthHost,
+  { connectToAccount = false }: { connectToAccount?: boolean } = {},
+): Promise<FacebookAccessToken | undefined> {
   return withProviderFlag(host, async () => {
     const accessToken = await freshFacebookAccessToken();
     if (accessToken === undefined) return undefined;
-    const decision = await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Facebook, { facebookToken: accessToken.token, connectToAccount });
+    const decision = await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Facebook, {
+      facebookToken: accessToken.token,
+      connectToAccount,
+    });
     if (!decision.shouldContinue && connectToAccount) return undefined;
     await showLoadingPopup(host.accountStore.connectProvider(accessToken.token, IdentityProvider.Facebook));
     return accessToken;

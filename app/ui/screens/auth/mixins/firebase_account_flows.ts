@@ -15,7 +15,9 @@ import { hasCode, IdentityCode, identityErrorText } from './identity_errors';
 /** Sends the reset e-mail to an address that logs in with a password; false otherwise. */
 export async function sendResetPasswordEmail(host: AuthHost, email: string): Promise<boolean> {
   try {
-    const providers = await showLoadingPopup(authServices.accountRepository.existingIdentityProviders(email, IdentityProvider.Firebase, { includeSelf: true }));
+    const providers = await showLoadingPopup(
+      authServices.accountRepository.existingIdentityProviders(email, IdentityProvider.Firebase, { includeSelf: true }),
+    );
     if (providers.includes(IdentityProvider.Firebase)) {
       await showLoadingPopup(authServices.identity.sendPasswordResetEmail(email));
       return true;
@@ -24,14 +26,16 @@ export async function sendResetPasswordEmail(host: AuthHost, email: string): Pro
       void AlertUtils.show({
         message: I18n.text('dialog_forgot_facebook_account_exists_message'),
         actionButtonTitle: I18n.text('dialog_forgot_facebook_account_exists_button'),
-        actionCallback: () => void showLoadingPopup(facebookLogin(host), { dismissable: false }).catch((error: unknown) => ExceptionUtils.show(error)),
+        actionCallback: () =>
+          void showLoadingPopup(facebookLogin(host), { dismissable: false }).catch((error: unknown) => ExceptionUtils.show(error)),
       });
       return false;
     }
     showAlert(I18n.text('dialog_forgot_email_not_exist_message'));
     return false;
   } catch (error) {
-    if (hasCode(error, IdentityCode.userNotFound, IdentityCode.invalidEmail)) showAlert(I18n.text('dialog_forgot_invalid_credentials_message'));
+    if (hasCode(error, IdentityCode.userNotFound, IdentityCode.invalidEmail))
+      showAlert(I18n.text('dialog_forgot_invalid_credentials_message'));
     else showAlert(ExceptionUtils.errorMessage(identityErrorText(error)));
     return false;
   }

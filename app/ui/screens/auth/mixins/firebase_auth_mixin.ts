@@ -70,13 +70,18 @@ export function emailSignup(host: AuthHost, email: string, password: string, fir
 }
 
 /** The user of the app account the custom token was made for, with the Apple credential on it. */
-async function appleUserOfKnownAccount(customToken: string, credential: ReturnType<typeof authServices.identity.oauthCredential>): Promise<IdentityUserCredential> {
+async function appleUserOfKnownAccount(
+  customToken: string,
+  credential: ReturnType<typeof authServices.identity.oauthCredential>,
+): Promise<IdentityUserCredential> {
   const { identity } = authServices;
   await identity.signInWithCustomToken(customToken);
   const current = identity.currentUser;
   if (current === null) return identity.signInWithCredential(credential);
   try {
-    return current.providerIds.includes('apple.com') ? await identity.signInWithCredential(credential) : await identity.linkWithCredential(current, credential);
+    return current.providerIds.includes('apple.com')
+      ? await identity.signInWithCredential(credential)
+      : await identity.linkWithCredential(current, credential);
   } catch (firstError) {
     try {
       const unlinked = await identity.unlink(current, 'apple.com');
@@ -88,7 +93,10 @@ async function appleUserOfKnownAccount(customToken: string, credential: ReturnTy
 }
 
 /** Signs in, or up, with Sign in with Apple. */
-export function appleLogin(host: AuthHost, { scopes = [AppleScope.email, AppleScope.fullName] }: { scopes?: readonly AppleScope[] } = {}): Promise<boolean> {
+export function appleLogin(
+  host: AuthHost,
+  { scopes = [AppleScope.email, AppleScope.fullName] }: { scopes?: readonly AppleScope[] } = {},
+): Promise<boolean> {
   return withProviderFlag(host, async () => {
     try {
       const authorization = await authServices.apple.requestAuthorization(scopes);
@@ -101,7 +109,9 @@ export function appleLogin(host: AuthHost, { scopes = [AppleScope.email, AppleSc
       const { identity } = authServices;
       const credential = identity.oauthCredential('apple.com', charCodes(apple.identityToken), charCodes(apple.authorizationCode));
       const customToken = await host.accountStore.generateCustomFirebaseToken({ email: apple.email ?? undefined }).catch(() => null);
-      const { user } = customToken ? await appleUserOfKnownAccount(customToken, credential) : await identity.signInWithCredential(credential);
+      const { user } = customToken
+        ? await appleUserOfKnownAccount(customToken, credential)
+        : await identity.signInWithCredential(credential);
       const token = await identity.getIdToken(user);
       const displayName = appleDisplayName(apple.givenName, apple.familyName);
       if (scopes.includes(AppleScope.fullName) && displayName !== undefined) await identity.updateDisplayName(user, displayName);

@@ -22,12 +22,19 @@ export interface PhoneNumberCallbacks {
  * Asks for an SMS code to `phoneNumber`. The busy flag holds until the service reports an outcome;
  * true once the request was accepted, false (with the toast) when it could not be started.
  */
-export async function verifyPhoneNumber(host: AuthHost, phoneNumber: string, callbacks: PhoneNumberCallbacks, timeoutMs = AUTO_RETRIEVAL_TIMEOUT_MS): Promise<boolean> {
+export async function verifyPhoneNumber(
+  host: AuthHost,
+  phoneNumber: string,
+  callbacks: PhoneNumberCallbacks,
+  timeoutMs = AUTO_RETRIEVAL_TIMEOUT_MS,
+): Promise<boolean> {
   const store = host.accountStore;
-  const cleared = <A extends unknown[]>(callback: (...args: A) => void) => (...args: A) => {
-    store.setIsAuthenticatingWithProvider(false);
-    callback(...args);
-  };
+  const cleared =
+    <A extends unknown[]>(callback: (...args: A) => void) =>
+    (...args: A) => {
+      store.setIsAuthenticatingWithProvider(false);
+      callback(...args);
+    };
   store.setIsAuthenticatingWithProvider(true);
   try {
     await authServices.identity.verifyPhoneNumber(phoneNumber, timeoutMs, {
@@ -68,7 +75,10 @@ async function linkedToAccountUser(host: AuthHost, credential: IdentityCredentia
 export async function verifyPhone(host: AuthHost, phoneNumber: string, verificationId: string, smsCode: string): Promise<boolean> {
   const work = async () => {
     const credential = authServices.identity.phoneCredential(verificationId, smsCode);
-    const { user } = host.accountStore.account?.firebaseId !== undefined ? await linkedToAccountUser(host, credential) : await authServices.identity.signInWithCredential(credential);
+    const { user } =
+      host.accountStore.account?.firebaseId !== undefined
+        ? await linkedToAccountUser(host, credential)
+        : await authServices.identity.signInWithCredential(credential);
     await host.accountStore.verifyLogin(user.uid, phoneNumber);
   };
   try {

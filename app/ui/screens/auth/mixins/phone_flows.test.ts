@@ -25,16 +25,29 @@ async function signIn(account: JsonObject): Promise<void> {
 /** The verification id and the emulator's code of an SMS to `phone`. */
 async function smsTo(phone: string): Promise<{ verificationId: string; code: string }> {
   const verificationId = await new Promise<string>((resolve, reject) => {
-    void verifyPhoneNumber(bed.host, phone, { codeSent: resolve, verificationFailed: reject, codeAutoRetrievalTimeout: () => undefined, verificationCompleted: () => undefined }, 0);
+    void verifyPhoneNumber(
+      bed.host,
+      phone,
+      { codeSent: resolve, verificationFailed: reject, codeAutoRetrievalTimeout: () => undefined, verificationCompleted: () => undefined },
+      0,
+    );
   });
   return { verificationId, code: await bed.identity.emulator.smsCode(verificationId) };
 }
 
 test('a number the service rejects after accepting the request ends in the failure callback with the busy flag cleared', async () => {
   const failed = new Promise<IdentityServiceError>((resolve) => {
-    void verifyPhoneNumber(bed.host, 'not-a-number', { codeSent: () => undefined, verificationFailed: resolve, codeAutoRetrievalTimeout: () => undefined, verificationCompleted: () => undefined }, 0).then((accepted) =>
-      expect(accepted).toBe(true),
-    );
+    void verifyPhoneNumber(
+      bed.host,
+      'not-a-number',
+      {
+        codeSent: () => undefined,
+        verificationFailed: resolve,
+        codeAutoRetrievalTimeout: () => undefined,
+        verificationCompleted: () => undefined,
+      },
+      0,
+    ).then((accepted) => expect(accepted).toBe(true));
   });
   expect((await failed).code).toBe('invalid-phone-number');
   expect(bed.accountStore.isAuthenticatingWithProvider).toBe(false);
@@ -66,7 +79,10 @@ test('a wrong code shows the alert and tells the backend nothing; an account wit
   expect(await verifyPhone(bed.host, '+6590000003', sms.verificationId, sms.code === '000000' ? '111111' : '000000')).toBe(false);
   expect(bed.alerts.at(-1)?.message).toBe('The code is wrong or has expired. Check it, or wait and send a new one.');
 
-  server().expect({ method: 'POST', path: `${API_PATH}/auth/verify` }, { body: { account: { ...accountJson, phone: '+6590000003', phoneVerified: true } } });
+  server().expect(
+    { method: 'POST', path: `${API_PATH}/auth/verify` },
+    { body: { account: { ...accountJson, phone: '+6590000003', phoneVerified: true } } },
+  );
   expect(await verifyPhone(bed.host, '+6590000003', sms.verificationId, sms.code)).toBe(true);
   const told = JSON.parse(Buffer.from(server().received.at(-1)?.body as Uint8Array).toString()) as JsonObject;
   expect(told).toEqual({ uid: bed.identity.service.currentUser?.uid, id: '+6590000003', method: 'PHONE' });

@@ -39,31 +39,86 @@ async function signInStore(): Promise<void> {
 
 describe('the existing-account check', () => {
   test('an empty identity continues without a request; an e-mail wins over a token', async () => {
-    await expect(shouldContinueAfterCheckingExistingAccount(bed.host, IdentityProvider.Firebase, { email: '' })).resolves.toEqual({ shouldContinue: true, accepted: false });
-    server().expect({ method: 'POST', path: checkPath('ana@pelu.test'), body: { json: { provider: 'FIREBASE', includeSelf: false } } }, { body: { providers: ['FIREBASE'] } });
+    await expect(shouldContinueAfterCheckingExistingAccount(bed.host, IdentityProvider.Firebase, { email: '' })).resolves.toEqual({
+      shouldContinue: true,
+      accepted: false,
+    });
+    server().expect(
+      { method: 'POST', path: checkPath('ana@pelu.test'), body: { json: { provider: 'FIREBASE', includeSelf: false } } },
+      { body: { providers: ['FIREBASE'] } },
+    );
     // Not asked to connect: the caller goes on whatever the backend found.
     await expect(
-      shouldContinueAfterCheckingExistingAccount(bed.host, IdentityProvider.Firebase, { email: 'ana@pelu.test', facebookToken: 'fb-token' }),
+      shouldContinueAfterCheckingExistingAccount(bed.host, IdentityProvider.Firebase, {
+        email: 'ana@pelu.test',
+        facebookToken: 'fb-token',
+      }),
     ).resolves.toEqual({ shouldContinue: true, accepted: false });
   });
 
   test.each([
-    ['signed out, e-mail, Facebook found', false, 'FIREBASE', ['FACEBOOK'], 'Cancel', 'Continue with Facebook', 'second', { shouldContinue: false, accepted: true }, []],
-    ['signed out, e-mail, e-mail found', false, 'FIREBASE', ['FIREBASE'], 'Cancel', 'Log in', 'second', { shouldContinue: false, accepted: false }, ['login']],
-    ['signed out, e-mail, cancel', false, 'FIREBASE', ['FIREBASE'], 'Cancel', 'Log in', 'first', { shouldContinue: false, accepted: false }, []],
-    ['signed out, Facebook', false, 'FACEBOOK', ['FIREBASE'], 'Forgot password', 'Log in with e-mail', 'first', { shouldContinue: false, accepted: false }, ['forgetPassword']],
+    [
+      'signed out, e-mail, Facebook found',
+      false,
+      'FIREBASE',
+      ['FACEBOOK'],
+      'Cancel',
+      'Continue with Facebook',
+      'second',
+      { shouldContinue: false, accepted: true },
+      [],
+    ],
+    [
+      'signed out, e-mail, e-mail found',
+      false,
+      'FIREBASE',
+      ['FIREBASE'],
+      'Cancel',
+      'Log in',
+      'second',
+      { shouldContinue: false, accepted: false },
+      ['login'],
+    ],
+    [
+      'signed out, e-mail, cancel',
+      false,
+      'FIREBASE',
+      ['FIREBASE'],
+      'Cancel',
+      'Log in',
+      'first',
+      { shouldContinue: false, accepted: false },
+      [],
+    ],
+    [
+      'signed out, Facebook',
+      false,
+      'FACEBOOK',
+      ['FIREBASE'],
+      'Forgot password',
+      'Log in with e-mail',
+      'first',
+      { shouldContinue: false, accepted: false },
+      ['forgetPassword'],
+    ],
     ['signed in, Facebook', true, 'FACEBOOK', ['FIREBASE'], 'OK', undefined, 'first', { shouldContinue: false, accepted: true }, []],
     ['signed in, e-mail', true, 'FIREBASE', ['FIREBASE', 'OTHER'], 'OK', undefined, 'first', { shouldContinue: false, accepted: true }, []],
-  ] as const)('%s: the dialog offers its buttons and answers by the one pressed', async (_case, signedIn, provider, found, first, second, press, answer, pushed) => {
-    if (signedIn) await signInStore();
-    server().expect({ method: 'POST' }, { body: { providers: found } });
-    const decision = shouldContinueAfterCheckingExistingAccount(bed.host, IdentityProvider.valueOf(provider), { email: 'ana@pelu.test', connectToAccount: true });
-    await bed.press(press);
-    await expect(decision).resolves.toEqual(answer);
-    expect(bed.alerts).toEqual([expect.objectContaining({ first, dismissible: false, ...(second === undefined ? {} : { second }) })]);
-    expect(bed.alerts[0].second).toBe(second);
-    expect(bed.pushed).toEqual(pushed);
-  });
+  ] as const)(
+    '%s: the dialog offers its buttons and answers by the one pressed',
+    async (_case, signedIn, provider, found, first, second, press, answer, pushed) => {
+      if (signedIn) await signInStore();
+      server().expect({ method: 'POST' }, { body: { providers: found } });
+      const decision = shouldContinueAfterCheckingExistingAccount(bed.host, IdentityProvider.valueOf(provider), {
+        email: 'ana@pelu.test',
+        connectToAccount: true,
+      });
+      await bed.press(press);
+      await expect(decision).resolves.toEqual(answer);
+      expect(bed.alerts).toEqual([expect.objectContaining({ first, dismissible: false, ...(second === undefined ? {} : { second }) })]);
+      expect(bed.alerts[0].second).toBe(second);
+      expect(bed.pushed).toEqual(pushed);
+    },
+  );
 });
 
 describe('emailLogin', () => {
@@ -71,7 +126,11 @@ describe('emailLogin', () => {
     const { user } = await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
     const flags = flagChanges();
     server().expect(
-      { method: 'POST', path: `${API_PATH}/auth/login`, body: (request) => expect(JSON.parse(request.text)).toMatchObject({ provider: 'FIREBASE' }) },
+      {
+        method: 'POST',
+        path: `${API_PATH}/auth/login`,
+        body: (request) => expect(JSON.parse(request.text)).toMatchObject({ provider: 'FIREBASE' }),
+      },
       { body: { account: { ...accountJson, firebaseId: user.uid }, session: 'session-1' } },
     );
     await expect(emailLogin(bed.host, 'ana@pelu.test', 'a-long-password')).resolves.toBe(true);
@@ -81,7 +140,12 @@ describe('emailLogin', () => {
 
   test.each([
     ['a wrong password', 'ana@pelu.test', 'not-the-password', undefined],
-    ['an e-mail with a trailing blank, sent as typed: unknown, so the backend is asked about it trimmed', 'Ana@pelu.test ', 'a-long-password', 'ana@pelu.test'],
+    [
+      'an e-mail with a trailing blank, sent as typed: unknown, so the backend is asked about it trimmed',
+      'Ana@pelu.test ',
+      'a-long-password',
+      'ana@pelu.test',
+    ],
     ['an unknown e-mail, after asking the backend about it', ' Bo@Pelu.test', 'a-long-password', 'bo@pelu.test'],
   ])('%s: the invalid-credentials text, nothing sent to sign in', async (_case, email, password, asksBackend) => {
     await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
@@ -104,20 +168,34 @@ describe('emailSignup', () => {
   test('creates the user with the trimmed lower-case e-mail, saves the names of a new account and tells the native side', async () => {
     server()
       .expect({ method: 'POST', path: checkPath('new.member@pelu.test') }, { body: { providers: [] } })
-      .expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { status: 201, body: { account: { ...accountJson, profile: { id: 9, username: 'newbie' } }, session: 'session-1' } })
       .expect(
-        { method: 'PUT', path: `${API_PATH}/me/profile`, body: (request) => expect(JSON.parse(request.text)).toMatchObject({ firstName: ' Nia ', lastName: 'Tan' }) },
+        { method: 'POST', path: `${API_PATH}/auth/login` },
+        { status: 201, body: { account: { ...accountJson, profile: { id: 9, username: 'newbie' } }, session: 'session-1' } },
+      )
+      .expect(
+        {
+          method: 'PUT',
+          path: `${API_PATH}/me/profile`,
+          body: (request) => expect(JSON.parse(request.text)).toMatchObject({ firstName: ' Nia ', lastName: 'Tan' }),
+        },
         { body: { profile: { id: 9, username: 'newbie', firstName: 'Nia', lastName: 'Tan' } } },
       );
     await expect(emailSignup(bed.host, '  New.Member@Pelu.TEST ', 'a-long-password', ' Nia ', 'Tan')).resolves.toBe(true);
     await settle();
     expect(bed.identity.service.currentUser?.email).toBe('new.member@pelu.test');
     expect(bed.consents).toEqual([{ eventName: 'Email', profileId: 9, username: 'newbie' }]);
-    expect((await bed.identity.emulator.recordedEmails()).map((e) => [e.email, e.requestType])).toEqual([['new.member@pelu.test', 'VERIFY_EMAIL']]);
+    expect((await bed.identity.emulator.recordedEmails()).map((e) => [e.email, e.requestType])).toEqual([
+      ['new.member@pelu.test', 'VERIFY_EMAIL'],
+    ]);
   });
 
   test.each([
-    ['an e-mail already in use', 'ana@pelu.test', 'a-long-password', 'An account with this e-mail address already exists. Please log in instead.'],
+    [
+      'an e-mail already in use',
+      'ana@pelu.test',
+      'a-long-password',
+      'An account with this e-mail address already exists. Please log in instead.',
+    ],
     ['a weak password', 'nia@pelu.test', 'abc', 'This password is too weak. Please choose a longer one.'],
   ])('%s: the toast says so, nothing is signed in', async (_case, email, password, text) => {
     await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
@@ -147,11 +225,21 @@ describe('Facebook', () => {
   test('a first sign-in logs the earlier log-in out first, signs up and tells the native side once', async () => {
     bed.facebook.next = { status: 'loggedIn', accessToken: facebookToken('fb-token-1') };
     server()
-      .expect({ method: 'POST', path: checkPath('fb-token-1'), body: { json: { provider: 'FACEBOOK', includeSelf: false } } }, { body: { providers: [] } })
-      .expect({ method: 'POST', path: `${API_PATH}/auth/login`, body: (r) => expect(JSON.parse(r.text)).toMatchObject({ token: 'fb-token-1', provider: 'FACEBOOK' }) }, {
-        status: 201,
-        body: { account: accountJson, session: 'session-1' },
-      });
+      .expect(
+        { method: 'POST', path: checkPath('fb-token-1'), body: { json: { provider: 'FACEBOOK', includeSelf: false } } },
+        { body: { providers: [] } },
+      )
+      .expect(
+        {
+          method: 'POST',
+          path: `${API_PATH}/auth/login`,
+          body: (r) => expect(JSON.parse(r.text)).toMatchObject({ token: 'fb-token-1', provider: 'FACEBOOK' }),
+        },
+        {
+          status: 201,
+          body: { account: accountJson, session: 'session-1' },
+        },
+      );
     await expect(facebookLogin(bed.host)).resolves.toBe(true);
     await settle();
     expect(bed.facebook.calls).toEqual(['logOut', 'logIn:public_profile,email,user_friends']);

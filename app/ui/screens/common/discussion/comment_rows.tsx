@@ -50,7 +50,13 @@ export function LineRow({ text, at, testID }: { text: string | undefined; at: Da
 }
 
 /** The member's comment on its way; after a failure it stays with a resend, and sends only on request. */
-export const SendingRow = observer(function SendingRow({ entry, author }: { entry: SendCommentStore; author: ProfileSummary | undefined }): ReactElement {
+export const SendingRow = observer(function SendingRow({
+  entry,
+  author,
+}: {
+  entry: SendCommentStore;
+  author: ProfileSummary | undefined;
+}): ReactElement {
   const { htmlText, formattedText, gif, image } = entry.content;
   const photo = image instanceof PickedAssetImageSource ? { uri: image.asset.uri } : undefined;
   const sending = { htmlText, formattedText: formattedText ?? '', gif, thumbData: photo, time: DateTime.fromJSDate(entry.time) };
@@ -60,7 +66,11 @@ export const SendingRow = observer(function SendingRow({ entry, author }: { entr
       {entry.failed ? (
         <View style={styles.failed}>
           <Text style={[TextStyleOption.textSecondaryLabel1(), styles.failedText]}>{I18n.text('comment_send_failed')}</Text>
-          <Tappable testID="comment.resend" label={I18n.text('all_resend')} onPress={() => void entry.send()?.promise.catch(() => undefined)}>
+          <Tappable
+            testID="comment.resend"
+            label={I18n.text('all_resend')}
+            onPress={() => void entry.send()?.promise.catch(() => undefined)}
+          >
             <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('all_resend')}</Text>
           </Tappable>
         </View>

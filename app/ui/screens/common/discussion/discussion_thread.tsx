@@ -74,7 +74,9 @@ export const DiscussionThread = observer(function DiscussionThread({
             if (commentsStore.canLoadMore) commentsStore.loadMore().catch(reportUncaughtError);
           }}
           ItemSeparatorComponent={Divider}
-          renderItem={({ item }) => (item.kind === 'sending' ? <SendingRow entry={item.entry} author={author} /> : renderComment(item.comment))}
+          renderItem={({ item }) =>
+            item.kind === 'sending' ? <SendingRow entry={item.entry} author={author} /> : renderComment(item.comment)
+          }
         />
       )}
     </View>

@@ -24,7 +24,10 @@ export function useDiscussionClaim(commentsStore: CommentsStore, parentType: Com
     onScreen.current = focused && shown;
   }, [focused, shown]);
   useEffect(() => {
-    locator.get(PushProvider).clearNotificationMessages('new comment', commentsStore.parentId, { clearNotification: true }).catch(reportUncaughtError);
+    locator
+      .get(PushProvider)
+      .clearNotificationMessages('new comment', commentsStore.parentId, { clearNotification: true })
+      .catch(reportUncaughtError);
     const games = locator.get(GameRepository);
     const handler = (event: NewGameCommentEvent) => onScreen.current && isCommentOf(event, parentType, commentsStore.parentId);
     games.registerNewCommentHandler(handler);

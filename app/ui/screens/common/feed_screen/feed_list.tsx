@@ -3,7 +3,6 @@ import type { IObservableValue } from 'mobx';
 import { type ReactElement, type ReactNode, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -58,7 +57,13 @@ function openScore(route: RouteContext, score: Score): void {
 function share(route: RouteContext, activity: FeedActivity): void {
   const account = locator.get(AccountRepository).account;
   const buo = ShareUtils.getBuoForFeedActivity(activity, shareLink(activity, account?.profile.id));
-  const lp = ShareUtils.getBranchLinkProperties('activityShare', ShareContentSource.postDetail, ShareContentType.activity, { currentAccount: account }, { channel: ShareChannel.MoreOptions });
+  const lp = ShareUtils.getBranchLinkProperties(
+    'activityShare',
+    ShareContentSource.postDetail,
+    ShareContentType.activity,
+    { currentAccount: account },
+    { channel: ShareChannel.MoreOptions },
+  );
   void route.platformChannel.showBuoShareSheet(buo, lp).catch((error: unknown) => ExceptionUtils.show(error));
 }
 
@@ -80,7 +85,13 @@ async function confirmDelete(activity: FeedActivity, deletePost: DeletePost): Pr
  * What a card's request does, the same on every feed list. A like shows at once (the store undoes
  * a failed one); a share shares the item itself, everything else works on the shared activity.
  */
-export function feedItemActionCallback(route: RouteContext, store: Pick<FeedListStore, 'likeActivity' | 'unlikeActivity'> | undefined, deletePost: DeletePost, activity: FeedActivity, action: FeedAction): Promise<void> {
+export function feedItemActionCallback(
+  route: RouteContext,
+  store: Pick<FeedListStore, 'likeActivity' | 'unlikeActivity'> | undefined,
+  deletePost: DeletePost,
+  activity: FeedActivity,
+  action: FeedAction,
+): Promise<void> {
   const acted = actedActivity(activity);
   const object = acted.object?.object;
   switch (action) {
@@ -114,9 +125,13 @@ export function feedItemActionCallback(route: RouteContext, store: Pick<FeedList
 }
 
 /** The action callback of a feed list over its store, for the page that shows it. */
-export function useFeedItemActions(store: FeedListStore | undefined, deletePost: DeletePost): (activity: FeedActivity, action: FeedAction) => Promise<void> {
+export function useFeedItemActions(
+  store: FeedListStore | undefined,
+  deletePost: DeletePost,
+): (activity: FeedActivity, action: FeedAction) => Promise<void> {
   const route = useContext(RouteContextScope);
-  return (activity, action) => (route === undefined ? Promise.resolve() : feedItemActionCallback(route, store, deletePost, activity, action));
+  return (activity, action) =>
+    route === undefined ? Promise.resolve() : feedItemActionCallback(route, store, deletePost, activity, action);
 }
 
 interface RowProps {
@@ -143,14 +158,24 @@ export function EmptyFeedView({ profile }: { profile?: Profile }): ReactElement 
     <View style={styles.empty} testID="feed.empty">
       <EmptyFeedPicture />
       {profile === undefined ? null : (
-        <Text style={[TextStyleOption.textSecondaryBody1(), styles.emptyText]}>{I18n.formattedString('item_feed_empty_description', [profile.firstName ?? ''])}</Text>
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.emptyText]}>
+          {I18n.formattedString('item_feed_empty_description', [profile.firstName ?? ''])}
+        </Text>
       )}
     </View>
   );
 }
 
 /** What follows a feed's items: placeholder cards, the empty feed or the failure with retry. */
-export const FeedExtraView = observer(function FeedExtraView({ store, profile, errorView }: { store: FeedListStore; profile?: Profile; errorView?: (error: unknown) => ReactNode }): ReactElement | null {
+export const FeedExtraView = observer(function FeedExtraView({
+  store,
+  profile,
+  errorView,
+}: {
+  store: FeedListStore;
+  profile?: Profile;
+  errorView?: (error: unknown) => ReactNode;
+}): ReactElement | null {
   const extra = feedExtra(store);
   if (extra.kind === 'empty') return <EmptyFeedView profile={profile} />;
   if (extra.kind === 'error') {
@@ -158,7 +183,12 @@ export const FeedExtraView = observer(function FeedExtraView({ store, profile, e
     if (custom !== undefined && custom !== null) return <>{custom}</>;
     return (
       <View style={styles.error}>
-        <ErrorStateWidget error={extra.error} title={I18n.text('item_feed_not_loaded')} onTap={() => void store.refresh()} testID="feed.error" />
+        <ErrorStateWidget
+          error={extra.error}
+          title={I18n.text('item_feed_not_loaded')}
+          onTap={() => void store.refresh()}
+          testID="feed.error"
+        />
       </View>
     );
   }

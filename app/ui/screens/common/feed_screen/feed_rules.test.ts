@@ -2,7 +2,9 @@ import { FeedActivity } from '@core/models/feed_activity';
 
 import { feedExtra, plainTextOfHtml, shareLink, showsRatingPrompt } from './feed_rules';
 
-const list = (over: Partial<{ hasNoData: boolean; paginationError: unknown; isLoadingMore: boolean; isRefreshing: boolean; items: number }>) => ({
+const list = (
+  over: Partial<{ hasNoData: boolean; paginationError: unknown; isLoadingMore: boolean; isRefreshing: boolean; items: number }>,
+) => ({
   hasNoData: false,
   paginationError: undefined,
   isLoadingMore: false,
@@ -12,7 +14,11 @@ const list = (over: Partial<{ hasNoData: boolean; paginationError: unknown; isLo
 });
 
 test.each([
-  ['nothing more and no items, even after a lasting failure', list({ hasNoData: true, paginationError: new Error('x') }), { kind: 'empty' }],
+  [
+    'nothing more and no items, even after a lasting failure',
+    list({ hasNoData: true, paginationError: new Error('x') }),
+    { kind: 'empty' },
+  ],
   ['a failure', list({ paginationError: 'down', items: 3 }), { kind: 'error', error: 'down' }],
   ['the first page loading', list({ isRefreshing: true }), { kind: 'placeholders', count: 2 }],
   ['a refresh of a list that shows items', list({ isRefreshing: true, items: 5 }), { kind: 'placeholders', count: 0 }],
@@ -31,7 +37,12 @@ test.each([
 });
 
 test('a share links the actor page, the activity and the sharer', () => {
-  const activity = FeedActivity.fromJson({ id: 'a9', verb: 'post', time: '2024-05-02T08:00:00.000Z', actor: { id: '4', objectType: 'profile', url: 'https://pelu.test/ana' } });
+  const activity = FeedActivity.fromJson({
+    id: 'a9',
+    verb: 'post',
+    time: '2024-05-02T08:00:00.000Z',
+    actor: { id: '4', objectType: 'profile', url: 'https://pelu.test/ana' },
+  });
   expect(shareLink(activity, 12)).toBe('https://pelu.test/ana/activities/a9?pid=12');
 });
 

@@ -15,7 +15,10 @@ export interface FeedListState {
   readonly items: { readonly length: number };
 }
 
-export type FeedExtra = { readonly kind: 'empty' } | { readonly kind: 'error'; readonly error: unknown } | { readonly kind: 'placeholders'; readonly count: number };
+export type FeedExtra =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'placeholders'; readonly count: number };
 
 /**
  * What follows the items: the empty feed once nothing more can come (a lasting failure included),

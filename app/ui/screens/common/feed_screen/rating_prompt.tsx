@@ -4,7 +4,6 @@ import type { IObservableValue } from 'mobx';
 import { type ReactElement, useContext } from 'react';
 import { Linking, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { storePage } from '@app/routes/store_page';
@@ -28,12 +27,18 @@ const REST_SECONDS = 1_209_600;
 // The answers are kept for the store's next check; a failing storage is not reported, the prompt
 // being already gone from this screen.
 function hideReviewCard(): void {
-  void locator.get(LocalStorageProvider).setBool(LocalStorageKeys.hideRatingInFeed, true).catch(() => undefined);
+  void locator
+    .get(LocalStorageProvider)
+    .setBool(LocalStorageKeys.hideRatingInFeed, true)
+    .catch(() => undefined);
 }
 
 function nonRatingAction(): void {
   const until = DateTime.local().plus({ seconds: REST_SECONDS }).toISO()!;
-  void locator.get(LocalStorageProvider).setString(LocalStorageKeys.nonRatingInFeed, until).catch(() => undefined);
+  void locator
+    .get(LocalStorageProvider)
+    .setString(LocalStorageKeys.nonRatingInFeed, until)
+    .catch(() => undefined);
 }
 
 interface Card {
@@ -112,9 +117,24 @@ export const RatingPrompt = observer(function RatingPrompt({ step }: { step: IOb
 });
 
 const styles = StyleSheet.create({
-  band: { marginTop: 16, paddingVertical: 24, alignItems: 'center', borderTopWidth: 1, borderBottomWidth: 1, borderColor: cssColor(Palette.divider), overflow: 'hidden' },
+  band: {
+    marginTop: 16,
+    paddingVertical: 24,
+    alignItems: 'center',
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    overflow: 'hidden',
+  },
   title: { textAlign: 'center', marginHorizontal: 16 },
   buttons: { flexDirection: 'row', marginTop: 16, gap: 16 },
-  cancel: { height: 50, borderWidth: 1, borderColor: cssColor(Palette.white), borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
+  cancel: {
+    height: 50,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.white),
+    borderRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   accept: { height: 50, backgroundColor: cssColor(Palette.white), borderRadius: 25, alignItems: 'center', justifyContent: 'center' },
 });

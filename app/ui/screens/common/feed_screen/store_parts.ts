@@ -24,5 +24,12 @@ export function gameStoreParts(): GameStoreParts {
 export function newGameStore(game: Play | string): GameStore {
   const parts = gameStoreParts();
   if (typeof game !== 'string') return gameStoreOf(parts, game);
-  return new GameStore(parts.accountRepository, parts.commentRepository, parts.gameRepository, parts.localStorageProvider, parts.remoteConfigProvider, { gameIdOrSlug: game });
+  return new GameStore(
+    parts.accountRepository,
+    parts.commentRepository,
+    parts.gameRepository,
+    parts.localStorageProvider,
+    parts.remoteConfigProvider,
+    { gameIdOrSlug: game },
+  );
 }

@@ -22,7 +22,14 @@ export interface AvailabilityButtonProps {
 export function AvailabilityButton({ onTap, selected, label, icon, name, testID }: AvailabilityButtonProps): ReactElement {
   const color = selected ? cssColor(Palette.white) : cssColor(Palette.secondaryText);
   return (
-    <Tappable testID={testID} role="checkbox" checked={selected} label={name} onPress={onTap} style={[styles.button, selected ? styles.on : styles.off]}>
+    <Tappable
+      testID={testID}
+      role="checkbox"
+      checked={selected}
+      label={name}
+      onPress={onTap}
+      style={[styles.button, selected ? styles.on : styles.off]}
+    >
       {icon(color)}
       <Text numberOfLines={1} style={[TextStyleOption.textPrimaryWithSize(13), styles.label, { color }]}>
         {label}
@@ -32,7 +39,17 @@ export function AvailabilityButton({ onTap, selected, label, icon, name, testID 
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: 36, minWidth: 96, paddingHorizontal: 6, marginRight: 8, borderRadius: 6, borderWidth: 1 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 36,
+    minWidth: 96,
+    paddingHorizontal: 6,
+    marginRight: 8,
+    borderRadius: 6,
+    borderWidth: 1,
+  },
   on: { backgroundColor: cssColor(Palette.turquoise), borderColor: cssColor(Palette.turquoise) },
   off: { backgroundColor: cssColor(Palette.white), borderColor: cssColor(Palette.outline) },
   label: { marginLeft: 4 },

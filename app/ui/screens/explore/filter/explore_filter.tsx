@@ -44,16 +44,39 @@ export interface ExploreFilterWidgetProps {
   readonly onBack?: () => void;
 }
 
-const slotIcons = [(c: string) => <MorningIcon color={c} />, (c: string) => <AfternoonIcon color={c} />, (c: string) => <EveningIcon color={c} />] as const;
+const slotIcons = [
+  (c: string) => <MorningIcon color={c} />,
+  (c: string) => <AfternoonIcon color={c} />,
+  (c: string) => <EveningIcon color={c} />,
+] as const;
 
-function OptionRow<V>({ options, current, onPick, testID }: { options: readonly { labelKey: string; value: V }[]; current: V; onPick: (value: V) => void; testID: string }): ReactElement {
+function OptionRow<V>({
+  options,
+  current,
+  onPick,
+  testID,
+}: {
+  options: readonly { labelKey: string; value: V }[];
+  current: V;
+  onPick: (value: V) => void;
+  testID: string;
+}): ReactElement {
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.options}>
       {options.map(({ labelKey, value }) => {
         const active = value === current;
         return (
-          <Tappable key={labelKey} testID={`${testID}.${labelKey}`} role="checkbox" checked={active} onPress={() => onPick(value)} style={[styles.option, active ? styles.optionOn : styles.optionOff]}>
-            <Text style={active ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textBusinessMedium2()}>{I18n.text(labelKey)}</Text>
+          <Tappable
+            key={labelKey}
+            testID={`${testID}.${labelKey}`}
+            role="checkbox"
+            checked={active}
+            onPress={() => onPick(value)}
+            style={[styles.option, active ? styles.optionOn : styles.optionOff]}
+          >
+            <Text style={active ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textBusinessMedium2()}>
+              {I18n.text(labelKey)}
+            </Text>
           </Tappable>
         );
       })}
@@ -64,7 +87,15 @@ function OptionRow<V>({ options, current, onPick, testID }: { options: readonly 
 const dayLabel = (day: number): string => I18n.text(weekdayKey(day) ?? '');
 
 /** A week of day rows over one mask; the rows keep their own flags and write the mask with each tap. */
-function WeekGrid({ rows, onTap, testID }: { rows: boolean[][]; onTap: (day: number, slot: number, wasSelected: boolean) => void; testID: string }): ReactElement {
+function WeekGrid({
+  rows,
+  onTap,
+  testID,
+}: {
+  rows: boolean[][];
+  onTap: (day: number, slot: number, wasSelected: boolean) => void;
+  testID: string;
+}): ReactElement {
   return (
     // The end keeps the page's margin, so the last column never touches the screen edge.
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.weekEnd}>
@@ -111,7 +142,13 @@ function Row({ label, children }: { label: string; children: ReactNode }): React
   );
 }
 
-export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store, title, onApply, rubberScrollController, onBack }: ExploreFilterWidgetProps): ReactElement {
+export const ExploreFilterWidget = observer(function ExploreFilterWidget({
+  store,
+  title,
+  onApply,
+  rubberScrollController,
+  onBack,
+}: ExploreFilterWidgetProps): ReactElement {
   const { account } = useDomainViewScope();
   const gender = account.profile?.gender;
   const { width } = useWindowDimensions();
@@ -171,20 +208,36 @@ export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store
       case 'availability':
         return (
           <View key={kind} style={styles.section}>
-            <Text style={[TextStyleOption.textPrimaryWithSize(15), styles.availability, styles.heading]}>{I18n.text('filter_player_settings_availability_title')}</Text>
-            <WeekGrid testID="filter.availability" rows={schedule.rows} onTap={(day, slot, was) => schedule.tap(day, slot, was, store.schedule)} />
+            <Text style={[TextStyleOption.textPrimaryWithSize(15), styles.availability, styles.heading]}>
+              {I18n.text('filter_player_settings_availability_title')}
+            </Text>
+            <WeekGrid
+              testID="filter.availability"
+              rows={schedule.rows}
+              onTap={(day, slot, was) => schedule.tap(day, slot, was, store.schedule)}
+            />
           </View>
         );
       case 'showFull':
         return (
           <Row key={kind} label={I18n.text('filter_activities_show_full_game')}>
-            <PlatformSwitch testID="filter.showFull" label={I18n.text('filter_activities_show_full_game')} value={store.isFullGame} onChanged={() => store.toggleFullGame()} />
+            <PlatformSwitch
+              testID="filter.showFull"
+              label={I18n.text('filter_activities_show_full_game')}
+              value={store.isFullGame}
+              onChanged={() => store.toggleFullGame()}
+            />
           </Row>
         );
       case 'sameGender':
         return (
           <Row key={kind} label={I18n.text('filter_player_settings_gender_title')}>
-            <PlatformSwitch testID="filter.sameGender" label={I18n.text('filter_player_settings_gender_title')} value={store.sameGenderOnly} onChanged={store.setSameGenderOnly} />
+            <PlatformSwitch
+              testID="filter.sameGender"
+              label={I18n.text('filter_player_settings_gender_title')}
+              value={store.sameGenderOnly}
+              onChanged={store.setSameGenderOnly}
+            />
           </Row>
         );
     }
@@ -207,7 +260,11 @@ export const ExploreFilterWidget = observer(function ExploreFilterWidget({ store
           <MenuButton testID="filterEditor.apply" label={I18n.text('all_apply')} onPressed={() => onApply(store)} />
         </View>
       </View>
-      <ScrollView ref={sheetScrollRef(rubberScrollController)} alwaysBounceVertical={rubberScrollController === undefined} contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={sheetScrollRef(rubberScrollController)}
+        alwaysBounceVertical={rubberScrollController === undefined}
+        contentContainerStyle={styles.content}
+      >
         {filterSectionsOf(store.filterState, gender !== undefined).map(section)}
       </ScrollView>
     </View>
@@ -252,7 +309,14 @@ export function LocationFilterSlider({ radius, title, onChangeEnd }: LocationFil
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  bar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.white),
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   side: { width: 88, alignItems: 'flex-end' },
   leading: { alignItems: 'flex-start' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
@@ -262,7 +326,15 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   availability: { fontWeight: '500', color: cssColor(Palette.primaryText) },
   options: { height: 45 },
-  option: { height: 45, paddingHorizontal: 16, marginRight: 16, borderRadius: 8, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  option: {
+    height: 45,
+    paddingHorizontal: 16,
+    marginRight: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   optionOn: { borderColor: cssColor(Palette.turquoise), backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.1)) },
   optionOff: { borderColor: cssColor(Palette.outline), backgroundColor: cssColor(Palette.white) },
   day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

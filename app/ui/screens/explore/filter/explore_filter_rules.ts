@@ -110,7 +110,12 @@ export function appliedActivityFilters(filters: ExploreFilters, edited: EditedFi
  * A people list's Apply: the player levels and range, the member's own gender when same-gender is
  * on (else none) and the availability; a search list also takes the places. The rest stays.
  */
-export function appliedPeopleFilters(filters: ExploreFilters, edited: EditedFilters, memberGender: Gender | undefined, { withLocations }: { withLocations: boolean }): ExploreFilters {
+export function appliedPeopleFilters(
+  filters: ExploreFilters,
+  edited: EditedFilters,
+  memberGender: Gender | undefined,
+  { withLocations }: { withLocations: boolean },
+): ExploreFilters {
   return filters.rebuild((b) => {
     if (withLocations) b.locations.replace([...edited.locations]);
     b.playerLevels.replace([...edited.playerLevels]);

@@ -46,7 +46,10 @@ export function sportLabelOf(type: OptionFilterType, filters: ExploreFilters | u
 export type OptionChip = 'location' | 'sort' | 'sport' | 'filters' | 'country';
 
 /** The chips in their order: the place only while search results show, the others where the list acts on them. */
-export function chipsOf(showsSearchResults: boolean, actions: { sort: boolean; sport: boolean; filters: boolean; country: boolean }): OptionChip[] {
+export function chipsOf(
+  showsSearchResults: boolean,
+  actions: { sort: boolean; sport: boolean; filters: boolean; country: boolean },
+): OptionChip[] {
   const chips: OptionChip[] = [];
   if (showsSearchResults) chips.push('location');
   if (actions.sort) chips.push('sort');

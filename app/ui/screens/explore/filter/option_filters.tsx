@@ -67,14 +67,44 @@ const upDown = (
   </View>
 );
 
-const PlaceChip = observer(function PlaceChip({ filterStore, onPress, grow, testID }: { filterStore: FilterStore; onPress: () => void; grow: boolean; testID: string }): ReactElement {
+const PlaceChip = observer(function PlaceChip({
+  filterStore,
+  onPress,
+  grow,
+  testID,
+}: {
+  filterStore: FilterStore;
+  onPress: () => void;
+  grow: boolean;
+  testID: string;
+}): ReactElement {
   const name = placeNameOf(filterStore.locationSelected, I18n.text('home_set_your_location'));
-  return <Chip testID={testID} label={name} name={name} onPress={onPress} width={grow ? styles.grow : styles.placeWidth} leading={<LocationIcon color={cssColor(Palette.turquoise)} size={18} />} trailing={down} />;
+  return (
+    <Chip
+      testID={testID}
+      label={name}
+      name={name}
+      onPress={onPress}
+      width={grow ? styles.grow : styles.placeWidth}
+      leading={<LocationIcon color={cssColor(Palette.turquoise)} size={18} />}
+      trailing={down}
+    />
+  );
 });
 
 /** The chips of a list's bar, each only where its condition holds; nothing counts the active filters. */
 export const OptionFilters = observer(function OptionFilters(props: OptionFiltersProps): ReactElement {
-  const { filterStore, optionFilterType, countryCode, onSortTap, onSportTap, onTapFilters, onTapCountry, titleForSortOption, testID = 'optionFilters' } = props;
+  const {
+    filterStore,
+    optionFilterType,
+    countryCode,
+    onSortTap,
+    onSportTap,
+    onTapFilters,
+    onTapCountry,
+    titleForSortOption,
+    testID = 'optionFilters',
+  } = props;
   const controller = useAppController();
   const { route } = useDomainViewScope();
   const openLocation = () => void pushScreen(route, 'YourLocationScreen', { filterStore, filterState: controller.homeFilterType });
@@ -96,20 +126,57 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
   });
   const country = countryName(countryCode);
   // A chip without a name of its own (an unset sort, an unknown country) is named by what it opens.
-  const chips: Record<Exclude<OptionChip, 'location'>, { label: string; name: string; onPress: (() => void) | undefined; width: ViewStyle; trailing: ReactNode }> = {
+  const chips: Record<
+    Exclude<OptionChip, 'location'>,
+    { label: string; name: string; onPress: (() => void) | undefined; width: ViewStyle; trailing: ReactNode }
+  > = {
     sort: { label: sortLabel, name: sortLabel || I18n.text('all_sort'), onPress: onSortTap, width: styles.sortWidth, trailing: upDown },
-    sport: { label: sportLabel, name: sportLabel || I18n.text('all_select_sport'), onPress: onSportTap, width: styles.sportWidth, trailing: down },
-    filters: { label: I18n.text('option_filters_more'), name: I18n.text('option_filters_more'), onPress: onTapFilters, width: {}, trailing: down },
-    country: { label: country, name: country || I18n.text('dialog_select_country_title'), onPress: onTapCountry, width: {}, trailing: down },
+    sport: {
+      label: sportLabel,
+      name: sportLabel || I18n.text('all_select_sport'),
+      onPress: onSportTap,
+      width: styles.sportWidth,
+      trailing: down,
+    },
+    filters: {
+      label: I18n.text('option_filters_more'),
+      name: I18n.text('option_filters_more'),
+      onPress: onTapFilters,
+      width: {},
+      trailing: down,
+    },
+    country: {
+      label: country,
+      name: country || I18n.text('dialog_select_country_title'),
+      onPress: onTapCountry,
+      width: {},
+      trailing: down,
+    },
   };
-  const shown = chipsOf(controller.isShowingSearchResults, { sort: onSortTap !== undefined, sport: onSportTap !== undefined, filters: onTapFilters !== undefined, country: onTapCountry !== undefined });
+  const shown = chipsOf(controller.isShowingSearchResults, {
+    sort: onSortTap !== undefined,
+    sport: onSportTap !== undefined,
+    filters: onTapFilters !== undefined,
+    country: onTapCountry !== undefined,
+  });
   return (
     <View testID={testID} style={styles.bar}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {shown.map((kind) => {
-          if (kind === 'location') return <PlaceChip key={kind} testID={`${testID}.location`} filterStore={filterStore} onPress={openLocation} grow={false} />;
+          if (kind === 'location')
+            return <PlaceChip key={kind} testID={`${testID}.location`} filterStore={filterStore} onPress={openLocation} grow={false} />;
           const { label, name, onPress, width, trailing } = chips[kind];
-          return <Chip key={kind} testID={`${testID}.${kind}`} label={label} name={name} onPress={() => onPress?.()} width={width} trailing={trailing} />;
+          return (
+            <Chip
+              key={kind}
+              testID={`${testID}.${kind}`}
+              label={label}
+              name={name}
+              onPress={() => onPress?.()}
+              width={width}
+              trailing={trailing}
+            />
+          );
         })}
       </ScrollView>
     </View>
@@ -117,7 +184,12 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
 });
 
 const styles = StyleSheet.create({
-  bar: { width: '100%', backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  bar: {
+    width: '100%',
+    backgroundColor: cssColor(Palette.white),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   row: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
   globalRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8, gap: 8 },
   globalLabel: { flexShrink: 0 },

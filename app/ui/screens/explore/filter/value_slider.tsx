@@ -25,13 +25,28 @@ export interface ValueSliderProps {
 const thumb = 20;
 
 /** The value one step further, kept within the range; the ends stay reachable. */
-export function steppedValue(value: number, steps: number, { min, max, divisions }: Pick<ValueSliderProps, 'min' | 'max' | 'divisions'>): number {
+export function steppedValue(
+  value: number,
+  steps: number,
+  { min, max, divisions }: Pick<ValueSliderProps, 'min' | 'max' | 'divisions'>,
+): number {
   const size = (max - min) / divisions;
   const index = Math.round((value - min) / size) + steps;
   return Math.min(Math.max(min + index * size, min), max);
 }
 
-export function ValueSlider({ min, max, divisions, value, onChanged, onChangeEnd, label, valueText, activeColor = cssColor(Palette.turquoise), testID }: ValueSliderProps): ReactElement {
+export function ValueSlider({
+  min,
+  max,
+  divisions,
+  value,
+  onChanged,
+  onChangeEnd,
+  label,
+  valueText,
+  activeColor = cssColor(Palette.turquoise),
+  testID,
+}: ValueSliderProps): ReactElement {
   const [width, setWidth] = useState(0);
   // What the gesture reads: the latest props, kept apart from rendering.
   const [latest] = useState(() => ({ value, width, onChanged, onChangeEnd, moved: value }));

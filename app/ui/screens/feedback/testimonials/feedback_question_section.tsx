@@ -28,7 +28,12 @@ interface Props {
   selectedColor: Argb;
 }
 
-export const FeedbackQuestionSection = observer(function FeedbackQuestionSection({ question, store, onSelectionUpdate, selectedColor }: Props): ReactElement {
+export const FeedbackQuestionSection = observer(function FeedbackQuestionSection({
+  question,
+  store,
+  onSelectionUpdate,
+  selectedColor,
+}: Props): ReactElement {
   const [chosen, setChosen] = useState<readonly FeedbackChoice[]>([]);
   const name = displayName(store.gameFeedback.profile);
   const tap = (choice: FeedbackChoice) => {
@@ -65,15 +70,37 @@ export const FeedbackQuestionSection = observer(function FeedbackQuestionSection
           );
         })}
       </View>
-      {freeText ? <TextInput aria-label={freeTextHint(question)} placeholder={freeTextHint(question)} multiline numberOfLines={4} autoFocus style={[TextStyleOption.textPrimaryBody1(), styles.field]} /> : null}
+      {freeText ? (
+        <TextInput
+          aria-label={freeTextHint(question)}
+          placeholder={freeTextHint(question)}
+          multiline
+          numberOfLines={4}
+          autoFocus
+          style={[TextStyleOption.textPrimaryBody1(), styles.field]}
+        />
+      ) : null}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: cssColor(Palette.offWhite), borderTopWidth: 1, borderColor: cssColor(Palette.outline), padding: 16, alignSelf: 'stretch' },
+  block: {
+    backgroundColor: cssColor(Palette.offWhite),
+    borderTopWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    padding: 16,
+    alignSelf: 'stretch',
+  },
   hint: { color: cssColor(Palette.primaryText), fontSize: 12, marginBottom: 24 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginBottom: 16 },
-  pill: { paddingHorizontal: 16, paddingVertical: 8, borderRadius: 32, borderWidth: 1, borderColor: cssColor(Palette.divider), backgroundColor: cssColor(Palette.offWhite) },
+  pill: {
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 32,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    backgroundColor: cssColor(Palette.offWhite),
+  },
   field: { borderWidth: 1, borderColor: cssColor(Palette.divider), borderRadius: 6, padding: 8, minHeight: 80 },
 });

@@ -37,14 +37,32 @@ const starYellow = 0xffffc043;
 const lowRed = 0xffee4054;
 const fairGreen = 0xff9dd911;
 
-function BadgeBlock({ question, badges, chosen, onTap }: { question: FeedbackQuestion; badges: readonly Achievement[]; chosen: readonly FeedbackChoice[]; onTap: (choice: FeedbackChoice) => void }): ReactElement {
+function BadgeBlock({
+  question,
+  badges,
+  chosen,
+  onTap,
+}: {
+  question: FeedbackQuestion;
+  badges: readonly Achievement[];
+  chosen: readonly FeedbackChoice[];
+  onTap: (choice: FeedbackChoice) => void;
+}): ReactElement {
   return (
     <View style={styles.badges}>
       {question.choices.map((choice) => {
         const on = chosen.some((c) => c.equals(choice));
         const icon = badges.find((b) => b.achievementTypeId === choice.id)?.icon ?? '';
         return (
-          <Tappable key={choice.id} role="checkbox" selected={on} label={choice.name} testID={`feedback.badge.${choice.id}`} onPress={() => onTap(choice)} style={[styles.badge, on ? styles.badgeOn : null]}>
+          <Tappable
+            key={choice.id}
+            role="checkbox"
+            selected={on}
+            label={choice.name}
+            testID={`feedback.badge.${choice.id}`}
+            onPress={() => onTap(choice)}
+            style={[styles.badge, on ? styles.badgeOn : null]}
+          >
             <NetworkImage uri={icon} style={styles.badgeIcon} contentFit="contain" placeholder="none" />
             <Text numberOfLines={2} style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>
               {choice.name}
@@ -61,7 +79,15 @@ function BadgeBlock({ question, badges, chosen, onTap }: { question: FeedbackQue
   );
 }
 
-const SelectionStep = observer(function SelectionStep({ form, summary, onNext }: { form: FeedbackFormStore; summary: TestimonialSummaryStore; onNext: () => void }): ReactElement {
+const SelectionStep = observer(function SelectionStep({
+  form,
+  summary,
+  onNext,
+}: {
+  form: FeedbackFormStore;
+  summary: TestimonialSummaryStore;
+  onNext: () => void;
+}): ReactElement {
   const [badgesChosen, setBadgesChosen] = useState<readonly FeedbackChoice[]>([]);
   const person = form.gameFeedback.profile;
   const name = displayName(person);
@@ -73,7 +99,8 @@ const SelectionStep = observer(function SelectionStep({ form, summary, onNext }:
   const tapBadge = (question: FeedbackQuestion, choice: FeedbackChoice) => {
     const outcome = toggleChoice(question, badgesChosen, choice, form.allowMultiple, true);
     let chosen = badgesChosen;
-    if (outcome.kind === 'tooMany') ExceptionUtils.show(I18n.formattedString('feedback_error_max_options', [outcome.maxChoice, question.title]) ?? '');
+    if (outcome.kind === 'tooMany')
+      ExceptionUtils.show(I18n.formattedString('feedback_error_max_options', [outcome.maxChoice, question.title]) ?? '');
     else if (outcome.kind === 'chosen') {
       chosen = outcome.chosen;
       form.allowMultiple = outcome.allowMultiple;
@@ -101,7 +128,15 @@ const SelectionStep = observer(function SelectionStep({ form, summary, onNext }:
           {I18n.formattedString('feedback_title', [name]) ?? ''}
         </Text>
         <View style={styles.stars}>
-          <SmoothStarRating rating={form.rating} size={42} color={starYellow} backgroundColor={Palette.divider} allowRate onRatingChanged={rate} testID="feedback.stars" />
+          <SmoothStarRating
+            rating={form.rating}
+            size={42}
+            color={starYellow}
+            backgroundColor={Palette.divider}
+            allowRate
+            onRatingChanged={rate}
+            testID="feedback.stars"
+          />
         </View>
         {form.rating > 0
           ? form.questions.map((question) =>
@@ -109,7 +144,12 @@ const SelectionStep = observer(function SelectionStep({ form, summary, onNext }:
                 <View key={question.id} style={styles.badgeBlock}>
                   <Text style={TextStyleOption.textBusinessBody2()}>{question.title}</Text>
                   <Text style={styles.hint}>{`${name} ${I18n.text('feedback_badge_hint_suffix')}`}</Text>
-                  <BadgeBlock question={question} badges={form.badges} chosen={badgesChosen} onTap={(choice) => tapBadge(question, choice)} />
+                  <BadgeBlock
+                    question={question}
+                    badges={form.badges}
+                    chosen={badgesChosen}
+                    onTap={(choice) => tapBadge(question, choice)}
+                  />
                 </View>
               ) : form.rating > 3 ? null : (
                 <FeedbackQuestionSection
@@ -132,7 +172,11 @@ const SelectionStep = observer(function SelectionStep({ form, summary, onNext }:
   );
 });
 
-export const TestimonialFeedbackFlow = observer(function TestimonialFeedbackFlow({ args }: { args: ScreenArgsMap['TestimonialFeedbackFlow'] }): ReactElement | null {
+export const TestimonialFeedbackFlow = observer(function TestimonialFeedbackFlow({
+  args,
+}: {
+  args: ScreenArgsMap['TestimonialFeedbackFlow'];
+}): ReactElement | null {
   const navigation = useNavigation();
   const close = usePageClose<void>();
   const [step, setStep] = useState<'selection' | 'message'>('selection');
@@ -185,9 +229,23 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   stars: { marginTop: 16, marginBottom: 32 },
   hint: { color: cssColor(Palette.primaryText), fontSize: 12, marginBottom: 16 },
-  badgeBlock: { alignSelf: 'stretch', backgroundColor: cssColor(Palette.offWhite), borderTopWidth: 1, borderColor: cssColor(Palette.divider), padding: 16 },
+  badgeBlock: {
+    alignSelf: 'stretch',
+    backgroundColor: cssColor(Palette.offWhite),
+    borderTopWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    padding: 16,
+  },
   badges: { flexDirection: 'row', flexWrap: 'wrap' },
-  badge: { width: '33%', aspectRatio: 0.75, alignItems: 'center', padding: 8, borderRadius: 6, borderWidth: 0.5, borderColor: 'transparent' },
+  badge: {
+    width: '33%',
+    aspectRatio: 0.75,
+    alignItems: 'center',
+    padding: 8,
+    borderRadius: 6,
+    borderWidth: 0.5,
+    borderColor: 'transparent',
+  },
   badgeOn: { borderColor: cssColor(Palette.outline) },
   badgeIcon: { width: 60, height: 60, marginBottom: 8 },
   badgeMark: { position: 'absolute', top: 0, right: 4 },

@@ -14,7 +14,11 @@ import { TestimonialMessageScreen } from './testimonial_message_screen';
 // The message step over a real form and REST client on loopback: what its submit sends, and how
 // it closes the flow once.
 const bed = accountBed();
-const feedback = GameFeedback.fromJson({ profile: { id: 21, firstName: 'Dev' }, ratings: [{ rating: 4, questions: ['Q'] }], questions: [{ id: 'Q', title: 'What stood out?', choices: [] }] });
+const feedback = GameFeedback.fromJson({
+  profile: { id: 21, firstName: 'Dev' },
+  ratings: [{ rating: 4, questions: ['Q'] }],
+  questions: [{ id: 'Q', title: 'What stood out?', choices: [] }],
+});
 
 beforeAll(() => I18n.load('en-US'));
 
@@ -38,7 +42,10 @@ function answerSubmit(): Record<string, unknown> {
   const bodies: Record<string, unknown> = {};
   const reply = (request: { path: string; method: string; text: string }) => {
     bodies[`${request.method} ${request.path.replace(/^.*\/v1\.9\.0/, '')}`] = JSON.parse(request.text);
-    return { body: request.path.endsWith('/testimonials') || request.path.includes('/testimonials/') ? { testimonial: { id: 't1' } } : { ok: true } };
+    return {
+      body:
+        request.path.endsWith('/testimonials') || request.path.includes('/testimonials/') ? { testimonial: { id: 't1' } } : { ok: true },
+    };
   };
   bed.rest.server.expect({}, reply).expect({}, reply);
   return bodies;
@@ -50,7 +57,14 @@ test('a new testimonial is sent with the feedback, trimmed; a tap on the thank-y
   fireEvent.changeText(screen.getByLabelText('What was it like to play with Dev?'), '  Great rallies  ');
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await screen.findByText('Thanks for your feedback!');
-  expect(bodies['POST /testimonials']).toEqual({ parentId: 21, type: 'TEXT', sport: 'tennis', rating: 4, content: { text: 'Great rallies' }, parentType: 'PROFILE' });
+  expect(bodies['POST /testimonials']).toEqual({
+    parentId: 21,
+    type: 'TEXT',
+    sport: 'tennis',
+    rating: 4,
+    content: { text: 'Great rallies' },
+    parentType: 'PROFILE',
+  });
   expect(bodies['POST /me/plays/p-1/feedback']).toEqual({ rating: 4, answers: [{ id: 'Q', choices: [] }], allowMultiple: false, toId: 21 });
   fireEvent.press(screen.getByRole('button', { name: 'Thanks for your feedback!' }));
   await waitFor(() => expect(finished).toHaveBeenCalledTimes(1));

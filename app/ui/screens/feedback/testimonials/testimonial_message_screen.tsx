@@ -43,7 +43,13 @@ function MessageForm({ name, text, onText }: { name: string; text: string; onTex
   );
 }
 
-export const TestimonialMessageScreen = observer(function TestimonialMessageScreen({ store, onFinish }: { store: FeedbackFormStore; onFinish: () => void }): ReactElement {
+export const TestimonialMessageScreen = observer(function TestimonialMessageScreen({
+  store,
+  onFinish,
+}: {
+  store: FeedbackFormStore;
+  onFinish: () => void;
+}): ReactElement {
   const insets = useSafeAreaInsets();
   const [text, setText] = useState(() => store.testimonialMessage);
   const [succeeded, setSucceeded] = useState(false);
@@ -94,14 +100,23 @@ export const TestimonialMessageScreen = observer(function TestimonialMessageScre
             <Text style={styles.subtitle}>{I18n.text('give_a_testimonial_subtitle')}</Text>
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.quote]}>{`“${held.content?.text ?? ''}”`}</Text>
             <View style={styles.updateBox}>
-              <Tappable testID="testimonial.update" label={I18n.text('testimonials_update_testimonial_button')} onPress={() => store.setIsUpdatedTestimonial(true)} style={styles.update}>
+              <Tappable
+                testID="testimonial.update"
+                label={I18n.text('testimonials_update_testimonial_button')}
+                onPress={() => store.setIsUpdatedTestimonial(true)}
+                style={styles.update}
+              >
                 <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('testimonials_update_testimonial_button')}</Text>
               </Tappable>
             </View>
           </View>
         )}
       </ScrollView>
-      <BottomBarButton testID="testimonial.submit" label={I18n.text('all_submit')} onPressed={() => void submit().catch(reportUncaughtError)}>
+      <BottomBarButton
+        testID="testimonial.submit"
+        label={I18n.text('all_submit')}
+        onPressed={() => void submit().catch(reportUncaughtError)}
+      >
         <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('all_submit')}</Text>
       </BottomBarButton>
       <View style={{ height: insets.bottom, backgroundColor: cssColor(Palette.turquoise) }} />
@@ -118,5 +133,11 @@ const styles = StyleSheet.create({
   updateBox: { borderWidth: 1, borderColor: cssColor(Palette.divider), borderRadius: 6 },
   update: { alignItems: 'center', padding: 12 },
   success: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, backgroundColor: cssColor(Palette.white) },
-  mark: { padding: 16, borderRadius: 60, borderWidth: 2.5, borderColor: cssColor(Palette.turquoise), backgroundColor: cssColor(withOpacity(Palette.gradientTeal, 0.2)) },
+  mark: {
+    padding: 16,
+    borderRadius: 60,
+    borderWidth: 2.5,
+    borderColor: cssColor(Palette.turquoise),
+    backgroundColor: cssColor(withOpacity(Palette.gradientTeal, 0.2)),
+  },
 });

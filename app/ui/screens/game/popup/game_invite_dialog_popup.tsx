@@ -37,7 +37,17 @@ const transparentWhite = 'rgba(255, 255, 255, 0)';
 /** The overlay fades in quicker than other popups. */
 export const inviteDialogTransitionMs = 150;
 
-function Row({ title, description, onPress, testID }: { title: string; description: string; onPress: () => void; testID: string }): ReactElement {
+function Row({
+  title,
+  description,
+  onPress,
+  testID,
+}: {
+  title: string;
+  description: string;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <Tappable testID={testID} label={title} onPress={onPress} style={styles.row}>
       <View style={styles.flex}>
@@ -50,7 +60,11 @@ function Row({ title, description, onPress, testID }: { title: string; descripti
 }
 
 /** The ways to bring people to a game ahead: invite members, reserve spots, copy its link. */
-export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({ args }: { args: ScreenArgsMap['GameInviteDialogScreen'] }): ReactElement {
+export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
+  args,
+}: {
+  args: ScreenArgsMap['GameInviteDialogScreen'];
+}): ReactElement {
   const { store, invitedStore } = usePopupArgs<GameInviteDialogArgs>(args);
   const close = usePageClose<unknown>();
   const game = store.game;
@@ -87,7 +101,9 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
         <View style={styles.divider} />
         <View style={styles.row}>
           <View style={styles.flex}>
-            <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.formattedString('item_play_share_link_generic_title', [term]) ?? ''}</Text>
+            <Text style={TextStyleOption.textBusinessMedium2()}>
+              {I18n.formattedString('item_play_share_link_generic_title', [term]) ?? ''}
+            </Text>
             <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>
               {I18n.formattedString('item_play_share_link_generic_description', [term, upperFirst(people), term]) ?? ''}
             </Text>
@@ -101,8 +117,20 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
               </Text>
             </MarqueeWidget>
             {/* The link fades out at both ends of its box as it scrolls. */}
-            <LinearGradient pointerEvents="none" colors={[white, transparentWhite]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeStart]} />
-            <LinearGradient pointerEvents="none" colors={[transparentWhite, white]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={[styles.fade, styles.fadeEnd]} />
+            <LinearGradient
+              pointerEvents="none"
+              colors={[white, transparentWhite]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.fade, styles.fadeStart]}
+            />
+            <LinearGradient
+              pointerEvents="none"
+              colors={[transparentWhite, white]}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 0 }}
+              style={[styles.fade, styles.fadeEnd]}
+            />
           </View>
           <Tappable testID="gameInvite.copy" label={I18n.text('all_copy_link')} onPress={copy} style={styles.copyButton}>
             <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('all_copy_link')}</Text>

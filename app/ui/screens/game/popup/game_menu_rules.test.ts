@@ -6,7 +6,14 @@ import { menuHeightFraction, menuOptions } from './game_menu_rules';
 
 const bed = accountBed();
 const ME = 7;
-const entry = (extra: JsonObject = {}): JsonObject => ({ status: 'ACCEPTED', role: 'PLAYER', following: true, reserved: false, profileId: ME, ...extra });
+const entry = (extra: JsonObject = {}): JsonObject => ({
+  status: 'ACCEPTED',
+  role: 'PLAYER',
+  following: true,
+  reserved: false,
+  profileId: ME,
+  ...extra,
+});
 
 // The member's place in the game: organiser (the host), co-host, player, invited, outsider.
 const role = {
@@ -22,8 +29,18 @@ const finished = { status: 'FINISHED', inPast: true, start: '2020-01-01T10:00:00
 
 const table: [string, keyof typeof role, JsonObject, string[]][] = [
   ['organiser, planned game', 'organiser', planned, ['Edit', 'Share', 'Invite', 'SaveTemplate', 'Mute', 'Archive', 'Cancel']],
-  ['organiser, planned session of a series', 'organiser', { ...planned, recurring: { rrule: 'FREQ=WEEKLY' } }, ['Edit', 'Share', 'Invite', 'SaveTemplate', 'Mute', 'Archive', 'CancelThisSession', 'CancelAllSessions']],
-  ['organiser, game saved as a template', 'organiser', { ...planned, template: { id: 't-1' } }, ['Edit', 'Share', 'Invite', 'Mute', 'Archive', 'Cancel']],
+  [
+    'organiser, planned session of a series',
+    'organiser',
+    { ...planned, recurring: { rrule: 'FREQ=WEEKLY' } },
+    ['Edit', 'Share', 'Invite', 'SaveTemplate', 'Mute', 'Archive', 'CancelThisSession', 'CancelAllSessions'],
+  ],
+  [
+    'organiser, game saved as a template',
+    'organiser',
+    { ...planned, template: { id: 't-1' } },
+    ['Edit', 'Share', 'Invite', 'Mute', 'Archive', 'Cancel'],
+  ],
   ['co-host, planned game', 'coHost', planned, ['Edit', 'Share', 'Invite', 'SaveTemplate', 'Mute', 'Archive', 'Cancel']],
   ['organiser, finished game', 'organiser', finished, ['Share', 'Reserve', 'SaveTemplate', 'Mute', 'Archive']],
   ['organiser, cancelled game', 'organiser', { ...planned, status: 'CANCELED' }, ['Share', 'SaveTemplate', 'Mute', 'Archive']],
@@ -31,7 +48,12 @@ const table: [string, keyof typeof role, JsonObject, string[]][] = [
   ['player, game that allows invitations', 'player', { ...planned, allowInvite: true }, ['Share', 'Invite', 'Mute', 'Archive']],
   ['player, finished game that allows invitations', 'player', { ...finished, allowInvite: true }, ['Share', 'Reserve', 'Mute', 'Archive']],
   ['player who muted the game', 'player', { ...planned, players: [entry({ mutedUntil: later })] }, ['Share', 'Unmute', 'Archive']],
-  ['player who muted it and follows nothing', 'player', { ...planned, players: [entry({ mutedUntil: later, following: false })] }, ['Share', 'Unmute', 'Archive']],
+  [
+    'player who muted it and follows nothing',
+    'player',
+    { ...planned, players: [entry({ mutedUntil: later, following: false })] },
+    ['Share', 'Unmute', 'Archive'],
+  ],
   ['player who follows nothing', 'player', { ...planned, players: [entry({ following: false })] }, ['Share', 'Archive']],
   ['invited member', 'invited', planned, ['Share', 'Mute', 'Archive']],
   ['outsider', 'outsider', planned, ['Share', 'Archive']],

@@ -33,7 +33,16 @@ export const menuLabels: Readonly<Record<GameMenuOption, string>> = {
 
 export type MenuRules = Pick<
   GameStore,
-  'canEdit' | 'canShare' | 'canInvite' | 'isOrganizer' | 'isTemplateSaved' | 'isMuted' | 'canSeeNotifications' | 'canArchive' | 'canCancel' | 'isRecurring'
+  | 'canEdit'
+  | 'canShare'
+  | 'canInvite'
+  | 'isOrganizer'
+  | 'isTemplateSaved'
+  | 'isMuted'
+  | 'canSeeNotifications'
+  | 'canArchive'
+  | 'canCancel'
+  | 'isRecurring'
 > & { readonly game: { readonly hasFinished: boolean } | undefined };
 
 /** The entries in their order; a muted member is offered Unmute whether or not the game's notices are followed. */

@@ -50,11 +50,23 @@ function MenuIcon({ option }: { option: GameMenuOption }): ReactElement | null {
   );
 }
 
-export function GameOptionsPopup({ options, onSelect }: { options: readonly GameMenuOption[]; onSelect: (option: GameMenuOption) => void }): ReactElement {
+export function GameOptionsPopup({
+  options,
+  onSelect,
+}: {
+  options: readonly GameMenuOption[];
+  onSelect: (option: GameMenuOption) => void;
+}): ReactElement {
   return (
     <ScrollView testID="gameMenu" style={styles.panel} contentContainerStyle={styles.content}>
       {options.map((option) => (
-        <Tappable key={option} testID={`gameMenu.${option}`} label={I18n.text(menuLabels[option])} onPress={() => onSelect(option)} style={styles.row}>
+        <Tappable
+          key={option}
+          testID={`gameMenu.${option}`}
+          label={I18n.text(menuLabels[option])}
+          onPress={() => onSelect(option)}
+          style={styles.row}
+        >
           <MenuIcon option={option} />
           <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text(menuLabels[option])}</Text>
         </Tappable>
@@ -92,10 +104,15 @@ async function cancelGame(store: GameStore, closeScreen: () => void, cancelAllSe
   if (await behindLoading(store.cancel({ updateAllRecurring: cancelAllSessions }))) closeScreen();
 }
 
-const pushEdit = (game: Play): Promise<unknown> => appNavigator().push({ name: 'EditGameScreen', args: { game } }, { transition: 'native' });
+const pushEdit = (game: Play): Promise<unknown> =>
+  appNavigator().push({ name: 'EditGameScreen', args: { game } }, { transition: 'native' });
 
 /** Runs one entry; the sheet stays open under what the entry opens. */
-export function runMenuOption(option: GameMenuOption, { gameStore: store, invitedPlayersStore }: GameScreenScope, closeScreen: () => void): Promise<unknown> {
+export function runMenuOption(
+  option: GameMenuOption,
+  { gameStore: store, invitedPlayersStore }: GameScreenScope,
+  closeScreen: () => void,
+): Promise<unknown> {
   const game = store.game;
   switch (option) {
     case GameMenuOption.Edit:

@@ -36,7 +36,12 @@ const Session = observer(function Session({ store, onTap }: { store: GameStore; 
   const game = store.game;
   if (game === undefined) return null;
   return (
-    <CardPrimary testID={`repeatedSessions.session.${game.id ?? ''}`} elevated smallShadow={false} margin={{ left: 16, top: 16, right: 16, bottom: 0 }}>
+    <CardPrimary
+      testID={`repeatedSessions.session.${game.id ?? ''}`}
+      elevated
+      smallShadow={false}
+      margin={{ left: 16, top: 16, right: 16, bottom: 0 }}
+    >
       <Tappable label={game.name ?? ''} onPress={() => onTap(game)}>
         <GameWidget play={game} compact testID={`repeatedSessions.game.${game.id ?? ''}`} />
       </Tappable>
@@ -46,7 +51,11 @@ const Session = observer(function Session({ store, onTap }: { store: GameStore; 
 });
 
 /** The other sessions of a repeating game, each opening its own game screen. */
-export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({ args: { templateId, excludePlayId } }: { args: ScreenArgsMap['RepeatedSessionsScreen'] }): ReactElement {
+export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({
+  args: { templateId, excludePlayId },
+}: {
+  args: ScreenArgsMap['RepeatedSessionsScreen'];
+}): ReactElement {
   const close = usePageClose();
   useOwnAppBar();
   const [remoteConfig] = useState(() => locator.get(RemoteConfigProvider));
@@ -69,40 +78,55 @@ export const RepeatedSessionsScreen = observer(function RepeatedSessionsScreen({
   }, [store]);
 
   const onTap = (game: Play) => {
-    appNavigator().push({ name: 'GameScreen', args: { game, isNewlyCreated: false } }, { transition: 'native' }).catch(reportUncaughtError);
+    appNavigator()
+      .push({ name: 'GameScreen', args: { game, isNewlyCreated: false } }, { transition: 'native' })
+      .catch(reportUncaughtError);
   };
   const extra = repeatedSessionsExtra(store, remoteConfig.activeRecurringSessionCount);
 
   return (
     <GameViewScope>
-    <LightScaffold
-      testID="repeatedSessions"
-      appBar={<GameAppBar testID="repeatedSessions.appBar" title={I18n.text('repeated_sessions_title')} onBack={() => close()} />}
-      body={
-        <ScrollView
-          alwaysBounceVertical
-          contentContainerStyle={styles.content}
-          refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh({ forced: true })} />}
-        >
-          {store.items.map((session, index) => (
-            <Session key={session.game?.id ?? index} store={session} onTap={onTap} />
-          ))}
-          {extra.kind === 'empty' ? (
-            <View testID="repeatedSessions.empty" style={styles.fill}>
-              <SadEmptyImage />
-              <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('repeated_sessions_empty_description')}</Text>
-            </View>
-          ) : null}
-          {extra.kind === 'error' ? <ErrorStateWidget testID="repeatedSessions.error" error={store.paginationError} onTap={() => void store.refresh({ forced: true })} /> : null}
-          {extra.kind === 'loading' ? Array.from({ length: extra.rows }, (_, i) => <GameCard.shimmer key={i} index={i} />) : null}
-          {extra.kind === 'limit' ? (
-            <Text testID="repeatedSessions.limit" style={[TextStyleOption.textSecondaryBody1(), styles.centred, styles.limit]}>
-              {I18n.formattedString('repeated_sessions_limit_description', [extra.limit]) ?? ''}
-            </Text>
-          ) : null}
-        </ScrollView>
-      }
-    />
+      <LightScaffold
+        testID="repeatedSessions"
+        appBar={<GameAppBar testID="repeatedSessions.appBar" title={I18n.text('repeated_sessions_title')} onBack={() => close()} />}
+        body={
+          <ScrollView
+            alwaysBounceVertical
+            contentContainerStyle={styles.content}
+            refreshControl={
+              <RefreshControl
+                refreshing={store.isRefreshing && store.items.length > 0}
+                onRefresh={() => void store.refresh({ forced: true })}
+              />
+            }
+          >
+            {store.items.map((session, index) => (
+              <Session key={session.game?.id ?? index} store={session} onTap={onTap} />
+            ))}
+            {extra.kind === 'empty' ? (
+              <View testID="repeatedSessions.empty" style={styles.fill}>
+                <SadEmptyImage />
+                <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>
+                  {I18n.text('repeated_sessions_empty_description')}
+                </Text>
+              </View>
+            ) : null}
+            {extra.kind === 'error' ? (
+              <ErrorStateWidget
+                testID="repeatedSessions.error"
+                error={store.paginationError}
+                onTap={() => void store.refresh({ forced: true })}
+              />
+            ) : null}
+            {extra.kind === 'loading' ? Array.from({ length: extra.rows }, (_, i) => <GameCard.shimmer key={i} index={i} />) : null}
+            {extra.kind === 'limit' ? (
+              <Text testID="repeatedSessions.limit" style={[TextStyleOption.textSecondaryBody1(), styles.centred, styles.limit]}>
+                {I18n.formattedString('repeated_sessions_limit_description', [extra.limit]) ?? ''}
+              </Text>
+            ) : null}
+          </ScrollView>
+        }
+      />
     </GameViewScope>
   );
 });

@@ -19,10 +19,16 @@ import { PageTabBar } from '../../partner_venue/page_tab_bar';
 import { GroupMemberList } from '../group_members';
 import { SaveSocialGroupScreen } from '../save_social_group_screen';
 
-export const GroupSettingsScreen = observer(function GroupSettingsScreen({ args }: { args: ScreenArgsMap['GroupSettingsScreen'] }): ReactElement {
+export const GroupSettingsScreen = observer(function GroupSettingsScreen({
+  args,
+}: {
+  args: ScreenArgsMap['GroupSettingsScreen'];
+}): ReactElement {
   const close = usePageClose();
   const groups = locator.get(GroupRepository);
-  const [edit, setEdit] = useState<SaveSocialGroupStore | undefined>(() => (args.store.group === undefined ? undefined : new SaveSocialGroupStore(groups, { group: args.store.group })));
+  const [edit, setEdit] = useState<SaveSocialGroupStore | undefined>(() =>
+    args.store.group === undefined ? undefined : new SaveSocialGroupStore(groups, { group: args.store.group }),
+  );
   const [tab, setTab] = useState(0);
   useEffect(() => {
     if (edit !== undefined) return;
@@ -48,7 +54,12 @@ export const GroupSettingsScreen = observer(function GroupSettingsScreen({ args 
         <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />
       ) : (
         <>
-          <PageTabBar testID="groupSettings.tabs" tabs={[{ label: I18n.text('settings_title') }, { label: I18n.text('group_settings_tab_members') }]} selected={tab} onSelect={setTab} />
+          <PageTabBar
+            testID="groupSettings.tabs"
+            tabs={[{ label: I18n.text('settings_title') }, { label: I18n.text('group_settings_tab_members') }]}
+            selected={tab}
+            onSelect={setTab}
+          />
           <View style={tab === 0 ? styles.fill : styles.hidden}>
             <SaveSocialGroupScreen store={edit} />
           </View>

@@ -57,7 +57,12 @@ function knownRows(items: readonly GameStore[]): GameStore[] {
   return items.filter((row) => hasKnownSport(row.game));
 }
 
-export const ActivitiesList = observer(function ActivitiesList({ store, mode, onScroll, ...sheet }: ListPageProps<ActivitiesStore> & { mode: ListMode }): ReactElement {
+export const ActivitiesList = observer(function ActivitiesList({
+  store,
+  mode,
+  onScroll,
+  ...sheet
+}: ListPageProps<ActivitiesStore> & { mode: ListMode }): ReactElement {
   const { route } = useDomainViewScope();
   const sheets = useListSheets<ExploreActivitiesSort>(store, { sortKind: activitiesSortKind, filterKind, mode, sheet });
   const rows = knownRows(store.items);

@@ -41,7 +41,14 @@ function SportRow({ sport, chosen, onPress }: { sport: Sport; chosen: boolean; o
   const { env } = useDomainViewScope();
   if (!showsSportRow(sport)) return null;
   return (
-    <Tappable testID={`sportFilter.sport.${sport.id ?? ''}`} role="checkbox" checked={chosen} label={sport.name ?? ''} onPress={onPress} style={styles.row}>
+    <Tappable
+      testID={`sportFilter.sport.${sport.id ?? ''}`}
+      role="checkbox"
+      checked={chosen}
+      label={sport.name ?? ''}
+      onPress={onPress}
+      style={styles.row}
+    >
       <NetworkImage uri={sportIconUrl(env, sport.uri ?? '')} style={styles.icon} placeholder="none" contentFit="contain" />
       <Text style={[TextStyleOption.textPrimaryMedium1(), styles.name]}>{sport.name ?? ''}</Text>
       <View style={styles.check}>{chosen ? <CheckIcon color={cssColor(Palette.turquoise)} /> : null}</View>
@@ -49,7 +56,17 @@ function SportRow({ sport, chosen, onPress }: { sport: Sport; chosen: boolean; o
   );
 }
 
-function Section({ titleKey, sports, working, onTap }: { titleKey: string; sports: readonly Sport[]; working: readonly Sport[]; onTap: (sport: Sport) => void }): ReactElement | null {
+function Section({
+  titleKey,
+  sports,
+  working,
+  onTap,
+}: {
+  titleKey: string;
+  sports: readonly Sport[];
+  working: readonly Sport[];
+  onTap: (sport: Sport) => void;
+}): ReactElement | null {
   if (sports.length === 0) return null;
   return (
     <View>
@@ -63,7 +80,13 @@ function Section({ titleKey, sports, working, onTap }: { titleKey: string; sport
   );
 }
 
-export const ExploreFilterSportScreen = observer(function ExploreFilterSportScreen({ selectedSports, multiSelect, allowEmpty, rubberScrollController, onDone }: ExploreFilterSportScreenProps): ReactElement {
+export const ExploreFilterSportScreen = observer(function ExploreFilterSportScreen({
+  selectedSports,
+  multiSelect,
+  allowEmpty,
+  rubberScrollController,
+  onDone,
+}: ExploreFilterSportScreenProps): ReactElement {
   const [store] = useState(() => new FilterSportStore(locator.get(AccountRepository), locator.get(ProfileSportRepository), false));
   const [working, setWorking] = useState<Sport[]>(() => [...selectedSports]);
   const [text, setText] = useState('');
@@ -103,7 +126,9 @@ export const ExploreFilterSportScreen = observer(function ExploreFilterSportScre
           <Text accessibilityRole="header" style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
             {I18n.text('all_select_sport')}
           </Text>
-          <View style={styles.side}>{multiSelect ? <MenuButton testID="sportFilter.done" label={I18n.text('all_done')} onPressed={done} /> : null}</View>
+          <View style={styles.side}>
+            {multiSelect ? <MenuButton testID="sportFilter.done" label={I18n.text('all_done')} onPressed={done} /> : null}
+          </View>
         </View>
         {multiSelect ? (
           <View style={styles.selected}>
@@ -133,8 +158,12 @@ export const ExploreFilterSportScreen = observer(function ExploreFilterSportScre
             style={[TextStyleOption.textPrimaryBody1(), styles.searchInput]}
           />
         </View>
-        {store.paginationError !== undefined ? errorStateForPaginationStore(store, { asSliver: true, sliverFillRemaining: true, testID: 'sportFilter.error' }) : null}
-        {empty ? <EmptyStateWidget testID="sportFilter.empty" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} /> : null}
+        {store.paginationError !== undefined
+          ? errorStateForPaginationStore(store, { asSliver: true, sliverFillRemaining: true, testID: 'sportFilter.error' })
+          : null}
+        {empty ? (
+          <EmptyStateWidget testID="sportFilter.empty" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />
+        ) : null}
         <Section titleKey="all_your_sports" sports={store.yourSports} working={working} onTap={tap} />
         <Section titleKey="add_multi_sport_popular_sports_header" sports={store.popularSports} working={working} onTap={tap} />
         <Section titleKey="all_more_sports" sports={store.moreSports} working={working} onTap={tap} />
@@ -145,16 +174,43 @@ export const ExploreFilterSportScreen = observer(function ExploreFilterSportScre
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
-  bar: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider), boxShadow: '0px 0.5px 1px 0px rgba(0, 0, 0, 0.12)' },
+  bar: {
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+    boxShadow: '0px 0.5px 1px 0px rgba(0, 0, 0, 0.12)',
+  },
   titleRow: { height: 56, flexDirection: 'row', alignItems: 'center' },
   side: { width: 88, alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
-  selected: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
+  selected: {
+    height: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cssColor(Palette.divider),
+  },
   content: { paddingBottom: 24 },
-  search: { flexDirection: 'row', alignItems: 'center', margin: 16, paddingHorizontal: 12, borderRadius: 8, borderWidth: 1, borderColor: cssColor(Palette.outline), backgroundColor: cssColor(Palette.white) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 12,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    backgroundColor: cssColor(Palette.white),
+  },
   searchInput: { flex: 1, marginLeft: 8, paddingVertical: 10, outlineWidth: 0 },
   header: { marginTop: 24, marginLeft: 16, marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 52, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   icon: { width: 24, height: 24 },
   name: { flex: 1, marginLeft: 12 },
   check: { width: 24, alignItems: 'center' },

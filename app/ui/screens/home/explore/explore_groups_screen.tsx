@@ -22,7 +22,12 @@ type GroupsStore = ExploreGroupsStore<SocialGroupStore> | SearchGroupsStore<Soci
 
 const rowMargin = (index: number) => ({ left: 16, right: 16, bottom: 16, top: index === 0 ? 16 : 0 });
 
-export const GroupsList = observer(function GroupsList({ store, mode, onScroll, ...sheet }: ListPageProps<GroupsStore> & { mode: ListMode }): ReactElement {
+export const GroupsList = observer(function GroupsList({
+  store,
+  mode,
+  onScroll,
+  ...sheet
+}: ListPageProps<GroupsStore> & { mode: ListMode }): ReactElement {
   const { route } = useDomainViewScope();
   const sheets = useListSheets<ExploreGroupsSort>(store, { sortKind: groupsSortKind, mode, sheet });
   return (
@@ -40,7 +45,16 @@ export const GroupsList = observer(function GroupsList({ store, mode, onScroll, 
         </CardPrimary>
       )}
       placeholder={(index) => <GroupCard.shimmer index={index} expanded />}
-      empty={<ListEmpty testID="groups.empty" store={store} mode={mode} textKey="explore_groups_empty_description" buttonKey="explore_groups_empty_button" onButtonPressed={() => void AppRouter.route(route, '/groups/create')} />}
+      empty={
+        <ListEmpty
+          testID="groups.empty"
+          store={store}
+          mode={mode}
+          textKey="explore_groups_empty_description"
+          buttonKey="explore_groups_empty_button"
+          onButtonPressed={() => void AppRouter.route(route, '/groups/create')}
+        />
+      }
     />
   );
 });

@@ -43,7 +43,8 @@ function CardShimmer({ size }: { size: number }): ReactElement {
 
 function BadgeIcon({ board, width }: { board: AchievementLeaderboard; width: number }): ReactElement {
   const icon = board.icon;
-  if (icon !== undefined && icon !== '') return <NetworkImage uri={icon} contentFit="contain" placeholder="progress" style={{ width: width / 6, height: width / 4 }} />;
+  if (icon !== undefined && icon !== '')
+    return <NetworkImage uri={icon} contentFit="contain" placeholder="progress" style={{ width: width / 6, height: width / 4 }} />;
   return (
     <View style={{ width: width / 4, height: width / 4 }}>
       <PolygonBox border={hexagon} width={width / 4} height={width / 4} />
@@ -54,7 +55,12 @@ function BadgeIcon({ board, width }: { board: AchievementLeaderboard; width: num
   );
 }
 
-export const ExploreLeaders = observer(function ExploreLeaders({ store, rubberScrollController, showModal, dismissModal }: ListPageProps<ExploreLeadersStore>): ReactElement {
+export const ExploreLeaders = observer(function ExploreLeaders({
+  store,
+  rubberScrollController,
+  showModal,
+  dismissModal,
+}: ListPageProps<ExploreLeadersStore>): ReactElement {
   const { route, account } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const cell = width / 2;
@@ -94,27 +100,55 @@ export const ExploreLeaders = observer(function ExploreLeaders({ store, rubberSc
     if (code !== undefined) store.setCountry(code);
   };
   const openRanking = (achievement?: AchievementLeaderboard) =>
-    void pushScreen(route, 'TopRankedScreen', { achievement, sport: sportLeader?.id, sportName: sportLeader?.name, countryCode: store.countryCode, leaderboardType: '' }).catch(reportUncaughtError);
+    void pushScreen(route, 'TopRankedScreen', {
+      achievement,
+      sport: sportLeader?.id,
+      sportName: sportLeader?.name,
+      countryCode: store.countryCode,
+      leaderboardType: '',
+    }).catch(reportUncaughtError);
 
   return (
     <View testID="exploreLeaders" style={styles.page}>
-      <OptionFilters filterStore={store.filterStore} optionFilterType={OptionFilterType.LEADER} countryCode={store.countryCode} onSportTap={openSports} onTapCountry={() => void openCountry().catch(reportUncaughtError)} />
+      <OptionFilters
+        filterStore={store.filterStore}
+        optionFilterType={OptionFilterType.LEADER}
+        countryCode={store.countryCode}
+        onSportTap={openSports}
+        onTapCountry={() => void openCountry().catch(reportUncaughtError)}
+      />
       <FlatList
         testID="exploreLeaders.grid"
         data={leaderCellsOf(store.items)}
         numColumns={2}
         keyExtractor={(item, index) => (item.kind === 'badge' ? item.board.id : `${item.kind}.${index}`)}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={store.isRefreshing && store.items.length > 0}
+            onRefresh={() => void store.refresh().catch(reportUncaughtError)}
+          />
+        }
         renderItem={({ item }) => {
           if (item.kind === 'placeholder') return <CardShimmer size={cell} />;
           const pulse = item.kind === 'pulse';
-          const label = pulse ? (I18n.formattedString('item_leaders_pulse_ranking', [sportLeader?.name ?? '']) ?? '') : (item.board.name ?? '');
+          const label = pulse
+            ? (I18n.formattedString('item_leaders_pulse_ranking', [sportLeader?.name ?? '']) ?? '')
+            : (item.board.name ?? '');
           return (
             <View style={{ width: cell, height: cell }}>
               <CardPrimary elevated smallShadow={false} margin={{ left: 8, right: 8, top: 8, bottom: 8 }} style={styles.card}>
-                <Tappable testID={pulse ? 'leaders.pulse' : `leaders.badge.${item.board.id}`} label={label} onPress={() => openRanking(pulse ? undefined : item.board)} style={styles.cardBody}>
-                  {pulse ? <AssetIcon asset="assets/images/icon_leaders.png" size={width / 4} /> : <BadgeIcon board={item.board} width={width} />}
+                <Tappable
+                  testID={pulse ? 'leaders.pulse' : `leaders.badge.${item.board.id}`}
+                  label={label}
+                  onPress={() => openRanking(pulse ? undefined : item.board)}
+                  style={styles.cardBody}
+                >
+                  {pulse ? (
+                    <AssetIcon asset="assets/images/icon_leaders.png" size={width / 4} />
+                  ) : (
+                    <BadgeIcon board={item.board} width={width} />
+                  )}
                   <Text style={[withFontSize(TextStyleOption.textPrimaryBody1(), 13), styles.cardText]}>{label}</Text>
                 </Tappable>
               </CardPrimary>

@@ -40,10 +40,19 @@ export interface ExploreListFrameProps<Row> {
   readonly testID: string;
 }
 
-const StatusRows = observer(function StatusRows({ store, mode, placeholder, empty, testID }: Pick<ExploreListFrameProps<unknown>, 'store' | 'mode' | 'placeholder' | 'empty' | 'testID'>): ReactElement | null {
+const StatusRows = observer(function StatusRows({
+  store,
+  mode,
+  placeholder,
+  empty,
+  testID,
+}: Pick<ExploreListFrameProps<unknown>, 'store' | 'mode' | 'placeholder' | 'empty' | 'testID'>): ReactElement | null {
   switch (statusRowOf(store, mode)) {
     case 'error':
-      return errorStateForPaginationStore({ paginationError: store.paginationError, refresh: () => void store.refresh() }, { testID: `${testID}.error` });
+      return errorStateForPaginationStore(
+        { paginationError: store.paginationError, refresh: () => void store.refresh() },
+        { testID: `${testID}.error` },
+      );
     case 'empty':
       return <View style={styles.fill}>{empty}</View>;
     case 'placeholders':
@@ -132,7 +141,11 @@ function placeKeyOf(filterStore: PlaceOf): string {
  * An explore list asks an empty store once when shown; a store that holds rows is shown as it is,
  * unless the place or radius changed since it was last shown (its rows would be of another place).
  */
-export function useFirstRefresh(store: { readonly items: { readonly length: number }; readonly filterStore: PlaceOf; refresh(options?: { forced?: boolean }): Promise<unknown> }): void {
+export function useFirstRefresh(store: {
+  readonly items: { readonly length: number };
+  readonly filterStore: PlaceOf;
+  refresh(options?: { forced?: boolean }): Promise<unknown>;
+}): void {
   useEffect(() => {
     const key = placeKeyOf(store.filterStore);
     const before = shownFor.get(store);
@@ -154,9 +167,17 @@ export interface ListEmptyProps {
 }
 
 /** The view when nothing matches: a search with a query says only that; otherwise the list's own view. */
-export const ListEmpty = observer(function ListEmpty({ store, mode, textKey, buttonKey, onButtonPressed, testID }: ListEmptyProps): ReactElement {
+export const ListEmpty = observer(function ListEmpty({
+  store,
+  mode,
+  textKey,
+  buttonKey,
+  onButtonPressed,
+  testID,
+}: ListEmptyProps): ReactElement {
   const query = 'query' in store ? (store.query as string | undefined) : undefined;
-  if (emptyViewModeOf(mode, query) === 'search') return <EmptyStateWidget testID={testID} image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />;
+  if (emptyViewModeOf(mode, query) === 'search')
+    return <EmptyStateWidget testID={testID} image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />;
   return (
     <EmptyStateWidget
       testID={testID}

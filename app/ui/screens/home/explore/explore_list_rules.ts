@@ -90,7 +90,14 @@ export const activitiesSortKind: SortKind<ExploreActivitiesSort> = {
 export const peopleSortKind: SortKind<ExplorePeopleSort> = {
   enumName: ExplorePeopleSort.enumName,
   offered: [ExplorePeopleSort.FEATURED, ExplorePeopleSort.DISTANCE, ExplorePeopleSort.NEWEST, ExplorePeopleSort.MOST_ACTIVE],
-  labelKeys: { FEATURED: recommended, RECOMMENDED: recommended, DISTANCE: distance, NEAREST: nearest, NEWEST: newest, MOST_ACTIVE: 'search_sort_order_most_active' },
+  labelKeys: {
+    FEATURED: recommended,
+    RECOMMENDED: recommended,
+    DISTANCE: distance,
+    NEAREST: nearest,
+    NEWEST: newest,
+    MOST_ACTIVE: 'search_sort_order_most_active',
+  },
   countsAs: { RECOMMENDED: ExplorePeopleSort.FEATURED },
   sheetFraction: { explore: SHEET_FRACTION.sort, search: SHEET_FRACTION.sort },
   sortOf: (filters) => filters?.peopleSort,
@@ -98,8 +105,21 @@ export const peopleSortKind: SortKind<ExplorePeopleSort> = {
 
 export const groupsSortKind: SortKind<ExploreGroupsSort> = {
   enumName: ExploreGroupsSort.enumName,
-  offered: [ExploreGroupsSort.FEATURED, ExploreGroupsSort.LATEST_ACTIVITY, ExploreGroupsSort.NEWEST, ExploreGroupsSort.A_TO_Z, ExploreGroupsSort.DISTANCE],
-  labelKeys: { FEATURED: recommended, A_TO_Z: aToZ, LATEST_ACTIVITY: 'search_sort_order_latest_activity', DISTANCE: distance, NEAREST: nearest, NEWEST: newest },
+  offered: [
+    ExploreGroupsSort.FEATURED,
+    ExploreGroupsSort.LATEST_ACTIVITY,
+    ExploreGroupsSort.NEWEST,
+    ExploreGroupsSort.A_TO_Z,
+    ExploreGroupsSort.DISTANCE,
+  ],
+  labelKeys: {
+    FEATURED: recommended,
+    A_TO_Z: aToZ,
+    LATEST_ACTIVITY: 'search_sort_order_latest_activity',
+    DISTANCE: distance,
+    NEAREST: nearest,
+    NEWEST: newest,
+  },
   countsAs: { NEAREST: ExploreGroupsSort.DISTANCE },
   sheetFraction: { explore: 0.5, search: SHEET_FRACTION.sort },
   sortOf: (filters) => filters?.groupsSort,
@@ -108,7 +128,13 @@ export const groupsSortKind: SortKind<ExploreGroupsSort> = {
 export const venuesSortKind: SortKind<ExploreVenuesSort> = {
   enumName: ExploreVenuesSort.enumName,
   offered: [ExploreVenuesSort.FEATURED, ExploreVenuesSort.DISTANCE, ExploreVenuesSort.HIGHEST_RATING, ExploreVenuesSort.A_TO_Z],
-  labelKeys: { FEATURED: recommended, A_TO_Z: aToZ, DISTANCE: distance, NEAREST: nearest, HIGHEST_RATING: 'search_sort_order_highest_rating' },
+  labelKeys: {
+    FEATURED: recommended,
+    A_TO_Z: aToZ,
+    DISTANCE: distance,
+    NEAREST: nearest,
+    HIGHEST_RATING: 'search_sort_order_highest_rating',
+  },
   countsAs: { NEAREST: ExploreVenuesSort.DISTANCE },
   sheetFraction: { explore: SHEET_FRACTION.sort, search: SHEET_FRACTION.sort },
   sortOf: (filters) => filters?.venuesSort,

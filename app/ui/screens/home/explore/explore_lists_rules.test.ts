@@ -4,10 +4,28 @@ import { ExploreActivitiesSort, ExploreFilters, ExplorePeopleSort, ExploreVenues
 import { Play } from '@core/models/play';
 import { Sport } from '@core/models/sport';
 
-import { asksForNextPage, emptyViewModeOf, filtersWithSports, markedSort, peopleSortKind, sortLabelKey, sortToSet, statusRowOf, venuesSortKind, activitiesSortKind } from './explore_list_rules';
+import {
+  asksForNextPage,
+  emptyViewModeOf,
+  filtersWithSports,
+  markedSort,
+  peopleSortKind,
+  sortLabelKey,
+  sortToSet,
+  statusRowOf,
+  venuesSortKind,
+  activitiesSortKind,
+} from './explore_list_rules';
 import { activityEmptyButtonOf, cardJoinOf, dateHeaderText, hasDateHeader, hasKnownSport } from './game_rows_rules';
 
-const flags = { items: [] as unknown[], canLoadMore: true, isRefreshing: false, isLoadingMore: false, paginationError: undefined as unknown, hasNoData: false };
+const flags = {
+  items: [] as unknown[],
+  canLoadMore: true,
+  isRefreshing: false,
+  isLoadingMore: false,
+  paginationError: undefined as unknown,
+  hasNoData: false,
+};
 const rows = [1, 2];
 
 describe('status rows under a list', () => {
@@ -89,7 +107,12 @@ describe('activity rows', () => {
   const zone = 'Asia/Singapore';
   const now = DateTime.fromISO('2026-05-04T10:00', { zone });
   const play = (at: string | undefined, sport: object | null = { id: 'tennis', name: 'Tennis' }) =>
-    Play.fromJson({ id: at ?? 'none', name: 'Game', ...(at === undefined ? {} : { date: at, start: at }), ...(sport === null ? {} : { sport: 'tennis', sportInfo: sport }) });
+    Play.fromJson({
+      id: at ?? 'none',
+      name: 'Game',
+      ...(at === undefined ? {} : { date: at, start: at }),
+      ...(sport === null ? {} : { sport: 'tennis', sportInfo: sport }),
+    });
   const day = (iso: string) => DateTime.fromISO(iso, { zone }).toUTC().toISO()!;
 
   beforeAll(() => {

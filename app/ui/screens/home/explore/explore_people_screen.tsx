@@ -27,7 +27,12 @@ const filterKind = {
   apply: (filters, edited, gender, mode) => appliedPeopleFilters(filters, edited, gender, { withLocations: mode === 'search' }),
 } as const satisfies Parameters<typeof useListSheets>[1]['filterKind'];
 
-export const PeopleList = observer(function PeopleList({ store, mode, onScroll, ...sheet }: ListPageProps<PeopleStore> & { mode: ListMode }): ReactElement {
+export const PeopleList = observer(function PeopleList({
+  store,
+  mode,
+  onScroll,
+  ...sheet
+}: ListPageProps<PeopleStore> & { mode: ListMode }): ReactElement {
   const { route } = useDomainViewScope();
   const sheets = useListSheets<ExplorePeopleSort>(store, { sortKind: peopleSortKind, filterKind, mode, sheet });
   const sports = store.filterStore.filters?.sports;
@@ -44,9 +49,27 @@ export const PeopleList = observer(function PeopleList({ store, mode, onScroll, 
       onScroll={onScroll}
       bar={{ filterStore: store.filterStore, type: OptionFilterType.PEOPLE, sheets }}
       keyOf={(profile, index) => String(profile.id ?? `row-${index}`)}
-      renderRow={(profile, index) => <PlayerCard testID={`playerCard.${profile.id ?? index}`} profile={profile} index={index} sports={sports === undefined || sports.length === 0 ? undefined : sports} onTap={() => open(profile)} expanded={false} />}
+      renderRow={(profile, index) => (
+        <PlayerCard
+          testID={`playerCard.${profile.id ?? index}`}
+          profile={profile}
+          index={index}
+          sports={sports === undefined || sports.length === 0 ? undefined : sports}
+          onTap={() => open(profile)}
+          expanded={false}
+        />
+      )}
       placeholder={(index) => <PlayerCard.shimmer index={index} />}
-      empty={<ListEmpty testID="people.empty" store={store} mode={mode} textKey="explore_people_empty_description" buttonKey="explore_people_empty_button" onButtonPressed={() => void AppRouter.route(route, '/me/friends/invite')} />}
+      empty={
+        <ListEmpty
+          testID="people.empty"
+          store={store}
+          mode={mode}
+          textKey="explore_people_empty_description"
+          buttonKey="explore_people_empty_button"
+          onButtonPressed={() => void AppRouter.route(route, '/me/friends/invite')}
+        />
+      }
     />
   );
 });

@@ -20,7 +20,12 @@ type VenuesStore = ExploreVenuesStore | SearchVenuesStore;
 /** The form through which a venue asks to be listed, on the service's web site. */
 export const VENUE_FORM_URL = 'https://pelu.example/venues/list-your-venue';
 
-export const VenuesList = observer(function VenuesList({ store, mode, onScroll, ...sheet }: ListPageProps<VenuesStore> & { mode: ListMode }): ReactElement {
+export const VenuesList = observer(function VenuesList({
+  store,
+  mode,
+  onScroll,
+  ...sheet
+}: ListPageProps<VenuesStore> & { mode: ListMode }): ReactElement {
   const sheets = useListSheets<ExploreVenuesSort>(store, { sortKind: venuesSortKind, mode, sheet });
   return (
     <ExploreListFrame<Venue>
@@ -33,7 +38,16 @@ export const VenuesList = observer(function VenuesList({ store, mode, onScroll, 
       keyOf={(venue, index) => String(venue.id ?? `row-${index}`)}
       renderRow={(venue, index) => <VenueCard testID={`venueCard.${venue.id ?? index}`} venue={venue} index={index} />}
       placeholder={(index) => <VenueCard.shimmer index={index} />}
-      empty={<ListEmpty testID="venues.empty" store={store} mode={mode} textKey="explore_venues_empty_description" buttonKey="explore_venues_empty_button" onButtonPressed={() => void UrlUtils.openUrl(VENUE_FORM_URL)} />}
+      empty={
+        <ListEmpty
+          testID="venues.empty"
+          store={store}
+          mode={mode}
+          textKey="explore_venues_empty_description"
+          buttonKey="explore_venues_empty_button"
+          onButtonPressed={() => void UrlUtils.openUrl(VENUE_FORM_URL)}
+        />
+      }
     />
   );
 });

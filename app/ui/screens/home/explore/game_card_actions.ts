@@ -19,7 +19,10 @@ export async function openGame(route: Route, store: GameStore): Promise<void> {
   await pushScreen(route, 'GameScreen', { game: store.game, store, isNewlyCreated: false });
 }
 
-const waitListTexts = () => ({ title: I18n.text('dialog_confirm_join_waitlist_title'), buttonText: I18n.text('play_detail_join_wait_list_button') });
+const waitListTexts = () => ({
+  title: I18n.text('dialog_confirm_join_waitlist_title'),
+  buttonText: I18n.text('play_detail_join_wait_list_button'),
+});
 
 /** Confirms and joins; outside the level range the confirmed request goes to the wait list. */
 export async function joinGame(store: GameStore): Promise<void> {
@@ -27,8 +30,13 @@ export async function joinGame(store: GameStore): Promise<void> {
   if (play === undefined) return;
   const join = cardJoinOf(store.outSideRestriction, play);
   if (join.kind === 'requestToJoin') {
-    const description = I18n.formattedString('dialog_confirm_request_to_join_description', [I18n.sportPeopleTerm(play.sportInfo), join.minRating, join.maxRating]);
-    if ((await showJoinGamePopup(play, { ...waitListTexts(), description })) === true) await showLoadingPopup(store.joinWaitList(JoinGameSource.explore));
+    const description = I18n.formattedString('dialog_confirm_request_to_join_description', [
+      I18n.sportPeopleTerm(play.sportInfo),
+      join.minRating,
+      join.maxRating,
+    ]);
+    if ((await showJoinGamePopup(play, { ...waitListTexts(), description })) === true)
+      await showLoadingPopup(store.joinWaitList(JoinGameSource.explore));
     return;
   }
   if ((await showJoinGamePopup(play)) === true) await showLoadingPopup(store.join(JoinGameSource.explore));

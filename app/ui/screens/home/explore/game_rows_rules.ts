@@ -36,7 +36,8 @@ export function dateHeaderText(play: Play | undefined, now: DateTime, texts: { t
 }
 
 /** The join asked from a card: a member outside the activity's level range asks for the wait list. */
-export type CardJoin = { readonly kind: 'join' } | { readonly kind: 'requestToJoin'; readonly minRating: string; readonly maxRating: string };
+export type CardJoin =
+  { readonly kind: 'join' } | { readonly kind: 'requestToJoin'; readonly minRating: string; readonly maxRating: string };
 
 export function cardJoinOf(outsideRange: boolean, play: Pick<Play, 'minRating' | 'maxRating'>): CardJoin {
   if (!outsideRange) return { kind: 'join' };
@@ -47,7 +48,11 @@ export function cardJoinOf(outsideRange: boolean, play: Pick<Play, 'minRating' |
  * The organise button of the activities' empty view: a class for a class list when the member
  * coaches, none for a class list otherwise, else a meet-up. A search list has no class rule.
  */
-export function activityEmptyButtonOf(mode: 'explore' | 'search', isClassType: boolean, profile: Pick<Profile, 'activeSportProfiles'> | undefined): 'none' | 'meetup' | 'class' {
+export function activityEmptyButtonOf(
+  mode: 'explore' | 'search',
+  isClassType: boolean,
+  profile: Pick<Profile, 'activeSportProfiles'> | undefined,
+): 'none' | 'meetup' | 'class' {
   if (mode === 'search' || !isClassType) return 'meetup';
   return (profile?.activeSportProfiles ?? []).some((sportProfile) => sportProfile.isCoach) ? 'class' : 'none';
 }

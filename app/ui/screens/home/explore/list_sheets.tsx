@@ -19,7 +19,16 @@ import { ExploreRepository } from '@core/repositories/explore_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { ExploreFilterSportScreen } from './explore_filter_sport_screen';
-import { filtersWithSports, type ListMode, markedSort, SHEET_FRACTION, type SortKind, sortLabelKey, sortToSet, sportsOf } from './explore_list_rules';
+import {
+  filtersWithSports,
+  type ListMode,
+  markedSort,
+  SHEET_FRACTION,
+  type SortKind,
+  sortLabelKey,
+  sortToSet,
+  sportsOf,
+} from './explore_list_rules';
 import { freshSheetKey, type ListSheet } from './list_sheet';
 import { ExploreFilterWidget } from '../../explore/filter/explore_filter';
 import { type EditedFilters, sameGenderOnlyOf } from '../../explore/filter/explore_filter_rules';

@@ -31,7 +31,9 @@ export interface CommunityFeedViewProps {
 export const CommunityFeedView = observer(function CommunityFeedView({ feedStore, tabEvents }: CommunityFeedViewProps): ReactElement {
   const [ratingStep] = useState(() => observable.box(0));
   const [isScrolled, setScrolled] = useState(false);
-  const [tracker] = useState(() => new FeedTimeTracker(locator.get(LocalStorageProvider), locator.get(Analytics), () => feedStore.items.length));
+  const [tracker] = useState(
+    () => new FeedTimeTracker(locator.get(LocalStorageProvider), locator.get(Analytics), () => feedStore.items.length),
+  );
   const listRef = useRef<FlatList>(null);
   const frameRef = useRef<View>(null);
   const refreshControl = usePullToRefresh(() => feedStore.refresh());
@@ -69,7 +71,14 @@ export const CommunityFeedView = observer(function CommunityFeedView({ feedStore
         ref={listRef}
         data={feedStore.items.slice()}
         keyExtractor={(item) => item.id}
-        renderItem={({ index }) => <FeedItemRow store={feedStore} index={index} ratingStep={ratingStep} onAction={(activity, action) => void onAction(activity, action)} />}
+        renderItem={({ index }) => (
+          <FeedItemRow
+            store={feedStore}
+            index={index}
+            ratingStep={ratingStep}
+            onAction={(activity, action) => void onAction(activity, action)}
+          />
+        )}
         ListHeaderComponent={<StatusPromptSection feedStore={feedStore} />}
         ListFooterComponent={<FeedExtraView store={feedStore} />}
         ListFooterComponentStyle={styles.footer}

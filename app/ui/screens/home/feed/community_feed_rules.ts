@@ -2,7 +2,17 @@
 import type { ImageSource } from '@core/repositories/providers/image_source';
 
 /** What the feed does at a scroll position: the divider, the next page, marking the newest item seen. */
-export function feedScrollActions({ pixels, maxExtent, canLoadMore, hasUnseenItem }: { pixels: number; maxExtent: number; canLoadMore: boolean; hasUnseenItem: boolean }) {
+export function feedScrollActions({
+  pixels,
+  maxExtent,
+  canLoadMore,
+  hasUnseenItem,
+}: {
+  pixels: number;
+  maxExtent: number;
+  canLoadMore: boolean;
+  hasUnseenItem: boolean;
+}) {
   return {
     isScrolled: pixels > 10,
     loadMore: maxExtent - pixels <= 400 && canLoadMore,

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { cssColor, Palette } from '@app/ui/theme/palette';

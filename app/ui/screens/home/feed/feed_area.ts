@@ -22,7 +22,12 @@ declare module '@app/routes/screen_args' {
      * card comes as `initialImage`, with `initialPicture` the address it is shown from where its
      * file's path is none (the web).
      */
-    CreatePostScreen: { readonly postType: PostType; readonly initialCaption?: string; readonly initialImage?: FileImageSource; readonly initialPicture?: string };
+    CreatePostScreen: {
+      readonly postType: PostType;
+      readonly initialCaption?: string;
+      readonly initialImage?: FileImageSource;
+      readonly initialPicture?: string;
+    };
     /** Logging an activity of the member's own, which may go to the community feed. */
     TrackManualActivityFlow: { readonly communityFeedStore: CommunityFeedStore };
   }

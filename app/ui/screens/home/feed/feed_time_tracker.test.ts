@@ -23,7 +23,12 @@ function tracker(items = 7) {
   const { values, storage } = memoryStorage();
   const tracked: AnalyticsEvent[] = [];
   let now = 0;
-  const feed = new FeedTimeTracker(storage, { track: (e: AnalyticsEvent) => tracked.push(e) } as unknown as Analytics, () => items, () => new Date(now));
+  const feed = new FeedTimeTracker(
+    storage,
+    { track: (e: AnalyticsEvent) => tracked.push(e) } as unknown as Analytics,
+    () => items,
+    () => new Date(now),
+  );
   return { feed, values, tracked, wait: (seconds: number) => (now += seconds * 1000) };
 }
 

@@ -14,7 +14,6 @@ import { locator } from '@core/utils/service_locator';
 import { PageAppBar } from '../../common/page_app_bar';
 import { PeopleList, PersonRow } from '../follow/people_list';
 
-
 /** The members who liked a feed activity, each with a follow button. */
 export function LikesScreen({ args }: { args: ScreenArgsMap['LikesScreen'] }): ReactElement {
   const { activity, activityId } = args;

@@ -19,7 +19,13 @@ const Uploading = observer(function Uploading({ store }: { store: CommunityFeedS
  * The status prompt (a text or photo post through the composer, or a manual activity) and the
  * upload card while a post is created: below the prompt on the feed, above it on the You tab.
  */
-export function StatusPromptSection({ feedStore, uploadFirst = false }: { feedStore: CommunityFeedStore; uploadFirst?: boolean }): ReactElement {
+export function StatusPromptSection({
+  feedStore,
+  uploadFirst = false,
+}: {
+  feedStore: CommunityFeedStore;
+  uploadFirst?: boolean;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const onTap = async (postType: PostType) => {
     if (route === undefined) return;
@@ -33,7 +39,11 @@ export function StatusPromptSection({ feedStore, uploadFirst = false }: { feedSt
   return (
     <>
       {uploadFirst ? <Uploading store={feedStore} /> : null}
-      <StatusPromptCard onTapPhoto={() => void onTap(PostType.PhotoPost)} onTapText={() => void onTap(PostType.TextPost)} onTapActivity={() => void onTap(PostType.ManualActivityPost)} />
+      <StatusPromptCard
+        onTapPhoto={() => void onTap(PostType.PhotoPost)}
+        onTapText={() => void onTap(PostType.TextPost)}
+        onTapActivity={() => void onTap(PostType.ManualActivityPost)}
+      />
       {uploadFirst ? null : <Uploading store={feedStore} />}
     </>
   );

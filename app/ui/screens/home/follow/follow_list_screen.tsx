@@ -1,7 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { FollowPlayerButton } from '@app/ui/components/buttons/follow_player_button';
@@ -22,9 +21,11 @@ import { locator } from '@core/utils/service_locator';
 import { PeopleList, PersonRow } from './people_list';
 import { PageAppBar } from '../../common/page_app_bar';
 
-
 /** What a follow list shows: a partner's followers are drawn as followers, whatever the route's flag. */
-export function followListShape({ partnerId, isOwn = false, isFollowers = false }: Partial<ScreenArgsMap['FollowListScreen']>): { followers: boolean; removable: boolean } {
+export function followListShape({ partnerId, isOwn = false, isFollowers = false }: Partial<ScreenArgsMap['FollowListScreen']>): {
+  followers: boolean;
+  removable: boolean;
+} {
   const followers = isFollowers || partnerId !== undefined;
   return { followers, removable: followers && isOwn && partnerId === undefined };
 }
@@ -37,7 +38,14 @@ export function FollowListScreen({ args }: { args: ScreenArgsMap['FollowListScre
   const own = useDomainViewScope().account.profile?.id;
   const { followers, removable } = followListShape(shape);
   const [store] = useState(
-    () => new FollowListStore(shape.isFollowers ?? false, shape.partnerId, locator.get(PartnerRepository), (shape.isOwn ? own : shape.profileId) ?? 0, locator.get(ProfileRepository)),
+    () =>
+      new FollowListStore(
+        shape.isFollowers ?? false,
+        shape.partnerId,
+        locator.get(PartnerRepository),
+        (shape.isOwn ? own : shape.profileId) ?? 0,
+        locator.get(ProfileRepository),
+      ),
   );
   useEffect(() => {
     void store.refresh({ refreshedAtBefore: STALE_MS });
@@ -59,7 +67,12 @@ export function FollowListScreen({ args }: { args: ScreenArgsMap['FollowListScre
           <>
             <FollowPlayerButton store={row} source={FollowPlayerSource.followList} />
             {removable ? (
-              <Tappable onPress={() => void removeFollower(row)} label={I18n.text('all_more_options')} style={styles.more} testID="followList.more">
+              <Tappable
+                onPress={() => void removeFollower(row)}
+                label={I18n.text('all_more_options')}
+                style={styles.more}
+                testID="followList.more"
+              >
                 <MoreIcon color={cssColor(Palette.secondaryText)} size={20} vertical />
               </Tappable>
             ) : null}

@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useContext, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { Routes } from '@app/routes/routes';
@@ -39,7 +38,13 @@ export function PersonShimmer(): ReactElement {
 }
 
 /** One person: the avatar and full name, the row's own buttons at the end; a tap opens the profile. */
-export const PersonRow = observer(function PersonRow({ store, trailing }: { store: PlayerProfileStore; trailing?: ReactNode }): ReactElement | null {
+export const PersonRow = observer(function PersonRow({
+  store,
+  trailing,
+}: {
+  store: PlayerProfileStore;
+  trailing?: ReactNode;
+}): ReactElement | null {
   const route = useContext(RouteContextScope);
   const profile: Profile | undefined = store.profile;
   if (profile === undefined) return null;
@@ -48,7 +53,7 @@ export const PersonRow = observer(function PersonRow({ store, trailing }: { stor
       <Tappable
         style={styles.row}
         onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(profile.id), profile })}
-       
+
         label={profile.fullName}
         testID="people.row"
       >
@@ -64,17 +69,30 @@ export const PersonRow = observer(function PersonRow({ store, trailing }: { stor
 });
 
 /** The invitation row, then the people page by page: placeholders while loading, the sad empty state, or the failure with retry. */
-export const PeopleList = observer(function PeopleList({ store, renderRow, testID }: { store: PagedList<PlayerProfileStore>; renderRow: (row: PlayerProfileStore) => ReactElement; testID: string }): ReactElement {
+export const PeopleList = observer(function PeopleList({
+  store,
+  renderRow,
+  testID,
+}: {
+  store: PagedList<PlayerProfileStore>;
+  renderRow: (row: PlayerProfileStore) => ReactElement;
+  testID: string;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 200 }), [store]);
   const view = peopleListView(store);
   const invitation = (
-    <Tappable style={styles.invite} onPress={() => route !== undefined && void Routes.router.navigateTo(route, '/me/friends/find')} testID={`${testID}.invite`}>
+    <Tappable
+      style={styles.invite}
+      onPress={() => route !== undefined && void Routes.router.navigateTo(route, '/me/friends/find')}
+      testID={`${testID}.invite`}
+    >
       <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.flex]}>{I18n.text('invite_friends_onboard_title')}</Text>
       <ForwardIcon color={cssColor(Palette.turquoise)} />
     </Tappable>
   );
-  const rows: (PlayerProfileStore | undefined)[] = view.kind === 'rows' ? [...store.items, ...Array.from({ length: view.placeholders }, () => undefined)] : [];
+  const rows: (PlayerProfileStore | undefined)[] =
+    view.kind === 'rows' ? [...store.items, ...Array.from({ length: view.placeholders }, () => undefined)] : [];
   return (
     <FlatList
       testID={testID}

@@ -10,7 +10,10 @@ export interface PeopleListState {
 
 export const PLACEHOLDER_ROWS = 9;
 
-export type PeopleListView = { readonly kind: 'empty' } | { readonly kind: 'error'; readonly error: unknown } | { readonly kind: 'rows'; readonly rows: number; readonly placeholders: number };
+export type PeopleListView =
+  | { readonly kind: 'empty' }
+  | { readonly kind: 'error'; readonly error: unknown }
+  | { readonly kind: 'rows'; readonly rows: number; readonly placeholders: number };
 
 /** Empty once nothing can come (a lasting failure included), else the failure in place of every row, else the rows. */
 export function peopleListView(store: PeopleListState): PeopleListView {

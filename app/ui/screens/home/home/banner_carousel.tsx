@@ -1,5 +1,13 @@
 import { type ReactElement, useContext, useEffect, useRef, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -30,19 +38,39 @@ export function isDotFilled(banners: readonly NotificationBanner[], dot: number,
 // opens in the browser tab, which an ordinary link tap would not do.
 const bannerTransition = new RouteTransitionSettings({ browserFallback: true });
 
-function BannerPage({ banner, width, height, index }: { banner: NotificationBanner; width: number; height: number; index: number }): ReactElement {
+function BannerPage({
+  banner,
+  width,
+  height,
+  index,
+}: {
+  banner: NotificationBanner;
+  width: number;
+  height: number;
+  index: number;
+}): ReactElement {
   const context = useContext(RouteContextScope);
   const open = () => {
     if (context === undefined || banner.link === undefined) return;
-    AppRouter.route(context, banner.link, { transitionSettings: bannerTransition }).catch((error: unknown) => routerLog(`[Router] a banner link failed: ${String(error)}`));
+    AppRouter.route(context, banner.link, { transitionSettings: bannerTransition }).catch((error: unknown) =>
+      routerLog(`[Router] a banner link failed: ${String(error)}`),
+    );
   };
   const label = [banner.title, banner.subtitle].filter((text) => text !== undefined && text !== '').join(', ');
   return (
-    <Pressable testID={`banner.${index}`} accessibilityRole="link" accessibilityLabel={label === '' ? undefined : label} onPress={open} style={{ width, height }}>
+    <Pressable
+      testID={`banner.${index}`}
+      accessibilityRole="link"
+      accessibilityLabel={label === '' ? undefined : label}
+      onPress={open}
+      style={{ width, height }}
+    >
       <View style={[StyleSheet.absoluteFill, styles.placeholder]} />
       {banner.image === undefined ? null : <NetworkImage uri={banner.image} placeholder="none" style={StyleSheet.absoluteFill} />}
       <View style={styles.texts}>
-        {banner.title === undefined ? null : <Text style={[withFontSize(TextStyleOption.textWhiteTitle(), 24), styles.shadow]}>{banner.title}</Text>}
+        {banner.title === undefined ? null : (
+          <Text style={[withFontSize(TextStyleOption.textWhiteTitle(), 24), styles.shadow]}>{banner.title}</Text>
+        )}
         {banner.subtitle === undefined ? null : <Text style={[TextStyleOption.textWhiteTitle(), styles.shadow]}>{banner.subtitle}</Text>}
       </View>
     </Pressable>
@@ -50,7 +78,13 @@ function BannerPage({ banner, width, height, index }: { banner: NotificationBann
 }
 
 /** Announcement banners, one at a time, turning every 4 seconds, with a dot per banner. */
-export function BannerCarousel({ banners, horizontalSpace }: { banners: readonly NotificationBanner[]; horizontalSpace: number }): ReactElement {
+export function BannerCarousel({
+  banners,
+  horizontalSpace,
+}: {
+  banners: readonly NotificationBanner[];
+  horizontalSpace: number;
+}): ReactElement {
   const { width: screenWidth } = useWindowDimensions();
   const { width, height } = bannerSize(screenWidth, horizontalSpace);
   const scroll = useRef<ScrollView>(null);
@@ -74,14 +108,26 @@ export function BannerCarousel({ banners, horizontalSpace }: { banners: readonly
   };
   return (
     <View testID="bannerCarousel" style={{ width, height }}>
-      <ScrollView ref={scroll} horizontal pagingEnabled showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onSettled} scrollEventThrottle={16}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={onSettled}
+        scrollEventThrottle={16}
+      >
         {banners.map((banner, i) => (
           <BannerPage key={i} banner={banner} width={width} height={height} index={i} />
         ))}
       </ScrollView>
       <View pointerEvents="none" style={styles.dots}>
         {banners.map((_banner, i) => (
-          <View key={i} testID={`bannerCarousel.dot${i}`} accessibilityState={{ selected: isDotFilled(banners, i, index) }} style={[styles.dot, isDotFilled(banners, i, index) ? styles.dotFilled : styles.dotEmpty]} />
+          <View
+            key={i}
+            testID={`bannerCarousel.dot${i}`}
+            accessibilityState={{ selected: isDotFilled(banners, i, index) }}
+            style={[styles.dot, isDotFilled(banners, i, index) ? styles.dotFilled : styles.dotEmpty]}
+          />
         ))}
       </View>
     </View>
@@ -92,7 +138,17 @@ const styles = StyleSheet.create({
   placeholder: { backgroundColor: cssColor(Palette.divider) },
   texts: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', padding: 16 },
   shadow: { textShadowColor: 'rgba(0, 0, 0, 0.5)', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 2, textAlign: 'center' },
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 32, flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6 },
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 32,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: 6,
+  },
   dot: { width: 8, height: 8, borderRadius: 4 },
   dotFilled: { backgroundColor: cssColor(Palette.turquoise) },
   dotEmpty: { borderWidth: 1, borderColor: cssColor(Palette.outline) },

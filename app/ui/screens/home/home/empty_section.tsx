@@ -11,7 +11,15 @@ import type { EmptySectionState } from './home_rules';
 import { AssetIcon } from '../../common/asset_icon';
 
 /** The empty state of a suggestion section that came back empty, under a thin rule. */
-export function EmptySection({ state, onButton, testID }: { state: EmptySectionState; onButton?: () => void; testID: string }): ReactElement {
+export function EmptySection({
+  state,
+  onButton,
+  testID,
+}: {
+  state: EmptySectionState;
+  onButton?: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <View testID={testID} style={styles.block}>
       <Text accessibilityRole="header" style={TextStyleOption.textBusinessLarge2()}>
@@ -31,8 +39,23 @@ export function EmptySection({ state, onButton, testID }: { state: EmptySectionS
 }
 
 const styles = StyleSheet.create({
-  block: { borderTopWidth: 1, borderTopColor: cssColor(Palette.divider), marginTop: 16, paddingTop: 16, paddingHorizontal: 16, alignItems: 'center' },
-  circle: { marginTop: 16, width: 96, height: 96, borderRadius: 48, backgroundColor: cssColor(Palette.divider), alignItems: 'center', justifyContent: 'center' },
+  block: {
+    borderTopWidth: 1,
+    borderTopColor: cssColor(Palette.divider),
+    marginTop: 16,
+    paddingTop: 16,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  circle: {
+    marginTop: 16,
+    width: 96,
+    height: 96,
+    borderRadius: 48,
+    backgroundColor: cssColor(Palette.divider),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   message: { marginTop: 12, textAlign: 'center' },
   button: { marginTop: 16, alignSelf: 'stretch' },
 });

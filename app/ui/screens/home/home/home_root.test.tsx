@@ -15,7 +15,9 @@ import { testViewScope } from '@test/fixtures/views/domain_records';
 import { HomeRoot } from './home_root';
 import type { HomeStores } from './home_stores';
 
-jest.mock('@app/ui/components/images/network_image_processing', () => ({ resizeAndCompressProcessing: async (address: string) => address }));
+jest.mock('@app/ui/components/images/network_image_processing', () => ({
+  resizeAndCompressProcessing: async (address: string) => address,
+}));
 // Home draws what its first screen shows first and the rest once that frame is up: here at once,
 // unless a test holds the frame.
 jest.mock('@app/util/after_first_screen', () => ({ afterFirstScreen: jest.fn(async () => undefined) }));
@@ -25,13 +27,23 @@ beforeAll(async () => {
   await new I18nDelegate().load('en');
 });
 
-const venue = Venue.fromJson({ id: 'v1', venueName: 'Kallang Courts', partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] });
+const venue = Venue.fromJson({
+  id: 'v1',
+  venueName: 'Kallang Courts',
+  partnerId: 'p',
+  location: { latitude: 1.3, longitude: 103.8 },
+  media: [],
+});
 const banners = [{ image: 'https://cdn.test/1.png', title: 'Spring league', link: '/explore/venues' }, { image: 'https://cdn.test/2.png' }];
 
 function fakeStores(sections: object[], { venues = [venue], fetchError }: { venues?: Venue[]; fetchError?: unknown } = {}) {
   const list = <T,>(items: T[]) => ({ items: observable.array(items, { deep: false }) });
   const stores = {
-    homeStore: makeAutoObservable({ sections: sections.map((json) => HomeSection.fromJson(json)) as readonly HomeSection[], isFetching: false, fetchError }),
+    homeStore: makeAutoObservable({
+      sections: sections.map((json) => HomeSection.fromJson(json)) as readonly HomeSection[],
+      isFetching: false,
+      fetchError,
+    }),
     homeActivitiesStore: list([]),
     homePeopleStore: list([]),
     homeGroupsStore: list([]),
@@ -46,7 +58,13 @@ async function renderRoot(stores: object, onReload = jest.fn(async () => undefin
   render(
     <RouteContextScope.Provider value={scope.route}>
       <DomainViewScopeContext.Provider value={scope}>
-        <HomeRoot stores={stores as HomeStores} scrollRef={createRef<ScrollView>()} onOpenSection={(section) => opened.push(section)} onSeeAll={(list) => opened.push(`see all ${list}`)} onReload={onReload} />
+        <HomeRoot
+          stores={stores as HomeStores}
+          scrollRef={createRef<ScrollView>()}
+          onOpenSection={(section) => opened.push(section)}
+          onSeeAll={(list) => opened.push(`see all ${list}`)}
+          onReload={onReload}
+        />
       </DomainViewScopeContext.Provider>
     </RouteContextScope.Provider>,
   );
@@ -76,7 +94,9 @@ test('sections show in the order they came, a kind the app does not know and emp
 test('the first frame holds the first two sections and two cards a row; the rest follows once it is on screen', async () => {
   let drawn!: () => void;
   afterFirstScreen.mockReturnValueOnce(new Promise((resolve) => (drawn = resolve)));
-  const venues = ['v1', 'v2', 'v3'].map((id) => Venue.fromJson({ id, venueName: `Court ${id}`, partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] }));
+  const venues = ['v1', 'v2', 'v3'].map((id) =>
+    Venue.fromJson({ id, venueName: `Court ${id}`, partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] }),
+  );
   const stores = fakeStores(
     [
       { type: 'EVENT', title: 'Something new', items: [{ id: 1 }] },
@@ -112,7 +132,11 @@ test('the grid opens its sections; see all opens the list of the section', async
 
 describe('the banner carousel', () => {
   const routed: string[] = [];
-  const probe: RouterInterceptor = { interceptorPriority: 1000, canHandleRoute: () => true, handleRoute: async (_c, uri, request) => void routed.push(`${uri.path} ${String(request.transitionSettings?.browserFallback)}`) };
+  const probe: RouterInterceptor = {
+    interceptorPriority: 1000,
+    canHandleRoute: () => true,
+    handleRoute: async (_c, uri, request) => void routed.push(`${uri.path} ${String(request.transitionSettings?.browserFallback)}`),
+  };
   beforeAll(() => AppRouter.register(probe));
   afterAll(() => AppRouter.deregister(probe));
   beforeEach(() => jest.useFakeTimers());
@@ -133,7 +157,9 @@ describe('the banner carousel', () => {
     expect(dots()).toEqual([true, false, false]);
     act(() => void jest.advanceTimersByTime(8000));
     expect(dots()).toEqual([false, false, true]);
-    act(() => runInAction(() => void (stores.homeStore.sections = [HomeSection.fromJson({ type: 'BANNER', items: [banners[1], banners[1]] })])));
+    act(() =>
+      runInAction(() => void (stores.homeStore.sections = [HomeSection.fromJson({ type: 'BANNER', items: [banners[1], banners[1]] })])),
+    );
     expect(dots()).toEqual([true, true]);
     act(() => runInAction(() => void (stores.homeStore.sections = [HomeSection.fromJson({ type: 'BANNER', items: [] })])));
     expect(screen.queryByTestId('home.banners')).toBeNull();

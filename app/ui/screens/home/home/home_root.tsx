@@ -17,7 +17,16 @@ import type { HomeSection } from '@core/models/home_section';
 
 import { BannerCarousel } from './banner_carousel';
 import { EmptySection } from './empty_section';
-import { type EmptyAction, emptySectionStates, emptyStatesOf, firstScreenPart, type HomeList, type HomeListCounts, sectionBlockOf, shownPart } from './home_rules';
+import {
+  type EmptyAction,
+  emptySectionStates,
+  emptyStatesOf,
+  firstScreenPart,
+  type HomeList,
+  type HomeListCounts,
+  sectionBlockOf,
+  shownPart,
+} from './home_rules';
 import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
 import type { HomeStores } from './home_stores';
 import { NavigationGrid } from './navigation_grid';
@@ -103,7 +112,15 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} colors={[cssColor(Palette.turquoise)]} />}
     >
       <NavigationGrid onOpen={onOpenSection} />
-      {homeStore.isFetching && sections.length === 0 ? <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} /> : shownPart(sections.map(block).filter((drawn) => drawn !== null), firstScreenPart.sections, all)}
+      {homeStore.isFetching && sections.length === 0 ? (
+        <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} />
+      ) : (
+        shownPart(
+          sections.map(block).filter((drawn) => drawn !== null),
+          firstScreenPart.sections,
+          all,
+        )
+      )}
       {failedFirstLoad && !homeStore.isFetching ? (
         <View testID="home.error" style={styles.error}>
           <ErrorStateWidget error={homeStore.fetchError} onTap={() => void onReload()} />
@@ -112,7 +129,14 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       ) : null}
       {emptyStatesOf(sections, counts).map((list, index) => {
         const state = emptySectionStates[list];
-        return <EmptySection key={`${index}.${list}`} testID={`home.empty.${list}`} state={state} onButton={state.button === undefined ? undefined : emptyAction(state.button.action)} />;
+        return (
+          <EmptySection
+            key={`${index}.${list}`}
+            testID={`home.empty.${list}`}
+            state={state}
+            onButton={state.button === undefined ? undefined : emptyAction(state.button.action)}
+          />
+        );
       })}
       <View style={styles.end} />
     </ScrollView>

@@ -98,7 +98,10 @@ export const seeAllSectionOf: Readonly<Record<HomeList, HomeNavigation>> = {
 };
 
 /** The filters a see-all page takes over: the section's own when it says so, with the member's sports when it names none. */
-export function seeAllFiltersOf(section: Pick<HomeSection, 'filter' | 'overrideFilters'>, sports: readonly Sport[]): ExploreFilters | undefined {
+export function seeAllFiltersOf(
+  section: Pick<HomeSection, 'filter' | 'overrideFilters'>,
+  sports: readonly Sport[],
+): ExploreFilters | undefined {
   const filter = section.filter;
   if (filter === undefined || section.overrideFilters !== true) return undefined;
   if (filter.sports !== undefined && filter.sports.length > 0) return filter;

@@ -42,7 +42,12 @@ export interface HomeScreenProps {
 
 /** The home list behind each see-all page, and its filter setter. */
 function homeListOf(stores: HomeStores, list: HomeList) {
-  return { activities: stores.homeActivitiesStore, people: stores.homePeopleStore, groups: stores.homeGroupsStore, venues: stores.homeVenuesStore }[list];
+  return {
+    activities: stores.homeActivitiesStore,
+    people: stores.homePeopleStore,
+    groups: stores.homeGroupsStore,
+    venues: stores.homeVenuesStore,
+  }[list];
 }
 
 /** What a grid tap sends and refreshes before the section opens. */
@@ -97,7 +102,12 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
         text,
         exploreFilterStore: stores.exploreFilterStore,
         searchGlobalStore: stores.searchGlobalStore,
-        searchStores: { activities: stores.searchActivitiesStore, people: stores.searchPeopleStore, groups: stores.searchGroupsStore, venues: stores.searchVenuesStore },
+        searchStores: {
+          activities: stores.searchActivitiesStore,
+          people: stores.searchPeopleStore,
+          groups: stores.searchGroupsStore,
+          venues: stores.searchVenuesStore,
+        },
         behindLoadingPopup: (work) => showLoadingPopup(work),
       }),
   );
@@ -198,7 +208,11 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
               {controller.homeNavigation !== undefined ? <SectionLayer {...layerProps} /> : null}
               {controller.isShowingSearchSuggestions ? (
                 <View style={StyleSheet.absoluteFill}>
-                  <SearchSuggestion store={stores.searchGlobalStore} textController={text} onSelect={(picked) => void search.search(picked)} />
+                  <SearchSuggestion
+                    store={stores.searchGlobalStore}
+                    textController={text}
+                    onSelect={(picked) => void search.search(picked)}
+                  />
                 </View>
               ) : null}
               {controller.isShowingSearchResults ? <ResultsLayer {...layerProps} tabController={tabController} /> : null}

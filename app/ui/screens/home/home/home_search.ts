@@ -71,7 +71,13 @@ export class HomeSearch {
   typeAhead(value: string): void {
     const { text, searchGlobalStore, controller } = this.parts;
     const trimmed = value.trim();
-    if (text.text.trim() !== value || trimmed === '' || trimmed === searchGlobalStore.querySuggestion.trim() || !controller.isShowingSearchSuggestions) return;
+    if (
+      text.text.trim() !== value ||
+      trimmed === '' ||
+      trimmed === searchGlobalStore.querySuggestion.trim() ||
+      !controller.isShowingSearchSuggestions
+    )
+      return;
     void searchGlobalStore.searchSuggestion(value);
   }
 

@@ -54,12 +54,25 @@ function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children 
           {title ?? ''}
         </Text>
         {onSeeAll === undefined ? null : (
-          <Pressable testID={`${testID}.seeAll`} accessibilityRole="button" accessibilityLabel={`${I18n.text('all_see_all')} ${title ?? ''}`.trim()} onPress={onSeeAll} style={styles.seeAll}>
+          <Pressable
+            testID={`${testID}.seeAll`}
+            accessibilityRole="button"
+            accessibilityLabel={`${I18n.text('all_see_all')} ${title ?? ''}`.trim()}
+            onPress={onSeeAll}
+            style={styles.seeAll}
+          >
             <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_all')}</Text>
           </Pressable>
         )}
       </View>
-      <ScrollView ref={scroll} horizontal showsHorizontalScrollIndicator={false} style={{ height }} contentContainerStyle={styles.cards} {...snapping}>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height }}
+        contentContainerStyle={styles.cards}
+        {...snapping}
+      >
         {children}
       </ScrollView>
     </View>
@@ -91,7 +104,14 @@ export const ActivitiesRow = observer(function ActivitiesRow({ sections, activit
   const first = firstOfType(sections, 'PLAY');
   const cardWidth = 0.9 * width;
   return (
-    <SectionRow testID="home.activities" gap={8} title={first?.title} height={380} cardWidth={cardWidth} onSeeAll={first === undefined ? undefined : () => onSeeAll('activities', first)}>
+    <SectionRow
+      testID="home.activities"
+      gap={8}
+      title={first?.title}
+      height={380}
+      cardWidth={cardWidth}
+      onSeeAll={first === undefined ? undefined : () => onSeeAll('activities', first)}
+    >
       {activities.map((store, index) => (
         <CardBox key={store.game?.id ?? index} width={cardWidth}>
           <GameCard
@@ -109,7 +129,11 @@ export const ActivitiesRow = observer(function ActivitiesRow({ sections, activit
   );
 });
 
-export function PeopleRow({ section, people, onSeeAll }: { section: HomeSection } & Pick<HomeRowsProps, 'people' | 'onSeeAll'>): ReactElement {
+export function PeopleRow({
+  section,
+  people,
+  onSeeAll,
+}: { section: HomeSection } & Pick<HomeRowsProps, 'people' | 'onSeeAll'>): ReactElement {
   const { route } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
@@ -118,7 +142,14 @@ export function PeopleRow({ section, people, onSeeAll }: { section: HomeSection 
     Keyboard.dismiss();
   };
   return (
-    <SectionRow testID="home.people" gap={16} title={section.title} height={240} cardWidth={cardWidth} onSeeAll={() => onSeeAll('people', section)}>
+    <SectionRow
+      testID="home.people"
+      gap={16}
+      title={section.title}
+      height={240}
+      cardWidth={cardWidth}
+      onSeeAll={() => onSeeAll('people', section)}
+    >
       {people.map((profile, index) => (
         <CardBox key={profile.id ?? index} width={cardWidth}>
           <PlayerCard testID={`home.people.${index}`} profile={profile} index={0} sports={[]} onTap={() => open(profile)} expanded />
@@ -128,16 +159,35 @@ export function PeopleRow({ section, people, onSeeAll }: { section: HomeSection 
   );
 }
 
-export function GroupsRow({ section, groups, onSeeAll }: { section: HomeSection } & Pick<HomeRowsProps, 'groups' | 'onSeeAll'>): ReactElement {
+export function GroupsRow({
+  section,
+  groups,
+  onSeeAll,
+}: { section: HomeSection } & Pick<HomeRowsProps, 'groups' | 'onSeeAll'>): ReactElement {
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
   const height = groupRowHeight(width, PixelRatio.get());
   return (
-    <SectionRow testID="home.groups" gap={16} title={section.title} height={height} cardWidth={cardWidth} onSeeAll={() => onSeeAll('groups', section)}>
+    <SectionRow
+      testID="home.groups"
+      gap={16}
+      title={section.title}
+      height={height}
+      cardWidth={cardWidth}
+      onSeeAll={() => onSeeAll('groups', section)}
+    >
       {groups.map((store, index) => (
         <CardBox key={store.group?.id ?? index} width={cardWidth}>
           <CardPrimary elevated smallShadow={false} margin={{ top: 8, right: 16, bottom: 16 }} style={styles.fill}>
-            <GroupCard testID={`home.groups.${index}`} store={store} group={store.group} expanded fillHeight joinSource={JoinGroupSource.explore} width={cardWidth - 16} />
+            <GroupCard
+              testID={`home.groups.${index}`}
+              store={store}
+              group={store.group}
+              expanded
+              fillHeight
+              joinSource={JoinGroupSource.explore}
+              width={cardWidth - 16}
+            />
           </CardPrimary>
         </CardBox>
       ))}
@@ -145,11 +195,22 @@ export function GroupsRow({ section, groups, onSeeAll }: { section: HomeSection 
   );
 }
 
-export function VenuesRow({ section, venues, onSeeAll }: { section: HomeSection } & Pick<HomeRowsProps, 'venues' | 'onSeeAll'>): ReactElement {
+export function VenuesRow({
+  section,
+  venues,
+  onSeeAll,
+}: { section: HomeSection } & Pick<HomeRowsProps, 'venues' | 'onSeeAll'>): ReactElement {
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
   return (
-    <SectionRow testID="home.venues" gap={16} title={section.title} height={372} cardWidth={cardWidth} onSeeAll={() => onSeeAll('venues', section)}>
+    <SectionRow
+      testID="home.venues"
+      gap={16}
+      title={section.title}
+      height={372}
+      cardWidth={cardWidth}
+      onSeeAll={() => onSeeAll('venues', section)}
+    >
       {venues.map((venue, index) => (
         <CardBox key={venue.id ?? index} width={cardWidth}>
           <VenueCard testID={`home.venues.${index}`} venue={venue} index={0} compact />
@@ -165,7 +226,14 @@ export function WorkoutPlansRow({ section }: { section: HomeSection }): ReactEle
   const cardWidth = 0.9 * width;
   const stores = (section.storeItems ?? []) as unknown as RoutineStore[];
   return (
-    <SectionRow testID="home.workouts" gap={8} title={section.title} height={178 + 16} cardWidth={cardWidth} onSeeAll={() => void pushScreen(route, 'TrainingHomeScreen', {})}>
+    <SectionRow
+      testID="home.workouts"
+      gap={8}
+      title={section.title}
+      height={178 + 16}
+      cardWidth={cardWidth}
+      onSeeAll={() => void pushScreen(route, 'TrainingHomeScreen', {})}
+    >
       {stores.map((store, index) => (
         <CardBox key={store.entity?.id ?? index} width={cardWidth}>
           <View style={styles.workout}>
@@ -192,7 +260,9 @@ function LinkCard({ banner, index }: { banner: NotificationBanner; index: number
         }}
         style={styles.fill}
       >
-        <View style={styles.linkImage}>{banner.image === undefined ? null : <NetworkImage uri={banner.image} style={StyleSheet.absoluteFill} />}</View>
+        <View style={styles.linkImage}>
+          {banner.image === undefined ? null : <NetworkImage uri={banner.image} style={StyleSheet.absoluteFill} />}
+        </View>
         {hasTitle ? (
           <Text style={[TextStyleOption.textBusinessBody2(), styles.linkText]} numberOfLines={2} ellipsizeMode="tail">
             {banner.title}

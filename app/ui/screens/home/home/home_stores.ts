@@ -55,11 +55,27 @@ export function createHomeStores() {
   const searchPeopleStore = new SearchPeopleStore({ exploreRepository, filterStore: searchFilterStore });
   const searchGroupsStore = new SearchGroupsStore({ exploreRepository, filterStore: searchFilterStore, socialGroupStore });
   const searchVenuesStore = new SearchVenuesStore({ exploreRepository, filterStore: searchFilterStore });
-  const searchGlobalStore = new SearchGlobalStore({ ...game, filterStore: searchFilterStore, searchActivitiesStore, searchPeopleStore, searchGroupsStore, searchVenuesStore });
+  const searchGlobalStore = new SearchGlobalStore({
+    ...game,
+    filterStore: searchFilterStore,
+    searchActivitiesStore,
+    searchPeopleStore,
+    searchGroupsStore,
+    searchVenuesStore,
+  });
 
-  const homeActivitiesStore = new ExploreActivitiesStore({ ...game, filterStore: homeFilterStore, filterState: FilterState.HOME_ACTIVITIES });
+  const homeActivitiesStore = new ExploreActivitiesStore({
+    ...game,
+    filterStore: homeFilterStore,
+    filterState: FilterState.HOME_ACTIVITIES,
+  });
   const homePeopleStore = new ExplorePeopleStore({ exploreRepository, filterStore: homeFilterStore, filterState: FilterState.HOME_PEOPLE });
-  const homeGroupsStore = new ExploreGroupsStore({ exploreRepository, filterStore: homeFilterStore, filterState: FilterState.HOME_GROUP, socialGroupStore });
+  const homeGroupsStore = new ExploreGroupsStore({
+    exploreRepository,
+    filterStore: homeFilterStore,
+    filterState: FilterState.HOME_GROUP,
+    socialGroupStore,
+  });
   const homeVenuesStore = new ExploreVenuesStore({ exploreRepository, filterStore: homeFilterStore, filterState: FilterState.HOME_VENUES });
   const homeStore = new HomeStore({
     ...game,
@@ -90,7 +106,12 @@ export function createHomeStores() {
     exploreActivitiesStore: new ExploreActivitiesStore({ ...game, filterStore: exploreFilterStore, filterState: FilterState.ACTIVITIES }),
     explorePeopleStore: new ExplorePeopleStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.PEOPLE }),
     exploreLeadersStore: new ExploreLeadersStore(exploreRepository, exploreFilterStore),
-    exploreGroupsStore: new ExploreGroupsStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.GROUP, socialGroupStore }),
+    exploreGroupsStore: new ExploreGroupsStore({
+      exploreRepository,
+      filterStore: exploreFilterStore,
+      filterState: FilterState.GROUP,
+      socialGroupStore,
+    }),
     exploreVenuesStore: new ExploreVenuesStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.VENUES }),
     searchGlobalStore,
     searchActivitiesStore,
@@ -102,8 +123,25 @@ export function createHomeStores() {
 
 /** Every store but the filter stores, which hold nothing to release; the home store releases its four lists. */
 export function disposeHomeStores(stores: HomeStores): void {
-  const { homeStore, zumvelActivitiesStore, exploreActivitiesStore, explorePeopleStore, exploreLeadersStore, exploreGroupsStore, exploreVenuesStore } = stores;
-  for (const store of [homeStore, exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore, exploreLeadersStore, zumvelActivitiesStore]) store.dispose();
+  const {
+    homeStore,
+    zumvelActivitiesStore,
+    exploreActivitiesStore,
+    explorePeopleStore,
+    exploreLeadersStore,
+    exploreGroupsStore,
+    exploreVenuesStore,
+  } = stores;
+  for (const store of [
+    homeStore,
+    exploreActivitiesStore,
+    explorePeopleStore,
+    exploreGroupsStore,
+    exploreVenuesStore,
+    exploreLeadersStore,
+    zumvelActivitiesStore,
+  ])
+    store.dispose();
   const { searchGlobalStore, searchActivitiesStore, searchPeopleStore, searchGroupsStore, searchVenuesStore } = stores;
   for (const store of [searchGlobalStore, searchActivitiesStore, searchPeopleStore, searchGroupsStore, searchVenuesStore]) store.dispose();
 }

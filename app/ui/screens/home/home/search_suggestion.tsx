@@ -11,7 +11,15 @@ import { observer } from '@app/ui/utils/observer';
 import type { SearchGlobalStore } from '@core/bloc/search/search_global_store';
 
 /** Suggestions while there are some, or text to suggest for, or no recent searches; recent searches otherwise. */
-export function suggestionMode({ suggestions, text, histories }: { suggestions: number; text: string; histories: number }): 'suggestions' | 'recent' {
+export function suggestionMode({
+  suggestions,
+  text,
+  histories,
+}: {
+  suggestions: number;
+  text: string;
+  histories: number;
+}): 'suggestions' | 'recent' {
   return suggestions > 0 || text !== '' || histories === 0 ? 'suggestions' : 'recent';
 }
 
@@ -45,9 +53,17 @@ export interface SearchSuggestionProps {
 }
 
 /** The type-ahead suggestions of the home search, or the recent searches while the field is empty. */
-export const SearchSuggestion = observer(function SearchSuggestion({ store, textController, onSelect }: SearchSuggestionProps): ReactElement {
+export const SearchSuggestion = observer(function SearchSuggestion({
+  store,
+  textController,
+  onSelect,
+}: SearchSuggestionProps): ReactElement {
   useListenable(textController);
-  const mode = suggestionMode({ suggestions: store.suggestionList.length, text: textController.text, histories: store.historiesList.length });
+  const mode = suggestionMode({
+    suggestions: store.suggestionList.length,
+    text: textController.text,
+    histories: store.historiesList.length,
+  });
   const loadMore = (suggest: boolean) => (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (nearEnd(event.nativeEvent)) loadNextPage(store, { suggest });
   };
@@ -73,7 +89,8 @@ export const SearchSuggestion = observer(function SearchSuggestion({ store, text
       />
     );
   }
-  if (store.paginationError !== undefined) return <View style={styles.page}>{errorStateForPaginationStore(store, { testID: 'searchSuggestion.error' })}</View>;
+  if (store.paginationError !== undefined)
+    return <View style={styles.page}>{errorStateForPaginationStore(store, { testID: 'searchSuggestion.error' })}</View>;
   if (store.isLoadingMore || (store.isRefreshing && store.items.length === 0)) {
     return (
       <View style={styles.page}>

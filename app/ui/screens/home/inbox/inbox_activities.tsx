@@ -42,10 +42,19 @@ export const InboxActivitiesWidget = observer(function InboxActivitiesWidget(): 
       </View>
     );
   }
-  const visible = visibleRows(store.items, store.archivingGames, (row) => row.game?.id, (archived) => archived.game?.id);
-  const rows: (GameStore | undefined)[] = [...visible, ...Array.from({ length: activitiesPagePlaceholders(visible.length, store) }, () => undefined)];
+  const visible = visibleRows(
+    store.items,
+    store.archivingGames,
+    (row) => row.game?.id,
+    (archived) => archived.game?.id,
+  );
+  const rows: (GameStore | undefined)[] = [
+    ...visible,
+    ...Array.from({ length: activitiesPagePlaceholders(visible.length, store) }, () => undefined),
+  ];
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y <= 200 && store.canLoadMore) void store.loadMore();
+    if (nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y <= 200 && store.canLoadMore)
+      void store.loadMore();
   };
   return (
     <View ref={frameRef} style={styles.flex} testID="inbox.activities">
@@ -53,9 +62,13 @@ export const InboxActivitiesWidget = observer(function InboxActivitiesWidget(): 
         ref={listRef}
         data={rows}
         keyExtractor={(row, index) => (row === undefined ? `shimmer.${index}` : (row.game?.id ?? String(index)))}
-        renderItem={({ item }) => (item === undefined ? <InboxBaseCell.shimmer /> : <ThreadRow store={item} onArchive={() => store.archive(item)} />)}
+        renderItem={({ item }) =>
+          item === undefined ? <InboxBaseCell.shimmer /> : <ThreadRow store={item} onArchive={() => store.archive(item)} />
+        }
         // No line between placeholder rows.
-        ItemSeparatorComponent={({ leadingItem }: { leadingItem: GameStore | undefined }) => (leadingItem === undefined ? null : <InboxSeparator />)}
+        ItemSeparatorComponent={({ leadingItem }: { leadingItem: GameStore | undefined }) =>
+          leadingItem === undefined ? null : <InboxSeparator />
+        }
         contentContainerStyle={styles.content}
         refreshControl={refreshControl}
         onScroll={onScroll}

@@ -46,7 +46,12 @@ function EmptyGroupsStrip(): ReactElement {
   return (
     <View style={styles.emptyStrip} onLayout={(e) => setSize(e.nativeEvent.layout)} testID="inbox.groups.empty">
       <View style={StyleSheet.absoluteFill} pointerEvents="none">
-        <DashedBorderPaint border={DashPathBorder.all({ color: Palette.outline, width: 1, style: 'solid' }, 'rectangle', [4, 4])} width={size.width} height={size.height} borderRadius={8} />
+        <DashedBorderPaint
+          border={DashPathBorder.all({ color: Palette.outline, width: 1, style: 'solid' }, 'rectangle', [4, 4])}
+          width={size.width}
+          height={size.height}
+          borderRadius={8}
+        />
       </View>
       <Tappable style={styles.half} onPress={() => void route('/groups/create')} testID="inbox.groups.create">
         <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('item_inbox_empty_create_group_button')}</Text>
@@ -60,22 +65,31 @@ function EmptyGroupsStrip(): ReactElement {
 }
 
 /** The strip of the member's groups, with its own paging. */
-const GroupsSection = observer(function GroupsSection({ store, onTapSeeAll }: { store: InboxGroupsStore; onTapSeeAll: () => void }): ReactElement {
+const GroupsSection = observer(function GroupsSection({
+  store,
+  onTapSeeAll,
+}: {
+  store: InboxGroupsStore;
+  onTapSeeAll: () => void;
+}): ReactElement {
   const groups = store.items;
   const placeholders = groupCardPlaceholders(groups.length, store);
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width - nativeEvent.contentOffset.x <= 200 && store.canLoadMore) void store.loadMore();
+    if (nativeEvent.contentSize.width - nativeEvent.layoutMeasurement.width - nativeEvent.contentOffset.x <= 200 && store.canLoadMore)
+      void store.loadMore();
   };
   const cells = [...groups, ...Array.from({ length: placeholders }, () => undefined)];
   return (
     <View>
       <Header
         title={I18n.text('all_groups')}
-        trailing={groups.length > 0 ? (
-          <Tappable onPress={onTapSeeAll} style={styles.seeAll} testID="inbox.groups.seeAll">
-            <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_all')}</Text>
-          </Tappable>
-        ) : undefined}
+        trailing={
+          groups.length > 0 ? (
+            <Tappable onPress={onTapSeeAll} style={styles.seeAll} testID="inbox.groups.seeAll">
+              <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_all')}</Text>
+            </Tappable>
+          ) : undefined
+        }
       />
       <View style={{ height: store.hasNoData ? GROUPS_EMPTY_HEIGHT : GROUPS_HEIGHT }}>
         {store.hasNoData ? (
@@ -87,7 +101,11 @@ const GroupsSection = observer(function GroupsSection({ store, onTapSeeAll }: { 
             keyExtractor={(row, index) => (row === undefined ? `shimmer.${index}` : String(row.entity?.id ?? index))}
             renderItem={({ item, index }) => (
               <View style={styles.groupCell}>
-                {item === undefined ? <GroupCard.shimmer index={index} /> : <GroupCard store={item as unknown as GroupCardStore} group={item.entity} expanded={false} fillHeight />}
+                {item === undefined ? (
+                  <GroupCard.shimmer index={index} />
+                ) : (
+                  <GroupCard store={item as unknown as GroupCardStore} group={item.entity} expanded={false} fillHeight />
+                )}
               </View>
             )}
             contentContainerStyle={styles.strip}
@@ -104,7 +122,15 @@ const GroupsSection = observer(function GroupsSection({ store, onTapSeeAll }: { 
 type Entry = { kind: 'thread'; thread: ThreadStore } | { kind: 'separator'; key: string } | { kind: 'shimmer'; key: string };
 
 /** The All page: the strip of groups, then the one-to-one chats and activity discussions, newest first. */
-export const InboxAllWidget = observer(function InboxAllWidget({ onTapSeeAll, allStore, groupsStore }: { onTapSeeAll: () => void; allStore: InboxAllStore; groupsStore: InboxGroupsStore }): ReactElement {
+export const InboxAllWidget = observer(function InboxAllWidget({
+  onTapSeeAll,
+  allStore,
+  groupsStore,
+}: {
+  onTapSeeAll: () => void;
+  allStore: InboxAllStore;
+  groupsStore: InboxGroupsStore;
+}): ReactElement {
   const route = useAppRoute();
   const listRef = useRef<FlatList>(null);
   const frameRef = useRef<View>(null);
@@ -123,13 +149,14 @@ export const InboxAllWidget = observer(function InboxAllWidget({ onTapSeeAll, al
   });
   for (let i = 0; i < allPagePlaceholders(visible.length, allStore); i++) entries.push({ kind: 'shimmer', key: `shimmer.${i}` });
 
-
   return (
     <View ref={frameRef} style={styles.flex} testID="inbox.all">
       <FlatList
         ref={listRef}
         data={entries}
-        keyExtractor={(entry, index) => (entry.kind === 'thread' ? `${entry.thread.thread.type}.${entry.thread.groupId ?? entry.thread.gameId ?? index}` : entry.key)}
+        keyExtractor={(entry, index) =>
+          entry.kind === 'thread' ? `${entry.thread.thread.type}.${entry.thread.groupId ?? entry.thread.gameId ?? index}` : entry.key
+        }
         renderItem={({ item }) => {
           if (item.kind === 'separator') return <InboxSeparator />;
           if (item.kind === 'shimmer') return <InboxBaseCell.shimmer />;

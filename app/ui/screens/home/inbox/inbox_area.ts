@@ -7,7 +7,6 @@ import type { JoinGroupRequestsStore } from '@core/bloc/notification_center/join
 import type { PulseUpdatesStore } from '@core/bloc/pulse_store/pulse_updates_store';
 import type { Group } from '@core/models/group';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The main screen's Inbox tab, shown in place once the member first opens it, with the controller of its sub-tabs. */
@@ -17,7 +16,12 @@ declare module '@app/routes/screen_args' {
     NotifyFollowRequestScreen: { readonly store?: FollowRequestsStore };
     NotifyJoinRequestScreen: { readonly store?: JoinGroupRequestsStore };
     /** A two-person chat: on a row's store, by its group, its group number, or the other member. */
-    ChatScreen: { readonly pairGroupStore?: PairGroupStore; readonly group?: Group; readonly groupId?: number; readonly profileId?: number };
+    ChatScreen: {
+      readonly pairGroupStore?: PairGroupStore;
+      readonly group?: Group;
+      readonly groupId?: number;
+      readonly profileId?: number;
+    };
     /** A GIF of a message or comment, full screen. */
     GifViewScreen: { readonly url: string; readonly caption: string; readonly viewOnly: boolean };
     YourPulseScreen: NoArgs;

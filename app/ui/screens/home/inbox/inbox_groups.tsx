@@ -37,9 +37,12 @@ export const InboxGroupsWidget = observer(function InboxGroupsWidget(): ReactEle
   useEffect(() => () => store.dispose(), [store]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y <= 200 && store.canLoadMore) void store.loadMore();
+    if (nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y <= 200 && store.canLoadMore)
+      void store.loadMore();
   };
-  const cells: (InboxGroupRow | undefined)[] = store.hasNoData ? [] : [...store.items, ...Array.from({ length: groupCardPlaceholders(store.items.length, store) }, () => undefined)];
+  const cells: (InboxGroupRow | undefined)[] = store.hasNoData
+    ? []
+    : [...store.items, ...Array.from({ length: groupCardPlaceholders(store.items.length, store) }, () => undefined)];
   const side = (width - 2 * 16 - (COLUMNS - 1) * GAP) / COLUMNS;
   const empty = searchEmptyState(current, { text: 'inbox_groups_empty_description', button: 'item_inbox_empty_explore_groups_button' });
   return (
@@ -51,7 +54,11 @@ export const InboxGroupsWidget = observer(function InboxGroupsWidget(): ReactEle
         keyExtractor={(row, index) => (row === undefined ? `shimmer.${index}` : String(row.entity?.id ?? index))}
         renderItem={({ item, index }) => (
           <View style={[{ width: side, height: side }, index % COLUMNS === COLUMNS - 1 ? null : styles.gapRight]}>
-            {item === undefined ? <GroupCard.shimmer index={index} /> : <GroupCard store={item as unknown as GroupCardStore} group={item.entity} expanded={false} fillHeight width={side} />}
+            {item === undefined ? (
+              <GroupCard.shimmer index={index} />
+            ) : (
+              <GroupCard store={item as unknown as GroupCardStore} group={item.entity} expanded={false} fillHeight width={side} />
+            )}
           </View>
         )}
         columnWrapperStyle={styles.row}

@@ -29,7 +29,11 @@ export function InboxSeparator(): ReactElement {
 /** The one action a long press offers: archiving, without a question; a failure is told. */
 export function showArchiveMenu(archive: () => Promise<unknown>): void {
   void BottomSheetUtils.show([
-    new BottomSheetAction({ title: I18n.text('all_archive'), isDestructive: true, onTap: () => void archive().catch((error: unknown) => ExceptionUtils.show(error)) }),
+    new BottomSheetAction({
+      title: I18n.text('all_archive'),
+      isDestructive: true,
+      onTap: () => void archive().catch((error: unknown) => ExceptionUtils.show(error)),
+    }),
   ]);
 }
 
@@ -43,15 +47,33 @@ export function openActivity(route: RouteContext, store: GameStore): void {
 }
 
 /** The row of a thread's store: a one-to-one chat or an activity's discussion. */
-export function ThreadRow({ store, onArchive, testID }: { store: GameStore | InboxGroupRow; onArchive: () => Promise<unknown>; testID?: string }): ReactElement | null {
+export function ThreadRow({
+  store,
+  onArchive,
+  testID,
+}: {
+  store: GameStore | InboxGroupRow;
+  onArchive: () => Promise<unknown>;
+  testID?: string;
+}): ReactElement | null {
   const route = useContext(RouteContextScope);
   if (store instanceof GameStore) {
     // An inbox row's store is made with its game, which it keeps.
     if (store.game === undefined) return null;
-    return InboxActivityCell.forGame(store as InboxGameStore, () => showArchiveMenu(onArchive), () => route !== undefined && openActivity(route, store), testID ?? 'inbox.activity');
+    return InboxActivityCell.forGame(
+      store as InboxGameStore,
+      () => showArchiveMenu(onArchive),
+      () => route !== undefined && openActivity(route, store),
+      testID ?? 'inbox.activity',
+    );
   }
   if (store instanceof PairGroupStore) {
-    return InboxPeopleCell.forPairGroup(store, () => showArchiveMenu(onArchive), () => route !== undefined && openChat(route, store), testID ?? 'inbox.chat');
+    return InboxPeopleCell.forPairGroup(
+      store,
+      () => showArchiveMenu(onArchive),
+      () => route !== undefined && openChat(route, store),
+      testID ?? 'inbox.chat',
+    );
   }
   return null;
 }
@@ -62,7 +84,15 @@ const QUIET_MS = 300;
  * The search box of the People and Groups pages: each edit is told at once, and once more when
  * the typing has rested for 300 ms.
  */
-export function SearchWidget({ onChanged, hint, testID }: { onChanged: (text: string) => void; hint: string; testID: string }): ReactElement {
+export function SearchWidget({
+  onChanged,
+  hint,
+  testID,
+}: {
+  onChanged: (text: string) => void;
+  hint: string;
+  testID: string;
+}): ReactElement {
   const [text, setText] = useState('');
   const field = useRef<TextInput>(null);
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -117,6 +147,15 @@ export function useDebouncedQuery(onQuery: (text: string) => void): { latest: st
 
 const styles = StyleSheet.create({
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider), marginLeft: 80 },
-  search: { height: 50, flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.white), borderWidth: 0.5, borderColor: cssColor(Palette.outline), borderRadius: 5, paddingHorizontal: 12 },
+  search: {
+    height: 50,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.white),
+    borderWidth: 0.5,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 5,
+    paddingHorizontal: 12,
+  },
   field: { flex: 1, marginLeft: 8, paddingVertical: 0, outlineStyle: 'none' } as object,
 });

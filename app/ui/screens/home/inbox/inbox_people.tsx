@@ -30,12 +30,26 @@ export const InboxPeopleWidget = observer(function InboxPeopleWidget(): ReactEle
   usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
   // The first page is the initial empty search's: loading "more" before it came would ask for it twice.
   const loadMore = useMemo(
-    () => registerLoadMoreDataWhenScroll({ get canLoadMore() { return store.refreshedAt !== undefined && store.canLoadMore; }, loadMore: () => store.loadMore() }, { threshold: 400 }),
+    () =>
+      registerLoadMoreDataWhenScroll(
+        {
+          get canLoadMore() {
+            return store.refreshedAt !== undefined && store.canLoadMore;
+          },
+          loadMore: () => store.loadMore(),
+        },
+        { threshold: 400 },
+      ),
     [store],
   );
   useEffect(() => () => store.dispose(), [store]);
 
-  const visible = visibleRows(store.items, store.archivingGroups, (row) => row.entity?.id, (group) => group.id);
+  const visible = visibleRows(
+    store.items,
+    store.archivingGroups,
+    (row) => row.entity?.id,
+    (group) => group.id,
+  );
   const showList = !store.hasNoData || store.isFetchingData;
   const entries: Entry[] = [];
   if (showList) {

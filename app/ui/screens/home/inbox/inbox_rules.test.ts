@@ -1,4 +1,11 @@
-import { activitiesPagePlaceholders, allPagePlaceholders, groupCardPlaceholders, peoplePagePlaceholders, searchEmptyState, visibleRows } from './inbox_rules';
+import {
+  activitiesPagePlaceholders,
+  allPagePlaceholders,
+  groupCardPlaceholders,
+  peoplePagePlaceholders,
+  searchEmptyState,
+  visibleRows,
+} from './inbox_rules';
 
 const flags = (over: Partial<{ isRefreshing: boolean; isLoadingMore: boolean }> = {}) => {
   const f = { isRefreshing: false, isLoadingMore: false, ...over };
@@ -22,11 +29,18 @@ test.each([
 
 test('a row being archived is not shown, whatever its key', () => {
   const rows = [{ id: 1 }, { id: 2 }, { id: 3 }];
-  expect(visibleRows(rows, [{ group: 2 }], (row) => row.id, (archived) => archived.group)).toEqual([{ id: 1 }, { id: 3 }]);
+  expect(
+    visibleRows(
+      rows,
+      [{ group: 2 }],
+      (row) => row.id,
+      (archived) => archived.group,
+    ),
+  ).toEqual([{ id: 1 }, { id: 3 }]);
   expect(visibleRows(rows, [rows[0]], (row) => row)).toEqual([{ id: 2 }, { id: 3 }]);
 });
 
-test('a search that finds nothing says so without a button; no search shows the page\'s own text and button', () => {
+test("a search that finds nothing says so without a button; no search shows the page's own text and button", () => {
   const own = { text: 'inbox_people_empty_description', button: 'inbox_people_empty_button' };
   expect(searchEmptyState('ravi', own)).toEqual({ text: 'search_empty_description' });
   expect(searchEmptyState('   ', own)).toEqual(own);

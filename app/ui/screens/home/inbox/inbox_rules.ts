@@ -2,7 +2,12 @@
 // placeholder rows, and their empty states.
 
 /** The rows of a list that are not being archived, in the store's order. */
-export function visibleRows<T, A>(items: readonly T[], archiving: readonly A[], keyOf: (row: T) => unknown, keyOfArchived: (item: A) => unknown = (item) => item): T[] {
+export function visibleRows<T, A>(
+  items: readonly T[],
+  archiving: readonly A[],
+  keyOf: (row: T) => unknown,
+  keyOfArchived: (item: A) => unknown = (item) => item,
+): T[] {
   const hidden = new Set(archiving.map(keyOfArchived));
   return items.filter((row) => !hidden.has(keyOf(row)));
 }

@@ -14,7 +14,11 @@ import { locator } from '@core/utils/service_locator';
 import { gameStoreParts } from '../../common/feed_screen/store_parts';
 
 function groupStores(): InboxGroupStores<InboxGroupRow> {
-  const repositories = { accountRepository: locator.get(AccountRepository), gameRepository: locator.get(GameRepository), groupRepository: locator.get(GroupRepository) };
+  const repositories = {
+    accountRepository: locator.get(AccountRepository),
+    gameRepository: locator.get(GameRepository),
+    groupRepository: locator.get(GroupRepository),
+  };
   return {
     pairGroupStore: (group) => new PairGroupStore(repositories, group),
     socialGroupStore: (group) => new SocialGroupStore(repositories, group),
@@ -22,7 +26,12 @@ function groupStores(): InboxGroupStores<InboxGroupRow> {
 }
 
 export function newInboxGroupsStore(groupType: GroupType): InboxGroupsStore {
-  return new InboxGroupsStore({ groupRepository: locator.get(GroupRepository), inboxRepository: locator.get(InboxRepository), groupStores: groupStores(), groupType });
+  return new InboxGroupsStore({
+    groupRepository: locator.get(GroupRepository),
+    inboxRepository: locator.get(InboxRepository),
+    groupStores: groupStores(),
+    groupType,
+  });
 }
 
 export function newInboxActivitiesStore(): InboxActivitiesStore {

@@ -46,10 +46,25 @@ export const InboxView = observer(function InboxView({ tabController, allStore, 
     tabController.animateTo(index);
   };
   const tabs = (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabRow} testID="inbox.tabs">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.tabBar}
+      contentContainerStyle={styles.tabRow}
+      testID="inbox.tabs"
+    >
       {inboxTabs.map((tab, index) => (
-        <Tappable key={tab} role="tab" selected={index === selected} onPress={() => select(index)} style={[styles.tab, index === selected && styles.selectedTab]} testID={`inbox.tab.${tab}`}>
-          <Text style={index === selected ? TextStyleOption.textBusinessBody2() : TextStyleOption.textSecondaryBody2()}>{tabLabel(index)}</Text>
+        <Tappable
+          key={tab}
+          role="tab"
+          selected={index === selected}
+          onPress={() => select(index)}
+          style={[styles.tab, index === selected && styles.selectedTab]}
+          testID={`inbox.tab.${tab}`}
+        >
+          <Text style={index === selected ? TextStyleOption.textBusinessBody2() : TextStyleOption.textSecondaryBody2()}>
+            {tabLabel(index)}
+          </Text>
         </Tappable>
       ))}
     </ScrollView>
@@ -63,7 +78,9 @@ export const InboxView = observer(function InboxView({ tabController, allStore, 
   return (
     <View style={styles.screen} testID="inbox">
       <HomeTabSliverAppBar title={I18n.text('all_inbox')} bottom={tabs} />
-      {visited.has(0) ? page(0, <InboxAllWidget onTapSeeAll={() => select(groupsIndex)} allStore={allStore} groupsStore={groupsStore} />) : null}
+      {visited.has(0)
+        ? page(0, <InboxAllWidget onTapSeeAll={() => select(groupsIndex)} allStore={allStore} groupsStore={groupsStore} />)
+        : null}
       {visited.has(1) ? page(1, <InboxPeopleWidget />) : null}
       {/* The Groups page is not kept: leaving it ends its list and search. */}
       {selected === groupsIndex ? page(groupsIndex, <InboxGroupsWidget />) : null}

@@ -57,7 +57,11 @@ function sectionPageOf(section: HomeNavigation, stores: HomeStores, sheet: Sheet
 }
 
 /** The open section's page. */
-export const HomeSectionScreen = observer(function HomeSectionScreen({ args }: { args: ScreenArgsMap['HomeSectionScreen'] }): ReactElement | null {
+export const HomeSectionScreen = observer(function HomeSectionScreen({
+  args,
+}: {
+  args: ScreenArgsMap['HomeSectionScreen'];
+}): ReactElement | null {
   const section = args.controller.homeNavigation;
   return section === undefined ? null : sectionPageOf(section, args.stores, args.sheet);
 });
@@ -80,7 +84,11 @@ function ResultTabs({ stores, sheet, tabController }: HomeListArgs & { tabContro
   return (
     <>
       {pages.map((page, index) => (
-        <View key={index} style={[styles.fill, index === tabController.index ? undefined : styles.hidden]} {...offstageProps(index !== tabController.index)}>
+        <View
+          key={index}
+          style={[styles.fill, index === tabController.index ? undefined : styles.hidden]}
+          {...offstageProps(index !== tabController.index)}
+        >
           {page}
         </View>
       ))}
@@ -102,7 +110,11 @@ function resultPageOf(list: HomeList, stores: HomeStores, sheet: Sheet): ReactEl
 }
 
 /** The results of a submitted search: five tabs at the home root, the section's own list inside a section. */
-export const HomeResultsScreen = observer(function HomeResultsScreen({ args }: { args: ScreenArgsMap['HomeResultsScreen'] }): ReactElement | null {
+export const HomeResultsScreen = observer(function HomeResultsScreen({
+  args,
+}: {
+  args: ScreenArgsMap['HomeResultsScreen'];
+}): ReactElement | null {
   const { controller, stores, sheet } = args;
   if (controller.homeNavigation === undefined) return <ResultTabs {...args} />;
   const target = searchTargetOf(controller.homeNavigation);

@@ -12,7 +12,6 @@ import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { DateUtils } from '@core/utils/date_utils';
 
-
 const deletionGraceDays = 30;
 
 /** The planned deletion day as the banner shows it; 30 days from now while it is not known yet. */
@@ -41,7 +40,12 @@ export const CancelDeletionBanner = observer(function CancelDeletionBanner({
         </Text>
         <Text style={TextStyleOption.textWhiteBody2()}>{deletionDateText(controller.accountDeletionDate)}</Text>
       </View>
-      <Pressable testID="deletionBanner.cancel" accessibilityRole="button" onPress={() => void cancel().catch(() => undefined)} style={styles.button}>
+      <Pressable
+        testID="deletionBanner.cancel"
+        accessibilityRole="button"
+        onPress={() => void cancel().catch(() => undefined)}
+        style={styles.button}
+      >
         <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('delete_account_cancel_button')}</Text>
       </Pressable>
     </View>
@@ -49,7 +53,13 @@ export const CancelDeletionBanner = observer(function CancelDeletionBanner({
 });
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: cssColor(Palette.turquoise), paddingHorizontal: 16, paddingBottom: 8 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: cssColor(Palette.turquoise),
+    paddingHorizontal: 16,
+    paddingBottom: 8,
+  },
   texts: { flex: 1, marginRight: 12 },
   button: { height: 45, paddingHorizontal: 16, borderRadius: 6, backgroundColor: cssColor(Palette.white), justifyContent: 'center' },
 });

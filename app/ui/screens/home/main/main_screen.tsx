@@ -59,7 +59,13 @@ import { CoachMarkLayer, FirstBookingTooltip } from '../home_mixin';
 import { inboxTabs } from '../inbox/inbox_tab';
 
 /** The tabs' pages: each is mounted when its tab is first opened and kept from then on, hidden while another is current. */
-const TabPages = observer(function TabPages({ tabController, pages }: { tabController: TabController; pages: readonly (() => ReactNode)[] }): ReactElement {
+const TabPages = observer(function TabPages({
+  tabController,
+  pages,
+}: {
+  tabController: TabController;
+  pages: readonly (() => ReactNode)[];
+}): ReactElement {
   useListenable(tabController);
   const current = tabController.index;
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([current]));
@@ -68,7 +74,11 @@ const TabPages = observer(function TabPages({ tabController, pages }: { tabContr
     <View style={styles.fill}>
       {pages.map((page, index) =>
         opened.has(index) || index === current ? (
-          <View key={mainTabs[index]} testID={`main.tab.${mainTabs[index]}`} style={[styles.fill, index === current ? undefined : styles.hidden]}>
+          <View
+            key={mainTabs[index]}
+            testID={`main.tab.${mainTabs[index]}`}
+            style={[styles.fill, index === current ? undefined : styles.hidden]}
+          >
             {page()}
           </View>
         ) : null,
@@ -140,7 +150,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       const change = tabChangeOf(tab);
       analytics.track(new ViewScreenAnalyticsEvent(change.screen));
       if (change.refreshes === 'feed') void stores.communityFeedStore.refresh({ refreshedAtBefore: tabRefreshAgeMs });
-      if (change.refreshes === 'inbox') for (const store of [stores.inboxAllStore, stores.inboxGroupsStore]) void store.refresh({ refreshedAtBefore: tabRefreshAgeMs });
+      if (change.refreshes === 'inbox')
+        for (const store of [stores.inboxAllStore, stores.inboxGroupsStore]) void store.refresh({ refreshedAtBefore: tabRefreshAgeMs });
       tabEvents.add(new TabEvent(tab === 'Feed'));
     };
     tabController.addListener(onTab);
@@ -150,7 +161,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     const storage = locator.get(LocalStorageProvider);
     const route = (path: string) => (routeContext === undefined ? Promise.resolve(undefined) : AppRouter.route(routeContext, path));
     const appUpdate = new AppUpdate(inAppUpdateFacility, storage, {
-      pushImmediateUpdateScreen: () => void routeContext?.navigator.push({ name: 'ImmediateUpdateScreen', args: {} }, { transition: 'native' }),
+      pushImmediateUpdateScreen: () =>
+        void routeContext?.navigator.push({ name: 'ImmediateUpdateScreen', args: {} }, { transition: 'native' }),
       showSnackBar: (bar) => mounted && setSnackBar(bar),
       openStorePage: () => openAppStorePage(routeContext),
     });
@@ -181,7 +193,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
         route,
         showRemoteAd: (ad) => pushRemoteAdPopup({ ...ad, storageKey: LocalStorageKeys.remoteAdName, openLink: (url) => void route(url) }),
         fetchPendingFeedbackGame: () => locator.get(GameRepository).fetchPendingFeedbackGame(),
-        showFeedbackPrompt: (play) => void routeContext?.navigator.push({ name: 'FeedbackPromptScreen', args: { play } }, { transition: 'nativeModal' }),
+        showFeedbackPrompt: (play) =>
+          void routeContext?.navigator.push({ name: 'FeedbackPromptScreen', args: { play } }, { transition: 'nativeModal' }),
         setUnreadSupportMessageCount: (count) => controller.setUnreadSupportMessageCount(count),
         checkAppUpdate: () => {
           const check = updateCheckOf({
@@ -248,17 +261,39 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   );
   const viewScope = useMemo(() => {
     const env = domainViewEnvOf(routeContext);
-    return routeContext === undefined || env === undefined ? undefined : { env, account: { get profile() { return accountStore.account?.profile; } }, route: routeContext, venueActions: defaultVenueActions(routeContext) };
+    return routeContext === undefined || env === undefined
+      ? undefined
+      : {
+          env,
+          account: {
+            get profile() {
+              return accountStore.account?.profile;
+            },
+          },
+          route: routeContext,
+          venueActions: defaultVenueActions(routeContext),
+        };
   }, [routeContext, accountStore]);
   const focusField = useMemo(
-    () => ({ current: { focus: () => controller.searchFocusNode.requestFocus(), blur: () => controller.searchFocusNode.unfocus(), isFocused: () => controller.searchFocusNode.hasFocus } }),
+    () => ({
+      current: {
+        focus: () => controller.searchFocusNode.requestFocus(),
+        blur: () => controller.searchFocusNode.unfocus(),
+        isFocused: () => controller.searchFocusNode.hasFocus,
+      },
+    }),
     [controller],
   );
   const searching = controller.isShowingSearchSuggestions || controller.isShowingSearchResults;
   const tooltips = appStores.tooltipStore;
   const mark = coachMarkShown(tooltips);
   const dismissMark = () => {
-    const setters = { createMore: tooltips.setShowTooltipCreateMore, exploreTab: tooltips.setShowTooltipExploreTab, feed: tooltips.setShowTooltipFeed, inbox: tooltips.setShowTooltipInbox };
+    const setters = {
+      createMore: tooltips.setShowTooltipCreateMore,
+      exploreTab: tooltips.setShowTooltipExploreTab,
+      feed: tooltips.setShowTooltipFeed,
+      inbox: tooltips.setShowTooltipInbox,
+    };
     if (mark !== undefined) void setters[mark](false);
   };
   // The tabs other than home are screens of their own areas: their chunks come once home's first
@@ -272,7 +307,9 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   ];
   const screen = (
     <View testID="mainScreen" style={styles.fill}>
-      {controller.isAccountDeletionScheduled ? <CancelDeletionBanner controller={controller} cancelAccount={() => accountStore.cancelAccount()} /> : null}
+      {controller.isAccountDeletionScheduled ? (
+        <CancelDeletionBanner controller={controller} cancelAccount={() => accountStore.cancelAccount()} />
+      ) : null}
       <LightScaffold
         resizeToAvoidBottomInset={false}
         body={
@@ -282,7 +319,14 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
         }
         bottomNavigationBar={
           searching ? undefined : (
-            <FABBottomAppBar feedStore={stores.communityFeedStore} inboxAllStore={stores.inboxAllStore} inboxGroupsStore={stores.inboxGroupsStore} height={bottomBarHeight} tabController={tabController} showsSupportChatCount={mainScreenPlatform.showsSupportChatCount} />
+            <FABBottomAppBar
+              feedStore={stores.communityFeedStore}
+              inboxAllStore={stores.inboxAllStore}
+              inboxGroupsStore={stores.inboxGroupsStore}
+              height={bottomBarHeight}
+              tabController={tabController}
+              showsSupportChatCount={mainScreenPlatform.showsSupportChatCount}
+            />
           )
         }
       />
@@ -293,7 +337,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       {mark === undefined || !focused ? null : <CoachMarkLayer mark={mark} tabController={tabController} onDismiss={dismissMark} />}
     </View>
   );
-  const scoped = viewScope === undefined ? screen : <DomainViewScopeContext.Provider value={viewScope}>{screen}</DomainViewScopeContext.Provider>;
+  const scoped =
+    viewScope === undefined ? screen : <DomainViewScopeContext.Provider value={viewScope}>{screen}</DomainViewScopeContext.Provider>;
   return (
     <CommunityFeedStoreContext.Provider value={stores.communityFeedStore}>
       <InboxStoresContext.Provider value={stores}>

@@ -12,7 +12,8 @@ function list<E extends object>(name: string, extra: E = {} as E) {
   return observable({
     isRefreshing: false,
     ...extra,
-    refresh: async (options?: { refreshedAtBefore?: number }) => void log.push(`refresh ${name}${options?.refreshedAtBefore ? ' if stale' : ''}`),
+    refresh: async (options?: { refreshedAtBefore?: number }) =>
+      void log.push(`refresh ${name}${options?.refreshedAtBefore ? ' if stale' : ''}`),
   });
 }
 
@@ -28,7 +29,10 @@ function build({ profileComplete = true, permission = 'granted' as const, adName
     joinGroupRequests: list('joins', { numberOfRequests: 0 }),
     yourGames: Object.assign(list('yourGames'), { getUpcomingCount: async () => void log.push('count games') }),
     facilityBookingHistory: Object.assign(list('bookings'), { getUpcomingCount: async () => void log.push('count bookings') }),
-    account: { isProfileCompleted: profileComplete, registerDevice: async ({ applicationBadge }: { applicationBadge: number }) => void log.push(`report ${applicationBadge}`) },
+    account: {
+      isProfileCompleted: profileComplete,
+      registerDevice: async ({ applicationBadge }: { applicationBadge: number }) => void log.push(`report ${applicationBadge}`),
+    },
   } satisfies MainFlowStores;
   let clock = 0;
   const services: MainFlowServices = {

@@ -35,7 +35,10 @@ export interface MainFlowStores {
 
 /** The prompts of other screens that the flows open, and the services they ask. */
 export interface MainFlowServices {
-  readonly platform: Pick<MainScreenPlatform, 'asksNotificationPermissionAtStart' | 'notificationPermission' | 'isBadgeSupported' | 'setBadgeCount' | 'supportChatUnreadCount'>;
+  readonly platform: Pick<
+    MainScreenPlatform,
+    'asksNotificationPermissionAtStart' | 'notificationPermission' | 'isBadgeSupported' | 'setBadgeCount' | 'supportChatUnreadCount'
+  >;
   readonly supportEvents: Stream<unknown>;
   readonly storage: Pick<LocalStorageProvider, 'contains'>;
   readonly remoteConfig: Pick<RemoteConfigProvider, 'adName' | 'adImageUrl' | 'adActionText' | 'adUrl'>;
@@ -71,7 +74,17 @@ export class MainScreenFlows {
   /** The work after the first frame; nothing here is waited for, and a flow's failure goes to the app's handler of uncaught errors. */
   start(): void {
     this.listenAndUpdateApplicationBadge();
-    const { communityFeed, inboxAll, inboxGroups, tooltip, yourGames, facilityBookingHistory, notificationCenter, joinGroupRequests, followRequests } = this.stores;
+    const {
+      communityFeed,
+      inboxAll,
+      inboxGroups,
+      tooltip,
+      yourGames,
+      facilityBookingHistory,
+      notificationCenter,
+      joinGroupRequests,
+      followRequests,
+    } = this.stores;
     for (const store of [communityFeed, inboxAll, inboxGroups, tooltip]) void store.refresh();
     void yourGames.getUpcomingCount().catch(() => undefined);
     void facilityBookingHistory.getUpcomingCount().catch(() => undefined);
@@ -88,8 +101,26 @@ export class MainScreenFlows {
   /** The app came back to the foreground. */
   resumed(): void {
     this.checkForAppResumedFlows().catch(reportUncaughtError);
-    const { inboxAll, inboxGroups, communityFeed, notificationCenter, followRequests, joinGroupRequests, yourGames, facilityBookingHistory } = this.stores;
-    for (const store of [inboxAll, inboxGroups, communityFeed, notificationCenter, followRequests, joinGroupRequests, yourGames, facilityBookingHistory]) {
+    const {
+      inboxAll,
+      inboxGroups,
+      communityFeed,
+      notificationCenter,
+      followRequests,
+      joinGroupRequests,
+      yourGames,
+      facilityBookingHistory,
+    } = this.stores;
+    for (const store of [
+      inboxAll,
+      inboxGroups,
+      communityFeed,
+      notificationCenter,
+      followRequests,
+      joinGroupRequests,
+      yourGames,
+      facilityBookingHistory,
+    ]) {
       void store.refresh({ refreshedAtBefore: tabRefreshAgeMs });
     }
   }
@@ -144,7 +175,12 @@ export class MainScreenFlows {
     if (remoteConfig.adName === '' || ticked || this.isShowingRemoteAd) return false;
     this.isShowingRemoteAd = true;
     try {
-      await this.services.showRemoteAd({ name: remoteConfig.adName, imageUrl: remoteConfig.adImageUrl, actionText: remoteConfig.adActionText, url: remoteConfig.adUrl });
+      await this.services.showRemoteAd({
+        name: remoteConfig.adName,
+        imageUrl: remoteConfig.adImageUrl,
+        actionText: remoteConfig.adActionText,
+        url: remoteConfig.adUrl,
+      });
     } finally {
       this.isShowingRemoteAd = false;
     }
@@ -160,7 +196,8 @@ export class MainScreenFlows {
 
   /** Answers at once; the count arrives a second later. A failed count keeps the last one. */
   async checkForUnreadSupportMessages(): Promise<boolean> {
-    void this.timers.wait(flowsDelayMs)
+    void this.timers
+      .wait(flowsDelayMs)
       .then(() => this.services.platform.supportChatUnreadCount())
       .then((count) => {
         if (!this.disposed) this.services.setUnreadSupportMessageCount(count);

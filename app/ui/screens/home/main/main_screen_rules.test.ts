@@ -1,6 +1,20 @@
-import { applicationBadgeTotal, type BackState, backStepOf, badgeUnchanged, coachMarkShown, exitPress, resumedFlowsDue, tabChangeOf } from './main_screen_rules';
+import {
+  applicationBadgeTotal,
+  type BackState,
+  backStepOf,
+  badgeUnchanged,
+  coachMarkShown,
+  exitPress,
+  resumedFlowsDue,
+  tabChangeOf,
+} from './main_screen_rules';
 
-const nothingOpen: BackState = { isSheetOpen: false, isShowingSearchResults: false, isShowingSearchSuggestions: false, isHomeSectionOpen: false };
+const nothingOpen: BackState = {
+  isSheetOpen: false,
+  isShowingSearchResults: false,
+  isShowingSearchSuggestions: false,
+  isHomeSectionOpen: false,
+};
 
 test.each<[Partial<BackState>, string]>([
   [{ isSheetOpen: true, isShowingSearchResults: true, isHomeSectionOpen: true }, 'collapseSheet'],
@@ -28,16 +42,25 @@ test.each([
 });
 
 test('a settled change sends the tab’s screen and refreshes only the feed or the inbox', () => {
-  expect((['Home', 'Feed', 'Inbox', 'You'] as const).map((tab) => [tab, tabChangeOf(tab).screen.name, tabChangeOf(tab).refreshes])).toEqual([
-    ['Home', 'home', 'none'],
-    ['Feed', 'feed', 'feed'],
-    ['Inbox', 'inbox', 'inbox'],
-    ['You', 'profile', 'none'],
-  ]);
+  expect((['Home', 'Feed', 'Inbox', 'You'] as const).map((tab) => [tab, tabChangeOf(tab).screen.name, tabChangeOf(tab).refreshes])).toEqual(
+    [
+      ['Home', 'home', 'none'],
+      ['Feed', 'feed', 'feed'],
+      ['Inbox', 'inbox', 'inbox'],
+      ['You', 'profile', 'none'],
+    ],
+  );
 });
 
 test('the icon number sums every count, an unread what’s-new adding exactly one', () => {
-  const counts = { inboxGroupsUnread: 2, inboxAllUnread: undefined, unseenNotifications: 3, followRequests: 1, joinRequests: 4, showWhatsNewUnread: false };
+  const counts = {
+    inboxGroupsUnread: 2,
+    inboxAllUnread: undefined,
+    unseenNotifications: 3,
+    followRequests: 1,
+    joinRequests: 4,
+    showWhatsNewUnread: false,
+  };
   expect(applicationBadgeTotal(counts)).toBe(10);
   expect(applicationBadgeTotal({ ...counts, showWhatsNewUnread: true })).toBe(11);
 });

@@ -45,7 +45,10 @@ export function backStepOf(state: BackState): BackStep {
 const exitWindowMs = 4000;
 
 /** A second press within 4 s of the toast leaves; otherwise the toast shows and its time is kept. */
-export function exitPress(lastBackPressedAt: number | undefined, now: number): { readonly leaves: boolean; readonly lastBackPressedAt: number | undefined } {
+export function exitPress(
+  lastBackPressedAt: number | undefined,
+  now: number,
+): { readonly leaves: boolean; readonly lastBackPressedAt: number | undefined } {
   if (lastBackPressedAt !== undefined && lastBackPressedAt >= now - exitWindowMs) return { leaves: true, lastBackPressedAt };
   return { leaves: false, lastBackPressedAt: now };
 }
@@ -82,7 +85,14 @@ export interface BadgeCounts {
 
 /** Everything that waits for the member, as one number for the app icon. */
 export function applicationBadgeTotal(c: BadgeCounts): number {
-  return (c.inboxGroupsUnread ?? 0) + (c.inboxAllUnread ?? 0) + c.unseenNotifications + c.followRequests + c.joinRequests + (c.showWhatsNewUnread ? 1 : 0);
+  return (
+    (c.inboxGroupsUnread ?? 0) +
+    (c.inboxAllUnread ?? 0) +
+    c.unseenNotifications +
+    c.followRequests +
+    c.joinRequests +
+    (c.showWhatsNewUnread ? 1 : 0)
+  );
 }
 
 /** Nothing to put on the icon and nothing to report: the icon already shows no number. */

@@ -45,7 +45,16 @@ export function createMainStores(): MainStores {
       remoteConfigProvider,
       imageCodec: locator.get(ImageCodec),
     }),
-    inboxAllStore: new InboxAllStore({ accountRepository, commentRepository, gameRepository, groupRepository, inboxRepository, localStorageProvider, remoteConfigProvider, groupStores }),
+    inboxAllStore: new InboxAllStore({
+      accountRepository,
+      commentRepository,
+      gameRepository,
+      groupRepository,
+      inboxRepository,
+      localStorageProvider,
+      remoteConfigProvider,
+      groupStores,
+    }),
     inboxGroupsStore: new InboxGroupsStore({ groupRepository, inboxRepository, groupStores, groupType: GroupType.SOCIAL }),
   };
 }

@@ -24,7 +24,11 @@ export class RubberHomeScrollView {
   readonly rubberScrollController = createRef<unknown>();
 
   constructor() {
-    makeObservable(this, { modalWidget: observableRef, upperBound: observable, isOpen: observable, expand: action, collapse: action, dropClosed: action }, { name: 'RubberHomeScrollView' });
+    makeObservable(
+      this,
+      { modalWidget: observableRef, upperBound: observable, isOpen: observable, expand: action, collapse: action, dropClosed: action },
+      { name: 'RubberHomeScrollView' },
+    );
   }
 
   /** Shows `view` in the sheet with its top at `heightFraction` of the screen height. */
@@ -38,9 +42,11 @@ export class RubberHomeScrollView {
   collapse(): void {
     this.isOpen = false;
     // Once down, nothing of the closed sheet stays in the page.
-    Animated.timing(this.progress, { toValue: 0, duration: animationMs, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start(({ finished }) => {
-      if (finished) this.dropClosed();
-    });
+    Animated.timing(this.progress, { toValue: 0, duration: animationMs, easing: Easing.in(Easing.cubic), useNativeDriver: false }).start(
+      ({ finished }) => {
+        if (finished) this.dropClosed();
+      },
+    );
   }
 
   dropClosed(): void {
@@ -55,7 +61,12 @@ export const RubberSheet = observer(function RubberSheet({ sheet }: { sheet: Rub
   const panelHeight = Math.min(sheet.upperBound * height, height - insets.top);
   useEffect(() => () => sheet.progress.stopAnimation(), [sheet]);
   return (
-    <CoverView pointerEvents={sheet.isOpen ? 'auto' : 'none'} style={StyleSheet.absoluteFill} active={sheet.isOpen} onEscape={() => sheet.collapse()}>
+    <CoverView
+      pointerEvents={sheet.isOpen ? 'auto' : 'none'}
+      style={StyleSheet.absoluteFill}
+      active={sheet.isOpen}
+      onEscape={() => sheet.collapse()}
+    >
       <Animated.View
         testID="sheet.scrim"
         onStartShouldSetResponder={() => true}
@@ -64,7 +75,13 @@ export const RubberSheet = observer(function RubberSheet({ sheet }: { sheet: Rub
       />
       <Animated.View
         testID="sheet.panel"
-        style={[styles.panel, { height: panelHeight, transform: [{ translateY: sheet.progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] }) }] }]}
+        style={[
+          styles.panel,
+          {
+            height: panelHeight,
+            transform: [{ translateY: sheet.progress.interpolate({ inputRange: [0, 1], outputRange: [panelHeight, 0] }) }],
+          },
+        ]}
       >
         {sheet.modalWidget}
       </Animated.View>
@@ -74,5 +91,14 @@ export const RubberSheet = observer(function RubberSheet({ sheet }: { sheet: Rub
 
 const styles = StyleSheet.create({
   scrim: { backgroundColor: cssColor(0x61000000) },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden', backgroundColor: cssColor(Palette.white) },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: cssColor(Palette.white),
+  },
 });

@@ -39,12 +39,16 @@ function pageY(event: PointerEvent | GestureResponderEvent): number {
   return event.nativeEvent.pageY;
 }
 
-export const ArrangeSportScreen = observer(function ArrangeSportScreen(_props: { args: ScreenArgsMap['ArrangeSportScreen'] }): ReactElement {
+export const ArrangeSportScreen = observer(function ArrangeSportScreen(_props: {
+  args: ScreenArgsMap['ArrangeSportScreen'];
+}): ReactElement {
   const navigation = useNavigation();
   const close = usePageClose();
   const { env } = useDomainViewScope();
   const [store] = useState(() => new OrderSportStore(locator.get(AccountRepository)));
-  const [sports, setSports] = useState<readonly SportProfile[]>(() => instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? []);
+  const [sports, setSports] = useState<readonly SportProfile[]>(
+    () => instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? [],
+  );
   const [drag, setDrag] = useState<Drag>();
   // Set by the first move and kept, so that a move away and back still saves.
   const changed = useRef(false);
@@ -80,7 +84,14 @@ export const ArrangeSportScreen = observer(function ArrangeSportScreen(_props: {
   return (
     <View testID="arrangeSport" style={styles.page}>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.subtitle]}>{I18n.text('arrange_sport_profile_sub_title')}</Text>
-      <View testID="arrangeSport.list" onPointerMove={move} onPointerUp={drop} onPointerLeave={drop} onPointerCancel={drop} style={styles.list}>
+      <View
+        testID="arrangeSport.list"
+        onPointerMove={move}
+        onPointerUp={drop}
+        onPointerLeave={drop}
+        onPointerCancel={drop}
+        style={styles.list}
+      >
         {sports.map((sportProfile, i) => (
           <View
             key={sportProfile.sportInfo.id ?? sportProfile.sport}
@@ -99,7 +110,12 @@ export const ArrangeSportScreen = observer(function ArrangeSportScreen(_props: {
                 ) : null}
                 <View style={styles.fill} />
                 {sportProfile.sportInfo.uri === undefined ? null : (
-                  <NetworkImage uri={sportIconUrl(env, sportProfile.sportInfo.uri)} style={styles.icon} contentFit="contain" placeholder="none" />
+                  <NetworkImage
+                    uri={sportIconUrl(env, sportProfile.sportInfo.uri)}
+                    style={styles.icon}
+                    contentFit="contain"
+                    placeholder="none"
+                  />
                 )}
               </View>
             </CardPrimary>

@@ -37,8 +37,12 @@ export function SportProfileCertificates({ certificates, testID }: { certificate
           <View key={certificate.id ?? i} testID={`${testID}.page${i}`} style={[styles.page, { width: pageWidth }]}>
             <NetworkImage uri={certificate.image ?? ''} style={styles.picture} contentFit="contain" placeholder="progress" />
             <View style={styles.texts}>
-              <Text numberOfLines={2} style={TextStyleOption.textBusinessMedium2()}>{certificate.name ?? ''}</Text>
-              <Text numberOfLines={1} style={TextStyleOption.textPrimaryBody1()}>{certificate.authority ?? ''}</Text>
+              <Text numberOfLines={2} style={TextStyleOption.textBusinessMedium2()}>
+                {certificate.name ?? ''}
+              </Text>
+              <Text numberOfLines={1} style={TextStyleOption.textPrimaryBody1()}>
+                {certificate.authority ?? ''}
+              </Text>
             </View>
           </View>
         ))}
@@ -46,7 +50,12 @@ export function SportProfileCertificates({ certificates, testID }: { certificate
       {certificates.length > 1 ? (
         <View style={styles.dots}>
           {certificates.map((certificate, i) => (
-            <View key={certificate.id ?? i} testID={`${testID}.dot${i}`} accessibilityState={{ selected: i === current }} style={[styles.dot, i === current ? styles.shown : styles.other]} />
+            <View
+              key={certificate.id ?? i}
+              testID={`${testID}.dot${i}`}
+              accessibilityState={{ selected: i === current }}
+              style={[styles.dot, i === current ? styles.shown : styles.other]}
+            />
           ))}
         </View>
       ) : null}

@@ -13,7 +13,16 @@ const assessment = [
   { id: 'volley', name: 'Volley', value: 5 },
 ];
 const player = (fields: Record<string, unknown> = {}): SportProfile =>
-  SportProfile.fromJson({ id: '9-tennis', sport: 'tennis', level: 'ADVANCED', rating: 4.5, assessmentPending: false, assessment, sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true }, ...fields });
+  SportProfile.fromJson({
+    id: '9-tennis',
+    sport: 'tennis',
+    level: 'ADVANCED',
+    rating: 4.5,
+    assessmentPending: false,
+    assessment,
+    sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true },
+    ...fields,
+  });
 
 describe("another player's sport head", () => {
   it('compares with the own skills only when asked, and the button says which way it goes', () => {
@@ -32,10 +41,13 @@ describe("another player's sport head", () => {
     expect(screen.queryByText('Compare with my skills')).toBeNull();
   });
 
-  it.each([{ assessmentPending: true }, { assessment: null }, { sportInfo: { id: 'running', name: 'Running' } }])('shows the level alone over the placeholder graph for %j', (fields) => {
-    render(<SportProfileHead sportProfile={player(fields)} ownData={[2, 6]} testID="head" />);
-    expect(screen.getByTestId('head.levelAlone')).toBeTruthy();
-    expect(screen.getByText('Advanced')).toBeTruthy();
-    expect(screen.queryByTestId('head.chart')).toBeNull();
-  });
+  it.each([{ assessmentPending: true }, { assessment: null }, { sportInfo: { id: 'running', name: 'Running' } }])(
+    'shows the level alone over the placeholder graph for %j',
+    (fields) => {
+      render(<SportProfileHead sportProfile={player(fields)} ownData={[2, 6]} testID="head" />);
+      expect(screen.getByTestId('head.levelAlone')).toBeTruthy();
+      expect(screen.getByText('Advanced')).toBeTruthy();
+      expect(screen.queryByTestId('head.chart')).toBeNull();
+    },
+  );
 });

@@ -36,7 +36,14 @@ interface Props {
   testID: string;
 }
 
-export const SportProfileHead = observer(function SportProfileHead({ sportProfile, levelControl, onTakeAssessment, onShare, ownData = [], testID }: Props): ReactElement {
+export const SportProfileHead = observer(function SportProfileHead({
+  sportProfile,
+  levelControl,
+  onTakeAssessment,
+  onShare,
+  ownData = [],
+  testID,
+}: Props): ReactElement {
   const { width } = useWindowDimensions();
   const chartWidth = width - 2 * INSET;
   const chartHeight = width - 32 - 2 * INSET;
@@ -69,10 +76,23 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
     const chart = chartEntries(sportProfile);
     return (
       <View>
-        <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={level} showRetake={onTakeAssessment !== undefined} onRetake={onTakeAssessment} testID={`${testID}.level`} />
+        <SportProfileSkillLevelWidget
+          rating={sportProfile.rating ?? 0}
+          levelText={level}
+          showRetake={onTakeAssessment !== undefined}
+          onRetake={onTakeAssessment}
+          testID={`${testID}.level`}
+        />
         <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { minHeight: chartHeight }]}>
           {chart.length === 0 ? null : (
-            <SportProfileSkillChart values={chart.map((c) => c.value)} labels={chart.map((c) => c.label)} maxValue={7} visibleDataPoint={false} width={webWidth} height={webWidth} />
+            <SportProfileSkillChart
+              values={chart.map((c) => c.value)}
+              labels={chart.map((c) => c.label)}
+              maxValue={7}
+              visibleDataPoint={false}
+              width={webWidth}
+              height={webWidth}
+            />
           )}
         </View>
         {onShare === undefined ? null : (
@@ -99,9 +119,15 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
       </View>
       {onTakeAssessment === undefined ? null : (
         <View style={styles.gap}>
-          <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>{I18n.formattedString('sport_profile_self_assessment_hint', [sportName])}</Text>
+          <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>
+            {I18n.formattedString('sport_profile_self_assessment_hint', [sportName])}
+          </Text>
           <View style={styles.gap}>
-            <SecondaryButton testID={`${testID}.assess`} label={I18n.text('sport_profile_self_assessment_button')} onPressed={onTakeAssessment} />
+            <SecondaryButton
+              testID={`${testID}.assess`}
+              label={I18n.text('sport_profile_self_assessment_button')}
+              onPressed={onTakeAssessment}
+            />
           </View>
         </View>
       )}
@@ -109,12 +135,29 @@ export const SportProfileHead = observer(function SportProfileHead({ sportProfil
   );
 });
 
-function PlayerAssessedHead({ sportProfile, ownData, width, height, testID }: { sportProfile: SportProfile; ownData: readonly number[]; width: number; height: number; testID: string }): ReactElement {
+function PlayerAssessedHead({
+  sportProfile,
+  ownData,
+  width,
+  height,
+  testID,
+}: {
+  sportProfile: SportProfile;
+  ownData: readonly number[];
+  width: number;
+  height: number;
+  testID: string;
+}): ReactElement {
   const [compare, setCompare] = useState(false);
   const chart = chartEntries(sportProfile);
   return (
     <View>
-      <SportProfileSkillLevelWidget rating={sportProfile.rating ?? 0} levelText={I18n.sportLevel(sportProfile.level)} showRetake={false} testID={`${testID}.level`} />
+      <SportProfileSkillLevelWidget
+        rating={sportProfile.rating ?? 0}
+        levelText={I18n.sportLevel(sportProfile.level)}
+        showRetake={false}
+        testID={`${testID}.level`}
+      />
       <View testID={`${testID}.chart`} style={[styles.gap, styles.chart, { minHeight: height }]}>
         <SportProfileSkillChart
           testID={compare ? `${testID}.chart.compared` : undefined}

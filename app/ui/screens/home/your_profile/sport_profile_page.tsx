@@ -53,19 +53,39 @@ interface Props {
   testID: string;
 }
 
-export const SportProfilePage = observer(function SportProfilePage({ sportProfile, levelControl, onTakeAssessment, onPreference, footer, onActivities, onScoreHistory, onShare, player, ownData, testID }: Props): ReactElement {
+export const SportProfilePage = observer(function SportProfilePage({
+  sportProfile,
+  levelControl,
+  onTakeAssessment,
+  onPreference,
+  footer,
+  onActivities,
+  onScoreHistory,
+  onShare,
+  player,
+  ownData,
+  testID,
+}: Props): ReactElement {
   const sportName = sportProfile.sportInfo.name ?? '';
   const readOnly = player !== undefined;
   useOwnAppBar();
   const topInset = useSafeAreaInsets().top;
   const [collapsed, setCollapsed] = useState(false);
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setCollapsed(sportProfileBarCollapsed(event.nativeEvent.contentOffset.y, topInset));
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCollapsed(sportProfileBarCollapsed(event.nativeEvent.contentOffset.y, topInset));
   return (
     <View style={styles.page}>
       <ScrollView testID={testID} style={styles.page} onScroll={onScroll} scrollEventThrottle={16}>
         <View style={[styles.head, { paddingTop: topInset + SPORT_PROFILE_BAR_HEIGHT }]}>
           <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={StyleSheet.absoluteFill} />
-          <SportProfileHead sportProfile={sportProfile} levelControl={levelControl} onTakeAssessment={onTakeAssessment} onShare={onShare} ownData={ownData} testID={testID} />
+          <SportProfileHead
+            sportProfile={sportProfile}
+            levelControl={levelControl}
+            onTakeAssessment={onTakeAssessment}
+            onShare={onShare}
+            ownData={ownData}
+            testID={testID}
+          />
         </View>
         {hasCertificates(sportProfile) ? (
           <View style={styles.gap}>
@@ -78,13 +98,22 @@ export const SportProfilePage = observer(function SportProfilePage({ sportProfil
             activitiesCount={sportProfile.gamesPlayed ?? 0}
             activitiesLabel={capitalize(I18n.sportActivityTermPlural(sportProfile.sportInfo)) ?? ''}
             maskNumberOfActivities={readOnly}
-            onTapAchievement={(achievement) => void pushPopup('PopupBageLearnMore', { achievement, profile: player, apiUrl: instanceRegistry.get(ViewEnv).apiUrl }).catch(reportUncaughtError)}
+            onTapAchievement={(achievement) =>
+              void pushPopup('PopupBageLearnMore', { achievement, profile: player, apiUrl: instanceRegistry.get(ViewEnv).apiUrl }).catch(
+                reportUncaughtError,
+              )
+            }
             onTapActivitiesCount={onActivities ?? (() => undefined)}
             testID={`${testID}.achievements`}
           />
         </View>
         {onScoreHistory === undefined ? null : (
-          <Tappable testID={`${testID}.scoreHistory`} label={I18n.text('score_history_title')} onPress={onScoreHistory} style={[styles.section, styles.row]}>
+          <Tappable
+            testID={`${testID}.scoreHistory`}
+            label={I18n.text('score_history_title')}
+            onPress={onScoreHistory}
+            style={[styles.section, styles.row]}
+          >
             <Text style={[TextStyleOption.textPrimaryBody1(), styles.fill]}>{I18n.text('score_history_title')}</Text>
             <Text style={TextStyleOption.textSecondaryBody1()}>›</Text>
           </Tappable>

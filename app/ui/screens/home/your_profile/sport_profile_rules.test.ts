@@ -1,9 +1,24 @@
 import { SportProfile } from '@core/models/sport_profile';
 
-import { canShowDeleteButton, chartEntries, hasCertificates, ownAssessmentData, playerHeadAssessed, preferenceLine, sportHeadForm, sportProfileBarCollapsed } from './sport_profile_rules';
+import {
+  canShowDeleteButton,
+  chartEntries,
+  hasCertificates,
+  ownAssessmentData,
+  playerHeadAssessed,
+  preferenceLine,
+  sportHeadForm,
+  sportProfileBarCollapsed,
+} from './sport_profile_rules';
 
 const sportProfile = (fields: Record<string, unknown> = {}): SportProfile =>
-  SportProfile.fromJson({ id: '1-tennis', sport: 'tennis', level: 'BEGINNER', sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true }, ...fields });
+  SportProfile.fromJson({
+    id: '1-tennis',
+    sport: 'tennis',
+    level: 'BEGINNER',
+    sportInfo: { id: 'tennis', name: 'Tennis', assessmentEnabled: true },
+    ...fields,
+  });
 
 const assessment = [
   { id: 'all', name: 'Overall', value: 4 },
@@ -43,7 +58,9 @@ describe('sport profile pages', () => {
     expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: false }))).toBe(true);
     expect(playerHeadAssessed(sportProfile({ assessmentPending: false }))).toBe(false);
     expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: true }))).toBe(false);
-    expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: false, sportInfo: { id: 'running', name: 'Running' } }))).toBe(false);
+    expect(playerHeadAssessed(sportProfile({ assessment, assessmentPending: false, sportInfo: { id: 'running', name: 'Running' } }))).toBe(
+      false,
+    );
   });
 
   it.each([

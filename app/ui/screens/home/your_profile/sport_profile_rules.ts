@@ -22,7 +22,9 @@ export function playerHeadAssessed(sportProfile: Pick<SportProfile, 'sportInfo' 
 }
 
 /** Another player's preference as one line: the names of the attributes valued above 0, in order; undefined when none is (it reads "all"). */
-export function preferenceLine(preference: { readonly attributes?: readonly Pick<NameValue, 'name' | 'value'>[] | null }): string | undefined {
+export function preferenceLine(preference: {
+  readonly attributes?: readonly Pick<NameValue, 'name' | 'value'>[] | null;
+}): string | undefined {
   const names = (preference.attributes ?? []).filter((a) => (a.value ?? 0) > 0).map((a) => a.name ?? '');
   return names.length === 0 ? undefined : names.join(', ');
 }

@@ -46,7 +46,11 @@ export function SportProfileTopBar({ title, isCoach, collapsed, topInset, share,
           <BackArrowIcon color={ink} />
         </Tappable>
         <View style={styles.middle}>
-          <Text accessibilityRole="header" numberOfLines={1} style={[collapsed ? TextStyleOption.textBusinessLarge2() : TextStyleOption.textWhiteTitle(), styles.title]}>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[collapsed ? TextStyleOption.textBusinessLarge2() : TextStyleOption.textWhiteTitle(), styles.title]}
+          >
             {title}
           </Text>
           {isCoach ? (

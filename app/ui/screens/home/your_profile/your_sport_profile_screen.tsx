@@ -66,12 +66,14 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
       testID="yourSportProfile"
       onActivities={() => {
         const profile = instanceRegistry.find(AccountStore)?.account?.profile;
-        if (route !== undefined && profile !== undefined) void pushScreen(route, 'SportGamesScreen', { profile, sportProfile: held, own: true });
+        if (route !== undefined && profile !== undefined)
+          void pushScreen(route, 'SportGamesScreen', { profile, sportProfile: held, own: true });
       }}
       onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { sport: held.sport })}
       onShare={() => {
         const profile = instanceRegistry.find(AccountStore)?.account?.profile;
-        if (route !== undefined && profile !== undefined) void pushScreen(route, 'ShareSportProfileScreen', { sportProfile: held, profile }, 'nativeModal').catch(reportUncaughtError);
+        if (route !== undefined && profile !== undefined)
+          void pushScreen(route, 'ShareSportProfileScreen', { sportProfile: held, profile }, 'nativeModal').catch(reportUncaughtError);
       }}
       levelControl={
         <MultiToggle
@@ -86,7 +88,10 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
       }
       onTakeAssessment={() =>
         route !== undefined &&
-        void pushScreen(route, 'SkillAssessmentFlow', { sportProfileId: held.id ?? '', onFinish: (assessed) => store.updateSportProfile(assessed) })
+        void pushScreen(route, 'SkillAssessmentFlow', {
+          sportProfileId: held.id ?? '',
+          onFinish: (assessed) => store.updateSportProfile(assessed),
+        })
       }
       onPreference={(preference, attribute, on) => void store.setPreference(preference, attribute, on)?.catch(reportUncaughtError)}
       footer={

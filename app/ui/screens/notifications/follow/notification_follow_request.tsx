@@ -31,8 +31,12 @@ import { followAnswer, holds, requestListView } from '../request_rules';
 const STALE_MS = 120_000;
 
 /** The store a request screen works on: the one handed in, else the app's, else one of its own. */
-export function useRequestStore<S extends { refresh(options?: { refreshedAtBefore?: number }): Promise<unknown>; dispose(): void }>(given: S | undefined, appStore: S | undefined, create: () => S): S {
-  const [own] = useState(() => (given ?? appStore === undefined ? create() : undefined));
+export function useRequestStore<S extends { refresh(options?: { refreshedAtBefore?: number }): Promise<unknown>; dispose(): void }>(
+  given: S | undefined,
+  appStore: S | undefined,
+  create: () => S,
+): S {
+  const [own] = useState(() => ((given ?? appStore === undefined) ? create() : undefined));
   const store = given ?? appStore ?? own!;
   useEffect(() => {
     void store.refresh({ refreshedAtBefore: STALE_MS });
@@ -42,7 +46,9 @@ export function useRequestStore<S extends { refresh(options?: { refreshedAtBefor
 }
 
 const AnswerArea = observer(function AnswerArea({ store, profile }: { store: FollowRequestsStore; profile: Profile }): ReactElement {
-  const busy = [store.approvingFollowers, store.removingFollowers, store.followingProfiles, store.unfollowingProfiles].some((list) => holds(list, profile));
+  const busy = [store.approvingFollowers, store.removingFollowers, store.followingProfiles, store.unfollowingProfiles].some((list) =>
+    holds(list, profile),
+  );
   const act = (run: () => Promise<void>) => () => void run().catch((error: unknown) => ExceptionUtils.show(error));
   switch (followAnswer(profile, busy)) {
     case 'busy':
@@ -50,27 +56,65 @@ const AnswerArea = observer(function AnswerArea({ store, profile }: { store: Fol
     case 'approveOrDelete':
       return (
         <View style={styles.buttons}>
-          <CheckedButton label={I18n.text('all_approve')} onPressed={act(() => store.approveFollower(profile))} testID="followRequest.approve" />
-          <CheckedButton label={I18n.text('all_delete')} color={Palette.hint} onPressed={act(() => store.removeFollower(profile))} testID="followRequest.delete" />
+          <CheckedButton
+            label={I18n.text('all_approve')}
+            onPressed={act(() => store.approveFollower(profile))}
+            testID="followRequest.approve"
+          />
+          <CheckedButton
+            label={I18n.text('all_delete')}
+            color={Palette.hint}
+            onPressed={act(() => store.removeFollower(profile))}
+            testID="followRequest.delete"
+          />
         </View>
       );
     case 'following':
-      return <CheckedButton label={I18n.text('all_following')} color={Palette.hint} onPressed={act(() => store.unfollowProfile(profile))} testID="followRequest.following" />;
+      return (
+        <CheckedButton
+          label={I18n.text('all_following')}
+          color={Palette.hint}
+          onPressed={act(() => store.unfollowProfile(profile))}
+          testID="followRequest.following"
+        />
+      );
     case 'follow':
-      return <CheckedButton label={I18n.text('all_follow')} onPressed={act(() => store.followProfile(profile, FollowPlayerSource.followRequest))} testID="followRequest.follow" />;
+      return (
+        <CheckedButton
+          label={I18n.text('all_follow')}
+          onPressed={act(() => store.followProfile(profile, FollowPlayerSource.followRequest))}
+          testID="followRequest.follow"
+        />
+      );
     case 'requested':
-      return <CheckedButton label={I18n.text('all_requested')} color={Palette.hint} onPressed={act(() => store.unfollowProfile(profile))} testID="followRequest.requested" />;
+      return (
+        <CheckedButton
+          label={I18n.text('all_requested')}
+          color={Palette.hint}
+          onPressed={act(() => store.unfollowProfile(profile))}
+          testID="followRequest.requested"
+        />
+      );
   }
 });
 
 /** The people who asked to follow the member: approve or delete each, and follow back. */
-export const NotifyFollowRequestScreen = observer(function NotifyFollowRequestScreen({ args }: { args: ScreenArgsMap['NotifyFollowRequestScreen'] }): ReactElement {
+export const NotifyFollowRequestScreen = observer(function NotifyFollowRequestScreen({
+  args,
+}: {
+  args: ScreenArgsMap['NotifyFollowRequestScreen'];
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const app = useContext(AppStoresContext);
   const store = useRequestStore(args.store, app?.followRequestsStore, () => new FollowRequestsStore(locator.get(ProfileRepository)));
   const refreshControl = usePullToRefresh(() => store.refresh());
   const view = requestListView(store);
-  const rows: (Profile | undefined)[] = view === 'rows' ? [...store.items, ...(store.isLoadingMore ? [undefined, undefined] : [])] : view === 'placeholders' ? [undefined, undefined] : [];
+  const rows: (Profile | undefined)[] =
+    view === 'rows'
+      ? [...store.items, ...(store.isLoadingMore ? [undefined, undefined] : [])]
+      : view === 'placeholders'
+        ? [undefined, undefined]
+        : [];
   const body = (
     <FlatList
       data={rows}
@@ -80,7 +124,14 @@ export const NotifyFollowRequestScreen = observer(function NotifyFollowRequestSc
           ActivityNotificationCell.shimmer()
         ) : (
           <View>
-            <Tappable style={styles.row} onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.id), profile: item })} label={item.fullName} testID="followRequest.row">
+            <Tappable
+              style={styles.row}
+              onPress={() =>
+                route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.id), profile: item })
+              }
+              label={item.fullName}
+              testID="followRequest.row"
+            >
               <ProfileAvatar picture={item.picture} pulseLevel={item.pulseLevel} size={48} />
               <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2}>
                 {item.name()}
@@ -91,7 +142,13 @@ export const NotifyFollowRequestScreen = observer(function NotifyFollowRequestSc
           </View>
         )
       }
-      ListFooterComponent={view === 'empty' ? <SadEmptyImage /> : view === 'error' ? errorStateForPaginationStore(store, { asSliver: true, sliverFillRemaining: true }) : null}
+      ListFooterComponent={
+        view === 'empty' ? (
+          <SadEmptyImage />
+        ) : view === 'error' ? (
+          errorStateForPaginationStore(store, { asSliver: true, sliverFillRemaining: true })
+        ) : null
+      }
       ListFooterComponentStyle={view === 'rows' || view === 'placeholders' ? undefined : styles.fill}
       contentContainerStyle={styles.content}
       refreshControl={refreshControl}

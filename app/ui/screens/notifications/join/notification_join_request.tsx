@@ -29,24 +29,41 @@ import { holds, joinButtonsStack, requestListView } from '../request_rules';
 
 const JoinAnswer = observer(function JoinAnswer({ store, member }: { store: JoinGroupRequestsStore; member: Member }): ReactElement {
   const { width } = useWindowDimensions();
-  if (holds(store.approvingRequests, member) || holds(store.deletingRequests, member)) return <ActivityIndicator size="small" color={cssColor(Palette.turquoise)} testID="joinRequest.busy" />;
+  if (holds(store.approvingRequests, member) || holds(store.deletingRequests, member))
+    return <ActivityIndicator size="small" color={cssColor(Palette.turquoise)} testID="joinRequest.busy" />;
   const act = (run: () => Promise<void>) => () => void run().catch((error: unknown) => ExceptionUtils.show(error));
   return (
     <View style={[styles.buttons, joinButtonsStack(width) ? styles.stacked : null]}>
       <CheckedButton label={I18n.text('all_approve')} onPressed={act(() => store.approveRequest(member))} testID="joinRequest.approve" />
-      <CheckedButton label={I18n.text('all_delete')} color={Palette.hint} onPressed={act(() => store.deleteRequest(member))} testID="joinRequest.delete" />
+      <CheckedButton
+        label={I18n.text('all_delete')}
+        color={Palette.hint}
+        onPressed={act(() => store.deleteRequest(member))}
+        testID="joinRequest.delete"
+      />
     </View>
   );
 });
 
 /** The people who asked to join the member's groups, group by group: approve or delete each. */
-export const NotifyJoinRequestScreen = observer(function NotifyJoinRequestScreen({ args }: { args: ScreenArgsMap['NotifyJoinRequestScreen'] }): ReactElement {
+export const NotifyJoinRequestScreen = observer(function NotifyJoinRequestScreen({
+  args,
+}: {
+  args: ScreenArgsMap['NotifyJoinRequestScreen'];
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const app = useContext(AppStoresContext);
   const store = useRequestStore(args.store, app?.joinGroupRequestsStore, () => new JoinGroupRequestsStore(locator.get(GroupRepository)));
   const refreshControl = usePullToRefresh(() => store.refresh());
   const view = requestListView(store);
-  const sections = view === 'rows' ? store.items.map((group) => ({ key: String(group.id), title: group.groupProfile?.name ?? '', data: store.pendingMembersForGroup(group) })) : [];
+  const sections =
+    view === 'rows'
+      ? store.items.map((group) => ({
+          key: String(group.id),
+          title: group.groupProfile?.name ?? '',
+          data: store.pendingMembersForGroup(group),
+        }))
+      : [];
   let footer: ReactElement | null = null;
   if (view === 'empty') footer = <SadEmptyImage />;
   else if (view === 'error') {
@@ -56,7 +73,13 @@ export const NotifyJoinRequestScreen = observer(function NotifyJoinRequestScreen
       </Tappable>
     );
   } else if (view === 'placeholders' && store.isRefreshing) {
-    footer = <View>{Array.from({ length: 10 }, (_, i) => <View key={i}>{ActivityNotificationCell.shimmer()}</View>)}</View>;
+    footer = (
+      <View>
+        {Array.from({ length: 10 }, (_, i) => (
+          <View key={i}>{ActivityNotificationCell.shimmer()}</View>
+        ))}
+      </View>
+    );
   }
   const body = (
     <SectionList
@@ -69,7 +92,12 @@ export const NotifyJoinRequestScreen = observer(function NotifyJoinRequestScreen
         </View>
       )}
       renderItem={({ item }) => (
-        <Tappable style={styles.row} onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.profileId) })} label={item.profile?.fullName} testID="joinRequest.row">
+        <Tappable
+          style={styles.row}
+          onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.profileId) })}
+          label={item.profile?.fullName}
+          testID="joinRequest.row"
+        >
           <ProfileAvatar picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} size={48} />
           <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2} ellipsizeMode="tail">
             {item.profile?.fullName ?? ''}

@@ -36,14 +36,22 @@ export interface NotificationStores {
 function routeNotification(route: RouteContext, notification: ActivityNotification, myProfileId: number | undefined): void {
   const target = notificationRoute(notification, myProfileId);
   if (target.kind === 'testimonial') {
-    void pushScreen(route, 'TestimonialsScreen', { profileId: target.profileId, name: target.name ?? '', testimonialId: target.testimonialId });
+    void pushScreen(route, 'TestimonialsScreen', {
+      profileId: target.profileId,
+      name: target.name ?? '',
+      testimonialId: target.testimonialId,
+    });
     return;
   }
   void AppRouter.route(route, target.address, { parameters: target.parameters }).catch(() => undefined);
 }
 
 /** Opens a request screen; when a request was answered there, the row and the notifications load again. */
-async function openRequests(push: () => Promise<unknown>, store: { readonly approvedOrRemovedRequests: boolean; refresh(): Promise<unknown> }, stores: NotificationStores): Promise<void> {
+async function openRequests(
+  push: () => Promise<unknown>,
+  store: { readonly approvedOrRemovedRequests: boolean; refresh(): Promise<unknown> },
+  stores: NotificationStores,
+): Promise<void> {
   await push();
   if (!store.approvedOrRemovedRequests) return;
   void store.refresh();
@@ -55,7 +63,15 @@ const JoinRow = observer(function JoinRow({ stores }: { stores: NotificationStor
   const store = stores.joinGroupRequestsStore;
   if (store.items.length === 0 || route === undefined) return null;
   const open = () => openRequests(() => pushScreen(route, 'NotifyJoinRequestScreen', { store }), store, stores);
-  return <RequestCell icon={<GroupRequestIcon color={cssColor(Palette.secondaryText)} />} title={I18n.text('group_join_requests_title')} count={store.numberOfRequests} onTap={() => void open()} testID="notifications.joinRequests" />;
+  return (
+    <RequestCell
+      icon={<GroupRequestIcon color={cssColor(Palette.secondaryText)} />}
+      title={I18n.text('group_join_requests_title')}
+      count={store.numberOfRequests}
+      onTap={() => void open()}
+      testID="notifications.joinRequests"
+    />
+  );
 });
 
 const FollowRow = observer(function FollowRow({ stores }: { stores: NotificationStores }): ReactElement | null {
@@ -63,14 +79,26 @@ const FollowRow = observer(function FollowRow({ stores }: { stores: Notification
   const store = stores.followRequestsStore;
   if (store.items.length === 0 || route === undefined) return null;
   const open = () => openRequests(() => pushScreen(route, 'NotifyFollowRequestScreen', { store }), store, stores);
-  return <RequestCell icon={<FollowRequestIcon color={cssColor(Palette.secondaryText)} />} title={I18n.text('follow_requests_title')} count={store.items.length} onTap={() => void open()} testID="notifications.followRequests" />;
+  return (
+    <RequestCell
+      icon={<FollowRequestIcon color={cssColor(Palette.secondaryText)} />}
+      title={I18n.text('follow_requests_title')}
+      count={store.items.length}
+      onTap={() => void open()}
+      testID="notifications.followRequests"
+    />
+  );
 });
 
 function EmptyNotifications(): ReactElement {
   return (
     <EmptyStateWidget
       image={<BellIcon color={cssColor(Palette.outline)} size={80} />}
-      title={<Text style={[TextStyleOption.textPrimaryWithSize(28, { fontWeight: '200' }), styles.centred]}>{I18n.text('item_notification_empty_title')}</Text>}
+      title={
+        <Text style={[TextStyleOption.textPrimaryWithSize(28, { fontWeight: '200' }), styles.centred]}>
+          {I18n.text('item_notification_empty_title')}
+        </Text>
+      }
       text={I18n.text('item_notification_empty_description')}
       testID="notifications.empty"
     />
@@ -83,10 +111,16 @@ export const NotificationsScreen = observer(function NotificationsScreen({ store
   const myProfileId = useDomainViewScope().account.profile?.id;
   const store = stores.notificationCenterStore;
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 400 }), [store]);
-  const refreshControl = usePullToRefresh(() => Promise.all([store.markSeen({ forceRefresh: true }), stores.followRequestsStore.refresh(), stores.joinGroupRequestsStore.refresh()]));
+  const refreshControl = usePullToRefresh(() =>
+    Promise.all([store.markSeen({ forceRefresh: true }), stores.followRequestsStore.refresh(), stores.joinGroupRequestsStore.refresh()]),
+  );
   const view = requestListView(store);
   const rows: (ActivityNotification | undefined)[] =
-    view === 'rows' ? [...store.items, ...(store.isLoadingMore ? [undefined, undefined] : [])] : view === 'placeholders' ? Array.from({ length: 10 }, () => undefined) : [];
+    view === 'rows'
+      ? [...store.items, ...(store.isLoadingMore ? [undefined, undefined] : [])]
+      : view === 'placeholders'
+        ? Array.from({ length: 10 }, () => undefined)
+        : [];
   const tap = (notification: ActivityNotification) => {
     if (route !== undefined) routeNotification(route, notification, myProfileId);
     // Routing is not awaited: the row turns read before the destination shows.
@@ -96,7 +130,9 @@ export const NotificationsScreen = observer(function NotificationsScreen({ store
     <FlatList
       data={rows}
       keyExtractor={(n, index) => (n === undefined ? `shimmer.${index}` : n.id)}
-      renderItem={({ item }) => (item === undefined ? ActivityNotificationCell.shimmer() : ActivityNotificationCell.forActivityNotification(item, () => tap(item)))}
+      renderItem={({ item }) =>
+        item === undefined ? ActivityNotificationCell.shimmer() : ActivityNotificationCell.forActivityNotification(item, () => tap(item))
+      }
       ListHeaderComponent={
         <>
           <JoinRow stores={stores} />

@@ -22,22 +22,44 @@ export interface StepAppBarProps {
 }
 
 /** The top bar of the sign-in and onboarding pages: back arrow, title, actions. */
-export function StepAppBar({ title, onBack, actions, light = false, backgroundColor, elevated = false, testID }: StepAppBarProps): ReactElement {
+export function StepAppBar({
+  title,
+  onBack,
+  actions,
+  light = false,
+  backgroundColor,
+  elevated = false,
+  testID,
+}: StepAppBarProps): ReactElement {
   const colour = light ? Palette.white : Palette.businessText;
   return (
     <View
       testID={testID}
-      style={[styles.bar, backgroundColor === undefined ? null : { backgroundColor: cssColor(backgroundColor) }, elevated ? styles.elevated : null]}
+      style={[
+        styles.bar,
+        backgroundColor === undefined ? null : { backgroundColor: cssColor(backgroundColor) },
+        elevated ? styles.elevated : null,
+      ]}
     >
       <View style={styles.side}>
         {onBack ? (
-          <Pressable testID={testID && `${testID}.back`} accessibilityRole="button" accessibilityLabel={I18n.text('all_back')} onPress={onBack} style={styles.back}>
+          <Pressable
+            testID={testID && `${testID}.back`}
+            accessibilityRole="button"
+            accessibilityLabel={I18n.text('all_back')}
+            onPress={onBack}
+            style={styles.back}
+          >
             <BackArrowIcon color={cssColor(colour)} />
           </Pressable>
         ) : null}
       </View>
       {/* A bar without a title keeps its place but is no heading: a heading with no text says nothing. */}
-      <Text accessibilityRole={title ? 'header' : undefined} numberOfLines={1} style={[light ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.title]}>
+      <Text
+        accessibilityRole={title ? 'header' : undefined}
+        numberOfLines={1}
+        style={[light ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.title]}
+      >
         {title ?? ''}
       </Text>
       <View style={[styles.side, styles.actions]}>{actions}</View>

@@ -71,7 +71,13 @@ export class ContactNotifier extends ChangeNotifier {
   }
 }
 
-export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteFriendsScreen({ onNext, addressBook }: { onNext: () => void; addressBook: AddressBookAccess }): ReactElement {
+export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteFriendsScreen({
+  onNext,
+  addressBook,
+}: {
+  onNext: () => void;
+  addressBook: AddressBookAccess;
+}): ReactElement {
   const host = useAuthHost();
   const [stores] = useState(() => {
     const api = locator.get(ApiProvider);
@@ -145,11 +151,23 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
         <View style={styles.body}>
           {phase === 'introduction' ? (
             <View style={styles.introduction}>
-              <HtmlView content={I18n.text('onboarding_find_friends_title')} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteXLarge2()} />
+              <HtmlView
+                content={I18n.text('onboarding_find_friends_title')}
+                textAlign="center"
+                defaultTextStyle={TextStyleOption.textWhiteXLarge2()}
+              />
               <View style={styles.gap} />
-              <HtmlView content={I18n.text('onboarding_find_friends_desc')} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteMedium1()} />
+              <HtmlView
+                content={I18n.text('onboarding_find_friends_desc')}
+                textAlign="center"
+                defaultTextStyle={TextStyleOption.textWhiteMedium1()}
+              />
               <View style={styles.wide} />
-              <PrimaryButton testID="inviteFriends.allow" color={Palette.white} onPressed={() => void allowAccess().catch(reportUncaughtError)}>
+              <PrimaryButton
+                testID="inviteFriends.allow"
+                color={Palette.white}
+                onPressed={() => void allowAccess().catch(reportUncaughtError)}
+              >
                 <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('allow_access_button')}</Text>
               </PrimaryButton>
             </View>

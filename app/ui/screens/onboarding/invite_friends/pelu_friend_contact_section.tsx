@@ -24,7 +24,15 @@ import { useStepRoutes } from '../step_routes';
 
 type FriendsStore = ContactFriendsStore | FacebookFriendsStore;
 
-const CountHeader = observer(function CountHeader({ store, textKey, testID }: { store: FriendsStore; textKey: string; testID: string }): ReactElement {
+const CountHeader = observer(function CountHeader({
+  store,
+  textKey,
+  testID,
+}: {
+  store: FriendsStore;
+  textKey: string;
+  testID: string;
+}): ReactElement {
   // Empty while the list loads: the count would be wrong.
   if (store.isFetchingData) return <View style={styles.header} />;
   return (
@@ -43,7 +51,9 @@ const FriendRow = observer(function FriendRow({ store, withUsername }: { store: 
         testID={`friends.row.${profile?.id ?? ''}`}
         accessibilityRole="button"
         accessibilityLabel={personLabel(profile)}
-        onPress={() => void routes.open({ name: 'PlayerProfileScreen', args: { idOrUsername: String(profile?.id ?? '') } }).catch(reportUncaughtError)}
+        onPress={() =>
+          void routes.open({ name: 'PlayerProfileScreen', args: { idOrUsername: String(profile?.id ?? '') } }).catch(reportUncaughtError)
+        }
         style={[styles.row, withUsername ? styles.rowFacebook : styles.rowContact]}
       >
         <ProfileAvatar picture={profile?.picture} size={48} pulseLevel={profile?.pulseLevel} />
@@ -109,7 +119,14 @@ export const PeluFriendContactSection = observer(function PeluFriendContactSecti
 
 const styles = StyleSheet.create({
   section: { flex: 1 },
-  panel: { flex: 1, marginHorizontal: 16, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    marginHorizontal: 16,
+    backgroundColor: cssColor(Palette.white),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   header: { minHeight: 40, paddingHorizontal: 16, paddingTop: 16, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   rowFacebook: { paddingVertical: 8 },

@@ -59,7 +59,15 @@ function PhoneIcon(): ReactElement {
   );
 }
 
-const ContactTile = observer(function ContactTile({ contact, store, invite }: { contact: Contact; store: ContactFriendsStore; invite: (contact: Contact) => void }): ReactElement {
+const ContactTile = observer(function ContactTile({
+  contact,
+  store,
+  invite,
+}: {
+  contact: Contact;
+  store: ContactFriendsStore;
+  invite: (contact: Contact) => void;
+}): ReactElement {
   const state = contactInviteState(contact, store.pendingInviteContacts, store.invitedContacts);
   // A contact without any address cannot be invited.
   const reachable = contact.emailAddresses.length > 0 || contact.phoneNumbers.length > 0;
@@ -68,7 +76,12 @@ const ContactTile = observer(function ContactTile({ contact, store, invite }: { 
       ? { label: I18n.text('all_undo'), color: Palette.businessText, opacity: 1, onPressed: () => store.removePendingInvite(contact) }
       : state === 'invited'
         ? { label: I18n.text('all_invited'), color: Palette.businessText, opacity: 0.5, onPressed: undefined }
-        : { label: I18n.text('all_invite'), color: Palette.turquoise, opacity: reachable ? 1 : 0.5, onPressed: reachable ? () => invite(contact) : undefined };
+        : {
+            label: I18n.text('all_invite'),
+            color: Palette.turquoise,
+            opacity: reachable ? 1 : 0.5,
+            onPressed: reachable ? () => invite(contact) : undefined,
+          };
   return (
     <>
       <View testID={`contacts.row.${contact.contactReference}`} style={styles.row}>
@@ -81,7 +94,13 @@ const ContactTile = observer(function ContactTile({ contact, store, invite }: { 
           </View>
         </View>
         <View style={[styles.invite, { opacity: button.opacity }]}>
-          <SecondaryButton testID={`contacts.invite.${contact.contactReference}`} label={button.label} borderColor={button.color} textColor={button.color} onPressed={button.onPressed} />
+          <SecondaryButton
+            testID={`contacts.invite.${contact.contactReference}`}
+            label={button.label}
+            borderColor={button.color}
+            textColor={button.color}
+            onPressed={button.onPressed}
+          />
         </View>
       </View>
       <View style={styles.divider} />
@@ -89,7 +108,13 @@ const ContactTile = observer(function ContactTile({ contact, store, invite }: { 
   );
 });
 
-export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSection({ contactStore, accessGranted }: { contactStore: ContactFriendsStore; accessGranted: boolean }): ReactElement {
+export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSection({
+  contactStore,
+  accessGranted,
+}: {
+  contactStore: ContactFriendsStore;
+  accessGranted: boolean;
+}): ReactElement {
   const accountStore = useAccountStore();
   const messages = useRef<ContactInviteTexts | undefined>(undefined);
 
@@ -98,7 +123,10 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
       // Made once, for the first invitation of the section.
       const texts =
         messages.current ??
-        (await showLoadingPopup<ContactInviteTexts>(Promise.resolve().then(() => inviteMessages(accountStore.profile, readBuildSettings().webUrl)), { dismissable: false }));
+        (await showLoadingPopup<ContactInviteTexts>(
+          Promise.resolve().then(() => inviteMessages(accountStore.profile, readBuildSettings().webUrl)),
+          { dismissable: false },
+        ));
       messages.current = texts;
       contactStore.addPendingInvite(contact, texts.smsMessage, texts.emailMessage);
     };
@@ -126,7 +154,10 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
           <ContactTile key={contact.contactReference} contact={contact} store={contactStore} invite={invite} />
         ))}
         {contactStore.contacts.length === 0 ? (
-          <EmptyStateWidget testID="contacts.empty" text={I18n.text(accessGranted ? 'onboarding_contacts_empty_description' : 'onboarding_contacts_denied_description')} />
+          <EmptyStateWidget
+            testID="contacts.empty"
+            text={I18n.text(accessGranted ? 'onboarding_contacts_empty_description' : 'onboarding_contacts_denied_description')}
+          />
         ) : null}
       </ScrollView>
     </View>
@@ -134,7 +165,14 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
 });
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, marginHorizontal: 16, backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  panel: {
+    flex: 1,
+    marginHorizontal: 16,
+    backgroundColor: cssColor(Palette.white),
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
   heading: { padding: 16 },
   search: { backgroundColor: cssColor(Palette.offWhite), padding: 8, borderBottomWidth: 0.5, borderColor: cssColor(Palette.outline) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },

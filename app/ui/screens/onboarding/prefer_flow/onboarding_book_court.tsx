@@ -32,7 +32,13 @@ const VenueList = withVenueViewScope(
   }),
 );
 
-export const OnboardingBookCourt = observer(function OnboardingBookCourt({ venues, onNext }: { venues: readonly Venue[]; onNext: () => void }): ReactElement {
+export const OnboardingBookCourt = observer(function OnboardingBookCourt({
+  venues,
+  onNext,
+}: {
+  venues: readonly Venue[];
+  onNext: () => void;
+}): ReactElement {
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.preferBookCourtOnboarding));
   }, []);
@@ -51,7 +57,14 @@ export const OnboardingBookCourt = observer(function OnboardingBookCourt({ venue
           <VenueList venues={venues} />
         </SafeAreaView>
       ) : (
-        <NotifyMePage picture="assets/images/onboarding_book_court_background.png" titleKey="onboarding_notify_me_venues" messageKey="onboarding_notify_me_venues_message" onNext={onNext} next={next} yesTestID="bookCourt.yesSure" />
+        <NotifyMePage
+          picture="assets/images/onboarding_book_court_background.png"
+          titleKey="onboarding_notify_me_venues"
+          messageKey="onboarding_notify_me_venues_message"
+          onNext={onNext}
+          next={next}
+          yesTestID="bookCourt.yesSure"
+        />
       )}
     </View>
   );

@@ -32,9 +32,13 @@ export const OnboardingHostActivity = observer(function OnboardingHostActivity({
 
   const organiseGame = (sport: Sport) => {
     const customPush = (game: Play) => {
-      appNavigator().push({ name: 'GameScreen', args: { game, onExit: onNext } }, { transition: 'native' }).catch(reportUncaughtError);
+      appNavigator()
+        .push({ name: 'GameScreen', args: { game, onExit: onNext } }, { transition: 'native' })
+        .catch(reportUncaughtError);
     };
-    appNavigator().push({ name: 'CreateGameScreen', args: { sport, playPurpose: PlayPurpose.MEETUP, customPush } }, { transition: 'native' }).catch(reportUncaughtError);
+    appNavigator()
+      .push({ name: 'CreateGameScreen', args: { sport, playPurpose: PlayPurpose.MEETUP, customPush } }, { transition: 'native' })
+      .catch(reportUncaughtError);
   };
   const sports = account.profile?.activeSports ?? [];
   return (
@@ -48,7 +52,13 @@ export const OnboardingHostActivity = observer(function OnboardingHostActivity({
         </Text>
         <View style={styles.sports}>
           {sports.map((sport) => (
-            <Tappable key={sport.id} testID={`hostActivity.sport.${sport.id ?? ''}`} label={sport.name ?? ''} style={styles.pill} onPress={() => organiseGame(sport)}>
+            <Tappable
+              key={sport.id}
+              testID={`hostActivity.sport.${sport.id ?? ''}`}
+              label={sport.name ?? ''}
+              style={styles.pill}
+              onPress={() => organiseGame(sport)}
+            >
               <Text style={[TextStyleOption.textBusinessBody2(), styles.flex]}>{sport.name ?? ''}</Text>
               <SportIcon sport={sport} size={40} />
             </Tappable>
@@ -68,6 +78,15 @@ const styles = StyleSheet.create({
   done: { height: 30, alignItems: 'center', marginBottom: 16 },
   centred: { textAlign: 'center' },
   sports: { marginVertical: 32, marginHorizontal: 16 },
-  pill: { height: 50, marginVertical: 4, flexDirection: 'row', alignItems: 'center', borderRadius: 30, borderWidth: 1, borderColor: cssColor(Palette.divider), paddingHorizontal: 16 },
+  pill: {
+    height: 50,
+    marginVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 30,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    paddingHorizontal: 16,
+  },
   skip: { padding: 16 },
 });

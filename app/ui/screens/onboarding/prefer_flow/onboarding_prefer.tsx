@@ -33,7 +33,11 @@ const pictures: Record<string, () => ReactElement> = {
     <Svg width="100%" height="100%" viewBox="0 0 100 120" preserveAspectRatio="xMaxYMid meet">
       <Circle cx={46} cy={50} r={11} fill="#FFFFFF" />
       <Circle cx={74} cy={50} r={11} fill="#FFFFFF" fillOpacity={0.7} />
-      <Path d="M28 100 C28 78 38 68 46 68 C54 68 64 78 64 100 Z M56 100 C56 78 66 68 74 68 C82 68 92 78 92 100 Z" fill="#FFFFFF" fillOpacity={0.6} />
+      <Path
+        d="M28 100 C28 78 38 68 46 68 C54 68 64 78 64 100 Z M56 100 C56 78 66 68 74 68 C82 68 92 78 92 100 Z"
+        fill="#FFFFFF"
+        fillOpacity={0.6}
+      />
     </Svg>
   ),
   'assets/images/onboarding_prefer_book_court.png': () => (
@@ -75,7 +79,17 @@ function CardImage({ card, chosen }: { card: PreferCard; chosen: PreferOption })
   );
 }
 
-function OptionRow({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID: string }): ReactElement {
+function OptionRow({
+  label,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
   return (
     <Pressable
       testID={testID}
@@ -98,7 +112,13 @@ export function OnboardingPrefer({ goBack, goNext }: { goBack?: () => void; goNe
   return (
     <LightScaffold
       testID="prefer"
-      appBar={<StepAppBar testID="prefer.bar" onBack={goBack} actions={<MenuButton testID="prefer.next" label={I18n.text('all_next')} onPressed={() => goNext(chosen)} />} />}
+      appBar={
+        <StepAppBar
+          testID="prefer.bar"
+          onBack={goBack}
+          actions={<MenuButton testID="prefer.next" label={I18n.text('all_next')} onPressed={() => goNext(chosen)} />}
+        />
+      }
       body={
         <ScrollView contentContainerStyle={styles.body}>
           <Text accessibilityRole="header" style={TextStyleOption.textBusinessLarge2()}>
@@ -109,7 +129,12 @@ export function OnboardingPrefer({ goBack, goNext }: { goBack?: () => void; goNe
             <View key={card.option} style={styles.option}>
               <CardImage card={card} chosen={chosen} />
               {showsOptionRow(card.option, chosen) ? (
-                <OptionRow testID={`prefer.option.${card.option}`} label={I18n.text(card.titleKey)} selected={false} onPress={() => setChosen(card.option)} />
+                <OptionRow
+                  testID={`prefer.option.${card.option}`}
+                  label={I18n.text(card.titleKey)}
+                  selected={false}
+                  onPress={() => setChosen(card.option)}
+                />
               ) : null}
             </View>
           ))}

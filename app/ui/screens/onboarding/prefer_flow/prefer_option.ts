@@ -20,13 +20,21 @@ export const preferCards: readonly PreferCard[] = [
   {
     option: PreferOption.HOST_ACTIVITIES,
     titleKey: 'prefer_onboarding_host_activities',
-    bulletKeys: ['prefer_onboarding_host_activities_desc_1', 'prefer_onboarding_host_activities_desc_2', 'prefer_onboarding_host_activities_desc_3'],
+    bulletKeys: [
+      'prefer_onboarding_host_activities_desc_1',
+      'prefer_onboarding_host_activities_desc_2',
+      'prefer_onboarding_host_activities_desc_3',
+    ],
     picture: 'assets/images/onboarding_prefer_host_activity.png',
   },
   {
     option: PreferOption.JOIN_ACTIVITIES,
     titleKey: 'prefer_onboarding_join_activities',
-    bulletKeys: ['prefer_onboarding_join_activities_desc_1', 'prefer_onboarding_join_activities_desc_2', 'prefer_onboarding_join_activities_desc_3'],
+    bulletKeys: [
+      'prefer_onboarding_join_activities_desc_1',
+      'prefer_onboarding_join_activities_desc_2',
+      'prefer_onboarding_join_activities_desc_3',
+    ],
     picture: 'assets/images/onboarding_prefer_join_activity.png',
   },
   {

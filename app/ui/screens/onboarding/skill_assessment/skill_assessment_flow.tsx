@@ -74,18 +74,29 @@ function QuestionPage({ question, onNext }: { question: Assessment; onNext: (val
 /** A member rates their skill in one sport by the sport's questionnaire; the answers are saved on the sport profile, and the flow closes once `onFinish` has the result. */
 export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args }: { args: Args }): ReactElement | null {
   const navigation = useNavigation();
-  const [sportProfile] = useState(() => instanceRegistry.find(AccountStore)?.account?.profile?.sportProfiles?.find((s) => s.id === args.sportProfileId));
+  const [sportProfile] = useState(() =>
+    instanceRegistry.find(AccountStore)?.account?.profile?.sportProfiles?.find((s) => s.id === args.sportProfileId),
+  );
   const [store] = useState(() => new AssessmentStore(locator.get(AccountRepository), locator.get(AssessmentRepository)));
   const [pages, setPages] = useState<readonly FlowPage[]>([{ kind: 'start' }]);
   // What the road has gathered; kept over a back step and a new start, as the member left it.
-  const road = useRef({ answers: [] as Answer[], lastValue: FIRST_VALUE, previousRating: sportProfile?.rating, wasPending: sportProfile?.assessmentPending === true });
+  const road = useRef({
+    answers: [] as Answer[],
+    lastValue: FIRST_VALUE,
+    previousRating: sportProfile?.rating,
+    wasPending: sportProfile?.assessmentPending === true,
+  });
   const top = pages[pages.length - 1]!;
   const leaving = useRef(false);
 
   const { Page } = useScreenPages();
   // The share card draws its own bar.
   useLayoutEffect(
-    () => navigation.setOptions({ headerShown: top.kind !== 'done', title: I18n.text(top.kind === 'question' ? 'assessment_title' : 'self_assessment_title') }),
+    () =>
+      navigation.setOptions({
+        headerShown: top.kind !== 'done',
+        title: I18n.text(top.kind === 'question' ? 'assessment_title' : 'self_assessment_title'),
+      }),
     [navigation, top.kind],
   );
   useEffect(() => {
@@ -117,7 +128,15 @@ export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args 
     });
     const profile = await showLoadingPopup(store.updateAssessmentForSport(copy));
     const updated = profile.sportProfiles?.find((s) => s.sport === sportProfile.sport) ?? copy;
-    locator.get(Analytics).track(new CompleteAssessmentAnalyticsEvent(sportProfile.sport ?? null, updated.rating ?? null, wasPending ? null : (previousRating ?? null)));
+    locator
+      .get(Analytics)
+      .track(
+        new CompleteAssessmentAnalyticsEvent(
+          sportProfile.sport ?? null,
+          updated.rating ?? null,
+          wasPending ? null : (previousRating ?? null),
+        ),
+      );
     setPages((list) => [...list, { kind: 'done', sportProfile: updated, profile }]);
   };
 

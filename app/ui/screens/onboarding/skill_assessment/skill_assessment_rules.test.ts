@@ -3,7 +3,12 @@ import { Assessment } from '@core/models/assessment';
 import { answerTo, canShowNextStep, filledAnswers, nearestStep } from './skill_assessment_rules';
 
 const question = (id: string, min: number, max: number): Assessment =>
-  Assessment.fromJson({ id, title: id, scale: { min: { value: min, label: 'low' }, max: { value: max, label: 'high' } }, steps: [{ value: min, description: 'a' }] });
+  Assessment.fromJson({
+    id,
+    title: id,
+    scale: { min: { value: min, label: 'low' }, max: { value: max, label: 'high' } },
+    steps: [{ value: min, description: 'a' }],
+  });
 const questions = [question('q1', 1, 10), question('q2', 5, 10), question('q3', 1, 10)];
 
 describe('the road through the questionnaire', () => {

@@ -29,4 +29,3 @@ export function filledAnswers(questions: readonly Assessment[], answers: readonl
 export function nearestStep(position: number, steps: number): number {
   return Math.min(Math.max(Math.floor(position + 0.5), 0), Math.max(steps - 1, 0));
 }
-

@@ -12,8 +12,18 @@ beforeAll(() => I18n.load('en-US'));
 
 test("the map box pictures the venue's place with its address, and a tap opens that place", () => {
   const openMap = jest.spyOn(UrlUtils, 'openGoogleMap').mockResolvedValue(undefined);
-  const venue = Venue.fromJson({ ...venueJson(), location: { id: 'loc-1', latitude: 1.3036, longitude: 103.8752, address: '52 Stadium Road' } });
-  render(<BusinessVenueDetailScreen partnerDetailsStore={undefined} venueDetailsStore={new VenueDetailsStore(undefined, venue)} claimsAddress="claims@pelu.test" webBase="https://pelu.test" />);
+  const venue = Venue.fromJson({
+    ...venueJson(),
+    location: { id: 'loc-1', latitude: 1.3036, longitude: 103.8752, address: '52 Stadium Road' },
+  });
+  render(
+    <BusinessVenueDetailScreen
+      partnerDetailsStore={undefined}
+      venueDetailsStore={new VenueDetailsStore(undefined, venue)}
+      claimsAddress="claims@pelu.test"
+      webBase="https://pelu.test"
+    />,
+  );
   expect(within(screen.getByTestId('venueDetail.map')).getByText('52 Stadium Road')).toBeTruthy();
   fireEvent.press(screen.getByTestId('venueDetail.openMap'));
   expect(openMap).toHaveBeenCalledWith(expect.objectContaining({ latitude: 1.3036, longitude: 103.8752 }));

@@ -44,7 +44,11 @@ const FollowInfo = observer(function FollowInfo({ store }: { store: PartnerDetai
   return (
     <View testID="venueDetail.owner" style={styles.block}>
       <Tappable role="link" label={I18n.formattedString('venue_owner_prefix', [profile.brandName ?? '']) ?? ''} onPress={openPartner}>
-        {I18n.formattedText({ key: 'venue_owner_prefix', defaultStyle: TextStyleOption.textPrimaryMedium1(), replacements: new Map([[profile.brandName ?? '', TextStyleOption.textTurquoiseMedium2()]]) })}
+        {I18n.formattedText({
+          key: 'venue_owner_prefix',
+          defaultStyle: TextStyleOption.textPrimaryMedium1(),
+          replacements: new Map([[profile.brandName ?? '', TextStyleOption.textTurquoiseMedium2()]]),
+        })}
       </Tappable>
       <View style={styles.ownerRow}>
         <View style={styles.stat}>
@@ -65,7 +69,19 @@ const FollowInfo = observer(function FollowInfo({ store }: { store: PartnerDetai
   );
 });
 
-function Row({ icon, text, label, onPress, testID }: { icon?: ReactElement; text: string; label?: string; onPress?: () => void; testID?: string }): ReactElement {
+function Row({
+  icon,
+  text,
+  label,
+  onPress,
+  testID,
+}: {
+  icon?: ReactElement;
+  text: string;
+  label?: string;
+  onPress?: () => void;
+  testID?: string;
+}): ReactElement {
   return (
     <TappableRow testID={testID} label={label ?? text} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>{icon}</View>
@@ -87,7 +103,12 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
   const dark = cssColor(Palette.businessText);
   return (
     <View style={styles.block}>
-      <Row testID="venueDetail.address" icon={<LocationIcon color={dark} size={20} />} text={address} onPress={() => open(mapSearchUrl(venue.location))} />
+      <Row
+        testID="venueDetail.address"
+        icon={<LocationIcon color={dark} size={20} />}
+        text={address}
+        onPress={() => open(mapSearchUrl(venue.location))}
+      />
       <View style={styles.copy}>
         <SecondaryButton label={I18n.text('all_copy_address')} onPressed={() => void copyAddress()} testID="venueDetail.copyAddress" />
       </View>
@@ -99,9 +120,21 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
           markers={[{ position: venue.location, anchor: 'bottom' }]}
           caption={address}
         />
-        <Tappable testID="venueDetail.openMap" label={address} onPress={() => void routeToLocation(appNavigator(), venue.location).catch(reportUncaughtError)} style={StyleSheet.absoluteFill} />
+        <Tappable
+          testID="venueDetail.openMap"
+          label={address}
+          onPress={() => void routeToLocation(appNavigator(), venue.location).catch(reportUncaughtError)}
+          style={StyleSheet.absoluteFill}
+        />
       </View>
-      {venue.website === undefined ? null : <Row testID="venueDetail.website" icon={<LinkIcon color={dark} size={20} />} text={venue.website} onPress={() => open(venue.website ?? '')} />}
+      {venue.website === undefined ? null : (
+        <Row
+          testID="venueDetail.website"
+          icon={<LinkIcon color={dark} size={20} />}
+          text={venue.website}
+          onPress={() => open(venue.website ?? '')}
+        />
+      )}
       <Row
         testID="venueDetail.openNow"
         icon={<ClockIcon color={dark} size={20} />}
@@ -112,13 +145,29 @@ const FullInfo = observer(function FullInfo({ store, webBase }: { store: VenueDe
       {showHours
         ? hoursRows(store.getDays, store.getTime, store.venue?.timezone).map((row) => (
             <View key={row.day} testID={`venueDetail.hours.${row.day}`} style={styles.hours}>
-              <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>{hoursDayLabel(row.day)}</Text>
-              <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>{row.hours ?? I18n.text('item_venue_opening_hours_closed')}</Text>
+              <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>
+                {hoursDayLabel(row.day)}
+              </Text>
+              <Text style={row.today ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textPrimaryMedium1()}>
+                {row.hours ?? I18n.text('item_venue_opening_hours_closed')}
+              </Text>
             </View>
           ))
         : null}
-      {venue.phoneNumber === undefined ? null : <Row testID="venueDetail.phone" icon={<PhoneIcon color={dark} size={20} />} text={venue.phoneNumber} onPress={() => open(`tel:${venue.phoneNumber ?? ''}`)} />}
-      <Row testID="venueDetail.suggestEdit" icon={<EditIcon color={dark} size={20} />} text={I18n.text('item_venue_suggest_edit')} onPress={() => open(`${webBase}/venues/${venue.pageInfo?.uri ?? ''}/suggest`)} />
+      {venue.phoneNumber === undefined ? null : (
+        <Row
+          testID="venueDetail.phone"
+          icon={<PhoneIcon color={dark} size={20} />}
+          text={venue.phoneNumber}
+          onPress={() => open(`tel:${venue.phoneNumber ?? ''}`)}
+        />
+      )}
+      <Row
+        testID="venueDetail.suggestEdit"
+        icon={<EditIcon color={dark} size={20} />}
+        text={I18n.text('item_venue_suggest_edit')}
+        onPress={() => open(`${webBase}/venues/${venue.pageInfo?.uri ?? ''}/suggest`)}
+      />
     </View>
   );
 });
@@ -158,7 +207,13 @@ const styles = StyleSheet.create({
   stat: { alignItems: 'center' },
   followButton: { height: 38 },
   claim: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 44,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   icon: { width: 35 },
   rowText: { flex: 1 },
   copy: { alignItems: 'flex-start' },

@@ -10,7 +10,11 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import type { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 
-export const BusinessVenueFacilitiesScreen = observer(function BusinessVenueFacilitiesScreen({ store }: { store: VenueDetailsStore }): ReactElement {
+export const BusinessVenueFacilitiesScreen = observer(function BusinessVenueFacilitiesScreen({
+  store,
+}: {
+  store: VenueDetailsStore;
+}): ReactElement {
   const groups = store.facilityGroups ?? [];
   return (
     <ScrollView testID="venueFacilities">

@@ -30,7 +30,13 @@ const TestimonialHeader = observer(function TestimonialHeader({ store }: { store
     <View testID="venueReviews.header" style={styles.header}>
       <View style={styles.left}>
         <Text style={rated ? styles.big : styles.none}>{venueRatingText(summary)}</Text>
-        <SmoothStarRating rating={summary?.overallStars ?? 0} size={28} color={Palette.star} backgroundColor={Palette.divider} allowRate={false} />
+        <SmoothStarRating
+          rating={summary?.overallStars ?? 0}
+          size={28}
+          color={Palette.star}
+          backgroundColor={Palette.divider}
+          allowRate={false}
+        />
         <Text style={[TextStyleOption.textSecondaryBody2(), styles.count]}>{`${total} ${I18n.plural('all_rating', total)}`}</Text>
       </View>
       <View style={{ width: maxWidth }}>
@@ -70,7 +76,13 @@ export const BusinessVenueReviewsScreen = observer(function BusinessVenueReviews
 });
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', padding: 16, backgroundColor: cssColor(Palette.white) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+    padding: 16,
+    backgroundColor: cssColor(Palette.white),
+  },
   left: { width: 140, alignItems: 'center' },
   big: { fontSize: 36, fontWeight: 'bold', color: cssColor(Palette.businessText) },
   none: { fontSize: 24, fontWeight: 'bold', color: cssColor(Palette.businessText), textAlign: 'center' },

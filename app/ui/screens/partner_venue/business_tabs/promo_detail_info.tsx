@@ -24,7 +24,17 @@ import { couponHeadline, couponOffer, couponValidTill, dateSpanLines, slotDaysTe
 export const PROMO_SHEET_HEIGHT = 0.85;
 
 /** One coupon of a list; a tap opens its details. */
-export function CouponCard({ coupon, zoneId, testID, onPress }: { coupon: Coupon; zoneId: string | undefined; testID: string; onPress: () => void }): ReactElement {
+export function CouponCard({
+  coupon,
+  zoneId,
+  testID,
+  onPress,
+}: {
+  coupon: Coupon;
+  zoneId: string | undefined;
+  testID: string;
+  onPress: () => void;
+}): ReactElement {
   const till = couponValidTill(coupon, zoneId);
   const headline = couponHeadline(coupon);
   return (
@@ -36,7 +46,9 @@ export function CouponCard({ coupon, zoneId, testID, onPress }: { coupon: Coupon
             {headline === '' ? '' : `${headline} | `}
             <Text style={TextStyleOption.textTurquoiseMedium2()}>{coupon.code ?? ''}</Text>
           </Text>
-          {till === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{`${I18n.text('item_venue_coupon_valid_till')} ${till}`}</Text>}
+          {till === undefined ? null : (
+            <Text style={TextStyleOption.textSecondaryBody1()}>{`${I18n.text('item_venue_coupon_valid_till')} ${till}`}</Text>
+          )}
         </View>
         <Text style={TextStyleOption.textSecondaryBody1()}>›</Text>
       </Tappable>
@@ -81,7 +93,15 @@ const orNotRequired = (lines: readonly string[]) => (lines.length === 0 ? [I18n.
  * The details fill the sheet they are shown in and scroll above their one button. `onApply`: the
  * checkout's; without it the details copy the code.
  */
-export function PromoDetailInfo({ coupon, zoneId, onApply }: { coupon: Coupon; zoneId: string | undefined; onApply?: (code: string) => void }): ReactElement {
+export function PromoDetailInfo({
+  coupon,
+  zoneId,
+  onApply,
+}: {
+  coupon: Coupon;
+  zoneId: string | undefined;
+  onApply?: (code: string) => void;
+}): ReactElement {
   const code = coupon.code ?? '';
   const groups = coupon.facilityGroups ?? [];
   return (
@@ -106,20 +126,37 @@ export function PromoDetailInfo({ coupon, zoneId, onApply }: { coupon: Coupon; z
         <View style={styles.divider} />
         <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('all_conditions')}</Text>
         <View style={styles.columns}>
-          <Column label={I18n.text('item_venue_coupon_valid_booking_date')} lines={orNotRequired(dateSpanLines(coupon.orderValidFrom, coupon.orderValidUntil, zoneId))} />
+          <Column
+            label={I18n.text('item_venue_coupon_valid_booking_date')}
+            lines={orNotRequired(dateSpanLines(coupon.orderValidFrom, coupon.orderValidUntil, zoneId))}
+          />
           <Column
             label={I18n.text('item_venue_coupon_min_booking_spend')}
-            lines={[coupon.minOrderAmountCents === undefined ? I18n.text('all_not_required') : `${coupon.currency ?? ''} ${storedAmountText(coupon.minOrderAmountCents)}`]}
+            lines={[
+              coupon.minOrderAmountCents === undefined
+                ? I18n.text('all_not_required')
+                : `${coupon.currency ?? ''} ${storedAmountText(coupon.minOrderAmountCents)}`,
+            ]}
           >
-            {coupon.maxOrderAmountCents === undefined ? null : <Upper label={I18n.text('item_venue_coupon_max_booking_spend')} value={storedAmountText(coupon.maxOrderAmountCents)} />}
+            {coupon.maxOrderAmountCents === undefined ? null : (
+              <Upper label={I18n.text('item_venue_coupon_max_booking_spend')} value={storedAmountText(coupon.maxOrderAmountCents)} />
+            )}
           </Column>
         </View>
         <View style={styles.divider} />
         <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('item_venue_coupon_valid_slot_eligibility_title')}</Text>
         <View style={styles.columns}>
-          <Column label={I18n.text('item_venue_coupon_valid_slots_date')} lines={orNotRequired(dateSpanLines(coupon.serviceValidFrom, coupon.serviceValidUntil, zoneId))} />
-          <Column label={I18n.text('item_venue_coupon_min_booked_slots')} lines={[coupon.minAppliedItemsPerOrder === undefined ? I18n.text('all_not_required') : String(coupon.minAppliedItemsPerOrder)]}>
-            {coupon.maxAppliedItemsPerOrder === undefined ? null : <Upper label={I18n.text('item_venue_coupon_max_booked_slots')} value={String(coupon.maxAppliedItemsPerOrder)} />}
+          <Column
+            label={I18n.text('item_venue_coupon_valid_slots_date')}
+            lines={orNotRequired(dateSpanLines(coupon.serviceValidFrom, coupon.serviceValidUntil, zoneId))}
+          />
+          <Column
+            label={I18n.text('item_venue_coupon_min_booked_slots')}
+            lines={[coupon.minAppliedItemsPerOrder === undefined ? I18n.text('all_not_required') : String(coupon.minAppliedItemsPerOrder)]}
+          >
+            {coupon.maxAppliedItemsPerOrder === undefined ? null : (
+              <Upper label={I18n.text('item_venue_coupon_max_booked_slots')} value={String(coupon.maxAppliedItemsPerOrder)} />
+            )}
           </Column>
         </View>
         <View style={styles.columns}>
@@ -150,7 +187,14 @@ const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: cssColor(Palette.white) },
   detail: { padding: 16, gap: 12 },
   section: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  gift: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: cssColor(Palette.turquoise) },
+  gift: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: cssColor(Palette.turquoise),
+  },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 16, backgroundColor: cssColor(Palette.divider) },
   columns: { flexDirection: 'row', gap: 16 },

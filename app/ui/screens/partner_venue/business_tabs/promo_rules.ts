@@ -47,7 +47,10 @@ export function dateSpanLines(from: DateTime | undefined, until: DateTime | unde
   const zone = DateUtils.zoneOrLocal(zoneId);
   const day = (at: DateTime) => DateUtils.format(at.setZone(zone), 'd MMM yyyy');
   const line = (key: string, at: DateTime) => I18n.formattedString(key, [day(at)]) ?? '';
-  return [...(from === undefined ? [] : [line('venue_promo_from_date', from)]), ...(until === undefined ? [] : [line('venue_promo_to_date', until)])];
+  return [
+    ...(from === undefined ? [] : [line('venue_promo_from_date', from)]),
+    ...(until === undefined ? [] : [line('venue_promo_to_date', until)]),
+  ];
 }
 
 /** A stored minor-unit amount as the details write it: the number itself, with ".0" when whole. */
@@ -55,7 +58,15 @@ export function storedAmountText(value: number): string {
   return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
-const weekDays: readonly (keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU'>)[] = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+const weekDays: readonly (keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU'>)[] = [
+  'MO',
+  'TU',
+  'WE',
+  'TH',
+  'FR',
+  'SA',
+  'SU',
+];
 
 /** Each week day with its full name in the member's language, Monday first. */
 function dayNames(): [(typeof weekDays)[number], string][] {
@@ -77,10 +88,17 @@ export function slotDaysText(coupon: Coupon): string {
 export function slotTimeLines(coupon: Coupon): string[] {
   const hours = coupon.serviceHours;
   if (coupon.isAllSlotTime || hours === undefined) return [I18n.text('venue_promo_all_slot_time')];
-  return dayNames().filter(([day]) => hours[day].length > 0).map(([day, name]) => `${name}: ${hours[day].join(', ')}`);
+  return dayNames()
+    .filter(([day]) => hours[day].length > 0)
+    .map(([day, name]) => `${name}: ${hours[day].join(', ')}`);
 }
 
 /** The coupons a checkout offers for a court of the group: those for every group, or naming this one. */
 export function checkoutCoupons(coupons: readonly Coupon[], facilityGroupId: string | undefined): Coupon[] {
-  return coupons.filter((coupon) => coupon.facilityGroups === undefined || coupon.facilityGroups.length === 0 || coupon.facilityGroups.some((group) => group.id === facilityGroupId));
+  return coupons.filter(
+    (coupon) =>
+      coupon.facilityGroups === undefined ||
+      coupon.facilityGroups.length === 0 ||
+      coupon.facilityGroups.some((group) => group.id === facilityGroupId),
+  );
 }

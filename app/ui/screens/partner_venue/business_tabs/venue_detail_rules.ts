@@ -31,7 +31,12 @@ export interface HoursRow {
   readonly today: boolean;
 }
 
-export function hoursRows(days: readonly string[], times: readonly (readonly string[])[], zoneName: string | undefined, now: DateTime = DateTime.now()): HoursRow[] {
+export function hoursRows(
+  days: readonly string[],
+  times: readonly (readonly string[])[],
+  zoneName: string | undefined,
+  now: DateTime = DateTime.now(),
+): HoursRow[] {
   const zone = zoneName === undefined ? undefined : defaultTimeZoneDatabase.zone(zoneName);
   const today = (zone === undefined ? now : now.setZone(zone)).setLocale('en').toFormat('ccc');
   return days.map((day, index) => ({ day, hours: times[index]?.[0], today: day === today }));

@@ -25,7 +25,11 @@ import { afterNextFrame, useCardCapture, useShareScreenMixin } from '../use_shar
 /** The hidden picture is drawn with the page; a capture waits this long after a frame, and once more on a failure. */
 const captureDelayMs = 20;
 
-export const ShareAchievementScreen = observer(function ShareAchievementScreen({ args }: { args: ScreenArgsMap['ShareAchievementScreen'] }): ReactElement {
+export const ShareAchievementScreen = observer(function ShareAchievementScreen({
+  args,
+}: {
+  args: ScreenArgsMap['ShareAchievementScreen'];
+}): ReactElement {
   const { achievement } = args;
   const close = usePageClose();
   const links = useShareLinkContext();
@@ -55,13 +59,25 @@ export const ShareAchievementScreen = observer(function ShareAchievementScreen({
         <ShareScreenFrame testID="shareBadge" title="" transparentBar onLeading={() => close()}>
           <View style={[styles.badge, { minHeight: width }]}>
             <AssetPicture asset="assets/images/share_badge_background_screen.png" style={StyleSheet.absoluteFill} />
-            <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '300' }), styles.title]}>{I18n.text('share_badge_title')}</Text>
+            <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '300' }), styles.title]}>
+              {I18n.text('share_badge_title')}
+            </Text>
             <Text style={[TextStyleOption.textWhiteBody1(), styles.centred]}>{I18n.text('share_badge_description')}</Text>
             <View style={styles.centre}>
-              {achievement.icon === undefined ? null : <NetworkImage testID="shareBadge.icon" uri={achievement.icon} style={{ width: side, height: side }} contentFit="contain" placeholder="progress" />}
+              {achievement.icon === undefined ? null : (
+                <NetworkImage
+                  testID="shareBadge.icon"
+                  uri={achievement.icon}
+                  style={{ width: side, height: side }}
+                  contentFit="contain"
+                  placeholder="progress"
+                />
+              )}
               <Text style={[TextStyleOption.textWhiteBody1(), styles.centred, styles.name]}>{(achievement.name ?? '').toUpperCase()}</Text>
             </View>
-            <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '300' }), styles.header]}>{I18n.text('share_badge_header')}</Text>
+            <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '300' }), styles.header]}>
+              {I18n.text('share_badge_header')}
+            </Text>
           </View>
           <ShareTiles sections={shareTiles.badge} actions={actions} />
         </ShareScreenFrame>

@@ -76,7 +76,12 @@ export const ShareGameScreen = observer(function ShareGameScreen({ args }: { arg
       title={title}
       onLeading={() => close()}
       actions={
-        <Tappable testID="shareGame.refresh" label={I18n.text('share_play_change_background')} onPress={loadBackground} style={styles.action}>
+        <Tappable
+          testID="shareGame.refresh"
+          label={I18n.text('share_play_change_background')}
+          onPress={loadBackground}
+          style={styles.action}
+        >
           <RetakeIcon color="#FFFFFF" />
         </Tappable>
       }

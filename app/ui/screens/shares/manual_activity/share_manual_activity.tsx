@@ -67,7 +67,11 @@ export const ShareManualActivityScreen = observer(function ShareManualActivitySc
       onLeading={onBack}
       actions={<MenuButton testID="shareActivity.done" label={I18n.text('all_done')} color={0xffffffff} onPressed={onDone} />}
     >
-      <View style={styles.square}>{preview instanceof CapturedImageSource ? <Image testID="shareActivity.card" source={{ uri: preview.uri }} style={StyleSheet.absoluteFill} /> : null}</View>
+      <View style={styles.square}>
+        {preview instanceof CapturedImageSource ? (
+          <Image testID="shareActivity.card" source={{ uri: preview.uri }} style={StyleSheet.absoluteFill} />
+        ) : null}
+      </View>
       {postError === undefined ? null : (
         <View style={styles.error}>
           <ErrorStateWidget testID="shareActivity.error" error={postError} />

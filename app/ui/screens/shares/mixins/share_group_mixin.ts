@@ -30,12 +30,21 @@ export class ShareGroupMixin {
   getShortLink(group: Group, channel: ShareChannel, { inviteCount }: { inviteCount?: number } = {}): Promise<string> {
     return shortLinkOr(
       this.channel,
-      () => ({ buo: this.getBuo(group), lp: ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.group, ShareContentType.group, this.sharer, { channel, inviteCount }) }),
+      () => ({
+        buo: this.getBuo(group),
+        lp: ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.group, ShareContentType.group, this.sharer, {
+          channel,
+          inviteCount,
+        }),
+      }),
       this.getCanonicalIdentifier(group),
     );
   }
 
   async showShareSheet(group: Group): Promise<void> {
-    await this.channel.showBuoShareSheet(this.getBuo(group), ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.group, ShareContentType.group, this.sharer));
+    await this.channel.showBuoShareSheet(
+      this.getBuo(group),
+      ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.group, ShareContentType.group, this.sharer),
+    );
   }
 }

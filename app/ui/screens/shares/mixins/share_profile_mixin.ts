@@ -30,12 +30,18 @@ export class ShareProfileMixin {
   getShortLink(profile: Profile, channel: ShareChannel, { campaign }: { campaign: string }): Promise<string> {
     return shortLinkOr(
       this.channel,
-      () => ({ buo: this.getBuo(profile), lp: ShareUtils.getBranchLinkProperties(campaign, Sources.shareProfile, ShareContentType.profile, this.sharer, { channel }) }),
+      () => ({
+        buo: this.getBuo(profile),
+        lp: ShareUtils.getBranchLinkProperties(campaign, Sources.shareProfile, ShareContentType.profile, this.sharer, { channel }),
+      }),
       this.getCanonicalIdentifier(profile),
     );
   }
 
   async showShareSheet(profile: Profile, campaign: string, source: ShareContentSource): Promise<void> {
-    await this.channel.showBuoShareSheet(this.getBuo(profile), ShareUtils.getBranchLinkProperties(campaign, source, ShareContentType.profile, this.sharer));
+    await this.channel.showBuoShareSheet(
+      this.getBuo(profile),
+      ShareUtils.getBranchLinkProperties(campaign, source, ShareContentType.profile, this.sharer),
+    );
   }
 }

@@ -29,12 +29,20 @@ export class ShareWorkoutPlanMixin {
   getShortLink(plan: WorkoutPlan, channel: ShareChannel): Promise<string> {
     return shortLinkOr(
       this.channel,
-      () => ({ buo: this.getBuo(plan), lp: ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.workoutPlan, ShareContentType.workoutPlan, this.sharer, { channel }) }),
+      () => ({
+        buo: this.getBuo(plan),
+        lp: ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.workoutPlan, ShareContentType.workoutPlan, this.sharer, {
+          channel,
+        }),
+      }),
       this.getCanonicalIdentifier(plan),
     );
   }
 
   async showShareSheet(plan: WorkoutPlan): Promise<void> {
-    await this.channel.showBuoShareSheet(this.getBuo(plan), ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.workoutPlan, ShareContentType.workoutPlan, this.sharer));
+    await this.channel.showBuoShareSheet(
+      this.getBuo(plan),
+      ShareUtils.getBranchLinkProperties(campaign, ShareContentSource.workoutPlan, ShareContentType.workoutPlan, this.sharer),
+    );
   }
 }

@@ -43,7 +43,12 @@ export const SharePulseLevelScreen = observer(function SharePulseLevelScreen(): 
       <View style={styles.cardArea}>
         <View ref={card.ref} collapsable={false} onLayout={card.onLayout}>
           <SharePulseCardView
-            model={{ picture: profile?.picture, displayName: displayName(profile), pulseLevel: profile?.pulseLevel ?? '', pulsePoints: String(profile?.pulsePoints ?? 0) }}
+            model={{
+              picture: profile?.picture,
+              displayName: displayName(profile),
+              pulseLevel: profile?.pulseLevel ?? '',
+              pulsePoints: String(profile?.pulsePoints ?? 0),
+            }}
           />
         </View>
       </View>

@@ -50,7 +50,9 @@ export const ShareScoreScreen = observer(function ShareScoreScreen({ args }: { a
           <ScoreWidget score={score} />
         </View>
       </View>
-      {me !== undefined && score.isWinner(me) ? <Text style={[TextStyleOption.textWhiteBody1(), styles.won]}>{I18n.text('share_score_won_message')}</Text> : null}
+      {me !== undefined && score.isWinner(me) ? (
+        <Text style={[TextStyleOption.textWhiteBody1(), styles.won]}>{I18n.text('share_score_won_message')}</Text>
+      ) : null}
       <View style={styles.gap} />
       <ShareTiles sections={shareTiles.score} actions={actions} />
     </ShareScreenFrame>

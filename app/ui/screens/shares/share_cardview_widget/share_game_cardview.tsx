@@ -40,7 +40,13 @@ export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGam
   return (
     <View testID="shareGameCard" style={styles.square}>
       {model.backgroundUrl === undefined ? null : (
-        <NetworkImage testID="shareGameCard.background" uri={model.backgroundUrl} style={StyleSheet.absoluteFill} placeholder="progress" onLoad={onBackgroundLoad} />
+        <NetworkImage
+          testID="shareGameCard.background"
+          uri={model.backgroundUrl}
+          style={StyleSheet.absoluteFill}
+          placeholder="progress"
+          onLoad={onBackgroundLoad}
+        />
       )}
       <View style={styles.column}>
         <RightSection />
@@ -58,7 +64,11 @@ export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGam
           </View>
         </View>
         <Line icon={<LocationIcon color="#FFFFFF" size={18} />}>{model.place}</Line>
-        {model.courtBooked === true ? <Line icon={<CheckIcon color="#FFFFFF" size={18} />}>{I18n.text('item_play_court_booked')}</Line> : <View style={styles.gap} />}
+        {model.courtBooked === true ? (
+          <Line icon={<CheckIcon color="#FFFFFF" size={18} />}>{I18n.text('item_play_court_booked')}</Line>
+        ) : (
+          <View style={styles.gap} />
+        )}
         <View testID="shareGameCard.attendees" style={styles.attendees}>
           {model.attendeePictures.map((picture, index) =>
             picture === undefined ? (
@@ -66,14 +76,24 @@ export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGam
                 <DefaultProfilePicture size={40} />
               </View>
             ) : (
-              <NetworkImage key={`${index}:${picture}`} testID={`shareGameCard.attendee.${index}`} uri={picture} style={styles.attendee} placeholder="none" />
+              <NetworkImage
+                key={`${index}:${picture}`}
+                testID={`shareGameCard.attendee.${index}`}
+                uri={picture}
+                style={styles.attendee}
+                placeholder="none"
+              />
             ),
           )}
         </View>
         <View style={styles.foot} />
       </View>
       <LinearGradient colors={['#0AC2CC', 'rgba(104,90,160,0.9)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.cta}>
-        <HtmlView content={I18n.text('share_play_image_cta').toUpperCase()} textAlign="center" defaultTextStyle={TextStyleOption.textWhiteWithSize(13)} />
+        <HtmlView
+          content={I18n.text('share_play_image_cta').toUpperCase()}
+          textAlign="center"
+          defaultTextStyle={TextStyleOption.textWhiteWithSize(13)}
+        />
       </LinearGradient>
     </View>
   );

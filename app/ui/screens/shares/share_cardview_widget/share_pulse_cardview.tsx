@@ -22,10 +22,20 @@ export interface SharePulseViewModel {
 export function SharePulseCardView({ model }: { model: SharePulseViewModel }): ReactElement {
   const ringText = [TextStyleOption.textWhiteWithSize(20), styles.ringText];
   return (
-    <LinearGradient testID="sharePulseCard" colors={['#0AC2CC', 'rgba(104,90,160,0.9)']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card}>
+    <LinearGradient
+      testID="sharePulseCard"
+      colors={['#0AC2CC', 'rgba(104,90,160,0.9)']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+    >
       <View style={styles.top}>
         <View style={styles.oval}>
-          {model.picture === undefined || model.picture === '' ? <DefaultProfilePicture size={44} /> : <Image source={{ uri: model.picture }} style={styles.picture} />}
+          {model.picture === undefined || model.picture === '' ? (
+            <DefaultProfilePicture size={44} />
+          ) : (
+            <Image source={{ uri: model.picture }} style={styles.picture} />
+          )}
         </View>
         <Text numberOfLines={1} style={[TextStyleOption.textWhiteBody1(), styles.name]}>
           {model.displayName}
@@ -63,7 +73,16 @@ export function SharePulseCardView({ model }: { model: SharePulseViewModel }): R
 const styles = StyleSheet.create({
   card: { borderRadius: 6, overflow: 'hidden' },
   top: { flexDirection: 'row', alignItems: 'flex-start', paddingLeft: 16, paddingTop: 16 },
-  oval: { width: 48, height: 48, borderRadius: 24, padding: 2, backgroundColor: 'rgba(255,255,255,0.4)', overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  oval: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    padding: 2,
+    backgroundColor: 'rgba(255,255,255,0.4)',
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: 44, height: 44, borderRadius: 22 },
   name: { flex: 1, marginLeft: 16, marginTop: 14 },
   logo: { marginRight: 16 },

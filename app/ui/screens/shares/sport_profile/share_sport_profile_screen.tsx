@@ -26,7 +26,11 @@ import { ShareScreenFrame } from '../share_screen_frame';
 import { ShareTiles } from '../share_tiles';
 import { useCardCapture, useShareScreenMixin } from '../use_share_screen';
 
-export const ShareSportProfileScreen = observer(function ShareSportProfileScreen({ args }: { args: ScreenArgsMap['ShareSportProfileScreen'] }): ReactElement {
+export const ShareSportProfileScreen = observer(function ShareSportProfileScreen({
+  args,
+}: {
+  args: ScreenArgsMap['ShareSportProfileScreen'];
+}): ReactElement {
   const { sportProfile, profile, onBack, onDone } = args;
   const close = usePageClose();
   const links = useShareLinkContext();
@@ -76,13 +80,19 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
             </View>
             <View style={styles.pill}>
               <ProfileAvatar picture={profile.picture} size={32} pulseLevel={profile.pulseLevel} pulseBroderSize={2} />
-              <Text style={[TextStyleOption.textWhiteBody1(), styles.pillText]}>{profileShortAddress(links.env.webUrl, profile.username)}</Text>
+              <Text style={[TextStyleOption.textWhiteBody1(), styles.pillText]}>
+                {profileShortAddress(links.env.webUrl, profile.username)}
+              </Text>
             </View>
           </LinearGradient>
         </View>
       </View>
-      <Text style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.centred]}>{I18n.text('share_profile_rating_skills_title')}</Text>
-      <Text style={[TextStyleOption.textWhiteBody1(), styles.centred, styles.description]}>{I18n.text('share_profile_rating_skills_description')}</Text>
+      <Text style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.centred]}>
+        {I18n.text('share_profile_rating_skills_title')}
+      </Text>
+      <Text style={[TextStyleOption.textWhiteBody1(), styles.centred, styles.description]}>
+        {I18n.text('share_profile_rating_skills_description')}
+      </Text>
       <ShareTiles sections={shareTiles.sportProfile} actions={actions} />
       <View style={styles.done}>
         <PrimaryButton testID="shareSportProfile.done" label={I18n.text('all_done')} onPressed={done}>
@@ -100,7 +110,15 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   level: { flex: 1 },
   chart: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', height: 32, borderRadius: 60, backgroundColor: 'rgba(0,0,0,0.1)', paddingRight: 16 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    height: 32,
+    borderRadius: 60,
+    backgroundColor: 'rgba(0,0,0,0.1)',
+    paddingRight: 16,
+  },
   pillText: { marginLeft: 8 },
   centred: { textAlign: 'center' },
   description: { paddingHorizontal: 16, marginTop: 8 },

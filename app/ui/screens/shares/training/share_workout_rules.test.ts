@@ -5,7 +5,6 @@ import { bodyWeight } from '@app/ui/screens/training/routine/routine_rules';
 import { Profile } from '@core/models/profile';
 import { WorkoutPlan } from '@core/models/workout_plan';
 
-
 import { caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPhoto } from './share_workout_rules';
 
 beforeAll(() => I18n.load('es-ES'));
@@ -27,7 +26,14 @@ describe('the workout card', () => {
   it('shows the plan’s own picture, else a background of its type, fitness without one', () => {
     const asked: string[] = [];
     const backgrounds = (type: string) => (asked.push(type), type === 'fitness' ? ['https://bg.test/f.svg'] : []);
-    const withPicture = WorkoutPlan.fromJson({ id: 'a', type: 'YOGA', media: [{ url: 'https://p.test/clip.mp4', type: 'mp4' }, { url: 'https://p.test/cover.jpg', type: 'jpg' }] });
+    const withPicture = WorkoutPlan.fromJson({
+      id: 'a',
+      type: 'YOGA',
+      media: [
+        { url: 'https://p.test/clip.mp4', type: 'mp4' },
+        { url: 'https://p.test/cover.jpg', type: 'jpg' },
+      ],
+    });
     expect(workoutPhoto(withPicture, backgrounds)).toBe('https://p.test/cover.jpg');
     expect(asked).toEqual([]);
     expect(workoutPhoto(WorkoutPlan.fromJson({ id: 'b' }), backgrounds)).toBe('https://bg.test/f.svg');
@@ -39,7 +45,13 @@ describe('the workout card', () => {
     const start = DateTime.fromISO('2026-12-27T21:29:00Z');
     expect(timeTakenText({ startTime: start, endTime: start.plus({ minutes: 1, seconds: 5 }) })).toBe('1:05');
     expect(timeTakenText({ startTime: start, endTime: undefined })).toBe('');
-    expect([difficultyLabel('BEGINNER'), difficultyLabel('very_hard'), difficultyLabel(undefined)]).toEqual(['PRINCIPIANTE', 'VERY HARD', '']);
-    expect(workoutCaption('Core', 'https://w.test/plans/core')).toBe('Acabo de terminar el entrenamiento Core en Pelu. Pruébalo tú también: https://w.test/plans/core');
+    expect([difficultyLabel('BEGINNER'), difficultyLabel('very_hard'), difficultyLabel(undefined)]).toEqual([
+      'PRINCIPIANTE',
+      'VERY HARD',
+      '',
+    ]);
+    expect(workoutCaption('Core', 'https://w.test/plans/core')).toBe(
+      'Acabo de terminar el entrenamiento Core en Pelu. Pruébalo tú también: https://w.test/plans/core',
+    );
   });
 });

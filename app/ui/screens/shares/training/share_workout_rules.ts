@@ -27,7 +27,11 @@ export function timeTakenText(workout: Pick<Workout, 'startTime' | 'endTime'> | 
 }
 
 /** The plan's own picture, else one of the share backgrounds of its type ("fitness" without one). */
-export function workoutPhoto(plan: WorkoutPlan | undefined, backgrounds: (type: string) => readonly string[], random: () => number = Math.random): string {
+export function workoutPhoto(
+  plan: WorkoutPlan | undefined,
+  backgrounds: (type: string) => readonly string[],
+  random: () => number = Math.random,
+): string {
   const own = plan?.mediaRepresent?.url;
   if (own !== undefined && own !== '') return own;
   const list = backgrounds(plan?.type?.name ?? 'fitness');

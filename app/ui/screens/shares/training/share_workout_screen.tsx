@@ -31,7 +31,11 @@ import { caloriesText, difficultyLabel, timeTakenText, workoutCaption, workoutPh
 /** The photo has been drawn; the card is rendered a moment later and kept for the taps. */
 const holdDelayMs = 500;
 
-export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: { workout, workoutPlan, calories } }: { args: ScreenArgsMap['ShareWorkoutScreen'] }): ReactElement {
+export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({
+  args: { workout, workoutPlan, calories },
+}: {
+  args: ScreenArgsMap['ShareWorkoutScreen'];
+}): ReactElement {
   const close = usePageClose();
   const links = useShareLinkContext();
   const mixin = useShareScreenMixin();
@@ -47,14 +51,22 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
     const kept = await ready;
     return kept === undefined ? card.captureFile(mixin) : card.fileOf(kept, mixin);
   };
-  const linkOf = (channel: ShareChannel) => (workoutPlan === undefined ? Promise.resolve(links.env.webUrl) : planLinks.getShortLink(workoutPlan, channel));
+  const linkOf = (channel: ShareChannel) =>
+    workoutPlan === undefined ? Promise.resolve(links.env.webUrl) : planLinks.getShortLink(workoutPlan, channel);
   const actions = shareActions(
     {
       type: ShareContentType.workout,
       source: ShareContentSource.workout,
-      link: workoutPlan === undefined
-        ? undefined
-        : { campaign: 'workoutShare', canonical: () => planLinks.getCanonicalIdentifier(workoutPlan), buo: () => planLinks.getBuo(workoutPlan), short: linkOf, sheetChannel: ShareChannel.MoreOptions },
+      link:
+        workoutPlan === undefined
+          ? undefined
+          : {
+              campaign: 'workoutShare',
+              canonical: () => planLinks.getCanonicalIdentifier(workoutPlan),
+              buo: () => planLinks.getBuo(workoutPlan),
+              short: linkOf,
+              sheetChannel: ShareChannel.MoreOptions,
+            },
       caption: (link) => workoutCaption(name, link),
       cardFile,
       more: 'linkSheet',
@@ -84,11 +96,20 @@ export const ShareWorkoutScreen = observer(function ShareWorkoutScreen({ args: {
     >
       <View style={styles.cardArea}>
         <View testID="shareWorkout.card" ref={card.ref} collapsable={false} onLayout={card.onLayout} style={styles.card}>
-          <NetworkImage testID="shareWorkout.photo" uri={photo} style={StyleSheet.absoluteFill} placeholder="progress" onLoad={hold} onFail={() => held.giveUp()} />
+          <NetworkImage
+            testID="shareWorkout.photo"
+            uri={photo}
+            style={StyleSheet.absoluteFill}
+            placeholder="progress"
+            onLoad={hold}
+            onFail={() => held.giveUp()}
+          />
           <View style={styles.shade} />
           <View style={styles.column}>
             <View style={styles.top}>
-              <Text style={[TextStyleOption.textWhiteWithSize(12, { fontWeight: '500' }), styles.grow]}>{difficultyLabel(workoutPlan?.difficulty)}</Text>
+              <Text style={[TextStyleOption.textWhiteWithSize(12, { fontWeight: '500' }), styles.grow]}>
+                {difficultyLabel(workoutPlan?.difficulty)}
+              </Text>
               <RightSection topSpacing={4} />
             </View>
             <View style={styles.name}>

@@ -54,11 +54,16 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
           return (
             <View
               key={`${step.exercise?.id ?? 'rest'}-${index}`}
-              style={[styles.row, dragging?.index === index ? { transform: [{ translateY: dragging.dy }], zIndex: 1, opacity: 0.9 } : undefined]}
+              style={[
+                styles.row,
+                dragging?.index === index ? { transform: [{ translateY: dragging.dy }], zIndex: 1, opacity: 0.9 } : undefined,
+              ]}
               testID={`arrange.row.${index}`}
               onLayout={index === 0 ? (e) => setPitch(e.nativeEvent.layout.height + ROW_GAP) : undefined}
             >
-              <View style={styles.picture}>{picture === undefined ? null : <NetworkImage uri={picture} style={StyleSheet.absoluteFill} />}</View>
+              <View style={styles.picture}>
+                {picture === undefined ? null : <NetworkImage uri={picture} style={StyleSheet.absoluteFill} />}
+              </View>
               <View style={{ flex: 1 }}>
                 <Text style={TextStyleOption.textPrimaryBody1()} numberOfLines={2}>
                   {step.name}
@@ -66,12 +71,22 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
                 <Text style={styles.secondary}>{amountText(step)}</Text>
               </View>
               {index === 0 ? null : (
-                <Tappable role="button" label={`${I18n.text('arrange_move_up')} ${step.name}`} onPress={() => move(index, index - 1)} style={styles.small}>
+                <Tappable
+                  role="button"
+                  label={`${I18n.text('arrange_move_up')} ${step.name}`}
+                  onPress={() => move(index, index - 1)}
+                  style={styles.small}
+                >
                   <Text style={styles.link}>↑</Text>
                 </Tappable>
               )}
               {index === items.length - 1 ? null : (
-                <Tappable role="button" label={`${I18n.text('arrange_move_down')} ${step.name}`} onPress={() => move(index, index + 1)} style={styles.small}>
+                <Tappable
+                  role="button"
+                  label={`${I18n.text('arrange_move_down')} ${step.name}`}
+                  onPress={() => move(index, index + 1)}
+                  style={styles.small}
+                >
                   <Text style={styles.link}>↓</Text>
                 </Tappable>
               )}

@@ -34,7 +34,8 @@ export const CreateWorkoutPlanScreen = observer(function CreateWorkoutPlanScreen
   const { focus, keyboard } = useFormFocus();
   const next = async () => {
     if (route === undefined || !price.validate()) return;
-    const result = (await pushScreen(route, 'SelectExerciseScreen', { store, searchExerciseStore: search, isFromFlow: true })) as EditorResult | undefined;
+    const result = (await pushScreen(route, 'SelectExerciseScreen', { store, searchExerciseStore: search, isFromFlow: true })) as
+      EditorResult | undefined;
     if (result === undefined) return;
     close();
     // A created plan opens on its own page.
@@ -46,14 +47,14 @@ export const CreateWorkoutPlanScreen = observer(function CreateWorkoutPlanScreen
       <KeyboardActionsDefault config={keyboard}>
         <ScrollView>
           <PlanDetailsForm store={store} filters={search.filters} price={price} focus={focus} />
-        <View style={styles.divider} />
-        <Tappable role="button" label={I18n.text('all_add_exercise')} onPress={() => void next()} style={styles.add}>
-          <View style={styles.plus}>
-            <Text style={styles.plusText}>+</Text>
-          </View>
-          <Text>{I18n.text('all_add_exercise')}</Text>
-        </Tappable>
-      </ScrollView>
+          <View style={styles.divider} />
+          <Tappable role="button" label={I18n.text('all_add_exercise')} onPress={() => void next()} style={styles.add}>
+            <View style={styles.plus}>
+              <Text style={styles.plusText}>+</Text>
+            </View>
+            <Text>{I18n.text('all_add_exercise')}</Text>
+          </Tappable>
+        </ScrollView>
       </KeyboardActionsDefault>
     </View>
   );
@@ -63,6 +64,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'white' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d5da', marginBottom: 24 },
   add: { alignItems: 'center', gap: 8 },
-  plus: { width: 56, height: 56, borderRadius: 28, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  plus: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   plusText: { color: 'white', fontSize: 28 },
 });

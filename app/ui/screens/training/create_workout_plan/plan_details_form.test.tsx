@@ -15,7 +15,13 @@ import { PlanDetailsForm, useFormFocus, usePriceField } from './plan_details_for
 
 // The form reaches no service: it only writes into the store.
 const unused = {} as never;
-const newStore = () => new SaveWorkoutPlanStore({ account: undefined } as unknown as AccountRepository, unused as CurrencyRepository, unused as RemoteConfigProvider, unused as TrainingRepository);
+const newStore = () =>
+  new SaveWorkoutPlanStore(
+    { account: undefined } as unknown as AccountRepository,
+    unused as CurrencyRepository,
+    unused as RemoteConfigProvider,
+    unused as TrainingRepository,
+  );
 
 function Form({ store, emptied }: { store: SaveWorkoutPlanStore; emptied: number | undefined }): ReactElement {
   const price = usePriceField(store, emptied);
@@ -23,7 +29,13 @@ function Form({ store, emptied }: { store: SaveWorkoutPlanStore; emptied: number
   return <PlanDetailsForm store={store} filters={[]} price={price} focus={focus} />;
 }
 
-const shows = (priced: boolean) => instanceRegistry.put(ViewEnv, { webUrl: 'https://pelu.test', deviceTimeZone: undefined, isWorkoutPriceSupported: priced, storageHosts: [] } as unknown as ViewEnv);
+const shows = (priced: boolean) =>
+  instanceRegistry.put(ViewEnv, {
+    webUrl: 'https://pelu.test',
+    deviceTimeZone: undefined,
+    isWorkoutPriceSupported: priced,
+    storageHosts: [],
+  } as unknown as ViewEnv);
 
 beforeAll(async () => {
   await new I18nDelegate().load('en');

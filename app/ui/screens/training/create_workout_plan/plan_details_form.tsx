@@ -59,7 +59,10 @@ export function useFormFocus(...more: RefObject<FocusableField | null>[]): { foc
   const name = useRef<TextInput>(null);
   const price = useRef<TextInput>(null);
   const [fields] = useState(() => [name, price, ...more]);
-  const keyboard = useMemo(() => ({ actions: generateKeyboardAction(instanceRegistry.get(ThemeState), fields), nextFocus: false }), [fields]);
+  const keyboard = useMemo(
+    () => ({ actions: generateKeyboardAction(instanceRegistry.get(ThemeState), fields), nextFocus: false }),
+    [fields],
+  );
   return { focus: { name, price }, keyboard };
 }
 
@@ -86,11 +89,19 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
 }): ReactElement {
   const pickType = async () => {
     const title = I18n.text('training_exercise_type');
-    const picked = await pushSinglePickerPopup<string>({ title, value: choiceText(store.type.name), options: ExerciseType.values.map((t) => choiceText(t.name)) });
+    const picked = await pushSinglePickerPopup<string>({
+      title,
+      value: choiceText(store.type.name),
+      options: ExerciseType.values.map((t) => choiceText(t.name)),
+    });
     if (picked !== undefined) store.setType(ExerciseType.valueOf(choiceName(picked)));
   };
   const pickDifficulty = async () => {
-    const picked = await pushSinglePickerPopup<string>({ title: I18n.text('training_difficulty'), value: store.difficulty, options: difficultyChoices(filters) });
+    const picked = await pushSinglePickerPopup<string>({
+      title: I18n.text('training_difficulty'),
+      value: store.difficulty,
+      options: difficultyChoices(filters),
+    });
     if (picked !== undefined) store.setDifficulty(picked);
   };
   return (
@@ -110,14 +121,26 @@ export const PlanDetailsForm = observer(function PlanDetailsForm({
       />
       {nameError === undefined ? null : <Text style={styles.error}>{nameError}</Text>}
       <Row label={I18n.text('training_exercise_type')} value={choiceText(store.type.name)} onPress={() => void pickType()} />
-      <Row label={I18n.text('training_difficulty')} value={capitaliseDifficulty ? choiceText(store.difficulty) : store.difficulty} onPress={() => void pickDifficulty()} />
+      <Row
+        label={I18n.text('training_difficulty')}
+        value={capitaliseDifficulty ? choiceText(store.difficulty) : store.difficulty}
+        onPress={() => void pickDifficulty()}
+      />
       {instanceRegistry.get(ViewEnv).isWorkoutPriceSupported ? <PriceRow store={store} price={price} input={focus.price} /> : null}
     </View>
   );
 });
 
 /** The price in the plan's currency; without a currency a tap asks for one first. */
-const PriceRow = observer(function PriceRow({ store, price, input }: { store: SaveWorkoutPlanStore; price: PriceField; input: RefObject<TextInput | null> }): ReactElement {
+const PriceRow = observer(function PriceRow({
+  store,
+  price,
+  input,
+}: {
+  store: SaveWorkoutPlanStore;
+  price: PriceField;
+  input: RefObject<TextInput | null>;
+}): ReactElement {
   const currency = store.currency;
   const pickCurrency = async () => {
     try {
@@ -157,7 +180,12 @@ const PriceRow = observer(function PriceRow({ store, price, input }: { store: Sa
             onChangeText={change}
           />
         )}
-        <Tappable role="button" label={`${I18n.text('all_currency')}: ${currency ?? ''}`} onPress={() => void pickCurrency()} style={styles.currency}>
+        <Tappable
+          role="button"
+          label={`${I18n.text('all_currency')}: ${currency ?? ''}`}
+          onPress={() => void pickCurrency()}
+          style={styles.currency}
+        >
           <Text style={styles.link}>{currency ?? ''}</Text>
         </Tappable>
       </View>
@@ -181,7 +209,13 @@ const styles = StyleSheet.create({
   field: { borderBottomWidth: 1, borderBottomColor: '#d0d5da', paddingVertical: 8, fontSize: 18 },
   fieldError: { borderBottomColor: '#e0464b' },
   error: { color: '#e0464b', fontSize: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   rowLabel: { color: cssColor(Palette.secondaryText) },
   hint: { color: cssColor(Palette.secondaryText) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d5da', marginVertical: 8 },

@@ -2,7 +2,21 @@ import { Exercise, ExerciseType } from '@core/models/exercise';
 import { ExerciseFilter } from '@core/models/training_request';
 import { WorkoutPlan, WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { caloriesText, choiceName, dragTarget, difficultyChoices, directionChoices, goalLine, loopShown, moveStep, planMinutes, priceFieldText, stepValueError, toggledSelection, typedPrice } from './plan_editor_rules';
+import {
+  caloriesText,
+  choiceName,
+  dragTarget,
+  difficultyChoices,
+  directionChoices,
+  goalLine,
+  loopShown,
+  moveStep,
+  planMinutes,
+  priceFieldText,
+  stepValueError,
+  toggledSelection,
+  typedPrice,
+} from './plan_editor_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
 
@@ -28,7 +42,13 @@ describe('plan editor rules', () => {
   });
 
   it('lands a dragged row on the nearest place, never past either end', () => {
-    expect([dragTarget(0, 200, 96, 3), dragTarget(0, 40, 96, 3), dragTarget(0, 60, 96, 3), dragTarget(2, -500, 96, 3), dragTarget(1, 30, 0, 3)]).toEqual([2, 0, 1, 0, 1]);
+    expect([
+      dragTarget(0, 200, 96, 3),
+      dragTarget(0, 40, 96, 3),
+      dragTarget(0, 60, 96, 3),
+      dragTarget(2, -500, 96, 3),
+      dragTarget(1, 30, 0, 3),
+    ]).toEqual([2, 0, 1, 0, 1]);
   });
 
   it('refuses a value below the least with that least', () => {
@@ -49,7 +69,13 @@ describe('plan editor rules', () => {
   });
 
   it('fills the price field from the store only for a price in a currency', () => {
-    expect([priceFieldText(999, 'SGD'), priceFieldText(0, 'SGD'), priceFieldText(undefined, 'SGD'), priceFieldText(999, undefined), priceFieldText(5, 'JPY')]).toEqual(['9.99', '', '', '', '5']);
+    expect([
+      priceFieldText(999, 'SGD'),
+      priceFieldText(0, 'SGD'),
+      priceFieldText(undefined, 'SGD'),
+      priceFieldText(999, undefined),
+      priceFieldText(5, 'JPY'),
+    ]).toEqual(['9.99', '', '', '', '5']);
   });
 
   it('offers alternating only for an exercise with both sides, and reads picked texts back', () => {
@@ -78,7 +104,10 @@ describe('plan editor rules', () => {
 
   it('offers the catalogue’s difficulties, or the usual three before they load', () => {
     expect(difficultyChoices([])).toEqual(['Easy', 'Intermediate', 'Advanced']);
-    expect(difficultyChoices([ExerciseFilter.fromJson({ key: 'difficulty', name: 'Difficulty', values: ['Beginner', 'Pro'] })])).toEqual(['Beginner', 'Pro']);
+    expect(difficultyChoices([ExerciseFilter.fromJson({ key: 'difficulty', name: 'Difficulty', values: ['Beginner', 'Pro'] })])).toEqual([
+      'Beginner',
+      'Pro',
+    ]);
   });
 });
 

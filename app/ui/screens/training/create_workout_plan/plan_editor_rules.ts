@@ -12,7 +12,10 @@ const SECONDS_PER_REP = 2;
 
 /** Whole minutes of `circuits` rounds of the steps; a remainder above 30 s counts as a minute. */
 export function planMinutes(steps: readonly WorkoutPlanExercise[], circuits: number): number {
-  const one = steps.reduce((sum, step) => sum + (isTimed(step) ? (step.duration ?? UNSET_DURATION) : (step.reps ?? 0) * SECONDS_PER_REP), 0);
+  const one = steps.reduce(
+    (sum, step) => sum + (isTimed(step) ? (step.duration ?? UNSET_DURATION) : (step.reps ?? 0) * SECONDS_PER_REP),
+    0,
+  );
   const seconds = one * Math.max(circuits, 1);
   return Math.floor(seconds / 60) + (seconds % 60 > 30 ? 1 : 0);
 }

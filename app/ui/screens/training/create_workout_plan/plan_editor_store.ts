@@ -10,7 +10,13 @@ import { TrainingRepository } from '@core/repositories/training_repository';
 import { locator } from '@core/utils/service_locator';
 
 export function newPlanEditorStore(workout?: WorkoutPlan): SaveWorkoutPlanStore {
-  return new SaveWorkoutPlanStore(locator.get(AccountRepository), locator.get(CurrencyRepository), locator.get(RemoteConfigProvider), locator.get(TrainingRepository), { workout });
+  return new SaveWorkoutPlanStore(
+    locator.get(AccountRepository),
+    locator.get(CurrencyRepository),
+    locator.get(RemoteConfigProvider),
+    locator.get(TrainingRepository),
+    { workout },
+  );
 }
 
 export function newExerciseSearch(): SearchExerciseStore {

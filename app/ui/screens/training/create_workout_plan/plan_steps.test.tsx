@@ -20,11 +20,25 @@ beforeAll(async () => {
 });
 
 it('a step card’s menu duplicates the step right below it and deletes the one it was opened on', () => {
-  const store = new SaveWorkoutPlanStore({ account: undefined } as unknown as AccountRepository, unused as CurrencyRepository, { restPlaceholder: () => 'https://cdn.test/rest.jpg' } as unknown as RemoteConfigProvider, unused as TrainingRepository);
+  const store = new SaveWorkoutPlanStore(
+    { account: undefined } as unknown as AccountRepository,
+    unused as CurrencyRepository,
+    { restPlaceholder: () => 'https://cdn.test/rest.jpg' } as unknown as RemoteConfigProvider,
+    unused as TrainingRepository,
+  );
   store.addRest();
   store.addRest();
   store.setExerciseDuration(1, 45);
-  render(<PlanSteps store={store} gender={undefined} weight={70} onOpenStep={() => undefined} onArrange={() => undefined} onAddExercise={() => undefined} />);
+  render(
+    <PlanSteps
+      store={store}
+      gender={undefined}
+      weight={70}
+      onOpenStep={() => undefined}
+      onArrange={() => undefined}
+      onAddExercise={() => undefined}
+    />,
+  );
   const durations = () => store.exercises.map((step) => step.duration);
   expect(durations()).toEqual([10, 45]);
 

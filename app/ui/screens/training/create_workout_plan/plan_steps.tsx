@@ -46,7 +46,9 @@ export const PlanSteps = observer(function PlanSteps({
     <View style={styles.section}>
       <View style={styles.summary}>
         <View style={{ flex: 1 }}>
-          <Text style={TextStyleOption.textPrimaryBody1()} testID="planSteps.count">{I18n.plural('training_exercise_count', steps.length)}</Text>
+          <Text style={TextStyleOption.textPrimaryBody1()} testID="planSteps.count">
+            {I18n.plural('training_exercise_count', steps.length)}
+          </Text>
           <Text style={styles.secondary}>{calories === undefined ? length : `${length} | ${calories}`}</Text>
         </View>
         <Tappable role="link" label={I18n.text('all_arrange')} onPress={onArrange}>
@@ -57,7 +59,9 @@ export const PlanSteps = observer(function PlanSteps({
         <View key={`${step.exercise?.id ?? 'rest'}-${index}`} style={styles.card}>
           <Tappable role="button" label={step.name} onPress={() => onOpenStep(index)} style={styles.cardMain}>
             <View style={styles.picture}>
-              {step.exercise?.getThumbnailForGender({ gender })?.url === undefined ? null : <NetworkImage uri={step.exercise.getThumbnailForGender({ gender })!.url!} style={StyleSheet.absoluteFill} />}
+              {step.exercise?.getThumbnailForGender({ gender })?.url === undefined ? null : (
+                <NetworkImage uri={step.exercise.getThumbnailForGender({ gender })!.url!} style={StyleSheet.absoluteFill} />
+              )}
             </View>
             <View style={{ flex: 1 }}>
               <Text style={TextStyleOption.textPrimaryBody1()} numberOfLines={3}>
@@ -66,7 +70,11 @@ export const PlanSteps = observer(function PlanSteps({
               <Text style={styles.secondary}>{amountText(step)}</Text>
             </View>
           </Tappable>
-          <StepMenu name={step.name} onDuplicate={() => store.duplicateExercise(index, step)} onDelete={() => store.removeExerciseByIndex(index)} />
+          <StepMenu
+            name={step.name}
+            onDuplicate={() => store.duplicateExercise(index, step)}
+            onDelete={() => store.removeExerciseByIndex(index)}
+          />
         </View>
       ))}
       <View style={styles.adds}>
@@ -82,7 +90,13 @@ export const PlanSteps = observer(function PlanSteps({
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('training_no_circuits_title')}</Text>
           <Text style={styles.secondary}>{I18n.text('training_no_circuits_subtitle')}</Text>
         </View>
-        <IntTextField label={I18n.text('training_no_circuits_title')} value={store.circuits} min={1} isEditable={false} onChanged={(v) => store.setCircuits(v)} />
+        <IntTextField
+          label={I18n.text('training_no_circuits_title')}
+          value={store.circuits}
+          min={1}
+          isEditable={false}
+          onChanged={(v) => store.setCircuits(v)}
+        />
       </View>
     </View>
   );
@@ -119,7 +133,14 @@ function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: 
       </Tappable>
       {open ? (
         <CoverModal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable testID="planSteps.menuOutside" accessible={false} focusable={false} tabIndex={-1} style={[StyleSheet.absoluteFill, { cursor: 'auto' }]} onPress={() => setOpen(false)} />
+          <Pressable
+            testID="planSteps.menuOutside"
+            accessible={false}
+            focusable={false}
+            tabIndex={-1}
+            style={[StyleSheet.absoluteFill, { cursor: 'auto' }]}
+            onPress={() => setOpen(false)}
+          />
           <View style={[styles.menu, at]} testID="planSteps.menu">
             {item('all_duplicate', onDuplicate)}
             {item('all_delete', onDelete)}
@@ -134,14 +155,28 @@ function StepMenu({ name, onDuplicate, onDelete }: { name: string; onDuplicate: 
  * A step's measure (time or repetitions), its amount, side and looping; a rest has its time alone.
  * Under a card of the step as it was when opened: its picture and the exercise's own name.
  */
-export const StepOptions = observer(function StepOptions({ store, index, opened, gender, valueField }: { store: SaveWorkoutPlanStore; index: number; opened: WorkoutPlanExercise; gender: Gender | undefined; valueField: RefObject<TextInput | null> }): ReactElement | null {
+export const StepOptions = observer(function StepOptions({
+  store,
+  index,
+  opened,
+  gender,
+  valueField,
+}: {
+  store: SaveWorkoutPlanStore;
+  index: number;
+  opened: WorkoutPlanExercise;
+  gender: Gender | undefined;
+  valueField: RefObject<TextInput | null>;
+}): ReactElement | null {
   // Always the store's step now at this place: the panel keeps nothing of its own.
   const step = store.exercises[index];
   if (step === undefined) return null;
   const picture = opened.exercise?.getThumbnailForGender({ gender })?.url;
   const timed = isTimed(step);
   const least = timed ? SaveWorkoutPlanStore.minDuration : SaveWorkoutPlanStore.minReps;
-  const title = I18n.text(timed ? (step.exercise?.id === undefined ? 'training_rest_time' : 'training_set_time') : 'training_number_of_reps');
+  const title = I18n.text(
+    timed ? (step.exercise?.id === undefined ? 'training_rest_time' : 'training_set_time') : 'training_number_of_reps',
+  );
   const change = (value: number) => {
     const refused = stepValueError(value, least);
     if (refused !== undefined) {
@@ -175,18 +210,36 @@ export const StepOptions = observer(function StepOptions({ store, index, opened,
       )}
       <View style={styles.optionRow}>
         <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{title}</Text>
-        <IntTextField key={timed ? 'time' : 'reps'} label={title} value={timed ? (step.duration ?? least) : (step.reps ?? least)} min={least} jumpValue={timed ? 5 : 1} allowFreeInput inputRef={valueField} onChanged={change} />
+        <IntTextField
+          key={timed ? 'time' : 'reps'}
+          label={title}
+          value={timed ? (step.duration ?? least) : (step.reps ?? least)}
+          min={least}
+          jumpValue={timed ? 5 : 1}
+          allowFreeInput
+          inputRef={valueField}
+          onChanged={change}
+        />
       </View>
       {step.isRest ? null : (
         <>
-          <Tappable role="button" label={`${I18n.text('training_direction')}: ${direction}`} onPress={() => void pickDirection()} style={styles.optionRow}>
+          <Tappable
+            role="button"
+            label={`${I18n.text('training_direction')}: ${direction}`}
+            onPress={() => void pickDirection()}
+            style={styles.optionRow}
+          >
             <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text('training_direction')}</Text>
             <Text style={TextStyleOption.textPrimaryBody1()}>{direction} ▾</Text>
           </Tappable>
           <View style={styles.optionRow}>
             <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text('training_loop')}</Text>
             {/* Shown from the plan's type until the member flips it; only a flip is stored. */}
-            <PlatformSwitch label={I18n.text('training_loop')} value={loopShown(step, store.type)} onChanged={(value) => store.setExerciseLoop(index, value)} />
+            <PlatformSwitch
+              label={I18n.text('training_loop')}
+              value={loopShown(step, store.type)}
+              onChanged={(value) => store.setExerciseLoop(index, value)}
+            />
           </View>
         </>
       )}
@@ -204,10 +257,29 @@ const styles = StyleSheet.create({
   picture: { width: 80, height: 80, borderRadius: 8, overflow: 'hidden', backgroundColor: '#eef1f4' },
   small: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
   dots: { fontSize: 22, color: cssColor(Palette.secondaryText) },
-  menu: { position: 'absolute', minWidth: 160, backgroundColor: 'white', borderRadius: 4, paddingVertical: 8, shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 6, shadowOffset: { width: 0, height: 2 }, elevation: 4 },
+  menu: {
+    position: 'absolute',
+    minWidth: 160,
+    backgroundColor: 'white',
+    borderRadius: 4,
+    paddingVertical: 8,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 4,
+  },
   menuItem: { height: 48, justifyContent: 'center', paddingHorizontal: 16 },
   options: { width: '100%', gap: 8, paddingTop: 8 },
-  topCard: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, marginBottom: 16, borderRadius: 8, backgroundColor: '#f4f6f8' },
+  topCard: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 8,
+    marginBottom: 16,
+    borderRadius: 8,
+    backgroundColor: '#f4f6f8',
+  },
   optionRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   adds: { flexDirection: 'row', gap: 8 },
   add: { flex: 1, alignItems: 'center', padding: 12, borderRadius: 8, borderWidth: 1, borderColor: cssColor(Palette.turquoise) },

@@ -31,7 +31,11 @@ import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** Builds or edits a workout plan; closes with the plan as saved, or 'left' when the member leaves it. */
-export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ args }: { args: ScreenArgsMap['SaveWorkoutPlanScreen'] }): ReactElement {
+export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({
+  args,
+}: {
+  args: ScreenArgsMap['SaveWorkoutPlanScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose<EditorResult>();
   const route = useContext(RouteContextScope);
@@ -90,7 +94,10 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
   };
   return (
     <View style={styles.page}>
-      <TrainingHeader title={I18n.text(creating ? 'training_create_workout_title' : 'training_edit_workout_title')} onBack={() => close('left')} />
+      <TrainingHeader
+        title={I18n.text(creating ? 'training_create_workout_title' : 'training_edit_workout_title')}
+        onBack={() => close('left')}
+      />
       <KeyboardActionsDefault config={keyboard}>
         <ScrollView ref={scroll} contentContainerStyle={styles.content}>
           <PlanDetailsForm
@@ -123,7 +130,12 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({ a
         </View>
         {optionsFor === undefined ? null : (
           // A new sheet for every opening, so that its controls start fresh; it lies over the whole form.
-          <StepOptionsSheet key={openings} valueField={valueField} followsKeyboard={sheetFollowsKeyboard} onClosed={() => setOptionsFor(undefined)}>
+          <StepOptionsSheet
+            key={openings}
+            valueField={valueField}
+            followsKeyboard={sheetFollowsKeyboard}
+            onClosed={() => setOptionsFor(undefined)}
+          >
             <StepOptions store={store} index={optionsFor.index} opened={optionsFor.step} gender={profile?.gender} valueField={valueField} />
           </StepOptionsSheet>
         )}

@@ -29,7 +29,11 @@ import { useTrainingSheet } from '../mixins/training_sheet';
 import { pickerQueryToSearch } from '../training_rules';
 
 /** Ticks exercises of the catalogue and adds them to the plan; in the flow the editor comes next. */
-export const SelectExerciseScreen = observer(function SelectExerciseScreen({ args: { store, searchExerciseStore: search, isFromFlow } }: { args: ScreenArgsMap['SelectExerciseScreen'] }): ReactElement {
+export const SelectExerciseScreen = observer(function SelectExerciseScreen({
+  args: { store, searchExerciseStore: search, isFromFlow },
+}: {
+  args: ScreenArgsMap['SelectExerciseScreen'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose<EditorResult>();
   const route = useContext(RouteContextScope);
@@ -69,9 +73,19 @@ export const SelectExerciseScreen = observer(function SelectExerciseScreen({ arg
           return (
             <View style={styles.row}>
               <View style={styles.card}>
-                <ExerciseCardSimple exercise={exercise} gender={gender} onPress={() => route !== undefined && void pushScreen(route, 'ExerciseDetailScreen', { exercise })} />
+                <ExerciseCardSimple
+                  exercise={exercise}
+                  gender={gender}
+                  onPress={() => route !== undefined && void pushScreen(route, 'ExerciseDetailScreen', { exercise })}
+                />
               </View>
-              <Tappable role="checkbox" checked={on} label={exercise.name ?? ''} onPress={() => setTicked(toggledSelection(ticked, exercise))} style={styles.mark}>
+              <Tappable
+                role="checkbox"
+                checked={on}
+                label={exercise.name ?? ''}
+                onPress={() => setTicked(toggledSelection(ticked, exercise))}
+                style={styles.mark}
+              >
                 <View style={[styles.disc, on ? styles.discOn : undefined]}>{on ? <CheckIcon color="white" size={18} /> : null}</View>
               </Tappable>
             </View>

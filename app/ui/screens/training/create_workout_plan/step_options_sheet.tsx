@@ -39,7 +39,8 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({
   // How far the sheet is pushed down: its whole height when hidden, 0 when open.
   const [offset] = useState(() => new Animated.Value(height));
   const closing = useRef(false);
-  const slide = (to: number, done?: () => void) => Animated.timing(offset, { toValue: to, duration: ANIMATION_MS, useNativeDriver: false }).start(done);
+  const slide = (to: number, done?: () => void) =>
+    Animated.timing(offset, { toValue: to, duration: ANIMATION_MS, useNativeDriver: false }).start(done);
   const close = () => {
     if (closing.current) return;
     closing.current = true;
@@ -80,9 +81,20 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({
     <CoverView style={StyleSheet.absoluteFill} testID="stepOptions.sheet" onEscape={close}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: dim }]} {...dimDrag.panHandlers}>
         {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
-        <Pressable focusable={false} tabIndex={-1} accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} style={StyleSheet.absoluteFill} onPress={close} />
+        <Pressable
+          focusable={false}
+          tabIndex={-1}
+          accessibilityRole="button"
+          accessibilityLabel={I18n.text('a11y_close')}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
+        />
       </Animated.View>
-      <Animated.View testID="stepOptions.panel" style={[styles.sheet, { height, transform: [{ translateY: offset }] }]} {...drag.panHandlers}>
+      <Animated.View
+        testID="stepOptions.panel"
+        style={[styles.sheet, { height, transform: [{ translateY: offset }] }]}
+        {...drag.panHandlers}
+      >
         <View style={styles.handle} />
         {children}
       </Animated.View>
@@ -92,6 +104,16 @@ export const StepOptionsSheet = observer(function StepOptionsSheet({
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'black' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, paddingHorizontal: 16, paddingBottom: 16 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingHorizontal: 16,
+    paddingBottom: 16,
+  },
   handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: '#c3d1de', marginVertical: 8 },
 });

@@ -21,14 +21,23 @@ jest.mock('@app/providers/rest_api_provider/video_files/video_files', () => ({
 }));
 jest.mock('./movira_support', () => ({
   ...jest.requireActual<object>('./movira_support'),
-  moviraDevice: () => ({ lockOrientation: async () => false, setPreferredOrientations: async () => undefined, keepAwake: async () => undefined, setSystemBarsHidden: async () => undefined }),
+  moviraDevice: () => ({
+    lockOrientation: async () => false,
+    setPreferredOrientations: async () => undefined,
+    keepAwake: async () => undefined,
+    setSystemBarsHidden: async () => undefined,
+  }),
 }));
 
 const opened: string[] = [];
 jest.mocked(openVideo).mockImplementation((url: string) => (opened.push(url.replace(/.*\//, '')), new FakeVideo()) as never);
 
 // Both sides for both performers; every segment lasts two seconds.
-const clip = (side: string, gender: string) => ({ url: `https://cdn.test/lunge_${side}_${gender}.mp4`, type: 'video/mp4', meta: { direction: side.toUpperCase() } });
+const clip = (side: string, gender: string) => ({
+  url: `https://cdn.test/lunge_${side}_${gender}.mp4`,
+  type: 'video/mp4',
+  meta: { direction: side.toUpperCase() },
+});
 const twoSeconds = { male: 2, female: 2 };
 const lunge = Exercise.fromJson({
   name: 'Walking lunge',
@@ -40,11 +49,20 @@ const lunge = Exercise.fromJson({
 
 function show(direction: string | undefined) {
   const downloads: string[] = [];
-  const store = { downloadVideo: async (_step: unknown, _exercise: Exercise, gender: Gender) => (downloads.push(gender.name), true) } as unknown as ExerciseStore;
+  const store = {
+    downloadVideo: async (_step: unknown, _exercise: Exercise, gender: Gender) => (downloads.push(gender.name), true),
+  } as unknown as ExerciseStore;
   const step = direction === undefined ? undefined : WorkoutPlanExercise.fromJson({ duration: 30, direction, exercise: lunge.toJson() });
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <ExerciseClip store={store} exercise={lunge} step={step} plan={undefined} initialGender={Gender.male} onController={() => undefined} />
+      <ExerciseClip
+        store={store}
+        exercise={lunge}
+        step={step}
+        plan={undefined}
+        initialGender={Gender.male}
+        onController={() => undefined}
+      />
     </SafeAreaProvider>,
   );
   return downloads;

@@ -97,7 +97,12 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
   const area = clipAreaSize(useWindowDimensions(), useSafeAreaInsets().top);
   return (
     // Raised over the page's other parts while the clip shows full screen over the window: it covers them.
-    <CoverView active={raised} onEscape={() => current.current?.exitFullScreen()} style={[styles.box, area, raised ? styles.raised : undefined]} testID="exerciseClip">
+    <CoverView
+      active={raised}
+      onEscape={() => current.current?.exitFullScreen()}
+      style={[styles.box, area, raised ? styles.raised : undefined]}
+      testID="exerciseClip"
+    >
       {state.kind === 'ready' ? (
         <ExercisePlayer
           key={`${state.urls[sideIndex]}:${gender.name}:${sideIndex}`}
@@ -112,14 +117,21 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
       ) : still === undefined ? null : (
         <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="exerciseClip.still" />
       )}
-      {state.kind === 'loading' ? <ActivityIndicator style={StyleSheet.absoluteFill} color={cssColor(Palette.turquoise)} testID="exerciseClip.downloading" /> : null}
+      {state.kind === 'loading' ? (
+        <ActivityIndicator style={StyleSheet.absoluteFill} color={cssColor(Palette.turquoise)} testID="exerciseClip.downloading" />
+      ) : null}
       {state.kind === 'failed' ? (
         <View style={styles.failed}>
           <ErrorStateWidget error={new Error(I18n.text('exercise_clip_failed'))} onTap={retry} testID="exerciseClip.error" />
         </View>
       ) : null}
       {exercise.hasGenderVariation && !raised ? (
-        <Tappable role="button" label={I18n.text(gender === Gender.male ? 'exercise_watch_female' : 'exercise_watch_male')} onPress={() => void switchGender()} style={styles.gender}>
+        <Tappable
+          role="button"
+          label={I18n.text(gender === Gender.male ? 'exercise_watch_female' : 'exercise_watch_male')}
+          onPress={() => void switchGender()}
+          style={styles.gender}
+        >
           <Text style={styles.genderMark}>{gender === Gender.male ? '♀' : '♂'}</Text>
         </Tappable>
       ) : null}
@@ -161,7 +173,13 @@ function ExercisePlayer({ url, segment, title, fullScreen, onFullScreen, onEnd, 
       aspectRatio: height / width,
       placeholder: <View style={[StyleSheet.absoluteFill, styles.white]} />,
       showControlsOnInitialize: firstLoad,
-      customControls: <PeluControls iconColor={SLATE} startHidden={firstLoad} overlay={<FullScreenTitle title={title} onClose={() => holder.controller?.exitFullScreen()} />} />,
+      customControls: (
+        <PeluControls
+          iconColor={SLATE}
+          startHidden={firstLoad}
+          overlay={<FullScreenTitle title={title} onClose={() => holder.controller?.exitFullScreen()} />}
+        />
+      ),
       materialProgressColors: progressColors,
       cupertinoProgressColors: progressColors,
       deviceOrientationsAfterFullScreen: ['portraitUp'],
@@ -198,7 +216,12 @@ function FullScreenTitle({ title, onClose }: { title: string; onClose: () => voi
 }
 
 const SLATE = '#3e4c59';
-const progressColors = new MoviraProgressColors({ playedColor: 0xff0ac2cc, bufferedColor: 0xff697b8c, backgroundColor: 0xffc3d1de, handleColor: 0xff3e4c59 });
+const progressColors = new MoviraProgressColors({
+  playedColor: 0xff0ac2cc,
+  bufferedColor: 0xff697b8c,
+  backgroundColor: 0xffc3d1de,
+  handleColor: 0xff3e4c59,
+});
 
 const styles = StyleSheet.create({
   box: { width: '100%', backgroundColor: '#eef1f4', justifyContent: 'center' },
@@ -207,7 +230,25 @@ const styles = StyleSheet.create({
   titleBar: { height: 58, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
   close: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   cross: { color: cssColor(Palette.turquoise), fontSize: 22 },
-  failed: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(255, 255, 255, 0.85)', justifyContent: 'center' },
-  gender: { position: 'absolute', top: 8, right: 8, width: 44, height: 44, borderRadius: 22, backgroundColor: 'rgba(255, 255, 255, 0.85)', alignItems: 'center', justifyContent: 'center' },
+  failed: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    justifyContent: 'center',
+  },
+  gender: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   genderMark: { color: SLATE, fontSize: 22 },
 });

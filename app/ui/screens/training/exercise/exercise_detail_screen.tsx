@@ -40,17 +40,25 @@ export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDe
       <ScrollView>
         <ExerciseClip store={store} exercise={exercise} step={step} plan={plan} initialGender={gender} onController={setController} />
         <View style={styles.body}>
-          <Tappable role="button" label={I18n.formattedString('exercise_title_full_screen', [title])} onPress={() => controller?.toggleFullScreen()}>
+          <Tappable
+            role="button"
+            label={I18n.formattedString('exercise_title_full_screen', [title])}
+            onPress={() => controller?.toggleFullScreen()}
+          >
             <Text style={TextStyleOption.textPrimaryLarge2()}>{title}</Text>
           </Tappable>
-          {exercise.subtitle === undefined || exercise.subtitle === '' ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{exercise.subtitle}</Text>}
+          {exercise.subtitle === undefined || exercise.subtitle === '' ? null : (
+            <Text style={TextStyleOption.textSecondaryBody1()}>{exercise.subtitle}</Text>
+          )}
           {points.map(([left, right], i) => (
             <View key={i} style={styles.points} testID={`exercise.point.${i}`}>
               <View style={styles.leftHalf}>{left === '' ? null : <Point text={left} />}</View>
               <View style={styles.rightHalf}>{right === '' ? null : <Point text={right} />}</View>
             </View>
           ))}
-          {section(I18n.text('all_benefits'), exercise.benefits, () => <CheckIcon color={cssColor(Palette.turquoise)} size={28} />)}
+          {section(I18n.text('all_benefits'), exercise.benefits, () => (
+            <CheckIcon color={cssColor(Palette.turquoise)} size={28} />
+          ))}
           {section(I18n.text('all_description'), exercise.description, (number) => (
             <View style={styles.disc}>
               <Text style={styles.number}>{number}</Text>
@@ -104,6 +112,13 @@ const styles = StyleSheet.create({
   section: { gap: 10 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   fill: { flex: 1 },
-  disc: { width: 28, height: 28, borderRadius: 14, backgroundColor: cssColor(Palette.gradientGreen), alignItems: 'center', justifyContent: 'center' },
+  disc: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: cssColor(Palette.gradientGreen),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   number: { color: cssColor(Palette.white), fontSize: 14, fontWeight: '500' },
 });

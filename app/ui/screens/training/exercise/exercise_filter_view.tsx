@@ -25,7 +25,15 @@ export interface ExerciseFilterViewProps {
 }
 
 /** The picker of one catalogue filter: one value at once, or several confirmed with "Done". */
-export function ExerciseFilterView({ title, data, values, onTap, showAllSelection, multiFilterSelect = false, buildGird = false }: ExerciseFilterViewProps): ReactElement {
+export function ExerciseFilterView({
+  title,
+  data,
+  values,
+  onTap,
+  showAllSelection,
+  multiFilterSelect = false,
+  buildGird = false,
+}: ExerciseFilterViewProps): ReactElement {
   const [working, setWorking] = useState<string[]>([...(values ?? [])]);
   if (buildGird) return <BodyGroupGrid title={title} data={data} current={values?.[0] ?? 'All body'} onTap={onTap} />;
   const row = (label: string, chosen: boolean, onPress: () => void) => (
@@ -46,13 +54,25 @@ export function ExerciseFilterView({ title, data, values, onTap, showAllSelectio
       </View>
       <ScrollView>
         {showAllSelection === undefined ? null : row(I18n.text('all_all'), working.length === 0, showAllSelection)}
-        {data.map((value) => row(value, working.includes(value), () => (multiFilterSelect ? setWorking(toggled(working, value)) : onTap([value]))))}
+        {data.map((value) =>
+          row(value, working.includes(value), () => (multiFilterSelect ? setWorking(toggled(working, value)) : onTap([value]))),
+        )}
       </ScrollView>
     </View>
   );
 }
 
-function BodyGroupGrid({ title, data, current, onTap }: { title: string; data: readonly string[]; current: string; onTap: (values: string[]) => void }): ReactElement {
+function BodyGroupGrid({
+  title,
+  data,
+  current,
+  onTap,
+}: {
+  title: string;
+  data: readonly string[];
+  current: string;
+  onTap: (values: string[]) => void;
+}): ReactElement {
   const { env } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const size = Math.max(width / 3 - 62, 24);
@@ -87,5 +107,13 @@ const styles = StyleSheet.create({
   bar: { height: 56, justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#ccc' },
   title: { textAlign: 'center' },
   done: { position: 'absolute', right: 16, top: 12 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 24, minHeight: 48, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    minHeight: 48,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
 });

@@ -36,8 +36,23 @@ test('benefit and step rows leave out empty texts, so the steps are numbered wit
 describe('exercise page facts', () => {
   const text = (key: string) => ({ all_beginner: 'Principiante' })[key] ?? `${key} not found`;
   it.each([
-    ['every fact', { goal: ['STRENGTH'], bodyGroups: ['Legs', 'Glutes'], mechanics: ['compound'], equipments: ['Kettlebell'], difficulty: 'BEGINNER' }, [['Strength', 'Legs, Glutes'], ['Compound', 'Kettlebell'], ['Principiante', '']]],
-    ['equipment without mechanics, an unknown level as written', { equipments: ['Body Only'], difficulty: 'very_hard' }, [['', 'Body Only'], ['Very hard', '']]],
+    [
+      'every fact',
+      { goal: ['STRENGTH'], bodyGroups: ['Legs', 'Glutes'], mechanics: ['compound'], equipments: ['Kettlebell'], difficulty: 'BEGINNER' },
+      [
+        ['Strength', 'Legs, Glutes'],
+        ['Compound', 'Kettlebell'],
+        ['Principiante', ''],
+      ],
+    ],
+    [
+      'equipment without mechanics, an unknown level as written',
+      { equipments: ['Body Only'], difficulty: 'very_hard' },
+      [
+        ['', 'Body Only'],
+        ['Very hard', ''],
+      ],
+    ],
     ['nothing to say', {}, []],
   ])('%s', (_, json, rows) => {
     expect(pointRows(Exercise.fromJson(json), text)).toEqual(rows);

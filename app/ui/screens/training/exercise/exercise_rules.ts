@@ -38,7 +38,10 @@ export const BODY_GROUPS_FILTER = 'bodyGroups';
  * A body group's round picture: the asset host (the CDN, else the backend's own pictures), then
  * "/assets/workout/bodygroups/", the value in lower case with "_" for each space, and ".png".
  */
-export function bodyGroupPictureUrl(env: { readonly cdnUrl: string; readonly apiBaseUrl: string; readonly apiVersion: string }, value: string): string {
+export function bodyGroupPictureUrl(
+  env: { readonly cdnUrl: string; readonly apiBaseUrl: string; readonly apiVersion: string },
+  value: string,
+): string {
   const host = env.cdnUrl === '' ? `${env.apiBaseUrl}/${env.apiVersion}/pictures` : env.cdnUrl;
   return `${host}/assets/workout/bodygroups/${encodeURIComponent(value.toLowerCase().replace(/ /g, '_'))}.png`;
 }
@@ -47,7 +50,10 @@ export function bodyGroupPictureUrl(env: { readonly cdnUrl: string; readonly api
  * The clip's area: as wide as the screen, and as high as the screen turned on its side would make
  * it; on a wide window (a browser on a desk) at most half the window's height.
  */
-export function clipAreaSize(screen: { readonly width: number; readonly height: number }, topInset: number): { width: number; height: number } {
+export function clipAreaSize(
+  screen: { readonly width: number; readonly height: number },
+  topInset: number,
+): { width: number; height: number } {
   const tall = screen.height + topInset;
   if (tall <= 0) return { width: screen.width, height: screen.width };
   return { width: screen.width, height: Math.min((screen.width * screen.width) / tall, screen.height / 2) };
@@ -61,7 +67,11 @@ export function shownRows(lines: readonly string[] | undefined): readonly string
 const capitalised = (text: string): string => (text === '' ? text : text[0].toUpperCase() + text.slice(1).toLowerCase());
 
 // The catalogue's level words, in the member's language; any other word is shown as it comes.
-const levelKeys: Readonly<Record<string, string>> = { BEGINNER: 'all_beginner', INTERMEDIATE: 'all_intermediate', ADVANCED: 'all_advanced' };
+const levelKeys: Readonly<Record<string, string>> = {
+  BEGINNER: 'all_beginner',
+  INTERMEDIATE: 'all_intermediate',
+  ADVANCED: 'all_advanced',
+};
 
 /** A level word as the member reads it. */
 export function levelText(difficulty: string | undefined, text: (key: string) => string): string {
@@ -73,7 +83,10 @@ export function levelText(difficulty: string | undefined, text: (key: string) =>
  * The facts under the exercise's name, as pairs of halves (left capitalised): goal and body groups,
  * mechanics and equipment, then the level alone; a pair with nothing to say is left out.
  */
-export function pointRows(exercise: Pick<Exercise, 'goal' | 'bodyGroups' | 'mechanics' | 'equipments' | 'difficulty'>, text: (key: string) => string): [string, string][] {
+export function pointRows(
+  exercise: Pick<Exercise, 'goal' | 'bodyGroups' | 'mechanics' | 'equipments' | 'difficulty'>,
+  text: (key: string) => string,
+): [string, string][] {
   const rows: [string, string][] = [];
   const groups = (exercise.bodyGroups ?? []).join(', ');
   if (groups !== '' || (exercise.goal ?? []).length > 0) rows.push([capitalised(exercise.goal?.[0] ?? ''), groups]);

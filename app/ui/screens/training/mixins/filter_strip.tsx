@@ -57,7 +57,12 @@ export const FilterStrip = observer(function FilterStrip({
           sheet.showModal(view, sheetRatio(filter.values.length, height));
         };
         return (
-          <Tappable key={filter.key} label={label} onPress={open} style={[styles.chip, selected !== undefined && selected.values.length > 0 ? styles.chosen : undefined]}>
+          <Tappable
+            key={filter.key}
+            label={label}
+            onPress={open}
+            style={[styles.chip, selected !== undefined && selected.values.length > 0 ? styles.chosen : undefined]}
+          >
             <Text style={TextStyleOption.textPrimaryBody1()}>{`${label} ▾`}</Text>
           </Tappable>
         );

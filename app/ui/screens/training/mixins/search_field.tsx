@@ -43,5 +43,14 @@ export function SearchField({
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, height: 40, minHeight: 40, borderRadius: 20, borderWidth: 1, borderColor: '#d0d5da', backgroundColor: '#f4f6f8', paddingHorizontal: 16 },
+  field: {
+    flex: 1,
+    height: 40,
+    minHeight: 40,
+    borderRadius: 20,
+    borderWidth: 1,
+    borderColor: '#d0d5da',
+    backgroundColor: '#f4f6f8',
+    paddingHorizontal: 16,
+  },
 });

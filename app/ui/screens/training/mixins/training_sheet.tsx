@@ -21,7 +21,14 @@ export function useTrainingSheet(): SheetControls & { readonly sheet: ReactEleme
       content === undefined ? null : (
         <CoverView style={StyleSheet.absoluteFill} testID="training.sheet" onEscape={dismissModal}>
           {/* Escape closes the sheet from the keyboard: the dim, partly under the sheet, is no Tab stop. */}
-          <Pressable accessibilityRole="button" accessibilityLabel={I18n.text('a11y_close')} focusable={false} tabIndex={-1} style={styles.dim} onPress={dismissModal} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={I18n.text('a11y_close')}
+            focusable={false}
+            tabIndex={-1}
+            style={styles.dim}
+            onPress={dismissModal}
+          />
           <View style={[styles.sheet, { height: height * content.ratio }]}>{content.view}</View>
         </CoverView>
       ),
@@ -32,5 +39,14 @@ export function useTrainingSheet(): SheetControls & { readonly sheet: ReactEleme
 
 const styles = StyleSheet.create({
   dim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.38)' },
-  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'white', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    overflow: 'hidden',
+  },
 });

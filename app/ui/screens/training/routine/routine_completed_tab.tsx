@@ -25,11 +25,23 @@ export const RoutineCompletedTab = observer(function RoutineCompletedTab({ store
   const share = (index: number) => {
     if (route === undefined) return;
     const config = locator.get(RemoteConfigProvider);
-    const weight = bodyWeight(instanceRegistry.get(AccountStore).profile, { male: config.averageWeightMale, female: config.averageWeightFemale });
-    pushScreen(route, 'ShareWorkoutScreen', { workout: store.workoutsCompleted[index], workoutPlan: store.entity, calories: store.getCalories(weight) }).catch(reportUncaughtError);
+    const weight = bodyWeight(instanceRegistry.get(AccountStore).profile, {
+      male: config.averageWeightMale,
+      female: config.averageWeightFemale,
+    });
+    pushScreen(route, 'ShareWorkoutScreen', {
+      workout: store.workoutsCompleted[index],
+      workoutPlan: store.entity,
+      calories: store.getCalories(weight),
+    }).catch(reportUncaughtError);
   };
   return (
-    <ScrollView style={styles.page} refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.fetchWorkoutCompletedInfo().catch(reportUncaughtError)} />}>
+    <ScrollView
+      style={styles.page}
+      refreshControl={
+        <RefreshControl refreshing={false} onRefresh={() => void store.fetchWorkoutCompletedInfo().catch(reportUncaughtError)} />
+      }
+    >
       {store.workoutsCompleted.length === 0 ? (
         <ActivityIndicator size={36} style={styles.loading} color={cssColor(Palette.turquoise)} />
       ) : (
@@ -57,9 +69,22 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f4f6f8' },
   loading: { marginTop: 24, alignSelf: 'center' },
   line: { marginTop: 24, height: 1, backgroundColor: '#eceff1' },
-  dayRow: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'white', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d5da' },
+  dayRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d5da',
+  },
   day: { flex: 1, padding: 16 },
   share: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  spent: { backgroundColor: 'white', paddingHorizontal: 16, paddingVertical: 24, gap: 8, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#d0d5da' },
+  spent: {
+    backgroundColor: 'white',
+    paddingHorizontal: 16,
+    paddingVertical: 24,
+    gap: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#d0d5da',
+  },
   clock: { color: cssColor(Palette.turquoise), fontSize: 26, fontWeight: '500' },
 });

@@ -40,7 +40,13 @@ function TimelineMarker({ number, isFirst, isLast }: { number: number; isFirst: 
 }
 
 /** The plan's equipment, size, length and calories, its circuits as numbered timelines, and the start button. */
-export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFinished }: { store: RoutineStore; onFinished: () => void }): ReactElement {
+export const RoutineDetailTab = observer(function RoutineDetailTab({
+  store,
+  onFinished,
+}: {
+  store: RoutineStore;
+  onFinished: () => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const account = instanceRegistry.get(AccountStore);
   const profile = account.profile;
@@ -72,7 +78,9 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
     const thumbnail = exercise?.getThumbnailForGender({ gender: profile?.gender })?.url;
     const content = (
       <>
-        <View style={styles.thumb}>{thumbnail === undefined ? null : <NetworkImage uri={thumbnail} style={StyleSheet.absoluteFill} contentFit="cover" />}</View>
+        <View style={styles.thumb}>
+          {thumbnail === undefined ? null : <NetworkImage uri={thumbnail} style={StyleSheet.absoluteFill} contentFit="cover" />}
+        </View>
         <View style={styles.grow}>
           <Text style={TextStyleOption.textPrimaryBody2()} numberOfLines={2}>
             {step.name}
@@ -92,7 +100,11 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
         {step.isRest || exercise === undefined || route === undefined ? (
           <View style={styles.item}>{content}</View>
         ) : (
-          <Tappable label={step.name} style={styles.item} onPress={() => void pushScreen(route, 'ExerciseDetailScreen', { exercise, workoutPlanExercise: step, workoutPlan: plan })}>
+          <Tappable
+            label={step.name}
+            style={styles.item}
+            onPress={() => void pushScreen(route, 'ExerciseDetailScreen', { exercise, workoutPlanExercise: step, workoutPlan: plan })}
+          >
             {content}
           </Tappable>
         )}
@@ -133,7 +145,10 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({ store, onFi
                 )}
               </View>
             ) : null}
-            <Text style={[TextStyleOption.textPrimaryLarge2(), styles.circuitTitle]} role="heading">{`${I18n.text('all_circuit')} ${circuit + 1}`}</Text>
+            <Text
+              style={[TextStyleOption.textPrimaryLarge2(), styles.circuitTitle]}
+              role="heading"
+            >{`${I18n.text('all_circuit')} ${circuit + 1}`}</Text>
             {card.map(({ step, number }, j) => row(step, number, j === 0, j + 1 === card.length))}
           </View>
         ))}

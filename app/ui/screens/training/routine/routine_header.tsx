@@ -22,7 +22,15 @@ import { isOwnPlan, isServicePlan, routineFacts } from './routine_rules';
 const STACK_MAX = 8;
 
 /** Up to eight small overlapping pictures, a "+" count of the others and a label. */
-function ListImageStack({ pictures, total, label }: { pictures: readonly (string | undefined)[]; total: number; label: string }): ReactElement {
+function ListImageStack({
+  pictures,
+  total,
+  label,
+}: {
+  pictures: readonly (string | undefined)[];
+  total: number;
+  label: string;
+}): ReactElement {
   const shown = pictures.slice(0, STACK_MAX);
   const more = total - STACK_MAX;
   return (
@@ -41,7 +49,13 @@ function ListImageStack({ pictures, total, label }: { pictures: readonly (string
 }
 
 /** The plan's facts, privacy, name and maker, and who has done it. */
-export const RoutineHeader = observer(function RoutineHeader({ store, profile }: { store: RoutineStore; profile: Profile | undefined }): ReactElement {
+export const RoutineHeader = observer(function RoutineHeader({
+  store,
+  profile,
+}: {
+  store: RoutineStore;
+  profile: Profile | undefined;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const plan = store.entity;
   const facts = routineFacts(plan, store.getGoalTitle, (key) => I18n.text(key));
@@ -71,7 +85,11 @@ export const RoutineHeader = observer(function RoutineHeader({ store, profile }:
         <Tappable
           testID="routine.maker"
           label={I18n.formattedString('created_by_prefix', [who]) ?? ''}
-          onPress={maker === undefined || route === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile: maker.toProfile() })}
+          onPress={
+            maker === undefined || route === undefined
+              ? undefined
+              : () => void pushScreen(route, 'PlayerProfileScreen', { profile: maker.toProfile() })
+          }
           style={styles.maker}
         >
           <ProfileAvatar picture={maker?.picture} size={20} borderSize={0} pulseBroderSize={0} />
@@ -82,7 +100,11 @@ export const RoutineHeader = observer(function RoutineHeader({ store, profile }:
         </Tappable>
       )}
       {done?.rows === undefined || done.rows.length === 0 ? null : (
-        <ListImageStack pictures={done.rows.map((row) => row.picture)} total={done.count ?? done.rows.length} label={I18n.text('routine_have_done_this')} />
+        <ListImageStack
+          pictures={done.rows.map((row) => row.picture)}
+          total={done.count ?? done.rows.length}
+          label={I18n.text('routine_have_done_this')}
+        />
       )}
     </View>
   );

@@ -5,9 +5,21 @@ import { Workout } from '@core/models/workout';
 import { WorkoutPlan } from '@core/models/workout_plan';
 import { NotfoundException, TimeOutException } from '@core/repositories/providers/exception/exceptions';
 
-
-
-import { asksForHealth, bodyWeight, caloriesText, circuitRows, completedDay, disableQuestionKey, isMissingPlan, isOwnPlan, isServicePlan, routineFacts, routineMenu, routineTabs, timeSpent } from './routine_rules';
+import {
+  asksForHealth,
+  bodyWeight,
+  caloriesText,
+  circuitRows,
+  completedDay,
+  disableQuestionKey,
+  isMissingPlan,
+  isOwnPlan,
+  isServicePlan,
+  routineFacts,
+  routineMenu,
+  routineTabs,
+  timeSpent,
+} from './routine_rules';
 
 describe('routine rules', () => {
   const run = {} as Workout;
@@ -49,21 +61,51 @@ describe('routine rules', () => {
   const texts: Record<string, string> = { all_beginner: 'Principiante' };
   const text = (key: string) => texts[key] ?? `${key} not found`;
   it.each([
-    ['a catalogue level in the member\'s words', { difficulty: 'BEGINNER', type: 'FITNESS' }, 'Core & Legs', { level: 'PRINCIPIANTE', rest: ' | FITNESS | CORE & LEGS' }],
-    ['another level as written, underscores to spaces', { difficulty: 'very_hard', type: 'YOGA' }, '', { level: 'VERY HARD', rest: ' | YOGA' }],
+    [
+      "a catalogue level in the member's words",
+      { difficulty: 'BEGINNER', type: 'FITNESS' },
+      'Core & Legs',
+      { level: 'PRINCIPIANTE', rest: ' | FITNESS | CORE & LEGS' },
+    ],
+    [
+      'another level as written, underscores to spaces',
+      { difficulty: 'very_hard', type: 'YOGA' },
+      '',
+      { level: 'VERY HARD', rest: ' | YOGA' },
+    ],
     ['goals only after a level', { type: 'FITNESS' }, 'Core', { level: '', rest: ' | FITNESS' }],
   ])('facts line: %s', (_, json, goal, facts) => {
     expect(routineFacts(WorkoutPlan.fromJson(json), goal, text)).toEqual(facts);
   });
 
-  it('tells the service\'s own plans by their maker', () => {
-    expect([4233, 12, undefined].map((id) => isServicePlan(WorkoutPlan.fromJson(id === undefined ? {} : { createdBy: { id } })))).toEqual([true, false, false]);
+  it("tells the service's own plans by their maker", () => {
+    expect([4233, 12, undefined].map((id) => isServicePlan(WorkoutPlan.fromJson(id === undefined ? {} : { createdBy: { id } })))).toEqual([
+      true,
+      false,
+      false,
+    ]);
   });
 
   const steps = (n: number) => Array.from({ length: n }, (_, i) => ({ exerciseId: `e${i}`, reps: 5 }));
   it.each([
-    ['2 circuits of 3', 6, 2, [[1, 2, 3], [4, 5, 6]]],
-    ['7 steps over 2 circuits leave the seventh out', 7, 2, [[1, 2, 3], [4, 5, 6]]],
+    [
+      '2 circuits of 3',
+      6,
+      2,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+    ],
+    [
+      '7 steps over 2 circuits leave the seventh out',
+      7,
+      2,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+    ],
     ['no circuit count lists the steps once', 2, undefined, [[1, 2]]],
     ['no steps, no cards', 0, undefined, []],
   ])('circuit cards: %s', (_, count, circuits, numbers) => {
@@ -91,16 +133,22 @@ describe('routine rules', () => {
   });
 
   it('asks for health figures until both weight and height are given', () => {
-    expect([{}, { weight: { weight: 60 } }, { weight: { weight: 60 }, height: { height: 170 } }].map((json) => asksForHealth(Profile.fromJson(json)))).toEqual([true, true, false]);
+    expect(
+      [{}, { weight: { weight: 60 } }, { weight: { weight: 60 }, height: { height: 170 } }].map((json) =>
+        asksForHealth(Profile.fromJson(json)),
+      ),
+    ).toEqual([true, true, false]);
   });
 
-  it('dates a finished run on the member\'s own clock and language', () => {
+  it("dates a finished run on the member's own clock and language", () => {
     const [zone, locale] = [Settings.defaultZone, Settings.defaultLocale];
     try {
       Settings.defaultZone = 'America/Los_Angeles';
       Settings.defaultLocale = 'es';
       // 02:30 on the 28th in UTC is still the 27th in Los Angeles.
-      expect(completedDay({ updatedAt: DateTime.fromISO('2026-12-28T02:30:00Z', { setZone: true }), endTime: undefined })).toBe('dom 27, dic 2026');
+      expect(completedDay({ updatedAt: DateTime.fromISO('2026-12-28T02:30:00Z', { setZone: true }), endTime: undefined })).toBe(
+        'dom 27, dic 2026',
+      );
     } finally {
       Settings.defaultZone = zone;
       Settings.defaultLocale = locale;

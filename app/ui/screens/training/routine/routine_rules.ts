@@ -47,7 +47,9 @@ export function routineMenu(plan: WorkoutPlan, profileId: number | undefined): {
 
 /** Disabling asks first, in words that fit who could see the plan. */
 export function disableQuestionKey(plan: WorkoutPlan): string {
-  return plan.privacy === WorkoutPlanPrivacy.PUBLIC ? 'training_disable_workout_public_plan_message' : 'training_disable_workout_private_plan_message';
+  return plan.privacy === WorkoutPlanPrivacy.PUBLIC
+    ? 'training_disable_workout_public_plan_message'
+    : 'training_disable_workout_private_plan_message';
 }
 
 /** The account under which the service publishes its own plans. */
@@ -61,7 +63,11 @@ export function isServicePlan(plan: WorkoutPlan | undefined): boolean {
 const wordsOf = (raw: string | undefined): string => (raw ?? '').replace(/_/g, ' ');
 
 /** The header's line of facts: the level (accented), then " | " and the kind, " | " and the goals, all upper case. */
-export function routineFacts(plan: WorkoutPlan | undefined, goal: string, text: (key: string) => string): { readonly level: string; readonly rest: string } {
+export function routineFacts(
+  plan: WorkoutPlan | undefined,
+  goal: string,
+  text: (key: string) => string,
+): { readonly level: string; readonly rest: string } {
   const difficulty = plan?.difficulty;
   const level = levelText(difficulty, text).toUpperCase();
   const kind = wordsOf(plan?.type?.name);
@@ -89,7 +95,10 @@ export function caloriesText(calories: number): string {
 }
 
 /** The member's own weight, else the average of their gender (female for no gender). */
-export function bodyWeight(profile: Pick<Profile, 'weight' | 'gender'> | undefined, averages: { readonly male: number; readonly female: number }): number {
+export function bodyWeight(
+  profile: Pick<Profile, 'weight' | 'gender'> | undefined,
+  averages: { readonly male: number; readonly female: number },
+): number {
   const own = profile?.weight?.weight;
   if (own !== undefined) return own;
   return profile?.gender === Gender.male ? averages.male : averages.female;

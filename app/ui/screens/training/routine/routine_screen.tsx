@@ -41,7 +41,15 @@ import { RoutineCompletedTab } from './routine_completed_tab';
 import { RoutineDetailTab } from './routine_detail_tab';
 import { RoutineDiscussionTab } from './routine_discussion_tab';
 import { RoutineHeader } from './routine_header';
-import { disableQuestionKey, isMissingPlan, type RoutineMenuItem, routineMenu, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
+import {
+  disableQuestionKey,
+  isMissingPlan,
+  type RoutineMenuItem,
+  routineMenu,
+  RoutineTab,
+  routineTabLabels,
+  routineTabs,
+} from './routine_rules';
 import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { useOwnAppBar } from '../../game/use_own_app_bar';
@@ -54,7 +62,13 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   useOwnAppBar();
   const close = usePageClose();
   const route = useContext(RouteContextScope);
-  const [store] = useState(() => new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, { workoutPlanSlug: args.idOrSlug, videoFiles: routineVideoFiles }));
+  const [store] = useState(
+    () =>
+      new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, {
+        workoutPlanSlug: args.idOrSlug,
+        videoFiles: routineVideoFiles,
+      }),
+  );
   const [selected, setSelected] = useState<RoutineTab>(RoutineTab.DETAILS);
   const load = () => {
     store
@@ -111,7 +125,9 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   };
   const openMenu = () => {
     if (plan === undefined) return;
-    void BottomSheetUtils.show(menu.map(({ item, key }) => new BottomSheetAction({ title: I18n.text(key), isDark: true, onTap: () => onMenu(item, plan) })));
+    void BottomSheetUtils.show(
+      menu.map(({ item, key }) => new BottomSheetAction({ title: I18n.text(key), isDark: true, onTap: () => onMenu(item, plan) })),
+    );
   };
   const profile = instanceRegistry.get(AccountStore).profile;
   // A choice reaches the backend only once it has stood for a second, so quick changes of mind send nothing.
@@ -130,7 +146,9 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   };
   const share = () => {
     if (route === undefined || plan === undefined) return;
-    const links = new ShareWorkoutPlanMixin(instanceRegistry.get(ViewEnv).webUrl, route.platformChannel, { currentAccount: instanceRegistry.get(AccountStore).account });
+    const links = new ShareWorkoutPlanMixin(instanceRegistry.get(ViewEnv).webUrl, route.platformChannel, {
+      currentAccount: instanceRegistry.get(AccountStore).account,
+    });
     // Where the device has no share sheet, the plan's address is copied instead.
     links.showShareSheet(plan).catch(async () => {
       await clipboard.copy(links.getCanonicalIdentifier(plan));
@@ -140,7 +158,14 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   const actions =
     plan === undefined ? null : (
       <>
-        <Tappable testID="routine.like" role="switch" checked={store.isLiked} label={I18n.text('all_like')} onPress={toggleLiked} style={styles.action}>
+        <Tappable
+          testID="routine.like"
+          role="switch"
+          checked={store.isLiked}
+          label={I18n.text('all_like')}
+          onPress={toggleLiked}
+          style={styles.action}
+        >
           <HeartIcon color={store.isLiked ? cssColor(Palette.redPink) : cssColor(Palette.businessText)} filled={store.isLiked} size={24} />
         </Tappable>
         <Tappable testID="routine.share" label={I18n.text('all_share')} onPress={share} style={styles.action}>
@@ -178,7 +203,14 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   const tabBar = (
     <View style={styles.tabs} role="tablist">
       {tabs.map((tab) => (
-        <Tappable key={tab} role="tab" selected={tab === shown} label={I18n.text(routineTabLabels[tab])} onPress={() => setSelected(tab)} style={[styles.tab, tab === shown ? styles.tabOn : undefined]}>
+        <Tappable
+          key={tab}
+          role="tab"
+          selected={tab === shown}
+          label={I18n.text(routineTabLabels[tab])}
+          onPress={() => setSelected(tab)}
+          style={[styles.tab, tab === shown ? styles.tabOn : undefined]}
+        >
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text(routineTabLabels[tab])}</Text>
         </Tappable>
       ))}

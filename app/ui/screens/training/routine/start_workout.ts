@@ -27,14 +27,21 @@ export function canStart(store: RoutineStore): boolean {
   return (store.entity?.exercises?.length ?? 0) > 0;
 }
 
-export async function startWorkout(route: RouteContext, store: RoutineStore, gender: Gender | undefined, onFinished: () => void): Promise<void> {
+export async function startWorkout(
+  route: RouteContext,
+  store: RoutineStore,
+  gender: Gender | undefined,
+  onFinished: () => void,
+): Promise<void> {
   if (!canStart(store)) return;
   const performer = gender ?? Gender.male;
   try {
     const directory = await videoFiles.documentsPath();
     const missing = await showLoadingPopup(store.createWorkout(directory, performer));
     if (missing) {
-      const complete = await showLoadingPopup(store.downloadVideos(performer), { loadingText: I18n.text('dialog_downloading_workout_message') });
+      const complete = await showLoadingPopup(store.downloadVideos(performer), {
+        loadingText: I18n.text('dialog_downloading_workout_message'),
+      });
       if (!complete) {
         await AlertUtils.show({ message: I18n.text('error_downloading_workout_videos_message') });
         return;

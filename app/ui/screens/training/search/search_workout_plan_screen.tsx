@@ -15,7 +15,15 @@ import type { SheetControls } from '../mixins/training_sheet';
 import { WorkoutPlanCard } from '../workout_plan_card';
 
 /** The workout-plan search that the workouts tab shows in place of its lists. */
-export const SearchWorkoutPlanScreen = observer(function SearchWorkoutPlanScreen({ store, sheet, onBack }: { store: SearchWorkoutStore; sheet: SheetControls; onBack: () => void }): ReactElement {
+export const SearchWorkoutPlanScreen = observer(function SearchWorkoutPlanScreen({
+  store,
+  sheet,
+  onBack,
+}: {
+  store: SearchWorkoutStore;
+  sheet: SheetControls;
+  onBack: () => void;
+}): ReactElement {
   useEffect(() => {
     store.refresh().catch(reportUncaughtError);
   }, [store]);
@@ -39,7 +47,9 @@ export const SearchWorkoutPlanScreen = observer(function SearchWorkoutPlanScreen
             <WorkoutPlanCard plan={plan} height={136} onPress={() => Keyboard.dismiss()} />
           </View>
         )}
-        emptyViewBuilder={() => <EmptyStateWidget testID="planSearch.none" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />}
+        emptyViewBuilder={() => (
+          <EmptyStateWidget testID="planSearch.none" image={<SadEmptyImage />} text={I18n.text('search_empty_description')} />
+        )}
       />
     </View>
   );

@@ -39,7 +39,10 @@ export function EditTestimonialScreen({ args }: { args: ScreenArgsMap['EditTesti
         />
       </ScrollView>
       <View style={styles.bottom}>
-        <PrimaryButton testID="editTestimonial.submit" onPressed={trimmed === '' ? undefined : () => void submit().catch(reportUncaughtError)}>
+        <PrimaryButton
+          testID="editTestimonial.submit"
+          onPressed={trimmed === '' ? undefined : () => void submit().catch(reportUncaughtError)}
+        >
           {I18n.text('all_submit')}
         </PrimaryButton>
       </View>

@@ -28,7 +28,8 @@ export function useSheetDrag(position: Animated.Value, height: () => number, clo
     let barStart: number | undefined;
     let dimStart: number | undefined;
     let dragged = false;
-    const capture = (event: PointerEvent) => (event.currentTarget as unknown as { setPointerCapture?: (id: number) => void }).setPointerCapture?.(event.nativeEvent.pointerId);
+    const capture = (event: PointerEvent) =>
+      (event.currentTarget as unknown as { setPointerCapture?: (id: number) => void }).setPointerCapture?.(event.nativeEvent.pointerId);
     const endBar = (event: PointerEvent) => {
       if (barStart === undefined) return;
       const dy = event.nativeEvent.pageY - barStart;

@@ -46,7 +46,12 @@ export interface InfoProps {
 }
 
 /** What the information block shows of a testimonial or reply; replies go without stars. */
-export function infoOf(t: Testimonial, expanded: ReadonlySet<string>, onExpand: (id: string) => void, { withStars }: { withStars: boolean }): Omit<InfoProps, 'testID'> {
+export function infoOf(
+  t: Testimonial,
+  expanded: ReadonlySet<string>,
+  onExpand: (id: string) => void,
+  { withStars }: { withStars: boolean },
+): Omit<InfoProps, 'testID'> {
   const id = t.id ?? '';
   return {
     name: t.profile?.fullName ?? '',
@@ -66,7 +71,9 @@ export function TestimonialInfo({ name, text, date, sportName, stars, expanded, 
     <View testID={testID} style={styles.info}>
       <View style={styles.row}>
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>{name}</Text>
-        {stars === undefined ? null : <SmoothStarRating rating={stars} size={14} color={Palette.star} backgroundColor={Palette.divider} allowRate={false} />}
+        {stars === undefined ? null : (
+          <SmoothStarRating rating={stars} size={14} color={Palette.star} backgroundColor={Palette.divider} allowRate={false} />
+        )}
       </View>
       <Text style={TextStyleOption.textSecondarySmallBody2()}>
         {`${sportName ?? ''} · ${date === undefined ? '' : relativeTimeText(date)}`}
@@ -86,7 +93,15 @@ export function TestimonialInfo({ name, text, date, sportName, stars, expanded, 
 }
 
 /** An author's avatar, which opens their profile unless it is the viewer's. */
-export function AuthorAvatar({ profile, size, onOpen }: { profile: Profile | undefined; size: number; onOpen?: (profile: Profile) => void }): ReactElement {
+export function AuthorAvatar({
+  profile,
+  size,
+  onOpen,
+}: {
+  profile: Profile | undefined;
+  size: number;
+  onOpen?: (profile: Profile) => void;
+}): ReactElement {
   const avatar = <ProfileAvatar picture={profile?.picture} size={size} />;
   if (profile === undefined || onOpen === undefined) return avatar;
   return (
@@ -97,7 +112,15 @@ export function AuthorAvatar({ profile, size, onOpen }: { profile: Profile | und
 }
 
 /** The latest reply and the row leading to the rest of the thread. */
-export function LastReplyRows({ testimonial, onOpen, testID }: { testimonial: Testimonial; onOpen: () => void; testID: string }): ReactElement | null {
+export function LastReplyRows({
+  testimonial,
+  onOpen,
+  testID,
+}: {
+  testimonial: Testimonial;
+  onOpen: () => void;
+  testID: string;
+}): ReactElement | null {
   const last = testimonial.lastReply;
   const more = moreRepliesText(testimonial.replyCount);
   if (last === undefined && more === undefined) return null;

@@ -61,7 +61,10 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
     Animated.timing(entrance, { toValue: 1, duration: 400, useNativeDriver: false }).start();
   }, [replies.length, pending.length, entrance]);
   // Each reply comes up from 70 % of its own height below where it rests.
-  const entering = { opacity: entrance, transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: ['70%', '0%'] }) }] };
+  const entering = {
+    opacity: entrance,
+    transform: [{ translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: ['70%', '0%'] }) }],
+  };
   const replyCount = shown?.replyCount ?? 0;
   const now = DateTime.now();
   return (
@@ -80,7 +83,10 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
               <TestimonialInfo testID="testimonials.sheet.testimonial" {...infoOf(shown, expanded, onExpand, { withStars: true })} />
               {replies.length === 0 && replyCount > 0 ? <ActivityIndicator color={cssColor(Palette.turquoise)} style={styles.gap} /> : null}
               {pending.map((text, i) => (
-                <Animated.View key={`pending-${pending.length - i}`} style={[styles.reply, i === pending.length - 1 ? entering : undefined]}>
+                <Animated.View
+                  key={`pending-${pending.length - i}`}
+                  style={[styles.reply, i === pending.length - 1 ? entering : undefined]}
+                >
                   <ProfileAvatar picture={viewer?.picture} size={32} />
                   <TestimonialInfo
                     testID={`testimonials.pending.${i}`}
@@ -98,12 +104,20 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
                   <AuthorAvatar profile={reply.profile} size={32} onOpen={isMine(reply, viewer) ? undefined : props.onOpenProfile} />
                   <TestimonialInfo testID={`testimonials.reply.${i}.info`} {...infoOf(reply, expanded, onExpand, { withStars: false })} />
                   {isMine(reply, viewer) ? (
-                    <OwnMenuButton testID={`testimonials.reply.${i}.menu`} onEdit={() => props.onEditReply(reply, i)} onDelete={() => props.onDeleteReply(reply, i)} />
+                    <OwnMenuButton
+                      testID={`testimonials.reply.${i}.menu`}
+                      onEdit={() => props.onEditReply(reply, i)}
+                      onDelete={() => props.onDeleteReply(reply, i)}
+                    />
                   ) : null}
                 </Animated.View>
               ))}
               {replies.length > 0 && replies.length < replyCount ? (
-                <Tappable role="link" onPress={() => void store.loadMoreTestimonialReplies(shown.id ?? '').catch(reportUncaughtError)} style={styles.gap}>
+                <Tappable
+                  role="link"
+                  onPress={() => void store.loadMoreTestimonialReplies(shown.id ?? '').catch(reportUncaughtError)}
+                  style={styles.gap}
+                >
                   <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('all_see_more')}</Text>
                 </Tappable>
               ) : null}
@@ -122,7 +136,13 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
             onChanged={props.onChanged}
           />
         </View>
-        <Tappable testID="testimonials.send" label={I18n.text('all_send')} disabled={!props.canSend} onPress={props.onSend} style={[styles.send, { backgroundColor: cssColor(props.canSend ? Palette.turquoise : Palette.divider) }]}>
+        <Tappable
+          testID="testimonials.send"
+          label={I18n.text('all_send')}
+          disabled={!props.canSend}
+          onPress={props.onSend}
+          style={[styles.send, { backgroundColor: cssColor(props.canSend ? Palette.turquoise : Palette.divider) }]}
+        >
           <SendIcon color={cssColor(Palette.white)} size={20} />
         </Tappable>
       </View>

@@ -5,7 +5,8 @@ import { TestimonialSummary } from '@core/models/testimonial_summary';
 import { barWidth, listEntries, moreRepliesText, overallText, showsReplyLink, shownText, starsOf } from './testimonials_rules';
 
 const viewer = Profile.fromJson({ id: 1, firstName: 'Ana' });
-const testimonial = (fields: Record<string, unknown> = {}): Testimonial => Testimonial.fromJson({ id: 't1', profile: { id: 2 }, ...fields });
+const testimonial = (fields: Record<string, unknown> = {}): Testimonial =>
+  Testimonial.fromJson({ id: 't1', profile: { id: 2 }, ...fields });
 
 describe('the summary header', () => {
   it.each([

@@ -98,7 +98,11 @@ test("lists the viewer's own testimonial once and first, and takes back a reply 
   fireEvent.changeText(screen.getByTestId('testimonials.replyField'), '   ');
   expect(send).toBeDisabled();
   bed.rest.server.expect(
-    { method: 'POST', path: `${API_PATH}/testimonials`, body: { json: { parentId: 'a', type: 'TEXT', sport: 'tennis', content: { text: 'Well played' }, parentType: 'TESTIMONIAL' } } },
+    {
+      method: 'POST',
+      path: `${API_PATH}/testimonials`,
+      body: { json: { parentId: 'a', type: 'TEXT', sport: 'tennis', content: { text: 'Well played' }, parentType: 'TESTIMONIAL' } },
+    },
     { status: 400, body: { title: 'Not sent', message: 'This testimonial was deleted.' } },
   );
   fireEvent.changeText(screen.getByTestId('testimonials.replyField'), '  Well played ');
@@ -118,21 +122,29 @@ test("opened with a testimonial's id on a member the viewer wrote about, the vie
   await sheetSettled(false);
 });
 
-test("a long thread loads its first replies, and see more brings the rest once and then goes", async () => {
+test('a long thread loads its first replies, and see more brings the rest once and then goes', async () => {
   const replies = Array.from({ length: 25 }, (_, i) => testimonial(`r${i}`, 4, { parentId: 'long', parentType: 'TESTIMONIAL' }));
   const long = testimonial('long', 3, { replyCount: 25, lastReply: replies[0] });
   const answer = ({ path }: ReceivedRequest) =>
-    path.endsWith('/testimonialSummary') ? { body: { summary: { all: 1, overallStars: 4, statistic: { 4: 1 } } } } : { body: { testimonials: [long] } };
+    path.endsWith('/testimonialSummary')
+      ? { body: { summary: { all: 1, overallStars: 4, statistic: { 4: 1 } } } }
+      : { body: { testimonials: [long] } };
   bed.rest.server.expect({ method: 'GET' }, answer).expect({ method: 'GET' }, answer);
   show({ profileId: MAYA, name: 'Maya' });
   const row = await screen.findByTestId('testimonials.item.0.replies');
   expect(row).toHaveTextContent(/24/);
 
-  bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/testimonials/long/replies`, rawQuery: 'offset=0&limit=20' }, { body: { replies: replies.slice(0, 20) } });
+  bed.rest.server.expect(
+    { method: 'GET', path: `${API_PATH}/testimonials/long/replies`, rawQuery: 'offset=0&limit=20' },
+    { body: { replies: replies.slice(0, 20) } },
+  );
   fireEvent.press(within(row).getByLabelText('Replies'));
   await screen.findByTestId('testimonials.reply.19');
   await sheetSettled(true);
-  bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/testimonials/long/replies`, rawQuery: 'offset=20&limit=20' }, { body: { replies: replies.slice(20) } });
+  bed.rest.server.expect(
+    { method: 'GET', path: `${API_PATH}/testimonials/long/replies`, rawQuery: 'offset=20&limit=20' },
+    { body: { replies: replies.slice(20) } },
+  );
   fireEvent.press(within(screen.getByTestId('testimonials.sheet')).getByText('See more'));
   expect(await screen.findByTestId('testimonials.reply.24')).toHaveTextContent(/Text of r24/);
   expect(within(screen.getByTestId('testimonials.sheet')).queryByText('See more')).toBeNull();

@@ -65,7 +65,13 @@ const SummaryHeader = observer(function SummaryHeader({ summary }: { summary: Te
         ) : (
           <Text style={TextStyleOption.textBusinessXLarge2()}>{overall}</Text>
         )}
-        <SmoothStarRating rating={shown?.summary?.overallStars ?? 0} size={18} color={Palette.star} backgroundColor={Palette.divider} allowRate={false} />
+        <SmoothStarRating
+          rating={shown?.summary?.overallStars ?? 0}
+          size={18}
+          color={Palette.star}
+          backgroundColor={Palette.divider}
+          allowRate={false}
+        />
         <Text style={TextStyleOption.textSecondarySmallBody2()}>{`${all} ${I18n.pluralFormat('all_rating', all)}`}</Text>
       </View>
       <View style={styles.rows}>
@@ -85,7 +91,9 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
   const { profileId } = args;
   const ownPage = profileId !== undefined && profileId === viewer?.id;
   const [store] = useState(() => (profileId === undefined ? undefined : new TestimonialStore(locator.get(AccountRepository), profileId)));
-  const [summary] = useState(() => new TestimonialSummaryStore(locator.get(AccountRepository), { profileId, testimonialSummary: args.testimonialSummary }));
+  const [summary] = useState(
+    () => new TestimonialSummaryStore(locator.get(AccountRepository), { profileId, testimonialSummary: args.testimonialSummary }),
+  );
   const [name, setName] = useState(args.name);
   const [expanded, setExpanded] = useState<ReadonlySet<string>>(new Set());
   const [shown, setShown] = useState<Testimonial>();
@@ -220,7 +228,9 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
         await summary.refresh();
         publish(summary.testimonialSummaryAll);
       } else if (store !== undefined) {
-        store.items.replace(store.items.map((item) => (item.id === updated.id ? item.rebuild((b) => b.content.replace(updated.content!)) : item)));
+        store.items.replace(
+          store.items.map((item) => (item.id === updated.id ? item.rebuild((b) => b.content.replace(updated.content!)) : item)),
+        );
       }
     });
 
@@ -234,7 +244,8 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
 
   const editReply = (reply: Testimonial, at: number) =>
     pushEdit(reply, async (updated) => {
-      if (store !== undefined && store.testimonialReplies[at]?.id === reply.id) store.testimonialReplies[at] = reply.rebuild((b) => b.content.replace(updated.content!));
+      if (store !== undefined && store.testimonialReplies[at]?.id === reply.id)
+        store.testimonialReplies[at] = reply.rebuild((b) => b.content.replace(updated.content!));
       if (at === 0 && pending.length === 0) await refreshData(shown?.id ?? '');
     });
 
@@ -268,15 +279,19 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
   const entries = store === undefined ? [] : listEntries(summary.selfTestimonial, store.items);
   const list = (() => {
     if (store === undefined) return null;
-    if (store.isFetchingData && entries.length === 0) return <ActivityIndicator testID="testimonials.loading" color={cssColor(Palette.turquoise)} style={styles.gap} />;
+    if (store.isFetchingData && entries.length === 0)
+      return <ActivityIndicator testID="testimonials.loading" color={cssColor(Palette.turquoise)} style={styles.gap} />;
     if (store.hasNoData && entries.length === 0) {
       return (
         <Text testID="testimonials.empty" style={[TextStyleOption.textSecondaryBody1(), styles.message]}>
-          {usesName(ownPage, name) ? I18n.formattedString('testimonials_empty_message', [name]) : I18n.text('testimonials_empty_message_yourself')}
+          {usesName(ownPage, name)
+            ? I18n.formattedString('testimonials_empty_message', [name])
+            : I18n.text('testimonials_empty_message_yourself')}
         </Text>
       );
     }
-    if (store.paginationError !== undefined && store.paginationError !== null) return <PaginationErrorView list={store} testID="testimonials.error" />;
+    if (store.paginationError !== undefined && store.paginationError !== null)
+      return <PaginationErrorView list={store} testID="testimonials.error" />;
     return entries.map((t, i) => (
       <View key={t.id ?? i} testID={`testimonials.item.${i}`} style={[styles.item, i > 0 ? styles.divided : undefined]}>
         <AuthorAvatar profile={t.profile} size={40} onOpen={isMine(t, viewer) ? undefined : openProfile} />
@@ -290,7 +305,11 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
           ) : null}
         </View>
         {isMine(t, viewer) ? (
-          <OwnMenuButton testID={`testimonials.item.${i}.menu`} onEdit={() => editTestimonial(t)} onDelete={() => void deleteTestimonial(t).catch(reportUncaughtError)} />
+          <OwnMenuButton
+            testID={`testimonials.item.${i}.menu`}
+            onEdit={() => editTestimonial(t)}
+            onDelete={() => void deleteTestimonial(t).catch(reportUncaughtError)}
+          />
         ) : null}
       </View>
     ));
@@ -316,13 +335,23 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
       )}
       {open ? (
         <CoverView pointerEvents="box-none" style={StyleSheet.absoluteFill} onEscape={collapse}>
-          <Animated.View style={[StyleSheet.absoluteFill, styles.dim, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.38] }) }]} {...drag.dim}>
+          <Animated.View
+            style={[StyleSheet.absoluteFill, styles.dim, { opacity: position.interpolate({ inputRange: [0, 1], outputRange: [0, 0.38] }) }]}
+            {...drag.dim}
+          >
             {/* Escape closes the sheet from the keyboard: the dim, mostly under the sheet, is no Tab stop. */}
             <Tappable label={I18n.text('all_close')} onPress={collapse} tabIndex={-1} style={styles.fill} />
           </Animated.View>
           <Animated.View
             testID="testimonials.sheetHolder"
-            style={[styles.sheetHolder, { transform: [{ translateY: position.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) }] }]}
+            style={[
+              styles.sheetHolder,
+              {
+                transform: [
+                  { translateY: position.interpolate({ inputRange: [0, 1], outputRange: [Dimensions.get('window').height, 0] }) },
+                ],
+              },
+            ]}
           >
             <TestimonialRepliesSheet
               store={store!}
@@ -354,7 +383,16 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   fill: { flex: 1 },
   gap: { marginTop: 24 },
-  sport: { flexDirection: 'row', alignItems: 'center', margin: 16, paddingHorizontal: 12, paddingVertical: 10, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
+  sport: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 16,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.outline),
+    borderRadius: 6,
+  },
   header: { flexDirection: 'row', paddingHorizontal: 16, paddingBottom: 16 },
   overall: { width: 140, alignItems: 'center', gap: 4 },
   // A longer wording wraps inside the column rather than running into the bars.

@@ -47,7 +47,9 @@ export function RankingNumber({ rank }: { rank: number }): ReactElement {
 }
 
 function openProfile(profileId: string): void {
-  appNavigator().push({ name: 'PlayerProfileScreen', args: { idOrUsername: profileId } }, { transition: 'native' }).catch(reportUncaughtError);
+  appNavigator()
+    .push({ name: 'PlayerProfileScreen', args: { idOrUsername: profileId } }, { transition: 'native' })
+    .catch(reportUncaughtError);
 }
 
 /** One player of a ranking; a row without a profile id takes no tap. */
@@ -62,7 +64,13 @@ export function RankedPlayerInfo({ row, testID }: { row: RowValues; testID?: str
       onPress={profileId === undefined ? undefined : () => openProfile(profileId)}
       style={styles.row}
     >
-      <View style={styles.rankBox}>{rank === undefined ? <Text style={withFontSize(TextStyleOption.textPrimaryBody1(), 12)}>{row.rank ?? ''}</Text> : <RankingNumber rank={rank} />}</View>
+      <View style={styles.rankBox}>
+        {rank === undefined ? (
+          <Text style={withFontSize(TextStyleOption.textPrimaryBody1(), 12)}>{row.rank ?? ''}</Text>
+        ) : (
+          <RankingNumber rank={rank} />
+        )}
+      </View>
       <ProfileAvatar picture={row.picture} size={48} borderSize={2} pulseLevel={row.pulseLevel?.toUpperCase() ?? null} />
       <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyleOption.textPrimaryMedium1(), styles.name]}>
         {row.name ?? ''}
@@ -95,16 +103,35 @@ export function RankingEmpty(): ReactElement {
 }
 
 /** The member's own line under a ranking: the rank, the picture, "You" and the points. */
-export function OwnRankRow({ rank, picture, pulseLevel, value, onPress }: { rank: number; picture?: string; pulseLevel?: string; value: string; onPress: () => void }): ReactElement {
+export function OwnRankRow({
+  rank,
+  picture,
+  pulseLevel,
+  value,
+  onPress,
+}: {
+  rank: number;
+  picture?: string;
+  pulseLevel?: string;
+  value: string;
+  onPress: () => void;
+}): ReactElement {
   return (
-    <Tappable testID="ownRank" label={`${I18n.text('all_you')}, ${rank}, ${I18n.text('ranking_country_see_players_at_your_ranking')}`} onPress={onPress} style={[styles.row, styles.ownRow]}>
+    <Tappable
+      testID="ownRank"
+      label={`${I18n.text('all_you')}, ${rank}, ${I18n.text('ranking_country_see_players_at_your_ranking')}`}
+      onPress={onPress}
+      style={[styles.row, styles.ownRow]}
+    >
       <View style={styles.rankBox}>
         <RankingNumber rank={rank} />
       </View>
       <ProfileAvatar picture={picture} size={48} borderSize={2} pulseLevel={(pulseLevel ?? 'BLAZE').toUpperCase()} />
       <View style={styles.name}>
         <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('all_you')}</Text>
-        <Text style={[withFontSize(TextStyleOption.textTurquoiseBody2(), 13), styles.ownHint]}>{I18n.text('ranking_country_see_players_at_your_ranking')}</Text>
+        <Text style={[withFontSize(TextStyleOption.textTurquoiseBody2(), 13), styles.ownHint]}>
+          {I18n.text('ranking_country_see_players_at_your_ranking')}
+        </Text>
       </View>
       <Text style={[TextStyleOption.textPrimaryMedium1(), styles.points]}>{value}</Text>
     </Tappable>
@@ -112,7 +139,15 @@ export function OwnRankRow({ rank, picture, pulseLevel, value, onPress }: { rank
 }
 
 const styles = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center', paddingRight: 16, borderBottomWidth: hairline(), borderBottomColor: cssColor(Palette.divider), backgroundColor: cssColor(Palette.white) },
+  row: {
+    height: 64,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 16,
+    borderBottomWidth: hairline(),
+    borderBottomColor: cssColor(Palette.divider),
+    backgroundColor: cssColor(Palette.white),
+  },
   ownRow: { borderBottomWidth: 0, borderTopWidth: hairline(), borderTopColor: cssColor(Palette.divider) },
   rankBox: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', marginHorizontal: 4 },
   name: { flex: 1, marginHorizontal: 12 },

@@ -65,7 +65,10 @@ export function badgeRankingRow(row: BadgeRanking, form: NameForm): RowValues {
 }
 
 /** The rows and the member's own row of one answer, as the kind reads it; nothing for another record. */
-function boardOf(page: RankingPage | undefined, kind: RankingKind): { leaders: readonly (Ranking | BadgeRanking)[]; me?: Ranking | BadgeRanking } | undefined {
+function boardOf(
+  page: RankingPage | undefined,
+  kind: RankingKind,
+): { leaders: readonly (Ranking | BadgeRanking)[]; me?: Ranking | BadgeRanking } | undefined {
   if (page === undefined) return undefined;
   if (kind === 'sport') return page instanceof LeaderBoard ? { leaders: page.leaders ?? [], me: page.me } : undefined;
   if (page instanceof BadgeLeaderBoard) return { leaders: page.leaders ?? [], me: page.me };
@@ -149,7 +152,9 @@ export function headerKeyOf(kind: Exclude<RankingKind, 'badge'>, leaderboardType
 }
 
 /** The leaders grid: four placeholders while it holds nothing, else the pulse card then one per badge. */
-export function leaderCellsOf(items: readonly AchievementLeaderboard[]): ({ kind: 'placeholder' } | { kind: 'pulse' } | { kind: 'badge'; board: AchievementLeaderboard })[] {
+export function leaderCellsOf(
+  items: readonly AchievementLeaderboard[],
+): ({ kind: 'placeholder' } | { kind: 'pulse' } | { kind: 'badge'; board: AchievementLeaderboard })[] {
   if (items.length === 0) return Array.from({ length: 4 }, () => ({ kind: 'placeholder' as const }));
   return [{ kind: 'pulse' as const }, ...items.map((board) => ({ kind: 'badge' as const, board }))];
 }
@@ -161,7 +166,10 @@ export function startingCountryOf(profile: Pick<Profile, 'location'> | undefined
 }
 
 /** The filters with the chooser's last sport as the leaders sport; an empty choice changes nothing. */
-export function filtersWithLeaderSport(filters: ExploreFilters | undefined, chosen: readonly Sport[] | undefined): ExploreFilters | undefined {
+export function filtersWithLeaderSport(
+  filters: ExploreFilters | undefined,
+  chosen: readonly Sport[] | undefined,
+): ExploreFilters | undefined {
   const last = chosen?.[chosen.length - 1];
   if (filters === undefined || last === undefined) return undefined;
   return filters.rebuild((b) => b.sportLeader.replace(last));

@@ -26,7 +26,17 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { OwnRankRow, RankedPlayerInfo, RankingEmpty } from './ranking_info';
-import { headerKeyOf, ownRankOf, RANKING_DEFAULTS, type RankingKind, rankingKindOf, rowsOf, type RowValues, termKeysOf, titleOf } from './ranking_rules';
+import {
+  headerKeyOf,
+  ownRankOf,
+  RANKING_DEFAULTS,
+  type RankingKind,
+  rankingKindOf,
+  rowsOf,
+  type RowValues,
+  termKeysOf,
+  titleOf,
+} from './ranking_rules';
 
 type Args = ScreenArgsMap['TopRankedScreen'];
 
@@ -35,18 +45,40 @@ const LOAD_MORE_WITHIN = 400;
 /** The person and activity words of the titles, from the member's first active sport. */
 function terms(account: AccountStore): { person: string; activity: string } {
   const keys = termKeysOf(account.activeSports);
-  return { person: I18n.text(keys.person), activity: keys.activity === 'activity' ? I18n.plural('all_activity', 2) : I18n.text('all_games') };
+  return {
+    person: I18n.text(keys.person),
+    activity: keys.activity === 'activity' ? I18n.plural('all_activity', 2) : I18n.text('all_games'),
+  };
 }
 
 export function rankingTitle(args: Args, store: RankingStore, account: AccountStore): string {
   const kind = rankingKindOf(args);
   const { key, values } = titleOf(kind, args.leaderboardType);
   const { person, activity } = terms(account);
-  const value = { person, personLower: person.toLowerCase(), activityLower: activity.toLowerCase(), sportName: store.sportName, achievementName: args.achievement?.name ?? '' };
-  return (I18n.formattedString(key, values.map((v) => value[v])) ?? '').replace(/\n/g, ' ');
+  const value = {
+    person,
+    personLower: person.toLowerCase(),
+    activityLower: activity.toLowerCase(),
+    sportName: store.sportName,
+    achievementName: args.achievement?.name ?? '',
+  };
+  return (
+    I18n.formattedString(
+      key,
+      values.map((v) => value[v]),
+    ) ?? ''
+  ).replace(/\n/g, ' ');
 }
 
-const HeaderTile = observer(function HeaderTile({ store, kind, args }: { store: RankingStore; kind: RankingKind; args: Args }): ReactElement {
+const HeaderTile = observer(function HeaderTile({
+  store,
+  kind,
+  args,
+}: {
+  store: RankingStore;
+  kind: RankingKind;
+  args: Args;
+}): ReactElement {
   const account = instanceRegistry.get(AccountStore);
   if (store.hasNoData) {
     return (
@@ -62,7 +94,12 @@ const HeaderTile = observer(function HeaderTile({ store, kind, args }: { store: 
     const first = store.items[0];
     if (first instanceof BadgeLeaderBoardResponse) {
       const icon = first.badge?.icon;
-      image = icon !== undefined && icon !== '' ? <NetworkImage uri={icon} style={styles.tileImage} /> : <AssetIcon asset="assets/images/icon_badge_placeholder.png" size={64} />;
+      image =
+        icon !== undefined && icon !== '' ? (
+          <NetworkImage uri={icon} style={styles.tileImage} />
+        ) : (
+          <AssetIcon asset="assets/images/icon_badge_placeholder.png" size={64} />
+        );
       text = first.badge?.name ?? '';
     }
   } else {
@@ -79,7 +116,12 @@ const HeaderTile = observer(function HeaderTile({ store, kind, args }: { store: 
 });
 
 const Tail = observer(function Tail({ store }: { store: RankingStore }): ReactElement | null {
-  if (store.paginationError !== undefined) return errorStateForPaginationStore(store, { asSliver: true, sliverFillRemaining: store.items.length === 0, testID: 'topRanked.error' });
+  if (store.paginationError !== undefined)
+    return errorStateForPaginationStore(store, {
+      asSliver: true,
+      sliverFillRemaining: store.items.length === 0,
+      testID: 'topRanked.error',
+    });
   // The rows already show the empty view of a ranking with nobody in it.
   if (store.hasNoData) return null;
   if (store.isLoadingMore || (store.isRefreshing && store.items.length === 0)) return <Placeholders />;
@@ -96,12 +138,23 @@ function Placeholders(): ReactElement {
   );
 }
 
-const OwnRankBar = observer(function OwnRankBar({ store, kind, args }: { store: RankingStore; kind: RankingKind; args: Args }): ReactElement | null {
+const OwnRankBar = observer(function OwnRankBar({
+  store,
+  kind,
+  args,
+}: {
+  store: RankingStore;
+  kind: RankingKind;
+  args: Args;
+}): ReactElement | null {
   const own = store.hasNoData ? undefined : ownRankOf(store.items[0], kind);
   if (own === undefined) return null;
   const open = () =>
     void appNavigator()
-      .push({ name: 'SelfRankingScreen', args: { rankingStore: store, group: args.group, achievement: args.achievement, rank: own.rankText } }, { transition: 'native' })
+      .push(
+        { name: 'SelfRankingScreen', args: { rankingStore: store, group: args.group, achievement: args.achievement, rank: own.rankText } },
+        { transition: 'native' },
+      )
       .catch(reportUncaughtError);
   return <OwnRankRow rank={own.rank} picture={own.picture} pulseLevel={own.pulseLevel} value={own.value} onPress={open} />;
 });
@@ -111,7 +164,12 @@ export const TopRankedScreen = observer(function TopRankedScreen({ args }: { arg
   const account = instanceRegistry.get(AccountStore);
   const kind = rankingKindOf(args);
   const [store] = useState(() => {
-    const created = new RankingStore(args.countryCode ?? RANKING_DEFAULTS.countryCode, locator.get(RankingRepository), args.sport ?? RANKING_DEFAULTS.sport, args.sportName ?? RANKING_DEFAULTS.sportName);
+    const created = new RankingStore(
+      args.countryCode ?? RANKING_DEFAULTS.countryCode,
+      locator.get(RankingRepository),
+      args.sport ?? RANKING_DEFAULTS.sport,
+      args.sportName ?? RANKING_DEFAULTS.sportName,
+    );
     if (args.achievement !== undefined) created.setAchievementId(args.achievement.id);
     if (args.group !== undefined) created.setGroupGame(String(args.group.id), args.leaderboardType);
     return created;
@@ -123,7 +181,8 @@ export const TopRankedScreen = observer(function TopRankedScreen({ args }: { arg
   const title = rankingTitle(args, store, account);
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
-  const rows: RowValues[] = store.hasNoData || store.isLoadingMore || (store.isRefreshing && store.items.length === 0) ? [] : rowsOf(store.items[0], kind, 'full');
+  const rows: RowValues[] =
+    store.hasNoData || store.isLoadingMore || (store.isRefreshing && store.items.length === 0) ? [] : rowsOf(store.items[0], kind, 'full');
   const loading = !store.hasNoData && (store.isLoadingMore || (store.isRefreshing && store.items.length === 0));
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const left = nativeEvent.contentSize.height - nativeEvent.layoutMeasurement.height - nativeEvent.contentOffset.y;
@@ -143,7 +202,12 @@ export const TopRankedScreen = observer(function TopRankedScreen({ args }: { arg
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={100}
-        refreshControl={<RefreshControl refreshing={store.isRefreshing && store.items.length > 0} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={store.isRefreshing && store.items.length > 0}
+            onRefresh={() => void store.refresh().catch(reportUncaughtError)}
+          />
+        }
       />
       <OwnRankBar store={store} kind={kind} args={args} />
     </View>
@@ -153,7 +217,14 @@ export const TopRankedScreen = observer(function TopRankedScreen({ args }: { arg
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   list: { flexGrow: 1 },
-  tile: { flexDirection: 'row', alignItems: 'center', padding: 16, borderTopWidth: hairline(), borderBottomWidth: hairline(), borderColor: cssColor(Palette.divider) },
+  tile: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    borderTopWidth: hairline(),
+    borderBottomWidth: hairline(),
+    borderColor: cssColor(Palette.divider),
+  },
   tileText: { flex: 1, marginLeft: 16 },
   tileShimmer: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   tileImage: { width: 64, height: 64, borderRadius: 8 },

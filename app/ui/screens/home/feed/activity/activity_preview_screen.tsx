@@ -17,7 +17,17 @@ import { StepBar } from './step_bar';
 import { FeedCardCaption } from '../card/feed_card_media';
 import { FeedCardAction, FeedCardTitle } from '../card/feed_card_parts';
 
-export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({ store, profile, onBack, onNext }: { store: ManualActivityStore; profile: Profile | undefined; onBack: () => void; onNext: () => void }): ReactElement {
+export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({
+  store,
+  profile,
+  onBack,
+  onNext,
+}: {
+  store: ManualActivityStore;
+  profile: Profile | undefined;
+  onBack: () => void;
+  onNext: () => void;
+}): ReactElement {
   const card = useCardCapture(2);
   const [shownAt] = useState(() => DateTime.now());
   const next = async () => {
@@ -27,10 +37,22 @@ export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({ s
   };
   return (
     <View testID="activityPreview" style={styles.page}>
-      <StepBar testID="activityPreview.bar" title={I18n.text('manual_activity_preview_title')} onBack={onBack} onNext={() => next().catch(reportUncaughtError)} />
+      <StepBar
+        testID="activityPreview.bar"
+        title={I18n.text('manual_activity_preview_title')}
+        onBack={onBack}
+        onNext={() => next().catch(reportUncaughtError)}
+      />
       <ScrollView>
-        <FeedCardTitle profile={profile?.toSummary()} time={shownAt} title={previewTitle(profile, store.taggedPlayers, store.location)} showPostOptions={false} />
-        {store.caption !== undefined && store.caption !== '' ? <FeedCardCaption caption={store.caption} largeText extraBottomSpacing={16} /> : null}
+        <FeedCardTitle
+          profile={profile?.toSummary()}
+          time={shownAt}
+          title={previewTitle(profile, store.taggedPlayers, store.location)}
+          showPostOptions={false}
+        />
+        {store.caption !== undefined && store.caption !== '' ? (
+          <FeedCardCaption caption={store.caption} largeText extraBottomSpacing={16} />
+        ) : null}
         <View ref={card.ref} collapsable={false} onLayout={card.onLayout}>
           <ManualActivityView store={store} />
         </View>

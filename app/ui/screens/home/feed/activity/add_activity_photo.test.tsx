@@ -15,7 +15,8 @@ import { AddActivityPhoto } from './add_activity_photo';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@app/util/check_permission_photo', () => ({ checkPermissionPhoto: jest.fn(async () => undefined) }));
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
-const picked = (uri: string) => ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] }) as unknown as ImagePicker.ImagePickerResult;
+const picked = (uri: string) =>
+  ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] }) as unknown as ImagePicker.ImagePickerResult;
 
 beforeAll(() => I18n.load('en-US'));
 beforeEach(() => {
@@ -25,7 +26,11 @@ beforeEach(() => {
 
 function showPhoto(): ManualActivityStore {
   // No estimate is asked for: the photo alone changes.
-  const store = new ManualActivityStore(ManualActivity.fromJson({ name: 'Rally', sport: 'tennis', level: 'MODERATE', calories: 0 }), {} as FeedRepository, Sport.fromJson({ id: 'tennis', name: 'Tennis' }));
+  const store = new ManualActivityStore(
+    ManualActivity.fromJson({ name: 'Rally', sport: 'tennis', level: 'MODERATE', calories: 0 }),
+    {} as FeedRepository,
+    Sport.fromJson({ id: 'tennis', name: 'Tennis' }),
+  );
   render(<AddActivityPhoto store={store} />);
   return store;
 }

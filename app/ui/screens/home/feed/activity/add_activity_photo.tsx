@@ -22,14 +22,22 @@ import { FileView } from '../post/asset_view';
 const web = Platform.OS === 'web';
 
 function photoAddress(asset: ImagePicker.ImagePickerAsset): string {
-  return web && asset.base64 !== undefined && asset.base64 !== null ? `data:${asset.mimeType ?? 'image/jpeg'};base64,${asset.base64}` : asset.uri;
+  return web && asset.base64 !== undefined && asset.base64 !== null
+    ? `data:${asset.mimeType ?? 'image/jpeg'};base64,${asset.base64}`
+    : asset.uri;
 }
 
 /** One photo from the library (a file input on the web); a new pick replaces the former one. */
 export async function pickActivityPhoto(store: ManualActivityStore): Promise<void> {
   let result: ImagePicker.ImagePickerResult;
   try {
-    result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: 1, quality: 1, base64: web });
+    result = await ImagePicker.launchImageLibraryAsync({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      selectionLimit: 1,
+      quality: 1,
+      base64: web,
+    });
   } catch (error) {
     await checkPermissionPhoto(error instanceof Error ? error.message : String(error));
     return;

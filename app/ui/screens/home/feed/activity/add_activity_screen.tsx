@@ -29,14 +29,20 @@ import { activityProblem, problemTextKey } from './manual_activity_rules';
 import { RoundListWidget } from './round_list_widget';
 import { StepBar } from './step_bar';
 
-const levelKeys = ['manual_activity_activity_level_chill', 'manual_activity_activity_level_moderate', 'manual_activity_activity_level_intense'];
-
+const levelKeys = [
+  'manual_activity_activity_level_chill',
+  'manual_activity_activity_level_moderate',
+  'manual_activity_activity_level_intense',
+];
 
 function timeText(store: ManualActivityStore): { day: string; hours: string } {
   const start = store.activity.start?.toLocal();
   const end = store.activity.end?.toLocal();
   if (start === undefined || end === undefined) return { day: '', hours: '' };
-  return { day: start.toFormat('EEE d MMM'), hours: `${start.toFormat('h:mm a').toLowerCase()} ${I18n.text('manual_activity_time_to')} ${end.toFormat('h:mm a').toLowerCase()}` };
+  return {
+    day: start.toFormat('EEE d MMM'),
+    hours: `${start.toFormat('h:mm a').toLowerCase()} ${I18n.text('manual_activity_time_to')} ${end.toFormat('h:mm a').toLowerCase()}`,
+  };
 }
 
 function placeText(location: Location | undefined): string | undefined {
@@ -44,7 +50,17 @@ function placeText(location: Location | undefined): string | undefined {
   return location.venueDetail?.venueName ?? location.name ?? location.address;
 }
 
-export const AddActivityScreen = observer(function AddActivityScreen({ store, sports, onCancel, onNext }: { store: ManualActivityStore; sports: readonly Sport[]; onCancel: () => void; onNext: () => void }): ReactElement {
+export const AddActivityScreen = observer(function AddActivityScreen({
+  store,
+  sports,
+  onCancel,
+  onNext,
+}: {
+  store: ManualActivityStore;
+  sports: readonly Sport[];
+  onCancel: () => void;
+  onNext: () => void;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const [places] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));
   const [name, setName] = useState(store.activity.name);
@@ -77,7 +93,12 @@ export const AddActivityScreen = observer(function AddActivityScreen({ store, sp
       <ScrollView contentContainerStyle={styles.content}>
         <AddActivityPhoto store={store} />
         <View style={styles.card}>
-          <Tappable testID="addActivity.time" label={`${time.day}, ${time.hours}`} onPress={() => void pickTime().catch(reportUncaughtError)} style={styles.row}>
+          <Tappable
+            testID="addActivity.time"
+            label={`${time.day}, ${time.hours}`}
+            onPress={() => void pickTime().catch(reportUncaughtError)}
+            style={styles.row}
+          >
             <ClockIcon color={cssColor(Palette.primaryText)} size={20} />
             <View style={styles.rowText}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{time.day}</Text>
@@ -87,13 +108,25 @@ export const AddActivityScreen = observer(function AddActivityScreen({ store, sp
             </View>
           </Tappable>
           <View style={styles.divider} />
-          <Tappable testID="addActivity.place" label={place ?? I18n.text('manual_activity_add_location_hint')} onPress={() => void pickPlace().catch(reportUncaughtError)} style={styles.row}>
+          <Tappable
+            testID="addActivity.place"
+            label={place ?? I18n.text('manual_activity_add_location_hint')}
+            onPress={() => void pickPlace().catch(reportUncaughtError)}
+            style={styles.row}
+          >
             <LocationIcon color={cssColor(Palette.primaryText)} size={20} />
-            <Text style={[place === undefined ? TextStyleOption.textTurquoiseBody1() : TextStyleOption.textPrimaryBody1(), styles.rowText]}>{place ?? I18n.text('manual_activity_add_location_hint')}</Text>
+            <Text style={[place === undefined ? TextStyleOption.textTurquoiseBody1() : TextStyleOption.textPrimaryBody1(), styles.rowText]}>
+              {place ?? I18n.text('manual_activity_add_location_hint')}
+            </Text>
           </Tappable>
           <View style={styles.divider} />
           <View style={styles.block}>
-            <RoundListWidget testID="addActivity.sport" items={sports.map((s) => s.name ?? '')} initialIndex={sportIndex} onSelected={(i) => store.selectSport(sports[i])} />
+            <RoundListWidget
+              testID="addActivity.sport"
+              items={sports.map((s) => s.name ?? '')}
+              initialIndex={sportIndex}
+              onSelected={(i) => store.selectSport(sports[i])}
+            />
             <Text style={[TextStyleOption.textSecondaryBody1(), styles.header]}>{I18n.text('manual_activity_activity_level_header')}</Text>
             <RoundListWidget
               testID="addActivity.level"
@@ -133,7 +166,9 @@ export const AddActivityScreen = observer(function AddActivityScreen({ store, sp
         <View style={styles.estimates}>
           <View testID="addActivity.calories" style={[styles.card, styles.estimate]}>
             <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('manual_activity_calories_burned_header')}</Text>
-            <Text style={TextStyleOption.textPrimaryWithSize(28, { fontWeight: '700' })}>{store.hasEstimation ? String(store.activity.calories) : '_'}</Text>
+            <Text style={TextStyleOption.textPrimaryWithSize(28, { fontWeight: '700' })}>
+              {store.hasEstimation ? String(store.activity.calories) : '_'}
+            </Text>
             <Text numberOfLines={1} style={TextStyleOption.textSecondarySmallBody1()}>
               {I18n.text('manual_activity_calories_burned_estimated')}
             </Text>
@@ -153,7 +188,11 @@ export const AddActivityScreen = observer(function AddActivityScreen({ store, sp
         ) : null}
         {/* Off for the keyboard and screen readers too, not only for the pointer. */}
         <View style={problem === undefined ? null : styles.faded} pointerEvents={problem === undefined ? 'auto' : 'none'}>
-          <PrimaryButton testID="addActivity.next" label={I18n.text('manual_activity_first_step_button')} onPressed={problem === undefined ? onNext : undefined}>
+          <PrimaryButton
+            testID="addActivity.next"
+            label={I18n.text('manual_activity_first_step_button')}
+            onPressed={problem === undefined ? onNext : undefined}
+          >
             <Text style={TextStyleOption.textWhiteButton()}>{I18n.text('manual_activity_first_step_button')}</Text>
           </PrimaryButton>
         </View>
@@ -175,7 +214,17 @@ const styles = StyleSheet.create({
   input: { paddingHorizontal: 16, paddingVertical: 12, minHeight: 44 },
   estimates: { flexDirection: 'row', gap: 16 },
   estimate: { flex: 1, padding: 16, gap: 8 },
-  pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', gap: 6, paddingHorizontal: 12, height: 28, minWidth: 56, borderRadius: 14, backgroundColor: '#F2994A' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: 6,
+    paddingHorizontal: 12,
+    height: 28,
+    minWidth: 56,
+    borderRadius: 14,
+    backgroundColor: '#F2994A',
+  },
   problem: { textAlign: 'center' },
   faded: { opacity: 0.5 },
 });

@@ -10,7 +10,10 @@ import type { SearchPerson } from '@core/models/search_person';
 import type { Sport } from '@core/models/sport';
 
 /** The member's first sport, a moderate level, 100 calories, from now for two hours (UTC). */
-export function initialActivity(profile: Profile | undefined, now: DateTime = DateTime.utc()): { activity: ManualActivity; sport: Sport | undefined } {
+export function initialActivity(
+  profile: Profile | undefined,
+  now: DateTime = DateTime.utc(),
+): { activity: ManualActivity; sport: Sport | undefined } {
   const sport = profile?.sportProfiles?.[0]?.sportInfo;
   const start = now.toUTC();
   const activity = ManualActivity((b) => {
@@ -71,13 +74,18 @@ export function activityPost(store: PostSource, poster: Pick<Profile, 'id'>): Po
 const bold = (text: string) => `<b>${text}</b>`;
 
 /** The title line of the post: the member, the people tagged and the place, in bold. */
-export function previewTitle(profile: Pick<Profile, 'firstName' | 'lastName'> | undefined, tagged: readonly Pick<SearchPerson, 'name'>[], location: Pick<Location, 'name' | 'address'> | undefined): string {
+export function previewTitle(
+  profile: Pick<Profile, 'firstName' | 'lastName'> | undefined,
+  tagged: readonly Pick<SearchPerson, 'name'>[],
+  location: Pick<Location, 'name' | 'address'> | undefined,
+): string {
   const name = profile?.firstName ?? profile?.lastName ?? '';
   const names = tagged.map((p) => p.name ?? '');
   let people: string | undefined;
   if (names.length === 1) people = bold(names[0]);
   else if (names.length === 2) people = `${bold(names[0])} & ${bold(names[1])}`;
-  else if (names.length > 2) people = `${bold(names[0])} & ${bold(I18n.formattedString('all_others_count_suffix', [names.length - 1]) ?? '')}`;
+  else if (names.length > 2)
+    people = `${bold(names[0])} & ${bold(I18n.formattedString('all_others_count_suffix', [names.length - 1]) ?? '')}`;
   const placeName = location?.name ?? location?.address;
   const place = placeName === undefined || placeName === '' ? undefined : bold(placeName);
   if (people === undefined && place === undefined) return I18n.formattedString('manual_activity_preview_post_title', [name]) ?? '';

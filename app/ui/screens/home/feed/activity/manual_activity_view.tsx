@@ -32,12 +32,28 @@ export function ManualActivityView({ store }: { store: ManualActivityStore }): R
   const [background, setBackground] = useState(() => randomBackground(store.sport.id));
   const { activity } = store;
   const photo = store.image instanceof FileImageSource ? store.image : undefined;
-  const picture = photo !== undefined ? <FileView file={photo} /> : background === undefined ? <AssetPicture asset="assets/images/share_badge_background_screen.png" style={StyleSheet.absoluteFill} /> : <NetworkImage uri={background} style={StyleSheet.absoluteFill} placeholder="progress" />;
+  const picture =
+    photo !== undefined ? (
+      <FileView file={photo} />
+    ) : background === undefined ? (
+      <AssetPicture asset="assets/images/share_badge_background_screen.png" style={StyleSheet.absoluteFill} />
+    ) : (
+      <NetworkImage uri={background} style={StyleSheet.absoluteFill} placeholder="progress" />
+    );
   const small = { color: '#FFFFFF', fontSize: unscaled(12), fontWeight: '500' as const };
   return (
-    <Tappable testID="manualActivityCard" label={I18n.text('share_play_change_background')} onPress={() => setBackground(randomBackground(store.sport.id))} style={styles.square}>
+    <Tappable
+      testID="manualActivityCard"
+      label={I18n.text('share_play_change_background')}
+      onPress={() => setBackground(randomBackground(store.sport.id))}
+      style={styles.square}
+    >
       {picture}
-      <LinearGradient colors={['rgba(0,0,0,0.25)', 'transparent', 'transparent', 'rgba(0,0,0,0.25)']} locations={[0, 0.3, 0.7, 1]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={['rgba(0,0,0,0.25)', 'transparent', 'transparent', 'rgba(0,0,0,0.25)']}
+        locations={[0, 0.3, 0.7, 1]}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.inset}>
         <View style={styles.top}>
           <View style={styles.names}>
@@ -49,9 +65,21 @@ export function ManualActivityView({ store }: { store: ManualActivityStore }): R
           <SplashLogo height={16} />
         </View>
         <View style={styles.bottom}>
-          <LabelHealth testID="manualActivityCard.duration" value={durationText(activity)} childRight={<ClockIcon color="#FFFFFF" size={16} />} />
-          <LabelHealth testID="manualActivityCard.calories" value={String(activity.calories)} childRight={<Text style={{ color: '#FFFFFF', fontFamily: condensed, fontWeight: '500', fontSize: unscaled(15) }}>CAL</Text>} />
-          <LabelHealth testID="manualActivityCard.points" value={String(store.pulsePointsGain)} childRight={<PulseIcon color="#FFFFFF" size={16} />} />
+          <LabelHealth
+            testID="manualActivityCard.duration"
+            value={durationText(activity)}
+            childRight={<ClockIcon color="#FFFFFF" size={16} />}
+          />
+          <LabelHealth
+            testID="manualActivityCard.calories"
+            value={String(activity.calories)}
+            childRight={<Text style={{ color: '#FFFFFF', fontFamily: condensed, fontWeight: '500', fontSize: unscaled(15) }}>CAL</Text>}
+          />
+          <LabelHealth
+            testID="manualActivityCard.points"
+            value={String(store.pulsePointsGain)}
+            childRight={<PulseIcon color="#FFFFFF" size={16} />}
+          />
         </View>
       </View>
     </Tappable>

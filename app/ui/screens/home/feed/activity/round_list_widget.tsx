@@ -7,7 +7,19 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-export function RoundListWidget({ items, onSelected, listPadding, initialIndex, testID }: { items: readonly string[]; onSelected: (index: number) => void; listPadding?: ViewStyle; initialIndex: number; testID: string }): ReactElement {
+export function RoundListWidget({
+  items,
+  onSelected,
+  listPadding,
+  initialIndex,
+  testID,
+}: {
+  items: readonly string[];
+  onSelected: (index: number) => void;
+  listPadding?: ViewStyle;
+  initialIndex: number;
+  testID: string;
+}): ReactElement {
   const [selected, setSelected] = useState(initialIndex);
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.row, listPadding]} style={styles.list}>

@@ -10,7 +10,17 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-export function StepBar({ testID, title, onBack, onNext }: { testID: string; title: string; onBack: () => void; onNext?: () => void }): ReactElement {
+export function StepBar({
+  testID,
+  title,
+  onBack,
+  onNext,
+}: {
+  testID: string;
+  title: string;
+  onBack: () => void;
+  onNext?: () => void;
+}): ReactElement {
   const insets = useSafeAreaInsets();
   return (
     <View testID={testID} style={[styles.bar, { paddingTop: insets.top }]}>
@@ -30,7 +40,14 @@ export function StepBar({ testID, title, onBack, onNext }: { testID: string; tit
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', minHeight: 56, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    minHeight: 56,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   icon: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1 },
   next: { paddingHorizontal: 16, height: 48, justifyContent: 'center' },

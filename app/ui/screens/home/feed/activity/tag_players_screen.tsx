@@ -18,7 +18,15 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { StepBar } from './step_bar';
 
-export const TagPlayersScreen = observer(function TagPlayersScreen({ store, onBack, onNext }: { store: ManualActivityStore; onBack: () => void; onNext: () => void }): ReactElement {
+export const TagPlayersScreen = observer(function TagPlayersScreen({
+  store,
+  onBack,
+  onNext,
+}: {
+  store: ManualActivityStore;
+  onBack: () => void;
+  onNext: () => void;
+}): ReactElement {
   const [search] = useState(() => {
     const made = new PlayerSearchStore(locator.get(ApiProvider));
     made.setSelectedPeople(store.taggedPlayers);
@@ -39,7 +47,12 @@ export const TagPlayersScreen = observer(function TagPlayersScreen({ store, onBa
         {search.selectedPeople.map((person, i) => (
           <View key={`${person.id}:${i}`} testID={`tagPlayers.chip.${i}`} style={styles.chip}>
             <Text style={TextStyleOption.textWhiteBody2()}>{person.name ?? ''}</Text>
-            <Tappable testID={`tagPlayers.chip.${i}.remove`} label={I18n.formattedString('manual_activity_tag_remove', [person.name ?? '']) ?? ''} onPress={() => search.remove(person)} style={styles.chipRemove}>
+            <Tappable
+              testID={`tagPlayers.chip.${i}.remove`}
+              label={I18n.formattedString('manual_activity_tag_remove', [person.name ?? '']) ?? ''}
+              onPress={() => search.remove(person)}
+              style={styles.chipRemove}
+            >
               <CloseIcon color="#FFFFFF" size={12} />
             </Tappable>
           </View>
@@ -83,8 +96,24 @@ export const TagPlayersScreen = observer(function TagPlayersScreen({ store, onBa
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#FFFFFF' },
-  field: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
-  chip: { flexDirection: 'row', alignItems: 'center', gap: 4, backgroundColor: cssColor(Palette.turquoise), borderRadius: 14, paddingLeft: 12, height: 28 },
+  field: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: 8,
+    padding: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: cssColor(Palette.divider),
+  },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    backgroundColor: cssColor(Palette.turquoise),
+    borderRadius: 14,
+    paddingLeft: 12,
+    height: 28,
+  },
   chipRemove: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
   input: { flexGrow: 1, minWidth: 120, minHeight: 36 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14 },

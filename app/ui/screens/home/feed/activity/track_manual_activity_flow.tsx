@@ -30,7 +30,11 @@ export type TrackedActivity = readonly [undefined, ImageSource | undefined];
 
 const noSport = Sport((b) => void (b.id = ''));
 
-export const TrackManualActivityFlow = observer(function TrackManualActivityFlow({ args }: { args: ScreenArgsMap['TrackManualActivityFlow'] }): ReactElement {
+export const TrackManualActivityFlow = observer(function TrackManualActivityFlow({
+  args,
+}: {
+  args: ScreenArgsMap['TrackManualActivityFlow'];
+}): ReactElement {
   useOwnAppBar();
   const close = usePageClose<TrackedActivity>();
   const accountStore = instanceRegistry.get(AccountStore);
@@ -72,15 +76,21 @@ export const TrackManualActivityFlow = observer(function TrackManualActivityFlow
   const step = steps[steps.length - 1];
   return (
     <View style={styles.page}>
-      {step === 'addActivity' ? <AddActivityScreen store={store} sports={sports} onCancel={() => close()} onNext={() => push('tagPlayers')} /> : null}
+      {step === 'addActivity' ? (
+        <AddActivityScreen store={store} sports={sports} onCancel={() => close()} onNext={() => push('tagPlayers')} />
+      ) : null}
       {/* Kept while the later steps lie on top, so that going back shows it as it was. */}
       {steps.includes('tagPlayers') ? (
         <View style={step === 'tagPlayers' ? styles.page : styles.hidden}>
           <TagPlayersScreen store={store} onBack={back} onNext={() => push('preview')} />
         </View>
       ) : null}
-      {step === 'preview' ? <ActivityPreviewScreen store={store} profile={accountStore.profile} onBack={back} onNext={() => push('share')} /> : null}
-      {step === 'share' ? <ShareManualActivityScreen store={store} onBack={back} onDone={() => void finishFlow()} postError={postError} /> : null}
+      {step === 'preview' ? (
+        <ActivityPreviewScreen store={store} profile={accountStore.profile} onBack={back} onNext={() => push('share')} />
+      ) : null}
+      {step === 'share' ? (
+        <ShareManualActivityScreen store={store} onBack={back} onDone={() => void finishFlow()} postError={postError} />
+      ) : null}
     </View>
   );
 });

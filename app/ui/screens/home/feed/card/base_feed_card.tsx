@@ -21,9 +21,22 @@ interface BaseFeedCardProps {
 }
 
 /** The white frame of every feed card; a tap that no inner control takes calls `onTap`. */
-export function BaseFeedCard({ children, onTap, showTopBorder, showBottomBorder, bottomSpacing = 16, label, testID = 'feedCard' }: BaseFeedCardProps): ReactElement {
+export function BaseFeedCard({
+  children,
+  onTap,
+  showTopBorder,
+  showBottomBorder,
+  bottomSpacing = 16,
+  label,
+  testID = 'feedCard',
+}: BaseFeedCardProps): ReactElement {
   const frame = [styles.card, showTopBorder && styles.top, showBottomBorder && styles.bottom, { paddingBottom: bottomSpacing }];
-  if (onTap === undefined) return <View style={frame} testID={testID}>{children}</View>;
+  if (onTap === undefined)
+    return (
+      <View style={frame} testID={testID}>
+        {children}
+      </View>
+    );
   return (
     <Tappable style={frame} onPress={onTap} label={label} testID={testID}>
       {children}
@@ -61,19 +74,38 @@ export interface BaseFeedContentCardProps {
 }
 
 /** A card of one activity: the share's header, the title, the contents, the action bar and the comment row. */
-export function BaseFeedContentCard({ contents, activity, header, callback, showBottomComment, showPostOptions }: BaseFeedContentCardProps): ReactElement {
+export function BaseFeedContentCard({
+  contents,
+  activity,
+  header,
+  callback,
+  showBottomComment,
+  showPostOptions,
+}: BaseFeedContentCardProps): ReactElement {
   const counts = feedCounts(activity);
   const liked = contentActivity(activity);
   const send = (action: FeedAction) => callback(action);
   return (
-    <BaseFeedCard onTap={() => send('View')} showTopBorder showBottomBorder={showBottomComment} label={plainTextOfHtml(activity.title ?? '')} testID={`feedCard.${liked.id}`}>
+    <BaseFeedCard
+      onTap={() => send('View')}
+      showTopBorder
+      showBottomBorder={showBottomComment}
+      label={plainTextOfHtml(activity.title ?? '')}
+      testID={`feedCard.${liked.id}`}
+    >
       {header === undefined ? null : (
         <>
           <FeedCardHeader header={header} callback={send} showPostOptions={showPostOptions} />
           <View style={styles.zeroDivider} />
         </>
       )}
-      <FeedCardTitle profile={titleProfile(activity)} time={activity.time} title={activity.title} callback={header === undefined ? send : undefined} showPostOptions={showPostOptions} />
+      <FeedCardTitle
+        profile={titleProfile(activity)}
+        time={activity.time}
+        title={activity.title}
+        callback={header === undefined ? send : undefined}
+        showPostOptions={showPostOptions}
+      />
       {contents}
       <FeedCardAction isLiked={counts.isLiked} likesCount={counts.likesCount} activity={liked} activityId={liked.id} callback={send} />
       {showBottomComment ? <FeedCardComment commentsCount={counts.commentsCount} onTap={() => send('Comment')} /> : null}

@@ -1,7 +1,6 @@
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -24,11 +23,17 @@ export const MAX_MEDIA_RATIO = 1.4;
 export function FeedCardMedia({ media, onSeeAll }: { media: Media; onSeeAll?: () => void }): ReactElement {
   const { width } = useWindowDimensions();
   const route = useContext(RouteContextScope);
-  const ratio = media.width !== undefined && media.height !== undefined && media.width > 0 ? Math.min(media.height / media.width, MAX_MEDIA_RATIO) : 1;
+  const ratio =
+    media.width !== undefined && media.height !== undefined && media.width > 0 ? Math.min(media.height / media.width, MAX_MEDIA_RATIO) : 1;
   const url = media.url ?? '';
   return (
     <View style={[styles.media, { height: width * ratio }]}>
-      <Tappable onPress={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })} label={I18n.text('all_photo')} style={StyleSheet.absoluteFill} testID="feedCard.photo">
+      <Tappable
+        onPress={() => route !== undefined && void pushScreen(route, 'PhotoViewScreen', { url })}
+        label={I18n.text('all_photo')}
+        style={StyleSheet.absoluteFill}
+        testID="feedCard.photo"
+      >
         <NetworkImage key={url} uri={url} contentFit="contain" processing style={StyleSheet.absoluteFill} />
       </Tappable>
       {onSeeAll === undefined ? null : (
@@ -41,11 +46,25 @@ export function FeedCardMedia({ media, onSeeAll }: { media: Media; onSeeAll?: ()
 }
 
 /** A post's caption in full; a long press offers to copy its text. */
-export function FeedCardCaption({ caption, largeText, extraBottomSpacing }: { caption: string | undefined; largeText: boolean; extraBottomSpacing: number }): ReactElement {
+export function FeedCardCaption({
+  caption,
+  largeText,
+  extraBottomSpacing,
+}: {
+  caption: string | undefined;
+  largeText: boolean;
+  extraBottomSpacing: number;
+}): ReactElement {
   const style = largeText ? withFontSize(TextStyleOption.textPrimaryBody1(), 18) : TextStyleOption.textPrimaryBody1();
   return (
     <View style={[styles.caption, { paddingBottom: 8 + extraBottomSpacing }]}>
-      <HtmlView content={caption ?? ''} defaultTextStyle={style} linkTextStyle={{ ...style, fontWeight: '500' }} longPressToCopyContent testID="feedCard.caption" />
+      <HtmlView
+        content={caption ?? ''}
+        defaultTextStyle={style}
+        linkTextStyle={{ ...style, fontWeight: '500' }}
+        longPressToCopyContent
+        testID="feedCard.caption"
+      />
     </View>
   );
 }

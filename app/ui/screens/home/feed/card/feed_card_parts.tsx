@@ -2,7 +2,6 @@ import type { DateTime } from 'luxon';
 import { type ReactElement, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
@@ -27,7 +26,17 @@ import { CommentIcon, HeartIcon, ShareArrowIcon } from './feed_icons';
 const BUTTON_SIZE = 32;
 
 /** The three dots that open a card's menu; choosing an option hands it to the callback, nothing more. */
-function FeedMenuButton({ place, showPostOptions, callback, testID }: { place: 'title' | 'header'; showPostOptions: boolean; callback: FeedCallback; testID: string }): ReactElement {
+function FeedMenuButton({
+  place,
+  showPostOptions,
+  callback,
+  testID,
+}: {
+  place: 'title' | 'header';
+  showPostOptions: boolean;
+  callback: FeedCallback;
+  testID: string;
+}): ReactElement {
   const open = () => {
     const actions = menuOptions(place, showPostOptions).map(
       (option) => new BottomSheetAction({ title: I18n.text(titleKeyForOption(option) ?? ''), isDark: true, onTap: () => callback(option) }),
@@ -42,19 +51,41 @@ function FeedMenuButton({ place, showPostOptions, callback, testID }: { place: '
 }
 
 /** The title of the share that carries an item, with the share's menu when asked. */
-export function FeedCardHeader({ header, callback, showPostOptions }: { header: string; callback?: FeedCallback; showPostOptions: boolean }): ReactElement {
+export function FeedCardHeader({
+  header,
+  callback,
+  showPostOptions,
+}: {
+  header: string;
+  callback?: FeedCallback;
+  showPostOptions: boolean;
+}): ReactElement {
   return (
     <View style={styles.header}>
       <View style={styles.flex}>
         <HtmlView content={header} linkTextStyle={TextStyleOption.textBusinessBody2()} />
       </View>
-      {callback === undefined ? null : <FeedMenuButton place="header" showPostOptions={showPostOptions} callback={callback} testID="feedCard.headerMenu" />}
+      {callback === undefined ? null : (
+        <FeedMenuButton place="header" showPostOptions={showPostOptions} callback={callback} testID="feedCard.headerMenu" />
+      )}
     </View>
   );
 }
 
 /** Who did it, what and when; the avatar opens the member's profile. */
-export function FeedCardTitle({ profile, time, title, callback, showPostOptions }: { profile: ProfileSummary | undefined; time: DateTime; title: string | undefined; callback?: FeedCallback; showPostOptions: boolean }): ReactElement {
+export function FeedCardTitle({
+  profile,
+  time,
+  title,
+  callback,
+  showPostOptions,
+}: {
+  profile: ProfileSummary | undefined;
+  time: DateTime;
+  title: string | undefined;
+  callback?: FeedCallback;
+  showPostOptions: boolean;
+}): ReactElement {
   const route = useAppRoute();
   const username = profile?.username;
   return (
@@ -71,7 +102,9 @@ export function FeedCardTitle({ profile, time, title, callback, showPostOptions 
         <HtmlView content={title ?? ''} linkTextStyle={TextStyleOption.textBusinessMedium2()} maxLines={3} />
         <Text style={[TextStyleOption.textSecondaryLabel1(), styles.time]}>{relativeTimeText(time)}</Text>
       </View>
-      {callback === undefined ? null : <FeedMenuButton place="title" showPostOptions={showPostOptions} callback={callback} testID="feedCard.menu" />}
+      {callback === undefined ? null : (
+        <FeedMenuButton place="title" showPostOptions={showPostOptions} callback={callback} testID="feedCard.menu" />
+      )}
     </View>
   );
 }
@@ -83,7 +116,19 @@ export function likesText(count: number): string {
 }
 
 /** Like, comment and share, with the likes count that opens the likers; without a callback the buttons are off. */
-export function FeedCardAction({ isLiked, likesCount, activity, activityId, callback }: { isLiked: boolean; likesCount: number; activity?: FeedActivity; activityId?: string; callback?: FeedCallback }): ReactElement {
+export function FeedCardAction({
+  isLiked,
+  likesCount,
+  activity,
+  activityId,
+  callback,
+}: {
+  isLiked: boolean;
+  likesCount: number;
+  activity?: FeedActivity;
+  activityId?: string;
+  callback?: FeedCallback;
+}): ReactElement {
   const route = useContext(RouteContextScope);
   const send = (action: FeedAction) => (callback === undefined ? undefined : () => callback(action));
   const color = cssColor(callback === undefined ? Palette.disabledButton : Palette.primaryText);
@@ -105,7 +150,7 @@ export function FeedCardAction({ isLiked, likesCount, activity, activityId, call
         <Tappable
           disabled={!canOpenLikes}
           onPress={() => route !== undefined && void pushScreen(route, 'LikesScreen', { activity, activityId })}
-         
+
           style={styles.likes}
           testID="feedCard.likes"
         >
@@ -121,7 +166,11 @@ export function FeedCardComment({ commentsCount, onTap }: { commentsCount: numbe
   const profile = useDomainViewScope().account.profile;
   return (
     <Tappable style={styles.comment} onPress={onTap} label={I18n.text('community_post_add_comment')} testID="feedCard.addComment">
-      {commentsCount > 0 ? <Text style={[TextStyleOption.textSecondaryLabel1(), styles.commentCount]}>{I18n.pluralFormat('item_community_post_view_comments', commentsCount)}</Text> : null}
+      {commentsCount > 0 ? (
+        <Text style={[TextStyleOption.textSecondaryLabel1(), styles.commentCount]}>
+          {I18n.pluralFormat('item_community_post_view_comments', commentsCount)}
+        </Text>
+      ) : null}
       <View style={styles.commentRow}>
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={32} />
         <View style={styles.commentBox}>
@@ -145,5 +194,13 @@ const styles = StyleSheet.create({
   comment: { paddingHorizontal: 16 },
   commentCount: { marginTop: 8 },
   commentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  commentBox: { flex: 1, marginLeft: 16, borderWidth: 1, borderColor: cssColor(Palette.divider), borderRadius: 32, paddingHorizontal: 16, paddingVertical: 8 },
+  commentBox: {
+    flex: 1,
+    marginLeft: 16,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    borderRadius: 32,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
 });

@@ -6,14 +6,30 @@ import { feedCardKind, feedCounts, menuOptions, postMedia, titleProfile } from '
 
 const time = '2024-05-02T08:00:00.000Z';
 const member = (id: number, firstName: string) => ({ id: String(id), objectType: 'profile', rawObject: { id, firstName } });
-const activity = (object: JsonObject | undefined, extra: JsonObject = {}) => FeedActivity.fromJson({ id: 'a1', verb: 'post', time, actor: member(4, 'Ana'), ...(object === undefined ? {} : { object }), ...extra });
+const activity = (object: JsonObject | undefined, extra: JsonObject = {}) =>
+  FeedActivity.fromJson({ id: 'a1', verb: 'post', time, actor: member(4, 'Ana'), ...(object === undefined ? {} : { object }), ...extra });
 const team = { profileIds: [], isWinner: false, setGames: [] };
-const post = (media: number) => ({ id: 'p', objectType: 'post', rawObject: { id: 'p', type: 'DEFAULT', posterId: 4, profileIds: [], contactIds: [], media: Array.from({ length: media }, (_, i) => ({ url: `https://x/${i}.jpg` })) } });
+const post = (media: number) => ({
+  id: 'p',
+  objectType: 'post',
+  rawObject: {
+    id: 'p',
+    type: 'DEFAULT',
+    posterId: 4,
+    profileIds: [],
+    contactIds: [],
+    media: Array.from({ length: media }, (_, i) => ({ url: `https://x/${i}.jpg` })),
+  },
+});
 
 test.each([
   ['a post', post(0), 'post'],
   ['a game', { id: '9', objectType: 'play', rawObject: { id: '9' } }, 'game'],
-  ['a score', { id: 's', objectType: 'match', rawObject: { id: 's', status: 'CONFIRMED', players: [], score: { team1: team, team2: team } } }, 'score'],
+  [
+    'a score',
+    { id: 's', objectType: 'match', rawObject: { id: 's', status: 'CONFIRMED', players: [], score: { team1: team, team2: team } } },
+    'score',
+  ],
   ['a badge', { id: 'b', objectType: 'badge', rawObject: { name: 'Early bird' } }, 'badge'],
   ['a group', { id: '7', objectType: 'group', rawObject: { id: 7, type: 'SOCIAL' } }, 'unsupported'],
   ['a profile', member(5, 'Ben'), 'unsupported'],
@@ -36,7 +52,13 @@ test('the title shows the actor, for a badge the member of the target, for a par
   expect(titleProfile(activity(post(0)))?.firstName).toBe('Ana');
   expect(titleProfile(activity(badge, { target: member(6, 'Cleo') }))?.firstName).toBe('Cleo');
   expect(titleProfile(activity(badge))).toBeUndefined();
-  const partner = activity(post(0), { actor: { id: 'p1', objectType: 'partner', rawObject: { id: 'p1', partnerId: 'p1', brandName: 'Padel Club', logo: 'https://x/logo.png' } } });
+  const partner = activity(post(0), {
+    actor: {
+      id: 'p1',
+      objectType: 'partner',
+      rawObject: { id: 'p1', partnerId: 'p1', brandName: 'Padel Club', logo: 'https://x/logo.png' },
+    },
+  });
   expect([titleProfile(partner)?.firstName, titleProfile(partner)?.picture]).toEqual(['Padel Club', 'https://x/logo.png']);
 });
 

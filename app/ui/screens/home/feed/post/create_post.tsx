@@ -29,7 +29,6 @@ import { AssetView, FileView } from './asset_view';
 import { canShare, photoBox, pickerLimit, removeCrossInset, shareResult } from './create_post_rules';
 import { PostType } from '../community_feed_rules';
 
-
 function PhotoView({ photo, width, uri }: { photo: ImageSource; width: number; uri: string | undefined }): ReactElement | null {
   const box = photoBox(width, photo);
   if (photo instanceof PickedAssetImageSource) return <AssetView asset={photo} width={box.width} height={box.height} />;
@@ -71,7 +70,12 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
     const limit = pickerLimit(photos);
     if (limit === 0) return;
     try {
-      const result = await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], allowsMultipleSelection: true, selectionLimit: limit, quality: 1 });
+      const result = await ImagePicker.launchImageLibraryAsync({
+        mediaTypes: ['images'],
+        allowsMultipleSelection: true,
+        selectionLimit: limit,
+        quality: 1,
+      });
       if (result.canceled || result.assets.length === 0) return;
       const picked = result.assets.slice(0, limit).map((asset) => new PickedAssetImageSource(asset));
       setPhotos((held) => [...held, ...picked].slice(0, 10));
@@ -111,7 +115,13 @@ export function CreatePostScreen({ args }: { args: ScreenArgsMap['CreatePostScre
   );
   const body = (
     <View style={styles.page}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} alwaysBounceVertical keyboardShouldPersistTaps="handled" testID="createPost.content">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        keyboardShouldPersistTaps="handled"
+        testID="createPost.content"
+      >
         {/* A tap that no control takes gives the caption the focus. */}
         <View onStartShouldSetResponder={() => true} onResponderRelease={() => focusNode.requestFocus()}>
           <View style={styles.hello}>

@@ -7,7 +7,9 @@ test('a caption of spaces or a photo can be shared, an empty composer cannot', (
 });
 
 test('the picker allows the photos left of ten', () => {
-  expect([pickerLimit(Array.from({ length: 9 }, () => photo(1, 1))), pickerLimit(Array.from({ length: 10 }, () => photo(1, 1)))]).toEqual([1, 0]);
+  expect([pickerLimit(Array.from({ length: 9 }, () => photo(1, 1))), pickerLimit(Array.from({ length: 10 }, () => photo(1, 1)))]).toEqual([
+    1, 0,
+  ]);
 });
 
 test('sharing without a caption hands back the empty text and the photos in order', () => {
@@ -16,5 +18,8 @@ test('sharing without a caption hands back the empty text and the photos in orde
 });
 
 test('a photo fills the width and is at most 1.4 widths high', () => {
-  expect([photoBox(300, photo(600, 300)), photoBox(300, photo(100, 500))]).toEqual([{ width: 300, height: 150 }, { width: 300, height: 420 }]);
+  expect([photoBox(300, photo(600, 300)), photoBox(300, photo(100, 500))]).toEqual([
+    { width: 300, height: 150 },
+    { width: 300, height: 420 },
+  ]);
 });

@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 import { type ReactElement, useContext, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -35,19 +34,29 @@ import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 
-
 import { BaseFeedCard } from '../card/base_feed_card';
 import type { FeedAction } from '../card/feed_action';
 import { contentActivity } from '../card/feed_card_rules';
 
-
 /** A comment being sent, as its cell shows it. */
 function sendingRow(store: SendCommentStore) {
   const { formattedText, htmlText, thumbData, gif } = store.content;
-  return { formattedText: formattedText ?? '', htmlText, gif, thumbData: thumbData === undefined ? undefined : { uri: pictureDataUri(thumbData) }, time: DateTime.fromJSDate(store.time) };
+  return {
+    formattedText: formattedText ?? '',
+    htmlText,
+    gif,
+    thumbData: thumbData === undefined ? undefined : { uri: pictureDataUri(thumbData) },
+    time: DateTime.fromJSDate(store.time),
+  };
 }
 
-const ActivityPart = observer(function ActivityPart({ store, onAction }: { store: ActivityDetailsStore; onAction: (action: FeedAction) => void }) {
+const ActivityPart = observer(function ActivityPart({
+  store,
+  onAction,
+}: {
+  store: ActivityDetailsStore;
+  onAction: (action: FeedAction) => void;
+}) {
   const activity = store.entity;
   if (activity !== undefined) return <FeedItem activity={activity} callback={onAction} showBottomComment={false} expandAllMedia />;
   if (store.isFetchingData) return <BaseFeedCard.shimmer />;
@@ -87,7 +96,9 @@ const CommentsPart = observer(function CommentsPart({ store }: { store: Comments
       ))}
       {author === undefined
         ? null
-        : [...store.sendingComments].reverse().map((sending, index) => <View key={`sending.${index}`}>{CommentCell.forSendingComment(sendingRow(sending), author)}</View>)}
+        : [...store.sendingComments]
+            .reverse()
+            .map((sending, index) => <View key={`sending.${index}`}>{CommentCell.forSendingComment(sendingRow(sending), author)}</View>)}
     </View>
   );
 });
@@ -102,7 +113,9 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
     const id = activity?.id ?? activityId ?? '';
     return {
       detail: new ActivityDetailsStore(activity, id, locator.get(FeedRepository)),
-      comments: new CommentsStore(locator.get(CommentRepository), id, CommentParentType.ACTIVITY, { gameRepository: locator.get(GameRepository) }),
+      comments: new CommentsStore(locator.get(CommentRepository), id, CommentParentType.ACTIVITY, {
+        gameRepository: locator.get(GameRepository),
+      }),
     };
   });
   const refreshControl = usePullToRefresh(() => Promise.all([stores.detail.refresh(), stores.comments.refresh()]));
@@ -141,7 +154,6 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
     void feedItemActionCallback(route, undefined, deletePost, shown, action);
   };
 
-
   const list = (
     <ScrollView ref={scroll} contentContainerStyle={styles.content} refreshControl={refreshControl} testID="postDetail.list">
       <ActivityPart store={stores.detail} onAction={onAction} />
@@ -161,7 +173,14 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
       scrollToBottom={scrollToBottom}
     />
   );
-  return <LightScaffold appBar={<PageAppBar title={I18n.text('post_detail_title')} testID="postDetail.bar" />} body={composer} resizeToAvoidBottomInset testID="postDetail" />;
+  return (
+    <LightScaffold
+      appBar={<PageAppBar title={I18n.text('post_detail_title')} testID="postDetail.bar" />}
+      body={composer}
+      resizeToAvoidBottomInset
+      testID="postDetail"
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -17,7 +17,9 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { SportAvailabilityTab } from './availability_sport_screen';
 
 /** One tab per active sport of the member, each with its weekly grid. */
-export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_props: { args: ScreenArgsMap['AvailabilityHomeScreen'] }): ReactElement {
+export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_props: {
+  args: ScreenArgsMap['AvailabilityHomeScreen'];
+}): ReactElement {
   const navigation = useNavigation();
   const close = usePageClose();
   // The tabs are the sports the member had on opening the page.
@@ -38,10 +40,25 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
   const shown = sportProfiles[index];
   return (
     <View testID="availability" style={styles.page}>
-      <ScrollView horizontal role="tablist" showsHorizontalScrollIndicator={false} style={styles.tabs} contentContainerStyle={styles.tabRow}>
+      <ScrollView
+        horizontal
+        role="tablist"
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabs}
+        contentContainerStyle={styles.tabRow}
+      >
         {sportProfiles.map((sportProfile, i) => (
-          <Tappable key={sportProfile.sport} role="tab" selected={i === index} testID={`availability.tab.${sportProfile.sport}`} onPress={() => setIndex(i)} style={styles.tab}>
-            <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>{sportProfile.sportInfo.name ?? sportProfile.sport}</Text>
+          <Tappable
+            key={sportProfile.sport}
+            role="tab"
+            selected={i === index}
+            testID={`availability.tab.${sportProfile.sport}`}
+            onPress={() => setIndex(i)}
+            style={styles.tab}
+          >
+            <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
+              {sportProfile.sportInfo.name ?? sportProfile.sport}
+            </Text>
             <View style={[styles.indicator, i === index ? styles.selected : null]} />
           </Tappable>
         ))}

@@ -20,7 +20,17 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { type DaySlot, daySlots, isAvailable, savesOnLeave, selectedCount, slotKeys, toggleSlot, weekdayKey, weekdays } from './availability_rules';
+import {
+  type DaySlot,
+  daySlots,
+  isAvailable,
+  savesOnLeave,
+  selectedCount,
+  slotKeys,
+  toggleSlot,
+  weekdayKey,
+  weekdays,
+} from './availability_rules';
 
 const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
   MORNING: 'assets/images/icon_morning_grey.png',
@@ -29,9 +39,28 @@ const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
 };
 
 /** One part of one day: filled in the accent colour while selected. */
-export function AvailabilityButton({ label, icon, selected, onPress, testID }: { label: string; icon: IconAsset; selected: boolean; onPress: () => void; testID: string }): ReactElement {
+export function AvailabilityButton({
+  label,
+  icon,
+  selected,
+  onPress,
+  testID,
+}: {
+  label: string;
+  icon: IconAsset;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+}): ReactElement {
   return (
-    <Tappable testID={testID} role="checkbox" checked={selected} label={label} onPress={onPress} style={[styles.cell, selected ? styles.selected : styles.unselected]}>
+    <Tappable
+      testID={testID}
+      role="checkbox"
+      checked={selected}
+      label={label}
+      onPress={onPress}
+      style={[styles.cell, selected ? styles.selected : styles.unselected]}
+    >
       <AssetIcon asset={icon} size={16} color={selected ? '#FFFFFF' : cssColor(Palette.secondaryText)} />
       <Text style={selected ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody2()}>{label}</Text>
     </Tappable>
@@ -89,7 +118,11 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
         </View>
       </ScrollView>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.hint]}>{I18n.text('availability_sync_schedule_hint')}</Text>
-      <GhostButton testID={`availability.${sportProfile.sport}.sync`} label={I18n.text('availability_sync_schedule_button')} onPressed={sync}>
+      <GhostButton
+        testID={`availability.${sportProfile.sport}.sync`}
+        label={I18n.text('availability_sync_schedule_button')}
+        onPressed={sync}
+      >
         <Text style={TextStyleOption.textTurquoiseMedium2()}>{I18n.text('availability_sync_schedule_button')}</Text>
       </GhostButton>
     </ScrollView>
@@ -101,7 +134,16 @@ const styles = StyleSheet.create({
   count: { marginTop: 8, marginBottom: 16 },
   day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginRight: 4 },
   dayLabel: { width: 48 },
-  cell: { width: 96, height: 44, marginRight: 8, borderRadius: 6, flexDirection: 'row', gap: 6, alignItems: 'center', justifyContent: 'center' },
+  cell: {
+    width: 96,
+    height: 44,
+    marginRight: 8,
+    borderRadius: 6,
+    flexDirection: 'row',
+    gap: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   selected: { backgroundColor: cssColor(Palette.turquoise) },
   unselected: { backgroundColor: cssColor(Palette.white), borderWidth: 1, borderColor: cssColor(Palette.outline) },
   hint: { marginTop: 16 },

@@ -47,7 +47,14 @@ function BadgesBlock({ sportProfile, testID }: { sportProfile: SportProfile; tes
       <View style={[styles.stacked, styles.count, { zIndex: badges.icons.length + 1 }]}>
         <HexagonRating size={46} text="" showShadow={false} color={Palette.white} />
         <View style={styles.innerCount}>
-          <HexagonRating testID={`${testID}.count`} size={42} text={badges.count} textStyle={TextStyleOption.textWhiteSmallBody2()} showShadow={false} color={Palette.turquoise} />
+          <HexagonRating
+            testID={`${testID}.count`}
+            size={42}
+            text={badges.count}
+            textStyle={TextStyleOption.textWhiteSmallBody2()}
+            showShadow={false}
+            color={Palette.turquoise}
+          />
         </View>
       </View>
     </View>
@@ -94,7 +101,14 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
   const name = sport.name ?? '';
   // The card's own parts are named apart from the card, whose id names the sport alone.
   const part = `sportCard.${sportProfile.sport}`;
-  const spoken = [name, levelName, `${I18n.text('all_level')} ${rating}`, `${activityCountText(sportProfile.gamesPlayed, maskNumberOfActivities)} ${activities}`].filter((t) => t !== '').join(', ');
+  const spoken = [
+    name,
+    levelName,
+    `${I18n.text('all_level')} ${rating}`,
+    `${activityCountText(sportProfile.gamesPlayed, maskNumberOfActivities)} ${activities}`,
+  ]
+    .filter((t) => t !== '')
+    .join(', ');
   return (
     <View style={styles.box}>
       <CardPrimary elevated smallShadow={false} style={styles.card}>
@@ -162,7 +176,15 @@ const styles = StyleSheet.create({
   labelled: { alignItems: 'flex-start' },
   blockRow: { height: BLOCK, justifyContent: 'center' },
   label: { marginTop: 4 },
-  rating: { width: BLOCK, height: BLOCK, borderRadius: BLOCK / 2, borderWidth: 2, borderColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  rating: {
+    width: BLOCK,
+    height: BLOCK,
+    borderRadius: BLOCK / 2,
+    borderWidth: 2,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   block: { width: BLOCK, height: BLOCK },
   stack: { height: BLOCK },
   stacked: { position: 'absolute', top: 0 },

@@ -16,7 +16,12 @@ describe('the rating circle', () => {
   });
 
   it('names only the three levels', () => {
-    expect([levelKey('BEGINNER'), levelKey('ADVANCED'), levelKey('PRO'), levelKey(undefined)]).toEqual(['all_beginner', 'all_advanced', undefined, undefined]);
+    expect([levelKey('BEGINNER'), levelKey('ADVANCED'), levelKey('PRO'), levelKey(undefined)]).toEqual([
+      'all_beginner',
+      'all_advanced',
+      undefined,
+      undefined,
+    ]);
   });
 });
 

@@ -14,7 +14,13 @@ import { locator } from '@core/utils/service_locator';
 /** The member's active packages, or the used-up and expired ones. */
 export function memberPackagesStore(active: boolean): CustomerPackageStore {
   const profileId = instanceRegistry.get(AccountStore).profile?.id;
-  return new CustomerPackageStore(locator.get(AccountRepository), active, locator.get(CustomerPackageRepository), locator.get(PartnerRepository), profileId === undefined ? '' : String(profileId));
+  return new CustomerPackageStore(
+    locator.get(AccountRepository),
+    active,
+    locator.get(CustomerPackageRepository),
+    locator.get(PartnerRepository),
+    profileId === undefined ? '' : String(profileId),
+  );
 }
 
 /** The package of a bought one, already loaded. */

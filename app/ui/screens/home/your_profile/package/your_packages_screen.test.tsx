@@ -34,7 +34,13 @@ function show(active: boolean): CustomerPackageStore {
   // Each card makes the store of its package over these.
   locator.replace(AccountRepository, bed.repository);
   locator.replace(PackageRepository, new PackageRepository(bed.rest.api));
-  const store = new CustomerPackageStore(bed.repository, active, new CustomerPackageRepository(bed.rest.api), new PartnerRepository(bed.rest.api, bed.repository), '7');
+  const store = new CustomerPackageStore(
+    bed.repository,
+    active,
+    new CustomerPackageRepository(bed.rest.api),
+    new PartnerRepository(bed.rest.api, bed.repository),
+    '7',
+  );
   render(
     <DomainViewScopeContext.Provider value={testViewScope()}>
       <YourPackagesScreen store={store} testID="packages.tab" />

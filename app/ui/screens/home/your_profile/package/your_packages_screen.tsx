@@ -24,10 +24,25 @@ export const sellerZoneOf = (bought: CustomerPackage): string | undefined => bou
 function BoughtPackageCard({ bought, index }: { bought: CustomerPackage; index: number }): ReactElement {
   const [packageStore] = useState<PackageStore>(() => boughtPackageStore(bought));
   useEffect(() => () => packageStore.dispose(), [packageStore]);
-  return <PackageCard packageStore={packageStore} customerPackage={bought} zoneId={sellerZoneOf(bought)} showOwner index={index} testID={`yourPackages.card.${index}`} />;
+  return (
+    <PackageCard
+      packageStore={packageStore}
+      customerPackage={bought}
+      zoneId={sellerZoneOf(bought)}
+      showOwner
+      index={index}
+      testID={`yourPackages.card.${index}`}
+    />
+  );
 }
 
-export const YourPackagesScreen = observer(function YourPackagesScreen({ store, testID }: { store: CustomerPackageStore; testID: string }): ReactElement {
+export const YourPackagesScreen = observer(function YourPackagesScreen({
+  store,
+  testID,
+}: {
+  store: CustomerPackageStore;
+  testID: string;
+}): ReactElement {
   const listRef = useRef<FlatList>(null);
   const frameRef = useRef<View>(null);
   usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);

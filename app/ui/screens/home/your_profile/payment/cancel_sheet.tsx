@@ -39,7 +39,12 @@ function policyLines(store: OrderStore): string[] {
     const hours = step.hoursBeforeServiceTime ?? 0;
     const share = refundShare(step);
     // A fixed fee is kept back: the refund is the price less it.
-    const refund = 'percent' in share ? `${share.percent}%` : I18n.formattedString('refund_less_fee', [I18n.displayPriceCents(MoneyCents((b) => ((b.price = share.feeCents), (b.currency = currency))))]);
+    const refund =
+      'percent' in share
+        ? `${share.percent}%`
+        : I18n.formattedString('refund_less_fee', [
+            I18n.displayPriceCents(MoneyCents((b) => ((b.price = share.feeCents), (b.currency = currency)))),
+          ]);
     return I18n.formattedString('refund_policy_template', [hours, I18n.pluralFormat('all_hour', hours), refund]) ?? '';
   });
 }
@@ -54,13 +59,25 @@ const ReasonPicker = observer(function ReasonPicker({ store, reasons }: { store:
   };
   return (
     <View style={styles.picker}>
-      <Tappable testID="cancelSheet.reason" label={I18n.formattedString('cancellation_reason_chosen', [shown]) ?? shown} onPress={() => setOpen(!open)} style={styles.pickerRow}>
+      <Tappable
+        testID="cancelSheet.reason"
+        label={I18n.formattedString('cancellation_reason_chosen', [shown]) ?? shown}
+        onPress={() => setOpen(!open)}
+        style={styles.pickerRow}
+      >
         <Text style={[TextStyleOption.textBusinessBody2(), styles.flex]}>{shown}</Text>
         <Text style={TextStyleOption.textSecondaryBody1()}>{open ? '▲' : '▼'}</Text>
       </Tappable>
       {open
         ? reasons.map((reason) => (
-            <Tappable key={reason} label={reason} role="checkbox" checked={reason === shown} onPress={() => choose(reason)} style={styles.option}>
+            <Tappable
+              key={reason}
+              label={reason}
+              role="checkbox"
+              checked={reason === shown}
+              onPress={() => choose(reason)}
+              style={styles.option}
+            >
               <Text style={TextStyleOption.textPrimaryBody1()}>{reason}</Text>
             </Tappable>
           ))
@@ -111,7 +128,9 @@ const CancelSlot = observer(function CancelSlot({ store, comment, onConfirm, onC
                 }}
               />
             ) : null}
-            {policyLines(store).length === 0 ? null : <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('refund_policy_header')}</Text>}
+            {policyLines(store).length === 0 ? null : (
+              <Text style={TextStyleOption.textBusinessBody2()}>{I18n.text('refund_policy_header')}</Text>
+            )}
             {policyLines(store).map((line) => (
               <View key={line} style={styles.bullet}>
                 <Text style={TextStyleOption.textPrimaryBody1()}>•</Text>
@@ -121,7 +140,9 @@ const CancelSlot = observer(function CancelSlot({ store, comment, onConfirm, onC
           </>
         ) : (
           <>
-            <Text style={TextStyleOption.textBusinessBody2()}>{blocked.replacement === undefined ? I18n.text(blocked.key) : I18n.formattedString(blocked.key, [blocked.replacement])}</Text>
+            <Text style={TextStyleOption.textBusinessBody2()}>
+              {blocked.replacement === undefined ? I18n.text(blocked.key) : I18n.formattedString(blocked.key, [blocked.replacement])}
+            </Text>
             <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('cancellation_facility_unsupported_description')}</Text>
           </>
         )}
@@ -133,8 +154,19 @@ const CancelSlot = observer(function CancelSlot({ store, comment, onConfirm, onC
         )}
       </ScrollView>
       <View style={styles.bottomBar}>
-        <Tappable testID="cancelSheet.confirm" label={I18n.text(cancelable ? 'confirm_cancellation_button' : 'all_done')} onPress={onConfirm} style={styles.bottomAction}>
-          <Text style={cancelable ? [TextStyleOption.textBusinessMedium2(), { color: cssColor(Palette.redPink) }] : TextStyleOption.textTurquoiseMedium2()}>
+        <Tappable
+          testID="cancelSheet.confirm"
+          label={I18n.text(cancelable ? 'confirm_cancellation_button' : 'all_done')}
+          onPress={onConfirm}
+          style={styles.bottomAction}
+        >
+          <Text
+            style={
+              cancelable
+                ? [TextStyleOption.textBusinessMedium2(), { color: cssColor(Palette.redPink) }]
+                : TextStyleOption.textTurquoiseMedium2()
+            }
+          >
             {I18n.text(cancelable ? 'confirm_cancellation_button' : 'all_done')}
           </Text>
         </Tappable>
@@ -152,7 +184,10 @@ const EligibleForRefund = observer(function EligibleForRefund({ store }: { store
       <Text role="heading" style={styles.refundHeader}>
         {I18n.text('eligible_for_refund_header')}
       </Text>
-      <HtmlView textAlign="center" content={I18n.formattedString(key, [refund === undefined ? '' : I18n.displayPriceFeeCents(refund)]) ?? ''} />
+      <HtmlView
+        textAlign="center"
+        content={I18n.formattedString(key, [refund === undefined ? '' : I18n.displayPriceFeeCents(refund)]) ?? ''}
+      />
     </View>
   );
 });
@@ -174,7 +209,11 @@ export const OrderSheet = observer(function OrderSheet({ state, store, comment, 
           <View />
         </Tappable>
         <View style={[styles.sheet, { height: height * fraction }]}>
-          {state === 'refund' ? <EligibleForRefund store={store} /> : <CancelSlot store={store} comment={comment} onConfirm={onConfirm} onClose={onClose} />}
+          {state === 'refund' ? (
+            <EligibleForRefund store={store} />
+          ) : (
+            <CancelSlot store={store} comment={comment} onConfirm={onConfirm} onClose={onClose} />
+          )}
         </View>
       </View>
     </CoverModal>
@@ -186,7 +225,14 @@ const styles = StyleSheet.create({
   dim: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.38)' },
   sheet: { backgroundColor: cssColor(Palette.white), borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
   sheetBody: { flex: 1 },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingLeft: 72, borderBottomWidth: 1, borderBottomColor: cssColor(Palette.divider) },
+  header: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 72,
+    borderBottomWidth: 1,
+    borderBottomColor: cssColor(Palette.divider),
+  },
   headerAction: { width: 72, height: 56, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 16, gap: 12 },
   picker: { borderWidth: 1, borderColor: '#C3D1DE', borderRadius: 6 },

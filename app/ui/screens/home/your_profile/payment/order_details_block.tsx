@@ -40,7 +40,9 @@ function FacilityBlock({ group, venueName, zone }: { group: FacilityGroup; venue
             <Text style={TextStyleOption.textBusinessBody2()}>{day.date}</Text>
             {day.lines.map((line) => (
               <View key={line.id} testID="orderDetails.slot" style={styles.slot}>
-                <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>{bookingTimeRange(line.facilityBooking?.timeRange, zone)}</Text>
+                <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>
+                  {bookingTimeRange(line.facilityBooking?.timeRange, zone)}
+                </Text>
                 <Text style={TextStyleOption.textBusinessBody2()}>{I18n.displayPriceCents(line.priceCents)}</Text>
               </View>
             ))}
@@ -68,7 +70,13 @@ function VenueBlock({ group, zone }: { group: VenueGroup; zone: Zone }): ReactEl
 }
 
 /** The block of the order's kind; nothing for a kind that bought nothing to list. */
-export const OrderDetailsBlock = observer(function OrderDetailsBlock({ store, order }: { store: OrderStore; order: Order }): ReactElement | null {
+export const OrderDetailsBlock = observer(function OrderDetailsBlock({
+  store,
+  order,
+}: {
+  store: OrderStore;
+  order: Order;
+}): ReactElement | null {
   const zoneOf = (id: string | undefined): Zone => store.getTimeZoneSync(id) ?? DateTime.local().zone;
   switch (order.serviceType) {
     case 'facilityBooking': {
@@ -83,7 +91,14 @@ export const OrderDetailsBlock = observer(function OrderDetailsBlock({ store, or
       );
     }
     case 'joinClass':
-      return <ClassInfo session={order.classSessionAttendances?.classSession} zone={zoneOf(order.partner?.timezone)} now={DateTime.now()} brandName={store.partnerProfile?.value?.brandName} />;
+      return (
+        <ClassInfo
+          session={order.classSessionAttendances?.classSession}
+          zone={zoneOf(order.partner?.timezone)}
+          now={DateTime.now()}
+          brandName={store.partnerProfile?.value?.brandName}
+        />
+      );
     case 'buyPackage':
       return (
         <View testID="orderDetails" style={styles.block}>

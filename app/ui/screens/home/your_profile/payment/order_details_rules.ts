@@ -59,7 +59,10 @@ export function venueGroups(order: Order, zoneOf: (venue: Venue | undefined) => 
     const withFacility = group.filter((line) => line.facilityBooking?.facility !== undefined);
     if (withFacility.length === 0) return [];
     const zone = zoneOf(venue);
-    const facilities = groupBy(withFacility, (line) => line.facilityBooking?.facility?.id).map((lines) => ({ facility: lines[0].facilityBooking?.facility, days: dayGroups(lines, zone) }));
+    const facilities = groupBy(withFacility, (line) => line.facilityBooking?.facility?.id).map((lines) => ({
+      facility: lines[0].facilityBooking?.facility,
+      days: dayGroups(lines, zone),
+    }));
     return [{ venue, facilities }];
   });
 }

@@ -5,6 +5,7 @@ import type { OrderRowTexts } from './payment_rules';
 
 export function orderTypeText(row: OrderRowTexts): string {
   if (row.type === undefined) return '';
-  if (row.type.withActivityWord === true) return I18n.formattedString(row.type.key, [I18n.pluralFormat('all_activity', 1).toLowerCase()]) ?? '';
+  if (row.type.withActivityWord === true)
+    return I18n.formattedString(row.type.key, [I18n.pluralFormat('all_activity', 1).toLowerCase()]) ?? '';
   return row.type.pluralCount === undefined ? I18n.text(row.type.key) : I18n.pluralFormat(row.type.key, row.type.pluralCount);
 }

@@ -23,7 +23,8 @@ export interface OrderRowTexts {
 }
 
 // Several names of one order stand on lines of their own.
-const joinNames = (names: readonly (string | undefined)[]): string => names.filter((n): n is string => n !== undefined && n !== '').join('\n');
+const joinNames = (names: readonly (string | undefined)[]): string =>
+  names.filter((n): n is string => n !== undefined && n !== '').join('\n');
 
 /** What one order's row says, by the kind of service it paid for. */
 export function orderRowTexts(order: Order): OrderRowTexts {
@@ -41,7 +42,11 @@ export function orderRowTexts(order: Order): OrderRowTexts {
       };
     }
     case 'subscription':
-      return { type: { key: 'all_subscription' }, text: joinNames((order.orderLineItems ?? []).map((item) => item.subscription?.membershipPlan?.name)), passes };
+      return {
+        type: { key: 'all_subscription' },
+        text: joinNames((order.orderLineItems ?? []).map((item) => item.subscription?.membershipPlan?.name)),
+        passes,
+      };
     case 'buyPackage':
       return {
         type: { key: 'all_package', pluralCount: 1 },
@@ -52,7 +57,13 @@ export function orderRowTexts(order: Order): OrderRowTexts {
       };
     case 'joinClass': {
       const session = order.classSessionAttendances?.classSession;
-      return { type: { key: 'all_class_booking' }, date: session?.startTime, zone: partnerZone, text: session?.classValue.name ?? '', passes };
+      return {
+        type: { key: 'all_class_booking' },
+        date: session?.startTime,
+        zone: partnerZone,
+        text: session?.classValue.name ?? '',
+        passes,
+      };
     }
     case 'joinActivity':
       return {

@@ -36,15 +36,26 @@ function walletText(balances: readonly AccountBalance[], zeroCurrency?: string):
 
 function OrderRow({ order, testID }: { order: Order; testID: string }): ReactElement {
   const row = orderRowTexts(order);
-  const date = row.date === undefined ? undefined : DateUtils.format(row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone), 'ccc dd LLL yyyy');
-  const amount = row.passes === undefined ? I18n.displayPriceCents(MoneyCents.fromJson({ price: order.totalAmount ?? 0, currency: order.currency })) : I18n.formattedString('num_passes', [row.passes, I18n.pluralFormat('all_pass', row.passes)]);
+  const date =
+    row.date === undefined
+      ? undefined
+      : DateUtils.format(row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone), 'ccc dd LLL yyyy');
+  const amount =
+    row.passes === undefined
+      ? I18n.displayPriceCents(MoneyCents.fromJson({ price: order.totalAmount ?? 0, currency: order.currency }))
+      : I18n.formattedString('num_passes', [row.passes, I18n.pluralFormat('all_pass', row.passes)]);
   const typeText = orderTypeText(row);
   const route = useContext(RouteContextScope);
   const open = () => {
     if (route !== undefined && order.id !== undefined) void pushScreen(route, 'TransactionDetailsScreen', { orderId: order.id });
   };
   return (
-    <Tappable testID={testID} label={[typeText, date, row.text, amount].filter((t) => t !== undefined && t !== '').join(', ')} onPress={open} style={styles.row}>
+    <Tappable
+      testID={testID}
+      label={[typeText, date, row.text, amount].filter((t) => t !== undefined && t !== '').join(', ')}
+      onPress={open}
+      style={styles.row}
+    >
       {typeText === '' ? null : <Text style={TextStyleOption.textSecondarySmallBody2()}>{typeText.toUpperCase()}</Text>}
       {date === undefined ? null : <Text style={TextStyleOption.textBusinessBody2()}>{date}</Text>}
       {row.text === '' ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{row.text}</Text>}
@@ -59,7 +70,9 @@ function OrderRow({ order, testID }: { order: Order; testID: string }): ReactEle
 }
 
 /** The member's club credit at partner businesses and every order they placed there. */
-export const PaymentsHistoryScreen = observer(function PaymentsHistoryScreen(_props: { args: ScreenArgsMap['PaymentsHistoryScreen'] }): ReactElement {
+export const PaymentsHistoryScreen = observer(function PaymentsHistoryScreen(_props: {
+  args: ScreenArgsMap['PaymentsHistoryScreen'];
+}): ReactElement {
   const navigation = useNavigation();
   const [store] = useState(() => new PaymentStore(locator.get(PartnerRepository)));
   useLayoutEffect(() => navigation.setOptions({ title: I18n.text('all_wallet') }), [navigation]);
@@ -85,7 +98,9 @@ export const PaymentsHistoryScreen = observer(function PaymentsHistoryScreen(_pr
         </View>
       </View>
       {customers.length === 0 ? null : (
-        <Text style={[TextStyleOption.textSecondarySmallBody2(), styles.breakdown]}>{I18n.text('payment_history_wallet_balance_breakdown_header').toUpperCase()}</Text>
+        <Text style={[TextStyleOption.textSecondarySmallBody2(), styles.breakdown]}>
+          {I18n.text('payment_history_wallet_balance_breakdown_header').toUpperCase()}
+        </Text>
       )}
       {customers.map((customer, i) =>
         (customer.clubCreditBalance ?? []).length === 0 ? null : (
@@ -102,7 +117,11 @@ export const PaymentsHistoryScreen = observer(function PaymentsHistoryScreen(_pr
       <PaginationExtraView
         list={store}
         testID="payments.orders"
-        emptyViewBuilder={() => <Text style={[TextStyleOption.textSecondaryMedium2(), styles.centred, styles.empty]}>{I18n.text('payment_history_empty_description')}</Text>}
+        emptyViewBuilder={() => (
+          <Text style={[TextStyleOption.textSecondaryMedium2(), styles.centred, styles.empty]}>
+            {I18n.text('payment_history_empty_description')}
+          </Text>
+        )}
       />
     </ScrollView>
   );
@@ -113,11 +132,24 @@ const styles = StyleSheet.create({
   wallet: { padding: 24, gap: 12 },
   centred: { textAlign: 'center' },
   total: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  breakdown: { textAlign: 'center', paddingVertical: 8, borderTopWidth: StyleSheet.hairlineWidth, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
+  breakdown: {
+    textAlign: 'center',
+    paddingVertical: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+  },
   customer: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 8 },
   fill: { flex: 1 },
   divider: { height: 1, backgroundColor: cssColor(Palette.divider) },
-  row: { padding: 16, gap: 4, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider), marginLeft: 16, paddingLeft: 0 },
+  row: {
+    padding: 16,
+    gap: 4,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: cssColor(Palette.divider),
+    marginLeft: 16,
+    paddingLeft: 0,
+  },
   amountRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   status: { marginLeft: 8 },
   empty: { padding: 32 },

@@ -46,11 +46,19 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
   );
 }
 
-const price = (cents: number, currency: string | undefined) => I18n.displayPriceCents(MoneyCents((b) => ((b.price = cents), (b.currency = currency ?? ''))));
+const price = (cents: number, currency: string | undefined) =>
+  I18n.displayPriceCents(MoneyCents((b) => ((b.price = cents), (b.currency = currency ?? ''))));
 
 const PaymentRow = observer(function PaymentRow({ store, order }: { store: OrderStore; order: Order }): ReactElement {
   const name = methodName(order.paymentMethod, store.partnerProfile?.value?.brandName);
-  const text = 'text' in name ? name.text : name.plural !== undefined ? I18n.pluralFormat(name.key, name.plural) : name.replacement !== undefined ? (I18n.formattedString(name.key, [name.replacement]) ?? '') : I18n.text(name.key);
+  const text =
+    'text' in name
+      ? name.text
+      : name.plural !== undefined
+        ? I18n.pluralFormat(name.key, name.plural)
+        : name.replacement !== undefined
+          ? (I18n.formattedString(name.key, [name.replacement]) ?? '')
+          : I18n.text(name.key);
   return (
     <View style={styles.row}>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.flex]}>{I18n.text('all_payment')}</Text>
@@ -67,13 +75,25 @@ const MoneyBlock = observer(function MoneyBlock({ store, order }: { store: Order
   const rows = moneyRows(order, store.coupon);
   return (
     <View style={styles.block}>
-      {rows.subtotalCents === undefined ? null : <Row testID="transaction.subtotal" label={I18n.text('all_subtotal')} value={price(rows.subtotalCents, order.currency)} />}
+      {rows.subtotalCents === undefined ? null : (
+        <Row testID="transaction.subtotal" label={I18n.text('all_subtotal')} value={price(rows.subtotalCents, order.currency)} />
+      )}
       {rows.discount === undefined ? null : <Row testID="transaction.discount" label={I18n.text('all_discount')} value={rows.discount} />}
-      {rows.fee === undefined ? null : <Row testID="transaction.fee" label={I18n.text('booking_payment_processing_fees_header')} value={I18n.displayPriceFeeCents(rows.fee)} />}
+      {rows.fee === undefined ? null : (
+        <Row
+          testID="transaction.fee"
+          label={I18n.text('booking_payment_processing_fees_header')}
+          value={I18n.displayPriceFeeCents(rows.fee)}
+        />
+      )}
       {rows.passes === undefined ? (
         <Row testID="transaction.total" label={I18n.text('all_total')} value={price(rows.totalCents, order.currency)} />
       ) : (
-        <Row testID="transaction.total" label={I18n.text('all_price')} value={I18n.formattedString('num_passes', [rows.passes, I18n.pluralFormat('all_pass', rows.passes)]) ?? ''} />
+        <Row
+          testID="transaction.total"
+          label={I18n.text('all_price')}
+          value={I18n.formattedString('num_passes', [rows.passes, I18n.pluralFormat('all_pass', rows.passes)]) ?? ''}
+        />
       )}
     </View>
   );
@@ -93,10 +113,16 @@ function NoteBlock({ note }: { note: string }): ReactElement {
   );
 }
 
-export const TransactionDetailsScreen = observer(function TransactionDetailsScreen({ args }: { args: ScreenArgsMap['TransactionDetailsScreen'] }): ReactElement {
+export const TransactionDetailsScreen = observer(function TransactionDetailsScreen({
+  args,
+}: {
+  args: ScreenArgsMap['TransactionDetailsScreen'];
+}): ReactElement {
   const navigation = useNavigation();
   const route = useContext(RouteContextScope);
-  const [store] = useState(() => new OrderStore(args.orderId, locator.get(OrderRepository), locator.get(PartnerRepository), { tzdb: defaultTimeZoneDatabase }));
+  const [store] = useState(
+    () => new OrderStore(args.orderId, locator.get(OrderRepository), locator.get(PartnerRepository), { tzdb: defaultTimeZoneDatabase }),
+  );
   const [comment] = useState(() => new TextEditingController(store.comment ?? ''));
   const [sheet, setSheet] = useState<SheetState>('hidden');
   useLayoutEffect(() => navigation.setOptions({ title: I18n.text('transaction_details_title') }), [navigation]);
@@ -107,7 +133,8 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
 
   const order = store.order;
   if (order === undefined) {
-    if (store.fetchError !== undefined) return <ErrorStateWidget testID="transaction.error" error={store.fetchError} onTap={() => void store.refresh()} />;
+    if (store.fetchError !== undefined)
+      return <ErrorStateWidget testID="transaction.error" error={store.fetchError} onTap={() => void store.refresh()} />;
     return <ActivityIndicator testID="transaction.loading" style={styles.spinner} color={cssColor(Palette.turquoise)} />;
   }
   const zone = store.getTimeZoneSync(order.venues?.[0]?.timezone ?? order.partner?.timezone) ?? DateTime.local().zone;
@@ -130,7 +157,10 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
         <View style={styles.block}>
           <Row label={I18n.text('transaction_type_header')} value={orderTypeText(orderRowTexts(order))} />
           <Row label={I18n.text('booking_transaction_id_header')} value={order.readableId?.readableId ?? ''} />
-          <Row label={I18n.text('date_time_header')} value={order.createdAt?.setZone(zone).toFormat('EEE, d MMM yyyy, h:mm a', { locale: I18n.currentLanguage }) ?? ''} />
+          <Row
+            label={I18n.text('date_time_header')}
+            value={order.createdAt?.setZone(zone).toFormat('EEE, d MMM yyyy, h:mm a', { locale: I18n.currentLanguage }) ?? ''}
+          />
           <PaymentRow store={store} order={order} />
         </View>
         <SectionDivider topBorder bottomBorder />
@@ -157,7 +187,13 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
             />
           ) : null}
           {cancelable ? (
-            <SecondaryButton testID="transaction.cancel" label={I18n.text('cancel_this_transaction_button')} borderColor={Palette.redPink} textColor={Palette.redPink} onPressed={() => setSheet('cancel')} />
+            <SecondaryButton
+              testID="transaction.cancel"
+              label={I18n.text('cancel_this_transaction_button')}
+              borderColor={Palette.redPink}
+              textColor={Palette.redPink}
+              onPressed={() => setSheet('cancel')}
+            />
           ) : (
             <Tappable testID="transaction.whyNoCancel" onPress={() => setSheet('cancel')} style={styles.blocked}>
               <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>
@@ -180,7 +216,14 @@ const styles = StyleSheet.create({
   block: { backgroundColor: cssColor(Palette.white), paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 44, gap: 8 },
   actions: { padding: 16, gap: 12, backgroundColor: cssColor(Palette.white), borderTopWidth: 1, borderTopColor: cssColor(Palette.divider) },
-  noteBlock: { backgroundColor: cssColor(Palette.white), marginTop: 24, padding: 16, gap: 8, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
+  noteBlock: {
+    backgroundColor: cssColor(Palette.white),
+    marginTop: 24,
+    padding: 16,
+    gap: 8,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: cssColor(Palette.divider),
+  },
   noteBox: { height: 100, borderWidth: 1, borderColor: cssColor(Palette.outline), borderRadius: 6 },
   noteContent: { padding: 8 },
   blocked: { paddingVertical: 8 },

@@ -6,7 +6,8 @@ import { bookingJson, lineItemJson, orderDetailsJson, orderJson } from '@test/fi
 import { methodName, moneyRows, notCancelableText, showsActions, statusChip, statusWord } from './transaction_rules';
 
 const order = (extra: JsonObject = {}) => Order.fromJson({ ...orderJson(), ...extra });
-const coupon = (price: number, currency = 'SGD') => order().orderLineItems![0].rebuild((b) => ((b.targetType = 'coupon'), (b.priceCents.price = price), (b.priceCents.currency = currency)));
+const coupon = (price: number, currency = 'SGD') =>
+  order().orderLineItems![0].rebuild((b) => ((b.targetType = 'coupon'), (b.priceCents.price = price), (b.priceCents.currency = currency)));
 
 describe('the payment row', () => {
   it.each([
@@ -14,7 +15,23 @@ describe('the payment row', () => {
     ['cancelled', { status: 'CANCELED' }, 'all_tag_cancelled'],
     ['held by the bank', { status: 'requires_capture' }, 'all_on_hold'],
     ['a word outside the table', { status: 'refunded' }, undefined],
-    ['a pending class join tells its transaction', { status: 'pending', serviceType: 'joinClass', orderTransactions: [{ id: 't', amount: 1, currency: 'SGD', transactionType: 'PURCHASE', rawData: { properties: [{ key: 'status', value: 'requires_action' }] } }] }, 'all_unpaid'],
+    [
+      'a pending class join tells its transaction',
+      {
+        status: 'pending',
+        serviceType: 'joinClass',
+        orderTransactions: [
+          {
+            id: 't',
+            amount: 1,
+            currency: 'SGD',
+            transactionType: 'PURCHASE',
+            rawData: { properties: [{ key: 'status', value: 'requires_action' }] },
+          },
+        ],
+      },
+      'all_unpaid',
+    ],
     ['a pending court booking tells its own', { status: 'pending' }, 'all_unpaid'],
   ])('%s', (_case, extra, key) => {
     expect(statusChip(statusWord(order(extra)))?.key).toBe(key);
@@ -36,9 +53,33 @@ describe('the money rows', () => {
   it.each([
     // extra, coupon line, subtotal, discount, fee, passes
     ['a coupon and an exclusive fee', {}, coupon(-1250), 2000, '-12.50 SGD', 150.5, undefined],
-    ['a coupon in a currency without decimals still reads two', { priceInclusivePf: false, processingFeeExclusiveCents: { amount: 0, currency: 'JPY' } }, coupon(1250, 'JPY'), 2000, '12.50 JPY', undefined, undefined],
-    ['an inclusive price with no inclusive fee: no fee and no subtotal', { priceInclusivePf: true }, undefined, undefined, undefined, undefined, undefined],
-    ['paid with two passes', { paymentMethod: 'packages', paidAmount: 2, processingFeeExclusiveCents: { amount: 0, currency: 'SGD' } }, undefined, undefined, undefined, undefined, 2],
+    [
+      'a coupon in a currency without decimals still reads two',
+      { priceInclusivePf: false, processingFeeExclusiveCents: { amount: 0, currency: 'JPY' } },
+      coupon(1250, 'JPY'),
+      2000,
+      '12.50 JPY',
+      undefined,
+      undefined,
+    ],
+    [
+      'an inclusive price with no inclusive fee: no fee and no subtotal',
+      { priceInclusivePf: true },
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ],
+    [
+      'paid with two passes',
+      { paymentMethod: 'packages', paidAmount: 2, processingFeeExclusiveCents: { amount: 0, currency: 'SGD' } },
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      2,
+    ],
   ])('%s', (_case, extra, line, subtotal, discount, fee, passes) => {
     const rows = moneyRows(order(extra), line);
     expect([rows.subtotalCents, rows.discount, rows.fee?.amount, rows.passes]).toEqual([subtotal, discount, fee, passes]);
@@ -58,8 +99,21 @@ describe('what the order page offers', () => {
   });
 
   it('tells why a booking cannot be cancelled: moved, or the policy hours, or not in the app', () => {
-    const policy = { id: 'cp', partnerId: 'p1', serviceType: 'facilityBooking', policyType: 'AUTOMATED_REFUND', refundPolicies: [], minHoursBeforeServiceTime: 24 };
-    const withPolicy = [OrderDetails.fromJson({ ...orderDetailsJson((orderJson().orderLineItems as JsonObject[])[0]), cancelableByCustomer: false, cancelationPolicy: policy })];
+    const policy = {
+      id: 'cp',
+      partnerId: 'p1',
+      serviceType: 'facilityBooking',
+      policyType: 'AUTOMATED_REFUND',
+      refundPolicies: [],
+      minHoursBeforeServiceTime: 24,
+    };
+    const withPolicy = [
+      OrderDetails.fromJson({
+        ...orderDetailsJson((orderJson().orderLineItems as JsonObject[])[0]),
+        cancelableByCustomer: false,
+        cancelationPolicy: policy,
+      }),
+    ];
     const store = (moved: boolean, orderDetails: OrderDetails[]) => ({
       order: order(),
       orderDetails,

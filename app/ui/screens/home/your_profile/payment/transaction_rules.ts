@@ -81,7 +81,10 @@ export type MethodName = { readonly key: string; readonly replacement?: string; 
 /** How the order was paid, as a key to look up or as the word itself with its first letter raised. */
 export function methodName(method: string | undefined, brandName: string | undefined): MethodName {
   if (method === 'creditCard') return { key: 'all_cc' };
-  if (method === 'clubCredits') return brandName === undefined || brandName === '' ? { text: '' } : { key: 'booking_payment_wallet_description', replacement: brandName };
+  if (method === 'clubCredits')
+    return brandName === undefined || brandName === ''
+      ? { text: '' }
+      : { key: 'booking_payment_wallet_description', replacement: brandName };
   if (method === 'packages') return { key: 'all_package', plural: 2 };
   const word = (method ?? '').trim();
   const key = MANUAL_METHOD_KEYS[word];
@@ -109,7 +112,9 @@ export function moneyRows(order: Order, coupon: OrderLineItem | undefined): Mone
   const fee = orderFee(order);
   const hasFee = fee !== undefined && fee.amount > 0;
   // The subtotal is what the lines cost before the coupon takes its part off.
-  const subtotalCents = (order.orderLineItems ?? []).filter((line) => line.targetType !== COUPON_LINE).reduce((sum, line) => sum + Math.round(line.priceCents.price), 0);
+  const subtotalCents = (order.orderLineItems ?? [])
+    .filter((line) => line.targetType !== COUPON_LINE)
+    .reduce((sum, line) => sum + Math.round(line.priceCents.price), 0);
   const couponPrice = coupon?.priceCents.price ?? 0;
   return {
     ...(coupon !== undefined || hasFee ? { subtotalCents } : {}),
@@ -129,11 +134,15 @@ export function showsActions(order: Order, details: readonly OrderDetails[]): bo
 }
 
 /** Why the first line cannot be cancelled, as a key and its replacement. */
-export function notCancelableText(store: Pick<OrderStore, 'order' | 'getOrderLineForId' | 'hasBeenRescheduled' | 'orderDetails'>): { key: string; replacement?: number } {
+export function notCancelableText(store: Pick<OrderStore, 'order' | 'getOrderLineForId' | 'hasBeenRescheduled' | 'orderDetails'>): {
+  key: string;
+  replacement?: number;
+} {
   if (store.hasBeenRescheduled) return { key: 'cancellation_not_allowed_after_reschedule' };
   const first = store.order?.orderLineItems?.[0];
   const policy = first === undefined ? undefined : store.getOrderLineForId(first.id)?.cancelationPolicy;
-  if (policy?.policyType === 'AUTOMATED_REFUND') return { key: 'cancellation_unsupported_header', replacement: store.orderDetails[0]?.cancelationPolicy?.minHoursBeforeServiceTime };
+  if (policy?.policyType === 'AUTOMATED_REFUND')
+    return { key: 'cancellation_unsupported_header', replacement: store.orderDetails[0]?.cancelationPolicy?.minHoursBeforeServiceTime };
   return { key: 'cancellation_facility_unsupported_header' };
 }
 

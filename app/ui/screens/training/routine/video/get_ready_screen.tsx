@@ -10,7 +10,15 @@ import { observer } from '@app/ui/utils/observer';
 import type { TimerService } from './timer_service';
 
 /** The count from 5 to the go word that opens a workout; spoken unless `speak` is left out. */
-export const GetReadyScreen = observer(function GetReadyScreen({ timerService, goWord, speak }: { timerService: TimerService; goWord: string; speak?: (text: string) => void }): ReactElement {
+export const GetReadyScreen = observer(function GetReadyScreen({
+  timerService,
+  goWord,
+  speak,
+}: {
+  timerService: TimerService;
+  goWord: string;
+  speak?: (text: string) => void;
+}): ReactElement {
   useEffect(() => {
     const start = setTimeout(() => timerService.play(), 1000);
     return () => clearTimeout(start);
@@ -35,5 +43,15 @@ export const GetReadyScreen = observer(function GetReadyScreen({ timerService, g
 });
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white', alignItems: 'center', justifyContent: 'center', gap: 16 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 16,
+  },
 });

@@ -16,7 +16,9 @@ export function QuitWorkoutScreen({ onQuit, onContinue }: { onQuit: () => void; 
       <Text style={[TextStyleOption.textBusinessXLarge2(), styles.centred]} role="heading">
         {I18n.text('routine_quit_workout_title')}
       </Text>
-      <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred, styles.question]}>{I18n.text('routine_quit_workout_question')}</Text>
+      <Text style={[TextStyleOption.textPrimaryMedium1(), styles.centred, styles.question]}>
+        {I18n.text('routine_quit_workout_question')}
+      </Text>
       <View style={styles.buttons}>
         <SecondaryButton label={I18n.text('routine_quit_workout_button')} onPressed={onQuit} />
         <PrimaryButton label={I18n.text('routine_continue_workout_button')} onPressed={onContinue}>
@@ -28,7 +30,16 @@ export function QuitWorkoutScreen({ onQuit, onContinue }: { onQuit: () => void; 
 }
 
 const styles = StyleSheet.create({
-  page: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'white', justifyContent: 'center', paddingHorizontal: 16 },
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   centred: { textAlign: 'center' },
   question: { marginTop: 16, marginBottom: 64 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16 },

@@ -34,7 +34,15 @@ function Header({ title, right, opacity }: { title: string; right: string; opaci
 }
 
 /** An exercise step: its countdown or amount, its clip over its still picture, the way on for counted steps. */
-export const ExerciseCard = observer(function ExerciseCard({ player, index, gender }: { player: RoutinePlayer; index: number; gender: Gender }): ReactElement {
+export const ExerciseCard = observer(function ExerciseCard({
+  player,
+  index,
+  gender,
+}: {
+  player: RoutinePlayer;
+  index: number;
+  gender: Gender;
+}): ReactElement {
   const step = player.steps[index];
   const timer = player.exerciseTimers.get(index);
   const left = timer === undefined ? undefined : timer.totalSec - timer.currentDuration;
@@ -58,14 +66,27 @@ export const ExerciseCard = observer(function ExerciseCard({ player, index, gend
       <Header title={step.name} right={text} opacity={player.opacityOf(index)} />
       <View style={styles.video}>
         {controller !== undefined && video !== undefined && player.videoVisible.get(index) === true ? (
-          <Movira controller={controller} video={video} labels={moviraLabels()} placeholder={still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} />} />
+          <Movira
+            controller={controller}
+            video={video}
+            labels={moviraLabels()}
+            placeholder={still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} />}
+          />
         ) : (
-          <View style={styles.still}>{still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="routineCard.still" />}</View>
+          <View style={styles.still}>
+            {still === undefined ? null : <NetworkImage uri={still} style={StyleSheet.absoluteFill} testID="routineCard.still" />}
+          </View>
         )}
       </View>
       {waitsForMember ? (
         // Only the current card's: reaching a later card's by the keyboard would scroll the workout on.
-        <Tappable role="button" label={I18n.text('all_swipe_up')} disabled={index !== player.current} onPress={() => player.goToNext()} style={styles.hint}>
+        <Tappable
+          role="button"
+          label={I18n.text('all_swipe_up')}
+          disabled={index !== player.current}
+          onPress={() => player.goToNext()}
+          style={styles.hint}
+        >
           <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_swipe_up')}</Text>
         </Tappable>
       ) : null}
@@ -136,7 +157,13 @@ function RestRing({ fraction, children }: { fraction: number; children: ReactEle
 const RING_TRACK = 0xfff5f8fa;
 
 /** After the last step: the finish label, which gives way to the rating question once finished. */
-export const FinishCard = observer(function FinishCard({ player, onRate }: { player: RoutinePlayer; onRate: (rating: number) => void }): ReactElement {
+export const FinishCard = observer(function FinishCard({
+  player,
+  onRate,
+}: {
+  player: RoutinePlayer;
+  onRate: (rating: number) => void;
+}): ReactElement {
   const finished = player.isFinished;
   const [shown] = useState(() => new Animated.Value(finished ? 1 : 0));
   useEffect(() => {
@@ -149,7 +176,10 @@ export const FinishCard = observer(function FinishCard({ player, onRate }: { pla
   ];
   return (
     <View style={styles.card}>
-      <Animated.View style={[styles.finishLabel, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]} aria-hidden={finished}>
+      <Animated.View
+        style={[styles.finishLabel, { opacity: shown.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) }]}
+        aria-hidden={finished}
+      >
         <Text style={styles.finishText}>{I18n.text('all_finish').toUpperCase()}</Text>
       </Animated.View>
       {/* The rating answers only once the workout is finished. */}

@@ -15,7 +15,10 @@ import { FakeClock } from '@test/fixtures/fake_clock';
 import { RoutinePlayer } from './routine_player';
 import { TimerService } from './timer_service';
 
-const clipMedia = [{ url: 'https://clips/squat.mp4', type: 'video/mp4' }, { url: 'https://pics/squat.png', type: 'img/png' }];
+const clipMedia = [
+  { url: 'https://clips/squat.mp4', type: 'video/mp4' },
+  { url: 'https://pics/squat.png', type: 'img/png' },
+];
 const exercise = (name: string, subType: 'TIME' | 'REPS', media: unknown[] = clipMedia) => ({ id: `ex-${name}`, name, subType, media });
 const rest = { name: 'Rest', subType: 'TIME', media: [] };
 
@@ -53,9 +56,18 @@ class SilentSpeaker implements Speaker {
 
 function setUp({ voiceOver = false, save = jest.fn(async (w: Workout) => w) } = {}) {
   const clock = new FakeClock();
-  const training = { events: StreamController.broadcast<never>().stream, updateWorkout: save, fetchWorkoutCompletedInfo: async () => [] } as unknown as TrainingRepository;
+  const training = {
+    events: StreamController.broadcast<never>().stream,
+    updateWorkout: save,
+    fetchWorkoutCompletedInfo: async () => [],
+  } as unknown as TrainingRepository;
   const store = new RoutineStore({} as AccountRepository, training, plan);
-  store.workout = Workout.fromJson({ id: 'run-1', startTime: DateTime.utc().toISO(), exercisesCompleted: 0, exercises: [0, 1, 2].map((step) => ({ step })) });
+  store.workout = Workout.fromJson({
+    id: 'run-1',
+    startTime: DateTime.utc().toISO(),
+    exercisesCompleted: 0,
+    exercises: [0, 1, 2].map((step) => ({ step })),
+  });
   const speaker = new SilentSpeaker();
   const storage = { getBool: async () => voiceOver, setBool: async () => true } as unknown as LocalStorageProvider;
   const player = new RoutinePlayer({
@@ -216,7 +228,10 @@ describe('RoutinePlayer', () => {
     player.swipe(true);
     await flush();
     expect(player.isFinished).toBe(true);
-    const resent = save.mock.calls.slice(saves).map(([w]) => w).find((w) => w.endTime !== undefined);
+    const resent = save.mock.calls
+      .slice(saves)
+      .map(([w]) => w)
+      .find((w) => w.endTime !== undefined);
     expect(resent?.endTime).toBeDefined();
     player.dispose();
     expect(clock.pending).toBe(0);

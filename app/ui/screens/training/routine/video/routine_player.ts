@@ -153,7 +153,8 @@ export class RoutinePlayer {
       steps.map(async (step, i) => {
         const exercise = step.exercise;
         if (exercise === undefined || !isVideoStep(step)) return;
-        const sides = step.direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [step.direction];
+        const sides =
+          step.direction === WorkoutPlanDirection.ALTERNATING ? [WorkoutPlanDirection.LEFT, WorkoutPlanDirection.RIGHT] : [step.direction];
         for (const side of sides) this.clipUrls.set(clipKey(i, side), await this.deps.clipUrl(exercise, side));
       }),
     );
@@ -166,7 +167,12 @@ export class RoutinePlayer {
           void this.moviraControllers.get(i)?.setVolume(0);
         }
         const lead = leadIn(steps, i);
-        this.exerciseTimers.set(i, isTimed(step) ? new TimerService((step.duration ?? 0) + lead, () => this.advance(), this.deps.clock) : new TimerService(lead, undefined, this.deps.clock));
+        this.exerciseTimers.set(
+          i,
+          isTimed(step)
+            ? new TimerService((step.duration ?? 0) + lead, () => this.advance(), this.deps.clock)
+            : new TimerService(lead, undefined, this.deps.clock),
+        );
       } else if (step.isRest) {
         this.restTimers.set(i, new TimerService(step.duration ?? 0, () => this.advance(), this.deps.clock));
       }
@@ -174,7 +180,10 @@ export class RoutinePlayer {
     const workout = this.deps.store.workout;
     const start = workout?.startTime;
     // A workout taken up again goes on counting from its start.
-    this.elapsedSeconds = (workout?.exercisesCompleted ?? 0) !== 0 && start !== undefined ? Math.max(0, Math.floor((this.deps.clock.now() - start.toMillis()) / 1000)) : 0;
+    this.elapsedSeconds =
+      (workout?.exercisesCompleted ?? 0) !== 0 && start !== undefined
+        ? Math.max(0, Math.floor((this.deps.clock.now() - start.toMillis()) / 1000))
+        : 0;
     steps.forEach((step, i) => this.videoVisible.set(i, c === 0 ? i <= 1 : Math.abs(i - c) <= 1 && !step.isRest));
     this.setLoaded();
   }
@@ -196,11 +205,17 @@ export class RoutinePlayer {
     const video = this.deps.openVideo(this.clipUrls.get(clipKey(index, side)));
     this.videos.set(index, video);
     if (step.direction === WorkoutPlanDirection.ALTERNATING) this.leftVideos.set(index, video);
-    if (step.direction === WorkoutPlanDirection.ALTERNATING) this.alternateVideos.set(index, this.deps.openVideo(this.clipUrls.get(clipKey(index, WorkoutPlanDirection.RIGHT))));
+    if (step.direction === WorkoutPlanDirection.ALTERNATING)
+      this.alternateVideos.set(index, this.deps.openVideo(this.clipUrls.get(clipKey(index, WorkoutPlanDirection.RIGHT))));
     this.moviraControllers.set(index, this.initMovira(video, index, side, { voiceOver, autoPlay }));
   }
 
-  initMovira(video: OpenedVideo, index: number, side: WorkoutPlanDirection | undefined, { voiceOver, autoPlay }: { voiceOver: boolean; autoPlay: boolean }): MoviraController {
+  initMovira(
+    video: OpenedVideo,
+    index: number,
+    side: WorkoutPlanDirection | undefined,
+    { voiceOver, autoPlay }: { voiceOver: boolean; autoPlay: boolean },
+  ): MoviraController {
     const step = this.steps[index];
     const exercise = step.exercise!;
     const yoga = this.yoga;

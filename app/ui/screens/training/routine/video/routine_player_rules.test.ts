@@ -1,7 +1,16 @@
 import { I18n } from '@app/i18n/app_translations';
 import { WorkoutPlanExercise } from '@core/models/workout_plan';
 
-import { amountText, cardOpacity, elapsedText, leadIn, pickVoice, progressFraction, stepAtPosition, stepCountdown } from './routine_player_rules';
+import {
+  amountText,
+  cardOpacity,
+  elapsedText,
+  leadIn,
+  pickVoice,
+  progressFraction,
+  stepAtPosition,
+  stepCountdown,
+} from './routine_player_rules';
 
 const step = (json: object) => WorkoutPlanExercise.fromJson(json);
 
@@ -39,7 +48,12 @@ describe('routine player rules', () => {
   });
 
   it('gives a lead-in only after an exercise step', () => {
-    const steps = [step({ duration: 30, transitionDuration: 10, exercise: { name: 'A' } }), step({ duration: 30, transitionDuration: 10, exercise: { name: 'B' } }), step({ duration: 10, exercise: { name: 'Rest' } }), step({ duration: 30, transitionDuration: 10, exercise: { name: 'C' } })];
+    const steps = [
+      step({ duration: 30, transitionDuration: 10, exercise: { name: 'A' } }),
+      step({ duration: 30, transitionDuration: 10, exercise: { name: 'B' } }),
+      step({ duration: 10, exercise: { name: 'Rest' } }),
+      step({ duration: 30, transitionDuration: 10, exercise: { name: 'C' } }),
+    ];
     expect(steps.map((_, i) => leadIn(steps, i))).toEqual([0, 10, 0, 0]);
   });
 
@@ -66,5 +80,4 @@ describe('routine player rules', () => {
     expect(pickVoice(voices, false)).toBe('en-us-x-male');
     expect(pickVoice(['fr-fr-x-male'], false)).toBeUndefined();
   });
-
 });

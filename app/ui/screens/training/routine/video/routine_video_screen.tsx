@@ -47,7 +47,11 @@ const WAKE_TAG = 'routine_player';
 const primaryText = cssColor(Palette.primaryText);
 
 /** Plays a workout plan step by step; closes with true once the member has rated and shared it. */
-export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }: { args: ScreenArgsMap['RoutineVideoScreen'] }): ReactElement {
+export const RoutineVideoScreen = observer(function RoutineVideoScreen({
+  args,
+}: {
+  args: ScreenArgsMap['RoutineVideoScreen'];
+}): ReactElement {
   const { routineStore: store, gender, speaker } = args;
   useOwnAppBar();
   const close = usePageClose<boolean>();
@@ -100,7 +104,15 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
   }, [player]);
   const rate = (rating: number) => {
     showLoadingPopup(player.rate(rating))
-      .then(() => (route === undefined ? undefined : pushScreen(route, 'ShareWorkoutScreen', { workout: store.workout, workoutPlan: store.entity, calories: store.getCalories(memberWeight(gender)) })))
+      .then(() =>
+        route === undefined
+          ? undefined
+          : pushScreen(route, 'ShareWorkoutScreen', {
+              workout: store.workout,
+              workoutPlan: store.entity,
+              calories: store.getCalories(memberWeight(gender)),
+            }),
+      )
       .then(() => leave(true))
       // The rating stays with the player; pressing again sends it again.
       .catch((error: unknown) => ExceptionUtils.show(error));
@@ -113,13 +125,24 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
       <Animated.View style={[styles.bar, { backgroundColor: finishedShade }]}>
         {player.isFinished ? null : (
           <>
-            <Tappable role="button" label={I18n.text(player.isPaused ? 'all_back' : 'routine_pause')} onPress={() => player.pause()} style={styles.barButton}>
+            <Tappable
+              role="button"
+              label={I18n.text(player.isPaused ? 'all_back' : 'routine_pause')}
+              onPress={() => player.pause()}
+              style={styles.barButton}
+            >
               {player.isPaused ? <BackArrowIcon color={primaryText} /> : <MoviraIcon name="pause" size={24} color={primaryText} />}
             </Tappable>
             <Text style={[TextStyleOption.textPrimaryTitleNormal(), styles.barTitle]} numberOfLines={1}>
               {store.entity?.name ?? ''}
             </Text>
-            <Tappable role="switch" checked={player.voiceOverEnabled} label={I18n.text('routine_voice_over')} onPress={() => void player.toggleVoiceOver().catch(reportUncaughtError)} style={styles.barButton}>
+            <Tappable
+              role="switch"
+              checked={player.voiceOverEnabled}
+              label={I18n.text('routine_voice_over')}
+              onPress={() => void player.toggleVoiceOver().catch(reportUncaughtError)}
+              style={styles.barButton}
+            >
               <MoviraIcon name={player.voiceOverEnabled ? 'volumeUp' : 'volumeOff'} size={24} color={primaryText} />
             </Tappable>
             <Tappable role="button" label={I18n.text('routine_overview')} onPress={() => setOverview(true)} style={styles.barButton}>
@@ -146,7 +169,9 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
       <View style={styles.progress}>
         <View style={[styles.progressFill, { width: `${progressFraction(current, steps.length) * 100}%` }]} />
       </View>
-      <View style={styles.body} {...coveredProps(overview || player.showQuit || player.showGetReady)}>{player.loaded ? <StepCarousel player={player} gender={gender} onRate={rate} /> : null}</View>
+      <View style={styles.body} {...coveredProps(overview || player.showQuit || player.showGetReady)}>
+        {player.loaded ? <StepCarousel player={player} gender={gender} onRate={rate} /> : null}
+      </View>
       {overview ? (
         <CoverView style={styles.drawerBack} onEscape={() => setOverview(false)}>
           <Tappable role="button" label={I18n.text('a11y_close')} onPress={() => setOverview(false)} style={StyleSheet.absoluteFill} />
@@ -164,8 +189,12 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({ args }:
                 }}
                 style={[styles.cell, { opacity: i < current ? 0.3 : 1 }, i === current ? styles.cellCurrent : undefined]}
               >
-                <Text style={i === current ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textPrimaryBody1()}>{String(i + 1)}</Text>
-                <View style={styles.thumb}>{thumbnail(s) === undefined ? null : <NetworkImage uri={thumbnail(s)!} style={StyleSheet.absoluteFill} />}</View>
+                <Text style={i === current ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textPrimaryBody1()}>
+                  {String(i + 1)}
+                </Text>
+                <View style={styles.thumb}>
+                  {thumbnail(s) === undefined ? null : <NetworkImage uri={thumbnail(s)!} style={StyleSheet.absoluteFill} />}
+                </View>
                 <View style={{ flex: 1 }}>
                   <Text numberOfLines={2}>{s.exercise?.name ?? ''}</Text>
                   <Text>{amountText(s)}</Text>
@@ -200,7 +229,10 @@ function useFinishedShade(finished: boolean): Animated.AnimatedInterpolation<str
 function memberWeight(gender: Gender): number {
   const config = locator.get(RemoteConfigProvider);
   const profile = instanceRegistry.find(AccountStore)?.profile;
-  return bodyWeight({ weight: profile?.weight, gender: profile?.gender ?? gender }, { male: config.averageWeightMale, female: config.averageWeightFemale });
+  return bodyWeight(
+    { weight: profile?.weight, gender: profile?.gender ?? gender },
+    { male: config.averageWeightMale, female: config.averageWeightFemale },
+  );
 }
 
 function shuffled<T>(items: readonly T[]): T[] {
@@ -221,13 +253,31 @@ const styles = StyleSheet.create({
   elapsed: { height: 110, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
   completed: { color: 'white' },
   clock: { fontSize: 50, fontWeight: '500', color: primaryText },
-  play: { position: 'absolute', width: 56, height: 56, borderRadius: 28, backgroundColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },
+  play: {
+    position: 'absolute',
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    backgroundColor: cssColor(Palette.turquoise),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   progress: { height: 6, backgroundColor: '#F5F8FA' },
   progressFill: { height: 6, backgroundColor: cssColor(Palette.turquoise) },
   body: { flex: 1 },
   drawerBack: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0, 0, 0, 0.3)', alignItems: 'flex-end' },
   drawer: { width: '50%', backgroundColor: 'white' },
-  cell: { height: WORKOUT_OVERVIEW_CELL_HEIGHT, flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, borderLeftWidth: 1, borderLeftColor: '#e5e5e5', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e5e5e5' },
+  cell: {
+    height: WORKOUT_OVERVIEW_CELL_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 16,
+    borderLeftWidth: 1,
+    borderLeftColor: '#e5e5e5',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e5e5e5',
+  },
   thumb: { width: 40, height: 40, borderRadius: 6, overflow: 'hidden' },
   cellCurrent: { borderLeftWidth: 3, borderLeftColor: cssColor(Palette.turquoise) },
 });

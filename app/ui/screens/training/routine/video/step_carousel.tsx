@@ -1,5 +1,13 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { offstageProps } from '@app/ui/components/cover/page_cover';
 import { observer } from '@app/ui/utils/observer';
@@ -18,7 +26,15 @@ const NEXT_CARD_PEEK = 110 + 16;
  * Only the card being played takes the keyboard and the screen reader: focusing another would
  * scroll the carousel to it, and so move the workout.
  */
-export const StepCarousel = observer(function StepCarousel({ player, gender, onRate }: { player: RoutinePlayer; gender: Gender; onRate: (rating: number) => void }): ReactElement {
+export const StepCarousel = observer(function StepCarousel({
+  player,
+  gender,
+  onRate,
+}: {
+  player: RoutinePlayer;
+  gender: Gender;
+  onRate: (rating: number) => void;
+}): ReactElement {
   const { height: screenHeight } = useWindowDimensions();
   const [height, setHeight] = useState<number | undefined>(undefined);
   // Taken once, at the first layout, as the spacer keeps its height while the page changes.
@@ -41,7 +57,8 @@ export const StepCarousel = observer(function StepCarousel({ player, gender, onR
   // last step's does as the workout finishes), dropping the move: once the change is drawn, ask again.
   useEffect(() => {
     const target = reports.pendingMove;
-    if (page > 0 && target !== undefined && Math.abs(reports.y - target * page) >= 1) scroll.current?.scrollTo({ y: target * page, animated: true });
+    if (page > 0 && target !== undefined && Math.abs(reports.y - target * page) >= 1)
+      scroll.current?.scrollTo({ y: target * page, animated: true });
   });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { NetworkImage } from '@app/ui/components/images/network_image';
@@ -74,7 +73,9 @@ export function PostFeedCard({ post, expandAllMedia, ...props }: CardProps & { p
   const hasPhotos = (post.media ?? []).length > 0;
   const contents = (
     <>
-      {post.caption === undefined || post.caption === '' ? null : <FeedCardCaption caption={post.caption} largeText={!hasPhotos} extraBottomSpacing={hasPhotos ? 16 : 0} />}
+      {post.caption === undefined || post.caption === '' ? null : (
+        <FeedCardCaption caption={post.caption} largeText={!hasPhotos} extraBottomSpacing={hasPhotos ? 16 : 0} />
+      )}
       {shown.map((media, index) => (
         <View key={`${index}.${media.url}`} style={index > 0 ? styles.nextPhoto : undefined}>
           <FeedCardMedia media={media} onSeeAll={seeAll ? () => props.callback('View') : undefined} />
@@ -103,10 +104,25 @@ const styles = StyleSheet.create({
   badge: { height: 340, alignItems: 'center', justifyContent: 'center' },
   badgeIcon: { width: 150, height: 150, marginTop: 16, marginBottom: 8 },
   game: { backgroundColor: cssColor(Palette.white), borderTopWidth: 0.5, borderBottomWidth: 0.5, borderColor: cssColor(Palette.divider) },
-  score: { backgroundColor: cssColor(Palette.white), borderTopWidth: 1, borderBottomWidth: 1, borderColor: cssColor(Palette.divider), paddingVertical: 16 },
+  score: {
+    backgroundColor: cssColor(Palette.white),
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: cssColor(Palette.divider),
+    paddingVertical: 16,
+  },
   zero: { height: 0 },
   nextPhoto: { marginTop: 4 },
   unsupported: { height: 300, alignItems: 'center', justifyContent: 'center' },
   unsupportedTitle: { textAlign: 'center', marginVertical: 16 },
-  unsupportedBox: { height: 50, alignSelf: 'stretch', marginHorizontal: 32, borderWidth: 1, borderColor: cssColor(Palette.white), borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  unsupportedBox: {
+    height: 50,
+    alignSelf: 'stretch',
+    marginHorizontal: 32,
+    borderWidth: 1,
+    borderColor: cssColor(Palette.white),
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-
 import { I18n } from '@app/i18n/app_translations';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { CameraIcon } from '@app/ui/components/icons/chat_icons';
@@ -25,12 +24,23 @@ export function StatusPromptCard({ onTapPhoto, onTapText, onTapActivity }: Props
   const profile = useDomainViewScope().account.profile;
   const accent = cssColor(Palette.turquoise);
   return (
-    <BaseFeedCard onTap={onTapText} showTopBorder={false} showBottomBorder bottomSpacing={8} label={I18n.formattedString('item_community_create_post_title', [profile?.fullName ?? ''])} testID="statusPrompt">
+    <BaseFeedCard
+      onTap={onTapText}
+      showTopBorder={false}
+      showBottomBorder
+      bottomSpacing={8}
+      label={I18n.formattedString('item_community_create_post_title', [profile?.fullName ?? ''])}
+      testID="statusPrompt"
+    >
       <View style={styles.body}>
         <View style={styles.row}>
           <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={48} />
           <View style={styles.texts}>
-            {I18n.formattedText({ key: 'item_community_create_post_title', replacements: new Map([[profile?.fullName ?? '', TextStyleOption.textPrimaryMedium1()]]), defaultStyle: TextStyleOption.textPrimaryMedium1() })}
+            {I18n.formattedText({
+              key: 'item_community_create_post_title',
+              replacements: new Map([[profile?.fullName ?? '', TextStyleOption.textPrimaryMedium1()]]),
+              defaultStyle: TextStyleOption.textPrimaryMedium1(),
+            })}
             <Text style={[TextStyleOption.textSecondaryBody1(), styles.description]} numberOfLines={3}>
               {I18n.text('item_community_create_post_or_activity_description')}
             </Text>
@@ -39,11 +49,15 @@ export function StatusPromptCard({ onTapPhoto, onTapText, onTapActivity }: Props
         <View style={styles.buttons}>
           <Tappable style={styles.button} onPress={onTapPhoto} testID="statusPrompt.photo">
             <CameraIcon color={accent} />
-            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.label]} numberOfLines={2}>{I18n.text('all_photo')}</Text>
+            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.label]} numberOfLines={2}>
+              {I18n.text('all_photo')}
+            </Text>
           </Tappable>
           <Tappable style={styles.button} onPress={onTapActivity} testID="statusPrompt.activity">
             <FlameIcon color={accent} />
-            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.label]} numberOfLines={2}>{I18n.plural('all_activity', 1)}</Text>
+            <Text style={[TextStyleOption.textTurquoiseMedium2(), styles.label]} numberOfLines={2}>
+              {I18n.plural('all_activity', 1)}
+            </Text>
           </Tappable>
         </View>
       </View>
