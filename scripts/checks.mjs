@@ -15,18 +15,48 @@ export function typeCheck() {
 }
 
 /**
- * ESLint over `paths` with no warning allowed. Its cache holds each file's result by the file's
- * content and the configuration, not by the plugins' code, so there is one cache per lockfile. A
- * failing run leaves no cache behind: a file's problem that a change of another file mends (an
- * import cycle broken elsewhere) must not be remembered past it.
+ * ESLint over `paths` with no warning allowed, beside Prettier's check of the format. ESLint's
+ * cache holds each file's result by the file's content and the configuration, not by the plugins'
+ * code, so there is one cache per lockfile. A failing run leaves no cache behind: a file's problem
+ * that a change of another file mends (an import cycle broken elsewhere) must not be remembered
+ * past it.
  */
 export async function lint(paths = ['.']) {
   mkdirSync(CACHE, { recursive: true });
-  const name = `eslint-${sha256(readFileSync(join(root, 'package-lock.json'))).slice(0, 16)}`;
-  for (const old of readdirSync(CACHE)) if (old.startsWith('eslint-') && old !== name) rmSync(join(CACHE, old), { force: true });
-  const cache = join(CACHE, name);
+  const stamp = sha256(readFileSync(join(root, 'package-lock.json'))).slice(0, 16);
+  const eslintCache = join(CACHE, `eslint-${stamp}`);
+  const prettierCache = join(CACHE, `prettier-${stamp}`);
+  for (const old of readdirSync(CACHE)) {
+    if (/^(eslint|prettier)-/.test(old) && ![eslintCache, prettierCache].includes(join(CACHE, old)))
+      rmSync(join(CACHE, old), { force: true });
+  }
+  const eslint = cachedRun(eslintCache, () =>
+    runAsync('npx', ['eslint', '--max-warnings', '0', '--cache', '--cache-strategy', 'content', '--cache-location', eslintCache, ...paths]),
+  );
+  const prettier = cachedRun(prettierCache, () =>
+    runAsync('npx', [
+      'prettier',
+      '--check',
+      '--log-level',
+      'warn',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      prettierCache,
+      ...paths,
+    ]).catch(() => {
+      throw new Error('The files above are not formatted: `npx prettier --write <file>...` formats them.');
+    }),
+  );
+  // Both run to their end, so that one run names every problem of either.
+  const [first] = (await Promise.allSettled([eslint, prettier])).filter((result) => result.status === 'rejected');
+  if (first !== undefined) throw first.reason;
+}
+
+async function cachedRun(cache, work) {
   try {
-    await runAsync('npx', ['eslint', '--max-warnings', '0', '--cache', '--cache-strategy', 'content', '--cache-location', cache, ...paths]);
+    await work();
   } catch (error) {
     rmSync(cache, { force: true });
     throw error;
