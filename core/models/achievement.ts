@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A badge as a member holds it. */
 export const Achievement = defineRecord('Achievement', {
@@ -16,7 +16,6 @@ export const Achievement = defineRecord('Achievement', {
   awarderIds: f.list(f.int()),
 });
 export type Achievement = RecordOf<typeof Achievement>;
-export type AchievementBuilder = RecordBuilder<Achievement>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The badge a badge ranking is for; the heading shows `name` and `icon`, the rest is carried. */
 export const AchievementRanked = defineRecord('AchievementRanked', {
@@ -15,7 +15,6 @@ export const AchievementRanked = defineRecord('AchievementRanked', {
   updatedAt: f.date(),
 });
 export type AchievementRanked = RecordOf<typeof AchievementRanked>;
-export type AchievementRankedBuilder = RecordBuilder<AchievementRanked>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,12 +1,11 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A kind of badge, as far as the client keeps it: its sport. */
 export const AchievementType = defineRecord('AchievementType', {
   sport: f.string(),
 });
 export type AchievementType = RecordOf<typeof AchievementType>;
-export type AchievementTypeBuilder = RecordBuilder<AchievementType>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

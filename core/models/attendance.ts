@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One customer's place in a class session. */
 export const Attendance = defineRecord('Attendance', {
@@ -14,7 +14,6 @@ export const Attendance = defineRecord('Attendance', {
   classSession: f.record('ClassSession'),
 });
 export type Attendance = RecordOf<typeof Attendance>;
-export type AttendanceBuilder = RecordBuilder<Attendance>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

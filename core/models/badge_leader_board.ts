@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One answer of a badge ranking or of a group's leaderboard: the listed rows and the member's own. */
 export const BadgeLeaderBoard = defineRecord('BadgeLeaderBoard', {
@@ -8,7 +8,6 @@ export const BadgeLeaderBoard = defineRecord('BadgeLeaderBoard', {
   me: f.record('BadgeRanking'),
 });
 export type BadgeLeaderBoard = RecordOf<typeof BadgeLeaderBoard>;
-export type BadgeLeaderBoardBuilder = RecordBuilder<BadgeLeaderBoard>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The whole answer of the ranking of a badge: the badge and its leaderboard. */
 export const BadgeLeaderBoardResponse = defineRecord('BadgeLeaderBoardResponse', {
@@ -7,7 +7,6 @@ export const BadgeLeaderBoardResponse = defineRecord('BadgeLeaderBoardResponse',
   ranking: f.record('BadgeLeaderBoard'),
 });
 export type BadgeLeaderBoardResponse = RecordOf<typeof BadgeLeaderBoardResponse>;
-export type BadgeLeaderBoardResponseBuilder = RecordBuilder<BadgeLeaderBoardResponse>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One row of a badge leaderboard. */
 export const BadgeRanking = defineRecord('BadgeRanking', {
@@ -10,7 +10,6 @@ export const BadgeRanking = defineRecord('BadgeRanking', {
   rank: f.string(),
 });
 export type BadgeRanking = RecordOf<typeof BadgeRanking>;
-export type BadgeRankingBuilder = RecordBuilder<BadgeRanking>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One booked time slot of a facility, as an order line and the booking history report it. */
 export const FacilityBooking = defineRecord('FacilityBooking', {
@@ -15,7 +15,6 @@ export const FacilityBooking = defineRecord('FacilityBooking', {
   orderLineItem: f.record('OrderLineItem'),
 });
 export type FacilityBooking = RecordOf<typeof FacilityBooking>;
-export type FacilityBookingBuilder = RecordBuilder<FacilityBooking>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

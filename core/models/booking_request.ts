@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import type { BookingSlot } from './booking_schedule';
 import { ArgumentError } from './serializers/errors';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf, type RecordType, type RecordInstance } from './serializers/record';
+import { defineRecord, type RecordOf, type RecordType, type RecordInstance } from './serializers/record';
 
 /** A booking or purchase at a partner: facility slots, a place in a class session or a package. */
 export const BookingRequest = defineRecord('BookingRequest', {
@@ -18,7 +18,6 @@ export const BookingRequest = defineRecord('BookingRequest', {
   couponCode: f.string(),
 });
 export type BookingRequest = RecordOf<typeof BookingRequest>;
-export type BookingRequestBuilder = RecordBuilder<BookingRequest>;
 
 const bookingSlotRequestFields = {
   facilityId: f.string().required(),
@@ -29,7 +28,6 @@ const bookingSlotRequestFields = {
 };
 
 export type BookingSlotRequest = RecordInstance<typeof bookingSlotRequestFields>;
-export type BookingSlotRequestBuilder = RecordBuilder<BookingSlotRequest>;
 
 export interface BookingSlotRequestStatics {
   /**

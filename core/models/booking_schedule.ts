@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
 
 /** The state of one cell of the booking grid. The app treats "BOOKED" and "SELF_BOOKED" alike. */
 export const BookingSlotStatus = defineEnum('BookingSlotStatus', ['AVAILABLE', 'BOOKED', 'SELF_BOOKED', 'CLOSED']);
@@ -28,7 +28,6 @@ export const BookingSchedule = defineRecord('BookingSchedule', {
   facilities: f.list(f.record('FacilitySchedule')),
 });
 export type BookingSchedule = RecordOf<typeof BookingSchedule>;
-export type BookingScheduleBuilder = RecordBuilder<BookingSchedule>;
 
 /** One facility's column of the grid; row i is its i-th slot. */
 export const FacilitySchedule = defineRecord('FacilitySchedule', {
@@ -37,7 +36,6 @@ export const FacilitySchedule = defineRecord('FacilitySchedule', {
   slots: f.list(f.record('BookingSlot')).required(),
 });
 export type FacilitySchedule = RecordOf<typeof FacilitySchedule>;
-export type FacilityScheduleBuilder = RecordBuilder<FacilitySchedule>;
 
 const bookingSlotFields = {
   /** Start on the venue's 24-hour clock, hours and minutes joined by ":" ("9:00", "13:30"). */
@@ -57,7 +55,6 @@ export interface BookingSlot extends RecordInstance<typeof bookingSlotFields> {
   readonly endHour: number;
   readonly endMin: number;
 }
-export type BookingSlotBuilder = RecordBuilder<BookingSlot>;
 
 export const BookingSlot: RecordType<BookingSlot> = defineRecord('BookingSlot', bookingSlotFields, {
   methods: {

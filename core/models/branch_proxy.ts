@@ -41,7 +41,6 @@ export const BranchLinkProperties = defineRecord('BranchLinkProperties', {
   tags: f.list(f.string()),
 });
 export type BranchLinkProperties = RecordOf<typeof BranchLinkProperties>;
-export type BranchLinkPropertiesBuilder = RecordBuilder<BranchLinkProperties>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

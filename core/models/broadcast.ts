@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 // A game's broadcast state: the reach, the checklist of conditions, the last and the next broadcast.
 
@@ -8,7 +8,6 @@ export const Players = defineRecord('Players', {
   count: f.int(),
 });
 export type Players = RecordOf<typeof Players>;
-export type PlayersBuilder = RecordBuilder<Players>;
 
 /**
  * One condition of the broadcast checklist. The one with id "NEXT_BROADCAST" gives in `validAfter`
@@ -23,7 +22,6 @@ export const Requirements = defineRecord('Requirements', {
   validAfter: f.date(),
 });
 export type Requirements = RecordOf<typeof Requirements>;
-export type RequirementsBuilder = RecordBuilder<Requirements>;
 
 export const LastBroadcast = defineRecord('LastBroadcast', {
   broadcastedAt: f.date(),
@@ -31,7 +29,6 @@ export const LastBroadcast = defineRecord('LastBroadcast', {
   playId: f.string(),
 });
 export type LastBroadcast = RecordOf<typeof LastBroadcast>;
-export type LastBroadcastBuilder = RecordBuilder<LastBroadcast>;
 
 /** The fields of a checklist condition without its text. */
 export const NextBroadcast = defineRecord('NextBroadcast', {
@@ -42,7 +39,6 @@ export const NextBroadcast = defineRecord('NextBroadcast', {
   validAfter: f.date(),
 });
 export type NextBroadcast = RecordOf<typeof NextBroadcast>;
-export type NextBroadcastBuilder = RecordBuilder<NextBroadcast>;
 
 export const Broadcast = defineRecord('Broadcast', {
   players: f.record('Players'),
@@ -51,7 +47,6 @@ export const Broadcast = defineRecord('Broadcast', {
   nextBroadcast: f.record('NextBroadcast'),
 });
 export type Broadcast = RecordOf<typeof Broadcast>;
-export type BroadcastBuilder = RecordBuilder<Broadcast>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

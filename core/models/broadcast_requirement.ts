@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /**
  * A condition for broadcasting a game, a record of its own beside `Requirements`: `id` is required,
@@ -13,7 +13,6 @@ export const BroadcastRequirement = defineRecord('BroadcastRequirement', {
   validAfter: f.date(),
 });
 export type BroadcastRequirement = RecordOf<typeof BroadcastRequirement>;
-export type BroadcastRequirementBuilder = RecordBuilder<BroadcastRequirement>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

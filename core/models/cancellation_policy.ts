@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A partner's cancellation rules for one kind of service, with its refund steps. */
 export const CancellationPolicy = defineRecord('CancellationPolicy', {
@@ -17,7 +17,6 @@ export const CancellationPolicy = defineRecord('CancellationPolicy', {
   phone: f.string(),
 });
 export type CancellationPolicy = RecordOf<typeof CancellationPolicy>;
-export type CancellationPolicyBuilder = RecordBuilder<CancellationPolicy>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

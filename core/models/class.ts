@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** How a class repeats. */
 export const ClassRepeatType = defineEnum('ClassRepeatType', ['none', 'everyDay', 'everyWeek']);
@@ -20,7 +20,6 @@ export const Class = defineRecord('Class', {
   repeatType: f.enumeration('ClassRepeatType').required(),
 });
 export type Class = RecordOf<typeof Class>;
-export type ClassBuilder = RecordBuilder<Class>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

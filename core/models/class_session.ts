@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One dated session of a class. Prices are minor units of the partner's default currency. */
 export const ClassSession = defineRecord('ClassSession', {
@@ -21,7 +21,6 @@ export const ClassSession = defineRecord('ClassSession', {
   webUrl: f.string(),
 });
 export type ClassSession = RecordOf<typeof ClassSession>;
-export type ClassSessionBuilder = RecordBuilder<ClassSession>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

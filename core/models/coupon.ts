@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordType } from './serializers/record';
 
 /** The kind of discount a coupon gives. */
 export const DiscountType = defineEnum('DiscountType', ['PERCENT', 'AMOUNT', 'PERCENT_OR_AMOUNT']);
@@ -45,7 +45,6 @@ export interface Coupon extends RecordInstance<typeof couponFields> {
   /** The coupon applies on every weekday at every time of day. */
   readonly isAllSlotTime: boolean;
 }
-export type CouponBuilder = RecordBuilder<Coupon>;
 
 const wholeDay = '0:00-24:00';
 

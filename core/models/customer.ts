@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
 
 const customerFields = {
   id: f.string(),
@@ -23,7 +23,6 @@ export interface Customer extends RecordInstance<typeof customerFields> {
    */
   readonly name: () => string;
 }
-export type CustomerBuilder = RecordBuilder<Customer>;
 
 export const Customer: RecordType<Customer> = defineRecord('Customer', customerFields, {
   methods: {
@@ -42,7 +41,6 @@ export const CustomerSubscription = defineRecord('CustomerSubscription', {
   membershipPlan: f.record('MembershipPlan'),
 });
 export type CustomerSubscription = RecordOf<typeof CustomerSubscription>;
-export type CustomerSubscriptionBuilder = RecordBuilder<CustomerSubscription>;
 
 /** The plan of a membership. */
 export const MembershipPlan = defineRecord('MembershipPlan', {
@@ -50,7 +48,6 @@ export const MembershipPlan = defineRecord('MembershipPlan', {
   name: f.string().required(),
 });
 export type MembershipPlan = RecordOf<typeof MembershipPlan>;
-export type MembershipPlanBuilder = RecordBuilder<MembershipPlan>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

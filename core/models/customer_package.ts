@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A class package that a customer bought at a partner. */
 export const CustomerPackage = defineRecord('CustomerPackage', {
@@ -17,7 +17,6 @@ export const CustomerPackage = defineRecord('CustomerPackage', {
   partnerProfile: f.record('PartnerProfile'),
 });
 export type CustomerPackage = RecordOf<typeof CustomerPackage>;
-export type CustomerPackageBuilder = RecordBuilder<CustomerPackage>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

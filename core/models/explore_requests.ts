@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 export const ExploreActivityType = defineEnum('ExploreActivityType', ['MEETUP', 'CLASS', 'ZUMVEL']);
 export type ExploreActivityType = EnumOf<typeof ExploreActivityType>;
@@ -70,7 +70,6 @@ export const ExploreFilters = defineRecord('ExploreFilters', {
   venuesSort: f.enumeration('ExploreVenuesSort'),
 });
 export type ExploreFilters = RecordOf<typeof ExploreFilters>;
-export type ExploreFiltersBuilder = RecordBuilder<ExploreFilters>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One bookable unit of a facility group. */
 export const Facility = defineRecord('Facility', {
@@ -9,7 +9,6 @@ export const Facility = defineRecord('Facility', {
   facilityGroup: f.record('FacilityGroup'),
 });
 export type Facility = RecordOf<typeof Facility>;
-export type FacilityBuilder = RecordBuilder<Facility>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

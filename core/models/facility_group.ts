@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A set of bookable facilities of one kind at one venue, with the group's booking settings. */
 export const FacilityGroup = defineRecord('FacilityGroup', {
@@ -19,7 +19,6 @@ export const FacilityGroup = defineRecord('FacilityGroup', {
   facilities: f.list(f.record('Facility')),
 });
 export type FacilityGroup = RecordOf<typeof FacilityGroup>;
-export type FacilityGroupBuilder = RecordBuilder<FacilityGroup>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

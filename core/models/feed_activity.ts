@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The social counters and link of a feed item or notification. */
 export const FeedActivityCustom = defineRecord('FeedActivityCustom', {
@@ -27,7 +27,6 @@ export const FeedActivity = defineRecord('FeedActivity', {
   target: f.record('FeedActivityObject'),
 });
 export type FeedActivity = RecordOf<typeof FeedActivity>;
-export type FeedActivityBuilder = RecordBuilder<FeedActivity>;
 
 /** One entry of the member's notification list. */
 export const ActivityNotification = defineRecord('ActivityNotification', {
@@ -46,7 +45,6 @@ export const ActivityNotification = defineRecord('ActivityNotification', {
   target: f.record('FeedActivityObject'),
 });
 export type ActivityNotification = RecordOf<typeof ActivityNotification>;
-export type ActivityNotificationBuilder = RecordBuilder<ActivityNotification>;
 
 /** One page of the notification list with its counters and app notices. */
 export const GetActivityNotificationResponse = defineRecord('GetActivityNotificationResponse', {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordType } from './serializers/record';
 import { typeWordSerializer } from './serializers/type_word_serializer';
 import { FeedActivityObjectRawType } from './slot_families';
 
@@ -44,7 +44,6 @@ export const FeedActivityObject: RecordType<FeedActivityObject> = defineRecord('
   serializer: FeedActivityObjectSerializer,
 });
 export type FeedActivityObject = RecordInstance<typeof fields>;
-export type FeedActivityObjectBuilder = RecordBuilder<FeedActivityObject>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

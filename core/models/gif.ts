@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** An animated picture or sticker sent in a chat or posted as a comment. */
 export const Gif = defineRecord('Gif', {
@@ -14,7 +14,6 @@ export const Gif = defineRecord('Gif', {
   gifCaption: f.string(),
 });
 export type Gif = RecordOf<typeof Gif>;
-export type GifBuilder = RecordBuilder<Gif>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

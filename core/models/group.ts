@@ -1,7 +1,7 @@
 import type { Member, MemberBuilder } from './member';
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
 
 /** PAIR: the private conversation of two people; SOCIAL: a community group with a profile. */
 export const GroupType = defineEnum('GroupType', ['PAIR', 'SOCIAL']);
@@ -51,7 +51,6 @@ export const Group: RecordType<Group> = defineRecord('Group', groupFields, {
     },
   },
 });
-export type GroupBuilder = RecordBuilder<Group>;
 
 /** A flat row that describes a group in an invitation list. */
 export const InviteGroup = defineRecord('InviteGroup', {

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** Who may see a social group's content: only its members for PRIVATE and HIDDEN. */
 export const GroupPrivacy = defineEnum('GroupPrivacy', ['PRIVATE', 'PUBLIC', 'HIDDEN']);
@@ -23,7 +23,6 @@ export const GroupProfile = defineRecord('GroupProfile', {
   picture: f.string(),
 });
 export type GroupProfile = RecordOf<typeof GroupProfile>;
-export type GroupProfileBuilder = RecordBuilder<GroupProfile>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordType } from './serializers/record';
 import { heldField, typeWordSerializer, wordsSelecting } from './serializers/type_word_serializer';
 import type { RECORD } from './serializers/values';
 import { HomeSectionObjectType, HomeSectionSortType } from './slot_families';
@@ -62,7 +62,6 @@ export const HomeSection: RecordType<HomeSection> = defineRecord('HomeSection', 
   serializer: HomeSectionSerializer,
 });
 export type HomeSection = RecordInstance<typeof fields>;
-export type HomeSectionBuilder = RecordBuilder<HomeSection>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

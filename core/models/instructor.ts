@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordType } from './serializers/record';
 
 const instructorFields = {
   id: f.string().required(),
@@ -22,7 +22,6 @@ export interface Instructor extends RecordInstance<typeof instructorFields> {
    */
   readonly name: () => string;
 }
-export type InstructorBuilder = RecordBuilder<Instructor>;
 
 export const Instructor: RecordType<Instructor> = defineRecord('Instructor', instructorFields, {
   methods: {

@@ -1,6 +1,6 @@
 import { requiredMembersSerializer } from './required_members';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One entry of the list of badge leaderboards; the badge's ranking is asked for by `id`. */
 export const AchievementLeaderboard = defineRecord('AchievementLeaderboard', {
@@ -9,7 +9,6 @@ export const AchievementLeaderboard = defineRecord('AchievementLeaderboard', {
   icon: f.string(),
 });
 export type AchievementLeaderboard = RecordOf<typeof AchievementLeaderboard>;
-export type AchievementLeaderboardBuilder = RecordBuilder<AchievementLeaderboard>;
 
 /** A ranked row with a whole profile; a row without its profile cannot be read. */
 export const LeaderboardItem = defineRecord(
@@ -22,7 +21,6 @@ export const LeaderboardItem = defineRecord(
   { serializer: requiredMembersSerializer },
 );
 export type LeaderboardItem = RecordOf<typeof LeaderboardItem>;
-export type LeaderboardItemBuilder = RecordBuilder<LeaderboardItem>;
 
 /** A ranked row of pulse points. */
 export const PulseLeaderboardItem = defineRecord('PulseLeaderboardItem', {
@@ -35,7 +33,6 @@ export const PulseLeaderboardItem = defineRecord('PulseLeaderboardItem', {
   pulseLevel: f.string(),
 });
 export type PulseLeaderboardItem = RecordOf<typeof PulseLeaderboardItem>;
-export type PulseLeaderboardItemBuilder = RecordBuilder<PulseLeaderboardItem>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** How a chat entry is shown. */
 export const MessageType = defineEnum('MessageType', ['TEXT', 'PHOTO', 'SYSTEM', 'GIF']);
@@ -21,7 +21,6 @@ export const Message = defineRecord('Message', {
   createdAt: f.date().required(),
 });
 export type Message = RecordOf<typeof Message>;
-export type MessageBuilder = RecordBuilder<Message>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The body of a chat message or of a comment. */
 export const MessageContent = defineRecord('MessageContent', {
@@ -16,7 +16,6 @@ export const MessageContent = defineRecord('MessageContent', {
   voterId: f.int(),
 });
 export type MessageContent = RecordOf<typeof MessageContent>;
-export type MessageContentBuilder = RecordBuilder<MessageContent>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 // A category of notification preferences, its kinds of notification, their switches and the
 // values each switch may take. An option's `value` is the `id` of one allowed value; "off" is off.
@@ -17,7 +17,6 @@ export const NotificationPreferenceOption = defineRecord('NotificationPreference
   allowedValues: f.list(f.record('NotificationPreferenceValue')).required(),
 });
 export type NotificationPreferenceOption = RecordOf<typeof NotificationPreferenceOption>;
-export type NotificationPreferenceOptionBuilder = RecordBuilder<NotificationPreferenceOption>;
 
 export const NotificationPreference = defineRecord('NotificationPreference', {
   id: f.string().required(),
@@ -27,7 +26,6 @@ export const NotificationPreference = defineRecord('NotificationPreference', {
   options: f.list(f.record('NotificationPreferenceOption')).required(),
 });
 export type NotificationPreference = RecordOf<typeof NotificationPreference>;
-export type NotificationPreferenceBuilder = RecordBuilder<NotificationPreference>;
 
 export const NotificationSetting = defineRecord('NotificationSetting', {
   id: f.string().required(),
@@ -36,7 +34,6 @@ export const NotificationSetting = defineRecord('NotificationSetting', {
   preferences: f.list(f.record('NotificationPreference')).required(),
 });
 export type NotificationSetting = RecordOf<typeof NotificationSetting>;
-export type NotificationSettingBuilder = RecordBuilder<NotificationSetting>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /**
  * A weekly table of opening ranges, each written as start and end times joined by "-"
@@ -19,7 +19,6 @@ export const OpeningHours = defineRecord('OpeningHours', {
   exceptions: f.list(f.string()).required(),
 });
 export type OpeningHours = RecordOf<typeof OpeningHours>;
-export type OpeningHoursBuilder = RecordBuilder<OpeningHours>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One proposal of a poll: a time span, the zone it is shown in and optionally a place. */
 export const Option = defineRecord('Option', {
@@ -17,7 +17,6 @@ export const Option = defineRecord('Option', {
   votes: f.list(f.record('Vote')).required(),
 });
 export type Option = RecordOf<typeof Option>;
-export type OptionBuilder = RecordBuilder<Option>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

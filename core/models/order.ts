@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 // States and kinds are the backend's words, carried as text: `processingStatus` "COMMITTED" marks a
 // placed and settled order, and the app writes "CANCELED" into its own copies after a cancellation.
@@ -36,14 +36,12 @@ export const Order = defineRecord('Order', {
   orderTransactions: f.list(f.record('OrderTransactionItem')),
 });
 export type Order = RecordOf<typeof Order>;
-export type OrderBuilder = RecordBuilder<Order>;
 
 /** The order number that the customer sees. */
 export const ReadableId = defineRecord('ReadableId', {
   readableId: f.string().required(),
 });
 export type ReadableId = RecordOf<typeof ReadableId>;
-export type ReadableIdBuilder = RecordBuilder<ReadableId>;
 
 /** One priced line of an order. */
 export const OrderLineItem = defineRecord('OrderLineItem', {
@@ -61,7 +59,6 @@ export const OrderLineItem = defineRecord('OrderLineItem', {
   createdAt: f.date(),
 });
 export type OrderLineItem = RecordOf<typeof OrderLineItem>;
-export type OrderLineItemBuilder = RecordBuilder<OrderLineItem>;
 
 /** Extra flags of an order line. */
 export const Meta = defineRecord('Meta', {
@@ -69,7 +66,6 @@ export const Meta = defineRecord('Meta', {
   rescheduledByCustomer: f.bool(),
 });
 export type Meta = RecordOf<typeof Meta>;
-export type MetaBuilder = RecordBuilder<Meta>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** What the customer may still do with one order line, under which policies. */
 export const OrderDetails = defineRecord('OrderDetails', {
@@ -12,7 +12,6 @@ export const OrderDetails = defineRecord('OrderDetails', {
   refundableAmountCents: f.record('MoneyFeeCents').required(),
 });
 export type OrderDetails = RecordOf<typeof OrderDetails>;
-export type OrderDetailsBuilder = RecordBuilder<OrderDetails>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

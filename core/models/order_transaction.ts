@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One payment transaction of an order, as the billing side recorded it. */
 export const OrderTransactionItem = defineRecord('OrderTransactionItem', {
@@ -14,7 +14,6 @@ export const OrderTransactionItem = defineRecord('OrderTransactionItem', {
   status: f.string(),
 });
 export type OrderTransactionItem = RecordOf<typeof OrderTransactionItem>;
-export type OrderTransactionItemBuilder = RecordBuilder<OrderTransactionItem>;
 
 /** A hosted payment form to be submitted. */
 export const FormDescriptor = defineRecord('FormDescriptor', {
@@ -24,14 +23,12 @@ export const FormDescriptor = defineRecord('FormDescriptor', {
   formFields: f.map(f.string()).required(),
 });
 export type FormDescriptor = RecordOf<typeof FormDescriptor>;
-export type FormDescriptorBuilder = RecordBuilder<FormDescriptor>;
 
 /** The card processor's data of a transaction, as key/value pairs in the order received. */
 export const RawData = defineRecord('RawData', {
   properties: f.list(f.record('KeyValue')).required(),
 });
 export type RawData = RecordOf<typeof RawData>;
-export type RawDataBuilder = RecordBuilder<RawData>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

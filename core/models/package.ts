@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** Whether the passes of a bought package expire. */
 export const PackageExpiryMode = defineEnum('PackageExpiryMode', ['with_expiry', 'without_expiry']);
@@ -21,7 +21,6 @@ export const Package = defineRecord('Package', {
   price: f.record('MoneyFeeCents').required(),
 });
 export type Package = RecordOf<typeof Package>;
-export type PackageBuilder = RecordBuilder<Package>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The backend's priced answer to a pay-to-join dry run. */
 export const PayToJoinOrder = defineRecord('PayToJoinOrder', {
@@ -8,7 +8,6 @@ export const PayToJoinOrder = defineRecord('PayToJoinOrder', {
   totalPriceCents: f.record('MoneyCents'),
 });
 export type PayToJoinOrder = RecordOf<typeof PayToJoinOrder>;
-export type PayToJoinOrderBuilder = RecordBuilder<PayToJoinOrder>;
 
 /** One priced line of a pay-to-join order. */
 export const PayToJoinOrderLineItem = defineRecord('PayToJoinOrderLineItem', {
@@ -21,7 +20,6 @@ export const PayToJoinOrderLineItem = defineRecord('PayToJoinOrderLineItem', {
   rawObject: f.record('Plan'),
 });
 export type PayToJoinOrderLineItem = RecordOf<typeof PayToJoinOrderLineItem>;
-export type PayToJoinOrderLineItemBuilder = RecordBuilder<PayToJoinOrderLineItem>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

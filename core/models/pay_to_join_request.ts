@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** What a member wants to pay for to join a paid game. */
 export const PayToJoinRequest = defineRecord('PayToJoinRequest', {
@@ -9,7 +9,6 @@ export const PayToJoinRequest = defineRecord('PayToJoinRequest', {
   promoCode: f.string(),
 });
 export type PayToJoinRequest = RecordOf<typeof PayToJoinRequest>;
-export type PayToJoinRequestBuilder = RecordBuilder<PayToJoinRequest>;
 
 /** One thing to pay for: "joinActivity" with the game's id or slug. */
 export const PayToJoinRequestLineItem = defineRecord('PayToJoinRequestLineItem', {
@@ -17,7 +16,6 @@ export const PayToJoinRequestLineItem = defineRecord('PayToJoinRequestLineItem',
   targetId: f.string().required(),
 });
 export type PayToJoinRequestLineItem = RecordOf<typeof PayToJoinRequestLineItem>;
-export type PayToJoinRequestLineItemBuilder = RecordBuilder<PayToJoinRequestLineItem>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One saved payment method of the member. */
 export const Payment = defineRecord('Payment', {
@@ -8,7 +8,6 @@ export const Payment = defineRecord('Payment', {
   pluginInfo: f.record('PaymentInfo').required(),
 });
 export type Payment = RecordOf<typeof Payment>;
-export type PaymentBuilder = RecordBuilder<Payment>;
 
 /** The card provider's data of a saved method. */
 export const PaymentInfo = defineRecord('PaymentInfo', {
@@ -18,7 +17,6 @@ export const PaymentInfo = defineRecord('PaymentInfo', {
   properties: f.list(f.record('KeyValue')).required(),
 });
 export type PaymentInfo = RecordOf<typeof PaymentInfo>;
-export type PaymentInfoBuilder = RecordBuilder<PaymentInfo>;
 
 /** One named provider value. */
 export const KeyValue = defineRecord('KeyValue', {
@@ -27,7 +25,6 @@ export const KeyValue = defineRecord('KeyValue', {
   isUpdatable: f.bool(),
 });
 export type KeyValue = RecordOf<typeof KeyValue>;
-export type KeyValueBuilder = RecordBuilder<KeyValue>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

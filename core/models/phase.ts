@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The unit in which a phase's length counts. */
 export const DurationPeriod = defineEnum('DurationPeriod', ['DAYS', 'WEEKS', 'MONTHS', 'YEARS', 'UNLIMITED']);
@@ -15,7 +15,6 @@ export const Phase = defineRecord('Phase', {
   duration: f.record('PhaseDuration'),
 });
 export type Phase = RecordOf<typeof Phase>;
-export type PhaseBuilder = RecordBuilder<Phase>;
 
 /** The length of a phase as a count of units. */
 export const PhaseDuration = defineRecord('PhaseDuration', {
@@ -24,7 +23,6 @@ export const PhaseDuration = defineRecord('PhaseDuration', {
   number: f.int(),
 });
 export type PhaseDuration = RecordOf<typeof PhaseDuration>;
-export type PhaseDurationBuilder = RecordBuilder<PhaseDuration>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** How often a plan bills. */
 export const PlanBillingPeriod = defineEnum('PlanBillingPeriod', ['WEEKLY', 'MONTHLY', 'ANNUAL', 'NO_BILLING_PERIOD']);
@@ -16,7 +16,6 @@ export const Plan = defineRecord('Plan', {
   discountPercentage: f.double(),
 });
 export type Plan = RecordOf<typeof Plan>;
-export type PlanBuilder = RecordBuilder<Plan>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

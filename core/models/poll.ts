@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A poll among proposed times and places of a game. */
 export const Poll = defineRecord('Poll', {
@@ -13,7 +13,6 @@ export const Poll = defineRecord('Poll', {
   options: f.list(f.record('Option')).required(),
 });
 export type Poll = RecordOf<typeof Poll>;
-export type PollBuilder = RecordBuilder<Poll>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** Something a member posted: a text with pictures, or a logged activity. */
 export const Post = defineRecord('Post', {
@@ -22,7 +22,6 @@ export const Post = defineRecord('Post', {
   location: f.record('Location'),
 });
 export type Post = RecordOf<typeof Post>;
-export type PostBuilder = RecordBuilder<Post>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

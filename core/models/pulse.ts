@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
 
 /** The kinds of pulse points; `ALL` stands for all of them together. */
 export const PulseCategory = defineEnum('PulseCategory', ['ALL', 'SWEAT', 'RANKED', 'KARMA']);
@@ -17,7 +17,6 @@ export const PulseUpdate = defineRecord('PulseUpdate', {
   createdAt: f.date().required(),
 });
 export type PulseUpdate = RecordOf<typeof PulseUpdate>;
-export type PulseUpdateBuilder = RecordBuilder<PulseUpdate>;
 
 const pulseSummaryFields = {
   points: f.int().required(),
@@ -37,7 +36,6 @@ export interface PulseSummary extends RecordInstance<typeof pulseSummaryFields> 
    */
   readonly percentage: number;
 }
-export type PulseSummaryBuilder = RecordBuilder<PulseSummary>;
 
 export const PulseSummary: RecordType<PulseSummary> = defineRecord('PulseSummary', pulseSummaryFields, {
   methods: {

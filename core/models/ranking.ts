@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One member's row in a per-sport ranking; fields the client does not read are carried unchanged. */
 export const Ranking = defineRecord('Ranking', {
@@ -26,7 +26,6 @@ export const Ranking = defineRecord('Ranking', {
   pulseLevel: f.string(),
 });
 export type Ranking = RecordOf<typeof Ranking>;
-export type RankingBuilder = RecordBuilder<Ranking>;
 
 /** One answer of a per-sport ranking: the listed rows and the member's own row. */
 export const LeaderBoard = defineRecord('LeaderBoard', {
@@ -36,7 +35,6 @@ export const LeaderBoard = defineRecord('LeaderBoard', {
   country: f.string(),
 });
 export type LeaderBoard = RecordOf<typeof LeaderBoard>;
-export type LeaderBoardBuilder = RecordBuilder<LeaderBoard>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

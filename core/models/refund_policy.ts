@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One refund step of a cancellation policy. */
 export const RefundPolicy = defineRecord('RefundPolicy', {
@@ -10,7 +10,6 @@ export const RefundPolicy = defineRecord('RefundPolicy', {
   feeCents: f.int(),
 });
 export type RefundPolicy = RecordOf<typeof RefundPolicy>;
-export type RefundPolicyBuilder = RecordBuilder<RefundPolicy>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

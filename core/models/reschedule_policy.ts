@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** A partner's rescheduling rules. */
 export const ReschedulePolicy = defineRecord('ReschedulePolicy', {
@@ -10,7 +10,6 @@ export const ReschedulePolicy = defineRecord('ReschedulePolicy', {
   customerRescheduleAgain: f.bool().required(),
 });
 export type ReschedulePolicy = RecordOf<typeof ReschedulePolicy>;
-export type ReschedulePolicyBuilder = RecordBuilder<ReschedulePolicy>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The longest review text that the service takes. */
 export const REVIEW_TEXT_LIMIT = 1000;
@@ -20,7 +20,6 @@ export const Review = defineRecord('Review', {
   updatedAt: f.date().required(),
 });
 export type Review = RecordOf<typeof Review>;
-export type ReviewBuilder = RecordBuilder<Review>;
 
 /** The partner's answer to a review. */
 export const ReviewResponse = defineRecord('ReviewResponse', {
@@ -29,7 +28,6 @@ export const ReviewResponse = defineRecord('ReviewResponse', {
   updatedAt: f.date().required(),
 });
 export type ReviewResponse = RecordOf<typeof ReviewResponse>;
-export type ReviewResponseBuilder = RecordBuilder<ReviewResponse>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

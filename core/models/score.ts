@@ -1,7 +1,7 @@
 import { requiredMembersSerializer } from './required_members';
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordOf, type RecordType } from './serializers/record';
 
 /** Where a match result stands in its confirmation by the players. */
 export const ScoreStatus = defineEnum('ScoreStatus', ['INITIAL', 'CONFIRMED', 'PENDING_CONFIRMATION', 'DISPUTE']);
@@ -23,7 +23,6 @@ export const TeamScore = defineRecord(
   { serializer: requiredMembersSerializer },
 );
 export type TeamScore = RecordOf<typeof TeamScore>;
-export type TeamScoreBuilder = RecordBuilder<TeamScore>;
 
 export const GameScore = defineRecord(
   'GameScore',
@@ -34,7 +33,6 @@ export const GameScore = defineRecord(
   { serializer: requiredMembersSerializer },
 );
 export type GameScore = RecordOf<typeof GameScore>;
-export type GameScoreBuilder = RecordBuilder<GameScore>;
 
 const scoreFields = {
   status: f.enumeration('ScoreStatus').required(),
@@ -60,7 +58,6 @@ export interface Score extends RecordInstance<typeof scoreFields> {
   /** Whether the member is asked to confirm; absent when nobody is. */
   selfNeedToConfirm(profileId: number): boolean | undefined;
 }
-export type ScoreBuilder = RecordBuilder<Score>;
 
 export const Score: RecordType<Score> = defineRecord('Score', scoreFields, {
   serializer: requiredMembersSerializer,

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One person found by the people search: a member ("PROFILE") or an address-book entry. */
 export const SearchPerson = defineRecord('SearchPerson', {
@@ -18,7 +18,6 @@ export const SearchPerson = defineRecord('SearchPerson', {
   subscriptions: f.list(f.string()),
 });
 export type SearchPerson = RecordOf<typeof SearchPerson>;
-export type SearchPersonBuilder = RecordBuilder<SearchPerson>;
 
 /** One row of the invite-player list, made from a `SearchPerson`. */
 export const InvitePlayer = defineRecord('InvitePlayer', {

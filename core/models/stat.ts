@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One player's value of a statistic. */
 export const StatUnit = defineRecord('StatUnit', {
@@ -7,7 +7,6 @@ export const StatUnit = defineRecord('StatUnit', {
   profileId: f.int().required(),
 });
 export type StatUnit = RecordOf<typeof StatUnit>;
-export type StatUnitBuilder = RecordBuilder<StatUnit>;
 
 /** A kind of statistic a sport keeps for its matches, optionally with one value per player. */
 export const Stat = defineRecord('Stat', {
@@ -17,7 +16,6 @@ export const Stat = defineRecord('Stat', {
   units: f.list(f.record('StatUnit')),
 });
 export type Stat = RecordOf<typeof Stat>;
-export type StatBuilder = RecordBuilder<Stat>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

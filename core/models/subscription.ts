@@ -2,7 +2,7 @@ import { DateTime, FixedOffsetZone } from 'luxon';
 
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordType } from './serializers/record';
 
 /** The kind of phase a subscription is in. */
 export const SubscriptionPhase = defineEnum('SubscriptionPhase', ['TRIAL', 'EVERGREEN']);
@@ -39,7 +39,6 @@ export interface Subscription extends RecordInstance<typeof subscriptionFields> 
    */
   readonly chargedThroughDate: DateTime | undefined;
 }
-export type SubscriptionBuilder = RecordBuilder<Subscription>;
 
 const wholeNumber = /^[+-]?\d+$/;
 

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordInstance, type RecordType } from './serializers/record';
+import { defineRecord, type RecordInstance, type RecordType } from './serializers/record';
 import { DateUtils } from '../utils/date_utils';
 
 const templateFields = {
@@ -49,7 +49,6 @@ export interface Template extends RecordInstance<typeof templateFields> {
   /** The start and end times in the template's zone, lower case ("7 pm - 9:30 pm"). */
   readonly timeRangeString: string;
 }
-export type TemplateBuilder = RecordBuilder<Template>;
 
 export const Template: RecordType<Template> = defineRecord('Template', templateFields, {
   methods: {

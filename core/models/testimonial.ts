@@ -1,6 +1,6 @@
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** The three-level verdict of older testimonials that carry no star rating. */
 export const TestimonialReactionType = defineEnum('TestimonialReactionType', ['LIKE', 'NEUTRAL', 'BAD', 'NONE']);
@@ -35,7 +35,6 @@ export const Testimonial = defineRecord('Testimonial', {
   lastReply: f.record('Testimonial'),
 });
 export type Testimonial = RecordOf<typeof Testimonial>;
-export type TestimonialBuilder = RecordBuilder<Testimonial>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,5 +1,5 @@
 import { f } from './serializers/field';
-import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
+import { defineRecord, type RecordOf } from './serializers/record';
 
 /** One member's vote for one option of a poll. */
 export const Vote = defineRecord('Vote', {
@@ -9,7 +9,6 @@ export const Vote = defineRecord('Vote', {
   profile: f.record('Profile').required(),
 });
 export type Vote = RecordOf<typeof Vote>;
-export type VoteBuilder = RecordBuilder<Vote>;
 
 declare module './serializers/model_types' {
   interface RecordTypes {
