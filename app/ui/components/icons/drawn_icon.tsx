@@ -11,7 +11,7 @@ interface IconBox {
 }
 
 /** Draws the shapes of an icon in its tint; `own` holds the icon's own props beside the tint and size. */
-type Draw<P> = (color: string, own: P) => ReactNode;
+export type Draw<P = object> = (color: string, own: P) => ReactNode;
 
 /**
  * An icon: `draw` gives its shapes in a square of `box` units, drawn `size` wide (or as wide as the

@@ -1,4 +1,4 @@
-import { createContext, type ReactElement, type ReactNode, useContext, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, View } from 'react-native';
 
 import { PlainScaffold, type PlainScaffoldProps } from './plain_scaffold';
@@ -14,13 +14,6 @@ export interface LightScaffoldProps extends Omit<PlainScaffoldProps, 'children'>
 interface ScaffoldControls {
   openEndDrawer(): void;
   closeEndDrawer(): void;
-}
-
-const ScaffoldContext = createContext<ScaffoldControls>({ openEndDrawer: () => undefined, closeEndDrawer: () => undefined });
-
-/** Opens and closes the end drawer of the scaffold around the caller. */
-export function useScaffold(): ScaffoldControls {
-  return useContext(ScaffoldContext);
 }
 
 const drawerWidth = 304;
@@ -49,31 +42,29 @@ export function LightScaffold({ endDrawer, testID, ...frame }: LightScaffoldProp
   );
 
   return (
-    <ScaffoldContext.Provider value={controls}>
-      <PlainScaffold testID={testID} {...frame}>
-        {endDrawer ? (
-          <>
-            <View style={styles.edge} {...edgeSwipe.panHandlers} />
-            {drawerOpen ? (
-              <Tappable
-                testID={testID && `${testID}.scrim`}
-                style={[StyleSheet.absoluteFill, styles.scrim]}
-                onPress={controls.closeEndDrawer}
-              />
-            ) : null}
-            <Animated.View
-              pointerEvents={drawerOpen ? 'auto' : 'none'}
-              style={[
-                styles.drawer,
-                { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [drawerWidth, 0] }) }] },
-              ]}
-            >
-              {endDrawer}
-            </Animated.View>
-          </>
-        ) : null}
-      </PlainScaffold>
-    </ScaffoldContext.Provider>
+    <PlainScaffold testID={testID} {...frame}>
+      {endDrawer ? (
+        <>
+          <View style={styles.edge} {...edgeSwipe.panHandlers} />
+          {drawerOpen ? (
+            <Tappable
+              testID={testID && `${testID}.scrim`}
+              style={[StyleSheet.absoluteFill, styles.scrim]}
+              onPress={controls.closeEndDrawer}
+            />
+          ) : null}
+          <Animated.View
+            pointerEvents={drawerOpen ? 'auto' : 'none'}
+            style={[
+              styles.drawer,
+              { transform: [{ translateX: slide.interpolate({ inputRange: [0, 1], outputRange: [drawerWidth, 0] }) }] },
+            ]}
+          >
+            {endDrawer}
+          </Animated.View>
+        </>
+      ) : null}
+    </PlainScaffold>
   );
 }
 

@@ -2,33 +2,33 @@ import type { ReactElement } from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import type { Draw } from '@app/ui/components/icons/drawn_icon';
+
 // The pictures that the main screen, the home tab and their prompts name by asset path, drawn so
 // that they take a tint and stay sharp at any size. Each is drawn on a 24 × 24 grid.
 
-type Drawing = (color: string) => ReactElement;
-
-const home: Drawing = (c) => (
+const home: Draw = (c) => (
   <Path d="M3 11 L12 3.5 L21 11 V20.5 H14.5 V14.5 H9.5 V20.5 H3 Z" fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />
 );
-const homeSelected: Drawing = (c) => (
+const homeSelected: Draw = (c) => (
   <Path d="M3 11 L12 3.5 L21 11 V20.5 H14.5 V14.5 H9.5 V20.5 H3 Z" fill={c} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />
 );
 const feedShape = 'M4 4 H20 V20 H4 Z M7 8 H17 M7 12 H17 M7 16 H13';
-const feed: Drawing = (c) => <Path d={feedShape} fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" />;
-const feedSelected: Drawing = (c) => (
+const feed: Draw = (c) => <Path d={feedShape} fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" strokeLinecap="round" />;
+const feedSelected: Draw = (c) => (
   <>
     <Rect x={4} y={4} width={16} height={16} rx={1} fill={c} />
     <Path d="M7 8 H17 M7 12 H17 M7 16 H13" stroke="#FFFFFF" strokeWidth={1.8} strokeLinecap="round" />
   </>
 );
 const bubble = 'M4 5 H20 V16 H10 L5.5 20 V16 H4 Z';
-const inbox: Drawing = (c) => <Path d={bubble} fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
-const inboxSelected: Drawing = (c) => <Path d={bubble} fill={c} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
-const plus: Drawing = (c) => <Path d="M12 4 V20 M4 12 H20" stroke={c} strokeWidth={2.4} strokeLinecap="round" />;
-const cross: Drawing = (c) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={c} strokeWidth={2.4} strokeLinecap="round" />;
+const inbox: Draw = (c) => <Path d={bubble} fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
+const inboxSelected: Draw = (c) => <Path d={bubble} fill={c} stroke={c} strokeWidth={1.8} strokeLinejoin="round" />;
+const plus: Draw = (c) => <Path d="M12 4 V20 M4 12 H20" stroke={c} strokeWidth={2.4} strokeLinecap="round" />;
+const cross: Draw = (c) => <Path d="M6 6 L18 18 M18 6 L6 18" stroke={c} strokeWidth={2.4} strokeLinecap="round" />;
 
 // The home grid and the plus menu: a disc of colour with a white figure.
-function disc(fill: string, figure: string): Drawing {
+function disc(fill: string, figure: string): Draw {
   return function drawDisc() {
     return (
       <>
@@ -51,7 +51,7 @@ const trophy =
 const runner = 'M13.5 6 A1.3 1.3 0 1 0 13.51 6 Z M9 18 L11 14 L13.5 15.5 L14 19 M11 14 L12 10 L15.5 12 L17 11 M12 10 L9 11 L8 13.5';
 
 /** A tower sending waves: the game's broadcast button and its tip. */
-export const broadcastDrawing: Drawing = (c) => (
+export const broadcastDrawing: Draw = (c) => (
   <>
     <Circle cx={12} cy={10} r={2} fill={c} />
     <Path
@@ -65,13 +65,13 @@ export const broadcastDrawing: Drawing = (c) => (
 );
 
 // The empty states: a grey figure on the light circle the screen draws around it.
-function outlined(figure: string): Drawing {
+function outlined(figure: string): Draw {
   return function drawOutline(c) {
     return <Path d={figure} fill="none" stroke={c} strokeWidth={1.4} strokeLinecap="round" strokeLinejoin="round" />;
   };
 }
 
-function chevron(d: string): Drawing {
+function chevron(d: string): Draw {
   return function drawChevron(c) {
     return <Path d={d} fill="none" stroke={c} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" />;
   };
@@ -192,7 +192,7 @@ const pictures = {
     <Path d="M15.5 4.5 A8 8 0 1 0 19.5 16 A6.5 6.5 0 0 1 15.5 4.5 Z" fill="none" stroke={c} strokeWidth={1.8} strokeLinejoin="round" />
   ),
   'assets/images/menu_onboarding_item_1.png': disc('#0AC2CC', 'M12 7 V13 M12 16.5 V17'),
-} satisfies Record<string, Drawing>;
+} satisfies Record<string, Draw>;
 
 export type IconAsset = keyof typeof pictures;
 
@@ -215,7 +215,7 @@ export function AssetIcon({
   return (
     <View testID={testID} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox="0 0 24 24">
-        {pictures[asset](color)}
+        {pictures[asset](color, {})}
       </Svg>
     </View>
   );

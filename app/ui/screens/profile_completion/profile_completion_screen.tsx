@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -17,7 +18,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { checklistRows, transformLink } from './profile_completion_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
-import { ForwardArrow } from '../settings/settings_views';
 import { usePageHeader } from '../settings/use_page_header';
 import { useRouteContext } from '../settings/use_route_context';
 import { ProfileProgressWidget } from '../you/profile_progress';
@@ -89,7 +89,7 @@ export const ProfileCompletionScreen = observer(function ProfileCompletionScreen
             <Text style={[TextStyleOption.textPrimaryMedium1(), styles.subtitle]}>{item.subtitle}</Text>
           )}
         </View>
-        {item.completed === true ? null : <ForwardArrow />}
+        {item.completed === true ? null : <ForwardIcon color={cssColor(Palette.businessText)} />}
       </Tappable>
     );
 

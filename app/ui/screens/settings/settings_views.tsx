@@ -1,20 +1,12 @@
 // The parts the settings pages share: a tappable row with a forward arrow, and the thin divider.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
+import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-
-export function ForwardArrow({ color = Palette.businessText, size = 15 }: { color?: Argb; size?: number }): ReactElement {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path d="M8 4 L16 12 L8 20" stroke={cssColor(color)} strokeWidth={2.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-    </Svg>
-  );
-}
 
 export interface SettingTileProps {
   readonly title: string;
@@ -45,7 +37,7 @@ export function SettingTile({
       <Text style={[destructive ? TextStyleOption.textRedPinkMedium2() : TextStyleOption.textPrimaryMedium1(), styles.title]}>{title}</Text>
       {detail === undefined ? null : <Text style={TextStyleOption.textSecondaryMedium1()}>{detail}</Text>}
       {trailing}
-      {arrow ? <ForwardArrow color={destructive ? Palette.redPink : Palette.businessText} /> : null}
+      {arrow ? <ForwardIcon color={cssColor(destructive ? Palette.redPink : Palette.businessText)} /> : null}
     </Tappable>
   );
 }
