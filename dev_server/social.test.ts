@@ -33,6 +33,14 @@ async function seeded(uid: string): Promise<Member> {
   return { api, session: result.session!, profileId: result.account.profile.id! };
 }
 
+/** A member who has just signed up, with a session of the app's REST client. */
+async function newMember(email: string): Promise<Member> {
+  const { session, profileId } = await backend.signUp(email);
+  const api = new RestApiProvider(`${backend.server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${backend.server.url}/tz`);
+  api.authorization = session;
+  return { api, session, profileId };
+}
+
 const { send } = backend;
 
 describe('the feed', () => {
@@ -105,6 +113,29 @@ describe('notifications', () => {
 });
 
 describe('follows', () => {
+  it('lets a member who signed up be followed, and counts the follow on both sides as the lists hold it', async () => {
+    const [ana, ben] = [await newMember('ana@pelu.test'), await newMember('ben@pelu.test')];
+    const benForAna = await ana.api.fetchPlayerProfile(String(ben.profileId));
+    expect(benForAna.isPrivate).toBe(false);
+    await ana.api.updateFollow(benForAna, true);
+
+    const benNow = await ana.api.fetchPlayerProfile(String(ben.profileId));
+    expect([benNow.followStatus, benNow.followers, benNow.following]).toEqual([FollowStatus.FOLLOWING, 1, 0]);
+    expect((await ben.api.fetchCurrentProfile()).followers).toBe(1);
+    expect((await ben.api.fetchFollowerProfiles(ben.profileId)).map((p) => p.id)).toEqual([ana.profileId]);
+    expect((await ana.api.fetchCurrentProfile()).following).toBe(1);
+    expect((await ana.api.fetchFollowingProfiles(ana.profileId)).map((p) => p.id)).toEqual([ben.profileId]);
+  });
+
+  it("gives a seeded member's counts as their lists hold them", async () => {
+    const nadia = await seeded('seed-nadia');
+    const ravi = await seeded('seed-ravi');
+    const profile = await ravi.api.fetchPlayerProfile(String(nadia.profileId));
+    const followers = await ravi.api.fetchFollowerProfiles(nadia.profileId, { limit: 100 });
+    const following = await ravi.api.fetchFollowingProfiles(nadia.profileId, { limit: 100 });
+    expect([profile.followers, profile.following]).toEqual([followers.length, following.length]);
+  });
+
   it('asks a private member, lists the request, and makes it a follow once approved', async () => {
     const [nadia, ravi] = [await seeded('seed-nadia'), await seeded('seed-ravi')];
     const requests = await nadia.api.fetchFollowRequests();

@@ -5,6 +5,7 @@ import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
 import { assertEmailFree, putProfile, sportProfileJson } from './people';
 import { profileProgress } from './settings_routes';
+import { profileJson } from './social';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import type { Route } from '../http/route';
@@ -32,7 +33,7 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
 
 export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
-  const ownProfile = (account: Account): JsonObject => ({ ...account.profile.toJson(), progress: profileProgress(account) });
+  const ownProfile = (account: Account): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
   const ownAccount = (account: Account): JsonObject => ({ ...account.toJson(), profile: ownProfile(account) });
   const profileAnswer = (account: Account) => ({ body: { profile: ownProfile(account) } });
 

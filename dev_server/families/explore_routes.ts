@@ -4,6 +4,7 @@ import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText, type Language, languageOfCall } from './home_texts';
 import { matches } from './reference_routes';
+import { profileJson } from './social';
 import type { Group } from '../../core/models/group';
 import type { Location } from '../../core/models/location';
 import { type Play, PlayStatus } from '../../core/models/play';
@@ -152,7 +153,7 @@ function peopleFor(
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, a.profile.fullName))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));
-  return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => a.profile.toJson());
+  return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => profileJson(store, a));
 }
 
 function groupsFor(

@@ -4,6 +4,7 @@ import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { facebookUserOf } from './auth_routes';
+import { profileJson } from './social';
 import { rejected } from '../http/api_error';
 import type { Route } from '../http/route';
 
@@ -38,8 +39,7 @@ const digits = (phone: string) => phone.replace(/\D/g, '');
 export function friendsRoutes({ store }: Backend): Route[] {
   /** A member's profile as another member sees it: with the viewer's follow status. */
   const profileFor = (viewerId: number, account: Account): JsonObject => ({
-    ...account.profile.toJson(),
-    ...store.followCounts(account.id),
+    ...profileJson(store, account),
     followStatus: store.isFollowing(viewerId, account.id) ? 'FOLLOWING' : 'NOT_FOLLOWING',
   });
 

@@ -29,6 +29,8 @@ export function addAccount(store: Store, member: NewMember, now: Date): Account 
     createdAt: now.toISOString(),
     // Every member of this server may host repeating games.
     allowHostRecurring: true,
+    // A new profile is public until its member makes it private.
+    isPrivate: false,
     ...member.profile,
     id,
   };

@@ -3,7 +3,8 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { invitedBefore } from './player_search_routes';
 import { matches } from './reference_routes';
-import type { Profile } from '../../core/models/profile';
+import { profileJson } from './social';
+import type { Account } from '../../core/models/account';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
@@ -20,7 +21,7 @@ const contact = {
 
 export function peopleRoutes({ store }: Backend): Route[] {
   /** Members whose name has the text, without the caller or those blocked either way; without a text, those the caller knows. */
-  const found = (call: ApiCall): Profile[] => {
+  const found = (call: ApiCall): Account[] => {
     const text = (call.query.get('query') ?? '').trim();
     const me = call.myProfileId;
     // Without a text: the people the member follows or has invited to a game.
@@ -28,13 +29,14 @@ export function peopleRoutes({ store }: Backend): Route[] {
     return store.accounts
       .all()
       .filter((account) => account.deletionAt === undefined && account.profile.status?.name !== 'SHADOW')
-      .map((account) => account.profile)
-      .filter((profile): profile is Profile => profile?.id !== undefined && profile.id !== me)
-      .filter((profile) => !store.hasBlocked(me, profile.id!) && !store.hasBlocked(profile.id!, me))
-      .filter((profile) =>
-        text === '' ? store.isFollowing(me, profile.id!) || known.has(profile.id!) : matches(text, profile.fullName, profile.username),
+      .filter((account) => account.id !== me)
+      .filter((account) => !store.hasBlocked(me, account.id) && !store.hasBlocked(account.id, me))
+      .filter((account) =>
+        text === ''
+          ? store.isFollowing(me, account.id) || known.has(account.id)
+          : matches(text, account.profile.fullName, account.profile.username),
       )
-      .sort((a, b) => a.fullName.localeCompare(b.fullName));
+      .sort((a, b) => a.profile.fullName.localeCompare(b.profile.fullName));
   };
   return [
     {
@@ -44,19 +46,17 @@ export function peopleRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         // As the caller sees each: their follow of it, and a privacy that is set (public unless it says otherwise).
         const shown = page(found(call), call.query);
-        const profiles = shown.map((profile) => ({
-          ...profile.toJson(),
-          ...store.followCounts(profile.id!),
-          isPrivate: profile.isPrivate ?? false,
-          followStatus: store.isFollowing(me, profile.id!) ? 'FOLLOWING' : 'NOT_FOLLOWING',
+        const profiles = shown.map((account) => ({
+          ...profileJson(store, account),
+          followStatus: store.isFollowing(me, account.id) ? 'FOLLOWING' : 'NOT_FOLLOWING',
         }));
         if (call.query.get('includeContacts') !== 'true') return { body: { profiles } };
-        const players = shown.map((profile, index) => ({
-          id: String(profile.id),
+        const players = shown.map(({ id, profile }, index) => ({
+          id: String(id),
           type: 'PROFILE',
           name: profile.fullName,
           picture: profile.picture,
-          profileId: profile.id,
+          profileId: id,
           profile: profiles[index],
         }));
         return { body: { players } };

@@ -4,6 +4,7 @@ import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { putProfile } from './people';
+import { profileJson } from './social';
 import { notFound } from '../http/api_error';
 import { queryFlag } from '../http/body';
 import type { Route } from '../http/route';
@@ -66,7 +67,7 @@ export function placeRoutes({ store }: Backend): Route[] {
           const kept = places.filter((place) => place.id !== id);
           const next = [...kept, { ...sent, id }];
           const activeId = active || activeIdOf(kept) === undefined ? id : activeIdOf(kept);
-          return { body: { profile: save(account, withActive(next, call.myProfileId, activeId)).profile.toJson() } };
+          return { body: { profile: profileJson(store, save(account, withActive(next, call.myProfileId, activeId))) } };
         });
       },
     },
@@ -80,7 +81,7 @@ export function placeRoutes({ store }: Backend): Route[] {
           const kept = places.filter((place) => place.id !== call.params.id);
           if (kept.length === places.length) throw notFound('That place is not among your saved places.');
           const activeId = activeIdOf(kept) ?? (kept[0]?.id as string | undefined);
-          return { body: { profile: save(account, withActive(kept, call.myProfileId, activeId)).profile.toJson() } };
+          return { body: { profile: profileJson(store, save(account, withActive(kept, call.myProfileId, activeId))) } };
         });
       },
     },

@@ -2,7 +2,7 @@
 // and a profile's hosted games.
 import { feedPage, isActivityOf } from './feed';
 import { timeOf } from './game_routes';
-import { followStatusOf as followsOf } from './social';
+import { followStatusOf as followsOf, profileJson } from './social';
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -24,7 +24,7 @@ export type FollowStatusOf = (store: Store, viewer: number, profileId: number) =
 
 /** `account`'s profile as `viewer` sees it: the follow status, and the block when the viewer blocked it. */
 export function viewedProfile(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf = followsOf): JsonObject {
-  const profile: JsonObject = { ...account.profile.toJson(), followStatus: followStatusOf(store, viewer, account.id) };
+  const profile: JsonObject = { ...profileJson(store, account), followStatus: followStatusOf(store, viewer, account.id) };
   profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: account.profile.toSummary().toJson() }] : [];
   return profile;
 }

@@ -1,5 +1,6 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
+import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Store } from '../store/store';
 
@@ -11,14 +12,20 @@ export function followStatusOf(store: Store, from: number, to: number): FollowWo
   return edge === undefined ? 'NOT_FOLLOWING' : (edge.status as FollowWord);
 }
 
+/**
+ * A member's profile as every answer gives it: the counts are those of the lists they count (the
+ * follows kept, never a stored number), and the privacy is stated, public unless the member set it.
+ */
+export function profileJson(store: Store, account: Account): JsonObject {
+  return { ...account.profile.toJson(), isPrivate: account.profile.isPrivate ?? false, ...store.followCounts(account.id) };
+}
+
 /** The member's profile as `viewer` sees it: the follow states both ways and the counts; none for an unknown id. */
 export function profileFor(store: Store, viewer: number, profileId: number): JsonObject | undefined {
   const account = store.accounts.get(profileId);
   if (account === undefined) return undefined;
   return {
-    ...account.profile.toJson(),
-    followers: store.follows.incoming(profileId, 'FOLLOWING').length,
-    following: store.follows.outgoing(profileId, 'FOLLOWING').length,
+    ...profileJson(store, account),
     followStatus: followStatusOf(store, viewer, profileId),
     followSelfStatus: followStatusOf(store, profileId, viewer),
   };

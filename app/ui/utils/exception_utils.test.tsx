@@ -33,8 +33,14 @@ test.each<[string, unknown, string]>([
   ['a REST failure without message: its title', new RestFailure('Booking failed', ''), 'Booking failed'],
   ['a shaped REST failure', { title: 'No network', message: undefined }, 'No network'],
   ['a platform failure: its message', platformError('Calendar access denied'), 'Calendar access denied'],
-  ['a platform failure without message: its text form', platformError(), 'Error'],
-  ['any other error: its text form', new TypeError('x is undefined'), 'TypeError: x is undefined'],
+  ['a platform failure without message: the general failure', platformError(), 'Oops! Something went wrong!'],
+  // The member never reads a type name, whatever the error's class.
+  ['any other error: its message alone', new TypeError('x is undefined'), 'x is undefined'],
+  [
+    'an error of our own class',
+    Object.assign(new Error('This profile cannot be followed'), { name: 'PrivacyError' }),
+    'This profile cannot be followed',
+  ],
   ['a number', 404, '404'],
   ['nothing', undefined, ''],
 ])('the error text of %s', (_name, error, text) => {

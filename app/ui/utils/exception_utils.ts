@@ -1,5 +1,5 @@
 import { I18n } from '@app/i18n/app_translations';
-import { FAILURE_TEXT_KEYS } from '@app/i18n/failure_texts';
+import { FAILURE_TEXT_KEYS, SOMETHING_WENT_WRONG } from '@app/i18n/failure_texts';
 
 import { toastLayer } from './toast_layer';
 
@@ -36,9 +36,10 @@ export function memberFailureText(text: string): string {
 /** Turns any failure, or a plain message, into a text and shows it in the toast layer. */
 export class ExceptionUtils {
   /**
-   * The text of a failure: a text as it is; a REST failure's message, else its title; a platform
-   * failure's message when it has one; anything else its text form. The REST client's own fixed
-   * texts among them read in the member's language.
+   * The text of a failure: a text as it is; a REST failure's message, else its title; any other
+   * error's message, never its type name (a member cannot act on "TypeError"), and the general
+   * failure text when it has none; anything else its text form. The REST client's own fixed texts
+   * among them read in the member's language.
    */
   static errorMessage(error: unknown, _options: { context?: unknown } = {}): string {
     const text = textForm(error);
@@ -49,9 +50,9 @@ export class ExceptionUtils {
       const shown = nonEmptyText(message);
       return shown === undefined ? (nonEmptyText(title) ?? '') : memberFailureText(shown);
     }
-    if (isObject(error) && typeof error.code === 'string') {
+    if (error instanceof Error || (isObject(error) && typeof error.code === 'string')) {
       const message = nonEmptyText(error.message);
-      if (message !== undefined) return message;
+      return message === undefined ? memberFailureText(SOMETHING_WENT_WRONG) : memberFailureText(message);
     }
     return text;
   }

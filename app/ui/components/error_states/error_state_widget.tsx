@@ -18,14 +18,9 @@ export interface ErrorStateWidgetProps {
   testID?: string;
 }
 
-/** What the placeholder says of a failure: its message, without the type name of a script error in front. */
+/** What the placeholder says of a failure. */
 export function errorStateText(error: unknown): string {
-  const text = ExceptionUtils.errorMessage(error);
-  // A REST failure is an Error whose message may be null (a 401 carries none).
-  const message: unknown = error instanceof Error ? error.message : undefined;
-  if (error instanceof Error && typeof message === 'string' && message.trim() !== '' && text === `${error.name}: ${message}`)
-    return message;
-  return text;
+  return ExceptionUtils.errorMessage(error);
 }
 
 /** The failure's text, centred; a tap retries. Announced when it appears. */
