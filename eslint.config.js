@@ -90,9 +90,9 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './movira',
+              target: ['./movira', './analytics_client'],
               from: ['./app', './core'],
-              message: 'The video player stands alone: it imports neither the app nor core/.',
+              message: 'The video player and the analytics client stand alone: they import neither the app nor core/.',
             },
             {
               target: './core',
