@@ -94,26 +94,35 @@ export function courtLines(order: Order): OrderLineItem[] {
 export const isCancelled = (line: OrderLineItem): boolean => line.facilityBooking?.processingStatus === CANCELED;
 
 /**
- * What cancelling `chosen` (lines of `order`) gives back now, in minor units: each slot inside the
- * policy returns its share of what the order paid (its price, less its part of a coupon's
- * discount), a slot past it nothing. The shares are whole units that add up to the amount paid,
- * the last slot taking what rounding left, so cancelling every slot in time returns exactly that.
- * An order whose payment never went through paid nothing and returns nothing.
+ * Each slot's share of what `order` paid, in minor units by booking id: its price, less its part
+ * of a coupon's discount. The shares are whole units that add up to the amount paid, the last
+ * slot taking what rounding left, so cancelling every slot in time returns exactly that. They are
+ * fixed when the order is paid: a slot moved later carries its share, whatever the new slot costs.
  */
-export function refundOf(order: Order, chosen: readonly OrderLineItem[], now: DateTime): number {
+export function sharesOfPayment(order: Order): Map<string, number> {
   const lines = courtLines(order);
   const prices = lines.map((line) => Math.max(0, Math.round(line.priceCents.price)));
   const subtotal = prices.reduce((sum, price) => sum + price, 0);
-  const paid = order.processingStatus === 'COMMITTED' ? Math.max(0, Math.round(order.totalAmount ?? subtotal)) : 0;
+  const paid = Math.max(0, Math.round(order.totalAmount ?? subtotal));
   let shared = 0;
-  const shares = prices.map((price, i) => {
-    const share = i === prices.length - 1 ? paid - shared : subtotal === 0 ? 0 : Math.floor((price * paid) / subtotal);
-    shared += share;
-    return share;
-  });
-  const ids = new Set(chosen.map((line) => line.facilityBooking?.id));
-  return lines.reduce((sum, line, i) => {
+  return new Map(
+    lines.map((line, i) => {
+      const share = i === prices.length - 1 ? paid - shared : subtotal === 0 ? 0 : Math.floor((prices[i] * paid) / subtotal);
+      shared += share;
+      return [line.facilityBooking?.id ?? '', share];
+    }),
+  );
+}
+
+/**
+ * What cancelling `chosen` (lines of `order`) gives back now, in minor units: each slot inside the
+ * policy returns its share of what the order paid (`shareOf` by booking id), a slot past it
+ * nothing. An order whose payment never went through paid nothing and returns nothing.
+ */
+export function refundOf(order: Order, chosen: readonly OrderLineItem[], now: DateTime, shareOf: (bookingId: string) => number): number {
+  if (order.processingStatus !== 'COMMITTED') return 0;
+  return chosen.reduce((sum, line) => {
     const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
-    return ids.has(line.facilityBooking?.id) ? sum + refundCents(shares[i], startsAt, now) : sum;
+    return sum + refundCents(shareOf(line.facilityBooking?.id ?? ''), startsAt, now);
   }, 0);
 }

@@ -1,11 +1,15 @@
 // Card payments as the payment layer's stand-in makes them: a one-time card token pays one purchase
 // of one member, and a payment that the card's bank holds counts only once the bank's stand-in
-// says the member confirmed it.
+// says the member confirmed it, and only for an order that is still waiting for it: the order's
+// own state decides, so a cancelled order never becomes paid.
 import { randomBytes } from 'node:crypto';
 
+import { fixPaidShares } from './paid_shares';
 import type { Order } from '../../core/models/order';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
+
+const COMMITTED = 'COMMITTED';
 
 /**
  * Checks a one-time card token before an order is placed with it. A token never spent gives
@@ -35,13 +39,49 @@ export function clientSecretOf(order: Order, transactionId: string): string | un
   return transaction?.rawData?.properties?.find((p) => p.key === 'client_secret')?.value;
 }
 
+/** Whether the order still waits for its payment: neither paid nor cancelled. */
+export const awaitsPayment = (order: Order): boolean => order.processingStatus !== COMMITTED && order.status !== 'canceled';
+
 /** The order whose held card payment has this client secret, among the orders still waiting for their payment. */
 export function orderOfClientSecret(store: Store, clientSecret: string): Order | undefined {
   return store.orders
     .all()
     .find(
       (order) =>
-        order.processingStatus !== 'COMMITTED' &&
+        awaitsPayment(order) &&
         (order.orderTransactions ?? []).some((t) => t.id !== undefined && clientSecretOf(order, t.id) === clientSecret),
     );
+}
+
+/** The held payment of the order that the member's bank has confirmed, when the order still waits for it. */
+function confirmedHeldPayment(store: Store, order: Order): string | undefined {
+  if (!awaitsPayment(order)) return undefined;
+  return (order.orderTransactions ?? []).find((t) => {
+    const secret = clientSecretOf(order, t.id);
+    return secret !== undefined && store.isHeldPaymentConfirmed(secret);
+  })?.id;
+}
+
+/**
+ * The order as its payment stands: one whose held payment the bank confirmed is paid now, its
+ * court slots committed and each slot's share of the payment fixed; any other as it is. Runs
+ * inside the caller's `store.write`.
+ */
+export function settledOrder(store: Store, order: Order): Order {
+  const transactionId = confirmedHeldPayment(store, order);
+  if (transactionId === undefined) return order;
+  const paid = store.orders.put(order.id ?? '', {
+    ...order.toJson(),
+    status: 'paid',
+    processingStatus: COMMITTED,
+    orderTransactions: (order.orderTransactions ?? []).map((t) => ({
+      ...t.toJson(),
+      status: t.id === transactionId ? 'SUCCESS' : (t.status ?? null),
+    })),
+  });
+  for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
+    store.facilityBookings.put(booking.id ?? '', { ...booking.toJson(), processingStatus: COMMITTED });
+  }
+  fixPaidShares(store, paid);
+  return paid;
 }

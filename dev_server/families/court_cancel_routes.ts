@@ -1,10 +1,13 @@
 // Cancelling court bookings: what each slot of an order may still do under the partner's policy,
-// and cancelling some or all of its slots, each refunded by the policy. An order stays paid for
-// the slots it keeps and is cancelled once none is left.
+// and cancelling some or all of its slots, each refunded by the policy from its share of what the
+// order paid. An order stays paid for the slots it keeps and is cancelled once none is left; a
+// held payment not yet confirmed is then void.
 import { DateTime } from 'luxon';
 
 import { CANCELED, courtLines, isCancelled, POLICY_HOURS, refundOf, withinPolicy } from './booking_slots';
+import { settledOrder } from './card_payments';
 import { MAX_SLOTS_PER_ORDER } from './facility_booking_routes';
+import { paidSharesOf } from './paid_shares';
 import { ownOrder } from './partner_routes';
 import type { OrderLineItem } from '../../core/models/order';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -32,6 +35,7 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
       handle(call) {
         const order = ownOrder(store, call.myProfileId, call.params.id);
         const now = DateTime.now();
+        const shareOf = paidSharesOf(store, order);
         const details = courtLines(order).map((line) => {
           const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
           const upcoming = !isCancelled(line) && startsAt > now;
@@ -40,7 +44,7 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
             cancelableByCustomer: upcoming,
             reschedulableByCustomer: upcoming && withinPolicy(startsAt, now),
             cancelationPolicy: policyOf(order.partnerId ?? ''),
-            refundableAmountCents: { amount: upcoming ? refundOf(order, [line], now) : 0, currency: line.priceCents.currency },
+            refundableAmountCents: { amount: upcoming ? refundOf(order, [line], now, shareOf) : 0, currency: line.priceCents.currency },
           };
         });
         return { body: { data: details } };
@@ -71,8 +75,9 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
           ...(typeof meta.comment === 'string' && meta.comment !== '' ? [{ key: 'comment', value: meta.comment }] : []),
         ];
         return store.write(() => {
-          // Read inside the transaction, so two cancellations of one order each see the other's slots.
-          const order = ownOrder(store, call.myProfileId, call.params.id);
+          // Read inside the transaction, so two cancellations of one order each see the other's slots; a
+          // held payment the bank confirmed meanwhile makes it paid first, and so refunded by the policy.
+          const order = settledOrder(store, ownOrder(store, call.myProfileId, call.params.id));
           if (order.status === 'canceled') throw rejected('This booking is cancelled already.');
           const lines = courtLines(order);
           const now = DateTime.now();
@@ -84,7 +89,7 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
             return line;
           });
           // What comes back is the policy's share of each cancelled slot, as it stands now.
-          const refund = refundOf(order, chosen, now);
+          const refund = refundOf(order, chosen, now, paidSharesOf(store, order));
           const refunds = (order.orderTransactions ?? []).filter((t) => t.transactionType === 'REFUND').length;
           const refundTransaction = {
             id: `${order.id ?? ''}-refund-${refunds + 1}`,
@@ -101,10 +106,14 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
               : line.toJson();
           // The order is cancelled once none of its slots is left; until then it stays paid for the rest.
           const anyLeft = lines.some((line) => !isCancelled(line) && !ids.includes(line.facilityBooking?.id ?? ''));
+          // A purchase still waiting for the bank when the whole order goes is void: nothing will be charged.
+          const purchases = (order.orderTransactions ?? []).map((t) =>
+            !anyLeft && t.transactionType === 'PURCHASE' && t.status === 'PENDING' ? { ...t.toJson(), status: CANCELED } : t.toJson(),
+          );
           const cancelled = store.orders.put(order.id ?? '', {
             ...order.toJson(),
             ...(anyLeft ? {} : { status: 'canceled' }),
-            orderTransactions: [...(order.orderTransactions ?? []).map((t) => t.toJson()), refundTransaction],
+            orderTransactions: [...purchases, refundTransaction],
             orderLineItems: (order.orderLineItems ?? []).map(cancelledLine),
           });
           return { body: { data: cancelled.toJson() } };

@@ -1,11 +1,12 @@
 // Booking courts at a venue: the day's grid from the opening hours, pricing by a dry run, placing
-// the order once per slot, moving booked slots, and resending the confirmation. Prices
+// the order once per slot, and resending the confirmation (moves are `court_move_routes.ts`). Prices
 // and totals are the backend's own, in minor units; what the client sends as a price is ignored.
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { daySlots, type DaySlot, isCancelled, POLICY_HOURS, slotKey, withinPolicy } from './booking_slots';
+import { daySlots, type DaySlot, slotKey } from './booking_slots';
 import { earlierOrderOfToken, newClientSecret } from './card_payments';
+import { fixPaidShares } from './paid_shares';
 import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
 import type { Order } from '../../core/models/order';
@@ -24,7 +25,7 @@ const COMMITTED = 'COMMITTED';
 /** The most slots one order books. */
 export const MAX_SLOTS_PER_ORDER = 12;
 
-const ORDER_BODY = {
+export const ORDER_BODY = {
   type: 'object',
   required: ['partnerId', 'currency', 'bookings', 'paymentMethod'],
   properties: {
@@ -66,7 +67,7 @@ export interface Court {
   readonly name: string;
 }
 
-interface PricedSlot {
+export interface PricedSlot {
   readonly court: Court;
   readonly slot: DaySlot;
   readonly cents: number;
@@ -106,6 +107,39 @@ function dayOf(text: string | null, zone: string): string {
   return at.toISODate()!;
 }
 
+/** The member holding a slot, by its key; none for a free slot. */
+export const holderOf = (store: Store, key: string): string | undefined => store.facilityBookings.findBy('slot', key)?.customerId;
+
+/** Each requested slot as the grid offers it to member `me`, priced by the backend; refuses what is not offered. */
+export function offeredSlots(store: Store, bookings: readonly JsonObject[], partnerId: string, me: string): PricedSlot[] {
+  const courts = courtsOf(store);
+  const now = DateTime.now();
+  const seen = new Set<string>();
+  return bookings.map((booking) => {
+    const court = courts.find((c) => c.facilityId === booking.facilityId);
+    if (court === undefined || court.venue.partnerId !== partnerId) throw rejected(`There is no court ${String(booking.facilityId)} here.`);
+    if (court.group.onlineBookingEnabled !== true) throw rejected(`${court.group.name} cannot be booked online.`);
+    const startsAt = DateTime.fromISO(String(booking.startTime), { setZone: true });
+    const endsAt = DateTime.fromISO(String(booking.endTime), { setZone: true });
+    if (!startsAt.isValid || !endsAt.isValid) throw rejected('A booking has a start or an end that is not a time.');
+    const zone = zoneOf(court.venue);
+    const day = startsAt.setZone(zone).toISODate()!;
+    const slot = daySlots(court.venue.openingHours, day, zone, court.group.timeSlotInterval ?? 60).find(
+      (s) => s.startsAt.toMillis() === startsAt.toMillis() && s.endsAt.toMillis() === endsAt.toMillis(),
+    );
+    if (slot === undefined) throw rejected(`${court.venue.venueName} is closed at that time.`, 'Closed');
+    if (slot.startsAt <= now) throw rejected('That slot has already begun.', 'Slot gone');
+    const key = slotKey(court.facilityId, slot.startsAt);
+    if (seen.has(key)) throw rejected('The same slot is in the order twice.');
+    seen.add(key);
+    const holder = holderOf(store, key);
+    if (holder === me) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
+    if (holder !== undefined)
+      throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
+    return { court, slot, cents: courtRateCents(court.group.id) };
+  });
+}
+
 export function facilityBookingRoutes({ store }: Backend): Route[] {
   const partnerOf = (id: string): Partner => {
     const partner = store.partners.get(id);
@@ -119,44 +153,11 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     }
     throw notFound(`There is no group of courts ${id}.`);
   };
-  const holderOf = (key: string): string | undefined => store.facilityBookings.findBy('slot', key)?.customerId;
-
   /** Each requested slot as the grid offers it, priced by the backend; refuses what is not offered. */
   const priceSlots = (call: ApiCall, partnerId: string): PricedSlot[] => {
     const body = objectBody(call.body);
     if (body.partnerId !== partnerId) throw rejected('The order names another partner than its address.');
-    return offeredSlots(body.bookings as JsonObject[], partnerId, String(call.myProfileId));
-  };
-
-  const offeredSlots = (bookings: readonly JsonObject[], partnerId: string, me: string): PricedSlot[] => {
-    const courts = courtsOf(store);
-    const now = DateTime.now();
-    const seen = new Set<string>();
-    return bookings.map((booking) => {
-      const court = courts.find((c) => c.facilityId === booking.facilityId);
-      if (court === undefined || court.venue.partnerId !== partnerId)
-        throw rejected(`There is no court ${String(booking.facilityId)} here.`);
-      if (court.group.onlineBookingEnabled !== true) throw rejected(`${court.group.name} cannot be booked online.`);
-      const startsAt = DateTime.fromISO(String(booking.startTime), { setZone: true });
-      const endsAt = DateTime.fromISO(String(booking.endTime), { setZone: true });
-      if (!startsAt.isValid || !endsAt.isValid) throw rejected('A booking has a start or an end that is not a time.');
-      const zone = zoneOf(court.venue);
-      const day = startsAt.setZone(zone).toISODate()!;
-      const slot = daySlots(court.venue.openingHours, day, zone, court.group.timeSlotInterval ?? 60).find(
-        (s) => s.startsAt.toMillis() === startsAt.toMillis() && s.endsAt.toMillis() === endsAt.toMillis(),
-      );
-      if (slot === undefined) throw rejected(`${court.venue.venueName} is closed at that time.`, 'Closed');
-      if (slot.startsAt <= now) throw rejected('That slot has already begun.', 'Slot gone');
-      const key = slotKey(court.facilityId, slot.startsAt);
-      if (seen.has(key)) throw rejected('The same slot is in the order twice.');
-      seen.add(key);
-      const holder = holderOf(key);
-      if (holder === me)
-        throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
-      if (holder !== undefined)
-        throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
-      return { court, slot, cents: courtRateCents(court.group.id) };
-    });
+    return offeredSlots(store, body.bookings as JsonObject[], partnerId, String(call.myProfileId));
   };
 
   /** The priced order: a line per slot, the coupon's line when its code is good, the total. */
@@ -204,76 +205,6 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
 
   return [
     {
-      method: 'PUT',
-      path: '/partners/orders/:id/facilityBookings',
-      schema: {
-        body: {
-          type: 'object',
-          required: ['fromFacilityBookings', 'toFacilityBookings'],
-          properties: {
-            fromFacilityBookings: {
-              type: 'array',
-              minItems: 1,
-              maxItems: MAX_SLOTS_PER_ORDER,
-              items: { type: 'object', required: ['id'], properties: { id: { type: 'string', maxLength: 200 } } },
-            },
-            toFacilityBookings: { type: 'array', minItems: 1, maxItems: MAX_SLOTS_PER_ORDER, items: ORDER_BODY.properties.bookings.items },
-          },
-        },
-      },
-      handle(call) {
-        const order = ownOrder(call);
-        if (order.status === 'canceled') throw rejected('This booking is cancelled.');
-        const body = objectBody(call.body);
-        const fromIds = (body.fromFacilityBookings as JsonObject[]).map((b) => String(b.id));
-        const lines = order.orderLineItems ?? [];
-        const now = DateTime.now();
-        const moved = fromIds.map((id) => {
-          const line = lines.find((l) => l.facilityBooking?.id === id);
-          if (line === undefined) throw rejected('A booking to move is not part of this order.');
-          if (isCancelled(line)) throw rejected('A cancelled slot cannot be moved.');
-          if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now))
-            throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
-          return line;
-        });
-        return store.write(() => {
-          // The moved slots are let go first, so a booking may move within its own hours.
-          for (const id of fromIds) store.facilityBookings.delete(id);
-          const target = offeredSlots(body.toFacilityBookings as JsonObject[], order.partnerId ?? '', String(call.myProfileId));
-          if (target.length !== moved.length) throw rejected('Pick as many new slots as the bookings you move.');
-          const movedCents = moved.reduce((sum, l) => sum + Math.round(l.priceCents.price), 0);
-          if (target.reduce((sum, t) => sum + t.cents, 0) > movedCents)
-            throw rejected('The new slots cost more than the bookings you move.');
-          const currency = order.currency;
-          const newLines = target.map(({ court, slot, cents }, i) => {
-            const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
-            const lineId = `${bookingId}-line`;
-            const booking = {
-              id: bookingId,
-              ...courtSlotJson(court, slot),
-              processingStatus: COMMITTED,
-              customerId: String(call.myProfileId),
-            };
-            store.facilityBookings.put(bookingId, {
-              ...booking,
-              orderLineItem: { id: lineId, targetType: 'facilityBooking', orderId: order.id ?? '', priceCents: { price: cents, currency } },
-            });
-            return {
-              id: lineId,
-              targetType: 'facilityBooking',
-              description: `${court.name} at ${court.venue.venueName}`,
-              priceCents: { price: cents, currency },
-              facilityBooking: booking,
-              meta: { rescheduledByCustomer: true },
-            };
-          });
-          const kept = lines.filter((l) => !moved.includes(l)).map((l) => l.toJson());
-          const updated = store.orders.put(order.id ?? '', { ...order.toJson(), orderLineItems: [...kept, ...newLines] });
-          return { body: { data: updated.toJson() } };
-        });
-      },
-    },
-    {
       method: 'GET',
       path: '/partners/facilityGroups/:id/slots',
       handle(call) {
@@ -288,7 +219,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           facilityId: facility.id,
           name: facility.name,
           slots: slots.map((slot) => {
-            const holder = holderOf(slotKey(facility.id, slot.startsAt));
+            const holder = holderOf(store, slotKey(facility.id, slot.startsAt));
             const status = holder === undefined ? 'AVAILABLE' : holder === me ? 'SELF_BOOKED' : 'BOOKED';
             return {
               start: slot.start,
@@ -388,6 +319,8 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             createdAt: DateTime.now().toUTC().toISO(),
             orderTransactions: method === 'creditCard' ? [transaction] : [],
           });
+          // A held payment fixes its slots' shares once the bank confirms it.
+          if (!held) fixPaidShares(store, placed);
           return { status: 201, body: { data: placed.toJson() } };
         });
       },

@@ -1,14 +1,12 @@
 // Card payments that the card's bank holds until the member confirms them: the bank's stand-in
 // tells the backend of the member's confirmation by the payment's client secret, as a card
 // processor would, and the status check of the order commits it only after that. A status check
-// alone never makes a held payment paid.
-import { clientSecretOf, orderOfClientSecret } from './card_payments';
+// alone never makes a held payment paid, and nothing makes a cancelled order paid.
+import { orderOfClientSecret, settledOrder } from './card_payments';
 import { ownOrder } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
-
-const COMMITTED = 'COMMITTED';
 
 /** Where the payment layer's stand-in confirms held payments, below the API version. */
 export const HELD_PAYMENT_CONFIRM_PATH = '/processor/heldPayments/confirm';
@@ -45,26 +43,11 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       handle(call) {
         return store.write(() => {
           const order = ownOrder(store, call.myProfileId, call.params.id);
-          if (order.processingStatus === COMMITTED) return { body: { data: order.toJson() } };
+          if (order.processingStatus === 'COMMITTED') return { body: { data: order.toJson() } };
           if (!(order.orderTransactions ?? []).some((t) => t.id === call.params.transactionId))
             throw notFound('This order has no such payment.');
-          // Until the member's bank confirmed the held payment, the order waits as it is.
-          const secret = clientSecretOf(order, call.params.transactionId);
-          if (secret === undefined || !store.isHeldPaymentConfirmed(secret)) return { body: { data: order.toJson() } };
-          const committed = store.orders.put(order.id ?? '', {
-            ...order.toJson(),
-            status: 'paid',
-            processingStatus: COMMITTED,
-            orderTransactions: (order.orderTransactions ?? []).map((t) => ({
-              ...t.toJson(),
-              status: t.id === call.params.transactionId ? 'SUCCESS' : (t.status ?? null),
-            })),
-          });
-          // A court order's slots are committed with it.
-          for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
-            store.facilityBookings.put(booking.id ?? '', { ...booking.toJson(), processingStatus: COMMITTED });
-          }
-          return { body: { data: committed.toJson() } };
+          // Until the member's bank confirmed the held payment, the order waits as it is; a cancelled one stays cancelled.
+          return { body: { data: settledOrder(store, order).toJson() } };
         });
       },
     },

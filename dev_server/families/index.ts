@@ -7,6 +7,7 @@ import { bookingRoutes } from './booking_routes';
 import { chatRoutes } from './chat_routes';
 import { classBookingRoutes } from './class_booking_routes';
 import { courtCancelRoutes } from './court_cancel_routes';
+import { courtMoveRoutes } from './court_move_routes';
 import { exploreRoutes } from './explore_routes';
 import { facebookDialogRoutes } from './facebook_dialog_routes';
 import { facilityBookingRoutes } from './facility_booking_routes';
@@ -57,6 +58,7 @@ export const FAMILIES: readonly Family[] = [
   chatRoutes,
   classBookingRoutes,
   courtCancelRoutes,
+  courtMoveRoutes,
   exploreRoutes,
   facebookDialogRoutes,
   facilityBookingRoutes,

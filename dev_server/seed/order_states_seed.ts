@@ -12,6 +12,7 @@ import type { Seed, SeedContext } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { daySlots } from '../families/booking_slots';
 import { type Court, courtSlotJson, courtsOf } from '../families/facility_booking_routes';
+import { fixPaidShares } from '../families/paid_shares';
 import { orderKey } from '../families/partner_routes';
 
 /** The held card's token of the payment stand-in: its bank waits for the member to confirm. */
@@ -144,7 +145,7 @@ function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: numbe
       rawData: { properties: [{ key: 'reason', value: 'The timeslot is not convenient' }] },
     });
   }
-  store.orders.put(id, {
+  const order = store.orders.put(id, {
     id,
     readableId: { readableId: `PL-${2101 + index}` },
     partnerId: partner.id!,
@@ -163,6 +164,7 @@ function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: numbe
   });
   // A cancelled booking lets its slots go; the others hold theirs, as the grid shows.
   if (!open) return;
+  if (seeded.state === 'paid') fixPaidShares(store, order);
   for (const line of lines.filter((l) => l.targetType === 'facilityBooking')) {
     const booking = line.facilityBooking as JsonObject;
     store.facilityBookings.put(booking.id as string, {

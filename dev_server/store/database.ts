@@ -143,6 +143,8 @@ CREATE TABLE IF NOT EXISTS saved_cards (id TEXT PRIMARY KEY, json TEXT NOT NULL)
 CREATE TABLE IF NOT EXISTS spent_card_tokens (token TEXT PRIMARY KEY, profile_id INTEGER NOT NULL, target TEXT NOT NULL, order_id TEXT NOT NULL);
 -- The held card payments that the member's bank confirmed, by the client secret of the order's transaction.
 CREATE TABLE IF NOT EXISTS confirmed_held_payments (client_secret TEXT PRIMARY KEY, confirmed_at TEXT NOT NULL);
+-- Each court slot's share of what its order paid, fixed when the order was paid and carried to the slot it moves to.
+CREATE TABLE IF NOT EXISTS paid_shares (booking_id TEXT PRIMARY KEY, order_id TEXT NOT NULL, cents INTEGER NOT NULL);
 -- A member's notification preferences, keyed "<account id>:<setting id>".
 CREATE TABLE IF NOT EXISTS notification_settings (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- What members write about each other, and the replies, keyed by what they answer ("PROFILE:<id>").

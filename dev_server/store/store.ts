@@ -231,6 +231,7 @@ export class Store {
       this.db.prepare(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
     }
     this.db.prepare('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);
+    this.db.prepare('DELETE FROM paid_shares WHERE order_id LIKE ?').run(`${accountId}-%`);
     this.accounts.delete(accountId);
   }
 
@@ -359,6 +360,18 @@ export class Store {
 
   isHeldPaymentConfirmed(clientSecret: string): boolean {
     return this.db.prepare('SELECT 1 FROM confirmed_held_payments WHERE client_secret = ?').get(clientSecret) !== undefined;
+  }
+
+  /** Keeps each slot's share of what the order paid, in minor units, by booking id. */
+  putPaidShares(orderId: string, shares: ReadonlyMap<string, number>): void {
+    const put = this.db.prepare('INSERT OR REPLACE INTO paid_shares (booking_id, order_id, cents) VALUES (?, ?, ?)');
+    for (const [bookingId, cents] of shares) put.run(bookingId, orderId, cents);
+  }
+
+  /** What the order paid for the slot of this booking; none for a slot of an order not paid (or paid before shares were kept). */
+  paidShareOf(bookingId: string): number | undefined {
+    const row = this.db.prepare('SELECT cents FROM paid_shares WHERE booking_id = ?').get(bookingId) as { cents: number } | undefined;
+    return row?.cents;
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */

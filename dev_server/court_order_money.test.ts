@@ -1,0 +1,120 @@
+// What a member pays for a court order and gets back, whatever happens between: a held payment
+// that the bank confirms before or after the order is cancelled, and slots moved between
+// cancellations. The order's own state decides, and its refunds add up to what it paid.
+import type { InjectOptions } from 'fastify';
+import { DateTime } from 'luxon';
+
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { emulatorIdToken } from './identity/auth_emulator';
+
+interface Transaction {
+  readonly transactionType: string;
+  readonly amount: number;
+  readonly status: string;
+  readonly rawData?: { properties: { key: string; value: string }[] };
+}
+
+const backend = injectedBackend();
+let session = '';
+let tokens = 0;
+const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
+const start = DateTime.now().setZone('Asia/Singapore').plus({ days: 5 }).startOf('day');
+const slot = (facilityId: string, hour: number) => ({
+  facilityId,
+  startTime: start.set({ hour }).toUTC().toISO(),
+  endTime: start
+    .set({ hour: hour + 1 })
+    .toUTC()
+    .toISO(),
+});
+
+/** A card order of the Kallang club's courts; a token starting "tok_held_" waits for the bank. */
+async function place(bookings: object[], token = `tok_test_${++tokens}`) {
+  const answer = await send('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', {
+    partnerId: 'partner-kallang-club',
+    currency: 'SGD',
+    paymentMethod: 'creditCard',
+    creditInfo: { creditToken: token, lastFourDigits: '0032', expireMonth: 12, expireYear: 2030 },
+    bookings,
+  });
+  expect(answer.status).toBe(201);
+  const order = answer.body.data as {
+    id: string;
+    orderLineItems: { facilityBooking?: { id: string } }[];
+    orderTransactions: Transaction[];
+  };
+  const bookingIds = order.orderLineItems.flatMap((line) => (line.facilityBooking === undefined ? [] : [line.facilityBooking.id]));
+  return { order, bookingIds };
+}
+
+const cancel = (orderId: string, bookingIds: string[]) =>
+  send('POST', `/partners/orders/${orderId}/cancelFacilityBookingsByCustomer`, { bookingIds });
+const refunds = (transactions: readonly Transaction[]) => transactions.filter((t) => t.transactionType === 'REFUND').map((t) => t.amount);
+const secretOf = (transactions: readonly Transaction[]) =>
+  transactions[0].rawData!.properties.find((p) => p.key === 'client_secret')!.value;
+const confirmAtBank = (clientSecret: string) => backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret });
+
+beforeAll(async () => {
+  const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+  session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
+}, 120_000);
+
+describe('a held card payment', () => {
+  it('never makes a cancelled order paid when the bank confirms it afterwards', async () => {
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-1', 8), slot('venue-kallang-centre-1-2', 8)], 'tok_held_81_1');
+    expect((await cancel(order.id, bookingIds)).body.data).toMatchObject({ status: 'canceled' });
+
+    // The bank has no payment of a cancelled order waiting: nothing is charged.
+    expect((await confirmAtBank(secretOf(order.orderTransactions))).status).toBe(404);
+    const checked = await send('POST', `/partners/orders/${order.id}/orderTransactions/${order.id}-txn/checkStatus`);
+    expect(checked.body.data).toMatchObject({ status: 'canceled' });
+    const held = (await send('GET', `/partners/orders/${order.id}`)).body.data;
+    expect(held).toMatchObject({ status: 'canceled' });
+    expect(held.orderTransactions[0]).toMatchObject({ transactionType: 'PURCHASE', status: 'CANCELED' });
+    expect(refunds(held.orderTransactions)).toEqual([0]);
+  });
+
+  it('counts as paid once the bank confirmed it, so a cancellation in time gives it back', async () => {
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-3', 8)], 'tok_held_81_2');
+    expect((await confirmAtBank(secretOf(order.orderTransactions))).status).toBe(200);
+    // Cancelled before any status check committed the payment.
+    const cancelled = (await cancel(order.id, bookingIds)).body.data;
+    expect(cancelled).toMatchObject({ status: 'canceled', processingStatus: 'COMMITTED' });
+    expect(cancelled.orderTransactions[0]).toMatchObject({ transactionType: 'PURCHASE', status: 'SUCCESS' });
+    expect(refunds(cancelled.orderTransactions)).toEqual([2400]);
+  });
+});
+
+describe('refunds of an order whose slots moved', () => {
+  it.each([
+    // what happens, in order ("cancel <n>" cancels the nth slot, "move <n>" moves it to a cheaper court), the first hour, the refunds
+    ['cancel one, move the other, cancel it', ['cancel 0', 'move 1', 'cancel 1'], 10, [2400, 2400]],
+    ['move one, cancel each', ['move 0', 'cancel 0', 'cancel 1'], 13, [2400, 2400]],
+    ['move one, cancel both together', ['move 0', 'cancel both'], 16, [4800]],
+  ])('%s: each slot gives back its share of the 4,800 paid', async (_what, steps, hour, expected) => {
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-4', hour), slot('venue-kallang-centre-1-4', hour + 1)]);
+    expect(order.orderTransactions[0]).toMatchObject({ amount: 4800, status: 'SUCCESS' });
+    const ids = [...bookingIds];
+    let last: { orderTransactions: Transaction[] } = order;
+    for (const step of steps) {
+      const [verb, which] = step.split(' ');
+      if (verb === 'move') {
+        const i = Number(which);
+        const moved = await send('PUT', `/partners/orders/${order.id}/facilityBookings`, {
+          fromFacilityBookings: [{ id: ids[i] }],
+          toFacilityBookings: [slot('venue-kallang-centre-2-1', hour + i)],
+        });
+        expect(moved.status).toBe(200);
+        const lines = moved.body.data.orderLineItems as { facilityBooking: { id: string; processingStatus: string } }[];
+        ids[i] = lines.at(-1)!.facilityBooking.id;
+        expect(lines.at(-1)!.facilityBooking.processingStatus).toBe('COMMITTED');
+      } else {
+        const answer = await cancel(order.id, which === 'both' ? ids : [ids[Number(which)]]);
+        expect(answer.status).toBe(200);
+        last = answer.body.data;
+      }
+    }
+    expect(refunds(last.orderTransactions)).toEqual(expected);
+  });
+});

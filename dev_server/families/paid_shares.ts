@@ -1,0 +1,20 @@
+// What each slot of a court order paid: fixed as the order is paid, kept by the store, carried by
+// a move, and given back by a cancellation in time, so that the refunds of an order add up to
+// what it paid whatever happened between.
+import { sharesOfPayment } from './booking_slots';
+import type { Order } from '../../core/models/order';
+import type { Store } from '../store/store';
+
+/** Fixes each slot's share of what the order paid; called as the order becomes paid. */
+export function fixPaidShares(store: Store, order: Order): void {
+  store.putPaidShares(order.id ?? '', sharesOfPayment(order));
+}
+
+/**
+ * The share of each slot of the order by booking id, as fixed when it was paid. An order paid
+ * before shares were kept has its shares worked out from its lines as they stand.
+ */
+export function paidSharesOf(store: Store, order: Order): (bookingId: string) => number {
+  let worked: Map<string, number> | undefined;
+  return (bookingId) => store.paidShareOf(bookingId) ?? (worked ??= sharesOfPayment(order)).get(bookingId) ?? 0;
+}
