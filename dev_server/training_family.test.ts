@@ -34,6 +34,11 @@ afterAll(async () => {
 });
 
 const maya = () => clients.get('maya')!;
+/** A request as the member, answered as its decoded body. */
+async function send(method: 'GET' | 'POST' | 'PUT', url: string, api: RestApiProvider, payload?: object): Promise<any> {
+  const answer = await server.inject({ method, url: `/${API_VERSION}${url}`, headers: { authorization: api.authorization! }, payload });
+  return answer.json();
+}
 const arjun = () => clients.get('arjun')!;
 const filter = (key: string, values: string[]) => ExerciseFilter((b) => ((b.key = key), (b.name = key), b.values.addAll(values)));
 
@@ -180,6 +185,34 @@ describe('the member’s own plans', () => {
     await expect(arjun().fetchWorkoutPlans(created.id!)).rejects.toBeInstanceOf(NotfoundException);
     expect((await setPrivacy('PUBLIC')).status).toBe(200);
     expect((await arjun().fetchWorkoutPlans(created.id!)).name).toBe('Quieter set');
+  });
+
+  it('lists a private or hidden plan on no route but its maker’s own list, home included', async () => {
+    const [a] = await catalogue();
+    const put = async (name: string, privacy: string) => {
+      const plan = await maya().createWorkoutPlan(planOf([a], name));
+      await send('PUT', `/training/plans/${plan.id!}`, maya(), { privacy });
+      return plan;
+    };
+    const secret = [await put('Secret set', 'PRIVATE'), await put('Hidden set', 'HIDDEN')];
+    const ids = async (method: 'GET' | 'POST', url: string, payload?: object, api = arjun()): Promise<string[]> => {
+      const body = await send(method, url, api, payload);
+      const plans: { id: string }[] = Array.isArray(body)
+        ? body
+        : (body.sections?.find((s: { type: string }) => s.type === 'WORKOUT_PLAN').items ??
+          body.data.body.hits.hits.map((h: { rawObject: object }) => h.rawObject));
+      return plans.map((p) => p.id);
+    };
+    const lists: [string, string[]][] = [
+      ['home', await ids('GET', '/me/home')],
+      ['home around a place', await ids('POST', '/me/home', { latitude: 1.35, longitude: 103.85, radius: 40 })],
+      ['the search', await ids('POST', '/search/workoutPlans', { q: 'set', limit: 50 })],
+      ['the maker’s plans', await ids('POST', '/search/workoutPlans', { createdBy: secret[0].createdById, limit: 50 })],
+    ];
+    const secretIds = secret.map((p) => p.id!);
+    for (const [where, listed] of lists) expect([where, listed.filter((id) => secretIds.includes(id))]).toEqual([where, []]);
+    expect(lists[0][1].length).toBeGreaterThan(0);
+    expect(await ids('GET', '/training/plans', undefined, maya())).toEqual(expect.arrayContaining(secretIds));
   });
 
   it('refuses a plan without a name', async () => {

@@ -3,6 +3,7 @@
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText, type Language, languageOfCall } from './home_texts';
+import { planListed } from './plan_access';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import type { Group } from '../../core/models/group';
@@ -300,7 +301,14 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       overrideFilters: true,
       items: venuesFor(store, area).slice(0, SECTION_SIZE),
     },
-    { type: 'WORKOUT_PLAN', title: t('Workouts for you'), items: store.workoutPlans.all().map((w) => w.toJson()) },
+    {
+      type: 'WORKOUT_PLAN',
+      title: t('Workouts for you'),
+      items: store.workoutPlans
+        .all()
+        .filter(planListed)
+        .map((w) => w.toJson()),
+    },
   ];
 }
 

@@ -7,6 +7,7 @@ import { type WorkoutPlan, WorkoutPlanDirection, WorkoutPlanPrivacy } from '../.
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
 import { summaryJson } from './people';
+import { planListed, planSeenBy } from './plan_access';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -109,13 +110,10 @@ function planOr404(store: Store, id: string): WorkoutPlan {
   return plan;
 }
 
-/** A private plan is its maker's alone: to anyone else it is not there. */
-const seenBy = (plan: WorkoutPlan, profileId: number): boolean => plan.privacy?.name !== 'PRIVATE' || plan.createdById === profileId;
-
 /** The plan as the member may see it; a 404 for a plan that is not there for them. */
 function visiblePlanOr404(store: Store, id: string, profileId: number): WorkoutPlan {
   const plan = planOr404(store, id);
-  if (!seenBy(plan, profileId)) throw notFound('This workout plan does not exist or is no longer available.');
+  if (!planSeenBy(plan, profileId)) throw notFound('This workout plan does not exist or is no longer available.');
   return plan;
 }
 
@@ -257,8 +255,6 @@ const updateWorkoutBody = {
 export function trainingRoutes(backend: Backend): Route[] {
   const { store } = backend;
   const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));
-  const published = (plan: WorkoutPlan) =>
-    plan.privacy?.name !== 'PRIVATE' && plan.privacy?.name !== 'HIDDEN' && plan.status?.name !== 'DISABLED';
   return [
     {
       method: 'POST',
@@ -266,7 +262,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       schema: { body: searchBody },
       handle(call) {
         const body = call.body as JsonObject;
-        let plans = store.workoutPlans.all().filter(published);
+        let plans = store.workoutPlans.all().filter(planListed);
         if (typeof body.createdBy === 'number') plans = plans.filter((p) => p.createdById === body.createdBy);
         if (body.discover === true) plans = plans.filter((p) => p.createdById !== SERVICE_PUBLISHER_ID);
         return { body: searchAnswer('workoutPlan', matching(plansFor(call, plans), body, planFacets), body, planFacets) };
@@ -298,7 +294,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         const ids = [...new Set(runsOf(store, call.myProfileId).map((w) => w.workoutPlanId ?? ''))];
         const plans = ids
           .map((id) => store.workoutPlans.get(id))
-          .filter((p): p is WorkoutPlan => p !== undefined && seenBy(p, call.myProfileId));
+          .filter((p): p is WorkoutPlan => p !== undefined && planSeenBy(p, call.myProfileId));
         return { body: page(plansFor(call, plans), call.query) };
       },
     },
@@ -394,7 +390,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         const saved = store.workoutFavourites
           .select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`)
           .map((f) => store.workoutPlans.get(f.foreignId ?? ''))
-          .filter((p): p is WorkoutPlan => p !== undefined && seenBy(p, call.myProfileId));
+          .filter((p): p is WorkoutPlan => p !== undefined && planSeenBy(p, call.myProfileId));
         return { body: { favourites: page(plansFor(call, saved), call.query) } };
       },
     },
