@@ -7,6 +7,10 @@ import type { Store } from './store/store';
 export interface Realtime {
   /** Emits `event` with its one JSON argument to every socket of each of these profiles. */
   toProfiles(profileIds: readonly number[], event: string, payload: object): void;
+  /** Ends the sockets opened with this session token; called as the session ends. */
+  endSession(token: string): void;
+  /** Ends every socket of the member; called as all their sessions end. */
+  endSessionsOf(profileId: number): void;
 }
 
 /** What the route families work with. */

@@ -76,7 +76,11 @@ export class DevServer {
       const backend: Backend = {
         store,
         identity: new IdentityVerifier(identityUrl, identityProjectId),
-        realtime: { toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, payload) },
+        realtime: {
+          toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, payload),
+          endSession: (token) => hub.endSession(token),
+          endSessionsOf: (profileId) => hub.endSessionsOf(profileId),
+        },
         uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), () => `${originOf()}/${API_VERSION}${FILES_PATH}`),
         origin: originOf,
       };

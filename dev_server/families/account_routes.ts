@@ -31,7 +31,7 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
   return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
 }
 
-export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
+export function accountRoutes({ store, uploads, identity, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
   const ownProfile = (account: Account): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
   const ownAccount = (account: Account): JsonObject => ({ ...account.toJson(), profile: ownProfile(account) });
@@ -80,6 +80,7 @@ export function accountRoutes({ store, uploads, identity }: Backend): Route[] {
         // moment of deletion still to come, and its e-mail login is gone with it.
         if (call.me.firebaseId !== undefined) await identity.deleteUser(call.me.firebaseId);
         store.write(() => store.removeAccount(call.me.id));
+        realtime.endSessionsOf(call.myProfileId);
         delete json.deletionAt;
         return { body: { account: json } };
       },

@@ -18,7 +18,7 @@ export function facebookUserOf(token: string): string | undefined {
 
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
-export function authRoutes({ store, identity }: Backend): Route[] {
+export function authRoutes({ store, identity, realtime }: Backend): Route[] {
   const withFacebook = (facebookId: string): Account | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
@@ -68,6 +68,7 @@ export function authRoutes({ store, identity }: Backend): Route[] {
       path: '/auth/logout',
       handle(call) {
         store.write(() => store.closeSession(call.token!));
+        realtime.endSession(call.token!);
         return { body: { ok: true } };
       },
     },

@@ -1,8 +1,9 @@
 // The realtime socket (socket.io): a connection opens only with a live session token, and each
-// member's sockets share one room, so that an event can go to a member on every device.
+// member's sockets share one room, so that an event can go to a member on every device. A
+// session's sockets end with it: a client that keeps one open after signing out hears nothing more.
 import type { Server as HttpServer } from 'node:http';
 
-import { Server } from 'socket.io';
+import { Server, type Socket } from 'socket.io';
 
 import type { Account } from '../../core/models/account';
 import type { Realtime } from '../backend';
@@ -16,6 +17,8 @@ export interface InboundHandler {
 
 export class SocketHub implements Realtime {
   private readonly io: Server;
+  /** The open sockets of each session, by its token. */
+  private readonly bySession = new Map<string, Set<Socket>>();
 
   constructor(http: HttpServer, path: string, sessionAccount: (token: string) => Account | undefined, inbound: InboundHandler) {
     this.io = new Server(http, { path, cors: { origin: '*' } });
@@ -27,10 +30,18 @@ export class SocketHub implements Realtime {
         return;
       }
       socket.data.account = account;
+      socket.data.session = session;
       next();
     });
     this.io.on('connection', (socket) => {
       const account = socket.data.account as Account;
+      const session = socket.data.session as string;
+      const open = this.bySession.get(session) ?? new Set();
+      this.bySession.set(session, open.add(socket));
+      socket.once('disconnect', () => {
+        open.delete(socket);
+        if (open.size === 0 && this.bySession.get(session) === open) this.bySession.delete(session);
+      });
       void socket.join(roomOf(account.profile.id ?? account.id));
       socket.onAny((event: string, payload: unknown) => {
         try {
@@ -45,6 +56,14 @@ export class SocketHub implements Realtime {
   toProfiles(profileIds: readonly number[], event: string, payload: object): void {
     if (profileIds.length === 0) return;
     this.io.to(profileIds.map(roomOf)).emit(event, payload);
+  }
+
+  endSession(token: string): void {
+    for (const socket of this.bySession.get(token) ?? []) socket.disconnect(true);
+  }
+
+  endSessionsOf(profileId: number): void {
+    this.io.in(roomOf(profileId)).disconnectSockets(true);
   }
 
   /** How many sockets of the member are connected now. */
