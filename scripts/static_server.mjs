@@ -1,14 +1,18 @@
-// Serves the exported web build: static files through sirv, as the export's gzipped copies where
-// it has them (scripts/precompress.mjs) and compressed on the way out otherwise, with the
-// app page for every path that names no file, so that deep paths load the app. The page carries
-// the settings that this run hands the app (see app/config/build_settings.ts), so that the build
-// itself holds no address that changes from one run to the next.
+// Serves the exported web build: its files as the export's gzipped copies where it has them
+// (scripts/precompress.mjs) and compressed on the way out otherwise, with the app page for every
+// path that names no file, so that deep paths load the app. The page carries the settings that
+// this run hands the app (see app/config/build_settings.ts), so that the build itself holds no
+// address that changes from one run to the next.
+//
+// Each request reads the folder as it is then: another build in the same checkout replaces its
+// files under a running server, and a file that has gone is answered as a path that names none,
+// never left to end the server (and the backend beside it) with an unhandled read error.
 import { readFileSync } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { join } from 'node:path';
+import { extname, join, resolve as resolvePath, sep } from 'node:path';
 
 import compression from 'compression';
-import sirv from 'sirv';
 
 // The page's global that app/config/build_settings.ts reads.
 const SERVED_SETTINGS = '__PELU_SERVED_SETTINGS__';
@@ -21,6 +25,106 @@ const buildSettings = process.env;
 function isolate(res) {
   res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
+}
+
+// The types of the files an export writes.
+const TYPES = {
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.html': 'text/html; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.wasm': 'application/wasm',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+// What opening a path that names no file of the build fails with.
+const NO_FILE = new Set(['ENOENT', 'ENOTDIR', 'ENAMETOOLONG']);
+
+/** The first of `paths` that is a file, opened, or null when none is. */
+async function openFirst(paths) {
+  for (const path of paths) {
+    let handle;
+    try {
+      handle = await open(path, 'r');
+    } catch (error) {
+      if (NO_FILE.has(error.code)) continue;
+      throw error;
+    }
+    try {
+      const stats = await handle.stat();
+      if (stats.isFile()) return { path, handle, stats };
+    } catch (error) {
+      await handle.close();
+      throw error;
+    }
+    await handle.close();
+  }
+  return null;
+}
+
+/**
+ * Answers a request with the file of `dir` that its path names (its gzipped copy to a browser that
+ * takes gzip), with `setHeaders` adding to the file's own headers; calls `next` when no file is
+ * named. The file is open before anything is answered, so what becomes of it later cannot fail the
+ * answer; a file that cannot be read is answered 500 and said on the server's console.
+ */
+function buildFiles(dir, setHeaders) {
+  const base = resolvePath(dir);
+  const answer = async (req, res, next) => {
+    let path;
+    try {
+      path = join(base, decodeURIComponent(new URL(req.url, 'http://localhost').pathname));
+    } catch {
+      return next();
+    }
+    if (!path.startsWith(base + sep)) return next();
+    const gzip = /\bgzip\b/.test(req.headers['accept-encoding'] ?? '');
+    const file = await openFirst(gzip ? [`${path}.gz`, path] : [path]);
+    if (file === null) return next();
+    const { handle, stats } = file;
+    const etag = `W/"${stats.size}-${stats.mtime.getTime()}"`;
+    res.setHeader('Content-Type', TYPES[extname(path)] ?? 'application/octet-stream');
+    if (file.path !== path) res.setHeader('Content-Encoding', 'gzip');
+    res.setHeader('Vary', 'Accept-Encoding');
+    res.setHeader('Content-Length', stats.size);
+    res.setHeader('Last-Modified', stats.mtime.toUTCString());
+    res.setHeader('ETag', etag);
+    setHeaders(res);
+    if (req.headers['if-none-match'] === etag) {
+      await handle.close();
+      res.statusCode = 304;
+      return res.end();
+    }
+    const body = handle.createReadStream();
+    body.once('error', (error) => {
+      console.error(`The static server could not read ${file.path}: ${error.message}`);
+      res.destroy();
+    });
+    // A browser that goes away (a page left while it loads) ends the read.
+    res.once('close', () => body.destroy());
+    body.pipe(res);
+  };
+  return (req, res, next) =>
+    answer(req, res, next).catch((error) => {
+      console.error(`The static server could not answer ${req.url}: ${error.message}`);
+      if (res.headersSent) return res.destroy();
+      res.statusCode = 500;
+      res.setHeader('Content-Type', 'text/plain; charset=utf-8');
+      res.end('This file of the build cannot be read.');
+    });
 }
 
 /** The app page with `settings` set before any of the app's scripts runs. */
@@ -40,7 +144,7 @@ function appPage(dir, settings) {
  */
 export function serveStatic(dir, port, settings = {}) {
   const compress = compression();
-  const files = sirv(dir, { etag: true, gzip: true, setHeaders: isolate });
+  const files = buildFiles(dir, isolate);
   let page;
   const sendPage = (res) => {
     isolate(res);

@@ -85,3 +85,21 @@ test('a file with a gzipped copy is sent as that copy, and one without is compre
   const compressed = await fetch(`${url}other.js`, { headers: { 'accept-encoding': 'gzip' } });
   expect([compressed.headers.get('content-encoding'), await compressed.text()]).toEqual(['gzip', other]);
 });
+
+test('the folder is read as it is at each request: a file removed under the server, its gzipped copy first, is answered, and a new one is served', async () => {
+  writeFileSync(join(dir, 'app.js.gz'), gzipSync('globalThis.fromCopy = true;'));
+  let url: string;
+  ({ server, url } = await serveStatic(dir, 0));
+  const fetched = async (path: string) => {
+    const response = await fetch(`${url}${path}`, { headers: { 'accept-encoding': 'gzip' } });
+    return [response.status, response.headers.get('content-type'), await response.text()];
+  };
+  expect(await fetched('app.js')).toEqual([200, 'text/javascript', 'globalThis.fromCopy = true;']);
+  rmSync(join(dir, 'app.js.gz'));
+  expect(await fetched('app.js')).toEqual([200, 'text/javascript', 'globalThis.started = true;']);
+  // Gone altogether, it is a path that names no file.
+  rmSync(join(dir, 'app.js'));
+  expect(await fetched('app.js')).toEqual([200, 'text/html; charset=utf-8', expect.stringContaining('<script src="/app.js">')]);
+  writeFileSync(join(dir, 'next.js'), 'globalThis.next = true;');
+  expect(await fetched('next.js')).toEqual([200, 'text/javascript', 'globalThis.next = true;']);
+});
