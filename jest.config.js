@@ -32,10 +32,13 @@ module.exports = {
   // workers still outlasted the half second beside a busy loop per core; at 200 MB none did, and
   // the whole run took no longer.
   workerIdleMemoryLimit: '200MB',
+  // Beside Jest's own, a reporter that says which files run while a long one runs.
+  reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],
   projects: [
     {
       displayName: 'node',
-      testEnvironment: 'node',
+      // Node's, showing a test's console lines only when it fails.
+      testEnvironment: '<rootDir>/test/jest/node_environment.js',
       // The app's code asks the bundler's development flag; Node tests run as a development build.
       globals: { __DEV__: true },
       // scripts/: the build steps of the web export, plain Node modules (.mjs); e2e/: the browser tests' own helpers.
@@ -52,6 +55,8 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The preset's, showing a test's console lines only when it fails.
+      testEnvironment: '<rootDir>/test/jest/app_environment.js',
       transformIgnorePatterns: appTransformIgnorePatterns,
       transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       // The local backend's tests drive it through the app's own REST client and socket provider.

@@ -19,6 +19,8 @@ module.exports = {
   // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after
   // a file costs little, and the workers end small.
   workerIdleMemoryLimit: '100MB',
+  // Beside Jest's own, a reporter that says which files run while a long one runs.
+  reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],
   // The path aliases of tsconfig.json.
   moduleNameMapper: Object.fromEntries(
     ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
