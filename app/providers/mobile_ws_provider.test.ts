@@ -196,9 +196,9 @@ test('after the server drops and comes back, the client reconnects, says so once
   expect(events.some((e) => e instanceof ReconnectedWsEvent)).toBe(false);
   await server.stop();
   await server.restart();
-  await until(() => server.sockets.size === 1, 'the reconnection', 10_000);
+  await until(() => server.sockets.size === 1, 'the reconnection');
   await until(() => events.some((e) => e instanceof ReconnectedWsEvent), 'the reconnection event');
   expect(events.filter((e) => e instanceof ReconnectedWsEvent)).toHaveLength(1);
   expect(server.sessions).toEqual(['tok-1', 'tok-1']);
   expect(await inbound('pulse points earned', { points: 3 })).toStrictEqual([new PulsePointsEarnedWsEvent(3)]);
-}, 15_000);
+});

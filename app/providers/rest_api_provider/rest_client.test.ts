@@ -229,7 +229,7 @@ describe('transport failures', () => {
     expect(thrown).toBeInstanceOf(TimeOutException);
     expect(thrown).toMatchObject({ message: 'Request timeout', isTemporary: true });
     expect(app.errors).toEqual([]);
-  }, 15_000);
+  });
 
   it('never prints the session token in its debug line', async () => {
     rest.api.authorization = 'session-secret-42';

@@ -219,9 +219,9 @@ describe("the socket echo of the member's own message", () => {
     // The connection drops and comes back; the client reconnects by itself.
     await sockets.server.stop();
     await sockets.server.restart();
-    await until(() => store.items.length === 3, 'the missed messages', 10_000);
+    await until(() => store.items.length === 3, 'the missed messages');
     expect(positions(store)).toEqual([13, 12, 11]);
-  }, 15_000);
+  });
 
   it("inserts another member's messages from the socket in order", async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);

@@ -95,7 +95,7 @@ describe('add sports', () => {
       .expect({ method: 'GET', path: `${API_PATH}/sports` }, { body: { data: catalogue } });
     const store = picker();
     renderFlowPage(<AddSportsScreen editYourSportSelected onNext={jest.fn()} />, new RecordingNavigation(), { filterSportStore: store });
-    const error = await screen.findByTestId('addSports.error', {}, { timeout: 5000 });
+    const error = await screen.findByTestId('addSports.error');
     fireEvent.press(error);
     await act(() => eventually(() => expect(screen.getByRole('checkbox', { name: 'Tennis' })).toBeTruthy()));
     store.dispose();
@@ -231,7 +231,7 @@ describe('invite friends', () => {
     renderFlowPage(<OnboardingInviteFriendsScreen addressBook={denied} onNext={next} />);
     expect(screen.getByRole('header', { name: 'Find my friends' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('inviteFriends.allow'));
-    expect(await screen.findByTestId('contacts.empty', {}, { timeout: 5000 })).toHaveTextContent('Pelu cannot see your contacts here.', {
+    expect(await screen.findByTestId('contacts.empty')).toHaveTextContent('Pelu cannot see your contacts here.', {
       exact: false,
     });
     expect(screen.getByRole('header', { name: 'Invite friends' })).toBeTruthy();
@@ -249,7 +249,7 @@ describe('invite friends', () => {
     );
     renderFlowPage(<OnboardingInviteFriendsScreen addressBook={granted} onNext={jest.fn()} />);
     fireEvent.press(screen.getByTestId('inviteFriends.allow'));
-    expect(await screen.findByTestId('friends.contacts.count', {}, { timeout: 5000 })).toHaveTextContent('1 contacts on Pelu');
+    expect(await screen.findByTestId('friends.contacts.count')).toHaveTextContent('1 contacts on Pelu');
     expect(screen.getByTestId('friends.followAll')).toHaveTextContent('Follow all 1');
     fireEvent.press(screen.getByTestId('inviteFriends.next'));
     expect(screen.getByTestId('contacts.row.c1')).toHaveTextContent('LeaInvite');
