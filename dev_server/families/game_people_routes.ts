@@ -64,7 +64,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const withPoll = (json: JsonObject): JsonObject => {
           const content = json.content as JsonObject | undefined;
           const poll = typeof content?.pollId === 'string' ? store.polls.get(Number(content.pollId)) : undefined;
-          return poll === undefined ? json : { ...json, content: { ...content, poll: poll.toJson() } };
+          return poll === undefined ? json : { ...json, content: { ...content, poll } };
         };
         // The comment of a deleted poll goes with it: its stored copy would offer votes on nothing.
         const pollGone = (json: JsonObject): boolean => {
@@ -103,7 +103,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (poll !== undefined) {
             if (!organises(play, me)) throw forbidden('Only the organisers of this game can start a poll.');
             const saved = newPoll(store, play, me, poll);
-            content = { pollId: saved.json.id ?? '', poll: saved.toJson() };
+            content = { pollId: saved.id ?? '', poll: saved };
           }
           // Positions count from 0, as the app's unread count and its stop for older comments do.
           const position = (play.lastCommentPosition ?? -1) + 1;

@@ -10,12 +10,11 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type OptionJson, type PollJson, pollWire } from '../wire/poll_wire';
-import type { Wire } from '../wire/wire_form';
 
 const MAX_OPTIONS = 20;
 
 /** Keeps a new poll of `play` started by `me`, giving it and its options their ids; votes start empty. */
-export function newPoll(store: Backend['store'], play: Play, me: number, json: JsonObject): Wire<PollJson> {
+export function newPoll(store: Backend['store'], play: Play, me: number, json: JsonObject): PollJson {
   // The options are the member's own, whoever the body names as their proposer.
   const sent = Array.isArray(json.options) ? json.options : [];
   const { name, description, options } = pollWire.read({
@@ -40,7 +39,7 @@ export function newPoll(store: Backend['store'], play: Play, me: number, json: J
 export function pollRoutes({ store }: Backend): Route[] {
   /** The poll and its game, for one of the game's people. */
   const pollOf = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: Play } => {
-    const poll = store.polls.get(idParam(pollId, 'poll'))?.json;
+    const poll = store.polls.get(idParam(pollId, 'poll'));
     if (poll === undefined) throw notFound(`There is no poll ${pollId}.`);
     const play = playByIdOrSlug(store, String(poll.play?.id ?? ''));
     if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see and answer its polls.');
@@ -48,7 +47,7 @@ export function pollRoutes({ store }: Backend): Route[] {
   };
   /** Keeps the poll with these options and answers it. */
   const saveOptions = (poll: PollJson, options: OptionJson[]) => ({
-    body: { poll: store.polls.put(Number(poll.id), pollWire.write({ ...poll, options })).toJson() },
+    body: { poll: store.polls.put(Number(poll.id), { ...poll, options }) },
   });
 
   const vote = (call: ApiCall, on: boolean) =>

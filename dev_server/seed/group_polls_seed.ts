@@ -57,7 +57,7 @@ function putPoll(
       }),
     };
   });
-  const poll = store.polls.put(id, { id: String(id), createdById: organiser, play: { id: play.id! }, options }).toJson();
+  const poll = store.polls.put(id, { id: String(id), createdById: organiser, play: { id: play.id! }, options });
   // The poll travels in a comment of the game's discussion, posted a few days before the game,
   // and never after the seeding.
   const commentId = store.comments.nextId();

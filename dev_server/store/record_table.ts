@@ -2,19 +2,12 @@ import type BetterSqlite3 from 'better-sqlite3';
 
 import type { Database } from './database';
 import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { JsonObject } from '../wire/json';
 
-/**
- * A record type as the tables use it: built from its JSON form, which checks every field. The
- * client's record types are such readers, and so is a wire form of the backend's own.
- */
-export interface RecordReader<T> {
-  fromJson(json: unknown): T;
-}
-
-/** What a table keeps: a value that writes its own JSON form. */
-export interface Stored {
-  toJson(): JsonObject;
+/** How a table reads a record from its JSON, checking every key, and writes it back: a wire form. */
+export interface TableForm<T> {
+  read(json: unknown): T;
+  write(value: T): JsonObject;
 }
 
 type Key = string | number;
@@ -24,16 +17,16 @@ type Statement = BetterSqlite3.Statement<unknown[]>;
 const BATCH = 50;
 
 /**
- * One table of records, each kept as its `toJson` text and read back with `fromJson`, so what
- * the backend stores and answers is always a well-formed record within its bounds. `columns`
+ * One table of records, each kept as the JSON text its form writes and read back by the form, so
+ * what the backend stores and answers is always a well-formed record within its bounds. `columns`
  * names the look-up columns that the table keeps beside the JSON, with their values for a
  * record; `rule` is what a record of this table must hold between its fields.
  */
-export class RecordTable<T extends Stored> {
+export class RecordTable<T> {
   constructor(
     private readonly db: Database,
     private readonly table: string,
-    private readonly type: RecordReader<T>,
+    private readonly form: TableForm<T>,
     private readonly columns: (record: T) => Record<string, string | number | null> = () => ({}),
     private readonly rule: RecordRule<T> = () => undefined,
   ) {}
@@ -110,12 +103,12 @@ export class RecordTable<T extends Stored> {
   }
 
   /**
-   * Checks `json` by building the record from it and by its bounds, then stores it under `id`,
+   * Checks `json` by reading it with the table's form and by its bounds, then stores it under `id`,
    * replacing any there. `owner`: look-up columns that the record itself does not hold (whose list it is).
    */
   put(id: Key, json: JsonObject, owner: Record<string, string | number> = {}): T {
-    const record = this.type.fromJson(json);
-    const written = record.toJson();
+    const record = this.form.read(json);
+    const written = this.form.write(record);
     checkLimits(written);
     const broken = this.rule(record);
     if (broken !== undefined) throw new RecordLimitError(broken);
@@ -137,6 +130,6 @@ export class RecordTable<T extends Stored> {
   }
 
   private read(json: string): T {
-    return this.type.fromJson(JSON.parse(json));
+    return this.form.read(JSON.parse(json));
   }
 }

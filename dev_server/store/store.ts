@@ -5,7 +5,7 @@ import { type Database, openDatabase } from './database';
 import { EdgeTable } from './edge_table';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
-import { RecordTable } from './record_table';
+import { RecordTable, type TableForm } from './record_table';
 import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
 import { Attendance } from '../../core/models/attendance';
@@ -45,7 +45,11 @@ import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
 import { type PollJson, pollWire } from '../wire/poll_wire';
-import type { Wire } from '../wire/wire_form';
+
+/** A table's form of a client's record type, while a table still keeps one. */
+function recordForm<T extends { toJson(): JsonObject }>(type: { fromJson(json: unknown): T }): TableForm<T> {
+  return { read: (json) => type.fromJson(json), write: (record) => record.toJson() };
+}
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -85,7 +89,7 @@ export class Store {
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
-  readonly polls: RecordTable<Wire<PollJson>>;
+  readonly polls: RecordTable<PollJson>;
   /** One per member checked in at a game, keyed "<game>:<profile>". */
   readonly checkins: RecordTable<CheckIn>;
   readonly venues: RecordTable<Venue>;
@@ -123,76 +127,79 @@ export class Store {
   readonly notificationSettings: RecordTable<NotificationSetting>;
 
   private constructor(private readonly db: Database) {
-    this.accounts = new RecordTable(db, 'accounts', Account, (a) => ({
+    this.accounts = new RecordTable(db, 'accounts', recordForm(Account), (a) => ({
       firebase_id: a.firebaseId ?? null,
       email: a.email?.trim().toLowerCase() || null,
     }));
-    this.sports = new RecordTable(db, 'sports', Sport);
-    this.currencies = new RecordTable(db, 'currencies', Currency);
-    this.languages = new RecordTable(db, 'languages', Language);
-    this.locations = new RecordTable(db, 'locations', Location);
-    this.plays = new RecordTable(db, 'plays', Play, playColumns, (play) =>
+    this.sports = new RecordTable(db, 'sports', recordForm(Sport));
+    this.currencies = new RecordTable(db, 'currencies', recordForm(Currency));
+    this.languages = new RecordTable(db, 'languages', recordForm(Language));
+    this.locations = new RecordTable(db, 'locations', recordForm(Location));
+    this.plays = new RecordTable(db, 'plays', recordForm(Play), playColumns, (play) =>
       play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
         ? '"minPlayer" must not be more than "maxPlayer".'
         : undefined,
     );
-    this.groups = new RecordTable(db, 'groups', Group);
-    this.messages = new RecordTable(db, 'messages', Message, (m) => ({ group_id: m.groupId, position: m.position }));
-    this.activities = new RecordTable(db, 'activities', FeedActivity);
-    this.posts = new RecordTable(db, 'posts', Post);
-    this.badges = new RecordTable(db, 'badges', Achievement);
+    this.groups = new RecordTable(db, 'groups', recordForm(Group));
+    this.messages = new RecordTable(db, 'messages', recordForm(Message), (m) => ({ group_id: m.groupId, position: m.position }));
+    this.activities = new RecordTable(db, 'activities', recordForm(FeedActivity));
+    this.posts = new RecordTable(db, 'posts', recordForm(Post));
+    this.badges = new RecordTable(db, 'badges', recordForm(Achievement));
     // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
-    this.notifications = new RecordTable(db, 'notifications', ActivityNotification);
-    this.pulseUpdates = new RecordTable(db, 'pulse_updates', PulseUpdate);
+    this.notifications = new RecordTable(db, 'notifications', recordForm(ActivityNotification));
+    this.pulseUpdates = new RecordTable(db, 'pulse_updates', recordForm(PulseUpdate));
     this.follows = new EdgeTable(db, 'follow');
     this.likes = new EdgeTable(db, 'like');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
-    this.orders = new RecordTable(db, 'orders', Order);
-    this.invites = new RecordTable(db, 'invites', Invite);
-    this.comments = new RecordTable(db, 'comments', Comment, (c) => ({
+    this.orders = new RecordTable(db, 'orders', recordForm(Order));
+    this.invites = new RecordTable(db, 'invites', recordForm(Invite));
+    this.comments = new RecordTable(db, 'comments', recordForm(Comment), (c) => ({
       parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`,
       position: c.position ?? 0,
     }));
-    this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.json.play?.id ?? '') }));
-    this.checkins = new RecordTable(db, 'checkins', CheckIn, (c) => ({ play_id: c.playId ?? '' }));
-    this.venues = new RecordTable(db, 'venues', Venue);
-    this.workoutPlans = new RecordTable(db, 'workout_plans', WorkoutPlan);
-    this.exercises = new RecordTable(db, 'exercises', Exercise);
-    this.workoutFavourites = new RecordTable(db, 'workout_favourites', Favourite);
-    this.workouts = new RecordTable(db, 'workouts', Workout);
-    this.banners = new RecordTable(db, 'banners', NotificationBanner);
-    this.homeLinks = new RecordTable(db, 'home_links', NotificationBanner);
-    this.templates = new RecordTable(db, 'templates', Template);
-    this.partners = new RecordTable(db, 'partners', Partner);
-    this.partnerVenues = new RecordTable(db, 'partner_venues', Venue, (v) => ({ partner_id: v.partnerId, uri: v.pageInfo?.uri ?? null }));
-    this.reviews = new RecordTable(db, 'reviews', Review, (r) => ({
+    this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
+    this.checkins = new RecordTable(db, 'checkins', recordForm(CheckIn), (c) => ({ play_id: c.playId ?? '' }));
+    this.venues = new RecordTable(db, 'venues', recordForm(Venue));
+    this.workoutPlans = new RecordTable(db, 'workout_plans', recordForm(WorkoutPlan));
+    this.exercises = new RecordTable(db, 'exercises', recordForm(Exercise));
+    this.workoutFavourites = new RecordTable(db, 'workout_favourites', recordForm(Favourite));
+    this.workouts = new RecordTable(db, 'workouts', recordForm(Workout));
+    this.banners = new RecordTable(db, 'banners', recordForm(NotificationBanner));
+    this.homeLinks = new RecordTable(db, 'home_links', recordForm(NotificationBanner));
+    this.templates = new RecordTable(db, 'templates', recordForm(Template));
+    this.partners = new RecordTable(db, 'partners', recordForm(Partner));
+    this.partnerVenues = new RecordTable(db, 'partner_venues', recordForm(Venue), (v) => ({
+      partner_id: v.partnerId,
+      uri: v.pageInfo?.uri ?? null,
+    }));
+    this.reviews = new RecordTable(db, 'reviews', recordForm(Review), (r) => ({
       page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '',
       reviewer: r.reviewerProfileId ?? '',
     }));
-    this.partnerFollows = new RecordTable(db, 'partner_follows', Follow, (f) => ({ partner_id: f.followedId }));
-    this.classSessions = new RecordTable(db, 'class_sessions', ClassSession, (s) => ({
+    this.partnerFollows = new RecordTable(db, 'partner_follows', recordForm(Follow), (f) => ({ partner_id: f.followedId }));
+    this.classSessions = new RecordTable(db, 'class_sessions', recordForm(ClassSession), (s) => ({
       partner_id: s.venue?.partnerId ?? '',
       start_time: s.startTime.toUTC().toISO()!,
     }));
-    this.packages = new RecordTable(db, 'packages', Package, (p) => ({ partner_id: p.partnerId }));
-    this.instructors = new RecordTable(db, 'instructors', Instructor);
-    this.matches = new RecordTable(db, 'matches', Score);
-    this.testimonials = new RecordTable(db, 'testimonials', Testimonial, (t) => ({
+    this.packages = new RecordTable(db, 'packages', recordForm(Package), (p) => ({ partner_id: p.partnerId }));
+    this.instructors = new RecordTable(db, 'instructors', recordForm(Instructor));
+    this.matches = new RecordTable(db, 'matches', recordForm(Score));
+    this.testimonials = new RecordTable(db, 'testimonials', recordForm(Testimonial), (t) => ({
       parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
       author: String(t.profile?.id ?? ''),
     }));
-    this.facilityBookings = new RecordTable(db, 'facility_bookings', FacilityBooking, (b) => ({
+    this.facilityBookings = new RecordTable(db, 'facility_bookings', recordForm(FacilityBooking), (b) => ({
       slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0]?.toUTC().toISO() ?? ''}`,
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
-    this.classAttendances = new RecordTable(db, 'class_attendances', Attendance, (a) => ({
+    this.classAttendances = new RecordTable(db, 'class_attendances', recordForm(Attendance), (a) => ({
       session_id: a.classSessionId,
       customer_id: a.customerId,
     }));
-    this.customerPackages = new RecordTable(db, 'customer_packages', CustomerPackage, (p) => ({ customer_id: p.customerId }));
-    this.savedCards = new RecordTable(db, 'saved_cards', Payment);
-    this.notificationSettings = new RecordTable(db, 'notification_settings', NotificationSetting);
+    this.customerPackages = new RecordTable(db, 'customer_packages', recordForm(CustomerPackage), (p) => ({ customer_id: p.customerId }));
+    this.savedCards = new RecordTable(db, 'saved_cards', recordForm(Payment));
+    this.notificationSettings = new RecordTable(db, 'notification_settings', recordForm(NotificationSetting));
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */

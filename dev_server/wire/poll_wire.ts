@@ -1,62 +1,64 @@
-// The wire forms of a poll, its options and their votes, in the order their keys are written.
-// The game, a place and a voter's profile are records of other families, kept as they come.
-import { WireForm } from './wire_form';
-import type { JsonObject } from '../../core/models/serializers/json';
+// The wire forms of a poll, its options and their votes; the game is a record of another family, kept as it
+// comes.
+import type { JsonObject } from './json';
+import { type LocationJson, locationWire } from './place_wire';
+import { type ProfileJson, profileWire } from './profile_wire';
+import { required, WireForm } from './wire_form';
 
-export interface VoteJson {
+export type VoteJson = {
   pollId: string;
   optionId: string;
   profileId: number;
-  profile: JsonObject;
-}
+  profile: ProfileJson;
+};
 
-export interface OptionJson {
-  createdById: number;
-  start: string;
-  end: string;
-  votes: VoteJson[];
+export type OptionJson = {
   id?: string;
   name?: string;
   description?: string;
+  createdById: number;
   locationId?: string;
+  start: string;
+  end: string;
   timezone?: string;
-  location?: JsonObject;
-}
+  location?: LocationJson;
+  votes: VoteJson[];
+};
 
-export interface PollJson {
-  options: OptionJson[];
+export type PollJson = {
   id?: string;
   name?: string;
   description?: string;
   createdById?: number;
   play?: JsonObject;
-}
+  options: OptionJson[];
+};
 
-export const voteWire = new WireForm<VoteJson>('Vote', [
-  { key: 'pollId', value: 'string', required: true },
-  { key: 'optionId', value: 'string', required: true },
-  { key: 'profileId', value: 'integer', required: true },
-  { key: 'profile', value: 'object', required: true, absent: {} },
-]);
+export const voteWire = new WireForm<VoteJson>('Vote', {
+  pollId: required('string'),
+  optionId: required('string'),
+  profileId: required('integer'),
+  profile: required(profileWire),
+});
 
-export const optionWire = new WireForm<OptionJson>('Option', [
-  { key: 'createdById', value: 'integer', required: true },
-  { key: 'start', value: 'date-time', required: true },
-  { key: 'end', value: 'date-time', required: true },
-  { key: 'votes', value: { listOf: voteWire }, required: true, absent: [] },
-  { key: 'id', value: 'string' },
-  { key: 'name', value: 'string' },
-  { key: 'description', value: 'string' },
-  { key: 'locationId', value: 'string' },
-  { key: 'timezone', value: 'string' },
-  { key: 'location', value: 'object' },
-]);
+export const optionWire = new WireForm<OptionJson>('Option', {
+  id: 'string',
+  name: 'string',
+  description: 'string',
+  createdById: required('integer'),
+  locationId: 'string',
+  start: required('date-time'),
+  end: required('date-time'),
+  timezone: 'string',
+  location: locationWire,
+  votes: required({ listOf: voteWire }),
+});
 
-export const pollWire = new WireForm<PollJson>('Poll', [
-  { key: 'options', value: { listOf: optionWire }, required: true, absent: [] },
-  { key: 'id', value: 'string' },
-  { key: 'name', value: 'string' },
-  { key: 'description', value: 'string' },
-  { key: 'createdById', value: 'integer' },
-  { key: 'play', value: 'object' },
-]);
+export const pollWire = new WireForm<PollJson>('Poll', {
+  id: 'string',
+  name: 'string',
+  description: 'string',
+  createdById: 'integer',
+  play: 'object',
+  options: required({ listOf: optionWire }),
+});
