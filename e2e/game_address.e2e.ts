@@ -54,7 +54,7 @@ test('a session opened from the list of a series writes its link, and a reload r
   expect(page.url()).not.toContain('object');
 });
 
-test('a game without scores says so with its title and text; the organiser menu shows a picture per entry, in Spanish', async () => {
+test('a game without scores says so with its picture, title and text; the organiser menu shows a picture per entry, in Spanish', async () => {
   const host = await signUpMember('Ravi');
   const id = await tennisGameOf(host);
   const { page } = await visit(`/games/${id}`, { member: host, locale: 'es' });
@@ -62,6 +62,7 @@ test('a game without scores says so with its title and text; the organiser menu 
   const empty = onGame(page).getByTestId('gameScores.empty');
   await empty.getByText('Aún no hay resultados').waitFor();
   await empty.getByText('Anota un resultado para guardar los de este partido.').waitFor();
+  await empty.getByTestId('gameScores.empty.image').locator('svg').waitFor();
   await screenshot(page, '03_scores_empty_es');
   // A game that has not started has no score to track yet: the tab says so and stays as it was.
   await onGame(page).getByRole('button', { name: 'Anotar resultado', exact: true }).click();

@@ -22,7 +22,11 @@ export interface EmptyStateWidgetProps {
 export function EmptyStateWidget({ image, title, text, buttonText, onButtonPressed, testID }: EmptyStateWidgetProps): ReactElement {
   return (
     <View testID={testID} style={styles.column}>
-      {image === undefined ? null : <View style={styles.image}>{image}</View>}
+      {image === undefined ? null : (
+        <View testID={testID && `${testID}.image`} style={styles.image}>
+          {image}
+        </View>
+      )}
       {title !== undefined || text !== undefined ? (
         <View style={styles.title}>
           {typeof title === 'string' ? <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{title}</Text> : title}

@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
+import { InboxEmptyIcon } from '@app/ui/components/icons/view_kit_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ScoreCard } from '@app/ui/components/score/score_card';
 import { PaginationList } from '@app/ui/components/state/pagination_lists';
@@ -76,6 +77,7 @@ export const GameScoresScreen = observer(function GameScoresScreen({ scoresStore
         emptyViewBuilder={() => (
           <EmptyStateWidget
             testID="gameScores.empty"
+            image={<InboxEmptyIcon color={cssColor(Palette.outline)} size={100} />}
             title={I18n.text('play_score_empty_title')}
             text={I18n.text('play_score_empty_description')}
           />
