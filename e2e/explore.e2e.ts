@@ -113,9 +113,14 @@ test("the activities section asks for the member's own sports first; another spo
   await screenshot(page, 'activities_own_sports');
 
   await list.getByRole('button', { name: '2 sports' }).click();
+  // The selected row counts the working choice as it changes.
+  const count = (n: number) => page.getByTestId('sportFilter').getByText(`Selected sports (${n})`, { exact: true }).waitFor();
+  await count(2);
   await page.getByRole('checkbox', { name: 'Padel' }).click();
   await page.getByRole('checkbox', { name: 'Basketball' }).click();
+  await count(0);
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  await count(1);
   await screenshot(page, 'sport_chooser');
   await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
   const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
