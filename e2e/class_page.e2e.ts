@@ -54,6 +54,21 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
   await page.getByTestId('package').getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
 });
 
+test("a partner's clinic that a pass pays for counts the passes, and its join popup names the package once", async () => {
+  const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Wen'), timezoneId: ZONE });
+  await page.getByRole('tab', { name: 'Classes' }).click();
+  await page.getByText('Beginner tennis clinic').first().click();
+  const details = page.getByTestId('classDetail');
+  await details.getByTestId('classDetail.passes').getByText('1 x', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Join class' }).click();
+  const popup = page.getByTestId('join_class');
+  await popup.getByText('Buy Tennis 5-class pass', { exact: true }).waitFor();
+  await popup.getByText('Uses 1 (Tennis 5-class pass) pass', { exact: true }).waitFor();
+  await screenshot(page, 'clinic_join_popup');
+  await page.keyboard.press('Escape');
+  await popup.waitFor({ state: 'detached' });
+});
+
 test('the day buttons hide and show the sessions of their days', async () => {
   const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Priya'), timezoneId: ZONE });
   await page.getByRole('tab', { name: 'Classes' }).click();

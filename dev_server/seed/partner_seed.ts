@@ -292,8 +292,9 @@ export const partnerSeed: Seed = {
           memberPrice: member,
           nonMemberPrice: nonMember,
           instructorIds: [instructorId],
-          // A pass pays for the classes of its own sport only.
+          // A pass pays for the classes of its own sport only, one pass a session.
           packageIds: withPass ? packageIds.filter((_, p) => seeded.packages[p][4] === sport) : [],
+          ...(withPass ? { numberOfPackagePassesRequired: 1 } : {}),
         });
       });
       seeded.reviews.forEach(([reviewer, pageKey, rating, text, daysAgo]) => {

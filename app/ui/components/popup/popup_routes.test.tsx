@@ -124,7 +124,7 @@ describe('popups are pages of the stack that answer their push', () => {
         customerPackageStore: customer,
       }),
     );
-    expect(await screen.findByTestId('join_class.use.0')).toHaveTextContent(/Use a Ten rides pass.*3 of 10 passes left/);
+    expect(await screen.findByTestId('join_class.use.0')).toHaveTextContent(/Use your Ten rides.*3 of 10 passes left/);
     expect(screen.queryByTestId('join_class.pay.price')).toBeNull();
     expect(screen.getByTestId('join_class.buy.1.price')).toHaveTextContent('45 USD');
     fireEvent.press(screen.getByTestId('join_class.use.0'));
