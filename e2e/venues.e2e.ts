@@ -95,7 +95,8 @@ test("a partner's classes and packages; a package's page offers buying it, which
   await screenshot(page, 'partner_packages');
   await page.getByText('Tennis 5-class pass').click();
   await page.getByTestId('package').getByRole('heading', { name: 'Tennis 5-class pass' }).waitFor();
-  await page.getByText('Valid for 60 days from purchase').waitFor();
+  await page.getByTestId('package.details').getByText('5 x passes', { exact: true }).waitFor();
+  await page.getByTestId('package.price').getByText('120 SGD').waitFor();
   await screenshot(page, 'package_page');
   await page.getByRole('tab', { name: 'Classes' }).last().click();
   await page.getByText('Beginner tennis clinic').last().waitFor();

@@ -17,7 +17,7 @@ import type { Package } from '@core/models/package';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import { DateUtils } from '@core/utils/date_utils';
 
-import { expiryText, packageSports, sportsLine, validityText } from './package_rules';
+import { expiryText, packageSports, sportsLine } from './package_rules';
 import { PartnerLogo } from '../partner_venue/partner_logo';
 
 const ICON = cssColor(Palette.secondaryText);
@@ -58,7 +58,6 @@ export const PackageDetails = observer(function PackageDetails({ pkg, held, give
         <Text testID="package.price" style={TextStyleOption.textTurquoiseMedium2()}>
           {I18n.displayPriceFeeCents(pkg.price)}
         </Text>
-        {held === undefined ? <Text style={TextStyleOption.textSecondaryBody1()}>{validityText(pkg)}</Text> : null}
       </Band>
       {pkg.description === undefined ? null : (
         <Band icon={<DescriptionIcon color={ICON} />}>

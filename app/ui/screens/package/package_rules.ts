@@ -6,13 +6,6 @@ import type { ClassSession } from '@core/models/class_session';
 import type { CustomerPackage } from '@core/models/customer_package';
 import { PackageExpiryMode, type Package } from '@core/models/package';
 
-/** How long a bought package lasts. */
-export function validityText(pkg: Package): string {
-  return pkg.expiryMode === PackageExpiryMode.with_expiry
-    ? (I18n.formattedString('package_valid_for', [pkg.expiryValue]) ?? '')
-    : I18n.text('package_no_expiry');
-}
-
 /** The distinct sports of the partner's sessions that the package pays for, in list order. */
 export function packageSports(sessions: readonly { readonly session?: ClassSession }[], packageId: string): string[] {
   const sports = sessions
