@@ -113,7 +113,8 @@ function GroupRow({ store }: { store: SocialGroupStore }): ReactElement {
       <View style={[styles.grow, styles.side]}>
         {profile?.sportInfo?.name === undefined ? null : (
           <View style={styles.line}>
-            <Text style={TextStyleOption.textSecondarySmallBody2()}>{profile.sport ?? profile.sportInfo.name}</Text>
+            {/* The sport by its name: the profile's `sport` is the sport's id, never a word to show. */}
+            <Text style={TextStyleOption.textSecondarySmallBody2()}>{profile.sportInfo.name}</Text>
             <SportIcon sport={profile.sportInfo} />
             {place === undefined ? null : (
               <Text numberOfLines={1} style={[TextStyleOption.textBusinessSmallBody2(), styles.grow]}>
