@@ -159,14 +159,14 @@ describe('the values of a game that its host writes', () => {
   const body = { name: 'Fields test', minPlayer: 2, maxPlayer: 4, start: '2999-01-01T12:00:00.000Z', end: '2999-01-01T13:00:00.000Z' };
 
   it.each([
-    ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, '"priceCents.price" must be at least 0.'],
-    ['a price written as a text', { priceCents: { price: '1500', currency: 'SGD' } }, '"priceCents.price" must be a number.'],
+    ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, 'Price must be at least 0.'],
+    ['a price written as a text', { priceCents: { price: '1500', currency: 'SGD' } }, 'Price must be a number.'],
     [
       'a tier priced below nothing',
       { pricePoints: [{ priceCents: { price: -1, currency: 'SGD' }, minPlayer: 2, maxPlayer: 4 }] },
-      '"pricePoints.0.priceCents.price" must be at least 0.',
+      'Price must be at least 0.',
     ],
-  ])('refuses a new game with %s, naming the value, and makes none', async (_case, change, message) => {
+  ])('refuses a new game with %s, naming the value as the form does, and makes none', async (_case, change, message) => {
     const host = await member();
     const answer = await send('POST', '/plays/tennis/create', host.session, { ...body, ...change });
     expect([answer.status, answer.body.message]).toEqual([400, message]);
@@ -174,10 +174,11 @@ describe('the values of a game that its host writes', () => {
   });
 
   it.each([
-    ['a name that is a number', { name: 5 }, '"name" must be a text.'],
-    ['a limit that is a text', { maxPlayer: '6' }, '"maxPlayer" must be a whole number.'],
-    ['a limit below one', { maxPlayer: -1 }, '"maxPlayer" must be at least 1.'],
-    ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, '"priceCents.price" must be at least 0.'],
+    ['a name that is a number', { name: 5 }, 'Name must be a text.'],
+    ['a limit that is a text', { maxPlayer: '6' }, 'Maximum people must be a whole number.'],
+    ['a limit below one', { maxPlayer: -1 }, 'Maximum people must be at least 1.'],
+    ['a limit above the most', { maxPlayer: 150 }, 'Maximum people must be at most 100.'],
+    ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, 'Price must be at least 0.'],
   ])('refuses a change with %s, naming the value and quoting no record, and keeps the game', async (_case, change, message) => {
     const host = await member();
     const game = (await send('POST', '/plays/tennis/create', host.session, body)).body.play;

@@ -7,25 +7,31 @@ import { callAs, journey, type LocalMember, openPage, appUrl, screenshot, signUp
 
 journey('organise_defaults');
 
-/** A new runner's page on the form of a new running game, past the main screen's tips. */
-async function runningForm(): Promise<{ host: LocalMember; page: Page }> {
+/** A new member of `sport` on the main screen, past its tips. */
+async function newHost(sport: string): Promise<{ host: LocalMember; page: Page }> {
   const host = await signUpMember('Ana');
-  await callAs('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport: 'running', level: 'BEGINNER' }] });
+  await callAs('POST', '/me/profile/sportProfiles', host, { assessments: [{ sport, level: 'BEGINNER' }] });
   const { page } = await openPage({ member: host });
   await page.goto(appUrl('/'));
   const gotIt = page.getByRole('button', { name: 'Got it' });
   await gotIt.waitFor();
   for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
   await gotIt.waitFor({ state: 'detached' });
-  await openRunningForm(page);
   return { host, page };
 }
 
-async function openRunningForm(page: Page): Promise<void> {
+/** A new runner's page on the form of a new running game. */
+async function runningForm(): Promise<{ host: LocalMember; page: Page }> {
+  const { host, page } = await newHost('running');
+  await openForm(page, 'Running');
+  return { host, page };
+}
+
+async function openForm(page: Page, sportName: string): Promise<void> {
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: 'Organise an activity' }).click();
   await page.getByTestId('organise').waitFor();
-  await page.getByTestId('organise').getByRole('button', { name: 'Running' }).click();
+  await page.getByTestId('organise').getByRole('button', { name: sportName }).click();
   await page.getByTestId('save_game').waitFor();
 }
 
@@ -69,6 +75,16 @@ test('a currency chosen on the form becomes the member’s default for the next 
   await page.getByTestId('create_game.appBar.back').click();
   await page.getByTestId('organise.appBar.back').click();
   await page.getByTestId('organise').waitFor({ state: 'detached' });
-  await openRunningForm(page);
+  await openForm(page, 'Running');
   await page.getByText('IDR per person').waitFor();
+});
+
+test('the size fields keep to the game type: a singles game takes two players whatever is typed', async () => {
+  const { page } = await newHost('tennis');
+  await openForm(page, 'Tennis');
+  await page.getByTestId('save_game.type.tennis-singles').click();
+  const max = page.getByTestId('save_game.max.input');
+  await max.fill('150');
+  expect(await max.inputValue()).toBe('2');
+  await screenshot(page, '05_singles_size');
 });

@@ -1,14 +1,18 @@
 // What a game's body may carry when it is made or changed: each field's type and range, checked
 // before anything is read, so a wrong value is refused by its name and no stored record is quoted.
+// A field of the game form has the form's own name for it as its title, which a refusal says.
 import { PlayPurpose, PlaySlot, PlayStatus } from '../../core/models/play';
 
 /** A price in minor units; a game is never priced below nothing, and a price is a number, not a text. */
 const money = {
   type: 'object',
   required: ['price', 'currency'],
-  properties: { price: { type: 'number', minimum: 0, maximum: 1e9 }, currency: { type: 'string', minLength: 1, maxLength: 10 } },
+  properties: {
+    price: { title: 'Price', type: 'number', minimum: 0, maximum: 1e9 },
+    currency: { type: 'string', minLength: 1, maxLength: 10 },
+  },
 };
-const players = { type: 'integer', minimum: 1, maximum: 100 };
+const players = (title: string) => ({ title, type: 'integer', minimum: 1, maximum: 100 });
 const rating = { type: 'number', minimum: 0, maximum: 10 };
 const time = { type: 'string', maxLength: 40 };
 const flag = { type: 'boolean' };
@@ -19,16 +23,16 @@ export const GAME_BODY = {
   type: 'object',
   properties: {
     id: { type: 'string', maxLength: 40 },
-    name: { type: 'string', maxLength: 200 },
-    description: { type: 'string', maxLength: 5000 },
+    name: { title: 'Name', type: 'string', maxLength: 200 },
+    description: { title: 'Description', type: 'string', maxLength: 5000 },
     type: { type: 'string', maxLength: 100 },
     sport: { type: 'string', maxLength: 100 },
     sportInfo: { type: 'object' },
     purpose: words(PlayPurpose.values),
     slot: words(PlaySlot.values),
     status: words(PlayStatus.values),
-    minPlayer: players,
-    maxPlayer: players,
+    minPlayer: players('Minimum people to start'),
+    maxPlayer: players('Maximum people'),
     minRating: rating,
     maxRating: rating,
     priceCents: money,

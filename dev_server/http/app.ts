@@ -81,8 +81,9 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     routerOptions: { ignoreDuplicateSlashes: true },
     // Keep-alive connections must not hold a stop.
     forceCloseConnections: true,
-    // A JSON schema checks what the client sent as it is: "7" is no number, 7 no text.
-    ajv: { customOptions: { coerceTypes: false, allErrors: false } },
+    // A JSON schema checks what the client sent as it is: "7" is no number, 7 no text. A refusal
+    // carries the schema it broke, whose title names the value.
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, verbose: true } },
   });
   await app.register(cors, CORS);
   await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 12 } });

@@ -41,11 +41,29 @@ export function failureOf(error: unknown): Failure {
   return { status: 500, body: { message: 'The local backend failed on this request; its log says why.' } };
 }
 
-/** A JSON schema's refusal as a sentence naming the value. */
-function validationMessage({ keyword, instancePath, params }: FastifySchemaValidationError): string {
+/** The title a schema gives its value: the name that the member knows the field by. */
+function titleOf(schema: unknown): string | undefined {
+  const title = (schema as { title?: unknown } | undefined)?.title;
+  return typeof title === 'string' && title !== '' ? title : undefined;
+}
+
+/**
+ * A JSON schema's refusal as a sentence naming the value: by its title where the schema gives one,
+ * else by its key in quotes.
+ */
+function validationMessage({
+  keyword,
+  instancePath,
+  params,
+  parentSchema,
+}: FastifySchemaValidationError & { parentSchema?: unknown }): string {
   const path = instancePath.replace(/^\//, '').replace(/\//g, '.');
   const missing = typeof params.missingProperty === 'string' ? params.missingProperty : undefined;
-  const name = `"${missing === undefined ? path || 'body' : [path, missing].filter((p) => p !== '').join('.')}"`;
+  const title =
+    missing === undefined
+      ? titleOf(parentSchema)
+      : titleOf((parentSchema as { properties?: Record<string, unknown> } | undefined)?.properties?.[missing]);
+  const name = title ?? `"${missing === undefined ? path || 'body' : [path, missing].filter((p) => p !== '').join('.')}"`;
   switch (keyword) {
     case 'required':
       return `${name} is missing.`;

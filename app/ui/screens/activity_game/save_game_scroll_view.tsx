@@ -296,7 +296,6 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
           <IntTextField
             testID="save_game.min"
             label={I18n.text('all_min_people')}
-            allowFreeInput
             value={store.minPlayer}
             min={2}
             max={Math.min(store.maxPlayer, store.absoluteMaxPlayer)}
@@ -310,7 +309,6 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
           <IntTextField
             testID="save_game.max"
             label={I18n.text('all_max_people')}
-            allowFreeInput
             value={store.maxPlayer}
             min={Math.max(store.minPlayer, store.absoluteMinPlayer)}
             max={store.absoluteMaxPlayer}
