@@ -124,6 +124,33 @@ test('a banner leads to its target: the venues of the home tab', async () => {
   await page.getByText('Activities near you').waitFor();
 });
 
+test("each venue card of the home tab opens its venue's page, and nothing the page asks for is missing", async () => {
+  const page = await mayasHome();
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() === 404 && response.url().includes('/v1.9.0/')) missing.push(new URL(response.url()).pathname);
+  });
+  const cards = page.getByTestId(/^home\.venues\.\d+$/);
+  await cards.first().scrollIntoViewIfNeeded();
+  const count = await cards.count();
+  expect(count).toBeGreaterThan(0);
+  for (let i = 0; i < count; i += 1) {
+    const card = page.getByTestId(`home.venues.${i}`);
+    await card.scrollIntoViewIfNeeded();
+    // The partner and its coupons are asked for once the venue is known.
+    const partner = page.waitForResponse((r) => /\/partners\/partners\/[^/?]+(\?|$)/.test(r.url()));
+    const coupons = page.waitForResponse((r) => /\/partners\/partners\/[^/]+\/coupons/.test(r.url()));
+    await card.click();
+    await page.getByTestId('venue').waitFor();
+    await Promise.all([partner, coupons]);
+    await page.getByRole('tab', { name: 'Reviews' }).waitFor();
+    if (i === 0) await screenshot(page, 'venue_from_home');
+    await page.goBack();
+    await page.getByTestId('venue').waitFor({ state: 'detached' });
+  }
+  expect(missing).toEqual([]);
+});
+
 test("another member's picture opens full screen and closes", async () => {
   const { page } = await mayasPage({ locationAllowed: true });
   await page.goto(appUrl('/profiles/arjunrao'));

@@ -279,12 +279,22 @@ test("the payment history lists the member's orders, and is empty for a new memb
   const { page } = await openPage({ member: await signInSeededMember('Maya') });
   await page.goto(appUrl('/me/payments'));
   await page.getByTestId('payments.order.2').waitFor();
-  for (const venue of ['Kallang Tennis Centre', 'Tanglin Padel Club', 'Bishan Sports Hall'])
-    await page.getByTestId('payments').getByText(venue).waitFor();
+  for (const venue of ['Kallang Racquet Centre', 'Tanglin Padel Courts'])
+    await page.getByTestId('payments').getByText(venue).first().waitFor();
   // No club credit: a zero in the currency of the member's orders.
   expect(await page.getByTestId('payments.wallet').innerText()).toBe('0 SGD');
   await screenshot(page, 'payment_history');
   await expectAccessibleControls(page);
+
+  // The newest, a court three days ago, names its venue, court and slot.
+  await page.getByTestId('payments.order.0').click();
+  const details = page.getByTestId('orderDetails.venue');
+  await details.getByText('Kallang Racquet Centre').waitFor();
+  await details.getByText('Court 2').waitFor();
+  expect(await details.getByTestId('orderDetails.slot').innerText()).toMatch(/^6:00 PM - 7:00 PM\n24 SGD$/);
+  await screenshot(page, 'payment_court_order');
+  await page.goBack();
+  await page.getByTestId('payments.order.0').waitFor();
 
   const fresh = await openPage({ member: await signUpMember('Lena') });
   await fresh.page.goto(appUrl('/me/payments'));

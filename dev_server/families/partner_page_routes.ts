@@ -42,7 +42,11 @@ export function partnerPageRoutes(backend: Backend): Route[] {
     if (partner === undefined) throw notFound(`There is no partner page "${uri}".`);
     return partner;
   };
-  const venuesOf = (partnerId: string): Venue[] => store.partnerVenues.select('WHERE partner_id = ? ORDER BY id', partnerId);
+  // A business that has not claimed its page has a plain place of the explore lists as its venue.
+  const venuesOf = (partnerId: string): Venue[] => [
+    ...store.partnerVenues.select('WHERE partner_id = ? ORDER BY id', partnerId),
+    ...store.venues.all().filter((venue) => venue.partnerId === partnerId),
+  ];
   // A venue of the explore lists has no page of its own, but is answered by its id all the same.
   const venueById = (id: string): Venue | undefined => store.partnerVenues.get(id) ?? store.venues.get(id);
   const reviewsOfPages = (pageIds: readonly string[]): Review[] =>

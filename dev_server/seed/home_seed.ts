@@ -1,7 +1,8 @@
 // What the home tab and the main screen's counts show of the community: the announcements and
 // link cards, the partner venues and workout plans of the home sections, the members' pictures,
 // the community feed, Maya's notifications and follow request, and a group that waits for her
-// answer to a request to join.
+// answer to a request to join. The venues of the home sections are plain places, each the one venue
+// of an unclaimed business.
 import { seedPicture as picture } from './pictures';
 import { type SeedPost, seedPosts } from './seed_posts';
 import type { Seed } from './seeding';
@@ -49,10 +50,27 @@ export const homeSeed: Seed = {
     links.forEach((link, index) => store.homeLinks.put(index + 1, link));
     for (const [id, venueName, place, image] of venues) {
       const location = store.locations.get(place)!.toJson();
+      // Each place is the one venue of a business that has not claimed its page: its partner answers
+      // as any other does, with no coupons, classes or packages.
+      const partnerId = `partner-${id}`;
+      store.partners.put(partnerId, {
+        id: partnerId,
+        partnerProfile: {
+          id: `profile-${partnerId}`,
+          partnerId,
+          brandName: venueName,
+          pageInfo: { uri: venueName.toLowerCase().replace(/ /g, '-') },
+        },
+        isClaimed: false,
+        defaultCurrencyId: 'SGD',
+        timezone: 'Asia/Singapore',
+        customerContactRequirements: [],
+        coupons: [],
+      });
       store.venues.put(id, {
         id,
         venueName,
-        partnerId: `partner-${id}`,
+        partnerId,
         location,
         media: [media(image)],
         timezone: 'Asia/Singapore',

@@ -18,7 +18,7 @@ import { orderKey } from '../families/partner_routes';
 /** The held card's token of the payment stand-in: its bank waits for the member to confirm. */
 const HELD_TOKEN = 'tok_held_1_0032_12_2030';
 
-interface SeedCourtOrder {
+export interface SeedCourtOrder {
   readonly key: string;
   /** Court id, days from the seeding day and the venue's hour of each slot. */
   readonly slots: readonly [string, number, number][];
@@ -79,7 +79,13 @@ function bookedSlot(courts: readonly Court[], today: DateTime, [facilityId, inDa
   return { court, slot, cents: courtRateCents(court.group.id) };
 }
 
-function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: number, seeded: SeedCourtOrder, index: number): void {
+/** Books the order's slots for the member as the booking road does: its lines, venues, payment and held slots. */
+export function putCourtOrder(
+  { store, today, lastNoon }: SeedContext,
+  profileId: number,
+  seeded: SeedCourtOrder,
+  readableId: string,
+): void {
   const id = orderKey(profileId, seeded.key);
   const courts = courtsOf(store);
   const booked = seeded.slots.map((slot) => bookedSlot(courts, today, slot));
@@ -147,7 +153,7 @@ function putCourtOrder({ store, today, lastNoon }: SeedContext, profileId: numbe
   }
   const order = store.orders.put(id, {
     id,
-    readableId: { readableId: `PL-${2101 + index}` },
+    readableId: { readableId },
     partnerId: partner.id!,
     serviceType: 'facilityBooking',
     paymentMethod: seeded.paymentMethod,
@@ -237,7 +243,7 @@ export const orderStatesSeed: Seed = {
   name: 'order_states',
   run(context) {
     const omar = context.idOf('member', 'omar');
-    OMARS_ORDERS.forEach((order, index) => putCourtOrder(context, omar, order, index));
+    OMARS_ORDERS.forEach((order, index) => putCourtOrder(context, omar, order, `PL-${2101 + index}`));
     putPackages(context, omar);
     putCards(context, omar);
   },

@@ -1,42 +1,28 @@
-// Maya's court bookings at the seeded venues, paid by card, for the payment history.
+// Maya's past court bookings at the partners' venues, paid by card, for the payment history: each
+// order names its venue, court and slots as a booking made in the app does.
+import { putCourtOrder, type SeedCourtOrder } from './order_states_seed';
 import type { Seed } from './seeding';
-import { orderKey } from '../families/partner_routes';
 
-/** The venue, the days before the seeding day it was booked, and the price in cents. */
-export const mayasBookings: readonly [string, number, number][] = [
-  ['venue-kallang', 3, 2400],
-  ['venue-padel', 10, 4800],
-  ['venue-bishan', 21, 1500],
+/** A tennis court at Kallang, a padel court at Tanglin, two hours of badminton at Kallang. */
+export const MAYAS_BOOKINGS: readonly SeedCourtOrder[] = [
+  { key: 'booking-1', slots: [['venue-kallang-centre-1-2', -3, 18]], paymentMethod: 'creditCard', placedDaysAgo: 5, state: 'paid' },
+  { key: 'booking-2', slots: [['venue-tanglin-courts-1-1', -10, 20]], paymentMethod: 'creditCard', placedDaysAgo: 12, state: 'paid' },
+  {
+    key: 'booking-3',
+    slots: [
+      ['venue-kallang-centre-2-1', -21, 9],
+      ['venue-kallang-centre-2-1', -21, 10],
+    ],
+    paymentMethod: 'creditCard',
+    placedDaysAgo: 23,
+    state: 'paid',
+  },
 ];
 
 export const paymentSeed: Seed = {
   name: 'payments',
-  run({ store, today, idOf }) {
-    const maya = idOf('member', 'maya');
-    mayasBookings.forEach(([venueId, daysAgo, cents], i) => {
-      const venue = store.venues.get(venueId)!;
-      const id = orderKey(maya, `booking-${i + 1}`);
-      store.orders.put(id, {
-        id,
-        readableId: { readableId: `PL-${1001 + i}` },
-        processingStatus: 'COMMITTED',
-        status: 'paid',
-        partnerId: venue.partnerId,
-        serviceType: 'facilityBooking',
-        paymentMethod: 'card',
-        currency: 'SGD',
-        totalAmount: cents,
-        venues: [venue.toJson()],
-        createdAt: today.minus({ days: daysAgo }).toISO(),
-        orderLineItems: [
-          {
-            id: `${id}-line`,
-            targetType: 'facilityBooking',
-            description: `Court at ${venue.venueName}`,
-            priceCents: { price: cents, currency: 'SGD' },
-          },
-        ],
-      });
-    });
+  run(context) {
+    const maya = context.idOf('member', 'maya');
+    MAYAS_BOOKINGS.forEach((order, i) => putCourtOrder(context, maya, order, `PL-${1001 + i}`));
   },
 };

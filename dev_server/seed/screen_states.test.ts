@@ -23,6 +23,7 @@ import { timingRangeOf } from '../../core/bloc/group/pair_group_store';
 import { CommentParentType } from '../../core/models/comment';
 import { type Play, PlayPurpose, PlayStatus } from '../../core/models/play';
 import { Post } from '../../core/models/post';
+import type { Venue } from '../../core/models/venue';
 import { API_VERSION } from '../server';
 
 const backend = injectedBackend();
@@ -165,6 +166,31 @@ describe('Omar’s orders', () => {
     ] as const) {
       const account = await (await as(key)).api.fetchCurrentAccount();
       expect(asksForPhone(kallang, account.phone, account.phoneVerified === true)).toBe(asked);
+    }
+  });
+});
+
+describe('Maya’s court orders and the venues of the home tab', () => {
+  it('name the venue, court and slots of each booking, and every partner, venue and coupon list they lead to answers', async () => {
+    const { api } = await as('maya');
+    const orders = (await api.fetchOrderHistory({ limit: 50 })).filter((o) => o.readableId?.readableId?.startsWith('PL-10'));
+    expect(orders.map((o) => o.readableId?.readableId).sort()).toEqual(['PL-1001', 'PL-1002', 'PL-1003']);
+    for (const order of orders) {
+      const bookings = (order.orderLineItems ?? []).map((l) => l.facilityBooking);
+      expect(bookings.length).toBeGreaterThan(0);
+      for (const booking of bookings) {
+        expect(order.venues?.map((v) => v.id)).toContain(booking?.venueId);
+        expect([booking?.facility?.name, booking?.timeRange?.length]).toEqual([expect.stringMatching(/^Court \d$/), 2]);
+      }
+      expect(await api.fetchPartnerProfile(order.partnerId!)).not.toBeNull();
+    }
+    const sections = await api.getHomeFeed();
+    const venues = sections.filter((s) => s.type === 'VENUE').flatMap((s) => s.items) as Venue[];
+    expect(venues.length).toBeGreaterThan(0);
+    for (const venue of venues) {
+      const paths = [`/partners/partners/${venue.partnerId}/partnerProfile`, `/partners/partners/${venue.partnerId}/coupons`];
+      const answers = await Promise.all(paths.map((path) => backend.send('GET', path, api.authorization)));
+      expect(answers.map((a) => a.status)).toEqual([200, 200]);
     }
   });
 });
