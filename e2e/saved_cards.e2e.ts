@@ -12,6 +12,9 @@ test('a member types a card digit by digit: the form groups it, and a card that 
   expect(await number.inputValue()).toBe('4000-1234-0000-0017');
   expect(await page.getByPlaceholder('MM/YY').inputValue()).toBe('12/30');
   await page.getByText('Card number').waitFor();
+  // The number's brand shows as its mark, the safe-payment line with its shield.
+  await page.getByTestId('cardForm').getByRole('img', { name: 'Visa' }).waitFor();
+  await page.getByTestId('cardForm.secure').locator('svg').waitFor();
   await screenshot(page, 'typed');
 
   await page.getByRole('button', { name: 'Update' }).click();
@@ -35,12 +38,14 @@ test('in Spanish, a member with two saved cards sees the default ticked and open
   const { page } = await visit('/paymentMethods/SGD', { member: await signInSeededMember('Omar'), locale: 'es' });
   await page.getByRole('checkbox', { name: /^---- 0016/, checked: true }).waitFor();
   await page.getByRole('checkbox', { name: /^---- 4444/, checked: false }).waitFor();
+  for (const brand of ['Visa', 'Mastercard']) await page.getByRole('img', { name: brand }).waitFor();
   await page.getByRole('button', { name: 'Añadir una tarjeta' }).waitFor();
   await screenshot(page, 'omar_cards_es');
   await expectAccessibleControls(page);
 
   await page.getByRole('button', { name: 'Tarjeta terminada en 4444' }).click();
   await page.getByText('**** **** **** 4444').waitFor();
+  await page.getByTestId('savedCard').getByRole('img', { name: 'Mastercard' }).waitFor();
   await page.getByText('Caduca 3/2029').waitFor();
   await page.getByRole('switch', { name: 'Usar como tarjeta predeterminada' }).waitFor();
   await page.getByRole('button', { name: 'Eliminar' }).waitFor();

@@ -55,9 +55,9 @@ test.each([
 });
 
 test('icons by brand and by brand word', () => {
-  expect(CCUtils.getCCIconForType(CreditCardType.jcb)).toEqual({ asset: 'assets/images/icon_cc_jcb.png', scale: 1.5 });
+  expect(CCUtils.getCCIconForType(CreditCardType.jcb)).toEqual({ mark: 'jcb', scale: 1.5 });
   expect(CCUtils.getCCIconForType(undefined)).toBeUndefined();
-  expect(CCUtils.getCCIconForTypeString('VISA')?.asset).toBe('assets/images/icon_cc_visa.png');
-  expect(CCUtils.getCCIconForTypeString('American Express')?.asset).toBe('assets/images/icon_cc_generic.png');
+  expect(CCUtils.getCCIconForTypeString('VISA')?.mark).toBe('visa');
+  expect(CCUtils.getCCIconForTypeString('American Express')?.mark).toBe('generic');
   expect([CCUtils.getCCIconForTypeString(''), CCUtils.getCCIconForTypeString(undefined)]).toEqual([undefined, undefined]);
 });

@@ -1,4 +1,4 @@
-// Card brands from the first digits of a number typed so far, and the icon of a brand.
+// Card brands from the first digits of a number typed so far, and the mark drawn for a brand.
 
 export enum CreditCardType {
   visa = 'visa',
@@ -20,13 +20,16 @@ const prefixes: readonly (readonly [CreditCardType, readonly PrefixEntry[]])[] =
   [CreditCardType.mastercard, [['50', '55']]],
 ];
 
-/** The asset of a brand's icon, drawn at scale 1.5. */
+/** A brand the app draws a mark for; "generic" is any other card. */
+export type CardMark = `${CreditCardType}` | 'generic';
+
+/** The mark drawn for a brand, at scale 1.5. */
 export interface CCIcon {
-  readonly asset: string;
+  readonly mark: CardMark;
   readonly scale: number;
 }
 
-const icon = (name: string): CCIcon => ({ asset: `assets/images/icon_cc_${name}.png`, scale: 1.5 });
+const icon = (mark: CardMark): CCIcon => ({ mark, scale: 1.5 });
 const genericIcon = icon('generic');
 
 function matches(number: string, entry: PrefixEntry): boolean {

@@ -7,10 +7,12 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { CardBrandMark } from '@app/ui/components/icons/card_marks';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { CCUtils } from '@app/ui/utils/cc_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { CreditCardPaymentOption } from '@core/models/payment_option';
@@ -36,7 +38,9 @@ export const PaymentMethodDetailScreen = observer(function PaymentMethodDetailSc
     <ScrollView testID="savedCard" style={styles.page} contentContainerStyle={styles.content}>
       <View style={styles.card}>
         <View style={styles.row}>
-          <Text style={[TextStyleOption.textBusinessMedium2(), styles.flex]}>{(card?.ccType ?? I18n.text('all_card')).toUpperCase()}</Text>
+          <View style={styles.flex}>
+            <CardBrandMark testID="savedCard.brand" mark={CCUtils.getCCIconForTypeString(card?.ccType)?.mark ?? 'generic'} height={70} />
+          </View>
           {card?.isDefault === true ? (
             <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_primary').toUpperCase()}</Text>
           ) : null}

@@ -5,6 +5,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { MaskedTextInputFormatter } from '@app/ui/components/formatters/masked_text_formatter';
+import { CardBrandMark, SecurePaymentIcon, WalletIcon } from '@app/ui/components/icons/card_marks';
+import { DollarIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { FocusNode, TextEditingController, useListenable } from '@app/ui/components/textfields/text_editing_controller';
@@ -24,6 +26,8 @@ import {
 } from '@core/models/payment_option';
 
 import { balanceText, optionsView, sameOption } from './checkout_rules';
+
+const TILE_ICON = cssColor(Palette.businessText);
 
 /** What the section reads of a checkout's store. */
 export interface CheckoutSectionStore {
@@ -70,11 +74,7 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
         textInputAction="next"
         inputFormatters={[cardMask]}
         onFieldSubmitted={() => form.expiryFocus.requestFocus()}
-        suffixIcon={
-          brand === undefined ? undefined : (
-            <Text style={TextStyleOption.textSecondaryBody1()}>{CCUtils.detectCCType(form.number.text)}</Text>
-          )
-        }
+        suffixIcon={brand === undefined ? undefined : <CardBrandMark testID="cardForm.brand" mark={brand.mark} height={24} />}
       />
       <View style={styles.pair}>
         <View style={styles.half}>
@@ -103,7 +103,12 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
           />
         </View>
       </View>
-      <Text style={[TextStyleOption.textSecondaryBody1(), styles.small]}>{I18n.text('booking_payment_online_secure_description')}</Text>
+      <View testID="cardForm.secure" style={styles.secure}>
+        <SecurePaymentIcon />
+        <Text style={[TextStyleOption.textSecondaryBody1(), styles.small, styles.grow]}>
+          {I18n.text('booking_payment_online_secure_description')}
+        </Text>
+      </View>
     </View>
   );
 }
@@ -111,6 +116,7 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
 function Tile({
   selected,
   enabled,
+  icon,
   header,
   onTap,
   children,
@@ -118,6 +124,7 @@ function Tile({
 }: {
   selected: boolean;
   enabled: boolean;
+  icon: ReactNode;
   header: string;
   onTap: () => void;
   children?: ReactNode;
@@ -134,7 +141,8 @@ function Tile({
         onPress={enabled && !selected ? onTap : undefined}
         style={styles.tileHead}
       >
-        <Text style={TextStyleOption.textBusinessMedium2()}>{header}</Text>
+        {icon}
+        <Text style={[TextStyleOption.textBusinessMedium2(), styles.grow]}>{header}</Text>
       </Tappable>
       {children}
     </View>
@@ -184,14 +192,14 @@ export const PaymentOptions = observer(function PaymentOptions({
         const common = { selected, enabled: option.isEnabled, onTap: () => choose(option), testID: `payment.option.${index}` };
         if (option instanceof ManualPaymentOption) {
           return (
-            <Tile key={index} {...common} header={I18n.text('booking_payment_cash_header')}>
+            <Tile key={index} {...common} icon={<DollarIcon color={TILE_ICON} />} header={I18n.text('booking_payment_cash_header')}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('booking_payment_cash_description')}</Text>
             </Tile>
           );
         }
         if (option instanceof NewCreditCardPaymentOption || option instanceof RazorPayPaymentOption) {
           return (
-            <Tile key={index} {...common} header={I18n.text('online_payment_header')}>
+            <Tile key={index} {...common} icon={<CardBrandMark mark="generic" height={16} />} header={I18n.text('online_payment_header')}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('online_payment_description')}</Text>
               {option instanceof RazorPayPaymentOption ? (
                 <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('online_payment_sub_description')}</Text>
@@ -205,6 +213,7 @@ export const PaymentOptions = observer(function PaymentOptions({
             <Tile
               key={index}
               {...common}
+              icon={<WalletIcon color={TILE_ICON} />}
               header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}
             >
               <Text style={TextStyleOption.textPrimaryBody1()}>
@@ -274,7 +283,9 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   tileSelected: { borderWidth: 2, borderColor: cssColor(Palette.turquoise) },
-  tileHead: { paddingVertical: 4 },
+  tileHead: { paddingVertical: 4, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  grow: { flex: 1 },
+  secure: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   form: { gap: 8, paddingTop: 8 },
   pair: { flexDirection: 'row', gap: 12 },
   half: { flex: 1, gap: 4 },

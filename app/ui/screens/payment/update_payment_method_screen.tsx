@@ -9,11 +9,13 @@ import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { CardBrandMark } from '@app/ui/components/icons/card_marks';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { CCUtils } from '@app/ui/utils/cc_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { PaymentMethodStore } from '@core/bloc/payment_method/payment_method_store';
@@ -98,6 +100,7 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
           const selected = only || option.paymentMethodId === ticked;
           if (option instanceof CreditCardPaymentOption) {
             const line = cardLine(option, I18n.text('all_expiry_prefix'));
+            const mark = CCUtils.getCCIconForTypeString(option.ccType)?.mark;
             return (
               <View key={option.paymentMethodId} style={styles.cardRow}>
                 <View style={styles.flex}>
@@ -110,6 +113,11 @@ export const UpdatePaymentMethodScreen = observer(function UpdatePaymentMethodSc
                     style={styles.tick}
                   >
                     <View style={[styles.box, selected ? styles.boxOn : null]} />
+                    {mark === undefined ? null : (
+                      <View style={styles.brand}>
+                        <CardBrandMark mark={mark} height={16} />
+                      </View>
+                    )}
                     <Text style={TextStyleOption.textBusinessBody2()}>{line}</Text>
                   </Tappable>
                 </View>
@@ -197,5 +205,6 @@ const styles = StyleSheet.create({
   tick: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
   box: { width: 22, height: 22, borderRadius: 11, borderWidth: 1, borderColor: cssColor(Palette.outline) },
   boxOn: { borderWidth: 7, borderColor: cssColor(Palette.turquoise) },
+  brand: { padding: 2, borderRadius: 4, borderWidth: 1, borderColor: cssColor(Palette.divider), backgroundColor: cssColor(Palette.white) },
   newCard: { padding: 16, gap: 8 },
 });
