@@ -178,13 +178,23 @@ export interface WebBuilds {
   readonly staticPage: WebBuild;
 }
 
-/** Makes the four sites in a fresh folder; `remove` deletes it. */
-export function makeWebBuilds(): WebBuilds & { remove(): void } {
-  const work = join(tmpdir(), `pelu-bench-web-${process.pid}`);
+/** A fresh folder under the temporary directory for `make`'s builds; `remove` deletes it. */
+function inWorkFolder<T>(name: string, make: (work: string) => T): T & { remove(): void } {
+  const work = join(tmpdir(), `pelu-bench-${name}-${process.pid}`);
   const remove = () => rmSync(work, { recursive: true, force: true });
   remove();
   mkdirSync(work, { recursive: true });
   try {
+    return { ...make(work), remove };
+  } catch (error) {
+    remove();
+    throw error;
+  }
+}
+
+/** Makes the four sites in a fresh folder; `remove` deletes it. */
+export function makeWebBuilds(): WebBuilds & { remove(): void } {
+  return inWorkFolder('web', (work) => {
     const blank = buildBlankApp(work);
     return {
       work,
@@ -193,10 +203,11 @@ export function makeWebBuilds(): WebBuilds & { remove(): void } {
       eagerBlank: eagerBlankApp(work, blank),
       extraArea: buildAppWithExtraArea(work),
       staticPage: staticPage(work),
-      remove,
     };
-  } catch (error) {
-    remove();
-    throw error;
-  }
+  });
+}
+
+/** Only the app and the blank Expo app, in a fresh folder; `remove` deletes it. */
+export function makeAppAndBlank(): Pick<WebBuilds, 'app' | 'blank'> & { remove(): void } {
+  return inWorkFolder('app-blank', (work) => ({ blank: buildBlankApp(work), app: buildApp(work) }));
 }

@@ -22,5 +22,7 @@ run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
 // builds the web apps itself, which takes a minute or two.
 // It also times a signed-in member's way to home's first card, against the local backend.
 run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
+// Lighthouse's mobile audit of the welcome page and of a member's home, beside the blank Expo app.
+run('node', ['--import', 'tsx', 'bench/lighthouse_bench.ts']);
 // Opens and leaves ten screens thirty times and reads the heap after each round.
 run('node', ['--max-old-space-size=4096', '--import', 'tsx', 'bench/screen_heap_bench.ts']);
