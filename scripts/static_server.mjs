@@ -2,11 +2,15 @@
 // (scripts/precompress.mjs) and compressed on the way out otherwise, with the app page for every
 // path that names no file, so that deep paths load the app. The page carries the settings that
 // this run hands the app (see app/config/build_settings.ts), so that the build itself holds no
-// address that changes from one run to the next.
+// address that changes from one run to the next, and opens the connection to the backend they name
+// while the scripts load. A file whose name holds its content's hash is kept by the browser for a
+// year without asking again; the page and the other files are asked again on every load, and
+// answered "not modified" when they have not changed.
 //
 // Each request reads the folder as it is then: another build in the same checkout replaces its
 // files under a running server, and a file that has gone is answered as a path that names none,
 // never left to end the server (and the backend beside it) with an unhandled read error.
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
@@ -18,8 +22,16 @@ import compression from 'compression';
 const SERVED_SETTINGS = '__PELU_SERVED_SETTINGS__';
 // The setting that the links shown to members start with.
 const LINK_HOST = 'EXPO_PUBLIC_PELU_DOMAIN';
+// The setting of the backend's address.
+const API_BASE_URL = 'EXPO_PUBLIC_PELU_API_BASE_URL';
 // The settings given to the build itself, which it holds.
 const buildSettings = process.env;
+
+// The export names its scripts, faces and pictures by their content's hash ("index-<md5>.js",
+// "Roboto_400Regular.<md5>.ttf", "up.<md5>@2x.png"): under such a name a file never changes.
+const hashedName = /[.-][0-9a-f]{32}(@[\d.]+x)?\.\w+$/;
+const KEPT = 'public, max-age=31536000, immutable';
+const ASKED_AGAIN = 'no-cache';
 
 // The app's SQLite on the web needs a cross-origin isolated page.
 function isolate(res) {
@@ -103,6 +115,7 @@ function buildFiles(dir, setHeaders) {
     res.setHeader('Last-Modified', stats.mtime.toUTCString());
     res.setHeader('ETag', etag);
     setHeaders(res);
+    res.setHeader('Cache-Control', hashedName.test(path) ? KEPT : ASKED_AGAIN);
     if (req.headers['if-none-match'] === etag) {
       await handle.close();
       res.statusCode = 304;
@@ -127,11 +140,19 @@ function buildFiles(dir, setHeaders) {
     });
 }
 
+/** The backend's origin for the page's connection ahead, when the settings name a backend. */
+function preconnect(settings) {
+  const url = settings[API_BASE_URL];
+  if (!url) return '';
+  // The REST client's requests carry no credentials: the connection opened ahead must not either.
+  return `<link rel="preconnect" href="${new URL(url).origin}" crossorigin>`;
+}
+
 /** The app page with `settings` set before any of the app's scripts runs. */
 function appPage(dir, settings) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
   // Nothing in a value can close the script.
-  const script = `<script>globalThis.${SERVED_SETTINGS}=${JSON.stringify(settings).replace(/</g, '\\u003c')};</script>`;
+  const script = `<script>globalThis.${SERVED_SETTINGS}=${JSON.stringify(settings).replace(/</g, '\\u003c')};</script>${preconnect(settings)}`;
   const head = /<head[^>]*>/i.exec(page);
   if (head === null) throw new Error(`${join(dir, 'index.html')} has no <head>: the settings of this run cannot be handed to the app.`);
   return page.slice(0, head.index + head[0].length) + script + page.slice(head.index + head[0].length);
@@ -146,18 +167,25 @@ export function serveStatic(dir, port, settings = {}) {
   const compress = compression();
   const files = buildFiles(dir, isolate);
   let page;
-  const sendPage = (res) => {
+  let pageTag;
+  const sendPage = (req, res) => {
     isolate(res);
+    // The settings change from one run to the next: a page kept from an earlier run is not used unchecked.
+    res.setHeader('Cache-Control', ASKED_AGAIN);
+    res.setHeader('ETag', pageTag);
+    if (req.headers['if-none-match'] === pageTag) {
+      res.statusCode = 304;
+      res.end();
+      return;
+    }
     res.setHeader('Content-Type', 'text/html; charset=utf-8');
-    // The settings change from one run to the next: the page is never taken from a cache.
-    res.setHeader('Cache-Control', 'no-store');
     res.end(page);
   };
   const server = createServer((req, res) =>
     compress(req, res, () => {
       const path = new URL(req.url, 'http://localhost').pathname;
-      if (path === '/' || path === '/index.html') sendPage(res);
-      else files(req, res, () => sendPage(res));
+      if (path === '/' || path === '/index.html') sendPage(req, res);
+      else files(req, res, () => sendPage(req, res));
     }),
   );
   return new Promise((resolve, reject) => {
@@ -167,6 +195,7 @@ export function serveStatic(dir, port, settings = {}) {
       const linkHost = buildSettings[LINK_HOST] ? {} : { [LINK_HOST]: url };
       try {
         page = appPage(dir, { ...linkHost, ...settings });
+        pageTag = `"${createHash('sha256').update(page).digest('base64url')}"`;
       } catch (error) {
         server.close();
         reject(error);

@@ -27,7 +27,7 @@ afterEach(async () => {
 
 /** The settings that the page at `path` hands the app, as its script sets them. */
 function handed(page: string): unknown {
-  const script = /<head><script>globalThis\.__PELU_SERVED_SETTINGS__=(.*?);<\/script><meta/.exec(page);
+  const script = /<head><script>globalThis\.__PELU_SERVED_SETTINGS__=(.*?);<\/script>(?:<link [^>]*>)?<meta/.exec(page);
   if (script === null) throw new Error(`No settings before the page's own head: ${page}`);
   return JSON.parse(script[1]);
 }
@@ -43,11 +43,13 @@ test('the app page, at its address and at any deep path, hands the app the runâ€
     const response = await fetch(`${url}${path}`);
     expect([path, response.headers.get('cache-control'), response.headers.get('cross-origin-opener-policy')]).toEqual([
       path,
-      'no-store',
+      'no-cache',
       'same-origin',
     ]);
     const page = await response.text();
     expect(page.match(/<\/script>/g)).toHaveLength(2);
+    // Without credentials, as the REST client asks.
+    expect(page).toContain('<link rel="preconnect" href="http://127.0.0.1:9" crossorigin>');
     expect(handed(page)).toEqual({
       EXPO_PUBLIC_PELU_DOMAIN: own,
       EXPO_PUBLIC_PELU_API_BASE_URL: 'http://127.0.0.1:9',
@@ -102,4 +104,30 @@ test('the folder is read as it is at each request: a file removed under the serv
   expect(await fetched('app.js')).toEqual([200, 'text/html; charset=utf-8', expect.stringContaining('<script src="/app.js">')]);
   writeFileSync(join(dir, 'next.js'), 'globalThis.next = true;');
   expect(await fetched('next.js')).toEqual([200, 'text/javascript', 'globalThis.next = true;']);
+});
+
+test('a file named by its contentâ€™s hash is kept for a year; the page and other files are asked again, and a page unchanged is not sent again', async () => {
+  for (const name of ['index-0123456789abcdef0123456789abcdef.js', 'up.0123456789abcdef0123456789abcdef@1.5x.png', 'metadata.json'])
+    writeFileSync(join(dir, name), 'x');
+  let url: string;
+  ({ server, url } = await serveStatic(dir, 0));
+  const policy = async (path: string) => (await fetch(`${url}${path}`)).headers.get('cache-control');
+  expect([
+    await policy('index-0123456789abcdef0123456789abcdef.js'),
+    await policy('up.0123456789abcdef0123456789abcdef@1.5x.png'),
+    await policy('metadata.json'),
+    await policy('app.js'),
+  ]).toEqual(['public, max-age=31536000, immutable', 'public, max-age=31536000, immutable', 'no-cache', 'no-cache']);
+  const first = await fetch(url);
+  const tag = first.headers.get('etag');
+  expect(tag).toMatch(/^".+"$/);
+  const again = await fetch(`${url}groups/3`, { headers: { 'if-none-match': tag ?? '' } });
+  expect([again.status, again.headers.get('cross-origin-opener-policy'), await again.text()]).toEqual([304, 'same-origin', '']);
+  expect((await fetch(url, { headers: { 'if-none-match': '"an earlier page"' } })).status).toBe(200);
+});
+
+test('a page whose settings name no backend opens no connection ahead', async () => {
+  let url: string;
+  ({ server, url } = await serveStatic(dir, 0, { EXPO_PUBLIC_PELU_BUCKET: 'pelu-local' }));
+  expect(await (await fetch(url)).text()).not.toContain('preconnect');
 });
