@@ -2,7 +2,7 @@
 // its own family name: Android and the web pick no other file of a custom family by weight.
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
-import { loadAsync } from 'expo-font';
+import { FontDisplay, loadAsync } from 'expo-font';
 
 import { FontFamily } from './font_family';
 import type { FontWeight } from './text_style_option';
@@ -12,9 +12,13 @@ export const BundledFonts = { Roboto_400Regular, Roboto_500Medium } as const;
 
 export type BundledFace = keyof typeof BundledFonts;
 
-/** Loads every bundled face; texts are drawn only after it completed. */
+/**
+ * Loads every bundled face. On the web each face swaps in where a text was drawn before it came:
+ * a page's text never waits, invisible, for a face.
+ */
 export function loadThemeFonts(): Promise<void> {
-  return loadAsync(BundledFonts);
+  const faces = Object.entries(BundledFonts).map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }] as const);
+  return loadAsync(Object.fromEntries(faces));
 }
 
 function numericWeight(weight: FontWeight | undefined): number {

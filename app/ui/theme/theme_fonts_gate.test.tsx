@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { ThemeFontsGate } from './theme_fonts_gate';
 
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: jest.fn() }));
 const load = jest.mocked(loadAsync);
 
 function deferred(): { promise: Promise<void>; resolve: () => void; reject: (error: Error) => void } {
@@ -29,7 +29,9 @@ test('no text is drawn before the bundled faces are loaded', async () => {
   const loading = deferred();
   load.mockReturnValue(loading.promise);
   renderGate();
-  expect(load).toHaveBeenCalledWith(expect.objectContaining({ Roboto_400Regular: expect.anything(), Roboto_500Medium: expect.anything() }));
+  // On the web a face swaps in, rather than hiding the text drawn before it came.
+  const swapped = expect.objectContaining({ uri: expect.anything(), display: 'swap' });
+  expect(load).toHaveBeenCalledWith({ Roboto_400Regular: swapped, Roboto_500Medium: swapped });
   expect(screen.queryByText('Hello')).toBeNull();
   await act(async () => loading.resolve());
   expect(screen.getByText('Hello')).toBeTruthy();
