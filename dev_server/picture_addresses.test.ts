@@ -133,7 +133,7 @@ test('every picture of the seeded records, and every one the app makes of them, 
 
 test('the pictures of the app’s settings and of the remote configuration answer pictures', async () => {
   const document = (
-    await server.inject({ method: 'GET', url: `/${API_VERSION}/remote-config`, headers: { host: 'backend.test:8080' } })
+    await server.inject({ method: 'GET', url: `/${API_VERSION}/remote-config?promotion=on`, headers: { host: 'backend.test:8080' } })
   ).json() as Record<string, unknown>;
   const named = Object.values(document)
     .flatMap((value) => (Array.isArray(value) ? value : [value]))

@@ -3,7 +3,7 @@ import { appUrl, journey, openPage, screenshot, signUpMember } from './support/j
 journey('app_update');
 
 test("a build older than the store's release is offered the update once: back is refused, the cross closes it, a reload offers nothing", async () => {
-  const { page } = await openPage({ member: await signUpMember('Uma'), offersUpdate: true });
+  const { page } = await openPage({ member: await signUpMember('Uma'), offersUpdate: 'immediate' });
   await page.goto(appUrl('/'));
   const prompt = page.getByTestId('immediateUpdate');
   await prompt.getByText('Pelu needs an update').waitFor();
@@ -27,9 +27,7 @@ test("a build older than the store's release is offered the update once: back is
 });
 
 test('with the lighter prompt configured, the dialog asks and "No, thanks" closes it, recording the offer', async () => {
-  const { page } = await openPage({ member: await signUpMember('Ugo'), offersUpdate: true });
-  // The local backend answers the thresholds under which the build gets the dialog, not the page.
-  await page.route('**/remote-config', (route) => route.continue({ url: `${route.request().url()}?update=flexible` }));
+  const { page } = await openPage({ member: await signUpMember('Ugo'), offersUpdate: 'flexible' });
   await page.goto(appUrl('/'));
   const dialog = page.getByTestId('dialog.appUpdate');
   await dialog.getByText('Update Pelu?').waitFor();

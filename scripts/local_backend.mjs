@@ -17,10 +17,28 @@ const EMULATOR_KEY = 'local-emulator';
 const GIF_SERVICE_KEY = 'localgifservicekey00000000000000';
 
 /**
+ * The prompts that a normal day of the service does not show, switched on for `npm start` by
+ * these variables of its environment (the browser tests switch them on page by page): the query words that the remote configuration and the store's
+ * look-up take for them (dev_server/families/remote_config_routes.ts, app_release_routes.ts).
+ */
+export function promptQueries(env = process.env) {
+  const update = env.PELU_LOCAL_UPDATE;
+  if (update !== undefined && update !== '' && update !== 'immediate' && update !== 'flexible') {
+    throw new Error(`PELU_LOCAL_UPDATE is "${update}": it takes "immediate" or "flexible".`);
+  }
+  const remoteConfig = new URLSearchParams();
+  if (update === 'immediate') remoteConfig.set('update', 'immediate');
+  if (env.PELU_LOCAL_PROMOTION === 'on') remoteConfig.set('promotion', 'on');
+  const storeLookup = new URLSearchParams(update ? { release: 'newer' } : {});
+  const query = (params) => (params.size === 0 ? '' : `?${params}`);
+  return { remoteConfig: query(remoteConfig), storeLookup: query(storeLookup) };
+}
+
+/**
  * The build's settings that point it at the local backend, by variable name: the one table of
  * them, a new setting is one line here. They reach the app at run time, from the page.
  */
-function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId }) {
+function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId }, prompts) {
   return {
     EXPO_PUBLIC_PELU_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL: identityEmulatorUrl,
@@ -35,10 +53,10 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
     EXPO_PUBLIC_PELU_STORAGE_HOSTS: `${apiBaseUrl}/v1.9.0/pictures`,
     EXPO_PUBLIC_PELU_CDN_URL: `${apiBaseUrl}/v1.9.0/pictures`,
     EXPO_PUBLIC_PELU_BUCKET: 'pelu-local',
-    // And it serves the remote configuration, with every feature switched on.
-    EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config`,
-    // And it answers the app store's look-up of the app's listing with a newer release.
-    EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup`,
+    // And it serves the remote configuration, with every feature switched on and the prompts asked for.
+    EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: `${apiBaseUrl}/v1.9.0/remote-config${prompts.remoteConfig}`,
+    // And it answers the app store's look-up of the app's listing: this build's version, or a newer one when an update is asked for.
+    EXPO_PUBLIC_PELU_STORE_LOOKUP_URL: `${apiBaseUrl}/v1.9.0/store/lookup${prompts.storeLookup}`,
     // And for the app's page in either store, which the rating prompts open.
     EXPO_PUBLIC_PELU_APP_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
     EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
@@ -61,7 +79,7 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId })
  * once they are ready, with their addresses, the build's `settings` that point at them, and
  * `stop`, which resolves once both have ended and let go of their ports; or with null.
  */
-export async function startLocalBackend({ port = 0, identityPort = 0 } = {}) {
+export async function startLocalBackend({ port = 0, identityPort = 0, prompts = { remoteConfig: '', storeLookup: '' } } = {}) {
   if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return null;
   console.log('Starting the local backend and the Auth emulator…');
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
@@ -99,5 +117,5 @@ export async function startLocalBackend({ port = 0, identityPort = 0 } = {}) {
       reject(new Error(`The local backend stopped before it was ready (exit ${code}).${hint}`));
     });
   });
-  return { ...addresses, settings: backendSettings(addresses), stop };
+  return { ...addresses, settings: backendSettings(addresses, prompts), stop };
 }

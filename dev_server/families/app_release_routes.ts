@@ -1,7 +1,8 @@
 // A stand-in for the app store's public look-up of the app's listing, which the app-update check
-// asks (EXPO_PUBLIC_PELU_STORE_LOOKUP_URL): the store always has a release newer than this
-// checkout's version, so that the check finds an update to offer. And for the app's page in the
-// store (EXPO_PUBLIC_PELU_APP_STORE_PAGE and _PLAY_STORE_PAGE), which the rating prompts open.
+// asks (EXPO_PUBLIC_PELU_STORE_LOOKUP_URL): the store's release is this checkout's version, so the
+// build served is current; asked with "release=newer" it has a newer one, which the check offers.
+// And for the app's page in the store (EXPO_PUBLIC_PELU_APP_STORE_PAGE and _PLAY_STORE_PAGE), which
+// the rating prompts open.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -22,7 +23,8 @@ export function nextRelease(version: string): string {
 }
 
 export function appReleaseRoutes(_backend: Backend): Route[] {
-  const release = nextRelease(appVersion());
+  const current = appVersion();
+  const release = nextRelease(current);
   const releaseNotes = 'Faster booking and a new look for your pulse.';
   return [
     {
@@ -33,7 +35,7 @@ export function appReleaseRoutes(_backend: Backend): Route[] {
         page(
           200,
           'Pelu',
-          `<p>Version ${release}: ${releaseNotes}</p><p>This is the local backend's stand-in for the app's store page, where members rate the app; it keeps no rating.</p>`,
+          `<p>Version ${current}: ${releaseNotes}</p><p>This is the local backend's stand-in for the app's store page, where members rate the app; it keeps no rating.</p>`,
         ),
     },
     {
@@ -42,12 +44,11 @@ export function appReleaseRoutes(_backend: Backend): Route[] {
       signedOut: true,
       handle(call) {
         const bundleId = call.query.get('bundleId') ?? '';
+        const version = call.query.get('release') === 'newer' ? release : current;
         return {
           body: {
             resultCount: 1,
-            results: [
-              { bundleId, version: release, releaseNotes, trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` },
-            ],
+            results: [{ bundleId, version, releaseNotes, trackViewUrl: `https://apps.example.com/app/${encodeURIComponent(bundleId)}` }],
           },
         };
       },

@@ -1,6 +1,7 @@
-// The remote configuration document that the local build reads in place of the service's: every
-// feature that a remote value switches is on, and every picture it names is one of ours. Keys it
-// leaves out keep the app's built-in defaults.
+// The remote configuration document that the local build reads in place of the service's, as on a
+// normal day of the service: every feature that a remote value switches is on, the build is
+// supported and no promotion runs; every picture it names is one of ours. Keys it leaves out keep
+// the app's built-in defaults. A query switches on what a normal day does not show (see PROMPTS).
 import type { JsonObject } from '../../core/models/serializers/json';
 import { sportPicturePaths, sportSuffix, WORKOUT_TYPES } from '../assets/asset_paths';
 import type { Backend } from '../backend';
@@ -13,29 +14,30 @@ export const REMOTE_CONFIG_PATH = '/remote-config';
 /** Above any version code of a build, so that every build counts as supporting workout prices. */
 const EVERY_VERSION = 1_000_000;
 
-/** The switches, the promotion and the what's-new notice. */
+/** The switches and the what's-new notice. */
 const SWITCHED_ON: JsonObject = {
   allow_workout_creation: true,
   check_app_update: true,
-  // Builds below 2 (every local build is 1) get the full-screen update prompt, once a day.
-  app_version_code_immediate_update_ios: 2,
-  app_version_code_immediate_update_android: 2,
   referral_enabled: true,
   app_version_code_workout_price_supported: EVERY_VERSION,
   whats_new_version: 1,
-  ad_name: 'courts-this-weekend',
-  ad_image_url: seedPicture('promotion_weekend.svg'),
-  ad_action_text: 'Book a court',
-  ad_url: '/explore/venues',
 };
 
 /**
- * A browser test picks the lighter update prompt by asking for the document with "?update=flexible":
- * the thresholds fall back to the built-in 1, so a local build (1) is not below them.
+ * What a query word adds: "promotion=on" runs a promotion, which the main screen shows at every
+ * start; "update=immediate" makes builds below 2 (every local build is 1) get the full-screen
+ * update prompt, once a day, when the store has a newer release (`app_release_routes.ts`).
  */
-const LIGHTER_UPDATE: JsonObject = {
-  app_version_code_immediate_update_ios: 1,
-  app_version_code_immediate_update_android: 1,
+const PROMPTS: Record<string, Record<string, JsonObject>> = {
+  promotion: {
+    on: {
+      ad_name: 'courts-this-weekend',
+      ad_image_url: seedPicture('promotion_weekend.svg'),
+      ad_action_text: 'Book a court',
+      ad_url: '/explore/venues',
+    },
+  },
+  update: { immediate: { app_version_code_immediate_update_ios: 2, app_version_code_immediate_update_android: 2 } },
 };
 
 export function remoteConfigRoutes({ store }: Backend): Route[] {
@@ -46,7 +48,8 @@ export function remoteConfigRoutes({ store }: Backend): Route[] {
       // The app reads it before anyone signs in.
       signedOut: true,
       handle({ query }) {
-        const document: JsonObject = { ...SWITCHED_ON, ...(query.get('update') === 'flexible' ? LIGHTER_UPDATE : {}) };
+        const document: JsonObject = { ...SWITCHED_ON };
+        for (const [word, values] of Object.entries(PROMPTS)) Object.assign(document, values[query.get(word) ?? ''] ?? {});
         // Each sport's own game-on picture and share background.
         for (const sport of store.sports.all()) {
           if (sport.id === undefined) continue;

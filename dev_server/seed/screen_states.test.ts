@@ -334,9 +334,26 @@ describe('the texts the backend writes', () => {
   });
 });
 
-describe('the app store', () => {
-  it('has a release that the update check finds newer than this build', async () => {
-    const answer = await backend.server.inject({ method: 'GET', url: `/${API_VERSION}/store/lookup?bundleId=com.pelu.pelu&country=US` });
-    expect(storeVersionDiffers(answer.json(), '1.0.0')).toBe(true);
+describe('a normal day of the service', () => {
+  const get = async (path: string) => (await backend.server.inject({ method: 'GET', url: `/${API_VERSION}${path}` })).json();
+
+  it('serves this build as current, and a newer release only when asked for', async () => {
+    expect(storeVersionDiffers(await get('/store/lookup?bundleId=com.pelu.pelu&country=US'), '1.0.0')).toBe(false);
+    expect(storeVersionDiffers(await get('/store/lookup?bundleId=com.pelu.pelu&country=US&release=newer'), '1.0.0')).toBe(true);
+  });
+
+  it.each([
+    ['', undefined, undefined],
+    ['?promotion=on', 'courts-this-weekend', undefined],
+    ['?update=immediate', undefined, 2],
+    ['?update=immediate&promotion=on', 'courts-this-weekend', 2],
+  ])('runs a promotion and ends support of a build only when the configuration is asked with %p', async (query, ad, below) => {
+    const document = await get(`/remote-config${query}`);
+    expect([document.ad_name, document.app_version_code_immediate_update_ios, document.app_version_code_immediate_update_android]).toEqual([
+      ad,
+      below,
+      below,
+    ]);
+    expect(document.allow_workout_creation).toBe(true);
   });
 });

@@ -18,7 +18,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
-import { holdSession, type LocalMember, markUpdateOffered, turnPromotionOff } from './local_member';
+import { holdSession, type LocalMember, switchPromptsOn } from './local_member';
 import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
@@ -67,12 +67,12 @@ export interface PageOptions {
   /** The device's time zone (an IANA name); the machine's when absent. */
   readonly timezoneId?: string;
   /**
-   * Whether the main screen shows the remote configuration's promotion: by default the device has
-   * already asked not to see it again, so that it covers no journey but the one that looks at it.
+   * Whether a promotion runs, which the main screen shows: by default none, as on a normal day of
+   * the service, so that it covers no journey but the one that looks at it.
    */
   readonly showsPromotion?: boolean;
-  /** Whether the main screen offers the app's update: by default the device was offered it a moment ago. */
-  readonly offersUpdate?: boolean;
+  /** Which prompt the app's update gets, the store having a newer release: by default the build is current. */
+  readonly offersUpdate?: 'immediate' | 'flexible';
 }
 
 /** A phone-sized page, not yet at any address. */
@@ -81,14 +81,13 @@ export async function openPage({
   ignoreErrors = [],
   timezoneId,
   showsPromotion = false,
-  offersUpdate = false,
+  offersUpdate,
 }: PageOptions = {}): Promise<OpenedPage> {
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
   const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId });
   openedInTest.push(opened);
   if (member !== undefined) await holdSession(opened.page, member);
-  if (!showsPromotion) await turnPromotionOff(opened.page);
-  if (!offersUpdate) await markUpdateOffered(opened.page);
+  await switchPromptsOn(opened.page, { promotion: showsPromotion, update: offersUpdate });
   return opened;
 }
 

@@ -9,9 +9,6 @@ import { members } from '@dev_server/seed/people_seed';
 import { socialMembers } from '@dev_server/seed/social_seed';
 import { stateMembers } from '@dev_server/seed/state_members_seed';
 
-import { promotionSeenScript } from './promotion_seen';
-import { updateOfferedScript } from './update_offered';
-
 const API_PATH = '/v1.9.0';
 
 function setting(name: string, value: string | undefined): string {
@@ -109,17 +106,32 @@ export async function holdSession(page: Page, member: LocalMember): Promise<void
   }, member.session);
 }
 
-/** The device has ticked "don't show this again" on the remote promotion, as its storage keeps it. */
-export async function turnPromotionOff(page: Page): Promise<void> {
-  await page.addInitScript(promotionSeenScript);
+/** The prompts that a normal day of the local backend does not show. */
+export interface Prompts {
+  /** A promotion runs (the remote configuration names one). */
+  readonly promotion?: boolean;
+  /** The store has a newer release, and with "immediate" the build is no longer supported. */
+  readonly update?: 'immediate' | 'flexible';
 }
 
-/**
- * The device offered the app's update a moment ago (as its storage keeps the time), so that the
- * once-a-day offer covers no journey but the one that looks at it.
- */
-export async function markUpdateOffered(page: Page): Promise<void> {
-  await page.addInitScript(updateOfferedScript);
+/** Switches on, for this page alone, the prompts asked for: its requests carry the backend's query words for them. */
+export async function switchPromptsOn(page: Page, { promotion = false, update }: Prompts): Promise<void> {
+  const asking = async (path: string, words: Record<string, string>): Promise<void> => {
+    if (Object.keys(words).length === 0) return;
+    await page.route(
+      (url) => url.pathname.endsWith(path),
+      (route) => {
+        const url = new URL(route.request().url());
+        for (const [word, value] of Object.entries(words)) url.searchParams.set(word, value);
+        return route.continue({ url: url.toString() });
+      },
+    );
+  };
+  await asking('/remote-config', {
+    ...(promotion ? { promotion: 'on' } : {}),
+    ...(update === 'immediate' ? { update: 'immediate' } : {}),
+  });
+  await asking('/store/lookup', update === undefined ? {} : { release: 'newer' });
 }
 
 /** A request to the local backend as `member`; anything but a success fails the test, naming the request. */
