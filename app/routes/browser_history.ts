@@ -13,45 +13,56 @@ export function connectBrowserHistory(ref: Ref, routeAddress: (address: string) 
   const { history, location } = globalThis;
   const initial = `${location.pathname}${location.search}${location.hash}`;
   history.replaceState({ peluDepth: 0 }, '', '/');
+  // The depth of the browser's current entry, which is always one of the app's: each page of the
+  // stack has an entry of its own, so going back never leaves the app's first entry.
   let historyDepth = 0;
+  // A move back of the app's own is under way: its popstate is the app's, not the member's.
   let ownBack = false;
 
-  const stack = () => {
+  const routes = () => {
     const state = ref.getRootState();
-    // A page without an address of its own (a popup) keeps the address of the page under it.
-    const pages = state?.routes.slice(0, state.index + 1).reverse() ?? [];
-    const path = pages.map((r) => (r.params as ScreenParams | undefined)?.path).find((p) => p !== undefined);
-    return { depth: state?.index ?? 0, path: path ?? '/' };
+    return state?.routes.slice(0, state.index + 1) ?? [];
   };
+  /** The address of the page at `depth`: a page without one of its own (a popup) keeps the one under it. */
+  const pathAt = (depth: number) =>
+    routes()
+      .slice(0, depth + 1)
+      .reverse()
+      .map((r) => (r.params as ScreenParams | undefined)?.path)
+      .find((p) => p !== undefined) ?? '/';
 
+  // Brings the entries in line with the stack; a move back finishes on its popstate, which calls it again.
   const onState = () => {
-    const { depth, path } = stack();
-    if (depth > historyDepth) history.pushState({ peluDepth: depth }, '', path);
-    else if (depth < historyDepth) {
+    if (ownBack) return;
+    const depth = Math.max(0, routes().length - 1);
+    if (depth > historyDepth) {
+      // Pages pushed at once (a flow and its first popup) get an entry each.
+      for (let d = historyDepth + 1; d <= depth; d += 1) history.pushState({ peluDepth: d }, '', pathAt(d));
+    } else if (depth < historyDepth) {
       // The page was left inside the app (its back button): the browser goes back as far.
       ownBack = true;
       history.go(depth - historyDepth);
-    } else history.replaceState({ peluDepth: depth }, '', path);
+      return;
+    } else history.replaceState({ peluDepth: depth }, '', pathAt(depth));
     historyDepth = depth;
   };
 
   const onPopState = (event: PopStateEvent) => {
+    const target = typeof event.state?.peluDepth === 'number' ? (event.state.peluDepth as number) : 0;
     if (ownBack) {
       ownBack = false;
+      historyDepth = target;
+      // The stack may have moved again meanwhile (a flow closed, then home popped to its root).
+      onState();
       return;
     }
-    const target = typeof event.state?.peluDepth === 'number' ? (event.state.peluDepth as number) : 0;
-    const { depth } = stack();
+    const depth = Math.max(0, routes().length - 1);
     historyDepth = target;
     if (target < depth) {
       ref.dispatch(StackActions.pop(depth - target));
       // A page that kept itself (it closed a sheet instead) gets its history entry back, so that
       // the next back leaves only it.
-      const kept = stack();
-      if (kept.depth > target) {
-        history.pushState({ peluDepth: kept.depth }, '', kept.path);
-        historyDepth = kept.depth;
-      }
+      onState();
     } else if (target > depth) routeAddress(`${location.pathname}${location.search}${location.hash}`);
   };
 
