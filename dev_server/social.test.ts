@@ -33,9 +33,12 @@ async function seeded(uid: string): Promise<Member> {
   return { api, session: result.session!, profileId: result.account.profile.id! };
 }
 
-/** A member who has just signed up, with a session of the app's REST client. */
+/** A member who has just signed up and named themselves, in the middle of Singapore, with a session of the app's REST client. */
 async function newMember(email: string): Promise<Member> {
   const { session, profileId } = await backend.signUp(email);
+  const firstName = email.split('@')[0];
+  const location = { latitude: 1.29, longitude: 103.85, name: 'Singapore', city: 'Singapore', country: 'Singapore' };
+  await backend.send('PUT', '/me/profile', session, { firstName, lastName: 'Newmember', location });
   const api = new RestApiProvider(`${backend.server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${backend.server.url}/tz`);
   api.authorization = session;
   return { api, session, profileId };
@@ -151,6 +154,45 @@ describe('follows', () => {
     await ravi.api.updateFollow(self, false);
     await ravi.api.updateFollow(self, true);
     expect((await nadia.api.fetchFollowRequests()).map((p) => p.id)).toContain(ravi.profileId);
+  });
+});
+
+describe('blocks', () => {
+  it('leave a member blocked either way out of the feed, the searches, the people section and the inbox, until unblocked', async () => {
+    const [cara, dev] = [await newMember('cara@pelu.test'), await newMember('dev@pelu.test')];
+    await dev.api.createPost('Dev is looking for a doubles partner', []);
+    const [chat] = (await dev.api.findOrCreatePairGroup(dev.profileId, cara.profileId))!;
+    await dev.api.sendTextMessage(chat.id!, 'Hi Cara');
+
+    /** What each of the lists shows of the other member, as `viewer` asks them. */
+    const seen = async (viewer: Member, other: Member) => {
+      const feed = (await viewer.api.fechFeed({ url: '/me/feed', limit: 100 })).activities;
+      const searchAll = await send('POST', '/search', viewer.session, { q: 'Newmember', limit: 100, offset: 0, aggregate: true });
+      const hits = searchAll.body.data.body.aggregations.by_type.buckets[0].top_type_hits.hits.hits as { rawObject: { id?: number } }[];
+      const players = await send('GET', '/players/search?query=Newmember&limit=100', viewer.session);
+      const home = await send('GET', '/me/home', viewer.session);
+      const people = (home.body.sections as { type: string; items: { id?: number }[] }[]).find((section) => section.type === 'PROFILE');
+      const inbox = await viewer.api.fetchInboxPeopleAndActivities({ limit: 100 });
+      const chats = await viewer.api.fechInboxPairGroups();
+      return {
+        feed: feed.some((a) => Number(a.actor?.id) === other.profileId),
+        search: hits.some((h) => h.rawObject.id === other.profileId),
+        players: (players.body.profiles as { id: number }[]).some((p) => p.id === other.profileId),
+        people: (people?.items ?? []).some((p) => p.id === other.profileId),
+        inbox: inbox.some((t) => t.type === 'GROUP' && (t.object as { id: number }).id === chat.id),
+        chats: chats.some((g) => g.id === chat.id),
+      };
+    };
+    const everywhere = { feed: true, search: true, players: true, people: true, inbox: true, chats: true };
+    const nowhere = { feed: false, search: false, players: false, people: false, inbox: false, chats: false };
+
+    expect(await seen(cara, dev)).toEqual(everywhere);
+    await cara.api.blockPlayerProfile(dev.profileId);
+    expect(await seen(cara, dev)).toEqual(nowhere);
+    // The blocked member no longer finds the one who blocked them either (Cara wrote nothing to the feed).
+    expect(await seen(dev, cara)).toEqual(nowhere);
+    await cara.api.unblockPlayerProfile(dev.profileId);
+    expect(await seen(cara, dev)).toEqual(everywhere);
   });
 });
 

@@ -148,9 +148,10 @@ function peopleFor(
   area: Area | undefined,
   { query = '', sports = [], withinArea = false, options }: Criteria = {},
 ): JsonObject[] {
+  const blocked = store.blockedWith(me);
   const accounts = store.accounts
     .all()
-    .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE')
+    .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE' && !blocked.has(a.id))
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, a.profile.fullName))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));

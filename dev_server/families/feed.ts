@@ -145,9 +145,12 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
   const before = values.get('id_lt');
   const cursor = before === null || before === '' ? undefined : Number(before);
   if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
-  // Newest first by their time (seeded items are dated in the past), the later posted first among equals.
+  // Nothing of a member blocked either way; newest first by their time (seeded items are dated in
+  // the past), the later posted first among equals.
+  const blocked = store.blockedWith(call.myProfileId);
   const newestFirst = store.activities
     .select('ORDER BY id DESC')
+    .filter((a) => !blocked.has(Number(a.actor?.id)))
     .filter(belongs)
     .sort((a, b) => b.time.toMillis() - a.time.toMillis());
   const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;

@@ -1,6 +1,6 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
 import { invitedTo } from './group_admin_routes';
-import { groupAnswer, groupOf, isActiveMember, memberJson, membershipOf, putGroup } from './groups';
+import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
 import type { Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -53,9 +53,11 @@ export function groupRoutes({ store }: Backend): Route[] {
       handle(call) {
         const type = call.query.get('type');
         const me = call.myProfileId;
+        const blocked = store.blockedWith(me);
         const groups = store.groups
           .all()
           .filter((g) => isActiveMember(g, me) && (type === null || type === '' || g.type.name === type))
+          .filter((g) => !isChatWithBlocked(g, me, blocked))
           .filter((g) => matches(call.query.get('query'), g.groupProfile?.name, ...(g.members ?? []).map((m) => m.profile?.fullName)))
           .sort((a, b) => lastActivityOf(b) - lastActivityOf(a));
         return { body: { groups: page(groups, call.query).map((g) => groupAnswer(store, g)) } };

@@ -31,6 +31,11 @@ export function isActiveMember(group: Group, profileId: number): boolean {
   return membershipOf(group, profileId)?.status.name === 'ACTIVE';
 }
 
+/** Whether `group` is a one-to-one chat of `profileId` with a member of `blocked`, which their lists leave out. */
+export function isChatWithBlocked(group: Group, profileId: number, blocked: ReadonlySet<number>): boolean {
+  return group.type.name === 'PAIR' && (group.members ?? []).some((m) => m.profileId !== profileId && blocked.has(m.profileId));
+}
+
 // A member who archived the chat still belongs to it: the chat only leaves the member's lists.
 const JOINED = ['ACTIVE', 'ARCHIVED'];
 

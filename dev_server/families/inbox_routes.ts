@@ -4,7 +4,7 @@ import type { Group } from '../../core/models/group';
 import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { groupAnswer, groupOfMember, membershipOf, putGroup } from './groups';
+import { groupAnswer, groupOfMember, isChatWithBlocked, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -27,11 +27,14 @@ export function inboxRoutes({ store }: Backend): Route[] {
       .filter((p) => takesPart(p, me) && !isArchived(p, me))
       .map((p) => ({ type: 'PLAY' as const, object: p, date: playDate(p) }));
 
-  const chatThreads = (me: number): Thread[] =>
-    store.groups
+  const chatThreads = (me: number): Thread[] => {
+    const blocked = store.blockedWith(me);
+    return store.groups
       .all()
       .filter((g) => g.type.name === 'PAIR' && membershipOf(g, me)?.status.name === 'ACTIVE' && g.lastMessage !== undefined)
+      .filter((g) => !isChatWithBlocked(g, me, blocked))
       .map((g) => ({ type: 'GROUP' as const, object: g, date: g.lastMessage!.createdAt?.toUTC().toISO() ?? new Date(0).toISOString() }));
+  };
 
   /** Newest first, older than the query's "before", at most its "limit". */
   const window = (threads: Thread[], call: ApiCall): Thread[] => {

@@ -26,11 +26,11 @@ export function peopleRoutes({ store }: Backend): Route[] {
     const me = call.myProfileId;
     // Without a text: the people the member follows or has invited to a game.
     const known = new Set(text === '' ? invitedBefore(store, me) : []);
+    const blocked = store.blockedWith(me);
     return store.accounts
       .all()
       .filter((account) => account.deletionAt === undefined && account.profile.status?.name !== 'SHADOW')
-      .filter((account) => account.id !== me)
-      .filter((account) => !store.hasBlocked(me, account.id) && !store.hasBlocked(account.id, me))
+      .filter((account) => account.id !== me && !blocked.has(account.id))
       .filter((account) =>
         text === ''
           ? store.isFollowing(me, account.id) || known.has(account.id)

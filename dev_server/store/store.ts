@@ -321,6 +321,14 @@ export class Store {
     return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
   }
 
+  /** The members whom `profileId` blocked or who blocked them: neither finds the other in a list. */
+  blockedWith(profileId: number): ReadonlySet<number> {
+    const rows = this.db
+      .prepare('SELECT blocked_id AS id FROM blocks WHERE blocker_id = ? UNION SELECT blocker_id FROM blocks WHERE blocked_id = ?')
+      .all(profileId, profileId) as { id: number }[];
+    return new Set(rows.map((r) => r.id));
+  }
+
   /** Whether `followerId` follows the member `profileId` (an open request is no follow yet). */
   isFollowing(followerId: number, profileId: number): boolean {
     return this.follows.get(followerId, profileId)?.status === 'FOLLOWING';
