@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
+import { SERVICE_PUBLISHER_ID } from './families/training_routes';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { EXPLORE_GAMES } from './seed/explore_seed';
 import { gameDetailsSeedNames } from './seed/game_details_seed';
@@ -73,6 +74,10 @@ describe('the home feed', () => {
     ]);
     // Seeded pictures are answered on the backend's own origin, whatever host the request named.
     expect(byType.BANNER[0].image).toBe(`${server.url}/${API_VERSION}/pictures/banner_courts.svg`);
+    // Every workout listed can be started and names its maker: the service, by id, or a member.
+    expect(byType.WORKOUT_PLAN.length).toBeGreaterThan(0);
+    const maker = (w: Record<string, any>) => w.createdById === SERVICE_PUBLISHER_ID || w.createdBy?.firstName !== undefined;
+    expect(byType.WORKOUT_PLAN.filter((w) => !(w.exercises?.length > 0) || !maker(w)).map((w) => w.name)).toEqual([]);
   });
 
   it('orders what it finds by the distance from the place asked about, and refuses a place that is none', async () => {

@@ -3,9 +3,9 @@
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText, type Language, languageOfCall } from './home_texts';
-import { planListed } from './plan_access';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
+import { listedPlansFor } from './training_routes';
 import type { Group } from '../../core/models/group';
 import type { Location } from '../../core/models/location';
 import { type Play, PlayStatus } from '../../core/models/play';
@@ -302,14 +302,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       overrideFilters: true,
       items: venuesFor(store, area).slice(0, SECTION_SIZE),
     },
-    {
-      type: 'WORKOUT_PLAN',
-      title: t('Workouts for you'),
-      items: store.workoutPlans
-        .all()
-        .filter(planListed)
-        .map((w) => w.toJson()),
-    },
+    { type: 'WORKOUT_PLAN', title: t('Workouts for you'), items: listedPlansFor(store, me) },
   ];
 }
 

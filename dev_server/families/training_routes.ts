@@ -252,6 +252,14 @@ const updateWorkoutBody = {
   },
 };
 
+/** The plans anyone may find, as `profileId` sees them (with their maker and finishers), as home's workouts section lists them. */
+export function listedPlansFor(store: Store, profileId: number): JsonObject[] {
+  return store.workoutPlans
+    .all()
+    .filter(planListed)
+    .map((p) => planFor(store, profileId, p));
+}
+
 export function trainingRoutes(backend: Backend): Route[] {
   const { store } = backend;
   const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));

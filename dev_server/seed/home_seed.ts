@@ -1,5 +1,5 @@
 // What the home tab and the main screen's counts show of the community: the announcements and
-// link cards, the partner venues and workout plans of the home sections, the members' pictures,
+// link cards, the partner venues of the home sections, the members' pictures,
 // the community feed, Maya's notifications and follow request, and a group that waits for her
 // answer to a request to join. The venues of the home sections are plain places, each the one venue
 // of an unclaimed business.
@@ -28,11 +28,6 @@ const venues: [string, string, string, string][] = [
   ['venue-kallang', 'Kallang Tennis Centre', 'kallang-courts', 'venue_kallang.svg'],
   ['venue-bishan', 'Bishan Sports Hall', 'bishan-sports', 'venue_bishan.svg'],
   ['venue-padel', 'Tanglin Padel Club', 'padel-club', 'venue_padel.svg'],
-];
-
-const workoutPlans: [string, string, number, string][] = [
-  ['plan-core', 'Ten-minute core', 10, 'workout_core.svg'],
-  ['plan-mobility', 'Court-side mobility', 15, 'workout_mobility.svg'],
 ];
 
 /** Posts of the community feed. */
@@ -75,16 +70,6 @@ export const homeSeed: Seed = {
         media: [media(image)],
         timezone: 'Asia/Singapore',
         tags: ['Courts'],
-      });
-    }
-    for (const [id, name, minutes, image] of workoutPlans) {
-      store.workoutPlans.put(id, {
-        id,
-        name,
-        duration: minutes * 60,
-        calories: minutes * 8,
-        difficulty: 'BEGINNER',
-        media: [media(image)],
       });
     }
     for (const key of ['maya', 'arjun', 'lucia', 'daniel']) {
