@@ -31,3 +31,16 @@ test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])(
     }
   },
 );
+
+test('every seeded member is a person of their own: no two share a full name or a username', () => {
+  const store = Store.open(':memory:');
+  try {
+    seedAll(store, new Date());
+    const profiles = store.accounts.all().map((a) => a.profile);
+    const twice = (values: (string | undefined)[]) => values.filter((v, i) => v !== undefined && values.indexOf(v) !== i);
+    expect(twice(profiles.map((p) => p.fullName))).toEqual([]);
+    expect(twice(profiles.map((p) => p.username?.toLowerCase()))).toEqual([]);
+  } finally {
+    store.close();
+  }
+});
