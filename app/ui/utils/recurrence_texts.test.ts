@@ -144,6 +144,20 @@ test.each([
   expect(timezoneAbbr(zone, deviceZone)).toBe(text);
 });
 
+describe('the zone label in another language', () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
+  test.each([
+    ['fr', 'Asia/Singapore', 'Heure de Singapour'],
+    ['id', 'Asia/Singapore', 'Waktu Singapura'],
+    // A city that is no country keeps the zone's name.
+    ['fr', 'America/New_York', 'Heure de New York'],
+  ])('in %s, %s reads %j', async (language, zone, text) => {
+    await new I18nDelegate().load(language);
+    expect(timezoneAbbr(zone, 'Europe/Berlin')).toBe(text);
+  });
+});
+
 test.each([
   [{ minutes: 59, seconds: 59 }, '59:59'],
   [{ hours: 1, seconds: 5 }, '1:00:05'],

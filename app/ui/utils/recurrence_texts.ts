@@ -138,6 +138,27 @@ export function casualDate(
   return format === undefined ? DateUtils.dayText(zoned) : DateUtils.format(zoned, format);
 }
 
+let regionsByEnglishName: ReadonlyMap<string, string> | undefined;
+
+/** The region codes by their English names, as the platform names them. */
+function regionCodesByEnglishName(): ReadonlyMap<string, string> {
+  const names = new Intl.DisplayNames(['en'], { type: 'region' });
+  const letters = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+  const codes = [...letters].flatMap((first) => [...letters].map((second) => first + second));
+  return new Map(codes.map((code) => [names.of(code) ?? code, code] as const).filter(([name, code]) => name !== code));
+}
+
+/**
+ * A zone's city in the member's language where the platform names it: a city that is a country of
+ * its own (Singapore) reads as the country's name ("Singapour" in French); any other as the zone writes it.
+ */
+function cityInLanguage(city: string, language: string): string {
+  if (language === 'en' || typeof Intl.DisplayNames !== 'function') return city;
+  regionsByEnglishName ??= regionCodesByEnglishName();
+  const region = regionsByEnglishName.get(city);
+  return region === undefined ? city : (new Intl.DisplayNames([language], { type: 'region' }).of(region) ?? city);
+}
+
 /** "Time in <city>" for a game in another zone than the device's; "" for the device's or an unknown zone. */
 export function timezoneAbbr(timezone: string | undefined, deviceTimeZone: string | undefined): string {
   if (timezone === undefined || timezone === '' || timezone === deviceTimeZone) return '';
@@ -148,7 +169,7 @@ export function timezoneAbbr(timezone: string | undefined, deviceTimeZone: strin
   }
   const city = timezone.split('/')[1];
   if (city === undefined) return '';
-  return I18n.formattedString('timezone_prefix', [city.replace(/[_-]/g, ' ')]) ?? '';
+  return I18n.formattedString('timezone_prefix', [cityInLanguage(city.replace(/[_-]/g, ' '), I18n.currentLanguage)]) ?? '';
 }
 
 /** A duration as a clock text: "1:05:07" from an hour on, else "5:07". */

@@ -144,8 +144,11 @@ export function markOnTexts(game: Play): { title: string; description: string } 
   };
 }
 
+/** The host's edit tip: both words inside the sentence, so both in lower case ("this activity", never "this Activity"). */
 export function editTipText(game: Play): string {
-  return I18n.formattedString('play_detail_host_edit_generic_hint', [hostsWord(game).toLowerCase(), activityTerm(game)]) ?? '';
+  return (
+    I18n.formattedString('play_detail_host_edit_generic_hint', [hostsWord(game).toLowerCase(), activityTerm(game).toLowerCase()]) ?? ''
+  );
 }
 
 /** A name with the ranked prefix for a ranked game. */

@@ -3,6 +3,7 @@ import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
 import {
+  editTipText,
   gameLink,
   handOffTakesSession,
   hostInvitedHint,
@@ -192,4 +193,19 @@ describe('the invited hint reads as one sentence, whichever hosts word fills it'
     await I18n.load(locale);
     expect(hostInvitedHint(Play.fromJson({ id: 'g', sportInfo: { name: 'Running', isActivity } }))).toBe(expected);
   });
+});
+
+test.each([
+  [
+    'a sport without terms of its own',
+    { name: 'Running', isActivity: true },
+    'Only hosts can edit this activity. Use the menu at the top to change it.',
+  ],
+  [
+    'a sport whose term is capitalised',
+    { name: 'Tennis', terms: [{ id: 'activity', term: 'Match', plural: 'Matches' }] },
+    'Only organisers can edit this match. Use the menu at the top to change it.',
+  ],
+])("the host's edit tip writes the words inside its sentence in lower case, for %s", (_case, sportInfo, expected) => {
+  expect(editTipText(Play.fromJson({ id: 'g', sportInfo }))).toBe(expected);
 });
