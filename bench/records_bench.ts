@@ -1,8 +1,8 @@
 import { compare, row } from './timing';
+import { decodeJson } from '../core/models/json';
 import { type Json, type JsonObject } from '../core/models/serializers/json';
 import type { RecordSerializer } from '../core/models/serializers/record';
 import type { Serializers } from '../core/models/serializers/registry';
-import { decodeJson } from '../core/utils/json';
 
 export interface RecordsBenchOptions {
   /** Rewrites the page's text before it is read, such as writing every real number with a fraction. */

@@ -1,5 +1,6 @@
 import { Comment } from '../../core/models/comment';
 import { GroupTiming } from '../../core/models/group_timing';
+import { decodeJson } from '../../core/models/json';
 import { Message } from '../../core/models/message';
 import { Play } from '../../core/models/play';
 import { Score } from '../../core/models/score';
@@ -15,7 +16,6 @@ import {
   PulsePointsEarnedWsEvent,
   type WsEvent,
 } from '../../core/repositories/events/ws_event';
-import { decodeJson } from '../../core/utils/json';
 
 // Inbound socket events: one routing table from the event name to the typed events it gives.
 // A payload that does not decode gives no event and a debug line; it never stops the stream.

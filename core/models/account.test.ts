@@ -1,10 +1,10 @@
 import { DateTime } from 'luxon';
 
 import { Account, AccountStatus } from './account';
+import { decodeJson } from './json';
 import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError, ValueTypeError } from './serializers/errors';
 import { accountJson } from '../../test/fixtures/core/core_json';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
-import { decodeJson } from '../utils/json';
 
 describe('Account wire form', () => {
   test('every field set writes back member for member: id, status, profile first, otherReason last', () => {

@@ -1,7 +1,7 @@
+import { decodeJson } from './json';
 import { Pagination } from './pagination';
 import { ValueTypeError } from './serializers/errors';
 import { failureOf } from '../../test/records/record_checks';
-import { decodeJson } from '../utils/json';
 
 describe('Pagination wire form', () => {
   test('a zero total is kept and differs from none', () => {

@@ -1,5 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
+import { decodeJson } from './json';
 import {
   Play,
   PlayPurpose,
@@ -14,7 +15,6 @@ import {
 import { ArgumentError, DeserializationError, NestedFieldError, ValueTypeError } from './serializers/errors';
 import { fullPlayJson } from '../../test/fixtures/game/play_json';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
-import { decodeJson } from '../utils/json';
 
 const utc = (iso: string) => DateTime.fromISO(iso, { zone: 'utc' });
 

@@ -1,3 +1,4 @@
+import { decodeJson } from './json';
 import { FollowStatus, Gender, Height, Profile, ProfileStatus, ProfileSummary, Weight } from './profile';
 import { SearchPerson } from './search_person';
 import { ArgumentError, NestedFieldError, ValueTypeError } from './serializers/errors';
@@ -5,7 +6,6 @@ import { SportSkillLevel } from './sport';
 import { SportProfile, SportProfileStatus } from './sport_profile';
 import { profileJson } from '../../test/fixtures/core/core_json';
 import { expectWritesBack, failureOf } from '../../test/records/record_checks';
-import { decodeJson } from '../utils/json';
 
 const sportProfile = (id: string, set: (b: ReturnType<typeof SportProfile.builder>) => void = () => {}) =>
   SportProfile((b) => {

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 
 import { Comment } from '@core/models/comment';
+import { decodeJson } from '@core/models/json';
 import { Message } from '@core/models/message';
 import type { JsonObject } from '@core/models/serializers/json';
 import type { AccountRepository } from '@core/repositories/account_repository';
@@ -10,7 +11,6 @@ import { LocalStorageKeys } from '@core/repositories/providers/local_storage_key
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import type { NotificationMessage, NotificationMessageMap, NotificationPerson } from '@core/repositories/providers/notification_message';
 import type { LocalNotificationRequest } from '@core/repositories/providers/push_provider';
-import { decodeJson } from '@core/utils/json';
 
 import { notificationIdOf } from './notification_id';
 import type { AndroidNotificationDetails, AppInformation, LocalNotificationService, NotificationPictures, PictureFiles } from './types';

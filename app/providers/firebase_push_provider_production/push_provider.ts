@@ -7,11 +7,11 @@ import { Analytics } from '@core/analytics/analytics';
 import type { AnalyticsProvider } from '@core/analytics/analytics_provider';
 import { ReceivedNotificationAnalyticsEvent } from '@core/analytics/attribution_events';
 import { Comment } from '@core/models/comment';
+import { decodeJson } from '@core/models/json';
 import { Message } from '@core/models/message';
 import type { JsonObject } from '@core/models/serializers/json';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { type LocalNotificationRequest, PushProvider } from '@core/repositories/providers/push_provider';
-import { decodeJson } from '@core/utils/json';
 import { locator } from '@core/utils/service_locator';
 
 import { ChatTypes, CommentType, ConversationNotifications, type ConversationDeps } from './conversation_notifications';

@@ -1,11 +1,11 @@
 import { Account } from '@core/models/account';
+import { decodeJson } from '@core/models/json';
 import { Location } from '@core/models/location';
 import type { Json } from '@core/models/serializers/json';
 import { Template } from '@core/models/template';
 import { ExerciseFilter, WorkoutFilter } from '@core/models/training_request';
 import { LocalStorageError, LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import type { NotificationMessage, NotificationMessageMap } from '@core/repositories/providers/notification_message';
-import { decodeJson } from '@core/utils/json';
 
 import { decodeNotificationMessages, encodeNotificationMessages } from './notification_messages_codec';
 import { isText, readStoredValue } from './stored_values';

@@ -1,6 +1,6 @@
 import type { AxiosInstance, AxiosResponse } from 'axios';
 
-import { parseJson } from '@core/utils/json';
+import { parseJson } from '@core/models/json';
 
 import { isTransportError } from './http_transport';
 

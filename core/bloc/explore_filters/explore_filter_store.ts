@@ -4,16 +4,16 @@
 import { observable, type IObservableArray, type ObservableSet } from 'mobx';
 
 import type { FilterStore } from './filter_store';
+import { FilterType, locationWithRadiusOf } from './filter_store';
 import type { ExploreActivityType, ExplorePriceType } from '../../models/explore_requests';
 import type { Location, LocationWithRadius } from '../../models/location';
+import { LocationUtilsCore } from '../../models/location_utils';
 import type { SportSkillLevel } from '../../models/sport';
 import type { AccountRepository } from '../../repositories/account_repository';
 import type { FilterState } from '../../repositories/events/explore_event';
 import type { ExploreRepository } from '../../repositories/explore_repository';
-import { LocationUtilsCore } from '../../utils/location_utils';
 import { Store } from '../store';
 import { makeStoreObservable } from '../store_observable';
-import { FilterType, locationWithRadiusOf } from './filter_store';
 
 const NAME = '_ExploreFilterStore';
 

@@ -4,6 +4,7 @@
 import { ExploreActivityType, ExploreFilters } from '../../models/explore_requests';
 import type { ExploreActivitiesSort, ExploreGroupsSort, ExplorePeopleSort, ExploreVenuesSort } from '../../models/explore_requests';
 import { type Location, LocationWithRadius } from '../../models/location';
+import { LocationUtilsCore } from '../../models/location_utils';
 import {
   DeletedFilterLocationExploreEvent,
   type ExploreEvent,
@@ -12,7 +13,6 @@ import {
   UpdateActiveLocationEvent,
 } from '../../repositories/events/explore_event';
 import type { ExploreRepository } from '../../repositories/explore_repository';
-import { LocationUtilsCore } from '../../utils/location_utils';
 import { Store } from '../store';
 import { makeStoreObservable } from '../store_observable';
 

@@ -10,9 +10,9 @@ import { compileReader } from './compiled_record';
 import { f } from './field';
 import { defineRecord, metaOfRecordType } from './record';
 import { SerializersBuilder } from './registry';
-import { decodeJson } from '../../utils/json';
 import { Account } from '../account';
 import { ClassSession } from '../class_session';
+import { decodeJson } from '../json';
 import { Order } from '../order';
 import { Play } from '../play';
 

@@ -8,9 +8,9 @@ import { mutatedCopies } from '@test/records/mutations';
 
 import { RecordError } from './errors';
 import type { JsonObject } from './json';
-import { decodeJson } from '../../utils/json';
 import { Account } from '../account';
 import { ClassSession } from '../class_session';
+import { decodeJson } from '../json';
 import { Order } from '../order';
 import { Play } from '../play';
 

@@ -6,7 +6,7 @@ import { failureOf } from '@test/records/record_checks';
 import { ArgumentError, DeserializationError, FormatError, StateError, ValueTypeError } from './errors';
 import { setDefaultSerializers } from './record';
 import { maxReadDepth } from './registry';
-import { decodeJson } from '../../utils/json';
+import { decodeJson } from '../json';
 
 beforeAll(() => setDefaultSerializers(fixtureRegistry()));
 

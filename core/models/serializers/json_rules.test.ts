@@ -9,7 +9,7 @@ import { ArgumentError, DeserializationError, FormatError, NestedFieldError, Nul
 import { f } from './field';
 import { defineRecord, setDefaultSerializers } from './record';
 import { SerializersBuilder } from './registry';
-import { decodeJson } from '../../utils/json';
+import { decodeJson } from '../json';
 
 const registry = fixtureRegistry();
 beforeAll(() => setDefaultSerializers(registry));

@@ -5,6 +5,7 @@ import { ArgumentError, errorText, NestedFieldError, NullFieldError, StateError 
 import { type AnyField, type Field, type FullType, isCollection, type SlotOf, type ValueOf } from './field';
 import type { Json, JsonObject } from './json';
 import { RecordOutputs } from './record_output';
+import type { Serializers } from './registry';
 import { hashCombine, hashFinish, RECORD, valueEquals, valueHash, valueText } from './values';
 
 declare const FIELDS: unique symbol;
@@ -247,11 +248,20 @@ export function setDefaultSerializers(registry: DefaultRegistry): void {
   defaultRegistry = registry;
 }
 
-function registry(): DefaultRegistry {
-  // The app-wide registry imports every record module, which all import this one: it is loaded
-  // on first use, so that a record module works when it is imported alone.
+let appRegistry: Serializers | undefined;
+
+/**
+ * The app-wide registry. It imports every record module, which all import this one: it is loaded
+ * on first use, so that a record module works when it is imported alone.
+ */
+export function appSerializers(): Serializers {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  defaultRegistry ??= (require('./serializers') as typeof import('./serializers')).serializers;
+  appRegistry ??= (require('./serializers') as typeof import('./serializers')).serializers;
+  return appRegistry;
+}
+
+function registry(): DefaultRegistry {
+  defaultRegistry ??= appSerializers();
   return defaultRegistry;
 }
 

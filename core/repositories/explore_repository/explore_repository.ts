@@ -5,14 +5,14 @@ import type { ExploreActivitiesSort, ExploreGroupsSort, ExplorePeopleSort, Explo
 import { ExploreFilters } from '../../models/explore_requests';
 import type { Group } from '../../models/group';
 import type { HomeSection } from '../../models/home_section';
+import { decodeJson } from '../../models/json';
 import type { AchievementLeaderboard } from '../../models/leaderboard';
 import { type Location, LocationWithRadius } from '../../models/location';
+import { LocationUtilsCore } from '../../models/location_utils';
 import type { Play } from '../../models/play';
 import type { Profile } from '../../models/profile';
 import type { Sport } from '../../models/sport';
 import type { Venue } from '../../models/venue';
-import { decodeJson } from '../../utils/json';
-import { LocationUtilsCore } from '../../utils/location_utils';
 import { type Stream, StreamController } from '../../utils/stream';
 import type { AccountRepository } from '../account_repository';
 import {

@@ -1,4 +1,4 @@
-import { type Location, LocationWithRadius } from '../models/location';
+import { type Location, LocationWithRadius } from './location';
 
 /** Operations on the explore filters' search areas. */
 export class LocationUtilsCore {

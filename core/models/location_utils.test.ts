@@ -1,7 +1,7 @@
+import { Location, LocationWithRadius } from './location';
 import { LocationUtilsCore } from './location_utils';
+import { Venue } from './venue';
 import { venueJson } from '../../test/fixtures/venue/venue_json';
-import { Location, LocationWithRadius } from '../models/location';
-import { Venue } from '../models/venue';
 
 const area = (id: string | undefined, active?: boolean) =>
   LocationWithRadius((b) => {

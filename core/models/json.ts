@@ -1,4 +1,5 @@
-import type { Json } from '../models/serializers/json';
+import type { Json } from './serializers/json';
+import { appSerializers } from './serializers/record';
 
 // A whole number written with a fraction or an exponent ("5.0", "1e3") is a real number on the
 // wire, but JSON.parse makes it indistinguishable from 5. Such numbers are boxed (new Number(5)),
@@ -43,8 +44,7 @@ let appRealKeys: readonly string[] | undefined;
 
 /** The real-number keys of the app-wide registry, which is loaded only when a text needs them. */
 function defaultRealKeys(): readonly string[] {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  appRealKeys ??= (require('../models/serializers/serializers') as typeof import('../models/serializers/serializers')).serializers.realKeys;
+  appRealKeys ??= appSerializers().realKeys;
   return appRealKeys;
 }
 
