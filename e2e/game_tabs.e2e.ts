@@ -101,12 +101,15 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
   await screenshot(a, '05_vote_seen');
 });
 
-test("a member's markup in a game's description and discussion shows as typed, and the app's own mention stays a link", async () => {
+test("a member's markup in a game's description, discussion and GIF captions shows as typed, and the app's own mention stays a link", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const markup = 'Bring <b>water</b> [x](javascript:alert(1)) <a href="javascript:alert(1)">tap here</a>';
   const id = await gameOf(ana, [ben], { description: markup });
   const { profile } = await callAs<{ profile: { id: number } }>('GET', '/me/profile', ana);
   await callAs('POST', `/plays/${id}/comments`, ben, { text: `<i>late</i> <a href="/profiles/1">go</a> @[profile:${profile.id}:Ana]` });
+  const caption = 'Me <b>now</b> <a href="https://elsewhere.example/">see</a>';
+  const gif = 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
+  await callAs('POST', `/plays/${id}/comments`, ana, { gif: { id: 'g1', url: gif, height: '120', width: '200', gifCaption: caption } });
   const page = (await visit(`/games/${id}`, { member: ben })).page;
 
   const description = onGame(page).getByTestId('gameDetails.description');
@@ -120,6 +123,12 @@ test("a member's markup in a game's description and discussion shows as typed, a
   await comment.getByText('<i>late</i> <a href="/profiles/1">go</a>', { exact: false }).waitFor();
   // Only the mention the app wrote is a link; the typed anchor is text.
   expect(await comment.getByRole('link').allTextContents()).toEqual(['Ana']);
+  // A GIF's caption is the member's text too.
+  const gifComment = onGame(page)
+    .getByTestId(/^comment\.\d+\.gif$/)
+    .last();
+  await gifComment.getByText(caption, { exact: true }).waitFor();
+  expect(await gifComment.getByRole('link').count()).toBe(0);
   await screenshot(page, '10_comment_as_typed');
 });
 

@@ -71,13 +71,18 @@ async function send(page: Page, text: string): Promise<void> {
 }
 
 /** Two new members, Ana and Ben, each on a device of their own with their chat open (Ben's only when `benInChat`). */
-async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Promise<{ anaPage: Page; benPage: Page }> {
+async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Promise<{
+  anaPage: Page;
+  benPage: Page;
+  ana: LocalMember;
+  ids: [number, number];
+}> {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
   const [anaPage, benPage] = await Promise.all([signedInPage(ana), signedInPage(ben)]);
   await openChatWith(anaPage, benId);
   if (benInChat) await openChatWith(benPage, anaId);
-  return { anaPage, benPage };
+  return { anaPage, benPage, ana, ids: [anaId, benId] };
 }
 
 /** Ana's page answers the next send of a message that `matches` with `status`, once, as the backend would refuse it. */
@@ -125,6 +130,18 @@ test('markup and a script tag arrive as the text typed, and the longest message 
   const long = `Long ${'a'.repeat(9_995)}`;
   await send(anaPage, long);
   await chatOf(benPage).getByText(long, { exact: true }).waitFor();
+});
+
+test("a GIF's caption arrives as the text typed: its markup neither bold nor a link", async () => {
+  const { benPage, ana, ids } = await chatPair();
+  const { group } = (await call(ana, 'POST', '/me/groups', { type: 'PAIR', profileIds: ids })) as { group: { id: number } };
+  const caption = 'Me <b>now</b> <a href="https://elsewhere.example/">see</a>';
+  const gif = { id: 'g1', url: 'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==', gifCaption: caption };
+  await call(ana, 'POST', `/me/groups/${group.id}/messages`, { gif: { ...gif, height: '120', width: '200' } });
+  const bubble = chatOf(benPage).getByTestId('bubble.gif');
+  await bubble.getByText(caption, { exact: true }).waitFor();
+  expect(await bubble.getByRole('link').count()).toBe(0);
+  await screenshot(benPage, 'chat_gif_caption_as_text');
 });
 
 test('a picture the backend refuses stays failed with its resend, and the resend delivers it', async () => {

@@ -13,6 +13,7 @@ import type { ProfileSummary } from '@core/models/profile';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
+import { GifCaption } from '../chat/gif_view';
 import { relativeTimeText } from '../formatters/relative_time';
 import { HtmlView } from '../html/html_text/html_view';
 import { NetworkImage } from '../images/network_image';
@@ -66,7 +67,7 @@ function GifView({ gif, testID }: { gif: Gif; testID: string }): ReactElement {
       <NetworkImage uri={gif.url} style={[styles.gif, { height }]} placeholder="progress" />
       {gif.gifCaption === undefined || gif.gifCaption === '' ? null : (
         <View style={styles.caption}>
-          <HtmlView content={gif.gifCaption} defaultTextStyle={TextStyleOption.textPrimaryBody1()} longPressToCopyContent />
+          <GifCaption caption={gif.gifCaption} style={TextStyleOption.textPrimaryBody1()} />
         </View>
       )}
     </View>

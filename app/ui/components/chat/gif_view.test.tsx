@@ -35,9 +35,11 @@ describe('GIFs', () => {
     expect(screen.queryByTestId('gif.caption')).toBeNull();
   });
 
-  test('a caption is shown below as text with its links marked', () => {
-    render(gif({ gifCaption: 'Nice <a href="https://x.example">shot</a> &amp; more' }));
-    expect(screen.getByTestId('gif.caption')).toHaveTextContent('Nice shot & more');
+  test('a caption is shown below as typed: its markup is text, never a link', () => {
+    const typed = 'Nice <b>shot</b> <a href="https://x.example">here</a> &amp; more';
+    render(gif({ gifCaption: typed }));
+    expect(screen.getByTestId('gif.caption')).toHaveTextContent(typed);
+    expect(screen.queryByRole('link')).toBeNull();
     render(gif({ gifCaption: '' }));
     expect(screen.queryByTestId('gif.caption')).toBeNull();
   });

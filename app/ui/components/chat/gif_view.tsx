@@ -6,6 +6,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { I18n } from '@app/i18n/app_translations';
 import type { AppNavigator } from '@app/routes/app_navigator_types';
 import { Text } from '@app/ui/theme/theme_text';
+import { textAsHtml } from '@app/ui/utils/member_text';
 import type { Gif } from '@core/models/gif';
 
 import { cssColor, Palette, withOpacity } from '../../theme/palette';
@@ -38,6 +39,11 @@ function ProgressRing({ fraction, size = 24, strokeWidth = 3 }: { fraction: numb
       />
     </Svg>
   );
+}
+
+/** A GIF's caption: the member's own text, shown as typed (never as markup) and copied by a long press. */
+export function GifCaption({ caption, style, testID }: { caption: string; style: TextStyle; testID?: string }): ReactElement {
+  return <HtmlView testID={testID} content={textAsHtml(caption)} longPressToCopyContent defaultTextStyle={style} />;
 }
 
 export interface GifViewProps {
@@ -81,12 +87,7 @@ export function GifView({ gif, navigator, gifCaptionColor }: GifViewProps): Reac
       </Pressable>
       {caption !== undefined && caption !== '' && (
         <View style={styles.caption}>
-          <HtmlView
-            testID="gif.caption"
-            content={caption}
-            longPressToCopyContent
-            defaultTextStyle={gifCaptionColor ?? TextStyleOption.textPrimaryBody1()}
-          />
+          <GifCaption testID="gif.caption" caption={caption} style={gifCaptionColor ?? TextStyleOption.textPrimaryBody1()} />
         </View>
       )}
     </View>

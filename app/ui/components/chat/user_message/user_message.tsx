@@ -17,6 +17,7 @@ import { HtmlView } from '../../html/html_text/html_view';
 import { avatarLabel } from '../../profile_avatar/avatar_label';
 import { ProfileAvatar } from '../../profile_avatar/profile_avatar';
 import { Tappable } from '../../tappable/tappable';
+import { GifCaption } from '../gif_view';
 
 type Sender = Pick<ProfileSummary, 'id' | 'firstName' | 'lastName' | 'picture' | 'pulseLevel'>;
 
@@ -166,10 +167,9 @@ export function GifMessage(props: UserProps & { gif: Gif }): ReactElement {
         <Image source={{ uri: props.gif.url, headers: { accept: 'image/*' } }} contentFit="cover" style={[styles.gif, { height }]} />
         {props.gif.gifCaption ? (
           <View style={styles.caption}>
-            <HtmlView
-              content={props.gif.gifCaption}
-              longPressToCopyContent
-              defaultTextStyle={props.isFromOther ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textWhiteBody1()}
+            <GifCaption
+              caption={props.gif.gifCaption}
+              style={props.isFromOther ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textWhiteBody1()}
             />
           </View>
         ) : null}
