@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
+import { ProductionEnv } from './app/production_env';
 import { installChunkGroups } from './config/chunk_groups';
-import { ProductionEnv } from './config/production_env';
 import { handBackLogInAnswer } from './providers/facebook_login/log_in_window';
 
 /** The one entry point: creating the environment starts everything else. */

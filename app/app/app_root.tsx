@@ -12,6 +12,7 @@ import { type App } from './app';
 import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
+import type { Env } from './env';
 import { FirstContentGate } from './first_content_gate';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
@@ -30,7 +31,6 @@ import { SecretProvider } from '../../core/repositories/providers/secret_provide
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
-import type { Env } from '../config/env';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { Application } from '../i18n/application';

@@ -1,13 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
-import { listSetting, readBuildSettings } from './build_settings';
+import { SplashView } from './splash_view';
 import { readStartFacts } from './start_facts';
 import { startupPlatform } from './startup_platform';
 import type * as StartupServices from './startup_services';
+import type * as VisitorPageModule from './visitor_page';
 import { instanceRegistry } from '../../core/utils/instance_registry';
-import { SplashView } from '../app/splash_view';
-import type * as VisitorPageModule from '../app/visitor_page';
+import { listSetting, readBuildSettings } from '../config/build_settings';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { loadAxios } from '../providers/rest_api_provider/http_transport';
@@ -186,7 +186,7 @@ export class Env {
     await new I18nDelegate().loadWelcome(locale ?? 'en');
     // Run only here: the page is in the entry, but a member's start-up never evaluates its modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { VisitorPage } = require('../app/visitor_page') as typeof VisitorPageModule;
+    const { VisitorPage } = require('./visitor_page') as typeof VisitorPageModule;
     await new Promise<void>((shown) => void runApp(this._frame(createElement(VisitorPage, { onShown: shown }))));
     // Nothing more is fetched until the page is on screen and the browser is idle.
     await afterFirstScreen();

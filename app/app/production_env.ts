@@ -1,5 +1,5 @@
-import { readBuildSettings } from './build_settings';
 import { Env, EnvType } from './env';
+import { readBuildSettings } from '../config/build_settings';
 
 /** The production environment: its hosts and keys come from the build configuration. */
 export class ProductionEnv extends Env {

@@ -1,6 +1,6 @@
+import type { App } from './app';
 import type { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
 import { setUncaughtErrorHandler } from '../../core/utils/stream';
-import type { App } from '../app/app';
 
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;

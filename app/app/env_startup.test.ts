@@ -3,7 +3,9 @@ import type { ReactElement } from 'react';
 
 import { Env, EnvType } from './env';
 import { supportChat } from './service_wiring';
+import { SplashView } from './splash_view';
 import { startupPlatform } from './startup_platform';
+import { VisitorPage } from './visitor_page';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -21,8 +23,6 @@ import { Support } from '../../core/support/support';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { until } from '../../test/fixtures/waiting';
-import { SplashView } from '../app/splash_view';
-import { VisitorPage } from '../app/visitor_page';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { runApp } from '../shell/run_app';
@@ -140,7 +140,7 @@ test('every service is registered, the registry holds the shared objects, and th
 test("the welcome page's modules are evaluated only for a visitor: a member's start-up goes without them", () => {
   const evaluated: string[] = [];
   jest.isolateModules(() => {
-    jest.doMock('../app/visitor_page', () => {
+    jest.doMock('./visitor_page', () => {
       evaluated.push('visitor page');
       return {};
     });

@@ -3,10 +3,11 @@
 import { Info } from 'luxon';
 import { createElement, type ReactElement } from 'react';
 
+import { App, AppView } from './app';
+import { firstScreen } from './app_root';
 import type { Env } from './env';
 import { installGlobalErrorHandlers } from './error_handlers';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
-import { ViewEnv } from './view_env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -19,8 +20,7 @@ import { RemoteConfigProvider } from '../../core/repositories/providers/remote_c
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
-import { App, AppView } from '../app/app';
-import { firstScreen } from '../app/app_root';
+import { ViewEnv } from '../config/view_env';
 import { observeTexts } from '../i18n/observe_texts';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import { preloadScreen } from '../routes/screens';

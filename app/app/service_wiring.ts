@@ -3,7 +3,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { readBuildSettings } from './build_settings';
+import { appContext } from './app_context';
 import type { Env } from './env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -55,7 +55,7 @@ import { TooltipRepository } from '../../core/repositories/tooltip_repository';
 import { TrainingRepository } from '../../core/repositories/training_repository';
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
-import { appContext } from '../app/app_context';
+import { readBuildSettings } from '../config/build_settings';
 import { DeviceCalendarProvider } from '../providers/calendar/device_calendar_provider';
 import { WebCalendarProvider } from '../providers/calendar/web_calendar_provider';
 import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
