@@ -51,7 +51,7 @@ function seededAddresses(): Map<string, Wanted> {
     const env = { storageHosts: [PICTURES], bucket: 'pelu-local', cdnUrl: PICTURES, apiBaseUrl: HOST, apiVersion: API_VERSION };
     for (const table of Object.values(store)) {
       if (!(table instanceof RecordTable)) continue;
-      for (const record of table.all()) addressesIn(withPictureAddresses(record.toJson(), PICTURES), found);
+      for (const record of table.all()) addressesIn(withPictureAddresses(table.json(record), PICTURES), found);
     }
     for (const sport of store.sports.all()) if (sport.uri !== undefined) found.set(sportIconUrl(env, sport.uri), 'image');
     for (const exercise of store.exercises.all())

@@ -54,6 +54,11 @@ export class RecordTable<T> {
     return row === undefined ? undefined : this.read(row.json);
   }
 
+  /** The JSON that the table keeps of `record`, as its form writes it. */
+  json(record: T): JsonObject {
+    return this.form.write(record);
+  }
+
   /** Every record, in the order of their ids. */
   all(): T[] {
     return this.select('ORDER BY id');
