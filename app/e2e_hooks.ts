@@ -1,4 +1,3 @@
-import { appContext } from './app/app_context';
 import { setAddressBookEntries } from './e2e/address_book_stand_in';
 import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
@@ -12,10 +11,10 @@ import { I18nDelegate } from './i18n/app_translations_delegate';
 import { Application } from './i18n/application';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
+import { appContext } from './routes/app_context';
 import { appNavigator, navigationRef } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
-import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
@@ -28,6 +27,7 @@ import { PaymentProvider } from '../core/repositories/providers/payment_provider
 import { SocialShareProvider } from '../core/repositories/providers/social_share_provider';
 import { instanceRegistry } from '../core/utils/instance_registry';
 import { locator } from '../core/utils/service_locator';
+import { pushScreen } from './ui/components/cards/domain_view_scope';
 
 function e2eHooks() {
   const delegate = new I18nDelegate();

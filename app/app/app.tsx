@@ -2,14 +2,14 @@
 // objects down the tree.
 import { type ReactElement, useEffect, useState } from 'react';
 
-import { appContext } from './app_context';
 import { AppRoot, type HandlerSources } from './app_root';
-import { AppStoresContext, createAppStores } from './app_stores';
 import type { Env } from './env';
 import type { AccountStore } from '../../core/bloc/account/account_store';
 import { DataProviderException, DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
+import { appContext } from '../routes/app_context';
 import { PopupHost } from '../ui/components/overlay/popup_host';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
+import { AppStoresContext, createAppStores } from '../ui/utils/app_stores';
 import { ExceptionUtils, memberFailureText } from '../ui/utils/exception_utils';
 
 /** The root state's handlers that the sink reaches once the root is built. */

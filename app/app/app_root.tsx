@@ -9,11 +9,9 @@ import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 
 import { type App } from './app';
-import { appContext } from './app_context';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import { readDeviceId } from './device_id';
 import type { Env } from './env';
-import { FirstContentGate } from './first_content_gate';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
 import { connectOnSignIn } from './realtime_connection';
@@ -36,6 +34,7 @@ import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { Application } from '../i18n/application';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { PlatformChannel } from '../platform_channel/platform_channel';
+import { appContext } from '../routes/app_context';
 import { AppRouting } from '../routes/app_routing';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
@@ -45,6 +44,7 @@ import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { MainTab } from '../ui/screens/main/main_tab';
 import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
+import { FirstContentGate } from '../util/first_content_gate';
 
 const i18nDelegate = new I18nDelegate();
 

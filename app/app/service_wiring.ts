@@ -3,7 +3,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { appContext } from './app_context';
 import type { Env } from './env';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -76,6 +75,7 @@ import { WebScreenWakeProvider } from '../providers/screen_wake/web_screen_wake'
 import { RecordingSocialShare, webSocialShare } from '../providers/social_share/web_social_share';
 import { BrowserSpeechProvider } from '../providers/speech/browser_speech';
 import { WebGeocodingProvider } from '../providers/web_geocoding_provider';
+import { appContext } from '../routes/app_context';
 import { AppRouter } from '../routes/router';
 import { FreshChatSupport } from '../support/freshchat_support';
 import { type SupportChatSdk, WebSupportChat } from '../support/support_chat_sdk';

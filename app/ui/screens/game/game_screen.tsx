@@ -2,7 +2,6 @@ import { reaction } from 'mobx';
 import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { PageContext, usePageClose } from '@app/routes/page_context';
 import { popAbove } from '@app/routes/pop_above';
@@ -18,6 +17,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

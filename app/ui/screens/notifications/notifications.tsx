@@ -1,13 +1,13 @@
 import { type ReactElement, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { locator } from '@core/utils/service_locator';

@@ -2,7 +2,6 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
@@ -12,6 +11,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { Profile } from '@core/models/profile';

@@ -4,12 +4,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 
-import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';

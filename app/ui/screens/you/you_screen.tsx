@@ -3,7 +3,6 @@ import { when } from 'mobx';
 import { type ReactElement, useEffect, useMemo, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppStores } from '@app/app/app_stores';
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -14,6 +13,7 @@ import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary
 import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';

@@ -4,8 +4,8 @@ import { useNavigation } from '@react-navigation/native';
 import { runInAction } from 'mobx';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
-import { useAppStores } from '@app/app/app_stores';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import { SaveProfileStore, type SportToAdd } from '@core/bloc/save_profile/save_profile_store';

@@ -1,7 +1,7 @@
 // Start-up work that a member's first screen does not show (the socket, the device's registration,
 // push messaging, the tabs' badges and prompts) waits until that screen has drawn its content, so
 // that the requests and the rendering the screen needs have the network and the main thread first.
-import { afterFirstScreen } from '../util/after_first_screen';
+import { afterFirstScreen } from './after_first_screen';
 
 /** How long the work waits at most: a first screen that is slow to load holds nothing back for long. */
 export const firstContentWaitMs = 3_000;

@@ -3,27 +3,27 @@
 // the app by adding its line to the table.
 import { createContext, useContext } from 'react';
 
-import { FilterSportStore } from '../../core/bloc/filtter_sport/filter_sport_store';
-import { defaultTimeZoneDatabase } from '../../core/bloc/game/time_zone_database';
-import { FollowRequestsStore } from '../../core/bloc/notification_center/follow_requests/follow_requests_store';
-import { JoinGroupRequestsStore } from '../../core/bloc/notification_center/join_group_requests/join_group_requests_store';
-import { NotificationCenterStore } from '../../core/bloc/notification_center/notification_center_store';
-import { FacilityBookingHistoryStore } from '../../core/bloc/order_store/facility_booking_history_store';
-import { TooltipStore } from '../../core/bloc/tooltip/tooltip_store';
-import { YourGamesStore } from '../../core/bloc/your_games_store/your_games_store';
-import { AccountRepository } from '../../core/repositories/account_repository';
-import { ActivityNotificationRepository } from '../../core/repositories/activity_notification_repository';
-import { CommentRepository } from '../../core/repositories/comment_repository';
-import { GameRepository } from '../../core/repositories/game_repository';
-import { GroupRepository } from '../../core/repositories/group_repository';
-import { OrderRepository } from '../../core/repositories/order_repository';
-import { PartnerRepository } from '../../core/repositories/partner_repository';
-import { ProfileRepository } from '../../core/repositories/profile_repository';
-import { ProfileSportRepository } from '../../core/repositories/profile_sport_repository';
-import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
-import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
-import { TooltipRepository } from '../../core/repositories/tooltip_repository';
-import { locator } from '../../core/utils/service_locator';
+import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
+import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
+import { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
+import { JoinGroupRequestsStore } from '@core/bloc/notification_center/join_group_requests/join_group_requests_store';
+import { NotificationCenterStore } from '@core/bloc/notification_center/notification_center_store';
+import { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
+import { TooltipStore } from '@core/bloc/tooltip/tooltip_store';
+import { YourGamesStore } from '@core/bloc/your_games_store/your_games_store';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { ActivityNotificationRepository } from '@core/repositories/activity_notification_repository';
+import { CommentRepository } from '@core/repositories/comment_repository';
+import { GameRepository } from '@core/repositories/game_repository';
+import { GroupRepository } from '@core/repositories/group_repository';
+import { OrderRepository } from '@core/repositories/order_repository';
+import { PartnerRepository } from '@core/repositories/partner_repository';
+import { ProfileRepository } from '@core/repositories/profile_repository';
+import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { TooltipRepository } from '@core/repositories/tooltip_repository';
+import { locator } from '@core/utils/service_locator';
 
 const appStoreFactories = {
   notificationCenterStore: () =>

@@ -1,4 +1,4 @@
-import type { RouteContext } from '../routes/route_context';
+import type { RouteContext } from './route_context';
 
 /**
  * The context of the app shell's home view, set each time the home is built: where dialogs and
