@@ -127,6 +127,22 @@ describe('profiles of other members', () => {
   });
 });
 
+describe('the member’s currency', () => {
+  it("is their home place's country's until they choose one, as the service gives it", async () => {
+    const me = await member();
+    const currency = async () => {
+      const { profile } = (await send('GET', '/me/profile', me.session)).body;
+      return [profile.defaultCurrencyId, profile.currency?.code];
+    };
+    expect(await currency()).toEqual([undefined, undefined]);
+    const location = { latitude: 1.3008, longitude: 103.9122, name: 'East Coast Park', city: 'Singapore', country: 'SG' };
+    await send('PUT', '/me/profile', me.session, { location });
+    expect(await currency()).toEqual(['sgd', 'SGD']);
+    await send('PUT', '/me/profile', me.session, { defaultCurrencyId: 'usd' });
+    expect(await currency()).toEqual(['usd', 'USD']);
+  });
+});
+
 describe('the member’s own sports', () => {
   it('saves a schedule for one sport, or for every sport when asked to sync', async () => {
     const me = await member();

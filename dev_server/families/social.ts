@@ -12,12 +12,30 @@ export function followStatusOf(store: Store, from: number, to: number): FollowWo
   return edge === undefined ? 'NOT_FOLLOWING' : (edge.status as FollowWord);
 }
 
+/** The currency the service gives a member by the country of their home place, until they choose one, by currency id. */
+const COUNTRY_CURRENCIES: Readonly<Record<string, string>> = { SG: 'sgd', ID: 'idr', US: 'usd', FR: 'eur', ES: 'eur' };
+
+/** The member's chosen currency, else the one of their home place's country; none when neither is known. */
+function defaultCurrencyOf(store: Store, account: Account): JsonObject {
+  const { profile } = account;
+  if (profile.defaultCurrencyId !== undefined) return {};
+  const id = COUNTRY_CURRENCIES[profile.location?.country?.toUpperCase() ?? ''];
+  const currency = id === undefined ? undefined : store.currencies.get(id);
+  return currency === undefined ? {} : { defaultCurrencyId: currency.id, currency: currency.toJson() };
+}
+
 /**
  * A member's profile as every answer gives it: the counts are those of the lists they count (the
- * follows kept, never a stored number), and the privacy is stated, public unless the member set it.
+ * follows kept, never a stored number), the privacy is stated, public unless the member set it,
+ * and the currency is the member's own or their country's.
  */
 export function profileJson(store: Store, account: Account): JsonObject {
-  return { ...account.profile.toJson(), isPrivate: account.profile.isPrivate ?? false, ...store.followCounts(account.id) };
+  return {
+    ...account.profile.toJson(),
+    isPrivate: account.profile.isPrivate ?? false,
+    ...store.followCounts(account.id),
+    ...defaultCurrencyOf(store, account),
+  };
 }
 
 /** The member's profile as `viewer` sees it: the follow states both ways and the counts; none for an unknown id. */
