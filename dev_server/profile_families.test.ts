@@ -143,6 +143,22 @@ describe('the member’s currency', () => {
   });
 });
 
+describe('the member’s home place', () => {
+  it('is their active place while they have saved none, where their lists start as home does', async () => {
+    const me = await member();
+    const location = { id: 'east-coast', latitude: 1.3008, longitude: 103.9122, name: 'East Coast Park', country: 'SG' };
+    await send('PUT', '/me/profile', me.session, { location });
+    const home = (await send('GET', '/me', me.session)).body.account.profile;
+    expect(home.location.profileLocation).toEqual({ profileId: me.profileId, locationId: 'east-coast', active: true });
+    const saved = (await send('POST', '/me/profile/locations', me.session, { id: 'bishan', latitude: 1.3554, longitude: 103.8517 })).body
+      .profile;
+    expect([saved.location.profileLocation, saved.filterLocations.map((l: any) => [l.id, l.profileLocation.active])]).toEqual([
+      undefined,
+      [['bishan', true]],
+    ]);
+  });
+});
+
 describe('the member’s own sports', () => {
   it('saves a schedule for one sport, or for every sport when asked to sync', async () => {
     const me = await member();

@@ -45,7 +45,15 @@ test('two new members reach the main screen with nothing over it, and a follow b
   }
   await screenshot(ana.page, 'a_main_screen');
 
+  // Home and its lists start at the home place given in the onboarding.
   await mainTab(ana.page, 'Home').click();
+  await ana.page.getByTestId('homeBar').getByText('East Coast Park').waitFor();
+  await ana.page.getByRole('button', { name: 'Activities' }).first().click();
+  await ana.page.getByTestId('exploreActivities').waitFor();
+  await ana.page.getByText('East Coast Park').first().waitFor();
+  await expect(ana.page.getByText('Set your location').count()).resolves.toBe(0);
+  await screenshot(ana.page, 'a_activities_at_home_place');
+  await ana.page.getByTestId('homeBar.back').click();
   await ana.page.getByRole('button', { name: 'Search' }).click();
   await ana.page.getByTestId('homeBar.searchInput').fill(bo.member.fullName);
   await ana.page.getByTestId('homeBar.searchInput').press('Enter');

@@ -5,7 +5,7 @@ import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
 import { assertEmailFree, putProfile, sportProfileJson } from './people';
 import { profileProgress } from './settings_routes';
-import { profileJson } from './social';
+import { accountJson, profileJson } from './social';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import type { Route } from '../http/route';
@@ -34,7 +34,7 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
 export function accountRoutes({ store, uploads, identity, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
   const ownProfile = (account: Account): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
-  const ownAccount = (account: Account): JsonObject => ({ ...account.toJson(), profile: ownProfile(account) });
+  const ownAccount = (account: Account): JsonObject => ({ ...accountJson(store, account), profile: ownProfile(account) });
   const profileAnswer = (account: Account) => ({ body: { profile: ownProfile(account) } });
 
   /** Changes the member's sport profiles with `change` and answers the whole profile. */
@@ -74,7 +74,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
           delete json.deletionAt;
           delete json.cancelationReason;
           delete json.otherReason;
-          return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
+          return store.write(() => ({ body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } }));
         }
         // Here the deletion is carried out at once: the answer is the account as it was, with no
         // moment of deletion still to come, and its e-mail login is gone with it.

@@ -3,6 +3,7 @@
 import type { Account } from '../../core/models/account';
 import type { Backend } from '../backend';
 import { addAccount, assertEmailFree, namesOf } from './people';
+import { accountJson } from './social';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
@@ -42,7 +43,10 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
             const known = withFacebook(facebookId);
             const account = known ?? addAccount(store, {}, new Date());
             const linked = known ?? store.accounts.put(account.id, { ...account.toJson(), facebookId });
-            return { status: known === undefined ? 201 : 200, body: { account: linked.toJson(), session: store.openSession(linked.id) } };
+            return {
+              status: known === undefined ? 201 : 200,
+              body: { account: accountJson(store, linked), session: store.openSession(linked.id) },
+            };
           });
         }
         const user = await identity.verify(token);
@@ -59,7 +63,10 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
               new Date(),
             );
           // 201 tells the client that this sign-in made the account.
-          return { status: known === undefined ? 201 : 200, body: { account: account.toJson(), session: store.openSession(account.id) } };
+          return {
+            status: known === undefined ? 201 : 200,
+            body: { account: accountJson(store, account), session: store.openSession(account.id) },
+          };
         });
       },
     },
@@ -133,7 +140,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
             if (holder !== undefined && holder.id !== call.me.id) throw rejected('This e-mail login belongs to another Pelu account.');
             json.firebaseId = id;
           }
-          return { body: { account: store.accounts.put(call.me.id, json).toJson() } };
+          return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };
         });
       },
     },
@@ -146,7 +153,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
         if (call.me.firebaseId === undefined) throw rejected('Add an e-mail login before you disconnect Facebook.');
         const json = call.me.toJson();
         delete json.facebookId;
-        return store.write(() => ({ body: { account: store.accounts.put(call.me.id, json).toJson() } }));
+        return store.write(() => ({ body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } }));
       },
     },
     {

@@ -2,6 +2,7 @@
 // the confirmation of a phone number that the identity service verified.
 import { languageOfCall } from './home_texts';
 import { inLanguage } from './settings_texts';
+import { accountJson } from './social';
 import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -190,7 +191,9 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         if ((await identity.phoneOf(uid)) !== id) throw rejected('The identity service has not verified this phone number.');
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
-          return { body: { account: store.accounts.put(account.id, { ...account.toJson(), phone: id, phoneVerified: true }).toJson() } };
+          return {
+            body: { account: accountJson(store, store.accounts.put(account.id, { ...account.toJson(), phone: id, phoneVerified: true })) },
+          };
         });
       },
     },

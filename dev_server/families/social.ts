@@ -25,9 +25,22 @@ function defaultCurrencyOf(store: Store, account: Account): JsonObject {
 }
 
 /**
+ * The member's home place; while they have saved no place, it is their active one, where their
+ * lists start as home's sections do.
+ */
+function homePlaceOf(account: Account): JsonObject {
+  const { location, filterLocations = [] } = account.profile;
+  if (location === undefined || filterLocations.length > 0 || location.profileLocation !== undefined) return {};
+  const profileLocation: JsonObject = { profileId: account.id, active: true };
+  if (location.id !== undefined) profileLocation.locationId = location.id;
+  return { location: { ...location.toJson(), profileLocation } };
+}
+
+/**
  * A member's profile as every answer gives it: the counts are those of the lists they count (the
  * follows kept, never a stored number), the privacy is stated, public unless the member set it,
- * and the currency is the member's own or their country's.
+ * the currency is the member's own or their country's, and the home place is active while no
+ * other place is saved.
  */
 export function profileJson(store: Store, account: Account): JsonObject {
   return {
@@ -35,7 +48,13 @@ export function profileJson(store: Store, account: Account): JsonObject {
     isPrivate: account.profile.isPrivate ?? false,
     ...store.followCounts(account.id),
     ...defaultCurrencyOf(store, account),
+    ...homePlaceOf(account),
   };
+}
+
+/** A member's account as every answer gives it, with the profile by `profileJson`. */
+export function accountJson(store: Store, account: Account): JsonObject {
+  return { ...account.toJson(), profile: profileJson(store, account) };
 }
 
 /** The member's profile as `viewer` sees it: the follow states both ways and the counts; none for an unknown id. */
