@@ -123,6 +123,19 @@ describe('the searches', () => {
     expect(await names('padel')).toEqual(expect.arrayContaining(['Tanglin Padel Club', 'Tanglin Padel Courts']));
     expect(await names('Racquet')).not.toEqual([]);
     expect(await names('Yoga')).toContain('East Coast Yoga Deck');
+    // Each venue found counts the reviews its page lists, as the venue page itself does.
+    for (const venue of hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 50, offset: 0 }))) {
+      const listed = (await send('GET', `/partners/pages/${venue.id}/reviews?limit=100`, 'maya')).body.data.reviews as unknown[];
+      const page = (await send('GET', `/partners/venues/${venue.id}`, 'maya')).body;
+      expect([venue.venueName, venue.reviewSummary?.reviewsNumber]).toEqual([venue.venueName, listed.length]);
+      expect(venue.reviewSummary).toEqual(page.data.reviewSummary);
+    }
+    // A filter of sports keeps only the venues for them.
+    const forSports = hits(await send('POST', '/search/venues', 'maya', { q: '', limit: 50, offset: 0, sports: ['tennis', 'padel'] }));
+    expect(forSports.length).toBeGreaterThan(0);
+    expect(forSports.filter((v) => !(v.tags as string[]).some((tag) => ['Tennis', 'Padel'].includes(tag))).map((v) => v.venueName)).toEqual(
+      [],
+    );
     expect(
       homeSeedOnly(
         hits(await send('POST', '/search/plays', 'maya', { q: 'padel', limit: 20, offset: 0, sports: ['padel'] })).map((p) => p.name),

@@ -3,6 +3,7 @@
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText, type Language, languageOfCall } from './home_texts';
+import { venueReviewSummary } from './partner_page_routes';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
@@ -178,12 +179,16 @@ function brandOf(store: Store, partnerId: string | undefined): string | undefine
   return partnerId === undefined ? undefined : store.partners.get(partnerId)?.partnerProfile?.brandName;
 }
 
-/** Every venue a member can find: the plain places and the partners' bookable venues. */
-function venuesFor(store: Store, area: Area | undefined, { query = '', withinArea = false }: Criteria = {}): JsonObject[] {
-  const venues = [...store.venues.all(), ...store.partnerVenues.all()].filter((v) =>
-    matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? [])),
-  );
-  return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => v.toJson());
+/** Every venue a member can find: the plain places and the partners' bookable venues; with sports, those whose tags name one of them. */
+function venuesFor(store: Store, area: Area | undefined, { query = '', sports = [], withinArea = false }: Criteria = {}): JsonObject[] {
+  const sportWords = new Set(sports.flatMap((id) => [id, store.sports.get(id)?.name ?? id].map((word) => word.toLowerCase())));
+  const venues = [...store.venues.all(), ...store.partnerVenues.all()]
+    .filter((v) => sportWords.size === 0 || (v.tags ?? []).some((tag) => sportWords.has(tag.toLowerCase())))
+    .filter((v) => matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? [])));
+  return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => ({
+    ...v.toJson(),
+    reviewSummary: venueReviewSummary(store, v.id),
+  }));
 }
 
 /** A search answer: the hits of one kind, as the search service wraps them. */

@@ -10,6 +10,7 @@ import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import type { Store } from '../store/store';
 
 const reviewBody = {
   type: 'object',
@@ -28,6 +29,18 @@ export function summaryOf(reviews: readonly Review[]): JsonObject {
   const total = reviews.reduce((sum, review) => sum + review.rating, 0);
   const overallStars = reviews.length === 0 ? 0 : Math.round((total / reviews.length) * 100) / 100;
   return { reviewsNumber: reviews.length, overallStars, statistic };
+}
+
+/** The reviews of some pages (venues, partners' profiles), newest first. */
+function reviewsOfPages(store: Store, pageIds: readonly string[]): Review[] {
+  return pageIds
+    .flatMap((id) => store.reviews.select('WHERE page_id = ?', id))
+    .sort((a, b) => b.createdAt.toMillis() - a.createdAt.toMillis());
+}
+
+/** A venue's review summary, of the reviews its page lists: what every answer that carries the venue shows. */
+export function venueReviewSummary(store: Store, venueId: string): JsonObject {
+  return summaryOf(reviewsOfPages(store, [venueId]));
 }
 
 export function partnerPageRoutes(backend: Backend): Route[] {
@@ -49,10 +62,8 @@ export function partnerPageRoutes(backend: Backend): Route[] {
   ];
   // A venue of the explore lists has no page of its own, but is answered by its id all the same.
   const venueById = (id: string): Venue | undefined => store.partnerVenues.get(id) ?? store.venues.get(id);
-  const reviewsOfPages = (pageIds: readonly string[]): Review[] =>
-    pageIds.flatMap((id) => store.reviews.select('WHERE page_id = ?', id)).sort((a, b) => b.createdAt.toMillis() - a.createdAt.toMillis());
   const partnerReviews = (partner: Partner): Review[] =>
-    reviewsOfPages([partner.partnerProfile?.id ?? '', ...venuesOf(partner.id ?? '').map((v) => v.id)]);
+    reviewsOfPages(store, [partner.partnerProfile?.id ?? '', ...venuesOf(partner.id ?? '').map((v) => v.id)]);
 
   /** The partner as the member sees it: the member's follow, the followers, the counts and the rating. */
   const dressed = (partner: Partner, call: ApiCall): JsonObject => {
@@ -76,7 +87,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
     const partner = store.partners.get(venue.partnerId);
     const json = venue.toJson();
     if (partner !== undefined) json.partner = dressed(partner, call);
-    json.reviewSummary = summaryOf(reviewsOfPages([venue.id]));
+    json.reviewSummary = venueReviewSummary(store, venue.id);
     return json;
   };
 
@@ -174,7 +185,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       path: '/partners/pages/:pageId/reviews',
       handle(call) {
         pageOf(call.params.pageId);
-        return reviewsAnswer(reviewsOfPages([call.params.pageId]), call);
+        return reviewsAnswer(reviewsOfPages(store, [call.params.pageId]), call);
       },
     },
     {

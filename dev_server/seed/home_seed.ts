@@ -24,10 +24,11 @@ const links: JsonObject[] = [
   { image: picture('link_coach.svg'), title: 'Teach a class', subtitle: 'Apply to run classes as an instructor', link: '/coach/apply' },
 ];
 
-const venues: [string, string, string, string][] = [
-  ['venue-kallang', 'Kallang Tennis Centre', 'kallang-courts', 'venue_kallang.svg'],
-  ['venue-bishan', 'Bishan Sports Hall', 'bishan-sports', 'venue_bishan.svg'],
-  ['venue-padel', 'Tanglin Padel Club', 'padel-club', 'venue_padel.svg'],
+/** Id, name, place, picture and the sports played there, which its tags name as the partners' venues' do. */
+const venues: [string, string, string, string, string[]][] = [
+  ['venue-kallang', 'Kallang Tennis Centre', 'kallang-courts', 'venue_kallang.svg', ['Tennis']],
+  ['venue-bishan', 'Bishan Sports Hall', 'bishan-sports', 'venue_bishan.svg', ['Badminton', 'Basketball', 'Football']],
+  ['venue-padel', 'Tanglin Padel Club', 'padel-club', 'venue_padel.svg', ['Padel']],
 ];
 
 /** Posts of the community feed. */
@@ -43,7 +44,7 @@ export const homeSeed: Seed = {
     const { store, today, lastNoon, idOf } = context;
     banners.forEach((banner, index) => store.banners.put(index + 1, banner));
     links.forEach((link, index) => store.homeLinks.put(index + 1, link));
-    for (const [id, venueName, place, image] of venues) {
+    for (const [id, venueName, place, image, sports] of venues) {
       const location = store.locations.get(place)!.toJson();
       // Each place is the one venue of a business that has not claimed its page: its partner answers
       // as any other does, with no coupons, classes or packages.
@@ -69,7 +70,7 @@ export const homeSeed: Seed = {
         location,
         media: [media(image)],
         timezone: 'Asia/Singapore',
-        tags: ['Courts'],
+        tags: sports,
       });
     }
     for (const key of ['maya', 'arjun', 'lucia', 'daniel']) {
