@@ -12,7 +12,7 @@ import { ShareContentAnalyticsEvent } from '../../core/analytics/social_events';
 import { AnalyticsAttributionService, ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
 import type { PushProvider } from '../../core/repositories/providers/push_provider';
 import type { MethodCall } from '../platform_channel/incoming_calls';
-import { Uri } from '../routes/uri';
+import { Uri } from '../util/uri';
 
 /** What the handling of native calls reaches of the app. */
 export interface NativeCallTarget {

@@ -7,6 +7,7 @@ import { App, AppView } from './app';
 import { firstScreen } from './app_root';
 import type { Env } from './env';
 import { installGlobalErrorHandlers } from './error_handlers';
+import { preloadScreen } from './screens';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
@@ -23,7 +24,6 @@ import { createAnalytics } from '../analytics/app_analytics';
 import { ViewEnv } from '../config/view_env';
 import { observeTexts } from '../i18n/observe_texts';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
-import { preloadScreen } from '../routes/screens';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 import { locationPermission } from '../ui/utils/location_utils';
 

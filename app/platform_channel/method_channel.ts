@@ -3,8 +3,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CalendarStore, type ChannelStorage } from './calendar_store';
 import { type MethodChannel, PlatformException } from './types';
 import { WebMethodChannel } from './web_method_channel';
-import { openBrowserAsync } from '../providers/web_browser';
 import { importChunk } from '../util/chunk_import';
+import { openBrowserAsync } from '../util/web_browser';
 
 function randomId(): string {
   const crypto = globalThis.crypto;

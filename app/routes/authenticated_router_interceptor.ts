@@ -5,8 +5,8 @@ import type { RouteContext } from './route_context';
 import { defaultInterceptorPriority, isPeluDomain, type RouteRequest, type RouterInterceptor } from './router_interceptor';
 import type { RouteTransitionSettings } from './router_settings';
 import { Routes } from './routes';
-import { decodeComponent, type Uri } from './uri';
 import { showLoadingPopup } from '../ui/utils/ui_helper';
+import { decodeComponent, type Uri } from '../util/uri';
 
 /** A text that cannot travel as one segment of a REST path ("..", "a/b", "%2F"). */
 function isLookupKey(key: string): boolean {

@@ -1,7 +1,7 @@
-import { openBrowserAsync } from '@app/providers/web_browser';
+import { openBrowserAsync } from '@app/util/web_browser';
 
 import { routerLog } from './router_log';
-import { Uri } from './uri';
+import { Uri } from '../util/uri';
 
 /** An address that the browser tab refuses: only web pages open there. */
 export class BrowserTabError extends Error {

@@ -1,9 +1,9 @@
 import type { RouteContext } from './route_context';
 import type { RouterInterceptor } from './router_interceptor';
-import type { Uri } from './uri';
 import { I18n } from '../i18n/app_translations';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { showLoadingPopup } from '../ui/utils/ui_helper';
+import type { Uri } from '../util/uri';
 
 /** The identity service's action links (e-mail verification, password reset), on any host. */
 export class FirebaseRouterInterceptor implements RouterInterceptor {

@@ -3,7 +3,7 @@ import { parse } from 'path-to-regexp';
 import type { PushOptions, RouteTransition } from './app_navigator_types';
 import type { RouteContext } from './route_context';
 import type { AnyScreenPage } from './screen_args';
-import { decodeComponent, parseQuery, UriFormatError } from './uri';
+import { decodeComponent, parseQuery, UriFormatError } from '../util/uri';
 
 /** Path and query parameters by name; handlers take the first value of a list. */
 export type RouteParams = Readonly<Record<string, readonly string[]>>;

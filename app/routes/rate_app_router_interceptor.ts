@@ -3,7 +3,7 @@ import * as Linking from 'expo-linking';
 import type { RouteContext } from './route_context';
 import type { RouterInterceptor } from './router_interceptor';
 import { storePage } from './store_page';
-import type { Uri } from './uri';
+import type { Uri } from '../util/uri';
 
 export const rateAppPath = '/thanks';
 

@@ -5,13 +5,13 @@ import { AppRouter } from './router';
 import { defaultInterceptorPriority, isPeluDomain, type RouterInterceptor } from './router_interceptor';
 import { RouteTransitionSettings } from './router_settings';
 import { Routes } from './routes';
-import { Uri } from './uri';
 import { Partner } from '../../core/models/partner';
 import { Profile } from '../../core/models/profile';
 import { profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 import type { PlatformChannel } from '../platform_channel/platform_channel';
 import { popupNavigator } from '../ui/utils/popup_navigator';
+import { Uri } from '../util/uri';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('expo-linking', () => ({ openURL: jest.fn(async () => true) }));

@@ -7,8 +7,8 @@ import type { RouteParameters, RouteRequest, RouterInterceptor } from './router_
 import { loggableUri, routerLog } from './router_log';
 import type { RouteTransitionSettings } from './router_settings';
 import { UnauthenticatedRouterInterceptor } from './unauthenticated_router_interceptor';
-import { Uri } from './uri';
 import { StaticPagesRouterInterceptor, WebRouterInterceptor } from './web_router_interceptor';
+import { Uri } from '../util/uri';
 
 export interface RouteOptions {
   readonly parameters?: RouteParameters;

@@ -1,6 +1,6 @@
 import type { RouteContext } from './route_context';
 import type { RouteTransitionSettings } from './router_settings';
-import type { Uri } from './uri';
+import type { Uri } from '../util/uri';
 
 export const defaultInterceptorPriority = 10;
 

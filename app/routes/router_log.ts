@@ -1,4 +1,4 @@
-import type { Uri } from './uri';
+import type { Uri } from '../util/uri';
 
 // One-time codes and session tokens can travel in a link's query; the log shows them masked.
 const maskedKeys = new Set(['oobcode', 'session', 'token', 'apikey']);

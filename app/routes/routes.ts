@@ -1,6 +1,6 @@
+import { MainTab } from './main_tab';
 import { PathRouter } from './path_router';
 import * as h from './route_handlers';
-import { MainTab } from '../ui/screens/main/main_tab';
 
 let router: PathRouter | undefined;
 

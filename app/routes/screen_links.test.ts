@@ -1,3 +1,4 @@
+import { GameTab } from './game_tab';
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import type { AnyScreenPage } from './screen_args';
@@ -6,7 +7,6 @@ import { Play } from '../../core/models/play';
 import { Profile } from '../../core/models/profile';
 import { profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
-import { GameTab } from '../ui/screens/game/game_tab';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());

@@ -1,8 +1,8 @@
 // The address of a page pushed by name, for the screens that the route table gives a link: the web
 // build writes it into the browser's address while the page shows, so that a reload returns to it.
 // A screen without a link here keeps the address of the page under it.
+import { GameTab } from './game_tab';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
-import { GameTab } from '../ui/screens/game/game_tab';
 
 type LinkOf<N extends ScreenName> = (args: ScreenArgsMap[N]) => string | undefined;
 

@@ -1,7 +1,19 @@
-import { createContext, useContext } from 'react';
+import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
 
-import type { ScreenPage } from './screen_page';
-import type { preloadScreen } from './screens';
+import type { ScreenArgsMap, ScreenName } from './screen_args';
+
+/** How a page looks while it waits: a white page, or (a popup) nothing over the page below. */
+export type PageLook = 'page' | 'popup';
+
+export interface ScreenPageProps<N extends ScreenName> {
+  readonly name: N;
+  readonly args: ScreenArgsMap[N];
+  readonly look?: PageLook;
+  /** Shown while the screen's chunk loads; the loading state unless given. */
+  readonly fallback?: ReactNode;
+  /** Called once the screen itself is on screen. */
+  readonly onShown?: () => void;
+}
 
 /**
  * The page stack's way of showing a screen of another area, behind its loading and error states,
@@ -10,8 +22,8 @@ import type { preloadScreen } from './screens';
  * screen table, which lists that chunk.
  */
 export interface ScreenPages {
-  readonly Page: typeof ScreenPage;
-  readonly preload: typeof preloadScreen;
+  readonly Page: <N extends ScreenName>(props: ScreenPageProps<N>) => ReactElement;
+  readonly preload: (name: ScreenName) => Promise<void>;
 }
 
 /** Given by every page of the page stack to the screen it shows. */

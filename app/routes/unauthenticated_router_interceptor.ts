@@ -1,6 +1,6 @@
 import type { RouteContext } from './route_context';
 import { defaultInterceptorPriority, type RouterInterceptor } from './router_interceptor';
-import type { Uri } from './uri';
+import type { Uri } from '../util/uri';
 
 /** Every address while nobody is signed in: kept as the referral link of the next sign-up. */
 export class UnauthenticatedRouterInterceptor implements RouterInterceptor {

@@ -2,8 +2,8 @@ import { openWebPage } from './browser_tab';
 import { mentions, shortLinkHost } from './link_hosts';
 import type { RouteContext } from './route_context';
 import { isPeluDomain, type RouteRequest, type RouterInterceptor } from './router_interceptor';
-import type { Uri } from './uri';
 import { showLoadingPopup } from '../ui/utils/ui_helper';
+import type { Uri } from '../util/uri';
 
 /** Every other web address: short links go to the deep-link SDK, the rest to the browser tab. */
 export class WebRouterInterceptor implements RouterInterceptor {

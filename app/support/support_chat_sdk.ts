@@ -1,4 +1,4 @@
-import { openBrowserAsync } from '../providers/web_browser';
+import { openBrowserAsync } from '../util/web_browser';
 
 /** The support chat's record of the member; every field empty in a new one. */
 export interface SupportChatUser {

@@ -2,7 +2,7 @@ import * as Linking from 'expo-linking';
 import { Platform } from 'react-native';
 
 import { NumberUtils } from './number_utils';
-import { openBrowserAsync } from '../providers/web_browser';
+import { openBrowserAsync } from './web_browser';
 
 /** Where the session token comes from: the account repository's cached or stored token. */
 export interface SessionTokenSource {

@@ -1,4 +1,4 @@
-import { Uri } from '../../routes/uri';
+import { Uri } from '../../util/uri';
 
 /** A stable 32-bit hash of a text (the same in every run). */
 export function stableHash(text: string): number {

@@ -16,7 +16,7 @@ import { locator } from '@core/utils/service_locator';
 
 import { ChatTypes, CommentType, ConversationNotifications, type ConversationDeps } from './conversation_notifications';
 import type { BackgroundMessages, MessagingClient, PushMessage, PushNavigation } from './types';
-import { Uri } from '../../routes/uri';
+import { Uri } from '../../util/uri';
 
 /** The push platform's own tap action, used when a push names none. */
 export const STANDARD_CLICK_ACTION = 'expo.modules.notifications.actions.DEFAULT';

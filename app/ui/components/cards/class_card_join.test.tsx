@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable } from 'mobx';
 
+import { AppRouting } from '@app/app/app_routing';
+import { preloadScreen } from '@app/app/screens';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
-import { AppRouting } from '@app/routes/app_routing';
-import { preloadScreen } from '@app/routes/screens';
 import { ClassSession } from '@core/models/class_session';
 import { CustomerPackage } from '@core/models/customer_package';
 import { MoneyCents } from '@core/models/money';

@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@app/routes/router';
-import { Uri } from '@app/routes/uri';
 import { Text } from '@app/ui/theme/theme_text';
+import { Uri } from '@app/util/uri';
 import type { Play } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
 

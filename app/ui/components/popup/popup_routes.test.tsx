@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DateTime } from 'luxon';
 import { Text } from 'react-native';
 
+import { AppRouting } from '@app/app/app_routing';
+import { preloadScreen } from '@app/app/screens';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
-import { AppRouting } from '@app/routes/app_routing';
-import { preloadScreen } from '@app/routes/screens';
 import { Achievement } from '@core/models/achievement';
 import { Currency } from '@core/models/currency';
 import { CustomerPackage } from '@core/models/customer_package';

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
@@ -21,7 +22,6 @@ import { useFormSheet } from './game_form_sheet';
 import { hostTitle } from './save_game_rules';
 import { SaveGameScrollView } from './save_game_scroll_view';
 import { GameAppBar } from '../game/game_app_bar';
-import { useOwnAppBar } from '../game/use_own_app_bar';
 
 export const CreateGameScreen = observer(function CreateGameScreen({ args }: { args: ScreenArgsMap['CreateGameScreen'] }): ReactElement {
   useOwnAppBar();

@@ -4,6 +4,7 @@ import { type ReactElement, type ReactNode, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { BackArrowIcon, CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -11,7 +12,6 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-import { useOwnAppBar } from '../game/use_own_app_bar';
 
 export interface SectionToggle {
   readonly testID: string;

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
@@ -24,7 +25,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { deletionDays, deletionOutcome } from './delete_account_rules';
 import { useAccountStore } from './mixins/use_auth_host';
-import { usePageHeader } from '../settings/use_page_header';
 
 function ChevronDown(): ReactElement {
   return (

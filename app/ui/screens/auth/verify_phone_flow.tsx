@@ -5,6 +5,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { observer } from '@app/ui/utils/observer';
 import type { IdentityCredential } from '@core/repositories/providers/identity_service';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -14,7 +15,6 @@ import { useAuthHost } from './mixins/use_auth_host';
 import { type PhoneEntry, VerifyPhoneScreen } from './verify_phone';
 import { VerifyPhoneCodeScreen } from './verify_phone_code';
 import { initialCountry, prefilledNumber } from './verify_phone_rules';
-import { usePageHeader } from '../settings/use_page_header';
 
 interface CodeStep {
   readonly verificationId: string;

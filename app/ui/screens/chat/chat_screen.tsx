@@ -3,6 +3,7 @@ import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivityAgain } from '@app/routes/activity_shortcuts';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -18,7 +19,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';

@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
@@ -22,7 +23,6 @@ import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
 import { textAsHtml } from '@app/ui/utils/member_text';

@@ -7,6 +7,7 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { MapView } from '@app/providers/map_view';
+import { routeToLocation } from '@app/routes/activity_shortcuts';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { type ClassSessionCardStore, classDateText, classTimeRange } from '@app/ui/components/cards/class_rules';
@@ -28,7 +29,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import type { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import { InstructorStore } from '@core/bloc/instructor/instructor_store';

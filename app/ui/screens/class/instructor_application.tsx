@@ -6,6 +6,7 @@ import { type ReactElement, useContext, useLayoutEffect, useRef, useState } from
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
@@ -18,7 +19,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PlayPurpose } from '@core/models/play';

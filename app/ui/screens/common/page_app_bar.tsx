@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { BackArrowIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -11,7 +12,6 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { appBarTitleAlign } from '@app/ui/utils/ui_platform';
 
-import { useOwnAppBar } from '../game/use_own_app_bar';
 
 export interface PageAppBarProps {
   /** A text, or a view of its own (a chat's member). */

@@ -5,6 +5,7 @@ import { type ReactElement, useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
@@ -15,7 +16,6 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import { PlayPurpose } from '@core/models/play';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';

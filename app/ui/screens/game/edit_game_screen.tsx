@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { observer } from '@app/ui/utils/observer';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
@@ -15,7 +16,6 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { GameAppBar } from './game_app_bar';
-import { useOwnAppBar } from './use_own_app_bar';
 import { useFormSheet } from '../activity_game/game_form_sheet';
 import { editTitle } from '../activity_game/save_game_rules';
 import { SaveGameScrollView } from '../activity_game/save_game_scroll_view';

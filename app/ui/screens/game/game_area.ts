@@ -1,3 +1,4 @@
+import type { GameTab } from '@app/routes/game_tab';
 import { defineArea } from '@app/routes/screen_area';
 import type { PopupArgs } from '@app/routes/screen_args';
 import type { GameStore } from '@core/bloc/game/game_store';
@@ -5,7 +6,6 @@ import type { Achievement } from '@core/models/achievement';
 import type { GameFeedback } from '@core/models/feedback';
 import type { Play } from '@core/models/play';
 
-import type { GameTab } from './game_tab';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

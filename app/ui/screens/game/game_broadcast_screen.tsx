@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CheckIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { SuccessDialog } from '@app/ui/components/popup/success_dialog';
@@ -28,7 +29,6 @@ import { GameAppBar } from './game_app_bar';
 import { canPressBroadcast, reachedCount } from './game_broadcast_rules';
 import { BroadcastIcon } from './game_icons';
 import { activityTerm, peopleTermPlural } from './game_terms';
-import { useOwnAppBar } from './use_own_app_bar';
 
 const tickMs = 1000;
 

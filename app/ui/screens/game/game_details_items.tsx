@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { routeToLocation } from '@app/routes/activity_shortcuts';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ClockIcon, LocationIcon, LockIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
@@ -15,7 +16,6 @@ import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { routeToLocation } from '@app/ui/utils/activity_shortcuts';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { UrlUtils } from '@app/util/url_utils';

@@ -5,6 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivityAgain } from '@app/routes/activity_shortcuts';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
@@ -13,7 +14,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivityAgain } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameFeedbackStore } from '@core/bloc/game/game_feedback_store';

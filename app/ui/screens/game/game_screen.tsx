@@ -3,13 +3,14 @@ import { type ReactElement, type ReactNode, useContext, useEffect, useMemo, useR
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { GameTab, gameTabFromString } from '@app/routes/game_tab';
 import { PageContext, usePageClose } from '@app/routes/page_context';
 import { popAbove } from '@app/routes/pop_above';
 import type { RouteContext } from '@app/routes/route_context';
 import { AppRouter } from '@app/routes/router';
 import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import type { Uri } from '@app/routes/uri';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { GameActionsContext } from '@app/ui/components/game/game_actions';
 import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
@@ -19,6 +20,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
+import type { Uri } from '@app/util/uri';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -44,11 +46,10 @@ import { gameTabs, namesOpenGame, showsDiscussionDot, showsPayBar, tabScreen } f
 import { type GameScreenScope, GameScreenScopeContext } from './game_screen_scope';
 import { disposeStores, type GameStores, initAndFetchStores } from './game_screen_stores';
 import { GameSheet, type SheetContent } from './game_sheet';
-import { GameTab, gameTabFromString } from './game_tab';
 import { GameViewScope } from './game_view_scope';
 import { GameWelcome } from './game_welcome';
 import { gameMenu } from './popup/game_option_popup';
-import { useOwnAppBar } from './use_own_app_bar';
+
 
 type GameScreenArgs = ScreenArgsMap['GameScreen'];
 

@@ -1,4 +1,5 @@
 import { I18n } from '@app/i18n/app_translations';
+import { gameTabFromString } from '@app/routes/game_tab';
 import { Play } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
@@ -14,7 +15,6 @@ import {
   tierAmount,
 } from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
-import { gameTabFromString } from './game_tab';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
 
 beforeAll(() => I18n.load('en-US'));

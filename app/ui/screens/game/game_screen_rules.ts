@@ -1,9 +1,9 @@
 // What the game screen's shell shows: its tabs, the discussion dot, the pay bar, the screen-view
 // event of a tab and which addresses the open screen takes for itself.
+import { GameTab } from '@app/routes/game_tab';
 import { Screen } from '@core/analytics/view_screen_event';
 import type { Play } from '@core/models/play';
 
-import { GameTab } from './game_tab';
 
 /** What the tab rules read of the game's store. */
 export interface GameShellRules {

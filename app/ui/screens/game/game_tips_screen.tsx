@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -14,7 +15,6 @@ import type { Play } from '@core/models/play';
 
 import { GameAppBar } from './game_app_bar';
 import { activityTerm, activityTermPlural, peopleTermPlural } from './game_terms';
-import { useOwnAppBar } from './use_own_app_bar';
 
 /** The five tips in their order, each with its text and, for the second, its second line. */
 export function tipTexts(game: Play): { text: string; sub?: string }[] {

@@ -4,9 +4,9 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import type { RouteContext } from '@app/routes/route_context';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import type { JoinGroupSource } from '@core/models/analytics/analytics_enums';

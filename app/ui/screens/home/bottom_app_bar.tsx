@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { type MainTab, mainTabs } from '@app/routes/main_tab';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { NotificationBadge } from '@app/ui/components/badges/badges';
@@ -18,7 +19,6 @@ import { cssColor, Palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_style_option';
 import { AssetIcon } from '../common/asset_icon';
 import { useDomainViewEnv } from '../common/view_env';
-import { type MainTab, mainTabs } from '../main/main_tab';
 import { PrimaryScrollViewScreenMixin } from '../mixins/primary_scroll_view_screen_mixin';
 
 export interface FABBottomAppBarProps {

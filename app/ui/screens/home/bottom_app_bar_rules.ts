@@ -1,8 +1,8 @@
 // What the bottom bar shows on its tabs.
+import type { MainTab } from '@app/routes/main_tab';
 import { badgeNumber } from '@app/ui/components/badges/badges';
 
 import type { IconAsset } from '../common/asset_icon';
-import type { MainTab } from '../main/main_tab';
 
 /** The bar's height wherever it is laid out. */
 export const bottomBarHeight = 50;

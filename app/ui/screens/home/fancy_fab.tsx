@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet, useWindowDimensions, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -11,7 +12,6 @@ import { Routes } from '@app/routes/routes';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 
 import { useCommunityFeedStore } from './main/main_scope';

@@ -1,10 +1,10 @@
+import type { MainTab } from '@app/routes/main_tab';
 import { defineArea } from '@app/routes/screen_area';
 import type { InMemoryPhoto } from '@app/ui/components/cells/comment_cell';
 import type { RankingStore } from '@core/bloc/exp_leaders/ranking_store';
 import type { Group } from '@core/models/group';
 import type { AchievementLeaderboard } from '@core/models/leaderboard';
 
-import type { MainTab } from '../main/main_tab';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

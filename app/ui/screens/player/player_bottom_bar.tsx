@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ChatBubbleIcon } from '@app/ui/components/icons/domain_icons';
 import { showGamePicker } from '@app/ui/components/popup/invite_game_picker';
@@ -10,7 +11,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';

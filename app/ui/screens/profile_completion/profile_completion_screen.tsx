@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -18,7 +19,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { checklistRows, transformLink } from './profile_completion_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
-import { usePageHeader } from '../settings/use_page_header';
 import { useRouteContext } from '../settings/use_route_context';
 import { ProfileProgressWidget } from '../you/profile_progress';
 

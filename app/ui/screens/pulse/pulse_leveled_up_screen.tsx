@@ -8,6 +8,7 @@ import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { BackArrowIcon, PulseIcon } from '@app/ui/components/icons/view_kit_icons';
@@ -21,7 +22,6 @@ import { observer } from '@app/ui/utils/observer';
 
 import { PulseRing } from './pulse_ring';
 import { newPulseStore } from './your_pulse_screen';
-import { useOwnAppBar } from '../game/use_own_app_bar';
 
 /** The congratulation on a new pulse level: the level and points, share it, or look at the pulse page. */
 export const PulseLeveledUpScreen = observer(function PulseLeveledUpScreen(_props: {

@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { LineChart } from '@app/ui/components/chart/line_chart';
 import { ForwardIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
@@ -33,7 +34,6 @@ import { PulseRing } from './pulse_ring';
 import { ringPercent } from './pulse_rules';
 import { PulseUpdateRow } from './pulse_update_row';
 import { PageAppBar } from '../common/page_app_bar';
-import { useOwnAppBar } from '../game/use_own_app_bar';
 
 /** The category of each tab, by position. */
 const categogies = [PulseCategory.ALL, PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA];

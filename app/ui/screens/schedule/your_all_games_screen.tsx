@@ -5,6 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { AppRouter } from '@app/routes/router';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
@@ -19,7 +20,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';

@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
@@ -18,7 +19,6 @@ import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { Divider } from './settings_views';
-import { usePageHeader } from './use_page_header';
 import { useRouteContext } from './use_route_context';
 
 const placeholderRows = 9;

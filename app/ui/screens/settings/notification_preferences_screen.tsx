@@ -3,6 +3,7 @@ import { type ReactElement, useCallback, useEffect, useState } from 'react';
 import { Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { ChangeButton } from '@app/ui/components/buttons/option_buttons';
 import { DefaultHeader } from '@app/ui/components/headers/default_header';
@@ -23,7 +24,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { optionLook } from './notification_preferences_rules';
 import { Divider, SettingTile } from './settings_views';
-import { usePageHeader } from './use_page_header';
 
 const openAppSettings = () => void Linking.openSettings().catch(reportUncaughtError);
 

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -12,7 +13,6 @@ import { observer } from '@app/ui/utils/observer';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { Divider, SettingTile } from './settings_views';
-import { usePageHeader } from './use_page_header';
 import { useRouteContext } from './use_route_context';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
 

@@ -9,6 +9,7 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { navigationRef } from '@app/routes/navigation_ref';
 import { Routes } from '@app/routes/routes';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -30,7 +31,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { badgeText, type Setting, type SettingDetail, SettingOption, settingRows, versionText } from './settings_rows';
 import { Divider, SettingTile } from './settings_views';
-import { usePageHeader } from './use_page_header';
 import { useRouteContext } from './use_route_context';
 import { authServices } from '../auth/mixins/auth_host';
 import { sendResetPasswordEmail } from '../auth/mixins/firebase_account_flows';

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { usePageHeader } from '@app/routes/use_page_header';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { SectionHeader } from '@app/ui/components/section/section_views';
@@ -14,7 +15,6 @@ import { observer } from '@app/ui/utils/observer';
 import type { Account } from '@core/models/account';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { usePageHeader } from './use_page_header';
 import { facebookBlue } from '../auth/components/social_sign_in';
 import { connectFacebook, disconnectFacebook } from '../auth/mixins/facebook_auth_mixin';
 import { useAuthHost } from '../auth/mixins/use_auth_host';

@@ -5,10 +5,10 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { BackArrowIcon, CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationList } from '@app/ui/components/state/pagination_lists';
@@ -18,7 +19,6 @@ import { TrainingRepository } from '@core/repositories/training_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { useOwnAppBar } from '../game/use_own_app_bar';
 import { TrainingHeader } from './mixins/training_header';
 import { TrainingViewScope } from './mixins/training_view_scope';
 import { WorkoutPlanCard } from './workout_plan_card';

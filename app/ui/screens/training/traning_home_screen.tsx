@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { ExerciseScreen } from './exercise_tab_screen';
-import { useOwnAppBar } from '../game/use_own_app_bar';
 import { useTrainingSheet } from './mixins/training_sheet';
 import { TrainingViewScope } from './mixins/training_view_scope';
 import { TrainingTab } from './training_rules';

@@ -7,6 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
@@ -20,7 +21,6 @@ import { locator } from '@core/utils/service_locator';
 import { ExploreFilterWidget } from '../../explore/filter/explore_filter';
 import { appliedPeopleFilters, sameGenderOnlyOf } from '../../explore/filter/explore_filter_rules';
 import { GameViewScope } from '../../game/game_view_scope';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 
 export function DiscoverFilterScreen({ args: { filterStore } }: { args: ScreenArgsMap['DiscoverFilterScreen'] }): ReactElement {
   useOwnAppBar();

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -32,7 +33,6 @@ import { InviteGroupToGameTab } from './invite_group_to_game_tab';
 import { InvitePlayerToGameTab, type InvitePlayerToGameTabState } from './invite_player_to_game_tab';
 import { GameAppBar } from '../../game/game_app_bar';
 import { GameViewScope } from '../../game/game_view_scope';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 
 type InviteTab = 'search' | 'discover' | 'groups';
 const tabKeys: Readonly<Record<InviteTab, string>> = {

@@ -4,6 +4,7 @@ import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { AchievementWidget } from '@app/ui/components/achievement_widget';
 import { flatTintFill } from '@app/ui/components/buttons/button_looks';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
@@ -18,7 +19,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';

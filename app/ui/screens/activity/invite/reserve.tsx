@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -35,7 +36,6 @@ import { contactMessages, freeSpots, isMember, isSelected, reserveInvites, reser
 import { PeopleChipsField, PeopleRows, useDebouncedSearch } from './people_search';
 import { GameAppBar } from '../../game/game_app_bar';
 import { GameViewScope } from '../../game/game_view_scope';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { SyncContactTile, SyncFacebookTile } from '../../invite/invitation_tiles';
 
 /** Never written means the first-use tip shows. */

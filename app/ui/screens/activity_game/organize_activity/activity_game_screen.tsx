@@ -9,6 +9,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { sportIconUrl } from '@app/ui/components/cards/domain_view_scope';
 import { DefaultHeader } from '@app/ui/components/headers/default_header';
@@ -31,7 +32,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { useAccountStore } from '../../auth/mixins/use_auth_host';
 import { GameAppBar } from '../../game/game_app_bar';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { DetailTemplate } from '../template_detail';
 import { hasActiveTemplates, isCoach, showsNewHeading, sportsOf, templatesOf } from './organise_rules';
 import { TemplateCard } from './template_card';

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GameCard } from '@app/ui/components/cards/game_card';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
@@ -30,7 +31,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { GameAppBar } from '../game_app_bar';
 import { GameViewScope } from '../game_view_scope';
 import { repeatedSessionsExtra } from '../repeated_sessions_rules';
-import { useOwnAppBar } from '../use_own_app_bar';
 
 const Session = observer(function Session({ store, onTap }: { store: GameStore; onTap: (play: Play) => void }): ReactElement | null {
   const game = store.game;

@@ -5,11 +5,11 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard } from '@app/ui/components/cards/game_card';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import type { ExploreActivitiesStore } from '@core/bloc/explore_activities/explore_activities_store';
 import type { GameStore } from '@core/bloc/game/game_store';

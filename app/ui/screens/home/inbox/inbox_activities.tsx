@@ -2,12 +2,12 @@ import { type ReactElement, type RefObject, useContext, useEffect, useRef, useSt
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { organiseActivity } from '@app/routes/activity_shortcuts';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { InboxBaseCell } from '@app/ui/components/cells/inbox_cell';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { usePullToRefresh } from '@app/ui/screens/common/pull_to_refresh';
 import { cssColor, Palette } from '@app/ui/theme/palette';
-import { organiseActivity } from '@app/ui/utils/activity_shortcuts';
 import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 

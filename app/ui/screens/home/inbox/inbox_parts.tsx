@@ -2,6 +2,7 @@ import { type ReactElement, useContext, useEffect, useRef, useState } from 'reac
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { GameTab } from '@app/routes/game_tab';
 import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -19,7 +20,6 @@ import { PairGroupStore } from '@core/bloc/group/pair_group_store';
 import type { InboxGroupRow } from '@core/bloc/inbox/inbox_rows';
 
 import { chatByStore } from '../../chat/chat_screen_args';
-import { GameTab } from '../../game/game_tab';
 
 /** The line between two rows, from below the pictures. */
 export function InboxSeparator(): ReactElement {

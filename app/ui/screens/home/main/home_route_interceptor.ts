@@ -1,10 +1,10 @@
+import type { MainTab } from '@app/routes/main_tab';
 import type { RouteContext } from '@app/routes/route_context';
 import type { RouterInterceptor } from '@app/routes/router_interceptor';
-import type { Uri } from '@app/routes/uri';
 import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
+import type { Uri } from '@app/util/uri';
 
 import { homeRouteOf, isHomePath } from './home_route_rules';
-import type { MainTab } from '../../main/main_tab';
 import type { InboxTab } from '../inbox/inbox_tab';
 
 /** What the interceptor drives of the main screen. */

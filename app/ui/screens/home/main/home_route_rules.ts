@@ -1,7 +1,7 @@
 // Which addresses the main screen takes as tab changes, and what each one shows.
+import { MainTab } from '@app/routes/main_tab';
 import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 
-import { MainTab } from '../../main/main_tab';
 import { InboxTab } from '../inbox/inbox_tab';
 
 const exactPaths = ['/', '/explore', '/inbox', '/feed', '/you'];

@@ -1,8 +1,8 @@
 // The main screen's rules: what a settled tab change sends and refreshes, the back button's one
 // step, the exit toast, which coach mark shows, and the number on the app icon.
+import { type MainTab } from '@app/routes/main_tab';
 import { Screen } from '@core/analytics/view_screen_event';
 
-import { type MainTab } from '../../main/main_tab';
 
 /** Feed and inbox lists refresh on a tab change only when older than this. */
 export const tabRefreshAgeMs = 120_000;

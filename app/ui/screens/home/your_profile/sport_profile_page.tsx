@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushPopup } from '@app/ui/components/popup/popup';
 import { AchievementListWidget } from '@app/ui/components/profile/achievement_list';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { AppColors } from '@app/ui/theme/colors';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';

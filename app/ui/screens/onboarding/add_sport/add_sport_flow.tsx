@@ -5,6 +5,7 @@ import { runInAction } from 'mobx';
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
@@ -15,7 +16,6 @@ import { CurrencyRepository } from '@core/repositories/currency_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { AddSportsScreen } from '../add_sports';
 import { FilterSportStoreContext } from '../onboarding_scope';
 import { SportsAssessmentLevelScreen } from '../sports_assessment_level';

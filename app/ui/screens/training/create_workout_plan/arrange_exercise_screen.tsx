@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -13,7 +14,6 @@ import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { dragTarget, moveStep } from './plan_editor_rules';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 import { amountText } from '../routine/video/routine_player_rules';
 

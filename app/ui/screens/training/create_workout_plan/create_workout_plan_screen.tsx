@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -14,7 +15,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { PlanDetailsForm, useFormFocus, usePriceField } from './plan_details_form';
 import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan_editor_store';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** The first step of a new plan: its details, then the exercise picker and the editor, on one store. */

@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -27,7 +28,6 @@ import { type EditorResult, newExerciseSearch, newPlanEditorStore } from './plan
 import { PlanSteps, StepOptions } from './plan_steps';
 import { StepOptionsSheet } from './step_options_sheet';
 import { backClosesSheet } from '../../activity_game/game_form_sheet';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** Builds or edits a workout plan; closes with the plan as saved, or 'left' when the member leaves it. */

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
@@ -20,7 +21,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { isTicked, toggledSelection } from './plan_editor_rules';
 import type { EditorResult } from './plan_editor_store';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { ExerciseCardSimple } from '../exercise/exercise_card_simple';
 import { FilterStrip } from '../mixins/filter_strip';
 import { SearchField } from '../mixins/search_field';

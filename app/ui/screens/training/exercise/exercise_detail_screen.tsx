@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -19,7 +20,6 @@ import type { MoviraController } from '@movira/movira_player';
 
 import { ExerciseClip } from './exercise_clip';
 import { pointRows, shownRows } from './exercise_rules';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** One exercise, alone or as a step of a plan: its clip (or its picture), what it trains and how to do it. */

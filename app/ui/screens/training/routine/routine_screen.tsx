@@ -8,6 +8,7 @@ import { clipboard } from '@app/providers/clipboard';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
@@ -52,7 +53,6 @@ import {
 } from './routine_rules';
 import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
-import { useOwnAppBar } from '../../game/use_own_app_bar';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** One workout plan: liking and sharing it, its maker's menu, its facts, and its details, discussion and completed tabs. */

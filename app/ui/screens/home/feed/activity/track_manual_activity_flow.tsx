@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { ShareManualActivityScreen } from '@app/ui/screens/shares/manual_activity/share_manual_activity';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';

@@ -8,13 +8,13 @@ import { videoFiles } from '@app/providers/rest_api_provider/video_files/video_f
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
+import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { CoverView } from '@app/ui/components/cover/cover_view';
 import { coveredProps } from '@app/ui/components/cover/page_cover';
 import { BackArrowIcon, MenuIcon } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useOwnAppBar } from '@app/ui/screens/game/use_own_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';

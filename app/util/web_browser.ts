@@ -2,7 +2,7 @@
 // first screen waits for it.
 import type * as WebBrowser from 'expo-web-browser';
 
-import { importChunk } from '../util/chunk_import';
+import { importChunk } from './chunk_import';
 
 const load = () => importChunk(() => import('expo-web-browser'));
 

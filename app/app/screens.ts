@@ -3,8 +3,8 @@ import { lazy, type LazyExoticComponent } from 'react';
 import { screenAreas } from '@app/ui/screens/screen_areas';
 import { importChunk } from '@app/util/chunk_import';
 
-import type { ScreenArea } from './screen_area';
-import type { ScreenComponent, ScreenName } from './screen_args';
+import type { ScreenArea } from '../routes/screen_area';
+import type { ScreenComponent, ScreenName } from '../routes/screen_args';
 
 /** The chunk of a screen area could not be loaded: the network failed, or the build was replaced. */
 export class ScreenLoadError extends Error {

@@ -7,10 +7,10 @@ import { fullPlayJson, templateJson } from '@test/fixtures/game/play_json';
 import { minimalVenueJson } from '@test/fixtures/venue/venue_json';
 
 import { organiseActivity, organiseActivityAgain, routeToLocation } from './activity_shortcuts';
-import type { AppNavigator } from '../../routes/app_navigator_types';
-import { UrlUtils } from '../../util/url_utils';
+import type { AppNavigator } from './app_navigator_types';
+import { UrlUtils } from '../util/url_utils';
 
-jest.mock('../../util/url_utils', () => ({ UrlUtils: { openGoogleMap: jest.fn(async () => undefined) } }));
+jest.mock('../util/url_utils', () => ({ UrlUtils: { openGoogleMap: jest.fn(async () => undefined) } }));
 
 let templates: Template[] | undefined;
 const storage = {

@@ -8,13 +8,10 @@ import { LoadingIndicator } from '@app/ui/screens/common/loading_indicator';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { Store } from '@core/bloc/store';
 
-import { usePageClose } from './page_context';
-import type { ScreenArgsMap, ScreenName } from './screen_args';
-import { type ScreenPages, ScreenPagesContext } from './screen_pages';
 import { isScreenLoaded, preloadScreen, retryScreenView, ScreenLoadError, screenView } from './screens';
-
-/** How a page looks while it waits: a white page, or (a popup) nothing over the page below. */
-export type PageLook = 'page' | 'popup';
+import { usePageClose } from '../routes/page_context';
+import type { ScreenArgsMap, ScreenName } from '../routes/screen_args';
+import { type PageLook, type ScreenPageProps, type ScreenPages, ScreenPagesContext } from '../routes/screen_pages';
 
 interface BoundaryProps {
   readonly look: PageLook;
@@ -112,16 +109,6 @@ function ArrivingScreen<N extends ScreenName>({
       <LoadedScreen name={name} args={args} onShown={onShown} />
     </Suspense>
   );
-}
-
-export interface ScreenPageProps<N extends ScreenName> {
-  readonly name: N;
-  readonly args: ScreenArgsMap[N];
-  readonly look?: PageLook;
-  /** Shown while the screen's chunk loads; the loading state unless given. */
-  readonly fallback?: ReactNode;
-  /** Called once the screen itself is on screen. */
-  readonly onShown?: () => void;
 }
 
 /**

@@ -7,9 +7,9 @@ import type { Sport } from '@core/models/sport';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { locator } from '@core/utils/service_locator';
 
-import type { AppNavigator, PushOptions } from '../../routes/app_navigator_types';
-import type { AnyScreenPage } from '../../routes/screen_args';
-import { UrlUtils } from '../../util/url_utils';
+import type { AppNavigator, PushOptions } from './app_navigator_types';
+import type { AnyScreenPage } from './screen_args';
+import { UrlUtils } from '../util/url_utils';
 
 // The actions that start from many places: organise, organise again and show a place. They only
 // open screens. Inviting a player is the invite popup's `invitePlayerToGame`.
