@@ -2,6 +2,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { until } from '@test/fixtures/waiting';
+
 import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 
 // Avatars live on hosts that never resolve here.
@@ -68,10 +70,7 @@ test('a photo picked in the comment composer is sent into the thread, and a GIF 
   type Thread = { comments: { type?: string; content?: { url?: string } }[] };
   const sent = async () =>
     (await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana)).comments.find((comment) => comment.type === 'PHOTO');
-  for (const deadline = Date.now() + 15_000; (await sent()) === undefined;) {
-    if (Date.now() > deadline) throw new Error('The photo comment never reached the backend.');
-    await page.waitForTimeout(200);
-  }
+  await until(async () => (await sent()) !== undefined, 'the photo comment at the backend');
   await screenshot(page, 'photo_comment');
 
   // A GIF from the other member, its picture kept by the backend, arrives with the next load of the thread.

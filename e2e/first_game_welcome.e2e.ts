@@ -16,7 +16,7 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   // Hosting is the answer the step holds open from the start.
   await page.getByText('Host activities', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('hostActivity').waitFor({ timeout: 30_000 });
+  await page.getByTestId('hostActivity').waitFor();
   await screenshot(page, '01_host_step');
   await page.getByRole('button', { name: 'Tennis' }).click();
 
@@ -48,7 +48,7 @@ test('a member who hosts a first game from the onboarding is congratulated, show
   await screenshot(page, '02_form');
   await page.getByTestId('save_game.save').click();
 
-  await page.getByText('Congratulations, Rina!').waitFor({ timeout: 30_000 });
+  await page.getByText('Congratulations, Rina!').waitFor();
   await page.getByTestId('gameScreen').last().getByText('Rina’s first rally').first().waitFor();
   await screenshot(page, '03_welcome');
   await expectAccessibleControls(page);
@@ -68,7 +68,7 @@ test('a member who hosts a first game from the onboarding is congratulated, show
 
   // Leaving the game moves the onboarding on: its all-set step, then the main screen.
   await page.getByTestId('gameScreen').last().getByRole('button', { name: 'Back' }).first().click();
-  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor();
   await screenshot(page, '08_main_screen');
   // Sign-up, the onboarding and a first game are one road with no shorter way in: it gets twice a test's time.
-}, 120_000);
+});

@@ -212,7 +212,7 @@ test('a failed home feed shows its error with a retry, and a refused location ke
   await page.getByText('Activities near you').waitFor();
   await page.getByText(savedPlace.name).waitFor();
   await screenshot(page, 'home_retried');
-}, 60_000);
+});
 
 test("every grid entry's label is read whole in Spanish, where the words are longest", async () => {
   const { page } = await openPage({ member: await signInSeededMember('Maya') });

@@ -207,7 +207,7 @@ test('the notification centre lists a follow request; approving it moves it', as
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: /Follow requests/ }).waitFor({ state: 'detached' });
   await screenshot(page, 'notifications_after_approval');
-}, 90_000);
+});
 
 test('a feed item opened by its address: a like toggles and its count follows', async () => {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
@@ -227,7 +227,7 @@ test('a feed item opened by its address: a like toggles and its count follows', 
   await detail.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
   const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
   expect(likes).toEqual([]);
-}, 60_000);
+});
 
 test('the feed pages as it scrolls, and a new post with a picture appears at its top', async () => {
   const page = await signedInPage(await signUpMember('Ana'));
@@ -286,7 +286,7 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   expect(mine).toBeLessThan(shown.indexOf(newestBefore));
   await feed.getByTestId('feedCard.photo').first().waitFor();
   await screenshot(page, 'post_at_top');
-}, 60_000);
+});
 
 test('the pulse page, its awards by day with their filter, and the level-up page', async () => {
   const page = await signedInPage(await signInTalkMember('seed-nadia'));
@@ -321,4 +321,4 @@ test('the pulse page, its awards by day with their filter, and the level-up page
   await page.getByText('How pulse works').last().waitFor();
   expect(await page.getByText('How pulse works').count()).toBe(2);
   await screenshot(page, 'pulse_after_level_up');
-}, 60_000);
+});

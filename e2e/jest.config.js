@@ -13,7 +13,9 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
-  testTimeout: 60000,
+  // A journey takes up to a minute or two here and must pass on a machine five times slower; each of
+  // its waits fails sooner, naming what never came (WAIT_LIMIT_MS of test/fixtures/waiting.ts).
+  testTimeout: 600_000,
   maxWorkers: workers,
   // A worker's end takes longer the more heap it holds, on a loaded machine past the half second
   // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after

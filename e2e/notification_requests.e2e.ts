@@ -39,7 +39,7 @@ test('Priya approves one follow request and deletes another from the notificatio
   await rowOf(page, 'Ravi Menon').waitFor({ state: 'detached' });
   await rowOf(page, 'Sofia Chen').waitFor();
   await screenshot(page, 'follow_request_deleted');
-}, 90_000);
+});
 
 test('Priya approves one join request and deletes the only one of another group', async () => {
   const { page } = await visit('/notifications/join', { member: await signInSeededMember('Priya') });
@@ -61,4 +61,4 @@ test('Priya approves one join request and deletes the only one of another group'
   await page.getByText('MARINA DAWN RUNNERS', { exact: true }).waitFor({ state: 'detached' });
   await rowOf(page, 'Sofia Chen').waitFor();
   await screenshot(page, 'join_request_deleted');
-}, 90_000);
+});

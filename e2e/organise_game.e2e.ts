@@ -6,6 +6,8 @@
 // invite, and two edit one session, then all.
 import type { Locator, Page } from 'playwright-core';
 
+import { until } from '@test/fixtures/waiting';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import {
   appUrl,
@@ -325,10 +327,7 @@ test('a host invites a seeded player, who finds the invitation among her notific
       below = lastActivityId;
     }
   };
-  for (let tries = 1; !(await invited()); tries += 1) {
-    if (tries === 20) throw new Error('Lucía has no invitation to the game among her notifications.');
-    await page.waitForTimeout(250);
-  }
+  await until(invited, "the invitation to the game among Lucía's notifications");
   const guest = (await visit('/', { member: lucia })).page;
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
   await screenshot(guest, '12_guest_main');
@@ -440,11 +439,7 @@ async function turnWheel(wheel: Locator, steps: number): Promise<void> {
   const start = Number(await wheel.getAttribute('aria-valuenow'));
   for (let step = 1; step <= steps; step++) {
     await wheel.press('ArrowUp');
-    const deadline = Date.now() + 10_000;
-    while (Number(await wheel.getAttribute('aria-valuenow')) !== start + step) {
-      if (Date.now() > deadline) throw new Error(`The wheel never reached item ${start + step}.`);
-      await wheel.page().waitForTimeout(50);
-    }
+    await until(async () => Number(await wheel.getAttribute('aria-valuenow')) === start + step, `the wheel at item ${start + step}`);
   }
 }
 

@@ -31,16 +31,12 @@ async function expectPageShown(page: Page, offset: number, row: number): Promise
     return `asked for ${JSON.stringify(await requests(page))}, ${rows} rows drawn`;
   };
   try {
-    await page.waitForFunction(
-      (o) => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.includes(o),
-      offset,
-      { timeout: 15_000 },
-    );
+    await page.waitForFunction((o) => ((globalThis as PeluWindow).__pelu.pagedList as { requests: number[] }).requests.includes(o), offset);
   } catch {
     throw new Error(`The page from ${offset} was never asked for after the scroll to the end: ${await seen()}`);
   }
   try {
-    await page.getByTestId(`paged_list.item.${row}`).waitFor({ state: 'attached', timeout: 15_000 });
+    await page.getByTestId(`paged_list.item.${row}`).waitFor({ state: 'attached' });
   } catch {
     throw new Error(`Row ${row} of the page from ${offset} was never drawn: ${await seen()}`);
   }

@@ -1,6 +1,6 @@
 // The main screen's paged lists (explore, rankings, feed, inbox, a chat) ask once after a failure;
 // the screens above it are in paged_list_failures_screens.
-import { expectAsksOnceAfterFailure, FAILING_LIST_TIMEOUT_MS, FAILING_LISTS } from './support/failing_lists';
+import { expectAsksOnceAfterFailure, FAILING_LISTS } from './support/failing_lists';
 import { journey } from './support/journey';
 
 // Avatars of the seeded community live on hosts that never resolve here.
@@ -11,5 +11,4 @@ const LISTS = FAILING_LISTS.filter((list) => list.address === '/');
 test.each(LISTS.map((list) => [list.name, list] as const))(
   'the %s list asks once after a failure, and once more for each retry',
   expectAsksOnceAfterFailure,
-  FAILING_LIST_TIMEOUT_MS,
 );

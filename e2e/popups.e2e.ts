@@ -57,7 +57,7 @@ test('the error toast shows the failure text at the bottom and goes after 5 seco
   const box = await toast.boundingBox();
   expect(box && box.y + box.height).toBeGreaterThan(844 - 120);
   await settledScreenshot(page, 'toast_error');
-  await toast.waitFor({ state: 'detached', timeout: 8000 });
+  await toast.waitFor({ state: 'detached' });
   expect(errors).toEqual([]);
 });
 

@@ -8,6 +8,8 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { until } from '@test/fixtures/waiting';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -54,12 +56,12 @@ async function myProfileId(member: LocalMember): Promise<string> {
 
 /** The member's post in the feed, once the backend lists it (a bounded wait on the thing itself). */
 async function postOf(reader: LocalMember, posterId: string, what: (item: FeedItem) => boolean): Promise<FeedItem> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    const found = (await feedOf(reader)).find((item) => item.actor?.id === posterId && what(item));
-    if (found !== undefined) return found;
-    await new Promise((resolve) => setTimeout(resolve, 250));
-  }
-  throw new Error(`No post of member ${posterId} came into the feed within 10 s`);
+  let found: FeedItem | undefined;
+  await until(async () => {
+    found = (await feedOf(reader)).find((item) => item.actor?.id === posterId && what(item));
+    return found !== undefined;
+  }, `a post of member ${posterId} in the feed`);
+  return found!;
 }
 
 test('a finished game is shared: its card, its link on the clipboard, the card in the feed and handed to the share layer', async () => {
@@ -154,7 +156,7 @@ async function turnEndUntil(page: Page, wheel: number, key: 'ArrowUp' | 'ArrowDo
     const before = await delta.innerText();
     await slider.press(key);
     await page
-      .waitForFunction((b) => document.querySelector('[data-testid="range_picker.delta"]')?.textContent !== b, before, { timeout: 2000 })
+      .waitForFunction((b) => document.querySelector('[data-testid="range_picker.delta"]')?.textContent !== b, before)
       .catch(() => undefined);
   }
   expect((await delta.innerText()).trim()).toBe(length);

@@ -21,7 +21,7 @@ function newEmail(name: string): string {
 
 /** The main screen, on `tab`. */
 async function mainScreenOn(page: Page, tab: 'Home' | 'You'): Promise<void> {
-  await page.getByTestId('bottomBar').getByRole('tab', { name: tab, selected: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('bottomBar').getByRole('tab', { name: tab, selected: true }).waitFor();
 }
 
 /** Waits until the error toast has faded fully in, so that its screenshot shows it as a member reads it. */
@@ -66,11 +66,11 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   const email = newEmail('nia');
   await signUp(page, email);
   // The sign-up's own loading popup gives way to the page's loading state.
-  await page.getByTestId('popup.loading').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await page.getByTestId('screen.loading').waitFor({ state: 'visible' });
   await screenshot(page, '03_steps_loading');
   await laterSteps.release();
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
   await expect(page.getByTestId('screen.loading').count()).resolves.toBe(0);
   await screenshot(page, '03_sports');
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
@@ -94,7 +94,7 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   // No picture: Skip saves the rest.
   await page.getByRole('button', { name: 'Skip' }).click();
 
-  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor();
   await screenshot(page, '07_find_friends');
   await page.getByRole('button', { name: 'Allow access to my contacts' }).click();
   await page.getByText('Pelu cannot see your contacts here.', { exact: false }).waitFor();
@@ -106,7 +106,7 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await screenshot(page, '09_decide_later');
   await page.getByRole('button', { name: 'Next' }).click();
 
-  await page.getByRole('heading', { name: 'Activities near you' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Activities near you' }).waitFor();
   await page.getByText('Saturday doubles').waitFor();
   await screenshot(page, '10_suggested_activities');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -150,7 +150,7 @@ test('refused log-ins and sign-ups say why, keep what was typed and send nothing
   });
   const email = newEmail('omar');
   await signUp(page, email);
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
   await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
 
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
@@ -202,16 +202,16 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   // A request that is made to fail is logged by the browser, and a chunk that did not come by the app.
   const { page } = await visit('/', { ignoreErrors: [/^Failed to load resource: net::ERR_FAILED/, /could not be loaded/] });
   await signUp(page, newEmail('pia'));
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
   await chooseSports(page);
   await page.getByText('Advanced').first().click();
   // After the reload the later steps' chunk does not come once: the step says so, and "Try again" brings it.
   await page.route('**/_expo/static/js/web/later_steps_screens-*.js', (route) => route.abort('failed'), { times: 1 });
   await page.reload();
-  await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor({ timeout: 20_000 });
+  await page.getByText('This page could not be loaded. Check your connection and try again.').waitFor();
   await screenshot(page, '30_steps_not_loaded');
   await page.getByRole('button', { name: 'Try again', exact: true }).click();
-  await page.getByRole('heading', { name: 'Your level' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Your level' }).waitFor();
   expect(await page.getByText('Tennis').count()).toBeGreaterThan(0);
   await screenshot(page, '31_level_after_reload');
   await page.getByRole('button', { name: 'Next' }).click();
@@ -231,10 +231,10 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
   await screenshot(page, '33_save_failed');
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor();
 
   await page.reload();
-  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor();
   await screenshot(page, '34_friends_after_reload');
 });
 
@@ -261,7 +261,7 @@ async function resetCode(email: string): Promise<string> {
 test('a password reset link opens the reset screen; the new password logs in', async () => {
   const email = newEmail('quinn');
   const { page } = await visit(`/?mode=resetPassword&oobCode=${await resetCode(email)}`);
-  await page.getByRole('heading', { name: 'New password' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'New password' }).waitFor();
   await page.getByPlaceholder('Password', { exact: true }).fill('a-new-password');
   await page.getByPlaceholder('Confirm password').fill('a-new-password');
   await screenshot(page, '40_reset_password');
@@ -274,5 +274,5 @@ test('a password reset link opens the reset screen; the new password logs in', a
   await page.getByPlaceholder('Password').fill('a-new-password');
   await page.getByTestId('login').click();
   // The identity is new to the backend: the onboarding begins with the sports.
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
 });

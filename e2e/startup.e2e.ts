@@ -55,7 +55,7 @@ test("services that fail to come are asked for again, and the visitor's page mea
   });
   await page.goto(appUrl('/'));
   await page.getByRole('heading', { name: 'Welcome to Pelu' }).first().waitFor();
-  await page.waitForFunction(() => (globalThis as PeluWindow).__peluE2E !== undefined, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => (globalThis as PeluWindow).__peluE2E !== undefined);
   expect(failed).toBe(2);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByPlaceholder('E-mail').waitFor();

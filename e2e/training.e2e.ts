@@ -120,8 +120,8 @@ test('an exercise clip loops; full screen says that this browser cannot turn, an
   const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
   const playing = (v: HTMLVideoElement) => !v.paused && v.readyState >= 2;
   // Playing, then well into the three-second clip, then back at its start: it loops.
-  await page.waitForFunction((v) => !v.paused && v.readyState >= 2 && v.currentTime > 1.5, element, { timeout: 15_000 });
-  await page.waitForFunction((v) => !v.paused && v.currentTime < 1, element, { timeout: 15_000 });
+  await page.waitForFunction((v) => !v.paused && v.readyState >= 2 && v.currentTime > 1.5, element);
+  await page.waitForFunction((v) => !v.paused && v.currentTime < 1, element);
   expect(await video.evaluate(playing)).toBe(true);
   await screenshot(page, '08_exercise_clip');
 
@@ -152,7 +152,7 @@ test('the clip’s round button pauses it under a dimmed picture and plays it ag
   await button(page, 'Bodyweight squat').click();
   const video = page.locator('video').last();
   const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
-  await page.waitForFunction((v) => !v.paused && v.readyState >= 2, element, { timeout: 15_000 });
+  await page.waitForFunction((v) => !v.paused && v.readyState >= 2, element);
 
   await page.getByTestId('exerciseClip.video').hover();
   await button(page, 'Pausa').click();
@@ -161,7 +161,7 @@ test('the clip’s round button pauses it under a dimmed picture and plays it ag
   await button(page, 'Reanudar').waitFor();
   await screenshot(page, '08c_exercise_paused_es');
   await button(page, 'Reanudar').click();
-  await page.waitForFunction((v) => !v.paused && v.currentTime > 0.5, element, { timeout: 15_000 });
+  await page.waitForFunction((v) => !v.paused && v.currentTime > 0.5, element);
   await button(page, 'Pausa').waitFor();
 });
 

@@ -2,7 +2,7 @@
 // checkout, and the way from home into the instructor application.
 import { DateTime } from 'luxon';
 
-import { eventually } from '@test/fixtures/waiting';
+import { eventually, until } from '@test/fixtures/waiting';
 
 import { journey, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
@@ -22,14 +22,8 @@ test('a venue without photos invites suggestions; its facilities tab lists its c
   const rows = page.getByTestId('venueFacilities.row');
   // The tab draws its rows again once the venue's facilities have come: read them once they are there.
   await rows.filter({ hasText: 'Badminton courts' }).waitFor();
-  for (let tries = 1; ; tries += 1) {
-    const texts = await rows.allTextContents();
-    if (texts.length > 0 || tries === 20) {
-      expect(texts).toEqual(['Tennis courts', 'Badminton courts']);
-      break;
-    }
-    await page.waitForTimeout(250);
-  }
+  await until(async () => (await rows.count()) > 0, 'the rows of the facilities drawn again');
+  expect(await rows.allTextContents()).toEqual(['Tennis courts', 'Badminton courts']);
   await screenshot(page, 'facilities');
 });
 

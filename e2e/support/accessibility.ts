@@ -412,7 +412,6 @@ export async function expectTabStaysIn(
       (el) =>
         el !== null && document.activeElement !== null && (el.contains(document.activeElement) || document.activeElement.contains(el)),
       handle,
-      { timeout: 5_000 },
     )
     .catch(() => {
       throw new Error(`The focus did not move into the open sheet on ${withoutQueries(page.url())}`);

@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { type Browser, chromium, type Page } from 'playwright-core';
 
+import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
+
 import { consoleLine, withoutQueries } from './log_lines';
 
 const screenshotRoot = join(__dirname, '..', 'screenshots');
@@ -52,6 +54,8 @@ export async function phonePage(
   { timezoneId }: { timezoneId?: string } = {},
 ): Promise<OpenedPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId });
+  // Every wait of the page, for an element, an action or a load, holds as long as the tests' other waits.
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
   const page = await context.newPage();
   const errors: string[] = [];
   const record = (message: string) => {

@@ -4,6 +4,8 @@
 // and is watched for ten seconds.
 import type { Page } from 'playwright-core';
 
+import { until } from '@test/fixtures/waiting';
+
 import { appUrl, callAs, dismissCoachMarks, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './journey';
 
 const WATCH_MS = 10_000;
@@ -205,10 +207,7 @@ export async function expectAsksOnceAfterFailure(name: string, list: FailingList
   const { page, sent } = await openAs(list);
   const first = (list.onTheWay ?? 0) + 1;
   // The failed page is asked for first; what the error view says is the app's own wording.
-  for (const deadline = Date.now() + 30_000; sent() < first;) {
-    if (Date.now() > deadline) throw new Error(`The ${name} list never asked for its page.`);
-    await page.waitForTimeout(100);
-  }
+  await until(() => sent() >= first, `the ${name} list's request for its page`);
   await page.waitForTimeout(WATCH_MS);
   const settled = sent();
   expect(settled).toBeGreaterThanOrEqual(first);
@@ -216,9 +215,7 @@ export async function expectAsksOnceAfterFailure(name: string, list: FailingList
   await screenshot(page, `${name.replace(/ /g, '_')}_failed`);
   if (list.retry === undefined) return;
   await list.retry(page);
+  await until(() => sent() > settled, `the ${name} list's request after the retry`);
   await page.waitForTimeout(WATCH_MS / 2);
   expect(sent()).toBe(settled + 1);
 }
-
-/** A list's test time: ten seconds of watching, five after the retry, and the way there. */
-export const FAILING_LIST_TIMEOUT_MS = 90_000;

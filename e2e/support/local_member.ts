@@ -8,6 +8,7 @@ import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
 import { members } from '@dev_server/seed/people_seed';
 import { socialMembers } from '@dev_server/seed/social_seed';
 import { stateMembers } from '@dev_server/seed/state_members_seed';
+import { until } from '@test/fixtures/waiting';
 
 const API_PATH = '/v1.9.0';
 
@@ -151,10 +152,11 @@ export async function callAs<T>(method: string, path: string, member: LocalMembe
  */
 export async function smsCodeFor(phoneNumber: string, before: readonly string[] = []): Promise<string> {
   const identity = setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL);
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  let code: string | undefined;
+  await until(async () => {
     const codes = (await textsKept(identity)).filter((text) => text.phoneNumber === phoneNumber && !before.includes(text.code));
-    if (codes.length > 0) return codes[codes.length - 1].code;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`No text with a new code went to ${phoneNumber}.`);
+    code = codes.at(-1)?.code;
+    return code !== undefined;
+  }, `a text with a new code to ${phoneNumber}`);
+  return code!;
 }

@@ -30,7 +30,7 @@ export async function signUpToFirstStep(page: Page, firstName: string): Promise<
   await page.getByPlaceholder('Password').fill(PASSWORD);
   await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
 
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'Your level' }).waitFor();
@@ -43,7 +43,7 @@ export async function signUpToFirstStep(page: Page, firstName: string): Promise<
   await page.getByRole('button', { name: 'East Coast Park' }).click();
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
   await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('heading', { name: 'Find my friends' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Find my friends' }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'What would you like to do first?' }).waitFor();
   return { firstName, lastName, fullName: `${firstName} ${lastName}` };
@@ -54,10 +54,10 @@ export async function signUpThroughPages(page: Page, firstName: string): Promise
   const member = await signUpToFirstStep(page, firstName);
   await page.getByRole('radio', { name: "I'll decide later" }).click();
   await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Activities near you' }).waitFor({ timeout: 30_000 });
+  await page.getByRole('heading', { name: 'Activities near you' }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'Groups near you' }).waitFor();
   await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor();
   return member;
 }

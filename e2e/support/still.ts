@@ -1,11 +1,13 @@
 import type { Locator } from 'playwright-core';
 
+import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
+
 /**
  * Waits until `target` has stood in one place for three looks in a row, 100 ms apart: a sheet
  * still sliding in on a loaded machine can pass the browser's own two-frame check of stillness,
  * and a click then lands beside the entry it aimed at.
  */
-export async function untilStill(target: Locator, timeoutMs = 20_000): Promise<void> {
+export async function untilStill(target: Locator, timeoutMs = WAIT_LIMIT_MS): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last = '';
   let same = 0;
