@@ -10,7 +10,8 @@ const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor(a
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
-  testEnvironment: 'node',
+  // Node's, showing a test's console lines only when it fails.
+  testEnvironment: '<rootDir>/test/jest/node_environment.js',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.ts'],
   // A journey takes up to a minute or two here and must pass on a machine five times slower; each of

@@ -7,7 +7,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startLocalBackend } from './local_backend.mjs';
-import { exportWeb, root, stage } from './setup.mjs';
+import { exportWeb, root } from './setup.mjs';
+import { stage } from './steps.mjs';
 
 /** Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). */
 export async function browserTests(chromium, jestArgs = []) {
@@ -15,7 +16,9 @@ export async function browserTests(chromium, jestArgs = []) {
   const { serveStatic } = await import('./static_server.mjs');
   const data = mkdtempSync(join(tmpdir(), 'pelu-e2e-'));
   process.env.PELU_DEV_DATA = data;
-  const starting = startLocalBackend();
+  // What the backend says (the codes it would have texted) is read only when the tests fail.
+  const backendLines = [];
+  const starting = startLocalBackend({ say: (line) => backendLines.push(line) });
   let server;
   try {
     const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting]);
@@ -38,8 +41,12 @@ export async function browserTests(chromium, jestArgs = []) {
           });
           child.on('exit', (status) => resolve(status ?? 1));
         }),
+      { saysProgress: true },
     );
-    if (code !== 0) throw new Error(`browser tests failed (exit ${code})`);
+    if (code !== 0) {
+      if (backendLines.length > 0) console.log(`\nThe local backend said meanwhile:\n${backendLines.join('\n')}`);
+      throw new Error(`browser tests failed (exit ${code})`);
+    }
   } finally {
     server?.close();
     // Whatever failed, the backend is stopped once it has started.

@@ -75,11 +75,17 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId },
 
 /**
  * Starts the local backend and the Auth emulator, unless EXPO_PUBLIC_PELU_API_BASE_URL names a
- * backend. They listen on `port` and `identityPort`, or on free ports when those are 0. Resolves,
- * once they are ready, with their addresses, the build's `settings` that point at them, and
- * `stop`, which resolves once both have ended and let go of their ports; or with null.
+ * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; each line
+ * the backend prints goes to `say`. Resolves, once they are ready, with their addresses, the
+ * build's `settings` that point at them, and `stop`, which resolves once both have ended and let go
+ * of their ports; or with null.
  */
-export async function startLocalBackend({ port = 0, identityPort = 0, prompts = { remoteConfig: '', storeLookup: '' } } = {}) {
+export async function startLocalBackend({
+  port = 0,
+  identityPort = 0,
+  prompts = { remoteConfig: '', storeLookup: '' },
+  say = console.log,
+} = {}) {
   if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return null;
   console.log('Starting the local backend and the Auth emulator…');
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
@@ -110,7 +116,7 @@ export async function startLocalBackend({ port = 0, identityPort = 0, prompts = 
     const lines = createInterface({ input: child.stdout });
     lines.on('line', (line) => {
       if (line.startsWith(`${READY_WORD} `)) resolve(JSON.parse(line.slice(READY_WORD.length + 1)));
-      else if (!line.startsWith(ADDRESS_LINE)) console.log(line);
+      else if (!line.startsWith(ADDRESS_LINE)) say(line);
     });
     void exited.then((code) => {
       const hint = port !== 0 ? ` Are its ports ${port} and ${identityPort} taken, by another npm start maybe? PORT moves them.` : '';

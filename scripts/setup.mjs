@@ -1,5 +1,5 @@
 // Helpers of the project's own commands; node built-ins only, so they run before `npm ci`.
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync, spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,6 +10,7 @@ import { installPackages } from './npm_install.mjs';
 import { precompress } from './precompress.mjs';
 import { preloadFonts } from './preload_fonts.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
+import { runIn } from './steps.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = join(root, 'node_modules', '.pelu-lock-stamp');
@@ -22,40 +23,8 @@ export function run(command, args, env = {}) {
   }
 }
 
-/**
- * Runs one step of a command, saying as it starts what it is and, when it ends, how long it took,
- * so that a long step is never a silent one. Answers what `work` answers.
- */
-export async function stage(name, work) {
-  console.log(`\n▶ ${name}…`);
-  const since = performance.now();
-  try {
-    return await work();
-  } finally {
-    const took = `${((performance.now() - since) / 1000).toFixed(1)} s`;
-    stageTimes.push(`${name} ${took}`);
-    console.log(`■ ${name}: ${took}`);
-  }
-}
-
-/** Every step that `stage` ran in this process, with its time, in order. */
-export const stageTimes = [];
-
-/** `run` that leaves the event loop free meanwhile, so that other work can go on beside it. */
-export function runAsync(command, args, env = {}) {
-  return new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...env } });
-    // When this process ends first, for example because work beside it failed, so does the command.
-    const stop = () => child.kill('SIGTERM');
-    process.once('exit', stop);
-    child.once('error', reject);
-    child.once('exit', (code, signal) => {
-      process.off('exit', stop);
-      if (code === 0) resolve();
-      else reject(new Error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`));
-    });
-  });
-}
+/** `run` that leaves the event loop free meanwhile, so that other work can go on beside it (see runIn). */
+export const runAsync = (command, args, env = {}, options = {}) => runIn(root, command, args, { env, ...options });
 
 export const sha256 = (text) => createHash('sha256').update(text).digest('hex');
 
@@ -171,6 +140,10 @@ function readStamp(path) {
   }
 }
 
+// Of what the export says, the bundling's summary and any warning or error go out as they come; the
+// list of the files it wrote only when it fails.
+const EXPORT_SHOWN = /Bundled|warn|error/i;
+
 /**
  * Builds the web app without reaching anything but the package registry, and answers the folder
  * it is in. Only the browser tests ask for `e2e`: that build hands the popups' entry points to the
@@ -189,14 +162,19 @@ export async function exportWeb({ e2e = false } = {}) {
   console.log(said);
   mkdirSync(cache, { recursive: true });
   const output = join('dist', kind);
-  await runAsync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(reuse ? [] : ['--clear'])], {
-    EXPO_OFFLINE: '1',
-    CI: '1',
-    EXPO_NO_TELEMETRY: '1',
-    EXPO_PUBLIC_PELU_E2E: e2e ? '1' : '0',
-    // Metro keeps its caches in the temporary folder.
-    TMPDIR: cache,
-  });
+  await runAsync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', output, ...(reuse ? [] : ['--clear'])],
+    {
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_PUBLIC_PELU_E2E: e2e ? '1' : '0',
+      // Metro keeps its caches in the temporary folder.
+      TMPDIR: cache,
+    },
+    { shown: EXPORT_SHOWN },
+  );
   writeFileSync(stamp, JSON.stringify(inputs, null, 1));
   splitCommonChunk(join(root, output));
   hintEagerCompile(join(root, output));

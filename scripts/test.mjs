@@ -3,13 +3,14 @@
 // typecheck`, `npm run lint`). Each check says when it starts and how long it took.
 import { browserTests } from './browser_tests.mjs';
 import { lint, typeCheck } from './checks.mjs';
-import { ensureChromium, ensurePackages, runAsync, stage, stageTimes } from './setup.mjs';
+import { ensureChromium, ensurePackages, runAsync } from './setup.mjs';
+import { stage, stageTimes } from './steps.mjs';
 
 // The browser tests name their own two steps: the build, then the tests.
 const CHECKS = {
   typecheck: () => stage('type check', typeCheck),
   lint: () => stage('lint', () => lint()),
-  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci'])),
+  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci']), { saysProgress: true }),
   e2e: () => browserTests(ensureChromium()),
 };
 

@@ -1,0 +1,66 @@
+// The steps of the project's own commands: each said as it starts, while it runs and when it
+// ends, and the programs they run. Node built-ins only, so they run before `npm ci`.
+import { spawn } from 'node:child_process';
+import { createInterface } from 'node:readline';
+
+// How often a step that says nothing of its own is heard from.
+const HEARD_EVERY_MS = 60_000;
+
+/**
+ * Runs one step of a command, saying as it starts what it is, once a minute that it still runs
+ * (unless it `saysProgress` itself, as the tests do file by file) and, when it ends, how long it
+ * took, so that a long step is never a silent one. Answers what `work` answers.
+ */
+export async function stage(name, work, { saysProgress = false } = {}) {
+  console.log(`\n▶ ${name}…`);
+  const since = performance.now();
+  const heard = saysProgress
+    ? undefined
+    : setInterval(() => console.log(`… ${name}: ${Math.round((performance.now() - since) / 60_000)} min so far`), HEARD_EVERY_MS);
+  try {
+    return await work();
+  } finally {
+    clearInterval(heard);
+    const took = `${((performance.now() - since) / 1000).toFixed(1)} s`;
+    stageTimes.push(`${name} ${took}`);
+    console.log(`■ ${name}: ${took}`);
+  }
+}
+
+/** Every step that `stage` ran in this process, with its time, in order. */
+export const stageTimes = [];
+
+/**
+ * Runs a command in `cwd`, inheriting the terminal, and resolves when it has ended well; leaves the
+ * event loop free meanwhile, so that other work can go on beside it. With `shown`, only the lines
+ * of the command's output that it picks go out as they come; the others are said only if the
+ * command fails.
+ *
+ * @param {string} cwd
+ * @param {string} command
+ * @param {string[]} args
+ * @param {{ env?: Record<string, string>, shown?: RegExp }} [options]
+ */
+export function runIn(cwd, command, args, { env = {}, shown } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      cwd,
+      stdio: shown === undefined ? 'inherit' : ['inherit', 'pipe', 'inherit'],
+      env: { ...process.env, ...env },
+    });
+    const held = [];
+    if (shown !== undefined)
+      createInterface({ input: child.stdout }).on('line', (line) => (shown.test(line) ? console.log(line) : held.push(line)));
+    // When this process ends first, for example because work beside it failed, so does the command.
+    const stop = () => child.kill('SIGTERM');
+    process.once('exit', stop);
+    child.once('error', reject);
+    // Once its output has been read to the end.
+    child.once('close', (code, signal) => {
+      process.off('exit', stop);
+      if (code === 0) return resolve();
+      if (held.length > 0) console.log(held.join('\n'));
+      reject(new Error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`));
+    });
+  });
+}
