@@ -13,6 +13,17 @@ journey('training');
 
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' });
 
+/**
+ * Clicks a button of a playing clip, whose buttons hide 3 s after the pointer last moved and take
+ * no click while hidden: the pointer comes onto the button's edge, which shows them, and the
+ * click follows at once, its own move keeping them shown (a loaded machine's checks before an
+ * ordinary click can outlast the 3 s, and the click then lands on the hidden button).
+ */
+async function clickShownByPointer(page: Page, name: string): Promise<void> {
+  await button(page, name).hover({ force: true, position: { x: 2, y: 2 } });
+  await button(page, name).click({ force: true });
+}
+
 /** From the main screen's home tab, past its first-visit tip, into the training home. */
 async function openTrainingHome(page: Page): Promise<void> {
   const gotIt = page.getByRole('button', { name: 'Got it' });
@@ -126,21 +137,18 @@ test('an exercise clip loops; full screen says that this browser cannot turn, an
   await screenshot(page, '08_exercise_clip');
 
   // Moving the pointer over the clip shows its buttons.
-  await page.getByTestId('exerciseClip.video').hover();
-  await button(page, 'Full screen').click();
+  await clickShownByPointer(page, 'Full screen');
   await page.getByText('Turn your device sideways for a larger picture').waitFor();
   // The clip plays on there.
   await button(page, 'Pause').last().waitFor();
   await screenshot(page, '08b_exercise_full_screen');
   // Its buttons hide while the clip plays: the pointer brings them back.
-  await button(page, 'Close').hover({ force: true });
-  await button(page, 'Close').click();
+  await clickShownByPointer(page, 'Close');
   await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
   // The exercise's title is the other way to full screen.
   await button(page, 'Bodyweight squat, full screen').click();
   await page.getByText('Turn your device sideways for a larger picture').waitFor();
-  await button(page, 'Close').hover({ force: true });
-  await button(page, 'Close').click();
+  await clickShownByPointer(page, 'Close');
   await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
 });
 
@@ -154,8 +162,7 @@ test('the clip’s round button pauses it under a dimmed picture and plays it ag
   const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
   await page.waitForFunction((v) => !v.paused && v.readyState >= 2, element);
 
-  await page.getByTestId('exerciseClip.video').hover();
-  await button(page, 'Pausa').click();
+  await clickShownByPointer(page, 'Pausa');
   await page.waitForFunction((v) => v.paused, element);
   // A paused clip keeps its play button on the dimmed picture.
   await button(page, 'Reanudar').waitFor();
