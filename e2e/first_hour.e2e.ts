@@ -26,7 +26,7 @@ const mainTab = (page: Page, name: 'Home' | 'You') => page.getByTestId('bottomBa
 /** A member signed up on a fresh device, at the main screen once its start-up has asked the store and the configuration. */
 async function freshMember(firstName: string): Promise<{ page: Page; member: PageMember }> {
   const { page } = await openPage();
-  const asked = (path: string) => page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path), { timeout: 60_000 });
+  const asked = (path: string) => page.waitForResponse((response) => new URL(response.url()).pathname.endsWith(path));
   const [member] = await Promise.all([signUpThroughPages(page, firstName), asked('/remote-config'), asked('/store/lookup')]);
   return { page, member };
 }
@@ -75,7 +75,7 @@ test('two new members reach the main screen with nothing over it, and a follow b
   await ana.page.goto(appUrl('/'));
   await mainTab(ana.page, 'You').click();
   await counter(ana.page, 'you.page', 'following').getByText('1', { exact: true }).waitFor();
-}, 240_000);
+});
 
 test('a new member books a first court, verifying a phone on the way, and Done comes back home inside the app', async () => {
   const zone = 'Asia/Singapore';
@@ -111,4 +111,4 @@ test('a new member books a first court, verifying a phone on the way, and Done c
   // Home is the app's first page: the browser's back has nothing of the app left to leave.
   expect(await page.evaluate(() => (history.state as { peluDepth?: number } | null)?.peluDepth)).toBe(0);
   await screenshot(page, 'c_home_after_booking');
-}, 240_000);
+});

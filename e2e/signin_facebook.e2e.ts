@@ -26,7 +26,7 @@ async function continueInLogIn(page: Page, open: () => Promise<void>, token?: st
 test('a new member continues with Facebook from the welcome screen into the onboarding', async () => {
   const { page } = await visit('/');
   await continueInLogIn(page, () => page.getByRole('button', { name: 'Continue with Facebook' }).click());
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
   await screenshot(page, '01_signed_up_with_facebook');
 });
 

@@ -26,7 +26,7 @@ function newEmail(name: string): string {
 
 test('the welcome page switches to French while shown, and its carousel moves on by itself', async () => {
   const { page } = await visit('/');
-  await page.getByRole('heading', { name: en.intro_onboarding_1_title }).first().waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: en.intro_onboarding_1_title }).first().waitFor();
   await loadTexts(page, 'fr');
   await page.getByRole('heading', { name: fr.intro_onboarding_1_title }).first().waitFor();
   await page.getByRole('button', { name: fr.all_signup, exact: true }).waitFor();
@@ -38,8 +38,6 @@ test('the welcome page switches to French while shown, and its carousel moves on
   await expect(dots.nth(0).getAttribute('data-testid')).resolves.toBe('welcome.dot.current');
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="welcome.dots"] > div')[1]?.getAttribute('data-testid') === 'welcome.dot.current',
-    undefined,
-    { timeout: 20_000 },
   );
   await page.getByRole('heading', { name: fr.intro_onboarding_2_title }).waitFor();
   await screenshot(page, '02_carousel_second_page');
@@ -47,7 +45,7 @@ test('the welcome page switches to French while shown, and its carousel moves on
 
 test('a new member signs up and walks the first onboarding steps in French', async () => {
   const { page } = await visit('/', { locale: 'fr' });
-  await page.getByRole('button', { name: fr.all_signup, exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: fr.all_signup, exact: true }).click();
   await page.getByPlaceholder(fr.all_first_name, { exact: true }).fill('Nia');
   await page.getByPlaceholder(fr.all_last_name, { exact: true }).fill('Tan');
   await page.getByPlaceholder(fr.all_email, { exact: true }).fill(newEmail('nia'));
@@ -56,7 +54,7 @@ test('a new member signs up and walks the first onboarding steps in French', asy
   await screenshot(page, '03_sign_up');
   await page.getByRole('button', { name: fr.signup_email_button }).click();
 
-  await page.getByTestId('addSports').waitFor({ timeout: 20_000 });
+  await page.getByTestId('addSports').waitFor();
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   await expectFrenchOnly(page);
   await screenshot(page, '04_sports');
@@ -79,7 +77,7 @@ test('the first-step choice, hosting an activity and the suggestions read in Fre
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'fr');
-  await page.getByRole('button', { name: fr.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: fr.all_next }).click();
   await page.getByTestId('prefer').waitFor();
   await expectFrenchOnly(page);
   await screenshot(page, '07_prefer');
@@ -102,11 +100,11 @@ test("the host step's game form names the game types in French, on a browser tha
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'fr');
-  await page.getByRole('button', { name: fr.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: fr.all_next }).click();
   await page.getByRole('button', { name: fr.all_next }).click();
   await page.getByTestId('hostActivity.sport.tennis').click();
   const singles = page.getByTestId('save_game.type.tennis-singles');
-  await singles.waitFor({ timeout: 20_000 });
+  await singles.waitFor();
   await expect(singles.innerText()).resolves.toMatch(/Simple\s+2 joueurs/);
   await screenshot(page, '09b_game_form');
 });
@@ -139,10 +137,10 @@ test('a new member who would rather join activities joins a suggested game in Fr
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'fr');
-  await page.getByRole('button', { name: fr.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: fr.all_next }).click();
   await page.getByRole('radio', { name: fr.prefer_onboarding_join_activities }).click();
   await page.getByRole('button', { name: fr.all_next }).click();
-  await page.getByRole('heading', { name: fr.suggested_activities_title }).waitFor({ timeout: 20_000 });
+  await page.getByRole('heading', { name: fr.suggested_activities_title }).waitFor();
   const card = page.getByTestId('suggestedActivities').locator('[data-testid^="suggested.game."]').filter({ hasText: name }).first();
   // Its time row is written on the French 24-hour clock.
   await expect(card.getByTestId(/\.time$/).innerText()).resolves.toMatch(/\d{2}:\d{2} - \d{2}:\d{2}/);
@@ -162,7 +160,7 @@ test('a new member who would rather join activities joins a suggested game in Fr
 test('a member picks French in settings: the settings page and the page under it redraw in French', async () => {
   const { page } = await openPage({ member: await signUpMember('Lea') });
   await page.goto(appUrl('/settings'));
-  await page.getByTestId('settings.Language').click({ timeout: 20_000 });
+  await page.getByTestId('settings.Language').click();
   await page.getByRole('button', { name: 'Français' }).click();
   await page.getByTestId('language_picker').waitFor({ state: 'detached' });
   await page.getByText(fr.item_settings_change_language).waitFor();

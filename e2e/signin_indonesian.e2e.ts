@@ -36,14 +36,14 @@ async function backAtFirstStep(member: LocalMember): Promise<Page> {
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'id');
-  await page.getByRole('button', { name: id.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: id.all_next }).click();
   await page.getByTestId('prefer').waitFor();
   return page;
 }
 
 test('a new member signs up and walks the first onboarding steps in Indonesian', async () => {
   const { page } = await visit('/', { locale: 'id' });
-  await page.getByRole('button', { name: id.all_signup, exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: id.all_signup, exact: true }).click();
   await page.getByPlaceholder(id.all_first_name, { exact: true }).fill('Dewi');
   await page.getByPlaceholder(id.all_last_name, { exact: true }).fill('Santoso');
   await page.getByPlaceholder(id.all_email, { exact: true }).fill(`dewi.id.${process.pid}.${Date.now()}@pelu.test`);
@@ -52,7 +52,7 @@ test('a new member signs up and walks the first onboarding steps in Indonesian',
   await screenshot(page, '01_sign_up');
   await page.getByRole('button', { name: id.signup_email_button }).click();
 
-  await page.getByTestId('addSports').waitFor({ timeout: 20_000 });
+  await page.getByTestId('addSports').waitFor();
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   await expectIndonesianOnly(page);
   await screenshot(page, '02_sports');
@@ -76,7 +76,7 @@ test('the first-step choice and the host step read in Indonesian, and the game f
   await screenshot(page, '06_host_activity');
   await page.getByTestId('hostActivity.sport.tennis').click();
   const singles = page.getByTestId('save_game.type.tennis-singles');
-  await singles.waitFor({ timeout: 20_000 });
+  await singles.waitFor();
   await expect(singles.innerText()).resolves.toMatch(/Tunggal\s+2 pemain/);
   await screenshot(page, '07_game_form');
 });
@@ -109,7 +109,7 @@ test.each([
     await page.getByRole('radio', { name: id[choice] }).click();
     await page.getByRole('button', { name: id.all_next }).click();
     const notifyMe = page.getByTestId(step);
-    await notifyMe.getByRole('heading', { name: id.all_notify_me }).waitFor({ timeout: 20_000 });
+    await notifyMe.getByRole('heading', { name: id.all_notify_me }).waitFor();
     await notifyMe.getByTestId(`assets/images/${picture}`).waitFor();
     await notifyMe.getByText(id[`onboarding_notify_me_${texts}`], { exact: true }).waitFor();
     await notifyMe.getByText(id[`onboarding_notify_me_${texts}_message`], { exact: true }).waitFor();

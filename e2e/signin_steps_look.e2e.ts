@@ -48,7 +48,7 @@ describe.each(['en', 'es'])('in %s', (locale) => {
     const { page } = await visit('/', { locale, ignoreErrors: [/^Failed to load resource: the server responded with a status of 400/] });
     // The sport icons' host is the build's setting: the picture the record names is served here.
     await page.route('**/assets/sports/sport-*-icon.png', (route) => route.fulfill({ contentType: 'image/png', body: ONE_PIXEL_PNG }));
-    await page.getByTestId('welcome.carousel').waitFor({ timeout: 20_000 });
+    await page.getByTestId('welcome.carousel').waitFor();
     // The welcome page was drawn before the texts of the language were loaded: its buttons are
     // found by their ids, the pages after it speak the language.
     await page.getByTestId('welcome.login').click();
@@ -75,7 +75,7 @@ describe.each(['en', 'es'])('in %s', (locale) => {
     await page.getByPlaceholder(t.all_password).fill('a-long-password');
     await page.getByRole('button', { name: t.signup_email_button }).click();
 
-    await page.getByTestId('addSports').waitFor({ timeout: 20_000 });
+    await page.getByTestId('addSports').waitFor();
     await page.getByRole('checkbox', { name: 'Tennis' }).waitFor();
     // The refusal of the first try is gone by the time the next step shows.
     await page.getByTestId('toast.error').waitFor({ state: 'detached' });
@@ -107,7 +107,7 @@ test('the preferred-first-step card keeps its bullet texts clear of its picture'
   });
   await page.goto(appUrl('/'));
   await loadTexts(page, 'es');
-  await page.getByRole('button', { name: t.all_next }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: t.all_next }).click();
   await page.getByTestId('prefer').waitFor();
   for (const option of ['HOST_ACTIVITIES', 'JOIN_ACTIVITIES', 'BOOK_COURT']) {
     if (option !== 'HOST_ACTIVITIES') await page.getByTestId(`prefer.option.${option}`).click();
@@ -127,7 +127,7 @@ test('the preferred-first-step card keeps its bullet texts clear of its picture'
 test('a member who signed up with Facebook only adds an e-mail login from settings and logs in with it', async () => {
   const t = texts('en');
   const { page } = await visit('/', { member: await signUpFacebookMember('Sol') });
-  await page.getByTestId('bottomBar').waitFor({ timeout: 20_000 });
+  await page.getByTestId('bottomBar').waitFor();
   await page.goto(appUrl('/settings'));
   await page.getByTestId('settings.SetOrChangePassword').click();
   await page.getByRole('heading', { name: t.create_email_login_button }).waitFor();
@@ -147,7 +147,7 @@ test('a member who signed up with Facebook only adds an e-mail login from settin
 
   await page.getByPlaceholder(t.signup_confirm_password).fill('a-long-password');
   await page.getByRole('button', { name: t.all_create }).click();
-  await page.getByText(t.dialog_email_login_created_message).waitFor({ timeout: 20_000 });
+  await page.getByText(t.dialog_email_login_created_message).waitFor();
   await screenshot(page, '12_email_login_created');
   await page.getByRole('button', { name: t.all_got_it }).click();
   // Back on settings, the account now has a password: the row resets it.
@@ -155,9 +155,9 @@ test('a member who signed up with Facebook only adds an e-mail login from settin
 
   await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
   await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: t.all_login, exact: true }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: t.all_login, exact: true }).click();
   await page.getByPlaceholder(t.all_email).fill(email);
   await page.getByPlaceholder(t.all_password).fill('a-long-password');
   await page.getByTestId('login').click();
-  await page.getByTestId('bottomBar').getByRole('tab', { name: 'Home', selected: true }).waitFor({ timeout: 20_000 });
+  await page.getByTestId('bottomBar').getByRole('tab', { name: 'Home', selected: true }).waitFor();
 });
