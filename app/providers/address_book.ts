@@ -3,7 +3,7 @@
 import { Contact as DeviceContact, ContactField, ContactsSortOrder, getPermissionsAsync, requestPermissionsAsync } from 'expo-contacts';
 
 import type { DeviceEntry } from './device_contact';
-import { type RuntimePermission, statusOfExpoPermission } from '../util/handle_permission';
+import { type RuntimePermission, statusOfExpoPermission } from '../util/runtime_permission';
 
 export interface AddressBook {
   readonly permission: RuntimePermission;

@@ -2,13 +2,13 @@ import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { DateTime } from 'luxon';
 
-import { checkPermissionPhoto } from './check_permission_photo';
-import { PermissionException } from './handle_permission';
 import { FileImageSource, MemoryImageSource, PickedAssetImageSource } from './image_sources';
 import { ImageDownloadError, ImageUtils, screenshotTimeText } from './image_utils';
 import { pictureFiles } from './picture_files';
 import { LoopbackServer } from '../../test/http/loopback_server';
 import { deviceZones, resetDevice, setDevice } from '../../test/time/device_zone';
+import { checkPermissionPhoto } from '../ui/components/overlay/check_permission_photo';
+import { PermissionException } from '../ui/components/overlay/handle_permission';
 
 // The web build's in-memory documents directory stands in for the device's.
 jest.mock('./picture_files', () => jest.requireActual('./picture_files.ts'));

@@ -5,8 +5,8 @@ import { Location } from '@core/models/location';
 import { GeocodingProvider } from '@core/repositories/providers/geocoding_provider';
 import { locator } from '@core/utils/service_locator';
 
-import type { RuntimePermission } from '../../util/handle_permission';
-import { statusOfExpoPermission } from '../../util/handle_permission';
+import type { RuntimePermission } from '../../util/runtime_permission';
+import { statusOfExpoPermission } from '../../util/runtime_permission';
 
 /** The device's geocoder knows no address at a point (at sea, for example). */
 export class NoAddressError extends Error {

@@ -1,6 +1,6 @@
 import type { AddressBook } from '@app/providers/address_book';
 import type { DeviceEntry } from '@app/providers/device_contact';
-import type { PermissionStatus } from '@app/util/handle_permission';
+import type { PermissionStatus } from '@app/util/runtime_permission';
 import { API_PATH, restFixture } from '@test/fixtures/rest/rest_fixture';
 
 import { ContactPermissionMixin, contactOfEntry } from './contact_screen';

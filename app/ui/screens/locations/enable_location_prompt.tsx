@@ -6,11 +6,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { CoverView } from '@app/ui/components/cover/cover_view';
+import { PermissionException } from '@app/ui/components/overlay/handle_permission';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { LocationUtils, locationPermission } from '@app/ui/utils/location_utils';
-import { PermissionException, type PermissionStatus } from '@app/util/handle_permission';
+import type { PermissionStatus } from '@app/util/runtime_permission';
 import type { Location } from '@core/models/location';
 
 import { AssetIcon } from '../common/asset_icon';

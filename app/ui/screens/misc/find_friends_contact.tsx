@@ -15,7 +15,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
-import type { PermissionStatus } from '@app/util/handle_permission';
+import type { PermissionStatus } from '@app/util/runtime_permission';
 import { ShareChannel } from '@app/util/share_channel';
 import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';

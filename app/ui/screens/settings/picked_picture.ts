@@ -1,7 +1,7 @@
 // A photo from the device's library, edited square by the platform's own picker; the web picks a file.
 import * as ImagePicker from 'expo-image-picker';
 
-import { checkPermissionPhoto } from '@app/util/check_permission_photo';
+import { checkPermissionPhoto } from '@app/ui/components/overlay/check_permission_photo';
 import { pictureFiles } from '@app/util/picture_files';
 import type { FileImageSource } from '@core/repositories/providers/image_codec';
 

@@ -3,8 +3,8 @@ import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { checkPermissionPhoto } from '@app/ui/components/overlay/photo_permission';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
-import { checkPermissionPhoto } from '@app/util/photo_permission';
 
 import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../../icons/chat_icons';
 import { ThumbUpIcon } from '../../icons/input_icons';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 
 import { I18n } from '@app/i18n/app_translations';
-import { checkPermissionPhoto } from '@app/util/check_permission_photo';
+import { checkPermissionPhoto } from '@app/ui/components/overlay/check_permission_photo';
 import { type FileImageSource } from '@app/util/image_sources';
 import { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import { ManualActivity } from '@core/models/manual_activity';
@@ -13,7 +13,7 @@ import { AddActivityPhoto } from './add_activity_photo';
 
 // The platform's picker cannot run here: it answers what each test gives it.
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
-jest.mock('@app/util/check_permission_photo', () => ({ checkPermissionPhoto: jest.fn(async () => undefined) }));
+jest.mock('@app/ui/components/overlay/check_permission_photo', () => ({ checkPermissionPhoto: jest.fn(async () => undefined) }));
 const picker = jest.mocked(ImagePicker.launchImageLibraryAsync);
 const picked = (uri: string) =>
   ({ canceled: false, assets: [{ uri, width: 800, height: 600 }] }) as unknown as ImagePicker.ImagePickerResult;

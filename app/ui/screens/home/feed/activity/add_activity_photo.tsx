@@ -6,11 +6,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { CameraIcon } from '@app/ui/components/icons/chat_icons';
+import { checkPermissionPhoto } from '@app/ui/components/overlay/check_permission_photo';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
-import { checkPermissionPhoto } from '@app/util/check_permission_photo';
 import { FileImageSource } from '@app/util/image_sources';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import { reportUncaughtError } from '@core/utils/stream';

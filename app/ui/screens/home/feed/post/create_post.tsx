@@ -11,6 +11,7 @@ import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { MentionTextField, type MentionTextFieldState } from '@app/ui/components/chat/mention_text_field/mention_text_field';
 import { CameraIcon } from '@app/ui/components/icons/chat_icons';
 import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
+import { checkPermissionPhoto } from '@app/ui/components/overlay/check_permission_photo';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
@@ -21,7 +22,6 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
-import { checkPermissionPhoto } from '@app/util/check_permission_photo';
 import { FileImageSource, PickedAssetImageSource } from '@app/util/image_sources';
 import type { ImageSource } from '@core/repositories/providers/image_source';
 

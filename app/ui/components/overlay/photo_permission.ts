@@ -1,7 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { I18n } from '../i18n/app_translations';
-import { showDialogPermissionInstructions } from '../ui/components/overlay/permission_instructions_dialog';
+import { I18n } from '@app/i18n/app_translations';
+
+import { showDialogPermissionInstructions } from './permission_instructions_dialog';
 
 /** Asks for the camera and the photo library together, and tells the member how to allow a refused one. */
 export async function checkPermissionPhoto(): Promise<void> {

@@ -1,7 +1,9 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { PermissionException, type RuntimePermission, statusOfExpoPermission } from './handle_permission';
-import { I18n } from '../i18n/app_translations';
+import { I18n } from '@app/i18n/app_translations';
+import { type RuntimePermission, statusOfExpoPermission } from '@app/util/runtime_permission';
+
+import { PermissionException } from './handle_permission';
 
 export const cameraPermission: RuntimePermission = {
   status: async () => statusOfExpoPermission(await ImagePicker.getCameraPermissionsAsync()),

@@ -1,16 +1,18 @@
 import * as Linking from 'expo-linking';
 
-import { PermissionException, type PermissionStatus, statusOfExpoPermission } from './handle_permission';
-import { permissionPlatform } from './permission_platform';
-import { showDialogPermissionInstructions } from '../ui/components/overlay/permission_instructions_dialog';
+import { permissionPlatform } from '@app/util/permission_platform';
+import { type PermissionStatus, statusOfExpoPermission } from '@app/util/runtime_permission';
+
+import { PermissionException } from './handle_permission';
+import { showDialogPermissionInstructions } from './permission_instructions_dialog';
 
 jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
-jest.mock('../ui/components/overlay/permission_instructions_dialog', () => ({ showDialogPermissionInstructions: jest.fn() }));
+jest.mock('./permission_instructions_dialog', () => ({ showDialogPermissionInstructions: jest.fn() }));
 // The platform under test: Android's rules (the shared file) unless a test takes the iOS file's.
-jest.mock('./permission_platform', () => ({ permissionPlatform: {} }));
+jest.mock('@app/util/permission_platform', () => ({ permissionPlatform: {} }));
 type Rules = { permissionPlatform: typeof permissionPlatform };
-const android = jest.requireActual<Rules>('./permission_platform.ts').permissionPlatform;
-const ios = jest.requireActual<Rules>('./permission_platform.ios.ts').permissionPlatform;
+const android = jest.requireActual<Rules>('@app/util/permission_platform.ts').permissionPlatform;
+const ios = jest.requireActual<Rules>('@app/util/permission_platform.ios.ts').permissionPlatform;
 
 beforeEach(() => Object.assign(permissionPlatform, android));
 afterEach(() => jest.clearAllMocks());
