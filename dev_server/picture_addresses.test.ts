@@ -10,7 +10,7 @@ import { notificationPictures } from '../app/providers/firebase_push_provider_pr
 import { builtInDefaults } from '../app/providers/remote_config_provider_defaults';
 import { profilePictureUrl, sportIconUrl } from '../app/ui/components/cards/domain_view_scope';
 import { popupSettingsOf } from '../app/ui/components/popup/popup_settings';
-import { bodyGroupPictureUrl } from '../app/ui/screens/training/exercise/exercise_rules';
+import { bodyGroupPictureUrl } from '../app/ui/screens/common/exercise_rules';
 import { ShareUtils } from '../app/util/share_utils';
 import type { Profile } from '../core/models/profile';
 

@@ -21,7 +21,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { useFormSheet } from './game_form_sheet';
 import { hostTitle } from './save_game_rules';
 import { SaveGameScrollView } from './save_game_scroll_view';
-import { GameAppBar } from '../game/game_app_bar';
+import { GameAppBar } from '../common/game_app_bar';
 
 export const CreateGameScreen = observer(function CreateGameScreen({ args }: { args: ScreenArgsMap['CreateGameScreen'] }): ReactElement {
   useOwnAppBar();

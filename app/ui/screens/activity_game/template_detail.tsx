@@ -36,8 +36,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { templateDays, templateLevel, templatePlaceParts, templatePlayers, templateRepeat, templateSport } from './template_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
-import { EditIcon } from '../game/game_icons';
-import { SportIcon } from '../onboarding/components/sport_icon';
+import { EditIcon } from '../common/game_icons';
+import { SportIcon } from '../common/sport_icon';
 
 const iconColour = cssColor(Palette.secondaryText);
 

@@ -20,8 +20,8 @@ import { EmailFormField } from './components/auth_form_parts';
 import { createPasswordPlan } from './create_password_rules';
 import { addEmail, setPassword } from './mixins/firebase_account_flows';
 import { useAuthHost } from './mixins/use_auth_host';
-import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useCloseScreen, useOwnAppBar } from '../onboarding/onboarding_navigation';
+import { useCloseScreen, useOwnAppBar } from '../common/onboarding_navigation';
+import { StepAppBar } from '../common/step_app_bar';
 
 export const CreatePasswordScreen = observer(function CreatePasswordScreen(): ReactElement {
   const [f] = useState(() => ({

@@ -16,8 +16,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { sendResetPasswordEmail } from './mixins/firebase_account_flows';
 import { useAuthHost } from './mixins/use_auth_host';
-import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useCloseScreen, useOwnAppBar } from '../onboarding/onboarding_navigation';
+import { useCloseScreen, useOwnAppBar } from '../common/onboarding_navigation';
+import { StepAppBar } from '../common/step_app_bar';
 
 export function ForgotPasswordScreen(): ReactElement {
   const [email] = useState(() => new TextEditingController());

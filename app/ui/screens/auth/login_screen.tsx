@@ -25,9 +25,9 @@ import { FacebookWideButton, OptionsHeader, SocialSquares } from './components/s
 import { facebookLogin } from './mixins/base_auth_mixin';
 import { appleLogin, emailLogin } from './mixins/firebase_auth_mixin';
 import { useAppleSignInAvailable, useAuthHost } from './mixins/use_auth_host';
-import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useOnboardingNavigation } from '../onboarding/onboarding_navigation';
-import { OnboardingRoute } from '../onboarding/onboarding_routes';
+import { useOnboardingNavigation } from '../common/onboarding_navigation';
+import { OnboardingRoute } from '../common/onboarding_routes';
+import { StepAppBar } from '../common/step_app_bar';
 
 export const LoginScreen = observer(function LoginScreen(): ReactElement {
   const [email] = useState(() => new TextEditingController());

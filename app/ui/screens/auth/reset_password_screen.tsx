@@ -15,8 +15,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { newPasswordError } from './auth_form_rules';
 import { authServices } from './mixins/auth_host';
-import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useCloseScreen, useOwnAppBar } from '../onboarding/onboarding_navigation';
+import { useCloseScreen, useOwnAppBar } from '../common/onboarding_navigation';
+import { StepAppBar } from '../common/step_app_bar';
 
 export function ResetPasswordScreen({ oobCode }: { oobCode: string }): ReactElement {
   const [fields] = useState(() => ({

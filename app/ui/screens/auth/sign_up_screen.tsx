@@ -25,8 +25,8 @@ import { FacebookWideButton, OptionsHeader, SocialSquares } from './components/s
 import { facebookLogin } from './mixins/base_auth_mixin';
 import { appleLogin, emailSignup } from './mixins/firebase_auth_mixin';
 import { useAppleSignInAvailable, useAuthHost } from './mixins/use_auth_host';
-import { StepAppBar } from '../onboarding/components/step_app_bar';
-import { useOnboardingNavigation } from '../onboarding/onboarding_navigation';
+import { useOnboardingNavigation } from '../common/onboarding_navigation';
+import { StepAppBar } from '../common/step_app_bar';
 
 /** The service's terms page, on its static-page host. */
 export function termsPageUrl(): string {

@@ -25,8 +25,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { ClassDetailScreen } from './class_detail_screen';
 import { ClassDiscussionScreen } from './class_discussion';
 import { classJoinStores } from './class_join_stores';
+import { PageTabBar } from '../common/page_tab_bar';
 import { shareClass } from '../partner_venue/page_share';
-import { PageTabBar } from '../partner_venue/page_tab_bar';
 
 export const ClassScreen = observer(function ClassScreen({ args }: { args: ScreenArgsMap['ClassScreen'] }): ReactElement {
   const store = args.classSessionStore;

@@ -24,7 +24,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { avatarRowWidth, promptAvatars } from './feedback_rules';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPromptScreen'] }): ReactElement {
   const { play } = args;

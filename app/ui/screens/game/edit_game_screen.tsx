@@ -15,10 +15,10 @@ import { CurrencyRepository } from '@core/repositories/currency_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 
-import { GameAppBar } from './game_app_bar';
 import { useFormSheet } from '../activity_game/game_form_sheet';
 import { editTitle } from '../activity_game/save_game_rules';
 import { SaveGameScrollView } from '../activity_game/save_game_scroll_view';
+import { GameAppBar } from '../common/game_app_bar';
 
 export const EditGameScreen = observer(function EditGameScreen({
   args: { game },

@@ -18,8 +18,8 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { type ActionBar, actionBar, type BarButton, barButtonText, turquoiseStrip } from './game_action_bar_rules';
-import { BroadcastIcon } from './game_icons';
 import { joinGame, joinWaitListGame, leaveGame } from './game_screen_mixin';
+import { BroadcastIcon } from '../common/game_icons';
 
 interface Props {
   gameStore: GameStore;

@@ -25,10 +25,10 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { GameAppBar } from './game_app_bar';
 import { canPressBroadcast, reachedCount } from './game_broadcast_rules';
-import { BroadcastIcon } from './game_icons';
 import { activityTerm, peopleTermPlural } from './game_terms';
+import { GameAppBar } from '../common/game_app_bar';
+import { BroadcastIcon } from '../common/game_icons';
 
 const tickMs = 1000;
 

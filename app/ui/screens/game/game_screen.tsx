@@ -34,7 +34,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { GameAppBar, AppBarAction } from './game_app_bar';
 import { CheckInScreen } from './game_check_in_tab';
 import { GameDetailsScreen } from './game_details_tab';
 import { type GameDiscussionHandle, GameDiscussionScreen } from './game_discussion_tab';
@@ -46,10 +45,10 @@ import { gameTabs, namesOpenGame, showsDiscussionDot, showsPayBar, tabScreen } f
 import { type GameScreenScope, GameScreenScopeContext } from './game_screen_scope';
 import { disposeStores, type GameStores, initAndFetchStores } from './game_screen_stores';
 import { GameSheet, type SheetContent } from './game_sheet';
-import { GameViewScope } from './game_view_scope';
 import { GameWelcome } from './game_welcome';
+import { GameAppBar, AppBarAction } from '../common/game_app_bar';
+import { GameViewScope } from '../common/game_view_scope';
 import { gameMenu } from './popup/game_option_popup';
-
 
 type GameScreenArgs = ScreenArgsMap['GameScreen'];
 

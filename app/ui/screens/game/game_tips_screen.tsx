@@ -13,8 +13,8 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { Play } from '@core/models/play';
 
-import { GameAppBar } from './game_app_bar';
 import { activityTerm, activityTermPlural, peopleTermPlural } from './game_terms';
+import { GameAppBar } from '../common/game_app_bar';
 
 /** The five tips in their order, each with its text and, for the second, its second line. */
 export function tipTexts(game: Play): { text: string; sub?: string }[] {

@@ -20,8 +20,8 @@ import type { TooltipStore } from '@core/bloc/tooltip/tooltip_store';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { barButtonText } from './game_action_bar_rules';
-import { BroadcastIcon } from './game_icons';
 import { congratulatedName, type WelcomeTip, welcomeTip } from './game_welcome_rules';
+import { BroadcastIcon } from '../common/game_icons';
 import { TooltipWidget } from '../tooltip/tooltip_widget';
 
 const tipColor = 0xff9dd911;

@@ -12,7 +12,7 @@ import { CropImageScreen } from './crop_image_screen';
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('@app/util/image_utils', () => ({ ImageUtils: { resizeAndCompressStrict: jest.fn(), cropImage: jest.fn() } }));
 jest.mock('@app/util/picture_files', () => ({ pictureFiles: { remove: jest.fn(async () => undefined) } }));
-jest.mock('../locations/page_bar', () => ({ PageBar: () => null }));
+jest.mock('../common/page_bar', () => ({ PageBar: () => null }));
 jest.mock('@app/routes/page_context', () => {
   const close = jest.fn();
   return { pageClose: close, usePageClose: () => close };

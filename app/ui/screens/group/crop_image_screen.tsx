@@ -21,7 +21,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { areaPixels, pictureRefusalKey, sampleSize } from './crop_rules';
 import { Cropper, type CropperHandle } from './cropper';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 /** What the crop screen closes with: the picture to upload, with an address to show it by. */
 export interface CroppedPicture extends ImageSource {

@@ -20,7 +20,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { memberActions, type MemberAction } from './group_members_rules';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 const actionKey: Readonly<Record<MemberAction, string>> = {
   viewProfile: 'dialog_group_settings_options_view_profile',

@@ -29,7 +29,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import type { CroppedPicture } from './crop_image_screen';
 import { nextStep } from './save_group_rules';
 import { AssetIcon } from '../common/asset_icon';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 import { needsPlaceDetails } from '../onboarding/create_profile_rules';
 
 const pictureRatio = 1.6;

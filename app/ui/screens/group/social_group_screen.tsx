@@ -33,7 +33,7 @@ import { createGroupStores, type GroupTabStores, socialGroupStoreFor } from './g
 import { GroupChatScreen, GroupGameScreen, GroupLeadersScreen } from './group_tabs';
 import { JoinBar, OrganiseButton } from './join_bar';
 import { showShareSheet } from './share_group';
-import { PageTabBar } from '../partner_venue/page_tab_bar';
+import { PageTabBar } from '../common/page_tab_bar';
 
 export const socialGroupTabs: readonly SocialGroupTab[] = [
   SocialGroupTab.Chat,

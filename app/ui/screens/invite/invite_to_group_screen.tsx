@@ -29,8 +29,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { ShareWhatsappTile, SyncContactTile, SyncFacebookTile } from './invitation_tiles';
 import { inviteMessages, personTag } from './invite_rules';
 import { useDebouncedSearch } from '../activity/invite/people_search';
+import { PageBar } from '../common/page_bar';
 import { getShortLink } from '../group/share_group';
-import { PageBar } from '../locations/page_bar';
 
 /** The group's invitation link as the whole WhatsApp message. */
 async function shareToWhatsapp(route: RouteContext, group: Group): Promise<void> {

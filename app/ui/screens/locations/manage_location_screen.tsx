@@ -13,9 +13,9 @@ import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { LocationWithRadius } from '@core/models/location';
 
-import { PageBar } from './page_bar';
 import { PlaceTexts } from './place_texts';
 import { canDeleteSaved } from './your_location_rules';
+import { PageBar } from '../common/page_bar';
 
 export const ManageLocationScreen = observer(function ManageLocationScreen({
   args,

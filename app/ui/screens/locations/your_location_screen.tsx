@@ -27,7 +27,6 @@ import { ExploreRepository } from '@core/repositories/explore_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { EnableLocationPrompt, usePermissionPrompt } from './enable_location_prompt';
-import { PageBar } from './page_bar';
 import { PlaceTexts } from './place_texts';
 import {
   addStepOf,
@@ -40,6 +39,7 @@ import {
   radiusLabel,
   sliderRadiusOf,
 } from './your_location_rules';
+import { PageBar } from '../common/page_bar';
 import { AddCircleIcon, LocateIcon } from '../explore/filter/filter_icons';
 import { ValueSlider } from '../explore/filter/value_slider';
 

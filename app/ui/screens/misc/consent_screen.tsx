@@ -14,8 +14,8 @@ import { Text } from '@app/ui/theme/theme_text';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { useAuthHost } from '../auth/mixins/use_auth_host';
-import { useOwnAppBar } from '../onboarding/onboarding_navigation';
-import { useRouteContext } from '../settings/use_route_context';
+import { useOwnAppBar } from '../common/onboarding_navigation';
+import { useRouteContext } from '../common/use_route_context';
 
 export class PageNotOpenedError extends Error {
   constructor(address: string) {

@@ -8,8 +8,8 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { FindFriendsContact } from './find_friends_contact';
 import { FindFriendsFacebook } from './find_friends_facebook';
 import { FindFriendsSearch } from './find_friends_search';
-import { PageBar } from '../locations/page_bar';
-import { PageTabBar } from '../partner_venue/page_tab_bar';
+import { PageBar } from '../common/page_bar';
+import { PageTabBar } from '../common/page_tab_bar';
 
 const tabs = ['all_facebook', 'all_contacts', 'all_search'] as const;
 

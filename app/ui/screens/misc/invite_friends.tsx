@@ -25,7 +25,7 @@ import { ShareContentSource } from '@core/models/analytics/analytics_enums';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 import { profileAddress } from '../shares/share_links';
 import { shareProfile } from '../you/profile_share';
 

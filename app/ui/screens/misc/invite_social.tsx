@@ -32,8 +32,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { appInvites, avatarLetters, type ContactDevice, contactDeviceOf, searchContacts, toggledPick } from './invite_social_rules';
 import { ContactPermissionMixin } from '../common/contact_screen';
+import { PageBar } from '../common/page_bar';
 import { ShareWhatsappTile } from '../invite/invitation_tiles';
-import { PageBar } from '../locations/page_bar';
 import { ShareProfileMixin } from '../shares/mixins/share_profile_mixin';
 
 const CAMPAIGN = 'appInvite';

@@ -11,7 +11,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-import { useOwnAppBar } from '../onboarding/onboarding_navigation';
+import { useOwnAppBar } from '../common/onboarding_navigation';
 
 export interface MapPickerBarProps {
   readonly testID: string;

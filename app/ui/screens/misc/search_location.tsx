@@ -36,7 +36,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { currentPlace, placeOf } from './geocoded_place';
 import { isSearching, pastLocations } from './search_location_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
-import { useOwnAppBar } from '../onboarding/onboarding_navigation';
+import { useOwnAppBar } from '../common/onboarding_navigation';
 
 /** Keystrokes start a search only once the text stood still this long. */
 export const SEARCH_DEBOUNCE_MS = 200;

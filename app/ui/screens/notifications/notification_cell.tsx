@@ -13,7 +13,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { ActivityNotification } from '@core/models/feed_activity';
 
-import { plainTextOfHtml } from '../home/feed/card/feed_card_rules';
+import { plainTextOfHtml } from '../common/feed_screen/card/feed_card_rules';
 
 const LEADING_WIDTH = 48;
 const UNREAD = 0xfffafafa;

@@ -28,10 +28,10 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { addSportsSections, preselectedSports } from './add_sports_rules';
-import { SportIcon } from './components/sport_icon';
-import { StepAppBar } from './components/step_app_bar';
 import { useFilterSportStore } from './onboarding_scope';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
+import { SportIcon } from '../common/sport_icon';
+import { StepAppBar } from '../common/step_app_bar';
 
 export interface AddSportsScreenProps {
   onNext: () => void;

@@ -31,11 +31,11 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { StepAppBar } from './components/step_app_bar';
 import { asksForNames, canGoNext, locationLabel, needsPlaceDetails } from './create_profile_rules';
 import { type CroppedPicture, useStepRoutes } from './step_routes';
 import { NameFields } from '../auth/components/auth_form_parts';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
+import { StepAppBar } from '../common/step_app_bar';
 
 export interface CreateProfileScreenProps {
   onBack?: () => void;

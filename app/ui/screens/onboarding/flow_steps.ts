@@ -5,8 +5,8 @@ import type { ComponentType } from 'react';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 
 import type { OnboardingFinish } from './onboarding_area';
-import type { OnboardingRoute } from './onboarding_routes';
 import type { OnboardingStores } from './onboarding_stores';
+import type { OnboardingRoute } from '../common/onboarding_routes';
 import type { PreferOption } from './prefer_flow/prefer_option';
 
 /** What the flow gives its pages. */

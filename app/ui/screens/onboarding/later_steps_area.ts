@@ -1,7 +1,7 @@
 import { defineArea } from '@app/routes/screen_area';
 
 import type { FlowSteps } from './flow_steps';
-import type { LaterStep } from './onboarding_routes';
+import type { LaterStep } from '../common/onboarding_routes';
 
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {

@@ -29,14 +29,14 @@ import type { FlowSteps, StepPage } from './flow_steps';
 import { notificationPermissionUndetermined } from './notification_prompt';
 import type { OnboardingFinish } from './onboarding_area';
 import { routeForPreference } from './onboarding_flow_rules';
-import { type OnboardingNavigation, OnboardingNavigationContext } from './onboarding_navigation';
 import { afterPreference, OnboardingProgressStorage, resumedRoute, type OnboardingProgress } from './onboarding_progress';
-import { OnboardingRoute, isSignInRoute } from './onboarding_routes';
 import { FilterSportStoreContext } from './onboarding_scope';
 import { onboardingSteps } from './onboarding_steps';
 import { createOnboardingStores, type OnboardingStores } from './onboarding_stores';
 import type { PreferOption } from './prefer_flow/prefer_option';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
+import { type OnboardingNavigation, OnboardingNavigationContext } from '../common/onboarding_navigation';
+import { OnboardingRoute, isSignInRoute } from '../common/onboarding_routes';
 
 const Stack = createNativeStackNavigator<ParamListBase>();
 

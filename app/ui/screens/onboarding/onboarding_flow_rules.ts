@@ -3,7 +3,7 @@ import type { Account } from '@core/models/account';
 import { ProfileStatus } from '@core/models/profile';
 import { SportProfileStatus } from '@core/models/sport_profile';
 
-import { OnboardingRoute } from './onboarding_routes';
+import { OnboardingRoute } from '../common/onboarding_routes';
 import { PreferOption } from './prefer_flow/prefer_option';
 
 /** The first page for the account as it is. */

@@ -7,7 +7,7 @@ import { LocalStorageKeys } from '@core/repositories/providers/local_storage_key
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 
 import { routeForCurrentState } from './onboarding_flow_rules';
-import { OnboardingRoute, isSignInRoute } from './onboarding_routes';
+import { OnboardingRoute, isSignInRoute } from '../common/onboarding_routes';
 import { PreferOption } from './prefer_flow/prefer_option';
 
 export interface OnboardingProgress {

@@ -7,12 +7,12 @@ import type { ScreenPages } from '@app/routes/screen_pages';
 import { afterFirstScreen } from '@app/util/after_first_screen';
 
 import type { StepPage } from './flow_steps';
-import { isSignInRoute, type LaterStep, OnboardingRoute, type SignInRoute } from './onboarding_routes';
 import { CreatePasswordScreen } from '../auth/create_password_screen';
 import { ForgotPasswordScreen } from '../auth/forgot_password_screen';
 import { LoginScreen } from '../auth/login_screen';
 import { SignUpScreen } from '../auth/sign_up_screen';
 import { WelcomeScreen } from '../auth/welcome_screen';
+import { isSignInRoute, type LaterStep, OnboardingRoute, type SignInRoute } from '../common/onboarding_routes';
 
 const LATER_STEPS = 'OnboardingLaterStep';
 

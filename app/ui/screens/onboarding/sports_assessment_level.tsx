@@ -19,8 +19,8 @@ import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { type Sport, SportSkillLevel } from '@core/models/sport';
 import { locator } from '@core/utils/service_locator';
 
-import { StepAppBar } from './components/step_app_bar';
 import { useFilterSportStore } from './onboarding_scope';
+import { StepAppBar } from '../common/step_app_bar';
 
 const LEVELS = SportSkillLevel.values;
 

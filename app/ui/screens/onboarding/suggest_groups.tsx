@@ -18,7 +18,7 @@ import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import { locator } from '@core/utils/service_locator';
 
 import { OnboardingGradient } from './components/onboarding_gradient';
-import { StepAppBar } from './components/step_app_bar';
+import { StepAppBar } from '../common/step_app_bar';
 
 export const SuggestGroupsScreen = observer(function SuggestGroupsScreen({
   onNext,

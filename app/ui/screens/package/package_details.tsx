@@ -18,7 +18,7 @@ import type { PartnerProfile } from '@core/models/partner_profile';
 import { DateUtils } from '@core/utils/date_utils';
 
 import { expiryText, packageSports, sportsLine } from './package_rules';
-import { PartnerLogo } from '../partner_venue/partner_logo';
+import { PartnerLogo } from '../common/partner_logo';
 
 const ICON = cssColor(Palette.secondaryText);
 

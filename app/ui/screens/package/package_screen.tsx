@@ -31,8 +31,8 @@ import { PackageDetails } from './package_details';
 import { packageSports } from './package_rules';
 import { isCardRow } from '../class/class_rows';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { PageTabBar } from '../common/page_tab_bar';
 import { memberPackagesStore } from '../home/your_profile/package/member_packages';
-import { PageTabBar } from '../partner_venue/page_tab_bar';
 import { ALL_DAYS, sessionsOnDays, toggleDay } from '../partner_venue/week_day_rules';
 import { WeekDayStrip } from '../partner_venue/week_day_strip';
 

@@ -17,7 +17,7 @@ import { observer } from '@app/ui/utils/observer';
 import type { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 
 import { brandColor, countText, followAction } from './business_rules';
-import { PartnerLogo } from './partner_logo';
+import { PartnerLogo } from '../common/partner_logo';
 
 /** How many followers the header's row shows. */
 const FOLLOWER_PICTURES = 8;

@@ -33,8 +33,8 @@ import { BusinessStores } from './business_stores';
 import { BusinessVenuesTab } from './business_venues';
 import { PageMenuButton } from './page_menu_button';
 import { sharePartner, showPageMenu } from './page_share';
-import { PageTabBar } from './page_tab_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
+import { PageTabBar } from '../common/page_tab_bar';
 
 /** Within this distance of the end, the open tab loads its next page. */
 const LOAD_MORE_DISTANCE = 200;

@@ -20,7 +20,7 @@ import { DateUtils } from '@core/utils/date_utils';
 import { openingTimes } from './poll_rules';
 import { GameTimeEntry } from '../activity_game/game_time_entry';
 import { type GameTimes, pickDay } from '../activity_game/game_time_rules';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 const instant = (text: string | undefined) => (text === undefined ? undefined : DateTime.fromISO(text));
 

@@ -34,7 +34,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { OptionTimeText, placeLabel } from './option_texts';
 import { canDeletePoll, minPollOptions } from './poll_rules';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 export const CreateEditPollScreen = observer(function CreateEditPollScreen({
   args,

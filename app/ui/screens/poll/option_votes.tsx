@@ -18,7 +18,7 @@ import type { Vote } from '@core/models/vote';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { ratingText } from './poll_rules';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 function voterName(vote: Vote, accountId: number | undefined): string {
   if (vote.profile.id === accountId) return I18n.text('all_you');

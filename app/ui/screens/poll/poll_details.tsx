@@ -40,7 +40,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { OptionApplyMessage, OptionTimeText, placeLabel } from './option_texts';
 import { canApplyOption, canEditOptions, voterRow } from './poll_rules';
-import { PageBar } from '../locations/page_bar';
+import { PageBar } from '../common/page_bar';
 
 function storesOf(poll: ScreenArgsMap['PollDetailsScreen']['poll']) {
   const pollStore = new PollStore(locator.get(AccountRepository), locator.get(GameRepository), poll, locator.get(PollRepository), {

@@ -19,7 +19,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { checklistRows, transformLink } from './profile_completion_rules';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
-import { useRouteContext } from '../settings/use_route_context';
+import { useRouteContext } from '../common/use_route_context';
 import { ProfileProgressWidget } from '../you/profile_progress';
 
 function Done(): ReactElement {

@@ -19,7 +19,7 @@ import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { Divider } from './settings_views';
-import { useRouteContext } from './use_route_context';
+import { useRouteContext } from '../common/use_route_context';
 
 const placeholderRows = 9;
 

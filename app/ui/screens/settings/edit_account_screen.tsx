@@ -38,9 +38,9 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { type AccountFields, canSave, changesEmail, firstNameError, locationText } from './edit_account_rules';
 import { HealthSection, PickerSheet, PrivateSection, type SheetContent } from './edit_account_sections';
 import { pickSquarePicture, type PickedPicture } from './picked_picture';
-import { useRouteContext } from './use_route_context';
 import { shouldContinueAfterCheckingExistingAccount } from '../auth/mixins/base_auth_mixin';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
+import { useRouteContext } from '../common/use_route_context';
 import { needsPlaceDetails } from '../onboarding/create_profile_rules';
 
 const PICTURE = 120;

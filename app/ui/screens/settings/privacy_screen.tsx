@@ -13,8 +13,8 @@ import { observer } from '@app/ui/utils/observer';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { Divider, SettingTile } from './settings_views';
-import { useRouteContext } from './use_route_context';
 import { useAccountStore } from '../auth/mixins/use_auth_host';
+import { useRouteContext } from '../common/use_route_context';
 
 export const PrivacyScreen = observer(function PrivacyScreen(): ReactElement {
   const accountStore = useAccountStore();

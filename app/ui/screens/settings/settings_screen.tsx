@@ -31,10 +31,10 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { badgeText, type Setting, type SettingDetail, SettingOption, settingRows, versionText } from './settings_rows';
 import { Divider, SettingTile } from './settings_views';
-import { useRouteContext } from './use_route_context';
 import { authServices } from '../auth/mixins/auth_host';
 import { sendResetPasswordEmail } from '../auth/mixins/firebase_account_flows';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
+import { useRouteContext } from '../common/use_route_context';
 
 function readVersion(): string | undefined {
   try {

@@ -20,7 +20,7 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { locator } from '@core/utils/service_locator';
 
 import type { CardFile, ShareScreenMixin } from './share_screen_mixin';
-import { PostType, postFromComposer } from '../home/feed/community_feed_rules';
+import { PostType, postFromComposer } from '../common/feed_screen/community_feed_rules';
 
 function newFeedStore(): CommunityFeedStore {
   return new CommunityFeedStore({

@@ -1,7 +1,7 @@
 import { ExerciseFilter } from '@core/models/training_request';
 
-import { bodyGroupPictureUrl, clipAreaSize } from './exercise/exercise_rules';
 import { chipLabel, pickerQueryToSearch, queryToSearch, sheetRatio, toggled } from './training_rules';
+import { bodyGroupPictureUrl, clipAreaSize } from '../common/exercise_rules';
 
 const filter = (values: string[], multiSelect = false, name = 'Goal') =>
   ExerciseFilter((b) => ((b.key = 'goal'), (b.name = name), (b.multiSelect = multiSelect), b.values.addAll(values)));

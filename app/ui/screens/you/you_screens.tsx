@@ -1,5 +1,5 @@
 import { CurrentBookingsScreen } from './current_bookings_section';
-import { inViewScope } from './profile_view_scope';
+import { inViewScope } from '../common/profile_view_scope';
 import { EditTestimonialScreen } from './testimonials/edit_testimonial_screen';
 import { TestimonialsScreen } from './testimonials/testimonials_screen';
 import { YouScreen } from './you_screen';

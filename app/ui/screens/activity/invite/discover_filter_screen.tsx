@@ -18,9 +18,9 @@ import { ExploreRepository } from '@core/repositories/explore_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
+import { GameViewScope } from '../../common/game_view_scope';
 import { ExploreFilterWidget } from '../../explore/filter/explore_filter';
 import { appliedPeopleFilters, sameGenderOnlyOf } from '../../explore/filter/explore_filter_rules';
-import { GameViewScope } from '../../game/game_view_scope';
 
 export function DiscoverFilterScreen({ args: { filterStore } }: { args: ScreenArgsMap['DiscoverFilterScreen'] }): ReactElement {
   useOwnAppBar();

@@ -31,8 +31,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { DiscoverWidget, filterSource } from './discover_widget';
 import { InviteGroupToGameTab } from './invite_group_to_game_tab';
 import { InvitePlayerToGameTab, type InvitePlayerToGameTabState } from './invite_player_to_game_tab';
-import { GameAppBar } from '../../game/game_app_bar';
-import { GameViewScope } from '../../game/game_view_scope';
+import { GameAppBar } from '../../common/game_app_bar';
+import { GameViewScope } from '../../common/game_view_scope';
 
 type InviteTab = 'search' | 'discover' | 'groups';
 const tabKeys: Readonly<Record<InviteTab, string>> = {

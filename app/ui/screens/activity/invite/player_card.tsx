@@ -30,7 +30,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from './invite_player';
 import { inviteButtonKey, inviteButtonState, levelWord, playerCardFacts, playerPlace } from './player_card_rules';
-import { SportIcon } from '../../onboarding/components/sport_icon';
+import { SportIcon } from '../../common/sport_icon';
 
 export interface PlayerCardProps {
   profile: Profile;

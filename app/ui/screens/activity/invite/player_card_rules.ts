@@ -5,7 +5,7 @@ import type { Profile } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
 import { type SportProfile, SportProfileStatus } from '@core/models/sport_profile';
 
-import { levelKey } from '../../home/your_profile/card/sport_profile_card_rules';
+import { levelKey } from '../../common/sport_profile_card_rules';
 
 /** Sport icons shown for a member of several sports. */
 const MAX_ICONS = 5;

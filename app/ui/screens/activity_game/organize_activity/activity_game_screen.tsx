@@ -31,7 +31,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { useAccountStore } from '../../auth/mixins/use_auth_host';
-import { GameAppBar } from '../../game/game_app_bar';
+import { GameAppBar } from '../../common/game_app_bar';
 import { DetailTemplate } from '../template_detail';
 import { hasActiveTemplates, isCoach, showsNewHeading, sportsOf, templatesOf } from './organise_rules';
 import { TemplateCard } from './template_card';

@@ -8,7 +8,7 @@ import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { runSignIn } from './run_sign_in';
 import { takeWelcomeAction, type WelcomeAction } from './welcome_actions';
 import { WelcomeButtons } from './welcome_buttons';
-import { OnboardingRoute } from '../../onboarding/onboarding_routes';
+import { OnboardingRoute } from '../../common/onboarding_routes';
 import { facebookLogin } from '../mixins/base_auth_mixin';
 import { appleLogin } from '../mixins/firebase_auth_mixin';
 import { useAppleSignInAvailable, useAuthHost } from '../mixins/use_auth_host';

@@ -9,7 +9,7 @@ import { FacebookLoginProvider } from '@core/repositories/providers/facebook_log
 import { IdentityService } from '@core/repositories/providers/identity_service';
 import { locator } from '@core/utils/service_locator';
 
-import type { OnboardingRoute } from '../../onboarding/onboarding_routes';
+import type { OnboardingRoute } from '../../common/onboarding_routes';
 
 export interface AuthHost {
   readonly accountStore: AccountStore;

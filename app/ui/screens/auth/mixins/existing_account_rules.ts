@@ -2,7 +2,7 @@
 // message and buttons by the provider in use, whether somebody is signed in and what was found.
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
 
-import { OnboardingRoute } from '../../onboarding/onboarding_routes';
+import { OnboardingRoute } from '../../common/onboarding_routes';
 
 export interface ExistingAccountButton {
   /** Unset: the alert's own label ("all_cancel" beside an action button). */

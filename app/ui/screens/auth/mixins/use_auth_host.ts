@@ -7,7 +7,7 @@ import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import type { AuthHost } from './auth_host';
-import { OnboardingNavigationContext } from '../../onboarding/onboarding_navigation';
+import { OnboardingNavigationContext } from '../../common/onboarding_navigation';
 
 /** The app's one account store. */
 export function useAccountStore(): AccountStore {

@@ -6,9 +6,9 @@ import { Play } from '@core/models/play';
 import { Post } from '@core/models/post';
 import { Score } from '@core/models/score';
 
-import { BadgeFeedCard, GameFeedCard, MatchScoreFeedCard, PostFeedCard, UnsupportFeedCard } from '../../home/feed/card/contents/feed_cards';
-import type { FeedCallback } from '../../home/feed/card/feed_action';
-import { feedCardKind, innerActivity } from '../../home/feed/card/feed_card_rules';
+import { BadgeFeedCard, GameFeedCard, MatchScoreFeedCard, PostFeedCard, UnsupportFeedCard } from './card/contents/feed_cards';
+import type { FeedCallback } from './card/feed_action';
+import { feedCardKind, innerActivity } from './card/feed_card_rules';
 
 export interface FeedItemProps {
   activity: FeedActivity | undefined;

@@ -26,12 +26,12 @@ import { Score } from '@core/models/score';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { locator } from '@core/utils/service_locator';
 
+import { BaseFeedCard } from './card/base_feed_card';
+import type { FeedAction } from './card/feed_action';
 import { EmptyFeedPicture } from './empty_feed_picture';
 import { FeedItem } from './feed_item';
 import { actedActivity, feedExtra, type FeedListState, plainTextOfHtml, shareLink, showsRatingPrompt } from './feed_rules';
 import { RatingPrompt } from './rating_prompt';
-import { BaseFeedCard } from '../../home/feed/card/base_feed_card';
-import type { FeedAction } from '../../home/feed/card/feed_action';
 
 /** What a feed list asks of its store. */
 export interface FeedListStore extends FeedListState {

@@ -2,9 +2,9 @@
 // sits, which activity an action works on, and the texts a share and a copy carry.
 import type { FeedActivity } from '@core/models/feed_activity';
 
-import { contentActivity } from '../../home/feed/card/feed_card_rules';
+import { contentActivity } from './card/feed_card_rules';
 
-export { plainTextOfHtml } from '../../home/feed/card/feed_card_rules';
+export { plainTextOfHtml } from './card/feed_card_rules';
 
 /** The state of a feed list that a list shows after its items. */
 export interface FeedListState {

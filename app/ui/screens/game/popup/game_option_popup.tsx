@@ -21,8 +21,8 @@ import type { Play } from '@core/models/play';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameMenuOption, menuHeightFraction, menuLabels, menuOptions } from './game_menu_rules';
+import { AddFriendsIcon, ArchiveIcon, EditIcon, NotificationOffIcon, SaveIcon } from '../../common/game_icons';
 import { saveTemplate } from '../game_host_items';
-import { AddFriendsIcon, ArchiveIcon, EditIcon, NotificationOffIcon, SaveIcon } from '../game_icons';
 import { shareGame, showGameInvitePopup } from '../game_screen_mixin';
 import type { GameScreenScope } from '../game_screen_scope';
 import type { SheetContent } from '../game_sheet';

@@ -28,8 +28,8 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { GameAppBar } from '../game_app_bar';
-import { GameViewScope } from '../game_view_scope';
+import { GameAppBar } from '../../common/game_app_bar';
+import { GameViewScope } from '../../common/game_view_scope';
 import { repeatedSessionsExtra } from '../repeated_sessions_rules';
 
 const Session = observer(function Session({ store, onTap }: { store: GameStore; onTap: (play: Play) => void }): ReactElement | null {

@@ -14,8 +14,8 @@ import { GroupRepository } from '@core/repositories/group_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { PageBar } from '../../locations/page_bar';
-import { PageTabBar } from '../../partner_venue/page_tab_bar';
+import { PageBar } from '../../common/page_bar';
+import { PageTabBar } from '../../common/page_tab_bar';
 import { GroupMemberList } from '../group_members';
 import { SaveSocialGroupScreen } from '../save_social_group_screen';
 

@@ -14,9 +14,9 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { locator } from '@core/utils/service_locator';
 import type { Stream } from '@core/utils/stream';
 
-import { feedScrollActions } from './community_feed_rules';
 import { FeedTimeTracker } from './feed_time_tracker';
 import { StatusPromptSection } from './status_prompt_section';
+import { feedScrollActions } from '../../common/feed_screen/community_feed_rules';
 import { FeedExtraView, FeedItemRow, useFeedItemActions } from '../../common/feed_screen/feed_list';
 import { type ScrollToTopTarget, usePrimaryScrollView } from '../../mixins/primary_scroll_view_screen_mixin';
 import { useCommunityFeedStore } from '../main/main_scope';

@@ -4,7 +4,7 @@ import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import type { FeedActivity } from '@core/models/feed_activity';
 import type { Stream } from '@core/utils/stream';
 
-import type { PostType } from './community_feed_rules';
+import type { PostType } from '../../common/feed_screen/community_feed_rules';
 import type { TabEvent } from '../main/tab_event';
 
 declare module '@app/routes/screen_args' {

@@ -7,9 +7,9 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import type { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 
-import { StatusPromptCard } from './card/contents/status_prompt_card';
-import { postFromComposer, PostType } from './community_feed_rules';
 import { CreatingPostCard } from './creating_post_widget';
+import { StatusPromptCard } from '../../common/feed_screen/card/contents/status_prompt_card';
+import { postFromComposer, PostType } from '../../common/feed_screen/community_feed_rules';
 
 const Uploading = observer(function Uploading({ store }: { store: CommunityFeedStore }) {
   return store.isCreatingNewPost ? <CreatingPostCard /> : null;

@@ -32,8 +32,8 @@ import { PhoneDeviceContactSection } from './phone_device_contact_section';
 import { authServices } from '../../auth/mixins/auth_host';
 import { connectFacebook } from '../../auth/mixins/facebook_auth_mixin';
 import { useAuthHost } from '../../auth/mixins/use_auth_host';
+import { StepAppBar } from '../../common/step_app_bar';
 import { OnboardingGradient } from '../components/onboarding_gradient';
-import { StepAppBar } from '../components/step_app_bar';
 
 /** The address book as this step reads it. */
 export interface AddressBookAccess {

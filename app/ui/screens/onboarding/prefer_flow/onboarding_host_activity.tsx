@@ -19,7 +19,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { useAccountStore } from '../../auth/mixins/use_auth_host';
-import { SportIcon } from '../components/sport_icon';
+import { SportIcon } from '../../common/sport_icon';
 
 export const OnboardingHostActivity = observer(function OnboardingHostActivity({ onNext }: { onNext: () => void }): ReactElement {
   const account = useAccountStore();

@@ -15,7 +15,7 @@ import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_ev
 import { locator } from '@core/utils/service_locator';
 
 import { cardHeight, type PreferCard, preferCards, PreferOption, showsOptionRow } from './prefer_option';
-import { StepAppBar } from '../components/step_app_bar';
+import { StepAppBar } from '../../common/step_app_bar';
 
 const CARD_ANIMATION_MS = 100;
 /** The share of the card's width that its picture takes at the right. */

@@ -2,7 +2,7 @@
 import type { Duration } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
-import { levelText } from '@app/ui/screens/training/exercise/exercise_rules';
+import { levelText } from '@app/ui/screens/common/exercise_rules';
 import { formatTimeView } from '@app/ui/utils/recurrence_texts';
 import type { Workout } from '@core/models/workout';
 import type { WorkoutPlan } from '@core/models/workout_plan';

@@ -23,8 +23,8 @@ import { Movira } from '@movira/movira_view';
 import { PeluControls } from '@movira/pelu_controls';
 import { openVideo } from '@movira/video_source';
 
-import { clipAreaSize, clipFolders, clipLoops, clipSides, otherGender } from './exercise_rules';
 import { moviraDevice, moviraLabels } from './movira_support';
+import { clipAreaSize, clipFolders, clipLoops, clipSides, otherGender } from '../../common/exercise_rules';
 
 /** The playable address of each side's clip, in the order the sides take turns. */
 type ClipState = { kind: 'loading' } | { kind: 'still' } | { kind: 'ready'; urls: string[] } | { kind: 'failed'; error: unknown };

@@ -19,7 +19,7 @@ import { locator } from '@core/utils/service_locator';
 import type { MoviraController } from '@movira/movira_player';
 
 import { ExerciseClip } from './exercise_clip';
-import { pointRows, shownRows } from './exercise_rules';
+import { pointRows, shownRows } from '../../common/exercise_rules';
 import { TrainingHeader } from '../mixins/training_header';
 
 /** One exercise, alone or as a step of a plan: its clip (or its picture), what it trains and how to do it. */

@@ -10,7 +10,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-import { bodyGroupPictureUrl } from './exercise_rules';
+import { bodyGroupPictureUrl } from '../../common/exercise_rules';
 import { toggled } from '../training_rules';
 
 export interface ExerciseFilterViewProps {

@@ -10,8 +10,8 @@ import type { CatalogueSearchStore } from '@core/bloc/training/catalogue_search_
 import type { ExerciseFilter } from '@core/models/training_request';
 
 import type { SheetControls } from './training_sheet';
+import { BODY_GROUPS_FILTER } from '../../common/exercise_rules';
 import { ExerciseFilterView } from '../exercise/exercise_filter_view';
-import { BODY_GROUPS_FILTER } from '../exercise/exercise_rules';
 import { chipLabel, sheetRatio } from '../training_rules';
 
 /** One drop-down chip per offered filter; a tap opens its picker in the sheet. */

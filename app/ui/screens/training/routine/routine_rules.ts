@@ -7,7 +7,7 @@ import type { Workout } from '@core/models/workout';
 import { type WorkoutPlan, type WorkoutPlanExercise, WorkoutPlanPrivacy, WorkoutPlanStatus } from '@core/models/workout_plan';
 import { NotfoundException } from '@core/repositories/providers/exception/exceptions';
 
-import { levelText } from '../exercise/exercise_rules';
+import { levelText } from '../../common/exercise_rules';
 
 export const RoutineTab = { DETAILS: 'DETAILS', DISCUSSION: 'DISCUSSION', COMPLETED: 'COMPLETED' } as const;
 export type RoutineTab = (typeof RoutineTab)[keyof typeof RoutineTab];

@@ -17,7 +17,7 @@ import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { showSuccessDialog } from '@app/ui/components/popup/success_dialog';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { HeartIcon } from '@app/ui/screens/home/feed/card/feed_icons';
+import { HeartIcon } from '@app/ui/screens/common/feed_screen/card/feed_icons';
 import { ShareWorkoutPlanMixin } from '@app/ui/screens/shares/mixins/share_workout_plan_mixin';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';

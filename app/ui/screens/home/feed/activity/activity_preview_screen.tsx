@@ -5,6 +5,8 @@ import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { FeedCardCaption } from '@app/ui/screens/common/feed_screen/card/feed_card_media';
+import { FeedCardAction, FeedCardTitle } from '@app/ui/screens/common/feed_screen/card/feed_card_parts';
 import { CapturedImageSource, useCardCapture } from '@app/ui/screens/shares/use_share_screen';
 import { observer } from '@app/ui/utils/observer';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
@@ -14,8 +16,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { previewTitle } from './manual_activity_rules';
 import { ManualActivityView } from './manual_activity_view';
 import { StepBar } from './step_bar';
-import { FeedCardCaption } from '../card/feed_card_media';
-import { FeedCardAction, FeedCardTitle } from '../card/feed_card_parts';
 
 export const ActivityPreviewScreen = observer(function ActivityPreviewScreen({
   store,

@@ -17,6 +17,7 @@ import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar'
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { FocusNode, TextEditingController, useListenable } from '@app/ui/components/textfields/text_editing_controller';
+import { PostType } from '@app/ui/screens/common/feed_screen/community_feed_rules';
 import { PageAppBar } from '@app/ui/screens/common/page_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -27,7 +28,6 @@ import type { ImageSource } from '@core/repositories/providers/image_source';
 
 import { AssetView, FileView } from './asset_view';
 import { canShare, photoBox, pickerLimit, removeCrossInset, shareResult } from './create_post_rules';
-import { PostType } from '../community_feed_rules';
 
 function PhotoView({ photo, width, uri }: { photo: ImageSource; width: number; uri: string | undefined }): ReactElement | null {
   const box = photoBox(width, photo);

@@ -11,6 +11,9 @@ import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { BaseFeedCard } from '@app/ui/screens/common/feed_screen/card/base_feed_card';
+import type { FeedAction } from '@app/ui/screens/common/feed_screen/card/feed_action';
+import { contentActivity } from '@app/ui/screens/common/feed_screen/card/feed_card_rules';
 import { FeedItem } from '@app/ui/screens/common/feed_screen/feed_item';
 import { feedItemActionCallback } from '@app/ui/screens/common/feed_screen/feed_list';
 import { PageAppBar } from '@app/ui/screens/common/page_app_bar';
@@ -34,9 +37,6 @@ import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 
-import { BaseFeedCard } from '../card/base_feed_card';
-import type { FeedAction } from '../card/feed_action';
-import { contentActivity } from '../card/feed_card_rules';
 
 /** A comment being sent, as its cell shows it. */
 function sendingRow(store: SendCommentStore) {

@@ -13,6 +13,7 @@ import { ActivityCountWidget } from '@app/ui/components/profile/activity_count';
 import { HexagonRating } from '@app/ui/components/profile_avatar/hexagon_rating';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { AssetIcon } from '@app/ui/screens/common/asset_icon';
+import { cardBadges, levelKey, ratingText } from '@app/ui/screens/common/sport_profile_card_rules';
 import { AppColors } from '@app/ui/theme/colors';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -20,7 +21,6 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { Certificate } from '@core/models/certificate';
 import type { SportProfile } from '@core/models/sport_profile';
 
-import { cardBadges, levelKey, ratingText } from './sport_profile_card_rules';
 
 const BLOCK = 48;
 const gradient = AppColors.turquoiseGradient();

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
-import { PageTabBar } from '@app/ui/screens/partner_venue/page_tab_bar';
+import { PageTabBar } from '@app/ui/screens/common/page_tab_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 
 import { memberPackagesStore } from './member_packages';

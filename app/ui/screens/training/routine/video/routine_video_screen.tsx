@@ -15,6 +15,7 @@ import { coveredProps } from '@app/ui/components/cover/page_cover';
 import { BackArrowIcon, MenuIcon } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { clipFolders } from '@app/ui/screens/common/exercise_rules';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -40,7 +41,6 @@ import { QuitWorkoutScreen } from './quit_workout_screen';
 import { RoutinePlayer } from './routine_player';
 import { amountText, elapsedText, isYoga, progressFraction, WORKOUT_OVERVIEW_CELL_HEIGHT } from './routine_player_rules';
 import { StepCarousel } from './step_carousel';
-import { clipFolders } from '../../exercise/exercise_rules';
 import { bodyWeight } from '../routine_rules';
 
 const WAKE_TAG = 'routine_player';

@@ -3,7 +3,7 @@ import { Circle, Path } from 'react-native-svg';
 
 import { drawnIcon } from '@app/ui/components/icons/drawn_icon';
 
-import { broadcastDrawing } from '../common/asset_icon';
+import { broadcastDrawing } from './asset_icon';
 
 /** A pencil: edit the game. */
 export const EditIcon = drawnIcon((color) => (
