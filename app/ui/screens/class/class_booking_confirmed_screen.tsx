@@ -21,7 +21,7 @@ import { locator } from '@core/utils/service_locator';
 import { confirmedTotal, feeLine } from './class_booking_rules';
 import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
+import { FlowAppBar } from '../payment/flow_app_bar';
 
 export const ClassBookingConfirmedScreen = observer(function ClassBookingConfirmedScreen({ onDone }: { onDone: () => void }): ReactElement {
   const { store, zone } = useClassBookingScope();

@@ -30,9 +30,9 @@ import { ClassBookingPaymentScreen } from './class_booking_payment_screen';
 import { payingPackage } from './class_booking_rules';
 import { type ClassBookingScope, ClassBookingScopeContext } from './class_booking_scope';
 import { JoinClassWithPassScreen } from './join_class_with_pass';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
-import { flowBack } from '../facility_booking/flow_back_rules';
-import { FlowStack, useFlowNavigator } from '../facility_booking/flow_navigator';
+import { FlowAppBar } from '../payment/flow_app_bar';
+import { flowBack } from '../payment/flow_back_rules';
+import { FlowStack, useFlowNavigator } from '../payment/flow_navigator';
 
 const PAYMENT_SUMMARY = 'paymentSummary';
 const JOIN_WITH_PASS = 'joinWithPass';

@@ -24,10 +24,10 @@ import { locator } from '@core/utils/service_locator';
 import { classBookingRequest, feeLine, setUpCustomer } from './class_booking_rules';
 import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
-import type { StepMoves } from '../facility_booking/facility_booking_scope';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
 import { payOnce } from '../payment/checkout_pay';
 import { initialOption } from '../payment/checkout_rules';
+import type { StepMoves } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const Total = observer(function Total(): ReactElement {

@@ -13,7 +13,7 @@ import type { Order } from '@core/models/order';
 import { PackagePaymentOption, type PaymentOption } from '@core/models/payment_option';
 import { DateUtils } from '@core/utils/date_utils';
 
-import { customerFromAccount } from '../facility_booking/checkout_request';
+import { customerFromAccount } from '../payment/checkout_request';
 
 export interface ClassInfoLines {
   readonly sport: string;

@@ -26,7 +26,7 @@ import { ClassDetailScreen } from './class_detail_screen';
 import { ClassDiscussionScreen } from './class_discussion';
 import { classJoinStores } from './class_join_stores';
 import { PageTabBar } from '../common/page_tab_bar';
-import { shareClass } from '../partner_venue/page_share';
+import { shareClass } from '../shares/page_share';
 
 export const ClassScreen = observer(function ClassScreen({ args }: { args: ScreenArgsMap['ClassScreen'] }): ReactElement {
   const store = args.classSessionStore;

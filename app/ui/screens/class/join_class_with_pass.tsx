@@ -20,8 +20,8 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { classBookingRequest, passesText, setUpCustomer } from './class_booking_rules';
 import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
 import { showPaymentFailure } from '../payment/checkout_pay';
+import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, ProcessingView } from '../payment/payment_section';
 
 export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen({

@@ -23,11 +23,11 @@ import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
 import { showDayPicker } from './day_picker';
-import { useFacilityBookingScope, type StepMoves } from './facility_booking_scope';
-import { FlowAppBar } from './flow_app_bar';
 import { showGroupPicker } from './group_picker';
 import { rescheduleBar } from './reschedule_rules';
 import { PrivateFacilityBooking } from './venue_private_booking';
+import { useFacilityBookingScope, type StepMoves } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
 
 const TIME_WIDTH = 60;
 const COLUMN_WIDTH = 128;

@@ -14,8 +14,8 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { useFacilityBookingScope } from './facility_booking_scope';
 import { checkoutCoupons } from '../partner_venue/business_tabs/promo_rules';
+import { useFacilityBookingScope } from '../payment/facility_booking_scope';
 
 /** The partner's coupons, loaded once for the checkout's life. */
 export function useCheckoutCoupons(partnerId: string): VenueCouponStore {

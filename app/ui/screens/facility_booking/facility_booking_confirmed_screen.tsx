@@ -23,10 +23,10 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
-import { ConfirmationMark } from './confirmation_mark';
 import { organiseOptionsOf } from './confirmed_rules';
-import { useFacilityBookingScope } from './facility_booking_scope';
-import { FlowAppBar } from './flow_app_bar';
+import { ConfirmationMark } from '../payment/confirmation_mark';
+import { useFacilityBookingScope } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
 
 /** `onDone` closes the flow and then runs what it is given. */
 export const FacilityBookingConfirmedScreen = observer(function FacilityBookingConfirmedScreen({

@@ -29,10 +29,10 @@ import { bookableGroups } from './booking_grid_rules';
 import { BookingSelectionScreen } from './booking_selection_screen';
 import { FacilityBookingConfirmedScreen } from './facility_booking_confirmed_screen';
 import { FacilityBookingPaymentScreen } from './facility_booking_payment_screen';
-import { type FacilityBookingScope, FacilityBookingScopeContext } from './facility_booking_scope';
-import { FlowAppBar } from './flow_app_bar';
-import { flowBack } from './flow_back_rules';
-import { FlowStack, useFlowNavigator } from './flow_navigator';
+import { type FacilityBookingScope, FacilityBookingScopeContext } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
+import { flowBack } from '../payment/flow_back_rules';
+import { FlowStack, useFlowNavigator } from '../payment/flow_navigator';
 
 const SLOT_SELECTION = 'slotSelection';
 const PAYMENT_SUMMARY = 'paymentSummary';

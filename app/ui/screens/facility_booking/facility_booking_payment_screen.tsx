@@ -25,12 +25,12 @@ import type { OrderLineItem } from '@core/models/order';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
-import { customerFromAccount, facilityBookingRequest } from './checkout_request';
 import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
-import { useFacilityBookingScope, type StepMoves } from './facility_booking_scope';
-import { FlowAppBar } from './flow_app_bar';
 import { payOnce } from '../payment/checkout_pay';
+import { customerFromAccount, facilityBookingRequest } from '../payment/checkout_request';
 import { couponAmountText, initialOption } from '../payment/checkout_rules';
+import { useFacilityBookingScope, type StepMoves } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const centsText = (cents: number | undefined, currency: string | undefined) =>

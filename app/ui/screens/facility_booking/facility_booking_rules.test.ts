@@ -8,8 +8,8 @@ import { bookingLineJson, venueBookingJson } from '@test/fixtures/venue/order_js
 import { isSlotClosed, pickerBounds, slotCell, timeLabel } from './booking_grid_rules';
 import { organiseOptionsOf } from './confirmed_rules';
 import { getDateString, getVenueTimeZone, timeRangeString } from './facility_booking_mixins';
-import { flowBack } from './flow_back_rules';
 import { rescheduleBar } from './reschedule_rules';
+import { flowBack } from '../payment/flow_back_rules';
 
 const slot = (start: string, date = '2026-03-28', status = 'AVAILABLE') =>
   BookingSlot.fromJson({ start, end: '23:00', date, status, price: { price: 48, currency: 'SGD' } });

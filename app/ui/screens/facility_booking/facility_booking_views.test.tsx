@@ -20,7 +20,7 @@ import { venueJson } from '@test/fixtures/venue/venue_json';
 
 import { BookingSelectionScreen } from './booking_selection_screen';
 import { FacilityBookingPaymentScreen } from './facility_booking_payment_screen';
-import { FacilityBookingScopeContext } from './facility_booking_scope';
+import { FacilityBookingScopeContext } from '../payment/facility_booking_scope';
 
 // The grid and the checkout over a real booking store and REST client on loopback.
 const checkout = checkoutBed();

@@ -32,9 +32,9 @@ import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, timeLabel } from './booking_grid_rules';
 import { BookingSelectionScreen } from './booking_selection_screen';
-import { type FacilityBookingScope, FacilityBookingScopeContext } from './facility_booking_scope';
-import { FlowAppBar } from './flow_app_bar';
 import { movedPrice, slotText } from './reschedule_rules';
+import { type FacilityBookingScope, FacilityBookingScopeContext } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
 
 type Step = 'slotSelection' | 'newSlotSelection' | 'confirmSlotSelection';
 

@@ -14,7 +14,7 @@ import { observer } from '@app/ui/utils/observer';
 import { UrlUtils } from '@app/util/url_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { useFacilityBookingScope } from './facility_booking_scope';
+import { useFacilityBookingScope } from '../payment/facility_booking_scope';
 
 export const PrivateFacilityBooking = observer(function PrivateFacilityBooking(): ReactElement {
   const { partnerStore, venueStore } = useFacilityBookingScope();

@@ -26,7 +26,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { groupPrivacyText, showInvitePlayers } from './group_screen_mixin';
 import { avatarRowLength } from './group_screen_rules';
-import { showShareSheet } from './share_group';
+import { showShareSheet } from '../shares/share_group';
 
 function Avatars({ members }: { members: readonly Member[] }): ReactElement {
   return (

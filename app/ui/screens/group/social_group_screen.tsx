@@ -32,8 +32,8 @@ import { groupMenuOptions, namesShownGroup, type SocialGroupMenuOption } from '.
 import { createGroupStores, type GroupTabStores, socialGroupStoreFor } from './group_stores';
 import { GroupChatScreen, GroupGameScreen, GroupLeadersScreen } from './group_tabs';
 import { JoinBar, OrganiseButton } from './join_bar';
-import { showShareSheet } from './share_group';
 import { PageTabBar } from '../common/page_tab_bar';
+import { showShareSheet } from '../shares/share_group';
 
 export const socialGroupTabs: readonly SocialGroupTab[] = [
   SocialGroupTab.Chat,

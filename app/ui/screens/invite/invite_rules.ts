@@ -5,7 +5,7 @@ import { ShareChannel } from '@app/util/share_channel';
 import type { Group } from '@core/models/group';
 import type { SearchPerson } from '@core/models/search_person';
 
-import { getShortLink } from '../group/share_group';
+import { getShortLink } from '../shares/share_group';
 
 /** The tag of a person's row: already in the group, invited from here, or none (the person can be picked). */
 export function personTag(person: SearchPerson, group: Group | undefined, invited: readonly SearchPerson[]): string | undefined {

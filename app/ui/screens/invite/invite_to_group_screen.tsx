@@ -30,7 +30,7 @@ import { ShareWhatsappTile, SyncContactTile, SyncFacebookTile } from './invitati
 import { inviteMessages, personTag } from './invite_rules';
 import { useDebouncedSearch } from '../activity/invite/people_search';
 import { PageBar } from '../common/page_bar';
-import { getShortLink } from '../group/share_group';
+import { getShortLink } from '../shares/share_group';
 
 /** The group's invitation link as the whole WhatsApp message. */
 async function shareToWhatsapp(route: RouteContext, group: Group): Promise<void> {

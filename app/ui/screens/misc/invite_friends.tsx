@@ -26,8 +26,8 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { PageBar } from '../common/page_bar';
+import { shareProfile } from '../shares/profile_share';
 import { profileAddress } from '../shares/share_links';
-import { shareProfile } from '../you/profile_share';
 
 export const InviteFriendsScreen = observer(function InviteFriendsScreen(): ReactElement {
   const { route, env } = useDomainViewScope();

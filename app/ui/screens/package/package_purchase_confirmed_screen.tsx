@@ -20,8 +20,8 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { usePackagePurchaseScope } from './package_purchase_scope';
-import { ConfirmationMark } from '../facility_booking/confirmation_mark';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
+import { ConfirmationMark } from '../payment/confirmation_mark';
+import { FlowAppBar } from '../payment/flow_app_bar';
 
 export const PackagePurchaseConfirmedScreen = observer(function PackagePurchaseConfirmedScreen({
   onDone,

@@ -23,9 +23,9 @@ import { locator } from '@core/utils/service_locator';
 import { PackagePurchaseConfirmedScreen } from './package_purchase_confirmed_screen';
 import { PackagePurchasePaymentScreen } from './package_purchase_payment_screen';
 import { type PackagePurchaseScope, PackagePurchaseScopeContext } from './package_purchase_scope';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
-import { flowBack } from '../facility_booking/flow_back_rules';
-import { FlowStack, useFlowNavigator } from '../facility_booking/flow_navigator';
+import { FlowAppBar } from '../payment/flow_app_bar';
+import { flowBack } from '../payment/flow_back_rules';
+import { FlowStack, useFlowNavigator } from '../payment/flow_navigator';
 
 const PAYMENT_SUMMARY = 'paymentSummary';
 const BOOKING_CONFIRMED = 'packageBought';

@@ -23,11 +23,11 @@ import { locator } from '@core/utils/service_locator';
 
 import { packagePurchaseRequest } from './package_checkout_rules';
 import { usePackagePurchaseScope } from './package_purchase_scope';
-import { customerFromAccount } from '../facility_booking/checkout_request';
-import type { StepMoves } from '../facility_booking/facility_booking_scope';
-import { FlowAppBar } from '../facility_booking/flow_app_bar';
 import { payOnce } from '../payment/checkout_pay';
+import { customerFromAccount } from '../payment/checkout_request';
 import { initialOption } from '../payment/checkout_rules';
+import type { StepMoves } from '../payment/facility_booking_scope';
+import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
 
 const Summary = observer(function Summary(): ReactElement {

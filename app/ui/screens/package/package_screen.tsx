@@ -30,11 +30,11 @@ import { locator } from '@core/utils/service_locator';
 import { PackageDetails } from './package_details';
 import { packageSports } from './package_rules';
 import { isCardRow } from '../class/class_rows';
+import { ALL_DAYS, sessionsOnDays, toggleDay } from '../class/week_day_rules';
+import { WeekDayStrip } from '../class/week_day_strip';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { PageTabBar } from '../common/page_tab_bar';
 import { memberPackagesStore } from '../home/your_profile/package/member_packages';
-import { ALL_DAYS, sessionsOnDays, toggleDay } from '../partner_venue/week_day_rules';
-import { WeekDayStrip } from '../partner_venue/week_day_strip';
 
 const PackageClasses = observer(function PackageClasses({
   store,

@@ -12,10 +12,10 @@ import { observer } from '@app/ui/utils/observer';
 import type { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import { DateUtils } from '@core/utils/date_utils';
 
-import { ALL_DAYS, sessionsOnDays, toggleDay } from './week_day_rules';
-import { WeekDayStrip } from './week_day_strip';
 import { classJoinStores } from '../class/class_join_stores';
 import { isCardRow } from '../class/class_rows';
+import { ALL_DAYS, sessionsOnDays, toggleDay } from '../class/week_day_rules';
+import { WeekDayStrip } from '../class/week_day_strip';
 
 export const BusinessClassesTab = observer(function BusinessClassesTab({ store }: { store: PartnerClassesStore }): ReactElement {
   const route = useContext(RouteContextScope);

@@ -32,9 +32,9 @@ import { BUSINESS_TABS, businessTabLabel, brandColor } from './business_rules';
 import { BusinessStores } from './business_stores';
 import { BusinessVenuesTab } from './business_venues';
 import { PageMenuButton } from './page_menu_button';
-import { sharePartner, showPageMenu } from './page_share';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { PageTabBar } from '../common/page_tab_bar';
+import { sharePartner, showPageMenu } from '../shares/page_share';
 
 /** Within this distance of the end, the open tab loads its next page. */
 const LOAD_MORE_DISTANCE = 200;

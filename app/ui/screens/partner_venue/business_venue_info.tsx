@@ -36,11 +36,11 @@ import { BusinessVenueFacilitiesScreen } from './business_tabs/business_venue_fa
 import { BusinessVenuePromoScreen } from './business_tabs/business_venue_promo';
 import { BusinessVenueReviewsScreen } from './business_tabs/business_venue_reviews';
 import { PageMenuButton } from './page_menu_button';
-import { shareVenue, showPageMenu } from './page_share';
 import { bookFacility, callToBook } from './venue_screen_mixin';
 import { useFormSheet } from '../activity_game/game_form_sheet';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { PageTabBar } from '../common/page_tab_bar';
+import { shareVenue, showPageMenu } from '../shares/page_share';
 
 /** The venue's own stores and, once the venue is known, its partner's, coupons and reviews. */
 class VenuePageStores {

@@ -31,6 +31,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { PlayerBottomBar } from './player_bottom_bar';
 import { LoadingIndicator } from '../common/loading_indicator';
 import { playerSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
+import { shareProfile } from '../shares/profile_share';
 import { PrivateNotice } from '../you/profile_feed_section';
 import {
   bottomButtons,
@@ -44,7 +45,6 @@ import {
   ProfileTab,
   showsPlayerMenu,
 } from '../you/profile_rules';
-import { shareProfile } from '../you/profile_share';
 import { hostedGamesStore, testimonialSummaryStore, timelineStore } from '../you/profile_stores';
 import { ProfileTabBar } from '../you/profile_tab_bar';
 import { ProfileTabContent } from '../you/profile_tab_content';

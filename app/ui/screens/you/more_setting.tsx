@@ -19,9 +19,9 @@ import { ShareContentSource } from '@core/models/analytics/analytics_enums';
 import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { shareProfile } from './profile_share';
 import { closesSheet, extraSettingRows, mainSettingRows, type SettingsAction, type SettingsRow } from './you_rules';
 import { AssetIcon } from '../common/asset_icon';
+import { shareProfile } from '../shares/profile_share';
 import { profileAddress } from '../shares/share_links';
 
 interface Props {

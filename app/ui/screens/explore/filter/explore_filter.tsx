@@ -31,8 +31,8 @@ import {
 } from './explore_filter_rules';
 import { AfternoonIcon, EveningIcon, MorningIcon } from './filter_icons';
 import { ValueSlider } from './value_slider';
-import { sheetScrollRef } from '../../home/explore/list_sheet';
-import { weekdayKey } from '../../home/your_profile/availability/availability_rules';
+import { sheetScrollRef } from '../list_sheet';
+import { weekdayKey } from './availability_rules';
 
 export interface ExploreFilterWidgetProps {
   readonly store: ExploreFilterStore;

@@ -7,7 +7,7 @@ import type { Gender } from '@core/models/profile';
 import type { SportSkillLevel } from '@core/models/sport';
 import { FilterState } from '@core/repositories/events/explore_event';
 
-import { weekdays } from '../../home/your_profile/availability/availability_rules';
+import { weekdays } from './availability_rules';
 
 /** A mask with every slot of the week set: any time. */
 export const EVERY_SLOT = 2097151;

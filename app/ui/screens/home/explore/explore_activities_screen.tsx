@@ -23,10 +23,10 @@ import { ExploreListFrame, ListEmpty, useFirstRefresh } from './explore_list_fra
 import { activitiesSortKind, type ListMode } from './explore_list_rules';
 import { joinGame, joinWaitList, openGame } from './game_card_actions';
 import { activityEmptyButtonOf, dateHeaderText, hasDateHeader, hasKnownSport } from './game_rows_rules';
-import type { ListPageProps } from './list_sheet';
 import { useListSheets } from './list_sheets';
 import { appliedActivityFilters } from '../../explore/filter/explore_filter_rules';
 import { OptionFilterType } from '../../explore/filter/option_filter_rules';
+import type { ListPageProps } from '../../explore/list_sheet';
 
 type ActivitiesStore = ExploreActivitiesStore | SearchActivitiesStore;
 

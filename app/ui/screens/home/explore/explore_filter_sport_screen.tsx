@@ -23,8 +23,8 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
 import { locator } from '@core/utils/service_locator';
 
-import { sheetScrollRef } from './list_sheet';
 import { afterMultiTap, afterSingleTap, AT_LEAST_ONE_SPORT, doneIsRefused, isChosen, showsSportRow } from './sport_filter_rules';
+import { sheetScrollRef } from '../../explore/list_sheet';
 
 export interface ExploreFilterSportScreenProps {
   readonly selectedSports: readonly Sport[];

@@ -14,9 +14,9 @@ import type { ExploreGroupsSort } from '@core/models/explore_requests';
 
 import { ExploreListFrame, ListEmpty, useFirstRefresh } from './explore_list_frame';
 import { groupsSortKind, type ListMode } from './explore_list_rules';
-import type { ListPageProps } from './list_sheet';
 import { useListSheets } from './list_sheets';
 import { OptionFilterType } from '../../explore/filter/option_filter_rules';
+import type { ListPageProps } from '../../explore/list_sheet';
 
 type GroupsStore = ExploreGroupsStore<SocialGroupStore> | SearchGroupsStore<SocialGroupStore>;
 

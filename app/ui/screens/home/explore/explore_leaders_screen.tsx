@@ -26,9 +26,9 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { ExploreFilterSportScreen } from './explore_filter_sport_screen';
 import { SHEET_FRACTION } from './explore_list_rules';
 import { filtersWithLeaderSport, leaderCellsOf, startingCountryOf } from './leading/ranking_rules';
-import { freshSheetKey, type ListPageProps } from './list_sheet';
 import { AssetIcon } from '../../common/asset_icon';
 import { OptionFilters, OptionFilterType } from '../../explore/filter/option_filters';
+import { freshSheetKey, type ListPageProps } from '../../explore/list_sheet';
 
 const hexagon = new PolygonBorder(6, 0, 0, { color: Palette.white, width: 4, style: 'solid' }, profileGradient, Palette.white);
 

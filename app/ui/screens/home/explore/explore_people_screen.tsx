@@ -13,11 +13,11 @@ import { FilterState } from '@core/repositories/events/explore_event';
 
 import { ExploreListFrame, ListEmpty, useFirstRefresh } from './explore_list_frame';
 import { type ListMode, peopleSortKind } from './explore_list_rules';
-import type { ListPageProps } from './list_sheet';
 import { useListSheets } from './list_sheets';
 import { PlayerCard } from '../../activity/invite/player_card';
 import { appliedPeopleFilters } from '../../explore/filter/explore_filter_rules';
 import { OptionFilterType } from '../../explore/filter/option_filter_rules';
+import type { ListPageProps } from '../../explore/list_sheet';
 
 type PeopleStore = ExplorePeopleStore | SearchPeopleStore;
 

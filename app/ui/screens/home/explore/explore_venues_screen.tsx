@@ -11,9 +11,9 @@ import type { Venue } from '@core/models/venue';
 
 import { ExploreListFrame, ListEmpty, useFirstRefresh } from './explore_list_frame';
 import { type ListMode, venuesSortKind } from './explore_list_rules';
-import type { ListPageProps } from './list_sheet';
 import { useListSheets } from './list_sheets';
 import { OptionFilterType } from '../../explore/filter/option_filter_rules';
+import type { ListPageProps } from '../../explore/list_sheet';
 
 type VenuesStore = ExploreVenuesStore | SearchVenuesStore;
 

@@ -29,9 +29,9 @@ import {
   sortToSet,
   sportsOf,
 } from './explore_list_rules';
-import { freshSheetKey, type ListSheet } from './list_sheet';
 import { ExploreFilterWidget } from '../../explore/filter/explore_filter';
 import { type EditedFilters, sameGenderOnlyOf } from '../../explore/filter/explore_filter_rules';
+import { freshSheetKey, type ListSheet } from '../../explore/list_sheet';
 
 type AnySort = EnumValue<string, string>;
 

@@ -11,6 +11,7 @@ import { useListenable } from '@app/ui/components/textfields/text_editing_contro
 import { observer } from '@app/ui/utils/observer';
 
 import type { HomeListArgs } from './home_lists_area';
+import type { ListPageProps } from '../../explore/list_sheet';
 import { SearchActivities } from '../../search/activities_search_result';
 import { SearchAll } from '../../search/all_search_result';
 import { SearchGroups } from '../../search/groups_search_result';
@@ -21,7 +22,6 @@ import { ExploreGroups } from '../explore/explore_groups_screen';
 import { ExploreLeaders } from '../explore/explore_leaders_screen';
 import { ExplorePeople } from '../explore/explore_people_screen';
 import { ExploreVenues } from '../explore/explore_venues_screen';
-import type { ListPageProps } from '../explore/list_sheet';
 import { type HomeList, searchTargetOf } from '../home/home_rules';
 import type { HomeStores } from '../home/home_stores';
 import { loadNextPage, nearEnd } from '../home/search_suggestion';

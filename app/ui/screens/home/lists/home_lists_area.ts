@@ -2,7 +2,7 @@ import { defineArea } from '@app/routes/screen_area';
 import type { AppController } from '@app/ui/components/appbars/app_controller';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 
-import type { ListPageProps } from '../explore/list_sheet';
+import type { ListPageProps } from '../../explore/list_sheet';
 import type { HomeStores } from '../home/home_stores';
 
 /** What a list page of the home tab works on: the tab's controller and stores, and the shared sheet. */

@@ -7,6 +7,17 @@ import { I18n } from '@app/i18n/app_translations';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
+import {
+  type DaySlot,
+  daySlots,
+  isAvailable,
+  savesOnLeave,
+  selectedCount,
+  slotKeys,
+  toggleSlot,
+  weekdayKey,
+  weekdays,
+} from '@app/ui/screens/explore/filter/availability_rules';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -20,17 +31,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import {
-  type DaySlot,
-  daySlots,
-  isAvailable,
-  savesOnLeave,
-  selectedCount,
-  slotKeys,
-  toggleSlot,
-  weekdayKey,
-  weekdays,
-} from './availability_rules';
 
 const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
   MORNING: 'assets/images/icon_morning_grey.png',

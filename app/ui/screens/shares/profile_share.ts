@@ -7,7 +7,7 @@ import { type ShareContentSource, ShareContentType } from '@core/models/analytic
 import type { Profile } from '@core/models/profile';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { profileAddress } from '../shares/share_links';
+import { profileAddress } from './share_links';
 
 /** Opens the share sheet for the profile; its answer is not needed. */
 export async function shareProfile(route: RouteContext, env: DomainViewEnv, profile: Profile, source: ShareContentSource): Promise<void> {
