@@ -54,7 +54,7 @@ function prepare(file: string): string[] {
         const sportProfiles = [
           sportProfileJson(account.id, store.sports.get(SPORTS[i % SPORTS.length])!, LEVELS[i % LEVELS.length], i % 9),
         ];
-        store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
+        store.accounts.put(account.id, { ...account, profile: { ...account.profile, sportProfiles } });
         return account.id;
       });
       members.forEach((host, m) => {
@@ -68,7 +68,7 @@ function prepare(file: string): string[] {
             id: String(id),
             status: 'CREATED',
             sport,
-            sportInfo: store.sports.get(sport)!.toJson(),
+            sportInfo: store.sports.get(sport)!,
             name: `Bench game ${id}`,
             date: start.toUTC().toISO()!,
             start: start.toUTC().toISO()!,

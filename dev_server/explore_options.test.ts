@@ -1,7 +1,7 @@
 // The options of the explore bodies, over a small fixture: which activities and people each body lets through.
 import { activityPasses, personPasses, slotBitOf } from './families/explore_options';
+import { profileWire } from './wire/profile_wire';
 import { Play } from '../core/models/play';
-import { Profile } from '../core/models/profile';
 import type { JsonObject } from '../core/models/serializers/json';
 import '../core/models/serializers/registry';
 
@@ -63,7 +63,7 @@ const person = (id: number, json: JsonObject) => {
     sportInfo: { id: sp.sport, name: sp.sport },
     ...sp,
   }));
-  return Profile.fromJson({ id, firstName: `P${id}`, ...json, sportProfiles });
+  return profileWire.read({ id, firstName: `P${id}`, ...json, sportProfiles });
 };
 const people = [
   person(1, { gender: 'female', sportProfiles: [{ sport: 'tennis', rating: 4.2, schedule: bit(0, 2) }] }),

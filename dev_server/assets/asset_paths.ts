@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import { gifPictureSvg } from './gif_pictures';
 import { medal, silhouette, sportPictogram } from './pictograms';
 import { backdrop, type Gradient, initials, letters, placed, svgDocument } from './svg';
+import { fullName } from '../families/people';
 import { bodyGroupSvg, CLIPS, pictureSvg } from '../seed/pictures';
 import type { Store } from '../store/store';
 
@@ -95,7 +96,7 @@ function rest(gender: string): string {
 function memberSharePicture(store: Store, id: number): string | undefined {
   const profile = store.accounts.get(id)?.profile;
   if (profile === undefined) return undefined;
-  const name = profile.fullName || profile.username || '';
+  const name = fullName(profile) || profile.username || '';
   return svgDocument(
     1200,
     630,

@@ -1,5 +1,4 @@
 // The signed-in member's account, own profile and sport profiles.
-import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
@@ -9,6 +8,7 @@ import { accountJson, profileJson } from './social';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import type { Route } from '../http/route';
+import { type AccountJson } from '../wire/account_wire';
 
 // Values the backend keeps itself; a change that names them leaves them as they are.
 const ACCOUNT_OWN_KEYS = [
@@ -33,14 +33,14 @@ function without(object: JsonObject, keys: readonly string[]): JsonObject {
 
 export function accountRoutes({ store, uploads, identity, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
-  const ownProfile = (account: Account): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
-  const ownAccount = (account: Account): JsonObject => ({ ...accountJson(store, account), profile: ownProfile(account) });
-  const profileAnswer = (account: Account) => ({ body: { profile: ownProfile(account) } });
+  const ownProfile = (account: AccountJson): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
+  const ownAccount = (account: AccountJson): JsonObject => ({ ...accountJson(store, account), profile: ownProfile(account) });
+  const profileAnswer = (account: AccountJson) => ({ body: { profile: ownProfile(account) } });
 
   /** Changes the member's sport profiles with `change` and answers the whole profile. */
-  const changeSportProfiles = (account: Account, change: (sportProfiles: JsonObject[]) => JsonObject[]) =>
+  const changeSportProfiles = (account: AccountJson, change: (sportProfiles: JsonObject[]) => JsonObject[]) =>
     store.write(() => {
-      const profile = account.profile.toJson();
+      const profile = account.profile;
       const sportProfiles = change(((profile.sportProfiles as JsonObject[] | undefined) ?? []).map((sp) => ({ ...sp })));
       return profileAnswer(putProfile(store, account, { ...profile, sportProfiles }));
     });
@@ -58,7 +58,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
       path: '/me',
       handle(call) {
         const changes = without(objectBody(call.body), ACCOUNT_OWN_KEYS);
-        const json = { ...call.me.toJson(), ...changes };
+        const json = { ...call.me, ...changes };
         return store.write(() => {
           if (typeof changes.email === 'string') assertEmailFree(store, changes.email, call.me.id);
           return { body: { account: ownAccount(store.accounts.put(call.me.id, json)) } };
@@ -69,7 +69,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
       method: 'POST',
       path: '/me/markForDeletion',
       async handle(call) {
-        const json = call.me.toJson();
+        const json = call.me;
         if (call.query.get('cancelDeletion') === 'true') {
           delete json.deletionAt;
           delete json.cancelationReason;
@@ -90,12 +90,12 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
       method: 'PUT',
       path: '/me/profile',
       handle(call) {
-        const json = { ...call.me.profile.toJson(), ...without(objectBody(call.body), PROFILE_OWN_KEYS) };
+        const json = { ...call.me.profile, ...without(objectBody(call.body), PROFILE_OWN_KEYS) };
         // The default currency is named by its id; the profile answers the currency it names.
         if (typeof json.defaultCurrencyId === 'string') {
           const currency = store.currencies.get(json.defaultCurrencyId);
           if (currency === undefined) throw rejected(`There is no currency "${json.defaultCurrencyId}".`);
-          json.currency = currency.toJson();
+          json.currency = currency;
         }
         return store.write(() => profileAnswer(putProfile(store, call.me, json)));
       },
@@ -107,9 +107,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
         const picture = await uploads.savePicture(call.request);
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
-          return profileAnswer(
-            putProfile(store, account, { ...account.profile.toJson(), picture: picture.url, pictureLarge: picture.url }),
-          );
+          return profileAnswer(putProfile(store, account, { ...account.profile, picture: picture.url, pictureLarge: picture.url }));
         });
       },
     },
@@ -136,7 +134,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
           if (location === undefined || call.me.profile.location !== undefined) return answer;
           // The place given with the first sports becomes the member's home place.
           const account = store.accounts.get(call.me.id)!;
-          return profileAnswer(putProfile(store, account, { ...account.profile.toJson(), location }));
+          return profileAnswer(putProfile(store, account, { ...account.profile, location }));
         });
       },
     },

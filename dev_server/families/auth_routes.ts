@@ -1,6 +1,5 @@
 // Sign-in and sign-out, the identity-provider check of the sign-in screens, the identity service's
 // custom tokens, the sign-in methods of an account and device registration.
-import type { Account } from '../../core/models/account';
 import type { Backend } from '../backend';
 import { addAccount, assertEmailFree, namesOf } from './people';
 import { accountJson } from './social';
@@ -8,6 +7,7 @@ import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
 import { emulatorCustomToken } from '../identity/auth_emulator';
+import { type AccountJson } from '../wire/account_wire';
 
 /**
  * The Facebook user of a token of the local Facebook stand-in ("local-facebook-" and the user's
@@ -20,7 +20,7 @@ export function facebookUserOf(token: string): string | undefined {
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
 export function authRoutes({ store, identity, realtime }: Backend): Route[] {
-  const withFacebook = (facebookId: string): Account | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
+  const withFacebook = (facebookId: string): AccountJson | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
     {
@@ -42,7 +42,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
           return store.write(() => {
             const known = withFacebook(facebookId);
             const account = known ?? addAccount(store, {}, new Date());
-            const linked = known ?? store.accounts.put(account.id, { ...account.toJson(), facebookId });
+            const linked = known ?? store.accounts.put(account.id, { ...account, facebookId });
             return {
               status: known === undefined ? 201 : 200,
               body: { account: accountJson(store, linked), session: store.openSession(linked.id) },
@@ -127,7 +127,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
       handle(call) {
         const { id, provider } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK' };
         return store.write(() => {
-          const json = call.me.toJson();
+          const json = call.me;
           if (provider === 'FACEBOOK') {
             const facebookId = facebookUserOf(id);
             if (facebookId === undefined) throw rejected('Facebook did not confirm this log-in. Please try again.');
@@ -151,7 +151,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
       handle(call) {
         // The last way in stays: an account without an e-mail login keeps its Facebook one.
         if (call.me.firebaseId === undefined) throw rejected('Add an e-mail login before you disconnect Facebook.');
-        const json = call.me.toJson();
+        const json = call.me;
         delete json.facebookId;
         return store.write(() => ({ body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } }));
       },

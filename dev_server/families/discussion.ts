@@ -3,6 +3,7 @@
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
+import { summaryOf } from './people';
 import { isObject, objectBody, queryInt, textAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 
@@ -30,7 +31,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
         type,
         position,
         senderId: call.myProfileId,
-        sender: call.me.profile.toSummary().toJson(),
+        sender: summaryOf(call.me.profile),
         createdAt: new Date().toISOString(),
         content,
       });

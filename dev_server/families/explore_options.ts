@@ -4,10 +4,10 @@
 // for everyone.
 import { type DateTime } from 'luxon';
 
-import type { Play } from '../../core/models/play';
-import type { Profile } from '../../core/models/profile';
+import { type Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
-import type { SportProfile } from '../../core/models/sport_profile';
+import { type ProfileJson } from '../wire/profile_wire';
+import { type SportProfileJson } from '../wire/sport_profile_wire';
 
 /** Every part of every weekday. */
 const ANY_TIME = 0x1fffff;
@@ -61,14 +61,14 @@ export function activityPasses(play: Play, body: JsonObject, hostRating: () => n
 }
 
 /** The sport profiles that speak for a person: those of the asked sports, or all when none is asked. */
-function sportProfilesFor(profile: Profile, sports: readonly string[]): SportProfile[] {
+function sportProfilesFor(profile: ProfileJson, sports: readonly string[]): SportProfileJson[] {
   const all = profile.sportProfiles ?? [];
   return sports.length === 0 ? [...all] : all.filter((sp) => sports.includes(sp.sport));
 }
 
 /** Whether a person passes the options: one sport profile within the range and available at an asked time, and the gender asked. */
-export function personPasses(profile: Profile, body: JsonObject, sports: readonly string[]): boolean {
-  if (typeof body.gender === 'string' && profile.gender?.name !== body.gender) return false;
+export function personPasses(profile: ProfileJson, body: JsonObject, sports: readonly string[]): boolean {
+  if (typeof body.gender === 'string' && profile.gender !== body.gender) return false;
   const mask = maskOf(body);
   const range = rangeOf(body);
   const candidates = sportProfilesFor(profile, sports);

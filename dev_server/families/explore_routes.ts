@@ -4,15 +4,16 @@ import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText, type Language, languageOfCall } from './home_texts';
 import { venueReviewSummary } from './partner_page_routes';
+import { fullName } from './people';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
-import type { Group } from '../../core/models/group';
-import type { Location } from '../../core/models/location';
+import { type Group } from '../../core/models/group';
 import { type Play, PlayStatus } from '../../core/models/play';
 import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
+import { type LocationJson } from '../wire/place_wire';
 
 type Store = Backend['store'];
 
@@ -27,7 +28,10 @@ const DEFAULT_RADIUS_KM = 30;
 const SECTION_SIZE = 10;
 
 /** Nearest first; a record without a place comes last. */
-function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined): T[] {
+/** Where a thing lies, for the distance rules. */
+type Point = Pick<LocationJson, 'latitude' | 'longitude'>;
+
+function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined): T[] {
   if (area === undefined) return [...items];
   const far = (item: T) => {
     const place = placeOf(item);
@@ -36,7 +40,7 @@ function byDistance<T>(items: readonly T[], area: Area | undefined, placeOf: (it
   return [...items].sort((a, b) => far(a) - far(b));
 }
 
-function within<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined): T[] {
+function within<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined): T[] {
   if (area === undefined) return [...items];
   return byDistance(items, area, placeOf).filter((item) => {
     const place = placeOf(item);
@@ -139,7 +143,7 @@ interface Criteria {
   readonly options?: JsonObject;
 }
 
-function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Location | undefined, withinArea: boolean): T[] {
+function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (item: T) => Point | undefined, withinArea: boolean): T[] {
   return withinArea ? within(items, area, placeOf) : byDistance(items, area, placeOf);
 }
 
@@ -152,9 +156,9 @@ function peopleFor(
   const blocked = store.blockedWith(me);
   const accounts = store.accounts
     .all()
-    .filter((a) => a.profile.id !== me && a.profile.status?.name !== 'INACTIVE' && !blocked.has(a.id))
+    .filter((a) => a.profile.id !== me && a.profile.status !== 'INACTIVE' && !blocked.has(a.id))
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
-    .filter((a) => matches(query, a.profile.fullName))
+    .filter((a) => matches(query, fullName(a.profile)))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));
   return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => profileJson(store, a));
 }
@@ -268,7 +272,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
     return { ...json, ...Object.fromEntries(texts) };
   };
   return [
-    { type: 'BANNER', items: store.banners.all().map((b) => card(b.toJson())) },
+    { type: 'BANNER', items: store.banners.all().map((b) => card(b)) },
     {
       type: 'PLAY',
       title: t('Activities near you'),
@@ -279,7 +283,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
         .slice(0, SECTION_SIZE)
         .map((p) => p.toJson()),
     },
-    { type: 'LINK', title: t('Make the most of Pelu'), items: store.homeLinks.all().map((b) => card(b.toJson())) },
+    { type: 'LINK', title: t('Make the most of Pelu'), items: store.homeLinks.all().map((b) => card(b)) },
     {
       type: 'PROFILE',
       title: t('People to play with'),

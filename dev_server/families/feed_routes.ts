@@ -1,5 +1,6 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
+import { summaryOf } from './people';
 import type { FeedActivity } from '../../core/models/feed_activity';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -44,8 +45,8 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         createdAt: new Date().toISOString(),
         content,
       };
-      const sender = store.accounts.get(me)?.profile.toSummary().toJson();
-      if (sender !== undefined) comment.sender = sender;
+      const sender = store.accounts.get(me)?.profile;
+      if (sender !== undefined) comment.sender = summaryOf(sender);
       const stored = store.comments.put(id, comment);
       notify(store, Number(activity.actor?.id), {
         verb: 'comment',

@@ -1,12 +1,12 @@
 // Finding friends: the members found among the member's contacts or Facebook friends, and
 // invitations to the service; the follow family follows them.
-import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { facebookUserOf } from './auth_routes';
 import { profileJson } from './social';
 import { rejected } from '../http/api_error';
 import type { Route } from '../http/route';
+import { type AccountJson } from '../wire/account_wire';
 
 const MAX_CONTACTS = 2000;
 
@@ -38,12 +38,12 @@ const digits = (phone: string) => phone.replace(/\D/g, '');
 
 export function friendsRoutes({ store }: Backend): Route[] {
   /** A member's profile as another member sees it: with the viewer's follow status. */
-  const profileFor = (viewerId: number, account: Account): JsonObject => ({
+  const profileFor = (viewerId: number, account: AccountJson): JsonObject => ({
     ...profileJson(store, account),
     followStatus: store.isFollowing(viewerId, account.id) ? 'FOLLOWING' : 'NOT_FOLLOWING',
   });
 
-  const contactMatches = (me: Account, contacts: readonly JsonObject[]): Account[] => {
+  const contactMatches = (me: AccountJson, contacts: readonly JsonObject[]): AccountJson[] => {
     const emails = new Set(contacts.flatMap((c) => (c.emailAddresses as string[]).map((e) => e.trim().toLowerCase())));
     const phones = new Set(contacts.flatMap((c) => (c.phoneNumbers as string[]).map(digits)).filter((p) => p !== ''));
     return store.accounts
@@ -74,7 +74,7 @@ export function friendsRoutes({ store }: Backend): Route[] {
       handle(call) {
         const body = call.body as { type: 'EMAIL' | 'FACEBOOK'; token?: string; contacts?: JsonObject[] };
         const me = call.me;
-        let found: Account[];
+        let found: AccountJson[];
         if (body.type === 'EMAIL') {
           found = contactMatches(me, body.contacts ?? []);
         } else {

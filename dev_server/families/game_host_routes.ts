@@ -7,7 +7,7 @@ import { notifyInvited } from './game_invitations';
 import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
-import { addAccount, namesOf, putProfile } from './people';
+import { addAccount, namesOf, putProfile, summaryOf } from './people';
 import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -240,18 +240,18 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const holds = store.plays
             .all()
             .some((play) => (play.players ?? []).some((p) => p.profileId === profileId && p.reserved && p.inviterId === me));
-          if (account.profile.status?.name !== 'SHADOW' || !holds)
+          if (account.profile.status !== 'SHADOW' || !holds)
             throw forbidden('Only the member who held this place can rename the person in it.');
           const { firstName = name, lastName } = namesOf(name);
-          const { lastName: _former, ...kept } = account.profile.toJson();
+          const { lastName: _former, ...kept } = account.profile;
           const renamed = putProfile(store, account, lastName === undefined ? { ...kept, firstName } : { ...kept, firstName, lastName });
           for (const play of store.plays.all().filter((p) => inGame(p, profileId))) {
             const players = (play.players ?? []).map((p) =>
-              p.profileId === profileId ? { ...p.toJson(), profile: renamed.profile.toSummary().toJson() } : p.toJson(),
+              p.profileId === profileId ? { ...p.toJson(), profile: summaryOf(renamed.profile) } : p.toJson(),
             );
             save(play, { ...play.toJson(), players });
           }
-          return { body: { profile: renamed.profile.toJson() } };
+          return { body: { profile: renamed.profile } };
         });
       },
     },
@@ -305,7 +305,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
             checkedInAt: earlier?.checkedInAt?.toISO() ?? now,
             createdAt: earlier?.createdAt?.toISO() ?? now,
             updatedAt: now,
-            profile: call.me.profile.toJson(),
+            profile: call.me.profile,
           });
           return { body: { checkin: checkin.toJson() } };
         });

@@ -4,6 +4,7 @@
 // repeating game, and saving a game as a template.
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { templateOfPlay } from './organise_routes';
+import { summaryOf } from './people';
 import { newPoll } from './poll_routes';
 import { CommentParentType } from '../../core/models/comment';
 import { Gif } from '../../core/models/gif';
@@ -115,7 +116,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             type,
             position,
             senderId: me,
-            sender: call.me.profile.toSummary().toJson(),
+            sender: summaryOf(call.me.profile),
             createdAt: new Date().toISOString(),
             content,
           });

@@ -135,7 +135,7 @@ export function gameRoutes(backend: Backend): Route[] {
               // A new game is planned at once: the client's rules for its organisers read a planned game.
               status: PlayStatus.PLANNING.name,
               sport: sport.id!,
-              sportInfo: sport.toJson(),
+              sportInfo: sport,
               createdById: me,
               accepted: [me],
               declined: [],

@@ -38,7 +38,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
             id: String(id),
             status: PlayStatus.CREATED.name,
             sport: sport.id!,
-            sportInfo: sport.toJson(),
+            sportInfo: sport,
             name: textAt(body, 'name', { maxLength: 200 }),
             start: textAt(body, 'start'),
             end: textAt(body, 'end'),

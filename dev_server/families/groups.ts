@@ -72,7 +72,7 @@ function withSportInfo(store: Store, json: JsonObject): JsonObject {
   const profile = json.groupProfile;
   if (!isObject(profile) || typeof profile.sport !== 'string') return json;
   const info = store.sports.get(profile.sport);
-  return info === undefined ? json : { ...json, groupProfile: { ...profile, sportInfo: info.toJson() } };
+  return info === undefined ? json : { ...json, groupProfile: { ...profile, sportInfo: info } };
 }
 
 /** Stores a new group with `members` and the list of their profile ids. */

@@ -81,7 +81,7 @@ export function organiseRoutes({ store }: Backend): Route[] {
       path: '/templates',
       handle(call) {
         const mine = store.templates.select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`);
-        return { body: { templates: page(mine, call.query).map((template) => template.toJson()) } };
+        return { body: { templates: page(mine, call.query) } };
       },
     },
     {
@@ -93,13 +93,13 @@ export function organiseRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const template = ownTemplate(store, call);
           const json: JsonObject = {
-            ...template.toJson(),
+            ...template,
             ...change,
             id: call.params.id,
             playId: template.playId ?? null,
             createdById: call.myProfileId,
           };
-          return { body: { template: store.templates.put(templateKey(call.myProfileId, call.params.id), json).toJson() } };
+          return { body: { template: store.templates.put(templateKey(call.myProfileId, call.params.id), json) } };
         });
       },
     },

@@ -1,11 +1,11 @@
 // Partners and their pages: profiles with the member's follow, venues, reviews (one per member and
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
 import { discussionRoutes } from './discussion';
-import type { Partner } from '../../core/models/partner';
-import { REVIEW_TEXT_LIMIT } from '../../core/models/review';
-import type { Review } from '../../core/models/review';
+import { fullName, summaryOf } from './people';
+import { type Partner } from '../../core/models/partner';
+import { REVIEW_TEXT_LIMIT , type Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
-import type { Venue } from '../../core/models/venue';
+import { type Venue } from '../../core/models/venue';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
@@ -23,7 +23,7 @@ const reviewBody = {
 };
 
 /** How the reviews of some pages add up: their count, mean and count per star. */
-export function summaryOf(reviews: readonly Review[]): JsonObject {
+export function reviewSummaryOf(reviews: readonly Review[]): JsonObject {
   const statistic: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
   for (const review of reviews) statistic[String(review.rating)] = (statistic[String(review.rating)] ?? 0) + 1;
   const total = reviews.reduce((sum, review) => sum + review.rating, 0);
@@ -40,7 +40,7 @@ function reviewsOfPages(store: Store, pageIds: readonly string[]): Review[] {
 
 /** A venue's review summary, of the reviews its page lists: what every answer that carries the venue shows. */
 export function venueReviewSummary(store: Store, venueId: string): JsonObject {
-  return summaryOf(reviewsOfPages(store, [venueId]));
+  return reviewSummaryOf(reviewsOfPages(store, [venueId]));
 }
 
 export function partnerPageRoutes(backend: Backend): Route[] {
@@ -80,7 +80,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         followers: follows.map((f) => f.toJson()),
       };
     }
-    json.reviewSummary = summaryOf(partnerReviews(partner));
+    json.reviewSummary = reviewSummaryOf(partnerReviews(partner));
     return json;
   };
   const dressedVenue = (venue: Venue, call: ApiCall): JsonObject => {
@@ -106,7 +106,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
     return review;
   };
   const reviewsAnswer = (reviews: readonly Review[], call: ApiCall) => ({
-    body: { data: { reviews: page(reviews, call.query).map((r) => r.toJson()), summary: summaryOf(reviews) } },
+    body: { data: { reviews: page(reviews, call.query).map((r) => r.toJson()), summary: reviewSummaryOf(reviews) } },
   });
   const sessionsOf = (partnerId: string) => store.classSessions.select('WHERE partner_id = ? ORDER BY start_time', partnerId);
 
@@ -125,7 +125,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         followedId: partner.id ?? '',
         followerType: 'PROFILE',
         followerId: String(call.myProfileId),
-        follower: me.toSummary().toJson(),
+        follower: summaryOf(me),
         approved: true,
       });
     });
@@ -208,7 +208,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
             rating: body.rating as number,
             text: body.text as string,
             reviewerProfileId: me,
-            reviewerName: call.me.profile.fullName ?? '',
+            reviewerName: fullName(call.me.profile),
             createdAt: earlier?.createdAt.toUTC().toISO() ?? now,
             updatedAt: now,
           });
@@ -281,7 +281,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       handle(call) {
         const instructor = store.instructors.get(call.params.id);
         if (instructor === undefined) throw notFound(`There is no instructor ${call.params.id}.`);
-        return { body: { data: instructor.toJson() } };
+        return { body: { data: instructor } };
       },
     },
     {

@@ -1,9 +1,11 @@
 // Members as the other families show them: accounts, their profiles and profile summaries.
-import type { Account } from '../../core/models/account';
-import type { JsonObject } from '../../core/models/serializers/json';
-import type { Sport } from '../../core/models/sport';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
+import type { AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
+import { type ProfileSummaryJson, profileSummaryWire } from '../wire/profile_summary_wire';
+import type { ProfileJson } from '../wire/profile_wire';
+import type { SportJson } from '../wire/sport_wire';
 
 export interface NewMember {
   readonly firebaseId?: string;
@@ -18,7 +20,7 @@ export interface NewMember {
  * Stores a new account with its profile. The profile's id is the account's id, so one number
  * names the member on both sides.
  */
-export function addAccount(store: Store, member: NewMember, now: Date): Account {
+export function addAccount(store: Store, member: NewMember, now: Date): AccountJson {
   const id = store.accounts.nextId();
   const profile: JsonObject = {
     status: 'ACTIVE',
@@ -58,26 +60,39 @@ export function namesOf(displayName: string | undefined): { firstName?: string; 
   return words.length === 1 ? { firstName: words[0] } : { firstName: words[0], lastName: words.slice(1).join(' ') };
 }
 
+/** The first and the last name with a blank between, or whichever of them is set. */
+export function fullName({ firstName, lastName }: { firstName?: string; lastName?: string }): string {
+  if (firstName !== undefined && lastName !== undefined) return `${firstName} ${lastName}`;
+  return firstName ?? lastName ?? '';
+}
+
+/** The light form of a profile: its id, names, bio, picture, username and pulse. */
+export function summaryOf(profile: ProfileJson): ProfileSummaryJson {
+  const { id, firstName, lastName, bio, picture, username, pulsePoints, pulseLevel } = profile;
+  return profileSummaryWire.read({ id, firstName, lastName, bio, picture, username, pulsePoints, pulseLevel });
+}
+
 /** The light form of a member's profile that games, groups and messages carry; none for an unknown id. */
-export function summaryJson(store: Store, profileId: number): JsonObject | undefined {
-  return store.accounts.get(profileId)?.profile.toSummary().toJson();
+export function summaryJson(store: Store, profileId: number): ProfileSummaryJson | undefined {
+  const profile = store.accounts.get(profileId)?.profile;
+  return profile === undefined ? undefined : summaryOf(profile);
 }
 
 /** Replaces the profile inside an account, keeping the rest of it. */
-export function putProfile(store: Store, account: Account, profile: JsonObject): Account {
-  return store.accounts.put(account.id, { ...account.toJson(), profile: { ...profile, id: account.id } });
+export function putProfile(store: Store, account: AccountJson, profile: JsonObject): AccountJson {
+  return store.accounts.put(account.id, { ...account, profile: { ...profile, id: account.id } });
 }
 
 // A stated level stands for a starting rating, so that the sport profile counts as active.
 const STARTING_RATING: Record<string, number> = { BEGINNER: 2, INTERMEDIATE: 3.5, ADVANCED: 5 };
 
 /** A member's new sport profile in `sport` at the stated level. */
-export function sportProfileJson(profileId: number, sport: Sport, level: string, gamesPlayed = 0): JsonObject {
+export function sportProfileJson(profileId: number, sport: SportJson, level: string, gamesPlayed = 0): JsonObject {
   return {
     id: `${profileId}-${sport.id}`,
     status: 'ACTIVE',
     sport: sport.id!,
-    sportInfo: sport.toJson(),
+    sportInfo: sport,
     level,
     gamesPlayed,
     rating: STARTING_RATING[level],

@@ -1,12 +1,13 @@
 // The member's address book, uploaded to find friends on the service.
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
+import { fullName } from './people';
 import { invitedBefore } from './player_search_routes';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
-import type { Account } from '../../core/models/account';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type AccountJson } from '../wire/account_wire';
 
 const contact = {
   type: 'object',
@@ -21,7 +22,7 @@ const contact = {
 
 export function peopleRoutes({ store }: Backend): Route[] {
   /** Members whose name has the text, without the caller or those blocked either way; without a text, those the caller knows. */
-  const found = (call: ApiCall): Account[] => {
+  const found = (call: ApiCall): AccountJson[] => {
     const text = (call.query.get('query') ?? '').trim();
     const me = call.myProfileId;
     // Without a text: the people the member follows or has invited to a game.
@@ -29,14 +30,14 @@ export function peopleRoutes({ store }: Backend): Route[] {
     const blocked = store.blockedWith(me);
     return store.accounts
       .all()
-      .filter((account) => account.deletionAt === undefined && account.profile.status?.name !== 'SHADOW')
+      .filter((account) => account.deletionAt === undefined && account.profile.status !== 'SHADOW')
       .filter((account) => account.id !== me && !blocked.has(account.id))
       .filter((account) =>
         text === ''
           ? store.isFollowing(me, account.id) || known.has(account.id)
-          : matches(text, account.profile.fullName, account.profile.username),
+          : matches(text, fullName(account.profile), account.profile.username),
       )
-      .sort((a, b) => a.profile.fullName.localeCompare(b.profile.fullName));
+      .sort((a, b) => fullName(a.profile).localeCompare(fullName(b.profile)));
   };
   return [
     {
@@ -54,7 +55,7 @@ export function peopleRoutes({ store }: Backend): Route[] {
         const players = shown.map(({ id, profile }, index) => ({
           id: String(id),
           type: 'PROFILE',
-          name: profile.fullName,
+          name: fullName(profile),
           picture: profile.picture,
           profileId: id,
           profile: profiles[index],

@@ -1,6 +1,5 @@
 // The member's saved search places: add one (active or not), remove one, and make one the active
 // place. The member's home place counts as saved, so that it can be made active before it is listed.
-import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { putProfile } from './people';
@@ -8,6 +7,7 @@ import { profileJson } from './social';
 import { notFound } from '../http/api_error';
 import { queryFlag } from '../http/body';
 import type { Route } from '../http/route';
+import { type AccountJson } from '../wire/account_wire';
 
 const placeSchema = {
   body: {
@@ -28,8 +28,8 @@ const placeSchema = {
 const activeSchema = { body: { type: 'object', required: ['active'], properties: { active: { type: 'boolean' } } } };
 
 /** The saved places as stored, each with the member's flag of the active one. */
-function savedOf(account: Account): JsonObject[] {
-  return (account.profile.filterLocations ?? []).map((location) => location.toJson());
+function savedOf(account: AccountJson): JsonObject[] {
+  return [...(account.profile.filterLocations ?? [])];
 }
 
 function withActive(places: JsonObject[], profileId: number, activeId: string | undefined): JsonObject[] {
@@ -49,8 +49,7 @@ function activeIdOf(places: readonly JsonObject[]): string | undefined {
 }
 
 export function placeRoutes({ store }: Backend): Route[] {
-  const save = (account: Account, places: JsonObject[]) =>
-    putProfile(store, account, { ...account.profile.toJson(), filterLocations: places });
+  const save = (account: AccountJson, places: JsonObject[]) => putProfile(store, account, { ...account.profile, filterLocations: places });
   return [
     {
       method: 'POST',
@@ -96,7 +95,7 @@ export function placeRoutes({ store }: Backend): Route[] {
           const home = account.profile.location;
           if (!places.some((place) => place.id === call.params.id)) {
             if (home?.id !== call.params.id) throw notFound('That place is not among your saved places.');
-            places = [...places, home.toJson()];
+            places = [...places, home];
           }
           const activeId = (call.body as JsonObject).active === true ? call.params.id : activeIdOf(places);
           save(account, withActive(places, call.myProfileId, activeId));

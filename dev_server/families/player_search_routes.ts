@@ -1,9 +1,9 @@
 // The people the member invited to games before, offered again by the invitation lists (the
 // player search itself is the people family's).
-import type { Profile } from '../../core/models/profile';
 import type { Backend } from '../backend';
 import { page } from '../http/body';
 import type { Route } from '../http/route';
+import { type ProfileJson } from '../wire/profile_wire';
 
 /** The members this member has invited to a game before, latest game first. */
 export function invitedBefore(store: Backend['store'], me: number): number[] {
@@ -18,7 +18,7 @@ export function invitedBefore(store: Backend['store'], me: number): number[] {
 }
 
 export function playerSearchRoutes({ store }: Backend): Route[] {
-  const others = (me: number): Profile[] =>
+  const others = (me: number): ProfileJson[] =>
     store.accounts.all().flatMap((a) => (a.profile.id === me || a.deletionAt !== undefined ? [] : [a.profile]));
   return [
     {
@@ -36,7 +36,7 @@ export function playerSearchRoutes({ store }: Backend): Route[] {
             data: page(
               others(me).filter((p) => ids.has(p.id ?? -1)),
               call.query,
-            ).map((p) => p.toJson()),
+            ),
           },
         };
       },

@@ -61,7 +61,7 @@ export function pollRoutes({ store }: Backend): Route[] {
       // One vote per member and option: voting twice changes nothing.
       const others = option.votes.filter((v) => v.profileId !== me);
       const votes = on
-        ? [...others, { pollId: poll.id ?? '', optionId: call.params.optionId, profileId: me, profile: call.me.profile.toJson() }]
+        ? [...others, { pollId: poll.id ?? '', optionId: call.params.optionId, profileId: me, profile: call.me.profile }]
         : others;
       return saveOptions(
         poll,

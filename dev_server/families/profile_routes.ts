@@ -2,17 +2,18 @@
 // and a profile's hosted games.
 import { feedPage, isActivityOf } from './feed';
 import { timeOf } from './game_routes';
+import { summaryOf } from './people';
 import { followStatusOf as followsOf, profileJson } from './social';
-import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
+import { type AccountJson } from '../wire/account_wire';
 
 /** A whole number names a member by id; anything else by username, case aside. */
-export function memberByIdOrUsername(store: Store, key: string): Account | undefined {
+export function memberByIdOrUsername(store: Store, key: string): AccountJson | undefined {
   const text = key.replace(/^@/, '');
   if (/^\d+$/.test(text)) return store.accounts.get(Number(text));
   const wanted = text.toLowerCase();
@@ -23,14 +24,14 @@ export function memberByIdOrUsername(store: Store, key: string): Account | undef
 export type FollowStatusOf = (store: Store, viewer: number, profileId: number) => string;
 
 /** `account`'s profile as `viewer` sees it: the follow status, and the block when the viewer blocked it. */
-export function viewedProfile(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf = followsOf): JsonObject {
+export function viewedProfile(store: Store, viewer: number, account: AccountJson, followStatusOf: FollowStatusOf = followsOf): JsonObject {
   const profile: JsonObject = { ...profileJson(store, account), followStatus: followStatusOf(store, viewer, account.id) };
-  profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: account.profile.toSummary().toJson() }] : [];
+  profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: summaryOf(account.profile) }] : [];
   return profile;
 }
 
 /** Whether the timeline and games of `account` stay closed to `viewer`. */
-function isClosedTo(store: Store, viewer: number, account: Account, followStatusOf: FollowStatusOf): boolean {
+function isClosedTo(store: Store, viewer: number, account: AccountJson, followStatusOf: FollowStatusOf): boolean {
   if (account.id === viewer) return false;
   if (store.hasBlocked(account.id, viewer)) return true;
   return account.profile.isPrivate === true && followStatusOf(store, viewer, account.id) !== 'FOLLOWING';
@@ -38,13 +39,13 @@ function isClosedTo(store: Store, viewer: number, account: Account, followStatus
 
 export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf = followsOf): Route[] {
   /** The member of the path as the caller may see them: 404 when unknown, 403 when they blocked the caller. */
-  const visibleMember = (call: ApiCall, key: string): Account => {
+  const visibleMember = (call: ApiCall, key: string): AccountJson => {
     const account = memberByIdOrUsername(store, key);
     if (account === undefined) throw notFound('This member cannot be found.');
     if (store.hasBlocked(account.id, call.myProfileId)) throw forbidden();
     return account;
   };
-  const otherMember = (call: ApiCall): Account => {
+  const otherMember = (call: ApiCall): AccountJson => {
     const account = visibleMember(call, call.params.id);
     if (account.id === call.myProfileId) throw rejected('You cannot block or unblock yourself.');
     return account;

@@ -2,14 +2,15 @@
 // a badge's players in a country by the badge's count, and a group's members by games or wins.
 // Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
-import type { Account } from '../../core/models/account';
-import type { Play } from '../../core/models/play';
+import { fullName } from './people';
+import { type Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { page, wordAt } from '../http/body';
 import type { Route } from '../http/route';
 import { seedPicture } from '../seed/pictures';
+import { type AccountJson } from '../wire/account_wire';
 
 type Store = Backend['store'];
 
@@ -29,13 +30,13 @@ const BADGES: readonly Badge[] = [
 const DEFAULT_SPORT = 'TENNIS';
 const DEFAULT_COUNTRY = 'SG';
 
-const countryOf = (account: Account): string | undefined => account.profile.location?.country ?? undefined;
-const sportProfileOf = (account: Account, sport: string) =>
-  (account.profile.sportProfiles ?? []).find((sp) => sp.sport.toUpperCase() === sport.toUpperCase() && sp.status?.name !== 'INACTIVE');
-const isActive = (account: Account): boolean => account.profile.status?.name !== 'INACTIVE';
+const countryOf = (account: AccountJson): string | undefined => account.profile.location?.country ?? undefined;
+const sportProfileOf = (account: AccountJson, sport: string) =>
+  (account.profile.sportProfiles ?? []).find((sp) => sp.sport.toUpperCase() === sport.toUpperCase() && sp.status !== 'INACTIVE');
+const isActive = (account: AccountJson): boolean => account.profile.status !== 'INACTIVE';
 
 /** A player's points in a sport: the rating stands for skill, each game played adds a little. */
-function pointsOf(account: Account, sport: string): number {
+function pointsOf(account: AccountJson, sport: string): number {
   const sp = sportProfileOf(account, sport);
   return Math.round((sp?.rating ?? 0) * 100) + (sp?.gamesPlayed ?? 0) * 5;
 }
@@ -64,14 +65,14 @@ function ranked<T>(rows: readonly T[], score: (row: T) => number, name: (row: T)
   return [...rows].sort((a, b) => score(b) - score(a) || name(a).localeCompare(name(b))).map((row, i) => ({ row, rank: i + 1 }));
 }
 
-const fullName = (account: Account): string => account.profile.fullName;
+const nameOf = (account: AccountJson): string => fullName(account.profile);
 
-function rankingJson(account: Account, rank: number, points: number, sport: string): JsonObject {
+function rankingJson(account: AccountJson, rank: number, points: number, sport: string): JsonObject {
   const p = account.profile;
   const row: JsonObject = {
     id: `${sport}-${account.id}`,
     rank: String(rank),
-    name: fullName(account),
+    name: nameOf(account),
     profileId: account.id,
     sport,
     points,
@@ -82,23 +83,23 @@ function rankingJson(account: Account, rank: number, points: number, sport: stri
   return row;
 }
 
-function badgeRankingJson(account: Account, rank: number, count: number): JsonObject {
-  return { profile: account.profile.toJson(), count: String(count), rank: String(rank) };
+function badgeRankingJson(account: AccountJson, rank: number, count: number): JsonObject {
+  return { profile: account.profile, count: String(count), rank: String(rank) };
 }
 
 /** The listed window and the member's own row, from rows ranked over everyone. */
 function board<R>(
-  all: { row: Account; rank: number }[],
+  all: { row: AccountJson; rank: number }[],
   query: URLSearchParams,
   me: number,
-  rowJson: (account: Account, rank: number) => R,
+  rowJson: (account: AccountJson, rank: number) => R,
 ): { leaders: R[]; me?: R } {
   const leaders = page(all, query).map(({ row, rank }) => rowJson(row, rank));
   const own = all.find(({ row }) => row.id === me);
   return own === undefined ? { leaders } : { leaders, me: rowJson(own.row, own.rank) };
 }
 
-function playersOf(store: Store, sport: string, country: string): Account[] {
+function playersOf(store: Store, sport: string, country: string): AccountJson[] {
   return store.accounts.all().filter((a) => isActive(a) && countryOf(a) === country && sportProfileOf(a, sport) !== undefined);
 }
 
@@ -122,7 +123,7 @@ export function rankingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const sport = call.query.get('sport') || DEFAULT_SPORT;
         const country = call.query.get('country') || DEFAULT_COUNTRY;
-        const all = ranked(playersOf(store, sport, country), (a) => pointsOf(a, sport), fullName);
+        const all = ranked(playersOf(store, sport, country), (a) => pointsOf(a, sport), nameOf);
         const rows = board(all, call.query, call.me.id, (a, rank) => rankingJson(a, rank, pointsOf(a, sport), sport.toUpperCase()));
         return { body: { leaderboards: { ...rows, country } } };
       },
@@ -144,9 +145,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
         const country = call.query.get('country') || DEFAULT_COUNTRY;
         const counts = tallies(store, Date.now());
         // Games played are the sport profile's own count; wins come from the scores of games over.
-        const countOf = (a: Account) =>
+        const countOf = (a: AccountJson) =>
           badge.kind === 'games' ? (sportProfileOf(a, sport)?.gamesPlayed ?? 0) : (counts.get(a.id)?.wins ?? 0);
-        const all = ranked(playersOf(store, sport, country), countOf, fullName);
+        const all = ranked(playersOf(store, sport, country), countOf, nameOf);
         const ranking = board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a)));
         return { body: { badge: { id: call.params.id, name: `${sportName(store, sport)}: ${badge.label}`, sport }, ranking } };
       },
@@ -165,9 +166,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
         const members = (group.members ?? [])
           .filter((m) => m.status.name === 'ACTIVE')
           .map((m) => store.accounts.get(m.profileId))
-          .filter((a): a is Account => a !== undefined);
-        const countOf = (a: Account) => counts.get(a.id)?.[kind] ?? 0;
-        const all = ranked(members, countOf, fullName);
+          .filter((a): a is AccountJson => a !== undefined);
+        const countOf = (a: AccountJson) => counts.get(a.id)?.[kind] ?? 0;
+        const all = ranked(members, countOf, nameOf);
         return { body: { ranking: board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a))) } };
       },
     },

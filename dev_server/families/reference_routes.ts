@@ -30,8 +30,7 @@ export function referenceRoutes({ store }: Backend): Route[] {
           data: store.sports
             .all()
             .filter((s) => call.query.get('includeZumvel') === 'true' || !SIBLING_SERVICE_SPORTS.has(s.id ?? ''))
-            .filter((s) => matches(call.query.get('query'), s.name, s.uri))
-            .map((s) => s.toJson()),
+            .filter((s) => matches(call.query.get('query'), s.name, s.uri)),
         },
       }),
     },
@@ -49,20 +48,20 @@ export function referenceRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/currencies',
       signedOut: true,
-      handle: () => ({ body: { data: store.currencies.all().map((c) => c.toJson()) } }),
+      handle: () => ({ body: { data: store.currencies.all() } }),
     },
     {
       method: 'GET',
       path: '/languages',
       signedOut: true,
-      handle: () => ({ body: { languages: store.languages.all().map((l) => l.toJson()) } }),
+      handle: () => ({ body: { languages: store.languages.all() } }),
     },
     {
       method: 'GET',
       path: '/locations',
       handle(call) {
         const found = store.locations.all().filter((l) => matches(call.query.get('query'), l.name, l.address, l.city));
-        return { body: { results: page(found, call.query).map((l) => l.toJson()) } };
+        return { body: { results: page(found, call.query) } };
       },
     },
     {
@@ -93,7 +92,7 @@ export function referenceRoutes({ store }: Backend): Route[] {
       handle(call) {
         const location = store.locations.get(call.params.id);
         if (location === undefined) throw notFound(`There is no place ${call.params.id}.`);
-        return { body: { location: location.toJson() } };
+        return { body: { location } };
       },
     },
   ];

@@ -3,6 +3,7 @@
 // member meant to report, so that the menu's entry leads somewhere rather than to a missing page.
 import { page } from './zumvel_page_routes';
 import type { Backend } from '../backend';
+import { fullName } from './people';
 import type { Route } from '../http/route';
 
 export function reportPageRoutes({ store }: Backend): Route[] {
@@ -17,7 +18,7 @@ export function reportPageRoutes({ store }: Backend): Route[] {
         if (profile === undefined) return page(404, 'Not found', '<p>There is no such member.</p>');
         return page(
           200,
-          `Report ${profile.fullName || 'this member'}`,
+          `Report ${fullName(profile) || 'this member'}`,
           '<p>Reports are taken by the service; this local backend keeps none.</p>',
         );
       },

@@ -1,15 +1,16 @@
 // The member's own settings: notification preferences, the profile checklist, the blocked list and
 // the confirmation of a phone number that the identity service verified.
 import { languageOfCall } from './home_texts';
+import { summaryOf } from './people';
 import { inLanguage } from './settings_texts';
 import { accountJson } from './social';
-import type { Account } from '../../core/models/account';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
 import type { Route } from '../http/route';
 import type { Store } from '../store/store';
+import { type AccountJson } from '../wire/account_wire';
 
 const onOff = [
   { id: 'on', name: 'On' },
@@ -58,9 +59,7 @@ type Json = JsonObject & Record<string, unknown>;
 
 /** The member's settings: the template with the values they saved. */
 function settingsOf(store: Store, accountId: number): JsonObject[] {
-  return NOTIFICATION_SETTINGS.map(
-    (template) => store.notificationSettings.get(`${accountId}:${String(template.id)}`)?.toJson() ?? template,
-  );
+  return NOTIFICATION_SETTINGS.map((template) => store.notificationSettings.get(`${accountId}:${String(template.id)}`) ?? template);
 }
 
 const listOf = (value: unknown): Json[] => (Array.isArray(value) && value.every(isObject) ? (value as Json[]) : []);
@@ -93,7 +92,7 @@ function chosenSettings(sent: unknown): JsonObject[] {
 }
 
 /** The steps the profile still lacks, each with the address where it is done. */
-function checklistOf(account: Account): JsonObject[] {
+function checklistOf(account: AccountJson): JsonObject[] {
   const profile = account.profile;
   return [
     {
@@ -129,7 +128,7 @@ function checklistOf(account: Account): JsonObject[] {
 }
 
 /** How far the member's own profile is complete, in percent: the share of the checklist's steps done. */
-export function profileProgress(account: Account): number {
+export function profileProgress(account: AccountJson): number {
   const steps = checklistOf(account);
   return Math.round((100 * steps.filter((step) => step.completed === true).length) / steps.length);
 }
@@ -164,7 +163,7 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         const blocked = store.accounts
           .all()
           .filter((account) => account.id !== call.me.id && store.hasBlocked(call.me.id, account.id))
-          .map((account) => ({ isBlocked: true, profile: account.profile.toSummary().toJson() }));
+          .map((account) => ({ isBlocked: true, profile: summaryOf(account.profile) }));
         return { body: { blocked: page(blocked, call.query), count: blocked.length } };
       },
     },
@@ -192,7 +191,7 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
           return {
-            body: { account: accountJson(store, store.accounts.put(account.id, { ...account.toJson(), phone: id, phoneVerified: true })) },
+            body: { account: accountJson(store, store.accounts.put(account.id, { ...account, phone: id, phoneVerified: true })) },
           };
         });
       },

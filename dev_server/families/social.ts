@@ -1,8 +1,9 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
-import type { Account } from '../../core/models/account';
+import { fullName } from './people';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Store } from '../store/store';
+import { type AccountJson } from '../wire/account_wire';
 
 export type FollowWord = 'FOLLOWING' | 'REQUESTED' | 'NOT_FOLLOWING';
 
@@ -16,24 +17,24 @@ export function followStatusOf(store: Store, from: number, to: number): FollowWo
 const COUNTRY_CURRENCIES: Readonly<Record<string, string>> = { SG: 'sgd', ID: 'idr', US: 'usd', FR: 'eur', ES: 'eur' };
 
 /** The member's chosen currency, else the one of their home place's country; none when neither is known. */
-function defaultCurrencyOf(store: Store, account: Account): JsonObject {
+function defaultCurrencyOf(store: Store, account: AccountJson): JsonObject {
   const { profile } = account;
   if (profile.defaultCurrencyId !== undefined) return {};
   const id = COUNTRY_CURRENCIES[profile.location?.country?.toUpperCase() ?? ''];
   const currency = id === undefined ? undefined : store.currencies.get(id);
-  return currency === undefined ? {} : { defaultCurrencyId: currency.id, currency: currency.toJson() };
+  return currency === undefined ? {} : { defaultCurrencyId: currency.id, currency: currency };
 }
 
 /**
  * The member's home place; while they have saved no place, it is their active one, where their
  * lists start as home's sections do.
  */
-function homePlaceOf(account: Account): JsonObject {
+function homePlaceOf(account: AccountJson): JsonObject {
   const { location, filterLocations = [] } = account.profile;
   if (location === undefined || filterLocations.length > 0 || location.profileLocation !== undefined) return {};
   const profileLocation: JsonObject = { profileId: account.id, active: true };
   if (location.id !== undefined) profileLocation.locationId = location.id;
-  return { location: { ...location.toJson(), profileLocation } };
+  return { location: { ...location, profileLocation } };
 }
 
 /**
@@ -42,9 +43,9 @@ function homePlaceOf(account: Account): JsonObject {
  * the currency is the member's own or their country's, and the home place is active while no
  * other place is saved.
  */
-export function profileJson(store: Store, account: Account): JsonObject {
+export function profileJson(store: Store, account: AccountJson): JsonObject {
   return {
-    ...account.profile.toJson(),
+    ...account.profile,
     isPrivate: account.profile.isPrivate ?? false,
     ...store.followCounts(account.id),
     ...defaultCurrencyOf(store, account),
@@ -53,8 +54,8 @@ export function profileJson(store: Store, account: Account): JsonObject {
 }
 
 /** A member's account as every answer gives it, with the profile by `profileJson`. */
-export function accountJson(store: Store, account: Account): JsonObject {
-  return { ...account.toJson(), profile: profileJson(store, account) };
+export function accountJson(store: Store, account: AccountJson): JsonObject {
+  return { ...account, profile: profileJson(store, account) };
 }
 
 /** The member's profile as `viewer` sees it: the follow states both ways and the counts; none for an unknown id. */
@@ -79,7 +80,7 @@ export function memberObject(store: Store, profileId: number): JsonObject {
 /** The member's name as a link to the profile, the way titles begin. */
 export function nameLink(store: Store, profileId: number): string {
   const profile = store.accounts.get(profileId)?.profile;
-  const name = profile?.fullName || 'Someone';
+  const name = (profile === undefined ? '' : fullName(profile)) || 'Someone';
   return `<a href="/profiles/${profileId}">${escapeHtml(name)}</a>`;
 }
 

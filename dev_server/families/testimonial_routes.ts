@@ -66,7 +66,7 @@ export function testimonialRoutes({ store }: Backend): Route[] {
     return {
       ...t.toJson(),
       profile: summaryJson(store, t.profile?.id ?? 0) ?? t.profile?.toJson() ?? null,
-      sportInfo: t.sport === undefined ? null : (store.sports.get(t.sport)?.toJson() ?? null),
+      sportInfo: t.sport === undefined ? null : (store.sports.get(t.sport) ?? null),
       ...(t.parentType === PROFILE ? { replyCount: replies.length, lastReply: replies[0] === undefined ? null : dressed(replies[0]) } : {}),
     };
   };

@@ -8,6 +8,7 @@ import { playByIdOrSlug } from './game_routes';
 import { escapeHtml } from './social';
 import type { Play } from '../../core/models/play';
 import type { Backend } from '../backend';
+import { fullName } from './people';
 import { ApiError } from '../http/api_error';
 import type { ApiCall, Reply, Route } from '../http/route';
 
@@ -121,7 +122,7 @@ export function zumvelPageRoutes(backend: Backend): Route[] {
             trainerId: play.createdById,
             cardToken: `tok_zumvel_${randomUUID()}`,
           }).replace(/</g, '\\u003c');
-          const body = `${sessionLines(play)}<p>Signed in as ${escapeHtml(account.profile.fullName)}</p>
+          const body = `${sessionLines(play)}<p>Signed in as ${escapeHtml(fullName(account.profile))}</p>
 <button id="pay" type="button">Pay ${escapeHtml(price(play))}</button><p id="status" role="status"></p>
 <script type="application/json" id="hand">${hand}</script><script>${PAY_SCRIPT}</script>`;
           return page(200, play.name ?? '', body);

@@ -11,11 +11,11 @@ import { notFound, rejected, unauthorized } from './api_error';
 import { failureOf } from './failure';
 import { ApiCall, type Route } from './route';
 import { MAX_PICTURE_BYTES } from './uploads';
-import type { Account } from '../../core/models/account';
 import type { Backend, Family } from '../backend';
 import { languageOfCall } from '../families/home_texts';
 import { withGameTypesIn } from '../families/sport_texts';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
+import type { AccountJson } from '../wire/account_wire';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */
 export const MAX_BODY_BYTES = 1_000_000;
@@ -68,7 +68,7 @@ function drained(request: IncomingMessage): Promise<void> {
 
 interface Session {
   readonly token: string | undefined;
-  readonly account: Account | undefined;
+  readonly account: AccountJson | undefined;
 }
 
 // What the session hook found; kept apart from the request's own fields.

@@ -1,7 +1,7 @@
 import type { FastifyRequest, FastifySchema } from 'fastify';
 
 import { unauthorized } from './api_error';
-import type { Account } from '../../core/models/account';
+import type { AccountJson } from '../wire/account_wire';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
 
@@ -16,13 +16,13 @@ export class ApiCall {
     /** The "Authorization" header: the session token as the client sends it, without a scheme word. */
     readonly token: string | undefined,
     /** The account of that session, when it is a live one. */
-    readonly account: Account | undefined,
+    readonly account: AccountJson | undefined,
     /** The request itself, for what the fields above do not carry (a multipart form). */
     readonly request: FastifyRequest,
   ) {}
 
   /** The signed-in account; fails with the error model's 401 when the request has no live session. */
-  get me(): Account {
+  get me(): AccountJson {
     if (this.account === undefined) throw unauthorized();
     return this.account;
   }

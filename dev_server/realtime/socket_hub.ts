@@ -5,14 +5,14 @@ import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
-import type { Account } from '../../core/models/account';
 import type { Realtime } from '../backend';
+import type { AccountJson } from '../wire/account_wire';
 
 const roomOf = (profileId: number) => `profile:${profileId}`;
 
 export interface InboundHandler {
   /** Handles one event that a member's app sent; its failures are logged and go no further. */
-  (account: Account, event: string, payload: unknown): void;
+  (account: AccountJson, event: string, payload: unknown): void;
 }
 
 export class SocketHub implements Realtime {
@@ -20,7 +20,7 @@ export class SocketHub implements Realtime {
   /** The open sockets of each session, by its token. */
   private readonly bySession = new Map<string, Set<Socket>>();
 
-  constructor(http: HttpServer, path: string, sessionAccount: (token: string) => Account | undefined, inbound: InboundHandler) {
+  constructor(http: HttpServer, path: string, sessionAccount: (token: string) => AccountJson | undefined, inbound: InboundHandler) {
     this.io = new Server(http, { path, cors: { origin: '*' } });
     this.io.use((socket, next) => {
       const session = socket.handshake.query.session;
@@ -34,7 +34,7 @@ export class SocketHub implements Realtime {
       next();
     });
     this.io.on('connection', (socket) => {
-      const account = socket.data.account as Account;
+      const account = socket.data.account as AccountJson;
       const session = socket.data.session as string;
       const open = this.bySession.get(session) ?? new Set();
       this.bySession.set(session, open.add(socket));

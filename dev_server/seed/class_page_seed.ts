@@ -7,6 +7,7 @@ import { seedPicture as picture } from './pictures';
 import type { Seed, SeedContext } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { orderKey } from '../families/partner_routes';
+import { fullName } from '../families/people';
 
 const PARTNER = 'partner-kallang-club';
 const VENUE = 'venue-kallang-centre';
@@ -134,7 +135,7 @@ function putReviews({ store, lastNoon, idOf }: SeedContext): void {
       rating,
       text,
       reviewerProfileId: String(account.profile.id),
-      reviewerName: account.profile.fullName ?? '',
+      reviewerName: fullName(account.profile),
       createdAt: at,
       updatedAt: at,
     });

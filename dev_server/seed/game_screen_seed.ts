@@ -132,7 +132,7 @@ export function putSeedGame({ store, today, idOf }: SeedContext, game: SeedGame)
     status: 'PLANNING',
     purpose: 'MEETUP',
     sport: game.sport,
-    sportInfo: store.sports.get(game.sport)!.toJson(),
+    sportInfo: store.sports.get(game.sport)!,
     name: game.name,
     date: start.toUTC().toISO()!,
     start: start.toUTC().toISO()!,
@@ -152,7 +152,7 @@ export function putSeedGame({ store, today, idOf }: SeedContext, game: SeedGame)
     ...(finished ? { onAt: start.minus({ days: 1 }).toUTC().toISO()! } : {}),
     ...game.extra,
   };
-  if (game.location !== undefined) json.locations = [store.locations.get(game.location)!.toJson()];
+  if (game.location !== undefined) json.locations = [store.locations.get(game.location)!];
   return store.plays.put(id, json);
 }
 

@@ -75,7 +75,7 @@ export function seedGames({ store, today, idOf }: SeedContext, seeded: readonly 
       // Planned, as the backend makes every new game: only a planned game can be joined.
       status: 'PLANNING',
       sport: game.sport,
-      sportInfo: store.sports.get(game.sport)!.toJson(),
+      sportInfo: store.sports.get(game.sport)!,
       name: game.name,
       date: start.toUTC().toISO()!,
       start: start.toUTC().toISO()!,
@@ -90,7 +90,7 @@ export function seedGames({ store, today, idOf }: SeedContext, seeded: readonly 
       declined: [],
       waitlisted: [],
       players: players.map((p) => playerJson(store, p, p === organiser ? 'ORGANISER' : 'PLAYER', 'ACCEPTED')),
-      locations: [store.locations.get(game.location)!.toJson()],
+      locations: [store.locations.get(game.location)!],
     };
     if (game.type !== undefined) json.type = game.type;
     store.plays.put(id, json);

@@ -53,7 +53,7 @@ function putPoll(
       createdById: organiser,
       votes: (votes[index] ?? []).map((key) => {
         const voter = idOf('member', key);
-        return { pollId: String(id), optionId, profileId: voter, profile: store.accounts.get(voter)!.profile.toJson() };
+        return { pollId: String(id), optionId, profileId: voter, profile: store.accounts.get(voter)!.profile };
       }),
     };
   });
@@ -92,7 +92,7 @@ export const groupPollsSeed: Seed = {
         sport: 'tennis',
         privacy: 'PRIVATE',
         anyoneCanJoin: false,
-        location: store.locations.get('kallang-courts')!.toJson(),
+        location: store.locations.get('kallang-courts')!,
         picture: picture('venue_kallang.svg'),
       },
       members: [

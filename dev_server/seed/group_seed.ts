@@ -56,7 +56,7 @@ export function seedGroups({ store, today, idOf }: SeedContext, seededGroups: re
       sport: seeded.sport,
       privacy: 'PUBLIC',
       anyoneCanJoin: true,
-      location: store.locations.get(seeded.location)!.toJson(),
+      location: store.locations.get(seeded.location)!,
       picture: seedPicture(seeded.picture),
     };
     const created = today.minus({ days: seeded.createdDaysAgo }).set({ hour: 9 });

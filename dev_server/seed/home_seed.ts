@@ -45,7 +45,7 @@ export const homeSeed: Seed = {
     banners.forEach((banner, index) => store.banners.put(index + 1, banner));
     links.forEach((link, index) => store.homeLinks.put(index + 1, link));
     for (const [id, venueName, place, image, sports] of venues) {
-      const location = store.locations.get(place)!.toJson();
+      const location = store.locations.get(place)!;
       // Each place is the one venue of a business that has not claimed its page: its partner answers
       // as any other does, with no coupons, classes or packages.
       const partnerId = `partner-${id}`;
@@ -75,7 +75,7 @@ export const homeSeed: Seed = {
     }
     for (const key of ['maya', 'arjun', 'lucia', 'daniel']) {
       const account = store.accounts.get(idOf('member', key))!;
-      putProfile(store, account, { ...account.profile.toJson(), picture: picture(`${key}.svg`), pictureLarge: picture(`${key}.svg`) });
+      putProfile(store, account, { ...account.profile, picture: picture(`${key}.svg`), pictureLarge: picture(`${key}.svg`) });
     }
 
     // The feed's posts and the follow request go through the feed's and the follows' own helpers,
@@ -104,7 +104,7 @@ export const homeSeed: Seed = {
         description: 'Friendly padel after work.',
         sport: 'padel',
         privacy: 'PRIVATE',
-        location: store.locations.get('padel-club')!.toJson(),
+        location: store.locations.get('padel-club')!,
       },
       createdAt: created,
       lastActivity: created,

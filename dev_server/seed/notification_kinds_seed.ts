@@ -11,6 +11,7 @@ import type { Seed, SeedContext } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { addActivity, captionHtml } from '../families/feed';
 import { playByIdOrSlug } from '../families/game_routes';
+import { summaryOf } from '../families/people';
 import { notify, type NewNotification } from '../families/social';
 import { PROFILE, putTestimonial } from '../families/testimonial_routes';
 
@@ -163,7 +164,7 @@ export const notificationKindsSeed: Seed = {
         type,
         position: index,
         senderId: sender,
-        sender: store.accounts.get(sender)!.profile.toSummary().toJson(),
+        sender: summaryOf(store.accounts.get(sender)!.profile),
         createdAt: at(hoursAgo),
         content,
       });
@@ -174,7 +175,7 @@ export const notificationKindsSeed: Seed = {
       text: 'earned a badge.',
       time: at(20),
       carries: {
-        badge: { name: 'Night owl', icon: picture('badge_night_owl.svg'), sport: 'padel', sportInfo: store.sports.get('padel')!.toJson() },
+        badge: { name: 'Night owl', icon: picture('badge_night_owl.svg'), sport: 'padel', sportInfo: store.sports.get('padel')! },
       },
     });
     const testimonial = putTestimonial(

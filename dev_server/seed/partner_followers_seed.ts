@@ -1,6 +1,7 @@
 // The Kallang club's followers: nine members, the ones with pictures first, so that its page shows
 // a row of eight follower pictures under a count of nine.
 import type { Seed } from './seeding';
+import { summaryOf } from '../families/people';
 
 const PARTNER = 'partner-kallang-club';
 const FOLLOWERS = ['hana', 'ken', 'leo', 'ines', 'omar', 'maya', 'arjun', 'lucia', 'daniel'];
@@ -16,7 +17,7 @@ export const partnerFollowersSeed: Seed = {
         followedId: PARTNER,
         followerType: 'PROFILE',
         followerId: profileId,
-        follower: account.profile.toSummary().toJson(),
+        follower: summaryOf(account.profile),
         approved: true,
       });
     }

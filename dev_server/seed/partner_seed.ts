@@ -3,6 +3,7 @@
 import { seedPicture as picture } from './pictures';
 import type { Seed } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
+import { fullName } from '../families/people';
 
 const ZONE = 'Asia/Singapore';
 const every = (ranges: string[]) => ({
@@ -215,7 +216,7 @@ export const partnerSeed: Seed = {
         })),
       });
       for (const venue of seeded.venues) {
-        const location = store.locations.get(venue.place)!.toJson();
+        const location = store.locations.get(venue.place)!;
         const facilityGroups = venue.courts.map(([name, count, online], index) => ({
           id: `${venue.id}-group-${index + 1}`,
           name,
@@ -309,7 +310,7 @@ export const partnerSeed: Seed = {
           rating,
           text,
           reviewerProfileId: String(account.profile.id),
-          reviewerName: account.profile.fullName ?? '',
+          reviewerName: fullName(account.profile),
           createdAt: at,
           updatedAt: at,
         });

@@ -79,14 +79,14 @@ export const peopleSeed: Seed = {
   run({ store, today, remember }) {
     for (const m of members) {
       const joined = today.minus({ days: m.joinedDaysAgo }).toJSDate();
-      const location = store.locations.get(m.home)!.toJson();
+      const location = store.locations.get(m.home)!;
       const account = addAccount(
         store,
         { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location } },
         joined,
       );
       const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level, 3));
-      store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), sportProfiles } });
+      store.accounts.put(account.id, { ...account, profile: { ...account.profile, sportProfiles } });
       remember('member', m.key, account.id);
     }
   },

@@ -130,7 +130,7 @@ export const playedGamesSeed: Seed = {
       checkedInAt: checkedIn,
       createdAt: checkedIn,
       updatedAt: checkedIn,
-      profile: store.accounts.get(leo)!.profile.toJson(),
+      profile: store.accounts.get(leo)!.profile,
     });
 
     const singles = putSeedGame(context, games.singles);

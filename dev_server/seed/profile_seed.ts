@@ -13,7 +13,7 @@ export const profileSeed: Seed = {
   run({ store, idOf }) {
     for (const [key, username] of Object.entries(usernames)) {
       const account = store.accounts.get(idOf('member', key))!;
-      store.accounts.put(account.id, { ...account.toJson(), profile: { ...account.profile.toJson(), username } });
+      store.accounts.put(account.id, { ...account, profile: { ...account.profile, username } });
     }
   },
 };

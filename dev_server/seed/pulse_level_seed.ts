@@ -41,6 +41,6 @@ export const pulseLevelSeed: Seed = {
     });
     const { level, points } = pulseSummaryJson(PULSE_LEVEL_UP.points);
     const account = store.accounts.get(ines)!;
-    putProfile(store, account, { ...account.profile.toJson(), pulseLevel: level, pulsePoints: points });
+    putProfile(store, account, { ...account.profile, pulseLevel: level, pulsePoints: points });
   },
 };

@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import { seedAll } from './index';
 import { CITY_ZONE } from './seeding';
+import { fullName } from '../families/people';
 import { Store } from '../store/store';
 
 test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])(
@@ -38,7 +39,7 @@ test('every seeded member is a person of their own: no two share a full name or 
     seedAll(store, new Date());
     const profiles = store.accounts.all().map((a) => a.profile);
     const twice = (values: (string | undefined)[]) => values.filter((v, i) => v !== undefined && values.indexOf(v) !== i);
-    expect(twice(profiles.map((p) => p.fullName))).toEqual([]);
+    expect(twice(profiles.map(fullName))).toEqual([]);
     expect(twice(profiles.map((p) => p.username?.toLowerCase()))).toEqual([]);
   } finally {
     store.close();

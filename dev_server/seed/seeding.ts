@@ -3,6 +3,7 @@ import { DateTime } from 'luxon';
 
 import type { Message } from '../../core/models/message';
 import type { JsonObject } from '../../core/models/serializers/json';
+import { summaryOf } from '../families/people';
 import type { Store } from '../store/store';
 
 /** The zone of the seeded community; its days start at midnight there. */
@@ -59,7 +60,7 @@ export function seedMessage(
     position: message.position,
     type: message.type,
     senderId: message.senderId,
-    sender: store.accounts.get(message.senderId)!.profile.toSummary().toJson(),
+    sender: summaryOf(store.accounts.get(message.senderId)!.profile),
     content: message.content,
     createdAt: message.createdAt.toUTC().toISO()!,
   };

@@ -10,7 +10,7 @@ import { type Seed, type SeedContext, seedTextMessage } from './seeding';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { activityObject, addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
-import { addAccount, sportProfileJson } from '../families/people';
+import { addAccount, sportProfileJson, summaryOf } from '../families/people';
 import { notify } from '../families/social';
 
 export interface SocialSeedMember {
@@ -138,14 +138,14 @@ const awards: readonly [string, number, string, number][] = Array.from({ length:
 function seedMembers({ store, today, remember }: SeedContext): void {
   for (const m of socialMembers) {
     const joined = today.minus({ days: 120 }).toJSDate();
-    const location = store.locations.get('kallang-courts')?.toJson();
+    const location = store.locations.get('kallang-courts');
     const profile: JsonObject = { bio: 'Always up for a game.', city: 'Singapore', username: m.username, isPrivate: m.isPrivate };
     if (location !== undefined) profile.location = location;
     const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
     const sport = store.sports.get(m.sport)!;
     store.accounts.put(account.id, {
-      ...account.toJson(),
-      profile: { ...account.profile.toJson(), sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE', 4)] },
+      ...account,
+      profile: { ...account.profile, sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE', 4)] },
     });
     remember('member', m.key, account.id);
   }
@@ -305,7 +305,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
         name: 'Early bird',
         icon: seedPicture('badge_early_bird.svg'),
         sport: 'badminton',
-        sportInfo: store.sports.get('badminton')!.toJson(),
+        sportInfo: store.sports.get('badminton')!,
       },
     },
   });
@@ -335,7 +335,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
       type: 'TEXT',
       position: 0,
       senderId: ravi,
-      sender: store.accounts.get(ravi)!.profile.toSummary().toJson(),
+      sender: summaryOf(store.accounts.get(ravi)!.profile),
       createdAt: at,
       content: { text: 'Count me in!' },
     });

@@ -136,7 +136,7 @@ export const stateMembersSeed: Seed = {
         bio: m.bio,
         city: 'Singapore',
         username: m.username,
-        location: store.locations.get(m.home)!.toJson(),
+        location: store.locations.get(m.home)!,
         picture: picture(`${m.key}.svg`),
         pictureLarge: picture(`${m.key}.svg`),
       };
@@ -156,7 +156,7 @@ export const stateMembersSeed: Seed = {
         return m.coach?.sport === sport ? { ...rated, ...coaching(m.coach, rated, idOf) } : rated;
       });
       const phone: JsonObject = m.phone === undefined ? {} : { phone: m.phone, phoneVerified: true };
-      store.accounts.put(account.id, { ...account.toJson(), ...phone, profile: { ...account.profile.toJson(), sportProfiles } });
+      store.accounts.put(account.id, { ...account, ...phone, profile: { ...account.profile, sportProfiles } });
       remember('member', m.key, account.id);
     }
   },

@@ -6,28 +6,20 @@ import { EdgeTable } from './edge_table';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable, type TableForm } from './record_table';
-import { Account } from '../../core/models/account';
 import { Achievement } from '../../core/models/achievement';
 import { Attendance } from '../../core/models/attendance';
-import { NotificationBanner } from '../../core/models/banner';
 import { FacilityBooking } from '../../core/models/booking';
 import { CheckIn } from '../../core/models/check_in';
 import { ClassSession } from '../../core/models/class_session';
 import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
-import { Currency } from '../../core/models/currency';
 import { CustomerPackage } from '../../core/models/customer_package';
 import { Exercise } from '../../core/models/exercise';
 import { Favourite } from '../../core/models/favourite';
 import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Follow } from '../../core/models/follow';
 import { Group } from '../../core/models/group';
-import { Instructor } from '../../core/models/instructor';
-import { Invite } from '../../core/models/invite';
-import { Language } from '../../core/models/language';
-import { Location } from '../../core/models/location';
 import { Message } from '../../core/models/message';
-import { NotificationSetting } from '../../core/models/notification_setting';
 import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
@@ -38,13 +30,20 @@ import { PulseUpdate } from '../../core/models/pulse';
 import { Review } from '../../core/models/review';
 import { Score } from '../../core/models/score';
 import type { JsonObject } from '../../core/models/serializers/json';
-import { Sport } from '../../core/models/sport';
-import { Template } from '../../core/models/template';
 import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
+import { type AccountJson, accountWire } from '../wire/account_wire';
+import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
+import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
+import { type InviteJson, inviteWire } from '../wire/invite_wire';
+import { type NotificationSettingJson, notificationSettingWire } from '../wire/notification_setting_wire';
+import { type LocationJson, locationWire } from '../wire/place_wire';
 import { type PollJson, pollWire } from '../wire/poll_wire';
+import { type LanguageJson, languageWire, type CurrencyJson, currencyWire } from '../wire/reference_wire';
+import { type SportJson, sportWire } from '../wire/sport_wire';
+import { type TemplateJson, templateWire } from '../wire/template_wire';
 
 /** A table's form of a client's record type, while a table still keeps one. */
 function recordForm<T extends { toJson(): JsonObject }>(type: { fromJson(json: unknown): T }): TableForm<T> {
@@ -57,11 +56,11 @@ function digest(token: string): string {
 }
 
 export class Store {
-  readonly accounts: RecordTable<Account>;
-  readonly sports: RecordTable<Sport>;
-  readonly currencies: RecordTable<Currency>;
-  readonly languages: RecordTable<Language>;
-  readonly locations: RecordTable<Location>;
+  readonly accounts: RecordTable<AccountJson>;
+  readonly sports: RecordTable<SportJson>;
+  readonly currencies: RecordTable<CurrencyJson>;
+  readonly languages: RecordTable<LanguageJson>;
+  readonly locations: RecordTable<LocationJson>;
   readonly plays: RecordTable<Play>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
@@ -85,7 +84,7 @@ export class Store {
   /** Group to game: the activities of a group or a pair chat. */
   readonly groupPlays: EdgeTable;
   readonly orders: RecordTable<Order>;
-  readonly invites: RecordTable<Invite>;
+  readonly invites: RecordTable<InviteJson>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<Comment>;
   /** The polls of games' discussions, each with the game it belongs to. */
@@ -97,10 +96,10 @@ export class Store {
   readonly exercises: RecordTable<Exercise>;
   readonly workoutFavourites: RecordTable<Favourite>;
   readonly workouts: RecordTable<Workout>;
-  readonly banners: RecordTable<NotificationBanner>;
-  readonly homeLinks: RecordTable<NotificationBanner>;
+  readonly banners: RecordTable<NotificationBannerJson>;
+  readonly homeLinks: RecordTable<NotificationBannerJson>;
   /** Keyed "<profile id>:<template id>" of the member who saved it. */
-  readonly templates: RecordTable<Template>;
+  readonly templates: RecordTable<TemplateJson>;
   /** Partners with their profile, coupons and contact demands. */
   readonly partners: RecordTable<Partner>;
   /** The venues of the partners' pages, apart from the explore lists' venues. */
@@ -111,7 +110,7 @@ export class Store {
   readonly partnerFollows: RecordTable<Follow>;
   readonly classSessions: RecordTable<ClassSession>;
   readonly packages: RecordTable<Package>;
-  readonly instructors: RecordTable<Instructor>;
+  readonly instructors: RecordTable<InstructorJson>;
   /** Match scores recorded without a game; a game's scores live in the game. */
   readonly matches: RecordTable<Score>;
   readonly testimonials: RecordTable<Testimonial>;
@@ -124,17 +123,17 @@ export class Store {
   /** The members' saved cards, keyed "<profile id>-card-<n>". */
   readonly savedCards: RecordTable<Payment>;
   /** Keyed "<account id>:<setting id>". */
-  readonly notificationSettings: RecordTable<NotificationSetting>;
+  readonly notificationSettings: RecordTable<NotificationSettingJson>;
 
   private constructor(private readonly db: Database) {
-    this.accounts = new RecordTable(db, 'accounts', recordForm(Account), (a) => ({
+    this.accounts = new RecordTable(db, 'accounts', accountWire, (a) => ({
       firebase_id: a.firebaseId ?? null,
       email: a.email?.trim().toLowerCase() || null,
     }));
-    this.sports = new RecordTable(db, 'sports', recordForm(Sport));
-    this.currencies = new RecordTable(db, 'currencies', recordForm(Currency));
-    this.languages = new RecordTable(db, 'languages', recordForm(Language));
-    this.locations = new RecordTable(db, 'locations', recordForm(Location));
+    this.sports = new RecordTable(db, 'sports', sportWire);
+    this.currencies = new RecordTable(db, 'currencies', currencyWire);
+    this.languages = new RecordTable(db, 'languages', languageWire);
+    this.locations = new RecordTable(db, 'locations', locationWire);
     this.plays = new RecordTable(db, 'plays', recordForm(Play), playColumns, (play) =>
       play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
         ? '"minPlayer" must not be more than "maxPlayer".'
@@ -152,7 +151,7 @@ export class Store {
     this.likes = new EdgeTable(db, 'like');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
     this.orders = new RecordTable(db, 'orders', recordForm(Order));
-    this.invites = new RecordTable(db, 'invites', recordForm(Invite));
+    this.invites = new RecordTable(db, 'invites', inviteWire);
     this.comments = new RecordTable(db, 'comments', recordForm(Comment), (c) => ({
       parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`,
       position: c.position ?? 0,
@@ -164,9 +163,9 @@ export class Store {
     this.exercises = new RecordTable(db, 'exercises', recordForm(Exercise));
     this.workoutFavourites = new RecordTable(db, 'workout_favourites', recordForm(Favourite));
     this.workouts = new RecordTable(db, 'workouts', recordForm(Workout));
-    this.banners = new RecordTable(db, 'banners', recordForm(NotificationBanner));
-    this.homeLinks = new RecordTable(db, 'home_links', recordForm(NotificationBanner));
-    this.templates = new RecordTable(db, 'templates', recordForm(Template));
+    this.banners = new RecordTable(db, 'banners', notificationBannerWire);
+    this.homeLinks = new RecordTable(db, 'home_links', notificationBannerWire);
+    this.templates = new RecordTable(db, 'templates', templateWire);
     this.partners = new RecordTable(db, 'partners', recordForm(Partner));
     this.partnerVenues = new RecordTable(db, 'partner_venues', recordForm(Venue), (v) => ({
       partner_id: v.partnerId,
@@ -182,7 +181,7 @@ export class Store {
       start_time: s.startTime.toUTC().toISO()!,
     }));
     this.packages = new RecordTable(db, 'packages', recordForm(Package), (p) => ({ partner_id: p.partnerId }));
-    this.instructors = new RecordTable(db, 'instructors', recordForm(Instructor));
+    this.instructors = new RecordTable(db, 'instructors', instructorWire);
     this.matches = new RecordTable(db, 'matches', recordForm(Score));
     this.testimonials = new RecordTable(db, 'testimonials', recordForm(Testimonial), (t) => ({
       parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
@@ -199,7 +198,7 @@ export class Store {
     }));
     this.customerPackages = new RecordTable(db, 'customer_packages', recordForm(CustomerPackage), (p) => ({ customer_id: p.customerId }));
     this.savedCards = new RecordTable(db, 'saved_cards', recordForm(Payment));
-    this.notificationSettings = new RecordTable(db, 'notification_settings', recordForm(NotificationSetting));
+    this.notificationSettings = new RecordTable(db, 'notification_settings', notificationSettingWire);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
@@ -267,7 +266,7 @@ export class Store {
   }
 
   /** The account that a session token belongs to, or none for an unknown or ended session. */
-  accountOfSession(token: string): Account | undefined {
+  accountOfSession(token: string): AccountJson | undefined {
     const row = this.db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').get(digest(token)) as
       { account_id: number } | undefined;
     return row === undefined ? undefined : this.accounts.get(row.account_id);
