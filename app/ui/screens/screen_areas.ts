@@ -34,14 +34,14 @@ export const screenAreas = {
   later_steps: laterStepsArea, // onboarding/: the flow's steps after the sign-in road
   sport_flows: sportFlowsArea, // onboarding/add_sport/, onboarding/skill_assessment/
   home: homeArea, // home/ (main screen, home tab), common/
-  home_lists: homeListsArea, // home/lists/, home/explore/, search/: the home tab's sections and search results
+  home_lists: homeListsArea, // home/lists/, home/explore/, home/search/: the home tab's sections and search results
   game: gameArea, // game/
   activity_game: activityGameArea, // activity_game/, activity/
-  schedule: scheduleArea, // schedule/, player_schedule/, score/
+  schedule: scheduleArea, // schedule/, score/
   feed: feedArea, // home/feed/, home/follow/
   inbox: inboxArea, // home/inbox/, chat/, notifications/, pulse/
   group: groupArea, // group/, poll/, invite/
-  you: youArea, // home/your_profile/, you/, player/
+  you: youArea, // home/your_profile/, you/ (with player/)
   partner_venue: partnerVenueArea, // partner_venue/, class/, package/
   facility_booking: facilityBookingArea, // facility_booking/, payment/
   training: trainingArea, // training/

@@ -28,7 +28,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { ShareWhatsappTile, SyncContactTile, SyncFacebookTile } from './invitation_tiles';
 import { inviteMessages, personTag } from './invite_rules';
-import { useDebouncedSearch } from '../activity/invite/people_search';
+import { useDebouncedSearch } from './people_search';
 import { PageBar } from '../common/page_bar';
 import { getShortLink } from '../shares/share_group';
 

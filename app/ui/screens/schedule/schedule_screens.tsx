@@ -1,8 +1,8 @@
+import { PlayerScheduleScreen } from './player_schedule_screen';
 import { HistoryScreen, ScheduleScreen } from './schedule_screen';
 import { SportGamesScreen, SportScoresScreen } from './sport_lists';
 import { InviteToTrackScoreScreen } from '../activity/invite/invite_to_track_score_screen';
 import { inViewScope } from '../common/profile_view_scope';
-import { PlayerScheduleScreen } from '../player_schedule/player_schedule_screen';
 import { TrackScoreScreen } from '../score/track_score_screen';
 
 export const screens = {

@@ -1,5 +1,7 @@
 import { CurrentBookingsScreen } from './current_bookings_section';
 import { inViewScope } from '../common/profile_view_scope';
+import { PlayerProfileScreen } from './player/player_profile_screen';
+import { PlayerSportProfileScreen } from './player/player_sport_profile_screen';
 import { EditTestimonialScreen } from './testimonials/edit_testimonial_screen';
 import { TestimonialsScreen } from './testimonials/testimonials_screen';
 import { YouScreen } from './you_screen';
@@ -8,8 +10,6 @@ import { AvailabilityHomeScreen } from '../home/your_profile/availability/availa
 import { PackagesScreen } from '../home/your_profile/package/packages';
 import { PaymentsHistoryScreen } from '../home/your_profile/payment/payments_history_screen';
 import { YourSportProfileScreen } from '../home/your_profile/your_sport_profile_screen';
-import { PlayerProfileScreen } from '../player/player_profile_screen';
-import { PlayerSportProfileScreen } from '../player/player_sport_profile_screen';
 
 export const screens = {
   YouScreen,

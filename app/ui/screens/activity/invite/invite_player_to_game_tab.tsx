@@ -19,8 +19,8 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { shortLink } from './invite_link';
 import { contactMessages, inviteRow, isMember, isSelected } from './invite_rules';
-import { PeopleChipsField, PeopleRows, useDebouncedSearch } from './people_search';
 import { SyncContactTile, SyncFacebookTile } from '../../invite/invitation_tiles';
+import { PeopleChipsField, PeopleRows, useDebouncedSearch } from '../../invite/people_search';
 
 export interface InvitePlayerToGameTabState {
   sendInvites(): Promise<void>;

@@ -6,6 +6,8 @@ import { Invite } from '@core/models/invite';
 import { type Play, PlayPurpose, type ProfilePlay } from '@core/models/play';
 import type { SearchPerson } from '@core/models/search_person';
 
+import type { RowState } from '../../invite/people_search';
+
 export const isMember = (person: SearchPerson) => person.type === 'PROFILE';
 export const isPhone = (person: SearchPerson) => person.type === 'PHONE';
 
@@ -39,8 +41,6 @@ export function isSelected(selected: readonly SearchPerson[], person: SearchPers
   if (recommended.some((p) => p.equals(person))) return selected.some((p) => p.equals(person));
   return selected.some((p) => p.equals(person) || p.id === person.id);
 }
-
-export type RowState = { readonly tag: string | undefined; readonly tappable: boolean };
 
 /** The tag of a row and whether it can be tapped: joined and invited rows are inert on the invite tab. */
 export function inviteRow(game: Play | undefined, invited: InvitedLists, person: SearchPerson): RowState {

@@ -33,10 +33,10 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { shortLink } from './invite_link';
 import { contactMessages, freeSpots, isMember, isSelected, reserveInvites, reserveRow } from './invite_rules';
-import { PeopleChipsField, PeopleRows, useDebouncedSearch } from './people_search';
 import { GameAppBar } from '../../common/game_app_bar';
 import { GameViewScope } from '../../common/game_view_scope';
 import { SyncContactTile, SyncFacebookTile } from '../../invite/invitation_tiles';
+import { PeopleChipsField, PeopleRows, useDebouncedSearch } from '../../invite/people_search';
 
 /** Never written means the first-use tip shows. */
 const TIP_KEY = 'com.pelu.edu.reserveSpot';

@@ -12,11 +12,6 @@ import { observer } from '@app/ui/utils/observer';
 
 import type { HomeListArgs } from './home_lists_area';
 import type { ListPageProps } from '../../explore/list_sheet';
-import { SearchActivities } from '../../search/activities_search_result';
-import { SearchAll } from '../../search/all_search_result';
-import { SearchGroups } from '../../search/groups_search_result';
-import { SearchPeople } from '../../search/people_search_result';
-import { SearchVenues } from '../../search/venues_search_result';
 import { ExploreActivities } from '../explore/explore_activities_screen';
 import { ExploreGroups } from '../explore/explore_groups_screen';
 import { ExploreLeaders } from '../explore/explore_leaders_screen';
@@ -25,6 +20,11 @@ import { ExploreVenues } from '../explore/explore_venues_screen';
 import { type HomeList, searchTargetOf } from '../home/home_rules';
 import type { HomeStores } from '../home/home_stores';
 import { loadNextPage, nearEnd } from '../home/search_suggestion';
+import { SearchActivities } from '../search/activities_search_result';
+import { SearchAll } from '../search/all_search_result';
+import { SearchGroups } from '../search/groups_search_result';
+import { SearchPeople } from '../search/people_search_result';
+import { SearchVenues } from '../search/venues_search_result';
 
 type Sheet = Pick<ListPageProps<unknown>, 'rubberScrollController' | 'showModal' | 'dismissModal' | 'onScroll'>;
 

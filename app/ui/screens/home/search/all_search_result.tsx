@@ -31,8 +31,8 @@ import type { Sport } from '@core/models/sport';
 import type { Venue } from '@core/models/venue';
 
 import { personPlaceOf, ratingText, type SearchAllKind, shownSections } from './search_all_rules';
-import { OptionFilters, OptionFilterType } from '../explore/filter/option_filters';
-import { openGame } from '../home/explore/game_card_actions';
+import { OptionFilters, OptionFilterType } from '../../explore/filter/option_filters';
+import { openGame } from '../explore/game_card_actions';
 
 type Row = GameStore | Profile | SocialGroupStore | Venue;
 

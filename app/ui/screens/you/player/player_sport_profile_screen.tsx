@@ -7,8 +7,8 @@ import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { SportProfilePage } from '../home/your_profile/sport_profile_page';
-import { ownAssessmentData } from '../home/your_profile/sport_profile_rules';
+import { SportProfilePage } from '../../home/your_profile/sport_profile_page';
+import { ownAssessmentData } from '../../home/your_profile/sport_profile_rules';
 
 /** Another player's profile in one sport, read-only. */
 export const PlayerSportProfileScreen = observer(function PlayerSportProfileScreen({

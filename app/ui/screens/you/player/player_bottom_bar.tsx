@@ -19,8 +19,8 @@ import { GroupRepository } from '@core/repositories/group_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { invitePlayer } from '../activity/invite/invite_player';
-import type { BottomButton } from '../you/profile_rules';
+import { invitePlayer } from '../../activity/invite/invite_player';
+import type { BottomButton } from '../profile_rules';
 
 /** The player page's bar: chat with the player, and invite them to one of the member's activities. */
 export const PlayerBottomBar = observer(function PlayerBottomBar({

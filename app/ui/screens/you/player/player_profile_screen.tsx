@@ -29,10 +29,10 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { PlayerBottomBar } from './player_bottom_bar';
-import { LoadingIndicator } from '../common/loading_indicator';
-import { playerSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
-import { shareProfile } from '../shares/profile_share';
-import { PrivateNotice } from '../you/profile_feed_section';
+import { LoadingIndicator } from '../../common/loading_indicator';
+import { playerSportProfileCards } from '../../home/your_profile/card/add_sport_profile_card';
+import { shareProfile } from '../../shares/profile_share';
+import { PrivateNotice } from '../profile_feed_section';
 import {
   bottomButtons,
   isLocked,
@@ -44,10 +44,10 @@ import {
   playerTitle,
   ProfileTab,
   showsPlayerMenu,
-} from '../you/profile_rules';
-import { hostedGamesStore, testimonialSummaryStore, timelineStore } from '../you/profile_stores';
-import { ProfileTabBar } from '../you/profile_tab_bar';
-import { ProfileTabContent } from '../you/profile_tab_content';
+} from '../profile_rules';
+import { hostedGamesStore, testimonialSummaryStore, timelineStore } from '../profile_stores';
+import { ProfileTabBar } from '../profile_tab_bar';
+import { ProfileTabContent } from '../profile_tab_content';
 
 type Args = ScreenArgsMap['PlayerProfileScreen'];
 

@@ -7,10 +7,10 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { observer } from '@app/ui/utils/observer';
 
-import { pastPlayedGamesStore } from '../schedule/player_games_store_for';
-import { ScheduleTabs } from '../schedule/schedule_tabs';
-import { ScoreList } from '../schedule/score_list';
-import { GamesList } from '../schedule/your_all_games_screen';
+import { pastPlayedGamesStore } from './player_games_store_for';
+import { ScheduleTabs } from './schedule_tabs';
+import { ScoreList } from './score_list';
+import { GamesList } from './your_all_games_screen';
 
 export const PlayerScheduleScreen = observer(function PlayerScheduleScreen({
   args,

@@ -15,7 +15,8 @@ import type { PlayerSearchStore } from '@core/bloc/player_search/player_search_s
 import type { SearchPerson } from '@core/models/search_person';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import type { RowState } from './invite_rules';
+/** The tag of a person's row and whether it can be tapped. */
+export type RowState = { readonly tag: string | undefined; readonly tappable: boolean };
 
 export const SEARCH_DEBOUNCE_MS = 200;
 
