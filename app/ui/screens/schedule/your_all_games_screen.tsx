@@ -28,7 +28,7 @@ import type { YourGamesStore } from '@core/bloc/your_games_store/your_games_stor
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { listFooter, upcomingCountAfterRefresh } from './schedule_rules';
-import { onLongPress, onTap } from '../you/activities_list_mixin';
+import { onLongPress, onTap } from '../common/activity_row_actions';
 
 type GamesStore = YourGamesStore | PlayerGamesStore;
 

@@ -3,41 +3,20 @@
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { I18n } from '@app/i18n/app_translations';
-import type { RouteContext } from '@app/routes/route_context';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
-import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard } from '@app/ui/components/cards/game_card';
 import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { GameWidget } from '@app/ui/components/game/game_widget';
-import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
-import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import type { GameStore } from '@core/bloc/game/game_store';
 import type { PlayerGamesStore } from '@core/bloc/player_games_store/player_games_store';
-import type { Play } from '@core/models/play';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { hostedTail, type HostedListState, type ProfileOwner } from './profile_rules';
-
-/** Opens the activity as the card shows it now. */
-export function onTap(route: RouteContext, play: Play): void {
-  void pushScreen(route, 'GameScreen', { game: play, idOrSlug: play.id, isNewlyCreated: false });
-}
-
-/** Offers archiving for an activity that may be archived; nothing for one that may not. */
-export async function onLongPress(store: Pick<GameStore, 'canArchive' | 'archive'>): Promise<void> {
-  if (!store.canArchive) return;
-  const archive = new BottomSheetAction({
-    title: I18n.text('all_archive'),
-    isDestructive: true,
-    onTap: () => void showLoadingPopup(store.archive()).catch(reportUncaughtError),
-  });
-  await BottomSheetUtils.show([archive]);
-}
+import { onLongPress, onTap } from '../common/activity_row_actions';
 
 /** The hosted activities' cards, side by side (compact) or one below the other (with their tags). */
 export const HostedActivityRows = observer(function HostedActivityRows({
