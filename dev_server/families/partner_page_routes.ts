@@ -3,7 +3,7 @@
 import { discussionRoutes } from './discussion';
 import { fullName, summaryOf } from './people';
 import { type Partner } from '../../core/models/partner';
-import { REVIEW_TEXT_LIMIT , type Review } from '../../core/models/review';
+import { REVIEW_TEXT_LIMIT, type Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { type Venue } from '../../core/models/venue';
 import type { Backend } from '../backend';

@@ -12,7 +12,6 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 
-
 export interface SectionToggle {
   readonly testID: string;
   readonly text: string;

@@ -5,7 +5,6 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { GifViewScreen } from '@app/ui/components/chat/gif_detail_screen/gif_view_screen';
 
-
 /** A message's GIF full screen, as a page: back closes it. */
 export function GifViewPage({ args }: { args: ScreenArgsMap['GifViewScreen'] }): ReactElement {
   useOwnAppBar();

@@ -12,7 +12,6 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { appBarTitleAlign } from '@app/ui/utils/ui_platform';
 
-
 export interface PageAppBarProps {
   /** A text, or a view of its own (a chat's member). */
   title: ReactNode;

@@ -6,7 +6,6 @@ import type { Achievement } from '@core/models/achievement';
 import type { GameFeedback } from '@core/models/feedback';
 import type { Play } from '@core/models/play';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /**

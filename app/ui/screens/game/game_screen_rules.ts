@@ -4,7 +4,6 @@ import { GameTab } from '@app/routes/game_tab';
 import { Screen } from '@core/analytics/view_screen_event';
 import type { Play } from '@core/models/play';
 
-
 /** What the tab rules read of the game's store. */
 export interface GameShellRules {
   readonly game: Play | undefined;

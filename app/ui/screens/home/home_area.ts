@@ -5,7 +5,6 @@ import type { RankingStore } from '@core/bloc/exp_leaders/ranking_store';
 import type { Group } from '@core/models/group';
 import type { AchievementLeaderboard } from '@core/models/leaderboard';
 
-
 declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The root shows it, as its first page, to a signed-in member. */

@@ -3,7 +3,6 @@
 import { type MainTab } from '@app/routes/main_tab';
 import { Screen } from '@core/analytics/view_screen_event';
 
-
 /** Feed and inbox lists refresh on a tab change only when older than this. */
 export const tabRefreshAgeMs = 120_000;
 

@@ -37,7 +37,6 @@ import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 
-
 /** A comment being sent, as its cell shows it. */
 function sendingRow(store: SendCommentStore) {
   const { formattedText, htmlText, thumbData, gif } = store.content;

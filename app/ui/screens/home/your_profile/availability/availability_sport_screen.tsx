@@ -31,7 +31,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-
 const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
   MORNING: 'assets/images/icon_morning_grey.png',
   AFTERNOON: 'assets/images/icon_afternoon_grey.png',

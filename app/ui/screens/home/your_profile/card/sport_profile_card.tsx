@@ -21,7 +21,6 @@ import { Text } from '@app/ui/theme/theme_text';
 import type { Certificate } from '@core/models/certificate';
 import type { SportProfile } from '@core/models/sport_profile';
 
-
 const BLOCK = 48;
 const gradient = AppColors.turquoiseGradient();
 
