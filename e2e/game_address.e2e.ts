@@ -76,7 +76,8 @@ test('a game without scores says so with its picture, title and text; the organi
   // The day and range stay whole on the line; the zone's name is one line, which, when too long
   // for what is left (the day's and month's names decide), scrolls sideways to show its end.
   const zone = onGame(page).getByTestId('gameDetails.time.zone');
-  expect(await zone.innerText()).toBe('Hora de Singapore');
+  // The city is a country of its own, so it reads in the member's language.
+  expect(await zone.innerText()).toBe('Hora de Singapur');
   const time = await onGame(page).getByTestId('gameDetails.time.text').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
   expect(time !== null && time.x + time.width <= width).toBe(true);
