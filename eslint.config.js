@@ -1,6 +1,81 @@
+const fs = require('fs');
+const path = require('path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// The rooms of app/ (its folders and files, those of app/ui/ and app/ui/screens/), line by line
+// from the top: a room imports only the rooms of the lines below its own. A new folder takes the
+// line of its place; an import that no line allows means that what both rooms need moves down to
+// one that both sit on.
+const appLayers = [
+  ['production_main.ts'],
+  ['app'],
+  ['e2e_hooks.ts'],
+  ['e2e'],
+  ['ui/screens/screen_areas.ts'],
+  ['ui/screens/settings'],
+  ['ui/screens/profile_completion'],
+  ['ui/screens/you'],
+  ['ui/screens/group', 'ui/screens/schedule'],
+  ['ui/screens/facility_booking', 'ui/screens/onboarding'],
+  ['ui/screens/partner_venue'],
+  ['ui/screens/package', 'ui/screens/score'],
+  ['ui/screens/home'],
+  ['ui/screens/class'],
+  ['ui/screens/game', 'ui/screens/payment', 'ui/screens/poll', 'ui/screens/training'],
+  ['ui/screens/activity_game', 'ui/screens/locations'],
+  ['ui/screens/activity', 'ui/screens/misc'],
+  ['ui/screens/invite', 'ui/screens/pulse'],
+  [
+    'ui/screens/auth',
+    'ui/screens/chat',
+    'ui/screens/coming_soon',
+    'ui/screens/feedback',
+    'ui/screens/notifications',
+    'ui/screens/shares',
+    'ui/screens/tooltip',
+  ],
+  ['ui/screens/common', 'ui/screens/explore', 'ui/screens/mixins', 'ui/screens/placeholder_screen.tsx'],
+  ['ui/components'],
+  ['routes'],
+  ['platform_channel'],
+  ['providers'],
+  ['support', 'ui/utils'],
+  ['analytics', 'config', 'i18n'],
+  ['util'],
+  ['shell', 'ui/theme'],
+];
+
+/** The rooms that the table must name: every folder and source file of app/, app/ui/ and app/ui/screens/. */
+function appRooms() {
+  const rooms = [];
+  for (const dir of ['', 'ui', 'ui/screens']) {
+    for (const entry of fs.readdirSync(path.join(__dirname, 'app', dir), { withFileTypes: true })) {
+      const room = path.posix.join(dir, entry.name);
+      if (entry.isDirectory() ? !['ui', 'ui/screens'].includes(room) : /(?<!\.test)\.tsx?$/.test(entry.name)) rooms.push(room);
+    }
+  }
+  return rooms;
+}
+
+const listed = appLayers.flat();
+const unlisted = appRooms().filter((room) => !listed.includes(room));
+if (unlisted.length > 0) throw new Error(`eslint.config.js: app/${unlisted.join(', app/')} has no line in appLayers.`);
+
+/** One zone a room: it may import no room of its own line or of a line above. */
+const layerZones = appLayers.flatMap((line, i) =>
+  line.map((room) => ({
+    target: `./app/${room}`,
+    from: appLayers
+      .slice(0, i + 1)
+      .flat()
+      .filter((other) => other !== room)
+      .map((other) => `./app/${other}`),
+    message: `app/${room} imports only the rooms of the lines below its own in appLayers (eslint.config.js): move what both need down to a room that both sit on.`,
+  })),
+);
 
 // Identifiers that must never reach a log line.
 const secret = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey)/';
@@ -100,21 +175,11 @@ module.exports = defineConfig([
               message: 'core/ lies below the app: reach a device service through its interface in core/repositories/providers/.',
             },
             {
-              target: './app/ui/utils',
-              from: './app/ui/components',
-              message: 'The helpers lie below the view kit: a helper that shows a view belongs with the view kit.',
+              target: './core/utils',
+              from: './core/models',
+              message: 'The helpers lie below the records: a helper that reads or builds a record belongs with the records.',
             },
-            {
-              target: './app/util',
-              from: './app/config',
-              message: 'The helpers lie below the configuration: take the settings they need as an argument.',
-            },
-            {
-              target: ['./app/ui/components', './app/ui/utils', './app/ui/theme', './app/util', './app/providers'],
-              from: './app/ui/screens',
-              message:
-                'The screens lie above the view kit, the helpers and the providers: move what both need down to where both can import it.',
-            },
+            ...layerZones,
           ],
         },
       ],

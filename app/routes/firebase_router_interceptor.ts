@@ -1,6 +1,8 @@
 import type { RouteContext } from './route_context';
 import type { RouterInterceptor } from './router_interceptor';
 import { I18n } from '../i18n/app_translations';
+// The one import of the routes up into the view kit: a verified e-mail address is told in its alert.
+// eslint-disable-next-line import/no-restricted-paths
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import { showLoadingPopup } from '../ui/utils/ui_helper';
 import type { Uri } from '../util/uri';

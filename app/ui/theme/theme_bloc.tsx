@@ -5,6 +5,8 @@ import { valueHash } from '@core/models/serializers/values';
 
 import { cssColor, Palette } from './palette';
 import { TextStyleOption, withFontSize } from './text_style_option';
+// The one import of the theme up into the view kit: the keyboard toolbars' hide button draws its icon.
+// eslint-disable-next-line import/no-restricted-paths
 import { KeyboardHideIcon } from '../components/icons/input_icons';
 
 /** The light theme as plain values: colours in CSS form, text styles as style objects. */
