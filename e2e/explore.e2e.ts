@@ -165,6 +165,8 @@ test("a wider radius around the member's place brings the far games, and the oth
     await page.getByTestId('homeBar.back').click();
     await page.getByRole('button', { name }).first().click();
     await page.getByTestId(testID).getByText(shows).first().waitFor();
+    // Each list has its address.
+    expect(new URL(page.url()).pathname).toBe(`/explore/${name.toLowerCase()}`);
     await screenshot(page, testID);
   };
   await section('People', 'explorePeople', 'Maya Tan');

@@ -212,3 +212,17 @@ test("a post of three photos shows the first with 'See all photos'; the label op
   await expect(photos.count()).resolves.toBe(3);
   await screenshot(page, 'post_all_photos');
 });
+
+test('the Feed tab and a post opened from it each write their address, and a reload returns to the post', async () => {
+  const poster = await signUpMember('Nadia');
+  const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Early doubles at Bishan' });
+  const page = await feedOf(poster);
+  await page.waitForFunction(() => globalThis.location.pathname === '/feed');
+  const card = page.getByTestId(`feedCard.${activity.id}`);
+  await card.getByRole('button', { name: 'Comment', exact: true }).click();
+  await page.getByTestId('postDetail').getByText('Early doubles at Bishan').waitFor();
+  expect(new URL(page.url()).pathname).toBe(`/activities/${activity.id}`);
+  await page.reload();
+  await page.getByTestId('postDetail').getByText('Early doubles at Bishan').waitFor();
+  await screenshot(page, 'post_after_reload');
+});

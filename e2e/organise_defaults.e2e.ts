@@ -55,6 +55,10 @@ test('hosting with the proposed time and size opens the new game', async () => {
   await page.getByTestId('save_game.save').click();
   await page.getByTestId('gameScreen').last().getByText('Proposed-time run').first().waitFor();
   await screenshot(page, '03_new_game');
+  // The new game's page has its address, which a reload opens again.
+  await page.waitForFunction(() => /^\/games\/[^/]+$/.test(globalThis.location.pathname));
+  await page.reload();
+  await page.getByTestId('gameScreen').last().getByText('Proposed-time run').first().waitFor();
   const { plays } = await callAs<{ plays: { name: string; start: string; maxPlayer: number }[] }>('GET', '/me/plays?hosted=true', host);
   const hosted = plays.find((p) => p.name === 'Proposed-time run');
   expect(hosted?.maxPlayer).toBe(100);

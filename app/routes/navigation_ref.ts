@@ -12,6 +12,7 @@ let navigator: StackNavigator | undefined;
 export function appNavigator(): AppNavigator & {
   close(pageId: number, value?: unknown): void;
   setResult(pageId: number, value: unknown): void;
+  setPath(pageId: number | undefined, path: string): void;
 } {
   navigator ??= new StackNavigator(navigationRef);
   return navigator;

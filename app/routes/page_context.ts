@@ -26,3 +26,12 @@ export function usePageResult<T>(): (value: T) => void {
     [pageId],
   );
 }
+
+/**
+ * Writes the address of what the page shows now (a tab, a section), so that the web build's
+ * address follows it and a reload returns there; outside a pushed page, for the stack's root page.
+ */
+export function usePageAddress(): (path: string) => void {
+  const pageId = useContext(PageContext);
+  return useCallback((path: string) => appNavigator().setPath(pageId, path), [pageId]);
+}

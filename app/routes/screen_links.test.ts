@@ -3,9 +3,11 @@ import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import type { AnyScreenPage } from './screen_args';
 import { screenLink } from './screen_links';
+import { PartnerProfile } from '../../core/models/partner_profile';
 import { Play } from '../../core/models/play';
 import { Profile } from '../../core/models/profile';
-import { profileJson } from '../../test/fixtures/core/core_json';
+import { Venue } from '../../core/models/venue';
+import { locationJson, profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 
 beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
@@ -29,6 +31,32 @@ const table: [string, AnyScreenPage, string | undefined][] = [
     '/profiles/42',
   ],
   ['a fixed page', { name: 'SettingsScreen', args: {} }, '/settings'],
+  ['a feed item by its id', { name: 'FeedActivityDetailScreen', args: { activityId: 'act-1', focusComment: true } }, '/activities/act-1'],
+  ['the member’s followers', { name: 'FollowListScreen', args: { isOwn: true, isFollowers: true } }, '/me/followers'],
+  [
+    'whom a player follows',
+    { name: 'FollowListScreen', args: { isOwn: false, isFollowers: false, profileId: 9 } },
+    '/profiles/9/following',
+  ],
+  [
+    'a partner’s followers',
+    { name: 'FollowListScreen', args: { isOwn: false, isFollowers: false, partnerId: 'p-1' } },
+    '/partners/p-1/followers',
+  ],
+  [
+    'a partner by its profile',
+    { name: 'BusinessScreen', args: { partnerProfile: PartnerProfile.fromJson({ id: 'pp', partnerId: 'p', pageInfo: { uri: 'club' } }) } },
+    '/partners/club',
+  ],
+  [
+    'a venue without a page',
+    {
+      name: 'BusinessVenueInfoScreen',
+      args: { venue: Venue.fromJson({ id: 'v', partnerId: 'p', venueName: 'Court', location: locationJson() }) },
+    },
+    undefined,
+  ],
+  ['a workout plan', { name: 'RoutineScreen', args: { idOrSlug: 'plan-core' } }, '/plans/plan-core'],
   ['a screen the table gives no link', { name: 'GameTipsScreen', args: { game } }, undefined],
 ];
 

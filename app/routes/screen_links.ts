@@ -26,6 +26,29 @@ const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
     const who = segment(profile?.id ?? idOrUsername);
     return who === undefined ? undefined : `/profiles/${who}`;
   },
+  FeedActivityDetailScreen: ({ activity, activityId }) => {
+    const id = segment(activity?.id ?? activityId);
+    return id === undefined ? undefined : `/activities/${id}`;
+  },
+  FollowListScreen: ({ isOwn, isFollowers, profileId, partnerId }) => {
+    const list = isFollowers ? 'followers' : 'following';
+    if (isOwn) return `/me/${list}`;
+    // A partner's list is always of its followers.
+    if (partnerId !== undefined) return `/partners/${encodeURIComponent(partnerId)}/followers`;
+    return profileId === undefined ? undefined : `/profiles/${profileId}/${list}`;
+  },
+  BusinessScreen: ({ slug, partnerProfile }) => {
+    const page = segment(slug ?? partnerProfile?.pageInfo?.uri);
+    return page === undefined ? undefined : `/partners/${page}`;
+  },
+  BusinessVenueInfoScreen: ({ slug, venue }) => {
+    const page = segment(slug ?? venue?.pageInfo?.uri);
+    return page === undefined ? undefined : `/venues/${page}`;
+  },
+  RoutineScreen: ({ idOrSlug }) => {
+    const plan = segment(idOrSlug);
+    return plan === undefined ? undefined : `/plans/${plan}`;
+  },
   NotificationCenterScreen: () => '/notifications',
   FindFriendsScreen: () => '/me/friends/find',
   InviteFriendsScreen: () => '/me/friends/invite',

@@ -46,6 +46,17 @@ export class StackNavigator implements AppNavigator {
     this.results.set(pageId, value);
   }
 
+  /**
+   * Gives the page the address of what it now shows; without a page id, the stack's root page (the
+   * home, shown before any push). A page already gone is left alone.
+   */
+  setPath(pageId: number | undefined, path: string): void {
+    if (!this.ref.isReady()) return;
+    const route = pageId === undefined ? this.ref.getRootState()?.routes[0] : pageRoute(this.ref, pageId);
+    if (route === undefined || (route.params as ScreenParams | undefined)?.path === path) return;
+    this.ref.dispatch({ ...CommonActions.setParams({ path }), source: route.key });
+  }
+
   push<N extends ScreenName>(page: ScreenPage<N>, options: PushOptions): Promise<unknown> {
     if (!this.ref.isReady()) return Promise.reject(new NavigatorNotReadyError(`${page.name} cannot open before the app is shown`));
     const pageId = nextPageId++;

@@ -53,3 +53,26 @@ export function homeRouteOf(path: string, username: string | undefined): HomeRou
   if (lower.startsWith('/you') || isOwnProfilePath(path, username)) return { tab: MainTab.You };
   return {};
 }
+
+/**
+ * The address of what the main screen shows: the inverse of `homeRouteOf` for the tabs, the explore
+ * sections and the inbox's sub-tabs that have one; a home section without one leaves home at "/".
+ */
+export function homeAddressOf({ tab, homeSection, inboxTab }: Required<Pick<HomeRoute, 'tab'>> & HomeRoute): string {
+  const word = (table: Readonly<Record<string, string>>, value: string | undefined) =>
+    Object.entries(table).find(([key, shown]) => key !== '' && shown === value)?.[0];
+  switch (tab) {
+    case MainTab.Home: {
+      const section = word(exploreSections, homeSection);
+      return section === undefined ? '/' : `/explore/${section}`;
+    }
+    case MainTab.Feed:
+      return '/feed';
+    case MainTab.Inbox: {
+      const sub = inboxTab === undefined || inboxTab === InboxTab.All ? undefined : word(inboxSections, inboxTab);
+      return sub === undefined ? '/inbox' : `/inbox/${sub}`;
+    }
+    case MainTab.You:
+      return '/you';
+  }
+}

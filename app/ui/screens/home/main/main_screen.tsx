@@ -1,5 +1,6 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { type ReactElement, type ReactNode, useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { reaction } from 'mobx';
+import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -8,6 +9,7 @@ import { inAppUpdateFacility } from '@app/providers/in_app_update';
 import { mainScreenPlatform } from '@app/providers/main_screen_platform';
 import { MainTab, mainTabs } from '@app/routes/main_tab';
 import { navigationRef } from '@app/routes/navigation_ref';
+import { usePageAddress } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -42,6 +44,7 @@ import { StreamController } from '@core/utils/stream';
 
 import { CancelDeletionBanner } from './cancel_deletion_banner';
 import { HomeRouteInterceptor } from './home_route_interceptor';
+import { homeAddressOf } from './home_route_rules';
 import { CommunityFeedStoreContext, InboxStoresContext } from './main_scope';
 import { MainScreenFlows } from './main_screen_flows';
 import { backStepOf, coachMarkShown, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_screen_rules';
@@ -124,6 +127,29 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     firstContent.open();
     void afterFirstScreen().then(() => Promise.all(screensAhead.map((name) => screenPages.preload(name))));
   });
+
+  // The address follows the tab, the explore section and the inbox's sub-tab shown, so that a
+  // reload returns to them.
+  const setAddress = usePageAddress();
+  useEffect(() => {
+    const write = () =>
+      setAddress(
+        homeAddressOf({
+          tab: mainTabs[tabController.index],
+          homeSection: controller.homeNavigation,
+          inboxTab: inboxTabs[inboxTabController.index],
+        }),
+      );
+    write();
+    tabController.addListener(write);
+    inboxTabController.addListener(write);
+    const stop = reaction(() => controller.homeNavigation, write);
+    return () => {
+      stop();
+      tabController.removeListener(write);
+      inboxTabController.removeListener(write);
+    };
+  }, [setAddress, controller, tabController, inboxTabController]);
 
   // Registered as the screen is laid out, before the page stack routes the address the app was opened at.
   useLayoutEffect(() => {
