@@ -20,7 +20,10 @@ test("the People tab's search narrows the chats to a name, and a name nobody has
   const people = page.getByTestId('inbox.people');
   const search = people.getByPlaceholder('Search chats');
   await people.getByText('Hana', { exact: false }).first().waitFor();
-  await search.fill('Ken');
+  // The field takes a click as it shows: nothing lies over it.
+  await search.click();
+  await page.keyboard.type('Ken');
+  expect(await search.evaluate((el) => el === document.activeElement)).toBe(true);
   await people.getByText('Hana', { exact: false }).first().waitFor({ state: 'detached' });
   await people.getByText('Ken', { exact: false }).first().waitFor();
   await screenshot(page, 'people_search');
@@ -34,7 +37,8 @@ test("the Groups tab's search finds a group by a word of its name", async () => 
   const page = await inboxTab('Groups');
   const groups = page.getByTestId('inbox.groups');
   const search = groups.getByPlaceholder('Search groups');
-  await search.fill('Smash');
+  await search.click();
+  await page.keyboard.type('Smash');
   await groups.getByText('Sunday Smash Club').first().waitFor();
   await screenshot(page, 'groups_search');
   await search.fill('Zebedee');

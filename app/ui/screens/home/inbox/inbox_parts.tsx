@@ -10,7 +10,6 @@ import { InboxActivityCell, InboxPeopleCell } from '@app/ui/components/cells/inb
 import type { InboxGameStore } from '@app/ui/components/cells/inbox_rules';
 import { SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
-import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { TextInput } from '@app/ui/theme/theme_text';
@@ -103,20 +102,28 @@ export function SearchWidget({
     clearTimeout(timer.current);
     timer.current = setTimeout(() => onChanged(value), QUIET_MS);
   };
+  // A touch on the box beside the field closes the keyboard; one on the field is the field's own.
+  // The box is no control of its own: as a button, its touch area lay over the field.
   return (
-    <Tappable style={styles.search} onPress={() => field.current?.blur()} label={hint} testID={`${testID}.box`}>
+    <View
+      style={styles.search}
+      testID={`${testID}.box`}
+      onStartShouldSetResponder={() => true}
+      onResponderRelease={() => field.current?.blur()}
+    >
       <SearchIcon color={cssColor(Palette.hint)} size={20} />
       <TextInput
         ref={field}
         value={text}
         onChangeText={change}
+        onStartShouldSetResponder={() => true}
         placeholder={hint}
         placeholderTextColor={cssColor(Palette.outline)}
         style={[TextStyleOption.textPrimaryBody1(), styles.field]}
         accessibilityLabel={hint}
         testID={testID}
       />
-    </Tappable>
+    </View>
   );
 }
 
