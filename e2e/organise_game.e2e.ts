@@ -207,11 +207,12 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await page.getByTestId('add_game_time.date').click();
   const calendar = page.getByTestId('add_game_time.calendar');
   await calendar.waitFor();
+  // The month's arrows and days are named after the calendar; every Tab stop of it has a name.
+  await calendar.getByTestId('add_game_time.calendar.month.header.rightArrow').waitFor();
+  expect(await page.locator('[data-testid^="undefined"]').count()).toBe(0);
+  await screenshot(page, '02b_calendar');
   if (tuesday.getUTCMonth() !== new Date(today + SGT_OFFSET_MS).getUTCMonth())
-    await calendar
-      .getByTestId(/arrow.right|right/)
-      .first()
-      .click();
+    await calendar.getByTestId('add_game_time.calendar.month.header.rightArrow').click();
   await calendar.getByText(String(tuesday.getUTCDate()), { exact: true }).click();
   expect(await page.getByTestId('add_game_time.range').innerText()).toBe('7 pm - 9 pm');
   await page.getByTestId('add_game_time.repeat.summary').click();

@@ -41,6 +41,8 @@ export function DayCalendar({ testID, day, earliest, onDayPress, screenSizedText
     <View testID={testID} style={[styles.fill, style]}>
       <Calendar
         {...accessibleCalendar}
+        // The calendar names its header, arrows and days after its own id.
+        testID={`${testID}.month`}
         current={picked}
         firstDay={1}
         enableSwipeMonths
