@@ -7,7 +7,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { callAs, dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, callAs, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 
 journey('training');
 
@@ -190,6 +190,19 @@ test('the maker disables their plan from its menu after a question, and a check 
   // Once disabled, the menu offers to activate it again.
   await page.getByTestId('routine.menu').click();
   await button(page, 'Activate workout plan').waitFor();
+});
+
+test('a plan page that cannot reach the backend says so and loads again from its Try again', async () => {
+  const { page } = await openPage({ member: await signUpMember('Ayu'), ignoreErrors: [/ERR_INTERNET_DISCONNECTED/, /Network Error/i] });
+  await page.route('**/v1.9.0/training/**', (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl('/plans/plan-squat-basics'));
+  const retry = page.getByRole('button', { name: /Try again/ });
+  await retry.waitFor();
+  await screenshot(page, '09b_plan_offline');
+  await page.unroute('**/v1.9.0/training/**');
+  await retry.click();
+  await page.getByTestId('routine.error').waitFor({ state: 'detached' });
+  await page.getByRole('button', { name: 'Start workout' }).waitFor();
 });
 
 test('an unknown plan shows not-found, and a clip that fails to download shows its picture with a retry', async () => {

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 
 journey('venues');
 
@@ -202,6 +202,18 @@ test('booking at the venue asks a new member for the phone number the partner ne
   await page.getByRole('button', { name: 'Book instantly' }).click();
   await page.getByTestId('verifyPhone').waitFor();
   await screenshot(page, 'venue_book_asks_phone');
+});
+
+test('a partner page that cannot reach the backend says so and loads again from its Try again', async () => {
+  const { page } = await openPage({ member: await signUpMember('Arif'), ignoreErrors: [/ERR_INTERNET_DISCONNECTED/, /Network Error/i] });
+  await page.route('**/v1.9.0/partners/**', (route) => route.abort('internetdisconnected'));
+  await page.goto(appUrl('/partners/kallang-racquet-club'));
+  const retry = page.getByRole('button', { name: /Try again/ });
+  await retry.waitFor();
+  await screenshot(page, 'partner_offline');
+  await page.unroute('**/v1.9.0/partners/**');
+  await retry.click();
+  await page.getByRole('heading', { name: 'Kallang Racquet Club' }).waitFor();
 });
 
 test('an unknown partner or venue shows that the page is not there', async () => {

@@ -23,7 +23,7 @@ export function errorStateText(error: unknown): string {
   return ExceptionUtils.errorMessage(error);
 }
 
-/** The failure's text, centred; a tap retries. Announced when it appears. */
+/** The failure's text, centred; with `onTap`, a "Try again" under it and a tap retries. Announced when it appears. */
 export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidgetProps): ReactElement {
   const text = errorStateText(error);
   if (title !== undefined) {
@@ -46,10 +46,12 @@ export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidg
       </View>
     );
   }
+  // The whole box retries; its "Try again" line says so, as a paged list's failure does.
   return (
     <View role="alert">
-      <Tappable testID={testID} onPress={onTap} style={styles.box}>
+      <Tappable testID={testID} onPress={onTap} style={[styles.box, styles.tappable]}>
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{text}</Text>
+        <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_try_again')}</Text>
       </Tappable>
     </View>
   );
@@ -57,6 +59,7 @@ export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidg
 
 const styles = StyleSheet.create({
   box: { padding: 24 },
+  tappable: { gap: 8 },
   centred: { textAlign: 'center' },
   message: { marginTop: 8 },
   retry: { marginTop: 16, alignSelf: 'center', minWidth: 160 },

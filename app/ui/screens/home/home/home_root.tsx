@@ -123,7 +123,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       )}
       {failedFirstLoad && !homeStore.isFetching ? (
         <View testID="home.error" style={styles.error}>
-          <ErrorStateWidget error={homeStore.fetchError} onTap={() => void onReload()} />
+          <ErrorStateWidget error={homeStore.fetchError} />
           <SecondaryButton testID="home.error.retry" label={I18n.text('all_try_again')} onPressed={() => void onReload()} />
         </View>
       ) : null}
