@@ -102,7 +102,7 @@ test("a fresh member opens the group form from home's plus menu", async () => {
   await form.waitFor({ state: 'detached' });
 });
 
-test('the group form refuses a name of spaces and no description, and the crop screen a file that is not a picture, uploading nothing', async () => {
+test('the group form refuses a name of spaces and no description, and the crop screen a file that is not a picture or cannot be read, uploading nothing', async () => {
   const { page: a, form, uploads } = await groupForm();
   await form.getByLabel('Group name').fill('   ');
   await form.getByRole('button', { name: 'Next' }).click();
@@ -117,6 +117,15 @@ test('the group form refuses a name of spaces and no description, and the crop s
   });
   await a.getByTestId('cropImage').getByText('This file is not a picture', { exact: false }).waitFor();
   await screenshot(a, '02_crop_refused');
+  // A file named as a picture that does not decode is told as such; the page stays, with no cropper.
+  await pickFile(a, () => a.getByRole('button', { name: 'Pick another picture' }).click(), {
+    name: 'broken.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('not a picture either'),
+  });
+  await a.getByTestId('cropImage').getByText('This picture cannot be read. Pick another one.').waitFor();
+  expect(await a.getByTestId('cropImage.cropper.frame').count()).toBe(0);
+  await screenshot(a, '02b_crop_unreadable');
   expect(uploads()).toBe(0);
 });
 

@@ -23,6 +23,8 @@ it.each([
   [{ mimeType: null, fileSize: null, uri: 'data:text/plain;base64,aGk=' }, 'crop_image_not_picture_error'],
   [{ mimeType: undefined, fileSize: undefined, uri: 'data:image/gif;base64,R0' }, undefined],
   [{ mimeType: undefined, fileSize: undefined, uri: 'file:///x' }, 'crop_image_not_picture_error'],
+  [{ mimeType: 'image/png', fileSize: 13, uri: 'blob:x', width: 0, height: 0 }, 'crop_image_unreadable_error'],
+  [{ mimeType: 'image/png', fileSize: 1000, uri: 'blob:x', width: 400, height: 300 }, undefined],
 ])('a picked %j is refused with %s', (file, key) => {
   expect(pictureRefusalKey(file)).toBe(key);
 });

@@ -8,13 +8,18 @@ export interface PickedFile {
   readonly mimeType?: string | null;
   readonly fileSize?: number | null;
   readonly uri: string;
+  /** The picture's size as decoded: none of it (0) when it could not be decoded. */
+  readonly width?: number;
+  readonly height?: number;
 }
 
 /** The key of the text that refuses a picked file, or undefined when the file is a picture that fits. */
-export function pictureRefusalKey({ mimeType, fileSize, uri }: PickedFile): string | undefined {
+export function pictureRefusalKey({ mimeType, fileSize, uri, width, height }: PickedFile): string | undefined {
   const type = mimeType ?? /^data:([^;,]+)/.exec(uri)?.[1];
   if (type === undefined || !type.startsWith('image/')) return 'crop_image_not_picture_error';
   if (fileSize !== undefined && fileSize !== null && fileSize > maxPictureBytes) return 'crop_image_too_large_error';
+  // A file named as a picture that does not decode has no size: nothing could be cropped of it.
+  if (width === 0 || height === 0) return 'crop_image_unreadable_error';
   return undefined;
 }
 
