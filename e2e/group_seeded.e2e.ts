@@ -28,6 +28,20 @@ async function pastFeedbackPrompt(page: Page, button: string): Promise<void> {
   await page.goBack();
 }
 
+test("Kallang Weekend Tennis shows each member's picture in its about tab", async () => {
+  const maya = await signInSeededMember('Maya');
+  const { groups } = await callAs<{ groups: { id: number }[] }>('GET', '/me/groups?type=SOCIAL&query=Kallang', maya);
+  const { page } = await visit(`/groups/${groups[0].id}/about/SOCIAL`, { member: maya, timezoneId });
+  const members = page.getByTestId('groupAbout.members');
+  await members.waitFor();
+  await page.waitForFunction(() => {
+    const shown = [...(document.querySelector('[data-testid="groupAbout.members"]')?.querySelectorAll('img') ?? [])];
+    return shown.length === 3 && shown.every((img) => img.complete && img.naturalWidth > 0 && img.src.includes('/pictures/'));
+  });
+  await screenshot(page, '00_kallang_about');
+  expect(await brokenPictures(page)).toEqual([]);
+});
+
 test('the about tab reads the member count, privacy and sport, and the rankings cards carry pictures (Spanish)', async () => {
   const { path, hana } = await smashClubPath('about');
   const { page } = await visit(path, { member: hana, locale: 'es', timezoneId });

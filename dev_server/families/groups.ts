@@ -59,9 +59,16 @@ export function playsOfGroup(store: Store, groupId: number): Play[] {
     .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
 }
 
-/** The group as it is answered: a pair chat carries its activities, which its screen starts from. */
+/**
+ * The group as it is answered: its members as their profiles are now (a picture set after they
+ * joined shows), and a pair chat carries its activities, which its screen starts from.
+ */
 export function groupAnswer(store: Store, group: Group): JsonObject {
   const json = group.toJson();
+  json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => {
+    const profile = summaryJson(store, m.profileId as number);
+    return profile === undefined ? m : { ...m, profile };
+  });
   if (group.type.name !== 'PAIR') return json;
   const plays = playsOfGroup(store, group.id);
   return plays.length === 0 ? json : { ...json, plays: plays.map((play) => play.toJson()) };

@@ -195,6 +195,19 @@ describe('Maya’s court orders and the venues of the home tab', () => {
   });
 });
 
+describe('the seeded groups', () => {
+  it('show each member with the picture their profile has now', async () => {
+    const { api } = await as('maya');
+    const { groups } = (await backend.send('GET', '/me/groups?type=SOCIAL&query=Kallang', api.authorization)).body as {
+      groups: { id: number }[];
+    };
+    const group = await api.fetchGroup(String(groups[0].id));
+    const members = group?.members ?? [];
+    expect(members.length).toBe(3);
+    for (const member of members) expect(member.profile?.picture).toMatch(/\/pictures\/\w+\.svg$/);
+  });
+});
+
 describe('the class page', () => {
   it('has pictures, two instructors, its people and the venue’s ratings', async () => {
     const { api } = await as('leo');
