@@ -33,4 +33,20 @@ describe('the step carousel’s reports', () => {
     carousel.scrolled(0.7);
     expect(heard).toEqual(['at 0', 'at 0.7']);
   });
+
+  it('keeps a move that came to rest away from its page as unreached, until it lands', () => {
+    const { carousel } = reports();
+    carousel.move(2, true);
+    // Snapped back to the card it held, one page of 500 up.
+    carousel.y = 500;
+    carousel.scrolled(1);
+    expect(carousel.unreached(500)).toBe(2);
+    carousel.y = 1000;
+    carousel.scrolled(2);
+    expect(carousel.unreached(500)).toBeUndefined();
+    // The member's own swipe leaves nothing to reach.
+    carousel.move(3, true);
+    carousel.touched();
+    expect(carousel.unreached(500)).toBeUndefined();
+  });
 });

@@ -35,6 +35,15 @@ export class CarouselReports {
     return this.moving;
   }
 
+  /**
+   * The page a move still has to reach when the view has come to rest away from it (the browser
+   * snapped back to the card it held as a card changed its size), in pages of `pageHeight`.
+   */
+  unreached(pageHeight: number): number | undefined {
+    const target = this.moving;
+    return target !== undefined && Math.abs(this.y - target * pageHeight) >= 1 ? target : undefined;
+  }
+
   /** The member's own swipe takes over from a move that is still under way. */
   touched(): void {
     this.moving = undefined;

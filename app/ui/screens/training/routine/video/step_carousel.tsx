@@ -19,6 +19,8 @@ import type { RoutinePlayer } from './routine_player';
 
 /** How much of the next card shows below the current one: its header and a gap. */
 const NEXT_CARD_PEEK = 110 + 16;
+/** How long the carousel is still before a move that has not arrived is made again. */
+const SETTLE_MS = 400;
 
 /**
  * The steps on a vertical carousel, then the finish card and an empty page to pull into. The member
@@ -43,12 +45,28 @@ export const StepCarousel = observer(function StepCarousel({
   const [reports] = useState(() => new CarouselReports(player));
   const page = height === undefined ? 0 : height - NEXT_CARD_PEEK;
 
+  // Once the view rests away from a move's page (a card that changed its size under a smooth
+  // scroll made the browser snap back, and nothing drew the carousel again), it jumps there, so
+  // the card on screen is always the step under way, with its controls.
+  const settle = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const checkWhenSettled = () => {
+    clearTimeout(settle.current);
+    settle.current = setTimeout(() => {
+      const target = page > 0 ? reports.unreached(page) : undefined;
+      if (target !== undefined) scroll.current?.scrollTo({ y: target * page, animated: false });
+    }, SETTLE_MS);
+  };
+  useEffect(() => () => clearTimeout(settle.current), []);
+
   useEffect(() => {
     if (page <= 0) return;
     player.carousel = {
       toPage: (target, animated) => {
         const y = target * page;
-        if (reports.move(target, Math.abs(y - reports.y) >= 1)) scroll.current?.scrollTo({ y, animated });
+        if (reports.move(target, Math.abs(y - reports.y) >= 1)) {
+          scroll.current?.scrollTo({ y, animated });
+          checkWhenSettled();
+        }
       },
     };
   });
@@ -64,6 +82,7 @@ export const StepCarousel = observer(function StepCarousel({
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     reports.y = e.nativeEvent.contentOffset.y;
     if (page > 0) reports.scrolled(reports.y / page);
+    checkWhenSettled();
   };
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   const steps = player.steps;
