@@ -40,6 +40,8 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await page.goBack();
   await page.getByTestId('you.tabs').getByRole('tab', { name: 'About' }).click();
   await page.getByRole('button', { name: 'Edit profile info' }).waitFor();
+  // A new member has no username yet: the profile's address is by its id, never an "@" alone.
+  expect(await page.getByTestId('you.about.link').innerText()).toMatch(/\/profiles\/\d+$/);
   await screenshot(page, 'you_about');
 
   await page.getByRole('button', { name: 'Settings' }).click();

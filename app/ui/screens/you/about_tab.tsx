@@ -35,11 +35,7 @@ export function AboutTab({ profile, owner, testID }: { profile: Profile; owner: 
         {gender === undefined ? null : (
           <AboutRow testID={`${testID}.gender`} icon={<PersonIcon color={tint} size={20} />} text={I18n.text(gender)} />
         )}
-        <AboutRow
-          testID={`${testID}.link`}
-          icon={<LinkIcon color={tint} size={20} />}
-          text={aboutLink(route.env.domain, profile.username, owner)}
-        />
+        <AboutRow testID={`${testID}.link`} icon={<LinkIcon color={tint} size={20} />} text={aboutLink(route.env.domain, profile, owner)} />
         {showsBio(profile) ? (
           <View style={styles.bio}>
             <Text testID={`${testID}.bio`} style={TextStyleOption.textPrimaryBody1()} numberOfLines={10} ellipsizeMode="tail">

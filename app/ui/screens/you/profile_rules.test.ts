@@ -99,9 +99,11 @@ describe('tabs and the about tab', () => {
     expect(aboutGenderKey({ gender: undefined })).toBeUndefined();
   });
 
-  it('writes the profile link without its scheme, with "@" on one’s own page', () => {
-    expect(aboutLink('https://pelu.app/', 'mayatan', 'own')).toBe('pelu.app/@mayatan');
-    expect(aboutLink('pelu.app', 'mayatan', 'player')).toBe('pelu.app/mayatan');
+  it('writes the profile link without its scheme, with "@" on one’s own page, by id without a username', () => {
+    expect(aboutLink('https://pelu.app/', { id: 7, username: 'mayatan' }, 'own')).toBe('pelu.app/@mayatan');
+    expect(aboutLink('pelu.app', { id: 7, username: 'mayatan' }, 'player')).toBe('pelu.app/mayatan');
+    for (const owner of ['own', 'player'] as const)
+      expect(aboutLink('pelu.app', { id: 7, username: '' }, owner)).toBe('pelu.app/profiles/7');
   });
 });
 

@@ -34,10 +34,15 @@ export function aboutGenderKey(profile: Pick<Profile, 'gender'>): 'all_male' | '
   return undefined;
 }
 
-/** The profile's web address as text: "@" before the username on one's own page only. */
-export function aboutLink(domain: string, username: string | undefined, owner: ProfileOwner): string {
+/**
+ * The profile's web address as text: "@" before the username on one's own page only; a profile
+ * without a username is at "profiles/" and its id, as its shared link is.
+ */
+export function aboutLink(domain: string, profile: Pick<Profile, 'id' | 'username'>, owner: ProfileOwner): string {
   const host = domain.replace(/^[a-z]+:\/\//i, '').replace(/\/+$/, '');
-  return `${host}/${owner === 'own' ? '@' : ''}${username ?? ''}`;
+  const { id, username } = profile;
+  if (username === undefined || username === '') return `${host}/profiles/${id ?? ''}`;
+  return `${host}/${owner === 'own' ? '@' : ''}${username}`;
 }
 
 /** The bio block shows only for a bio with text. */
