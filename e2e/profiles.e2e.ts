@@ -288,8 +288,12 @@ test("the payment history lists the member's orders, and is empty for a new memb
   await screenshot(page, 'payment_history');
   await expectAccessibleControls(page);
 
-  // The newest, a court three days ago, names its venue, court and slot.
-  await page.getByTestId('payments.order.0').click();
+  // A court booked three days ago names its venue, court and slot.
+  await page
+    .locator('[data-testid^="payments.order."]')
+    .filter({ hasText: 'Kallang Racquet Centre' })
+    .filter({ hasText: '24 SGD' })
+    .click();
   const details = page.getByTestId('orderDetails.venue');
   await details.getByText('Kallang Racquet Centre').waitFor();
   await details.getByText('Court 2').waitFor();
