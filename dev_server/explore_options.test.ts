@@ -1,12 +1,13 @@
 // The options of the explore bodies, over a small fixture: which activities and people each body lets through.
 import { activityPasses, personPasses, slotBitOf } from './families/explore_options';
+import { dateTimeOf } from './wire/date_time';
+import { playWire } from './wire/play_wire';
 import { profileWire } from './wire/profile_wire';
-import { Play } from '../core/models/play';
 import type { JsonObject } from '../core/models/serializers/json';
 import '../core/models/serializers/registry';
 
 // Tuesday 6 January 2026; Singapore is 8 hours ahead of UTC.
-const play = (id: string, json: JsonObject) => Play.fromJson({ id, sport: 'tennis', timezone: 'Asia/Singapore', ...json });
+const play = (id: string, json: JsonObject) => playWire.read({ id, sport: 'tennis', timezone: 'Asia/Singapore', ...json });
 const activities = [
   // 07:00 Tuesday in Singapore, though still Monday in UTC.
   { play: play('tue-morning', { start: '2026-01-05T23:00:00Z', maxPlayer: 4, accepted: [1] }), host: 3.5 },
@@ -91,6 +92,6 @@ test.each<[string, JsonObject, string[], number[]]>([
 });
 
 test('a start falls in the part of the day of its own zone', () => {
-  const start = Play.fromJson({ id: 'x', start: '2026-01-05T23:00:00Z' }).start!;
+  const start = dateTimeOf(playWire.read({ id: 'x', start: '2026-01-05T23:00:00Z' }).start!);
   expect([slotBitOf(start, 'Asia/Singapore'), slotBitOf(start, 'UTC'), slotBitOf(start, 'Not/AZone')]).toEqual([3, 2, 2]);
 });

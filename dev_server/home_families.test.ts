@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
+import { hasFinished } from './families/play_rules';
 import { SERVICE_PUBLISHER_ID } from './families/training_routes';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { EXPLORE_GAMES } from './seed/explore_seed';
@@ -261,18 +262,17 @@ describe('explore searches and saved places', () => {
     try {
       const seeded = Store.open(':memory:');
       seedAll(seeded, new Date());
-      const games = seeded.plays.all().filter((play) => !play.hasFinished);
+      const games = seeded.plays.all().filter((play) => !hasFinished(play));
       seeded.close();
       // The table as the earlier version made it, holding its games' records alone.
       const old = new BetterSqlite3(join(folder, 'pelu.sqlite'));
       old.exec('CREATE TABLE plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL)');
-      for (const game of games)
-        old.prepare('INSERT INTO plays (id, json) VALUES (?, ?)').run(Number(game.id), JSON.stringify(game.toJson()));
+      for (const game of games) old.prepare('INSERT INTO plays (id, json) VALUES (?, ?)').run(Number(game.id), JSON.stringify(game));
       old.close();
       const store = Store.open(join(folder, 'pelu.sqlite'));
       try {
         expect(store.plays.select('WHERE open_until > ? ORDER BY starts_at, id', Date.now()).map((play) => play.id)).toEqual(
-          [...games].sort((a, b) => a.start!.toMillis() - b.start!.toMillis() || Number(a.id) - Number(b.id)).map((play) => play.id),
+          [...games].sort((a, b) => Date.parse(a.start!) - Date.parse(b.start!) || Number(a.id) - Number(b.id)).map((play) => play.id),
         );
       } finally {
         store.close();

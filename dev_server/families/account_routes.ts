@@ -69,7 +69,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
       method: 'POST',
       path: '/me/markForDeletion',
       async handle(call) {
-        const json = call.me;
+        const json = { ...call.me };
         if (call.query.get('cancelDeletion') === 'true') {
           delete json.deletionAt;
           delete json.cancelationReason;

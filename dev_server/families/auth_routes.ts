@@ -127,7 +127,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
       handle(call) {
         const { id, provider } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK' };
         return store.write(() => {
-          const json = call.me;
+          const json = { ...call.me };
           if (provider === 'FACEBOOK') {
             const facebookId = facebookUserOf(id);
             if (facebookId === undefined) throw rejected('Facebook did not confirm this log-in. Please try again.');
@@ -151,7 +151,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
       handle(call) {
         // The last way in stays: an account without an e-mail login keeps its Facebook one.
         if (call.me.firebaseId === undefined) throw rejected('Add an e-mail login before you disconnect Facebook.');
-        const json = call.me;
+        const json = { ...call.me };
         delete json.facebookId;
         return store.write(() => ({ body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } }));
       },

@@ -35,7 +35,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
         createdAt: new Date().toISOString(),
         content,
       });
-      return { status: 201, body: { comment: comment.toJson() } };
+      return { status: 201, body: { comment: comment } };
     });
 
   return [
@@ -52,7 +52,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
           before,
           limit,
         );
-        return { body: { comments: comments.map((comment) => comment.toJson()), hasPoll: false } };
+        return { body: { comments: comments, hasPoll: false } };
       },
     },
     {

@@ -4,8 +4,9 @@
 // for everyone.
 import { type DateTime } from 'luxon';
 
-import { type Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
+import { dateTimeOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
 import { type ProfileJson } from '../wire/profile_wire';
 import { type SportProfileJson } from '../wire/sport_profile_wire';
 
@@ -40,20 +41,20 @@ function ratedWithin(rating: number | undefined, range: { min: number; max: numb
   return rating !== undefined && rating >= range.min && rating <= range.max;
 }
 
-function isFree(play: Play): boolean {
+function isFree(play: PlayJson): boolean {
   const tiers = play.pricePoints ?? [];
   if (tiers.length > 0) return tiers.every((tier) => (tier.priceCents?.price ?? 0) === 0);
   return (play.priceCents?.price ?? 0) === 0;
 }
 
 /** Whether an activity passes the options; `hostRating` gives its organiser's rating in its sport, asked only for a narrowed range. */
-export function activityPasses(play: Play, body: JsonObject, hostRating: () => number | undefined): boolean {
+export function activityPasses(play: PlayJson, body: JsonObject, hostRating: () => number | undefined): boolean {
   const start = play.start ?? play.date;
   const mask = maskOf(body);
-  if (start !== undefined && mask !== ANY_TIME && (mask & (1 << slotBitOf(start, play.timezone))) === 0) return false;
+  if (start !== undefined && mask !== ANY_TIME && (mask & (1 << slotBitOf(dateTimeOf(start), play.timezone))) === 0) return false;
   if (body.price === 'FREE' && !isFree(play)) return false;
   if (body.price === 'PAID' && isFree(play)) return false;
-  if ((body.purpose === 'MEETUP' || body.purpose === 'CLASS') && (play.purpose?.name ?? 'MEETUP') !== body.purpose) return false;
+  if ((body.purpose === 'MEETUP' || body.purpose === 'CLASS') && (play.purpose ?? 'MEETUP') !== body.purpose) return false;
   const full = play.maxPlayer !== undefined && (play.accepted ?? []).length >= play.maxPlayer;
   if (full && body.showFullGames !== true) return false;
   const range = rangeOf(body);

@@ -5,15 +5,17 @@ import { activityPasses, personPasses } from './explore_options';
 import { homeText, type Language, languageOfCall } from './home_texts';
 import { venueReviewSummary } from './partner_page_routes';
 import { fullName } from './people';
+import { hasFinished } from './play_rules';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
 import { type Group } from '../../core/models/group';
-import { type Play, PlayStatus } from '../../core/models/play';
 import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
+import { millisOf } from '../wire/date_time';
 import { type LocationJson } from '../wire/place_wire';
+import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
 
@@ -48,8 +50,8 @@ function within<T>(items: readonly T[], area: Area | undefined, placeOf: (item: 
   });
 }
 
-const upcoming = (play: Play): boolean => !play.hasFinished && play.status !== PlayStatus.CANCELED && play.discoverable !== false;
-const startOf = (play: Play): number => (play.start ?? play.date)?.toMillis() ?? Number.MAX_SAFE_INTEGER;
+const upcoming = (play: PlayJson): boolean => !hasFinished(play) && play.status !== 'CANCELED' && play.discoverable !== false;
+const startOf = (play: PlayJson): number => millisOf(play.start ?? play.date) ?? Number.MAX_SAFE_INTEGER;
 const isPublicGroup = (group: Group): boolean => group.type.name === 'SOCIAL' && group.groupProfile?.privacy.name === 'PUBLIC';
 const isMemberOf = (group: Group, profileId: number): boolean => (group.members ?? []).some((m) => m.profileId === profileId);
 
@@ -84,7 +86,7 @@ function ratingIn(store: Store, profileId: number | undefined, sport: string | u
  * out those that `me` organises unless `withOwn`: picked in SQL, and each read only when the caller
  * comes to it.
  */
-function comingPlays(store: Store, me: number, sports: readonly string[], withOwn: boolean): Generator<Play> {
+function comingPlays(store: Store, me: number, sports: readonly string[], withOwn: boolean): Generator<PlayJson> {
   const ofSports = sports.length === 0 ? '' : ` AND sport IN (${sports.map(() => '?').join(', ')})`;
   const notOwn = withOwn ? '' : ' AND (created_by IS NULL OR created_by != ?)';
   return store.plays.iterate(
@@ -95,7 +97,7 @@ function comingPlays(store: Store, me: number, sports: readonly string[], withOw
   );
 }
 
-const isOwnGame = (play: Play, me: number): boolean => play.createdById === me || (play.accepted ?? []).includes(me);
+const isOwnGame = (play: PlayJson, me: number): boolean => play.createdById === me || (play.accepted ?? []).includes(me);
 
 /**
  * The activities of an area and of sports when asked, passing the list's options when it sends
@@ -111,20 +113,20 @@ function activitiesFor(
   area: Area | undefined,
   { query = '', sports = [] as readonly string[], options = undefined as JsonObject | undefined } = {},
   wanted = Number.POSITIVE_INFINITY,
-): Play[] {
+): PlayJson[] {
   const searching = query.trim() !== '';
   // Each host's rating is read once per request.
   const ratings = new Map<string, number | undefined>();
-  const hostRating = (p: Play) => {
+  const hostRating = (p: PlayJson) => {
     const key = `${p.createdById}:${p.sport}`;
     if (!ratings.has(key)) ratings.set(key, ratingIn(store, p.createdById, p.sport));
     return ratings.get(key);
   };
-  const placeOf = (p: Play) => p.locations?.[0];
-  const inArea = (p: Play) => area === undefined || (placeOf(p) !== undefined && distanceKm(area, placeOf(p)!) <= area.radius);
-  const passes = (p: Play, body: JsonObject) =>
+  const placeOf = (p: PlayJson) => p.locations?.[0];
+  const inArea = (p: PlayJson) => area === undefined || (placeOf(p) !== undefined && distanceKm(area, placeOf(p)!) <= area.radius);
+  const passes = (p: PlayJson, body: JsonObject) =>
     activityPasses(p, searching && isOwnGame(p, me) ? { ...body, showFullGames: true } : body, () => hostRating(p));
-  const found: Play[] = [];
+  const found: PlayJson[] = [];
   for (const play of comingPlays(store, me, sports, searching)) {
     if (found.length >= wanted && startOf(play) !== startOf(found[found.length - 1])) break;
     if (!upcoming(play) || (!searching && isOwnGame(play, me)) || !inArea(play)) continue;
@@ -279,9 +281,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       sort: 'TIME',
       filters: filter,
       overrideFilters: true,
-      items: activitiesFor(store, me, area, {}, SECTION_SIZE)
-        .slice(0, SECTION_SIZE)
-        .map((p) => p.toJson()),
+      items: activitiesFor(store, me, area, {}, SECTION_SIZE).slice(0, SECTION_SIZE),
     },
     { type: 'LINK', title: t('Make the most of Pelu'), items: store.homeLinks.all().map((b) => card(b)) },
     {
@@ -352,9 +352,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
         return { body: { sections: homeFeed(store, call.myProfileId, area, languageOfCall(call)) } };
       },
     },
-    search('/search/plays', 'play', (call, body) =>
-      activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body)).map((p) => p.toJson()),
-    ),
+    search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
     search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body))),
     search('/search/groups', 'group', (call, body) =>
       groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g.toJson()),
@@ -376,7 +374,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
         const area = areaOf(body);
         const query = { query: (body.q as string | undefined) ?? '' };
         const found = [
-          ...activitiesFor(store, me, area, query).map((p) => ({ objectType: 'play', rawObject: p.toJson(), name: p.name })),
+          ...activitiesFor(store, me, area, query).map((p) => ({ objectType: 'play', rawObject: p, name: p.name })),
           ...peopleFor(store, me, area, query).map((rawObject) => ({ objectType: 'profile', rawObject, name: profileName(rawObject) })),
           ...groupsFor(store, me, area, query).map((g) => ({ objectType: 'group', rawObject: g.toJson(), name: g.groupProfile?.name })),
           ...venuesFor(store, area, query).map((rawObject) => ({ objectType: 'venue', rawObject, name: rawObject.venueName as string })),

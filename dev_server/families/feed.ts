@@ -64,12 +64,12 @@ function rawObjectOf(store: Store, viewer: number, object: FeedActivityObject): 
     case 'badge':
       return store.badges.get(id)?.toJson();
     case 'play':
-      return store.plays.get(id)?.toJson();
+      return store.plays.get(id);
     case 'group':
       return store.groups.get(id)?.toJson();
     case 'match':
     case 'score':
-      return store.matches.get(id)?.toJson();
+      return store.matches.get(id);
     case 'testimonial':
       return store.testimonials.get(id)?.toJson();
     case 'activity': {

@@ -54,7 +54,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         text: 'commented on your post.',
         object: activityObject(activity),
       });
-      return { status: 201, body: { comment: stored.toJson() } };
+      return { status: 201, body: { comment: stored } };
     });
   };
 
@@ -189,7 +189,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
           before,
           limit,
         );
-        return { body: { comments: comments.map((c) => c.toJson()), hasPoll: false } };
+        return { body: { comments: comments, hasPoll: false } };
       },
     },
     {

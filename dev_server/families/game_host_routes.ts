@@ -8,19 +8,20 @@ import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, t
 import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { addAccount, namesOf, putProfile, summaryOf } from './people';
-import { type Play, PlayStatus, ProfilePlayStatus } from '../../core/models/play';
+import { hasFinished } from './play_rules';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type PlayJson } from '../wire/play_wire';
 
 // Kept by the backend through a change of the game, beside what it decides at creation.
 const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPosition', 'lastCommentAt', 'updateAllRecurring', 'postGroupIds'];
 
 const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
 
-const inGame = (play: Play, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
+const inGame = (play: PlayJson, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
 
 // The one feedback form of this server: a rating with what stood out.
 const FEEDBACK_FORM = {
@@ -40,10 +41,10 @@ const FEEDBACK_FORM = {
 };
 
 /** A game that has finished or was called off. */
-export const isOver = (play: Play): boolean => play.hasFinished || play.status === PlayStatus.CANCELED;
+export const isOver = (play: PlayJson): boolean => hasFinished(play) || play.status === 'CANCELED';
 
 /** The members who play the game's sport and are not in it: whom a broadcast of it reaches. */
-function reachOf(store: Backend['store'], play: Play): number {
+function reachOf(store: Backend['store'], play: PlayJson): number {
   const sport = play.sport ?? play.sportInfo?.id;
   return store.accounts
     .all()
@@ -52,7 +53,7 @@ function reachOf(store: Backend['store'], play: Play): number {
 }
 
 /** What the backend checks before a broadcast, each with whether the game passes it. */
-function broadcastInfo(store: Backend['store'], play: Play, count?: number): JsonObject {
+function broadcastInfo(store: Backend['store'], play: PlayJson, count?: number): JsonObject {
   const open = (play.accepted ?? []).length < (play.maxPlayer ?? Number.MAX_SAFE_INTEGER);
   return {
     ...(count === undefined ? {} : { players: { count } }),
@@ -66,9 +67,9 @@ function broadcastInfo(store: Backend['store'], play: Play, count?: number): Jso
 
 export function gameHostRoutes(backend: Backend): Route[] {
   const { store } = backend;
-  const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
-  const save = (play: Play, json: JsonObject) => store.plays.put(Number(play.id), json);
-  const checkInKey = (play: Play, profileId: number) => `${play.id ?? ''}:${profileId}`;
+  const playOf = (call: ApiCall): PlayJson => playByIdOrSlug(store, call.params.id);
+  const save = (play: PlayJson, json: JsonObject) => store.plays.put(Number(play.id), json);
+  const checkInKey = (play: PlayJson, profileId: number) => `${play.id ?? ''}:${profileId}`;
 
   return [
     {
@@ -79,20 +80,20 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const body = objectBody(call.body);
         // Sharing into groups is open to anyone who sees the game, and to a finished one too.
         if (Object.keys(body).length === 1 && Array.isArray(body.postGroupIds)) {
-          return { body: { play: shareGameIntoGroups(backend, playOf(call), intListAt(body, 'postGroupIds'), call.myProfileId).toJson() } };
+          return { body: { play: shareGameIntoGroups(backend, playOf(call), intListAt(body, 'postGroupIds'), call.myProfileId) } };
         }
         const change = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');
-          if (play.hasFinished || play.status?.name === 'CANCELED')
+          if (hasFinished(play) || play.status === 'CANCELED')
             throw rejected('This game is over and can no longer be changed.', 'Game over');
           // The status is the backend's, except that its organisers may call the game off.
-          const json: JsonObject = { ...play.toJson(), ...change };
-          if (objectBody(call.body).status === PlayStatus.CANCELED.name) json.status = PlayStatus.CANCELED.name;
+          const json: JsonObject = { ...play, ...change };
+          if (objectBody(call.body).status === 'CANCELED') json.status = 'CANCELED';
           // A game whose end is moved into the past is over, as the service marks a game once it ends.
-          if (typeof json.end === 'string' && Date.parse(json.end) < Date.now() && json.status !== PlayStatus.CANCELED.name) {
-            json.status = PlayStatus.FINISHED.name;
+          if (typeof json.end === 'string' && Date.parse(json.end) < Date.now() && json.status !== 'CANCELED') {
+            json.status = 'FINISHED';
             json.inPast = true;
           }
           const maxPlayer = json.maxPlayer as number | undefined;
@@ -103,10 +104,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
             // Every coming session of the series takes the change; its time moves as this session's does.
             const others = store.plays
               .all()
-              .filter((other) => other.id !== play.id && other.recurring?.recurringTemplateId === series && !other.hasFinished);
-            for (const other of others) save(other, { ...other.toJson(), ...changeForSession(change, play, other) });
+              .filter((other) => other.id !== play.id && other.recurring?.recurringTemplateId === series && !hasFinished(other));
+            for (const other of others) save(other, { ...other, ...changeForSession(change, play, other) });
           }
-          return { body: { play: save(play, json).toJson() } };
+          return { body: { play: save(play, json) } };
         });
       },
     },
@@ -123,10 +124,8 @@ export function gameHostRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const play = playOf(call);
           if (!inGame(play, me)) throw forbidden('Only the people of this game can mute it.');
-          const players = (play.players ?? []).map((player) =>
-            player.profileId === me ? { ...player.toJson(), mutedUntil } : player.toJson(),
-          );
-          return { body: { play: save(play, { ...play.toJson(), players }).toJson() } };
+          const players = (play.players ?? []).map((player) => (player.profileId === me ? { ...player, mutedUntil } : player));
+          return { body: { play: save(play, { ...play, players }) } };
         });
       },
     },
@@ -160,10 +159,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
           const invited = profileIds.filter((id) => !inGame(play, id));
           const players = [
-            ...(play.players ?? []).map((player) => player.toJson()),
+            ...(play.players ?? []),
             ...invited.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'INVITED'), inviterId: me })),
           ];
-          notifyInvited(store, save(play, { ...play.toJson(), players }), me, invited);
+          notifyInvited(store, save(play, { ...play, players }), me, invited);
           return { body: { invited } };
         });
       },
@@ -210,11 +209,11 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const shadows = names.map((name) => addAccount(store, { ...namesOf(name), profile: { status: 'SHADOW' } }, now).id);
           const held = [...profileIds, ...shadows];
           const players = [
-            ...(play.players ?? []).filter((player) => !held.includes(player.profileId)).map((player) => player.toJson()),
-            ...held.map((id) => ({ ...playerJson(store, id, 'PLAYER', ProfilePlayStatus.ACCEPTED.name), reserved: true, inviterId: me })),
+            ...(play.players ?? []).filter((player) => !held.includes(player.profileId)),
+            ...held.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'ACCEPTED'), reserved: true, inviterId: me })),
           ];
           const json = {
-            ...play.toJson(),
+            ...play,
             accepted: [...(play.accepted ?? []), ...held],
             waitlisted: (play.waitlisted ?? []).filter((id) => !held.includes(id)),
             players,
@@ -247,9 +246,9 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const renamed = putProfile(store, account, lastName === undefined ? { ...kept, firstName } : { ...kept, firstName, lastName });
           for (const play of store.plays.all().filter((p) => inGame(p, profileId))) {
             const players = (play.players ?? []).map((p) =>
-              p.profileId === profileId ? { ...p.toJson(), profile: summaryOf(renamed.profile) } : p.toJson(),
+              p.profileId === profileId ? { ...p, profile: summaryOf(renamed.profile) } : p,
             );
-            save(play, { ...play.toJson(), players });
+            save(play, { ...play, players });
           }
           return { body: { profile: renamed.profile } };
         });
@@ -281,9 +280,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const play = playOf(call);
         return {
           body: {
-            checkins: page(store.checkins.select('WHERE play_id = ? ORDER BY rowid', play.id ?? ''), call.query, 100).map((c) =>
-              c.toJson(),
-            ),
+            checkins: page(store.checkins.select('WHERE play_id = ? ORDER BY rowid', play.id ?? ''), call.query, 100).map((c) => c),
           },
         };
       },
@@ -302,12 +299,12 @@ export function gameHostRoutes(backend: Backend): Route[] {
           const checkin = store.checkins.put(key, {
             playId: play.id ?? '',
             profileId: me,
-            checkedInAt: earlier?.checkedInAt?.toISO() ?? now,
-            createdAt: earlier?.createdAt?.toISO() ?? now,
+            checkedInAt: earlier?.checkedInAt ?? now,
+            createdAt: earlier?.createdAt ?? now,
             updatedAt: now,
             profile: call.me.profile,
           });
-          return { body: { checkin: checkin.toJson() } };
+          return { body: { checkin: checkin } };
         });
       },
     },
@@ -329,15 +326,15 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const me = call.myProfileId;
         const play = playOf(call);
         if (!takesPart(play, me)) throw forbidden('Only the people of this game can give feedback on it.');
-        if (!play.hasFinished || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
+        if (!hasFinished(play) || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
         // One form for each other player the member has not yet given feedback on.
         const given = store.feedbackGiven(Number(play.id), me);
         const open = (play.players ?? []).filter(
-          (player) => player.status === ProfilePlayStatus.ACCEPTED && player.profileId !== me && !given.has(player.profileId),
+          (player) => player.status === 'ACCEPTED' && player.profileId !== me && !given.has(player.profileId),
         );
         return {
           body: {
-            feedback: open.map((player) => ({ profile: player.profile?.toJson() ?? { id: player.profileId }, ...FEEDBACK_FORM })),
+            feedback: open.map((player) => ({ profile: player.profile ?? { id: player.profileId }, ...FEEDBACK_FORM })),
             badges: [],
           },
         };
@@ -354,7 +351,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const play = playOf(call);
           if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players of this game can give feedback on it.');
-          if (!play.hasFinished) throw rejected('Feedback opens once the game is over.');
+          if (!hasFinished(play)) throw rejected('Feedback opens once the game is over.');
           if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId))
             throw rejected('Feedback is given on another player of this game.');
           store.putFeedback(Number(play.id), me, toId, body);

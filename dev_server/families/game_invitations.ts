@@ -1,12 +1,12 @@
 // An invitation to a game reaches the invited member's notification centre.
 import { notify } from './social';
-import type { Play } from '../../core/models/play';
 import type { Backend } from '../backend';
+import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
 
 /** One notification per invited member, naming the inviter and the game (both as plain text). */
-export function notifyInvited(store: Store, play: Play, inviterId: number, profileIds: readonly number[], now = new Date()): void {
+export function notifyInvited(store: Store, play: PlayJson, inviterId: number, profileIds: readonly number[], now = new Date()): void {
   for (const profileId of profileIds) {
     notify(store, profileId, {
       verb: 'invite',

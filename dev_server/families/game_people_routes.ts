@@ -5,47 +5,49 @@
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { templateOfPlay } from './organise_routes';
 import { summaryOf } from './people';
+import { hasFinished } from './play_rules';
 import { newPoll } from './poll_routes';
-import { CommentParentType } from '../../core/models/comment';
 import { Gif } from '../../core/models/gif';
-import { type Play, ProfilePlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { millisOf } from '../wire/date_time';
+import { profilePlayWire, type ProfilePlayStatus } from '../wire/participant_wire';
+import { type PlayJson } from '../wire/play_wire';
 
-const PLAY = CommentParentType.PLAY.name;
+const PLAY = 'PLAY';
 
 /** The players of a game with the status, newest last, as one page with the list's total. */
-function playersPage(play: Play, status: ProfilePlayStatus, query: URLSearchParams): JsonObject {
+function playersPage(play: PlayJson, status: ProfilePlayStatus, query: URLSearchParams): JsonObject {
   const players = (play.players ?? []).filter((player) => player.status === status);
-  return { players: page(players, query).map((player) => player.toJson()), pagination: { total: players.length } };
+  return { players: page(players, query), pagination: { total: players.length } };
 }
 
 /** The game's players with the member's read mark at `position`. */
-function readUpTo(play: Play, me: number, position: number | undefined): JsonObject[] {
+function readUpTo(play: PlayJson, me: number, position: number | undefined): JsonObject[] {
   return (play.players ?? []).map((player) =>
-    (player.profileId === me ? player.rebuild((b) => (b.readPosition = position)) : player).toJson(),
+    player.profileId === me ? profilePlayWire.write({ ...player, readPosition: position }) : player,
   );
 }
 
 const without = (ids: readonly number[] | undefined, id: number) => (ids ?? []).filter((other) => other !== id);
 
 export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[] {
-  const playOf = (call: ApiCall): Play => playByIdOrSlug(store, call.params.id);
-  const parentKey = (play: Play) => `${PLAY}:${play.id ?? ''}`;
+  const playOf = (call: ApiCall): PlayJson => playByIdOrSlug(store, call.params.id);
+  const parentKey = (play: PlayJson) => `${PLAY}:${play.id ?? ''}`;
 
   return [
     {
       method: 'GET',
       path: '/plays/:id/players/invited',
-      handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.INVITED, call.query) }),
+      handle: (call) => ({ body: playersPage(playOf(call), 'INVITED', call.query) }),
     },
     {
       method: 'GET',
       path: '/plays/:id/players/waitlisted',
-      handle: (call) => ({ body: playersPage(playOf(call), ProfilePlayStatus.WAITLIST, call.query) }),
+      handle: (call) => ({ body: playersPage(playOf(call), 'WAITLIST', call.query) }),
     },
     {
       method: 'GET',
@@ -72,7 +74,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           const pollId = (json.content as JsonObject | undefined)?.pollId;
           return typeof pollId === 'string' && store.polls.get(Number(pollId)) === undefined;
         };
-        const shown = comments.map((comment) => comment.toJson()).filter((json) => !pollGone(json));
+        const shown = comments.filter((json) => !pollGone(json));
         return { body: { comments: shown.map(withPoll), hasPoll } };
       },
     },
@@ -121,17 +123,17 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             content,
           });
           const saved = store.plays.put(Number(play.id), {
-            ...play.toJson(),
+            ...play,
             lastCommentPosition: position,
-            lastComment: comment.toJson(),
+            lastComment: comment,
             players: readUpTo(play, me, position),
           });
           // Everyone else of the game gets it live; the sender's own copy comes with the answer.
           const others = [...new Set([...(saved.players ?? []).map((player) => player.profileId), saved.createdById ?? me])].filter(
             (id) => id !== me,
           );
-          realtime.toProfiles(others, 'new comment', { comment: comment.toJson(), play: saved.toJson() });
-          return { status: 201, body: { comment: comment.toJson() } };
+          realtime.toProfiles(others, 'new comment', { comment: comment, play: saved });
+          return { status: 201, body: { comment: comment } };
         });
       },
     },
@@ -149,7 +151,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             idParam(call.params.position, 'comment position'),
           );
           if (comment === undefined) throw notFound(`There is no comment at ${call.params.position} in this game.`);
-          store.plays.put(Number(play.id), { ...play.toJson(), players: readUpTo(play, me, comment.position) });
+          store.plays.put(Number(play.id), { ...play, players: readUpTo(play, me, comment.position) });
           return { body: { ok: true } };
         });
       },
@@ -167,11 +169,9 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (!organises(play, me)) throw forbidden('Only the organisers of this game can change who hosts it.');
           if (profileId === play.createdById) throw rejected('The organiser of a game always hosts it.');
           const target = (play.players ?? []).find((player) => player.profileId === profileId);
-          if (target === undefined || target.status !== ProfilePlayStatus.ACCEPTED) throw rejected('Only a player who is going can host.');
-          const players = (play.players ?? []).map((player) =>
-            player.profileId === profileId ? { ...player.toJson(), role } : player.toJson(),
-          );
-          return { body: { play: store.plays.put(Number(play.id), { ...play.toJson(), players }).toJson() } };
+          if (target === undefined || target.status !== 'ACCEPTED') throw rejected('Only a player who is going can host.');
+          const players = (play.players ?? []).map((player) => (player.profileId === profileId ? { ...player, role } : player));
+          return { body: { play: store.plays.put(Number(play.id), { ...play, players }) } };
         });
       },
     },
@@ -197,12 +197,12 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             throw forbidden('Only the organisers of this game can remove its players.');
           if (profileId === play.createdById) throw rejected('The organiser cannot be removed from their own game.');
           const json = {
-            ...play.toJson(),
+            ...play,
             accepted: without(play.accepted, profileId),
             waitlisted: without(play.waitlisted, profileId),
-            players: (play.players ?? []).filter((player) => player.profileId !== profileId).map((player) => player.toJson()),
+            players: (play.players ?? []).filter((player) => player.profileId !== profileId),
           };
-          return { body: { play: store.plays.put(Number(play.id), json).toJson() } };
+          return { body: { play: store.plays.put(Number(play.id), json) } };
         });
       },
     },
@@ -227,9 +227,9 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             throw rejected('Only players on the wait list can be accepted.');
           if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer)
             throw rejected('This game has no place left for them.', 'Game full');
-          const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId)).map((player) => player.toJson());
+          const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId));
           const json = {
-            ...play.toJson(),
+            ...play,
             accepted: [...accepted, ...profileIds],
             waitlisted: (play.waitlisted ?? []).filter((id) => !profileIds.includes(id)),
             players: [...players, ...profileIds.map((id) => playerJson(store, id, 'PLAYER', 'ACCEPTED'))],
@@ -242,7 +242,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     {
       method: 'GET',
       path: '/plays/:id/matches',
-      handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query).map((score) => score.toJson()) } }),
+      handle: (call) => ({ body: { matches: page(playOf(call).matches ?? [], call.query) } }),
     },
     {
       method: 'GET',
@@ -251,9 +251,9 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const exclude = call.query.get('excludePlayId');
         const sessions = store.plays
           .all()
-          .filter((play) => play.recurring?.recurringTemplateId === call.params.id && play.id !== exclude && !play.hasFinished)
-          .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
-        return { body: { plays: page(sessions, call.query).map((play) => play.toJson()) } };
+          .filter((play) => play.recurring?.recurringTemplateId === call.params.id && play.id !== exclude && !hasFinished(play))
+          .sort((a, b) => (millisOf(a.start) ?? 0) - (millisOf(b.start) ?? 0));
+        return { body: { plays: page(sessions, call.query) } };
       },
     },
     {
@@ -268,7 +268,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (play.createdById !== me) throw forbidden('Only the organiser can save this game as a template.');
           if (play.template?.id !== undefined) throw rejected('This game is already saved as a template.');
           const template: JsonObject = { id: `tpl-${play.id}`, playId: play.id ?? '', name: play.name ?? '', sport: play.sport ?? '' };
-          store.plays.put(Number(play.id), { ...play.toJson(), template });
+          store.plays.put(Number(play.id), { ...play, template });
           store.templates.put(`${me}:${String(template.id)}`, templateOfPlay(play, String(template.id)));
           return { status: 201, body: { template } };
         });

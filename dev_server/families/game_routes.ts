@@ -6,12 +6,15 @@ import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { summaryJson } from './people';
-import { ONLINE_SPORT, type Play, ProfilePlayRole, PlayStatus } from '../../core/models/play';
+import { hasFinished } from './play_rules';
+import { ONLINE_SPORT } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { millisOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
 
 // What the backend decides about a game; a new game's body cannot set them.
 export const PLAY_OWN_KEYS = [
@@ -46,13 +49,13 @@ export function playerJson(store: Backend['store'], profileId: number, role: 'OR
 }
 
 /** The sorting time of a game: its start, else its date; games without either come last. */
-export function timeOf(play: Play): number {
-  return (play.start ?? play.date)?.toMillis() ?? Number.MAX_SAFE_INTEGER;
+export function timeOf(play: PlayJson): number {
+  return millisOf(play.start ?? play.date) ?? Number.MAX_SAFE_INTEGER;
 }
 
 /** The game's lists of participants with the member moved to `status`. */
-function withParticipation(store: Backend['store'], play: Play, profileId: number, status: Participation): JsonObject {
-  const json = play.toJson();
+function withParticipation(store: Backend['store'], play: PlayJson, profileId: number, status: Participation): JsonObject {
+  const json: JsonObject = { ...play };
   const lists = { ACCEPTED: 'accepted', WAITLIST: 'waitlisted', DECLINED: 'declined' } as const;
   for (const key of Object.values(lists)) json[key] = ((json[key] as number[] | undefined) ?? []).filter((id) => id !== profileId);
   (json[lists[status]] as number[]).push(profileId);
@@ -63,7 +66,7 @@ function withParticipation(store: Backend['store'], play: Play, profileId: numbe
 }
 
 /** A game by its id or by the link key of its first uris; any other text names no game. */
-export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): Play {
+export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): PlayJson {
   const byId = /^\d{1,15}$/.test(idOrSlug) ? store.plays.get(Number(idOrSlug)) : undefined;
   const play = byId ?? store.plays.all().find((p) => p.uris?.some((uris) => uris.longUri === idOrSlug || uris.shortUri === idOrSlug));
   if (play === undefined) throw notFound(`There is no game ${idOrSlug}.`);
@@ -71,24 +74,22 @@ export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): Play 
 }
 
 /** Only the game's own people read and write its discussion. */
-export function takesPart(play: Play, me: number): boolean {
+export function takesPart(play: PlayJson, me: number): boolean {
   return (play.players ?? []).some((player) => player.profileId === me) || play.createdById === me;
 }
 
 /** The game's organisers are its creator and its co-hosts. */
-export function organises(play: Play, me: number): boolean {
-  return (
-    play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === ProfilePlayRole.ORGANISER)
-  );
+export function organises(play: PlayJson, me: number): boolean {
+  return play.createdById === me || (play.players ?? []).some((player) => player.profileId === me && player.role === 'ORGANISER');
 }
 
 /** A paid online session still to come: a place in it is taken by paying for it, never by asking. */
-export function asksForPayment(play: Play): boolean {
-  return play.sport === ONLINE_SPORT && (play.priceCents?.price ?? 0) > 0 && !play.hasFinished;
+export function asksForPayment(play: PlayJson): boolean {
+  return play.sport === ONLINE_SPORT && (play.priceCents?.price ?? 0) > 0 && !hasFinished(play);
 }
 
 /** The member's rating keeps them out of a game that takes requests to join. */
-function outsideRange(store: Backend['store'], play: Play, profileId: number): boolean {
+function outsideRange(store: Backend['store'], play: PlayJson, profileId: number): boolean {
   if (play.requestToJoin !== true) return false;
   const rating = store.accounts.get(profileId)?.profile.sportProfiles?.find((p) => p.sportInfo.id === play.sport)?.rating;
   return rating === undefined || (play.minRating !== undefined && rating < play.minRating);
@@ -96,16 +97,16 @@ function outsideRange(store: Backend['store'], play: Play, profileId: number): b
 
 export function gameRoutes(backend: Backend): Route[] {
   const { store } = backend;
-  const playOf = (call: ApiCall): Play => {
+  const playOf = (call: ApiCall): PlayJson => {
     const play = store.plays.get(idParam(call.params.id, 'game'));
     if (play === undefined) throw notFound(`There is no game ${call.params.id}.`);
     return play;
   };
-  const isMine = (play: Play, me: number) =>
+  const isMine = (play: PlayJson, me: number) =>
     play.createdById === me || (play.accepted ?? []).includes(me) || (play.waitlisted ?? []).includes(me);
 
   return [
-    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playByIdOrSlug(store, call.params.id).toJson() } }) },
+    { method: 'GET', path: '/plays/:id', handle: (call) => ({ body: { play: playByIdOrSlug(store, call.params.id) } }) },
     {
       method: 'POST',
       path: '/plays/:sport/create',
@@ -133,7 +134,7 @@ export function gameRoutes(backend: Backend): Route[] {
               ...session,
               id: String(id),
               // A new game is planned at once: the client's rules for its organisers read a planned game.
-              status: PlayStatus.PLANNING.name,
+              status: 'PLANNING',
               sport: sport.id!,
               sportInfo: sport,
               createdById: me,
@@ -149,7 +150,7 @@ export function gameRoutes(backend: Backend): Route[] {
           if (invited.length > 0) notifyInvited(store, plays[0], me, invited);
           // A game organised for groups is posted into them as it is made.
           if (postGroupIds.length > 0) shareGameIntoGroups(backend, plays[0], postGroupIds, me);
-          return { status: 201, body: { play: plays[0].toJson() } };
+          return { status: 201, body: { play: plays[0] } };
         });
       },
     },
@@ -162,7 +163,7 @@ export function gameRoutes(backend: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          if (play.hasFinished || play.status === PlayStatus.CANCELED) throw rejected('This game is over.', 'Game over');
+          if (hasFinished(play) || play.status === 'CANCELED') throw rejected('This game is over.', 'Game over');
           if (status === 'DECLINED' && play.createdById === me) throw rejected('The organiser cannot leave their own game.');
           if (status === 'DECLINED' && !isMine(play, me)) throw rejected('You have not joined this game.');
           const accepted = play.accepted ?? [];
@@ -179,7 +180,7 @@ export function gameRoutes(backend: Backend): Route[] {
               'Outside the range',
             );
           }
-          return { body: { play: store.plays.put(Number(play.id), withParticipation(store, play, me, status)).toJson() } };
+          return { body: { play: store.plays.put(Number(play.id), withParticipation(store, play, me, status)) } };
         });
       },
     },
@@ -189,11 +190,9 @@ export function gameRoutes(backend: Backend): Route[] {
       handle(call) {
         // Games the member played that have finished; no feedback is taken here, so each still waits for it.
         const me = call.myProfileId;
-        const waiting = store.plays
-          .all()
-          .filter((p) => p.hasFinished && p.status !== PlayStatus.CANCELED && (p.accepted ?? []).includes(me));
+        const waiting = store.plays.all().filter((p) => hasFinished(p) && p.status !== 'CANCELED' && (p.accepted ?? []).includes(me));
         waiting.sort((a, b) => timeOf(b) - timeOf(a));
-        return { body: { plays: page(waiting, call.query).map((p) => p.toJson()) } };
+        return { body: { plays: page(waiting, call.query) } };
       },
     },
     {
@@ -204,7 +203,7 @@ export function gameRoutes(backend: Backend): Route[] {
         const { query } = call;
         const archived = store.archivedPlayIds(me);
         let plays = store.plays.all().filter((p) => isMine(p, me) && !archived.has(Number(p.id)));
-        if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !p.hasFinished).length } };
+        if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !hasFinished(p)).length } };
         const [hosted, past, played, sport] = [
           queryFlag(query, 'hosted'),
           queryFlag(query, 'past'),
@@ -214,11 +213,11 @@ export function gameRoutes(backend: Backend): Route[] {
         // "hosted" narrows the list to the games the member organises; false leaves it whole, as the schedule reads it.
         if (hosted === true) plays = plays.filter((p) => p.createdById === me);
         if (played !== undefined) plays = plays.filter((p) => (p.accepted ?? []).includes(me) === played);
-        if (past !== undefined) plays = plays.filter((p) => p.hasFinished === past);
+        if (past !== undefined) plays = plays.filter((p) => hasFinished(p) === past);
         if (sport !== null && sport !== '') plays = plays.filter((p) => p.sport === sport);
         // Coming games soonest first, past ones latest first.
         plays.sort((a, b) => (past === true ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
-        return { body: { plays: page(plays, query).map((p) => p.toJson()) } };
+        return { body: { plays: page(plays, query) } };
       },
     },
   ];

@@ -5,6 +5,7 @@ import { RRule } from 'rrule';
 
 import type { JsonObject } from '../../core/models/serializers/json';
 import { rejected } from '../http/api_error';
+import { dateTimeOf } from '../wire/date_time';
 
 /** No series runs on for ever here: an open-ended rule stops after this many sessions, or a year. */
 export const MOST_SESSIONS = 52;
@@ -108,16 +109,17 @@ const TIME_KEYS = ['start', 'end', 'date', 'slot'];
  */
 export function changeForSession(
   change: JsonObject,
-  edited: { start?: DateTime; end?: DateTime },
-  session: { start?: DateTime; end?: DateTime; timezone?: string },
+  edited: { start?: string; end?: string },
+  session: { start?: string; end?: string; timezone?: string },
 ): JsonObject {
   const rest = Object.fromEntries(
     Object.entries(change).filter(([key]) => !TIME_KEYS.includes(key) && key !== 'recurring' && key !== 'updateAllRecurring'),
   );
   const zone = session.timezone ?? 'UTC';
-  const shifted = (key: 'start' | 'end', own: DateTime | undefined, before: DateTime | undefined): string | undefined => {
+  const shifted = (key: 'start' | 'end', ownText: string | undefined, beforeText: string | undefined): string | undefined => {
     const text = change[key];
-    if (typeof text !== 'string' || own === undefined || before === undefined) return undefined;
+    if (typeof text !== 'string' || ownText === undefined || beforeText === undefined) return undefined;
+    const [own, before] = [dateTimeOf(ownText), dateTimeOf(beforeText)];
     const after = DateTime.fromISO(text, { setZone: true });
     if (!after.isValid) return undefined;
     // The edited session's new wall-clock time, on this session's own day.

@@ -1,16 +1,16 @@
 // Sharing a game into groups: the game arrives in each group's chat as a message from the member.
 import { activeMemberIds, groupOfMember, putGroup } from './groups';
 import { summaryJson } from './people';
-import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
+import { type PlayJson } from '../wire/play_wire';
 
 /**
  * A member of every group, who can see the game, posts it into each: it arrives in the chat and
  * joins the group's activities. The game itself is unchanged.
  */
-export function shareGameIntoGroups({ store, realtime }: Backend, play: Play, groupIds: readonly number[], me: number): Play {
+export function shareGameIntoGroups({ store, realtime }: Backend, play: PlayJson, groupIds: readonly number[], me: number): PlayJson {
   if (groupIds.length === 0) throw rejected('Choose at least one group to share the game into.');
   if (groupIds.length > 20) throw rejected('A game can be shared into 20 groups at a time at the most.');
   const sent = store.write(() =>
@@ -25,7 +25,7 @@ export function shareGameIntoGroups({ store, realtime }: Backend, play: Play, gr
         position,
         type: 'TEXT',
         senderId: me,
-        content: { subType: 'PLAY_SHARED', play: play.toJson() },
+        content: { subType: 'PLAY_SHARED', play: play },
         createdAt: now,
       };
       const sender = summaryJson(store, me);

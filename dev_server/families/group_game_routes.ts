@@ -1,5 +1,4 @@
 // The activities of a group or a pair chat: their list, and recording one that the chat agreed on.
-import { PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { playerJson } from './game_routes';
@@ -17,7 +16,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
         const group = groupOf(store, idParam(call.params.id, 'group'));
         // Outsiders see the games of a public group only.
         const open = group.groupProfile?.privacy.name === 'PUBLIC' || isActiveMember(group, call.myProfileId);
-        return { body: { plays: open ? page(playsOfGroup(store, group.id), call.query).map((p) => p.toJson()) : [] } };
+        return { body: { plays: open ? page(playsOfGroup(store, group.id), call.query) : [] } };
       },
     },
     {
@@ -36,7 +35,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
           const id = store.plays.nextId();
           const json: JsonObject = {
             id: String(id),
-            status: PlayStatus.CREATED.name,
+            status: 'CREATED',
             sport: sport.id!,
             sportInfo: sport,
             name: textAt(body, 'name', { maxLength: 200 }),
@@ -54,7 +53,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
           if (typeof body.type === 'string') json.type = body.type;
           const play = store.plays.put(id, json);
           store.groupPlays.put(group.id, play.id!, 'PLAY');
-          return { status: 201, body: { play: play.toJson() } };
+          return { status: 201, body: { play: play } };
         });
       },
     },

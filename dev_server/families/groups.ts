@@ -1,12 +1,13 @@
 // Groups and their members, as the group and chat routes and the socket share them.
 import { summaryJson } from './people';
-import type { Group } from '../../core/models/group';
-import type { Member } from '../../core/models/member';
-import type { Play } from '../../core/models/play';
+import { type Group } from '../../core/models/group';
+import { type Member } from '../../core/models/member';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject } from '../http/body';
+import { millisOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
 
@@ -52,11 +53,11 @@ export function activeMemberIds(group: Group): number[] {
 }
 
 /** The activities of a group or a pair chat, soonest first. */
-export function playsOfGroup(store: Store, groupId: number): Play[] {
+export function playsOfGroup(store: Store, groupId: number): PlayJson[] {
   return store.groupPlays
     .outgoing(groupId)
     .flatMap((edge) => store.plays.get(Number(edge.to)) ?? [])
-    .sort((a, b) => (a.start?.toMillis() ?? 0) - (b.start?.toMillis() ?? 0));
+    .sort((a, b) => (millisOf(a.start) ?? 0) - (millisOf(b.start) ?? 0));
 }
 
 /**
@@ -71,7 +72,7 @@ export function groupAnswer(store: Store, group: Group): JsonObject {
   });
   if (group.type.name !== 'PAIR') return json;
   const plays = playsOfGroup(store, group.id);
-  return plays.length === 0 ? json : { ...json, plays: plays.map((play) => play.toJson()) };
+  return plays.length === 0 ? json : { ...json, plays: plays };
 }
 
 /** The profile with the record of its sport beside the sport's id, as the app reads a group's sport. */

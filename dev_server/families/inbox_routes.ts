@@ -1,25 +1,25 @@
 // The inbox: one-to-one chats and activity discussions newest first, the member's activities,
 // and archiving a chat or an activity out of the member's lists.
-import type { Group } from '../../core/models/group';
-import type { Play } from '../../core/models/play';
+import { type Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { groupAnswer, groupOfMember, isChatWithBlocked, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type PlayJson } from '../wire/play_wire';
 
 interface Thread {
   readonly type: 'GROUP' | 'PLAY';
-  readonly object: Group | Play;
+  readonly object: Group | PlayJson;
   readonly date: string;
 }
 
 export function inboxRoutes({ store }: Backend): Route[] {
-  const takesPart = (play: Play, me: number) => play.createdById === me || (play.accepted ?? []).includes(me);
-  const isArchived = (play: Play, me: number) => store.archivedPlayIds(me).has(Number(play.id));
+  const takesPart = (play: PlayJson, me: number) => play.createdById === me || (play.accepted ?? []).includes(me);
+  const isArchived = (play: PlayJson, me: number) => store.archivedPlayIds(me).has(Number(play.id));
   /** The newest thing said in an activity, else its start: what orders it in the inbox. */
-  const playDate = (play: Play) => (play.lastCommentAt ?? play.start ?? play.date)?.toUTC().toISO() ?? new Date(0).toISOString();
+  const playDate = (play: PlayJson) => play.lastCommentAt ?? play.start ?? play.date ?? new Date(0).toISOString();
 
   const activityThreads = (me: number): Thread[] =>
     store.plays
@@ -55,7 +55,7 @@ export function inboxRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const threads = window([...chatThreads(me), ...activityThreads(me)], call);
-        const answer = (t: Thread): JsonObject => (t.type === 'GROUP' ? groupAnswer(store, t.object as Group) : t.object.toJson());
+        const answer = (t: Thread): JsonObject => (t.type === 'GROUP' ? groupAnswer(store, t.object as Group) : (t.object as PlayJson));
         return { body: { data: threads.map((t): JsonObject => ({ type: t.type, rawObject: answer(t), date: t.date })) } };
       },
     },
@@ -64,7 +64,7 @@ export function inboxRoutes({ store }: Backend): Route[] {
       path: '/me/inbox/activities',
       handle(call) {
         const threads = window(activityThreads(call.myProfileId), call);
-        return { body: { data: threads.map((t) => t.object.toJson()) } };
+        return { body: { data: threads.map((t) => t.object as PlayJson) } };
       },
     },
     {

@@ -4,12 +4,12 @@
 import { playByIdOrSlug, organises } from './game_routes';
 import { groupOf, isActiveMember } from './groups';
 import { summaryJson } from './people';
-import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page, queryPosition } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
 
@@ -42,8 +42,8 @@ function ownTemplate(store: Store, call: ApiCall) {
 }
 
 /** A template of the game, as the template list shows it. */
-export function templateOfPlay(play: Play, id: string): JsonObject {
-  const json = play.toJson();
+export function templateOfPlay(play: PlayJson, id: string): JsonObject {
+  const json: JsonObject = { ...play };
   const keys = [
     'type',
     'sport',
@@ -71,7 +71,7 @@ export function templateOfPlay(play: Play, id: string): JsonObject {
   ];
   const template: JsonObject = Object.fromEntries(keys.filter((key) => json[key] !== undefined).map((key) => [key, json[key]]));
   const location = play.locations?.[0];
-  return { ...template, id, playId: play.id ?? '', ...(location !== undefined && { location: location.toJson() }) };
+  return { ...template, id, playId: play.id ?? '', ...(location !== undefined && { location: location }) };
 }
 
 export function organiseRoutes({ store }: Backend): Route[] {
@@ -121,7 +121,7 @@ export function organiseRoutes({ store }: Backend): Route[] {
         const play = playByIdOrSlug(store, call.params.id);
         if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can invite its players again.');
         const players = (play.players ?? [])
-          .filter((player) => player.profileId !== call.myProfileId && player.status?.name === 'ACCEPTED')
+          .filter((player) => player.profileId !== call.myProfileId && player.status === 'ACCEPTED')
           .flatMap((player) => summaryJson(store, player.profileId!) ?? []);
         return { body: { players: page(players, call.query) } };
       },
@@ -149,7 +149,7 @@ export function organiseRoutes({ store }: Backend): Route[] {
             if (!isActiveMember(groupOf(store, id), me)) throw forbidden('You can only invite groups you belong to.');
           }
           // This server keeps no group posts: the invitation is checked and answered with the game.
-          return { body: { play: play.toJson() } };
+          return { body: { play: play } };
         });
       },
     },

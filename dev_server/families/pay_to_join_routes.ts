@@ -3,9 +3,9 @@
 // charged here: a card token the payment layer issued pays, anything else is refused.
 import { tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
-import { PlayStatus } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
+import { hasFinished } from './play_rules';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -44,7 +44,7 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
     if (play.createdById !== profileOfPartner(call.params.partnerId)) throw rejected('This game is not organised by this business.');
     const price = play.priceCents;
     if (price === undefined || (price.price ?? 0) <= 0) throw rejected('This game is free: join it without paying.');
-    if (play.status !== PlayStatus.PLANNING || play.hasFinished) throw rejected('This game is over.', 'Game over');
+    if (play.status !== 'PLANNING' || hasFinished(play)) throw rejected('This game is over.', 'Game over');
     return { play, price, body };
   };
 
@@ -67,11 +67,11 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
         const line = {
           id: `line-${play.id}`,
           description: play.name ?? '',
-          priceCents: price.toJson(),
+          priceCents: price,
           targetType: 'joinActivity',
           targetId: play.id,
         };
-        return { body: { data: { lineItems: [line], totalPriceCents: price.toJson() } } };
+        return { body: { data: { lineItems: [line], totalPriceCents: price } } };
       },
     },
     {
@@ -94,9 +94,9 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
           // A card token pays one place once: never a second game, nor this one again after leaving it.
           if (store.spentCardToken(token) !== undefined) throw tokenSpent();
           store.spendCardToken(token, me, `game:${current.id ?? ''}`, `order-${current.id}-${me}`);
-          const players = (current.players ?? []).filter((p) => p.profileId !== me).map((p) => p.toJson());
+          const players = (current.players ?? []).filter((p) => p.profileId !== me);
           store.plays.put(Number(current.id), {
-            ...current.toJson(),
+            ...current,
             accepted: [...accepted, me],
             waitlisted: (current.waitlisted ?? []).filter((id) => id !== me),
             declined: (current.declined ?? []).filter((id) => id !== me),

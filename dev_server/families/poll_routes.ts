@@ -3,18 +3,18 @@
 // records.
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
-import type { Play } from '../../core/models/play';
 import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type PlayJson } from '../wire/play_wire';
 import { type OptionJson, type PollJson, pollWire } from '../wire/poll_wire';
 
 const MAX_OPTIONS = 20;
 
 /** Keeps a new poll of `play` started by `me`, giving it and its options their ids; votes start empty. */
-export function newPoll(store: Backend['store'], play: Play, me: number, json: JsonObject): PollJson {
+export function newPoll(store: Backend['store'], play: PlayJson, me: number, json: JsonObject): PollJson {
   // The options are the member's own, whoever the body names as their proposer.
   const sent = Array.isArray(json.options) ? json.options : [];
   const { name, description, options } = pollWire.read({
@@ -38,7 +38,7 @@ export function newPoll(store: Backend['store'], play: Play, me: number, json: J
 
 export function pollRoutes({ store }: Backend): Route[] {
   /** The poll and its game, for one of the game's people. */
-  const pollOf = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: Play } => {
+  const pollOf = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: PlayJson } => {
     const poll = store.polls.get(idParam(pollId, 'poll'));
     if (poll === undefined) throw notFound(`There is no poll ${pollId}.`);
     const play = playByIdOrSlug(store, String(poll.play?.id ?? ''));
@@ -70,7 +70,7 @@ export function pollRoutes({ store }: Backend): Route[] {
     });
 
   /** The poll, for the member who started it; the error model's 403 for anyone else. */
-  const ownPoll = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: Play } => {
+  const ownPoll = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: PlayJson } => {
     const found = pollOf(call, pollId);
     if (found.poll.createdById !== call.myProfileId) throw forbidden('Only the member who started this poll can change it.');
     if (isOver(found.play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');

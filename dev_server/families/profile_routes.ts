@@ -6,6 +6,7 @@ import { summaryOf } from './people';
 import { followStatusOf as followsOf, profileJson } from './social';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
+import { hasFinished } from './play_rules';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -100,13 +101,13 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
         const past = queryFlag(call.query, 'past') ?? false;
         const plays = store.plays
           .all()
-          .filter((p) => p.hasFinished === past)
+          .filter((p) => hasFinished(p) === past)
           .filter((p) => hosted === undefined || (p.createdById === account.id) === hosted)
           .filter((p) => p.createdById === account.id || (p.accepted ?? []).includes(account.id))
           .filter((p) => played === undefined || (p.accepted ?? []).includes(account.id) === played)
           .filter((p) => sport === null || sport === '' || p.sport === sport)
           .sort((a, b) => (past ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
-        return { body: { plays: page(plays, call.query).map((p) => p.toJson()) } };
+        return { body: { plays: page(plays, call.query) } };
       },
     },
   ];

@@ -3,7 +3,6 @@
 // Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
 import { fullName } from './people';
-import { type Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
@@ -11,6 +10,7 @@ import { page, wordAt } from '../http/body';
 import type { Route } from '../http/route';
 import { seedPicture } from '../seed/pictures';
 import { type AccountJson } from '../wire/account_wire';
+import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
 
@@ -41,9 +41,9 @@ function pointsOf(account: AccountJson, sport: string): number {
   return Math.round((sp?.rating ?? 0) * 100) + (sp?.gamesPlayed ?? 0) * 5;
 }
 
-function isOver(play: Play, now: number): boolean {
+function isOver(play: PlayJson, now: number): boolean {
   const end = play.end ?? play.start ?? play.onAt;
-  return play.inPast === true || (end !== undefined && end.toMillis() < now);
+  return play.inPast === true || (end !== undefined && Date.parse(end) < now);
 }
 
 /** Games played and matches won by each member, from the games over that they were in. */

@@ -2,14 +2,15 @@
 // confirms them; a game's scores are kept in the game as well, so that the game answers them.
 // Also the stats of each sport and the histories of games with scores.
 import { summaryJson } from './people';
-import type { Play } from '../../core/models/play';
-import { type Score, ScoreStatus } from '../../core/models/score';
 import { setsRefusal } from '../../core/models/score_sets';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { millisOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
+import { type ScoreJson } from '../wire/score_wire';
 
 const refusals = {
   no_sets: 'A score needs at least one set, with a count for each side.',
@@ -75,7 +76,7 @@ function otherSide(sides: Pick<Sides, 'team1' | 'team2'>, me: number): number[] 
   return sides.team1.includes(me) ? sides.team2 : sides.team1;
 }
 
-function playersOf(score: Score): number[] {
+function playersOf(score: ScoreJson): number[] {
   return [...score.score.team1.profileIds, ...score.score.team2.profileIds];
 }
 
@@ -92,12 +93,12 @@ function winnerOf(sets1: readonly number[], sets2: readonly number[]): 1 | 2 | u
 }
 
 export function scoreRoutes({ store, realtime }: Backend): Route[] {
-  const playOf = (call: ApiCall): Play => {
+  const playOf = (call: ApiCall): PlayJson => {
     const play = store.plays.get(idParam(call.params.id, 'game'));
     if (play === undefined) throw notFound(`There is no game ${call.params.id}.`);
     return play;
   };
-  const scoreOf = (id: string): Score => {
+  const scoreOf = (id: string): ScoreJson => {
     const score = /^\d{1,15}$/.test(id) ? store.matches.get(Number(id)) : undefined;
     if (score === undefined) throw notFound(`There is no score ${id}.`);
     return score;
@@ -127,20 +128,20 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
   };
 
   /** Keeps the score, in the game's list too when it has one, and tells its players. */
-  const keep = (id: number, json: JsonObject, event: string): Score => {
+  const keep = (id: number, json: JsonObject, event: string): ScoreJson => {
     const score = store.matches.put(id, json);
     if (score.playId !== undefined) {
       const play = store.plays.get(Number(score.playId));
       if (play !== undefined) {
-        const others = (play.matches ?? []).filter((m) => m.id !== score.id).map((m) => m.toJson());
-        store.plays.put(Number(play.id), { ...play.toJson(), matches: [...others, score.toJson()] });
+        const others = (play.matches ?? []).filter((m) => m.id !== score.id);
+        store.plays.put(Number(play.id), { ...play, matches: [...others, score] });
       }
     }
-    realtime.toProfiles(playersOf(score), event, { match: score.toJson() });
+    realtime.toProfiles(playersOf(score), event, { match: score });
     return score;
   };
 
-  const add = (call: ApiCall, play: Play | undefined): { status: number; body: JsonObject } => {
+  const add = (call: ApiCall, play: PlayJson | undefined): { status: number; body: JsonObject } => {
     const me = call.myProfileId;
     const body = objectBody(call.body);
     const sides = sidesOf(body);
@@ -158,25 +159,25 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       const id = store.matches.nextId();
       const json = scoreJson(id, body, sides, {
         sport,
-        status: ScoreStatus.PENDING_CONFIRMATION.name,
+        status: 'PENDING_CONFIRMATION',
         needConfirm: otherSide(sides, me),
         ...(play === undefined
           ? {}
-          : { playId: play.id, ...(body.time === undefined && play.start !== undefined ? { time: play.start.toUTC().toISO() } : {}) }),
+          : { playId: play.id, ...(body.time === undefined && play.start !== undefined ? { time: play.start } : {}) }),
       });
-      return { status: 201, body: { match: keep(id, json, 'match score added').toJson() } };
+      return { status: 201, body: { match: keep(id, json, 'match score added') } };
     });
   };
 
   /** A player of the match changes it (the other side then confirms it again) or, unchanged, confirms it. */
-  const edit = (call: ApiCall, id: string, play: Play | undefined): { body: JsonObject } => {
+  const edit = (call: ApiCall, id: string, play: PlayJson | undefined): { body: JsonObject } => {
     const me = call.myProfileId;
     const body = objectBody(call.body);
     return store.write(() => {
       const held = scoreOf(id);
       if (play !== undefined && held.playId !== play.id) throw notFound(`There is no score ${id} in this game.`);
       if (!playersOf(held).includes(me)) throw forbidden('Only a player of the match can change or confirm its score.');
-      if (held.status === ScoreStatus.CONFIRMED) throw rejected('This score is confirmed and can no longer change.');
+      if (held.status === 'CONFIRMED') throw rejected('This score is confirmed and can no longer change.');
       const sides = sidesOf(body);
       if (!sides.team1.includes(me) && !sides.team2.includes(me))
         throw forbidden('Only a player of the match can change or confirm its score.');
@@ -188,45 +189,45 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
         same(sides.sets1, team1.setGames) &&
         same(sides.sets2, team2.setGames);
       const base: JsonObject = {
-        ...(held.sportId === undefined ? {} : { sport: held.sportId }),
+        ...(held.sport === undefined ? {} : { sport: held.sport }),
         ...(held.playId === undefined ? {} : { playId: held.playId }),
       };
       if (unchanged && (held.needConfirm ?? []).includes(me)) {
-        const json = scoreJson(Number(held.id), { ...held.toJson(), ...body }, sides, {
+        const json = scoreJson(Number(held.id), { ...held, ...body }, sides, {
           ...base,
-          status: ScoreStatus.CONFIRMED.name,
+          status: 'CONFIRMED',
           needConfirm: [],
         });
         const winner = winnerOf(team1.setGames, team2.setGames);
         const score = json.score as { team1: JsonObject; team2: JsonObject };
         score.team1.isWinner = winner === 1;
         score.team2.isWinner = winner === 2;
-        return { body: { match: keep(Number(held.id), json, 'match score confirmed').toJson() } };
+        return { body: { match: keep(Number(held.id), json, 'match score confirmed') } };
       }
       const json = scoreJson(Number(held.id), body, sides, {
         ...base,
-        status: ScoreStatus.PENDING_CONFIRMATION.name,
+        status: 'PENDING_CONFIRMATION',
         needConfirm: otherSide(sides, me),
       });
-      return { body: { match: keep(Number(held.id), json, 'match score updated').toJson() } };
+      return { body: { match: keep(Number(held.id), json, 'match score updated') } };
     });
   };
 
-  const remove = (call: ApiCall, id: string, play: Play | undefined): { body: JsonObject } => {
+  const remove = (call: ApiCall, id: string, play: PlayJson | undefined): { body: JsonObject } => {
     const me = call.myProfileId;
     return store.write(() => {
       const held = scoreOf(id);
       if (play !== undefined && held.playId !== play.id) throw notFound(`There is no score ${id} in this game.`);
       if (!playersOf(held).includes(me)) throw forbidden('Only a player of the match can delete its score.');
-      if (held.status === ScoreStatus.CONFIRMED) throw rejected('A confirmed score cannot be deleted.');
+      if (held.status === 'CONFIRMED') throw rejected('A confirmed score cannot be deleted.');
       store.matches.delete(Number(held.id));
       const game = held.playId === undefined ? undefined : store.plays.get(Number(held.playId));
       if (game !== undefined)
         store.plays.put(Number(game.id), {
-          ...game.toJson(),
-          matches: (game.matches ?? []).filter((m) => m.id !== held.id).map((m) => m.toJson()),
+          ...game,
+          matches: (game.matches ?? []).filter((m) => m.id !== held.id),
         });
-      realtime.toProfiles(playersOf(held), 'match score deleted', { match: held.toJson() });
+      realtime.toProfiles(playersOf(held), 'match score deleted', { match: held });
       return { body: { ok: true } };
     });
   };
@@ -236,27 +237,27 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     const sport = call.query.get('sport');
     const scores = store.matches
       .all()
-      .filter((s) => playersOf(s).includes(profileId) && (sport === null || sport === '' || s.sportId === sport))
-      .sort((a, b) => (b.time?.toMillis() ?? 0) - (a.time?.toMillis() ?? 0) || Number(b.id) - Number(a.id));
+      .filter((s) => playersOf(s).includes(profileId) && (sport === null || sport === '' || s.sport === sport))
+      .sort((a, b) => (millisOf(b.time) ?? 0) - (millisOf(a.time) ?? 0) || Number(b.id) - Number(a.id));
     const games: JsonObject[] = [];
     const byGame = new Map<string, JsonObject>();
     for (const score of scores) {
       if (score.playId === undefined) {
         games.push({
           id: `match-${score.id}`,
-          ...(score.sportId === undefined ? {} : { sport: score.sportId }),
-          matches: [score.toJson()],
+          ...(score.sport === undefined ? {} : { sport: score.sport }),
+          matches: [score],
         });
         continue;
       }
       const held = byGame.get(score.playId);
       if (held !== undefined) {
-        (held.matches as JsonObject[]).push(score.toJson());
+        (held.matches as JsonObject[]).push(score);
         continue;
       }
       const play = store.plays.get(Number(score.playId));
       if (play === undefined) continue;
-      const game = { ...play.toJson(), matches: [score.toJson()] };
+      const game = { ...play, matches: [score] };
       byGame.set(score.playId, game);
       games.push(game);
     }
@@ -273,7 +274,7 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     },
     { method: 'DELETE', path: '/plays/:id/matches/:matchId', handle: (call) => remove(call, call.params.matchId, playOf(call)) },
     { method: 'POST', path: '/matches', schema: { body: { type: 'object' } }, handle: (call) => add(call, undefined) },
-    { method: 'GET', path: '/matches/:id', handle: (call) => ({ body: { match: scoreOf(call.params.id).toJson() } }) },
+    { method: 'GET', path: '/matches/:id', handle: (call) => ({ body: { match: scoreOf(call.params.id) } }) },
     { method: 'PUT', path: '/matches/:id', schema: { body: { type: 'object' } }, handle: (call) => edit(call, call.params.id, undefined) },
     { method: 'DELETE', path: '/matches/:id', handle: (call) => remove(call, call.params.id, undefined) },
     {

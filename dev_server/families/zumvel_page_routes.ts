@@ -6,11 +6,12 @@ import { randomUUID } from 'node:crypto';
 
 import { playByIdOrSlug } from './game_routes';
 import { escapeHtml } from './social';
-import type { Play } from '../../core/models/play';
 import type { Backend } from '../backend';
 import { fullName } from './people';
 import { ApiError } from '../http/api_error';
 import type { ApiCall, Reply, Route } from '../http/route';
+import { dateTimeOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
 
 /** Where the stand-in lives below the API version; the build's hand-off address is this path's folder. */
 export const ZUMVEL_HAND_OFF_PATH = '/zumvel/switch-to-app';
@@ -21,7 +22,7 @@ const PARTY_KEY = 'parties/';
 const HTML = 'text/html; charset=utf-8';
 
 /** The session named by the address, "?parties/<game id>". */
-function partyOf({ store }: Backend, call: ApiCall): Play {
+function partyOf({ store }: Backend, call: ApiCall): PlayJson {
   const key = [...call.query.keys()].find((name) => name.startsWith(PARTY_KEY));
   if (key === undefined || key.length === PARTY_KEY.length) throw new ApiError(404, 'Not found', 'This page names no session.');
   return playByIdOrSlug(store, key.slice(PARTY_KEY.length));
@@ -36,7 +37,7 @@ async function postedSession(call: ApiCall): Promise<string | undefined> {
   return session === '' ? undefined : session;
 }
 
-const price = (play: Play) => `${play.priceCents?.currency ?? ''} ${((play.priceCents?.price ?? 0) / 100).toFixed(2)}`.trim();
+const price = (play: PlayJson) => `${play.priceCents?.currency ?? ''} ${((play.priceCents?.price ?? 0) / 100).toFixed(2)}`.trim();
 
 /** A stand-in page of the service's web site: a title over the body's HTML. */
 export function page(status: number, title: string, body: string): Reply {
@@ -51,8 +52,8 @@ function failurePage(error: unknown): Reply {
   throw error;
 }
 
-const sessionLines = (play: Play) =>
-  `<p>${escapeHtml(play.date?.setZone(play.timezone ?? 'Asia/Singapore').toFormat('ccc d LLL yyyy, HH:mm') ?? '')}</p><p>Price: ${escapeHtml(price(play))}</p>`;
+const sessionLines = (play: PlayJson) =>
+  `<p>${escapeHtml((play.date === undefined ? undefined : dateTimeOf(play.date))?.setZone(play.timezone ?? 'Asia/Singapore').toFormat('ccc d LLL yyyy, HH:mm') ?? '')}</p><p>Price: ${escapeHtml(price(play))}</p>`;
 
 // The page pays through the backend's own routes, as the member: the trainer's business, then the
 // order with a card token of the stand-in's own (the local backend charges no card).

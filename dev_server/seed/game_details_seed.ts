@@ -44,6 +44,6 @@ export const gameDetailsSeed: Seed = {
       ['daniel', { text: 'Meet at the bay entrance 10 minutes early for the group photo.' }, 'TEXT'],
       ['arjun', { text: 'I will bring spare bibs for anyone who forgets theirs.' }, 'TEXT'],
     ]);
-    context.store.plays.put(Number(game.id), { ...game.toJson(), ...discussion });
+    context.store.plays.put(Number(game.id), { ...game, ...discussion });
   },
 };

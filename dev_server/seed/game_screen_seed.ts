@@ -3,9 +3,9 @@
 // weekly series. The browser journey of the game screen changes only the games marked "journey"
 // below (by their link keys); nothing else changes them.
 import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
-import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { playerJson } from '../families/game_routes';
+import { type PlayJson } from '../wire/play_wire';
 
 /** The sport of the sibling service's paid online sessions. */
 const ONLINE_SPORT = { id: 'ZUMVEL', uri: 'zumvel', name: 'Zumvel', isActivity: true };
@@ -121,7 +121,7 @@ const games: SeedGame[] = [
 export const gameScreenSeedNames: ReadonlySet<string> = new Set(games.map((game) => game.name));
 
 /** Puts one game of the seeded community, dated from the seeding day; a FINISHED one was marked on the day before. */
-export function putSeedGame({ store, today, idOf }: SeedContext, game: SeedGame): Play {
+export function putSeedGame({ store, today, idOf }: SeedContext, game: SeedGame): PlayJson {
   const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
   const players = game.players.map((key) => idOf('member', key));
   const organiser = players[0];

@@ -2,13 +2,16 @@
 // two coming games with open polls (Hana voted in the first, Inés did not; in the second only Leo
 // voted) and a game that is over, whose poll is closed. The group's games are for the group only:
 // the explore lists leave them out. And its chat, with a photo.
+import type { DateTime } from 'luxon';
+
 import { putSeedGame, type SeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
 import { putSeedChat } from './seed_chats';
 import type { Seed, SeedContext } from './seeding';
-import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { summaryJson } from '../families/people';
+import { dateTimeOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
 
 export const POLL_GROUP = 'Sunday Smash Club';
 
@@ -35,8 +38,8 @@ const groupGame = (slug: string, name: string, inDays: number, hour: number, pla
 /** A poll of other starts for the game, each option two hours from its start; votes by option. */
 function putPoll(
   { store, idOf, lastNoon }: SeedContext,
-  play: Play,
-  starts: readonly Play['start'][],
+  play: PlayJson,
+  starts: readonly DateTime[],
   votes: readonly (readonly string[])[],
 ): JsonObject {
   const id = store.polls.nextId();
@@ -46,10 +49,10 @@ function putPoll(
     const optionId = `${id}-${index + 1}`;
     return {
       id: optionId,
-      start: start!.toUTC().toISO()!,
-      end: start!.plus({ hours: 2 }).toUTC().toISO()!,
+      start: start.toUTC().toISO()!,
+      end: start.plus({ hours: 2 }).toUTC().toISO()!,
       timezone: play.timezone ?? 'Asia/Singapore',
-      ...(location === undefined ? {} : { location: location.toJson(), locationId: location.id! }),
+      ...(location === undefined ? {} : { location: location, locationId: location.id! }),
       createdById: organiser,
       votes: (votes[index] ?? []).map((key) => {
         const voter = idOf('member', key);
@@ -61,22 +64,20 @@ function putPoll(
   // The poll travels in a comment of the game's discussion, posted a few days before the game,
   // and never after the seeding.
   const commentId = store.comments.nextId();
-  const earlier = play.start!.minus({ days: 3 });
+  const earlier = dateTimeOf(play.start!).minus({ days: 3 });
   const postedAt = (earlier < lastNoon ? earlier : lastNoon.minus({ days: 1 })).toUTC().toISO()!;
-  const comment = store.comments
-    .put(commentId, {
-      id: String(commentId),
-      parentId: play.id!,
-      parentType: 'PLAY',
-      type: 'POLL',
-      position: 0,
-      senderId: organiser,
-      sender: summaryJson(store, organiser)!,
-      createdAt: postedAt,
-      content: { pollId: String(id), poll },
-    })
-    .toJson();
-  store.plays.put(Number(play.id), { ...play.toJson(), lastCommentPosition: 0, lastComment: comment });
+  const comment = store.comments.put(commentId, {
+    id: String(commentId),
+    parentId: play.id!,
+    parentType: 'PLAY',
+    type: 'POLL',
+    position: 0,
+    senderId: organiser,
+    sender: summaryJson(store, organiser)!,
+    createdAt: postedAt,
+    content: { pollId: String(id), poll },
+  });
+  store.plays.put(Number(play.id), { ...play, lastCommentPosition: 0, lastComment: comment });
   return poll;
 }
 

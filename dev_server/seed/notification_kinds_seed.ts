@@ -32,7 +32,7 @@ function inesNotices(context: SeedContext, made: { postId: string; badgeId: stri
   const doubles = play(POLL_GAMES.open);
   const [pollComment] = store.comments.select('WHERE parent_key = ? ORDER BY position LIMIT 1', `PLAY:${doubles.id}`);
   const singles = play(PLAYED_GAMES.singles);
-  const confirmed = (singles.matches ?? []).find((m) => m.status.name === 'CONFIRMED')!;
+  const confirmed = (singles.matches ?? []).find((m) => m.status === 'CONFIRMED')!;
   const withKen = store.matches.all().find((m) => m.playId === undefined && m.score.team2.profileIds.includes(member('ines')))!;
   return [
     {

@@ -2,12 +2,15 @@
 // so its check-in tab shows: Leo checked in, Hana not yet), and Ken's singles three days ago with
 // two scores, one that Hana confirmed and one that Ken recorded and that waits for Hana. Both wait
 // for every player's feedback. And a score of Ken and Inés without a game, which waits for Inés.
+import type { DateTime } from 'luxon';
+
 import { putSeedGame, type SeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
 import type { Seed, SeedContext } from './seeding';
-import type { Play } from '../../core/models/play';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { summaryJson } from '../families/people';
+import { dateTimeOf } from '../wire/date_time';
+import { type PlayJson } from '../wire/play_wire';
 
 /** The link keys of the games, by which they open ("/games/<slug>"). */
 export const PLAYED_GAMES = { clinic: 'sunday-tennis-clinic', singles: 'kallang-singles-ladder' } as const;
@@ -50,7 +53,7 @@ interface SeedScore {
 }
 
 /** A match score as the score family keeps it, of the game when given. */
-function putScore({ store, idOf }: SeedContext, score: SeedScore, time: string, play?: Play): JsonObject {
+function putScore({ store, idOf }: SeedContext, score: SeedScore, time: string, play?: PlayJson): JsonObject {
   const ids = (keys: readonly string[]) => keys.map((key) => idOf('member', key));
   const confirmed = score.waitsFor.length === 0;
   const won1 = score.sets.filter(([a, b]) => a > b).length;
@@ -82,36 +85,34 @@ function putScore({ store, idOf }: SeedContext, score: SeedScore, time: string, 
     },
     ...(play === undefined ? {} : { playId: play.id! }),
   };
-  return store.matches.put(id, json).toJson();
+  return store.matches.put(id, json);
 }
 
 /** Comments of the game's discussion, oldest first, one every ten minutes from `from`. */
 export function putComments(
   { store, idOf }: SeedContext,
-  play: Play,
-  from: Play['start'],
+  play: PlayJson,
+  from: DateTime,
   comments: readonly [string, JsonObject, 'TEXT' | 'PHOTO'][],
 ): JsonObject {
   let last: JsonObject = {};
   comments.forEach(([author, content, type], index) => {
     const sender = idOf('member', author);
     const id = store.comments.nextId();
-    last = store.comments
-      .put(id, {
-        id: String(id),
-        parentId: play.id!,
-        parentType: 'PLAY',
-        type,
-        position: index,
-        senderId: sender,
-        sender: summaryJson(store, sender)!,
-        createdAt: from!
-          .plus({ minutes: 10 * (index + 1) })
-          .toUTC()
-          .toISO()!,
-        content,
-      })
-      .toJson();
+    last = store.comments.put(id, {
+      id: String(id),
+      parentId: play.id!,
+      parentType: 'PLAY',
+      type,
+      position: index,
+      senderId: sender,
+      sender: summaryJson(store, sender)!,
+      createdAt: from
+        .plus({ minutes: 10 * (index + 1) })
+        .toUTC()
+        .toISO()!,
+      content,
+    });
   });
   return { lastCommentPosition: comments.length - 1, lastComment: last };
 }
@@ -123,7 +124,7 @@ export const playedGamesSeed: Seed = {
     const clinic = putSeedGame(context, games.clinic);
     // Leo checked in when the clinic began; Hana has not, so her row offers to check in.
     const leo = idOf('member', 'leo');
-    const checkedIn = clinic.start!.toUTC().toISO()!;
+    const checkedIn = clinic.start!;
     store.checkins.put(`${clinic.id!}:${leo}`, {
       playId: clinic.id!,
       profileId: leo,
@@ -134,7 +135,7 @@ export const playedGamesSeed: Seed = {
     });
 
     const singles = putSeedGame(context, games.singles);
-    const end = singles.end!.toUTC().toISO()!;
+    const end = singles.end!;
     const confirmed = putScore(
       context,
       {
@@ -164,12 +165,12 @@ export const playedGamesSeed: Seed = {
       end,
       singles,
     );
-    const discussion = putComments(context, singles, singles.end, [
+    const discussion = putComments(context, singles, dateTimeOf(singles.end!), [
       ['ken', { text: 'Good games tonight. I put in our score, Hana: confirm it when you can.' }, 'TEXT'],
       ['leo', { url: picture('venue_kallang.svg') }, 'PHOTO'],
       ['hana', { text: 'Court 2 at sunset, what a view.' }, 'TEXT'],
     ]);
-    store.plays.put(Number(singles.id), { ...singles.toJson(), matches: [confirmed, waiting], ...discussion });
+    store.plays.put(Number(singles.id), { ...singles, matches: [confirmed, waiting], ...discussion });
 
     // Ken and Inés played without a game in the app; Ken recorded it.
     putScore(

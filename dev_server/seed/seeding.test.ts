@@ -5,6 +5,7 @@ import { seedAll } from './index';
 import { CITY_ZONE } from './seeding';
 import { fullName } from '../families/people';
 import { Store } from '../store/store';
+import { dateTimeOf } from '../wire/date_time';
 
 test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])(
   'posts, notices, awards, orders, reviews, messages and workouts seeded at %s are dated before it',
@@ -26,7 +27,9 @@ test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])(
         ...store.matches.all().map((m) => ['score', m.time!] as const),
       ];
       expect(dated.length).toBeGreaterThan(20);
-      expect(dated.filter(([, at]) => at > now).map(([what, at]) => `${what} at ${at.toISO()}`)).toEqual([]);
+      // Records keep their times as the wire's text.
+      const when = (at: string | DateTime) => (typeof at === 'string' ? dateTimeOf(at) : at);
+      expect(dated.filter(([, at]) => when(at) > now).map(([what, at]) => `${what} at ${when(at).toISO()}`)).toEqual([]);
     } finally {
       store.close();
     }

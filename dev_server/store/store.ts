@@ -9,9 +9,7 @@ import { RecordTable, type TableForm } from './record_table';
 import { Achievement } from '../../core/models/achievement';
 import { Attendance } from '../../core/models/attendance';
 import { FacilityBooking } from '../../core/models/booking';
-import { CheckIn } from '../../core/models/check_in';
 import { ClassSession } from '../../core/models/class_session';
-import { Comment } from '../../core/models/comment';
 import { Contact } from '../../core/models/contact';
 import { CustomerPackage } from '../../core/models/customer_package';
 import { Exercise } from '../../core/models/exercise';
@@ -24,11 +22,9 @@ import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Payment } from '../../core/models/payment';
-import { Play } from '../../core/models/play';
 import { Post } from '../../core/models/post';
 import { PulseUpdate } from '../../core/models/pulse';
 import { Review } from '../../core/models/review';
-import { Score } from '../../core/models/score';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
@@ -36,12 +32,16 @@ import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
+import { type CheckInJson, checkInWire } from '../wire/check_in_wire';
+import { type CommentJson, commentWire } from '../wire/comment_wire';
 import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
 import { type InviteJson, inviteWire } from '../wire/invite_wire';
 import { type NotificationSettingJson, notificationSettingWire } from '../wire/notification_setting_wire';
 import { type LocationJson, locationWire } from '../wire/place_wire';
+import { type PlayJson, playWire } from '../wire/play_wire';
 import { type PollJson, pollWire } from '../wire/poll_wire';
 import { type LanguageJson, languageWire, type CurrencyJson, currencyWire } from '../wire/reference_wire';
+import { type ScoreJson, scoreWire } from '../wire/score_wire';
 import { type SportJson, sportWire } from '../wire/sport_wire';
 import { type TemplateJson, templateWire } from '../wire/template_wire';
 
@@ -61,7 +61,7 @@ export class Store {
   readonly currencies: RecordTable<CurrencyJson>;
   readonly languages: RecordTable<LanguageJson>;
   readonly locations: RecordTable<LocationJson>;
-  readonly plays: RecordTable<Play>;
+  readonly plays: RecordTable<PlayJson>;
   readonly groups: RecordTable<Group>;
   readonly messages: RecordTable<Message>;
   /**
@@ -86,11 +86,11 @@ export class Store {
   readonly orders: RecordTable<Order>;
   readonly invites: RecordTable<InviteJson>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
-  readonly comments: RecordTable<Comment>;
+  readonly comments: RecordTable<CommentJson>;
   /** The polls of games' discussions, each with the game it belongs to. */
   readonly polls: RecordTable<PollJson>;
   /** One per member checked in at a game, keyed "<game>:<profile>". */
-  readonly checkins: RecordTable<CheckIn>;
+  readonly checkins: RecordTable<CheckInJson>;
   readonly venues: RecordTable<Venue>;
   readonly workoutPlans: RecordTable<WorkoutPlan>;
   readonly exercises: RecordTable<Exercise>;
@@ -112,7 +112,7 @@ export class Store {
   readonly packages: RecordTable<Package>;
   readonly instructors: RecordTable<InstructorJson>;
   /** Match scores recorded without a game; a game's scores live in the game. */
-  readonly matches: RecordTable<Score>;
+  readonly matches: RecordTable<ScoreJson>;
   readonly testimonials: RecordTable<Testimonial>;
   /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
   readonly facilityBookings: RecordTable<FacilityBooking>;
@@ -134,7 +134,7 @@ export class Store {
     this.currencies = new RecordTable(db, 'currencies', currencyWire);
     this.languages = new RecordTable(db, 'languages', languageWire);
     this.locations = new RecordTable(db, 'locations', locationWire);
-    this.plays = new RecordTable(db, 'plays', recordForm(Play), playColumns, (play) =>
+    this.plays = new RecordTable(db, 'plays', playWire, playColumns, (play) =>
       play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
         ? '"minPlayer" must not be more than "maxPlayer".'
         : undefined,
@@ -152,12 +152,12 @@ export class Store {
     this.groupPlays = new EdgeTable(db, 'groupPlay');
     this.orders = new RecordTable(db, 'orders', recordForm(Order));
     this.invites = new RecordTable(db, 'invites', inviteWire);
-    this.comments = new RecordTable(db, 'comments', recordForm(Comment), (c) => ({
-      parent_key: `${c.parentType?.name ?? ''}:${c.parentId ?? ''}`,
+    this.comments = new RecordTable(db, 'comments', commentWire, (c) => ({
+      parent_key: `${c.parentType ?? ''}:${c.parentId ?? ''}`,
       position: c.position ?? 0,
     }));
     this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
-    this.checkins = new RecordTable(db, 'checkins', recordForm(CheckIn), (c) => ({ play_id: c.playId ?? '' }));
+    this.checkins = new RecordTable(db, 'checkins', checkInWire, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', recordForm(Venue));
     this.workoutPlans = new RecordTable(db, 'workout_plans', recordForm(WorkoutPlan));
     this.exercises = new RecordTable(db, 'exercises', recordForm(Exercise));
@@ -182,7 +182,7 @@ export class Store {
     }));
     this.packages = new RecordTable(db, 'packages', recordForm(Package), (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', instructorWire);
-    this.matches = new RecordTable(db, 'matches', recordForm(Score));
+    this.matches = new RecordTable(db, 'matches', scoreWire);
     this.testimonials = new RecordTable(db, 'testimonials', recordForm(Testimonial), (t) => ({
       parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
       author: String(t.profile?.id ?? ''),

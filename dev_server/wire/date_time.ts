@@ -1,5 +1,6 @@
 // Date-times on the wire: ISO-8601 text, written in UTC with milliseconds ("2021-03-04T05:06:07.089Z"),
 // and three more fraction digits when a time carries microseconds.
+import { DateTime } from 'luxon';
 
 // What the backend itself writes, taken as it is once it names a real moment.
 const WRITTEN = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/;
@@ -55,4 +56,14 @@ export function writtenDateTime(text: string): string | undefined {
   const written = new Date(millis).toISOString();
   const micros = fraction.slice(3, 6);
   return micros === '000' ? written : `${written.slice(0, -1)}${micros}Z`;
+}
+
+/** A date-time of the wire as a moment in UTC. */
+export function dateTimeOf(text: string): DateTime {
+  return DateTime.fromISO(text, { zone: 'utc' });
+}
+
+/** A date-time of the wire in ms since the epoch; none for none. */
+export function millisOf(text: string | undefined): number | undefined {
+  return text === undefined ? undefined : Date.parse(text);
 }
