@@ -43,7 +43,7 @@ function ScreenError({ error, look, onRetry }: { error: unknown; look: PageLook;
   const text = error instanceof ScreenLoadError ? I18n.text('all_page_not_loaded') : ExceptionUtils.errorMessage(error);
   return (
     <View testID="screen.error" style={[styles.page, styles.centre]}>
-      <ErrorStateWidget error={text} onTap={onRetry} />
+      <ErrorStateWidget error={text} />
       <View style={styles.buttons}>
         <SecondaryButton testID="screen.error.retry" label={I18n.text('all_try_again')} onPressed={onRetry} />
         {look === 'popup' ? <SecondaryButton testID="screen.error.close" label={I18n.text('all_back')} onPressed={() => close()} /> : null}
