@@ -29,15 +29,18 @@ const slot = (facilityId: string, hour: number) => ({
     .toISO(),
 });
 
-/** A card order of the Kallang club's courts; a token starting "tok_held_" waits for the bank. */
-async function place(bookings: object[], token = `tok_test_${++tokens}`) {
-  const answer = await send('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', {
+const orderCourts = (bookings: object[], token: string) =>
+  send('POST', '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer', {
     partnerId: 'partner-kallang-club',
     currency: 'SGD',
     paymentMethod: 'creditCard',
     creditInfo: { creditToken: token, lastFourDigits: '0032', expireMonth: 12, expireYear: 2030 },
     bookings,
   });
+
+/** A card order of the Kallang club's courts; a token starting "tok_held_" waits for the bank. */
+async function place(bookings: object[], token = `tok_test_${++tokens}`) {
+  const answer = await orderCourts(bookings, token);
   expect(answer.status).toBe(201);
   const order = answer.body.data as {
     id: string;
@@ -83,6 +86,18 @@ describe('a held card payment', () => {
     expect(cancelled).toMatchObject({ status: 'canceled', processingStatus: 'COMMITTED' });
     expect(cancelled.orderTransactions[0]).toMatchObject({ transactionType: 'PURCHASE', status: 'SUCCESS' });
     expect(refunds(cancelled.orderTransactions)).toEqual([2400]);
+  });
+});
+
+describe('a card token', () => {
+  it.each([10_000, 500_000])('of %i characters is refused by its name, and nothing is booked', async (length) => {
+    const answer = await orderCourts([slot('venue-kallang-centre-1-1', 20)], `tok_${'x'.repeat(length - 4)}`);
+    expect(answer).toEqual({
+      status: 400,
+      body: expect.objectContaining({ message: '"creditInfo.creditToken" is longer than 200 characters.' }),
+    });
+    const grid = await send('GET', `/partners/facilityGroups/venue-kallang-centre-group-1/slots?date=${start.toISODate()}`);
+    expect(grid.body.data.facilities[0].slots.find((s: { start: string }) => s.start === '20:00').status).toBe('AVAILABLE');
   });
 });
 

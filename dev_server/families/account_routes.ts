@@ -7,10 +7,15 @@ import { profileProgress } from './settings_routes';
 import { accountJson, profileJson } from './social';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
+import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
+import { accountWire } from '../wire/account_wire';
+import { locationWire } from '../wire/place_wire';
+import { profileWire } from '../wire/profile_wire';
+import { sportProfileWire } from '../wire/sport_profile_wire';
 
-// Values the backend keeps itself; a change that names them leaves them as they are.
+// Values the backend keeps itself: a change that names them leaves them as they are (its body drops them).
 const ACCOUNT_OWN_KEYS = [
   'id',
   'status',
@@ -26,10 +31,6 @@ const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'puls
 const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
 
 const levelWords = SportSkillLevel.values.map((v) => v.name);
-
-function without(object: JsonObject, keys: readonly string[]): JsonObject {
-  return Object.fromEntries(Object.entries(object).filter(([key]) => !keys.includes(key)));
-}
 
 export function accountRoutes({ store, uploads, identity, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
@@ -56,8 +57,9 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
     {
       method: 'PATCH',
       path: '/me',
+      schema: { body: bodyOfForm(accountWire, { omit: ACCOUNT_OWN_KEYS }) },
       handle(call) {
-        const changes = without(objectBody(call.body), ACCOUNT_OWN_KEYS);
+        const changes = objectBody(call.body);
         const json = { ...call.me, ...changes };
         return store.write(() => {
           if (typeof changes.email === 'string') assertEmailFree(store, changes.email, call.me.id);
@@ -89,8 +91,9 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
     {
       method: 'PUT',
       path: '/me/profile',
+      schema: { body: bodyOfForm(profileWire, { omit: PROFILE_OWN_KEYS }) },
       handle(call) {
-        const json = { ...call.me.profile, ...without(objectBody(call.body), PROFILE_OWN_KEYS) };
+        const json = { ...call.me.profile, ...objectBody(call.body) };
         // The default currency is named by its id; the profile answers the currency it names.
         if (typeof json.defaultCurrencyId === 'string') {
           const currency = store.currencies.get(json.defaultCurrencyId);
@@ -114,6 +117,22 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
     {
       method: 'POST',
       path: '/me/profile/sportProfiles',
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            assessments: {
+              type: 'array',
+              maxItems: 100,
+              items: {
+                type: 'object',
+                properties: { sport: { type: 'string', maxLength: 100 }, level: { type: 'string', maxLength: 40 } },
+              },
+            },
+            location: bodyOfForm(locationWire),
+          },
+        },
+      },
       handle(call) {
         const body = objectBody(call.body);
         const assessments = body.assessments;
@@ -156,8 +175,9 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
     {
       method: 'PATCH',
       path: '/me/profile/sportProfiles/:sport',
+      schema: { body: bodyOfForm(sportProfileWire, { omit: SPORT_PROFILE_OWN_KEYS }) },
       handle(call) {
-        const changes = without(objectBody(call.body), SPORT_PROFILE_OWN_KEYS);
+        const changes = objectBody(call.body);
         // A schedule sent with "syncSchedule=true" becomes the schedule of every sport.
         const everySport = call.query.get('syncSchedule') === 'true' && changes.schedule !== undefined;
         return changeSportProfiles(call.me, (sportProfiles) => {

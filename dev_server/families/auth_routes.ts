@@ -83,6 +83,12 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
       method: 'POST',
       path: '/auth/check/:identifier',
       signedOut: true,
+      schema: {
+        body: {
+          type: 'object',
+          properties: { provider: { type: ['string', 'null'], maxLength: 40 }, includeSelf: { type: ['boolean', 'null'] } },
+        },
+      },
       handle(call) {
         const body = objectBody(call.body);
         const includeSelf = body.includeSelf === true;
@@ -159,6 +165,23 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/devices',
+      // The device as the app describes it, kept as sent.
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            id: { type: ['string', 'null'], maxLength: 200 },
+            ...Object.fromEntries(
+              ['deviceType', 'deviceModel', 'osVersion', 'appVersion', 'timezone', 'locale'].map((key) => [
+                key,
+                { type: ['string', 'null'], maxLength: 200 },
+              ]),
+            ),
+            gcmToken: { type: ['string', 'null'], maxLength: 4096 },
+            badge: { type: ['integer', 'null'], minimum: 0, maximum: 1_000_000 },
+          },
+        },
+      },
       handle(call) {
         const body = objectBody(call.body);
         const id = textAt(body, 'id', { maxLength: 200 });

@@ -24,6 +24,12 @@ export function earlierOrderOfToken(store: Store, token: string, profileId: numb
   throw tokenSpent();
 }
 
+/** A card token of the payment layer: its tokens are short, so a longer text is none of its. */
+export const CARD_TOKEN_BODY = { type: 'string', maxLength: 200 };
+
+/** The card of a purchase: its token is all that is read. */
+export const CREDIT_INFO_BODY = { type: 'object', properties: { creditToken: CARD_TOKEN_BODY } };
+
 /** The refusal of a card token that has paid an order already. */
 export const tokenSpent = () =>
   rejected('This card payment has paid another order already. Nothing was charged: pay again with your card.', 'Payment used');

@@ -6,6 +6,7 @@ import type { Backend } from '../backend';
 import { summaryJson } from './people';
 import { rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
+import { writtenBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
 
 const PAGE_LIMIT = 30;
@@ -35,6 +36,7 @@ export function chatRoutes(backend: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/groups/:id/messages',
+      schema: { body: writtenBody(MAX_TEXT) },
       async handle(call) {
         const me = call.myProfileId;
         let content: JsonObject;

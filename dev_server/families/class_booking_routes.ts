@@ -5,7 +5,7 @@
 // and one refusal.
 import { DateTime } from 'luxon';
 
-import { earlierOrderOfToken, newClientSecret } from './card_payments';
+import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { orderKey, ownOrder } from './partner_routes';
 import type { ClassSession } from '../../core/models/class_session';
 import type { CustomerPackage } from '../../core/models/customer_package';
@@ -37,8 +37,9 @@ const JOIN_BODY = {
     },
     paymentMetaData: {
       type: 'object',
-      properties: { packageId: { type: 'string', maxLength: 200 }, creditToken: { type: 'string', maxLength: 200 } },
+      properties: { packageId: { type: 'string', maxLength: 200 }, creditToken: CARD_TOKEN_BODY },
     },
+    creditInfo: CREDIT_INFO_BODY,
   },
 };
 

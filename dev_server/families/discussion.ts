@@ -5,6 +5,7 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { summaryOf } from './people';
 import { isObject, objectBody, queryInt, textAt } from '../http/body';
+import { writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 
 const MAX_COMMENT = 4000;
@@ -58,6 +59,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
     {
       method: 'POST',
       path,
+      schema: { body: writtenBody(MAX_COMMENT) },
       async handle(call) {
         if (call.request.isMultipart()) {
           // The picture is kept only once the member may write here.

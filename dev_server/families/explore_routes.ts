@@ -214,7 +214,7 @@ const paging = {
   limit: { type: 'integer', minimum: 0, maximum: 100 },
   offset: { type: 'integer', minimum: 0, maximum: 100_000 },
   q: { type: 'string', maxLength: 2000 },
-  sports: { type: 'array', maxItems: 50 },
+  sports: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },
   schedule: { type: 'integer', minimum: 0, maximum: 0x1fffff },
   minSkillRating: { type: 'number', minimum: 0, maximum: 10 },
   maxSkillRating: { type: 'number', minimum: 0, maximum: 10 },

@@ -5,7 +5,7 @@
 import { DateTime } from 'luxon';
 
 import { daySlots, type DaySlot, slotKey } from './booking_slots';
-import { earlierOrderOfToken, newClientSecret } from './card_payments';
+import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
 import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
@@ -34,6 +34,7 @@ export const ORDER_BODY = {
     couponCode: { type: 'string', maxLength: 60 },
     customerNote: { type: 'string', maxLength: 2000 },
     paymentMethod: { type: 'string', minLength: 1, maxLength: 60 },
+    creditInfo: CREDIT_INFO_BODY,
     bookings: {
       type: 'array',
       minItems: 1,

@@ -8,6 +8,7 @@ import type { FeedActivityObject } from '../../core/models/feed_activity_object'
 import type { Json, JsonObject } from '../../core/models/serializers/json';
 import { notFound, rejected } from '../http/api_error';
 import { queryInt, queryOrBody } from '../http/body';
+import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
 import type { Store } from '../store/store';
 
@@ -139,6 +140,9 @@ export function captionHtml(text: string): string {
  * One page of a feed, newest first, of the activities that `belongs` keeps; "id_lt" names the last
  * activity of the page before, and "lastActivityId" comes back while a further page exists.
  */
+/** The body of a page of a feed. */
+export const FEED_PAGE_BODY = queryBody(['limit', 'id_lt', 'isAggregated']);
+
 export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivity) => boolean = () => true): { body: JsonObject } {
   const values = queryOrBody(call.query, call.body);
   const limit = Math.min(queryInt(values, 'limit', 20), 100);

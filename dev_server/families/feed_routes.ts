@@ -5,12 +5,14 @@ import type { FeedActivity } from '../../core/models/feed_activity';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { activityObject, activityOf, addActivity, captionHtml, feedPage, parentOf, presentActivity } from './feed';
+import { activityObject, activityOf, addActivity, captionHtml, FEED_PAGE_BODY, feedPage, parentOf, presentActivity } from './feed';
 import { loggedActivity, taggedMembers } from './post_routes';
 import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
+import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { postWire } from '../wire/post_wire';
 
 const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;
@@ -60,11 +62,12 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
 
   return [
     { method: 'GET', path: '/me/feed', handle: (call) => pageOfFeed(call) },
-    { method: 'POST', path: '/me/feed', handle: (call) => pageOfFeed(call) },
+    { method: 'POST', path: '/me/feed', schema: { body: FEED_PAGE_BODY }, handle: (call) => pageOfFeed(call) },
     {
       // A partner's timeline: the posts that link to its page.
       method: 'POST',
       path: '/partners/:id/timeline',
+      schema: { body: FEED_PAGE_BODY },
       handle(call) {
         const partner = store.partners.get(call.params.id);
         const uri = partner?.partnerProfile?.pageInfo?.uri;
@@ -88,6 +91,13 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/posts',
+      // The poster, the post's id and its contacts are the backend's.
+      schema: {
+        body: bodyOfForm(postWire, {
+          only: ['type', 'activityId', 'profileIds', 'media', 'activity', 'location'],
+          fields: { caption: { type: ['string', 'null'], maxLength: MAX_CAPTION } },
+        }),
+      },
       handle(call) {
         const body = objectBody(call.body);
         const me = call.myProfileId;
@@ -195,6 +205,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'POST',
       path: '/activities/:id/comments',
+      schema: { body: writtenBody(MAX_CAPTION) },
       async handle(call) {
         if (call.request.isMultipart()) {
           activityOf(store, call.params.id);

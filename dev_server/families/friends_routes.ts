@@ -26,6 +26,7 @@ const invite = {
   required: ['type', 'channel', 'channelId', 'message', 'name'],
   properties: {
     type: { type: 'string', maxLength: 40 },
+    objectId: { type: 'string', maxLength: 200 },
     channel: { enum: ['EMAIL', 'SMS'] },
     channelId: { type: 'string', minLength: 1, maxLength: 320 },
     message: { type: 'string', maxLength: 2000 },

@@ -2,6 +2,9 @@
 // before anything is read, so a wrong value is refused by its name and no stored record is quoted.
 // A field of the game form has the form's own name for it as its title, which a refusal says.
 import { PlayPurpose, PlaySlot, PlayStatus } from '../../core/models/play';
+import { bodyOfForm, ID_BODY } from '../http/body_schemas';
+import { locationWire } from '../wire/place_wire';
+import { recurrenceWire } from '../wire/recurrence_wire';
 
 /** A price in minor units; a game is never priced below nothing, and a price is a number, not a text. */
 const money = {
@@ -17,7 +20,7 @@ const rating = { type: 'number', minimum: 0, maximum: 10 };
 const time = { type: 'string', maxLength: 40 };
 const flag = { type: 'boolean' };
 const words = (values: readonly { name: string }[]) => ({ type: 'string', enum: values.map((v) => v.name) });
-const ids = { type: 'array', maxItems: 50, items: { type: 'integer' } };
+const ids = { type: 'array', maxItems: 50, items: ID_BODY };
 
 export const GAME_BODY = {
   type: 'object',
@@ -27,7 +30,6 @@ export const GAME_BODY = {
     description: { title: 'Description', type: 'string', maxLength: 5000 },
     type: { type: 'string', maxLength: 100 },
     sport: { type: 'string', maxLength: 100 },
-    sportInfo: { type: 'object' },
     purpose: words(PlayPurpose.values),
     slot: words(PlaySlot.values),
     status: words(PlayStatus.values),
@@ -53,8 +55,8 @@ export const GAME_BODY = {
     date: time,
     onAt: time,
     timezone: { type: 'string', maxLength: 60 },
-    locations: { type: 'array', maxItems: 10, items: { type: 'object' } },
-    recurring: { type: 'object' },
+    locations: { type: 'array', maxItems: 10, items: bodyOfForm(locationWire) },
+    recurring: bodyOfForm(recurrenceWire),
     inPast: flag,
     discoverable: flag,
     allowInvite: flag,

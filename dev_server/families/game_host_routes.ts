@@ -13,13 +13,14 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
+import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { type PlayJson } from '../wire/play_wire';
 
 // Kept by the backend through a change of the game, beside what it decides at creation.
 const KEPT_ON_CHANGE = [...PLAY_OWN_KEYS, 'uris', 'template', 'lastCommentPosition', 'lastCommentAt', 'updateAllRecurring', 'postGroupIds'];
 
-const idList = { type: 'array', maxItems: 50, items: { type: 'integer' } };
+const idList = { type: 'array', maxItems: 50, items: ID_BODY };
 
 const inGame = (play: PlayJson, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
 
@@ -38,6 +39,39 @@ const FEEDBACK_FORM = {
       ],
     },
   ],
+};
+
+/** A member's feedback on another player: kept as sent, within these bounds. */
+const FEEDBACK_BODY = {
+  type: 'object',
+  properties: {
+    toId: ID_BODY,
+    rating: { type: ['integer', 'null'], minimum: 0, maximum: 5 },
+    allowMultiple: { type: ['boolean', 'null'] },
+    answers: {
+      type: 'array',
+      maxItems: 20,
+      items: {
+        type: 'object',
+        properties: {
+          id: { type: 'string', maxLength: 100 },
+          choices: {
+            type: 'array',
+            maxItems: 20,
+            items: {
+              type: 'object',
+              properties: {
+                id: { type: 'string', maxLength: 100 },
+                name: { type: 'string', maxLength: 200 },
+                placeholder: { type: 'string', maxLength: 200 },
+                value: { type: 'string', maxLength: 2000 },
+              },
+            },
+          },
+        },
+      },
+    },
+  },
 };
 
 /** A game that has finished or was called off. */
@@ -343,7 +377,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/plays/:id/feedback',
-      schema: { body: { type: 'object' } },
+      schema: { body: FEEDBACK_BODY },
       handle(call) {
         const me = call.myProfileId;
         const body = objectBody(call.body);

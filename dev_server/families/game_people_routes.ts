@@ -6,12 +6,13 @@ import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes'
 import { templateOfPlay } from './organise_routes';
 import { summaryOf } from './people';
 import { hasFinished } from './play_rules';
-import { newPoll } from './poll_routes';
+import { newPoll, POLL_BODY } from './poll_routes';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
+import { ID_BODY, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import { profilePlayWire, type ProfilePlayStatus } from '../wire/participant_wire';
@@ -81,6 +82,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
     {
       method: 'POST',
       path: '/plays/:id/comments',
+      schema: { body: writtenBody(4000, { poll: POLL_BODY }) },
       async handle(call) {
         const me = call.myProfileId;
         const playId = () => {
@@ -182,7 +184,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         body: {
           type: 'object',
           required: ['profileIds'],
-          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 1, items: { type: 'integer' } } },
+          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 1, items: ID_BODY } },
         },
       },
       handle(call) {
@@ -213,7 +215,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         body: {
           type: 'object',
           required: ['profileIds'],
-          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 50, items: { type: 'integer' } } },
+          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 50, items: ID_BODY } },
         },
       },
       handle(call) {

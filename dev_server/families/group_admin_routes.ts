@@ -6,10 +6,18 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody } from '../http/body';
+import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { groupProfileWire } from '../wire/group_profile_wire';
 
 // What an admin may change of the profile; the rest is the backend's.
 const PROFILE_KEYS = ['name', 'description', 'privacy', 'anyoneCanJoin', 'sport', 'location'];
+
+/** A group's profile as its admin writes it, at its making or in a change. */
+export const GROUP_PROFILE_BODY = bodyOfForm(groupProfileWire, {
+  only: PROFILE_KEYS,
+  fields: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } },
+});
 
 const isAdmin = (group: Group, profileId: number) => {
   const member = membershipOf(group, profileId);
@@ -44,11 +52,9 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'PATCH',
       path: '/me/groups/:id/profile',
-      schema: {
-        body: { type: 'object', properties: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } } },
-      },
+      schema: { body: GROUP_PROFILE_BODY },
       handle(call) {
-        const change = Object.fromEntries(Object.entries(objectBody(call.body)).filter(([key]) => PROFILE_KEYS.includes(key)));
+        const change = objectBody(call.body);
         if (typeof change.name === 'string' && change.name.trim() === '') throw rejected('A group needs a name.');
         return store.write(() => {
           const group = adminGroup(call);
@@ -150,7 +156,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
         body: {
           type: 'object',
           required: ['profileIds'],
-          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 100, items: { type: 'integer' } } },
+          properties: { profileIds: { type: 'array', minItems: 1, maxItems: 100, items: ID_BODY } },
         },
       },
       handle(call) {

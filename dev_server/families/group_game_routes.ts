@@ -5,6 +5,7 @@ import { playerJson } from './game_routes';
 import { activeMemberIds, groupOf, groupOfMember, isActiveMember, playsOfGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
+import { ID_BODY } from '../http/body_schemas';
 import type { Route } from '../http/route';
 
 export function groupGameRoutes({ store }: Backend): Route[] {
@@ -22,6 +23,19 @@ export function groupGameRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/groups/:id/plays/track',
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            sport: { type: 'string', maxLength: 100 },
+            accepted: { type: 'array', maxItems: 100, items: ID_BODY },
+            name: { type: 'string', maxLength: 200 },
+            start: { type: 'string', maxLength: 40 },
+            end: { type: 'string', maxLength: 40 },
+            type: { type: 'string', maxLength: 100 },
+          },
+        },
+      },
       handle(call) {
         const body = objectBody(call.body);
         const me = call.myProfileId;

@@ -1,5 +1,5 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
-import { invitedTo } from './group_admin_routes';
+import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
 import type { Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
@@ -7,6 +7,7 @@ import type { Backend } from '../backend';
 import { matches } from './reference_routes';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, wordAt } from '../http/body';
+import { ID_BODY } from '../http/body_schemas';
 import type { Route } from '../http/route';
 
 const lastActivityOf = (group: Group): number => (group.lastActivity ?? group.createdAt)?.toMillis() ?? 0;
@@ -79,6 +80,16 @@ export function groupRoutes({ store }: Backend): Route[] {
     {
       method: 'POST',
       path: '/me/groups',
+      schema: {
+        body: {
+          type: 'object',
+          properties: {
+            type: { type: 'string', maxLength: 20 },
+            profileIds: { type: 'array', maxItems: 500, items: ID_BODY },
+            groupProfile: GROUP_PROFILE_BODY,
+          },
+        },
+      },
       handle(call) {
         const body = objectBody(call.body);
         const type = wordAt(body, 'type', ['SOCIAL', 'PAIR'] as const);

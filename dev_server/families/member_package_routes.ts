@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
-import { earlierOrderOfToken, newClientSecret } from './card_payments';
+import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { orderKey } from './partner_routes';
 import type { CustomerPackage } from '../../core/models/customer_package';
 import type { Order } from '../../core/models/order';
@@ -32,7 +32,8 @@ const PURCHASE_BODY = {
     packageId: { type: 'string', maxLength: 200 },
     currency: { type: 'string', maxLength: 10 },
     paymentMethod: { type: 'string', minLength: 1, maxLength: 60 },
-    creditToken: { type: 'string', maxLength: 200 },
+    creditToken: CARD_TOKEN_BODY,
+    creditInfo: CREDIT_INFO_BODY,
   },
 };
 

@@ -5,6 +5,7 @@ import type { Backend } from '../backend';
 import { presentNotification } from './feed';
 import { rejected } from '../http/api_error';
 import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
+import { queryBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 
 export function notificationRoutes({ store }: Backend): Route[] {
@@ -40,10 +41,21 @@ export function notificationRoutes({ store }: Backend): Route[] {
 
   return [
     { method: 'GET', path: '/me/notifications', handle: pageOfNotifications },
-    { method: 'POST', path: '/me/notifications', handle: pageOfNotifications },
+    {
+      method: 'POST',
+      path: '/me/notifications',
+      schema: { body: queryBody(['limit', 'id_lt', 'markSeen', 'isAggregated', 'withAppNotifications']) },
+      handle: pageOfNotifications,
+    },
     {
       method: 'POST',
       path: '/me/notifications/markRead',
+      schema: {
+        body: {
+          type: 'object',
+          properties: { markRead: { type: ['array', 'null'], maxItems: 1000, items: { type: 'string', maxLength: 100 } } },
+        },
+      },
       handle(call) {
         const ids = objectBody(call.body).markRead;
         // No list marks every notification read.

@@ -8,8 +8,10 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page, queryPosition } from '../http/body';
+import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { type PlayJson } from '../wire/play_wire';
+import { templateWire } from '../wire/template_wire';
 
 type Store = Backend['store'];
 
@@ -87,7 +89,8 @@ export function organiseRoutes({ store }: Backend): Route[] {
     {
       method: 'PUT',
       path: '/templates/:id',
-      schema: { body: { type: 'object', properties: { name: { type: 'string', maxLength: 200 } } } },
+      // The template as the member changed it; its ids and dates are the backend's.
+      schema: { body: bodyOfForm(templateWire, { omit: ['id', 'playId', 'createdById', 'createdAt', 'updatedAt'] }) },
       handle(call) {
         const change = objectBody(call.body);
         return store.write(() => {
@@ -134,7 +137,7 @@ export function organiseRoutes({ store }: Backend): Route[] {
           type: 'array',
           minItems: 1,
           maxItems: 50,
-          items: { type: 'object', required: ['groupId'], properties: { groupId: { type: 'integer' } } },
+          items: { type: 'object', required: ['groupId'], properties: { groupId: ID_BODY } },
         },
       },
       handle(call) {

@@ -1,7 +1,7 @@
 // Paying to join a paid session: the organiser's business (its partner), the price of joining,
 // and the order that, once paid, puts the member among the game's players. Cards are never
 // charged here: a card token the payment layer issued pays, anything else is refused.
-import { tokenSpent } from './card_payments';
+import { CARD_TOKEN_BODY, tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
@@ -32,6 +32,7 @@ const LINE_BODY = {
         properties: { targetType: { const: 'joinActivity' }, targetId: { type: 'string', minLength: 1, maxLength: 200 } },
       },
     },
+    paymentInfo: { type: 'object', properties: { creditCardTokenInfo: { type: 'object', properties: { token: CARD_TOKEN_BODY } } } },
   },
 };
 

@@ -6,22 +6,27 @@ import { putProfile } from './people';
 import { profileJson } from './social';
 import { notFound } from '../http/api_error';
 import { queryFlag } from '../http/body';
+import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
+import { locationWire } from '../wire/place_wire';
 
+// A place as the member saves it; which one is active is the backend's.
 const placeSchema = {
   body: {
-    type: 'object',
+    ...bodyOfForm(locationWire, {
+      omit: ['profileLocation'],
+      fields: {
+        id: { type: 'string', maxLength: 200 },
+        latitude: { type: 'number', minimum: -90, maximum: 90 },
+        longitude: { type: 'number', minimum: -180, maximum: 180 },
+        name: { type: 'string', maxLength: 200 },
+        description: { type: 'string', maxLength: 500 },
+        address: { type: 'string', maxLength: 500 },
+        placeId: { type: 'string', maxLength: 200 },
+      },
+    }),
     required: ['latitude', 'longitude'],
-    properties: {
-      id: { type: 'string', maxLength: 200 },
-      latitude: { type: 'number', minimum: -90, maximum: 90 },
-      longitude: { type: 'number', minimum: -180, maximum: 180 },
-      name: { type: 'string', maxLength: 200 },
-      description: { type: 'string', maxLength: 500 },
-      address: { type: 'string', maxLength: 500 },
-      placeId: { type: 'string', maxLength: 200 },
-    },
   },
 };
 

@@ -7,11 +7,23 @@ import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
+import { bodyOfForm } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { type PlayJson } from '../wire/play_wire';
-import { type OptionJson, type PollJson, pollWire } from '../wire/poll_wire';
+import { type OptionJson, optionWire, type PollJson, pollWire } from '../wire/poll_wire';
 
 const MAX_OPTIONS = 20;
+
+/** The options of a poll as its organiser writes them; their ids, proposers and votes are the backend's. */
+const OPTIONS_BODY = {
+  type: 'array',
+  // The editor sends the held options followed by its copies of them.
+  maxItems: 2 * MAX_OPTIONS,
+  items: bodyOfForm(optionWire, { omit: ['createdById', 'votes'] }),
+};
+
+/** A new poll as its organiser writes it. */
+export const POLL_BODY = bodyOfForm(pollWire, { only: ['name', 'description'], fields: { options: OPTIONS_BODY } });
 
 /** Keeps a new poll of `play` started by `me`, giving it and its options their ids; votes start empty. */
 export function newPoll(store: Backend['store'], play: PlayJson, me: number, json: JsonObject): PollJson {
@@ -81,7 +93,7 @@ export function pollRoutes({ store }: Backend): Route[] {
     {
       method: 'PUT',
       path: '/polls/:id',
-      schema: { body: { type: 'object', required: ['options'], properties: { options: { type: 'array', maxItems: 40 } } } },
+      schema: { body: { type: 'object', required: ['options'], properties: { options: OPTIONS_BODY } } },
       handle(call) {
         return store.write(() => {
           const { poll } = ownPoll(call);

@@ -1,6 +1,6 @@
 // Other members' profiles as the signed-in member sees them, blocking, the timelines by profile,
 // and a profile's hosted games.
-import { feedPage, isActivityOf } from './feed';
+import { FEED_PAGE_BODY, feedPage, isActivityOf } from './feed';
 import { timeOf } from './game_routes';
 import { summaryOf } from './people';
 import { followStatusOf as followsOf, profileJson } from './social';
@@ -79,10 +79,16 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       },
     },
     // A timeline is what its member did, paged as the feed is; 403 while it is closed to the caller.
-    { method: 'POST', path: '/me/timeline', handle: (call) => feedPage(store, call, (a) => isActivityOf(a, call.myProfileId)) },
+    {
+      method: 'POST',
+      path: '/me/timeline',
+      schema: { body: FEED_PAGE_BODY },
+      handle: (call) => feedPage(store, call, (a) => isActivityOf(a, call.myProfileId)),
+    },
     {
       method: 'POST',
       path: '/profiles/:id/timeline',
+      schema: { body: FEED_PAGE_BODY },
       handle(call) {
         const account = visibleMember(call, call.params.id);
         if (isClosedTo(store, call.myProfileId, account, followStatusOf)) throw forbidden('This profile is private.');

@@ -4,6 +4,7 @@ import { PulseCategory, type PulseUpdate } from '../../core/models/pulse';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { page, queryOrBody } from '../http/body';
+import { queryBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
 
 /** The levels and the points each starts at, lowest first. */
@@ -76,6 +77,11 @@ export function pulseRoutes({ store }: Backend): Route[] {
       },
     },
     { method: 'GET', path: '/pulse/updates', handle: updatesPage },
-    { method: 'POST', path: '/pulse/updates', handle: updatesPage },
+    {
+      method: 'POST',
+      path: '/pulse/updates',
+      schema: { body: queryBody(['limit', 'offset'], ['category', 'sports']) },
+      handle: updatesPage,
+    },
   ];
 }

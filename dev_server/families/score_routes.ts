@@ -7,10 +7,11 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
+import { bodyOfForm } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
-import { type ScoreJson } from '../wire/score_wire';
+import { type ScoreJson, scoreWire } from '../wire/score_wire';
 
 const refusals = {
   no_sets: 'A score needs at least one set, with a count for each side.',
@@ -91,6 +92,9 @@ function winnerOf(sets1: readonly number[], sets2: readonly number[]): 1 | 2 | u
   if (won1 === won2) return undefined;
   return won1 > won2 ? 1 : 2;
 }
+
+/** A score as its player records or changes it; its players' summaries, status and sides' confirmations are the backend's. */
+const SCORE_BODY = bodyOfForm(scoreWire, { only: ['score', 'sport', 'time', 'location', 'locationId', 'stats'] });
 
 export function scoreRoutes({ store, realtime }: Backend): Route[] {
   const playOf = (call: ApiCall): PlayJson => {
@@ -265,17 +269,17 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
   };
 
   return [
-    { method: 'POST', path: '/plays/:id/matches', schema: { body: { type: 'object' } }, handle: (call) => add(call, playOf(call)) },
+    { method: 'POST', path: '/plays/:id/matches', schema: { body: SCORE_BODY }, handle: (call) => add(call, playOf(call)) },
     {
       method: 'PUT',
       path: '/plays/:id/matches/:matchId',
-      schema: { body: { type: 'object' } },
+      schema: { body: SCORE_BODY },
       handle: (call) => edit(call, call.params.matchId, playOf(call)),
     },
     { method: 'DELETE', path: '/plays/:id/matches/:matchId', handle: (call) => remove(call, call.params.matchId, playOf(call)) },
-    { method: 'POST', path: '/matches', schema: { body: { type: 'object' } }, handle: (call) => add(call, undefined) },
+    { method: 'POST', path: '/matches', schema: { body: SCORE_BODY }, handle: (call) => add(call, undefined) },
     { method: 'GET', path: '/matches/:id', handle: (call) => ({ body: { match: scoreOf(call.params.id) } }) },
-    { method: 'PUT', path: '/matches/:id', schema: { body: { type: 'object' } }, handle: (call) => edit(call, call.params.id, undefined) },
+    { method: 'PUT', path: '/matches/:id', schema: { body: SCORE_BODY }, handle: (call) => edit(call, call.params.id, undefined) },
     { method: 'DELETE', path: '/matches/:id', handle: (call) => remove(call, call.params.id, undefined) },
     {
       method: 'GET',

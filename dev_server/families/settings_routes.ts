@@ -8,9 +8,11 @@ import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
+import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
+import { notificationSettingWire } from '../wire/notification_setting_wire';
 
 const onOff = [
   { id: 'on', name: 'On' },
@@ -143,6 +145,7 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
     {
       method: 'PUT',
       path: '/settings/notification',
+      schema: { body: { type: 'array', maxItems: 50, items: bodyOfForm(notificationSettingWire) } },
       handle(call) {
         const settings = chosenSettings(call.body);
         return store.write(() => {

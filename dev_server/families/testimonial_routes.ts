@@ -6,6 +6,7 @@ import type { Testimonial } from '../../core/models/testimonial';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, objectBody, page } from '../http/body';
+import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 
@@ -20,10 +21,7 @@ const submitBody = {
   properties: {
     // The app sends a member's id as a number and a testimonial's as text.
     parentId: {
-      anyOf: [
-        { type: 'string', minLength: 1, maxLength: 40 },
-        { type: 'integer', minimum: 1 },
-      ],
+      anyOf: [{ type: 'string', minLength: 1, maxLength: 40 }, ID_BODY],
     },
     parentType: { type: 'string', enum: [PROFILE, TESTIMONIAL] },
     sport: { type: 'string', maxLength: 40 },

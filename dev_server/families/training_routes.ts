@@ -10,6 +10,7 @@ import { summaryJson } from './people';
 import { planListed, planSeenBy } from './plan_access';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
+import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 
 type Store = Backend['store'];
@@ -130,11 +131,13 @@ const searchBody = {
     q: { type: 'string', maxLength: 200 },
     limit: { type: 'integer', minimum: 0, maximum: 100 },
     offset: { type: ['integer', 'null'], minimum: 0, maximum: 100_000 },
-    createdBy: { type: 'integer' },
+    createdBy: ID_BODY,
     discover: { type: 'boolean' },
     enrich: { type: 'boolean' },
   },
+  // The facets chosen, each by its key.
   additionalProperties: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },
+  maxProperties: 20,
 };
 
 const stepRow = {
@@ -158,7 +161,7 @@ const planFields = {
   priceCents: {
     type: ['object', 'null'],
     required: ['price', 'currency'],
-    properties: { price: { type: 'number' }, currency: { type: 'string', maxLength: 3 } },
+    properties: { price: { type: 'number', minimum: -1e12, maximum: 1e12 }, currency: { type: 'string', maxLength: 3 } },
   },
   circuits: { type: 'integer', minimum: 1, maximum: 99 },
   privacy: { type: 'string', enum: WorkoutPlanPrivacy.values.map((p) => p.name) },
@@ -245,7 +248,13 @@ const updateWorkoutBody = {
         maxItems: 1000,
         items: {
           type: 'object',
-          properties: { step: { type: ['integer', 'null'] }, exerciseId: { type: ['string', 'null'] }, startTime: time, endTime: time },
+          properties: {
+            step: { type: ['integer', 'null'], minimum: 0, maximum: 100_000 },
+            workoutId: { type: ['string', 'null'], maxLength: 100 },
+            exerciseId: { type: ['string', 'null'], maxLength: 100 },
+            startTime: time,
+            endTime: time,
+          },
         },
       },
     },

@@ -8,6 +8,8 @@ import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { notFound, rejected, unauthorized } from './api_error';
+import { closedSchema, unboundedPlaces } from './body_bounds';
+import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
 import { ApiCall, type Route } from './route';
 import { MAX_PICTURE_BYTES } from './uploads';
@@ -83,7 +85,8 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     forceCloseConnections: true,
     // A JSON schema checks what the client sent as it is: "7" is no number, 7 no text. A refusal
     // carries the schema it broke, whose title names the value.
-    ajv: { customOptions: { coerceTypes: false, allErrors: false, verbose: true } },
+    // Keys that a body schema does not name are dropped before the handler runs (see body_bounds.ts).
+    ajv: { customOptions: { coerceTypes: false, allErrors: false, verbose: true, removeAdditional: true, allowUnionTypes: true } },
   });
   await app.register(cors, CORS);
   await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 12 } });
@@ -131,15 +134,23 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     return gzipSync(payload);
   });
 
-  for (const route of families.flatMap((family) => family(backend))) register(app, backend, basePath, route);
+  const routes = families.flatMap((family) => family(backend));
+  // The records that bodies nest, each compiled once for every route that refers to it.
+  for (const schema of sharedSchemas()) app.addSchema(closedSchema(schema));
+  for (const route of routes) register(app, backend, basePath, route);
   return app;
 }
 
 function register(app: FastifyInstance, { store }: Backend, basePath: string, route: Route): void {
+  const bodySchema = route.schema?.body;
+  if (bodySchema !== undefined) {
+    const unbounded = unboundedPlaces(bodySchema, sharedSchemaOf);
+    if (unbounded.length > 0) throw new Error(`${route.method} ${route.path} takes values without a bound: ${unbounded.join('; ')}.`);
+  }
   app.route({
     method: route.method,
     url: `${basePath}${route.path}`,
-    schema: route.schema,
+    schema: bodySchema === undefined ? route.schema : { ...route.schema, body: closedSchema(bodySchema) },
     // The session is checked before the body is read, so a request without one gets its 401 whatever it sends.
     onRequest: async (request) => {
       const token = request.headers.authorization;
@@ -150,7 +161,8 @@ function register(app: FastifyInstance, { store }: Backend, basePath: string, ro
     handler: async (request, reply) => {
       const { token, account } = sessions.get(request)!;
       const query = new URL(request.url, 'http://local').searchParams;
-      const body = request.isMultipart() ? undefined : request.body;
+      // A route reads only the body its schema states: one without a body schema takes none.
+      const body = bodySchema === undefined || request.isMultipart() ? undefined : request.body;
       const answer = await route.handle(new ApiCall(request.params as Record<string, string>, query, body, token, account, request));
       reply.status(answer.status ?? 200);
       if (answer.type !== undefined) reply.type(answer.type);

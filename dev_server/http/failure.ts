@@ -81,6 +81,8 @@ function validationMessage({
       return `${name} must be at most ${String(params.limit)}.`;
     case 'maxItems':
       return `${name} must list at most ${String(params.limit)} values.`;
+    case 'maxProperties':
+      return `${name} must hold at most ${String(params.limit)} entries.`;
     case 'minItems':
       return `${name} must list at least ${String(params.limit)} values.`;
     case 'additionalProperties':

@@ -51,7 +51,9 @@ export interface Route {
   readonly signedOut?: boolean;
   /**
    * JSON schemas of the body, query or path parts; what does not fit is the error model's 400
-   * before the handler runs. Bounds belong here ("maxLength", "minimum", "maximum").
+   * before the handler runs. A body schema bounds every value ("maxLength", "maxItems", "minimum"
+   * and "maximum", "maxProperties"), or the server does not start; the keys it does not name are
+   * dropped, and a route without one gets no body.
    */
   readonly schema?: Pick<FastifySchema, 'body' | 'querystring' | 'params'>;
   handle(call: ApiCall): Reply | Promise<Reply>;

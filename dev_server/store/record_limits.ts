@@ -44,16 +44,22 @@ const RANGES: Readonly<Record<string, readonly [number, number]>> = {
   lastMessagePosition: COUNT,
 };
 
+/** The longest text that a stored record keeps under `key`. */
+export const textLimitOf = (key: string): number => TEXT_LENGTHS[key] ?? DEFAULT_TEXT_LENGTH;
+
+/** The range of a number that a stored record keeps under `key`. */
+export const rangeOf = (key: string): readonly [number, number] => RANGES[key] ?? DEFAULT_RANGE;
+
 /** A rule between the fields of one record; the sentence of what is wrong, or none. */
 export type RecordRule<T> = (record: T) => string | undefined;
 
 /** Fails with the first value of `json` out of its bounds. */
 export function checkLimits(json: unknown, key = ''): void {
   if (typeof json === 'string') {
-    const limit = TEXT_LENGTHS[key] ?? DEFAULT_TEXT_LENGTH;
+    const limit = textLimitOf(key);
     if (json.length > limit) throw new RecordLimitError(`"${key}" is longer than ${limit} characters.`);
   } else if (typeof json === 'number') {
-    const [min, max] = RANGES[key] ?? DEFAULT_RANGE;
+    const [min, max] = rangeOf(key);
     if (json < min || json > max) throw new RecordLimitError(`"${key}" must be between ${min} and ${max}.`);
   } else if (Array.isArray(json)) {
     for (const value of json) checkLimits(value, key);

@@ -1,0 +1,69 @@
+// The route machinery's rule for bodies, on routes of a test family: a handler gets only the keys
+// its body schema names, a route without one gets no body, a value past its bound is refused by
+// its name, and a route with an unbounded value keeps the server from starting.
+import type { Family } from '@dev_server/backend';
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { DevServer } from './server';
+
+const text = { type: 'string', maxLength: 10 };
+const echo: Family = () => [
+  {
+    method: 'POST',
+    path: '/echo',
+    signedOut: true,
+    schema: {
+      body: {
+        type: 'object',
+        properties: {
+          card: { type: 'object', properties: { token: text } },
+          rows: { type: 'array', maxItems: 2, items: { type: 'object', properties: { id: text } } },
+          facets: { type: 'object', maxProperties: 3, additionalProperties: { type: 'array', maxItems: 2, items: text } },
+        },
+      },
+    },
+    handle: (call) => ({ body: { got: call.body ?? null } }),
+  },
+  { method: 'POST', path: '/bare', signedOut: true, handle: (call) => ({ body: { got: call.body ?? null } }) },
+];
+
+const backend = injectedBackend({ families: [echo] });
+
+it('hands a handler only the keys its schema names, at every depth', async () => {
+  const answer = await backend.send('POST', '/echo', undefined, {
+    card: { token: 'tok_1', number: '4000123400000016' },
+    rows: [{ id: 'a', extra: 'x'.repeat(1000) }],
+    facets: { sport: ['tennis'] },
+    stray: { deep: true },
+  });
+  expect(answer).toEqual({ status: 200, body: { got: { card: { token: 'tok_1' }, rows: [{ id: 'a' }], facets: { sport: ['tennis'] } } } });
+  expect((await backend.send('POST', '/bare', undefined, { anything: 'x'.repeat(1000) })).body).toEqual({ got: null });
+});
+
+it.each([
+  ['a text past its length', { card: { token: 'x'.repeat(11) } }, '"card.token" is longer than 10 characters.'],
+  ['a list past its length', { rows: [{}, {}, {}] }, '"rows" must list at most 2 values.'],
+  ['too many free keys', { facets: { a: [], b: [], c: [], d: [] } }, '"facets" must hold at most 3 entries.'],
+])('refuses %s, naming the field', async (_what, payload, message) => {
+  expect(await backend.send('POST', '/echo', undefined, payload)).toEqual({ status: 400, body: expect.objectContaining({ message }) });
+});
+
+it('does not start with a route whose body holds a value without a bound', async () => {
+  const loose: Family = () => [
+    {
+      method: 'PUT',
+      path: '/loose',
+      schema: { body: { type: 'object', properties: { note: { type: 'string' } } } },
+      handle: () => ({ body: {} }),
+    },
+  ];
+  await expect(
+    DevServer.start({
+      dataFile: ':memory:',
+      identityUrl: 'http://127.0.0.1:9',
+      identityProjectId: 'demo-none',
+      seed: false,
+      families: [loose],
+    }),
+  ).rejects.toThrow('PUT /loose takes values without a bound: body.note: a text without "maxLength".');
+});
