@@ -156,6 +156,20 @@ describe('bodies and pictures over a real connection', () => {
   });
 });
 
+describe('pictures', () => {
+  it('serves a drawing as a picture that runs nothing, and no path that hides a slash', async () => {
+    const picture = async (path: string) => fetch(`${backend.server.url}/${API_VERSION}/pictures/${path}`);
+    const served = await picture('assets/logo_new.png');
+    expect([served.status, served.headers.get('content-type'), served.headers.get('x-content-type-options')]).toEqual([
+      200,
+      'image/svg+xml',
+      'nosniff',
+    ]);
+    expect(served.headers.get('content-security-policy')).toBe("default-src 'none'; style-src 'unsafe-inline'; sandbox");
+    for (const hidden of ['assets%2Flogo_new.png', 'assets%2flogo_new.png']) expect((await picture(hidden)).status).toBe(404);
+  });
+});
+
 describe('sign-in tokens', () => {
   it("refuses a token whose issuer, audience, project or time is not the identity service's, even one naming a member", async () => {
     const ivy = await identityUser('ivy@pelu.test');

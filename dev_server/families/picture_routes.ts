@@ -4,6 +4,7 @@ import { assetAt } from '../assets/asset_paths';
 import type { Backend } from '../backend';
 import { FILES_PATH } from './file_routes';
 import { notFound } from '../http/api_error';
+import { pathOf } from '../http/app';
 import type { Route } from '../http/route';
 import { PICTURES_PATH, seededPicturePath } from '../seed/pictures';
 
@@ -16,6 +17,8 @@ export function pictureRoutes({ store, uploads }: Backend): Route[] {
       signedOut: true,
       handle(call) {
         const path = call.params['*'];
+        // A folder is named by a slash itself: a path that hides one as "%2F" names no picture of the table.
+        if (/%2f/i.test(pathOf(call.request.url))) throw notFound(`There is no picture ${path}.`);
         const asset = assetAt(path, store);
         if (asset === undefined) throw notFound(`There is no picture ${path}.`);
         return { body: asset.body, type: asset.type };

@@ -128,6 +128,10 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
   );
 
   app.addHook('onSend', async (request, reply, payload) => {
+    // Every answer is taken as the type it names; a drawing is a picture, never a page that runs scripts.
+    reply.header('X-Content-Type-Options', 'nosniff');
+    if (String(reply.getHeader('content-type') ?? '').startsWith('image/svg+xml'))
+      reply.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; sandbox");
     if (typeof payload !== 'string' || payload.length < GZIP_FROM_BYTES) return payload;
     if (!/\bgzip\b/.test(String(request.headers['accept-encoding'] ?? ''))) return payload;
     reply.header('Content-Encoding', 'gzip');

@@ -56,11 +56,14 @@ export function queryInt(query: URLSearchParams, key: string, fallback: number):
   return Number(text);
 }
 
+/** Decimal degrees as a text: digits with an optional sign and fraction; no hexadecimal, exponent or blank. */
+const DEGREES = /^[+-]?(\d{1,3}(\.\d{1,15})?|\.\d{1,15})$/;
+
 /** The position of the query's "lat" and "lng": decimal degrees on the earth, or the 400 saying so. */
 export function queryPosition(query: URLSearchParams): { latitude: number; longitude: number } {
   const read = (key: string) => {
     const text = query.get(key);
-    return text === null || text.trim() === '' ? Number.NaN : Number(text);
+    return text === null || !DEGREES.test(text) ? Number.NaN : Number(text);
   };
   const latitude = read('lat');
   const longitude = read('lng');
