@@ -100,6 +100,12 @@ export class LoopbackServer {
 
   private listen(): Promise<void> {
     const server = createServer((req, res) => void this.handle(req, res));
+    // The client sends its next request on the connection of the last one. Node's server closes an
+    // idle connection after 5 s, and when the test's process is held up past that (a view test's
+    // first screen loading on a busy machine), the close and a request sent from a timer can come
+    // in one turn: the request goes out on a closing connection, fails as "Unable to connect" and
+    // never arrives. Idle connections stay open until the server closes.
+    server.keepAliveTimeout = 0;
     this.server = server;
     return new Promise((resolve, reject) => {
       server.once('error', reject);
