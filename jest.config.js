@@ -4,9 +4,10 @@ const { join } = require('node:path');
 const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).map((d) => `<rootDir>/${d}`);
 
 // Two projects: plain Node for the platform-free code, the Expo preset for the app and the player.
-// A cold transform cache makes the first test of a view file slow (components load on first use),
-// and a machine five times slower than ours must pass too: a test gets twice as long as one of its
-// waits (WAIT_LIMIT_MS of test/fixtures/waiting.ts), so that a wait that fails says what never came.
+// A cold transform cache makes the first test of a view file slow (components load on first use:
+// two minutes on a fresh checkout at a load of 150 on 15 cores), and a machine five times slower
+// than ours must pass too: a test gets five minutes, and each of its waits fails sooner, saying what
+// never came (WAIT_LIMIT_MS of test/fixtures/waiting.ts).
 // The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too;
 // so does the cookie module of Fastify's inject, which the local backend's tests use.
 // The path aliases of tsconfig.json ("@core/..." for "core/...").
@@ -25,7 +26,7 @@ const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((patte
 );
 
 module.exports = {
-  testTimeout: 120_000,
+  testTimeout: 300_000,
   // After its last file Jest gives a worker half a second to end. Nothing is left open by then, but
   // ending a process takes longer the more heap it holds, the more so on a busy machine, and a
   // worker's heap grows with the garbage of its files (a file's live heap is 100-160 MB): a worker
