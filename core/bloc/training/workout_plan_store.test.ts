@@ -93,6 +93,21 @@ describe('the catalogue by category', () => {
     await s.refresh({ forced: true });
     expect([s.peluWorkoutPlans.size, s.isLoadingMoreCategories, s.paginationError]).toEqual([0, false, expect.any(Error)]);
   });
+
+  it('ends the rows of the catalogue when a reload replaces them and with the store: each listens to the training events', async () => {
+    const s = store(WorkoutList.PELU_WORKOUT);
+    categories(['a']);
+    catalogue(1);
+    await s.refresh();
+    const first = s.peluWorkoutPlans.get('a')?.[0];
+    categories(['a']);
+    catalogue(1);
+    await s.refresh({ forced: true });
+    const second = s.peluWorkoutPlans.get('a')?.[0];
+    expect([first?.isDisposed, second?.isDisposed]).toEqual([true, false]);
+    s.dispose();
+    expect(second?.isDisposed).toBe(true);
+  });
 });
 
 describe('rows follow the training events', () => {

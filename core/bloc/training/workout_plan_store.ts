@@ -1,6 +1,7 @@
 // Every list of workout plans on the training screens, one routine row per plan; the catalogue of
 // the service's own account comes by category, ten categories a batch. Rows follow the training
-// events without a reload.
+// events without a reload. The catalogue's rows end, as the list's do, when a reload replaces them
+// and with the store: each listens to the training events.
 import { RoutineStore } from './routine_store';
 import { type WorkoutPlan, WorkoutPlanStatus } from '../../models/workout_plan';
 import type { AccountRepository } from '../../repositories/account_repository';
@@ -67,6 +68,11 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
     );
   }
 
+  override dispose(): void {
+    super.dispose();
+    releaseRows(this.peluWorkoutPlans.values());
+  }
+
   /** Takes effect at the next page. */
   setProfileId(id: number | undefined): void {
     this.profileId = id;
@@ -108,6 +114,7 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
   }
 
   private _startCatalogue(names: readonly string[]): void {
+    releaseRows(this.peluWorkoutPlans.values());
     this.categories = names.map((name) => ({ loaded: false, name }));
     this.peluWorkoutPlans = new Map();
   }
@@ -150,6 +157,7 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
       const at = categories.findIndex((c) => c.name === name);
       if (name === undefined || at < 0) continue;
       categories = categories.map((c, i) => (i === at ? { loaded: true, name } : c));
+      releaseRows([plans.get(name) ?? []]);
       plans.set(
         name,
         found.map((p) => this.row(p)),
@@ -235,4 +243,9 @@ export class WorkoutPlanStore extends PaginationStore<RoutineStore> {
       `peluWorkoutPlans: ${[...this.peluWorkoutPlans.keys()].join(', ')}`,
     ].join('\n');
   }
+}
+
+/** Ends the routine rows of the catalogue's categories; a page that holds one keeps it until it closes. */
+function releaseRows(categories: Iterable<readonly RoutineStore[]>): void {
+  for (const rows of categories) for (const row of rows) row.release();
 }
