@@ -9,7 +9,6 @@ import { join } from 'node:path';
 
 import { hintEagerCompile } from '../scripts/eager_compile.mjs';
 import { precompress } from '../scripts/precompress.mjs';
-import { preloadFonts } from '../scripts/preload_fonts.mjs';
 import { splitCommonChunk } from '../scripts/split_common_chunk.mjs';
 
 const root = join(__dirname, '..');
@@ -32,10 +31,9 @@ function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true 
     },
   );
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed (exit ${result.status ?? result.signal})`);
-  // As every web build of the app is; a build without a shared chunk or fonts is left as it is.
+  // As every web build of the app is; a build without a shared chunk is left as it is.
   splitCommonChunk(outputDir);
   if (eagerCompile) hintEagerCompile(outputDir);
-  preloadFonts(outputDir);
   precompress(outputDir);
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { holdChunk, holdRequests } from './support/held_chunk';
+import { holdChunk } from './support/held_chunk';
 import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -103,7 +103,7 @@ test("the page draws the splash before any script runs, and the app's own splash
   const launchScreen = await drawn(withoutScripts.page);
   await screenshot(withoutScripts.page, 'launch_screen');
 
-  const { page } = await openPage();
+  const { page } = await openPage({ member: await signUpMember('Lena') });
   // Whether the app's splash was already there when the page's launch screen went away.
   await page.addInitScript(() => {
     new MutationObserver((records, observer) => {
@@ -112,13 +112,13 @@ test("the page draws the splash before any script runs, and the app's own splash
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   });
-  // The first screen waits for the theme's fonts: held back, they keep the app's splash on screen.
-  const fonts = await holdRequests(page, '**/*.ttf');
+  // A member's first screen waits for the app's services: held back, they keep the app's splash on screen.
+  const services = await holdChunk(page, 'startup_services');
   await page.goto(appUrl('/'));
-  await fonts.requested;
+  await services.requested;
   await page.waitForFunction(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen !== undefined);
   await expect(page.evaluate(() => (globalThis as LaunchWindow).__splashUnderLaunchScreen)).resolves.toBe(true);
   expect(Buffer.compare(await drawn(page), launchScreen)).toBe(0);
-  await fonts.release();
-  await page.getByTestId('welcome').waitFor({ state: 'visible' });
+  await services.release();
+  await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
 });

@@ -8,7 +8,6 @@ import { fileURLToPath } from 'node:url';
 import { hintEagerCompile } from './eager_compile.mjs';
 import { installPackages } from './npm_install.mjs';
 import { precompress } from './precompress.mjs';
-import { preloadFonts } from './preload_fonts.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
 import { runIn } from './steps.mjs';
 
@@ -150,7 +149,7 @@ const EXPORT_SHOWN = /Bundled|warn|error/i;
  * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
  * other's bundle, and its cache is cleared only when the inputs of its last build changed, which
  * it says. The shared chunk is then split, so that each page loads only the shared modules it needs,
- * the page preloads the bundled faces, and each file that compresses gets its gzipped copy.
+ * and each file that compresses gets its gzipped copy.
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
@@ -178,7 +177,6 @@ export async function exportWeb({ e2e = false } = {}) {
   writeFileSync(stamp, JSON.stringify(inputs, null, 1));
   splitCommonChunk(join(root, output));
   hintEagerCompile(join(root, output));
-  preloadFonts(join(root, output));
   precompress(join(root, output));
   return join(root, output);
 }

@@ -128,13 +128,13 @@ export class Env {
   protected async _init(): Promise<void> {
     // Drawn before the next steps: on the web they may complete without giving the screen a frame.
     await runApp(createElement(SplashView));
-    // Every first page draws text in the bundled faces: they come while the rest of start-up runs,
-    // and the fonts' gate waits on this load. A failure is the gate's to report.
-    this.fonts = loadThemeFonts();
-    this.fonts.catch(() => undefined);
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
     if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
+    // The pages after draw text in the bundled faces: they come while the rest of start-up runs,
+    // and the fonts' gate waits on this load. A failure is the gate's to report.
+    this.fonts = loadThemeFonts();
+    this.fonts.catch(() => undefined);
     // The texts' file comes beside the services: the root view waits for it.
     new I18nDelegate().preload(facts.locale ?? 'en');
     // A stored session is checked first thing: the REST client's library comes beside the
@@ -181,22 +181,31 @@ export class Env {
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }
 
-  /** The welcome page, in the texts of the stored language, as the whole app until the root view is ready. */
+  /**
+   * The welcome page, in the texts of the stored language, as the whole app until the root view is
+   * ready. It draws at once, in the platform's face: the bundled faces are fetched once it is on
+   * screen and swap in, so that a visitor's first page waits for no face.
+   */
   protected async _showVisitorPage(locale: string | undefined): Promise<void> {
     await new I18nDelegate().loadWelcome(locale ?? 'en');
     // Run only here: the page is in the entry, but a member's start-up never evaluates its modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { VisitorPage } = require('./visitor_page') as typeof VisitorPageModule;
-    await new Promise<void>((shown) => void runApp(this._frame(createElement(VisitorPage, { onShown: shown }))));
+    const page = (shown: () => void) => this._frame(createElement(VisitorPage, { onShown: shown }), Promise.resolve());
+    await new Promise<void>((shown) => void runApp(page(shown)));
     // Nothing more is fetched until the page is on screen and the browser is idle.
     await afterFirstScreen();
   }
 
-  /** The app under the system-bar style and the fonts of the theme; the splash stays while they load. */
-  protected _frame(content: ReactNode): ReactElement {
+  /**
+   * The app under the system-bar style and the fonts of the theme; the splash stays while `fonts`
+   * load. The root view takes the frame's place with the frame kept, so that it replaces the
+   * visitor's page in one step.
+   */
+  protected _frame(content: ReactNode, fonts = this.fonts): ReactElement {
     return createElement(
       ThemeFontsGate,
-      { fallback: createElement(SplashView), fonts: this.fonts },
+      { fallback: createElement(SplashView), fonts },
       createElement(StatusBar, { style: 'dark' }),
       content,
     );

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
 import { Env, EnvType } from './env';
@@ -29,6 +30,7 @@ import { runApp } from '../shell/run_app';
 import { ThemeState } from '../ui/theme/theme_bloc';
 
 jest.mock('../shell/run_app', () => ({ runApp: jest.fn() }));
+jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: jest.fn() }));
 
 const settings = {
   envType: EnvType.PRODUCTION,
@@ -84,6 +86,7 @@ beforeAll(async () => {
   }
   record(AccountRepository.prototype, 'init', 'session');
   record(I18nDelegate.prototype, 'load', 'texts');
+  jest.mocked(loadAsync).mockImplementation(async () => void steps.push('fonts'));
   record(supportChat, 'init', 'support chat');
   record(startupPlatform, 'lockPortrait', 'portrait');
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void steps.push(`error ${String(args[1])}`));
@@ -91,11 +94,12 @@ beforeAll(async () => {
   await until(() => steps.includes('portrait') || steps.some((s) => s.startsWith('error')), 'the last step of start-up');
 });
 
-test('a visitor sees the welcome page before the services, which start-up then registers in order, ending with the root view', () => {
+test('a visitor sees the welcome page before the faces and the services, which start-up then registers in order, ending with the root view', () => {
   expect(steps).toEqual([
     'splash',
     'texts',
     'welcome page',
+    'fonts',
     '_registerAnalytics',
     '_registerProviders',
     '_registerSupport',
