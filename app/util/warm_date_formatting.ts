@@ -1,8 +1,26 @@
-/**
- * The platform's first date format in a page loads its locale data, which takes tens of
- * milliseconds; every later one is quick. A member's home shows times, so start-up has that done
- * while it waits for the services' chunk rather than while it draws the first screen.
- */
+// The page's first date format loads the platform's locale and time-zone data: tens of
+// milliseconds in one task on a desktop, four times that on a phone. The data is the browser's,
+// shared by the page's threads: a worker of a moment formats a date first, and the page's own
+// first format (home's times) then finds the data loaded. Where no worker can start, the page does
+// it itself, in a task of its own ahead of the first screen.
+
+// Self-contained: it also runs as the worker's whole script.
+function formatOnce(): void {
+  new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(0);
+}
+
+/** Has the platform's date data loaded off the page's main thread, when it can; nothing waits for it. */
 export function warmDateFormatting(): void {
-  setTimeout(() => new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(0), 0);
+  if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') {
+    setTimeout(formatOnce, 0);
+    return;
+  }
+  const script = URL.createObjectURL(new Blob([`(${formatOnce.toString()})(); postMessage(true);`], { type: 'text/javascript' }));
+  const worker = new Worker(script);
+  const end = () => {
+    worker.terminate();
+    URL.revokeObjectURL(script);
+  };
+  worker.onmessage = end;
+  worker.onerror = end;
 }
