@@ -10,33 +10,55 @@ describe("the page's list of chunk files", () => {
     expect(() => parseChunkGroups(text)).toThrow(ChunkGroupsError);
   });
 
-  test('start-up wraps the bundle loader only on a page that lists chunk files', async () => {
-    const globals = globalThis as { __loadBundleAsync?: unknown };
-    const loaded: string[] = [];
+  test('start-up wraps the bundle loader only on a page that lists chunk files, and a load runs its modules before it settles', async () => {
+    type Define = (factory: unknown, id: number, deps: unknown) => void;
+    const globals = globalThis as { __loadBundleAsync?: unknown; __d?: Define; __r?: (id: number) => void };
+    const events: string[] = [];
+    let running: { src: string } | null = null;
+    // Each file defines its modules as the runtime's scripts do, while it is the page's current script.
+    const modulesOf: Record<string, [number, number[]][]> = {
+      '/g1.js': [[3, []]],
+      '/g2.js': [],
+      '/area.js': [
+        [1, [2, 3]],
+        [2, [3]],
+      ],
+    };
     const original = async (path: string) => {
-      loaded.push(path);
+      events.push(`load ${path}`);
+      running = { src: `http://127.0.0.1${path}` };
+      for (const [id, deps] of modulesOf[path]) globals.__d?.(null, id, deps);
+      running = null;
     };
     const appended: Record<string, string>[] = [];
     const page = (list: string | null) =>
       ({
+        baseURI: 'http://127.0.0.1/',
+        get currentScript() {
+          return running;
+        },
         getElementById: (id: string) => (id === chunkGroupsElementId && list !== null ? { textContent: list } : null),
         createElement: () => ({}),
         head: { appendChild: (link: Record<string, string>) => appended.push({ ...link }) },
       }) as unknown as Document;
     try {
       globals.__loadBundleAsync = original;
+      globals.__d = () => undefined;
+      globals.__r = (id) => void events.push(`run ${id}`);
       installChunkGroups(page(null));
       expect(globals.__loadBundleAsync).toBe(original);
 
       installChunkGroups(page(JSON.stringify({ '/area.js': [['/g1.js', '/g2.js'], ['/area.js']] })));
       await (globals.__loadBundleAsync as (path: string) => Promise<void>)('/area.js');
-      expect(loaded).toEqual(['/g1.js', '/g2.js', '/area.js']);
+      expect(events).toEqual(['load /g1.js', 'load /g2.js', 'load /area.js', 'run 3', 'run 2', 'run 1']);
       expect(appended).toEqual([{ rel: 'preload', as: 'script', href: '/area.js' }]);
 
       delete globals.__loadBundleAsync;
       expect(() => installChunkGroups(page('{}'))).toThrow(ChunkGroupsError);
     } finally {
       delete globals.__loadBundleAsync;
+      delete globals.__d;
+      delete globals.__r;
     }
   });
 });

@@ -1,8 +1,11 @@
 // The web export splits the modules that lazily loaded chunks share into group files, and
 // index.html lists, as JSON, which files a lazy load brings besides the one its import names
 // (scripts/split_common_chunk.mjs writes both). Start-up wraps the bundle loader that lazy imports
-// call, so that a chunk arrives with its groups. A page without the list (a phone, a test, a build
+// call, so that a chunk arrives with its groups, and its modules have run, in slices, by the time
+// the import takes them (sliced_evaluation.ts). A page without the list (a phone, a test, a build
 // that was not split) keeps the loader as it is.
+
+import { DefinedModules, type ModuleDefinition, runInSlices } from './sliced_evaluation';
 
 /** The element of index.html that holds the list. */
 export const chunkGroupsElementId = 'pelu-chunk-groups';
@@ -42,13 +45,20 @@ export function parseChunkGroups(text: string): ChunkGroups {
  * `load` that brings, for a path the list names, all of its files. A chunk runs only once all
  * of its groups have: a lazy import first tries its module at once, and a module that runs with
  * part of what it needs missing stays broken. If a file fails, the promise rejects and the files
- * after it do not run, so that asking again loads what is missing.
+ * after it do not run, so that asking again loads what is missing. Once every file has come,
+ * `runAhead` runs the modules of the load before the import takes them.
  */
-export function withChunkGroups(groups: ChunkGroups, load: LoadBundle, fetchEarly: (path: string) => void): LoadBundle {
+export function withChunkGroups(
+  groups: ChunkGroups,
+  load: LoadBundle,
+  fetchEarly: (path: string) => void,
+  runAhead: (path: string) => Promise<void> = async () => undefined,
+): LoadBundle {
   return async (path) => {
     const stages = Object.hasOwn(groups, path) ? groups[path] : [[path]];
     for (const later of stages.slice(1)) later.forEach(fetchEarly);
     for (const stage of stages) await Promise.all(stage.map(load));
+    await runAhead(path);
   };
 }
 
@@ -68,13 +78,33 @@ function preloader(doc: Document): (path: string) => void {
 
 type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
-/** Wraps the global bundle loader when the page lists chunk files; run at start-up, before any lazy import. */
+/** A script's address as the page's loader names it: its path. */
+const pathOf = (src: string, doc: Document) => new URL(src, doc.baseURI).pathname;
+
+/**
+ * Wraps the global bundle loader when the page lists chunk files, and the runtime's `define`, so
+ * that each load's modules run ahead in slices; run at start-up, before any lazy import.
+ */
 export function installChunkGroups(doc: Document | undefined = globalThis.document): void {
   const element = doc?.getElementById(chunkGroupsElementId);
   if (doc === undefined || element === null || element === undefined) return;
   const globals = globalThis as unknown as LoaderGlobals;
-  const key = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const prefix = globals.__METRO_GLOBAL_PREFIX__ ?? '';
+  const key = `${prefix}__loadBundleAsync`;
   const load = globals[key];
-  if (typeof load !== 'function') throw new ChunkGroupsError('The page lists chunk files, but has no bundle loader to load them with.');
-  globals[key] = withChunkGroups(parseChunkGroups(element.textContent ?? ''), load as LoadBundle, preloader(doc));
+  const define = globals[`${prefix}__d`];
+  const run = globals[`${prefix}__r`];
+  if (typeof load !== 'function' || typeof define !== 'function' || typeof run !== 'function')
+    throw new ChunkGroupsError('The page lists chunk files, but has no module runtime to load them with.');
+  const defined = new DefinedModules();
+  // A script defines hundreds of modules: its address is read once.
+  let lastScript: { src: string; path: string } | undefined;
+  globals[`${prefix}__d`] = defined.recording(define as ModuleDefinition, () => {
+    const src = (doc.currentScript as { src?: string } | null)?.src;
+    if (!src) return undefined;
+    if (lastScript?.src !== src) lastScript = { src, path: pathOf(src, doc) };
+    return lastScript.path;
+  });
+  const runAhead = (path: string) => runInSlices(defined.orderOf(pathOf(path, doc)), run as (id: number) => void);
+  globals[key] = withChunkGroups(parseChunkGroups(element.textContent ?? ''), load as LoadBundle, preloader(doc), runAhead);
 }
