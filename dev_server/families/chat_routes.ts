@@ -30,7 +30,7 @@ export function chatRoutes(backend: Backend): Route[] {
           before,
           limit,
         );
-        return { body: { messages: messages.map((m) => m.toJson()) } };
+        return { body: { messages: messages.map((m) => m) } };
       },
     },
     {
@@ -64,20 +64,20 @@ export function chatRoutes(backend: Backend): Route[] {
           const json: JsonObject = { id, groupId: group.id, position, type, senderId: me, content, createdAt: now };
           const sender = summaryJson(store, me);
           if (sender !== undefined) json.sender = sender;
-          if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();
+          if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile;
           const message = store.messages.put(id, json);
           // A new message brings an archived chat back to its members' lists.
-          const members = ((group.toJson().members as JsonObject[] | undefined) ?? []).map((m) => ({
+          const members = ((group.members as JsonObject[] | undefined) ?? []).map((m) => ({
             ...m,
             status: m.status === 'ARCHIVED' ? 'ACTIVE' : m.status,
             lastRead: m.profileId === me ? position : m.lastRead,
           }));
-          putGroup(store, { ...group.toJson(), members, lastMessagePosition: position, lastMessage: message.toJson(), lastActivity: now });
+          putGroup(store, { ...group, members, lastMessagePosition: position, lastMessage: message, lastActivity: now });
           return { message, to: activeMemberIds(group) };
         });
         // Every member hears of it, the sender's other devices too; the sender's app tells its own apart.
-        realtime.toProfiles(sent.to, 'updated group', { groupId: sent.message.groupId, message: sent.message.toJson() });
-        return { status: 201, body: { message: sent.message.toJson() } };
+        realtime.toProfiles(sent.to, 'updated group', { groupId: sent.message.groupId, message: sent.message });
+        return { status: 201, body: { message: sent.message } };
       },
     },
     {

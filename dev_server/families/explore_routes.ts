@@ -9,11 +9,11 @@ import { hasFinished } from './play_rules';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
-import { type Group } from '../../core/models/group';
 import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
+import { type GroupJson } from '../wire/group_wire';
 import { type LocationJson } from '../wire/place_wire';
 import { type PlayJson } from '../wire/play_wire';
 
@@ -52,8 +52,8 @@ function within<T>(items: readonly T[], area: Area | undefined, placeOf: (item: 
 
 const upcoming = (play: PlayJson): boolean => !hasFinished(play) && play.status !== 'CANCELED' && play.discoverable !== false;
 const startOf = (play: PlayJson): number => millisOf(play.start ?? play.date) ?? Number.MAX_SAFE_INTEGER;
-const isPublicGroup = (group: Group): boolean => group.type.name === 'SOCIAL' && group.groupProfile?.privacy.name === 'PUBLIC';
-const isMemberOf = (group: Group, profileId: number): boolean => (group.members ?? []).some((m) => m.profileId === profileId);
+const isPublicGroup = (group: GroupJson): boolean => group.type === 'SOCIAL' && group.groupProfile?.privacy === 'PUBLIC';
+const isMemberOf = (group: GroupJson, profileId: number): boolean => (group.members ?? []).some((m) => m.profileId === profileId);
 
 /** The member's own place, where a request names none. */
 function homeArea(call: ApiCall): Area | undefined {
@@ -170,7 +170,7 @@ function groupsFor(
   me: number,
   area: Area | undefined,
   { query = '', sports = [], withinArea = false }: Criteria = {},
-): Group[] {
+): GroupJson[] {
   const groups = store.groups
     .all()
     // Explore suggests groups to join; a search finds any public group by its words, the member's own too.
@@ -301,7 +301,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       overrideFilters: true,
       items: groupsFor(store, me, area)
         .slice(0, SECTION_SIZE)
-        .map((g) => g.toJson()),
+        .map((g) => g),
     },
     {
       type: 'VENUE',
@@ -354,9 +354,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
     },
     search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
     search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body))),
-    search('/search/groups', 'group', (call, body) =>
-      groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g.toJson()),
-    ),
+    search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g)),
     search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body))),
     {
       method: 'POST',
@@ -376,7 +374,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
         const found = [
           ...activitiesFor(store, me, area, query).map((p) => ({ objectType: 'play', rawObject: p, name: p.name })),
           ...peopleFor(store, me, area, query).map((rawObject) => ({ objectType: 'profile', rawObject, name: profileName(rawObject) })),
-          ...groupsFor(store, me, area, query).map((g) => ({ objectType: 'group', rawObject: g.toJson(), name: g.groupProfile?.name })),
+          ...groupsFor(store, me, area, query).map((g) => ({ objectType: 'group', rawObject: g, name: g.groupProfile?.name })),
           ...venuesFor(store, area, query).map((rawObject) => ({ objectType: 'venue', rawObject, name: rawObject.venueName as string })),
         ];
         const hits = found.map(({ objectType, rawObject }) => ({ objectType, rawObject }));

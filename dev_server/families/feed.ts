@@ -3,14 +3,13 @@
 // counters as the asking member sees them.
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
-import type { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
-import type { FeedActivityObject } from '../../core/models/feed_activity_object';
 import type { Json, JsonObject } from '../../core/models/serializers/json';
 import { notFound, rejected } from '../http/api_error';
 import { queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
 import type { Store } from '../store/store';
+import { type FeedActivityObjectJson, type ActivityNotificationJson, type FeedActivityJson } from '../wire/feed_wire';
 
 /** The comment table's parent key of an activity's discussion. */
 export const parentOf = (activityId: string): string => `ACTIVITY:${activityId}`;
@@ -28,7 +27,7 @@ export interface NewActivity {
 }
 
 /** Stores a new activity and what it carries; a post or a badge takes the activity's id. */
-export function addActivity(store: Store, a: NewActivity): FeedActivity {
+export function addActivity(store: Store, a: NewActivity): FeedActivityJson {
   // The app hides an activity whose object is named "1", so no activity (nor its post) takes that id.
   const id = Math.max(store.activities.nextId(), 2);
   const object =
@@ -48,26 +47,26 @@ export function addActivity(store: Store, a: NewActivity): FeedActivity {
   return activity;
 }
 
-export function activityOf(store: Store, id: string): FeedActivity {
+export function activityOf(store: Store, id: string): FeedActivityJson {
   const activity = /^\d{1,15}$/.test(id) ? store.activities.get(Number(id)) : undefined;
   if (activity === undefined) throw notFound('This post is no longer there.');
   return activity;
 }
 
 /** The thing an object names, as it is now; none when it is gone. */
-function rawObjectOf(store: Store, viewer: number, object: FeedActivityObject): Json | undefined {
+function rawObjectOf(store: Store, viewer: number, object: FeedActivityObjectJson): Json | undefined {
   const id = Number(object.id);
   switch (object.objectType) {
     case 'profile':
       return summaryJson(store, id);
     case 'post':
-      return store.posts.get(id)?.toJson();
+      return store.posts.get(id);
     case 'badge':
-      return store.badges.get(id)?.toJson();
+      return store.badges.get(id);
     case 'play':
       return store.plays.get(id);
     case 'group':
-      return store.groups.get(id)?.toJson();
+      return store.groups.get(id);
     case 'match':
     case 'score':
       return store.matches.get(id);
@@ -82,17 +81,17 @@ function rawObjectOf(store: Store, viewer: number, object: FeedActivityObject): 
   }
 }
 
-function objectJson(store: Store, viewer: number, object: FeedActivityObject | undefined): JsonObject | undefined {
+function objectJson(store: Store, viewer: number, object: FeedActivityObjectJson | undefined): JsonObject | undefined {
   if (object === undefined) return undefined;
-  const json = object.toJson();
+  const json: JsonObject = { ...object };
   const raw = rawObjectOf(store, viewer, object);
   if (raw !== undefined) json.rawObject = raw;
   return json;
 }
 
 /** An activity or a notification with the things it names read now. */
-function withObjects(store: Store, viewer: number, item: FeedActivity | ActivityNotification): JsonObject {
-  const json = item.toJson();
+function withObjects(store: Store, viewer: number, item: FeedActivityJson | ActivityNotificationJson): JsonObject {
+  const json: JsonObject = { ...item };
   for (const key of ['actor', 'object', 'target'] as const) {
     const object = objectJson(store, viewer, item[key]);
     if (object !== undefined) json[key] = object;
@@ -101,7 +100,7 @@ function withObjects(store: Store, viewer: number, item: FeedActivity | Activity
 }
 
 /** The activity as `viewer` sees it: what it carries, its likes and comments, and whether the viewer likes it. */
-export function presentActivity(store: Store, viewer: number, activity: FeedActivity): JsonObject {
+export function presentActivity(store: Store, viewer: number, activity: FeedActivityJson): JsonObject {
   const json = withObjects(store, viewer, activity);
   json.custom = {
     likesCount: store.likes.count(activity.id),
@@ -111,12 +110,12 @@ export function presentActivity(store: Store, viewer: number, activity: FeedActi
   return json;
 }
 
-export function presentNotification(store: Store, viewer: number, notification: ActivityNotification): JsonObject {
+export function presentNotification(store: Store, viewer: number, notification: ActivityNotificationJson): JsonObject {
   return withObjects(store, viewer, notification);
 }
 
 /** The activity as a notification's object, so that a tap opens it. */
-export function activityObject(activity: FeedActivity): JsonObject {
+export function activityObject(activity: FeedActivityJson): JsonObject {
   return { id: activity.id, objectType: 'activity' };
 }
 
@@ -143,7 +142,7 @@ export function captionHtml(text: string): string {
 /** The body of a page of a feed. */
 export const FEED_PAGE_BODY = queryBody(['limit', 'id_lt', 'isAggregated']);
 
-export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivity) => boolean = () => true): { body: JsonObject } {
+export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivityJson) => boolean = () => true): { body: JsonObject } {
   const values = queryOrBody(call.query, call.body);
   const limit = Math.min(queryInt(values, 'limit', 20), 100);
   const before = values.get('id_lt');
@@ -156,7 +155,7 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
     .select('ORDER BY id DESC')
     .filter((a) => !blocked.has(Number(a.actor?.id)))
     .filter(belongs)
-    .sort((a, b) => b.time.toMillis() - a.time.toMillis());
+    .sort((a, b) => Date.parse(b.time) - Date.parse(a.time));
   const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
   // A cursor that names no activity has nothing after it.
   const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
@@ -168,6 +167,6 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
 }
 
 /** Whether `activity` is one the member `profileId` did: their timeline's activities. */
-export function isActivityOf(activity: FeedActivity, profileId: number): boolean {
+export function isActivityOf(activity: FeedActivityJson, profileId: number): boolean {
   return Number(activity.actor?.id) === profileId;
 }

@@ -1,24 +1,24 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
-import { summaryOf } from './people';
-import type { FeedActivity } from '../../core/models/feed_activity';
 import { Gif } from '../../core/models/gif';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { activityObject, activityOf, addActivity, captionHtml, FEED_PAGE_BODY, feedPage, parentOf, presentActivity } from './feed';
+import { summaryOf } from './people';
 import { loggedActivity, taggedMembers } from './post_routes';
 import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { type FeedActivityJson } from '../wire/feed_wire';
 import { postWire } from '../wire/post_wire';
 
 const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;
 
 export function feedRoutes({ store, uploads }: Backend): Route[] {
-  const pageOfFeed = (call: ApiCall, belongs?: (activity: FeedActivity) => boolean) => feedPage(store, call, belongs);
+  const pageOfFeed = (call: ApiCall, belongs?: (activity: FeedActivityJson) => boolean) => feedPage(store, call, belongs);
 
   /** The pictures of a post: media the app uploaded, each with an address. */
   const mediaOf = (value: unknown): JsonObject[] => {

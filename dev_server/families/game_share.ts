@@ -30,13 +30,13 @@ export function shareGameIntoGroups({ store, realtime }: Backend, play: PlayJson
       };
       const sender = summaryJson(store, me);
       if (sender !== undefined) json.sender = sender;
-      if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile.toJson();
+      if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile;
       const message = store.messages.put(id, json);
-      putGroup(store, { ...group.toJson(), lastMessagePosition: position, lastMessage: message.toJson(), lastActivity: now });
+      putGroup(store, { ...group, lastMessagePosition: position, lastMessage: message, lastActivity: now });
       store.groupPlays.put(group.id, play.id!, 'PLAY');
       return { message, to: activeMemberIds(group) };
     }),
   );
-  for (const { message, to } of sent) realtime.toProfiles(to, 'updated group', { groupId: message.groupId, message: message.toJson() });
+  for (const { message, to } of sent) realtime.toProfiles(to, 'updated group', { groupId: message.groupId, message: message });
   return play;
 }

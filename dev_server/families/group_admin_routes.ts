@@ -1,7 +1,6 @@
 // What a social group's admins do to it (its profile and picture, admins, removals, approvals),
 // what its members do (mute, invite), and the group's leader boards. Only admins change a group.
 import { groupOf, groupOfMember, memberJson, membershipOf, putGroup } from './groups';
-import type { Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -9,6 +8,7 @@ import { idParam, intListAt, objectBody } from '../http/body';
 import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { groupProfileWire } from '../wire/group_profile_wire';
+import { type GroupJson } from '../wire/group_wire';
 
 // What an admin may change of the profile; the rest is the backend's.
 const PROFILE_KEYS = ['name', 'description', 'privacy', 'anyoneCanJoin', 'sport', 'location'];
@@ -19,9 +19,9 @@ export const GROUP_PROFILE_BODY = bodyOfForm(groupProfileWire, {
   fields: { name: { type: 'string', maxLength: 75 }, description: { type: 'string', maxLength: 5000 } },
 });
 
-const isAdmin = (group: Group, profileId: number) => {
+const isAdmin = (group: GroupJson, profileId: number) => {
   const member = membershipOf(group, profileId);
-  return member?.role.name === 'ADMIN' && member.status.name === 'ACTIVE';
+  return member?.role === 'ADMIN' && member.status === 'ACTIVE';
 };
 
 /** The profile ids of the members invited to the group (kept as invitations of type "GROUP"). */
@@ -35,18 +35,18 @@ export function invitedTo(store: Backend['store'], groupId: number): Set<number>
 
 export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
   /** The social group, when the caller is one of its active admins; otherwise the error model's 403. */
-  const adminGroup = (call: ApiCall): Group => {
+  const adminGroup = (call: ApiCall): GroupJson => {
     const group = groupOf(store, idParam(call.params.id, 'group'));
-    if (group.type.name !== 'SOCIAL' || !isAdmin(group, call.myProfileId)) throw forbidden('Only the admins of this group can change it.');
+    if (group.type !== 'SOCIAL' || !isAdmin(group, call.myProfileId)) throw forbidden('Only the admins of this group can change it.');
     return group;
   };
-  const membersOf = (group: Group) => ((group.toJson().members as JsonObject[] | undefined) ?? []).slice();
-  const memberAt = (group: Group, memberId: string): JsonObject => {
+  const membersOf = (group: GroupJson) => ((group.members as JsonObject[] | undefined) ?? []).slice();
+  const memberAt = (group: GroupJson, memberId: string): JsonObject => {
     const member = membersOf(group).find((m) => m.id === memberId);
     if (member === undefined) throw notFound(`There is no member ${memberId} in this group.`);
     return member;
   };
-  const withMembers = (group: Group, members: JsonObject[]) => putGroup(store, { ...group.toJson(), members });
+  const withMembers = (group: GroupJson, members: JsonObject[]) => putGroup(store, { ...group, members });
 
   return [
     {
@@ -58,8 +58,8 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
         if (typeof change.name === 'string' && change.name.trim() === '') throw rejected('A group needs a name.');
         return store.write(() => {
           const group = adminGroup(call);
-          const profile = { ...(group.toJson().groupProfile as JsonObject), ...change };
-          return { body: { group: putGroup(store, { ...group.toJson(), groupProfile: profile }).toJson() } };
+          const profile = { ...(group.groupProfile as JsonObject), ...change };
+          return { body: { group: putGroup(store, { ...group, groupProfile: profile }) } };
         });
       },
     },
@@ -71,8 +71,8 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
         const picture = await uploads.savePicture(call.request);
         return store.write(() => {
           const group = adminGroup(call);
-          const profile = { ...(group.toJson().groupProfile as JsonObject), picture: picture.url };
-          return { body: { group: putGroup(store, { ...group.toJson(), groupProfile: profile }).toJson() } };
+          const profile = { ...(group.groupProfile as JsonObject), picture: picture.url };
+          return { body: { group: putGroup(store, { ...group, groupProfile: profile }) } };
         });
       },
     },
@@ -91,7 +91,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
             const { mutedUntil: _old, ...rest } = m;
             return mutedUntil === null ? rest : { ...rest, mutedUntil };
           });
-          return { body: { group: withMembers(group, members).toJson() } };
+          return { body: { group: withMembers(group, members) } };
         });
       },
     },
@@ -105,7 +105,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const member = memberAt(group, call.params.memberId);
           if (member.status !== 'ACTIVE') throw rejected('Only an active member can become an admin.');
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, role: 'ADMIN' } : m));
-          return { body: { group: withMembers(group, members).toJson() } };
+          return { body: { group: withMembers(group, members) } };
         });
       },
     },
@@ -123,14 +123,14 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
                 group: withMembers(
                   group,
                   membersOf(group).filter((m) => m.id !== member.id),
-                ).toJson(),
+                ),
               },
             };
           const admins = membersOf(group).filter((m) => m.role === 'ADMIN' && m.status === 'ACTIVE');
           if (member.role === 'ADMIN' && admins.length <= 1)
             throw rejected('A group needs at least one admin: make another member admin first.', 'Last admin');
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'REMOVED' } : m));
-          return { body: { group: withMembers(group, members).toJson() } };
+          return { body: { group: withMembers(group, members) } };
         });
       },
     },
@@ -142,10 +142,10 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const group = adminGroup(call);
           const member = memberAt(group, call.params.memberId);
           // A second tap on an answered request changes nothing.
-          if (member.status === 'ACTIVE') return { body: { group: group.toJson() } };
+          if (member.status === 'ACTIVE') return { body: { group: group } };
           if (member.status !== 'PENDING') throw rejected('This member has not asked to join.');
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'ACTIVE' } : m));
-          return { body: { group: withMembers(group, members).toJson() } };
+          return { body: { group: withMembers(group, members) } };
         });
       },
     },
@@ -166,7 +166,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const known = invitedTo(store, group.id);
           for (const id of profileIds) {
             if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
-            if (known.has(id) || membershipOf(group, id)?.status.name === 'ACTIVE') continue;
+            if (known.has(id) || membershipOf(group, id)?.status === 'ACTIVE') continue;
             const name = memberJson(store, group.id, id, 'MEMBER', 'ACTIVE').profile as JsonObject | undefined;
             store.invites.put(store.invites.nextId(), {
               type: 'GROUP',

@@ -16,7 +16,7 @@ export function groupGameRoutes({ store }: Backend): Route[] {
       handle(call) {
         const group = groupOf(store, idParam(call.params.id, 'group'));
         // Outsiders see the games of a public group only.
-        const open = group.groupProfile?.privacy.name === 'PUBLIC' || isActiveMember(group, call.myProfileId);
+        const open = group.groupProfile?.privacy === 'PUBLIC' || isActiveMember(group, call.myProfileId);
         return { body: { plays: open ? page(playsOfGroup(store, group.id), call.query) : [] } };
       },
     },

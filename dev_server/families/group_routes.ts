@@ -1,22 +1,24 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
 import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
-import type { Group } from '../../core/models/group';
+import { fullName } from './people';
+import { matches } from './reference_routes';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
-import { matches } from './reference_routes';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, wordAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { millisOf } from '../wire/date_time';
+import { type GroupJson } from '../wire/group_wire';
 
-const lastActivityOf = (group: Group): number => (group.lastActivity ?? group.createdAt)?.toMillis() ?? 0;
+const lastActivityOf = (group: GroupJson): number => millisOf(group.lastActivity ?? group.createdAt) ?? 0;
 
 export function groupRoutes({ store }: Backend): Route[] {
   const now = () => new Date().toISOString();
 
   /** Stores a new group of `type` whose first listed profile is its admin. */
-  const createGroup = (type: 'SOCIAL' | 'PAIR', profileIds: number[], groupProfile?: JsonObject): Group => {
+  const createGroup = (type: 'SOCIAL' | 'PAIR', profileIds: number[], groupProfile?: JsonObject): GroupJson => {
     const id = store.groups.nextId();
     const members = profileIds.map((profileId, index) =>
       memberJson(store, id, profileId, type === 'SOCIAL' && index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE'),
@@ -27,10 +29,10 @@ export function groupRoutes({ store }: Backend): Route[] {
   };
 
   /** Sets the member's status in the group, adding the membership when there is none. */
-  const withStatus = (group: Group, profileId: number, status: string): Group => {
-    const json = group.toJson();
+  const withStatus = (group: GroupJson, profileId: number, status: string): GroupJson => {
+    const json: JsonObject = { ...group };
     const members = ((json.members as JsonObject[] | undefined) ?? []).filter((m) => m.profileId !== profileId);
-    const role = membershipOf(group, profileId)?.role.name === 'ADMIN' ? 'ADMIN' : 'MEMBER';
+    const role = membershipOf(group, profileId)?.role === 'ADMIN' ? 'ADMIN' : 'MEMBER';
     return putGroup(store, { ...json, members: [...members, memberJson(store, group.id, profileId, role, status)] });
   };
 
@@ -42,8 +44,7 @@ export function groupRoutes({ store }: Backend): Route[] {
         const group = groupOf(store, idParam(call.params.id, 'group'));
         // A private group shows its page (and its locked tabs) to outsiders; a hidden one only to its people and invitees.
         const open =
-          group.type.name === 'SOCIAL' &&
-          (group.groupProfile?.privacy.name !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
+          group.type === 'SOCIAL' && (group.groupProfile?.privacy !== 'HIDDEN' || invitedTo(store, group.id).has(call.myProfileId));
         if (!open && membershipOf(group, call.myProfileId) === undefined) throw forbidden();
         return { body: { group: groupAnswer(store, group) } };
       },
@@ -57,9 +58,15 @@ export function groupRoutes({ store }: Backend): Route[] {
         const blocked = store.blockedWith(me);
         const groups = store.groups
           .all()
-          .filter((g) => isActiveMember(g, me) && (type === null || type === '' || g.type.name === type))
+          .filter((g) => isActiveMember(g, me) && (type === null || type === '' || g.type === type))
           .filter((g) => !isChatWithBlocked(g, me, blocked))
-          .filter((g) => matches(call.query.get('query'), g.groupProfile?.name, ...(g.members ?? []).map((m) => m.profile?.fullName)))
+          .filter((g) =>
+            matches(
+              call.query.get('query'),
+              g.groupProfile?.name,
+              ...(g.members ?? []).map((m) => (m.profile === undefined ? undefined : fullName(m.profile))),
+            ),
+          )
           .sort((a, b) => lastActivityOf(b) - lastActivityOf(a));
         return { body: { groups: page(groups, call.query).map((g) => groupAnswer(store, g)) } };
       },
@@ -71,10 +78,10 @@ export function groupRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         const asked = store.groups
           .all()
-          .filter((g) => membershipOf(g, me)?.role.name === 'ADMIN' && isActiveMember(g, me))
-          .filter((g) => (g.members ?? []).some((m) => m.status.name === 'PENDING'))
+          .filter((g) => membershipOf(g, me)?.role === 'ADMIN' && isActiveMember(g, me))
+          .filter((g) => (g.members ?? []).some((m) => m.status === 'PENDING'))
           .sort((a, b) => lastActivityOf(b) - lastActivityOf(a));
-        return { body: { groups: page(asked, call.query, 50).map((g) => g.toJson()) } };
+        return { body: { groups: page(asked, call.query, 50).map((g) => g) } };
       },
     },
     {
@@ -104,16 +111,16 @@ export function groupRoutes({ store }: Backend): Route[] {
             }
             return {
               status: 201,
-              body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }).toJson() },
+              body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }) },
             };
           }
           if (profileIds.length !== 2 || profileIds[1] === me) throw rejected('A chat of two needs your profile id and one other.');
           const other = profileIds[1];
           const known = store.groups
             .all()
-            .find((g) => g.type.name === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
+            .find((g) => g.type === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
           if (known !== undefined) return { body: { group: groupAnswer(store, known) } };
-          return { status: 201, body: { group: createGroup('PAIR', profileIds).toJson() } };
+          return { status: 201, body: { group: createGroup('PAIR', profileIds) } };
         });
       },
     },
@@ -125,11 +132,11 @@ export function groupRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const group = groupOf(store, idParam(call.params.id, 'group'));
           const invited = invitedTo(store, group.id).has(me);
-          if (group.type.name !== 'SOCIAL' || (group.groupProfile?.privacy.name === 'HIDDEN' && !invited)) throw forbidden();
-          if (isActiveMember(group, me)) return { body: { group: group.toJson() } };
+          if (group.type !== 'SOCIAL' || (group.groupProfile?.privacy === 'HIDDEN' && !invited)) throw forbidden();
+          if (isActiveMember(group, me)) return { body: { group: group } };
           // A group that not everyone may join takes a request that an admin approves; an invitation admits at once.
           const status = group.groupProfile?.anyoneCanJoin === false && !invited ? 'PENDING' : 'ACTIVE';
-          return { body: { group: withStatus(group, me, status).toJson() } };
+          return { body: { group: withStatus(group, me, status) } };
         });
       },
     },
@@ -141,7 +148,7 @@ export function groupRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const group = groupOf(store, idParam(call.params.id, 'group'));
           if (membershipOf(group, me) === undefined) throw rejected('You are not a member of this group.');
-          return { body: { group: withStatus(group, me, 'LEFT').toJson() } };
+          return { body: { group: withStatus(group, me, 'LEFT') } };
         });
       },
     },

@@ -1,12 +1,11 @@
 // Groups and their members, as the group and chat routes and the socket share them.
 import { summaryJson } from './people';
-import { type Group } from '../../core/models/group';
-import { type Member } from '../../core/models/member';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject } from '../http/body';
 import { millisOf } from '../wire/date_time';
+import { type MemberJson , type GroupJson } from '../wire/group_wire';
 import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
@@ -18,38 +17,38 @@ export function memberJson(store: Store, groupId: number, profileId: number, rol
   return member;
 }
 
-export function groupOf(store: Store, id: number): Group {
+export function groupOf(store: Store, id: number): GroupJson {
   const group = store.groups.get(id);
   if (group === undefined) throw notFound(`There is no group ${id}.`);
   return group;
 }
 
-export function membershipOf(group: Group, profileId: number): Member | undefined {
+export function membershipOf(group: GroupJson, profileId: number): MemberJson | undefined {
   return (group.members ?? []).find((m) => m.profileId === profileId);
 }
 
-export function isActiveMember(group: Group, profileId: number): boolean {
-  return membershipOf(group, profileId)?.status.name === 'ACTIVE';
+export function isActiveMember(group: GroupJson, profileId: number): boolean {
+  return membershipOf(group, profileId)?.status === 'ACTIVE';
 }
 
 /** Whether `group` is a one-to-one chat of `profileId` with a member of `blocked`, which their lists leave out. */
-export function isChatWithBlocked(group: Group, profileId: number, blocked: ReadonlySet<number>): boolean {
-  return group.type.name === 'PAIR' && (group.members ?? []).some((m) => m.profileId !== profileId && blocked.has(m.profileId));
+export function isChatWithBlocked(group: GroupJson, profileId: number, blocked: ReadonlySet<number>): boolean {
+  return group.type === 'PAIR' && (group.members ?? []).some((m) => m.profileId !== profileId && blocked.has(m.profileId));
 }
 
 // A member who archived the chat still belongs to it: the chat only leaves the member's lists.
 const JOINED = ['ACTIVE', 'ARCHIVED'];
 
 /** The group, when the member takes part in it; otherwise the error model's 403. */
-export function groupOfMember(store: Store, id: number, profileId: number): Group {
+export function groupOfMember(store: Store, id: number, profileId: number): GroupJson {
   const group = groupOf(store, id);
-  if (!JOINED.includes(membershipOf(group, profileId)?.status.name ?? '')) throw forbidden('Only the members of this group can do that.');
+  if (!JOINED.includes(membershipOf(group, profileId)?.status ?? '')) throw forbidden('Only the members of this group can do that.');
   return group;
 }
 
 /** The profile ids of the members who take part (archived or not). */
-export function activeMemberIds(group: Group): number[] {
-  return (group.members ?? []).filter((m) => JOINED.includes(m.status.name)).map((m) => m.profileId);
+export function activeMemberIds(group: GroupJson): number[] {
+  return (group.members ?? []).filter((m) => JOINED.includes(m.status)).map((m) => m.profileId);
 }
 
 /** The activities of a group or a pair chat, soonest first. */
@@ -64,13 +63,13 @@ export function playsOfGroup(store: Store, groupId: number): PlayJson[] {
  * The group as it is answered: its members as their profiles are now (a picture set after they
  * joined shows), and a pair chat carries its activities, which its screen starts from.
  */
-export function groupAnswer(store: Store, group: Group): JsonObject {
-  const json = group.toJson();
+export function groupAnswer(store: Store, group: GroupJson): JsonObject {
+  const json: JsonObject = { ...group };
   json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) => {
     const profile = summaryJson(store, m.profileId as number);
     return profile === undefined ? m : { ...m, profile };
   });
-  if (group.type.name !== 'PAIR') return json;
+  if (group.type !== 'PAIR') return json;
   const plays = playsOfGroup(store, group.id);
   return plays.length === 0 ? json : { ...json, plays: plays };
 }
@@ -84,7 +83,7 @@ function withSportInfo(store: Store, json: JsonObject): JsonObject {
 }
 
 /** Stores a new group with `members` and the list of their profile ids. */
-export function putGroup(store: Store, json: JsonObject): Group {
+export function putGroup(store: Store, json: JsonObject): GroupJson {
   const members = (json.members as JsonObject[] | undefined) ?? [];
   const profileIds = members.filter((m) => JOINED.includes(m.status as string)).map((m) => m.profileId as number);
   return store.groups.put(json.id as number, { ...withSportInfo(store, json), profileIds });
@@ -101,7 +100,7 @@ export function markRead({ store, realtime }: Backend, groupId: number, profileI
     const group = groupOfMember(store, groupId, profileId);
     const before = membershipOf(group, profileId)?.lastRead ?? 0;
     const last = Math.max(before, Math.min(position, group.lastMessagePosition ?? 0));
-    const json = group.toJson();
+    const json: JsonObject = { ...group };
     json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
       m.profileId === profileId ? { ...m, lastRead: last } : m,
     );

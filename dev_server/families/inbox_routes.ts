@@ -1,17 +1,17 @@
 // The inbox: one-to-one chats and activity discussions newest first, the member's activities,
 // and archiving a chat or an activity out of the member's lists.
-import { type Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { groupAnswer, groupOfMember, isChatWithBlocked, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { type GroupJson } from '../wire/group_wire';
 import { type PlayJson } from '../wire/play_wire';
 
 interface Thread {
   readonly type: 'GROUP' | 'PLAY';
-  readonly object: Group | PlayJson;
+  readonly object: GroupJson | PlayJson;
   readonly date: string;
 }
 
@@ -31,9 +31,9 @@ export function inboxRoutes({ store }: Backend): Route[] {
     const blocked = store.blockedWith(me);
     return store.groups
       .all()
-      .filter((g) => g.type.name === 'PAIR' && membershipOf(g, me)?.status.name === 'ACTIVE' && g.lastMessage !== undefined)
+      .filter((g) => g.type === 'PAIR' && membershipOf(g, me)?.status === 'ACTIVE' && g.lastMessage !== undefined)
       .filter((g) => !isChatWithBlocked(g, me, blocked))
-      .map((g) => ({ type: 'GROUP' as const, object: g, date: g.lastMessage!.createdAt?.toUTC().toISO() ?? new Date(0).toISOString() }));
+      .map((g) => ({ type: 'GROUP' as const, object: g, date: g.lastMessage!.createdAt }));
   };
 
   /** Newest first, older than the query's "before", at most its "limit". */
@@ -55,7 +55,7 @@ export function inboxRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const threads = window([...chatThreads(me), ...activityThreads(me)], call);
-        const answer = (t: Thread): JsonObject => (t.type === 'GROUP' ? groupAnswer(store, t.object as Group) : (t.object as PlayJson));
+        const answer = (t: Thread): JsonObject => (t.type === 'GROUP' ? groupAnswer(store, t.object as GroupJson) : (t.object as PlayJson));
         return { body: { data: threads.map((t): JsonObject => ({ type: t.type, rawObject: answer(t), date: t.date })) } };
       },
     },
@@ -74,7 +74,7 @@ export function inboxRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
-          const json = group.toJson();
+          const json: JsonObject = { ...group };
           json.members = ((json.members as JsonObject[] | undefined) ?? []).map((m) =>
             m.profileId === me ? { ...m, status: 'ARCHIVED' } : m,
           );

@@ -23,7 +23,7 @@ export function notificationRoutes({ store }: Backend): Route[] {
     return store.write(() => {
       if (queryFlag(values, 'markSeen') === true) {
         for (const n of mine(me).filter((n) => !n.isSeen))
-          store.notifications.put(Number(n.id), { ...n.toJson(), isSeen: true }, { profile_id: me });
+          store.notifications.put(Number(n.id), { ...n, isSeen: true }, { profile_id: me });
       }
       const all = mine(me);
       const rows = mine(me, 'AND id < ? ORDER BY id DESC LIMIT ?', below, limit + 1);
@@ -66,7 +66,7 @@ export function notificationRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           for (const n of mine(me)) {
             if (all || (ids as string[]).includes(n.aggregatedGroupId ?? n.id))
-              store.notifications.put(Number(n.id), { ...n.toJson(), isRead: true, isSeen: true }, { profile_id: me });
+              store.notifications.put(Number(n.id), { ...n, isRead: true, isSeen: true }, { profile_id: me });
           }
           return { body: { ok: true } };
         });

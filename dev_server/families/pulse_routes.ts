@@ -1,11 +1,12 @@
 // The member's pulse: the points and level, the recent points of a category by day, and the
 // awards page by page (asked by GET with a query or by POST with a body).
-import { PulseCategory, type PulseUpdate } from '../../core/models/pulse';
+import { PulseCategory } from '../../core/models/pulse';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { page, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { type PulseUpdateJson } from '../wire/pulse_wire';
 
 /** The levels and the points each starts at, lowest first. */
 export const PULSE_LEVELS: readonly [string, number][] = [
@@ -34,7 +35,7 @@ export function pulseSummaryJson(points: number) {
 }
 
 export function pulseRoutes({ store }: Backend): Route[] {
-  const updatesOf = (me: number): PulseUpdate[] => store.pulseUpdates.select('WHERE profile_id = ? ORDER BY id DESC', me);
+  const updatesOf = (me: number): PulseUpdateJson[] => store.pulseUpdates.select('WHERE profile_id = ? ORDER BY id DESC', me);
   const categoryWords: readonly string[] = PulseCategory.values.map((c) => c.name);
 
   const updatesPage = (call: Parameters<Route['handle']>[0]) => {
@@ -45,10 +46,10 @@ export function pulseRoutes({ store }: Backend): Route[] {
     // A list that names nothing, or ALL, filters nothing; an award of no sport (karma) passes any sport filter.
     const updates = updatesOf(call.myProfileId).filter(
       (u) =>
-        (categories.length === 0 || categories.includes('ALL') || categories.includes(u.category.name)) &&
+        (categories.length === 0 || categories.includes('ALL') || categories.includes(u.category)) &&
         (sports.length === 0 || u.sport === undefined || sports.includes(u.sport)),
     );
-    return { body: { updates: page(updates, values).map((u) => u.toJson()) } };
+    return { body: { updates: page(updates, values).map((u) => u) } };
   };
 
   return [
@@ -69,8 +70,8 @@ export function pulseRoutes({ store }: Backend): Route[] {
         const today = Math.floor(Date.now() / DAY_MS);
         const history = Array.from({ length: HISTORY_DAYS }, () => 0);
         for (const u of updatesOf(call.myProfileId)) {
-          if (category !== 'ALL' && u.category.name !== category) continue;
-          const day = today - Math.floor(u.createdAt.toMillis() / DAY_MS);
+          if (category !== 'ALL' && u.category !== category) continue;
+          const day = today - Math.floor(Date.parse(u.createdAt) / DAY_MS);
           if (day >= 0 && day < HISTORY_DAYS) history[HISTORY_DAYS - 1 - day] += u.pointsEarned;
         }
         return { body: { history } };

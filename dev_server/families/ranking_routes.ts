@@ -160,11 +160,11 @@ export function rankingRoutes({ store }: Backend): Route[] {
         const id = Number(call.params.groupId);
         if (!Number.isSafeInteger(id)) throw notFound(`There is no group ${call.params.groupId}.`);
         const group = groupOf(store, id);
-        const open = group.groupProfile?.privacy.name === 'PUBLIC';
+        const open = group.groupProfile?.privacy === 'PUBLIC';
         if (!open && !isActiveMember(group, call.me.id)) throw forbidden('Only the members of this group can see its leaders.');
         const counts = tallies(store, Date.now());
         const members = (group.members ?? [])
-          .filter((m) => m.status.name === 'ACTIVE')
+          .filter((m) => m.status === 'ACTIVE')
           .map((m) => store.accounts.get(m.profileId))
           .filter((a): a is AccountJson => a !== undefined);
         const countOf = (a: AccountJson) => counts.get(a.id)?.[kind] ?? 0;

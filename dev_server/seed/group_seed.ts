@@ -80,8 +80,8 @@ export function seedGroups({ store, today, idOf }: SeedContext, seededGroups: re
         groupProfile,
       }),
     );
-    const last = messages[messages.length - 1].toJson();
-    putGroup(store, { ...group.toJson(), lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
+    const last = messages[messages.length - 1];
+    putGroup(store, { ...group, lastMessagePosition: messages.length, lastMessage: last, lastActivity: last.createdAt as string });
   }
 }
 

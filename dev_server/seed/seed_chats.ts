@@ -3,9 +3,9 @@
 import type { DateTime } from 'luxon';
 
 import { type SeedContext, seedMessage } from './seeding';
-import type { Group } from '../../core/models/group';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { memberJson, putGroup } from '../families/groups';
+import { type GroupJson } from '../wire/group_wire';
 
 export interface SeedChat {
   readonly type: 'SOCIAL' | 'PAIR';
@@ -23,7 +23,7 @@ export interface SeedChat {
 }
 
 /** Puts the group with its members and messages; its page's id is the group's. */
-export function putSeedChat({ store, idOf }: SeedContext, chat: SeedChat): Group {
+export function putSeedChat({ store, idOf }: SeedContext, chat: SeedChat): GroupJson {
   const id = store.groups.nextId();
   const groupProfile = chat.groupProfile === undefined ? undefined : { ...chat.groupProfile, id: String(id) };
   const created = chat.createdAt.toUTC().toISO()!;
@@ -50,7 +50,7 @@ export function putSeedChat({ store, idOf }: SeedContext, chat: SeedChat): Group
       content,
       createdAt: chat.createdAt.plus({ minutes: 10 * (index + 1) }),
       groupProfile,
-    }).toJson(),
+    }),
   );
   const last = messages[messages.length - 1];
   if (last === undefined) return store.groups.get(id)!;

@@ -1,10 +1,10 @@
 // What a family's seed works with, and the runner that puts every seed not yet in a data file.
 import { DateTime } from 'luxon';
 
-import type { Message } from '../../core/models/message';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { summaryOf } from '../families/people';
 import type { Store } from '../store/store';
+import { type MessageJson } from '../wire/message_wire';
 
 /** The zone of the seeded community; its days start at midnight there. */
 export const CITY_ZONE = 'Asia/Singapore';
@@ -35,7 +35,7 @@ export interface SeedContext {
 export function seedTextMessage(
   store: Store,
   message: { groupId: number; position: number; senderId: number; text: string; createdAt: DateTime; groupProfile?: JsonObject },
-): Message {
+): MessageJson {
   const { text, ...rest } = message;
   return seedMessage(store, { ...rest, type: 'TEXT', content: { text } });
 }
@@ -52,7 +52,7 @@ export function seedMessage(
     createdAt: DateTime;
     groupProfile?: JsonObject;
   },
-): Message {
+): MessageJson {
   const id = store.messages.nextId();
   const json: JsonObject = {
     id,

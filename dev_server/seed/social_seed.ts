@@ -12,6 +12,7 @@ import { activityObject, addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { addAccount, sportProfileJson, summaryOf } from '../families/people';
 import { notify } from '../families/social';
+import { dateTimeOf } from '../wire/date_time';
 
 export interface SocialSeedMember {
   readonly key: string;
@@ -166,7 +167,7 @@ function seedChat({ store, today, idOf }: SeedContext): void {
       createdAt: start.plus({ minutes: 10 * index }),
     }),
   );
-  const last = messages[messages.length - 1].toJson();
+  const last = messages[messages.length - 1];
   members[0].lastRead = 1;
   members[1].lastRead = messages.length;
   putGroup(store, {
@@ -314,20 +315,20 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   const liked = activities.filter((a) => Number(a.actor?.id) === nadia);
   for (const [index, activity] of liked.entries()) {
     for (const liker of ['ravi', 'maya', 'lucia'].slice(0, index + 2)) {
-      store.likes.put(idOf('member', liker), activity.id, 'LIKED', activity.time.plus({ minutes: 20 }).toUTC().toISO()!);
+      store.likes.put(idOf('member', liker), activity.id, 'LIKED', dateTimeOf(activity.time).plus({ minutes: 20 }).toUTC().toISO()!);
       notify(store, nadia, {
         verb: 'like',
         actor: idOf('member', liker),
         text: 'liked your post.',
         object: activityObject(activity),
-        time: activity.time.plus({ minutes: 20 }).toUTC().toISO()!,
+        time: dateTimeOf(activity.time).plus({ minutes: 20 }).toUTC().toISO()!,
       });
     }
   }
   const commented = liked[liked.length - 1];
   if (commented !== undefined) {
     const id = store.comments.nextId();
-    const at = commented.time.plus({ hours: 1 }).toUTC().toISO()!;
+    const at = dateTimeOf(commented.time).plus({ hours: 1 }).toUTC().toISO()!;
     store.comments.put(id, {
       id: String(id),
       parentId: commented.id,

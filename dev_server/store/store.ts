@@ -6,7 +6,6 @@ import { EdgeTable } from './edge_table';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable, type TableForm } from './record_table';
-import { Achievement } from '../../core/models/achievement';
 import { Attendance } from '../../core/models/attendance';
 import { FacilityBooking } from '../../core/models/booking';
 import { ClassSession } from '../../core/models/class_session';
@@ -14,16 +13,11 @@ import { Contact } from '../../core/models/contact';
 import { CustomerPackage } from '../../core/models/customer_package';
 import { Exercise } from '../../core/models/exercise';
 import { Favourite } from '../../core/models/favourite';
-import { ActivityNotification, FeedActivity } from '../../core/models/feed_activity';
 import { Follow } from '../../core/models/follow';
-import { Group } from '../../core/models/group';
-import { Message } from '../../core/models/message';
 import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Payment } from '../../core/models/payment';
-import { Post } from '../../core/models/post';
-import { PulseUpdate } from '../../core/models/pulse';
 import { Review } from '../../core/models/review';
 import type { JsonObject } from '../../core/models/serializers/json';
 import { Testimonial } from '../../core/models/testimonial';
@@ -31,15 +25,21 @@ import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
 import { WorkoutPlan } from '../../core/models/workout_plan';
 import { type AccountJson, accountWire } from '../wire/account_wire';
+import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
 import { type CheckInJson, checkInWire } from '../wire/check_in_wire';
 import { type CommentJson, commentWire } from '../wire/comment_wire';
+import { type ActivityNotificationJson, activityNotificationWire, type FeedActivityJson, feedActivityWire } from '../wire/feed_wire';
+import { type GroupJson, groupWire } from '../wire/group_wire';
 import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
 import { type InviteJson, inviteWire } from '../wire/invite_wire';
+import { type MessageJson, messageWire } from '../wire/message_wire';
 import { type NotificationSettingJson, notificationSettingWire } from '../wire/notification_setting_wire';
 import { type LocationJson, locationWire } from '../wire/place_wire';
 import { type PlayJson, playWire } from '../wire/play_wire';
 import { type PollJson, pollWire } from '../wire/poll_wire';
+import { type PostJson, postWire } from '../wire/post_wire';
+import { type PulseUpdateJson, pulseUpdateWire } from '../wire/pulse_wire';
 import { type LanguageJson, languageWire, type CurrencyJson, currencyWire } from '../wire/reference_wire';
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 import { type SportJson, sportWire } from '../wire/sport_wire';
@@ -62,21 +62,21 @@ export class Store {
   readonly languages: RecordTable<LanguageJson>;
   readonly locations: RecordTable<LocationJson>;
   readonly plays: RecordTable<PlayJson>;
-  readonly groups: RecordTable<Group>;
-  readonly messages: RecordTable<Message>;
+  readonly groups: RecordTable<GroupJson>;
+  readonly messages: RecordTable<MessageJson>;
   /**
    * Feed activities (posts, badges, games), newest last by id. Their actor, object and target
    * name what they carry by type word and id; the things themselves are read when answering.
    */
-  readonly activities: RecordTable<FeedActivity>;
+  readonly activities: RecordTable<FeedActivityJson>;
   /** The post of a "post" activity, by the activity's id. */
-  readonly posts: RecordTable<Post>;
+  readonly posts: RecordTable<PostJson>;
   /** The badge of an "award" activity, by the activity's id. */
-  readonly badges: RecordTable<Achievement>;
+  readonly badges: RecordTable<AchievementJson>;
   /** Each member's notifications, stored with the member as "profile_id". */
-  readonly notifications: RecordTable<ActivityNotification>;
+  readonly notifications: RecordTable<ActivityNotificationJson>;
   /** Each member's pulse point awards, stored with the member as "profile_id". */
-  readonly pulseUpdates: RecordTable<PulseUpdate>;
+  readonly pulseUpdates: RecordTable<PulseUpdateJson>;
   /** Member to member: REQUESTED or FOLLOWING. */
   readonly follows: EdgeTable;
   /** Member to feed activity. */
@@ -139,14 +139,14 @@ export class Store {
         ? '"minPlayer" must not be more than "maxPlayer".'
         : undefined,
     );
-    this.groups = new RecordTable(db, 'groups', recordForm(Group));
-    this.messages = new RecordTable(db, 'messages', recordForm(Message), (m) => ({ group_id: m.groupId, position: m.position }));
-    this.activities = new RecordTable(db, 'activities', recordForm(FeedActivity));
-    this.posts = new RecordTable(db, 'posts', recordForm(Post));
-    this.badges = new RecordTable(db, 'badges', recordForm(Achievement));
+    this.groups = new RecordTable(db, 'groups', groupWire);
+    this.messages = new RecordTable(db, 'messages', messageWire, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.activities = new RecordTable(db, 'activities', feedActivityWire);
+    this.posts = new RecordTable(db, 'posts', postWire);
+    this.badges = new RecordTable(db, 'badges', achievementWire);
     // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
-    this.notifications = new RecordTable(db, 'notifications', recordForm(ActivityNotification));
-    this.pulseUpdates = new RecordTable(db, 'pulse_updates', recordForm(PulseUpdate));
+    this.notifications = new RecordTable(db, 'notifications', activityNotificationWire);
+    this.pulseUpdates = new RecordTable(db, 'pulse_updates', pulseUpdateWire);
     this.follows = new EdgeTable(db, 'follow');
     this.likes = new EdgeTable(db, 'like');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
