@@ -1,5 +1,4 @@
 // The signed-in member's account, own profile and sport profiles.
-import type { JsonObject } from '../../core/models/serializers/json';
 import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
 import { assertEmailFree, putProfile, sportProfileJson } from './people';
@@ -11,6 +10,7 @@ import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
 import { accountWire } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 import { locationWire } from '../wire/place_wire';
 import { profileWire } from '../wire/profile_wire';
 import { sportProfileWire } from '../wire/sport_profile_wire';

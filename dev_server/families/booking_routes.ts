@@ -4,11 +4,11 @@
 import { DateTime } from 'luxon';
 
 import type { Attendance } from '../../core/models/attendance';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { page, queryFlag } from '../http/body';
 import type { Route } from '../http/route';
 import type { Store } from '../store/store';
+import type { JsonObject } from '../wire/json';
 
 interface Listed {
   readonly start: number;

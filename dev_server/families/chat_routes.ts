@@ -1,13 +1,13 @@
 // A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
 import { activeMemberIds, groupOfMember, markRead, putGroup } from './groups';
 import { Gif } from '../../core/models/gif';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { summaryJson } from './people';
 import { rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 const PAGE_LIMIT = 30;
 /** The longest chat message taken. */

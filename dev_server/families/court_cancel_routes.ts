@@ -10,11 +10,11 @@ import { MAX_SLOTS_PER_ORDER } from './facility_booking_routes';
 import { paidSharesOf } from './paid_shares';
 import { ownOrder } from './partner_routes';
 import type { OrderLineItem } from '../../core/models/order';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 export function courtCancelRoutes({ store }: Backend): Route[] {
   /** The partner's one policy for court bookings: a full refund up to a day before, none after. */

@@ -7,11 +7,11 @@ import { courtLines, isCancelled, POLICY_HOURS, withinPolicy } from './booking_s
 import { courtSlotJson, MAX_SLOTS_PER_ORDER, offeredSlots, ORDER_BODY } from './facility_booking_routes';
 import { paidSharesOf } from './paid_shares';
 import { ownOrder } from './partner_routes';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { objectBody } from '../http/body';
 import type { Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 const COMMITTED = 'COMMITTED';
 

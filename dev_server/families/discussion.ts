@@ -1,12 +1,12 @@
 // The discussion of a class session or a workout plan: its pages, newest first, and the texts,
 // pictures and GIFs its members write. Who may read and write is the parent's to say.
 import { Gif } from '../../core/models/gif';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { summaryOf } from './people';
 import { isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 const MAX_COMMENT = 4000;
 

@@ -4,8 +4,8 @@
 // for everyone.
 import { type DateTime } from 'luxon';
 
-import type { JsonObject } from '../../core/models/serializers/json';
 import { dateTimeOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { type ProfileJson } from '../wire/profile_wire';
 import { type SportProfileJson } from '../wire/sport_profile_wire';

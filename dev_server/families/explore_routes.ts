@@ -9,11 +9,11 @@ import { hasFinished } from './play_rules';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
-import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
+import type { Json, JsonObject } from '../wire/json';
 import { type LocationJson } from '../wire/place_wire';
 import { type PlayJson } from '../wire/play_wire';
 

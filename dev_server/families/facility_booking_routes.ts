@@ -11,7 +11,6 @@ import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
 import type { FacilityGroup } from '../../core/models/facility_group';
 import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Venue } from '../../core/models/venue';
 import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
 import type { Backend } from '../backend';
@@ -20,6 +19,7 @@ import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { courtRateCents } from '../seed/booking_seed';
 import type { Store } from '../store/store';
+import type { JsonObject } from '../wire/json';
 
 const COMMITTED = 'COMMITTED';
 /** The most slots one order books. */

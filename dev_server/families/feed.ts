@@ -3,13 +3,13 @@
 // counters as the asking member sees them.
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
-import type { Json, JsonObject } from '../../core/models/serializers/json';
 import { notFound, rejected } from '../http/api_error';
 import { queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
 import type { Store } from '../store/store';
 import { type FeedActivityObjectJson, type ActivityNotificationJson, type FeedActivityJson } from '../wire/feed_wire';
+import type { Json, JsonObject } from '../wire/json';
 
 /** The comment table's parent key of an activity's discussion. */
 export const parentOf = (activityId: string): string => `ACTIVITY:${activityId}`;

@@ -1,7 +1,6 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
 import { Gif } from '../../core/models/gif';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { activityObject, activityOf, addActivity, captionHtml, FEED_PAGE_BODY, feedPage, parentOf, presentActivity } from './feed';
 import { summaryOf } from './people';
@@ -12,6 +11,7 @@ import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { type FeedActivityJson } from '../wire/feed_wire';
+import type { JsonObject } from '../wire/json';
 import { postWire } from '../wire/post_wire';
 
 const MAX_PICTURES = 10;

@@ -1,12 +1,12 @@
 // Finding friends: the members found among the member's contacts or Facebook friends, and
 // invitations to the service; the follow family follows them.
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { facebookUserOf } from './auth_routes';
 import { profileJson } from './social';
 import { rejected } from '../http/api_error';
 import type { Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 
 const MAX_CONTACTS = 2000;
 

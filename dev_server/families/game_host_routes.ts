@@ -9,12 +9,12 @@ import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { addAccount, namesOf, putProfile, summaryOf } from './people';
 import { hasFinished } from './play_rules';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 // Kept by the backend through a change of the game, beside what it decides at creation.

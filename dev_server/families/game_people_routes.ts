@@ -8,13 +8,13 @@ import { summaryOf } from './people';
 import { hasFinished } from './play_rules';
 import { newPoll, POLL_BODY } from './poll_routes';
 import { Gif } from '../../core/models/gif';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
 import { ID_BODY, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 import { profilePlayWire, type ProfilePlayStatus } from '../wire/participant_wire';
 import { type PlayJson } from '../wire/play_wire';
 

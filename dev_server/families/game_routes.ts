@@ -8,12 +8,12 @@ import { shareGameIntoGroups } from './game_share';
 import { summaryJson } from './people';
 import { hasFinished } from './play_rules';
 import { ONLINE_SPORT } from '../../core/models/play';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 // What the backend decides about a game; a new game's body cannot set them.

@@ -3,9 +3,9 @@
 import { DateTime } from 'luxon';
 import { RRule } from 'rrule';
 
-import type { JsonObject } from '../../core/models/serializers/json';
 import { rejected } from '../http/api_error';
 import { dateTimeOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 
 /** No series runs on for ever here: an open-ended rule stops after this many sessions, or a year. */
 export const MOST_SESSIONS = 52;

@@ -1,9 +1,9 @@
 // Sharing a game into groups: the game arrives in each group's chat as a message from the member.
 import { activeMemberIds, groupOfMember, putGroup } from './groups';
 import { summaryJson } from './people';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 /**

@@ -1,7 +1,6 @@
 // What a social group's admins do to it (its profile and picture, admins, removals, approvals),
 // what its members do (mute, invite), and the group's leader boards. Only admins change a group.
 import { groupOf, groupOfMember, memberJson, membershipOf, putGroup } from './groups';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody } from '../http/body';
@@ -9,6 +8,7 @@ import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { groupProfileWire } from '../wire/group_profile_wire';
 import { type GroupJson } from '../wire/group_wire';
+import type { JsonObject } from '../wire/json';
 
 // What an admin may change of the profile; the rest is the backend's.
 const PROFILE_KEYS = ['name', 'description', 'privacy', 'anyoneCanJoin', 'sport', 'location'];

@@ -1,5 +1,4 @@
 // The activities of a group or a pair chat: their list, and recording one that the chat agreed on.
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { playerJson } from './game_routes';
 import { activeMemberIds, groupOf, groupOfMember, isActiveMember, playsOfGroup } from './groups';
@@ -7,6 +6,7 @@ import { rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 export function groupGameRoutes({ store }: Backend): Route[] {
   return [

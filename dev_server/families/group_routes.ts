@@ -3,7 +3,6 @@ import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
 import { fullName } from './people';
 import { matches } from './reference_routes';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, wordAt } from '../http/body';
@@ -11,6 +10,7 @@ import { ID_BODY } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
+import type { JsonObject } from '../wire/json';
 
 const lastActivityOf = (group: GroupJson): number => millisOf(group.lastActivity ?? group.createdAt) ?? 0;
 

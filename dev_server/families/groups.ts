@@ -1,11 +1,11 @@
 // Groups and their members, as the group and chat routes and the socket share them.
 import { summaryJson } from './people';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject } from '../http/body';
 import { millisOf } from '../wire/date_time';
-import { type MemberJson , type GroupJson } from '../wire/group_wire';
+import { type MemberJson, type GroupJson } from '../wire/group_wire';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];

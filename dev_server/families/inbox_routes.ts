@@ -1,12 +1,12 @@
 // The inbox: one-to-one chats and activity discussions newest first, the member's activities,
 // and archiving a chat or an activity out of the member's lists.
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { groupAnswer, groupOfMember, isChatWithBlocked, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
 import { idParam, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type GroupJson } from '../wire/group_wire';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 interface Thread {

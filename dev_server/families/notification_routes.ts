@@ -1,12 +1,12 @@
 // The member's notifications: pages (asked by GET with a query or by POST with a body), seen on
 // opening, read on tap, and the banners above them.
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { presentNotification } from './feed';
 import { rejected } from '../http/api_error';
 import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 export function notificationRoutes({ store }: Backend): Route[] {
   const mine = (me: number, clause = '', ...params: (string | number)[]) =>

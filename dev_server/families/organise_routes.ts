@@ -4,12 +4,12 @@
 import { playByIdOrSlug, organises } from './game_routes';
 import { groupOf, isActiveMember } from './groups';
 import { summaryJson } from './people';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page, queryPosition } from '../http/body';
 import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { templateWire } from '../wire/template_wire';
 

@@ -4,13 +4,13 @@ import { discussionRoutes } from './discussion';
 import { fullName, summaryOf } from './people';
 import { type Partner } from '../../core/models/partner';
 import { REVIEW_TEXT_LIMIT, type Review } from '../../core/models/review';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { type Venue } from '../../core/models/venue';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
+import type { JsonObject } from '../wire/json';
 
 const reviewBody = {
   type: 'object',

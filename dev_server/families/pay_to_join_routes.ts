@@ -3,12 +3,12 @@
 // charged here: a card token the payment layer issued pays, anything else is refused.
 import { CARD_TOKEN_BODY, tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { hasFinished } from './play_rules';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 /** A trainer's business is named after the trainer's profile id. */
 const partnerIdOf = (profileId: number) => `partner-${profileId}`;

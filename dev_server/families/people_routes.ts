@@ -1,5 +1,4 @@
 // The member's address book, uploaded to find friends on the service.
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { fullName } from './people';
 import { invitedBefore } from './player_search_routes';
@@ -8,6 +7,7 @@ import { profileJson } from './social';
 import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 
 const contact = {
   type: 'object',

@@ -1,6 +1,5 @@
 // The member's saved search places: add one (active or not), remove one, and make one the active
 // place. The member's home place counts as saved, so that it can be made active before it is listed.
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { putProfile } from './people';
 import { profileJson } from './social';
@@ -9,6 +8,7 @@ import { queryFlag } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 import { locationWire } from '../wire/place_wire';
 
 // A place as the member saves it; which one is active is the backend's.

@@ -3,12 +3,12 @@
 // records.
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
-import type { Json, JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import type { Json, JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { type OptionJson, optionWire, type PollJson, pollWire } from '../wire/poll_wire';
 

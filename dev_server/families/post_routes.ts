@@ -3,12 +3,12 @@ import { randomBytes } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject } from '../http/body';
 import type { Route } from '../http/route';
 import { estimate } from '../seed/activity_estimates';
+import type { JsonObject } from '../wire/json';
 
 type Store = Backend['store'];
 

@@ -3,15 +3,15 @@
 import { FEED_PAGE_BODY, feedPage, isActivityOf } from './feed';
 import { timeOf } from './game_routes';
 import { summaryOf } from './people';
-import { followStatusOf as followsOf, profileJson } from './social';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { hasFinished } from './play_rules';
+import { followStatusOf as followsOf, profileJson } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 
 /** A whole number names a member by id; anything else by username, case aside. */
 export function memberByIdOrUsername(store: Store, key: string): AccountJson | undefined {

@@ -3,13 +3,13 @@
 // Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
 import { fullName } from './people';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { page, wordAt } from '../http/body';
 import type { Route } from '../http/route';
 import { seedPicture } from '../seed/pictures';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];

@@ -2,11 +2,11 @@
 // normal day of the service: every feature that a remote value switches is on, the build is
 // supported and no promotion runs; every picture it names is one of ours. Keys it leaves out keep
 // the app's built-in defaults. A query switches on what a normal day does not show (see PROMPTS).
-import type { JsonObject } from '../../core/models/serializers/json';
 import { sportPicturePaths, sportSuffix, WORKOUT_TYPES } from '../assets/asset_paths';
 import type { Backend } from '../backend';
 import type { Route } from '../http/route';
 import { pictureAt, seedPicture } from '../seed/pictures';
+import type { JsonObject } from '../wire/json';
 
 /** Where the document is served, below the API version. */
 export const REMOTE_CONFIG_PATH = '/remote-config';

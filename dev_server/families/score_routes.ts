@@ -3,13 +3,13 @@
 // Also the stats of each sport and the histories of games with scores.
 import { summaryJson } from './people';
 import { setsRefusal } from '../../core/models/score_sets';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 

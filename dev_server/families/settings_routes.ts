@@ -4,7 +4,6 @@ import { languageOfCall } from './home_texts';
 import { summaryOf } from './people';
 import { inLanguage } from './settings_texts';
 import { accountJson } from './social';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
@@ -12,6 +11,7 @@ import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 import { notificationSettingWire } from '../wire/notification_setting_wire';
 
 const onOff = [

@@ -1,9 +1,9 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
 import { fullName } from './people';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
+import type { JsonObject } from '../wire/json';
 
 export type FollowWord = 'FOLLOWING' | 'REQUESTED' | 'NOT_FOLLOWING';
 

@@ -1,7 +1,6 @@
 // What members write about each other (testimonials on a profile, with stars) and the replies in
 // a testimonial's thread. A testimonial or reply is changed or deleted only by its author.
 import { summaryJson } from './people';
-import type { JsonObject } from '../../core/models/serializers/json';
 import type { Testimonial } from '../../core/models/testimonial';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -9,6 +8,7 @@ import { idParam, objectBody, page } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
+import type { JsonObject } from '../wire/json';
 
 export const PROFILE = 'PROFILE';
 export const TESTIMONIAL = 'TESTIMONIAL';

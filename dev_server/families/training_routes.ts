@@ -2,7 +2,6 @@
 // (own, completed, saved), one plan with the member's favourite and runs, and its status and
 // privacy: a private plan is there for its maker alone.
 import type { Exercise } from '../../core/models/exercise';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { type WorkoutPlan, WorkoutPlanDirection, WorkoutPlanPrivacy } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
@@ -12,6 +11,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import type { JsonObject } from '../wire/json';
 
 type Store = Backend['store'];
 

@@ -1,6 +1,6 @@
 // Readers of request bodies and queries: a value of the wrong shape is the error model's 400.
 import { notFound, rejected } from './api_error';
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { JsonObject } from '../wire/json';
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,6 +1,6 @@
 // The skill questionnaires of the sports that have one; a sport without one answers 404, which the
 // app reads as an empty questionnaire. Nothing is stored: members only read them.
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { JsonObject } from '../wire/json';
 
 const step = (value: number, description: string): JsonObject => ({ value, description });
 

@@ -10,7 +10,7 @@ import { putSeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
 import { putSeedChat } from './seed_chats';
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { JsonObject } from '../wire/json';
 
 /** A suggested time as the backend writes it: the wall clock's parts, read on the member's device. */
 function timing(start: DateTime, end: DateTime): JsonObject {

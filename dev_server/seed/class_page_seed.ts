@@ -5,9 +5,9 @@
 // screens' states (the yoga deck's reviews are left to the tests that write them).
 import { seedPicture as picture } from './pictures';
 import type { Seed, SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { orderKey } from '../families/partner_routes';
 import { fullName } from '../families/people';
+import type { JsonObject } from '../wire/json';
 
 const PARTNER = 'partner-kallang-club';
 const VENUE = 'venue-kallang-centre';

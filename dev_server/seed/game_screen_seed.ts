@@ -3,8 +3,8 @@
 // weekly series. The browser journey of the game screen changes only the games marked "journey"
 // below (by their link keys); nothing else changes them.
 import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { playerJson } from '../families/game_routes';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 /** The sport of the sibling service's paid online sessions. */

@@ -1,7 +1,7 @@
 // Games of the coming days at the seeded places, with seeded members as their players.
 import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { playerJson } from '../families/game_routes';
+import type { JsonObject } from '../wire/json';
 
 export interface SeedGame {
   readonly sport: string;

@@ -8,9 +8,9 @@ import { putSeedGame, type SeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
 import { putSeedChat } from './seed_chats';
 import type { Seed, SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { summaryJson } from '../families/people';
 import { dateTimeOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 export const POLL_GROUP = 'Sunday Smash Club';

@@ -6,10 +6,10 @@
 import { seedPicture as picture } from './pictures';
 import { type SeedPost, seedPosts } from './seed_posts';
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { memberJson, putGroup } from '../families/groups';
 import { putProfile } from '../families/people';
 import { notify } from '../families/social';
+import type { JsonObject } from '../wire/json';
 const media = (name: string): JsonObject => ({ url: picture(name), width: 840, height: 300, type: 'IMAGE' });
 
 /** The announcements of the home tab, in their order; each leads into the app. */

@@ -8,12 +8,12 @@ import { seedPicture as picture } from './pictures';
 import { PLAYED_GAMES } from './played_games_seed';
 import { PULSE_LEVEL_UP } from './pulse_level_seed';
 import type { Seed, SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { addActivity, captionHtml } from '../families/feed';
 import { playByIdOrSlug } from '../families/game_routes';
 import { summaryOf } from '../families/people';
 import { notify, type NewNotification } from '../families/social';
 import { PROFILE, putTestimonial } from '../families/testimonial_routes';
+import type { JsonObject } from '../wire/json';
 
 interface SeededNotice extends Omit<NewNotification, 'time'> {
   /** Hours before the last noon before seeding. */

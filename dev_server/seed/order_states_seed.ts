@@ -9,11 +9,11 @@ import type { DateTime } from 'luxon';
 
 import { courtRateCents } from './booking_seed';
 import type { Seed, SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { daySlots } from '../families/booking_slots';
 import { type Court, courtSlotJson, courtsOf } from '../families/facility_booking_routes';
 import { fixPaidShares } from '../families/paid_shares';
 import { orderKey } from '../families/partner_routes';
+import type { JsonObject } from '../wire/json';
 
 /** The held card's token of the payment stand-in: its bank waits for the member to confirm. */
 const HELD_TOKEN = 'tok_held_1_0032_12_2030';

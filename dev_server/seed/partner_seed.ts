@@ -2,8 +2,8 @@
 // instructors, packages and a few reviews by seeded members.
 import { seedPicture as picture } from './pictures';
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { fullName } from '../families/people';
+import type { JsonObject } from '../wire/json';
 
 const ZONE = 'Asia/Singapore';
 const every = (ranges: string[]) => ({

@@ -7,9 +7,9 @@ import type { DateTime } from 'luxon';
 import { putSeedGame, type SeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
 import type { Seed, SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { summaryJson } from '../families/people';
 import { dateTimeOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 /** The link keys of the games, by which they open ("/games/<slug>"). */

@@ -2,9 +2,9 @@
 // FLAME, and her profile at her new level. The notice of the new level, which opens the
 // levelled-up page, is among her notifications (notification_kinds_seed.ts).
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { putProfile } from '../families/people';
 import { pulseSummaryJson } from '../families/pulse_routes';
+import type { JsonObject } from '../wire/json';
 
 /** Category, points, title and sport, oldest first, one a day up to the last noon before seeding. */
 const AWARDS: readonly [string, number, string, string | undefined][] = [

@@ -1,6 +1,6 @@
 // Sports, currencies, languages and places around the city, which the screens offer for choice.
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { JsonObject } from '../wire/json';
 
 const gameType = (id: string, name: string, players: number): JsonObject => ({
   id,

@@ -1,8 +1,8 @@
 // Plans for playing a workout: a short one with a timed step, a rest and a counted step, and one
 // without steps. The player's journey starts runs of them; runs are kept per member.
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { SERVICE_PUBLISHER_ID } from '../families/training_routes';
+import type { JsonObject } from '../wire/json';
 
 const rest: JsonObject = { name: 'Rest', subType: 'TIME', met: 0, media: [] };
 

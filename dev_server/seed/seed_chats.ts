@@ -3,9 +3,9 @@
 import type { DateTime } from 'luxon';
 
 import { type SeedContext, seedMessage } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { memberJson, putGroup } from '../families/groups';
 import { type GroupJson } from '../wire/group_wire';
+import type { JsonObject } from '../wire/json';
 
 export interface SeedChat {
   readonly type: 'SOCIAL' | 'PAIR';

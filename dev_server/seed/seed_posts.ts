@@ -1,8 +1,8 @@
 // Members' posts of the community feed, seeded through the feed's own helper so that they read back
 // as every other post does.
 import type { SeedContext } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { addActivity, captionHtml } from '../families/feed';
+import type { JsonObject } from '../wire/json';
 
 /** Author key, text, hours before the last noon before seeding. */
 export type SeedPost = readonly [author: string, text: string, hoursBeforeNoon: number];

@@ -1,9 +1,9 @@
 // What a family's seed works with, and the runner that puts every seed not yet in a data file.
 import { DateTime } from 'luxon';
 
-import type { JsonObject } from '../../core/models/serializers/json';
 import { summaryOf } from '../families/people';
 import type { Store } from '../store/store';
+import type { JsonObject } from '../wire/json';
 import { type MessageJson } from '../wire/message_wire';
 
 /** The zone of the seeded community; its days start at midnight there. */

@@ -7,12 +7,12 @@ import type { DateTime } from 'luxon';
 
 import { seedPicture } from './pictures';
 import { type Seed, type SeedContext, seedTextMessage } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { activityObject, addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { addAccount, sportProfileJson, summaryOf } from '../families/people';
 import { notify } from '../families/social';
 import { dateTimeOf } from '../wire/date_time';
+import type { JsonObject } from '../wire/json';
 
 export interface SocialSeedMember {
   readonly key: string;

@@ -7,8 +7,8 @@
 import type { SeedMember } from './people_seed';
 import { seedPicture as picture } from './pictures';
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { addAccount, sportProfileJson } from '../families/people';
+import type { JsonObject } from '../wire/json';
 
 export interface StateMember extends SeedMember {
   readonly username: string;

@@ -3,8 +3,8 @@
 // runs. The journey opens "plan-squat-basics" and changes nothing of it but its own favourite.
 import { type CLIPS, seedClip, seedPicture as picture } from './pictures';
 import type { Seed } from './seeding';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { SERVICE_PUBLISHER_ID } from '../families/training_routes';
+import type { JsonObject } from '../wire/json';
 
 /** id, name, equipment, body groups, goals, measured by, clip (or none). */
 type ExerciseRow = [string, string, string, string[], string[], 'TIME' | 'REPS', (typeof CLIPS)[number] | undefined];

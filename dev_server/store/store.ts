@@ -19,7 +19,6 @@ import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Payment } from '../../core/models/payment';
 import { Review } from '../../core/models/review';
-import type { JsonObject } from '../../core/models/serializers/json';
 import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { Workout } from '../../core/models/workout';
@@ -33,6 +32,7 @@ import { type ActivityNotificationJson, activityNotificationWire, type FeedActiv
 import { type GroupJson, groupWire } from '../wire/group_wire';
 import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
 import { type InviteJson, inviteWire } from '../wire/invite_wire';
+import type { JsonObject } from '../wire/json';
 import { type MessageJson, messageWire } from '../wire/message_wire';
 import { type NotificationSettingJson, notificationSettingWire } from '../wire/notification_setting_wire';
 import { type LocationJson, locationWire } from '../wire/place_wire';
