@@ -17,6 +17,7 @@
 import type { Browser } from 'playwright-core';
 
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
+import { expectNoAxeViolations } from './axe_check';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { holdSession, type LocalMember, switchPromptsOn } from './local_member';
 import { loadTexts } from './pelu_hooks';
@@ -106,8 +107,10 @@ export async function visit(path: string, { locale, ...options }: VisitOptions =
 
 /**
  * Saves what the page shows as `e2e/screenshots/<journey>/<name>.png`, then walks the screen as a
- * keyboard and screen-reader user would (`expectAccessibleControls`), so that every screen a journey
- * shows is checked.
+ * keyboard and screen-reader user would (`expectAccessibleControls`) and runs the standard
+ * accessibility checker on it (`expectNoAxeViolations`, whose reports land in
+ * e2e/screenshots/axe/<journey>/; `node scripts/axe_report.mjs <journey>` lists them), so that every
+ * screen a journey shows is checked.
  */
 export async function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
@@ -115,6 +118,7 @@ export async function screenshot(page: OpenedPage['page'], name: string): Promis
   const file = await saveScreenshot(page, area, name);
   const began = Date.now();
   await expectAccessibleControls(page);
+  await expectNoAxeViolations(page, area, name);
   walkCost.walks += 1;
   walkCost.ms += Date.now() - began;
   return file;
