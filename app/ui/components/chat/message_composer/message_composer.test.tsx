@@ -1,4 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import * as Linking from 'expo-linking';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,9 +9,22 @@ import { ApiCancelable, ApiProvider } from '@core/repositories/providers/api_pro
 import { locator } from '@core/utils/service_locator';
 
 import { MessageComposer } from './message_composer';
+import { showDialogPermissionInstructions } from '../../overlay/permission_instructions_dialog';
 import { PulseLevelColorsContext } from '../../profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../../profile_avatar/pulse_level_colors';
 import { FocusNode, TextEditingController } from '../../textfields/text_editing_controller';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  getCameraPermissionsAsync: jest.fn(),
+  getMediaLibraryPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-linking', () => ({ openSettings: jest.fn(async () => undefined) }));
+// Android's rules, where a refusal for good is the one that needs the way to the settings.
+jest.mock('@app/util/permission_platform', () => jest.requireActual('@app/util/permission_platform.ts'));
+jest.mock('../../overlay/permission_instructions_dialog', () => ({ showDialogPermissionInstructions: jest.fn() }));
 
 const sam = Profile.fromJson({ id: 12, firstName: 'Sam', lastName: 'Lee', username: 'samlee' });
 const queries: string[] = [];
@@ -99,4 +114,19 @@ test('a pasted text of 10,000 characters around a mention keeps the mention', as
   fireEvent.press(screen.getByTestId('composer.send'));
   expect(sends[0][0]).toBe(`${paste}@[profile:12:Sam Lee] ${paste}`);
   act(() => jest.runOnlyPendingTimers());
+});
+
+test('a picker that fails for a camera refused for good explains it, and "Open settings" opens them', async () => {
+  const refused = { status: 'denied', canAskAgain: false, granted: false, expires: 'never' };
+  const granted = { status: 'granted', canAskAgain: true, granted: true, expires: 'never' };
+  jest.mocked(ImagePicker.launchImageLibraryAsync).mockRejectedValue(new Error('No access to the photos'));
+  jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(refused as never);
+  jest.mocked(ImagePicker.getCameraPermissionsAsync).mockResolvedValue(refused as never);
+  jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
+  jest.mocked(ImagePicker.getMediaLibraryPermissionsAsync).mockResolvedValue(granted as never);
+  jest.mocked(showDialogPermissionInstructions).mockResolvedValue(true);
+  setUp(false);
+  fireEvent.press(screen.getByTestId('composer.camera'));
+  await waitFor(() => expect(Linking.openSettings).toHaveBeenCalledTimes(1));
+  expect(showDialogPermissionInstructions).toHaveBeenCalledTimes(1);
 });

@@ -3,7 +3,7 @@ import { type ReactElement, useRef } from 'react';
 import { StyleSheet, View, Pressable } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { checkPermissionPhoto } from '@app/ui/components/overlay/photo_permission';
+import { checkPermissionPhoto } from '@app/ui/components/overlay/check_permission_photo';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 
 import { CameraIcon, EmotionIcon, KeyboardIcon, SendIcon } from '../../icons/chat_icons';
