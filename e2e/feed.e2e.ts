@@ -90,6 +90,8 @@ test('a member who liked a card finds their own row among its likers without a F
   const row = page.getByTestId('people.row').filter({ hasText: 'Lia' });
   await row.waitFor();
   await expect(row.getByRole('button', { name: /^(Follow|Following|Requested)$/ }).count()).resolves.toBe(0);
+  // The likers have no link of their own: the address stays the Feed tab's, where a reload returns.
+  expect(new URL(page.url()).pathname).toBe('/feed');
   await screenshot(page, 'likers_own_row');
 });
 

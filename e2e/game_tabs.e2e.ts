@@ -194,6 +194,9 @@ test('an organiser saves a game as a template from the menu, in French: "Non" sa
   const dialog = page.getByTestId('dialog.remember');
 
   await onGame(page).getByRole('button', { name: 'Plus', exact: true }).click();
+  // The entry carries its picture, as the other entries do.
+  await page.getByTestId('gameMenu.SaveTemplate.icon').locator('svg').waitFor();
+  await screenshot(page, '11_menu_with_template_fr');
   await menuEntry().click();
   await dialog.getByText('Enregistrer comme modèle ?').waitFor();
   await dialog.getByText('Retenir mon choix').waitFor();

@@ -77,6 +77,8 @@ test('ten photos are the most a post holds: the picker takes only what fits, and
 
 test('leaving a composer with content asks first: Cancel keeps it, Discard closes it; an empty one closes at once', async () => {
   const page = await spanishComposer('Lupe');
+  // The composer has no link of its own: the address stays the Feed tab's.
+  expect(new URL(page.url()).pathname).toBe('/feed');
   await page.getByTestId('createPost.caption').fill('   ');
   await page.getByTestId('createPost.bar').getByRole('button', { name: 'Atrás' }).click();
   const ask = page.getByRole('dialog');
