@@ -1,5 +1,4 @@
 // The signed-in member's account, own profile and sport profiles.
-import { SportSkillLevel } from '../../core/models/sport';
 import type { Backend } from '../backend';
 import { assertEmailFree, putProfile, sportProfileJson } from './people';
 import { profileProgress } from './settings_routes';
@@ -13,7 +12,7 @@ import { accountWire } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
 import { locationWire } from '../wire/place_wire';
 import { profileWire } from '../wire/profile_wire';
-import { sportProfileWire } from '../wire/sport_profile_wire';
+import { SPORT_SKILL_LEVEL , sportProfileWire } from '../wire/sport_profile_wire';
 
 // Values the backend keeps itself: a change that names them leaves them as they are (its body drops them).
 const ACCOUNT_OWN_KEYS = [
@@ -30,7 +29,7 @@ const ACCOUNT_OWN_KEYS = [
 const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status', 'progress'];
 const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
 
-const levelWords = SportSkillLevel.values.map((v) => v.name);
+const levelWords: readonly string[] = SPORT_SKILL_LEVEL;
 
 export function accountRoutes({ store, uploads, identity, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.

@@ -1,12 +1,12 @@
 // A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
 import { activeMemberIds, groupOfMember, markRead, putGroup } from './groups';
-import { Gif } from '../../core/models/gif';
 import type { Backend } from '../backend';
 import { summaryJson } from './people';
 import { rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 
 const PAGE_LIMIT = 30;
@@ -49,7 +49,7 @@ export function chatRoutes(backend: Backend): Route[] {
         } else {
           const body = objectBody(call.body);
           if (isObject(body.gif)) {
-            content = { gif: Gif.fromJson(body.gif).toJson() };
+            content = { gif: gifWire.read(body.gif) };
             type = 'GIF';
           } else {
             content = { text: textAt(body, 'text', { maxLength: MAX_TEXT }) };

@@ -11,12 +11,12 @@ import type { ClassSession } from '../../core/models/class_session';
 import type { CustomerPackage } from '../../core/models/customer_package';
 import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
-import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { JsonObject } from '../wire/json';
+import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 
 const PACKAGES = 'packages';
 

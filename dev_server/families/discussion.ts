@@ -1,11 +1,11 @@
 // The discussion of a class session or a workout plan: its pages, newest first, and the texts,
 // pictures and GIFs its members write. Who may read and write is the parent's to say.
-import { Gif } from '../../core/models/gif';
 import type { Backend } from '../backend';
 import { summaryOf } from './people';
 import { isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 
 const MAX_COMMENT = 4000;
@@ -67,7 +67,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
           return add(call, 'PHOTO', { url: (await uploads.savePicture(call.request)).url });
         }
         const body = objectBody(call.body);
-        if (isObject(body.gif)) return add(call, 'GIF', { gif: Gif.fromJson(body.gif).toJson() });
+        if (isObject(body.gif)) return add(call, 'GIF', { gif: gifWire.read(body.gif) });
         return add(call, 'TEXT', { text: textAt(body, 'text', { maxLength: MAX_COMMENT }) });
       },
     },

@@ -12,7 +12,6 @@ import type { FacilityGroup } from '../../core/models/facility_group';
 import type { Order } from '../../core/models/order';
 import type { Partner } from '../../core/models/partner';
 import type { Venue } from '../../core/models/venue';
-import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
@@ -20,6 +19,7 @@ import type { ApiCall, Route } from '../http/route';
 import { courtRateCents } from '../seed/booking_seed';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
+import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 
 const COMMITTED = 'COMMITTED';
 /** The most slots one order books. */

@@ -1,6 +1,5 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
-import { Gif } from '../../core/models/gif';
 import type { Backend } from '../backend';
 import { activityObject, activityOf, addActivity, captionHtml, FEED_PAGE_BODY, feedPage, parentOf, presentActivity } from './feed';
 import { summaryOf } from './people';
@@ -11,6 +10,7 @@ import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { type FeedActivityJson } from '../wire/feed_wire';
+import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 import { postWire } from '../wire/post_wire';
 
@@ -212,7 +212,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
           return addComment(call, { url: (await uploads.savePicture(call.request)).url }, 'PHOTO');
         }
         const body = objectBody(call.body);
-        if (isObject(body.gif)) return addComment(call, { gif: Gif.fromJson(body.gif).toJson() }, 'GIF');
+        if (isObject(body.gif)) return addComment(call, { gif: gifWire.read(body.gif) }, 'GIF');
         return addComment(call, { text: captionHtml(textAt(body, 'text', { maxLength: MAX_CAPTION })) }, 'TEXT');
       },
     },

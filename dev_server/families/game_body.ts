@@ -1,10 +1,11 @@
 // What a game's body may carry when it is made or changed: each field's type and range, checked
 // before anything is read, so a wrong value is refused by its name and no stored record is quoted.
 // A field of the game form has the form's own name for it as its title, which a refusal says.
-import { PlayPurpose, PlaySlot, PlayStatus } from '../../core/models/play';
 import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import { locationWire } from '../wire/place_wire';
+import { PLAY_SLOT, PLAY_STATUS } from '../wire/play_wire';
 import { recurrenceWire } from '../wire/recurrence_wire';
+import { PLAY_PURPOSE } from '../wire/template_wire';
 
 /** A price in minor units; a game is never priced below nothing, and a price is a number, not a text. */
 const money = {
@@ -19,7 +20,7 @@ const players = (title: string) => ({ title, type: 'integer', minimum: 1, maximu
 const rating = { type: 'number', minimum: 0, maximum: 10 };
 const time = { type: 'string', maxLength: 40 };
 const flag = { type: 'boolean' };
-const words = (values: readonly { name: string }[]) => ({ type: 'string', enum: values.map((v) => v.name) });
+const words = (values: readonly string[]) => ({ type: 'string', enum: [...values] });
 const ids = { type: 'array', maxItems: 50, items: ID_BODY };
 
 export const GAME_BODY = {
@@ -30,9 +31,9 @@ export const GAME_BODY = {
     description: { title: 'Description', type: 'string', maxLength: 5000 },
     type: { type: 'string', maxLength: 100 },
     sport: { type: 'string', maxLength: 100 },
-    purpose: words(PlayPurpose.values),
-    slot: words(PlaySlot.values),
-    status: words(PlayStatus.values),
+    purpose: words(PLAY_PURPOSE),
+    slot: words(PLAY_SLOT),
+    status: words(PLAY_STATUS),
     minPlayer: players('Minimum people to start'),
     maxPlayer: players('Maximum people'),
     minRating: rating,

@@ -7,13 +7,13 @@ import { templateOfPlay } from './organise_routes';
 import { summaryOf } from './people';
 import { hasFinished } from './play_rules';
 import { newPoll, POLL_BODY } from './poll_routes';
-import { Gif } from '../../core/models/gif';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
 import { ID_BODY, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
+import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 import { profilePlayWire, type ProfilePlayStatus } from '../wire/participant_wire';
 import { type PlayJson } from '../wire/play_wire';
@@ -99,7 +99,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           [type, content] = ['PHOTO', { url: (await uploads.savePicture(call.request)).url }];
         } else {
           const body = objectBody(call.body);
-          if (isObject(body.gif)) [type, content] = ['GIF', { gif: Gif.fromJson(body.gif).toJson() }];
+          if (isObject(body.gif)) [type, content] = ['GIF', { gif: gifWire.read(body.gif) }];
           else if (isObject(body.poll)) [type, content, poll] = ['POLL', {}, body.poll];
           else [type, content] = ['TEXT', { text: textAt(body, 'text', { maxLength: 4000 }) }];
         }

@@ -7,14 +7,13 @@ import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { summaryJson } from './people';
 import { hasFinished } from './play_rules';
-import { ONLINE_SPORT } from '../../core/models/play';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
-import { type PlayJson } from '../wire/play_wire';
+import { ONLINE_SPORT, type PlayJson } from '../wire/play_wire';
 
 // What the backend decides about a game; a new game's body cannot set them.
 export const PLAY_OWN_KEYS = [

@@ -12,13 +12,13 @@ import type { CustomerPackage } from '../../core/models/customer_package';
 import type { Order } from '../../core/models/order';
 import { PackageExpiryMode, type Package } from '../../core/models/package';
 import type { Partner } from '../../core/models/partner';
-import { HELD_CARD_TOKEN_PREFIX } from '../../core/repositories/providers/payment_provider';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
+import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 
 const COMMITTED = 'COMMITTED';
 /** Ways to pay that buy nothing here: a pass pays for a class, not for a package. */

@@ -3,7 +3,7 @@
 import { discussionRoutes } from './discussion';
 import { fullName, summaryOf } from './people';
 import { type Partner } from '../../core/models/partner';
-import { REVIEW_TEXT_LIMIT, type Review } from '../../core/models/review';
+import { type Review } from '../../core/models/review';
 import { type Venue } from '../../core/models/venue';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
@@ -11,6 +11,7 @@ import { objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
+import { REVIEW_TEXT_LIMIT } from '../wire/review_wire';
 
 const reviewBody = {
   type: 'object',

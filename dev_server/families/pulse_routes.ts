@@ -1,11 +1,11 @@
 // The member's pulse: the points and level, the recent points of a category by day, and the
 // awards page by page (asked by GET with a query or by POST with a body).
-import { PulseCategory } from '../../core/models/pulse';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { page, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { PULSE_CATEGORY } from '../wire/pulse_wire';
 import { type PulseUpdateJson } from '../wire/pulse_wire';
 
 /** The levels and the points each starts at, lowest first. */
@@ -36,7 +36,7 @@ export function pulseSummaryJson(points: number) {
 
 export function pulseRoutes({ store }: Backend): Route[] {
   const updatesOf = (me: number): PulseUpdateJson[] => store.pulseUpdates.select('WHERE profile_id = ? ORDER BY id DESC', me);
-  const categoryWords: readonly string[] = PulseCategory.values.map((c) => c.name);
+  const categoryWords: readonly string[] = PULSE_CATEGORY;
 
   const updatesPage = (call: Parameters<Route['handle']>[0]) => {
     const values = queryOrBody(call.query, call.body);

@@ -2,7 +2,6 @@
 // confirms them; a game's scores are kept in the game as well, so that the game answers them.
 // Also the stats of each sport and the histories of games with scores.
 import { summaryJson } from './people';
-import { setsRefusal } from '../../core/models/score_sets';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
@@ -11,6 +10,7 @@ import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
+import { setsRefusal } from '../wire/score_sets';
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 
 const refusals = {
