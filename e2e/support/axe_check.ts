@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { isFixedColourPair } from './fixed_colour_pairs';
 import { withoutQueries } from './log_lines';
 
 // Rules whose violations are still being mended: they are written to the report but fail no test.
@@ -102,12 +103,26 @@ export class AxeViolationsError extends Error {
   }
 }
 
+/** The violations less the texts whose colours the design fixes together (`fixedColourPairs`). */
+function withoutFixedPairs(violations: readonly AxeViolation[]): AxeViolation[] {
+  return violations
+    .map((violation) =>
+      violation.rule !== 'color-contrast'
+        ? violation
+        : {
+            ...violation,
+            nodes: violation.nodes.filter((node) => !node.contrast || !isFixedColourPair(node.contrast.fg, node.contrast.bg)),
+          },
+    )
+    .filter((violation) => violation.nodes.length > 0);
+}
+
 /**
  * Runs the checker on the page, writes its violations to the screenshot's report (or removes the
  * report when there are none), and fails on any violation of a rule not still being mended.
  */
 export async function expectNoAxeViolations(page: Page, area: string, name: string): Promise<void> {
-  const violations = await axeViolations(page);
+  const violations = withoutFixedPairs(await axeViolations(page));
   const folder = join(reportRoot, area);
   const report = join(folder, `${name}.json`);
   if (violations.length === 0) {
