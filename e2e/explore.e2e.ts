@@ -220,6 +220,12 @@ test('search-all at the top of the home tab shows a section per kind', async () 
   await page.getByTestId('homeBar.searchInput').fill('tennis');
   await page.getByTestId('homeBar.searchInput').press('Enter');
   await page.getByTestId('searchAll').getByRole('heading', { name: 'Activities' }).waitFor();
+  // A group's sport reads by its name, not by its id.
+  await page
+    .getByTestId(/^searchAll\.group\./)
+    .first()
+    .getByText('Tennis', { exact: true })
+    .waitFor();
   await screenshot(page, 'search_all');
   await expectAccessibleControls(page);
 });

@@ -192,6 +192,12 @@ test('a game opened right after organising a first one greets the member, then s
   await gameButton(page, 'Join Activity').waitFor();
 });
 
+test('in Spanish the join button names the activity after a colon, not in brackets', async () => {
+  const { page } = await visit('/games/marina-bay-badminton-social', { member: await signUpMember('Elena'), locale: 'es' });
+  await gameButton(page, 'Unirse: Actividad').waitFor();
+  await screenshot(page, 'join_es');
+});
+
 test('a member without the rating a game asks for requests to join it from its wait list, in Indonesian, and leaves that list without a question', async () => {
   const member = await signUpMember('Sari');
   const { page } = await visit('/games/advanced-padel-rally', { member, locale: 'id' });
