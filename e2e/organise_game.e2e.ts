@@ -211,6 +211,7 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   await calendar.getByTestId('add_game_time.calendar.month.header.rightArrow').waitFor();
   expect(await page.locator('[data-testid^="undefined"]').count()).toBe(0);
   await screenshot(page, '02b_calendar');
+  await expectAccessibleControls(page);
   if (tuesday.getUTCMonth() !== new Date(today + SGT_OFFSET_MS).getUTCMonth())
     await calendar.getByTestId('add_game_time.calendar.month.header.rightArrow').click();
   await calendar.getByText(String(tuesday.getUTCDate()), { exact: true }).click();

@@ -166,6 +166,19 @@ test('a timed step without a clip has no countdown, so it waits for the member t
   await screenshot(page, '11a_clipless_step');
   await currentCard(page).getByRole('button', { name: 'Swipe up when you are done' }).click();
   await currentCard(page).getByRole('heading', { name: 'Push-up' }).waitFor();
+  // The counted step's control on the card takes the keyboard as well as the mouse.
+  await currentCard(page).getByRole('button', { name: 'Swipe up when you are done' }).press('Enter');
+  await currentCard(page)
+    .getByRole('heading', { name: /^(Rest|Plank)$/ })
+    .waitFor();
+  // The carousel comes to rest on the step under way.
+  await page.clock.runFor(500);
+  await page.waitForFunction(() => {
+    const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+    const [carousel, card] = [top('routine.carousel'), top('routine.currentCard')];
+    return carousel !== undefined && card !== undefined && Math.abs(card - carousel) < 2;
+  });
+  await screenshot(page, '11b_after_keyboard');
 });
 
 test('a plan without steps cannot be started', async () => {
