@@ -46,14 +46,15 @@ export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidg
       </View>
     );
   }
-  // The whole box retries; its "Try again" line says so, as a paged list's failure does.
+  // The whole box retries; its "Try again" line says so, as a paged list's failure does. Only the
+  // message is announced: the line under it is the box's action, not news.
   return (
-    <View role="alert">
-      <Tappable testID={testID} onPress={onTap} style={[styles.box, styles.tappable]}>
+    <Tappable testID={testID} onPress={onTap} style={[styles.box, styles.tappable]}>
+      <View role="alert">
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{text}</Text>
-        <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_try_again')}</Text>
-      </Tappable>
-    </View>
+      </View>
+      <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_try_again')}</Text>
+    </Tappable>
   );
 }
 
