@@ -6,6 +6,8 @@ describe('a position in a query', () => {
     ['lat=1.3521&lng=103.8198', { latitude: 1.3521, longitude: 103.8198 }],
     ['lat=-90&lng=%2B180', { latitude: -90, longitude: 180 }],
     ['lat=.5&lng=0', { latitude: 0.5, longitude: 0 }],
+    // A map's centre, as a double prints.
+    ['lat=1.3028571428571428&lng=0.00012345678901234567', { latitude: 1.3028571428571428, longitude: 0.00012345678901234567 }],
   ])('reads %s', (query, position) => {
     expect(queryPosition(new URLSearchParams(query))).toEqual(position);
   });

@@ -56,8 +56,8 @@ export function queryInt(query: URLSearchParams, key: string, fallback: number):
   return Number(text);
 }
 
-/** Decimal degrees as a text: digits with an optional sign and fraction; no hexadecimal, exponent or blank. */
-const DEGREES = /^[+-]?(\d{1,3}(\.\d{1,15})?|\.\d{1,15})$/;
+/** Decimal degrees as a text: digits with an optional sign and fraction (a double written out has up to 17 significant digits, more places after leading zeros); no hexadecimal, exponent or blank. */
+const DEGREES = /^[+-]?(\d{1,3}(\.\d{1,24})?|\.\d{1,24})$/;
 
 /** The position of the query's "lat" and "lng": decimal degrees on the earth, or the 400 saying so. */
 export function queryPosition(query: URLSearchParams): { latitude: number; longitude: number } {
