@@ -109,7 +109,16 @@ test('a member searches for a GIF in the comment composer, captions it and posts
   const gif = detail.getByTestId('comment.gif');
   await gif.getByText('Champion').waitFor();
   await gif.locator('img').waitFor();
-  expect(await gif.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  // The picture is drawn once it has come, which a busy machine can take a while over.
+  const width = await gif.locator('img').evaluate(
+    (image: HTMLImageElement) =>
+      new Promise<number>((resolve) => {
+        if (image.complete) resolve(image.naturalWidth);
+        image.addEventListener('load', () => resolve(image.naturalWidth), { once: true });
+        image.addEventListener('error', () => resolve(image.naturalWidth), { once: true });
+      }),
+  );
+  expect(width).toBeGreaterThan(0);
   await screenshot(page, 'gif_posted');
   type Thread = { comments: { type?: string; content?: { gif?: { id?: string; gifCaption?: string } } }[] };
   const { comments } = await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana);
