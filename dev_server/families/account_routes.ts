@@ -12,7 +12,7 @@ import { accountWire } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
 import { locationWire } from '../wire/place_wire';
 import { profileWire } from '../wire/profile_wire';
-import { SPORT_SKILL_LEVEL , sportProfileWire } from '../wire/sport_profile_wire';
+import { SPORT_SKILL_LEVEL, sportProfileWire } from '../wire/sport_profile_wire';
 
 // Values the backend keeps itself: a change that names them leaves them as they are (its body drops them).
 const ACCOUNT_OWN_KEYS = [
