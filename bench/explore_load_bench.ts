@@ -51,9 +51,7 @@ function prepare(file: string): string[] {
           { firebaseId: `bench-${i}`, firstName: `Bench${i}`, lastName: 'Player', profile: { location: placeNear(i) } },
           now,
         );
-        const sportProfiles = [
-          sportProfileJson(account.id, store.sports.get(SPORTS[i % SPORTS.length])!, LEVELS[i % LEVELS.length], i % 9),
-        ];
+        const sportProfiles = [sportProfileJson(account.id, store.sports.get(SPORTS[i % SPORTS.length])!, LEVELS[i % LEVELS.length])];
         store.accounts.put(account.id, { ...account, profile: { ...account.profile, sportProfiles } });
         return account.id;
       });

@@ -1,10 +1,18 @@
-// Other members' profiles as one member sees them: lookup, blocking, closed timelines, and the
-// member's own sport schedules and order.
+// Other members' profiles as one member sees them: lookup, blocking, closed timelines, the games
+// their profiles count, and the member's own sport schedules and order.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import BetterSqlite3 from 'better-sqlite3';
 import type { InjectOptions } from 'fastify';
 
+import { gamesOf } from './families/member_games';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { seedAll } from './seed/index';
 import { privateMember, usernames } from './seed/profile_seed';
 import { API_VERSION, DevServer } from './server';
+import { Store } from './store/store';
 
 let emulator: AuthEmulator;
 let server: DevServer;
@@ -124,6 +132,89 @@ describe('profiles of other members', () => {
     expect(past.every((at) => at < Date.now())).toBe(true);
     expect(past).toEqual([...past].sort((a, b) => b - a));
     expect(coming.every((at) => at > Date.now())).toBe(true);
+  });
+});
+
+describe('the games a profile counts', () => {
+  /** A session of a seeded member, by the member's key. */
+  const seeded = async (key: string): Promise<string> => {
+    const token = await emulatorIdToken(emulator.url, `seed-${key}`);
+    return (await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } })).json()
+      .session;
+  };
+  type Listed = { sport: string; id: string };
+  /** The games played of each sport profile, beside the listed games by sport (every sport profile shown, at 0 when none). */
+  const countsAndList = (profile: { sportProfiles?: { sport: string; gamesPlayed?: number }[] }, plays: Listed[]) => {
+    const sports = profile.sportProfiles ?? [];
+    const listed: Record<string, number> = Object.fromEntries(sports.map((sp) => [sp.sport, 0]));
+    for (const play of plays) listed[play.sport] = (listed[play.sport] ?? 0) + 1;
+    return [Object.fromEntries(sports.map((sp) => [sp.sport, sp.gamesPlayed])), listed];
+  };
+  const ownView = async (session: string) =>
+    countsAndList(
+      (await send('GET', '/me', session)).body.account.profile,
+      (await send('GET', '/me/plays?past=true&played=true&limit=100', session)).body.plays,
+    );
+  const othersView = async (session: string, profileId: number) =>
+    countsAndList(
+      (await send('GET', `/profiles/${profileId}`, session)).body.profile,
+      (await send('GET', `/profiles/${profileId}/plays?past=true&played=true&limit=100`, session)).body.plays,
+    );
+
+  it('counts in each sport the games over that the past games list holds for the reader, seeded or new', async () => {
+    const reader = await member();
+    expect(await ownView(reader.session)).toEqual([
+      { tennis: 0, padel: 0 },
+      { tennis: 0, padel: 0 },
+    ]);
+    for (const key of ['maya', 'daniel', 'hana', 'ken', 'leo']) {
+      const session = await seeded(key);
+      const { id } = (await send('GET', '/me', session)).body.account.profile;
+      const [own, others] = [await ownView(session), await othersView(reader.session, id)];
+      expect([key, own[0]]).toEqual([key, own[1]]);
+      expect([key, others[0]]).toEqual([key, others[1]]);
+    }
+  });
+
+  it('leaves a game the member archived out of their own count only, as it leaves it out of their own list', async () => {
+    const [reader, hana] = [await member(), await seeded('hana')];
+    const { id } = (await send('GET', '/me', hana)).body.account.profile;
+    const [before] = await othersView(reader.session, id);
+    const [latest] = (await send('GET', '/me/plays?past=true&played=true&limit=1', hana)).body.plays as Listed[];
+    expect((await send('POST', `/me/plays/${latest.id}/archive`, hana)).status).toBe(200);
+
+    const own = await ownView(hana);
+    expect(own[0]).toEqual(own[1]);
+    expect(own[0].tennis).toBe(before.tennis! - 1);
+    expect(await othersView(reader.session, id)).toEqual([before, before]);
+  });
+
+  it('finds the games of a data file kept before the games named their people', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'pelu-old-people-'));
+    try {
+      const seeded = Store.open(':memory:');
+      seedAll(seeded, new Date());
+      const games = seeded.plays.all();
+      seeded.close();
+      const old = new BetterSqlite3(join(folder, 'pelu.sqlite'));
+      old.exec(
+        'CREATE TABLE plays (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL, starts_at INTEGER, open_until INTEGER, status TEXT, sport TEXT, created_by INTEGER)',
+      );
+      for (const game of games) {
+        old.prepare('INSERT INTO plays (id, json, open_until) VALUES (?, ?, 0)').run(Number(game.id), JSON.stringify(game));
+      }
+      old.close();
+      const store = Store.open(join(folder, 'pelu.sqlite'));
+      try {
+        const [game] = games.filter((g) => (g.accepted ?? []).length > 1);
+        const player = game.accepted!.find((id) => id !== game.createdById)!;
+        expect(gamesOf(store, player, player).map((g) => g.id)).toContain(game.id);
+      } finally {
+        store.close();
+      }
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
   });
 });
 

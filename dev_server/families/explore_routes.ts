@@ -162,7 +162,7 @@ function peopleFor(
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, fullName(a.profile)))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));
-  return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => profileJson(store, a));
+  return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => profileJson(store, a, me));
 }
 
 function groupsFor(

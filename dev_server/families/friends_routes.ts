@@ -40,7 +40,7 @@ const digits = (phone: string) => phone.replace(/\D/g, '');
 export function friendsRoutes({ store }: Backend): Route[] {
   /** A member's profile as another member sees it: with the viewer's follow status. */
   const profileFor = (viewerId: number, account: AccountJson): JsonObject => ({
-    ...profileJson(store, account),
+    ...profileJson(store, account, viewerId),
     followStatus: store.isFollowing(viewerId, account.id) ? 'FOLLOWING' : 'NOT_FOLLOWING',
   });
 

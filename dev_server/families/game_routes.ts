@@ -5,6 +5,7 @@ import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
+import { gamesOf, narrowed } from './member_games';
 import { summaryJson } from './people';
 import { hasFinished } from './play_rules';
 import type { Backend } from '../backend';
@@ -200,20 +201,12 @@ export function gameRoutes(backend: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const { query } = call;
-        const archived = store.archivedPlayIds(me);
-        let plays = store.plays.all().filter((p) => isMine(p, me) && !archived.has(Number(p.id)));
+        let plays = gamesOf(store, me, me);
         if (queryFlag(query, 'count') === true) return { body: { count: plays.filter((p) => !hasFinished(p)).length } };
-        const [hosted, past, played, sport] = [
-          queryFlag(query, 'hosted'),
-          queryFlag(query, 'past'),
-          queryFlag(query, 'played'),
-          query.get('sport'),
-        ];
+        const past = queryFlag(query, 'past');
         // "hosted" narrows the list to the games the member organises; false leaves it whole, as the schedule reads it.
-        if (hosted === true) plays = plays.filter((p) => p.createdById === me);
-        if (played !== undefined) plays = plays.filter((p) => (p.accepted ?? []).includes(me) === played);
-        if (past !== undefined) plays = plays.filter((p) => hasFinished(p) === past);
-        if (sport !== null && sport !== '') plays = plays.filter((p) => p.sport === sport);
+        if (queryFlag(query, 'hosted') === true) plays = plays.filter((p) => p.createdById === me);
+        plays = narrowed(plays, me, { past, played: queryFlag(query, 'played'), sport: query.get('sport') });
         // Coming games soonest first, past ones latest first.
         plays.sort((a, b) => (past === true ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
         return { body: { plays: page(plays, query) } };

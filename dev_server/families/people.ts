@@ -86,15 +86,14 @@ export function putProfile(store: Store, account: AccountJson, profile: JsonObje
 // A stated level stands for a starting rating, so that the sport profile counts as active.
 const STARTING_RATING: Record<string, number> = { BEGINNER: 2, INTERMEDIATE: 3.5, ADVANCED: 5 };
 
-/** A member's new sport profile in `sport` at the stated level. */
-export function sportProfileJson(profileId: number, sport: SportJson, level: string, gamesPlayed = 0): JsonObject {
+/** A member's new sport profile in `sport` at the stated level; its games played are counted when it is answered. */
+export function sportProfileJson(profileId: number, sport: SportJson, level: string): JsonObject {
   return {
     id: `${profileId}-${sport.id}`,
     status: 'ACTIVE',
     sport: sport.id!,
     sportInfo: sport,
     level,
-    gamesPlayed,
     rating: STARTING_RATING[level],
   };
 }

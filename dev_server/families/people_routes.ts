@@ -48,7 +48,7 @@ export function peopleRoutes({ store }: Backend): Route[] {
         // As the caller sees each: their follow of it, and a privacy that is set (public unless it says otherwise).
         const shown = page(found(call), call.query);
         const profiles = shown.map((account) => ({
-          ...profileJson(store, account),
+          ...profileJson(store, account, me),
           followStatus: store.isFollowing(me, account.id) ? 'FOLLOWING' : 'NOT_FOLLOWING',
         }));
         if (call.query.get('includeContacts') !== 'true') return { body: { profiles } };

@@ -2,9 +2,9 @@
 // and a profile's hosted games.
 import { FEED_PAGE_BODY, feedPage, isActivityOf } from './feed';
 import { timeOf } from './game_routes';
+import { gamesOf, narrowed } from './member_games';
 import { summaryOf } from './people';
 import type { Backend } from '../backend';
-import { hasFinished } from './play_rules';
 import { followStatusOf as followsOf, profileJson } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, queryFlag } from '../http/body';
@@ -26,7 +26,7 @@ export type FollowStatusOf = (store: Store, viewer: number, profileId: number) =
 
 /** `account`'s profile as `viewer` sees it: the follow status, and the block when the viewer blocked it. */
 export function viewedProfile(store: Store, viewer: number, account: AccountJson, followStatusOf: FollowStatusOf = followsOf): JsonObject {
-  const profile: JsonObject = { ...profileJson(store, account), followStatus: followStatusOf(store, viewer, account.id) };
+  const profile: JsonObject = { ...profileJson(store, account, viewer), followStatus: followStatusOf(store, viewer, account.id) };
   profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: summaryOf(account.profile) }] : [];
   return profile;
 }
@@ -102,16 +102,15 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
         const account = visibleMember(call, call.params.id);
         // A closed profile's page still lists its games, as none.
         if (isClosedTo(store, call.myProfileId, account, followStatusOf)) return { body: { plays: [] } };
-        const [hosted, played, sport] = [queryFlag(call.query, 'hosted'), queryFlag(call.query, 'played'), call.query.get('sport')];
+        const hosted = queryFlag(call.query, 'hosted');
         // Without "past" the profile lists the coming games; with it, the games of that side of now.
         const past = queryFlag(call.query, 'past') ?? false;
-        const plays = store.plays
-          .all()
-          .filter((p) => hasFinished(p) === past)
+        const plays = narrowed(gamesOf(store, account.id, call.myProfileId), account.id, {
+          past,
+          played: queryFlag(call.query, 'played'),
+          sport: call.query.get('sport'),
+        })
           .filter((p) => hosted === undefined || (p.createdById === account.id) === hosted)
-          .filter((p) => p.createdById === account.id || (p.accepted ?? []).includes(account.id))
-          .filter((p) => played === undefined || (p.accepted ?? []).includes(account.id) === played)
-          .filter((p) => sport === null || sport === '' || p.sport === sport)
           .sort((a, b) => (past ? timeOf(b) - timeOf(a) : timeOf(a) - timeOf(b)));
         return { body: { plays: page(plays, call.query) } };
       },

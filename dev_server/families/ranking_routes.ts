@@ -2,6 +2,7 @@
 // a badge's players in a country by the badge's count, and a group's members by games or wins.
 // Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
+import { gamesPlayedBySport } from './member_games';
 import { fullName } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
@@ -35,10 +36,17 @@ const sportProfileOf = (account: AccountJson, sport: string) =>
   (account.profile.sportProfiles ?? []).find((sp) => sp.sport.toUpperCase() === sport.toUpperCase() && sp.status !== 'INACTIVE');
 const isActive = (account: AccountJson): boolean => account.profile.status !== 'INACTIVE';
 
+/** The games over in a sport that the player played, as their profile counts them for `reader`. */
+function gamesPlayedIn(store: Store, account: AccountJson, sport: string, reader: number): number {
+  let games = 0;
+  for (const [id, count] of gamesPlayedBySport(store, account.id, reader)) if (id.toUpperCase() === sport.toUpperCase()) games += count;
+  return games;
+}
+
 /** A player's points in a sport: the rating stands for skill, each game played adds a little. */
-function pointsOf(account: AccountJson, sport: string): number {
-  const sp = sportProfileOf(account, sport);
-  return Math.round((sp?.rating ?? 0) * 100) + (sp?.gamesPlayed ?? 0) * 5;
+function pointsOf(store: Store, account: AccountJson, sport: string, reader: number): number {
+  const rating = sportProfileOf(account, sport)?.rating ?? 0;
+  return Math.round(rating * 100) + gamesPlayedIn(store, account, sport, reader) * 5;
 }
 
 function isOver(play: PlayJson, now: number): boolean {
@@ -123,8 +131,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const sport = call.query.get('sport') || DEFAULT_SPORT;
         const country = call.query.get('country') || DEFAULT_COUNTRY;
-        const all = ranked(playersOf(store, sport, country), (a) => pointsOf(a, sport), nameOf);
-        const rows = board(all, call.query, call.me.id, (a, rank) => rankingJson(a, rank, pointsOf(a, sport), sport.toUpperCase()));
+        const points = (a: AccountJson) => pointsOf(store, a, sport, call.me.id);
+        const all = ranked(playersOf(store, sport, country), points, nameOf);
+        const rows = board(all, call.query, call.me.id, (a, rank) => rankingJson(a, rank, points(a), sport.toUpperCase()));
         return { body: { leaderboards: { ...rows, country } } };
       },
     },
@@ -144,9 +153,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
         const { sport, badge } = badgeOf(call.params.id);
         const country = call.query.get('country') || DEFAULT_COUNTRY;
         const counts = tallies(store, Date.now());
-        // Games played are the sport profile's own count; wins come from the scores of games over.
+        // Games played are those the player's profile counts; wins come from the scores of games over.
         const countOf = (a: AccountJson) =>
-          badge.kind === 'games' ? (sportProfileOf(a, sport)?.gamesPlayed ?? 0) : (counts.get(a.id)?.wins ?? 0);
+          badge.kind === 'games' ? gamesPlayedIn(store, a, sport, call.me.id) : (counts.get(a.id)?.wins ?? 0);
         const all = ranked(playersOf(store, sport, country), countOf, nameOf);
         const ranking = board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a)));
         return { body: { badge: { id: call.params.id, name: `${sportName(store, sport)}: ${badge.label}`, sport }, ranking } };

@@ -1,5 +1,6 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
+import { gamesPlayedBySport } from './member_games';
 import { fullName } from './people';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
@@ -37,16 +38,25 @@ function homePlaceOf(account: AccountJson): JsonObject {
   return { location: { ...location, profileLocation } };
 }
 
+/** The sport profiles, each with the games over in its sport that `reader` finds the member played. */
+function sportProfilesOf(store: Store, account: AccountJson, reader: number): JsonObject {
+  const { sportProfiles } = account.profile;
+  if (sportProfiles === undefined) return {};
+  const played = gamesPlayedBySport(store, account.id, reader);
+  return { sportProfiles: sportProfiles.map((sp) => ({ ...sp, gamesPlayed: played.get(sp.sport) ?? 0 })) };
+}
+
 /**
- * A member's profile as every answer gives it: the counts are those of the lists they count (the
- * follows kept, never a stored number), the privacy is stated, public unless the member set it,
- * the currency is the member's own or their country's, and the home place is active while no
- * other place is saved.
+ * A member's profile as every answer gives it to `reader` (the member, unless said): the counts are
+ * those of the lists they count (the follows kept and the games played, never a stored number),
+ * the privacy is stated, public unless the member set it, the currency is the member's own or their
+ * country's, and the home place is active while no other place is saved.
  */
-export function profileJson(store: Store, account: AccountJson): JsonObject {
+export function profileJson(store: Store, account: AccountJson, reader = account.id): JsonObject {
   return {
     ...account.profile,
     isPrivate: account.profile.isPrivate ?? false,
+    ...sportProfilesOf(store, account, reader),
     ...store.followCounts(account.id),
     ...defaultCurrencyOf(store, account),
     ...homePlaceOf(account),
@@ -63,7 +73,7 @@ export function profileFor(store: Store, viewer: number, profileId: number): Jso
   const account = store.accounts.get(profileId);
   if (account === undefined) return undefined;
   return {
-    ...profileJson(store, account),
+    ...profileJson(store, account, viewer),
     followStatus: followStatusOf(store, viewer, profileId),
     followSelfStatus: followStatusOf(store, profileId, viewer),
   };

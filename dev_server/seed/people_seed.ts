@@ -65,9 +65,11 @@ export const members: SeedMember[] = [
     firstName: 'Daniel',
     lastName: 'Lim',
     bio: 'Padel newcomer, always up for a game.',
+    // Football too: he plays Arjun's five-a-side, which his profile counts in its sport.
     sports: [
       ['padel', 'BEGINNER'],
       ['basketball', 'INTERMEDIATE'],
+      ['football', 'BEGINNER'],
     ],
     home: 'padel-club',
     joinedDaysAgo: 30,
@@ -85,7 +87,7 @@ export const peopleSeed: Seed = {
         { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location } },
         joined,
       );
-      const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level, 3));
+      const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level));
       store.accounts.put(account.id, { ...account, profile: { ...account.profile, sportProfiles } });
       remember('member', m.key, account.id);
     }

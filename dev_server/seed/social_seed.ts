@@ -146,7 +146,7 @@ function seedMembers({ store, today, remember }: SeedContext): void {
     const sport = store.sports.get(m.sport)!;
     store.accounts.put(account.id, {
       ...account,
-      profile: { ...account.profile, sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE', 4)] },
+      profile: { ...account.profile, sportProfiles: [sportProfileJson(account.id, sport, 'INTERMEDIATE')] },
     });
     remember('member', m.key, account.id);
   }

@@ -142,7 +142,7 @@ export const stateMembersSeed: Seed = {
       };
       const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
       const sportProfiles = m.sports.map(([sport, level]) => {
-        const json = sportProfileJson(account.id, store.sports.get(sport)!, level, 6);
+        const json = sportProfileJson(account.id, store.sports.get(sport)!, level);
         const assessed = m.assessed?.sport === sport ? m.assessed : undefined;
         const rated =
           assessed === undefined

@@ -31,7 +31,7 @@ CREATE TABLE IF NOT EXISTS currencies (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS languages (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS locations (id TEXT PRIMARY KEY, json TEXT NOT NULL);
 -- A game's look-ups: when it starts and until when it may still be open (ms since the epoch), its
--- status, sport and organiser.
+-- status, sport and organiser, and the ids of its people (",<id>,<id>,").
 CREATE TABLE IF NOT EXISTS plays (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   json TEXT NOT NULL,
@@ -39,7 +39,8 @@ CREATE TABLE IF NOT EXISTS plays (
   open_until INTEGER,
   status TEXT,
   sport TEXT,
-  created_by INTEGER
+  created_by INTEGER,
+  people TEXT
 );
 CREATE TABLE IF NOT EXISTS groups (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
 CREATE TABLE IF NOT EXISTS invites (id INTEGER PRIMARY KEY AUTOINCREMENT, json TEXT NOT NULL);
@@ -158,6 +159,7 @@ const ADDED_COLUMNS: readonly [table: string, column: string, type: string][] = 
   ['plays', 'status', 'TEXT'],
   ['plays', 'sport', 'TEXT'],
   ['plays', 'created_by', 'INTEGER'],
+  ['plays', 'people', 'TEXT'],
 ];
 
 /** Indexes on added columns, made once the columns are there. */

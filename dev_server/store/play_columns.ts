@@ -1,5 +1,5 @@
 // The look-up columns of a stored game, which let the explore lists pick coming games in SQL and
-// read them in the order of their starts.
+// read them in the order of their starts, and a member's lists pick the games they are in.
 import { millisOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
 
@@ -17,6 +17,12 @@ function openUntil(play: PlayJson): number {
   return Number.MAX_SAFE_INTEGER;
 }
 
+/** The organiser, the players and the wait list by id, each between commas, so that a member is found by ",<id>,". */
+function peopleOf(play: PlayJson): string {
+  const ids = [play.createdById, ...(play.accepted ?? []), ...(play.waitlisted ?? [])].filter((id) => id !== undefined);
+  return `,${ids.join(',')},`;
+}
+
 export function playColumns(play: PlayJson): Record<string, string | number | null> {
   return {
     starts_at: millisOf(play.start ?? play.date) ?? null,
@@ -24,5 +30,6 @@ export function playColumns(play: PlayJson): Record<string, string | number | nu
     status: play.status ?? null,
     sport: play.sport ?? null,
     created_by: play.createdById ?? null,
+    people: peopleOf(play),
   };
 }

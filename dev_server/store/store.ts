@@ -244,7 +244,7 @@ export class Store {
   static open(file: string): Store {
     const store = new Store(openDatabase(file));
     // Games kept by an earlier version lack their look-up columns.
-    store.plays.fillColumns('open_until IS NULL');
+    store.plays.fillColumns('open_until IS NULL OR people IS NULL');
     return store;
   }
 
