@@ -134,6 +134,7 @@ describe('emailLogin', () => {
       { body: { account: { ...accountJson, firebaseId: user.uid }, session: 'session-1' } },
     );
     await expect(emailLogin(bed.host, 'ana@pelu.test', 'a-long-password')).resolves.toBe(true);
+    await settle();
     expect(bed.accountStore.account?.firebaseId).toBe(user.uid);
     expect(flags).toEqual([true, false]);
   });
