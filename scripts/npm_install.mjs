@@ -9,7 +9,7 @@ const FETCH = /^npm http fetch GET 200 (\S+)/;
 const SCRIPT = /^npm info run (\S+) (preinstall|install|postinstall|prepare) (?!\{)/;
 // Install scripts that run long without a line of their own, by package, and what they do meanwhile.
 const LONG_SCRIPTS = {
-  'better-sqlite3': 'it may compile SQLite for the local backend: a minute or two without a line',
+  'better-sqlite3': 'it may compile SQLite for the local backend, for minutes without a line of its own',
 };
 
 /** Runs `npm ci` in `root`; `lock` is the parsed package-lock.json. Rejects when npm fails. */

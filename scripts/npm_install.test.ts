@@ -22,7 +22,7 @@ test('a first install tells metadata, then files, in tenths that never go back, 
     '  package files fetched: 50% (1 of 2)',
     '  package files fetched: 100% (2 of 2)',
     '! npm warn deprecated inflight@1.0.6: This module is not supported',
-    '  running the install script of better-sqlite3@12.6.2 (it may compile SQLite for the local backend: a minute or two without a line)…',
+    '  running the install script of better-sqlite3@12.6.2 (it may compile SQLite for the local backend, for minutes without a line of its own)…',
     '  running the postinstall script of esbuild@0.25.0…',
   ]);
 });

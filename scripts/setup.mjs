@@ -9,7 +9,7 @@ import { hintEagerCompile } from './eager_compile.mjs';
 import { installPackages } from './npm_install.mjs';
 import { precompress } from './precompress.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
-import { runIn } from './steps.mjs';
+import { runIn, stage } from './steps.mjs';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const stampFile = join(root, 'node_modules', '.pelu-lock-stamp');
@@ -37,7 +37,9 @@ export async function ensurePackages() {
   const lock = sha256(lockText);
   if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lock) return;
   const locked = JSON.parse(lockText.toString('utf8'));
-  if (!installedAsLocked(locked)) await installPackages(root, locked);
+  // A step of its own, heard from once a minute: an install script that compiles (SQLite's) runs
+  // for minutes on a busy machine without a line.
+  if (!installedAsLocked(locked)) await stage('npm packages', () => installPackages(root, locked));
   writeFileSync(stampFile, lock);
 }
 
