@@ -347,7 +347,7 @@ test("the invite page's discover filter asks for the players free on Tuesday eve
   await screenshot(page, '12a_discover_filter');
   // A page pushed over the invite screen, not a sheet: the keyboard reaches its controls, none under it.
   const onFilter = (await expectAccessibleControls(page)).map((control) => control.name);
-  expect(onFilter).toEqual(expect.arrayContaining(['Back', 'Apply', 'TUE Evening']));
+  expect(onFilter).toEqual(expect.arrayContaining(['Back', 'Apply', 'Tuesday evening']));
   expect(onFilter).not.toContain('Discover');
   const asked = page.waitForRequest((request) => request.url().endsWith('/search/profiles'));
   for (let day = 0; day < 7; day++) {

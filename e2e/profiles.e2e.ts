@@ -4,6 +4,7 @@ import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import { press } from './support/keyboard_focus';
 
 journey('profiles');
 
@@ -168,6 +169,31 @@ test('availability for a sport is saved with each tap and is still there after a
   await page.getByText('Times selected: 1').waitFor();
   expect(await mondayMorning.getAttribute('aria-checked')).toBe('true');
   await screenshot(page, 'availability_after_reload');
+});
+
+test('the availability grid is walked with Tab, each part named with its day, and Space sets one', async () => {
+  const { page } = await openPage({ member: await signUpMember('Ines') });
+  await page.goto(appUrl('/me/availability'));
+  await page.getByRole('tab', { name: 'Tennis', selected: true }).focus();
+  let stop = await press(page, 'Tab');
+  for (let presses = 0; stop?.role !== 'checkbox'; presses += 1) {
+    if (presses > 20) throw new Error(`Tab never reached the grid; last at ${stop?.testID}`);
+    stop = await press(page, 'Tab');
+  }
+  const walked = [stop, await press(page, 'Tab'), await press(page, 'Tab'), await press(page, 'Tab')];
+  expect(walked.map((cell) => [cell?.name, cell?.inView])).toEqual([
+    ['Monday morning', true],
+    ['Monday afternoon', true],
+    ['Monday evening', true],
+    ['Tuesday morning', true],
+  ]);
+  const saved = page.waitForRequest(
+    (request) => request.method() === 'PATCH' && request.url().includes('/me/profile/sportProfiles/tennis'),
+  );
+  await page.keyboard.press(' ');
+  expect((await saved).postDataJSON()).toEqual({ schedule: 8 });
+  await page.getByRole('checkbox', { name: 'Tuesday morning', checked: true }).waitFor();
+  await screenshot(page, 'availability_keyboard');
 });
 
 /** The sports of the You tab's carousel, in the order it shows them. */

@@ -18,6 +18,8 @@ import { observer } from '@app/ui/utils/observer';
 import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 
 import { AvailabilityButton } from './availability_button';
+import { slotName } from './availability_names';
+import { daySlots, weekdayKey } from './availability_rules';
 import {
   ACTIVITY_TYPE_OPTIONS,
   DAY_SLOTS,
@@ -32,7 +34,6 @@ import {
 import { AfternoonIcon, EveningIcon, MorningIcon } from './filter_icons';
 import { ValueSlider } from './value_slider';
 import { sheetScrollRef } from '../list_sheet';
-import { weekdayKey } from './availability_rules';
 
 export interface ExploreFilterWidgetProps {
   readonly store: ExploreFilterStore;
@@ -111,7 +112,7 @@ function WeekGrid({
                   testID={`${testID}.${day}.${slot}`}
                   selected={selected}
                   label={label}
-                  name={`${dayLabel(day)} ${label}`}
+                  name={slotName(day, daySlots[slot])}
                   icon={slotIcons[slot]}
                   onTap={() => onTap(day, slot, selected)}
                 />

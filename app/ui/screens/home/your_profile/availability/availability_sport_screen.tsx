@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
+import { slotName } from '@app/ui/screens/explore/filter/availability_names';
 import {
   type DaySlot,
   daySlots,
@@ -40,12 +41,15 @@ const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
 /** One part of one day: filled in the accent colour while selected. */
 export function AvailabilityButton({
   label,
+  name,
   icon,
   selected,
   onPress,
   testID,
 }: {
   label: string;
+  /** What a screen reader says: the label with its day. */
+  name: string;
   icon: IconAsset;
   selected: boolean;
   onPress: () => void;
@@ -56,7 +60,7 @@ export function AvailabilityButton({
       testID={testID}
       role="checkbox"
       checked={selected}
-      label={label}
+      label={name}
       onPress={onPress}
       style={[styles.cell, selected ? styles.selected : styles.unselected]}
     >
@@ -105,7 +109,8 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
                   <AvailabilityButton
                     key={slot}
                     testID={`availability.${sportProfile.sport}.${day}.${slot}`}
-                    label={`${I18n.text(slotKeys[slot])}`}
+                    label={I18n.text(slotKeys[slot])}
+                    name={slotName(day, slot)}
                     icon={slotIcons[slot]}
                     selected={isAvailable(schedule, day, slot)}
                     onPress={() => void tap(day, slot)}
