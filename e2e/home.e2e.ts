@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
+import { type Focused, focused, press } from './support/keyboard_focus';
 import { loadTexts } from './support/pelu_hooks';
 
 journey('home');
@@ -226,4 +227,21 @@ test("every grid entry's label is read whole in Spanish, where the words are lon
     .locator('[role="button"] div[dir="auto"]')
     .evaluateAll((labels) => labels.filter((label) => label.scrollWidth > label.clientWidth).map((label) => label.textContent));
   expect(cut).toEqual([]);
+});
+
+test("Tab walks the home rows' cards, and each card it enters scrolls in whole", async () => {
+  const page = await mayasHome();
+  await page.getByRole('button', { name: 'See all Activities near you' }).focus();
+  const reached: Focused[] = [];
+  // Through the activities, links and people rows, up to the groups row's link.
+  for (let stop = await press(page, 'Tab'); stop !== null && stop.testID !== 'home.groups.seeAll'; stop = await press(page, 'Tab')) {
+    reached.push(stop);
+    if (reached.length > 120) throw new Error(`Tab never reached the groups row; last at ${stop.testID}`);
+  }
+  expect(reached.filter((stop) => !stop.inView)).toEqual([]);
+  const cards = new Set(reached.map((stop) => /^home\.(\w+\.\d+)/.exec(stop.testID ?? '')?.[1]));
+  for (const card of ['activities.1', 'activities.6', 'links.2', 'people.1', 'people.9']) expect(cards).toContain(card);
+  await page.keyboard.press('Shift+Tab');
+  expect(await focused(page)).toMatchObject({ testID: 'home.people.9.invite', inView: true });
+  await screenshot(page, 'keyboard_last_person');
 });

@@ -1,7 +1,7 @@
 // The rows of the home sections: a titled, horizontally scrolling row of cards per section, and the
 // three things an activity card of the home tab does.
-import { type ReactElement, type ReactNode, useRef } from 'react';
-import { Keyboard, PixelRatio, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Keyboard, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
@@ -12,12 +12,12 @@ import { GameCard } from '@app/ui/components/cards/game_card';
 import { GroupCard } from '@app/ui/components/cards/group_card';
 import type { GroupCardStore } from '@app/ui/components/cards/group_rules';
 import { VenueCard } from '@app/ui/components/cards/venue_card';
+import { CardRow } from '@app/ui/components/carousel/card_row';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
-import { useSnappingListScroll } from '@app/ui/utils/snapping_list_scroll_physics';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
@@ -45,8 +45,6 @@ interface RowProps {
 
 /** A gap, the title with its see-all link, and the cards side by side, settling on whole cards. */
 function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children }: RowProps): ReactElement {
-  const scroll = useRef<ScrollView>(null);
-  const snapping = useSnappingListScroll({ itemExtent: cardWidth, ...rowSnapping }, scroll);
   return (
     <View testID={testID} style={{ marginTop: gap }}>
       <View style={styles.header}>
@@ -65,22 +63,11 @@ function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children 
           </Pressable>
         )}
       </View>
-      <ScrollView
-        ref={scroll}
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        style={{ height }}
-        contentContainerStyle={styles.cards}
-        {...snapping}
-      >
+      <CardRow cardWidth={cardWidth} height={height} snapping={rowSnapping} leading={16} trailing={8}>
         {children}
-      </ScrollView>
+      </CardRow>
     </View>
   );
-}
-
-function CardBox({ width, children }: { width: number; children: ReactNode }): ReactElement {
-  return <View style={{ width }}>{children}</View>;
 }
 
 /** The home list behind each suggestion row, and what the row does. */
@@ -113,17 +100,16 @@ export const ActivitiesRow = observer(function ActivitiesRow({ sections, activit
       onSeeAll={first === undefined ? undefined : () => onSeeAll('activities', first)}
     >
       {activities.map((store, index) => (
-        <CardBox key={store.game?.id ?? index} width={cardWidth}>
-          <GameCard
-            testID={`home.activities.${index}`}
-            store={store as never}
-            index={0}
-            compact
-            onTap={() => void openGame(route, store)}
-            onJoin={() => void joinGame(store)}
-            onJoinWaitList={() => void joinWaitList(store)}
-          />
-        </CardBox>
+        <GameCard
+          key={store.game?.id ?? index}
+          testID={`home.activities.${index}`}
+          store={store as never}
+          index={0}
+          compact
+          onTap={() => void openGame(route, store)}
+          onJoin={() => void joinGame(store)}
+          onJoinWaitList={() => void joinWaitList(store)}
+        />
       ))}
     </SectionRow>
   );
@@ -151,9 +137,15 @@ export function PeopleRow({
       onSeeAll={() => onSeeAll('people', section)}
     >
       {people.map((profile, index) => (
-        <CardBox key={profile.id ?? index} width={cardWidth}>
-          <PlayerCard testID={`home.people.${index}`} profile={profile} index={0} sports={[]} onTap={() => open(profile)} expanded />
-        </CardBox>
+        <PlayerCard
+          key={profile.id ?? index}
+          testID={`home.people.${index}`}
+          profile={profile}
+          index={0}
+          sports={[]}
+          onTap={() => open(profile)}
+          expanded
+        />
       ))}
     </SectionRow>
   );
@@ -177,19 +169,23 @@ export function GroupsRow({
       onSeeAll={() => onSeeAll('groups', section)}
     >
       {groups.map((store, index) => (
-        <CardBox key={store.group?.id ?? index} width={cardWidth}>
-          <CardPrimary elevated smallShadow={false} margin={{ top: 8, right: 16, bottom: 16 }} style={styles.fill}>
-            <GroupCard
-              testID={`home.groups.${index}`}
-              store={store}
-              group={store.group}
-              expanded
-              fillHeight
-              joinSource={JoinGroupSource.explore}
-              width={cardWidth - 16}
-            />
-          </CardPrimary>
-        </CardBox>
+        <CardPrimary
+          key={store.group?.id ?? index}
+          elevated
+          smallShadow={false}
+          margin={{ top: 8, right: 16, bottom: 16 }}
+          style={styles.fill}
+        >
+          <GroupCard
+            testID={`home.groups.${index}`}
+            store={store}
+            group={store.group}
+            expanded
+            fillHeight
+            joinSource={JoinGroupSource.explore}
+            width={cardWidth - 16}
+          />
+        </CardPrimary>
       ))}
     </SectionRow>
   );
@@ -212,9 +208,7 @@ export function VenuesRow({
       onSeeAll={() => onSeeAll('venues', section)}
     >
       {venues.map((venue, index) => (
-        <CardBox key={venue.id ?? index} width={cardWidth}>
-          <VenueCard testID={`home.venues.${index}`} venue={venue} index={0} compact />
-        </CardBox>
+        <VenueCard key={venue.id ?? index} testID={`home.venues.${index}`} venue={venue} index={0} compact />
       ))}
     </SectionRow>
   );
@@ -235,11 +229,9 @@ export function WorkoutPlansRow({ section }: { section: HomeSection }): ReactEle
       onSeeAll={() => void pushScreen(route, 'TrainingHomeScreen', {})}
     >
       {stores.map((store, index) => (
-        <CardBox key={store.entity?.id ?? index} width={cardWidth}>
-          <View style={styles.workout}>
-            <WorkoutPlanCard testID={`home.workouts.${index}`} plan={store.entity} store={store} height={184} />
-          </View>
-        </CardBox>
+        <View key={store.entity?.id ?? index} style={styles.workout}>
+          <WorkoutPlanCard testID={`home.workouts.${index}`} plan={store.entity} store={store} height={184} />
+        </View>
       ))}
     </SectionRow>
   );
@@ -283,9 +275,7 @@ export function LinksRow({ section }: { section: HomeSection }): ReactElement {
   return (
     <SectionRow testID="home.links" gap={8} title={section.title} height={250} cardWidth={200}>
       {(section.items as readonly NotificationBanner[]).map((banner, index) => (
-        <CardBox key={index} width={200}>
-          <LinkCard banner={banner} index={index} />
-        </CardBox>
+        <LinkCard key={index} banner={banner} index={index} />
       ))}
     </SectionRow>
   );
@@ -295,7 +285,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
   title: { flex: 1 },
   seeAll: { paddingHorizontal: 16, paddingVertical: 8 },
-  cards: { paddingLeft: 16, paddingRight: 8 },
   fill: { flex: 1 },
   workout: { paddingVertical: 8 },
   linkCard: { flex: 1, overflow: 'hidden' },

@@ -1,0 +1,17 @@
+import { offsetShowingCard } from './card_in_view';
+
+// Cards 351 wide after a padding of 16, on a screen 390 wide; the row ends at 2091.
+const row = { extent: 351, leading: 16, viewport: 390, maxOffset: 2091 };
+
+describe('the offset that shows a card whole', () => {
+  it.each([
+    ['the card in view', 0, 0, undefined],
+    ['the next card, peeking in at the edge', 1, 0, 351],
+    ['a card before the view', 1, 1053, 351],
+    ['a card far after the view, as the browser left it half in', 4, 1185, 1404],
+    ['the last card, at the row end', 6, 1053, 2091],
+    ['the first card, after the row was scrolled', 0, 200, 0],
+  ])('%s', (_case, index, offset, target) => {
+    expect(offsetShowingCard(index, { ...row, offset })).toBe(target);
+  });
+});
