@@ -1,5 +1,6 @@
 import { expectAccessibleControls } from './support/accessibility';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
+import { press } from './support/keyboard_focus';
 import type { PeluWindow } from './support/pelu_hooks';
 
 // The gallery's pictures live on hosts that never resolve here; every other error counts.
@@ -126,3 +127,23 @@ test.each(['chat', 'bars'] as const)(
     expect(reached.filter((c) => c.role === 'tab')).toEqual([]);
   },
 );
+
+test('an emoji page is one Tab stop whose arrows, Home and End move among its emoji, and Enter or Space picks', async () => {
+  const { page } = await openGallery();
+  await page.getByTestId('composer.emoji').click();
+  const grid = page.getByRole('grid', { name: 'Smileys and people' });
+  await grid.waitFor();
+  await page.getByTestId('emoji.tab.GIF').focus();
+  expect(await press(page, 'Tab')).toMatchObject({ role: 'gridcell', name: 'Grinning Face', inView: true });
+  expect(await press(page, 'ArrowRight')).toMatchObject({ name: 'Smiling Face With Open Mouth', inView: true });
+  expect(await press(page, 'ArrowDown')).toMatchObject({ role: 'gridcell', name: 'Slightly Smiling Face', inView: true });
+  expect(await press(page, 'Control+End')).toMatchObject({ name: 'Gem Stone', inView: true });
+  await screenshot(page, 'emoji_grid_last');
+  // The grid's one stop: Tab leaves it for the category bar, and comes back to the emoji it left.
+  expect(await press(page, 'Tab')).toMatchObject({ role: 'tab', name: 'Smileys and people' });
+  expect(await press(page, 'Shift+Tab')).toMatchObject({ name: 'Gem Stone' });
+  await page.keyboard.press('Enter');
+  expect(await press(page, 'Control+Home')).toMatchObject({ name: 'Grinning Face', inView: true });
+  await page.keyboard.press(' ');
+  expect(await page.getByTestId('composer.input').inputValue()).toBe('\u{1F48E}\u{1F600}');
+});

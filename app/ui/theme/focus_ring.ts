@@ -2,11 +2,13 @@ import { cssColor, Palette } from './palette';
 
 // The browser draws its own square black ring around whatever has the keyboard focus, also inside
 // rounded fields. The app draws one ring instead: round with the control, and around the whole
-// field box of an input (marked with `focusRingField`) rather than the bare input inside it.
+// field box of an input (marked with `focusRingField`) rather than the bare input inside it. A cell
+// of a grid has its ring inside: the grid's edges would cut one outside on its first and last rows.
 const ring = `2px solid ${cssColor(Palette.businessText)}`;
 const css = `
 [tabindex]:focus { outline: none; }
 [tabindex]:focus-visible, a:focus-visible { outline: ${ring}; outline-offset: 2px; }
+[role="gridcell"]:focus-visible { outline-offset: -2px; }
 input:focus, textarea:focus, input:focus-visible, textarea:focus-visible { outline: none; }
 [data-focus-ring-field]:focus-within { outline: ${ring}; outline-offset: 1px; }
 `;

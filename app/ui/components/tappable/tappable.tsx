@@ -1,10 +1,10 @@
-import type { ReactElement } from 'react';
-import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, type PressableProps } from 'react-native';
+import type { ReactElement, Ref } from 'react';
+import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, type PressableProps, type Role, type View } from 'react-native';
 
 import { useHitArea } from './hit_area';
 
 /** What a control is to a screen reader. */
-export type TapRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab';
+export type TapRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'gridcell';
 
 export interface TappableProps extends Omit<
   PressableProps,
@@ -17,6 +17,8 @@ export interface TappableProps extends Omit<
   checked?: boolean;
   /** The state of a tab. */
   selected?: boolean;
+  /** The control's view, for a container that moves the focus among its controls. */
+  ref?: Ref<View>;
 }
 
 // A control that acts on touch down must not wait: the web's Pressable delays the touch down by
@@ -31,7 +33,7 @@ interface KeyEvent {
 /**
  * The press surface of every control of the view kit: it carries its role, name and state, takes
  * taps in at least 44 by 44 around what it draws, and is reached and worked from the keyboard (Enter
- * for all, and Space also for check boxes, switches and tabs, which the platform leaves to buttons).
+ * for all, and Space also for check boxes, switches, tabs and grid cells, which the platform leaves to buttons).
  * It is disabled when told so or when it has no action.
  */
 export function Tappable({
@@ -69,7 +71,8 @@ export function Tappable({
     <Pressable
       {...rest}
       {...keys}
-      role={role}
+      // React Native's roles lack the grid cell, which the web takes as it is.
+      role={role as Role}
       aria-label={label}
       aria-disabled={off}
       aria-checked={checked}

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Animated, FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { emojiFontStyle } from '@app/ui/theme/emoji_font';
@@ -13,14 +13,13 @@ import {
   type Category,
   categoryIcon,
   type CategoryIcons,
-  columns,
   defaultCategoryIcons,
   type Emoji,
-  emojiOf,
   initialPage,
   pageCategories,
   type Tab,
 } from './emoji_category';
+import { EmojiPage } from './emoji_page';
 import { GifTab, type GifTabProps } from './gif_tab';
 import { Tappable } from '../../tappable/tappable';
 
@@ -30,56 +29,6 @@ export interface EmojiPickerProps extends GifTabProps {
   bgColor?: Argb;
   buttonMode?: ButtonMode;
   categoryIcons?: CategoryIcons;
-}
-
-function EmojiPage({
-  category,
-  width,
-  bgColor,
-  buttonMode,
-  shown,
-  onTap,
-}: {
-  category: (typeof pageCategories)[number];
-  width: number;
-  bgColor: string;
-  buttonMode: ButtonMode;
-  /** Only the page in view takes the focus and is read out; the others wait beside it. */
-  shown: boolean;
-  onTap: (e: Emoji) => void;
-}): ReactElement {
-  const rows = emojiOf(category);
-  const emojiFont = emojiFontStyle();
-  const cells: (Emoji | null)[] = [...rows, ...Array<null>((columns - (rows.length % columns)) % columns).fill(null)];
-  return (
-    <FlatList
-      testID={`emoji.page.${category}`}
-      aria-hidden={!shown}
-      // A page beside the one in view has no control to reach, and the browser would give the
-      // scrolling box itself a stop.
-      tabIndex={shown ? undefined : -1}
-      extraData={shown}
-      style={{ width, backgroundColor: bgColor }}
-      data={cells}
-      numColumns={columns}
-      keyExtractor={(_e, i) => String(i)}
-      initialNumToRender={70}
-      renderItem={({ item }) =>
-        item ? (
-          <Tappable
-            style={[styles.cell, buttonMode === 'CUPERTINO' ? styles.cupertino : null]}
-            disabled={!shown}
-            onPress={() => onTap(item)}
-            label={item.name}
-          >
-            <Text style={[styles.emoji, emojiFont]}>{item.emoji}</Text>
-          </Tappable>
-        ) : (
-          <View style={styles.cell} />
-        )
-      }
-    />
-  );
 }
 
 /** The emoji panel with its GIF tab; every pick goes to the host. */
@@ -194,9 +143,6 @@ const styles = StyleSheet.create({
   tabSelected: { backgroundColor: '#DDDDDD', borderRadius: 12 },
   tabSelectedText: { color: cssColor(Palette.businessText), fontSize: 15, fontWeight: '500' },
   body: { flex: 1 },
-  cell: { flex: 1, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cupertino: { minWidth: 44 },
-  emoji: { fontSize: 24, textAlign: 'center' },
   categoryBar: { flexDirection: 'row' },
   underline: { height: 2 },
   categoryGlyph: { fontSize: 20, textAlign: 'center', flex: 1, textAlignVertical: 'center', lineHeight: 32 },
