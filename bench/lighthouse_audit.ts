@@ -68,8 +68,16 @@ export interface AuditedPage {
 
 const items = (audit: Audit | undefined) => audit?.details?.items ?? [];
 
-function figuresOf(report: Report): Figures {
-  if (report.runtimeError !== undefined) throw new Error(`Lighthouse could not audit the page: ${report.runtimeError.message}`);
+/** Lighthouse's own failure to record a page load (its trace, say), which another audit of the page may not meet. */
+export class AuditFailed extends Error {
+  constructor(site: string, reason: string) {
+    super(`Lighthouse could not audit the ${site}: ${reason}`);
+    this.name = 'AuditFailed';
+  }
+}
+
+function figuresOf(site: string, report: Report): Figures {
+  if (report.runtimeError !== undefined) throw new AuditFailed(site, report.runtimeError.message);
   const audit = (id: string) => report.audits[id];
   const value = (id: string) => audit(id)?.numericValue ?? Number.NaN;
   const scripts = items(audit('bootup-time')).map((item) => ({ url: String(item.url), ms: Number(item.total) }));
@@ -104,8 +112,23 @@ export async function loadLighthouse(): Promise<Lighthouse> {
   return ((await import('lighthouse')) as unknown as { default: Lighthouse }).default;
 }
 
-/** One audit of `site` in a browser launched for it alone. */
+/** How many times a page is audited before Lighthouse's failure to record it ends the benchmark. */
+const ATTEMPTS = 3;
+
+/** One audit of `site`, again when Lighthouse fails to record the load (a trace without its start, on a busy machine). */
 export async function audit(lighthouse: Lighthouse, chromiumPath: string, site: AuditedPage): Promise<Figures> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await auditOnce(lighthouse, chromiumPath, site);
+    } catch (error) {
+      if (!(error instanceof AuditFailed) || attempt === ATTEMPTS) throw error;
+      console.log(`${error.message}; auditing it again`);
+    }
+  }
+}
+
+/** One audit of `site` in a browser launched for it alone. */
+async function auditOnce(lighthouse: Lighthouse, chromiumPath: string, site: AuditedPage): Promise<Figures> {
   const browser: Browser = await puppeteer.launch({
     executablePath: chromiumPath,
     headless: true,
@@ -123,7 +146,7 @@ export async function audit(lighthouse: Lighthouse, chromiumPath: string, site: 
     const flags = { logLevel: 'error', output: 'json', onlyCategories: ['performance'], disableStorageReset: site.returning !== undefined };
     const result = await lighthouse(site.url, flags, undefined, page);
     if (result === undefined) throw new Error(`Lighthouse gave no report of the ${site.name}`);
-    return figuresOf(result.lhr);
+    return figuresOf(site.name, result.lhr);
   } finally {
     await browser.close();
   }
