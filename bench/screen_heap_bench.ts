@@ -1,18 +1,20 @@
-// Browser benchmark of what closed screens leave behind: a signed-in member opens and leaves the
-// same ten screens, round after round, and the page's JS heap is read after full collections at
-// the end of each round. The first rounds fill caches that are meant to stay (chunks, texts,
-// records shared with the main screen); the growth per round after them is what screens keep.
+// Browser benchmark of what closed screens leave behind: a signed-in member opens ten screens from
+// home and leaves each by its back arrow, tapping as a member does, round after round, and the
+// page's JS heap is read after full collections at the end of each round. The first rounds fill
+// caches that are meant to stay (chunks, texts, records shared with the main screen); the growth
+// per round after them is what screens keep.
 // The heap in use also holds the code that the engine compiles as functions grow hot, round after
-// round; heap snapshots after the warm-up and after the last round count the objects alone, which
-// is the figure of what closed screens left behind. With PELU_BENCH_SNAPSHOTS set to a folder, the
-// two snapshots are kept there, to compare what the rounds added. Figures, not checks.
+// round, which goes on for dozens of rounds; heap snapshots after the warm-up and after the last
+// round tell the compiled code apart from the objects held, the figure of what closed screens left
+// behind. With PELU_BENCH_SNAPSHOTS set to a folder, the two snapshots are kept there, to compare
+// what the rounds added. Figures, not checks.
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { CDPSession, Page } from 'playwright-core';
 
-import { type Backend, heapAfterCollection, kib, mib, openSignedIn, startBackend } from './signed_in_app';
+import { heapAfterCollection, kib, mib, openSignedIn, startBackend } from './signed_in_app';
 import { launchChromium } from '../e2e/support/browser';
 import { exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
@@ -23,35 +25,46 @@ const WARM_UP = 5;
 const QUIET_MS = 400;
 const SCREEN_TIMEOUT_MS = 20_000;
 
-type Hooks = {
-  route(address: string): Promise<unknown>;
-  openScreen(name: string, args: unknown): void;
-  pages(): string[];
-  back(): void;
-};
-type HookWindow = typeof globalThis & { __peluE2E: Hooks };
+type HookWindow = typeof globalThis & { __peluE2E: { pages(): string[] } };
 
-/** A screen of the round: an address, or a screen pushed by name as its opener pushes it. */
-type Opening = { readonly address: string } | { readonly screen: string; readonly args: unknown };
-
-async function screensOf(backend: Backend, maya: string): Promise<Opening[]> {
-  const arjun = await backend.seededSession('seed-arjun');
-  const { profile } = (await backend.call(arjun, 'GET', '/me/profile')) as { profile: { id: number } };
-  const { groups } = (await backend.call(maya, 'GET', '/me/groups?type=SOCIAL')) as { groups: { id: number }[] };
-  if (groups[0] === undefined) throw new Error('The seeded member has no group to open');
-  return [
-    { address: '/notifications' },
-    { address: '/settings' },
-    { address: '/schedule' },
-    { address: '/me/following' },
-    { address: '/me/pulse' },
-    { address: '/games/kallang-friday-doubles' },
-    { address: '/partners/kallang-racquet-club' },
-    { address: `/groups/${groups[0].id}/about/SOCIAL` },
-    { address: `/profiles/${profile.id}` },
-    { screen: 'ChatScreen', args: { profileId: profile.id } },
-  ];
+/**
+ * A screen of the round, opened from home as a member opens it and left by its back arrow: a page
+ * pushed over the main screen, or one of home's own layers (the search, a section's list).
+ */
+interface Visit {
+  readonly name: string;
+  /** The tap that opens the screen, from home's top. */
+  readonly open: (page: Page) => Promise<void>;
+  /** A pushed page; otherwise a layer of home, shown by its test id. */
+  readonly layer?: string;
+  /** What takes the member back to home's top once the screen has closed. */
+  readonly home?: (page: Page) => Promise<void>;
 }
+
+const tap = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
+
+const round: readonly Visit[] = [
+  { name: 'the first activity', open: tap('home.activities.0') },
+  { name: 'the first person', open: tap('home.people.0') },
+  { name: 'the first group', open: tap('home.groups.0') },
+  { name: 'notifications', open: tap('appbar.notifications') },
+  { name: 'the schedule', open: tap('appbar.schedule') },
+  { name: 'search', open: tap('homeBar.searchIcon'), layer: 'searchSuggestion.list' },
+  { name: 'all activities', open: tap('home.activities.seeAll'), layer: 'home.section.HomeActivities' },
+  { name: 'rankings', open: tap('home.grid.Rankings'), layer: 'home.section.Rankings' },
+  { name: 'all workouts', open: tap('home.workouts.seeAll') },
+  {
+    name: 'a group chat from the inbox',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Inbox' }).click();
+      await page.getByTestId('inbox.all').getByTestId('groupCard.open').first().click();
+    },
+    home: async (page) => {
+      await page.getByRole('tab', { name: 'Home' }).click();
+      await page.getByTestId('home.activities.0').waitFor({ timeout: SCREEN_TIMEOUT_MS });
+    },
+  },
+];
 
 /** Resolves once no request of the page has been in flight for `QUIET_MS`. */
 function quiet(page: Page): Promise<void> {
@@ -83,27 +96,31 @@ function quiet(page: Page): Promise<void> {
   });
 }
 
-async function openAndLeave(page: Page, opening: Opening): Promise<void> {
+const stackDepth = (page: Page, depth: number) =>
+  page.waitForFunction(
+    (n) => (globalThis as HookWindow).__peluE2E.pages().length === n && document.querySelector('[data-testid="screen.loading"]') === null,
+    depth,
+    { timeout: SCREEN_TIMEOUT_MS },
+  );
+
+async function openAndLeave(page: Page, visit: Visit): Promise<void> {
+  const failed = (what: string) => () => {
+    throw new Error(`${visit.name} did not ${what} within ${SCREEN_TIMEOUT_MS / 1000} s`);
+  };
   const settled = quiet(page);
-  if ('address' in opening) await page.evaluate((address) => void (globalThis as HookWindow).__peluE2E.route(address), opening.address);
-  else
-    await page.evaluate(([name, args]) => (globalThis as HookWindow).__peluE2E.openScreen(name as string, args), [
-      opening.screen,
-      opening.args,
-    ] as const);
-  const what = 'address' in opening ? opening.address : opening.screen;
-  await page
-    .waitForFunction(
-      () => (globalThis as HookWindow).__peluE2E.pages().length === 2 && document.querySelector('[data-testid="screen.loading"]') === null,
-      undefined,
-      { timeout: SCREEN_TIMEOUT_MS },
-    )
-    .catch(() => {
-      throw new Error(`${what} did not open within ${SCREEN_TIMEOUT_MS / 1000} s`);
-    });
+  await visit.open(page);
+  if (visit.layer === undefined) await stackDepth(page, 2).catch(failed('open'));
+  else await page.getByTestId(visit.layer).waitFor({ timeout: SCREEN_TIMEOUT_MS }).catch(failed('open'));
   await settled;
-  await page.evaluate(() => (globalThis as HookWindow).__peluE2E.back());
-  await page.waitForFunction(() => (globalThis as HookWindow).__peluE2E.pages().length === 1, undefined, { timeout: SCREEN_TIMEOUT_MS });
+  if (visit.layer === undefined) {
+    // The back arrow of the page on top: the pages under it are out of sight.
+    await page.getByRole('button', { name: 'Back', exact: true }).filter({ visible: true }).last().click();
+    await stackDepth(page, 1).catch(failed('close'));
+  } else {
+    await page.getByTestId('homeBar.back').click();
+    await page.getByTestId(visit.layer).waitFor({ state: 'detached', timeout: SCREEN_TIMEOUT_MS }).catch(failed('close'));
+  }
+  await visit.home?.(page);
   // The page that left is unmounted once its transition has run.
   await quiet(page);
 }
@@ -117,12 +134,16 @@ async function writeSnapshot(cdp: CDPSession, file: string): Promise<void> {
   await new Promise<void>((resolve) => out.end(resolve));
 }
 
-// Kinds of nodes that are no object of the page: compiled code, the browser's own objects, and the
-// snapshot's roots.
-const notObjects = new Set(['code', 'native', 'synthetic']);
+/** What a heap snapshot holds, in bytes: the page's objects, and the code compiled for its functions. */
+interface SnapshotBytes {
+  readonly objects: number;
+  readonly code: number;
+}
 
-/** The bytes of the objects that a heap snapshot holds, compiled code and the browser's own objects left out. */
-function objectBytes(file: string): number {
+// Kinds of nodes that are neither: the browser's own objects, and the snapshot's roots.
+const neither = new Set(['native', 'synthetic']);
+
+function snapshotBytes(file: string): SnapshotBytes {
   const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
@@ -131,11 +152,14 @@ function objectBytes(file: string): number {
   const width = fields.length;
   const type = fields.indexOf('type');
   const size = fields.indexOf('self_size');
-  let bytes = 0;
+  let objects = 0;
+  let code = 0;
   for (let i = 0; i < snapshot.nodes.length; i += width) {
-    if (!notObjects.has(types[0][snapshot.nodes[i + type]])) bytes += snapshot.nodes[i + size];
+    const kind = types[0][snapshot.nodes[i + type]];
+    if (kind === 'code') code += snapshot.nodes[i + size];
+    else if (!neither.has(kind)) objects += snapshot.nodes[i + size];
   }
-  return bytes;
+  return { objects, code };
 }
 
 /** The least-squares slope of `values` against their round numbers. */
@@ -162,30 +186,30 @@ async function main(): Promise<void> {
     const served = await serveStatic(await exportWeb({ e2e: true }), 0, backend.settings);
     server = served.server;
     const maya = await backend.seededSession('seed-maya');
-    const screens = await screensOf(backend, maya);
     const { page, cdp } = await openSignedIn(browser, served.url, maya);
     await page.getByTestId('home.activities').waitFor({ timeout: 60_000 });
     await quiet(page);
     const start = await heapAfterCollection(cdp);
     const heaps: number[] = [];
-    for (let round = 1; round <= ROUNDS; round++) {
-      for (const opening of screens) await openAndLeave(page, opening);
+    for (let n = 1; n <= ROUNDS; n++) {
+      for (const visit of round) await openAndLeave(page, visit);
       heaps.push(await heapAfterCollection(cdp));
-      if (round === WARM_UP || round === ROUNDS) await writeSnapshot(cdp, join(snapshots, `screens_round_${round}.heapsnapshot`));
+      if (n === WARM_UP || n === ROUNDS) await writeSnapshot(cdp, join(snapshots, `screens_round_${n}.heapsnapshot`));
     }
-    const objects = (round: number) => objectBytes(join(snapshots, `screens_round_${round}.heapsnapshot`));
-    const objectsPerRound = (objects(ROUNDS) - objects(WARM_UP)) / (ROUNDS - WARM_UP);
+    const [first, last] = [WARM_UP, ROUNDS].map((n) => snapshotBytes(join(snapshots, `screens_round_${n}.heapsnapshot`)));
+    const perRoundOf = (pick: (bytes: SnapshotBytes) => number) => (pick(last) - pick(first)) / (ROUNDS - WARM_UP);
     const afterWarmUp = heaps.slice(WARM_UP - 1);
     const perRound = slope(afterWarmUp);
     const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
     console.log(
       [
-        `Heap after opening and leaving ${screens.length} screens, ${ROUNDS} rounds (JS heap after full collections)`,
+        `Heap after opening and leaving ${round.length} screens, ${ROUNDS} rounds (JS heap after full collections)`,
         `  main screen at start               ${mib(start).padStart(9)}`,
         `  after round ${WARM_UP}                      ${mib(heaps[WARM_UP - 1]).padStart(9)}`,
         `  after round ${ROUNDS}                     ${mib(heaps[ROUNDS - 1]).padStart(9)}   elements in the page ${dom}`,
         `  growth per round after round ${WARM_UP}    ${kib(perRound).padStart(9)}   of the heap in use, compiled code included`,
-        `                                     ${kib(objectsPerRound).padStart(9)}   of the objects held (heap snapshots), target under 10 KiB`,
+        `                                     ${kib(perRoundOf((bytes) => bytes.code)).padStart(9)}   of the compiled code (heap snapshots)`,
+        `                                     ${kib(perRoundOf((bytes) => bytes.objects)).padStart(9)}   of the objects held (heap snapshots), target under 10 KiB`,
       ].join('\n'),
     );
   } finally {
