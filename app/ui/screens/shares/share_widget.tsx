@@ -123,7 +123,7 @@ export function ShareTile({ channel, onTap }: { channel: ShareChannel; onTap: ()
 /** The title of a group of targets, in capitals. */
 export function ShareHeader({ title }: { title: string }): ReactElement {
   return (
-    <Text accessibilityRole="header" style={[TextStyleOption.textSecondaryWithSize(14, { fontWeight: '500' }), styles.header]}>
+    <Text accessibilityRole="header" style={[TextStyleOption.textSecondaryLabel2(), styles.header]}>
       {title.toUpperCase()}
     </Text>
   );
