@@ -98,8 +98,10 @@ export function WheelCore({
       <ScrollView
         ref={scroll}
         testID={testID && `${testID}.scroll`}
-        // The wheel itself takes the focus and the arrow keys; its scroll box is no second stop.
+        // The wheel itself takes the focus and the arrow keys and tells its value; its scroll box is
+        // no second stop, and its rows, which only draw that value, are hidden from a screen reader.
         tabIndex={-1}
+        aria-hidden
         snapToInterval={itemExtent}
         decelerationRate="fast"
         showsVerticalScrollIndicator={false}

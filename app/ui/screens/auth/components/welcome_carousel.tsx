@@ -91,8 +91,10 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
 
   return (
     <View testID="welcome.carousel" style={styles.root} onLayout={onLayout}>
+      {/* Focusable, so that the keyboard's arrows page it as a swipe does. */}
       <ScrollView
         ref={scroll}
+        focusable
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
