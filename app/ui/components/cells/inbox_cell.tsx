@@ -153,6 +153,7 @@ interface PeopleProps {
 /** The inbox row of a one-to-one chat. */
 export function InboxPeopleCell({ name, picture, pulseLevel, description, ...rest }: PeopleProps): ReactElement {
   const empty = description === undefined;
+  const subtitle = empty ? I18n.text('item_all_chats_empty_activity_description') : description;
   return (
     <InboxBaseCell
       {...rest}
@@ -175,7 +176,9 @@ export function InboxPeopleCell({ name, picture, pulseLevel, description, ...res
           multiline
           numberOfLines={2}
           pointerEvents="none"
-          value={empty ? I18n.text('item_all_chats_empty_activity_description') : description}
+          // A field is named by a label; this one shows a text of its own, which is its name.
+          accessibilityLabel={subtitle}
+          value={subtitle}
           style={[
             empty ? TextStyleOption.textSecondaryWithSize(14, { fontStyle: 'italic' }) : TextStyleOption.textPrimaryBody1(),
             styles.twoLines,
