@@ -62,6 +62,7 @@ export function LoadingAdvancedNetworkImageUrl({
     <View style={[size, styles.centre]} testID={testID}>
       {state !== 'failed' && (
         <Image
+          accessibilityLabel=""
           testID={`${testID}.image`}
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}

@@ -1,7 +1,8 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 
 import { cssColor, Palette } from '../theme/palette';
 import { TextStyleOption } from '../theme/text_style_option';

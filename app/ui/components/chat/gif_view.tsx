@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, type TextStyle, View } from 'react-native';
+import { Pressable, StyleSheet, type TextStyle, View } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { AppNavigator } from '@app/routes/app_navigator_types';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import type { Gif } from '@core/models/gif';
 
@@ -66,6 +67,7 @@ export function GifView({ gif, navigator, gifCaptionColor }: GifViewProps): Reac
     <View style={styles.column} testID="gif">
       <Pressable testID="gif.picture" onPress={open} style={[styles.picture, { height: gifBoxHeight(gif.height) }]}>
         <Image
+          accessibilityLabel=""
           source={{ uri: gif.url, headers: { accept: 'image/*' } }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

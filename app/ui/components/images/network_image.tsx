@@ -1,6 +1,8 @@
 import { Image, type ImageContentFit } from 'expo-image';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 
 import { resizeAndCompressProcessing } from './network_image_processing';
 import { cssColor, Palette } from '../../theme/palette';
@@ -87,6 +89,8 @@ export function NetworkImage({
     >
       {source !== undefined && state !== 'failed' ? (
         <Image
+          // Hidden from a screen reader: the texts beside a picture say what it shows.
+          accessibilityLabel=""
           testID={testID && `${testID}.image`}
           source={{ uri: source }}
           style={StyleSheet.absoluteFill}

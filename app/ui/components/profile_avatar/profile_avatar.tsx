@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { createContext, memo, type ReactElement, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
@@ -42,6 +43,7 @@ function Picture({ picture, size, radius }: { picture: string | null | undefined
         <DefaultProfilePicture size={size} />
       ) : (
         <Image
+          accessibilityLabel=""
           source={{ uri: address }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, type Ref, useMemo } from 'react';
-import { ActivityIndicator, FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import type { PagedList } from '@core/bloc/paged_list';
 

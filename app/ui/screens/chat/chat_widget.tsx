@@ -2,7 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { autorun } from 'mobx';
 import { type ReactElement, useCallback, useContext, useEffect, useRef } from 'react';
 import {
-  ActivityIndicator,
   AppState,
   FlatList,
   type ListRenderItemInfo,
@@ -23,6 +22,7 @@ import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
 import { textAsHtml } from '@app/ui/utils/member_text';

@@ -4,7 +4,7 @@
 // does nothing while a join is processed or once the place is taken.
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -13,6 +13,7 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { ClassBookingStore } from '@core/bloc/class/class_booking_store';
 import { NotFoundRecordError } from '@core/bloc/class/class_session_store';

@@ -7,7 +7,7 @@ import type { Zone } from 'luxon';
 import { DateTime } from 'luxon';
 import { reaction, runInAction } from 'mobx';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
@@ -15,6 +15,7 @@ import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_wi
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { FacilityBookingStore } from '@core/bloc/facility_booking/facility_booking_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';

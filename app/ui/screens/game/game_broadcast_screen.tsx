@@ -2,7 +2,7 @@
 // it, the button, and how many players it reached. The screen asks the backend to skip its checks,
 // so the button works from the start; the screen closes with its success dialog.
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
@@ -17,6 +17,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup, showPlatformDialog } from '@app/ui/utils/ui_helper';
 import { BroadcastStore } from '@core/bloc/broadcast/broadcast_store';

@@ -1,7 +1,7 @@
 // The contacts tab of find friends: asks for the device contacts, lists the members among them to
 // follow, and every contact with a button that invites it by e-mail or text message.
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
@@ -14,6 +14,7 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import type { PermissionStatus } from '@app/util/runtime_permission';
 import { ShareChannel } from '@app/util/share_channel';

@@ -2,7 +2,7 @@
 // that the caller provides, for the next step to read. The catalogue loads once and is searched here.
 import { runInAction } from 'mobx';
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { readBuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
@@ -17,6 +17,7 @@ import { FocusNode } from '@app/ui/components/textfields/text_editing_controller
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { UrlUtils } from '@app/util/url_utils';

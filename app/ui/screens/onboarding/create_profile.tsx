@@ -156,7 +156,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
             style={styles.photo}
           >
             {picked !== undefined ? (
-              <Image source={{ uri: picked.uri }} style={styles.photoImage} contentFit="cover" />
+              <Image accessibilityLabel="" source={{ uri: picked.uri }} style={styles.photoImage} contentFit="cover" />
             ) : profile?.picture ? (
               <NetworkImage uri={profile.picture} style={styles.photoImage} />
             ) : (

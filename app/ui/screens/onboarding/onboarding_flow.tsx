@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { reaction } from 'mobx';
 import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenPages } from '@app/routes/screen_pages';
@@ -17,6 +17,7 @@ import {
   DomainViewScopeContext,
 } from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';

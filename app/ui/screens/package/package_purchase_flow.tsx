@@ -4,12 +4,13 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { when } from 'mobx';
 import { type ReactElement, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { PackagePurchaseStore } from '@core/bloc/package/package_purchase_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';

@@ -1,7 +1,7 @@
 // The checkout of a class package: the e-mail for the receipt, the seller's ways to pay, and the
 // package priced by a dry run; paying buys it once and moves on to the confirmation.
 import { type ReactElement, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
@@ -12,6 +12,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';

@@ -1,7 +1,7 @@
 // The payment section that every checkout carries: the ways to pay as tiles (the new card's with
 // its form), the customer's e-mail, and the view that covers the checkout while an order is placed.
 import { type ReactElement, type ReactNode, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { MaskedTextInputFormatter } from '@app/ui/components/formatters/masked_text_formatter';
@@ -13,6 +13,7 @@ import { FocusNode, TextEditingController, useListenable } from '@app/ui/compone
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { CCUtils } from '@app/ui/utils/cc_utils';
 import { observer } from '@app/ui/utils/observer';
 import type { Customer } from '@core/models/customer';

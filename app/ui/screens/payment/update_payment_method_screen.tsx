@@ -2,7 +2,7 @@
 // layer turns into a token; each card opens its own page to be made the default or deleted.
 import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
@@ -15,6 +15,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { CCUtils } from '@app/ui/utils/cc_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';

@@ -239,7 +239,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
           >
             <View style={styles.picture}>
               {picked !== undefined ? (
-                <Image source={{ uri: picked.uri }} style={styles.pictureImage} contentFit="cover" />
+                <Image accessibilityLabel="" source={{ uri: picked.uri }} style={styles.pictureImage} contentFit="cover" />
               ) : profile?.picture ? (
                 <NetworkImage uri={profile.picture} style={styles.pictureImage} />
               ) : (

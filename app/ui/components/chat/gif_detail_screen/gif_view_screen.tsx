@@ -1,12 +1,13 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 
 import { CoverModal } from '../../cover/cover_modal';
 import { SendIcon } from '../../icons/chat_icons';
@@ -41,6 +42,7 @@ export function GifViewScreen({ gifUrl, subtitle = '', viewOnly, onClose }: GifV
         </View>
         <View style={styles.gif}>
           <Image
+            accessibilityLabel=""
             source={{ uri: gifUrl, headers: { accept: 'image/*' } }}
             contentFit="contain"
             style={StyleSheet.absoluteFill}

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, PixelRatio, StyleSheet, View } from 'react-native';
+import { PixelRatio, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { useAppRoute } from '@app/routes/route_context_scope';
@@ -9,6 +9,7 @@ import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption, textStyle } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import type { Gif } from '@core/models/gif';
 import type { ProfileSummary } from '@core/models/profile';
 
@@ -148,7 +149,11 @@ export function PhotoMessage(props: UserProps & { photoUrl?: string | null; loca
         <View style={styles.photoColumn}>
           <NameLine show={props.showSenderName} isFromOther={props.isFromOther} sender={props.sender} />
           <View style={styles.photo}>
-            {source ? <Image source={source} contentFit="cover" transition={300} style={StyleSheet.absoluteFill} /> : <ActivityIndicator />}
+            {source ? (
+              <Image accessibilityLabel="" source={source} contentFit="cover" transition={300} style={StyleSheet.absoluteFill} />
+            ) : (
+              <ActivityIndicator />
+            )}
           </View>
           <TimeLine time={props.time} isFromOther={props.isFromOther} />
         </View>
@@ -164,7 +169,12 @@ export function GifMessage(props: UserProps & { gif: Gif }): ReactElement {
     <BaseUserMessage {...props}>
       <View style={[styles.padded, width === undefined ? null : { width: width + 16 }]} testID="bubble.gif">
         <NameLine show={props.showSenderName} isFromOther={props.isFromOther} sender={props.sender} />
-        <Image source={{ uri: props.gif.url, headers: { accept: 'image/*' } }} contentFit="cover" style={[styles.gif, { height }]} />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: props.gif.url, headers: { accept: 'image/*' } }}
+          contentFit="cover"
+          style={[styles.gif, { height }]}
+        />
         {props.gif.gifCaption ? (
           <View style={styles.caption}>
             <GifCaption

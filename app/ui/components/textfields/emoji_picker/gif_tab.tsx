@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
 import { type ReactElement, useRef, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, StyleSheet, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import type { GifStore } from '@core/bloc/gif/gif_store';
 import type { ServiceGif } from '@core/repositories/providers/gif_search_provider';
@@ -38,6 +39,7 @@ function GifCell({ gif, onTap }: { gif: ServiceGif; onTap: () => void }): ReactE
     <Tappable style={styles.cell} label={I18n.text('all_gif_badge')} disabled={!loaded} onPress={onTap}>
       {url ? (
         <Image
+          accessibilityLabel=""
           source={{ uri: url, headers: { accept: 'image/*' } }}
           contentFit="cover"
           style={StyleSheet.absoluteFill}

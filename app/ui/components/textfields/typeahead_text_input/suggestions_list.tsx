@@ -1,8 +1,9 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 
 import type { BoxConstraints, SuggestionsBox } from './suggestions_box';
 import { SuggestionsFetcher } from './suggestions_fetcher';

@@ -1,12 +1,13 @@
 // An admin's editing of a group: the group's form and its members as two tabs, and Save, which is
 // enabled while the form differs from the group and closes the page once the change is kept.
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';

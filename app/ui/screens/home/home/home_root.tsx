@@ -1,5 +1,5 @@
 import { type ReactElement, type RefObject, useContext, useState } from 'react';
-import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { organiseActivity } from '@app/routes/activity_shortcuts';
@@ -10,6 +10,7 @@ import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { useAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
 import type { NotificationBanner } from '@core/models/banner';

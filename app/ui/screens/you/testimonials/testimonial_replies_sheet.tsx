@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 import { type ReactElement, useEffect, useRef } from 'react';
-import { ActivityIndicator, Animated, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { SendIcon } from '@app/ui/components/icons/chat_icons';
@@ -11,6 +11,7 @@ import type { FocusNode, TextEditingController } from '@app/ui/components/textfi
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import type { TestimonialStore } from '@core/bloc/testimonial/testimonial_store';
 import type { Profile } from '@core/models/profile';

@@ -6,12 +6,12 @@ import type { FileImageSource, PickedAssetImageSource } from '@app/util/image_so
 
 /** A photo picked from the gallery, filling its box. */
 export function AssetView({ asset, width, height }: { asset: PickedAssetImageSource; width?: number; height: number }): ReactElement {
-  return <Image source={{ uri: asset.photo.uri }} contentFit="fill" style={{ width: width ?? '100%', height }} />;
+  return <Image accessibilityLabel="" source={{ uri: asset.photo.uri }} contentFit="fill" style={{ width: width ?? '100%', height }} />;
 }
 
 /** An image file on the device, covering its box; `uri` shows it where the path is no address. */
 export function FileView({ file, uri }: { file: FileImageSource; uri?: string }): ReactElement {
-  return <Image source={{ uri: uri ?? file.path }} contentFit="cover" style={styles.fill} />;
+  return <Image accessibilityLabel="" source={{ uri: uri ?? file.path }} contentFit="cover" style={styles.fill} />;
 }
 
 const styles = StyleSheet.create({

@@ -4,7 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -18,6 +18,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
