@@ -15,13 +15,9 @@ import { withoutQueries } from './log_lines';
 // Each goes once no journey shows it.
 const stillMending: ReadonlySet<string> = new Set([
   'aria-allowed-attr',
-  'aria-progressbar-name',
   'aria-required-attr',
   'aria-required-parent',
-  'button-name',
   'color-contrast',
-  'image-alt',
-  'label',
   'label-content-name-mismatch',
   'nested-interactive',
   'scrollable-region-focusable',
