@@ -1,14 +1,13 @@
 // The browser tests run against the local backend and its Auth emulator, on data of their own
 // that starts empty each run. The build holds none of their addresses: the page hands them to the
 // app, so the build runs while they start, and its bundler cache holds from one run to the next.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startLocalBackend } from './local_backend.mjs';
 import { exportWeb, root } from './setup.mjs';
-import { stage } from './steps.mjs';
+import { runIn, stage } from './steps.mjs';
 
 /** Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). */
 export async function browserTests(chromium, jestArgs = []) {
@@ -24,29 +23,22 @@ export async function browserTests(chromium, jestArgs = []) {
     const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting]);
     let url;
     ({ server, url } = await serveStatic(dist, 0, backend?.settings));
-    const code = await stage(
+    await stage(
       'browser tests',
       () =>
-        new Promise((resolve) => {
-          const child = spawn('npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
-            cwd: root,
-            stdio: 'inherit',
-            env: {
-              ...process.env,
-              CHROMIUM_PATH: chromium,
-              PELU_E2E_URL: url,
-              PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
-              PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
-            },
-          });
-          child.on('exit', (status) => resolve(status ?? 1));
+        runIn(root, 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
+          env: {
+            CHROMIUM_PATH: chromium,
+            PELU_E2E_URL: url,
+            PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
+            PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
+          },
+        }).catch((error) => {
+          if (backendLines.length > 0) console.log(`\nThe local backend said meanwhile:\n${backendLines.join('\n')}`);
+          throw error;
         }),
       { saysProgress: true },
     );
-    if (code !== 0) {
-      if (backendLines.length > 0) console.log(`\nThe local backend said meanwhile:\n${backendLines.join('\n')}`);
-      throw new Error(`browser tests failed (exit ${code})`);
-    }
   } finally {
     server?.close();
     // Whatever failed, the backend is stopped once it has started.

@@ -1,6 +1,8 @@
 // The steps of the project's own commands: each said as it starts, while it runs and when it
 // ends, and the programs they run. Node built-ins only, so they run before `npm ci`.
 import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 // How often a step that says nothing of its own is heard from.
@@ -42,8 +44,9 @@ export const stageTimes = [];
  * @param {{ env?: Record<string, string>, shown?: RegExp }} [options]
  */
 export function runIn(cwd, command, args, { env = {}, shown } = {}) {
+  const [program, programArgs] = ownProgram(cwd, command, args);
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
+    const child = spawn(program, programArgs, {
       cwd,
       stdio: shown === undefined ? 'inherit' : ['inherit', 'pipe', 'inherit'],
       env: { ...process.env, ...env },
@@ -63,4 +66,15 @@ export function runIn(cwd, command, args, { env = {}, shown } = {}) {
       reject(new Error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`));
     });
   });
+}
+
+/**
+ * `npx <name>` runs the program in a shell under npm, and a signal to npm ends npm alone: the linter
+ * went on for minutes after a failed test had ended `npm test`. A program of the checkout's packages
+ * is run itself, so that stopping it stops it.
+ */
+function ownProgram(cwd, command, args) {
+  if (command !== 'npx' || process.platform === 'win32') return [command, args];
+  const program = join(cwd, 'node_modules', '.bin', args[0]);
+  return existsSync(program) ? [program, args.slice(1)] : [command, args];
 }

@@ -1,3 +1,12 @@
+import { spawn } from 'node:child_process';
+import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { pathToFileURL } from 'node:url';
+
+import { until } from '@test/fixtures/waiting';
+
 import { runIn, stage } from './steps.mjs';
 
 let said: jest.SpyInstance;
@@ -39,3 +48,59 @@ describe('runIn with the lines to show', () => {
     expect(lines()).toEqual(['Bundled 3 modules', 'asset a.js\nasset b.js']);
   });
 });
+
+describe('runIn with a program of the packages', () => {
+  let dir: string;
+  let programPid: number | undefined;
+
+  beforeEach(() => {
+    dir = mkdtempSync(join(tmpdir(), 'pelu-steps-'));
+    // A program that says its process id and runs until it is stopped.
+    mkdirSync(join(dir, 'node_modules', '.bin'), { recursive: true });
+    const program = join(dir, 'node_modules', '.bin', 'long-check');
+    writeFileSync(program, '#!/usr/bin/env node\nconsole.log(`pid ${process.pid}`);\nsetInterval(() => {}, 1000);\n');
+    chmodSync(program, 0o755);
+    writeFileSync(join(dir, 'package.json'), '{"name":"steps-probe","version":"1.0.0"}');
+  });
+
+  afterEach(() => {
+    if (programPid !== undefined && alive(programPid)) process.kill(programPid, 'SIGKILL');
+    programPid = undefined;
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('ends with the command that ran it, as when a check beside it fails', async () => {
+    const steps = pathToFileURL(join(__dirname, 'steps.mjs')).href;
+    // The command runs the program, and exits at a line on its input, as `npm test` does at a failure.
+    const command = spawn(
+      process.execPath,
+      [
+        '--input-type=module',
+        '-e',
+        `import { runIn } from ${JSON.stringify(steps)}; runIn(process.cwd(), 'npx', ['long-check']).catch(() => {}); process.stdin.once('data', () => process.exit(1));`,
+      ],
+      { cwd: dir, stdio: ['pipe', 'pipe', 'inherit'] },
+    );
+    const ended = new Promise((resolve) => command.once('exit', resolve));
+    programPid = await new Promise<number>((resolve) =>
+      createInterface({ input: command.stdout }).on('line', (line) => {
+        const said = /^pid (\d+)$/.exec(line);
+        if (said !== null) resolve(Number(said[1]));
+      }),
+    );
+    command.stdin.end('stop\n');
+    await ended;
+    const pid = programPid;
+    await until(() => !alive(pid), 'the end of the program');
+  });
+});
+
+/** Whether a process of `pid` still runs. */
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
