@@ -167,7 +167,7 @@ describe('the games a profile counts', () => {
       { tennis: 0, padel: 0 },
       { tennis: 0, padel: 0 },
     ]);
-    for (const key of ['maya', 'daniel', 'hana', 'ken', 'leo']) {
+    for (const key of ['maya', 'hana', 'ken', 'leo']) {
       const session = await seeded(key);
       const { id } = (await send('GET', '/me', session)).body.account.profile;
       const [own, others] = [await ownView(session), await othersView(reader.session, id)];

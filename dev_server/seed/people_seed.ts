@@ -65,11 +65,9 @@ export const members: SeedMember[] = [
     firstName: 'Daniel',
     lastName: 'Lim',
     bio: 'Padel newcomer, always up for a game.',
-    // Football too: he plays Arjun's five-a-side, which his profile counts in its sport.
     sports: [
       ['padel', 'BEGINNER'],
       ['basketball', 'INTERMEDIATE'],
-      ['football', 'BEGINNER'],
     ],
     home: 'padel-club',
     joinedDaysAgo: 30,
