@@ -164,6 +164,11 @@ describe('joining classes', () => {
     expect(joined.body.data.order).toMatchObject({ paymentMethod: 'packages', paidAmount: 1, totalAmount: 0, status: 'paid' });
     expect((await joinAs(me.session, 'beach-pilates', byPass)).body.title).toBe('Joined already');
     expect((await packages('active'))[0].remainingPasses).toBe(7);
+    // The member's payments list the booking that used the pass, naming the package.
+    const payments = (await backend.send('GET', '/partners/orders/me?offset=0&limit=20', me.session)).body.data;
+    expect(payments.filter((o: { paymentMethod: string }) => o.paymentMethod === 'packages')).toMatchObject([
+      { paidAmount: 1, customerPackages: { id: bought.body.data.id } },
+    ]);
 
     const stranger = await backend.member();
     expect((await backend.send('GET', `/partners/users/${me.profileId}/packages`, stranger.session)).status).toBe(403);

@@ -49,6 +49,24 @@ describe('class packages', () => {
     expect((await listOf(other.session, mayaId, 'active')).status).toBe(403);
   });
 
+  it.each(['maya', 'omar'])("counts %s's passes left from the class bookings each package paid, which their payments list", async (key) => {
+    const token = await emulatorIdToken(backend.emulator.url, `seed-${key}`);
+    const { body } = await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
+    const held = [
+      ...(await listOf(body.session, body.account.profile.id, 'active')).body.data,
+      ...(await listOf(body.session, body.account.profile.id, 'inactive')).body.data,
+    ] as { id: string; originalPasses: number; remainingPasses: number }[];
+    type Paid = { paymentMethod: string; paidAmount?: number; customerPackages?: { id: string } };
+    const payments = (await backend.send('GET', '/partners/orders/me?offset=0&limit=100', body.session)).body.data as Paid[];
+    const usedOf = (id: string) =>
+      payments
+        .filter((o) => o.paymentMethod === 'packages' && o.customerPackages?.id === id)
+        .reduce((sum, o) => sum + (o.paidAmount ?? 0), 0);
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.map((p) => [p.id, p.originalPasses - p.remainingPasses])).toEqual(held.map((p) => [p.id, usedOf(p.id)]));
+    expect(held.some((p) => p.remainingPasses < p.originalPasses)).toBe(true);
+  });
+
   it.each([
     ['an unknown package', { packageId: 'nope' }, 'nope', 404],
     ['another partner than the seller', { partnerId: 'partner-tanglin-padel' }, TENNIS, 400],

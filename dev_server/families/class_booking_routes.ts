@@ -6,6 +6,7 @@
 import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
+import { PACKAGES, withPassesLeft } from './held_passes';
 import { orderKey, ownOrder } from './partner_routes';
 import type { ClassSession } from '../../core/models/class_session';
 import type { CustomerPackage } from '../../core/models/customer_package';
@@ -17,8 +18,6 @@ import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { JsonObject } from '../wire/json';
 import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
-
-const PACKAGES = 'packages';
 
 const JOIN_BODY = {
   type: 'object',
@@ -182,12 +181,14 @@ export function classBookingRoutes({ store }: Backend): Route[] {
           const total = Number(order.totalAmount);
           let held = false;
           let transactions: JsonObject[] = [];
+          let paidWith: JsonObject | undefined;
           if (packageId !== undefined) {
-            const pass = store.customerPackages.select('WHERE customer_id = ?', String(me)).find((p) => p.packageId === packageId);
+            const kept = store.customerPackages.select('WHERE customer_id = ?', String(me)).find((p) => p.packageId === packageId);
+            const pass = kept === undefined ? undefined : withPassesLeft(store, kept);
             const refusal = passRefusal(pass, session, DateTime.now());
             if (refusal !== undefined || pass === undefined) throw rejected(refusal ?? 'You hold no such package.', 'Pass not accepted');
-            // A pass is used once per booking: the passes go with this order.
-            store.customerPackages.put(pass.id, { ...pass.toJson(), remainingPasses: pass.remainingPasses - passesOf(session) });
+            // The order names the package it used, whose passes left count it from then on.
+            paidWith = { ...pass.toJson(), remainingPasses: pass.remainingPasses - passesOf(session) };
           } else if (method === 'creditCard' && total > 0) {
             const token = cardTokenOf(join.body);
             if (token === undefined || !token.startsWith('tok_'))
@@ -227,6 +228,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             createdAt: DateTime.now().toUTC().toISO(),
             classSessionAttendances: place.toJson(),
             orderTransactions: transactions,
+            ...(paidWith === undefined ? {} : { customerPackages: paidWith }),
           });
           return { status: 201, body: { data: bookingOf(placed) } };
         });

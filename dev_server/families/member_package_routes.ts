@@ -7,6 +7,7 @@ import { createHash } from 'node:crypto';
 import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
+import { withPassesLeft } from './held_passes';
 import { orderKey } from './partner_routes';
 import type { CustomerPackage } from '../../core/models/customer_package';
 import type { Order } from '../../core/models/order';
@@ -37,11 +38,12 @@ const PURCHASE_BODY = {
   },
 };
 
-/** The member's packages, newest first; only those whose order is paid count. */
+/** The member's packages, newest first, with their passes left; only those whose order is paid count. */
 export function ownedPackages(store: Store, profileId: number): CustomerPackage[] {
   return store.customerPackages
     .select('WHERE customer_id = ? ORDER BY rowid DESC', String(profileId))
-    .filter((bought) => bought.orderId === undefined || store.orders.get(bought.orderId)?.processingStatus === COMMITTED);
+    .filter((bought) => bought.orderId === undefined || store.orders.get(bought.orderId)?.processingStatus === COMMITTED)
+    .map((bought) => withPassesLeft(store, bought));
 }
 
 /** Whether a held package can still pay for a class: passes left and not expired. */
@@ -173,7 +175,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
           if (
             store.customerPackages
               .select('WHERE customer_id = ?', String(me))
-              .some((p) => p.packageId === pkg.id && isActivePackage(p, now) && !isUnpaid(p))
+              .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && !isUnpaid(p))
           ) {
             throw rejected(`You hold ${pkg.name} already, with passes left: it is in your packages.`, 'Bought already');
           }

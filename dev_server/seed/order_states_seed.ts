@@ -8,6 +8,7 @@
 import type { DateTime } from 'luxon';
 
 import { courtRateCents } from './booking_seed';
+import { putPassUses } from './pass_uses';
 import type { Seed, SeedContext } from './seeding';
 import { daySlots } from '../families/booking_slots';
 import { type Court, courtSlotJson, courtsOf } from '../families/facility_booking_routes';
@@ -192,11 +193,12 @@ function putPackages({ store, today }: SeedContext, profileId: number): void {
       packageId,
       packages: pkg.toJson(),
       originalPasses: pkg.numberOfPasses,
-      remainingPasses: left,
+      remainingPasses: pkg.numberOfPasses,
       orderId,
       expiredAt: boughtAt.plus({ days: pkg.expiryValue }).toUTC().toISO()!,
     };
     store.customerPackages.put(bought.id, bought);
+    putPassUses(store, bought, boughtAt, pkg.numberOfPasses - left, today);
     store.orders.put(orderId, {
       id: orderId,
       readableId: { readableId: `PK-${2201 + i}` },

@@ -1,5 +1,6 @@
 // The packages Maya bought: a tennis pass with passes left, and a padel pass she used up, each
-// with its paid order for the payment history.
+// with its paid order and the classes it paid for in the payment history.
+import { putPassUses } from './pass_uses';
 import type { Seed } from './seeding';
 import { orderKey } from '../families/partner_routes';
 
@@ -25,11 +26,12 @@ export const packageSeed: Seed = {
         packageId,
         packages: pkg.toJson(),
         originalPasses: pkg.numberOfPasses,
-        remainingPasses: left,
+        remainingPasses: pkg.numberOfPasses,
         orderId,
         expiredAt: boughtAt.plus({ days: pkg.expiryValue }).toUTC().toISO()!,
       };
       store.customerPackages.put(bought.id, bought);
+      putPassUses(store, bought, boughtAt, pkg.numberOfPasses - left, today);
       store.orders.put(orderId, {
         id: orderId,
         readableId: { readableId: `PK-${2001 + i}` },
