@@ -229,9 +229,17 @@ test("every grid entry's label is read whole in Spanish, where the words are lon
   expect(cut).toEqual([]);
 });
 
-test("Tab walks the home rows' cards, and each card it enters scrolls in whole", async () => {
+test("Tab walks the banners and the home rows' cards, and each card it enters scrolls in whole", async () => {
   const page = await mayasHome();
-  await page.getByRole('button', { name: 'See all Activities near you' }).focus();
+  await page.getByTestId('banner.0').focus();
+  // The banner in focus is the one shown, its dot filled, and the carousel holds it there.
+  expect(await press(page, 'Tab')).toMatchObject({ testID: 'banner.1', inView: true });
+  // Filled in the accent colour.
+  await page.waitForFunction(
+    () =>
+      getComputedStyle(document.querySelector('[data-testid="bannerCarousel.dot1"]') ?? document.body).backgroundColor ===
+      'rgb(10, 194, 204)',
+  );
   const reached: Focused[] = [];
   // Through the activities, links and people rows, up to the groups row's link.
   for (let stop = await press(page, 'Tab'); stop !== null && stop.testID !== 'home.groups.seeAll'; stop = await press(page, 'Tab')) {

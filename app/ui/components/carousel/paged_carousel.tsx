@@ -1,9 +1,12 @@
 // A strip of whole pages, one at a time, with a row of dots over its bottom edge. With more than one
-// page it can turn by itself every 4 seconds and wraps from the last page to the first.
+// page it can turn by itself every 4 seconds and wraps from the last page to the first; it holds
+// still while the keyboard's focus is on a page, whose dot it then fills.
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor, Palette } from '@app/ui/theme/palette';
+
+import { useFocusedPage } from './use_focused_page';
 
 const TURN_MS = 4000;
 
@@ -29,8 +32,9 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
   const scroll = useRef<ScrollView>(null);
   const [current, setCurrent] = useState(0);
   const count = pages.length;
+  const focus = useFocusedPage(setCurrent);
   useEffect(() => {
-    if (!autoPlay || count < 2) return undefined;
+    if (!autoPlay || count < 2 || focus.focused) return undefined;
     const timer = setInterval(() => {
       setCurrent((shown) => {
         const next = nextPage(shown, count);
@@ -39,7 +43,7 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
       });
     }, TURN_MS);
     return () => clearInterval(timer);
-  }, [autoPlay, count, width]);
+  }, [autoPlay, count, width, focus.focused]);
   const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / width);
     if (page >= 0 && page < count) setCurrent(page);
@@ -57,7 +61,7 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
         scrollEventThrottle={16}
       >
         {pages.map((page, index) => (
-          <View key={index} style={{ width, height }}>
+          <View key={index} style={{ width, height }} {...focus.pageListeners(index)}>
             {page}
           </View>
         ))}

@@ -13,6 +13,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import { routerLog } from '@app/routes/router_log';
 import { RouteTransitionSettings } from '@app/routes/router_settings';
+import { useFocusedPage } from '@app/ui/components/carousel/use_focused_page';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
@@ -43,11 +44,15 @@ function BannerPage({
   width,
   height,
   index,
+  onFocus,
+  onBlur,
 }: {
   banner: NotificationBanner;
   width: number;
   height: number;
   index: number;
+  onFocus: () => void;
+  onBlur: () => void;
 }): ReactElement {
   const context = useContext(RouteContextScope);
   const open = () => {
@@ -63,6 +68,8 @@ function BannerPage({
       accessibilityRole="link"
       accessibilityLabel={label === '' ? undefined : label}
       onPress={open}
+      onFocus={onFocus}
+      onBlur={onBlur}
       style={{ width, height }}
     >
       <View style={[StyleSheet.absoluteFill, styles.placeholder]} />
@@ -91,8 +98,10 @@ export function BannerCarousel({
   const [current, setCurrent] = useState(0);
   const index = carouselIndex(current, banners.length);
   const count = banners.length;
+  // The banner in the keyboard's focus stays on the screen, and its dot filled.
+  const focus = useFocusedPage(setCurrent);
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (count < 2 || focus.focused) return undefined;
     const timer = setInterval(() => {
       setCurrent((shown) => {
         const next = (carouselIndex(shown, count) + 1) % count;
@@ -101,7 +110,7 @@ export function BannerCarousel({
       });
     }, advanceMs);
     return () => clearInterval(timer);
-  }, [count, width]);
+  }, [count, width, focus.focused]);
   const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / width);
     if (page >= 0 && page < count) setCurrent(page);
@@ -117,7 +126,7 @@ export function BannerCarousel({
         scrollEventThrottle={16}
       >
         {banners.map((banner, i) => (
-          <BannerPage key={i} banner={banner} width={width} height={height} index={i} />
+          <BannerPage key={i} banner={banner} width={width} height={height} index={i} {...focus.pageListeners(i)} />
         ))}
       </ScrollView>
       <View pointerEvents="none" style={styles.dots}>
