@@ -143,11 +143,14 @@ describe('the games a profile counts', () => {
       .session;
   };
   type Listed = { sport: string; id: string };
-  /** The games played of each sport profile, beside the listed games by sport (every sport profile shown, at 0 when none). */
+  /**
+   * The games played of each sport profile, beside the listed games by sport (every sport profile
+   * shown, at 0 when none). A game of a sport the member keeps no profile in has no count to match.
+   */
   const countsAndList = (profile: { sportProfiles?: { sport: string; gamesPlayed?: number }[] }, plays: Listed[]) => {
     const sports = profile.sportProfiles ?? [];
     const listed: Record<string, number> = Object.fromEntries(sports.map((sp) => [sp.sport, 0]));
-    for (const play of plays) listed[play.sport] = (listed[play.sport] ?? 0) + 1;
+    for (const play of plays) if (play.sport in listed) listed[play.sport] += 1;
     return [Object.fromEntries(sports.map((sp) => [sp.sport, sp.gamesPlayed])), listed];
   };
   const ownView = async (session: string) =>
