@@ -15,6 +15,7 @@ import { readFileSync } from 'node:fs';
 import { open } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, resolve as resolvePath, sep } from 'node:path';
+import { pipeline } from 'node:stream';
 
 import compression from 'compression';
 
@@ -121,14 +122,12 @@ function buildFiles(dir, setHeaders) {
       res.statusCode = 304;
       return res.end();
     }
-    const body = handle.createReadStream();
-    body.once('error', (error) => {
-      console.error(`The static server could not read ${file.path}: ${error.message}`);
-      res.destroy();
+    // The pipeline ends the read, and closes the file, when the browser goes away (a page left
+    // while it loads), also when it went while the file was being opened.
+    pipeline(handle.createReadStream(), res, (error) => {
+      if (error && error.code !== 'ERR_STREAM_PREMATURE_CLOSE')
+        console.error(`The static server could not read ${file.path}: ${error.message}`);
     });
-    // A browser that goes away (a page left while it loads) ends the read.
-    res.once('close', () => body.destroy());
-    body.pipe(res);
   };
   return (req, res, next) =>
     answer(req, res, next).catch((error) => {

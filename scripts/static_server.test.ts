@@ -1,8 +1,11 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readlinkSync, rmSync, writeFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import { until } from '@test/fixtures/waiting';
 
 import { serveStatic } from './static_server.mjs';
 
@@ -130,4 +133,30 @@ test('a page whose settings name no backend opens no connection ahead', async ()
   let url: string;
   ({ server, url } = await serveStatic(dir, 0, { EXPO_PUBLIC_PELU_BUCKET: 'pelu-local' }));
   expect(await (await fetch(url)).text()).not.toContain('preconnect');
+});
+
+/** Whether this process holds `path` open (Linux's view of its descriptors). */
+function holdsOpen(path: string): boolean {
+  return readdirSync('/proc/self/fd').some((fd) => {
+    try {
+      return readlinkSync(`/proc/self/fd/${fd}`) === path;
+    } catch {
+      return false; // The descriptor that read the folder, closed since.
+    }
+  });
+}
+
+test('a file whose browser goes away as it asks, while the server opens the file, is closed at once rather than by the garbage collector', async () => {
+  let url: string;
+  ({ server, url } = await serveStatic(dir, 0));
+  const { port } = new URL(url);
+  // Gone as soon as the request is out: the server sees the request, then the close, before its open has come back.
+  for (let i = 0; i < 10; i++) {
+    const socket = connect(Number(port), '127.0.0.1');
+    await new Promise<void>((resolve) => {
+      socket.once('close', () => resolve());
+      socket.write('GET /app.js HTTP/1.1\r\nHost: 127.0.0.1\r\n\r\n', () => socket.destroy());
+    });
+  }
+  await until(() => !holdsOpen(join(dir, 'app.js')), 'the served file closed');
 });
