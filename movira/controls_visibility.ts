@@ -44,10 +44,12 @@ export function useControlsVisibility(
     hideTimer.current = setTimeout(() => setHidden(true), HIDE_AFTER_MS);
   }, []);
   const reveal = useCallback(() => {
-    startHideTimer();
+    // A paused clip keeps its buttons: only a playing one hides them again.
+    if (video.value().playing) startHideTimer();
+    else cancelHide();
     setHidden(false);
     if (countsTaps) setWasTapped(true);
-  }, [startHideTimer, countsTaps]);
+  }, [startHideTimer, countsTaps, video]);
   const later = (ms: number, run: () => void) => others.current.push(setTimeout(run, ms));
 
   // Each new controller or clip starts the set over.
@@ -72,6 +74,7 @@ export function useControlsVisibility(
     reveal();
     if (hasFinished(value)) video.seekTo(0);
     video.play();
+    startHideTimer();
   };
 
   return {

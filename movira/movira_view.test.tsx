@@ -73,6 +73,12 @@ describe('the player view with its own controls', () => {
     fireEvent(screen.getByTestId('movira.reveal'), 'responderRelease');
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(video.playing).toBe(false);
+    // Paused, the play button stays and takes a tap, however the pointer moves over the clip.
+    video.set({ playing: false });
+    fireEvent(screen.getByRole('button', { name: 'Play' }), 'pointerMove');
+    act(() => jest.advanceTimersByTime(3_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Play' }));
+    expect(video.playing).toBe(true);
     controller.dispose();
   });
 

@@ -43,8 +43,9 @@ export const PeluControls = observer(function PeluControls({
             <Pressable
               role="button"
               aria-label={value.playing ? labels.pause : labels.play}
-              // Hidden buttons take no tap: the first one only reveals them.
-              disabled={hidden}
+              // Hidden buttons take no tap: the first one only reveals them. Over a paused clip the
+              // button stays on the dimmed picture, and takes taps.
+              disabled={hidden && value.playing}
               onPress={() => void (value.playing ? controller.pause() : controller.play())}
               style={styles.round}
             >
