@@ -34,6 +34,16 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
   await screenshot(page, 'you_tab');
   await expectAccessibleControls(page);
 
+  // Tab from the add card onto the sport's card, which peeks in at the edge, scrolls it in whole.
+  await page.getByTestId('you.sports.add.add').focus();
+  let stop = await press(page, 'Tab');
+  for (let presses = 0; !(stop?.testID ?? '').startsWith('you.sports.card.'); presses += 1) {
+    if (presses > 5) throw new Error(`Tab never reached the sport's card; last at ${stop?.testID}`);
+    stop = await press(page, 'Tab');
+  }
+  expect(stop).toMatchObject({ testID: 'you.sports.card.tennis', inView: true });
+  await screenshot(page, 'you_sport_card_in_focus');
+
   // A sport's own page, with its level to choose.
   await page.getByTestId('you.sports.card.tennis').click();
   await page.getByTestId('yourSportProfile.levels').getByRole('tab', { name: 'Beginner', selected: true }).waitFor();

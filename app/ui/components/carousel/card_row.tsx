@@ -1,12 +1,11 @@
 // A row of cards of one width that scrolls sideways, settles on whole cards, and shows whole the
-// card that the keyboard's focus enters: a browser scrolls a box only for a control wholly outside
-// it, so a Tab onto the card peeking in at the edge would stay there, cut off.
+// card that the keyboard's focus enters.
 import { Children, type ReactElement, type ReactNode, useRef } from 'react';
-import { type LayoutChangeEvent, ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
+import { ScrollView, type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type SnappingListScrollPhysics, useSnappingListScroll } from '@app/ui/utils/snapping_list_scroll_physics';
 
-import { offsetShowingCard } from './card_in_view';
+import { useCardInView } from './use_card_in_view';
 
 interface Props {
   readonly cardWidth: number;
@@ -24,21 +23,7 @@ interface Props {
 export function CardRow({ cardWidth, height, snapping, leading, trailing, style, children }: Props): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const settle = useSnappingListScroll({ itemExtent: cardWidth, ...snapping }, scroll);
-  const row = useRef({ offset: 0, viewport: 0, content: 0 });
-  const show = (index: number) => {
-    const { offset, viewport, content } = row.current;
-    const target = offsetShowingCard(index, {
-      extent: cardWidth,
-      leading,
-      offset,
-      viewport,
-      maxOffset: Math.max(0, content - viewport),
-    });
-    if (target === undefined) return;
-    // At once: a glide would still be under way when the next Tab came.
-    scroll.current?.scrollTo({ x: target, animated: false });
-    row.current.offset = target;
-  };
+  const inView = useCardInView(scroll, cardWidth, leading);
   return (
     <ScrollView
       ref={scroll}
@@ -46,20 +31,11 @@ export function CardRow({ cardWidth, height, snapping, leading, trailing, style,
       showsHorizontalScrollIndicator={false}
       style={[{ height }, style]}
       contentContainerStyle={{ paddingLeft: leading, paddingRight: trailing }}
-      onLayout={(event: LayoutChangeEvent) => {
-        row.current.viewport = event.nativeEvent.layout.width;
-      }}
-      onContentSizeChange={(width) => {
-        row.current.content = width;
-      }}
-      onScroll={(event) => {
-        row.current.offset = event.nativeEvent.contentOffset.x;
-      }}
-      scrollEventThrottle={32}
+      {...inView.scrollProps}
       {...settle}
     >
       {Children.map(children, (card, index) => (
-        <View style={{ width: cardWidth }} onFocus={() => show(index)}>
+        <View style={{ width: cardWidth }} {...inView.cardFocus(index)}>
           {card}
         </View>
       ))}

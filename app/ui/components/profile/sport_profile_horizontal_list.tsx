@@ -10,6 +10,7 @@ import { carouselPages, slidesToPage, targetPage } from './sport_profile_rules';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
 import { CardPrimary } from '../cards/card_primary';
+import { useCardInView } from '../carousel/use_card_in_view';
 import { Tappable } from '../tappable/tappable';
 
 /** The two cards of the carousel; the profile screens give their own. */
@@ -71,6 +72,7 @@ export function SportProfileHorizontalList({
   const { width } = useWindowDimensions();
   const pageWidth = width * 0.9;
   const scroll = useRef<ScrollView>(null);
+  const inView = useCardInView(scroll, pageWidth);
   const [page] = useState(() => targetPage(sportProfiles, showAddCard, selectedSport));
   const shownSport = useRef<string | undefined>(undefined);
   const empty = (sportProfiles ?? []).length === 0;
@@ -101,9 +103,10 @@ export function SportProfileHorizontalList({
       decelerationRate="fast"
       showsHorizontalScrollIndicator={false}
       style={styles.carousel}
+      {...inView.scrollProps}
     >
       {pages.map((p, i) => (
-        <View key={i} style={[styles.page, { width: pageWidth }]}>
+        <View key={i} style={[styles.page, { width: pageWidth }]} {...inView.cardFocus(i)}>
           {p.kind === 'add'
             ? cards.addSportProfileCard({ onTap: locked ? undefined : onAdd, testID: `${testID}.add` })
             : cards.sportProfileCard({

@@ -1,12 +1,13 @@
 // The HOME tab's current facility bookings: a strip of booking cards that snaps card by card, each
 // opening its order, and "see all" to the whole list.
 import { useNavigation } from '@react-navigation/native';
-import { type ReactElement, useLayoutEffect } from 'react';
+import { Children, type ReactElement, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
+import { useCardInView } from '@app/ui/components/carousel/use_card_in_view';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -19,6 +20,29 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { currentBookingsView } from './you_rules';
 import { BookingCard } from '../facility_booking/booking_card';
 import { YourFacilityBookingsScreen } from '../schedule/your_facility_bookings_screen';
+
+/** The cards side by side, one card's width each, settling card by card. */
+function BookingStrip({ cardWidth, children }: { cardWidth: number; children: ReactNode }): ReactElement {
+  const scroll = useRef<ScrollView>(null);
+  const inView = useCardInView(scroll, cardWidth);
+  return (
+    <ScrollView
+      ref={scroll}
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      snapToInterval={cardWidth}
+      decelerationRate="fast"
+      style={styles.strip}
+      {...inView.scrollProps}
+    >
+      {Children.map(children, (card, i) => (
+        <View style={{ width: cardWidth }} {...inView.cardFocus(i)}>
+          {card}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
 
 export const CurrentBookingsSection = observer(function CurrentBookingsSection({
   store,
@@ -65,24 +89,17 @@ export const CurrentBookingsSection = observer(function CurrentBookingsSection({
             </Tappable>
           ) : null}
         </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          snapToInterval={cardWidth}
-          decelerationRate="fast"
-          style={styles.strip}
-        >
+        <BookingStrip cardWidth={cardWidth}>
           {store.items.map((orderStore, i) => (
-            <View key={orderStore.order?.id ?? i} style={{ width: cardWidth }}>
-              <BookingCard
-                testID={`${testID}.${i}`}
-                bookingOrderStore={orderStore}
-                noBottomPadding
-                onCardTap={() => void open(orderStore).catch(reportUncaughtError)}
-              />
-            </View>
+            <BookingCard
+              key={orderStore.order?.id ?? i}
+              testID={`${testID}.${i}`}
+              bookingOrderStore={orderStore}
+              noBottomPadding
+              onCardTap={() => void open(orderStore).catch(reportUncaughtError)}
+            />
           ))}
-        </ScrollView>
+        </BookingStrip>
       </View>
       <View style={styles.divider} />
     </View>
