@@ -17,9 +17,7 @@ const privateSwitch: Family = ({ store }) => [
     method: 'POST',
     path: '/test/plans/:id/private',
     handle: (call) => ({
-      body: store
-        .write(() => store.workoutPlans.put(call.params.id, { ...store.workoutPlans.get(call.params.id)!.toJson(), privacy: 'PRIVATE' }))
-        .toJson(),
+      body: store.write(() => store.workoutPlans.put(call.params.id, { ...store.workoutPlans.get(call.params.id)!, privacy: 'PRIVATE' })),
     }),
   },
 ];

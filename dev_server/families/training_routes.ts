@@ -1,8 +1,6 @@
 // Training: the workout-plan and exercise searches with their facets, the member's plan lists
 // (own, completed, saved), one plan with the member's favourite and runs, and its status and
 // privacy: a private plan is there for its maker alone.
-import type { Exercise } from '../../core/models/exercise';
-import { type WorkoutPlan, WorkoutPlanDirection, WorkoutPlanPrivacy } from '../../core/models/workout_plan';
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
 import { summaryJson } from './people';
@@ -12,6 +10,7 @@ import { page } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import type { JsonObject } from '../wire/json';
+import { WORKOUT_PLAN_DIRECTION, WORKOUT_PLAN_PRIVACY, type WorkoutPlanJson } from '../wire/training_wire';
 
 type Store = Backend['store'];
 
@@ -82,11 +81,11 @@ function searchAnswer(objectType: string, found: readonly JsonObject[], body: Js
 const favouriteKey = (profileId: number, planId: string): string => `${profileId}:${planId}`;
 
 /** The plan as the member sees it: with their favourite when they saved it. */
-function planFor(store: Store, profileId: number, plan: WorkoutPlan): JsonObject {
-  const json = plan.toJson();
+function planFor(store: Store, profileId: number, plan: WorkoutPlanJson): JsonObject {
+  const json: JsonObject = { ...plan };
   const favourite = store.workoutFavourites.get(favouriteKey(profileId, plan.id ?? ''));
   if (favourite === undefined) delete json.favourite;
-  else json.favourite = favourite.toJson();
+  else json.favourite = favourite;
   // The service's own publisher holds no member account: its plans still name it by id.
   if (plan.createdById !== undefined) json.createdBy = summaryJson(store, plan.createdById) ?? { id: plan.createdById };
   // Who finished the plan, each member once, for the plan page's row of pictures.
@@ -105,14 +104,14 @@ function planFor(store: Store, profileId: number, plan: WorkoutPlan): JsonObject
   return json;
 }
 
-function planOr404(store: Store, id: string): WorkoutPlan {
+function planOr404(store: Store, id: string): WorkoutPlanJson {
   const plan = store.workoutPlans.get(id) ?? store.workoutPlans.all().find((p) => p.uri === id);
   if (plan === undefined) throw notFound('This workout plan does not exist or is no longer available.');
   return plan;
 }
 
 /** The plan as the member may see it; a 404 for a plan that is not there for them. */
-function visiblePlanOr404(store: Store, id: string, profileId: number): WorkoutPlan {
+function visiblePlanOr404(store: Store, id: string, profileId: number): WorkoutPlanJson {
   const plan = planOr404(store, id);
   if (!planSeenBy(plan, profileId)) throw notFound('This workout plan does not exist or is no longer available.');
   return plan;
@@ -148,7 +147,7 @@ const stepRow = {
     reps: { type: ['integer', 'null'], minimum: 0, maximum: 1000 },
     duration: { type: ['integer', 'null'], minimum: 0, maximum: 3600 },
     subType: { type: 'string', enum: ['TIME', 'REPS'] },
-    direction: { type: ['string', 'null'], enum: [...WorkoutPlanDirection.values.map((d) => d.name), null] },
+    direction: { type: ['string', 'null'], enum: [...WORKOUT_PLAN_DIRECTION, null] },
     loop: { type: ['boolean', 'null'] },
   },
 };
@@ -164,7 +163,7 @@ const planFields = {
     properties: { price: { type: 'number', minimum: -1e12, maximum: 1e12 }, currency: { type: 'string', maxLength: 3 } },
   },
   circuits: { type: 'integer', minimum: 1, maximum: 99 },
-  privacy: { type: 'string', enum: WorkoutPlanPrivacy.values.map((p) => p.name) },
+  privacy: { type: 'string', enum: [...WORKOUT_PLAN_PRIVACY] },
   exercises: { type: 'array', maxItems: 500, items: stepRow },
 };
 const planBody = { type: 'object', required: ['name', 'circuits', 'exercises'], properties: planFields };
@@ -180,7 +179,7 @@ function planFrom(store: Store, id: string, createdById: number, body: JsonObjec
   const rows = body.exercises as JsonObject[];
   const exercises = rows.map((row, order) => {
     const exerciseId = typeof row.id === 'string' ? row.id : undefined;
-    const exercise = exerciseId === undefined ? restExercise : store.exercises.get(exerciseId)?.toJson();
+    const exercise = exerciseId === undefined ? restExercise : store.exercises.get(exerciseId);
     if (exercise === undefined) throw rejected(`There is no exercise "${exerciseId}" in the catalogue.`);
     const byReps = row.subType === 'REPS';
     return {
@@ -271,7 +270,7 @@ export function listedPlansFor(store: Store, profileId: number): JsonObject[] {
 
 export function trainingRoutes(backend: Backend): Route[] {
   const { store } = backend;
-  const plansFor = (call: ApiCall, plans: readonly WorkoutPlan[]) => plans.map((p) => planFor(store, call.myProfileId, p));
+  const plansFor = (call: ApiCall, plans: readonly WorkoutPlanJson[]) => plans.map((p) => planFor(store, call.myProfileId, p));
   return [
     {
       method: 'POST',
@@ -291,7 +290,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       schema: { body: searchBody },
       handle(call) {
         const body = call.body as JsonObject;
-        const exercises = store.exercises.all().map((e: Exercise) => e.toJson());
+        const exercises = store.exercises.all();
         return { body: searchAnswer('exercise', matching(exercises, body, exerciseFacets), body, exerciseFacets) };
       },
     },
@@ -300,7 +299,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       path: '/training/plans',
       handle(call) {
         const status = call.query.get('status') ?? 'ACTIVE';
-        const own = store.workoutPlans.all().filter((p) => p.createdById === call.myProfileId && (p.status?.name ?? 'ACTIVE') === status);
+        const own = store.workoutPlans.all().filter((p) => p.createdById === call.myProfileId && (p.status ?? 'ACTIVE') === status);
         return { body: page(plansFor(call, own), call.query) };
       },
     },
@@ -311,7 +310,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         const ids = [...new Set(runsOf(store, call.myProfileId).map((w) => w.workoutPlanId ?? ''))];
         const plans = ids
           .map((id) => store.workoutPlans.get(id))
-          .filter((p): p is WorkoutPlan => p !== undefined && planSeenBy(p, call.myProfileId));
+          .filter((p): p is WorkoutPlanJson => p !== undefined && planSeenBy(p, call.myProfileId));
         return { body: page(plansFor(call, plans), call.query) };
       },
     },
@@ -339,7 +338,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         const plan = planOr404(store, call.params.id);
         if (plan.createdById !== call.myProfileId) throw forbidden('Only the member who made this workout plan can change it.');
         const body = call.body as JsonObject;
-        const held = plan.toJson();
+        const held: JsonObject = plan;
         // The editor sends the whole plan; the status switch sends its status alone, a privacy change its privacy.
         const json =
           body.exercises === undefined
@@ -360,7 +359,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       path: '/training/plans/:id/completed',
       handle(call) {
         const plan = visiblePlanOr404(store, call.params.id, call.myProfileId);
-        return { body: runsOf(store, call.myProfileId, plan.id).map((w) => w.toJson()) };
+        return { body: runsOf(store, call.myProfileId, plan.id) };
       },
     },
     {
@@ -380,7 +379,7 @@ export function trainingRoutes(backend: Backend): Route[] {
             exercises: (plan.exercises ?? []).map((step, order) => ({ workoutId: id, exerciseId: step.exerciseId ?? null, step: order })),
           }),
         );
-        return { body: run.toJson() };
+        return { body: run };
       },
     },
     {
@@ -395,9 +394,9 @@ export function trainingRoutes(backend: Backend): Route[] {
         if (held === undefined) throw notFound('This workout does not exist or is not yours.');
         const { id: _id, ...changes } = sent;
         const saved = store.write(() =>
-          store.workouts.put(key, { ...held.toJson(), ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }),
+          store.workouts.put(key, { ...held, ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }),
         );
-        return { body: [saved.toJson()] };
+        return { body: [saved] };
       },
     },
     {
@@ -407,7 +406,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         const saved = store.workoutFavourites
           .select('WHERE id LIKE ? ORDER BY id', `${call.myProfileId}:%`)
           .map((f) => store.workoutPlans.get(f.foreignId ?? ''))
-          .filter((p): p is WorkoutPlan => p !== undefined && planSeenBy(p, call.myProfileId));
+          .filter((p): p is WorkoutPlanJson => p !== undefined && planSeenBy(p, call.myProfileId));
         return { body: { favourites: page(plansFor(call, saved), call.query) } };
       },
     },

@@ -9,7 +9,7 @@ const rest: JsonObject = { name: 'Rest', subType: 'TIME', met: 0, media: [] };
 export const routinePlayerSeed: Seed = {
   name: 'routine_player',
   run({ store }) {
-    const exercise = (id: string): JsonObject => store.exercises.get(id)!.toJson();
+    const exercise = (id: string): JsonObject => store.exercises.get(id)!;
     const plan = (id: string, name: string, steps: JsonObject[]): JsonObject => ({
       id,
       name,

@@ -11,8 +11,6 @@ import { FacilityBooking } from '../../core/models/booking';
 import { ClassSession } from '../../core/models/class_session';
 import { Contact } from '../../core/models/contact';
 import { CustomerPackage } from '../../core/models/customer_package';
-import { Exercise } from '../../core/models/exercise';
-import { Favourite } from '../../core/models/favourite';
 import { Follow } from '../../core/models/follow';
 import { Order } from '../../core/models/order';
 import { Package } from '../../core/models/package';
@@ -21,13 +19,12 @@ import { Payment } from '../../core/models/payment';
 import { Review } from '../../core/models/review';
 import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
-import { Workout } from '../../core/models/workout';
-import { WorkoutPlan } from '../../core/models/workout_plan';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
 import { type CheckInJson, checkInWire } from '../wire/check_in_wire';
 import { type CommentJson, commentWire } from '../wire/comment_wire';
+import { type ExerciseJson, exerciseWire } from '../wire/exercise_wire';
 import { type ActivityNotificationJson, activityNotificationWire, type FeedActivityJson, feedActivityWire } from '../wire/feed_wire';
 import { type GroupJson, groupWire } from '../wire/group_wire';
 import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
@@ -44,6 +41,14 @@ import { type LanguageJson, languageWire, type CurrencyJson, currencyWire } from
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 import { type SportJson, sportWire } from '../wire/sport_wire';
 import { type TemplateJson, templateWire } from '../wire/template_wire';
+import {
+  type FavouriteJson,
+  favouriteWire,
+  type WorkoutJson,
+  type WorkoutPlanJson,
+  workoutPlanWire,
+  workoutWire,
+} from '../wire/training_wire';
 
 /** A table's form of a client's record type, while a table still keeps one. */
 function recordForm<T extends { toJson(): JsonObject }>(type: { fromJson(json: unknown): T }): TableForm<T> {
@@ -92,10 +97,10 @@ export class Store {
   /** One per member checked in at a game, keyed "<game>:<profile>". */
   readonly checkins: RecordTable<CheckInJson>;
   readonly venues: RecordTable<Venue>;
-  readonly workoutPlans: RecordTable<WorkoutPlan>;
-  readonly exercises: RecordTable<Exercise>;
-  readonly workoutFavourites: RecordTable<Favourite>;
-  readonly workouts: RecordTable<Workout>;
+  readonly workoutPlans: RecordTable<WorkoutPlanJson>;
+  readonly exercises: RecordTable<ExerciseJson>;
+  readonly workoutFavourites: RecordTable<FavouriteJson>;
+  readonly workouts: RecordTable<WorkoutJson>;
   readonly banners: RecordTable<NotificationBannerJson>;
   readonly homeLinks: RecordTable<NotificationBannerJson>;
   /** Keyed "<profile id>:<template id>" of the member who saved it. */
@@ -159,10 +164,10 @@ export class Store {
     this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
     this.checkins = new RecordTable(db, 'checkins', checkInWire, (c) => ({ play_id: c.playId ?? '' }));
     this.venues = new RecordTable(db, 'venues', recordForm(Venue));
-    this.workoutPlans = new RecordTable(db, 'workout_plans', recordForm(WorkoutPlan));
-    this.exercises = new RecordTable(db, 'exercises', recordForm(Exercise));
-    this.workoutFavourites = new RecordTable(db, 'workout_favourites', recordForm(Favourite));
-    this.workouts = new RecordTable(db, 'workouts', recordForm(Workout));
+    this.workoutPlans = new RecordTable(db, 'workout_plans', workoutPlanWire);
+    this.exercises = new RecordTable(db, 'exercises', exerciseWire);
+    this.workoutFavourites = new RecordTable(db, 'workout_favourites', favouriteWire);
+    this.workouts = new RecordTable(db, 'workouts', workoutWire);
     this.banners = new RecordTable(db, 'banners', notificationBannerWire);
     this.homeLinks = new RecordTable(db, 'home_links', notificationBannerWire);
     this.templates = new RecordTable(db, 'templates', templateWire);
