@@ -71,7 +71,7 @@ function rawObjectOf(store: Store, viewer: number, object: FeedActivityObjectJso
     case 'score':
       return store.matches.get(id);
     case 'testimonial':
-      return store.testimonials.get(id)?.toJson();
+      return store.testimonials.get(id);
     case 'activity': {
       const activity = store.activities.get(id);
       return activity === undefined ? undefined : presentActivity(store, viewer, activity);

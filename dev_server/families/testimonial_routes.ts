@@ -1,7 +1,6 @@
 // What members write about each other (testimonials on a profile, with stars) and the replies in
 // a testimonial's thread. A testimonial or reply is changed or deleted only by its author.
 import { summaryJson } from './people';
-import type { Testimonial } from '../../core/models/testimonial';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, objectBody, page } from '../http/body';
@@ -9,6 +8,7 @@ import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
+import type { TestimonialJson } from '../wire/testimonial_wire';
 
 export const PROFILE = 'PROFILE';
 export const TESTIMONIAL = 'TESTIMONIAL';
@@ -40,12 +40,12 @@ function textOf(content: unknown): string {
 }
 
 /** Newest first: the order of a profile's list and of a thread. */
-function threadOf(store: Store, parentType: string, parentId: string): Testimonial[] {
+function threadOf(store: Store, parentType: string, parentId: string): TestimonialJson[] {
   return store.testimonials.select('WHERE parent_key = ? ORDER BY id DESC', `${parentType}:${parentId}`);
 }
 
 /** Writes a testimonial or reply by `authorId`; the id and dates are the backend's. */
-export function putTestimonial(store: Store, authorId: number, fields: JsonObject, now: Date): Testimonial {
+export function putTestimonial(store: Store, authorId: number, fields: JsonObject, now: Date): TestimonialJson {
   const id = store.testimonials.nextId();
   const at = now.toISOString();
   return store.testimonials.put(id, {
@@ -59,11 +59,11 @@ export function putTestimonial(store: Store, authorId: number, fields: JsonObjec
 
 export function testimonialRoutes({ store }: Backend): Route[] {
   /** The stored form with the author's current name, the sport, and the thread's count and newest reply. */
-  const dressed = (t: Testimonial): JsonObject => {
+  const dressed = (t: TestimonialJson): JsonObject => {
     const replies = t.parentType === PROFILE ? threadOf(store, TESTIMONIAL, t.id ?? '') : [];
     return {
-      ...t.toJson(),
-      profile: summaryJson(store, t.profile?.id ?? 0) ?? t.profile?.toJson() ?? null,
+      ...t,
+      profile: summaryJson(store, t.profile?.id ?? 0) ?? t.profile ?? null,
       sportInfo: t.sport === undefined ? null : (store.sports.get(t.sport) ?? null),
       ...(t.parentType === PROFILE ? { replyCount: replies.length, lastReply: replies[0] === undefined ? null : dressed(replies[0]) } : {}),
     };
@@ -73,17 +73,17 @@ export function testimonialRoutes({ store }: Backend): Route[] {
     if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
     return id;
   };
-  const testimonialOf = (id: string): Testimonial => {
+  const testimonialOf = (id: string): TestimonialJson => {
     const testimonial = /^\d+$/.test(id) ? store.testimonials.get(Number(id)) : undefined;
     if (testimonial === undefined) throw notFound('This testimonial was deleted.');
     return testimonial;
   };
-  const authored = (call: ApiCall, id: string): Testimonial => {
+  const authored = (call: ApiCall, id: string): TestimonialJson => {
     const testimonial = testimonialOf(id);
     if (testimonial.profile?.id !== call.myProfileId) throw forbidden();
     return testimonial;
   };
-  const aboutProfile = (profileId: number, sport: string | null): Testimonial[] =>
+  const aboutProfile = (profileId: number, sport: string | null): TestimonialJson[] =>
     threadOf(store, PROFILE, String(profileId)).filter((t) => !sport || t.sport === sport);
 
   return [
@@ -164,7 +164,7 @@ export function testimonialRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const testimonial = authored(call, call.params.id);
           const json = {
-            ...testimonial.toJson(),
+            ...testimonial,
             content: { text: textOf(body.content) },
             ...(typeof body.rating === 'number' ? { rating: body.rating } : {}),
             updatedAt: new Date().toISOString(),

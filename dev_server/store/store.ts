@@ -17,7 +17,6 @@ import { Package } from '../../core/models/package';
 import { Partner } from '../../core/models/partner';
 import { Payment } from '../../core/models/payment';
 import { Review } from '../../core/models/review';
-import { Testimonial } from '../../core/models/testimonial';
 import { Venue } from '../../core/models/venue';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
@@ -41,6 +40,7 @@ import { type LanguageJson, languageWire, type CurrencyJson, currencyWire } from
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 import { type SportJson, sportWire } from '../wire/sport_wire';
 import { type TemplateJson, templateWire } from '../wire/template_wire';
+import { type TestimonialJson, testimonialWire } from '../wire/testimonial_wire';
 import {
   type FavouriteJson,
   favouriteWire,
@@ -118,7 +118,7 @@ export class Store {
   readonly instructors: RecordTable<InstructorJson>;
   /** Match scores recorded without a game; a game's scores live in the game. */
   readonly matches: RecordTable<ScoreJson>;
-  readonly testimonials: RecordTable<Testimonial>;
+  readonly testimonials: RecordTable<TestimonialJson>;
   /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
   readonly facilityBookings: RecordTable<FacilityBooking>;
   /** The members' places in class sessions, one per member and session. */
@@ -188,7 +188,7 @@ export class Store {
     this.packages = new RecordTable(db, 'packages', recordForm(Package), (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', instructorWire);
     this.matches = new RecordTable(db, 'matches', scoreWire);
-    this.testimonials = new RecordTable(db, 'testimonials', recordForm(Testimonial), (t) => ({
+    this.testimonials = new RecordTable(db, 'testimonials', testimonialWire, (t) => ({
       parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
       author: String(t.profile?.id ?? ''),
     }));
