@@ -5,9 +5,9 @@ import { DateTime } from 'luxon';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { passRefusal } from './families/class_booking_routes';
+import { classSessionWire } from './wire/class_wire';
+import { customerPackageWire } from './wire/order_wire';
 import { FacilityBooking } from '../core/models/booking';
-import { ClassSession } from '../core/models/class_session';
-import { CustomerPackage } from '../core/models/customer_package';
 
 const PARTNER = 'partner-east-coast-yoga';
 const YOGA_PASS = `${PARTNER}-package-1`;
@@ -29,7 +29,7 @@ const join = (extra: object = {}) => ({
 
 describe('the pass rule', () => {
   const now = DateTime.fromISO('2026-05-01T10:00:00Z');
-  const session = ClassSession.fromJson({
+  const session = classSessionWire.read({
     id: 's1',
     startTime: '2026-05-02T10:00:00Z',
     endTime: '2026-05-02T11:00:00Z',
@@ -42,7 +42,7 @@ describe('the pass rule', () => {
     packageIds: ['pk1'],
   });
   const held = (extra: object) =>
-    CustomerPackage.fromJson({ id: 'h1', customerId: '1', packageId: 'pk1', originalPasses: 5, remainingPasses: 5, ...extra });
+    customerPackageWire.read({ id: 'h1', customerId: '1', packageId: 'pk1', originalPasses: 5, remainingPasses: 5, ...extra });
   it.each([
     ['enough passes', {}, undefined],
     ['exactly the passes the session takes', { remainingPasses: 2 }, undefined],

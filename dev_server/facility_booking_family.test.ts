@@ -11,11 +11,11 @@ import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION } from './server';
-import { OpeningHours } from '../core/models/opening_hours';
+import { openingHoursWire } from './wire/place_wire';
 import { Order } from '../core/models/order';
 
 const allDay = (ranges: string[]) =>
-  OpeningHours.fromJson({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
+  openingHoursWire.read({ MO: ranges, TU: ranges, WE: ranges, TH: ranges, FR: ranges, SA: ranges, SU: ranges, PH: [], exceptions: [] });
 
 describe('the slots of a day', () => {
   it.each([
@@ -55,7 +55,7 @@ describe('the slots of a day', () => {
   });
 
   it('offers nothing on a closed day', () => {
-    const hours = OpeningHours.fromJson({ ...allDay(['7:00-22:00']).toJson(), SU: [] });
+    const hours = openingHoursWire.read({ ...allDay(['7:00-22:00']), SU: [] });
     expect(daySlots(hours, '2026-03-29', 'Asia/Singapore')).toEqual([]);
   });
 });

@@ -3,12 +3,13 @@
 // a booking of the class at the session's venue, so the schedule shows every booking and its order.
 import { DateTime } from 'luxon';
 
-import type { Attendance } from '../../core/models/attendance';
 import type { Backend } from '../backend';
 import { page, queryFlag } from '../http/body';
 import type { Route } from '../http/route';
 import type { Store } from '../store/store';
+import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
+import type { AttendanceJson } from '../wire/order_wire';
 
 interface Listed {
   readonly start: number;
@@ -20,38 +21,38 @@ function courtBookings(store: Store, me: string): Listed[] {
     const line = booking.orderLineItem;
     const order = store.orders.get(line?.orderId ?? '');
     const json = {
-      ...booking.toJson(),
-      orderLineItem: { ...(line?.toJson() ?? {}), ...(order === undefined ? {} : { order: order.toJson() }) },
+      ...booking,
+      orderLineItem: { ...(line ?? {}), ...(order === undefined ? {} : { order }) },
     };
-    return { start: booking.timeRange?.[0]?.toMillis() ?? 0, json };
+    return { start: millisOf(booking.timeRange?.[0]) ?? 0, json };
   });
 }
 
 /** A class place as a booking: the class stands for the facility, the session's venue for its group's. */
-function classBooking(store: Store, place: Attendance): Listed | undefined {
+function classBooking(store: Store, place: AttendanceJson): Listed | undefined {
   const session = store.classSessions.get(place.classSessionId);
   const order = store.orders.get(place.orderId);
   const line = order?.orderLineItems?.[0];
   if (session === undefined || order === undefined || line === undefined || order.status?.toLowerCase() === 'canceled') return undefined;
-  const venue = session.venue?.toJson();
+  const venue = session.venue;
   const venueId = session.venue?.id ?? session.venueId ?? '';
   const facilityGroup = {
-    id: `class-${session.classValue.id}`,
-    name: session.classValue.name,
+    id: `class-${session.class.id}`,
+    name: session.class.name,
     venueId,
     ...(venue === undefined ? {} : { venue }),
   };
   const json: JsonObject = {
     id: place.id,
-    timeRange: [session.startTime.toUTC().toISO()!, session.endTime.toUTC().toISO()!],
+    timeRange: [session.startTime, session.endTime],
     ...(order.processingStatus === undefined ? {} : { processingStatus: order.processingStatus }),
     customerId: place.customerId,
-    facility: { id: session.id, name: session.classValue.name, groupId: facilityGroup.id, facilityGroup },
+    facility: { id: session.id, name: session.class.name, groupId: facilityGroup.id, facilityGroup },
     venueId,
     ...(venue === undefined ? {} : { venue }),
-    orderLineItem: { ...line.toJson(), orderId: order.id ?? place.orderId, order: order.toJson() },
+    orderLineItem: { ...line, orderId: order.id ?? place.orderId, order },
   };
-  return { start: session.startTime.toMillis(), json };
+  return { start: Date.parse(session.startTime), json };
 }
 
 export function bookingRoutes({ store }: Backend): Route[] {

@@ -3,8 +3,10 @@
 // of what an order paid comes back when some of its slots are cancelled.
 import { DateTime } from 'luxon';
 
-import type { OpeningHours } from '../../core/models/opening_hours';
-import type { Order, OrderLineItem } from '../../core/models/order';
+import { dateTimeOf } from '../wire/date_time';
+import type { OrderJson, OrderLineItemJson } from '../wire/order_wire';
+import type { OpeningHoursJson } from '../wire/place_wire';
+
 
 const WEEKDAYS = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
 
@@ -46,7 +48,7 @@ function onceOnClock(day: string, minutes: number, zone: string): DateTime | und
  * within each opening range. A slot whose start or end the zone's clock skips or shows twice
  * (a clock change) is left out: it has no single instant to book.
  */
-export function daySlots(hours: OpeningHours | undefined, day: string, zone: string, intervalMinutes = 60): DaySlot[] {
+export function daySlots(hours: OpeningHoursJson | undefined, day: string, zone: string, intervalMinutes = 60): DaySlot[] {
   const date = DateTime.fromISO(day, { zone });
   if (hours === undefined || !date.isValid) return [];
   const ranges = hours[WEEKDAYS[date.weekday - 1]] ?? [];
@@ -87,11 +89,11 @@ export function refundCents(paidCents: number, startsAt: DateTime, now: DateTime
 export const CANCELED = 'CANCELED';
 
 /** The lines of an order that book a court (not its coupon's line). */
-export function courtLines(order: Order): OrderLineItem[] {
+export function courtLines(order: OrderJson): OrderLineItemJson[] {
   return (order.orderLineItems ?? []).filter((line) => line.facilityBooking !== undefined);
 }
 
-export const isCancelled = (line: OrderLineItem): boolean => line.facilityBooking?.processingStatus === CANCELED;
+export const isCancelled = (line: OrderLineItemJson): boolean => line.facilityBooking?.processingStatus === CANCELED;
 
 /**
  * Each slot's share of what `order` paid, in minor units by booking id: its price, less its part
@@ -99,7 +101,7 @@ export const isCancelled = (line: OrderLineItem): boolean => line.facilityBookin
  * slot taking what rounding left, so cancelling every slot in time returns exactly that. They are
  * fixed when the order is paid: a slot moved later carries its share, whatever the new slot costs.
  */
-export function sharesOfPayment(order: Order): Map<string, number> {
+export function sharesOfPayment(order: OrderJson): Map<string, number> {
   const lines = courtLines(order);
   const prices = lines.map((line) => Math.max(0, Math.round(line.priceCents.price)));
   const subtotal = prices.reduce((sum, price) => sum + price, 0);
@@ -119,10 +121,16 @@ export function sharesOfPayment(order: Order): Map<string, number> {
  * policy returns its share of what the order paid (`shareOf` by booking id), a slot past it
  * nothing. An order whose payment never went through paid nothing and returns nothing.
  */
-export function refundOf(order: Order, chosen: readonly OrderLineItem[], now: DateTime, shareOf: (bookingId: string) => number): number {
+export function refundOf(
+  order: OrderJson,
+  chosen: readonly OrderLineItemJson[],
+  now: DateTime,
+  shareOf: (bookingId: string) => number,
+): number {
   if (order.processingStatus !== 'COMMITTED') return 0;
   return chosen.reduce((sum, line) => {
-    const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
+    const start = line.facilityBooking?.timeRange?.[0];
+    const startsAt = start === undefined ? now : dateTimeOf(start);
     return sum + refundCents(shareOf(line.facilityBooking?.id ?? ''), startsAt, now);
   }, 0);
 }

@@ -5,9 +5,9 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixPaidShares } from './paid_shares';
-import type { Order } from '../../core/models/order';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
+import type { OrderJson } from '../wire/order_wire';
 
 const COMMITTED = 'COMMITTED';
 
@@ -40,16 +40,16 @@ export function newClientSecret(orderId: string): string {
 }
 
 /** The client secret of the order's transaction, when that is a held card payment. */
-export function clientSecretOf(order: Order, transactionId: string): string | undefined {
+export function clientSecretOf(order: OrderJson, transactionId: string): string | undefined {
   const transaction = (order.orderTransactions ?? []).find((t) => t.id === transactionId);
   return transaction?.rawData?.properties?.find((p) => p.key === 'client_secret')?.value;
 }
 
 /** Whether the order still waits for its payment: neither paid nor cancelled. */
-export const awaitsPayment = (order: Order): boolean => order.processingStatus !== COMMITTED && order.status !== 'canceled';
+export const awaitsPayment = (order: OrderJson): boolean => order.processingStatus !== COMMITTED && order.status !== 'canceled';
 
 /** The order whose held card payment has this client secret, among the orders still waiting for their payment. */
-export function orderOfClientSecret(store: Store, clientSecret: string): Order | undefined {
+export function orderOfClientSecret(store: Store, clientSecret: string): OrderJson | undefined {
   return store.orders
     .all()
     .find(
@@ -60,7 +60,7 @@ export function orderOfClientSecret(store: Store, clientSecret: string): Order |
 }
 
 /** The held payment of the order that the member's bank has confirmed, when the order still waits for it. */
-function confirmedHeldPayment(store: Store, order: Order): string | undefined {
+function confirmedHeldPayment(store: Store, order: OrderJson): string | undefined {
   if (!awaitsPayment(order)) return undefined;
   return (order.orderTransactions ?? []).find((t) => {
     const secret = clientSecretOf(order, t.id);
@@ -73,20 +73,20 @@ function confirmedHeldPayment(store: Store, order: Order): string | undefined {
  * court slots committed and each slot's share of the payment fixed; any other as it is. Runs
  * inside the caller's `store.write`.
  */
-export function settledOrder(store: Store, order: Order): Order {
+export function settledOrder(store: Store, order: OrderJson): OrderJson {
   const transactionId = confirmedHeldPayment(store, order);
   if (transactionId === undefined) return order;
   const paid = store.orders.put(order.id ?? '', {
-    ...order.toJson(),
+    ...order,
     status: 'paid',
     processingStatus: COMMITTED,
     orderTransactions: (order.orderTransactions ?? []).map((t) => ({
-      ...t.toJson(),
+      ...t,
       status: t.id === transactionId ? 'SUCCESS' : (t.status ?? null),
     })),
   });
   for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
-    store.facilityBookings.put(booking.id ?? '', { ...booking.toJson(), processingStatus: COMMITTED });
+    store.facilityBookings.put(booking.id ?? '', { ...booking, processingStatus: COMMITTED });
   }
   fixPaidShares(store, paid);
   return paid;

@@ -8,16 +8,16 @@ import { DateTime } from 'luxon';
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { PACKAGES, withPassesLeft } from './held_passes';
 import { orderKey, ownOrder } from './partner_routes';
-import type { ClassSession } from '../../core/models/class_session';
-import type { CustomerPackage } from '../../core/models/customer_package';
-import type { Order } from '../../core/models/order';
-import type { Partner } from '../../core/models/partner';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import type { ClassSessionJson } from '../wire/class_wire';
+import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
+import type { CustomerPackageJson, OrderJson } from '../wire/order_wire';
 import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
+import type { PartnerJson } from '../wire/place_wire';
 
 const JOIN_BODY = {
   type: 'object',
@@ -43,13 +43,13 @@ const JOIN_BODY = {
 };
 
 /** The passes a session takes from a package; one when the session does not say. */
-export const passesOf = (session: ClassSession): number => Math.max(1, session.numberOfPackagePassesRequired ?? 1);
+export const passesOf = (session: ClassSessionJson): number => Math.max(1, session.numberOfPackagePassesRequired ?? 1);
 
 /** The held package that can pay for the session, or the reason it cannot. */
-export function passRefusal(held: CustomerPackage | undefined, session: ClassSession, now: DateTime): string | undefined {
+export function passRefusal(held: CustomerPackageJson | undefined, session: ClassSessionJson, now: DateTime): string | undefined {
   if (held === undefined) return 'You hold no such package.';
   if (!session.packageIds.includes(held.packageId)) return 'This package does not cover this class.';
-  if (held.expiredAt !== undefined && held.expiredAt <= now) return 'This package has expired.';
+  if (held.expiredAt !== undefined && dateTimeOf(held.expiredAt) <= now) return 'This package has expired.';
   if (held.remainingPasses < passesOf(session)) return 'This package has no passes left for this class.';
   return undefined;
 }
@@ -63,18 +63,18 @@ function cardTokenOf(body: JsonObject): string | undefined {
 }
 
 /** A placed booking as the join answers it: the order with its one place. */
-const bookingOf = (order: Order): JsonObject => ({
-  order: order.toJson(),
-  classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances.toJson()],
+const bookingOf = (order: OrderJson): JsonObject => ({
+  order,
+  classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances],
 });
 
 export function classBookingRoutes({ store }: Backend): Route[] {
-  const sessionOf = (id: string): ClassSession => {
+  const sessionOf = (id: string): ClassSessionJson => {
     const session = store.classSessions.get(id);
     if (session === undefined) throw notFound(`There is no class session ${id}.`);
     return session;
   };
-  const partnerOfSession = (session: ClassSession): Partner => {
+  const partnerOfSession = (session: ClassSessionJson): PartnerJson => {
     const partner = store.partners.get(session.venue?.partnerId ?? '');
     if (partner === undefined) throw notFound('This class belongs to no partner.');
     return partner;
@@ -87,7 +87,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
     const session = sessionOf(call.params.id);
     const partner = partnerOfSession(session);
     if (body.partnerId !== partner.id) throw rejected('The booking names another partner than the class.');
-    if (session.startTime <= DateTime.now()) throw rejected('This class has already begun.', 'Class started');
+    if (dateTimeOf(session.startTime) <= DateTime.now()) throw rejected('This class has already begun.', 'Class started');
     const me = String(call.myProfileId);
     if (store.classAttendances.select('WHERE session_id = ? AND customer_id = ?', session.id, me).length > 0) {
       throw rejected('You have a place in this class already.', 'Joined already');
@@ -125,25 +125,25 @@ export function classBookingRoutes({ store }: Backend): Route[] {
       customerId: me,
       customer,
       orderId: id ?? 'dryrun',
-      classSession: session.toJson(),
+      classSession: session,
     };
     const order: JsonObject = {
       ...(id === undefined ? {} : { id }),
       partnerId: partner.id ?? '',
-      partner: partner.toJson(),
+      partner,
       serviceType: 'joinClass',
       paymentMethod: method,
       currency,
       totalAmount: cents,
       ...(byPass ? { paidAmount: passesOf(session) } : {}),
-      venues: session.venue === undefined ? [] : [session.venue.toJson()],
+      venues: session.venue === undefined ? [] : [session.venue],
       classSessionAttendances: attendance,
       orderLineItems: [
         {
           id: `${id ?? 'dryrun'}-line-1`,
           targetType: 'classSession',
           targetId: session.id,
-          description: session.classValue.name,
+          description: session.class.name,
           priceCents: { price: cents, currency },
         },
       ],
@@ -188,7 +188,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             const refusal = passRefusal(pass, session, DateTime.now());
             if (refusal !== undefined || pass === undefined) throw rejected(refusal ?? 'You hold no such package.', 'Pass not accepted');
             // The order names the package it used, whose passes left count it from then on.
-            paidWith = { ...pass.toJson(), remainingPasses: pass.remainingPasses - passesOf(session) };
+            paidWith = { ...pass, remainingPasses: pass.remainingPasses - passesOf(session) };
           } else if (method === 'creditCard' && total > 0) {
             const token = cardTokenOf(join.body);
             if (token === undefined || !token.startsWith('tok_'))
@@ -226,7 +226,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             status: held ? 'pending' : paid ? 'paid' : 'pending',
             processingStatus: held ? 'PENDING' : 'COMMITTED',
             createdAt: DateTime.now().toUTC().toISO(),
-            classSessionAttendances: place.toJson(),
+            classSessionAttendances: place,
             orderTransactions: transactions,
             ...(paidWith === undefined ? {} : { customerPackages: paidWith }),
           });

@@ -9,12 +9,13 @@ import { settledOrder } from './card_payments';
 import { MAX_SLOTS_PER_ORDER } from './facility_booking_routes';
 import { paidSharesOf } from './paid_shares';
 import { ownOrder } from './partner_routes';
-import type { OrderLineItem } from '../../core/models/order';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { Route } from '../http/route';
+import { dateTimeOf, millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
+import type { OrderLineItemJson } from '../wire/order_wire';
 
 export function courtCancelRoutes({ store }: Backend): Route[] {
   /** The partner's one policy for court bookings: a full refund up to a day before, none after. */
@@ -37,10 +38,11 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
         const now = DateTime.now();
         const shareOf = paidSharesOf(store, order);
         const details = courtLines(order).map((line) => {
-          const startsAt = line.facilityBooking?.timeRange?.[0] ?? now;
+          const start = line.facilityBooking?.timeRange?.[0];
+          const startsAt = start === undefined ? now : dateTimeOf(start);
           const upcoming = !isCancelled(line) && startsAt > now;
           return {
-            lineItem: line.toJson(),
+            lineItem: line,
             cancelableByCustomer: upcoming,
             reschedulableByCustomer: upcoming && withinPolicy(startsAt, now),
             cancelationPolicy: policyOf(order.partnerId ?? ''),
@@ -85,7 +87,8 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
             const line = lines.find((l) => l.facilityBooking?.id === id);
             if (line === undefined) throw rejected('A booking to cancel is not part of this order.');
             if (isCancelled(line)) throw rejected('That slot is cancelled already.');
-            if ((line.facilityBooking?.timeRange?.[0] ?? now) <= now) throw rejected('A slot that has begun cannot be cancelled.');
+            if ((millisOf(line.facilityBooking?.timeRange?.[0]) ?? now.toMillis()) <= now.toMillis())
+              throw rejected('A slot that has begun cannot be cancelled.');
             return line;
           });
           // What comes back is the policy's share of each cancelled slot, as it stands now.
@@ -100,23 +103,23 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
             rawData: { properties: why },
           };
           for (const id of ids) store.facilityBookings.delete(id);
-          const cancelledLine = (line: OrderLineItem) =>
+          const cancelledLine = (line: OrderLineItemJson) =>
             line.facilityBooking !== undefined && ids.includes(line.facilityBooking.id ?? '')
-              ? { ...line.toJson(), facilityBooking: { ...line.facilityBooking.toJson(), processingStatus: CANCELED } }
-              : line.toJson();
+              ? { ...line, facilityBooking: { ...line.facilityBooking, processingStatus: CANCELED } }
+              : line;
           // The order is cancelled once none of its slots is left; until then it stays paid for the rest.
           const anyLeft = lines.some((line) => !isCancelled(line) && !ids.includes(line.facilityBooking?.id ?? ''));
           // A purchase still waiting for the bank when the whole order goes is void: nothing will be charged.
           const purchases = (order.orderTransactions ?? []).map((t) =>
-            !anyLeft && t.transactionType === 'PURCHASE' && t.status === 'PENDING' ? { ...t.toJson(), status: CANCELED } : t.toJson(),
+            !anyLeft && t.transactionType === 'PURCHASE' && t.status === 'PENDING' ? { ...t, status: CANCELED } : t,
           );
           const cancelled = store.orders.put(order.id ?? '', {
-            ...order.toJson(),
+            ...order,
             ...(anyLeft ? {} : { status: 'canceled' }),
             orderTransactions: [...purchases, refundTransaction],
             orderLineItems: (order.orderLineItems ?? []).map(cancelledLine),
           });
-          return { body: { data: cancelled.toJson() } };
+          return { body: { data: cancelled } };
         });
       },
     },

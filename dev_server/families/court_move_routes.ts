@@ -11,6 +11,7 @@ import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { objectBody } from '../http/body';
 import type { Route } from '../http/route';
+import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 
 const COMMITTED = 'COMMITTED';
@@ -48,7 +49,8 @@ export function courtMoveRoutes({ store }: Backend): Route[] {
             const line = lines.find((l) => l.facilityBooking?.id === id);
             if (line === undefined) throw rejected('A booking to move is not part of this order.');
             if (isCancelled(line)) throw rejected('A cancelled slot cannot be moved.');
-            if (!withinPolicy(line.facilityBooking?.timeRange?.[0] ?? now, now))
+            const start = line.facilityBooking?.timeRange?.[0];
+            if (!withinPolicy(start === undefined ? now : dateTimeOf(start), now))
               throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
             return line;
           });
@@ -87,14 +89,14 @@ export function courtMoveRoutes({ store }: Backend): Route[] {
               meta: { rescheduledByCustomer: true },
             };
           });
-          const kept = lines.filter((l) => !moved.includes(l)).map((l) => l.toJson());
-          const updated = store.orders.put(order.id ?? '', { ...order.toJson(), orderLineItems: [...kept, ...newLines] });
+          const kept = lines.filter((l) => !moved.includes(l));
+          const updated = store.orders.put(order.id ?? '', { ...order, orderLineItems: [...kept, ...newLines] });
           // A paid order keeps every slot's share as it stood; one still waiting fixes them when it is paid.
           if (order.processingStatus === COMMITTED) {
             for (const line of courtLines(order)) carried.set(line.facilityBooking?.id ?? '', shareOf(line.facilityBooking?.id ?? ''));
             store.putPaidShares(order.id ?? '', carried);
           }
-          return { body: { data: updated.toJson() } };
+          return { body: { data: updated } };
         });
       },
     },

@@ -192,7 +192,7 @@ function venuesFor(store: Store, area: Area | undefined, { query = '', sports = 
     .filter((v) => sportWords.size === 0 || (v.tags ?? []).some((tag) => sportWords.has(tag.toLowerCase())))
     .filter((v) => matches(query, v.venueName, v.location.name, v.location.address, brandOf(store, v.partnerId), ...(v.tags ?? [])));
   return nearFirst(venues, area, (v) => v.location, withinArea).map((v) => ({
-    ...v.toJson(),
+    ...v,
     reviewSummary: venueReviewSummary(store, v.id),
   }));
 }

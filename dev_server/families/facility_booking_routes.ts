@@ -8,18 +8,17 @@ import { daySlots, type DaySlot, slotKey } from './booking_slots';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
 import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
-import type { FacilityGroup } from '../../core/models/facility_group';
-import type { Order } from '../../core/models/order';
-import type { Partner } from '../../core/models/partner';
-import type { Venue } from '../../core/models/venue';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { courtRateCents } from '../seed/booking_seed';
 import type { Store } from '../store/store';
+import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
+import type { OrderJson } from '../wire/order_wire';
 import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
+import type { FacilityGroupJson, PartnerJson, VenueJson } from '../wire/place_wire';
 
 const COMMITTED = 'COMMITTED';
 /** The most slots one order books. */
@@ -62,8 +61,8 @@ function slotsAsked(bookings: readonly JsonObject[]): string {
 
 /** A court of a venue with the group it belongs to. */
 export interface Court {
-  readonly venue: Venue;
-  readonly group: FacilityGroup;
+  readonly venue: VenueJson;
+  readonly group: FacilityGroupJson;
   readonly facilityId: string;
   readonly name: string;
 }
@@ -74,7 +73,7 @@ export interface PricedSlot {
   readonly cents: number;
 }
 
-const zoneOf = (venue: Venue): string => venue.timezone ?? 'Asia/Singapore';
+const zoneOf = (venue: VenueJson): string => venue.timezone ?? 'Asia/Singapore';
 
 export function courtsOf(store: Store): Court[] {
   return store.partnerVenues
@@ -88,9 +87,9 @@ export function courtsOf(store: Store): Court[] {
 
 /** What a booking of `court` at `slot` says of when, where and which court. */
 export function courtSlotJson(court: Court, slot: Pick<DaySlot, 'startsAt' | 'endsAt'>): JsonObject {
-  const venue = court.venue.toJson();
+  const venue = court.venue;
   // Cards name the place from the facility's group, so the group carries its venue too.
-  const facilityGroup = { ...court.group.toJson(), facilities: [], venue: { ...venue, facilityGroups: [] } };
+  const facilityGroup = { ...court.group, facilities: [], venue: { ...venue, facilityGroups: [] } };
   return {
     timeRange: [slot.startsAt.toUTC().toISO(), slot.endsAt.toUTC().toISO()],
     venueId: court.venue.id,
@@ -142,12 +141,12 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
 }
 
 export function facilityBookingRoutes({ store }: Backend): Route[] {
-  const partnerOf = (id: string): Partner => {
+  const partnerOf = (id: string): PartnerJson => {
     const partner = store.partners.get(id);
     if (partner === undefined) throw notFound(`There is no partner ${id}.`);
     return partner;
   };
-  const groupById = (id: string): { venue: Venue; group: FacilityGroup } => {
+  const groupById = (id: string): { venue: VenueJson; group: FacilityGroupJson } => {
     for (const venue of store.partnerVenues.all()) {
       const group = venue.facilityGroups?.find((g) => g.id === id);
       if (group !== undefined) return { venue, group };
@@ -162,7 +161,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
   };
 
   /** The priced order: a line per slot, the coupon's line when its code is good, the total. */
-  const pricedOrder = (call: ApiCall, partner: Partner, id: string | undefined): JsonObject => {
+  const pricedOrder = (call: ApiCall, partner: PartnerJson, id: string | undefined): JsonObject => {
     const body = objectBody(call.body);
     const slots = priceSlots(call, partner.id ?? '');
     const currency = partner.defaultCurrencyId ?? 'SGD';
@@ -179,7 +178,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     let discount = 0;
     if (coupon !== undefined && subtotal >= (coupon.minOrderAmountCents ?? 0)) {
       const percent = Math.round((subtotal * (coupon.discountAmountPercentage ?? 0)) / 100);
-      discount = Math.min(subtotal, coupon.discountType?.name === 'AMOUNT' ? (coupon.discountAmountCents ?? 0) : percent);
+      discount = Math.min(subtotal, coupon.discountType === 'AMOUNT' ? (coupon.discountAmountCents ?? 0) : percent);
       lines.push({
         id: `${id ?? 'dryrun'}-coupon`,
         targetType: 'coupon',
@@ -188,7 +187,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
         priceCents: { price: -discount, currency },
       });
     }
-    const venues = [...new Map(slots.map((s) => [s.court.venue.id, s.court.venue.toJson()])).values()];
+    const venues = [...new Map(slots.map((s) => [s.court.venue.id, s.court.venue])).values()];
     return {
       ...(id === undefined ? {} : { id }),
       partnerId: partner.id ?? '',
@@ -202,7 +201,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
     };
   };
 
-  const ownOrder = (call: ApiCall, id = call.params.id): Order => ownOrderOf(store, call.myProfileId, id);
+  const ownOrder = (call: ApiCall, id = call.params.id): OrderJson => ownOrderOf(store, call.myProfileId, id);
 
   return [
     {
@@ -233,15 +232,15 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
         }));
         const customerBookedSlot = store.facilityBookings
           .select('WHERE customer_id = ?', me)
-          .filter((b) => (b.timeRange?.[0]?.toMillis() ?? 0) > Date.now()).length;
+          .filter((b) => (millisOf(b.timeRange?.[0]) ?? 0) > Date.now()).length;
         return {
           body: {
             data: {
-              ...group.toJson(),
+              ...group,
               facilities,
               publicFacilityNames: true,
               customerBookedSlot,
-              ...(partner === undefined ? {} : { partner: partner.toJson() }),
+              ...(partner === undefined ? {} : { partner }),
             },
           },
         };
@@ -275,7 +274,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           // A card token pays one order: a retry of this very order gets it back, anything else is refused.
           const slots = typeof token === 'string' ? slotsAsked(body.bookings as JsonObject[]) : '';
           const earlier = typeof token === 'string' ? earlierOrderOfToken(store, token, me, slots) : undefined;
-          if (earlier !== undefined) return { body: { data: ownOrder(call, earlier).toJson() } };
+          if (earlier !== undefined) return { body: { data: ownOrder(call, earlier) } };
           const id = orderKey(me, `court-${store.orders.select('WHERE id LIKE ?', `${me}-court-%`).length + 1}`);
           const order = pricedOrder(call, partner, id);
           const lines = order.orderLineItems as JsonObject[];
@@ -322,7 +321,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           });
           // A held payment fixes its slots' shares once the bank confirms it.
           if (!held) fixPaidShares(store, placed);
-          return { status: 201, body: { data: placed.toJson() } };
+          return { status: 201, body: { data: placed } };
         });
       },
     },

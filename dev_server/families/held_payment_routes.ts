@@ -43,11 +43,11 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       handle(call) {
         return store.write(() => {
           const order = ownOrder(store, call.myProfileId, call.params.id);
-          if (order.processingStatus === 'COMMITTED') return { body: { data: order.toJson() } };
+          if (order.processingStatus === 'COMMITTED') return { body: { data: order } };
           if (!(order.orderTransactions ?? []).some((t) => t.id === call.params.transactionId))
             throw notFound('This order has no such payment.');
           // Until the member's bank confirmed the held payment, the order waits as it is; a cancelled one stays cancelled.
-          return { body: { data: settledOrder(store, order).toJson() } };
+          return { body: { data: settledOrder(store, order) } };
         });
       },
     },

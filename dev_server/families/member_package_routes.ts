@@ -9,17 +9,17 @@ import { DateTime } from 'luxon';
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { withPassesLeft } from './held_passes';
 import { orderKey } from './partner_routes';
-import type { CustomerPackage } from '../../core/models/customer_package';
-import type { Order } from '../../core/models/order';
-import { PackageExpiryMode, type Package } from '../../core/models/package';
-import type { Partner } from '../../core/models/partner';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
+import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
+import type { CustomerPackageJson } from '../wire/order_wire';
+import type { PackageJson } from '../wire/package_wire';
 import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
+import type { PartnerJson } from '../wire/place_wire';
 
 const COMMITTED = 'COMMITTED';
 /** Ways to pay that buy nothing here: a pass pays for a class, not for a package. */
@@ -39,7 +39,7 @@ const PURCHASE_BODY = {
 };
 
 /** The member's packages, newest first, with their passes left; only those whose order is paid count. */
-export function ownedPackages(store: Store, profileId: number): CustomerPackage[] {
+export function ownedPackages(store: Store, profileId: number): CustomerPackageJson[] {
   return store.customerPackages
     .select('WHERE customer_id = ? ORDER BY rowid DESC', String(profileId))
     .filter((bought) => bought.orderId === undefined || store.orders.get(bought.orderId)?.processingStatus === COMMITTED)
@@ -47,26 +47,26 @@ export function ownedPackages(store: Store, profileId: number): CustomerPackage[
 }
 
 /** Whether a held package can still pay for a class: passes left and not expired. */
-export const isActivePackage = (held: CustomerPackage, now: DateTime): boolean =>
-  held.remainingPasses > 0 && (held.expiredAt === undefined || held.expiredAt > now);
+export const isActivePackage = (held: CustomerPackageJson, now: DateTime): boolean =>
+  held.remainingPasses > 0 && (held.expiredAt === undefined || dateTimeOf(held.expiredAt) > now);
 
 /** The transaction of a card payment, named by its token, so that a token pays once. */
 const transactionIdOf = (token: string): string => `txn-${createHash('sha256').update(token).digest('hex').slice(0, 20)}`;
 
 export function memberPackageRoutes({ store }: Backend): Route[] {
-  const packageOf = (id: string): Package => {
+  const packageOf = (id: string): PackageJson => {
     const found = store.packages.get(id);
     if (found === undefined) throw notFound(`There is no package ${id}.`);
     if (!found.isActive) throw rejected(`${found.name} is no longer on sale.`);
     return found;
   };
-  const sellerOf = (pkg: Package, call: ApiCall): Partner => {
+  const sellerOf = (pkg: PackageJson, call: ApiCall): PartnerJson => {
     const partner = store.partners.get(pkg.partnerId);
     if (partner === undefined) throw notFound(`There is no partner ${pkg.partnerId}.`);
     if (objectBody(call.body).partnerId !== partner.id) throw rejected('The order names another partner than the package’s seller.');
     return partner;
   };
-  const methodOf = (call: ApiCall, partner: Partner): string => {
+  const methodOf = (call: ApiCall, partner: PartnerJson): string => {
     const method = String(objectBody(call.body).paymentMethod);
     if (NOT_FOR_PACKAGES.includes(method) || !(partner.paymentMethodsForCustomers ?? []).includes(method))
       throw rejected('This partner does not take that way to pay for a package.');
@@ -75,7 +75,14 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
   };
 
   /** The package as bought by the member now, with its order; `id` none for a dry run. */
-  const bought = (pkg: Package, partner: Partner, method: string, profileId: number, id: string | undefined, now: DateTime): JsonObject => {
+  const bought = (
+    pkg: PackageJson,
+    partner: PartnerJson,
+    method: string,
+    profileId: number,
+    id: string | undefined,
+    now: DateTime,
+  ): JsonObject => {
     const currency = pkg.price.currency;
     const cents = Math.round(pkg.price.amount);
     const orderId = id === undefined ? undefined : orderKey(profileId, `package-${id}`);
@@ -83,18 +90,18 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
       id: id === undefined ? 'dryrun' : `${profileId}-pass-${id}`,
       customerId: String(profileId),
       packageId: pkg.id,
-      packages: pkg.toJson(),
+      packages: pkg,
       originalPasses: pkg.numberOfPasses,
       remainingPasses: pkg.numberOfPasses,
       ...(orderId === undefined ? {} : { orderId }),
-      ...(pkg.expiryMode === PackageExpiryMode.with_expiry ? { expiredAt: now.plus({ days: pkg.expiryValue }).toUTC().toISO() } : {}),
+      ...(pkg.expiryMode === 'with_expiry' ? { expiredAt: now.plus({ days: pkg.expiryValue }).toUTC().toISO() } : {}),
     };
     const order: JsonObject = {
       ...(orderId === undefined
         ? {}
         : { id: orderId, readableId: { readableId: `PK-${profileId}-${id}` }, createdAt: now.toUTC().toISO() }),
       partnerId: partner.id ?? '',
-      partner: partner.toJson(),
+      partner,
       serviceType: 'buyPackage',
       paymentMethod: method,
       currency,
@@ -119,13 +126,14 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
     const transactionId = transactionIdOf(token);
     const order = store.orders
       .select('WHERE id LIKE ?', `${profileId}-package-%`)
-      .find((o: Order) => (o.orderTransactions ?? []).some((t) => t.id === transactionId));
+      .find((o) => (o.orderTransactions ?? []).some((t) => t.id === transactionId));
     const customerPackage = order?.customerPackages;
-    return order === undefined || customerPackage === undefined ? undefined : { ...customerPackage.toJson(), order: order.toJson() };
+    return order === undefined || customerPackage === undefined ? undefined : { ...customerPackage, order };
   };
 
   /** A copy whose held card payment was never confirmed does not stand in the way of buying again. */
-  const isUnpaid = (p: CustomerPackage): boolean => p.orderId !== undefined && store.orders.get(p.orderId)?.processingStatus !== COMMITTED;
+  const isUnpaid = (p: CustomerPackageJson): boolean =>
+    p.orderId !== undefined && store.orders.get(p.orderId)?.processingStatus !== COMMITTED;
 
   return [
     {
@@ -136,7 +144,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
         const active = call.query.get('type') !== 'inactive';
         const now = DateTime.now();
         const listed = ownedPackages(store, call.myProfileId).filter((p) => isActivePackage(p, now) === active);
-        return { body: { data: page(listed, call.query).map((p) => p.toJson()) } };
+        return { body: { data: page(listed, call.query) } };
       },
     },
     {
@@ -211,7 +219,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
             processingStatus: held ? 'PENDING' : COMMITTED,
             orderTransactions: method === 'creditCard' ? [transaction] : [],
           });
-          return { status: 201, body: { data: { ...customerPackage, order: placed.toJson() } } };
+          return { status: 201, body: { data: { ...customerPackage, order: placed } } };
         });
       },
     },

@@ -2,11 +2,11 @@
 // a move, and given back by a cancellation in time, so that the refunds of an order add up to
 // what it paid whatever happened between.
 import { sharesOfPayment } from './booking_slots';
-import type { Order } from '../../core/models/order';
 import type { Store } from '../store/store';
+import type { OrderJson } from '../wire/order_wire';
 
 /** Fixes each slot's share of what the order paid; called as the order becomes paid. */
-export function fixPaidShares(store: Store, order: Order): void {
+export function fixPaidShares(store: Store, order: OrderJson): void {
   store.putPaidShares(order.id ?? '', sharesOfPayment(order));
 }
 
@@ -14,7 +14,7 @@ export function fixPaidShares(store: Store, order: Order): void {
  * The share of each slot of the order by booking id, as fixed when it was paid. An order paid
  * before shares were kept has its shares worked out from its lines as they stand.
  */
-export function paidSharesOf(store: Store, order: Order): (bookingId: string) => number {
+export function paidSharesOf(store: Store, order: OrderJson): (bookingId: string) => number {
   let worked: Map<string, number> | undefined;
   return (bookingId) => store.paidShareOf(bookingId) ?? (worked ??= sharesOfPayment(order)).get(bookingId) ?? 0;
 }

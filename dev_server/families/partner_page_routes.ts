@@ -2,15 +2,14 @@
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
 import { discussionRoutes } from './discussion';
 import { fullName, summaryOf } from './people';
-import { type Partner } from '../../core/models/partner';
-import { type Review } from '../../core/models/review';
-import { type Venue } from '../../core/models/venue';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
+import type { PartnerJson, VenueJson } from '../wire/place_wire';
+import type { ReviewJson } from '../wire/review_wire';
 import { REVIEW_TEXT_LIMIT } from '../wire/review_wire';
 
 const reviewBody = {
@@ -24,7 +23,7 @@ const reviewBody = {
 };
 
 /** How the reviews of some pages add up: their count, mean and count per star. */
-export function reviewSummaryOf(reviews: readonly Review[]): JsonObject {
+export function reviewSummaryOf(reviews: readonly ReviewJson[]): JsonObject {
   const statistic: Record<string, number> = { '1': 0, '2': 0, '3': 0, '4': 0, '5': 0 };
   for (const review of reviews) statistic[String(review.rating)] = (statistic[String(review.rating)] ?? 0) + 1;
   const total = reviews.reduce((sum, review) => sum + review.rating, 0);
@@ -33,10 +32,10 @@ export function reviewSummaryOf(reviews: readonly Review[]): JsonObject {
 }
 
 /** The reviews of some pages (venues, partners' profiles), newest first. */
-function reviewsOfPages(store: Store, pageIds: readonly string[]): Review[] {
+function reviewsOfPages(store: Store, pageIds: readonly string[]): ReviewJson[] {
   return pageIds
     .flatMap((id) => store.reviews.select('WHERE page_id = ?', id))
-    .sort((a, b) => b.createdAt.toMillis() - a.createdAt.toMillis());
+    .sort((a, b) => Date.parse(b.createdAt) - Date.parse(a.createdAt));
 }
 
 /** A venue's review summary, of the reviews its page lists: what every answer that carries the venue shows. */
@@ -46,29 +45,29 @@ export function venueReviewSummary(store: Store, venueId: string): JsonObject {
 
 export function partnerPageRoutes(backend: Backend): Route[] {
   const { store } = backend;
-  const partnerOf = (id: string): Partner => {
+  const partnerOf = (id: string): PartnerJson => {
     const partner = store.partners.get(id);
     if (partner === undefined) throw notFound(`There is no partner ${id}.`);
     return partner;
   };
-  const partnerBySlug = (uri: string): Partner => {
+  const partnerBySlug = (uri: string): PartnerJson => {
     const partner = store.partners.all().find((p) => p.partnerProfile?.pageInfo?.uri === uri);
     if (partner === undefined) throw notFound(`There is no partner page "${uri}".`);
     return partner;
   };
   // A business that has not claimed its page has a plain place of the explore lists as its venue.
-  const venuesOf = (partnerId: string): Venue[] => [
+  const venuesOf = (partnerId: string): VenueJson[] => [
     ...store.partnerVenues.select('WHERE partner_id = ? ORDER BY id', partnerId),
     ...store.venues.all().filter((venue) => venue.partnerId === partnerId),
   ];
   // A venue of the explore lists has no page of its own, but is answered by its id all the same.
-  const venueById = (id: string): Venue | undefined => store.partnerVenues.get(id) ?? store.venues.get(id);
-  const partnerReviews = (partner: Partner): Review[] =>
+  const venueById = (id: string): VenueJson | undefined => store.partnerVenues.get(id) ?? store.venues.get(id);
+  const partnerReviews = (partner: PartnerJson): ReviewJson[] =>
     reviewsOfPages(store, [partner.partnerProfile?.id ?? '', ...venuesOf(partner.id ?? '').map((v) => v.id)]);
 
   /** The partner as the member sees it: the member's follow, the followers, the counts and the rating. */
-  const dressed = (partner: Partner, call: ApiCall): JsonObject => {
-    const json = partner.toJson();
+  const dressed = (partner: PartnerJson, call: ApiCall): JsonObject => {
+    const json: JsonObject = { ...partner };
     const id = partner.id ?? '';
     const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', id);
     const mine = follows.some((f) => f.followerId === String(call.myProfileId));
@@ -78,15 +77,15 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         ...profile,
         followStatus: mine ? 'FOLLOWING' : 'NOT_FOLLOWING',
         followersCount: follows.length,
-        followers: follows.map((f) => f.toJson()),
+        followers: follows,
       };
     }
     json.reviewSummary = reviewSummaryOf(partnerReviews(partner));
     return json;
   };
-  const dressedVenue = (venue: Venue, call: ApiCall): JsonObject => {
+  const dressedVenue = (venue: VenueJson, call: ApiCall): JsonObject => {
     const partner = store.partners.get(venue.partnerId);
-    const json = venue.toJson();
+    const json: JsonObject = { ...venue };
     if (partner !== undefined) json.partner = dressed(partner, call);
     json.reviewSummary = venueReviewSummary(store, venue.id);
     return json;
@@ -95,19 +94,19 @@ export function partnerPageRoutes(backend: Backend): Route[] {
   /** The review's page, as its record names it: a venue or a partner's profile. */
   const pageOf = (pageId: string): JsonObject => {
     const venue = venueById(pageId);
-    if (venue !== undefined) return { venueDetail: venue.toJson() };
+    if (venue !== undefined) return { venueDetail: venue };
     const partner = store.partners.all().find((p) => p.partnerProfile?.id === pageId);
     if (partner?.partnerProfile === undefined) throw notFound(`There is no page ${pageId}.`);
-    return { profileDetail: partner.partnerProfile.toJson() };
+    return { profileDetail: partner.partnerProfile };
   };
-  const ownReview = (call: ApiCall, id: string): Review => {
+  const ownReview = (call: ApiCall, id: string): ReviewJson => {
     const review = store.reviews.get(Number(id));
     if (review === undefined) throw notFound(`There is no review ${id}.`);
     if (review.reviewerProfileId !== String(call.myProfileId)) throw forbidden();
     return review;
   };
-  const reviewsAnswer = (reviews: readonly Review[], call: ApiCall) => ({
-    body: { data: { reviews: page(reviews, call.query).map((r) => r.toJson()), summary: reviewSummaryOf(reviews) } },
+  const reviewsAnswer = (reviews: readonly ReviewJson[], call: ApiCall) => ({
+    body: { data: { reviews: page(reviews, call.query), summary: reviewSummaryOf(reviews) } },
   });
   const sessionsOf = (partnerId: string) => store.classSessions.select('WHERE partner_id = ? ORDER BY start_time', partnerId);
 
@@ -210,10 +209,10 @@ export function partnerPageRoutes(backend: Backend): Route[] {
             text: body.text as string,
             reviewerProfileId: me,
             reviewerName: fullName(call.me.profile),
-            createdAt: earlier?.createdAt.toUTC().toISO() ?? now,
+            createdAt: earlier?.createdAt ?? now,
             updatedAt: now,
           });
-          return { status: earlier === undefined ? 201 : 200, body: { data: review.toJson() } };
+          return { status: earlier === undefined ? 201 : 200, body: { data: review } };
         });
       },
     },
@@ -227,12 +226,12 @@ export function partnerPageRoutes(backend: Backend): Route[] {
           const review = ownReview(call, call.params.id);
           // Only the stars and the text change; the reviewer and the page stay.
           const json = {
-            ...review.toJson(),
+            ...review,
             rating: body.rating as number,
             text: body.text as string,
             updatedAt: new Date().toISOString(),
           };
-          return { body: { data: store.reviews.put(Number(review.id), json).toJson() } };
+          return { body: { data: store.reviews.put(Number(review.id), json) } };
         });
       },
     },
@@ -252,9 +251,9 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         const from = Date.parse(call.query.get('startTime') ?? '');
         const packageIds = call.query.getAll('packageIds').flatMap((ids) => ids.split(','));
         const sessions = sessionsOf(partner.id ?? '')
-          .filter((s) => Number.isNaN(from) || s.endTime.toMillis() >= from)
+          .filter((s) => Number.isNaN(from) || Date.parse(s.endTime) >= from)
           .filter((s) => packageIds.length === 0 || s.packageIds.some((id) => packageIds.includes(id)));
-        return { body: { data: page(sessions, call.query).map((s) => s.toJson()) } };
+        return { body: { data: page(sessions, call.query) } };
       },
     },
     {
@@ -263,7 +262,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       handle(call) {
         const session = store.classSessions.get(call.params.id);
         if (session === undefined) throw notFound(`There is no class session ${call.params.id}.`);
-        return { body: { data: session.toJson() } };
+        return { body: { data: session } };
       },
     },
     // Every member may read and write on a class session's discussion: it is where they ask about it.
@@ -292,7 +291,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
         const partner = partnerOf(call.params.id);
         const active = call.query.get('isActive') !== 'false';
         const packages = store.packages.select('WHERE partner_id = ? ORDER BY id', partner.id ?? '').filter((p) => p.isActive === active);
-        return { body: { data: page(packages, call.query).map((p) => p.toJson()) } };
+        return { body: { data: page(packages, call.query) } };
       },
     },
     {
@@ -301,7 +300,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       handle(call) {
         const found = store.packages.get(call.params.id);
         if (found === undefined) throw notFound(`There is no package ${call.params.id}.`);
-        return { body: { data: found.toJson() } };
+        return { body: { data: found } };
       },
     },
     {
@@ -309,7 +308,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       path: '/partners/partners/:id/coupons',
       handle(call) {
         const coupons = (partnerOf(call.params.id).coupons ?? []).filter((c) => c.isActive !== false);
-        return { body: { data: page(coupons, call.query, 10).map((c) => c.toJson()) } };
+        return { body: { data: page(coupons, call.query, 10) } };
       },
     },
     // The member becomes a customer by booking, which this backend does not take yet.

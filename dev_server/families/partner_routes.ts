@@ -1,17 +1,18 @@
 // The member's orders at partner businesses and their customer records there.
-import type { Order } from '../../core/models/order';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { page } from '../http/body';
 import type { Route } from '../http/route';
+import { millisOf } from '../wire/date_time';
+import type { OrderJson } from '../wire/order_wire';
 
 /** Orders are kept under "<profile id>-<key>", so the id tells whose order it is. */
 export const orderKey = (profileId: number, key: string): string => `${profileId}-${key}`;
 
-const isOrderOf = (order: Order, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);
+const isOrderOf = (order: OrderJson, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);
 
 /** The member's order by its id; a 404 when there is none, a 403 when it is another member's. */
-export function ownOrder(store: Backend['store'], profileId: number, id: string): Order {
+export function ownOrder(store: Backend['store'], profileId: number, id: string): OrderJson {
   const order = store.orders.get(id);
   if (order === undefined) throw notFound('This order cannot be found.');
   if (!isOrderOf(order, profileId)) throw forbidden('This order is another member’s.');
@@ -28,14 +29,14 @@ export function partnerRoutes({ store }: Backend): Route[] {
           .all()
           .filter((o) => isOrderOf(o, call.myProfileId))
           // Newest first.
-          .sort((a, b) => (b.createdAt?.toMillis() ?? 0) - (a.createdAt?.toMillis() ?? 0));
-        return { body: { data: page(orders, call.query).map((o) => o.toJson()) } };
+          .sort((a, b) => (millisOf(b.createdAt) ?? 0) - (millisOf(a.createdAt) ?? 0));
+        return { body: { data: page(orders, call.query) } };
       },
     },
     {
       method: 'GET',
       path: '/partners/orders/:id',
-      handle: (call) => ({ body: { data: ownOrder(store, call.myProfileId, call.params.id).toJson() } }),
+      handle: (call) => ({ body: { data: ownOrder(store, call.myProfileId, call.params.id) } }),
     },
     // No business keeps club credit for members on this backend yet.
     { method: 'GET', path: '/partners/partners/customers/me', handle: () => ({ body: { data: [] } }) },

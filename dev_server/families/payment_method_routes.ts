@@ -1,11 +1,11 @@
 // The member's saved cards: listed default first, added from a card token of the payment layer
 // (the first card becomes the default), made the default, and deleted (never the default one).
 // A card is only ever a token and what may be shown of it: brand, last four digits and expiry.
-import type { Payment } from '../../core/models/payment';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import type { PaymentJson } from '../wire/payment_wire';
 
 const TOKEN_BODY = {
   type: 'object',
@@ -24,15 +24,15 @@ function cardOfToken(token: string): { last4: string; month: string; year: strin
 
 export function paymentMethodRoutes({ store }: Backend): Route[] {
   const prefix = (call: ApiCall) => `${call.myProfileId}-card-`;
-  const mine = (call: ApiCall): Payment[] => store.savedCards.select('WHERE id LIKE ? ORDER BY id', `${prefix(call)}%`);
-  const ownCard = (call: ApiCall): Payment => {
+  const mine = (call: ApiCall): PaymentJson[] => store.savedCards.select('WHERE id LIKE ? ORDER BY id', `${prefix(call)}%`);
+  const ownCard = (call: ApiCall): PaymentJson => {
     const card = store.savedCards.get(call.params.id);
     if (card === undefined) throw notFound('This card is not saved.');
     if (!call.params.id.startsWith(prefix(call))) throw forbidden('This card is another member’s.');
     return card;
   };
   const setDefault = (call: ApiCall, id: string) => {
-    for (const card of mine(call)) store.savedCards.put(card.paymentMethodId, { ...card.toJson(), isDefault: card.paymentMethodId === id });
+    for (const card of mine(call)) store.savedCards.put(card.paymentMethodId, { ...card, isDefault: card.paymentMethodId === id });
   };
 
   return [
@@ -41,7 +41,7 @@ export function paymentMethodRoutes({ store }: Backend): Route[] {
       path: '/orders/paymentMethods/:currency',
       handle(call) {
         const cards = mine(call).sort((a, b) => Number(b.isDefault) - Number(a.isDefault));
-        return { body: { data: cards.map((c) => c.toJson()) } };
+        return { body: { data: cards } };
       },
     },
     {

@@ -25,7 +25,7 @@ export const bookingSeed: Seed = {
   run({ store }) {
     for (const [id, methods] of Object.entries(PAYMENT_METHODS)) {
       const partner = store.partners.get(id);
-      if (partner !== undefined) store.partners.put(id, { ...partner.toJson(), paymentMethodsForCustomers: [...methods] });
+      if (partner !== undefined) store.partners.put(id, { ...partner, paymentMethodsForCustomers: [...methods] });
     }
   },
 };

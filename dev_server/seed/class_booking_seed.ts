@@ -17,7 +17,7 @@ const SESSIONS: readonly [string, string, number, number, number, number, boolea
 export const classBookingSeed: Seed = {
   name: 'class_bookings',
   run({ store, today }) {
-    const venue = store.partnerVenues.get('venue-east-coast-deck')!.toJson();
+    const venue = store.partnerVenues.get('venue-east-coast-deck')!;
     const instructorId = `instructor-${PARTNER}`;
     for (const [key, name, inDays, hour, places, cents, withPass] of SESSIONS) {
       const start = today.plus({ days: inDays }).set({ hour });

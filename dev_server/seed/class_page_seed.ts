@@ -30,7 +30,7 @@ const REVIEWS: readonly [string, string, number, string, number][] = [
 ];
 
 function putSession({ store, today, idOf }: SeedContext): JsonObject {
-  const venue = store.partnerVenues.get(VENUE)!.toJson();
+  const venue = store.partnerVenues.get(VENUE)!;
   store.instructors.put(KEN_INSTRUCTOR, {
     id: KEN_INSTRUCTOR,
     partnerId: PARTNER,
@@ -41,30 +41,28 @@ function putSession({ store, today, idOf }: SeedContext): JsonObject {
     bio: 'Ten years of coaching club players: match tactics, the serve and how to play the big points.',
   });
   const start = today.plus({ days: 6 }).set({ hour: 19 });
-  return store.classSessions
-    .put(CLASS_PAGE_SESSION, {
-      id: CLASS_PAGE_SESSION,
-      startTime: start.toUTC().toISO()!,
-      endTime: start.plus({ minutes: 90 }).toUTC().toISO()!,
-      venue,
-      venueId: VENUE,
-      class: {
-        id: `${PARTNER}-class-match-play`,
-        name: 'Match play for club players',
-        description: 'Sets against players of your level, with a coach on court to talk you through the <b>tactics</b>.',
-        endDate: today.plus({ days: 90 }).toUTC().toISO()!,
-        images: [picture('venue_kallang.svg'), picture('banner_courts.svg')],
-        typeOfSports: 'Tennis',
-        repeatType: 'everyWeek',
-      },
-      maxPeople: 8,
-      memberPrice: 3000,
-      nonMemberPrice: 3800,
-      numberOfPackagePassesRequired: 1,
-      instructorIds: [KEN_INSTRUCTOR, `instructor-${PARTNER}`],
-      packageIds: [`${PARTNER}-package-1`],
-    })
-    .toJson();
+  return store.classSessions.put(CLASS_PAGE_SESSION, {
+    id: CLASS_PAGE_SESSION,
+    startTime: start.toUTC().toISO()!,
+    endTime: start.plus({ minutes: 90 }).toUTC().toISO()!,
+    venue,
+    venueId: VENUE,
+    class: {
+      id: `${PARTNER}-class-match-play`,
+      name: 'Match play for club players',
+      description: 'Sets against players of your level, with a coach on court to talk you through the <b>tactics</b>.',
+      endDate: today.plus({ days: 90 }).toUTC().toISO()!,
+      images: [picture('venue_kallang.svg'), picture('banner_courts.svg')],
+      typeOfSports: 'Tennis',
+      repeatType: 'everyWeek',
+    },
+    maxPeople: 8,
+    memberPrice: 3000,
+    nonMemberPrice: 3800,
+    numberOfPackagePassesRequired: 1,
+    instructorIds: [KEN_INSTRUCTOR, `instructor-${PARTNER}`],
+    packageIds: [`${PARTNER}-package-1`],
+  });
 }
 
 /** The member's place in the session with its order, as booking it does. */
@@ -81,22 +79,20 @@ function putPlace({ store, lastNoon, idOf }: SeedContext, session: JsonObject, [
     firstName: account.profile.firstName ?? '',
     lastName: account.profile.lastName ?? '',
   };
-  const place = store.classAttendances
-    .put(`${id}-attendance`, {
-      id: `${id}-attendance`,
-      classSessionId: session.id as string,
-      customerId: String(me),
-      customer,
-      orderId: id,
-      classSession: session,
-    })
-    .toJson();
+  const place = store.classAttendances.put(`${id}-attendance`, {
+    id: `${id}-attendance`,
+    classSessionId: session.id as string,
+    customerId: String(me),
+    customer,
+    orderId: id,
+    classSession: session,
+  });
   const properties = [{ key: 'status', value: 'paid' }];
   store.orders.put(id, {
     id,
     readableId: { readableId: `PLC-${me}-1` },
     partnerId: PARTNER,
-    partner: partner.toJson(),
+    partner,
     serviceType: 'joinClass',
     paymentMethod: 'creditCard',
     currency: 'SGD',
@@ -126,8 +122,7 @@ function putReviews({ store, lastNoon, idOf }: SeedContext): void {
     const id = store.reviews.nextId();
     const account = store.accounts.get(idOf('member', reviewer))!;
     const profile = store.partners.get(PARTNER)!.partnerProfile!;
-    const about: JsonObject =
-      pageKey === 'partner' ? { profileDetail: profile.toJson() } : { venueDetail: store.partnerVenues.get(pageKey)!.toJson() };
+    const about: JsonObject = pageKey === 'partner' ? { profileDetail: profile } : { venueDetail: store.partnerVenues.get(pageKey)! };
     const at = lastNoon.minus({ days: daysAgo, hours: 2 }).toUTC().toISO()!;
     store.reviews.put(id, {
       ...about,

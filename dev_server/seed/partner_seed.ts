@@ -246,7 +246,7 @@ export const partnerSeed: Seed = {
           ...(venue.website === undefined ? {} : { website: venue.website }),
         });
       }
-      const mainVenue = store.partnerVenues.get(seeded.venues[0].id)!.toJson();
+      const mainVenue = store.partnerVenues.get(seeded.venues[0].id)!;
       const instructorId = `instructor-${seeded.id}`;
       store.instructors.put(instructorId, {
         id: instructorId,
@@ -302,7 +302,7 @@ export const partnerSeed: Seed = {
         const id = store.reviews.nextId();
         const account = store.accounts.get(idOf('member', reviewer))!;
         const about: JsonObject =
-          pageKey === 'partner' ? { profileDetail: partnerProfile } : { venueDetail: store.partnerVenues.get(pageKey)!.toJson() };
+          pageKey === 'partner' ? { profileDetail: partnerProfile } : { venueDetail: store.partnerVenues.get(pageKey)! };
         const at = today.minus({ days: daysAgo }).set({ hour: 10 }).toUTC().toISO()!;
         store.reviews.put(id, {
           ...about,

@@ -5,6 +5,7 @@ import { DateTime } from 'luxon';
 import { PACKAGES } from '../families/held_passes';
 import { orderKey } from '../families/partner_routes';
 import type { Store } from '../store/store';
+import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 
 /** A package as a seed keeps it for a member. */
@@ -19,18 +20,19 @@ export interface SeededPass {
 /** Books `used` passes of `held`, one a session, spread between its purchase and its expiry or today. */
 export function putPassUses(store: Store, held: SeededPass, boughtAt: DateTime, used: number, today: DateTime): void {
   const pkg = store.packages.get(held.packageId)!;
-  const partner = store.partners.get(pkg.partnerId)!.toJson();
+  const partner = store.partners.get(pkg.partnerId)!;
   const session = store.classSessions.all().find((s) => s.packageIds.includes(pkg.id) && (s.numberOfPackagePassesRequired ?? 1) === 1);
   if (session === undefined) throw new Error(`No class takes one pass of ${pkg.id}.`);
   const end = held.expiredAt === undefined ? today : DateTime.min(today, DateTime.fromISO(held.expiredAt));
   const span = end.diff(boughtAt).as('milliseconds');
   const currency = pkg.price.currency;
+  const startTime = dateTimeOf(session.startTime);
   for (let n = 1; n <= used; n += 1) {
-    const day = boughtAt.plus({ milliseconds: (span * n) / (used + 1) }).setZone(session.startTime.zone);
-    const start = day.set({ hour: session.startTime.hour, minute: 0, second: 0, millisecond: 0 });
+    const day = boughtAt.plus({ milliseconds: (span * n) / (used + 1) }).setZone(startTime.zone);
+    const start = day.set({ hour: startTime.hour, minute: 0, second: 0, millisecond: 0 });
     const orderId = orderKey(Number(held.customerId), `pass-class-${held.id}-${n}`);
     const classSession: JsonObject = {
-      ...session.toJson(),
+      ...session,
       id: `${session.id}-${start.toISODate()}`,
       startTime: start.toUTC().toISO()!,
       endTime: start.plus({ hours: 1 }).toUTC().toISO()!,
@@ -48,7 +50,7 @@ export function putPassUses(store: Store, held: SeededPass, boughtAt: DateTime, 
       totalAmount: 0,
       paidAmount: 1,
       createdAt: start.minus({ days: 1 }).toUTC().toISO()!,
-      venues: session.venue === undefined ? [] : [session.venue.toJson()],
+      venues: session.venue === undefined ? [] : [session.venue],
       classSessionAttendances: {
         id: `${orderId}-attendance`,
         classSessionId: String(classSession.id),
@@ -61,7 +63,7 @@ export function putPassUses(store: Store, held: SeededPass, boughtAt: DateTime, 
           id: `${orderId}-line-1`,
           targetType: 'classSession',
           targetId: String(classSession.id),
-          description: session.classValue.name,
+          description: session.class.name,
           priceCents: { price: 0, currency },
         },
       ],

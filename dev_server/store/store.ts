@@ -5,38 +5,43 @@ import { type Database, openDatabase } from './database';
 import { EdgeTable } from './edge_table';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
-import { RecordTable, type TableForm } from './record_table';
-import { Attendance } from '../../core/models/attendance';
-import { FacilityBooking } from '../../core/models/booking';
-import { ClassSession } from '../../core/models/class_session';
-import { Contact } from '../../core/models/contact';
-import { CustomerPackage } from '../../core/models/customer_package';
-import { Follow } from '../../core/models/follow';
-import { Order } from '../../core/models/order';
-import { Package } from '../../core/models/package';
-import { Partner } from '../../core/models/partner';
-import { Payment } from '../../core/models/payment';
-import { Review } from '../../core/models/review';
-import { Venue } from '../../core/models/venue';
+import { RecordTable } from './record_table';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
 import { type CheckInJson, checkInWire } from '../wire/check_in_wire';
+import { type ClassSessionJson, classSessionWire } from '../wire/class_wire';
 import { type CommentJson, commentWire } from '../wire/comment_wire';
+import { contactWire } from '../wire/contact_wire';
+import { dateTimeOf } from '../wire/date_time';
 import { type ExerciseJson, exerciseWire } from '../wire/exercise_wire';
 import { type ActivityNotificationJson, activityNotificationWire, type FeedActivityJson, feedActivityWire } from '../wire/feed_wire';
+import { type FollowJson, followWire } from '../wire/follow_wire';
 import { type GroupJson, groupWire } from '../wire/group_wire';
 import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
 import { type InviteJson, inviteWire } from '../wire/invite_wire';
 import type { JsonObject } from '../wire/json';
 import { type MessageJson, messageWire } from '../wire/message_wire';
 import { type NotificationSettingJson, notificationSettingWire } from '../wire/notification_setting_wire';
-import { type LocationJson, locationWire } from '../wire/place_wire';
+import {
+  type AttendanceJson,
+  attendanceWire,
+  type CustomerPackageJson,
+  customerPackageWire,
+  type FacilityBookingJson,
+  facilityBookingWire,
+  type OrderJson,
+  orderWire,
+} from '../wire/order_wire';
+import { type PackageJson, packageWire } from '../wire/package_wire';
+import { type PaymentJson, paymentWire } from '../wire/payment_wire';
+import { type PartnerJson, partnerWire, type VenueJson, venueWire, type LocationJson, locationWire } from '../wire/place_wire';
 import { type PlayJson, playWire } from '../wire/play_wire';
 import { type PollJson, pollWire } from '../wire/poll_wire';
 import { type PostJson, postWire } from '../wire/post_wire';
 import { type PulseUpdateJson, pulseUpdateWire } from '../wire/pulse_wire';
 import { type LanguageJson, languageWire, type CurrencyJson, currencyWire } from '../wire/reference_wire';
+import { type ReviewJson, reviewWire } from '../wire/review_wire';
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 import { type SportJson, sportWire } from '../wire/sport_wire';
 import { type TemplateJson, templateWire } from '../wire/template_wire';
@@ -49,11 +54,6 @@ import {
   workoutPlanWire,
   workoutWire,
 } from '../wire/training_wire';
-
-/** A table's form of a client's record type, while a table still keeps one. */
-function recordForm<T extends { toJson(): JsonObject }>(type: { fromJson(json: unknown): T }): TableForm<T> {
-  return { read: (json) => type.fromJson(json), write: (record) => record.toJson() };
-}
 
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
@@ -88,7 +88,7 @@ export class Store {
   readonly likes: EdgeTable;
   /** Group to game: the activities of a group or a pair chat. */
   readonly groupPlays: EdgeTable;
-  readonly orders: RecordTable<Order>;
+  readonly orders: RecordTable<OrderJson>;
   readonly invites: RecordTable<InviteJson>;
   /** Keyed by their parent ("PLAY:12") and their place in its discussion. */
   readonly comments: RecordTable<CommentJson>;
@@ -96,7 +96,7 @@ export class Store {
   readonly polls: RecordTable<PollJson>;
   /** One per member checked in at a game, keyed "<game>:<profile>". */
   readonly checkins: RecordTable<CheckInJson>;
-  readonly venues: RecordTable<Venue>;
+  readonly venues: RecordTable<VenueJson>;
   readonly workoutPlans: RecordTable<WorkoutPlanJson>;
   readonly exercises: RecordTable<ExerciseJson>;
   readonly workoutFavourites: RecordTable<FavouriteJson>;
@@ -106,27 +106,27 @@ export class Store {
   /** Keyed "<profile id>:<template id>" of the member who saved it. */
   readonly templates: RecordTable<TemplateJson>;
   /** Partners with their profile, coupons and contact demands. */
-  readonly partners: RecordTable<Partner>;
+  readonly partners: RecordTable<PartnerJson>;
   /** The venues of the partners' pages, apart from the explore lists' venues. */
-  readonly partnerVenues: RecordTable<Venue>;
+  readonly partnerVenues: RecordTable<VenueJson>;
   /** Reviews of a partner's page or of a venue's; one per member and page. */
-  readonly reviews: RecordTable<Review>;
+  readonly reviews: RecordTable<ReviewJson>;
   /** A member's follow of a partner, keyed "<partner id>:<profile id>". */
-  readonly partnerFollows: RecordTable<Follow>;
-  readonly classSessions: RecordTable<ClassSession>;
-  readonly packages: RecordTable<Package>;
+  readonly partnerFollows: RecordTable<FollowJson>;
+  readonly classSessions: RecordTable<ClassSessionJson>;
+  readonly packages: RecordTable<PackageJson>;
   readonly instructors: RecordTable<InstructorJson>;
   /** Match scores recorded without a game; a game's scores live in the game. */
   readonly matches: RecordTable<ScoreJson>;
   readonly testimonials: RecordTable<TestimonialJson>;
   /** The courts' booked slots, one holder per court and start ("<facility id>@<UTC start>"). */
-  readonly facilityBookings: RecordTable<FacilityBooking>;
+  readonly facilityBookings: RecordTable<FacilityBookingJson>;
   /** The members' places in class sessions, one per member and session. */
-  readonly classAttendances: RecordTable<Attendance>;
+  readonly classAttendances: RecordTable<AttendanceJson>;
   /** The class packages members hold, keyed "<profile id>-pass-<n>". */
-  readonly customerPackages: RecordTable<CustomerPackage>;
+  readonly customerPackages: RecordTable<CustomerPackageJson>;
   /** The members' saved cards, keyed "<profile id>-card-<n>". */
-  readonly savedCards: RecordTable<Payment>;
+  readonly savedCards: RecordTable<PaymentJson>;
   /** Keyed "<account id>:<setting id>". */
   readonly notificationSettings: RecordTable<NotificationSettingJson>;
 
@@ -155,7 +155,7 @@ export class Store {
     this.follows = new EdgeTable(db, 'follow');
     this.likes = new EdgeTable(db, 'like');
     this.groupPlays = new EdgeTable(db, 'groupPlay');
-    this.orders = new RecordTable(db, 'orders', recordForm(Order));
+    this.orders = new RecordTable(db, 'orders', orderWire);
     this.invites = new RecordTable(db, 'invites', inviteWire);
     this.comments = new RecordTable(db, 'comments', commentWire, (c) => ({
       parent_key: `${c.parentType ?? ''}:${c.parentId ?? ''}`,
@@ -163,7 +163,7 @@ export class Store {
     }));
     this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
     this.checkins = new RecordTable(db, 'checkins', checkInWire, (c) => ({ play_id: c.playId ?? '' }));
-    this.venues = new RecordTable(db, 'venues', recordForm(Venue));
+    this.venues = new RecordTable(db, 'venues', venueWire);
     this.workoutPlans = new RecordTable(db, 'workout_plans', workoutPlanWire);
     this.exercises = new RecordTable(db, 'exercises', exerciseWire);
     this.workoutFavourites = new RecordTable(db, 'workout_favourites', favouriteWire);
@@ -171,44 +171,44 @@ export class Store {
     this.banners = new RecordTable(db, 'banners', notificationBannerWire);
     this.homeLinks = new RecordTable(db, 'home_links', notificationBannerWire);
     this.templates = new RecordTable(db, 'templates', templateWire);
-    this.partners = new RecordTable(db, 'partners', recordForm(Partner));
-    this.partnerVenues = new RecordTable(db, 'partner_venues', recordForm(Venue), (v) => ({
+    this.partners = new RecordTable(db, 'partners', partnerWire);
+    this.partnerVenues = new RecordTable(db, 'partner_venues', venueWire, (v) => ({
       partner_id: v.partnerId,
       uri: v.pageInfo?.uri ?? null,
     }));
-    this.reviews = new RecordTable(db, 'reviews', recordForm(Review), (r) => ({
+    this.reviews = new RecordTable(db, 'reviews', reviewWire, (r) => ({
       page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '',
       reviewer: r.reviewerProfileId ?? '',
     }));
-    this.partnerFollows = new RecordTable(db, 'partner_follows', recordForm(Follow), (f) => ({ partner_id: f.followedId }));
-    this.classSessions = new RecordTable(db, 'class_sessions', recordForm(ClassSession), (s) => ({
+    this.partnerFollows = new RecordTable(db, 'partner_follows', followWire, (f) => ({ partner_id: f.followedId }));
+    this.classSessions = new RecordTable(db, 'class_sessions', classSessionWire, (s) => ({
       partner_id: s.venue?.partnerId ?? '',
-      start_time: s.startTime.toUTC().toISO()!,
+      start_time: dateTimeOf(s.startTime).toISO()!,
     }));
-    this.packages = new RecordTable(db, 'packages', recordForm(Package), (p) => ({ partner_id: p.partnerId }));
+    this.packages = new RecordTable(db, 'packages', packageWire, (p) => ({ partner_id: p.partnerId }));
     this.instructors = new RecordTable(db, 'instructors', instructorWire);
     this.matches = new RecordTable(db, 'matches', scoreWire);
     this.testimonials = new RecordTable(db, 'testimonials', testimonialWire, (t) => ({
       parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
       author: String(t.profile?.id ?? ''),
     }));
-    this.facilityBookings = new RecordTable(db, 'facility_bookings', recordForm(FacilityBooking), (b) => ({
-      slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0]?.toUTC().toISO() ?? ''}`,
+    this.facilityBookings = new RecordTable(db, 'facility_bookings', facilityBookingWire, (b) => ({
+      slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0] === undefined ? '' : dateTimeOf(b.timeRange[0]).toISO()}`,
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
-    this.classAttendances = new RecordTable(db, 'class_attendances', recordForm(Attendance), (a) => ({
+    this.classAttendances = new RecordTable(db, 'class_attendances', attendanceWire, (a) => ({
       session_id: a.classSessionId,
       customer_id: a.customerId,
     }));
-    this.customerPackages = new RecordTable(db, 'customer_packages', recordForm(CustomerPackage), (p) => ({ customer_id: p.customerId }));
-    this.savedCards = new RecordTable(db, 'saved_cards', recordForm(Payment));
+    this.customerPackages = new RecordTable(db, 'customer_packages', customerPackageWire, (p) => ({ customer_id: p.customerId }));
+    this.savedCards = new RecordTable(db, 'saved_cards', paymentWire);
     this.notificationSettings = new RecordTable(db, 'notification_settings', notificationSettingWire);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
   putContacts(accountId: number, contacts: readonly JsonObject[]): void {
-    const json = contacts.map((contact) => Contact.fromJson(contact).toJson());
+    const json = contacts.map((contact) => contactWire.read(contact));
     for (const contact of json) checkLimits(contact);
     this.db.prepare('INSERT OR REPLACE INTO contacts (account_id, json) VALUES (?, ?)').run(accountId, JSON.stringify(json));
   }
