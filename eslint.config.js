@@ -156,7 +156,8 @@ module.exports = defineConfig([
   },
   {
     // The layers: each imports only what lies below it. Tests assemble the layers (the repository
-    // and store tests under core/ build the app's REST client and providers), so they may cross.
+    // and store tests under core/ build the app's REST client and providers; the local backend's
+    // wire tests hold its forms against the client's records), so they may cross.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
@@ -178,6 +179,12 @@ module.exports = defineConfig([
               target: './core/utils',
               from: './core/models',
               message: 'The helpers lie below the records: a helper that reads or builds a record belongs with the records.',
+            },
+            {
+              target: './dev_server',
+              from: ['./app', './core'],
+              message:
+                "The local backend reads and writes by its own wire forms (dev_server/wire/), never the client's records: only its tests hold the two side by side.",
             },
             ...layerZones,
           ],

@@ -2,7 +2,6 @@
 import type { FastifySchemaValidationError } from 'fastify';
 
 import { ApiError, conflict, rejected, tooLarge } from './api_error';
-import { DeserializationError, FormatError } from '../../core/models/serializers/errors';
 import { RecordLimitError } from '../store/record_limits';
 import { WireFormError } from '../wire/wire_form';
 
@@ -24,10 +23,7 @@ const TYPE_WORDS: Readonly<Record<string, string>> = {
 export function failureOf(error: unknown): Failure {
   const answer = (e: ApiError): Failure => ({ status: e.status, body: e.body });
   if (error instanceof ApiError) return answer(error);
-  // What the record machinery, a wire form or the stored records' bounds refuse is a value of the client's.
-  if (error instanceof DeserializationError || error instanceof FormatError) {
-    return answer(rejected(`A value of the request is not well formed: ${error.message}`));
-  }
+  // What a wire form or the stored records' bounds refuse is a value of the client's.
   if (error instanceof RecordLimitError || error instanceof WireFormError) return answer(rejected(error.message));
   const { code, statusCode, validation } = error as { code?: unknown; statusCode?: unknown; validation?: FastifySchemaValidationError[] };
   if (Array.isArray(validation) && validation.length > 0) return answer(rejected(validationMessage(validation[0])));
