@@ -47,13 +47,15 @@ export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidg
     );
   }
   // The whole box retries; its "Try again" line says so, as a paged list's failure does. Only the
-  // message is announced: the line under it is the box's action, not news.
+  // message is announced: the line under it is the box's action, not news. The box is named by
+  // both lines, as the message inside an announced part no longer names it.
+  const tryAgain = I18n.text('all_try_again');
   return (
-    <Tappable testID={testID} onPress={onTap} style={[styles.box, styles.tappable]}>
+    <Tappable testID={testID} label={`${text} ${tryAgain}`} onPress={onTap} style={[styles.box, styles.tappable]}>
       <View role="alert">
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{text}</Text>
       </View>
-      <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_try_again')}</Text>
+      <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{tryAgain}</Text>
     </Tappable>
   );
 }
