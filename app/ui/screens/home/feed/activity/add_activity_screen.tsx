@@ -223,7 +223,8 @@ const styles = StyleSheet.create({
     height: 28,
     minWidth: 56,
     borderRadius: 14,
-    backgroundColor: '#F2994A',
+    // A warm orange dark enough for the white text on it.
+    backgroundColor: '#B35A12',
   },
   problem: { textAlign: 'center' },
   faded: { opacity: 0.5 },
