@@ -132,7 +132,8 @@ function Tile({
   testID: string;
 }): ReactElement {
   return (
-    <View style={[styles.tile, selected ? styles.tileSelected : null, { opacity: enabled ? 1 : 0.5 }]}>
+    // The faded description belongs to the option that cannot be chosen, as its header does.
+    <View aria-disabled={!enabled} style={[styles.tile, selected ? styles.tileSelected : null, { opacity: enabled ? 1 : 0.5 }]}>
       <Tappable
         testID={testID}
         label={header}
