@@ -15,6 +15,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -64,6 +65,7 @@ export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: {
     return () => store.dispose();
   }, [store]);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(store, { threshold: 400 }), [store]);
+  const keyboardScroll = useKeyboardScroll(loadMore);
   const refreshControl = usePullToRefresh(() => store.refresh());
   const sections = awardsByDay(store.items).map(({ day, updates }) => ({ key: day, data: updates }));
   const footer = (
@@ -92,6 +94,7 @@ export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: {
       alwaysBounceVertical
       scrollEventThrottle={16}
       {...loadMore}
+      {...keyboardScroll}
       testID="pulseUpdates.list"
     />
   );
