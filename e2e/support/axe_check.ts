@@ -48,7 +48,25 @@ export interface AxeViolation {
 let axeSource: string | undefined;
 
 // Page code goes as text: the test transform would otherwise add helpers that the page lacks.
-const RUN = `(() => axe.run(document, {
+// The checker leaves a text over a picture or a gradient to a person, yet its own stack of what lies
+// under a text misses what a scroll box draws beneath a bar laid over it (a sport page's title on
+// its gradient): the browser's stack is asked whether a picture lies under the text before any
+// solid background.
+const RUN = `(() => {
+const overPicture = (el) => {
+  const box = el.getBoundingClientRect();
+  const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+  const from = stack.findIndex((e) => e === el || e.contains(el));
+  if (from < 0) return false;
+  for (const e of stack.slice(from)) {
+    const style = getComputedStyle(e);
+    if (style.backgroundImage !== 'none') return true;
+    const alpha = style.backgroundColor.match(/rgba\\(.*,\\s*([\\d.]+)\\)$/);
+    if (style.backgroundColor !== 'transparent' && (alpha === null || Number(alpha[1]) === 1)) return false;
+  }
+  return false;
+};
+return axe.run(document, {
   runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
   resultTypes: ['violations'],
   elementRef: true,
@@ -69,8 +87,9 @@ const RUN = `(() => axe.run(document, {
     };
     if (data) node.contrast = { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio };
     return node;
-  }),
-}))))()`;
+  }).filter((node, i) => v.id !== 'color-contrast' || !v.nodes[i].element || !overPicture(v.nodes[i].element)),
+})).filter((v) => v.nodes.length > 0));
+})()`;
 
 /** The checker's violations on the page as it is now; the checker is put into the page once per document. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
