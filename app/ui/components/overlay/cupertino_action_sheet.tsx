@@ -31,7 +31,8 @@ export function CupertinoActionSheet({ actions, cancel }: Props): ReactElement {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: 8, paddingBottom: 8, width: '100%', maxWidth: 520, alignSelf: 'center' },
-  group: { borderRadius: 14, overflow: 'hidden', backgroundColor: cssColor(0xf2ffffff), marginTop: 8 },
+  // Opaque: the page dimmed through a translucent white took its labels below a readable contrast.
+  group: { borderRadius: 14, overflow: 'hidden', backgroundColor: cssColor(Palette.white), marginTop: 8 },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.outline) },
   cancel: { backgroundColor: cssColor(Palette.white) },
 });
