@@ -5,6 +5,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 
 import { useFocusedPage } from './use_focused_page';
 
@@ -30,6 +31,7 @@ interface Props {
 
 export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow = false, testID }: Props): ReactElement {
   const scroll = useRef<ScrollView>(null);
+  const keyboardScroll = useKeyboardScroll();
   const [current, setCurrent] = useState(0);
   const count = pages.length;
   const focus = useFocusedPage(setCurrent);
@@ -52,6 +54,7 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
     <View testID={testID} style={{ width }}>
       <ScrollView
         ref={scroll}
+        {...keyboardScroll}
         style={{ height }}
         horizontal
         pagingEnabled

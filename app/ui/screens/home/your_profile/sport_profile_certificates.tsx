@@ -8,6 +8,7 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import type { Certificate } from '@core/models/certificate';
 
 const HEIGHT = 70;
@@ -16,6 +17,7 @@ export function SportProfileCertificates({ certificates, testID }: { certificate
   const { width } = useWindowDimensions();
   const pageWidth = Math.round(width * 0.7);
   const [current, setCurrent] = useState(0);
+  const keyboardScroll = useKeyboardScroll();
   const onSettled = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round(nativeEvent.contentOffset.x / pageWidth);
     if (page >= 0 && page < certificates.length) setCurrent(page);
@@ -24,6 +26,7 @@ export function SportProfileCertificates({ certificates, testID }: { certificate
     <View testID={testID} style={styles.section}>
       <Text style={[TextStyleOption.textBusinessLarge2(), styles.heading]}>{I18n.text('all_certificates')}</Text>
       <ScrollView
+        {...keyboardScroll}
         horizontal
         showsHorizontalScrollIndicator={false}
         snapToInterval={pageWidth}

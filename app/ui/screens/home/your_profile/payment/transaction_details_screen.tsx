@@ -19,6 +19,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
@@ -102,12 +103,13 @@ const MoneyBlock = observer(function MoneyBlock({ store, order }: { store: Order
 
 /** The member's note: its heading over a box of fixed height in which a long note scrolls. */
 function NoteBlock({ note }: { note: string }): ReactElement {
+  const keyboardScroll = useKeyboardScroll();
   return (
     <View testID="transaction.note" style={styles.noteBlock}>
       <Text role="heading" style={TextStyleOption.textBusinessMedium2()}>
         {I18n.text('all_notes')}
       </Text>
-      <ScrollView style={styles.noteBox} contentContainerStyle={styles.noteContent} nestedScrollEnabled>
+      <ScrollView {...keyboardScroll} style={styles.noteBox} contentContainerStyle={styles.noteContent} nestedScrollEnabled>
         <Text style={TextStyleOption.textPrimaryBody1()}>{note}</Text>
       </ScrollView>
     </View>
