@@ -297,8 +297,9 @@ describe('orders', () => {
     const maya = login.json().session as string;
     const orders = (await send('GET', '/partners/orders/me', maya)).body.data as { id: string; createdAt: string }[];
     expect(orders.map((o) => o.createdAt)).toEqual([...orders.map((o) => o.createdAt)].sort().reverse());
-    // Her three court bookings and her two packages.
-    expect(orders.length).toBe(5);
+    // Her three court bookings, her two packages and the six classes that her passes paid.
+    expect(orders.filter((o) => !o.id.includes('pass-class')).length).toBe(5);
+    expect(orders.length).toBe(11);
     expect((await send('GET', `/partners/orders/${orders[0].id}`, maya)).status).toBe(200);
 
     const me = await member();
