@@ -17,7 +17,6 @@ const stillMending: ReadonlySet<string> = new Set([
   'aria-allowed-attr',
   'aria-required-attr',
   'aria-required-parent',
-  'color-contrast',
   'label-content-name-mismatch',
   'nested-interactive',
   'scrollable-region-focusable',
