@@ -25,7 +25,7 @@ export function NestedScrollGroup(): ReactElement {
               style={[styles.picture, { opacity: offset.interpolate({ inputRange: [0, 144], outputRange: [1, 0], extrapolate: 'clamp' }) }]}
             />
             <Text style={[TextStyleOption.textBusinessLarge2(), styles.title]}>Riverside tennis club</Text>
-            <View style={styles.tabs}>
+            <View style={styles.tabs} role="tablist">
               {['Activities', 'Members'].map((name, i) => (
                 <Tappable
                   key={name}

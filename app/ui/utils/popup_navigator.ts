@@ -16,6 +16,8 @@ export interface PopupRouteOptions<T> {
   /** Names the popup's barrier in tests: `<testID>.barrier`. */
   readonly testID: string;
   readonly presentation: PopupPresentation;
+  /** The popup's title: the name a screen reader gives the dialog. */
+  readonly label?: string;
   /** Whether a tap outside the popup closes it. */
   readonly barrierDismissible: boolean;
   readonly build: (popup: PopupHandle<T>) => ReactNode;
@@ -26,6 +28,7 @@ export interface PopupRoute {
   readonly id: number;
   readonly testID: string;
   readonly presentation: PopupPresentation;
+  readonly label: string | undefined;
   readonly barrierDismissible: boolean;
   readonly view: () => ReactNode;
   readonly dismiss: () => void;
@@ -59,6 +62,7 @@ class PopupNavigator {
       id,
       testID: options.testID,
       presentation: options.presentation,
+      label: options.label,
       barrierDismissible: options.barrierDismissible,
       view: () => options.build(handle),
       dismiss: () => handle.close(),

@@ -130,7 +130,7 @@ function SearchBar(
 function ResultTabs({ tabController }: { tabController: TabController }): ReactElement {
   useListenable(tabController);
   return (
-    <View testID="homeBar.tabs" style={styles.tabs}>
+    <View testID="homeBar.tabs" role="tablist" style={styles.tabs}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
         {resultTabKeys.map((key, i) => (
           <Tappable

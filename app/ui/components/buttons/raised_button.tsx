@@ -3,7 +3,7 @@ import { type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'reac
 
 import { Text } from '@app/ui/theme/theme_text';
 
-import { Tappable } from '../tappable/tappable';
+import { type TapRoleState, Tappable } from '../tappable/tappable';
 import { textContent } from '../tappable/text_content';
 
 /** The shadow that stands for a material elevation; none at 0. */
@@ -62,10 +62,11 @@ interface Props extends BaseButtonProps {
 
 /** The press surface of every button: disabled exactly when it has no action, named by its text unless told. */
 export function ButtonSurface({ onPressed, label, testID, checked, style, pressedStyle, children }: Props): ReactElement {
+  const roleState: TapRoleState = checked === undefined ? {} : { role: 'checkbox', checked };
   return (
     <Tappable
       testID={testID}
-      {...(checked === undefined ? undefined : { role: 'checkbox' as const, checked })}
+      {...roleState}
       label={label ?? textContent(children)}
       disabled={onPressed === undefined}
       onPress={onPressed}

@@ -46,7 +46,7 @@ export function CalendarDay({ date, state, marking, theme, onPress, testID }: Da
     <Tappable
       testID={testID}
       label={dayName(date, I18n.currentLanguage)}
-      selected={selected}
+      pressed={selected}
       disabled={disabled}
       onPress={() => onPress?.(date)}
       style={[styles.day, selected ? { backgroundColor: marking?.selectedColor ?? cssColor(Palette.turquoise) } : null]}

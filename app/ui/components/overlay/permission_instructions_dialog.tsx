@@ -49,6 +49,7 @@ export async function showDialogPermissionInstructions(description: string): Pro
   const dialog = popupNavigator.push<boolean>({
     testID: 'dialog.permission',
     presentation: 'materialDialog',
+    label: I18n.text('dialog_permission_title'),
     barrierDismissible: false,
     build: (popup) => <PermissionInstructionsDialog description={description} onClose={(open) => popup.close(open)} />,
   });

@@ -5,6 +5,7 @@ import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-nati
 import { PopupLayer } from './popup_layer';
 import { ToastView } from './toast_view';
 import { popupNavigator } from '../../utils/popup_navigator';
+import { dialogName } from '../cover/dialog_name';
 
 // Until the modal has measured its own safe area, that of the app's window (none where unknown),
 // so that a popup draws in its first frame.
@@ -23,7 +24,14 @@ export function PopupHost(): ReactElement {
   const routes = useSyncExternalStore(popupNavigator.subscribe, popupNavigator.getRoutes);
   if (routes.length === 0) return <ToastView />;
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => popupNavigator.dismissTop()}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => popupNavigator.dismissTop()}
+      {...dialogName(routes[routes.length - 1]?.label)}
+    >
       <SafeAreaProvider initialMetrics={startMetrics}>
         {routes.map((route, index) => (
           <PopupLayer key={route.id} route={route} top={index === routes.length - 1} />

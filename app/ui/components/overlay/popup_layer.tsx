@@ -75,7 +75,8 @@ export function PopupLayer({ route, top = true }: { route: PopupRoute; top?: boo
   // The last popup opened is on top and holds the keyboard; the modal's own Escape dismisses it.
   return (
     // Every layer is a cover (the stack of covers nests them); only the top one is the modal view, which hides its siblings.
-    <CoverView accessibilityViewIsModal={top} aria-modal={top} style={StyleSheet.absoluteFill}>
+    // The popups' modal window is the dialog.
+    <CoverView dialog={false} accessibilityViewIsModal={top} style={StyleSheet.absoluteFill}>
       <Animated.View pointerEvents="box-none" style={[presentation.placement, presentation.entry(progress)]}>
         {route.view()}
       </Animated.View>

@@ -40,6 +40,7 @@ export class AlertUtils {
     const dialog = popupNavigator.push<boolean>({
       testID: 'alert',
       presentation: 'materialDialog',
+      label: typeof title === 'string' ? title : undefined,
       barrierDismissible,
       build: (popup) => (
         <QuestionDialog

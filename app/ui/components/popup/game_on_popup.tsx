@@ -143,13 +143,7 @@ export function GameOnPopup({ args }: { args: ScreenArgs }): ReactElement {
   }
 
   return (
-    <CoverView
-      testID="game_on"
-      role="dialog"
-      aria-label={I18n.text('dialog_play_on_game_on_title')}
-      onEscape={() => close()}
-      style={styles.page}
-    >
+    <CoverView testID="game_on" label={I18n.text('dialog_play_on_game_on_title')} onEscape={() => close()} style={styles.page}>
       <ScrollView alwaysBounceVertical>
         <View style={styles.header}>
           <Image source={{ uri: picture }} resizeMode="cover" style={StyleSheet.absoluteFill} />

@@ -9,7 +9,6 @@ import type { ScreenName } from '@app/routes/screen_args';
 
 import { type Argb, cssColor } from '../../theme/palette';
 import { CoverView } from '../cover/cover_view';
-import { usePageFocused } from '../cover/page_focus';
 
 /** The popups' usual entry time. */
 export const popupTransitionMs = 250;
@@ -58,13 +57,10 @@ interface PopupPageProps {
 export function PopupPage({ testID, label, barrierColor = popupBarrierColor, children }: PopupPageProps): ReactElement {
   const close = usePageClose();
   const insets = useSafeAreaInsets();
-  // Under a page pushed over it the popup is not shown: no dialog.
-  const focused = usePageFocused();
   return (
     <CoverView
       testID={testID}
-      role={focused ? 'dialog' : undefined}
-      aria-label={label}
+      label={label}
       onEscape={() => close()}
       style={[styles.page, { paddingTop: insets.top, paddingBottom: insets.bottom, paddingLeft: insets.left, paddingRight: insets.right }]}
     >

@@ -3,23 +3,35 @@ import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, type Pre
 
 import { useHitArea } from './hit_area';
 
-/** What a control is to a screen reader. */
-export type TapRole = 'button' | 'link' | 'checkbox' | 'switch' | 'tab' | 'gridcell';
+/**
+ * What a control is to a screen reader, with the state its role carries: a check box, a switch or a
+ * radio button is on or off, a tab is selected or not, a grid cell may be, a button that stands for a
+ * choice (a slot, a day of a picker) may be pressed; a link has no state.
+ */
+export type TapRoleState =
+  | { role?: 'button'; pressed?: boolean; checked?: never; selected?: never }
+  | { role: 'link'; pressed?: never; checked?: never; selected?: never }
+  | { role: 'checkbox' | 'switch' | 'radio'; checked: boolean; pressed?: never; selected?: never }
+  | { role: 'tab'; selected: boolean; pressed?: never; checked?: never }
+  | { role: 'gridcell'; selected?: boolean; pressed?: never; checked?: never };
 
-export interface TappableProps extends Omit<
+/** What a control is to a screen reader. */
+export type TapRole = NonNullable<TapRoleState['role']>;
+
+interface TappableBaseProps extends Omit<
   PressableProps,
   'role' | 'accessibilityRole' | 'accessibilityLabel' | 'accessibilityState' | 'aria-label' | 'hitSlop' | 'focusable'
 > {
-  /** The name a screen reader says; without it, the texts inside the control name it. */
+  /**
+   * The name a screen reader says, for a control that shows no text (an icon); without it, the texts
+   * inside the control name it, as a member reads it.
+   */
   label?: string;
-  role?: TapRole;
-  /** The state of a check box or a switch. */
-  checked?: boolean;
-  /** The state of a tab. */
-  selected?: boolean;
   /** The control's view, for a container that moves the focus among its controls. */
   ref?: Ref<View>;
 }
+
+export type TappableProps = TappableBaseProps & TapRoleState;
 
 // A control that acts on touch down must not wait: the web's Pressable delays the touch down by
 // 50 ms and drops it for a quicker click. Only the web reads this prop.
@@ -41,6 +53,7 @@ export function Tappable({
   role = 'button',
   checked,
   selected,
+  pressed,
   disabled,
   onPress,
   onPressIn,
@@ -77,6 +90,7 @@ export function Tappable({
       aria-disabled={off}
       aria-checked={checked}
       aria-selected={selected}
+      aria-pressed={pressed}
       disabled={off}
       onPress={onPress}
       onPressIn={onPressIn}

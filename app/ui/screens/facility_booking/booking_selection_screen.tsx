@@ -80,7 +80,7 @@ const FacilityColumn = observer(function FacilityColumn({
             <Tappable
               testID={`slot.${facility.facilityId}.${slot.start}`}
               label={label}
-              selected={selected}
+              pressed={selected}
               disabled={cell.tap === undefined}
               onPress={cell.tap === undefined ? undefined : () => tap(slot, cell.tap!)}
               style={[styles.cell, { backgroundColor: cssColor(looks.background) }, looks.flat ? styles.flat : styles.raised]}

@@ -43,7 +43,7 @@ function DayPicker({ first, last, selected, onClose }: Range & { onClose: (day: 
             const text = item.toFormat('EEE, d MMM yyyy', { locale: I18n.currentLanguage });
             const isSelected = item.hasSame(selected, 'day');
             return (
-              <Tappable label={text} selected={isSelected} onPress={() => onClose(item)} style={styles.row}>
+              <Tappable label={text} pressed={isSelected} onPress={() => onClose(item)} style={styles.row}>
                 <Text style={isSelected ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textPrimaryBody1()}>{text}</Text>
               </Tappable>
             );

@@ -18,7 +18,7 @@ export function showGroupPicker(groups: readonly FacilityGroup[], shown: Facilit
           <Tappable
             key={group.id}
             label={group.name}
-            selected={group.id === shown?.id}
+            pressed={group.id === shown?.id}
             onPress={() => popup.close(group)}
             style={styles.row}
           >

@@ -103,7 +103,7 @@ function OptionCard({
     <Tappable
       testID={`poll.option.${optionId}`}
       label={`${optionTimes(option)} ${place}`}
-      selected={look.voted}
+      pressed={look.voted}
       onPress={tap}
       style={[styles.option, look.voted ? styles.optionVoted : null]}
     >

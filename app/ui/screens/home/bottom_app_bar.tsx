@@ -5,7 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { type MainTab, mainTabs } from '@app/routes/main_tab';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
-import { NotificationBadge } from '@app/ui/components/badges/badges';
+import { countLabel, NotificationBadge } from '@app/ui/components/badges/badges';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { Text } from '@app/ui/theme/theme_text';
@@ -93,7 +93,7 @@ const TabIcon = observer(function TabIcon({
 });
 
 /** The main screen's four tabs with their badges, and a free middle slot for the plus button. */
-export function FABBottomAppBar(props: FABBottomAppBarProps): ReactElement {
+export const FABBottomAppBar = observer(function FABBottomAppBar(props: FABBottomAppBarProps): ReactElement {
   const { tabController, height } = props;
   useListenable(tabController);
   const updateIndex = (index: number) => {
@@ -103,12 +103,15 @@ export function FABBottomAppBar(props: FABBottomAppBarProps): ReactElement {
   const item = (index: number) => {
     const tab = mainTabs[index];
     const selected = tabController.index === index;
+    const name = I18n.text(tabLabelKeys[tab]);
+    // The Inbox tab says its unread count, which its badge shows.
+    const unread = tab === 'Inbox' ? inboxBadgeCount(props.inboxGroupsStore.unreadCount, props.inboxAllStore.unreadCount) : 0;
     return (
       <Pressable
         key={tab}
         testID={`bottomBar.${tab.toLowerCase()}`}
         accessibilityRole="tab"
-        accessibilityLabel={I18n.text(tabLabelKeys[tab])}
+        accessibilityLabel={countLabel(name, unread)}
         aria-selected={selected}
         onPress={() => updateIndex(index)}
         style={[styles.slot, { height }]}
@@ -128,7 +131,7 @@ export function FABBottomAppBar(props: FABBottomAppBarProps): ReactElement {
       {item(3)}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

@@ -2,7 +2,7 @@
 // that the caller provides, for the next step to read. The catalogue loads once and is searched here.
 import { runInAction } from 'mobx';
 import { type ReactElement, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readBuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
@@ -12,6 +12,7 @@ import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states
 import { SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { PaginationErrorView } from '@app/ui/components/state/pagination_error_view';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { FocusNode } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -80,11 +81,11 @@ export function SearchFieldHeader({ onChanged, focusNode }: { onChanged: (text: 
 const SportCell = observer(function SportCell({ sport, store }: { sport: Sport; store: FilterSportStore }): ReactElement {
   const selected = store.selectedSports.some((picked) => picked.id === sport.id);
   return (
-    <Pressable
+    <Tappable
       testID={`addSports.sport.${sport.id}`}
-      accessibilityRole="checkbox"
-      accessibilityLabel={sport.name ?? ''}
-      accessibilityState={{ checked: selected }}
+      role="checkbox"
+      checked={selected}
+      label={sport.name ?? ''}
       onPress={() => store.toggleSport(sport)}
       style={[styles.cell, selected ? styles.cellSelected : null]}
     >
@@ -92,7 +93,7 @@ const SportCell = observer(function SportCell({ sport, store }: { sport: Sport; 
         {sport.name ?? ''}
       </Text>
       <SportIcon sport={sport} size={32} />
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -108,7 +108,13 @@ const PulseHeader = observer(function PulseHeader({
       <View style={styles.chart} testID="pulse.chart">
         {history.length === 0 ? null : <LineChart key={`${tab}.${history.join(',')}`} data={history} pointColor={Palette.white} />}
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.tabBar} contentContainerStyle={styles.tabs}>
+      <ScrollView
+        role="tablist"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.tabBar}
+        contentContainerStyle={styles.tabs}
+      >
         {tabTitles.map((key, index) => (
           <Tappable
             key={key}

@@ -27,7 +27,7 @@ import { shortName } from './track_score_rules';
 function PickerRow({ player, chosen, toggle }: { player: ProfileSummary; chosen: boolean; toggle: () => void }): ReactElement {
   const name = shortName(player);
   return (
-    <Tappable testID={`trackScore.pick.${player.id}`} role="checkbox" selected={chosen} label={name} onPress={toggle} style={styles.row}>
+    <Tappable testID={`trackScore.pick.${player.id}`} role="checkbox" checked={chosen} label={name} onPress={toggle} style={styles.row}>
       <ProfileAvatar picture={player.picture} size={48} pulseLevel={player.pulseLevel} />
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.name]}>{name}</Text>
       {chosen ? <CheckIcon color={cssColor(Palette.turquoise)} /> : null}

@@ -88,7 +88,7 @@ export const InviteToGameScreen = observer(function InviteToGameScreen({
     ExceptionUtils.show(I18n.text('message_invites_sent_to_groups'));
   };
   const bar = (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {tabs.map((t) => (
         <Tappable
           key={t}

@@ -155,7 +155,7 @@ export const ActivityGameTemplateScreen = observer(function ActivityGameTemplate
   };
 
   const tabs = coach ? (
-    <View style={styles.tabs}>
+    <View style={styles.tabs} role="tablist">
       {PURPOSES.map((p) => (
         <Tappable
           key={p.name}

@@ -59,7 +59,7 @@ export const FeedbackQuestionSection = observer(function FeedbackQuestionSection
             <Tappable
               key={choice.id}
               role="checkbox"
-              selected={on}
+              checked={on}
               label={choice.name}
               testID={`feedback.choice.${choice.id}`}
               onPress={() => tap(choice)}

@@ -57,7 +57,7 @@ function BadgeBlock({
           <Tappable
             key={choice.id}
             role="checkbox"
-            selected={on}
+            checked={on}
             label={choice.name}
             testID={`feedback.badge.${choice.id}`}
             onPress={() => onTap(choice)}

@@ -186,7 +186,13 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
         resizeToAvoidBottomInset={false}
         body={
           // The search mode covers the page: its field and what it shows are all the keyboard reaches.
-          <CoverView testID="homeSearch" style={styles.fill} active={searching} onEscape={() => search.back()}>
+          <CoverView
+            testID="homeSearch"
+            label={I18n.text('all_search')}
+            style={styles.fill}
+            active={searching}
+            onEscape={() => search.back()}
+          >
             <ExploreSearchHomeAppBar
               exploreFilterStore={stores.exploreFilterStore}
               searchFilterStore={stores.searchFilterStore}

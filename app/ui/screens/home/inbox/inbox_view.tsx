@@ -47,6 +47,7 @@ export const InboxView = observer(function InboxView({ tabController, allStore, 
   };
   const tabs = (
     <ScrollView
+      role="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={styles.tabBar}

@@ -1,12 +1,13 @@
 // The member says what to do first: host, join, book a court, or decide later. The chosen option's
 // card is open, every other option has a row that chooses it; Next hands the choice to the flow.
 import { type ReactElement, useEffect, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -91,16 +92,9 @@ function OptionRow({
   testID: string;
 }): ReactElement {
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ checked: selected }}
-      onPress={onPress}
-      style={[styles.row, selected ? styles.rowSelected : null]}
-    >
+    <Tappable testID={testID} role="radio" checked={selected} onPress={onPress} style={[styles.row, selected ? styles.rowSelected : null]}>
       <Text style={selected ? TextStyleOption.textWhiteMedium2() : TextStyleOption.textBusinessMedium2()}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

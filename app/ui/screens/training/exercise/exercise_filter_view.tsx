@@ -83,7 +83,7 @@ function BodyGroupGrid({
       </View>
       <ScrollView contentContainerStyle={styles.grid}>
         {data.map((value) => (
-          <Tappable key={value} selected={value === current} label={value} onPress={() => onTap([value])} style={styles.cell}>
+          <Tappable key={value} pressed={value === current} label={value} onPress={() => onTap([value])} style={styles.cell}>
             <View style={[{ width: size, height: size, borderRadius: size / 2 }, value === current ? styles.ringOn : styles.ring]}>
               <NetworkImage uri={bodyGroupPictureUrl(env, value)} style={[StyleSheet.absoluteFill, { borderRadius: size / 2 }]} />
             </View>
