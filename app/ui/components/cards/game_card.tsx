@@ -15,6 +15,7 @@ import { gameCardButton, type GameCardRules } from '../game/game_rules';
 import { GameWidget } from '../game/game_widget';
 import { ShareIcon } from '../icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
+import { CardFrame } from '../tappable/card_frame';
 import { Tappable } from '../tappable/tappable';
 
 /** What the game card reads of its `GameStore`. */
@@ -60,9 +61,27 @@ const BottomAction = observer(function BottomAction({
   );
 });
 
-const Summary = observer(function Summary({ store, compact, testID }: { store: GameCardStore; compact: boolean; testID: string }) {
+const Summary = observer(function Summary({
+  store,
+  compact,
+  onOpen,
+  testID,
+}: {
+  store: GameCardStore;
+  compact: boolean;
+  onOpen: () => void;
+  testID: string;
+}) {
   return (
-    <GameWidget play={store.game} showTags reserveCornerSpace scrollablePlayers={!compact} compact={compact} testID={`${testID}.game`} />
+    <GameWidget
+      play={store.game}
+      showTags
+      reserveCornerSpace
+      scrollablePlayers={!compact}
+      compact={compact}
+      onOpen={onOpen}
+      testID={`${testID}.game`}
+    />
   );
 });
 
@@ -79,14 +98,9 @@ function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = f
       style={compact ? styles.fill : undefined}
     >
       <View style={compact ? styles.fill : undefined}>
-        <Tappable
-          testID={`${testID}.summary`}
-          onPress={onTap}
-          android_ripple={{ color: '#0000001F' }}
-          style={compact ? styles.fill : undefined}
-        >
-          <Summary store={store} compact={compact} testID={testID} />
-        </Tappable>
+        <CardFrame testID={`${testID}.summary`} onPress={onTap} style={compact ? styles.fill : undefined}>
+          <Summary store={store} compact={compact} onOpen={onTap} testID={testID} />
+        </CardFrame>
         <Tappable
           testID={`${testID}.share`}
           label={I18n.text('all_share')}

@@ -150,6 +150,10 @@ interface PeopleProps {
   testID?: string;
 }
 
+// The web's field takes no focus only when disabled; a focusable field inside the row's button would
+// be a control inside a control.
+const disabledField = { disabled: true } as object;
+
 /** The inbox row of a one-to-one chat. */
 export function InboxPeopleCell({ name, picture, pulseLevel, description, ...rest }: PeopleProps): ReactElement {
   const empty = description === undefined;
@@ -173,6 +177,7 @@ export function InboxPeopleCell({ name, picture, pulseLevel, description, ...res
         <TextInput
           editable={false}
           focusable={false}
+          {...disabledField}
           multiline
           numberOfLines={2}
           pointerEvents="none"

@@ -39,16 +39,17 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
   const trailing = personTrailing(isSelected, tagText);
   const profile = person.profile;
   return (
-    <View style={styles.divider}>
-      <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.row}>
-        <Tappable
-          testID={`${testID}.avatar`}
-          label={avatarLabel(person.name)}
-          disabled={profile === undefined}
-          onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
-        >
-          <ProfileAvatar picture={person.picture} />
-        </Tappable>
+    // The avatar's button sits beside the row's, not inside it.
+    <View style={[styles.divider, styles.row]}>
+      <Tappable
+        testID={`${testID}.avatar`}
+        label={avatarLabel(person.name)}
+        disabled={profile === undefined}
+        onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
+      >
+        <ProfileAvatar picture={person.picture} />
+      </Tappable>
+      <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.pick}>
         <View style={styles.body}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{person.name ?? ''}</Text>
           <Text testID={`${testID}.subtitle`} style={TextStyleOption.textSecondaryBody1()}>
@@ -73,6 +74,7 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
 const styles = StyleSheet.create({
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: cssColor(Palette.divider) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  pick: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   body: { flex: 1, marginHorizontal: 16 },
   check: { marginRight: 8 },
 });

@@ -51,6 +51,11 @@ export interface GameWidgetProps {
   showTags?: boolean;
   reserveCornerSpace?: boolean;
   compact?: boolean;
+  /**
+   * Opens the game from its name, for the keyboard and the screen reader: a card around the widget
+   * answers taps as a `CardFrame`, since the widget holds a control of its own (the event's link).
+   */
+  onOpen?: () => void;
   testID?: string;
 }
 
@@ -97,6 +102,7 @@ export function GameWidget({
   showTags = false,
   reserveCornerSpace = false,
   compact = false,
+  onOpen,
   testID = 'game',
 }: GameWidgetProps): ReactElement {
   const { env, account, route } = useDomainViewScope();
@@ -218,6 +224,19 @@ export function GameWidget({
   const primary = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textPrimaryBody1();
   const secondary = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1();
 
+  const name = (
+    <Text
+      testID={`${testID}.name`}
+      style={[white ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.block, styles.name]}
+      numberOfLines={compact ? 2 : 10}
+      ellipsizeMode="tail"
+      adjustsFontSizeToFit
+      minimumFontScale={12 / 18}
+    >
+      {gameTitle(play)}
+    </Text>
+  );
+
   return (
     <View testID={testID} style={styles.column}>
       <View style={[styles.row, styles.block]}>
@@ -242,16 +261,13 @@ export function GameWidget({
         ) : null}
         {reserveCornerSpace ? <View style={styles.corner} /> : null}
       </View>
-      <Text
-        testID={`${testID}.name`}
-        style={[white ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.block, styles.name]}
-        numberOfLines={compact ? 2 : 10}
-        ellipsizeMode="tail"
-        adjustsFontSizeToFit
-        minimumFontScale={12 / 18}
-      >
-        {gameTitle(play)}
-      </Text>
+      {onOpen === undefined ? (
+        name
+      ) : (
+        <Tappable testID={`${testID}.open`} onPress={onOpen}>
+          {name}
+        </Tappable>
+      )}
       <View style={styles.gap4}>{buildPlayerList()}</View>
       {buildStatusRow()}
       {showTags && !compact ? buildGameTags() : null}

@@ -136,23 +136,25 @@ export const YourLocationScreen = observer(function YourLocationScreen({
         action={{ label: I18n.text('all_manage'), onPress: () => void manage() }}
       />
       <ScrollView contentContainerStyle={styles.content}>
-        <Tappable
-          testID="yourLocation.current"
-          role="checkbox"
-          checked={isCurrentSelected(selected, current)}
-          label={I18n.text('all_current_location')}
-          onPress={() => void takeDevicePlace(false)}
-          style={styles.row}
-        >
-          <Radio on={isCurrentSelected(selected, current)} size={22} />
-          <View style={styles.rowTexts}>
-            <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('all_current_location')}</Text>
-            {currentText === '' ? null : (
-              <Text numberOfLines={2} style={TextStyleOption.textSecondaryBody1()}>
-                {currentText}
-              </Text>
-            )}
-          </View>
+        {/* The locate button sits beside the choice, not inside it: a check box holds no control. */}
+        <View style={styles.row}>
+          <Tappable
+            testID="yourLocation.current"
+            role="checkbox"
+            checked={isCurrentSelected(selected, current)}
+            onPress={() => void takeDevicePlace(false)}
+            style={styles.choice}
+          >
+            <Radio on={isCurrentSelected(selected, current)} size={22} />
+            <View style={styles.rowTexts}>
+              <Text style={TextStyleOption.textPrimaryMedium1()}>{I18n.text('all_current_location')}</Text>
+              {currentText === '' ? null : (
+                <Text numberOfLines={2} style={TextStyleOption.textSecondaryBody1()}>
+                  {currentText}
+                </Text>
+              )}
+            </View>
+          </Tappable>
           <Tappable
             testID="yourLocation.locate"
             label={I18n.text('all_current_location')}
@@ -161,14 +163,13 @@ export const YourLocationScreen = observer(function YourLocationScreen({
           >
             <LocateIcon color={cssColor(Palette.turquoise)} />
           </Tappable>
-        </Tappable>
+        </View>
         {store.locations.map((location) => (
           <Tappable
             key={location.id ?? location.name}
             testID={`yourLocation.saved.${location.id ?? ''}`}
             role="checkbox"
             checked={isSavedSelected(selected, current, location)}
-            label={location.name ?? ''}
             onPress={() => select(location)}
             style={[styles.row, styles.savedRow]}
           >
@@ -220,6 +221,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   savedRow: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: cssColor(Palette.divider) },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   rowTexts: { flex: 1 },
   locate: { padding: 4 },
   radio: { borderWidth: 2, borderColor: cssColor(Palette.turquoise), alignItems: 'center', justifyContent: 'center' },

@@ -50,19 +50,23 @@ export const PersonRow = observer(function PersonRow({
   if (profile === undefined) return null;
   return (
     <View>
-      <Tappable
-        style={styles.row}
-        onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(profile.id), profile })}
-
-        label={profile.fullName}
-        testID="people.row"
-      >
-        <ProfileAvatar picture={profile.picture} pulseLevel={profile.pulseLevel} size={48} />
-        <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2}>
-          {profile.fullName}
-        </Text>
+      {/* The row's buttons sit beside the person's button, not inside it. */}
+      <View style={styles.row} testID="people.row">
+        <Tappable
+          style={styles.person}
+          onPress={() =>
+            route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(profile.id), profile })
+          }
+          label={profile.fullName}
+          testID="people.row.open"
+        >
+          <ProfileAvatar picture={profile.picture} pulseLevel={profile.pulseLevel} size={48} />
+          <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2}>
+            {profile.fullName}
+          </Text>
+        </Tappable>
         {trailing}
-      </Tappable>
+      </View>
       <View style={styles.divider} />
     </View>
   );
@@ -129,6 +133,7 @@ const styles = StyleSheet.create({
   avatar: { width: 48, height: 48, borderRadius: 24 },
   nameBar: { width: 100, height: 16, marginLeft: 16 },
   buttonBar: { width: 80, height: 24 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1, marginLeft: 16 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider), marginLeft: 80 },
 });

@@ -125,20 +125,22 @@ export const NotifyFollowRequestScreen = observer(function NotifyFollowRequestSc
           ActivityNotificationCell.shimmer()
         ) : (
           <View>
-            <Tappable
-              style={styles.row}
-              onPress={() =>
-                route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.id), profile: item })
-              }
-              label={item.fullName}
-              testID="followRequest.row"
-            >
-              <ProfileAvatar picture={item.picture} pulseLevel={item.pulseLevel} size={48} />
-              <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2}>
-                {item.name()}
-              </Text>
+            {/* The answer buttons sit beside the person's button, not inside it. */}
+            <View style={styles.row} testID="followRequest.row">
+              <Tappable
+                style={styles.person}
+                onPress={() =>
+                  route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.id), profile: item })
+                }
+                testID="followRequest.row.open"
+              >
+                <ProfileAvatar picture={item.picture} pulseLevel={item.pulseLevel} size={48} />
+                <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2}>
+                  {item.name()}
+                </Text>
+              </Tappable>
               <AnswerArea store={store} profile={item} />
-            </Tappable>
+            </View>
             <View style={styles.divider} />
           </View>
         )
@@ -164,6 +166,7 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1 },
   fill: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1, marginHorizontal: 12 },
   buttons: { flexDirection: 'row', gap: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider), marginLeft: 76 },

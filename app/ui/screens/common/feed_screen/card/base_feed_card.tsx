@@ -2,13 +2,13 @@ import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
-import { Tappable } from '@app/ui/components/tappable/tappable';
+import { CardFrame } from '@app/ui/components/tappable/card_frame';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import type { FeedActivity } from '@core/models/feed_activity';
 
 import type { FeedAction, FeedCallback } from './feed_action';
 import { FeedCardAction, FeedCardComment, FeedCardHeader, FeedCardTitle } from './feed_card_parts';
-import { contentActivity, feedCounts, plainTextOfHtml, titleProfile } from './feed_card_rules';
+import { contentActivity, feedCounts, titleProfile } from './feed_card_rules';
 
 interface BaseFeedCardProps {
   children: ReactNode;
@@ -16,18 +16,20 @@ interface BaseFeedCardProps {
   showTopBorder: boolean;
   showBottomBorder: boolean;
   bottomSpacing?: number;
-  label?: string;
   testID?: string;
 }
 
-/** The white frame of every feed card; a tap that no inner control takes calls `onTap`. */
+/**
+ * The white frame of every feed card; a tap that no inner control takes calls `onTap`. The card holds
+ * controls, so the frame is no button: the keyboard and the screen reader reach `onTap` through a
+ * control inside the card.
+ */
 export function BaseFeedCard({
   children,
   onTap,
   showTopBorder,
   showBottomBorder,
   bottomSpacing = 16,
-  label,
   testID = 'feedCard',
 }: BaseFeedCardProps): ReactElement {
   const frame = [styles.card, showTopBorder && styles.top, showBottomBorder && styles.bottom, { paddingBottom: bottomSpacing }];
@@ -38,9 +40,9 @@ export function BaseFeedCard({
       </View>
     );
   return (
-    <Tappable style={frame} onPress={onTap} label={label} testID={testID}>
+    <CardFrame style={frame} onPress={onTap} testID={testID}>
       {children}
-    </Tappable>
+    </CardFrame>
   );
 }
 
@@ -86,13 +88,7 @@ export function BaseFeedContentCard({
   const liked = contentActivity(activity);
   const send = (action: FeedAction) => callback(action);
   return (
-    <BaseFeedCard
-      onTap={() => send('View')}
-      showTopBorder
-      showBottomBorder={showBottomComment}
-      label={plainTextOfHtml(activity.title ?? '')}
-      testID={`feedCard.${liked.id}`}
-    >
+    <BaseFeedCard onTap={() => send('View')} showTopBorder showBottomBorder={showBottomComment} testID={`feedCard.${liked.id}`}>
       {header === undefined ? null : (
         <>
           <FeedCardHeader header={header} callback={send} showPostOptions={showPostOptions} />
@@ -103,6 +99,7 @@ export function BaseFeedContentCard({
         profile={titleProfile(activity)}
         time={activity.time}
         title={activity.title}
+        onOpen={() => send('View')}
         callback={header === undefined ? send : undefined}
         showPostOptions={showPostOptions}
       />

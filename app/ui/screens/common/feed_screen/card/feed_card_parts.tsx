@@ -20,7 +20,7 @@ import type { FeedActivity } from '@core/models/feed_activity';
 import type { ProfileSummary } from '@core/models/profile';
 
 import type { FeedAction, FeedCallback } from './feed_action';
-import { menuOptions, titleKeyForOption } from './feed_card_rules';
+import { menuOptions, plainTextOfHtml, titleKeyForOption } from './feed_card_rules';
 import { CommentIcon, HeartIcon, ShareArrowIcon } from './feed_icons';
 
 const BUTTON_SIZE = 32;
@@ -72,22 +72,29 @@ export function FeedCardHeader({
   );
 }
 
-/** Who did it, what and when; the avatar opens the member's profile. */
+/**
+ * Who did it, what and when; the avatar opens the member's profile, and the time opens the item
+ * (`onOpen`), named after the title.
+ */
 export function FeedCardTitle({
   profile,
   time,
   title,
+  onOpen,
   callback,
   showPostOptions,
 }: {
   profile: ProfileSummary | undefined;
   time: DateTime;
   title: string | undefined;
+  onOpen?: () => void;
   callback?: FeedCallback;
   showPostOptions: boolean;
 }): ReactElement {
   const route = useAppRoute();
   const username = profile?.username;
+  const when = relativeTimeText(time);
+  const timeText = <Text style={[TextStyleOption.textSecondaryLabel1(), styles.time]}>{when}</Text>;
   return (
     <View style={styles.title}>
       {/* Without a username there is no profile to open: the avatar is a picture, not a button. */}
@@ -100,7 +107,13 @@ export function FeedCardTitle({
       )}
       <View style={styles.titleText}>
         <HtmlView content={title ?? ''} linkTextStyle={TextStyleOption.textBusinessMedium2()} maxLines={3} />
-        <Text style={[TextStyleOption.textSecondaryLabel1(), styles.time]}>{relativeTimeText(time)}</Text>
+        {onOpen === undefined ? (
+          timeText
+        ) : (
+          <Tappable onPress={onOpen} label={`${plainTextOfHtml(title ?? '')} ${when}`} style={styles.open} testID="feedCard.open">
+            {timeText}
+          </Tappable>
+        )}
       </View>
       {callback === undefined ? null : (
         <FeedMenuButton place="title" showPostOptions={showPostOptions} callback={callback} testID="feedCard.menu" />
@@ -187,6 +200,7 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', padding: 16 },
   titleText: { flex: 1, marginLeft: 16, marginRight: 4 },
   time: { marginTop: 4 },
+  open: { alignSelf: 'flex-start' },
   menu: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 8, paddingTop: 8, paddingRight: 8 },
   actionButtons: { flexDirection: 'row' },

@@ -24,16 +24,10 @@ export function StatusPromptCard({ onTapPhoto, onTapText, onTapActivity }: Props
   const profile = useDomainViewScope().account.profile;
   const accent = cssColor(Palette.turquoise);
   return (
-    <BaseFeedCard
-      onTap={onTapText}
-      showTopBorder={false}
-      showBottomBorder
-      bottomSpacing={8}
-      label={I18n.formattedString('item_community_create_post_title', [profile?.fullName ?? ''])}
-      testID="statusPrompt"
-    >
+    <BaseFeedCard onTap={onTapText} showTopBorder={false} showBottomBorder bottomSpacing={8} testID="statusPrompt">
       <View style={styles.body}>
-        <View style={styles.row}>
+        {/* The invitation is the card's control for a text post, beside the photo and activity buttons. */}
+        <Tappable style={styles.row} onPress={onTapText} testID="statusPrompt.text">
           <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={48} />
           <View style={styles.texts}>
             {I18n.formattedText({
@@ -45,7 +39,7 @@ export function StatusPromptCard({ onTapPhoto, onTapText, onTapActivity }: Props
               {I18n.text('item_community_create_post_or_activity_description')}
             </Text>
           </View>
-        </View>
+        </Tappable>
         <View style={styles.buttons}>
           <Tappable style={styles.button} onPress={onTapPhoto} testID="statusPrompt.photo">
             <CameraIcon color={accent} />
