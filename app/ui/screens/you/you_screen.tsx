@@ -153,11 +153,7 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
             onAvatarTap={onAvatar}
           />
           {showsProfileProgress(profile.progress) ? (
-            <Tappable
-              testID="you.progressTap"
-              label={I18n.text('profile_checklist_title')}
-              onPress={() => void pushScreen(route, 'ProfileCompletionScreen', {})}
-            >
+            <Tappable testID="you.progressTap" onPress={() => void pushScreen(route, 'ProfileCompletionScreen', {})}>
               <ProfileProgressWidget progress={profile.progress!} />
             </Tappable>
           ) : (

@@ -102,7 +102,6 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({
           <View style={styles.item}>{content}</View>
         ) : (
           <Tappable
-            label={step.name}
             style={styles.item}
             onPress={() => void pushScreen(route, 'ExerciseDetailScreen', { exercise, workoutPlanExercise: step, workoutPlan: plan })}
           >
@@ -112,12 +111,8 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({
       </View>
     );
   };
-  const summary = (
-    <Text style={TextStyleOption.textSecondaryBody1()}>
-      {`~ ${minutes} ${I18n.plural('all_min', 1)}`}
-      {calories > 0 ? ` | ${caloriesText(calories)}` : ''}
-    </Text>
-  );
+  const summaryText = `~ ${minutes} ${I18n.plural('all_min', 1)}${calories > 0 ? ` | ${caloriesText(calories)}` : ''}`;
+  const summary = <Text style={TextStyleOption.textSecondaryBody1()}>{summaryText}</Text>;
   return (
     <View style={styles.page}>
       <ScrollView refreshControl={<RefreshControl refreshing={false} onRefresh={() => void store.refresh().catch(reportUncaughtError)} />}>
@@ -137,7 +132,11 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({
               <View style={styles.summary} testID="routine.summary">
                 <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.plural('training_exercise_count', count)}</Text>
                 {askHealth ? (
-                  <Tappable label={I18n.text('training_update_weight_title')} onPress={openHealth} style={styles.health}>
+                  <Tappable
+                    label={`${summaryText}, ${I18n.text('training_update_weight_title')}`}
+                    onPress={openHealth}
+                    style={styles.health}
+                  >
                     {summary}
                     <InfoIcon color={cssColor(Palette.secondaryText)} />
                   </Tappable>

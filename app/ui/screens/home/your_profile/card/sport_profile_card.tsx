@@ -8,7 +8,6 @@ import { I18n } from '@app/i18n/app_translations';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { sportIconUrl, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { NetworkImage } from '@app/ui/components/images/network_image';
-import { activityCountText } from '@app/ui/components/profile/achievement_rules';
 import { ActivityCountWidget } from '@app/ui/components/profile/activity_count';
 import { HexagonRating } from '@app/ui/components/profile_avatar/hexagon_rating';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -100,19 +99,12 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
   const name = sport.name ?? '';
   // The card's own parts are named apart from the card, whose id names the sport alone.
   const part = `sportCard.${sportProfile.sport}`;
-  const spoken = [
-    name,
-    levelName,
-    `${I18n.text('all_level')} ${rating}`,
-    `${activityCountText(sportProfile.gamesPlayed, maskNumberOfActivities)} ${activities}`,
-  ]
-    .filter((t) => t !== '')
-    .join(', ');
   return (
     <View style={styles.box}>
       <CardPrimary elevated smallShadow={false} style={styles.card}>
         <LinearGradient colors={gradient.colors} start={gradient.start} end={gradient.end} style={styles.gradient} />
-        <Tappable testID={testID} label={spoken} onPress={onTap} style={styles.content}>
+        {/* Named by what it shows, in the order a member reads it. */}
+        <Tappable testID={testID} onPress={onTap} style={styles.content}>
           <View style={styles.titleRow}>
             <Text style={TextStyleOption.textWhiteTitle()}>{name}</Text>
             {sportProfile.isCoach ? (
