@@ -15,7 +15,6 @@ import { gameCardButton, type GameCardRules } from '../game/game_rules';
 import { GameWidget } from '../game/game_widget';
 import { ShareIcon } from '../icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
-import { CardFrame } from '../tappable/card_frame';
 import { Tappable } from '../tappable/tappable';
 
 /** What the game card reads of its `GameStore`. */
@@ -61,17 +60,7 @@ const BottomAction = observer(function BottomAction({
   );
 });
 
-const Summary = observer(function Summary({
-  store,
-  compact,
-  onOpen,
-  testID,
-}: {
-  store: GameCardStore;
-  compact: boolean;
-  onOpen: () => void;
-  testID: string;
-}) {
+const Summary = observer(function Summary({ store, compact, testID }: { store: GameCardStore; compact: boolean; testID: string }) {
   return (
     <GameWidget
       play={store.game}
@@ -79,7 +68,7 @@ const Summary = observer(function Summary({
       reserveCornerSpace
       scrollablePlayers={!compact}
       compact={compact}
-      onOpen={onOpen}
+      eventLink={false}
       testID={`${testID}.game`}
     />
   );
@@ -98,9 +87,14 @@ function GameCardView({ store, index, onTap, onJoin, onJoinWaitList, compact = f
       style={compact ? styles.fill : undefined}
     >
       <View style={compact ? styles.fill : undefined}>
-        <CardFrame testID={`${testID}.summary`} onPress={onTap} style={compact ? styles.fill : undefined}>
-          <Summary store={store} compact={compact} onOpen={onTap} testID={testID} />
-        </CardFrame>
+        <Tappable
+          testID={`${testID}.summary`}
+          onPress={onTap}
+          android_ripple={{ color: '#0000001F' }}
+          style={compact ? styles.fill : undefined}
+        >
+          <Summary store={store} compact={compact} testID={testID} />
+        </Tappable>
         <Tappable
           testID={`${testID}.share`}
           label={I18n.text('all_share')}

@@ -38,22 +38,35 @@ export function SearchPersonCell({ person, isSelected, onTap, tagText, testID = 
   const { route } = useDomainViewScope();
   const trailing = personTrailing(isSelected, tagText);
   const profile = person.profile;
+  const subtitle = personSubtitle(person);
+  // A person who shows no text is named as their picture is.
+  const unnamed = (person.name ?? '') === '' && subtitle === '';
+  const avatar = <ProfileAvatar picture={person.picture} />;
   return (
-    // The avatar's button sits beside the row's, not inside it.
+    // A profile's avatar is a button beside the row's, not inside it; without a profile the picture is
+    // the row's, and a tap on it goes to the row.
     <View style={[styles.divider, styles.row]}>
+      {profile === undefined ? null : (
+        <Tappable
+          testID={`${testID}.avatar`}
+          label={avatarLabel(person.name)}
+          onPress={() => void pushScreen(route, 'PlayerProfileScreen', { profile })}
+        >
+          {avatar}
+        </Tappable>
+      )}
       <Tappable
-        testID={`${testID}.avatar`}
-        label={avatarLabel(person.name)}
-        disabled={profile === undefined}
-        onPress={profile === undefined ? undefined : () => void pushScreen(route, 'PlayerProfileScreen', { profile })}
+        testID={testID}
+        label={unnamed ? avatarLabel(undefined) : undefined}
+        disabled={onTap === undefined}
+        onPress={onTap}
+        style={styles.pick}
       >
-        <ProfileAvatar picture={person.picture} />
-      </Tappable>
-      <Tappable testID={testID} disabled={onTap === undefined} onPress={onTap} style={styles.pick}>
+        {profile === undefined ? <View testID={`${testID}.avatar`}>{avatar}</View> : null}
         <View style={styles.body}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{person.name ?? ''}</Text>
           <Text testID={`${testID}.subtitle`} style={TextStyleOption.textSecondaryBody1()}>
-            {personSubtitle(person)}
+            {subtitle}
           </Text>
         </View>
         {trailing === 'tag' ? (

@@ -52,10 +52,10 @@ export interface GameWidgetProps {
   reserveCornerSpace?: boolean;
   compact?: boolean;
   /**
-   * Opens the game from its name, for the keyboard and the screen reader: a card around the widget
-   * answers taps as a `CardFrame`, since the widget holds a control of its own (the event's link).
+   * Whether the event's block opens its link. Not inside a control (a card that opens the game): a
+   * control holds no other, so there the block is the game's like the rest of the card.
    */
-  onOpen?: () => void;
+  eventLink?: boolean;
   testID?: string;
 }
 
@@ -102,7 +102,7 @@ export function GameWidget({
   showTags = false,
   reserveCornerSpace = false,
   compact = false,
-  onOpen,
+  eventLink = true,
   testID = 'game',
 }: GameWidgetProps): ReactElement {
   const { env, account, route } = useDomainViewScope();
@@ -200,7 +200,22 @@ export function GameWidget({
   const buildGameEvent = () => {
     const event = play.meta?.event;
     if (white || event === undefined) return null;
-    const link = event.link;
+    const link = eventLink ? event.link : undefined;
+    const parts = (
+      <>
+        {event.icon === undefined ? null : <NetworkImage uri={event.icon} style={styles.eventIcon} contentFit="contain" />}
+        <View style={styles.flex}>
+          {event.content === undefined ? null : <HtmlView content={event.content} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />}
+        </View>
+        {event.logo === undefined ? null : <NetworkImage uri={event.logo} style={styles.eventLogo} contentFit="contain" />}
+      </>
+    );
+    if (!eventLink)
+      return (
+        <View testID={`${testID}.event`} style={[styles.row, styles.block, styles.event]}>
+          {parts}
+        </View>
+      );
     return (
       <Tappable
         testID={`${testID}.event`}
@@ -208,11 +223,7 @@ export function GameWidget({
         onPress={link === undefined ? undefined : () => void AppRouter.routeWebUrl(route, Uri.parse(link))}
         style={[styles.row, styles.block, styles.event]}
       >
-        {event.icon === undefined ? null : <NetworkImage uri={event.icon} style={styles.eventIcon} contentFit="contain" />}
-        <View style={styles.flex}>
-          {event.content === undefined ? null : <HtmlView content={event.content} defaultTextStyle={TextStyleOption.textPrimaryBody1()} />}
-        </View>
-        {event.logo === undefined ? null : <NetworkImage uri={event.logo} style={styles.eventLogo} contentFit="contain" />}
+        {parts}
       </Tappable>
     );
   };
@@ -223,19 +234,6 @@ export function GameWidget({
   const details = gameDetailTexts(play);
   const primary = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textPrimaryBody1();
   const secondary = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1();
-
-  const name = (
-    <Text
-      testID={`${testID}.name`}
-      style={[white ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.block, styles.name]}
-      numberOfLines={compact ? 2 : 10}
-      ellipsizeMode="tail"
-      adjustsFontSizeToFit
-      minimumFontScale={12 / 18}
-    >
-      {gameTitle(play)}
-    </Text>
-  );
 
   return (
     <View testID={testID} style={styles.column}>
@@ -261,13 +259,16 @@ export function GameWidget({
         ) : null}
         {reserveCornerSpace ? <View style={styles.corner} /> : null}
       </View>
-      {onOpen === undefined ? (
-        name
-      ) : (
-        <Tappable testID={`${testID}.open`} onPress={onOpen}>
-          {name}
-        </Tappable>
-      )}
+      <Text
+        testID={`${testID}.name`}
+        style={[white ? TextStyleOption.textWhiteTitle() : TextStyleOption.textBusinessLarge2(), styles.block, styles.name]}
+        numberOfLines={compact ? 2 : 10}
+        ellipsizeMode="tail"
+        adjustsFontSizeToFit
+        minimumFontScale={12 / 18}
+      >
+        {gameTitle(play)}
+      </Text>
       <View style={styles.gap4}>{buildPlayerList()}</View>
       {buildStatusRow()}
       {showTags && !compact ? buildGameTags() : null}

@@ -10,7 +10,6 @@ import { appNavigator } from '@app/routes/navigation_ref';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
-import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -49,19 +48,15 @@ export const GameFeedbackScreen = observer(function GameFeedbackScreen({
   const row = (player: ProfilePlay) => {
     const name = player.profile?.fullName ?? '';
     const open = openFeedback(feedbackStore.items, player.profileId) !== undefined;
-    const row = (
+    return (
       <GamePlayerRow
         testID={`feedback.row.${player.profileId}`}
         profile={player.profile}
         name={name}
         cell={open ? <ForwardIcon color="#222F3C" size={15} /> : <CheckIcon color="#0AC2CC" />}
+        onPress={open ? () => showForm(player) : undefined}
+        pressTestID={`feedback.open.${player.profileId}`}
       />
-    );
-    if (!open) return row;
-    return (
-      <Tappable testID={`feedback.open.${player.profileId}`} label={name} onPress={() => showForm(player)}>
-        {row}
-      </Tappable>
     );
   };
   const game = gameStore?.game;

@@ -1,5 +1,6 @@
 // One player of a game's lists in the check-in and feedback tabs: the avatar, which opens the
-// player's profile, the full name, and the row's own cell at its end.
+// player's profile, the full name, and the row's own cell at its end. A row with an action of its own
+// takes it on the name and the cell, beside the avatar's button.
 import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -16,11 +17,15 @@ export function GamePlayerRow({
   profile,
   name,
   cell,
+  onPress,
+  pressTestID,
   testID,
 }: {
   profile: ProfileSummary | undefined;
   name: string;
   cell: ReactNode;
+  onPress?: () => void;
+  pressTestID?: string;
   testID: string;
 }): ReactElement {
   const openProfile = () => {
@@ -29,15 +34,27 @@ export function GamePlayerRow({
       .push({ name: 'PlayerProfileScreen', args: { profile: profile.toProfile() } }, { transition: 'native' })
       .catch(reportUncaughtError);
   };
+  const nameText = (
+    <Text numberOfLines={2} style={[TextStyleOption.textPrimaryBody1(), styles.name]}>
+      {name}
+    </Text>
+  );
   return (
     <View testID={testID} style={styles.row}>
       <Tappable testID={`${testID}.avatar`} label={avatarLabel(name)} onPress={openProfile}>
         <ProfileAvatar picture={profile?.picture} pulseLevel={profile?.pulseLevel} size={48} />
       </Tappable>
-      <Text numberOfLines={2} style={[TextStyleOption.textPrimaryBody1(), styles.name]}>
-        {name}
-      </Text>
-      {cell}
+      {onPress === undefined ? (
+        <>
+          {nameText}
+          {cell}
+        </>
+      ) : (
+        <Tappable testID={pressTestID} label={name} onPress={onPress} style={styles.action}>
+          {nameText}
+          {cell}
+        </Tappable>
+      )}
     </View>
   );
 }
@@ -45,4 +62,5 @@ export function GamePlayerRow({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   name: { flex: 1, marginHorizontal: 8 },
+  action: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
 });

@@ -9,7 +9,7 @@ import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
-import { CardFrame } from '@app/ui/components/tappable/card_frame';
+import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -54,9 +54,9 @@ const SuggestedGameCard = observer(function SuggestedGameCard({ store }: { store
   return (
     <View testID={`suggested.game.${game.id}`} style={styles.cardBox}>
       <CardPrimary elevated smallShadow={false}>
-        <CardFrame onPress={() => openGame(routes, game)} style={styles.cardTop}>
-          <GameWidget play={game} scrollablePlayers={false} onOpen={() => openGame(routes, game)} />
-        </CardFrame>
+        <Tappable onPress={() => openGame(routes, game)} style={styles.cardTop}>
+          <GameWidget play={game} scrollablePlayers={false} eventLink={false} />
+        </Tappable>
         <Pressable
           testID={`suggested.game.${game.id}.action`}
           accessibilityRole="button"

@@ -13,6 +13,7 @@ import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
+import { CardFrame } from '@app/ui/components/tappable/card_frame';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -126,17 +127,29 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
             game === undefined ? undefined : { createdById: game.createdById, hasFinished: game.hasFinished },
             gameStore?.isOrganizer === true,
           );
+          const openVotes = () =>
+            route !== undefined && void pushScreen(route, 'OptionVotesScreen', { optionNumber: index + 1, votes: option.votes });
+          const title = I18n.formattedString('option_prefix', [index + 1]) ?? '';
+          const header = (
+            <>
+              <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>{title}</Text>
+              {row.more === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{row.more}</Text>}
+              {row.shown.map((vote) => (
+                <ProfileAvatar key={vote.profileId} size={16} picture={vote.profile.picture} pulseLevel={vote.profile.pulseLevel} />
+              ))}
+            </>
+          );
+          // With votes, the header is the keyboard's way to them; the card's frame takes a tap anywhere else.
+          const votesLabel = `${title}${row.more === undefined ? '' : ` ${row.more}`}, ${I18n.formattedString('votes_option_header', [index + 1]) ?? ''}`;
           const card = (
             <View style={styles.card}>
-              <View style={styles.row}>
-                <Text style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>
-                  {I18n.formattedString('option_prefix', [index + 1])}
-                </Text>
-                {row.more === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{row.more}</Text>}
-                {row.shown.map((vote) => (
-                  <ProfileAvatar key={vote.profileId} size={16} picture={vote.profile.picture} pulseLevel={vote.profile.pulseLevel} />
-                ))}
-              </View>
+              {option.votes.length === 0 ? (
+                <View style={styles.row}>{header}</View>
+              ) : (
+                <Tappable testID={`pollDetails.option.${index + 1}.votes`} label={votesLabel} onPress={openVotes} style={styles.row}>
+                  {header}
+                </Tappable>
+              )}
               <OptionTimeText option={option} />
               {zoneText(option) === '' ? null : <Text style={TextStyleOption.textSecondaryBody2()}>{zoneText(option)}</Text>}
               <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody1()}>
@@ -164,16 +177,9 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
               {card}
             </View>
           ) : (
-            <Tappable
-              key={option.id ?? index}
-              testID={`pollDetails.option.${index + 1}`}
-              label={I18n.formattedString('votes_option_header', [index + 1]) ?? ''}
-              onPress={() =>
-                route !== undefined && void pushScreen(route, 'OptionVotesScreen', { optionNumber: index + 1, votes: option.votes })
-              }
-            >
+            <CardFrame key={option.id ?? index} testID={`pollDetails.option.${index + 1}`} onPress={openVotes}>
               {card}
-            </Tappable>
+            </CardFrame>
           );
         })}
         {canEditOptions(poll, game, profileId) ? (

@@ -132,6 +132,7 @@ export const NotifyFollowRequestScreen = observer(function NotifyFollowRequestSc
                 onPress={() =>
                   route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.id), profile: item })
                 }
+                label={item.fullName}
                 testID="followRequest.row.open"
               >
                 <ProfileAvatar picture={item.picture} pulseLevel={item.pulseLevel} size={48} />

@@ -93,18 +93,21 @@ export const NotifyJoinRequestScreen = observer(function NotifyJoinRequestScreen
         </View>
       )}
       renderItem={({ item }) => (
-        <Tappable
-          style={styles.row}
-          onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.profileId) })}
-          label={item.profile?.fullName}
-          testID="joinRequest.row"
-        >
-          <ProfileAvatar picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} size={48} />
-          <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2} ellipsizeMode="tail">
-            {item.profile?.fullName ?? ''}
-          </Text>
+        // The answer buttons sit beside the person's button, not inside it.
+        <View style={styles.row} testID="joinRequest.row">
+          <Tappable
+            style={styles.person}
+            onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { idOrUsername: String(item.profileId) })}
+            label={item.profile?.fullName}
+            testID="joinRequest.row.open"
+          >
+            <ProfileAvatar picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} size={48} />
+            <Text style={[TextStyleOption.textBusinessBody2(), styles.name]} numberOfLines={2} ellipsizeMode="tail">
+              {item.profile?.fullName ?? ''}
+            </Text>
+          </Tappable>
           <JoinAnswer store={store} member={item} />
-        </Tappable>
+        </View>
       )}
       ListFooterComponent={footer}
       ListFooterComponentStyle={view === 'rows' ? undefined : styles.fill}
@@ -122,6 +125,7 @@ const styles = StyleSheet.create({
   fill: { flexGrow: 1, justifyContent: 'center', alignItems: 'center' },
   header: { backgroundColor: cssColor(Palette.offWhite), paddingHorizontal: 16, paddingVertical: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10 },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   name: { flex: 1, marginHorizontal: 12 },
   buttons: { flexDirection: 'row', gap: 8 },
   stacked: { flexDirection: 'column', maxWidth: 120 },

@@ -5,7 +5,6 @@ import { I18n } from '@app/i18n/app_translations';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ScoreWidget } from '@app/ui/components/score/score_widget';
-import { CardFrame } from '@app/ui/components/tappable/card_frame';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -48,9 +47,9 @@ export function BadgeFeedCard({ achievement, ...props }: CardProps & { achieveme
 /** A game as lists show it; a tap opens the game. */
 export function GameFeedCard({ play, ...props }: CardProps & { play: Play }): ReactElement {
   const contents = (
-    <CardFrame style={styles.game} onPress={() => props.callback('Game')} testID="feedCard.game">
-      <GameWidget play={play} scrollablePlayers showTags onOpen={() => props.callback('Game')} />
-    </CardFrame>
+    <Tappable style={styles.game} onPress={() => props.callback('Game')} testID="feedCard.game">
+      <GameWidget play={play} scrollablePlayers showTags eventLink={false} />
+    </Tappable>
   );
   return <BaseFeedContentCard {...props} showPostOptions={false} contents={contents} />;
 }
