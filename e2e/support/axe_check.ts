@@ -14,11 +14,7 @@ import { withoutQueries } from './log_lines';
 // Rules whose violations are still being mended: they are written to the report but fail no test.
 // Each goes once no journey shows it.
 const stillMending: ReadonlySet<string> = new Set([
-  'aria-allowed-attr',
-  'aria-required-attr',
-  'aria-required-parent',
   'label-content-name-mismatch',
-  'nested-interactive',
   'scrollable-region-focusable',
 ]);
 
