@@ -10,7 +10,7 @@ async function inboxTab(tab: string): Promise<Page> {
   const { page } = await openPage({ member: await signInSeededMember('Inés') });
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page);
-  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await page.getByRole('tab', { name: /^Inbox(, |$)/ }).click();
   await page.getByRole('tab', { name: tab, exact: true }).click();
   return page;
 }

@@ -48,7 +48,10 @@ test('a player’s sport cards show the level, the rating circle and the badges'
   await screenshot(page, 'player_sport_cards');
 
   // Her tennis page: not assessed, so the level alone; three activities read as fewer than five.
-  await page.getByRole('button', { name: /^Tennis,/ }).click();
+  await page
+    .getByTestId('sportProfiles')
+    .getByRole('button', { name: /^Tennis\b/ })
+    .click();
   const sportPage = page.getByTestId('playerSportProfile');
   await sportPage.getByTestId('playerSportProfile.levelAlone').getByText("PLAYERS' SKILL LEVEL").waitFor();
   await sportPage.getByTestId('playerSportProfile.levelAlone').getByText('Advanced').waitFor();
@@ -74,7 +77,10 @@ test('the You tab lists the current bookings, and a booking opens its order', as
 test('a coach’s assessed sport page draws the chart, compares it with one’s own, lists the certificates and explains a badge', async () => {
   const { page } = await openPage({ member: await signInSeededMember('Inés') });
   await page.goto(appUrl('/profiles/kenito'));
-  await page.getByRole('button', { name: /^Tennis,/ }).click();
+  await page
+    .getByTestId('sportProfiles')
+    .getByRole('button', { name: /^Tennis\b/ })
+    .click();
   const sportPage = page.getByTestId('playerSportProfile');
   // The chart measures each label in a hidden copy first: the drawn one is the last.
   await sportPage.getByTestId('playerSportProfile.chart').getByText('FOREHAND').last().waitFor();

@@ -115,7 +115,7 @@ test('a liked plan stays a favourite over a reload, and a step of the plan opens
   await page.reload();
   await page.getByRole('switch', { name: 'Like', checked: true }).waitFor();
   await screenshot(page, '07_routine_saved');
-  await button(page, 'Walking lunge').click();
+  await button(page, /^Walking lunge\b/).click();
   await page.getByRole('heading', { name: 'Walking lunge' }).waitFor();
   await button(page, 'Walking lunge, full screen').waitFor();
   await screenshot(page, '07b_routine_step_exercise');

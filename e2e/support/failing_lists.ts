@@ -41,7 +41,7 @@ const tapError = (page: Page) => page.getByRole('button', { name: 'Oops! Somethi
 
 async function toInbox(page: Page, tab?: string): Promise<void> {
   await dismissCoachMarks(page);
-  await page.getByRole('tab', { name: 'Inbox', exact: true }).click();
+  await page.getByRole('tab', { name: /^Inbox(, |$)/ }).click();
   if (tab !== undefined) await page.getByRole('tab', { name: tab, exact: true }).click();
 }
 

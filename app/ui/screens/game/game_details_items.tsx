@@ -124,8 +124,11 @@ export function TimeItem({
       {onSeeUpcoming === undefined ? null : (
         <>
           <Dot />
-          <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('see_upcoming_button')}</Text>
-          <Text style={TextStyleOption.textTurquoiseBody2()}>{' ›'}</Text>
+          {/* The link is what it says: the repeat rule beside it is no part of its name. */}
+          <Tappable testID="gameDetails.upcoming" label={I18n.text('see_upcoming_button')} onPress={onSeeUpcoming} style={styles.line}>
+            <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('see_upcoming_button')}</Text>
+            <Text style={TextStyleOption.textTurquoiseBody2()}>{' ›'}</Text>
+          </Tappable>
         </>
       )}
     </View>
@@ -149,15 +152,7 @@ export function TimeItem({
           </View>
         )}
       </View>
-      <View style={styles.gap4}>
-        {onSeeUpcoming === undefined ? (
-          repeatLine
-        ) : (
-          <Tappable testID="gameDetails.upcoming" label={I18n.text('see_upcoming_button')} onPress={onSeeUpcoming}>
-            {repeatLine}
-          </Tappable>
-        )}
-      </View>
+      <View style={styles.gap4}>{repeatLine}</View>
       {showCalendarLink ? (
         <Tappable
           testID="gameDetails.calendar"

@@ -37,7 +37,7 @@ function StreetPicture(): ReactElement {
 export function GameMapPreview({ location, onPress }: { location: Location; onPress: () => void }): ReactElement {
   const address = location.address ?? location.name ?? '';
   return (
-    <Tappable testID="gameDetails.map" label={address} onPress={onPress} style={styles.frame}>
+    <Tappable testID="gameDetails.map" onPress={onPress} style={styles.frame}>
       <StreetPicture />
       <View style={styles.caption}>
         <Text numberOfLines={2} style={TextStyleOption.textBusinessBody2()}>

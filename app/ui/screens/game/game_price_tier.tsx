@@ -51,7 +51,7 @@ export const PriceTierItem = observer(function PriceTierItem({ gameStore }: { ga
   const open = () => void showPlatformDialog(() => <PriceTiersDialog game={game} inForce={gameStore.getIndexMoneyPointAffective()} />);
   const text = tieredPriceText(game, gameStore.getMoneyPointAffective());
   return (
-    <Tappable testID="gameDetails.priceDynamic" label={text} onPress={open} style={styles.row}>
+    <Tappable testID="gameDetails.priceDynamic" onPress={open} style={styles.row}>
       <Text style={styles.dollar}>$</Text>
       <View style={styles.flex}>
         <Text style={TextStyleOption.textPrimaryMedium1()}>{text}</Text>

@@ -84,11 +84,7 @@ export const BusinessFollow = observer(function BusinessFollow({
             </Text>
             <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_games')}</Text>
           </View>
-          <Tappable
-            label={`${countText(profile?.followersCount)} ${I18n.text('all_followers')}`}
-            onPress={onTapFollowers}
-            style={styles.stat}
-          >
+          <Tappable onPress={onTapFollowers} style={styles.stat}>
             <Text testID="business.followers" style={TextStyleOption.textBusinessLarge2()}>
               {countText(profile?.followersCount)}
             </Text>

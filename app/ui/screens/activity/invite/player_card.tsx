@@ -88,7 +88,7 @@ const PlayerCardView = observer(function PlayerCardView({
       margin={{ left: expanded ? 0 : 16, top: index === 0 ? 8 : 0, right: 16, bottom: 16 }}
       style={expanded ? styles.fill : undefined}
     >
-      <Tappable testID={`${testID}.open`} label={profile.fullName} onPress={onTap} style={[styles.details, expanded ? styles.fill : null]}>
+      <Tappable testID={`${testID}.open`} onPress={onTap} style={[styles.details, expanded ? styles.fill : null]}>
         <View style={styles.left}>
           <View>
             <ProfileAvatar picture={profile.picture ?? ''} size={72} pulseLevel={profile.pulseLevel ?? ''} />

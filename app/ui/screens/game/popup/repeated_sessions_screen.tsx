@@ -42,7 +42,7 @@ const Session = observer(function Session({ store, onTap }: { store: GameStore; 
       smallShadow={false}
       margin={{ left: 16, top: 16, right: 16, bottom: 0 }}
     >
-      <Tappable label={game.name ?? ''} onPress={() => onTap(game)}>
+      <Tappable onPress={() => onTap(game)}>
         <GameWidget play={game} compact testID={`repeatedSessions.game.${game.id ?? ''}`} />
       </Tappable>
       {store.hasUnreadComments ? <View testID="repeatedSessions.unread" style={styles.dot} /> : null}

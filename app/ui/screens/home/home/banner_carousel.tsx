@@ -61,12 +61,10 @@ function BannerPage({
       routerLog(`[Router] a banner link failed: ${String(error)}`),
     );
   };
-  const label = [banner.title, banner.subtitle].filter((text) => text !== undefined && text !== '').join(', ');
   return (
     <Pressable
       testID={`banner.${index}`}
       accessibilityRole="link"
-      accessibilityLabel={label === '' ? undefined : label}
       onPress={open}
       onFocus={onFocus}
       onBlur={onBlur}

@@ -246,7 +246,6 @@ function LinkCard({ banner, index }: { banner: NotificationBanner; index: number
       <Pressable
         testID={`home.links.${index}`}
         accessibilityRole="link"
-        accessibilityLabel={hasTitle ? banner.title : undefined}
         onPress={() => {
           AppRouter.route(route, banner.link).catch((error: unknown) => routerLog(`[Router] a link card failed: ${String(error)}`));
         }}

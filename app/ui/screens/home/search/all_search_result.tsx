@@ -48,7 +48,7 @@ function ActivityRow({ store }: { store: GameStore }): ReactElement | null {
   if (play === undefined) return null;
   const title = play.isRanked === true ? `${I18n.text('all_ranked_game_name_prefix')} ${play.name ?? ''}` : (play.name ?? '');
   return (
-    <Tappable testID={`searchAll.activity.${play.id ?? ''}`} label={title} onPress={() => void openGame(route, store)} style={styles.row}>
+    <Tappable testID={`searchAll.activity.${play.id ?? ''}`} onPress={() => void openGame(route, store)} style={styles.row}>
       <View style={styles.grow}>
         <View style={styles.line}>
           <Text style={TextStyleOption.textSecondaryBody2()}>{play.sportInfo?.name ?? ''}</Text>
@@ -74,7 +74,7 @@ function PersonRow({ profile }: { profile: Profile }): ReactElement {
   };
   const sports = (profile.sportProfiles ?? []).filter((sp) => sp.status?.name === 'ACTIVE').slice(0, 5);
   return (
-    <Tappable testID={`searchAll.person.${profile.id ?? ''}`} label={profile.fullName} onPress={open} style={styles.row}>
+    <Tappable testID={`searchAll.person.${profile.id ?? ''}`} onPress={open} style={styles.row}>
       <ProfileAvatar picture={profile.picture ?? ''} size={72} pulseLevel={profile.pulseLevel ?? ''} />
       <View style={[styles.grow, styles.side]}>
         <View style={styles.line}>
@@ -108,7 +108,7 @@ function GroupRow({ store }: { store: SocialGroupStore }): ReactElement {
     if (group !== undefined) void pushScreen(route, 'SocialGroupScreen', { group, tab: 'About' });
   };
   return (
-    <Tappable testID={`searchAll.group.${store.entityId}`} label={profile?.name ?? ''} onPress={open} style={styles.row}>
+    <Tappable testID={`searchAll.group.${store.entityId}`} onPress={open} style={styles.row}>
       <Picture uri={profile?.picture} size={0.3 * width} />
       <View style={[styles.grow, styles.side]}>
         {profile?.sportInfo?.name === undefined ? null : (
@@ -140,7 +140,7 @@ function VenueRow({ venue }: { venue: Venue }): ReactElement {
   };
   const summary = venue.reviewSummary;
   return (
-    <Tappable testID={`searchAll.venue.${venue.id ?? ''}`} label={venue.venueName} onPress={open} style={styles.row}>
+    <Tappable testID={`searchAll.venue.${venue.id ?? ''}`} onPress={open} style={styles.row}>
       <View style={styles.venueSide}>
         <Picture uri={venue.media?.[0]?.url} size={0.3 * width} />
         {summary !== undefined && (summary.reviewsNumber ?? 0) > 0 ? (

@@ -59,7 +59,6 @@ export function RankedPlayerInfo({ row, testID }: { row: RowValues; testID?: str
   return (
     <Tappable
       testID={testID}
-      label={[row.rank, row.name, row.points].filter((part) => part !== undefined && part !== '').join(', ')}
       disabled={profileId === undefined}
       onPress={profileId === undefined ? undefined : () => openProfile(profileId)}
       style={styles.row}
@@ -117,12 +116,7 @@ export function OwnRankRow({
   onPress: () => void;
 }): ReactElement {
   return (
-    <Tappable
-      testID="ownRank"
-      label={`${I18n.text('all_you')}, ${rank}, ${I18n.text('ranking_country_see_players_at_your_ranking')}`}
-      onPress={onPress}
-      style={[styles.row, styles.ownRow]}
-    >
+    <Tappable testID="ownRank" onPress={onPress} style={[styles.row, styles.ownRow]}>
       <View style={styles.rankBox}>
         <RankingNumber rank={rank} />
       </View>
