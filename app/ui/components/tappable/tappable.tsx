@@ -91,6 +91,8 @@ export function Tappable({
       aria-checked={checked}
       aria-selected={selected}
       aria-pressed={pressed}
+      // The phones know no pressed button: a chosen one says selected there. The web drops this prop.
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       disabled={off}
       onPress={onPress}
       onPressIn={onPressIn}
