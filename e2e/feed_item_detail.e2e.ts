@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { until } from '@test/fixtures/waiting';
 
@@ -8,6 +8,18 @@ import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUp
 
 // Avatars live on hosts that never resolve here.
 journey('feed_item_detail', { ignoreErrors: [/^Failed to load resource/] });
+
+/** The width of `picture` once it has come (0 when it failed): a busy machine shows the element first. */
+function loadedWidth(picture: Locator): Promise<number> {
+  return picture.evaluate(
+    (image: HTMLImageElement) =>
+      new Promise<number>((resolve) => {
+        if (image.complete) resolve(image.naturalWidth);
+        image.addEventListener('load', () => resolve(image.naturalWidth), { once: true });
+        image.addEventListener('error', () => resolve(image.naturalWidth), { once: true });
+      }),
+  );
+}
 
 /** A new member's post with `comments` comments written by the poster, oldest first. */
 async function postWithComments(poster: LocalMember, comments: number): Promise<string> {
@@ -82,7 +94,7 @@ test('a photo picked in the comment composer is sent into the thread, and a GIF 
   const gif = detail.getByTestId('comment.gif');
   await gif.locator('img').waitFor();
   await gif.getByText('Nice one').waitFor();
-  expect(await gif.locator('img').evaluate((image) => (image as HTMLImageElement).naturalWidth)).toBeGreaterThan(0);
+  expect(await loadedWidth(gif.locator('img'))).toBeGreaterThan(0);
   await screenshot(page, 'gif_comment');
 });
 
@@ -109,16 +121,7 @@ test('a member searches for a GIF in the comment composer, captions it and posts
   const gif = detail.getByTestId('comment.gif');
   await gif.getByText('Champion').waitFor();
   await gif.locator('img').waitFor();
-  // The picture is drawn once it has come, which a busy machine can take a while over.
-  const width = await gif.locator('img').evaluate(
-    (image: HTMLImageElement) =>
-      new Promise<number>((resolve) => {
-        if (image.complete) resolve(image.naturalWidth);
-        image.addEventListener('load', () => resolve(image.naturalWidth), { once: true });
-        image.addEventListener('error', () => resolve(image.naturalWidth), { once: true });
-      }),
-  );
-  expect(width).toBeGreaterThan(0);
+  expect(await loadedWidth(gif.locator('img'))).toBeGreaterThan(0);
   await screenshot(page, 'gif_posted');
   type Thread = { comments: { type?: string; content?: { gif?: { id?: string; gifCaption?: string } } }[] };
   const { comments } = await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana);
