@@ -228,7 +228,8 @@ test('a member opens a game of an event, joins it and finds its discussion unrea
   const { page } = await visit('/games/marina-run-week-5k', { member });
   const event = onGame(page).getByTestId('gameDetails.event');
   await event.getByText(/Marina Run Week/).waitFor();
-  expect(await event.getByRole('img').count()).toBe(2);
+  // Its two pictures are drawn; a reader skips them, as the texts beside them say what they show.
+  expect(await event.locator('img').count()).toBe(2);
   // Not a player yet: nothing of the thread counts as unread for them.
   expect(await onGame(page).getByTestId('game.tab.DISCUSSION.unread').count()).toBe(0);
   await screenshot(page, '30_event');
