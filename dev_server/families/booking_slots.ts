@@ -7,7 +7,6 @@ import { dateTimeOf } from '../wire/date_time';
 import type { OrderJson, OrderLineItemJson } from '../wire/order_wire';
 import type { OpeningHoursJson } from '../wire/place_wire';
 
-
 const WEEKDAYS = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
 
 /** One slot of a day on the venue's clock, with the instants it stands for. */
