@@ -27,6 +27,7 @@ function TitleRow({ stats, offsets, team }: { stats: readonly Stat[]; offsets: S
       offsets={offsets}
       height={titleHeight}
       itemCount={stats.length}
+      scrollLabel={I18n.text('track_score_stats_header')}
       itemBuilder={(i) => <Text style={[TextStyleOption.textSecondaryBody2(), styles.centred]}>{stats[i].name}</Text>}
     />
   );
@@ -53,6 +54,8 @@ const PlayerRow = observer(function PlayerRow({
       offsets={offsets}
       height={playerHeight}
       itemCount={stats.length}
+      // Cells that only show a value take no focus: the row itself does.
+      scrollLabel={isEditable ? undefined : name}
       leading={
         <View style={styles.header}>
           <ProfileAvatar picture={player.picture} size={32} pulseLevel={player.pulseLevel} />

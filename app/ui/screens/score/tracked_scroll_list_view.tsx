@@ -3,6 +3,8 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
+
 /** The offset shared by the rows of one grid: it keeps its latest value and drops repeats. */
 export class SharedOffset {
   private value = 0;
@@ -43,6 +45,11 @@ interface Props {
   leading?: ReactNode;
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
+  /**
+   * For a row whose cells take no focus: the name of the row's scroll box, which is then a keyboard
+   * stop of its own while it has more to scroll, so that the keys can scroll it.
+   */
+  scrollLabel?: string;
   testID?: string;
 }
 
@@ -54,6 +61,7 @@ export function TrackedScrollListView({
   leading,
   itemBuilder,
   itemCount,
+  scrollLabel,
   testID,
 }: Props): ReactElement {
   const list = useRef<ScrollView>(null);
@@ -90,6 +98,8 @@ export function TrackedScrollListView({
     viewWidth.current = event.nativeEvent.layout.width;
     if (start !== 0) list.current?.scrollTo({ x: clampOffset(start, contentWidth, viewWidth.current), animated: false });
   };
+  const keyboardScroll = useKeyboardScroll({ onLayout, onContentSizeChange: () => undefined });
+  const stop = scrollLabel !== undefined && keyboardScroll.focusable;
   return (
     <View testID={testID} style={[styles.row, { height }]}>
       <View style={[styles.leading, { width: leadingWidth, height }]}>{leading}</View>
@@ -103,7 +113,11 @@ export function TrackedScrollListView({
         scrollEventThrottle={16}
         contentOffset={{ x: start, y: 0 }}
         onScroll={onScroll}
-        onLayout={onLayout}
+        onLayout={keyboardScroll.onLayout}
+        onContentSizeChange={keyboardScroll.onContentSizeChange}
+        focusable={stop}
+        role={stop ? 'region' : undefined}
+        accessibilityLabel={stop ? scrollLabel : undefined}
         keyboardShouldPersistTaps="handled"
       >
         {Array.from({ length: itemCount }, (_, index) => (
