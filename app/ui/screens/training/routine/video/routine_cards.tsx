@@ -59,8 +59,6 @@ export const ExerciseCard = observer(function ExerciseCard({
   const controller = player.moviraControllers.get(index);
   const video = player.videos.get(index);
   const still = step.exercise?.getThumbnailForGender({ gender })?.url;
-  // A timed step without a clip has no countdown to end it, so it waits for the member like a counted one.
-  const waitsForMember = !isTimed(step) || timer === undefined;
   return (
     <View style={styles.card} testID={`routineCard.${index}`}>
       <Header title={step.name} right={text} opacity={player.opacityOf(index)} />
@@ -78,7 +76,7 @@ export const ExerciseCard = observer(function ExerciseCard({
           </View>
         )}
       </View>
-      {waitsForMember ? (
+      {player.waitsForMember(index) ? (
         // Only the current card's: reaching a later card's by the keyboard would scroll the workout on.
         <Tappable
           role="button"

@@ -145,6 +145,8 @@ describe('RoutinePlayer', () => {
   it('goes from get ready through a timed step and a rest to a counted step that waits, then finishes', async () => {
     const { clock, store, player, save } = setUp();
     await player.loadVideos();
+    // Only the counted step waits for the member (its card holds the way on); the others end by themselves.
+    expect([0, 1, 2].map((step) => player.waitsForMember(step))).toEqual([false, false, true]);
     player.getReadyTimer.play();
     clock.advance(6_000);
     expect(player.showGetReady).toBe(false);

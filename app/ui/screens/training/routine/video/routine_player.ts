@@ -137,6 +137,12 @@ export class RoutinePlayer {
     return this.cardOpacity.get(index) ?? (index === 0 || index === this.current ? 1 : 0.5);
   }
 
+  /** The step goes on only at the member's word: a counted one, or a timed one with no countdown to end it. */
+  waitsForMember(index: number): boolean {
+    const step = this.steps[index];
+    return step !== undefined && !step.isRest && (!isTimed(step) || !this.exerciseTimers.has(index));
+  }
+
   restQuote(index: number): string | undefined {
     const quotes = this.deps.restQuotes;
     return quotes.length === 0 ? undefined : quotes[index % quotes.length];

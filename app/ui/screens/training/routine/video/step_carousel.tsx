@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { offstageProps } from '@app/ui/components/cover/page_cover';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
 import type { Gender } from '@core/models/profile';
 
@@ -26,7 +27,8 @@ const SETTLE_MS = 400;
  * The steps on a vertical carousel, then the finish card and an empty page to pull into. The member
  * scrolls it (not while paused); the player moves it through `carousel`, and hears where it is.
  * Only the card being played takes the keyboard and the screen reader: focusing another would
- * scroll the carousel to it, and so move the workout.
+ * scroll the carousel to it, and so move the workout. While that card has no control of its own (a
+ * countdown or a rest runs), the carousel itself is the keyboard's stop, so that the keys can scroll it.
  */
 export const StepCarousel = observer(function StepCarousel({
   player,
@@ -85,6 +87,8 @@ export const StepCarousel = observer(function StepCarousel({
     checkWhenSettled();
   };
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  const keyboardScroll = useKeyboardScroll();
+  const stop = keyboardScroll.focusable && !player.isFinished && !player.waitsForMember(player.current);
   const steps = player.steps;
   return (
     <View style={styles.area} onLayout={onLayout}>
@@ -99,6 +103,11 @@ export const StepCarousel = observer(function StepCarousel({
           scrollEventThrottle={16}
           onScroll={onScroll}
           onTouchStart={() => reports.touched()}
+          onLayout={keyboardScroll.onLayout}
+          onContentSizeChange={keyboardScroll.onContentSizeChange}
+          focusable={stop}
+          role={stop ? 'region' : undefined}
+          accessibilityLabel={stop ? (player.store.entity?.name ?? '') : undefined}
           testID="routine.carousel"
         >
           {steps.map((step, index) => (
