@@ -43,6 +43,7 @@ export function PagedListView({ list, loadingPicture = false }: { list: MemoryPa
       <PaginationList
         list={list}
         testID="paged_list"
+        scrollLabel="Players"
         keyExtractor={(name) => name}
         renderItem={(name, index) => (
           <Text testID={`paged_list.item.${index}`} style={[TextStyleOption.textPrimaryBody1(), styles.row]}>

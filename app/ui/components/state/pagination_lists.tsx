@@ -2,6 +2,7 @@ import { type ReactElement, type ReactNode, type Ref, useMemo } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
 import type { PagedList } from '@core/bloc/paged_list';
 
@@ -87,6 +88,12 @@ export interface PaginationListProps<T>
   readonly threshold?: number;
   /** The list itself, for a screen that scrolls it (back to the top). */
   readonly listRef?: Ref<FlatList<T>>;
+  /**
+   * For a list whose rows hold no control: the list's name, and the list is then a keyboard stop
+   * while it has more to scroll, so that the keys can scroll it. Rows that are controls scroll the
+   * list to themselves as the focus reaches them, and need no such stop.
+   */
+  readonly scrollLabel?: string;
 }
 
 function PaginationListView<T>({
@@ -100,9 +107,12 @@ function PaginationListView<T>({
   testID = 'pagination',
   contentContainerStyle,
   listRef,
+  scrollLabel,
   ...listProps
 }: PaginationListProps<T>): ReactElement {
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(list, { threshold }), [list, threshold]);
+  const keyboardScroll = useKeyboardScroll(loadMore);
+  const stop = scrollLabel !== undefined && keyboardScroll.focusable;
   return (
     <FlatList
       ref={listRef}
@@ -113,7 +123,12 @@ function PaginationListView<T>({
       renderItem={({ item, index }) => renderItem(item, index)}
       contentContainerStyle={[styles.grow, contentContainerStyle]}
       scrollEventThrottle={16}
-      {...loadMore}
+      onScroll={loadMore.onScroll}
+      onLayout={keyboardScroll.onLayout}
+      onContentSizeChange={keyboardScroll.onContentSizeChange}
+      focusable={stop}
+      role={stop ? 'region' : undefined}
+      accessibilityLabel={stop ? scrollLabel : undefined}
       ListFooterComponentStyle={list.items.length === 0 ? styles.fill : undefined}
       ListFooterComponent={
         <PaginationExtraView
