@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -112,14 +112,11 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
             {venue.location.address ?? ''}
           </Text>
         </View>
-        {chips.length === 0 ? null : compact ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.chipStrip} contentContainerStyle={styles.chipRow}>
-            {chips.map((chip, i) => (
-              <Chip key={i} chip={chip} />
-            ))}
-          </ScrollView>
-        ) : (
-          <View testID={`${testID}.chips`} style={[styles.chipRow, styles.wrap]}>
+        {chips.length === 0 ? null : (
+          // The compact strip lies inside the card's button, so it does not scroll on its own (the
+          // keyboard could not reach a scroll box there): the chips that fit show, the rest are
+          // clipped, and all of them stay in the card's name.
+          <View testID={`${testID}.chips`} style={[styles.chipRow, compact ? styles.chipStrip : styles.wrap]}>
             {chips.map((chip, i) => (
               <Chip key={i} chip={chip} />
             ))}
@@ -186,7 +183,7 @@ const styles = StyleSheet.create({
   gapRight: { marginRight: 6 },
   gapLeft: { marginLeft: 6 },
   address: { flex: 1, marginLeft: 6 },
-  chipStrip: { height: 36, flexGrow: 0 },
+  chipStrip: { height: 36, overflow: 'hidden' },
   chipRow: { flexDirection: 'row', gap: 8, alignItems: 'center' },
   wrap: { flexWrap: 'wrap' },
   chip: {
