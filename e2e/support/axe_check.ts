@@ -13,7 +13,7 @@ import { withoutQueries } from './log_lines';
 
 // Rules whose violations are still being mended: they are written to the report but fail no test.
 // Each goes once no journey shows it.
-const stillMending: ReadonlySet<string> = new Set(['label-content-name-mismatch', 'scrollable-region-focusable']);
+const stillMending: ReadonlySet<string> = new Set(['label-content-name-mismatch']);
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
 
