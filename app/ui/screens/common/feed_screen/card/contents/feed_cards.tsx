@@ -32,8 +32,8 @@ interface CardProps {
 export function BadgeFeedContent({ achievement }: { achievement: Achievement }): ReactElement {
   return (
     <View style={[styles.badge, { backgroundColor: cssColor(Palette.gradientPurple) }]} testID="feedCard.badge">
-      {/* Light text: the grey secondary style all but vanishes on the purple. */}
-      <Text style={TextStyleOption.textWhiteLabel2()}>{(achievement.sportInfo?.name ?? '').toUpperCase()}</Text>
+      {/* White: the grey secondary style all but vanishes on the purple, and white at 70% does not read on it either. */}
+      <Text style={TextStyleOption.textWhiteBody2()}>{(achievement.sportInfo?.name ?? '').toUpperCase()}</Text>
       <NetworkImage uri={achievement.icon ?? ''} contentFit="contain" placeholder="progress" style={styles.badgeIcon} />
       <Text style={TextStyleOption.textWhiteTitle()}>{achievement.name ?? ''}</Text>
     </View>
