@@ -17,6 +17,9 @@ const stillMending: ReadonlySet<string> = new Set(['label-content-name-mismatch'
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
 
+/** Long enough for the app's fades (a few hundred milliseconds) on a machine five times slower. */
+const FADE_SETTLES_MS = 2_000;
+
 /** One element a rule found wanting. */
 export interface AxeNode {
   /** The checker's selector of the element. */
@@ -129,7 +132,13 @@ function withoutFixedPairs(violations: readonly AxeViolation[]): AxeViolation[] 
  * report when there are none), and fails on any violation of a rule not still being mended.
  */
 export async function expectNoAxeViolations(page: Page, area: string, name: string): Promise<void> {
-  const violations = withoutFixedPairs(await axeViolations(page));
+  let violations = withoutFixedPairs(await axeViolations(page));
+  // A text caught while it fades in or out (a toast, a sheet's dimmer) measures below its colours:
+  // a contrast finding counts only when it still holds once such a fade has run.
+  if (violations.some((violation) => violation.rule === 'color-contrast')) {
+    await page.waitForTimeout(FADE_SETTLES_MS);
+    violations = withoutFixedPairs(await axeViolations(page));
+  }
   const folder = join(reportRoot, area);
   const report = join(folder, `${name}.json`);
   if (violations.length === 0) {
