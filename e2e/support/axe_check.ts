@@ -133,9 +133,10 @@ function withoutFixedPairs(violations: readonly AxeViolation[]): AxeViolation[] 
  */
 export async function expectNoAxeViolations(page: Page, area: string, name: string): Promise<void> {
   let violations = withoutFixedPairs(await axeViolations(page));
-  // A text caught while it fades in or out (a toast, a sheet's dimmer) measures below its colours:
-  // a contrast finding counts only when it still holds once such a fade has run.
-  if (violations.some((violation) => violation.rule === 'color-contrast')) {
+  // A page caught in a fade or a closing modal is between two states (a toast fading in measures
+  // below its colours; a closing modal keeps aria-modal after its dialog role went): a finding
+  // counts only when it still holds once such a fade has run.
+  if (violations.some((violation) => !stillMending.has(violation.rule))) {
     await page.waitForTimeout(FADE_SETTLES_MS);
     violations = withoutFixedPairs(await axeViolations(page));
   }
