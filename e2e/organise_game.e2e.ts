@@ -12,6 +12,7 @@ import { expectAccessibleControls, expectTabStaysIn } from './support/accessibil
 import {
   appUrl,
   callAs,
+  dismissCoachMarks,
   journey,
   type LocalMember,
   openPage,
@@ -332,6 +333,8 @@ test('a host invites a seeded player, who finds the invitation among her notific
   await until(invited, "the invitation to the game among Lucía's notifications");
   const guest = (await visit('/', { member: lucia })).page;
   await guest.getByRole('tab', { name: /Inbox/ }).waitFor();
+  // Her first start on this device: the coach marks come over the main screen as it settles.
+  await dismissCoachMarks(guest);
   await screenshot(guest, '12_guest_main');
 });
 
