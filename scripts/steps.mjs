@@ -8,6 +8,8 @@ import { createInterface } from 'node:readline';
 // How often a step that says nothing of its own is heard from.
 const HEARD_EVERY_MS = 60_000;
 
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM'];
+
 /**
  * Runs one step of a command, saying as it starts what it is, once a minute that it still runs
  * (unless it `saysProgress` itself, as the tests do file by file) and, when it ends, how long it
@@ -57,10 +59,14 @@ export function runIn(cwd, command, args, { env = {}, shown } = {}) {
     // When this process ends first, for example because work beside it failed, so does the command.
     const stop = () => child.kill('SIGTERM');
     process.once('exit', stop);
+    // A stop sent to this process (Ctrl-C, a CI's time limit) ends Node before its exit handlers
+    // run: it is passed on instead, and the command's failure then ends the run as any failure does.
+    for (const signal of STOP_SIGNALS) process.on(signal, stop);
     child.once('error', reject);
     // Once its output has been read to the end.
     child.once('close', (code, signal) => {
       process.off('exit', stop);
+      for (const stopSignal of STOP_SIGNALS) process.off(stopSignal, stop);
       if (code === 0) return resolve();
       if (held.length > 0) console.log(held.join('\n'));
       reject(new Error(`${command} ${args.join(' ')} failed (exit ${code ?? signal})`));

@@ -1,9 +1,10 @@
-import { spawn } from 'node:child_process';
+import { type ChildProcessByStdio, spawn } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
+import type { Readable, Writable } from 'node:stream';
 
 import { until } from '@test/fixtures/waiting';
 
@@ -69,15 +70,18 @@ describe('runIn with a program of the packages', () => {
     rmSync(dir, { recursive: true, force: true });
   });
 
-  test('ends with the command that ran it, as when a check beside it fails', async () => {
+  // The command exits at a line on its input, as `npm test` does at a failure, or is sent a stop.
+  test.each([
+    ['as when a check beside it fails', (command: Probe) => command.stdin.end('stop\n')],
+    ['as when the command is sent a stop', (command: Probe) => command.kill('SIGTERM')],
+  ])('ends with the command that ran it, %s', async (_, end) => {
     const steps = pathToFileURL(join(__dirname, 'steps.mjs')).href;
-    // The command runs the program, and exits at a line on its input, as `npm test` does at a failure.
     const command = spawn(
       process.execPath,
       [
         '--input-type=module',
         '-e',
-        `import { runIn } from ${JSON.stringify(steps)}; runIn(process.cwd(), 'npx', ['long-check']).catch(() => {}); process.stdin.once('data', () => process.exit(1));`,
+        `import { runIn } from ${JSON.stringify(steps)}; runIn(process.cwd(), 'npx', ['long-check']).catch(() => process.exit(1)); process.stdin.once('data', () => process.exit(1));`,
       ],
       { cwd: dir, stdio: ['pipe', 'pipe', 'inherit'] },
     );
@@ -88,12 +92,14 @@ describe('runIn with a program of the packages', () => {
         if (said !== null) resolve(Number(said[1]));
       }),
     );
-    command.stdin.end('stop\n');
+    end(command);
     await ended;
     const pid = programPid;
     await until(() => !alive(pid), 'the end of the program');
   });
 });
+
+type Probe = ChildProcessByStdio<Writable, Readable, null>;
 
 /** Whether a process of `pid` still runs. */
 function alive(pid: number): boolean {
