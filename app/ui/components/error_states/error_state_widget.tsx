@@ -7,6 +7,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { ExceptionUtils } from '../../utils/exception_utils';
 import { SecondaryButton } from '../buttons/secondary_button';
+import { CardFrame } from '../tappable/card_frame';
 import { Tappable } from '../tappable/tappable';
 
 export interface ErrorStateWidgetProps {
@@ -46,17 +47,17 @@ export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidg
       </View>
     );
   }
-  // The whole box retries; its "Try again" line says so, as a paged list's failure does. Only the
-  // message is announced: the line under it is the box's action, not news. The box is named by
-  // both lines, as the message inside an announced part no longer names it.
-  const tryAgain = I18n.text('all_try_again');
+  // The whole box retries, yet only its "Try again" line is a button: the message is announced alone,
+  // as news, and the button is named by the words it shows.
   return (
-    <Tappable testID={testID} label={`${text} ${tryAgain}`} onPress={onTap} style={[styles.box, styles.tappable]}>
+    <CardFrame testID={testID} onPress={onTap} style={[styles.box, styles.tappable]}>
       <View role="alert">
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred]}>{text}</Text>
       </View>
-      <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{tryAgain}</Text>
-    </Tappable>
+      <Tappable onPress={onTap}>
+        <Text style={[TextStyleOption.textBusinessBody2(), styles.centred]}>{I18n.text('all_try_again')}</Text>
+      </Tappable>
+    </CardFrame>
   );
 }
 
