@@ -106,17 +106,18 @@ export function CoachMarkLayer({
   const insets = useSafeAreaInsets();
   return (
     <CoverModal transparent visible animationType="fade" onRequestClose={onDismiss}>
+      {/* The dim is the button; the mark is drawn over it and lets taps through, so that its tip is
+          read as the text it is, not hidden in the name of a button that says "Got it". */}
       <Pressable
         testID="coachMark"
         accessibilityRole="button"
         accessibilityLabel={I18n.text('all_got_it')}
         onPress={onDismiss}
         style={[StyleSheet.absoluteFill, styles.dim]}
-      >
-        <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
-          {mark === 'createMore' ? <CreateGameCoachMark /> : <TabCoachMark tip={tabTips[mark]} tabController={tabController} />}
-        </View>
-      </Pressable>
+      />
+      <View pointerEvents="none" style={[StyleSheet.absoluteFill, { bottom: insets.bottom }]}>
+        {mark === 'createMore' ? <CreateGameCoachMark /> : <TabCoachMark tip={tabTips[mark]} tabController={tabController} />}
+      </View>
     </CoverModal>
   );
 }
