@@ -145,19 +145,20 @@ export function PhotoMessage(props: UserProps & { photoUrl?: string | null; loca
   const source = props.localPhoto ? { uri: props.localPhoto } : props.photoUrl ? { uri: props.photoUrl } : undefined;
   return (
     <BaseUserMessage {...props}>
-      <Tappable style={styles.padded} label={I18n.text('a11y_photo')} onPress={props.onTap} testID="bubble.photo">
+      {/* The photo is the button; the sender and the time beside it are read as the texts they are. */}
+      <View style={styles.padded}>
         <View style={styles.photoColumn}>
           <NameLine show={props.showSenderName} isFromOther={props.isFromOther} sender={props.sender} />
-          <View style={styles.photo}>
+          <Tappable style={styles.photo} label={I18n.text('a11y_photo')} onPress={props.onTap} testID="bubble.photo">
             {source ? (
               <Image accessibilityLabel="" source={source} contentFit="cover" transition={300} style={StyleSheet.absoluteFill} />
             ) : (
               <ActivityIndicator />
             )}
-          </View>
+          </Tappable>
           <TimeLine time={props.time} isFromOther={props.isFromOther} />
         </View>
-      </Tappable>
+      </View>
     </BaseUserMessage>
   );
 }

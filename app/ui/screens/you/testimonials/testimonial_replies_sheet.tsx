@@ -71,10 +71,13 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
   return (
     <View testID="testimonials.sheet" style={styles.sheet}>
       <View {...props.dragHandlers} style={styles.dragArea}>
-        <Tappable label={I18n.text('all_close')} onPress={props.onCollapse} style={styles.bar}>
+        {/* The whole bar closes the sheet; its title lies over the button and lets taps through, so
+            that the title is read as the sheet's title and the button as "Close". */}
+        <Tappable label={I18n.text('all_close')} onPress={props.onCollapse} style={StyleSheet.absoluteFill} />
+        <View pointerEvents="none" style={styles.bar}>
           <View style={styles.handle} />
           <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('all_replies')}</Text>
-        </Tappable>
+        </View>
       </View>
       <ScrollView ref={props.scrollRef} style={styles.fill} contentContainerStyle={styles.content}>
         {shown === undefined ? null : (

@@ -41,20 +41,23 @@ export function ManualActivityView({ store }: { store: ManualActivityStore }): R
       <NetworkImage uri={background} style={StyleSheet.absoluteFill} placeholder="progress" />
     );
   const small = { color: '#FFFFFF', fontSize: unscaled(12), fontWeight: '500' as const };
+  // The picture is the button; the texts over it let taps through and are read as the texts they
+  // are, not hidden in the name of a button that says what a tap does.
   return (
-    <Tappable
-      testID="manualActivityCard"
-      label={I18n.text('share_play_change_background')}
-      onPress={() => setBackground(randomBackground(store.sport.id))}
-      style={styles.square}
-    >
-      {picture}
-      <LinearGradient
-        colors={['rgba(0,0,0,0.25)', 'transparent', 'transparent', 'rgba(0,0,0,0.25)']}
-        locations={[0, 0.3, 0.7, 1]}
+    <View testID="manualActivityCard" style={styles.square}>
+      <Tappable
+        label={I18n.text('share_play_change_background')}
+        onPress={() => setBackground(randomBackground(store.sport.id))}
         style={StyleSheet.absoluteFill}
-      />
-      <View style={styles.inset}>
+      >
+        {picture}
+        <LinearGradient
+          colors={['rgba(0,0,0,0.25)', 'transparent', 'transparent', 'rgba(0,0,0,0.25)']}
+          locations={[0, 0.3, 0.7, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+      </Tappable>
+      <View pointerEvents="none" style={styles.inset}>
         <View style={styles.top}>
           <View style={styles.names}>
             <Text style={small}>{(store.sport.name ?? '').toUpperCase()}</Text>
@@ -82,7 +85,7 @@ export function ManualActivityView({ store }: { store: ManualActivityStore }): R
           />
         </View>
       </View>
-    </Tappable>
+    </View>
   );
 }
 
