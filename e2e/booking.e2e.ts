@@ -62,7 +62,7 @@ async function bookedSlot(court: number, time: string): Promise<Page> {
 /** The member's one court booking among their orders. */
 async function openBookingOrder(page: Page): Promise<void> {
   await page.goto(appUrl('/me/payments'));
-  await page.getByRole('button', { name: /^Facility booking, .*Tanglin Padel Courts, 48/ }).click();
+  await page.getByRole('button', { name: /^Facility booking .*Tanglin Padel Courts 48/i }).click();
 }
 
 test('a member books a court for tomorrow evening by card after a malformed card was refused and a declined one left no order', async () => {

@@ -95,7 +95,7 @@ test('a member cancels a court booking with a reason and is told the refund', as
     ],
   });
   const { page } = await visit('/me/payments', { member, timezoneId: ZONE });
-  await page.getByRole('button', { name: /^Facility booking, .*Kallang Racquet Centre, 24/ }).click();
+  await page.getByRole('button', { name: /^Facility booking .*Kallang Racquet Centre 24/i }).click();
   await page.getByTestId('transaction').getByTestId('orderStatus').getByText('PAID').waitFor();
   await page.getByTestId('transaction.total').getByText('24').waitFor();
   await screenshot(page, 'order');

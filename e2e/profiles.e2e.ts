@@ -356,7 +356,7 @@ test("a member replies in a testimonial's thread on another's page, another memb
   await expectAccessibleControls(page);
 
   // Lucía's testimonial has Maya's answer; its thread opens from that row.
-  await page.getByTestId('testimonials.item.2.replies').getByRole('button', { name: 'Replies' }).click();
+  await page.getByTestId('testimonials.item.2.replies').getByRole('button').click();
   const sheet = page.getByTestId('testimonials.sheet');
   await sheet.getByTestId('testimonials.reply.0').getByText('Thank you, same time next week?').waitFor();
   const send = sheet.getByRole('button', { name: 'Send' });
@@ -376,7 +376,7 @@ test("a member replies in a testimonial's thread on another's page, another memb
   await lucia.page.goto(appUrl(`/profiles/${usernames.maya}`));
   await lucia.page.getByTestId('playerProfile.page').getByTestId('profileHeader.testimonials').click();
   await lucia.page.getByTestId('testimonials.item.0').getByText('Lucía Gómez').waitFor();
-  await lucia.page.getByTestId('testimonials.item.0.replies').getByRole('button', { name: 'Replies' }).click();
+  await lucia.page.getByTestId('testimonials.item.0.replies').getByRole('button').click();
   await lucia.page.getByTestId('testimonials.reply.0').getByText('Count me in for the next doubles!').waitFor();
   await screenshot(lucia.page, 'testimonial_reply_seen');
 

@@ -7,7 +7,7 @@ journey('reschedule');
 
 /** His orders list by kind, place and price; the one wanted is the one whose page carries its number. */
 async function openOrder(page: Page, number: string): Promise<void> {
-  const rows = page.getByRole('button', { name: /^Facility booking, / });
+  const rows = page.getByRole('button', { name: /^Facility booking /i });
   await rows.first().waitFor();
   for (let i = 0; i < (await rows.count()); i += 1) {
     await rows.nth(i).click();

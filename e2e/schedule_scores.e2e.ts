@@ -78,7 +78,7 @@ test("a booked class is among the schedule's bookings and opens its order", asyn
   const booked = page.getByText('Match play for club players').first();
   await booked.waitFor();
   // Every card names its place: the three booked courts as well as the class.
-  const named = page.getByRole('button', { name: /Kallang Racquet Centre$/ });
+  const named = page.getByTestId('upcomingBookings').getByRole('button', { name: / Kallang Racquet Centre / });
   await named.nth(3).waitFor();
   expect(await named.count()).toBe(4);
   await screenshot(page, '05_booked_class');

@@ -9,7 +9,7 @@ import { journey, screenshot, signUpMember, visit } from './support/journey';
 journey('testimonial_sheet');
 
 async function openThread(page: Page): Promise<void> {
-  await page.getByTestId('testimonials.item.2.replies').getByRole('button', { name: 'Replies' }).click();
+  await page.getByTestId('testimonials.item.2.replies').getByRole('button').click();
   await page.getByTestId('testimonials.sheet').getByTestId('testimonials.reply.0').waitFor();
 }
 

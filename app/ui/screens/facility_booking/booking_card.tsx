@@ -39,12 +39,7 @@ const BookingCardView = observer(function BookingCard({
   const venue = booking?.facility?.facilityGroup?.venue?.venueName ?? '';
   return (
     <CardPrimary elevated smallShadow={false} margin={{ left: 16, right: 16, top: 16, bottom: 0 }}>
-      <Tappable
-        testID={testID}
-        label={`${day}, ${range} ${venue}`}
-        onPress={onCardTap}
-        style={[styles.card, noBottomPadding ? null : styles.bottom]}
-      >
+      <Tappable testID={testID} onPress={onCardTap} style={[styles.card, noBottomPadding ? null : styles.bottom]}>
         <View style={styles.row}>
           <Text style={TextStyleOption.textBusinessMedium1()}>{`${day}, `}</Text>
           <Text numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>

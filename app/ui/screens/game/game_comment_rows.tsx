@@ -102,7 +102,6 @@ function OptionCard({
   return (
     <Tappable
       testID={`poll.option.${optionId}`}
-      label={`${optionTimes(option)} ${place}`}
       pressed={look.voted}
       onPress={tap}
       style={[styles.option, look.voted ? styles.optionVoted : null]}

@@ -77,12 +77,7 @@ export const GroupMemberList = observer(function GroupMemberList({
         data={members}
         keyExtractor={(member) => member.id}
         renderItem={({ item }) => (
-          <Tappable
-            testID={`groupMembers.${item.profileId}`}
-            label={item.profile?.fullName ?? ''}
-            onPress={() => onTap(item)}
-            style={styles.row}
-          >
+          <Tappable testID={`groupMembers.${item.profileId}`} onPress={() => onTap(item)} style={styles.row}>
             <ProfileAvatar size={48} picture={item.profile?.picture} pulseLevel={item.profile?.pulseLevel} />
             <View style={styles.body}>
               <Text style={[TextStyleOption.textBusinessMedium1(), styles.fill]}>{item.profile?.fullName ?? ''}</Text>

@@ -29,7 +29,8 @@ export const FriendRow = observer(function FriendRow({
   return (
     <View testID={testID} style={styles.row}>
       <Tappable
-        label={personLabel(profile)}
+        // Named by the name and user name it shows; only a member who shows neither needs a name of words.
+        label={profile.fullName.trim() === '' && !profile.username ? personLabel(profile) : undefined}
         onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile })}
         style={styles.person}
       >

@@ -13,8 +13,6 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import type { ActivityNotification } from '@core/models/feed_activity';
 
-import { plainTextOfHtml } from '../common/feed_screen/card/feed_card_rules';
-
 const LEADING_WIDTH = 48;
 const UNREAD = 0xfffafafa;
 
@@ -42,7 +40,6 @@ export function ActivityNotificationCell({
     <View>
       <Tappable
         onPress={onTap}
-        label={plainTextOfHtml(title ?? '')}
         style={[styles.row, { backgroundColor: cssColor(isRead ? Palette.white : UNREAD) }]}
         testID={`${testID}${isRead ? '.read' : '.unread'}`}
       >

@@ -112,6 +112,8 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({
       <ScrollView style={styles.fill}>
         {pollStore.optionsToAdd.map((option, index) => {
           const label = I18n.formattedString('option_prefix', [index + 1]) ?? '';
+          const place = placeLabel(option);
+          const placeField = `${label} ${I18n.text('all_location')}`;
           return (
             <View key={`${option.id ?? 'new'}-${index}`} testID={`poll.edit.option.${index + 1}`} style={styles.option}>
               <View style={styles.row}>
@@ -139,13 +141,14 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({
                 </View>
               </Tappable>
               <Tappable
-                label={`${label} ${I18n.text('all_location')}`}
+                // The place it shows comes first, as the name must hold what a member sees.
+                label={place === '' ? placeField : `${place}, ${placeField}`}
                 onPress={() => void changePlace(option).catch(reportUncaughtError)}
                 style={styles.row}
               >
                 <LocationIcon color={cssColor(Palette.secondaryText)} size={20} />
                 <Text numberOfLines={1} style={[TextStyleOption.textSecondaryBody1(), styles.fill]}>
-                  {placeLabel(option) || I18n.text('all_location')}
+                  {place || I18n.text('all_location')}
                 </Text>
               </Tappable>
             </View>

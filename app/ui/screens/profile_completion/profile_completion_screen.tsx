@@ -78,7 +78,6 @@ export const ProfileCompletionScreen = observer(function ProfileCompletionScreen
       <Tappable
         key={item.id ?? i}
         testID={`checklist.${item.id ?? i}`}
-        label={item.title ?? ''}
         style={styles.row}
         onPress={() => void AppRouter.route(route, transformLink(item.link ?? '')).catch(reportUncaughtError)}
       >

@@ -55,15 +55,7 @@ export function ScheduleTabs({
       <View style={styles.bar}>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" testID={`${testID}.tabs`}>
           {tabs.map((tab, i) => (
-            <Tappable
-              key={i}
-              role="tab"
-              selected={i === index}
-              label={tab.title}
-              testID={`${testID}.tab.${i}`}
-              onPress={() => select(i)}
-              style={styles.tab}
-            >
+            <Tappable key={i} role="tab" selected={i === index} testID={`${testID}.tab.${i}`} onPress={() => select(i)} style={styles.tab}>
               <View style={styles.title}>
                 <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
                   {tab.title}

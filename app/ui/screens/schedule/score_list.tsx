@@ -86,7 +86,7 @@ const ScoreRow = observer(function ScoreRow({
       testID={`scores.row.${index}`}
     >
       <Text style={[kind === 'own' ? TextStyleOption.textPrimaryMedium1() : TextStyleOption.textPrimaryBody1(), styles.date]}>{date}</Text>
-      <Tappable testID={`scores.row.${index}.board`} label={`${date} ${lineText}`} onPress={open}>
+      <Tappable testID={`scores.row.${index}.board`} onPress={open}>
         <ScoreWidget score={score} testID={`scores.row.${index}.score`} />
       </Tappable>
       <View style={styles.divider} />

@@ -52,7 +52,6 @@ export const GameRow = observer(function GameRow({
       <CardPrimary elevated smallShadow={false} margin={{ left: 16, right: 16, top: 0, bottom: 0 }}>
         <Tappable
           testID={`${testID}.${index}`}
-          label={play.name ?? play.sportInfo?.name ?? ''}
           onPress={() => onTap(route, play)}
           onLongPress={archivable ? () => void onLongPress(store).catch(reportUncaughtError) : undefined}
         >

@@ -34,7 +34,7 @@ function PastRow({ store, onOpen, testID }: { store: OrderStore; onOpen: () => v
   const order = store.order;
   const range = timeRangeString(order?.orderLineItems?.[0]?.facilityBooking?.timeRange, getVenueTimeZone(order, getTimeZoneSync));
   return (
-    <Tappable testID={testID} label={range} onPress={onOpen} style={styles.pastRow}>
+    <Tappable testID={testID} onPress={onOpen} style={styles.pastRow}>
       <Text style={TextStyleOption.textPrimaryBody1()}>{range}</Text>
       <View style={styles.idRow}>
         <Text style={TextStyleOption.textSecondarySmallBody1()}>{`${I18n.text('booking_transaction_id_header')}:`}</Text>

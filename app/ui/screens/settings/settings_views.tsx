@@ -32,7 +32,7 @@ export function SettingTile({
   testID,
 }: SettingTileProps): ReactElement {
   return (
-    <Tappable testID={testID} label={detail === undefined ? title : `${title} ${detail}`} onPress={onPress} style={styles.tile}>
+    <Tappable testID={testID} onPress={onPress} style={styles.tile}>
       {leading}
       <Text style={[destructive ? TextStyleOption.textRedPinkMedium2() : TextStyleOption.textPrimaryMedium1(), styles.title]}>{title}</Text>
       {detail === undefined ? null : <Text style={TextStyleOption.textSecondaryMedium1()}>{detail}</Text>}

@@ -56,13 +56,14 @@ export const SocialAccountsScreen = observer(function SocialAccountsScreen(): Re
   return (
     <ScrollView testID="socialAccounts" style={styles.page}>
       <SectionHeader topBorder bottomBorder={false} text={I18n.text('all_facebook')} />
-      <Tappable testID="socialAccounts.facebook" label={text} onPress={onTap} style={styles.block}>
+      <Tappable testID="socialAccounts.facebook" onPress={onTap} style={styles.block}>
         <View style={styles.row}>
           <View style={styles.picture}>
             {linked ? (
               <ProfileAvatar picture={`${graphHost}/${account?.facebookId ?? ''}/picture?type=normal`} size={32} borderSize={0} />
             ) : (
-              <View style={styles.logo}>
+              // The logo's letter is a picture, not a word of the row's name.
+              <View style={styles.logo} aria-hidden importantForAccessibility="no-hide-descendants">
                 <Text style={styles.logoText}>f</Text>
               </View>
             )}

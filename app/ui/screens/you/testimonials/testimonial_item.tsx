@@ -127,7 +127,7 @@ export function LastReplyRows({
   return (
     <View testID={testID}>
       {last === undefined ? null : (
-        <Tappable label={I18n.text('all_replies')} onPress={onOpen} style={styles.lastReply}>
+        <Tappable onPress={onOpen} style={styles.lastReply}>
           <ProfileAvatar picture={last.profile?.picture} size={20} />
           <Text style={TextStyleOption.textBusinessSmallBody2()}>{shortName(last.profile)}</Text>
           <Text numberOfLines={1} style={[TextStyleOption.textPrimarySmallBody2(), styles.fill]}>

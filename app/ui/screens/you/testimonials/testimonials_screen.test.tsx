@@ -90,7 +90,7 @@ test("lists the viewer's own testimonial once and first, and takes back a reply 
   expect(screen.getByTestId('testimonials.header')).toHaveTextContent(/4\.5/);
 
   bed.rest.server.expect({ method: 'GET', path: `${API_PATH}/testimonials/a/replies` }, { body: { replies: [answered.lastReply] } });
-  fireEvent.press(within(screen.getByTestId('testimonials.item.1.replies')).getByLabelText('Replies'));
+  fireEvent.press(within(screen.getByTestId('testimonials.item.1.replies')).getByRole('button'));
   expect(await screen.findByTestId('testimonials.reply.0')).toHaveTextContent(/Text of r1/);
   await sheetSettled(true);
 
@@ -138,7 +138,7 @@ test('a long thread loads its first replies, and see more brings the rest once a
     { method: 'GET', path: `${API_PATH}/testimonials/long/replies`, rawQuery: 'offset=0&limit=20' },
     { body: { replies: replies.slice(0, 20) } },
   );
-  fireEvent.press(within(row).getByLabelText('Replies'));
+  fireEvent.press(within(row).getByRole('button'));
   await screen.findByTestId('testimonials.reply.19');
   await sheetSettled(true);
   bed.rest.server.expect(

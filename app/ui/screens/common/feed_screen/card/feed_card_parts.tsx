@@ -178,7 +178,7 @@ export function FeedCardAction({
 export function FeedCardComment({ commentsCount, onTap }: { commentsCount: number; onTap: () => void }): ReactElement {
   const profile = useDomainViewScope().account.profile;
   return (
-    <Tappable style={styles.comment} onPress={onTap} label={I18n.text('community_post_add_comment')} testID="feedCard.addComment">
+    <Tappable style={styles.comment} onPress={onTap} testID="feedCard.addComment">
       {commentsCount > 0 ? (
         <Text style={[TextStyleOption.textSecondaryLabel1(), styles.commentCount]}>
           {I18n.pluralFormat('item_community_post_view_comments', commentsCount)}

@@ -39,7 +39,7 @@ test('a picked photo replaces the prompt, and a second pick replaces the first',
   const store = showPhoto();
   expect(screen.getByText('Add a photo')).toBeTruthy();
   picker.mockResolvedValueOnce(picked('blob:first')).mockResolvedValueOnce(picked('blob:second'));
-  fireEvent.press(screen.getByRole('button', { name: 'Add a photo' }));
+  fireEvent.press(screen.getByRole('button', { name: /^Add a photo/ }));
   await waitFor(() => expect((store.image as FileImageSource | undefined)?.path).toBe('blob:first'));
   fireEvent.press(await screen.findByRole('button', { name: 'Change the photo' }));
   await waitFor(() => expect((store.image as FileImageSource | undefined)?.path).toBe('blob:second'));

@@ -53,7 +53,8 @@ export const AddActivityPhoto = observer(function AddActivityPhoto({ store }: { 
   return (
     <Tappable
       testID="addActivity.photo"
-      label={I18n.text(hasPhoto ? 'manual_activity_change_photo' : 'venue_add_photo_suggestion_title')}
+      // Without a photo the prompt it shows names it; a photo shows no words.
+      label={hasPhoto ? I18n.text('manual_activity_change_photo') : undefined}
       onPress={() => void pickActivityPhoto(store).catch(reportUncaughtError)}
       style={styles.area}
     >

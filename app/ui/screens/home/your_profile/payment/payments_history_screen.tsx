@@ -50,12 +50,7 @@ function OrderRow({ order, testID }: { order: Order; testID: string }): ReactEle
     if (route !== undefined && order.id !== undefined) void pushScreen(route, 'TransactionDetailsScreen', { orderId: order.id });
   };
   return (
-    <Tappable
-      testID={testID}
-      label={[typeText, date, row.text, amount].filter((t) => t !== undefined && t !== '').join(', ')}
-      onPress={open}
-      style={styles.row}
-    >
+    <Tappable testID={testID} onPress={open} style={styles.row}>
       {typeText === '' ? null : <Text style={TextStyleOption.textSecondarySmallBody2()}>{typeText.toUpperCase()}</Text>}
       {date === undefined ? null : <Text style={TextStyleOption.textBusinessBody2()}>{date}</Text>}
       {row.text === '' ? null : <Text style={TextStyleOption.textPrimaryBody1()}>{row.text}</Text>}
