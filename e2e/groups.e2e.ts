@@ -472,7 +472,8 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
 
 test("an option's time is changed on its own page, and deleting an option relabels the rest", async () => {
   const { page: h, editor } = await newPollEditor(2);
-  await editor.getByRole('button', { name: 'Option 2 Time' }).click();
+  // An option's time button is named by the day and the time range it shows.
+  await editor.getByTestId('poll.edit.option.2').getByRole('button', { name: / - / }).click();
   const times = h.getByTestId('addOptionTime');
   await times.getByText('Option 2', { exact: true }).waitFor();
   const range = times.getByTestId('addOptionTime.range');
@@ -500,7 +501,8 @@ test('the start wheel turned the moment the wheels open moves the end with it, e
   // The end wheel is drawn anew at each new start; the old one, leaving the page as its scroll
   // ends, once reported its emptied node's top row as the end ("12 am").
   const { page: h, editor } = await newPollEditor(2);
-  await editor.getByRole('button', { name: 'Option 2 Time' }).click();
+  // An option's time button is named by the day and the time range it shows.
+  await editor.getByTestId('poll.edit.option.2').getByRole('button', { name: / - / }).click();
   const times = h.getByTestId('addOptionTime');
   const range = times.getByTestId('addOptionTime.range');
   const durations: string[] = [];

@@ -30,14 +30,18 @@ export function showDynamicPricingFormat(
   );
 }
 
+/** The price of one tier, or the range of several without the currency; "" for none. */
+export function tierPriceText(tiers: readonly MoneyPoints[]): string {
+  if (tiers.length === 0) return '';
+  return tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers, { showCurrency: false });
+}
+
 /** The price of one tier, or the range of several without the currency; an empty row for none. */
 export function showDynamicPricingNonSuffixFormat(tiers: readonly MoneyPoints[]): ReactElement {
   if (tiers.length === 0) return <View testID="price.row" style={styles.row} />;
-  const price =
-    tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers, { showCurrency: false });
   return (
     <View testID="price.row" style={styles.row}>
-      <Text style={TextStyleOption.textPrimaryMedium1()}>{price}</Text>
+      <Text style={TextStyleOption.textPrimaryMedium1()}>{tierPriceText(tiers)}</Text>
     </View>
   );
 }

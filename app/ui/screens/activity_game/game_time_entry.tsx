@@ -54,7 +54,6 @@ export function GameTimeEntry({ testID, wheelsTestID, times, zone, wheelsOpen, o
     <>
       <Tappable
         testID={`${testID}.time`}
-        label={`${range} ${duration}`}
         onPress={() => {
           if (pickerPlatform.timeEntry === 'dialogs') {
             onWheelsOpen(false);

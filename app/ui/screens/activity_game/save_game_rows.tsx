@@ -11,7 +11,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
-import { showDynamicPricingNonSuffixFormat } from '@app/ui/utils/price_rows';
+import { showDynamicPricingNonSuffixFormat, tierPriceText } from '@app/ui/utils/price_rows';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';
 
 import { activityWord, plainPriceText, shownCurrency } from './save_game_rules';
@@ -53,17 +53,16 @@ export function SaveGameHeader({
   icon,
   title,
   onPress,
-  label,
   testID,
 }: {
   icon: ReactNode;
+  /** Names the row: a screen reader says what it shows. */
   title: ReactNode;
   onPress?: () => void;
-  label?: string;
   testID?: string;
 }): ReactElement {
   return (
-    <Tappable testID={testID} label={label} onPress={onPress} style={[styles.tileRow, styles.header]}>
+    <Tappable testID={testID} onPress={onPress} style={[styles.tileRow, styles.header]}>
       <View style={styles.icon}>{icon}</View>
       <View style={styles.flex}>{title}</View>
     </Tappable>
@@ -144,31 +143,31 @@ export const PriceRow = observer(function PriceRow({
   onPickCurrency: () => void;
 }): ReactElement {
   const plain = plainPriceText(store.game);
-  const price =
-    store.pricePoints.length > 0 ? (
-      showDynamicPricingNonSuffixFormat(store.pricePoints)
-    ) : (
-      <Text style={plain.hint ? TextStyleOption.textHintBody1() : TextStyleOption.textBusinessMedium1()}>{plain.text}</Text>
-    );
+  const tiered = store.pricePoints.length > 0;
+  const price = tiered ? (
+    showDynamicPricingNonSuffixFormat(store.pricePoints)
+  ) : (
+    <Text style={plain.hint ? TextStyleOption.textHintBody1() : TextStyleOption.textBusinessMedium1()}>{plain.text}</Text>
+  );
+  const currency = `${shownCurrency(store.currency, store.currencies)} ${I18n.text('create_edit_play_price_suffix')}`;
   return (
     <SaveGameTile
       testID="save_game.price"
       icon={icon}
       title={
         <View style={styles.tileRow}>
+          {/* Each is named by what it sets, then the value it shows, as a field's value follows its label. */}
           <Tappable
             testID="save_game.price.amount"
-            label={I18n.text('a11y_game_price')}
+            label={`${I18n.text('a11y_game_price')}: ${tiered ? tierPriceText(store.pricePoints) : plain.text}`}
             style={[styles.flex, styles.row]}
             onPress={store.currency === undefined ? onPickCurrency : onPickPrice}
           >
             {price}
             {store.attentionPriceChange ? <Text style={styles.attention}>ⓘ</Text> : null}
           </Tappable>
-          <Tappable testID="save_game.price.currency" label={I18n.text('a11y_game_currency')} onPress={onPickCurrency}>
-            <Text
-              style={TextStyleOption.textSecondaryBody1()}
-            >{`${shownCurrency(store.currency, store.currencies)} ${I18n.text('create_edit_play_price_suffix')}`}</Text>
+          <Tappable testID="save_game.price.currency" label={`${I18n.text('a11y_game_currency')}: ${currency}`} onPress={onPickCurrency}>
+            <Text style={TextStyleOption.textSecondaryBody1()}>{currency}</Text>
           </Tappable>
         </View>
       }

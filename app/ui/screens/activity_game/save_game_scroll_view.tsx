@@ -201,14 +201,12 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
       <SectionHeader topBorder={false} bottomBorder text={I18n.text('create_edit_play_time_location_header')} />
       <SaveGameHeader
         testID="save_game.time"
-        label={I18n.text('create_edit_play_game_time_title')}
         icon={<ClockIcon color={cssColor(Palette.secondaryText)} size={24} />}
         title={timeTitle}
         onPress={selectTime}
       />
       <SaveGameHeader
         testID="save_game.location"
-        label={I18n.text('create_edit_play_game_location_title')}
         icon={<LocationIcon color={cssColor(Palette.secondaryText)} size={24} />}
         title={
           store.location === undefined ? (

@@ -124,7 +124,6 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({
               </View>
               <Tappable
                 testID={`poll.edit.option.${index + 1}.time`}
-                label={`${label} ${I18n.text('all_time')}`}
                 onPress={() => void changeTime(option, index).catch(reportUncaughtError)}
                 style={styles.row}
               >

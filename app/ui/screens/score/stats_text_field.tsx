@@ -67,7 +67,8 @@ export function StatsTextField({ value, onChanged, isEditable, label, testID }: 
   return (
     <Tappable
       testID={testID && `${testID}.tap`}
-      label={label}
+      // The value it shows is part of its name, as a field's value follows its label.
+      label={`${label}: ${shown}`}
       style={styles.face}
       onPress={() => {
         clearTimeout(timer.current);

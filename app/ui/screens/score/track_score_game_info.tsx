@@ -49,7 +49,7 @@ function Row({
   testID: string;
 }): ReactElement {
   return (
-    <TappableRow testID={testID} label={detail === undefined ? text : `${text} ${detail}`} onPress={onPress} style={styles.row}>
+    <TappableRow testID={testID} onPress={onPress} style={styles.row}>
       <View style={styles.icon}>
         <Icon color={cssColor(Palette.secondaryText)} size={20} />
       </View>

@@ -94,12 +94,14 @@ test('a read-only grid shows each player value per team, zeros in the quieter st
 
 test('an editable cell turns into a stepper, records each value and returns to text when left', async () => {
   render(<TrackScoreStats store={store} isEditable />);
-  fireEvent.press(screen.getByRole('button', { name: 'Ana1 Faults' }));
+  // A cell is named by its player and statistic, then the value it shows.
+  fireEvent.press(screen.getByRole('button', { name: 'Ana1 Faults: 0' }));
   const input = await screen.findByTestId('trackScore.stats.1.faults.input');
   fireEvent.changeText(input, '4');
   expect([store.getPlayerStat(1, 'faults'), store.editted]).toEqual([4, true]);
   fireEvent(input, 'blur');
   await waitFor(() => expect(value(1, 'faults').props.children).toBe('4'));
+  screen.getByRole('button', { name: 'Ana1 Faults: 4' });
 });
 
 test('rows follow their players: a removed first player leaves the others their values, and a new row starts at the grid offset', () => {

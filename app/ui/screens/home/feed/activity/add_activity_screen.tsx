@@ -93,12 +93,7 @@ export const AddActivityScreen = observer(function AddActivityScreen({
       <ScrollView contentContainerStyle={styles.content}>
         <AddActivityPhoto store={store} />
         <View style={styles.card}>
-          <Tappable
-            testID="addActivity.time"
-            label={`${time.day}, ${time.hours}`}
-            onPress={() => void pickTime().catch(reportUncaughtError)}
-            style={styles.row}
-          >
+          <Tappable testID="addActivity.time" onPress={() => void pickTime().catch(reportUncaughtError)} style={styles.row}>
             <ClockIcon color={cssColor(Palette.primaryText)} size={20} />
             <View style={styles.rowText}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{time.day}</Text>
