@@ -51,7 +51,7 @@ async function bookedSlot(court: number, time: string): Promise<Page> {
   const { page } = await visit(VENUE, { member: await signUpMember('Farah'), timezoneId: ZONE });
   await openTomorrowsGrid(page);
   await slot(page, court, time).click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await chooseCard(page);
   await payByCard(page, CARDS.succeeds);
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
@@ -72,7 +72,7 @@ test('a member books a court for tomorrow evening by card after a malformed card
   await expectAccessibleControls(page);
 
   await slot(page, 1, '6:00 PM').click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
   await page.getByTestId('payment.total').getByText('48').waitFor();
   await page.getByTestId('payment.summary').getByText('6:00 PM').first().waitFor();
@@ -126,13 +126,13 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await page.getByRole('button', { name: 'Reschedule' }).click();
   await page.getByRole('checkbox', { name: /^Court 1, 7:00 PM/ }).click();
   await screenshot(page, 'reschedule_booked');
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'New slots' }).waitFor();
   await slot(page, 1, '8:00 PM').click();
   // The venue closes at 23:00: no slot is offered after 10:00 PM.
   await slot(page, 1, '11:00 PM').waitFor({ state: 'detached' });
   await screenshot(page, 'reschedule_grid');
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByText('Court 1, 8:00 PM – 9:00 PM').waitFor();
   await screenshot(page, 'reschedule_confirm');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
@@ -165,7 +165,7 @@ test('two members race for the last slot: one books it, the other is told it is 
   for (const { page } of [first, second]) {
     await openTomorrowsGrid(page);
     await slot(page, 3, '10:00 PM').click();
-    await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+    await page.getByRole('button', { name: '1 slot selected Next' }).click();
     await chooseCard(page);
     await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
     await page.getByPlaceholder('MM/YY').fill('08/31');
@@ -227,7 +227,7 @@ test('a card whose bank holds the payment books once the member has confirmed it
   const { page } = await visit(VENUE, { member: await signUpMember('Dewi'), timezoneId: ZONE });
   await openTomorrowsGrid(page);
   await slot(page, 2, '7:00 PM').click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await chooseCard(page);
   await payByCard(page, '4000123400000032');
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();

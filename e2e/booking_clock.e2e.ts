@@ -33,7 +33,7 @@ test('“Done” on the booking confirmation goes back to home, not to the venue
   await page.getByRole('button', { name: /^Day: / }).click();
   await page.getByRole('button', { name: day.toFormat('EEE, d MMM yyyy') }).click();
   await page.getByRole('button', { name: /^Court 3, 7:00 AM, / }).click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('checkbox', { name: 'Pay at the venue' }).click();
   await page.getByRole('checkbox', { name: 'Pay at the venue', checked: true }).waitFor();
   await page.getByRole('button', { name: /^Confirm/ }).click();

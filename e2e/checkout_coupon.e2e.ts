@@ -17,7 +17,7 @@ test("Omar applies the club's coupon to a court: the discount reads its amount a
     .getByRole('button', { name: /^Court \d, 6:00 PM, \d+ SGD$/ })
     .first()
     .click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   const total = page.getByTestId('payment.total');
   await total.getByText('24 SGD').waitFor();
   await page.getByRole('button', { name: '2 codes available' }).waitFor();

@@ -94,7 +94,7 @@ test('a new member books a first court, verifying a phone on the way, and Done c
   await page.getByRole('button', { name: /^Day: / }).click();
   await page.getByRole('button', { name: day.toFormat('EEE, d MMM yyyy') }).click();
   await page.getByRole('button', { name: /^Court 3, 8:00 PM, / }).click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');

@@ -97,7 +97,7 @@ test('a seeded member without a phone number who books a court is asked to verif
   await page.getByRole('button', { name: /^Day: / }).click();
   await page.getByRole('button', { name: day.toFormat('EEE, d MMM yyyy') }).click();
   await page.getByRole('button', { name: /^Court 4, 9:00 PM, / }).click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
   // Daniel has no e-mail either: the payment asks for one to send the receipt to.
   await page.getByPlaceholder('E-mail').fill(`daniel.${digits}@pelu.test`);

@@ -31,7 +31,7 @@ test('Omar opens the move of his two-slot booking: both slots listed, the grid o
   // Nothing goes on before a slot is ticked.
   await page.getByRole('button', { name: /Next$/ }).waitFor({ state: 'detached' });
   await booked.first().click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'New slots' }).waitFor();
   const day = DateTime.now().setZone(ZONE).plus({ days: 3 });
   await page.getByRole('button', { name: `Day: ${day.toFormat('EEE, d MMM')}` }).waitFor();
@@ -46,7 +46,7 @@ test("moving both of Omar's slots goes on only with two new slots picked", async
   await booked.nth(1).waitFor();
   await booked.nth(0).click();
   await booked.nth(1).click();
-  await page.getByRole('button', { name: '2 slots selected, Next' }).click();
+  await page.getByRole('button', { name: '2 slots selected Next' }).click();
   await page.getByRole('heading', { name: 'New slots' }).waitFor();
 
   // One pick of two: the bar counts 1/2 and does not go on; a second pick completes it.
@@ -54,10 +54,10 @@ test("moving both of Omar's slots goes on only with two new slots picked", async
   await free.nth(0).click();
   const bar = page.getByTestId('bookingSlot.next');
   await bar.getByText('1/2 slots selected', { exact: false }).waitFor();
-  await page.getByRole('button', { name: '1/2 slots selected, Next', disabled: true }).waitFor();
+  await page.getByRole('button', { name: '1/2 slots selected Next', disabled: true }).waitFor();
   await screenshot(page, 'omar_one_of_two');
   await free.nth(1).click();
-  await page.getByRole('button', { name: '2/2 slots selected, Next', disabled: false }).click();
+  await page.getByRole('button', { name: '2/2 slots selected Next', disabled: false }).click();
   await page.getByRole('heading', { name: 'Confirm the move' }).waitFor();
   await page.getByRole('button', { name: 'Confirm', exact: true }).waitFor();
   await screenshot(page, 'omar_confirm_two');

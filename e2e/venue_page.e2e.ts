@@ -38,7 +38,7 @@ test("a court checkout's codes open the promotions page, whose applied code come
     .getByRole('button', { name: /^Court \d, 8:00 PM, / })
     .first()
     .click();
-  await page.getByRole('button', { name: '1 slot selected, Next' }).click();
+  await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
 
   await page.getByRole('button', { name: '2 codes available' }).click();

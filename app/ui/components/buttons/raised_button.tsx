@@ -47,8 +47,12 @@ export function ButtonContent({ children, color }: { children: ReactNode; color:
 export interface BaseButtonProps {
   /** Absent: the button is disabled and ignores taps. */
   onPressed?: () => void;
-  /** The name a screen reader says; by default the button's text. */
-  label?: string;
+  /**
+   * The name a screen reader says; by default the button's text. `null` leaves the name to the
+   * platform, for a button of several texts side by side: the platform reads them apart, while a
+   * name made of them cannot be matched to them as they show.
+   */
+  label?: string | null;
   testID?: string;
 }
 
@@ -67,7 +71,7 @@ export function ButtonSurface({ onPressed, label, testID, checked, style, presse
     <Tappable
       testID={testID}
       {...roleState}
-      label={label ?? textContent(children)}
+      label={label === null ? undefined : (label ?? textContent(children))}
       disabled={onPressed === undefined}
       onPress={onPressed}
       style={({ pressed }) => [styles.surface, style, pressed ? pressedStyle : null]}

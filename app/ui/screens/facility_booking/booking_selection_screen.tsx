@@ -207,7 +207,7 @@ const NextBar = observer(function NextBar({ goNext }: { goNext: () => void }): R
   const text = bar.counted === 'plain' ? plain : ofTotal;
   const look = bar.complete ? TextStyleOption.textWhiteButton() : TextStyleOption.textBusinessBody2();
   return (
-    <BottomBarButton testID="bookingSlot.next" label={`${text}, ${I18n.text('all_next')}`} onPressed={bar.complete ? goNext : undefined}>
+    <BottomBarButton testID="bookingSlot.next" label={null} onPressed={bar.complete ? goNext : undefined}>
       <View style={styles.nextRow}>
         {bar.counted === 'plain' ? (
           <Text style={[look, styles.flex]}>{text}</Text>

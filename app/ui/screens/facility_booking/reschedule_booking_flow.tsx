@@ -101,7 +101,7 @@ function TickedBar({ count, onNext }: { count: number; onNext: () => void }): Re
   if (count === 0) return null;
   const text = I18n.pluralFormat('booking_num_of_slots_selected', count);
   return (
-    <BottomBarButton testID="reschedule.next" label={`${text}, ${I18n.text('all_next')}`} onPressed={onNext}>
+    <BottomBarButton testID="reschedule.next" label={null} onPressed={onNext}>
       <View style={styles.barRow}>
         <Text style={[TextStyleOption.textWhiteBody2(), styles.fill]}>{text}</Text>
         <Text style={TextStyleOption.textWhiteBody2()}>{I18n.text('all_next')}</Text>
