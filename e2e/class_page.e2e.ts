@@ -40,7 +40,8 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
   await screenshot(page, 'class_people');
 
   // An instructor's whole word about themselves opens in a dialog that Escape closes.
-  await details.getByRole('button', { name: 'Ken', exact: true }).click();
+  // Named by the instructor's name, then the start of their word about themselves.
+  await details.getByRole('button', { name: /^Ken\b/ }).click();
   await page
     .getByTestId('dialog.instructor')
     .getByText(/Ten years of coaching club players/)

@@ -104,7 +104,8 @@ export const VerifyPhoneScreen = observer(function VerifyPhoneScreen({
       <View style={styles.box}>
         <Tappable
           testID="verifyPhone.country"
-          label={`${I18n.text('dialog_select_country_title')}: ${localCountryName(entry.country.isoCode, entry.country.name)} +${entry.country.dialCode}`}
+          // The code and dial shown, after the country they stand for.
+          label={`${I18n.text('dialog_select_country_title')}: ${localCountryName(entry.country.isoCode, entry.country.name)}, ${entry.country.isoCode} +${entry.country.dialCode}`}
           onPress={() => void pickCountry()}
           style={styles.country}
         >

@@ -53,7 +53,7 @@ function textsOf(instructor: Instructor | undefined): InstructorTexts {
 function InstructorDialog({ texts, onClose }: { texts: InstructorTexts; onClose: () => void }): ReactElement {
   return (
     <DialogCard testID="dialog.instructor">
-      <Tappable label={texts.name} onPress={onClose} style={styles.dialog}>
+      <Tappable onPress={onClose} style={styles.dialog}>
         <ProfileAvatar picture={texts.picture} borderSize={0} size={48} />
         <View style={styles.texts}>
           <Text style={TextStyleOption.textBusinessBody2()}>{texts.name}</Text>
@@ -76,7 +76,7 @@ function showInstructor(texts: InstructorTexts): void {
 function InstructorItem({ instructor, width }: { instructor: Instructor | undefined; width: number }): ReactElement {
   const texts = textsOf(instructor);
   return (
-    <Tappable testID="instructorCarousel.item" label={texts.name} onPress={() => showInstructor(texts)} style={[styles.item, { width }]}>
+    <Tappable testID="instructorCarousel.item" onPress={() => showInstructor(texts)} style={[styles.item, { width }]}>
       <ProfileAvatar picture={texts.picture} borderSize={0} size={48} />
       <View style={styles.texts}>
         <Text numberOfLines={1} style={TextStyleOption.textBusinessBody2()}>

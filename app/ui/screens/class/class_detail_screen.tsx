@@ -100,12 +100,7 @@ const RatingTile = observer(function RatingTile({
   const line = ratingLine(reviews?.summary);
   const open = () => void routeToLocation(appNavigator(), location).catch(reportUncaughtError);
   return (
-    <Tappable
-      testID="classDetail.venue"
-      label={location.venueDetail?.venueName ?? location.address ?? ''}
-      onPress={open}
-      style={styles.row}
-    >
+    <Tappable testID="classDetail.venue" onPress={open} style={styles.row}>
       <LocationIcon color={dark} size={20} />
       <View style={styles.grow}>
         <LocationSummary location={location} />

@@ -12,7 +12,7 @@ import { Text } from '@app/ui/theme/theme_text';
 
 export interface PageTab {
   readonly label: string;
-  /** Drawn after the label, such as a count. */
+  /** Drawn after the label, such as a count; the tab is named by both. */
   readonly badge?: ReactNode;
 }
 
@@ -73,7 +73,6 @@ export function PageTabBar({
             key={tab.label}
             role="tab"
             selected={index === selected}
-            label={tab.label}
             onPress={() => onSelect(index)}
             onLayout={onTabLayout(index)}
             style={[styles.tab, index === selected && styles.selected]}

@@ -176,14 +176,8 @@ export function LocationItem({ game }: { game: Play }): ReactElement | null {
   if (first === undefined) return null;
   const online = game.sport === ONLINE_SPORT;
   const location = online ? first.rebuild((b) => (b.description = ONLINE_PLACE)) : first;
-  const name = location.name ?? location.address ?? '';
   return (
-    <DetailRow
-      testID="gameDetails.location"
-      icon={<LocationIcon color={iconColor} size={20} />}
-      onPress={() => openLocation(location)}
-      label={online ? `${name}, ${ONLINE_PLACE}` : name}
-    >
+    <DetailRow testID="gameDetails.location" icon={<LocationIcon color={iconColor} size={20} />} onPress={() => openLocation(location)}>
       <LocationSummary location={location} testID="gameDetails.location.summary" />
       {online ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap4]}>{ONLINE_PLACE}</Text> : null}
     </DetailRow>

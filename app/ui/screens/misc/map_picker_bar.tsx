@@ -62,7 +62,8 @@ export function MapPickerBar({ testID, onApply, name, label, nameLines, onSearch
       ) : (
         <Tappable
           testID={`${testID}.search`}
-          label={name === '' ? (label ?? I18n.text('all_search')) : name}
+          // A picked place names the row by what it shows; before one, the label over it does.
+          label={name === '' ? (label ?? I18n.text('all_search')) : undefined}
           onPress={onSearch}
           style={styles.placeRow}
         >

@@ -27,7 +27,7 @@ function SuggestPhotos({ address }: { address: string | undefined }): ReactEleme
       Linking.openURL(address).catch((error: unknown) => console.debug(`could not open ${address}: ${String(error)}`));
   };
   return (
-    <Tappable testID="venueCarousel.suggest" label={title} onPress={open} style={styles.suggest}>
+    <Tappable testID="venueCarousel.suggest" onPress={open} style={styles.suggest}>
       <CameraIcon color={cssColor(Palette.white)} size={20} />
       <Text style={[TextStyleOption.textWhiteMedium2(), styles.suggestTitle]}>{title}</Text>
       <Text style={[TextStyleOption.textWhiteBody1(), styles.suggestText]}>{I18n.text('venue_add_photo_suggestion_description')}</Text>

@@ -70,7 +70,7 @@ describe('the promotions page', () => {
   ])('on %s, two backs with a sheet open land on %j, with no coupon', async (platform, pages) => {
     jest.replaceProperty(Platform, 'OS', platform);
     show();
-    fireEvent.press(await screen.findByLabelText(/SPRING10/));
+    fireEvent.press(await screen.findByRole('button', { name: /SPRING10/ }));
     expect(screen.getByTestId('promoDetail')).toBeTruthy();
     const landed: string[] = [];
     for (let i = 0; i < 2; i++) {

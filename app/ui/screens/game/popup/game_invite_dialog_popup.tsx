@@ -49,7 +49,7 @@ function Row({
   testID: string;
 }): ReactElement {
   return (
-    <Tappable testID={testID} label={title} onPress={onPress} style={styles.row}>
+    <Tappable testID={testID} onPress={onPress} style={styles.row}>
       <View style={styles.flex}>
         <Text style={TextStyleOption.textBusinessMedium2()}>{title}</Text>
         <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>{description}</Text>

@@ -39,7 +39,7 @@ export function CouponCard({
   const headline = couponHeadline(coupon);
   return (
     <CardPrimary testID={testID} elevated smallShadow margin={{ left: 16, top: 0, right: 16, bottom: 12 }}>
-      <Tappable label={`${headline} ${coupon.code ?? ''}`} onPress={onPress} style={styles.card}>
+      <Tappable onPress={onPress} style={styles.card}>
         <GiftIcon color={cssColor(Palette.turquoise)} size={20} />
         <View style={styles.fill}>
           <Text style={TextStyleOption.textBusinessMedium2()}>
