@@ -223,10 +223,10 @@ test('a member builds a plan of three exercises, swaps two steps, saves it and r
   await button(page, 'Done').click();
 
   // Plank is done on the left, its clip not looping; the plan stays free.
-  await button(page, 'Plank').click();
-  await button(page, 'Direction: None').click();
+  await button(page, /^Plank\b/).click();
+  await button(page, 'Direction None').click();
   await page.getByTestId('single_picker').getByText('Left', { exact: true }).click();
-  await button(page, 'Direction: Left').waitFor();
+  await button(page, 'Direction Left').waitFor();
   await page.getByRole('switch', { name: 'Loop video', checked: true }).click();
   await page.getByRole('switch', { name: 'Loop video', checked: false }).waitFor();
   await screenshot(page, '16_step_options');

@@ -65,6 +65,7 @@ describe('the plan’s price row', () => {
     shows(false);
     render(<Form store={newStore()} emptied={0} />);
     expect(screen.queryByLabelText('Price')).toBeNull();
-    screen.getByRole('button', { name: 'Type: Fitness' });
+    // Named by its label and value, which this renderer joins without a space.
+    screen.getByRole('button', { name: /^TypeFitness\b/ });
   });
 });

@@ -165,7 +165,7 @@ const PriceRow = observer(function PriceRow({
       <View style={styles.divider} />
       <View style={styles.priceRow}>
         {currency === undefined ? (
-          <Tappable role="button" label={I18n.text('all_price')} onPress={() => void pickCurrency()} style={{ flex: 1 }}>
+          <Tappable role="button" label={`${I18n.text('all_price')}: ${hint}`} onPress={() => void pickCurrency()} style={{ flex: 1 }}>
             <Text style={[styles.field, styles.hint]}>{hint}</Text>
           </Tappable>
         ) : (
@@ -194,11 +194,15 @@ const PriceRow = observer(function PriceRow({
   );
 });
 
+/** Named by its label and value as shown; the arrow is left to the eye. */
 function Row({ label, value, onPress }: { label: string; value: string; onPress: () => void }): ReactElement {
   return (
-    <Tappable role="button" label={`${label}: ${value}`} onPress={onPress} style={styles.row}>
+    <Tappable role="button" onPress={onPress} style={styles.row}>
       <Text style={styles.rowLabel}>{label}</Text>
-      <Text style={TextStyleOption.textPrimaryBody1()}>{value} ▾</Text>
+      <Text style={TextStyleOption.textPrimaryBody1()}>
+        {value}
+        <Text aria-hidden>{' ▾'}</Text>
+      </Text>
     </Tappable>
   );
 }

@@ -57,7 +57,7 @@ export const PlanSteps = observer(function PlanSteps({
       </View>
       {steps.map((step, index) => (
         <View key={`${step.exercise?.id ?? 'rest'}-${index}`} style={styles.card}>
-          <Tappable role="button" label={step.name} onPress={() => onOpenStep(index)} style={styles.cardMain}>
+          <Tappable role="button" onPress={() => onOpenStep(index)} style={styles.cardMain}>
             <View style={styles.picture}>
               {step.exercise?.getThumbnailForGender({ gender })?.url === undefined ? null : (
                 <NetworkImage uri={step.exercise.getThumbnailForGender({ gender })!.url!} style={StyleSheet.absoluteFill} />
@@ -223,14 +223,13 @@ export const StepOptions = observer(function StepOptions({
       </View>
       {step.isRest ? null : (
         <>
-          <Tappable
-            role="button"
-            label={`${I18n.text('training_direction')}: ${direction}`}
-            onPress={() => void pickDirection()}
-            style={styles.optionRow}
-          >
+          {/* Named by its label and value as shown; the arrow is left to the eye. */}
+          <Tappable role="button" onPress={() => void pickDirection()} style={styles.optionRow}>
             <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text('training_direction')}</Text>
-            <Text style={TextStyleOption.textPrimaryBody1()}>{direction} ▾</Text>
+            <Text style={TextStyleOption.textPrimaryBody1()}>
+              {direction}
+              <Text aria-hidden>{' ▾'}</Text>
+            </Text>
           </Tappable>
           <View style={styles.optionRow}>
             <Text style={[TextStyleOption.textPrimaryBody1(), { flex: 1 }]}>{I18n.text('training_loop')}</Text>

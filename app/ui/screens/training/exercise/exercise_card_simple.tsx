@@ -20,7 +20,7 @@ export function ExerciseCardSimple({
 }): ReactElement {
   const picture = exercise.getThumbnailForGender({ gender })?.url;
   return (
-    <Tappable label={exercise.name ?? ''} onPress={onPress} style={styles.card}>
+    <Tappable onPress={onPress} style={styles.card}>
       <View style={styles.picture}>{picture === undefined ? null : <NetworkImage uri={picture} style={StyleSheet.absoluteFill} />}</View>
       <View style={styles.texts}>
         <Text style={TextStyleOption.textPrimaryBody2()}>{exercise.name ?? ''}</Text>

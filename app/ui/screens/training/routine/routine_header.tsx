@@ -84,7 +84,6 @@ export const RoutineHeader = observer(function RoutineHeader({
       {ownedByService ? null : (
         <Tappable
           testID="routine.maker"
-          label={I18n.formattedString('created_by_prefix', [who]) ?? ''}
           onPress={
             maker === undefined || route === undefined
               ? undefined
