@@ -12,6 +12,7 @@ import { I18nDelegate } from '../i18n/app_translations_delegate';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { loadAxios } from '../providers/rest_api_provider/http_transport';
 import { runApp } from '../shell/run_app';
+import { welcomeActionChosen } from '../ui/screens/auth/components/welcome_actions';
 import { loadThemeFonts } from '../ui/theme/theme_fonts';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
@@ -32,6 +33,16 @@ function soon<T>(work: Promise<T>, ms: number, what: string): Promise<T | undefi
     }, ms);
   });
   return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Settles once a visitor wants more than the page shown before the services: a way in chosen on
+ * it. Until then the root's own welcome page would only draw the same page again, the whole of it
+ * laid out and painted anew while the visitor reads. The browser-test build goes on at once: its
+ * hooks come with the root.
+ */
+function visitorWantsIn(): Promise<void> {
+  return process.env.EXPO_PUBLIC_PELU_E2E === '1' ? Promise.resolve() : welcomeActionChosen();
 }
 
 /** The services' chunk; a load that fails (the connection) is tried again until it comes. */
@@ -123,7 +134,8 @@ export class Env {
   /**
    * The start-up sequence; nobody waits for it. An error ends it there and the splash stays. A
    * visitor (no stored session, the app opened at its start) sees the welcome page before the
-   * services' chunk is fetched; the sequence then goes on behind it.
+   * services' chunk is fetched; the sequence then goes on behind it, and the root takes the page's
+   * place once the visitor chooses a way in.
    */
   protected async _init(): Promise<void> {
     // Drawn before the next steps: on the web they may complete without giving the screen a frame.
@@ -150,6 +162,7 @@ export class Env {
     // A member's home comes while the session is checked, rather than after.
     if (facts.sessionStored) void services.preloadMemberScreen();
     await this._registerAnalytics();
+    if (facts.visitorAtStart) services.countVisitorPageView();
     this._registerProviders();
     this._registerSupport();
     this._registerRepositories();
@@ -176,7 +189,7 @@ export class Env {
     // The first screen's chunk comes while the fonts load; behind the welcome page, it has come
     // before the root replaces the page, so that nothing flashes between the two.
     const firstLoad = services.preloadRootScreen();
-    if (facts.visitorAtStart) await firstLoad;
+    if (facts.visitorAtStart) await Promise.all([firstLoad, visitorWantsIn()]);
     void runApp(this._frame(services.rootView(app, this)));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }

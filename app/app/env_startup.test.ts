@@ -7,6 +7,7 @@ import { supportChat } from './service_wiring';
 import { SplashView } from './splash_view';
 import { startupPlatform } from './startup_platform';
 import { VisitorPage } from './visitor_page';
+import { ViewWelcomeAnalyticsEvent } from '../../core/analytics/account_events';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -27,6 +28,7 @@ import { until } from '../../test/fixtures/waiting';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { runApp } from '../shell/run_app';
+import { keepWelcomeAction } from '../ui/screens/auth/components/welcome_actions';
 import { ThemeState } from '../ui/theme/theme_bloc';
 
 jest.mock('../shell/run_app', () => ({ runApp: jest.fn() }));
@@ -89,18 +91,31 @@ beforeAll(async () => {
   jest.mocked(loadAsync).mockImplementation(async () => void steps.push('fonts'));
   record(supportChat, 'init', 'support chat');
   record(startupPlatform, 'lockPortrait', 'portrait');
+  jest.spyOn(Analytics.prototype, 'track').mockImplementation((event) => {
+    if (event instanceof ViewWelcomeAnalyticsEvent) steps.push('welcome view');
+  });
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void steps.push(`error ${String(args[1])}`));
   env = new Env(settings);
+  await until(() => steps.includes('support chat') || steps.some((s) => s.startsWith('error')), 'the services of start-up');
+  // The root's chunk and a few turns more: the root still waits for the visitor.
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  rootBeforeAWayIn = steps.includes('root view');
+  keepWelcomeAction('signUp');
   await until(() => steps.includes('portrait') || steps.some((s) => s.startsWith('error')), 'the last step of start-up');
 });
 
-test('a visitor sees the welcome page before the faces and the services, which start-up then registers in order, ending with the root view', () => {
+let rootBeforeAWayIn: boolean | undefined;
+
+test('a visitor sees the welcome page before the faces and the services, which start-up then registers in order; the root view comes once a way in is chosen', () => {
+  expect(rootBeforeAWayIn).toBe(false);
   expect(steps).toEqual([
     'splash',
     'texts',
     'welcome page',
     'fonts',
     '_registerAnalytics',
+    // The page on screen is counted as the welcome page's view, once.
+    'welcome view',
     '_registerProviders',
     '_registerSupport',
     '_registerRepositories',

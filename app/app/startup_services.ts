@@ -9,6 +9,7 @@ import type { Env } from './env';
 import { installGlobalErrorHandlers } from './error_handlers';
 import { preloadScreen } from './screens';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
+import { ViewWelcomeAnalyticsEvent } from '../../core/analytics/account_events';
 import { Analytics } from '../../core/analytics/analytics';
 import { AccountStore } from '../../core/bloc/account/account_store';
 import { AccountRepository } from '../../core/repositories/account_repository';
@@ -24,6 +25,7 @@ import { createAnalytics } from '../analytics/app_analytics';
 import { ViewEnv } from '../config/view_env';
 import { observeTexts } from '../i18n/observe_texts';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
+import { markWelcomeViewCounted } from '../ui/screens/auth/components/welcome_actions';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
 import { locationPermission } from '../ui/utils/location_utils';
 
@@ -37,6 +39,12 @@ export function registerAnalytics(env: Env): void {
     Analytics,
     createAnalytics({ analyticsKey: env.analyticsKey, analyticsUrl: env.analyticsUrl, crashLog: crashReporting }),
   );
+}
+
+/** The visitor's page, on screen since before the analytics came, is a view of the welcome page. */
+export function countVisitorPageView(): void {
+  locator.get(Analytics).track(new ViewWelcomeAnalyticsEvent());
+  markWelcomeViewCounted();
 }
 
 export function initSession(): Promise<void> {

@@ -6,11 +6,13 @@ import { Analytics } from '@core/analytics/analytics';
 import { locator } from '@core/utils/service_locator';
 
 import { AuthenticationButtons } from './components/authentication_buttons';
+import { takeWelcomeViewCounted } from './components/welcome_actions';
 import { WelcomePage } from './components/welcome_page';
 
 export function WelcomeScreen(): ReactElement {
   useEffect(() => {
-    locator.get(Analytics).track(new ViewWelcomeAnalyticsEvent());
+    // Replacing the visitor's page, it is the view start-up counted.
+    if (!takeWelcomeViewCounted()) locator.get(Analytics).track(new ViewWelcomeAnalyticsEvent());
   }, []);
   return <WelcomePage buttons={<AuthenticationButtons />} />;
 }
