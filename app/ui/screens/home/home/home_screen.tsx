@@ -94,7 +94,9 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
   const [stores] = useState(() => untracked(createHomeStores));
   const [text] = useState(() => new TextEditingController());
   const [tabController] = useState(() => new TabController(5));
-  const [sports, setSports] = useState<readonly Sport[]>([]);
+  // Read only when a see-all page opens: kept out of the state, so that their arrival does not draw
+  // the whole tab again.
+  const sports = useRef<readonly Sport[]>([]);
   const [search] = useState(
     () =>
       new HomeSearch({
@@ -133,7 +135,9 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
         // Only the see-all pages use the sports: they come once the first content is drawn.
         void afterFirstScreen()
           .then(() => (live ? locator.get(ProfileSportRepository).getSports({ includeZumvel: true }) : undefined))
-          .then((loaded) => live && loaded !== undefined && setSports(loaded))
+          .then((loaded) => {
+            if (live && loaded !== undefined) sports.current = loaded;
+          })
           .catch(() => undefined);
       });
     // A section opened outside search starts with an empty field.
@@ -151,27 +155,35 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
     };
   }, [controller, stores, search]);
 
-  const openSection = (section: HomeNavigation) => {
-    if (section === HomeNavigation.Workouts) {
-      if (context !== undefined) void pushScreen(context, 'TrainingHomeScreen', {});
-      return;
-    }
-    if (section === HomeNavigation.Zumvel) stores.zumvelActivitiesStore.setFilters(zumvelFilters(), { refreshData: true });
-    const grid = gridOpening(stores, section);
-    if (grid !== undefined) {
-      locator.get(Analytics).track(new ViewScreenAnalyticsEvent(grid.screen));
-      void grid.list?.refresh();
-    }
-    controller.setHomeFilterType(section, true);
-  };
+  // The same functions for the tab's life: the overview under them draws every card of its rows,
+  // and would draw them all again whenever the tab does (a section opened, the search entered).
+  const openSection = useCallback(
+    (section: HomeNavigation) => {
+      if (section === HomeNavigation.Workouts) {
+        if (context !== undefined) void pushScreen(context, 'TrainingHomeScreen', {});
+        return;
+      }
+      if (section === HomeNavigation.Zumvel) stores.zumvelActivitiesStore.setFilters(zumvelFilters(), { refreshData: true });
+      const grid = gridOpening(stores, section);
+      if (grid !== undefined) {
+        locator.get(Analytics).track(new ViewScreenAnalyticsEvent(grid.screen));
+        void grid.list?.refresh();
+      }
+      controller.setHomeFilterType(section, true);
+    },
+    [context, stores, controller],
+  );
 
-  const seeAll = (list: HomeList, section: HomeSection) => {
-    const store = homeListOf(stores, list);
-    const filters = seeAllFiltersOf(section, sports);
-    if (filters !== undefined) store.setFilters(filters, { refreshData: false });
-    controller.setHomeFilterType(seeAllSectionOf[list], true);
-    store.setSort(section.sort as never, { refreshData: false });
-  };
+  const seeAll = useCallback(
+    (list: HomeList, section: HomeSection) => {
+      const store = homeListOf(stores, list);
+      const filters = seeAllFiltersOf(section, sports.current);
+      if (filters !== undefined) store.setFilters(filters, { refreshData: false });
+      controller.setHomeFilterType(seeAllSectionOf[list], true);
+      store.setSort(section.sort as never, { refreshData: false });
+    },
+    [stores, controller],
+  );
 
   const sheet = {
     rubberScrollController: rubberHomeScrollView.rubberScrollController,
