@@ -231,6 +231,8 @@ test("every grid entry's label is read whole in Spanish, where the words are lon
 
 test("Tab walks the banners and the home rows' cards, and each card it enters scrolls in whole", async () => {
   const page = await mayasHome();
+  // The rows after the first screen are drawn a frame at a time: the walk starts once the last is.
+  await page.getByTestId('home.groups.seeAll').waitFor();
   await page.getByTestId('banner.0').focus();
   // The banner in focus is the one shown, its dot filled, and the carousel holds it there.
   expect(await press(page, 'Tab')).toMatchObject({ testID: 'banner.1', inView: true });

@@ -3,22 +3,23 @@ import { startTransition, useEffect, useState } from 'react';
 import { afterFirstScreen } from '@app/util/after_first_screen';
 
 /**
- * False until the first frame drawn with `ready` true is on screen and the page is idle, then true
- * for good: a view draws what its first screen shows first, and the rest after. The rest is drawn
- * as a transition, a few milliseconds at a time with the browser's turn in between, so that drawing
- * it never holds a tap or a frame for long.
+ * How far a view that draws in steps has come: 0 until the first frame drawn with `ready` true is
+ * on screen and the page is idle, then one more each time the frame of the step before is, up to
+ * `steps`. A view draws what its first screen shows first and the rest in parts after, each drawn
+ * as a transition (a few milliseconds at a time, with the browser's turn in between) and laid out
+ * and painted in a frame of its own, so that no part holds a tap or a frame for long.
  */
-export function useAfterFirstScreen(ready: boolean): boolean {
-  const [after, setAfter] = useState(false);
+export function useStepsAfterFirstScreen(ready: boolean, steps: number): number {
+  const [step, setStep] = useState(0);
   useEffect(() => {
-    if (!ready || after) return undefined;
+    if (!ready || step >= steps) return undefined;
     let live = true;
     void afterFirstScreen().then(() => {
-      if (live) startTransition(() => setAfter(true));
+      if (live) startTransition(() => setStep(step + 1));
     });
     return () => {
       live = false;
     };
-  }, [ready, after]);
-  return after;
+  }, [ready, step, steps]);
+  return step;
 }

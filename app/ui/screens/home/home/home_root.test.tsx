@@ -91,28 +91,42 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 
-test('the first frame holds the first two sections and two cards a row; the rest follows once it is on screen', async () => {
-  let drawn!: () => void;
-  afterFirstScreen.mockReturnValueOnce(new Promise((resolve) => (drawn = resolve)));
+test('the first frame holds the first two sections and two cards a row; the cards follow once it is on screen, then the other sections a frame at a time', async () => {
+  const frames: (() => void)[] = [];
+  afterFirstScreen.mockImplementation(() => new Promise<void>((resolve) => frames.push(resolve)));
   const venues = ['v1', 'v2', 'v3'].map((id) =>
     Venue.fromJson({ id, venueName: `Court ${id}`, partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] }),
   );
+  const link = (title: string) => ({ type: 'LINK', items: [{ title, link: '/guides' }] });
   const stores = fakeStores(
     [
       { type: 'EVENT', title: 'Something new', items: [{ id: 1 }] },
       { type: 'VENUE', title: 'Courts to book', items: [] },
       { type: 'BANNER', items: banners },
-      { type: 'LINK', items: [{ title: 'Guides', link: '/guides' }] },
+      link('Guides'),
+      link('Coaches'),
+      link('Friends'),
     ],
     { venues },
   );
-  await renderRoot(stores);
-  const blocks = () => testIdsInOrder().filter((id) => /^home\.(banners|venues|links)$/.test(id));
-  expect(blocks()).toEqual(['home.venues', 'home.banners']);
-  expect(screen.queryByText('Court v3')).toBeNull();
-  await act(async () => drawn());
-  expect(blocks()).toEqual(['home.venues', 'home.banners', 'home.links']);
-  expect(screen.getByText('Court v3')).toBeTruthy();
+  try {
+    await renderRoot(stores);
+    const blocks = () => testIdsInOrder().filter((id) => /^home\.(banners|venues|links)$/.test(id));
+    const nextFrame = () => act(async () => frames.shift()?.());
+    expect(blocks()).toEqual(['home.venues', 'home.banners']);
+    expect(screen.queryByText('Court v3')).toBeNull();
+    await nextFrame();
+    expect(blocks()).toEqual(['home.venues', 'home.banners']);
+    expect(screen.getByText('Court v3')).toBeTruthy();
+    await nextFrame();
+    expect(blocks()).toEqual(['home.venues', 'home.banners', 'home.links', 'home.links']);
+    await nextFrame();
+    expect(blocks()).toEqual(['home.venues', 'home.banners', 'home.links', 'home.links', 'home.links']);
+    // All drawn: nothing more waits for a frame.
+    expect(frames).toHaveLength(0);
+  } finally {
+    afterFirstScreen.mockImplementation(async () => undefined);
+  }
 });
 
 test('a failed first load shows its error under the grid, with a retry', async () => {

@@ -12,7 +12,7 @@ import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_wi
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
-import { useAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
+import { useStepsAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
 import type { NotificationBanner } from '@core/models/banner';
 import type { HomeSection } from '@core/models/home_section';
 
@@ -20,12 +20,14 @@ import { BannerCarousel } from './banner_carousel';
 import { EmptySection } from './empty_section';
 import {
   type EmptyAction,
+  drawingStepsOf,
   emptySectionStates,
   emptyStatesOf,
   firstScreenPart,
   type HomeList,
   type HomeListCounts,
   sectionBlockOf,
+  sectionsShownAt,
   shownPart,
 } from './home_rules';
 import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
@@ -55,16 +57,18 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const context = useContext(RouteContextScope);
   const [pulling, setPulling] = useState(false);
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
-  // Only what the first screen shows at first: rendering every card of every row held its first frame.
+  // Only what the first screen shows at first: rendering every card of every row held its first
+  // frame. The rest follows in steps: drawn at once, its layout and paint held a frame for long.
   const sections = homeStore.sections;
-  const all = useAfterFirstScreen(sections.length > 0);
-  const cards = <T,>(items: readonly T[]) => shownPart(items, firstScreenPart.cards, all);
   const counts: HomeListCounts = {
     activities: homeActivitiesStore.items.length,
     people: homePeopleStore.items.length,
     groups: homeGroupsStore.items.length,
     venues: homeVenuesStore.items.length,
   };
+  const drawnSections = sections.filter((section) => sectionBlockOf(section, counts) !== undefined).length;
+  const step = useStepsAfterFirstScreen(sections.length > 0, drawingStepsOf(drawnSections));
+  const cards = <T,>(items: readonly T[]) => shownPart(items, firstScreenPart.cards, step > 0);
   const rows = {
     sections,
     activities: cards(homeActivitiesStore.items),
@@ -116,11 +120,10 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       {homeStore.isFetching && sections.length === 0 ? (
         <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} />
       ) : (
-        shownPart(
-          sections.map(block).filter((drawn) => drawn !== null),
-          firstScreenPart.sections,
-          all,
-        )
+        sections
+          .map(block)
+          .filter((drawn) => drawn !== null)
+          .slice(0, sectionsShownAt(step))
       )}
       {failedFirstLoad && !homeStore.isFetching ? (
         <View testID="home.error" style={styles.error}>

@@ -146,6 +146,22 @@ export function shownPart<T>(items: readonly T[], count: number, all: boolean): 
   return all ? items : items.slice(0, count);
 }
 
+/** How many sections each step after the first screen adds: a step is laid out and painted in a frame of its own. */
+export const sectionsPerLaterStep = 2;
+
+/**
+ * The steps in which home draws `sections` after its first screen: the first screen's rows with
+ * all their cards, then the other sections a few at a time.
+ */
+export function drawingStepsOf(sections: number): number {
+  return 1 + Math.ceil(Math.max(0, sections - firstScreenPart.sections) / sectionsPerLaterStep);
+}
+
+/** How many sections home draws at `step` (0 is the first screen). */
+export function sectionsShownAt(step: number): number {
+  return firstScreenPart.sections + Math.max(0, step - 1) * sectionsPerLaterStep;
+}
+
 /** The sections that open a page of their own over the home root; Workouts opens a screen instead. */
 export const sectionsWithPage: ReadonlySet<HomeNavigation> = new Set([
   HomeNavigation.Activities,
