@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ViewEnv } from '@app/config/view_env';
@@ -65,7 +65,7 @@ describe('the plan’s price row', () => {
     shows(false);
     render(<Form store={newStore()} emptied={0} />);
     expect(screen.queryByLabelText('Price')).toBeNull();
-    // Named by its label and value, which this renderer joins without a space.
-    screen.getByRole('button', { name: /^TypeFitness\b/ });
+    // The row is named by its label and the value it shows.
+    within(screen.getByRole('button', { name: 'Type' })).getByText(/^Fitness\b/);
   });
 });
