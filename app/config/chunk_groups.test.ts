@@ -53,6 +53,16 @@ describe("the page's list of chunk files", () => {
       expect(events).toEqual(['load /g1.js', 'load /g2.js', 'load /area.js', 'run 3', 'run 2', 'run 1']);
       expect(appended).toEqual([{ rel: 'preload', as: 'script', href: '/area.js' }]);
 
+      // A chunk the split renamed is still imported by its old path: its modules run ahead all the same.
+      events.length = 0;
+      globals.__loadBundleAsync = original;
+      globals.__d = () => undefined;
+      modulesOf['/later-new.js'] = [[4, [5]]];
+      modulesOf['/g3.js'] = [[5, []]];
+      installChunkGroups(page(JSON.stringify({ '/later-old.js': [['/g3.js'], ['/later-new.js']] })));
+      await (globals.__loadBundleAsync as (path: string) => Promise<void>)('/later-old.js');
+      expect(events).toEqual(['load /g3.js', 'load /later-new.js', 'run 5', 'run 4']);
+
       delete globals.__loadBundleAsync;
       expect(() => installChunkGroups(page('{}'))).toThrow(ChunkGroupsError);
     } finally {

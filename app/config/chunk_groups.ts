@@ -46,7 +46,7 @@ export function parseChunkGroups(text: string): ChunkGroups {
  * of its groups have: a lazy import first tries its module at once, and a module that runs with
  * part of what it needs missing stays broken. If a file fails, the promise rejects and the files
  * after it do not run, so that asking again loads what is missing. Once every file has come,
- * `runAhead` runs the modules of the load before the import takes them.
+ * `runAhead` runs the modules of the load's chunk before the import takes them.
  */
 export function withChunkGroups(
   groups: ChunkGroups,
@@ -58,7 +58,10 @@ export function withChunkGroups(
     const stages = Object.hasOwn(groups, path) ? groups[path] : [[path]];
     for (const later of stages.slice(1)) later.forEach(fetchEarly);
     for (const stage of stages) await Promise.all(stage.map(load));
-    await runAhead(path);
+    // The split renames a chunk whose lazy imports it rewrote: the import still names the old
+    // path, and the chunk is then among the files of the last stage.
+    const chunks = stages.some((stage) => stage.includes(path)) ? [path] : (stages[stages.length - 1] ?? []);
+    for (const chunk of chunks) await runAhead(chunk);
   };
 }
 
