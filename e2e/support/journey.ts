@@ -14,6 +14,8 @@
 // opens is closed after that test, and the test fails on any page error or console error that its
 // pages recorded. Test files run in parallel against the one local backend: a test changes only
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
+import { join } from 'node:path';
+
 import type { Browser } from 'playwright-core';
 
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
@@ -45,6 +47,7 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
   });
   afterEach(async () => {
     const pages = openedInTest.splice(0);
+    if (testFailed()) await saveFailedPages(name, pages);
     const errors = pages.flatMap((opened) => opened.errors);
     await Promise.all(pages.map((opened) => opened.page.context().close()));
     expect(errors).toEqual([]);
@@ -59,6 +62,21 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
 }
 
 const walkCost = { walks: 0, ms: 0 };
+
+/** Whether the running test's body failed; set by the test environment (test/jest/held_console.js). */
+const testFailed = () => (globalThis as { __testFailed?: boolean }).__testFailed === true;
+
+/**
+ * What each page of a failed test shows, in e2e/screenshots/failures/<journey>/: a failure on a
+ * slower machine can seldom be made again at will, and its page says most about it.
+ */
+async function saveFailedPages(name: string, pages: readonly OpenedPage[]): Promise<void> {
+  const test = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 80);
+  for (const [index, opened] of pages.entries()) {
+    const file = await saveScreenshot(opened.page, join('failures', name), `${test}_${index + 1}`).catch((error: unknown) => String(error));
+    console.log(`The page of the failed test: ${file}`);
+  }
+}
 
 export interface PageOptions {
   /** A member whose session the page's device holds from its first load. */

@@ -7,6 +7,9 @@ const { format } = require('node:util');
 
 const HELD = ['log', 'info', 'debug'];
 
+/** The tests' global that says whether the running test's body has failed. */
+const TEST_FAILED = '__testFailed';
+
 /** `Environment`, a Jest test environment, with the console of its tests held as above. */
 function holdConsole(Environment) {
   return class HeldConsoleEnvironment extends Environment {
@@ -50,6 +53,11 @@ function holdConsole(Environment) {
       await super.handleTestEvent?.(event, state);
       if (event.name === 'test_start') {
         this.testLines = [];
+        this.global[TEST_FAILED] = false;
+      } else if (event.name === 'test_fn_failure') {
+        // Read by the test's own after-each hooks, which run before it is done (the browser tests
+        // save what their pages show).
+        this.global[TEST_FAILED] = true;
       } else if (event.name === 'test_done') {
         if (event.test.errors.length > 0) {
           this.failed = true;
@@ -67,4 +75,4 @@ function holdConsole(Environment) {
   };
 }
 
-module.exports = { holdConsole };
+module.exports = { holdConsole, TEST_FAILED };

@@ -19,7 +19,7 @@ async function startedFile() {
     environment.global.console.debug(line);
     await event('test_done', { test: { errors } });
   };
-  return { console: environment.global.console, written, event, runTest };
+  return { global: environment.global, console: environment.global.console, written, event, runTest };
 }
 
 test('a passing file writes none of its console lines', async () => {
@@ -46,4 +46,15 @@ test('a failing test writes its own lines, with where they were written, and the
   expect(written.log).not.toHaveBeenCalled();
   await event('run_finish');
   expect(written.log).toHaveBeenCalledWith(expect.stringMatching(/^set-up line\n/));
+});
+
+test("a test's after-each hooks can tell that its body failed, and the next test starts as not failed", async () => {
+  const { global, event } = await startedFile();
+  const failed = () => (global as { __testFailed?: boolean }).__testFailed;
+  await event('test_start');
+  await event('test_fn_failure');
+  expect(failed()).toBe(true);
+  await event('test_done', { test: { errors: [new Error('failed')] } });
+  await event('test_start');
+  expect(failed()).toBe(false);
 });
