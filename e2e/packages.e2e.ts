@@ -64,7 +64,7 @@ test('a bought package is among the member’s packages and payments, also from 
 
   // The purchase is among the member's payments, with its transaction.
   await page.goto(appUrl('/me/payments'));
-  await page.getByRole('button', { name: /^Package, .*Kallang Racquet Club \| Tennis 5-class pass, 120/ }).click();
+  await page.getByRole('button', { name: /^Package .*Kallang Racquet Club \| Tennis 5-class pass 120/i }).click();
   await page
     .getByTestId('transaction')
     .getByText(/PK-\d+-1/)
