@@ -36,8 +36,19 @@ export interface FailingList {
 
 const endsWith = (path: string) => (url: URL) => url.pathname.endsWith(path);
 
-/** The error view itself is the retry: a button named by the failure's message. */
-const tapError = (page: Page) => page.getByRole('button', { name: 'Oops! Something went wrong!' }).first().click();
+/**
+ * The error view says the failure in the app's own words, and a tap retries: on the view when it is
+ * one button named by the message, or on its "Try again" button when the message is announced alone.
+ */
+async function tapError(page: Page): Promise<void> {
+  const message = 'Oops! Something went wrong!';
+  await page.getByText(message).first().waitFor();
+  await page
+    .getByRole('button', { name: message })
+    .or(page.getByRole('button', { name: 'Try again', exact: true }))
+    .first()
+    .click();
+}
 
 async function toInbox(page: Page, tab?: string): Promise<void> {
   await dismissCoachMarks(page);
