@@ -23,17 +23,19 @@ import { WelcomePicture } from './welcome_pictures';
 const DOTS_HEIGHT = 50;
 
 // A page is as high as the scroll view, by layout rather than by a measure: the first page draws
-// in the first frame, before the carousel has measured itself.
-function WelcomeCarouselPage({ item, width }: { item: WelcomeCarouselItem; width: number }): ReactElement {
+// in the first frame, before the carousel has measured itself. A page beyond the next draws its
+// pictures once the strip comes near it: the drawings of pages off screen held the phone's first
+// seconds for nothing.
+function WelcomeCarouselPage({ item, width, later }: { item: WelcomeCarouselItem; width: number; later: boolean }): ReactElement {
   return (
     <View style={[styles.page, { width }]}>
       <View style={styles.pictureBlock}>
         {item.backgroundImage === undefined ? (
           <View style={[styles.background, { bottom: 75 }]} />
         ) : (
-          <WelcomePicture asset={item.backgroundImage} style={[styles.background, { bottom: 75 }]} />
+          <WelcomePicture asset={item.backgroundImage} style={[styles.background, { bottom: 75 }]} later={later} />
         )}
-        <WelcomePicture asset={item.image} style={styles.foreground} />
+        <WelcomePicture asset={item.image} style={styles.foreground} later={later} />
       </View>
       <View style={styles.texts}>
         <Text accessibilityRole="header" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
@@ -59,6 +61,8 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
   const [measuredWidth, setMeasuredWidth] = useState<number>();
   const width = measuredWidth ?? window.width;
   const [current, setCurrent] = useState(0);
+  // The furthest page of the strip scrolled to: it and the one after draw their pictures.
+  const [furthest, setFurthest] = useState(0);
   const scroll = useRef<ScrollView>(null);
   const offsetPage = useRef(0);
 
@@ -87,6 +91,7 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
       scroll.current?.scrollTo({ x: 0, animated: false });
     }
     setCurrent(pageAtOffset(x, width));
+    setFurthest((page) => Math.max(page, Math.ceil(x / Math.max(1, width))));
   };
 
   return (
@@ -102,7 +107,9 @@ export function WelcomeCarousel({ onShown }: { onShown?: () => void } = {}): Rea
         onScroll={onScroll}
         style={styles.pages}
       >
-        {width === 0 ? null : pages.map((item, index) => <WelcomeCarouselPage key={index} item={item} width={width} />)}
+        {width === 0
+          ? null
+          : pages.map((item, index) => <WelcomeCarouselPage key={index} item={item} width={width} later={index > furthest + 1} />)}
       </ScrollView>
       <View style={styles.dots} testID="welcome.dots">
         {items.map((item, index) => (

@@ -22,9 +22,10 @@ function Logo(): ReactElement {
   );
 }
 
-export function WelcomePicture({ asset, style }: { asset: string; style: object }): ReactElement {
+/** `later`: the picture's page is not yet scrolled near, and its box stays empty until it is. */
+export function WelcomePicture({ asset, style, later = false }: { asset: string; style: object; later?: boolean }): ReactElement {
   const drawings = welcomeDrawingsModule.use();
-  const Picture = asset === logoAsset ? Logo : drawings?.welcomeDrawings[asset];
+  const Picture = asset === logoAsset ? Logo : later ? undefined : drawings?.welcomeDrawings[asset];
   return (
     <View testID={asset} style={[styles.box, style]}>
       {Picture ? <Picture /> : null}
