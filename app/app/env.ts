@@ -19,6 +19,7 @@ import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 import { afterFirstScreen } from '../util/after_first_screen';
 import { importChunkUntilLoaded } from '../util/chunk_import';
 import { warmDateFormatting } from '../util/warm_date_formatting';
+import { yieldToBrowser } from '../util/yield_to_browser';
 
 /** How long start-up waits for the stored session before it shows the app without it. */
 const accountInitWaitMs = 15_000;
@@ -177,6 +178,8 @@ export class Env {
     this.isWorkoutPriceSupported = Env.workoutPriceSupported(services.remoteWorkoutPriceVersion(), versionCode);
     const locale = facts.locale;
     await new I18nDelegate().load(locale ?? 'en');
+    // Behind the visitor's page the rest comes in tasks of its own, so that a swipe never waits.
+    if (facts.visitorAtStart) await yieldToBrowser();
     services.initTimeZones();
     const app = services.createApp(this, locale);
     startupPlatform
