@@ -32,6 +32,8 @@ export abstract class EntityStore<T, Id> extends Store {
   fetchError: unknown = undefined;
   /** Device-clock time of the last applied fetch. */
   refreshedAt: Date | undefined = undefined;
+  // The fetch under way, for whenFetched.
+  private inFlight: Promise<void> | undefined = undefined;
   isFetchingData = false;
 
   constructor() {
@@ -62,7 +64,12 @@ export abstract class EntityStore<T, Id> extends Store {
     }
     this._startFetching();
     try {
-      const entity = await this.fetchData();
+      const fetching = this.fetchData();
+      this.inFlight = fetching.then(
+        () => undefined,
+        () => undefined,
+      );
+      const entity = await fetching;
       this._finishFetching({ entity });
       return entity;
     } catch (error) {
@@ -72,6 +79,14 @@ export abstract class EntityStore<T, Id> extends Store {
       return undefined;
     }
   };
+
+  /**
+   * Settles once the fetch in flight, if any, has ended, as it ended: for an action that needs the
+   * record a screen is still loading (a refresh meanwhile fetches nothing and answers nothing).
+   */
+  whenFetched(): Promise<void> {
+    return this.isFetchingData && this.inFlight !== undefined ? this.inFlight : Promise.resolve();
+  }
 
   /** Same kind of store, same id, equal records. */
   equals(other: unknown): boolean {

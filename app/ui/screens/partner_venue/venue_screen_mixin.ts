@@ -3,9 +3,11 @@
 import * as Linking from 'expo-linking';
 
 import { I18n } from '@app/i18n/app_translations';
+import { SOMETHING_WENT_WRONG } from '@app/i18n/failure_texts';
 import type { RouteContext } from '@app/routes/route_context';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
@@ -24,10 +26,15 @@ export async function bookFacility(
 ): Promise<void> {
   const store = partnerStore ?? new PartnerDetailsStore(venue.partnerId, locator.get(PartnerRepository));
   try {
-    if (store.partner === undefined) await showLoadingPopup(store.refresh().catch(() => undefined));
+    // The page may still be loading the partner: its fetch is waited for, not asked again.
+    if (store.partner === undefined)
+      await showLoadingPopup(store.isFetchingData ? store.whenFetched() : store.refresh().catch(() => undefined));
     const partner = store.partner;
-    // Not loaded: the store holds the failure; the member may press again.
-    if (partner === undefined) return;
+    // Not loaded: the member is told why, and may press again.
+    if (partner === undefined) {
+      ExceptionUtils.show(store.fetchError ?? SOMETHING_WENT_WRONG);
+      return;
+    }
     const account = instanceRegistry.find(AccountStore)?.account;
     const facts = contactFacts(partner.customerContactRequirements);
     const phone = account?.phone;
