@@ -41,8 +41,12 @@ export function useControlsVisibility(
   };
   const startHideTimer = useCallback(() => {
     cancelHide();
-    hideTimer.current = setTimeout(() => setHidden(true), HIDE_AFTER_MS);
-  }, []);
+    // Paused meanwhile (by its button, say), the clip keeps its buttons: a layer that only reveals
+    // them would take the first tap on a play button still drawn.
+    hideTimer.current = setTimeout(() => {
+      if (video.value().playing) setHidden(true);
+    }, HIDE_AFTER_MS);
+  }, [video]);
   const reveal = useCallback(() => {
     // A paused clip keeps its buttons: only a playing one hides them again.
     if (video.value().playing) startHideTimer();

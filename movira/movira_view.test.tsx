@@ -73,8 +73,11 @@ describe('the player view with its own controls', () => {
     fireEvent(screen.getByTestId('movira.reveal'), 'responderRelease');
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(video.playing).toBe(false);
-    // Paused, the play button stays and takes a tap, however the pointer moves over the clip.
     video.set({ playing: false });
+    // Paused, the play button stays and takes a tap, once the reveal's 3 s have run out too,
+    act(() => jest.advanceTimersByTime(3_000));
+    expect(screen.queryByTestId('movira.reveal')).toBeNull();
+    // and however the pointer moves over the clip.
     fireEvent(screen.getByRole('button', { name: 'Play' }), 'pointerMove');
     act(() => jest.advanceTimersByTime(3_000));
     fireEvent.press(screen.getByRole('button', { name: 'Play' }));
