@@ -28,7 +28,7 @@ export async function bookFacility(
   try {
     // The page may still be loading the partner: its fetch is waited for, not asked again.
     if (store.partner === undefined)
-      await showLoadingPopup(store.isFetchingData ? store.whenFetched() : store.refresh().catch(() => undefined));
+      await showLoadingPopup<unknown>(store.isFetchingData ? store.whenFetched() : store.refresh().catch(() => undefined));
     const partner = store.partner;
     // Not loaded: the member is told why, and may press again.
     if (partner === undefined) {
