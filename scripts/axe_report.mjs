@@ -1,4 +1,4 @@
-// `node scripts/axe_report.mjs [journey]`: what the accessibility checker still finds, read from the
+// `node scripts/axe_report.mjs [journey]`: what the accessibility checker found, read from the
 // reports the browser tests leave in e2e/screenshots/axe/, by journey and screenshot, one rule a line.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -19,7 +19,7 @@ for (const journey of journeys.sort()) {
         .map((n) => n.testID ?? n.target)
         .slice(0, 4)
         .join(', ');
-      console.log(`  ${v.failing ? 'FAILS  ' : 'mending'} ${v.rule} (${v.impact}) ×${v.nodes.length}: ${where}`);
+      console.log(`  ${v.rule} (${v.impact}) ×${v.nodes.length}: ${where}`);
     }
   }
 }

@@ -1,7 +1,7 @@
 // The standard checker's WCAG 2.x A and AA rules, run on every screenshot of a journey.
 //
-// Each screenshot that has violations leaves e2e/screenshots/axe/<journey>/<screenshot>.json, the
-// violations of every rule (those still being mended too); a clean one leaves none. So after
+// Each screenshot that has violations leaves e2e/screenshots/axe/<journey>/<screenshot>.json, its
+// violations; a clean one leaves none. So after
 // `npm run e2e -- home`, `node scripts/axe_report.mjs home` lists what the home journey still has.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,10 +10,6 @@ import type { Page } from 'playwright-core';
 
 import { isFixedColourPair } from './fixed_colour_pairs';
 import { withoutQueries } from './log_lines';
-
-// Rules whose violations are still being mended: they are written to the report but fail no test.
-// Each goes once no journey shows it.
-const stillMending: ReadonlySet<string> = new Set(['label-content-name-mismatch']);
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
 
@@ -129,14 +125,14 @@ function withoutFixedPairs(violations: readonly AxeViolation[]): AxeViolation[] 
 
 /**
  * Runs the checker on the page, writes its violations to the screenshot's report (or removes the
- * report when there are none), and fails on any violation of a rule not still being mended.
+ * report when there are none), and fails on any violation.
  */
 export async function expectNoAxeViolations(page: Page, area: string, name: string): Promise<void> {
   let violations = withoutFixedPairs(await axeViolations(page));
   // A page caught in a fade or a closing modal is between two states (a toast fading in measures
   // below its colours; a closing modal keeps aria-modal after its dialog role went): a finding
   // counts only when it still holds once such a fade has run.
-  if (violations.some((violation) => !stillMending.has(violation.rule))) {
+  if (violations.length > 0) {
     await page.waitForTimeout(FADE_SETTLES_MS);
     violations = withoutFixedPairs(await axeViolations(page));
   }
@@ -147,8 +143,6 @@ export async function expectNoAxeViolations(page: Page, area: string, name: stri
     return;
   }
   mkdirSync(folder, { recursive: true });
-  const reported = violations.map((violation) => ({ ...violation, failing: !stillMending.has(violation.rule) }));
-  writeFileSync(report, `${JSON.stringify({ page: withoutQueries(page.url()), violations: reported }, null, 2)}\n`);
-  const failing = violations.filter((violation) => !stillMending.has(violation.rule));
-  if (failing.length > 0) throw new AxeViolationsError(page.url(), failing, report);
+  writeFileSync(report, `${JSON.stringify({ page: withoutQueries(page.url()), violations }, null, 2)}\n`);
+  throw new AxeViolationsError(page.url(), violations, report);
 }
