@@ -28,6 +28,7 @@ import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -48,6 +49,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { AddGameTimeScreen, type GameTimeOutcome } from './add_game_time';
+import { currenciesToPick } from './currencies_to_pick';
 import { type FormSheet, PRICE_SHEET_HEIGHT, TIME_SHEET_HEIGHT } from './game_form_sheet';
 import { ActivityTypeChoice, PeopleToInvite, PriceRow, SaveGameHeader, SaveGameTile } from './save_game_rows';
 import {
@@ -137,7 +139,14 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
     await showLoadingPopup(store.setLocation(location));
   };
   const pickCurrency = async () => {
-    const chosen = await showCurrencyPicker(store.currencies, store.currency);
+    let currencies: readonly Currency[];
+    try {
+      currencies = await currenciesToPick(store);
+    } catch (error) {
+      ExceptionUtils.show(error);
+      return;
+    }
+    const chosen = await showCurrencyPicker(currencies, store.currency);
     if (chosen?.code === undefined) return;
     store.setCurrency(chosen.code);
     rememberDefaultCurrency(chosen);
