@@ -7,11 +7,16 @@
 // whole, the entry would hold the first page back until all of it was); the parts run in order, as
 // the whole did. A lazy load already comes as several files, its groups.
 //
+// The files that only the tabs fetched after the first screen bring are left unhinted. On the
+// second visit the browser writes the code cache of every script it runs, on the main thread, and
+// writes every function that was compiled: a hinted file costs its whole code then, in the start's
+// busiest seconds, though a tab's code mostly runs when the member opens the tab.
+//
 // Node built-ins only: it runs from scripts/setup.mjs.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { fileOf, md5, readModules, renderScript, scriptsPath, scriptTags, stemOf } from './split_common_chunk.mjs';
+import { chunkGroupsElementId, fileOf, md5, readModules, renderScript, scriptsPath, scriptTags, stemOf } from './split_common_chunk.mjs';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 /** A part of a page script is at most this long (in characters), unless it is one module. */
@@ -49,11 +54,33 @@ function partsOf(code, partChars) {
   return parts;
 }
 
+/**
+ * The chunks of the tabs that the main screen fetches once its first screen is drawn (its
+ * `screensAhead`), by their names in the export.
+ */
+export const FETCHED_AFTER_FIRST_SCREEN = ['feed_screens', 'inbox_screens', 'you_screens', 'home_lists_screens'];
+
+/** The files of the page's lazy loads (index.html's list) that no load but those of `later` brings. */
+function broughtOnlyBy(html, later) {
+  const list = html.match(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`, 's'));
+  if (list === null) return new Set();
+  const laterFiles = new Set();
+  const otherFiles = new Set();
+  for (const [path, stages] of Object.entries(JSON.parse(list[1]))) {
+    const files = later.has(stemOf(path)) ? laterFiles : otherFiles;
+    for (const file of stages.flat()) files.add(file);
+  }
+  return new Set([...laterFiles].filter((file) => !otherFiles.has(file)));
+}
+
 /** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
 const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
 
-/** Cuts the page's scripts of the export at `dir` into parts and hints every script; a second run changes nothing. */
-export function hintEagerCompile(dir, { partChars = PART_CHARS } = {}) {
+/**
+ * Cuts the page's scripts of the export at `dir` into parts and hints every script but those only
+ * the `later` chunks' loads bring; a second run changes nothing.
+ */
+export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_AFTER_FIRST_SCREEN } = {}) {
   const folder = fileOf(dir, scriptsPath);
   if (!existsSync(folder)) return;
   const htmlFile = join(dir, 'index.html');
@@ -70,8 +97,9 @@ export function hintEagerCompile(dir, { partChars = PART_CHARS } = {}) {
     html = html.replace(tag, () => tags.join(''));
   }
   writeFileSync(htmlFile, html);
+  const unhintedFiles = broughtOnlyBy(html, new Set(later));
   for (const name of readdirSync(folder)) {
-    if (!name.endsWith('.js')) continue;
+    if (!name.endsWith('.js') || unhintedFiles.has(`${scriptsPath}${name}`)) continue;
     const code = readFileSync(join(folder, name), 'utf8');
     if (!code.startsWith(eagerCompileHint)) writeFileSync(join(folder, name), eagerCompileHint + code);
   }

@@ -59,3 +59,33 @@ test("the page's scripts are cut into parts that define and run what the whole d
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('the files that only the tabs fetched after the first screen bring are left unhinted; a file another load brings too is hinted', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
+  try {
+    const file = (stem: string) => `${stem}-${'d'.repeat(32)}.js`;
+    const names = ['index', 'chunk-inbox', 'chunk-tabs', 'chunk-shared', 'chunk-game'].map(file);
+    const [entry, inboxOnly, tabsOnly, shared, game] = names;
+    exportWith(dir, Object.fromEntries(names.map((name) => [name, module(1, '')])));
+    const groups = {
+      [`${web}inbox_screens-${'e'.repeat(32)}.js`]: [[`${web}${tabsOnly}`, `${web}${shared}`], [`${web}${inboxOnly}`]],
+      [`${web}you_screens-${'f'.repeat(32)}.js`]: [[`${web}${tabsOnly}`]],
+      [`${web}game_screens-${'0'.repeat(32)}.js`]: [[`${web}${shared}`], [`${web}${game}`]],
+    };
+    const page = join(dir, 'index.html');
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '</head>',
+        `<script type="application/json" id="pelu-chunk-groups">${JSON.stringify(groups)}</script></head>`,
+      ),
+    );
+
+    hintEagerCompile(dir, { later: ['inbox_screens', 'you_screens'] });
+
+    const hinted = (name: string) => readFileSync(join(dir, ...web.split('/').filter(Boolean), name), 'utf8').startsWith(eagerCompileHint);
+    expect(names.filter(hinted)).toEqual([entry, shared, game]);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

@@ -375,7 +375,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
 });
 
 // What is fetched once home's first screen is up: the tabs after home, in tab order, and the home
-// tab's section pages and search results.
+// tab's section pages and search results. The web build leaves their chunks uncompiled up front
+// (scripts/eager_compile.mjs names them): keep the two lists alike.
 const screensAhead = ['CommunityFeedScreen', 'InboxScreen', 'YouScreen', 'HomeSectionScreen'] as const;
 
 const styles = StyleSheet.create({
