@@ -183,8 +183,11 @@ test('a member copies the text of their own post from its menu, then deletes it:
 
   await menu.click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
+  // The card goes at once; the backend's answer may come later on a loaded machine.
+  const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
   await ask.getByRole('button', { name: 'Delete', exact: true }).click();
   await card.waitFor({ state: 'detached' });
+  expect((await deleted).ok()).toBe(true);
   await screenshot(page, 'post_deleted');
   const { activities } = await callAs<{ activities: { id: string }[] }>('POST', '/me/feed', poster, { limit: 50 });
   expect(activities.map((a) => a.id)).not.toContain(activity.id);
