@@ -234,7 +234,7 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
   await feed.getByTestId('feedCard.caption').first().waitFor();
-  const newestBefore = (await feed.getByTestId('feedCard.caption').first().textContent()) ?? '';
+  const firstPageBefore = await feed.getByTestId('feedCard.caption').allTextContents();
   // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
   const nextPage = page.waitForRequest(
     (sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined,
@@ -280,10 +280,13 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByTestId('createPost').waitFor({ state: 'detached' });
   await captions.getByText('New grip, new me').waitFor();
   // At the top, above every post that was there before it: the browser tests share one backend, so a
-  // post another journey makes in the meantime may rightly come first.
+  // post another journey makes in the meantime may rightly come first, and one it made before may
+  // have been deleted since.
   const shown = await captions.allTextContents();
   const mine = shown.findIndex((caption) => caption.includes('New grip, new me'));
-  expect(mine).toBeLessThan(shown.indexOf(newestBefore));
+  const firstOlder = shown.findIndex((caption) => firstPageBefore.includes(caption));
+  expect(firstOlder).toBeGreaterThan(-1);
+  expect(mine).toBeLessThan(firstOlder);
   await feed.getByTestId('feedCard.photo').first().waitFor();
   await screenshot(page, 'post_at_top');
 });
