@@ -91,7 +91,7 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 
-test('the first frame holds the first two sections and two cards a row; the cards follow once it is on screen, then the other sections a frame at a time', async () => {
+test('the first frame holds the first two sections and two cards a row; the cards follow a few a frame once it is on screen, then the other sections one a frame', async () => {
   const frames: (() => void)[] = [];
   afterFirstScreen.mockImplementation(() => new Promise<void>((resolve) => frames.push(resolve)));
   const venues = ['v1', 'v2', 'v3'].map((id) =>
@@ -118,10 +118,10 @@ test('the first frame holds the first two sections and two cards a row; the card
     await nextFrame();
     expect(blocks()).toEqual(['home.venues', 'home.banners']);
     expect(screen.getByText('Court v3')).toBeTruthy();
-    await nextFrame();
-    expect(blocks()).toEqual(['home.venues', 'home.banners', 'home.links', 'home.links']);
-    await nextFrame();
-    expect(blocks()).toEqual(['home.venues', 'home.banners', 'home.links', 'home.links', 'home.links']);
+    for (const links of [1, 2, 3]) {
+      await nextFrame();
+      expect(blocks()).toEqual(['home.venues', 'home.banners', ...Array<string>(links).fill('home.links')]);
+    }
     // All drawn: nothing more waits for a frame.
     expect(frames).toHaveLength(0);
   } finally {

@@ -20,15 +20,12 @@ import { BannerCarousel } from './banner_carousel';
 import { EmptySection } from './empty_section';
 import {
   type EmptyAction,
-  drawingStepsOf,
+  drawnPartsOf,
   emptySectionStates,
   emptyStatesOf,
-  firstScreenPart,
   type HomeList,
   type HomeListCounts,
   sectionBlockOf,
-  sectionsShownAt,
-  shownPart,
 } from './home_rules';
 import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
 import type { HomeStores } from './home_stores';
@@ -58,7 +55,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const [pulling, setPulling] = useState(false);
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
   // Only what the first screen shows at first: rendering every card of every row held its first
-  // frame. The rest follows in steps: drawn at once, its layout and paint held a frame for long.
+  // frame. The rest follows in steps of a few cards: a whole row at once held the page for long.
   const sections = homeStore.sections;
   const counts: HomeListCounts = {
     activities: homeActivitiesStore.items.length,
@@ -66,25 +63,33 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
     groups: homeGroupsStore.items.length,
     venues: homeVenuesStore.items.length,
   };
-  const drawnSections = sections.filter((section) => sectionBlockOf(section, counts) !== undefined).length;
-  const step = useStepsAfterFirstScreen(sections.length > 0, drawingStepsOf(drawnSections));
-  const cards = <T,>(items: readonly T[]) => shownPart(items, firstScreenPart.cards, step > 0);
-  const rows = {
-    sections,
-    activities: cards(homeActivitiesStore.items),
-    people: cards(homePeopleStore.items),
-    groups: cards(homeGroupsStore.items) as never,
-    venues: cards(homeVenuesStore.items),
-    onSeeAll,
+  const drawn = sections.flatMap((section, index) => {
+    const kind = sectionBlockOf(section, counts);
+    return kind === undefined ? [] : [{ section, index, kind }];
+  });
+  const parts = drawnPartsOf(drawn.map(({ kind }) => (kind === 'banner' || kind === 'link' || kind === 'workouts' ? 0 : counts[kind])));
+  const step = useStepsAfterFirstScreen(sections.length > 0, parts.length - 1);
+  const part = parts[Math.min(step, parts.length - 1)];
+  const rowsAt = (position: number) => {
+    const cards = <T,>(items: readonly T[]) => items.slice(0, part.cards[position]);
+    return {
+      sections,
+      activities: cards(homeActivitiesStore.items),
+      people: cards(homePeopleStore.items),
+      groups: cards(homeGroupsStore.items) as never,
+      venues: cards(homeVenuesStore.items),
+      onSeeAll,
+    };
   };
   const emptyAction = (action: EmptyAction) => () => {
     if (context === undefined) return;
     if (action.kind === 'organise') void organiseActivity(context.navigator);
     else void Routes.router.navigateTo(context, action.path);
   };
-  const block = (section: HomeSection, index: number) => {
+  const block = ({ section, index, kind }: (typeof drawn)[number], position: number) => {
     const key = `${index}.${section.type}`;
-    switch (sectionBlockOf(section, counts)) {
+    const rows = rowsAt(position);
+    switch (kind) {
       case 'banner':
         return <AnnouncementSection key={key} section={section} />;
       case 'link':
@@ -99,8 +104,6 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
         return <GroupsRow key={key} section={section} groups={rows.groups} onSeeAll={onSeeAll} />;
       case 'venues':
         return <VenuesRow key={key} section={section} venues={rows.venues} onSeeAll={onSeeAll} />;
-      default:
-        return null;
     }
   };
   const pull = () => {
@@ -120,10 +123,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       {homeStore.isFetching && sections.length === 0 ? (
         <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} />
       ) : (
-        sections
-          .map(block)
-          .filter((drawn) => drawn !== null)
-          .slice(0, sectionsShownAt(step))
+        drawn.slice(0, part.sections).map(block)
       )}
       {failedFirstLoad && !homeStore.isFetching ? (
         <View testID="home.error" style={styles.error}>

@@ -6,6 +6,7 @@ import { Sport } from '@core/models/sport';
 import {
   bannerSize,
   deviceLocationRadius,
+  drawnPartsOf,
   emptyStatesOf,
   gridCellAspectRatio,
   groupRowHeight,
@@ -33,6 +34,14 @@ test.each<[string, string | undefined, HomeSection, HomeListCounts]>([
   ['a kind in the wrong letter case', undefined, section('play'), filled],
 ])('%s shows the block %s', (_case, block, given, counts) => {
   expect(sectionBlockOf(given, counts)).toBe(block);
+});
+
+test('home draws its first screen, then fills one row at a time a few cards a step, each row after the full one above it', () => {
+  const steps = (cards: number[]) => drawnPartsOf(cards).map((part) => `${part.sections}:${part.cards.join(',')}`);
+  // An activities row of 5 cards, the banners (drawn whole), a people row of 3.
+  expect(steps([5, 0, 3])).toEqual(['2:2,0,0', '2:4,0,0', '2:5,0,0', '3:5,0,2', '3:5,0,3']);
+  expect(steps([1])).toEqual(['1:1']);
+  expect(steps([])).toEqual(['0:']);
 });
 
 test('empty states come for every suggestion section whose list is empty, in section order, none for other kinds', () => {

@@ -141,25 +141,38 @@ export function hintTextKeyOf(section: HomeNavigation | undefined): string {
  */
 export const firstScreenPart = { sections: 2, cards: 2 } as const;
 
-/** The first screen's part of a list, or all of it once that screen has been drawn. */
-export function shownPart<T>(items: readonly T[], count: number, all: boolean): readonly T[] {
-  return all ? items : items.slice(0, count);
-}
+/**
+ * How many cards a step after the first screen adds: a step's cards go into the page in one
+ * piece of work that the browser cannot cut, and a whole row of cards held a phone's main thread
+ * for a few hundred milliseconds.
+ */
+export const cardsPerLaterStep = 2;
 
-/** How many sections each step after the first screen adds: a step is laid out and painted in a frame of its own. */
-export const sectionsPerLaterStep = 2;
+/** What home draws at one step: how many of its rows, and how many cards of each. */
+export interface DrawnPart {
+  readonly sections: number;
+  readonly cards: readonly number[];
+}
 
 /**
- * The steps in which home draws `sections` after its first screen: the first screen's rows with
- * all their cards, then the other sections a few at a time.
+ * The parts home draws, step by step (the first one is the first screen), of rows that hold
+ * `cards` cards each (0 for a row drawn whole, such as the banners). Each later step does one
+ * thing: it adds a few cards to the first row not yet full, or, once every row drawn is full,
+ * draws the next row with its first cards.
  */
-export function drawingStepsOf(sections: number): number {
-  return 1 + Math.ceil(Math.max(0, sections - firstScreenPart.sections) / sectionsPerLaterStep);
-}
-
-/** How many sections home draws at `step` (0 is the first screen). */
-export function sectionsShownAt(step: number): number {
-  return firstScreenPart.sections + Math.max(0, step - 1) * sectionsPerLaterStep;
+export function drawnPartsOf(cards: readonly number[]): DrawnPart[] {
+  const sections = Math.min(cards.length, firstScreenPart.sections);
+  let part: DrawnPart = { sections, cards: cards.map((count, index) => (index < sections ? Math.min(count, firstScreenPart.cards) : 0)) };
+  const parts = [part];
+  for (;;) {
+    const shown = [...part.cards];
+    const unfilled = shown.findIndex((count, index) => index < part.sections && count < cards[index]);
+    if (unfilled !== -1) shown[unfilled] = Math.min(cards[unfilled], shown[unfilled] + cardsPerLaterStep);
+    else if (part.sections < cards.length) shown[part.sections] = Math.min(cards[part.sections], cardsPerLaterStep);
+    else return parts;
+    part = { sections: unfilled === -1 ? part.sections + 1 : part.sections, cards: shown };
+    parts.push(part);
+  }
 }
 
 /** The sections that open a page of their own over the home root; Workouts opens a screen instead. */
