@@ -6,8 +6,9 @@
 // The heap in use also holds the code that the engine compiles as functions grow hot, round after
 // round, which goes on for dozens of rounds; heap snapshots after the warm-up and after the last
 // round tell the compiled code apart from the objects held, the figure of what closed screens left
-// behind. With PELU_BENCH_SNAPSHOTS set to a folder, the two snapshots are kept there, to compare
-// what the rounds added. Figures, not checks.
+// behind, and count the functions compiled to bytecode in between: code that screens add anew, not
+// the engine optimising what it has. With PELU_BENCH_SNAPSHOTS set to a folder, the two snapshots
+// are kept there, to compare what the rounds added. Figures, not checks.
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -138,6 +139,8 @@ async function writeSnapshot(cdp: CDPSession, file: string): Promise<void> {
 interface SnapshotBytes {
   readonly objects: number;
   readonly code: number;
+  /** How many functions have bytecode: optimising a hot function adds to `code`, never to these. */
+  readonly functions: number;
 }
 
 // Kinds of nodes that are neither: the browser's own objects, and the snapshot's roots.
@@ -147,19 +150,24 @@ function snapshotBytes(file: string): SnapshotBytes {
   const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
     snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
     nodes: number[];
+    strings: string[];
   };
   const { node_fields: fields, node_types: types } = snapshot.snapshot.meta;
   const width = fields.length;
   const type = fields.indexOf('type');
+  const name = fields.indexOf('name');
   const size = fields.indexOf('self_size');
   let objects = 0;
   let code = 0;
+  let functions = 0;
   for (let i = 0; i < snapshot.nodes.length; i += width) {
     const kind = types[0][snapshot.nodes[i + type]];
-    if (kind === 'code') code += snapshot.nodes[i + size];
-    else if (!neither.has(kind)) objects += snapshot.nodes[i + size];
+    if (kind === 'code') {
+      code += snapshot.nodes[i + size];
+      if (snapshot.strings[snapshot.nodes[i + name]] === 'system / BytecodeArray') functions += 1;
+    } else if (!neither.has(kind)) objects += snapshot.nodes[i + size];
   }
-  return { objects, code };
+  return { objects, code, functions };
 }
 
 /** The least-squares slope of `values` against their round numbers. */
@@ -200,6 +208,7 @@ async function main(): Promise<void> {
     const perRoundOf = (pick: (bytes: SnapshotBytes) => number) => (pick(last) - pick(first)) / (ROUNDS - WARM_UP);
     const afterWarmUp = heaps.slice(WARM_UP - 1);
     const perRound = slope(afterWarmUp);
+    const compiled = last.functions - first.functions;
     const dom = await page.evaluate(() => document.getElementsByTagName('*').length);
     console.log(
       [
@@ -210,6 +219,7 @@ async function main(): Promise<void> {
         `  growth per round after round ${WARM_UP}    ${kib(perRound).padStart(9)}   of the heap in use, compiled code included`,
         `                                     ${kib(perRoundOf((bytes) => bytes.code)).padStart(9)}   of the compiled code (heap snapshots)`,
         `                                     ${kib(perRoundOf((bytes) => bytes.objects)).padStart(9)}   of the objects held (heap snapshots), target under 10 KiB`,
+        `  functions compiled after round ${WARM_UP}  ${String(compiled).padStart(9)}   ${compiled > 0 ? 'code that the rounds add anew' : 'so the compiled code is the engine optimising hot functions'}`,
       ].join('\n'),
     );
   } finally {
