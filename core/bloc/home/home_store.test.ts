@@ -1,13 +1,15 @@
 import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { type ExploreBed, exploreBedFor, venueJson } from '@test/fixtures/repositories/explore_bed';
 import { gameJson } from '@test/fixtures/repositories/game_bed';
-import { bannerJson, profileJson } from '@test/fixtures/rest/records_json';
+import { bannerJson } from '@test/fixtures/rest/records_json';
 
 import { HomeStore } from './home_store';
+import { Analytics } from '../../analytics/analytics';
 import type { Group } from '../../models/group';
 import { LocationWithRadius } from '../../models/location';
 import type { JsonObject } from '../../models/serializers/json';
 import { FilterState, FilterType } from '../../repositories/events/explore_event';
+import { ProfileRepository } from '../../repositories/profile_repository';
 import { ExploreActivitiesStore } from '../explore_activities/explore_activities_store';
 import { FilterStore } from '../explore_filters/filter_store';
 import { ExploreGroupsStore } from '../explore_groups/explore_groups_store';
@@ -21,8 +23,6 @@ let explore: ExploreBed;
 let home: HomeStore;
 let filterStore: FilterStore;
 let activitiesStore: ExploreActivitiesStore;
-let peopleStore: ExplorePeopleStore;
-let venuesStore: ExploreVenuesStore;
 const routines: object[] = [];
 
 beforeEach(async () => {
@@ -32,16 +32,15 @@ beforeEach(async () => {
   await filterStore.ensureFilters();
   const common = { ...explore, filterStore };
   activitiesStore = new ExploreActivitiesStore({ ...common, filterState: FilterState.HOME_ACTIVITIES });
-  peopleStore = new ExplorePeopleStore({ ...common, filterState: FilterState.HOME_PEOPLE });
-  venuesStore = new ExploreVenuesStore({ ...common, filterState: FilterState.HOME_VENUES });
   const socialGroupStore = (group: Group) => ({ entity: group, badgeForCurrentProfile: 0 });
   home = new HomeStore({
     ...common,
-    itemStores: { socialGroupStore, routineStore: (plan) => (routines.push(plan), { plan }) },
+    profileRepository: new ProfileRepository(bed.rest.api, new Analytics()),
+    itemStores: { socialGroupStore, venueDetailsStore: (venue) => ({ venue }), routineStore: (plan) => (routines.push(plan), { plan }) },
     exploreActivitiesStore: activitiesStore,
-    explorePeopleStore: peopleStore,
+    explorePeopleStore: new ExplorePeopleStore({ ...common, filterState: FilterState.HOME_PEOPLE }),
     exploreGroupsStore: new ExploreGroupsStore({ ...common, filterState: FilterState.HOME_GROUP, socialGroupStore }),
-    exploreVenuesStore: venuesStore,
+    exploreVenuesStore: new ExploreVenuesStore({ ...common, filterState: FilterState.HOME_VENUES }),
   });
 });
 afterEach(() => home.dispose());
@@ -54,7 +53,7 @@ const plays = section(
 );
 const activities = () => activitiesStore;
 
-it('asks without a location when none is chosen, keeps banners, people and venues without stores and fills the explore lists with the same stores and records', async () => {
+it('asks without a location when none is chosen, keeps banners without stores and fills the explore lists with the same stores', async () => {
   bed.rest.server.expect(
     { method: 'GET', path: HOME },
     feed(
@@ -64,12 +63,11 @@ it('asks without a location when none is chosen, keeps banners, people and venue
       section('WORKOUT_PLAN', [{ id: 'w-1' }]),
       section('VENUE', [venueJson('v-1')]),
       section('PLAY', [gameJson({ id: 'p-4' })]),
-      section('PROFILE', [profileJson]),
     ),
   );
   expect(home.isFetching).toBe(true);
   await home.fetchData();
-  const [banner, games, link, workouts, venues, , people] = home.sections;
+  const [banner, games, link, workouts] = home.sections;
   expect([banner.storeItems, link.storeItems, workouts.storeItems?.length, routines.length, home.isFetching]).toEqual([
     undefined,
     [undefined, undefined],
@@ -80,12 +78,6 @@ it('asks without a location when none is chosen, keeps banners, people and venue
   const rows = activities().items as GameStore[];
   expect([games.storeItems?.length, rows.map((row) => row.game?.id)]).toEqual([3, ['p-1', 'p-2', 'p-3', 'p-4']]);
   expect(rows.slice(0, 3).every((row, i) => (row as object) === games.storeItems?.[i])).toBe(true);
-  expect([venues.storeItems, venuesStore.items, people.storeItems, peopleStore.items]).toEqual([
-    [undefined],
-    venues.items,
-    [undefined],
-    people.items,
-  ]);
 });
 
 it('an empty feed keeps the explore lists, and a failed reload keeps the sections', async () => {

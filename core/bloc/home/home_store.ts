@@ -1,13 +1,12 @@
 // The sections of the home tab as the backend composes them for the member's location, with an
-// item store per activity, group and workout plan, copied with the people and venues into the
-// explore lists that show the suggestion sections.
+// item store per suggestion, copied into the explore lists that show the suggestion sections.
 import { observable, type IObservableArray } from 'mobx';
 
-import { type HomeItemParts, type HomeItemStore, homeItemStoreOf } from './home_item_stores';
+import { type HomeItemParts, type HomeItemStore, homeItemStoreOf, type VenueRow } from './home_item_stores';
 import { type HomeSection } from '../../models/home_section';
 import type { LocationWithRadius } from '../../models/location';
-import { Profile } from '../../models/profile';
-import { Venue } from '../../models/venue';
+import type { Profile } from '../../models/profile';
+import type { Venue } from '../../models/venue';
 import { type ExploreEvent, FilterType, UpdateActiveLocationEvent } from '../../repositories/events/explore_event';
 import type { ExploreRepository } from '../../repositories/explore_repository';
 import type { ExploreActivitiesStore } from '../explore_activities/explore_activities_store';
@@ -17,6 +16,7 @@ import type { ExploreGroupsStore } from '../explore_groups/explore_groups_store'
 import type { ExplorePeopleStore } from '../explore_people/explore_people_store';
 import type { ExploreVenuesStore } from '../explore_venues/explore_venues_store';
 import type { GameStore } from '../game/game_store';
+import type { PlayerProfileStore } from '../player_profile/player_profile_store';
 import { Store } from '../store';
 import { makeStoreObservable } from '../store_observable';
 
@@ -101,13 +101,14 @@ export class HomeStore extends Store {
     const { exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore } = this.parts;
     for (const store of [exploreActivitiesStore, explorePeopleStore, exploreGroupsStore, exploreVenuesStore]) store.clear();
     for (const section of this.sections) {
-      if (section.type === 'PROFILE') explorePeopleStore.items.push(...section.items.filter((item) => item instanceof Profile));
-      else if (section.type === 'VENUE') exploreVenuesStore.items.push(...section.items.filter((item) => item instanceof Venue));
-      if (section.type !== 'PLAY' && section.type !== 'GROUP') continue;
-      for (const store of (section.storeItems ?? []) as readonly (HomeItemStore | undefined)[]) {
+      const stores: readonly (HomeItemStore | undefined)[] =
+        section.type === 'BANNER' ? [] : ((section.storeItems ?? []) as HomeItemStore[]);
+      for (const store of stores) {
         if (store === undefined) continue;
         if (section.type === 'PLAY') exploreActivitiesStore.items.push(store as GameStore);
-        else exploreGroupsStore.items.push(store as GroupRow);
+        else if (section.type === 'PROFILE') pushPresent(explorePeopleStore.items, (store as PlayerProfileStore).profile);
+        else if (section.type === 'GROUP') exploreGroupsStore.items.push(store as GroupRow);
+        else if (section.type === 'VENUE') pushPresent(exploreVenuesStore.items, (store as VenueRow).venue);
       }
     }
   }
@@ -129,4 +130,8 @@ export class HomeStore extends Store {
     // Started by an event, the reload has no caller: its failure goes to the app's handler.
     void this.fetchData({ activeLocation: event.activeLocation });
   }
+}
+
+function pushPresent<T extends Profile | Venue>(items: T[], item: T | undefined): void {
+  if (item !== undefined) items.push(item);
 }

@@ -8,6 +8,7 @@ import { ExplorePeopleStore } from '@core/bloc/explore_people/explore_people_sto
 import { ExploreVenuesStore } from '@core/bloc/explore_venues/explore_venues_store';
 import { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { HomeStore } from '@core/bloc/home/home_store';
+import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 import { SearchActivitiesStore } from '@core/bloc/search/search_activities/search_activities_store';
 import { SearchGlobalStore } from '@core/bloc/search/search_global_store';
 import { SearchGroupsStore } from '@core/bloc/search/search_groups/search_groups_store';
@@ -21,6 +22,7 @@ import { FilterState } from '@core/repositories/events/explore_event';
 import { ExploreRepository } from '@core/repositories/explore_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
+import { ProfileRepository } from '@core/repositories/profile_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { TrainingRepository } from '@core/repositories/training_repository';
@@ -78,8 +80,10 @@ export function createHomeStores() {
   const homeStore = new HomeStore({
     ...game,
     filterStore: exploreFilterStore,
+    profileRepository: locator.get(ProfileRepository),
     itemStores: {
       socialGroupStore,
+      venueDetailsStore: (venue) => new VenueDetailsStore(undefined, venue),
       routineStore: (plan) => new RoutineStore(accountRepository, trainingRepository, plan),
     },
     exploreActivitiesStore: homeActivitiesStore,
