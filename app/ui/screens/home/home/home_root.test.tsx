@@ -91,7 +91,7 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 
-test('the first frame holds the first two sections and two cards a row; the cards follow a few a frame once it is on screen, then the other sections one a frame', async () => {
+test('the first frame holds the first two sections and two cards a row; once it is on screen the other sections follow one a frame, then the rows’ other cards', async () => {
   const frames: (() => void)[] = [];
   afterFirstScreen.mockImplementation(() => new Promise<void>((resolve) => frames.push(resolve)));
   const venues = ['v1', 'v2', 'v3'].map((id) =>
@@ -115,13 +115,13 @@ test('the first frame holds the first two sections and two cards a row; the card
     const nextFrame = () => act(async () => frames.shift()?.());
     expect(blocks()).toEqual(['home.venues', 'home.banners']);
     expect(screen.queryByText('Court v3')).toBeNull();
-    await nextFrame();
-    expect(blocks()).toEqual(['home.venues', 'home.banners']);
-    expect(screen.getByText('Court v3')).toBeTruthy();
     for (const links of [1, 2, 3]) {
       await nextFrame();
       expect(blocks()).toEqual(['home.venues', 'home.banners', ...Array<string>(links).fill('home.links')]);
     }
+    expect(screen.queryByText('Court v3')).toBeNull();
+    await nextFrame();
+    expect(screen.getByText('Court v3')).toBeTruthy();
     // All drawn: nothing more waits for a frame.
     expect(frames).toHaveLength(0);
   } finally {

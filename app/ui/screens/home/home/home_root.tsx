@@ -40,14 +40,14 @@ export interface HomeRootProps {
   onReload: () => Promise<void>;
 }
 
-function AnnouncementSection({ section }: { section: HomeSection }): ReactElement | null {
+const AnnouncementSection = observer(function AnnouncementSection({ section }: { section: HomeSection }): ReactElement | null {
   if (section.items.length === 0) return null;
   return (
     <CardPrimary testID="home.banners" elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8 }} style={styles.banners}>
       <BannerCarousel banners={section.items as readonly NotificationBanner[]} horizontalSpace={16} />
     </CardPrimary>
   );
-}
+});
 
 /** The home overview: the grid, the sections the backend composed, and the empty ones' states. */
 export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSection, onSeeAll, onReload }: HomeRootProps): ReactElement {
@@ -55,7 +55,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const [pulling, setPulling] = useState(false);
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
   // Only what the first screen shows at first: rendering every card of every row held its first
-  // frame. The rest follows in steps of a few cards: a whole row at once held the page for long.
+  // frame. The rest follows in steps of a row or a few cards: a whole row at once held the page for long.
   const sections = homeStore.sections;
   const counts: HomeListCounts = {
     activities: homeActivitiesStore.items.length,
@@ -70,17 +70,6 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const parts = drawnPartsOf(drawn.map(({ kind }) => (kind === 'banner' || kind === 'link' || kind === 'workouts' ? 0 : counts[kind])));
   const step = useStepsAfterFirstScreen(sections.length > 0, parts.length - 1);
   const part = parts[Math.min(step, parts.length - 1)];
-  const rowsAt = (position: number) => {
-    const cards = <T,>(items: readonly T[]) => items.slice(0, part.cards[position]);
-    return {
-      sections,
-      activities: cards(homeActivitiesStore.items),
-      people: cards(homePeopleStore.items),
-      groups: cards(homeGroupsStore.items) as never,
-      venues: cards(homeVenuesStore.items),
-      onSeeAll,
-    };
-  };
   const emptyAction = (action: EmptyAction) => () => {
     if (context === undefined) return;
     if (action.kind === 'organise') void organiseActivity(context.navigator);
@@ -88,7 +77,8 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   };
   const block = ({ section, index, kind }: (typeof drawn)[number], position: number) => {
     const key = `${index}.${section.type}`;
-    const rows = rowsAt(position);
+    // Only the row whose cards grow draws again at a step: the others keep the same props.
+    const row = { section, shown: part.cards[position], onSeeAll };
     switch (kind) {
       case 'banner':
         return <AnnouncementSection key={key} section={section} />;
@@ -97,13 +87,13 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       case 'workouts':
         return <WorkoutPlansRow key={key} section={section} />;
       case 'activities':
-        return <ActivitiesRow key={key} {...rows} />;
+        return <ActivitiesRow key={key} sections={sections} items={homeActivitiesStore.items} shown={row.shown} onSeeAll={onSeeAll} />;
       case 'people':
-        return <PeopleRow key={key} section={section} people={rows.people} onSeeAll={onSeeAll} />;
+        return <PeopleRow key={key} {...row} items={homePeopleStore.items} />;
       case 'groups':
-        return <GroupsRow key={key} section={section} groups={rows.groups} onSeeAll={onSeeAll} />;
+        return <GroupsRow key={key} {...row} items={homeGroupsStore.items as never} />;
       case 'venues':
-        return <VenuesRow key={key} section={section} venues={rows.venues} onSeeAll={onSeeAll} />;
+        return <VenuesRow key={key} {...row} items={homeVenuesStore.items} />;
     }
   };
   const pull = () => {

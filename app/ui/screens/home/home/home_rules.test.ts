@@ -36,10 +36,10 @@ test.each<[string, string | undefined, HomeSection, HomeListCounts]>([
   expect(sectionBlockOf(given, counts)).toBe(block);
 });
 
-test('home draws its first screen, then fills one row at a time a few cards a step, each row after the full one above it', () => {
+test('home draws its first screen, then the other rows one a step with their first cards, then fills the rows a few cards a step', () => {
   const steps = (cards: number[]) => drawnPartsOf(cards).map((part) => `${part.sections}:${part.cards.join(',')}`);
   // An activities row of 5 cards, the banners (drawn whole), a people row of 3.
-  expect(steps([5, 0, 3])).toEqual(['2:2,0,0', '2:4,0,0', '2:5,0,0', '3:5,0,2', '3:5,0,3']);
+  expect(steps([5, 0, 3])).toEqual(['2:2,0,0', '3:2,0,2', '3:4,0,2', '3:5,0,2', '3:5,0,3']);
   expect(steps([1])).toEqual(['1:1']);
   expect(steps([])).toEqual(['0:']);
 });

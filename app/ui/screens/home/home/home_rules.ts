@@ -157,8 +157,9 @@ export interface DrawnPart {
 /**
  * The parts home draws, step by step (the first one is the first screen), of rows that hold
  * `cards` cards each (0 for a row drawn whole, such as the banners). Each later step does one
- * thing: it adds a few cards to the first row not yet full, or, once every row drawn is full,
- * draws the next row with its first cards.
+ * thing: it draws the next row with its first cards, or, once every row is drawn, adds a few cards
+ * to the first row not yet full, so that what scrolling down shows comes before what swiping a row
+ * does.
  */
 export function drawnPartsOf(cards: readonly number[]): DrawnPart[] {
   const sections = Math.min(cards.length, firstScreenPart.sections);
@@ -166,11 +167,11 @@ export function drawnPartsOf(cards: readonly number[]): DrawnPart[] {
   const parts = [part];
   for (;;) {
     const shown = [...part.cards];
-    const unfilled = shown.findIndex((count, index) => index < part.sections && count < cards[index]);
-    if (unfilled !== -1) shown[unfilled] = Math.min(cards[unfilled], shown[unfilled] + cardsPerLaterStep);
-    else if (part.sections < cards.length) shown[part.sections] = Math.min(cards[part.sections], cardsPerLaterStep);
+    const unfilled = shown.findIndex((count, index) => count < cards[index]);
+    if (part.sections < cards.length) shown[part.sections] = Math.min(cards[part.sections], cardsPerLaterStep);
+    else if (unfilled !== -1) shown[unfilled] = Math.min(cards[unfilled], shown[unfilled] + cardsPerLaterStep);
     else return parts;
-    part = { sections: unfilled === -1 ? part.sections + 1 : part.sections, cards: shown };
+    part = { sections: Math.min(cards.length, part.sections + 1), cards: shown };
     parts.push(part);
   }
 }

@@ -70,13 +70,12 @@ function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children 
   );
 }
 
-/** The home list behind each suggestion row, and what the row does. */
-export interface HomeRowsProps {
-  readonly sections: readonly HomeSection[];
-  readonly activities: readonly GameStore[];
-  readonly people: readonly Profile[];
-  readonly groups: readonly GroupCardStore[];
-  readonly venues: readonly Venue[];
+/** The home list behind a suggestion row, how many of its cards are drawn, and what the row does. */
+interface CardRowProps<T> {
+  readonly section: HomeSection;
+  readonly items: readonly T[];
+  /** Home draws a row's cards a few at a time after its first screen. */
+  readonly shown: number;
   readonly onSeeAll: (list: HomeList, section: HomeSection) => void;
 }
 
@@ -85,7 +84,12 @@ function firstOfType(sections: readonly HomeSection[], type: string): HomeSectio
   return sections.find((section) => section.type === type);
 }
 
-export const ActivitiesRow = observer(function ActivitiesRow({ sections, activities, onSeeAll }: HomeRowsProps): ReactElement {
+export const ActivitiesRow = observer(function ActivitiesRow({
+  sections,
+  items,
+  shown,
+  onSeeAll,
+}: Omit<CardRowProps<GameStore>, 'section'> & { sections: readonly HomeSection[] }): ReactElement {
   const { route } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const first = firstOfType(sections, 'PLAY');
@@ -99,7 +103,7 @@ export const ActivitiesRow = observer(function ActivitiesRow({ sections, activit
       cardWidth={cardWidth}
       onSeeAll={first === undefined ? undefined : () => onSeeAll('activities', first)}
     >
-      {activities.map((store, index) => (
+      {items.slice(0, shown).map((store, index) => (
         <GameCard
           key={store.game?.id ?? index}
           testID={`home.activities.${index}`}
@@ -115,11 +119,7 @@ export const ActivitiesRow = observer(function ActivitiesRow({ sections, activit
   );
 });
 
-export function PeopleRow({
-  section,
-  people,
-  onSeeAll,
-}: { section: HomeSection } & Pick<HomeRowsProps, 'people' | 'onSeeAll'>): ReactElement {
+export const PeopleRow = observer(function PeopleRow({ section, items, shown, onSeeAll }: CardRowProps<Profile>): ReactElement {
   const { route } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
@@ -136,7 +136,7 @@ export function PeopleRow({
       cardWidth={cardWidth}
       onSeeAll={() => onSeeAll('people', section)}
     >
-      {people.map((profile, index) => (
+      {items.slice(0, shown).map((profile, index) => (
         <PlayerCard
           key={profile.id ?? index}
           testID={`home.people.${index}`}
@@ -149,13 +149,9 @@ export function PeopleRow({
       ))}
     </SectionRow>
   );
-}
+});
 
-export function GroupsRow({
-  section,
-  groups,
-  onSeeAll,
-}: { section: HomeSection } & Pick<HomeRowsProps, 'groups' | 'onSeeAll'>): ReactElement {
+export const GroupsRow = observer(function GroupsRow({ section, items, shown, onSeeAll }: CardRowProps<GroupCardStore>): ReactElement {
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
   const height = groupRowHeight(width, PixelRatio.get());
@@ -168,7 +164,7 @@ export function GroupsRow({
       cardWidth={cardWidth}
       onSeeAll={() => onSeeAll('groups', section)}
     >
-      {groups.map((store, index) => (
+      {items.slice(0, shown).map((store, index) => (
         <CardPrimary
           key={store.group?.id ?? index}
           elevated
@@ -189,13 +185,9 @@ export function GroupsRow({
       ))}
     </SectionRow>
   );
-}
+});
 
-export function VenuesRow({
-  section,
-  venues,
-  onSeeAll,
-}: { section: HomeSection } & Pick<HomeRowsProps, 'venues' | 'onSeeAll'>): ReactElement {
+export const VenuesRow = observer(function VenuesRow({ section, items, shown, onSeeAll }: CardRowProps<Venue>): ReactElement {
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
   return (
@@ -207,14 +199,14 @@ export function VenuesRow({
       cardWidth={cardWidth}
       onSeeAll={() => onSeeAll('venues', section)}
     >
-      {venues.map((venue, index) => (
+      {items.slice(0, shown).map((venue, index) => (
         <VenueCard key={venue.id ?? index} testID={`home.venues.${index}`} venue={venue} index={0} compact />
       ))}
     </SectionRow>
   );
-}
+});
 
-export function WorkoutPlansRow({ section }: { section: HomeSection }): ReactElement {
+export const WorkoutPlansRow = observer(function WorkoutPlansRow({ section }: { section: HomeSection }): ReactElement {
   const { route } = useDomainViewScope();
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
@@ -235,7 +227,7 @@ export function WorkoutPlansRow({ section }: { section: HomeSection }): ReactEle
       ))}
     </SectionRow>
   );
-}
+});
 
 function LinkCard({ banner, index }: { banner: NotificationBanner; index: number }): ReactElement {
   const { route } = useDomainViewScope();
@@ -270,7 +262,7 @@ function LinkCard({ banner, index }: { banner: NotificationBanner; index: number
   );
 }
 
-export function LinksRow({ section }: { section: HomeSection }): ReactElement {
+export const LinksRow = observer(function LinksRow({ section }: { section: HomeSection }): ReactElement {
   return (
     <SectionRow testID="home.links" gap={8} title={section.title} height={250} cardWidth={200}>
       {(section.items as readonly NotificationBanner[]).map((banner, index) => (
@@ -278,7 +270,7 @@ export function LinksRow({ section }: { section: HomeSection }): ReactElement {
       ))}
     </SectionRow>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16 },
