@@ -125,7 +125,14 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [firstContent] = useState(() => instanceRegistry.find(FirstContentGate) ?? new FirstContentGate());
   const [fetchTabsAhead] = useState(() => () => {
     firstContent.open();
-    void afterFirstScreen().then(() => Promise.all(screensAhead.map((name) => screenPages.preload(name))));
+    // One tab at a time, each once the page is idle: all at once, their scripts went into the page
+    // in one long task, and each ran and wrote its code cache in the same busy second.
+    void (async () => {
+      for (const name of screensAhead) {
+        await afterFirstScreen();
+        await screenPages.preload(name);
+      }
+    })();
   });
 
   // The address follows the tab, the explore section and the inbox's sub-tab shown, so that a
