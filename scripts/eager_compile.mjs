@@ -7,10 +7,13 @@
 // whole, the entry would hold the first page back until all of it was); the parts run in order, as
 // the whole did. A lazy load already comes as several files, its groups.
 //
-// The files that only the tabs fetched after the first screen bring are left unhinted. On the
-// second visit the browser writes the code cache of every script it runs, on the main thread, and
-// writes every function that was compiled: a hinted file costs its whole code then, in the start's
-// busiest seconds, though a tab's code mostly runs when the member opens the tab.
+// The files that the tabs fetched after the first screen bring are left unhinted, unless a chunk
+// of the first screen brings them too. On the second visit the browser writes the code cache of
+// every script it runs, on the main thread, and writes every function that was compiled: a hinted
+// file costs its whole code then, in the start's busiest seconds, though a tab's code mostly runs
+// when the member opens the tab. The fetch ahead brings them on every signed-in start, so a page
+// that a tap opens later (a game's, a group's) finds them loaded already and gains nothing from
+// their hint either.
 //
 // Node built-ins only: it runs from scripts/setup.mjs.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -60,27 +63,30 @@ function partsOf(code, partChars) {
  */
 export const FETCHED_AFTER_FIRST_SCREEN = ['feed_screens', 'inbox_screens', 'you_screens', 'home_lists_screens'];
 
-/** The files of the page's lazy loads (index.html's list) that no load but those of `later` brings. */
-function broughtOnlyBy(html, later) {
+/** The chunks that a signed-in member's first screen loads: home's own and the start-up services'. */
+export const FIRST_SCREEN_CHUNKS = ['home_screens', 'startup_services'];
+
+/** The files of the page's lazy loads (index.html's list) that the loads of `later` bring and none of `first` does. */
+function broughtLaterOnly(html, later, first) {
   const list = html.match(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`, 's'));
   if (list === null) return new Set();
   const laterFiles = new Set();
-  const otherFiles = new Set();
+  const firstFiles = new Set();
   for (const [path, stages] of Object.entries(JSON.parse(list[1]))) {
-    const files = later.has(stemOf(path)) ? laterFiles : otherFiles;
-    for (const file of stages.flat()) files.add(file);
+    const files = later.has(stemOf(path)) ? laterFiles : first.has(stemOf(path)) ? firstFiles : undefined;
+    for (const file of files === undefined ? [] : stages.flat()) files.add(file);
   }
-  return new Set([...laterFiles].filter((file) => !otherFiles.has(file)));
+  return new Set([...laterFiles].filter((file) => !firstFiles.has(file)));
 }
 
 /** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
 const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
 
 /**
- * Cuts the page's scripts of the export at `dir` into parts and hints every script but those only
- * the `later` chunks' loads bring; a second run changes nothing.
+ * Cuts the page's scripts of the export at `dir` into parts and hints every script but those the
+ * `later` chunks' loads bring and the `first` chunks' do not; a second run changes nothing.
  */
-export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_AFTER_FIRST_SCREEN } = {}) {
+export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_AFTER_FIRST_SCREEN, first = FIRST_SCREEN_CHUNKS } = {}) {
   const folder = fileOf(dir, scriptsPath);
   if (!existsSync(folder)) return;
   const htmlFile = join(dir, 'index.html');
@@ -97,7 +103,7 @@ export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_
     html = html.replace(tag, () => tags.join(''));
   }
   writeFileSync(htmlFile, html);
-  const unhintedFiles = broughtOnlyBy(html, new Set(later));
+  const unhintedFiles = broughtLaterOnly(html, new Set(later), new Set(first));
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js') || unhintedFiles.has(`${scriptsPath}${name}`)) continue;
     const code = readFileSync(join(folder, name), 'utf8');

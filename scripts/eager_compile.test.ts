@@ -60,17 +60,18 @@ test("the page's scripts are cut into parts that define and run what the whole d
   }
 });
 
-test('the files that only the tabs fetched after the first screen bring are left unhinted; a file another load brings too is hinted', () => {
+test('the files that the tabs fetched after the first screen bring are left unhinted, unless a chunk of the first screen brings them too', () => {
   const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
   try {
     const file = (stem: string) => `${stem}-${'d'.repeat(32)}.js`;
-    const names = ['index', 'chunk-inbox', 'chunk-tabs', 'chunk-shared', 'chunk-game'].map(file);
-    const [entry, inboxOnly, tabsOnly, shared, game] = names;
+    const names = ['index', 'chunk-inbox', 'chunk-tabs', 'chunk-shared', 'chunk-game', 'chunk-home'].map(file);
+    const [entry, inboxOnly, tabsOnly, shared, game, home] = names;
     exportWith(dir, Object.fromEntries(names.map((name) => [name, module(1, '')])));
     const groups = {
-      [`${web}inbox_screens-${'e'.repeat(32)}.js`]: [[`${web}${tabsOnly}`, `${web}${shared}`], [`${web}${inboxOnly}`]],
+      [`${web}inbox_screens-${'e'.repeat(32)}.js`]: [[`${web}${tabsOnly}`, `${web}${shared}`, `${web}${home}`], [`${web}${inboxOnly}`]],
       [`${web}you_screens-${'f'.repeat(32)}.js`]: [[`${web}${tabsOnly}`]],
       [`${web}game_screens-${'0'.repeat(32)}.js`]: [[`${web}${shared}`], [`${web}${game}`]],
+      [`${web}home_screens-${'1'.repeat(32)}.js`]: [[`${web}${home}`]],
     };
     const page = join(dir, 'index.html');
     writeFileSync(
@@ -81,10 +82,11 @@ test('the files that only the tabs fetched after the first screen bring are left
       ),
     );
 
-    hintEagerCompile(dir, { later: ['inbox_screens', 'you_screens'] });
+    hintEagerCompile(dir, { later: ['inbox_screens', 'you_screens'], first: ['home_screens'] });
 
     const hinted = (name: string) => readFileSync(join(dir, ...web.split('/').filter(Boolean), name), 'utf8').startsWith(eagerCompileHint);
-    expect(names.filter(hinted)).toEqual([entry, shared, game]);
+    // The shared file comes with the inbox's fetch ahead, before a game's page could want it.
+    expect(names.filter(hinted)).toEqual([entry, game, home]);
   } finally {
     rmSync(dir, { recursive: true, force: true });
   }
