@@ -23,10 +23,10 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
-import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { observer } from '@app/ui/utils/observer';
+import { useWhenReady } from '@app/ui/utils/use_when_ready';
 import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import type { GroupStore } from '@core/bloc/group/group_store';
 import type { MessageWrapper } from '@core/bloc/group/message_wrapper';
@@ -213,12 +213,14 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
     ) : (
       <MessageList chatStore={chatStore} groupStore={groupStore} myProfileId={myProfileId} />
     );
-  const send = (run: () => Promise<unknown> | undefined) => {
-    // A failed send stays in the list as a failed entry that the member sends again.
-    run()?.catch((error: unknown) => {
-      if (chatStore === undefined) ExceptionUtils.show(error);
+  // What the member sends while the host still prepares the chat store waits for it: the composer
+  // has already let go of the text, which would otherwise be lost.
+  const whenReady = useWhenReady(chatStore);
+  const send = (run: (store: GroupChatStore) => Promise<unknown>) =>
+    whenReady((store) => {
+      // A failed send stays in the list as a failed entry that the member sends again.
+      run(store).catch(() => undefined);
     });
-  };
   return (
     <ChatGroupStoreContext.Provider value={groupStore}>
       <ChatComposer
@@ -226,9 +228,9 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
         allowMentions={false}
         dismissOnDrag
         chatTitle={title}
-        onSend={(formatted, html) => send(() => chatStore?.sendTextMessage(formatted === '' ? html : formatted))}
-        onPickedImage={(source, bytes) => send(() => chatStore?.sendImageMessage(source, bytes))}
-        onPickedGif={(gif, caption) => send(() => chatStore?.sendGifMessage(gif, caption))}
+        onSend={(formatted, html) => send((store) => store.sendTextMessage(formatted === '' ? html : formatted))}
+        onPickedImage={(source, bytes) => send((store) => store.sendImageMessage(source, bytes))}
+        onPickedGif={(gif, caption) => send((store) => store.sendGifMessage(gif, caption))}
       />
     </ChatGroupStoreContext.Provider>
   );
