@@ -52,6 +52,30 @@ it('asks nothing while a request runs, and a failure changes no list', async () 
   expect([server.received.length, store.gifs.length, store.isLoading]).toEqual([1, 0, false]);
 });
 
+it("a text typed while another one's page loads is searched once that page has come, and that page is kept only for its own text", async () => {
+  server
+    .expect({ path: '/v1/gifs/trending' }, { ...gifs('t', 6), delayMs: 30 })
+    .expect({ path: '/v1/gifs/search' }, gifs('a', 1))
+    .expect({ path: '/v1/gifs/search' }, { ...gifs('b', 3), delayMs: 30 })
+    .expect({ path: '/v1/gifs/search' }, gifs('c', 2));
+  // As the composer does at each text the member types.
+  const typed = (text: string) => {
+    store.searchText = text;
+    store.searchGifs.clear();
+    return store.fetchGif();
+  };
+  const trending = store.fetchGif();
+  await typed('gold');
+  await trending;
+  expect([store.gifs.length, store.searchGifs.map((gif) => gif.id)]).toEqual([6, ['a0']]);
+
+  const gol = typed('gol');
+  await typed('gold');
+  await gol;
+  expect(server.received.map((request) => request.query.get('q'))).toEqual([null, 'gold', 'gol', 'gold']);
+  expect(store.searchGifs.map((gif) => gif.id)).toEqual(['c0', 'c1']);
+});
+
 it('a new key takes effect at the next request', async () => {
   server.expect({ path: '/v1/gifs/trending' }, gifs('t', 1));
   store.setGiphyApiKey('composer-key');

@@ -15,6 +15,8 @@ export class GifStore {
   readonly gifs: IObservableArray<ServiceGif> = observable.array([], { deep: false, name: `${NAME}.gifs` });
   readonly searchGifs: IObservableArray<ServiceGif> = observable.array([], { deep: false, name: `${NAME}.searchGifs` });
   private client: GifSearchClient;
+  private loadingText: string | null = null;
+  private askAgain = false;
 
   constructor(private readonly provider: GifSearchProvider = locator.get(GifSearchProvider)) {
     this.client = provider.createClient(provider.apiKey);
@@ -26,14 +28,24 @@ export class GifStore {
     this.client = this.provider.createClient(key);
   }
 
-  /** Appends the next page; one request at a time, and a failure is dropped so the next call asks again. */
+  /**
+   * Appends the next page; one request at a time, and a failure is dropped so the next call asks
+   * again. A call for another text while a page loads is made once that page has come: dropped, a
+   * search typed while the trending list loaded its next page was never asked for.
+   */
   async fetchGif({ limit = 20 }: { limit?: number } = {}): Promise<void> {
-    if (this.isLoading) return;
+    if (this.isLoading) {
+      if ((this.searchText || null) !== (this.loadingText || null)) this.askAgain = true;
+      return;
+    }
     this.isLoading = true;
+    const text = this.searchText;
+    this.loadingText = text;
     try {
-      const text = this.searchText;
       if (text) {
-        this._append(this.searchGifs, await this.client.search(text, { limit, offset: this.searchGifs.length }));
+        const page = await this.client.search(text, { limit, offset: this.searchGifs.length });
+        // The list now holds what another text finds.
+        if (this.searchText === text) this._append(this.searchGifs, page);
       } else {
         this._append(this.gifs, await this.client.trending({ limit, offset: this.gifs.length }));
       }
@@ -41,6 +53,10 @@ export class GifStore {
       // The GIF tab simply asks again at the next scroll to the end.
     } finally {
       this.isLoading = false;
+    }
+    if (this.askAgain) {
+      this.askAgain = false;
+      await this.fetchGif({ limit });
     }
   }
 
