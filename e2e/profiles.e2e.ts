@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
@@ -71,15 +71,29 @@ test('the You tab shows the member, their sports and tabs, and its settings shee
 
 test('back in the app, the You tab reads its bookings, hosted activities and testimonials again', async () => {
   const { page } = await openPage({ member: await signUpMember('Hedy') });
+  const reads = [/\/partners\/facilityBookings\/me\?upcoming=true/, /\/me\/plays\?hosted=true/, /\/testimonialSummary/];
+  const isRead = (request: Request) => reads.some((pattern) => pattern.test(request.url()));
+  // A read still under way when the tab comes back is joined, not sent again: on a loaded machine
+  // the first reads can still be on their way once the page shows, so the tab comes back only
+  // after they have all ended.
+  const underWay = new Set<Request>();
+  let allEnded = () => {};
+  page.on('request', (request) => {
+    if (isRead(request)) underWay.add(request);
+  });
+  const ended = (request: Request) => {
+    if (underWay.delete(request) && underWay.size === 0) allEnded();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await mainScreen(page);
   await page.getByRole('tab', { name: 'You' }).click();
   await page.getByText('You are not hosting any activities.', { exact: false }).waitFor();
+  if (underWay.size > 0) await new Promise<void>((resolve) => (allEnded = resolve));
+  // The page has handled their answers by its next frame.
+  await page.evaluate(() => new Promise(requestAnimationFrame));
   const asked = (pattern: RegExp) => page.waitForRequest((request) => pattern.test(request.url()));
-  const again = Promise.all([
-    asked(/\/partners\/facilityBookings\/me\?upcoming=true/),
-    asked(/\/me\/plays\?hosted=true/),
-    asked(/\/testimonialSummary/),
-  ]);
+  const again = Promise.all(reads.map(asked));
   // The tab hidden and shown again, as when the member comes back to the browser.
   const show = (state: 'hidden' | 'visible') =>
     page.evaluate((s) => {
