@@ -127,8 +127,11 @@ test('a member who logs out and logs in again comes straight to the main screen'
   const email = newEmail('nia');
   const member = await signUpMember('Nia', { email, password: PASSWORD });
   // The main screen's first requests may still be on their way when the member signs out; the
-  // backend, which has closed the session, refuses them.
-  const { page } = await visit('/', { member, ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/] });
+  // backend, which has closed the session, refuses them, and its socket's next poll too (400).
+  const { page } = await visit('/', {
+    member,
+    ignoreErrors: [/^Failed to load resource: the server responded with a status of 401/, /status of 400 .*\/socket\.io\//],
+  });
   await mainScreenOn(page, 'Home');
   await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.signOut());
   await page.getByTestId('welcome.carousel').waitFor();
