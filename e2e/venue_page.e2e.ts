@@ -17,6 +17,8 @@ test('a venue without photos invites suggestions; its facilities tab lists its c
 
   await page.goto(page.url().replace('/venues/east-coast-deck', '/venues/kallang-centre'));
   await page.getByTestId('venueCarousel.dot0').waitFor();
+  // The venue's coupons add the Promo tab before Facilities: tap once the bar is whole, not as it widens.
+  await page.getByRole('tab', { name: /Promo/ }).waitFor();
   await page.getByRole('tab', { name: 'Facilities' }).click();
   await page.getByRole('heading', { name: 'Facilities' }).waitFor();
   const rows = page.getByTestId('venueFacilities.row');

@@ -31,6 +31,11 @@ export function venueTabs(hasCoupons: boolean): string[] {
   return hasCoupons ? ['Details', 'Promo', 'Facilities', 'Reviews'] : ['Details', 'Facilities', 'Reviews'];
 }
 
+/** The tab shown for the one the member chose: kept by name, as Promo may come or go beside it. */
+export function shownVenueTab(tabs: readonly string[], chosen: string): string {
+  return tabs.includes(chosen) ? chosen : tabs[0];
+}
+
 /** What a venue tab reads in the member's language; in English its fixed name. */
 export function venueTabLabel(tab: string): string {
   switch (tab) {

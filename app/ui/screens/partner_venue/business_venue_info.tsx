@@ -30,7 +30,7 @@ import { PartnerRepository } from '@core/repositories/partner_repository';
 import { locator } from '@core/utils/service_locator';
 
 import { BusinessCarousel } from './business_carousel';
-import { venueTabLabel, venueTabs } from './business_rules';
+import { shownVenueTab, venueTabLabel, venueTabs } from './business_rules';
 import { BusinessVenueDetailScreen } from './business_tabs/business_venue_detail';
 import { BusinessVenueFacilitiesScreen } from './business_tabs/business_venue_facilities';
 import { BusinessVenuePromoScreen } from './business_tabs/business_venue_promo';
@@ -89,7 +89,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   const navigation = useNavigation();
   const setResult = usePageResult();
   const [stores] = useState(() => new VenuePageStores(args));
-  const [selected, setSelected] = useState(0);
+  const [chosen, setChosen] = useState('Details');
   const { venue: venueStore, coupons, partner, reviews } = stores;
   const venue = venueStore.venue;
   const { sheet, overlay } = useFormSheet();
@@ -125,7 +125,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   if (venueStore.fetchError !== undefined || venue === undefined)
     return <ErrorStateWidget testID="venue.error" error={venueStore.fetchError} onTap={() => void venueStore.refresh()} />;
 
-  const tab = tabs[Math.min(selected, tabs.length - 1)];
+  const tab = shownVenueTab(tabs, chosen);
   const domain = route?.env.domain ?? '';
   const booking = venueBooking(venue);
   const book = () => {
@@ -160,7 +160,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
             badge: name === 'Promo' ? <Text style={styles.badge}>{String(coupons.items.length)}</Text> : undefined,
           }))}
           selected={tabs.indexOf(tab)}
-          onSelect={setSelected}
+          onSelect={(index) => setChosen(tabs[index])}
         />
         <View style={styles.body}>
           {tab === 'Details' ? (

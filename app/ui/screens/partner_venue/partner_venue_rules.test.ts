@@ -9,7 +9,16 @@ import { FollowStatus } from '@core/models/profile';
 import { REVIEW_TEXT_LIMIT } from '@core/models/review';
 import { ReviewSummary } from '@core/models/review_summary';
 
-import { brandColor, followAction, starFractions, venueBarWidth, venueRatingText, venueTabLabel, venueTabs } from './business_rules';
+import {
+  brandColor,
+  followAction,
+  shownVenueTab,
+  starFractions,
+  venueBarWidth,
+  venueRatingText,
+  venueTabLabel,
+  venueTabs,
+} from './business_rules';
 import { couponHeadline, couponValidTill } from './business_tabs/promo_rules';
 import { hoursDayLabel, hoursRows, showsClaim } from './business_tabs/venue_detail_rules';
 import { asksForPhone, contactFacts, phoneMet } from './venue_booking_rules';
@@ -52,6 +61,12 @@ describe('the venue page', () => {
   test('adds the Promo tab second once coupons have come', () => {
     expect(venueTabs(false)).toEqual(['Details', 'Facilities', 'Reviews']);
     expect(venueTabs(true)).toEqual(['Details', 'Promo', 'Facilities', 'Reviews']);
+  });
+
+  test('keeps the tab the member chose when Promo comes or goes beside it', () => {
+    expect(shownVenueTab(venueTabs(true), 'Facilities')).toBe('Facilities');
+    expect(shownVenueTab(venueTabs(false), 'Reviews')).toBe('Reviews');
+    expect(shownVenueTab(venueTabs(false), 'Promo')).toBe('Details');
   });
 
   test.each([
