@@ -1,4 +1,4 @@
-import { copyFileSync, mkdtempSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -9,9 +9,15 @@ import { dismissCoachMarks, journey, screenshot, signUpMember, visit } from './s
 // Avatars live on hosts that never resolve here.
 journey('post_composer', { ignoreErrors: [/^Failed to load resource/] });
 
+const folders: string[] = [];
+afterAll(() => {
+  for (const folder of folders) rmSync(folder, { recursive: true, force: true });
+});
+
 /** `count` photo files of distinct names, as a gallery would hand them over. */
 function galleryPhotos(count: number): string[] {
   const folder = mkdtempSync(join(tmpdir(), 'pelu-gallery-'));
+  folders.push(folder);
   return Array.from({ length: count }, (_, n) => {
     const file = join(folder, `photo_${n + 1}.png`);
     copyFileSync(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'), file);
