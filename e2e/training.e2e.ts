@@ -6,6 +6,8 @@
 // favourites and plans.
 import type { Page } from 'playwright-core';
 
+import { eventually } from '@test/fixtures/waiting';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, callAs, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 
@@ -17,11 +19,20 @@ const button = (page: Page, name: string | RegExp) => page.getByRole('button', {
  * Clicks a button of a playing clip, whose buttons hide 3 s after the pointer last moved and take
  * no click while hidden: the pointer comes onto the button's edge, which shows them, and the
  * click follows at once, its own move keeping them shown (a loaded machine's checks before an
- * ordinary click can outlast the 3 s, and the click then lands on the hidden button).
+ * ordinary click can outlast the 3 s, and the click then lands on the hidden button). On a loaded
+ * machine the click can still come before the page has drawn the buttons its move showed, and
+ * only shows them: then it clicks again until `clicked` sees what the click does.
  */
-async function clickShownByPointer(page: Page, name: string): Promise<void> {
-  await button(page, name).hover({ force: true, position: { x: 2, y: 2 } });
-  await button(page, name).click({ force: true });
+async function clickShownByPointer(page: Page, name: string, clicked: (timeout: number) => Promise<unknown>): Promise<void> {
+  await eventually(async () => {
+    const target = button(page, name);
+    // Gone once a click has landed, what it does still to come.
+    if (await target.isVisible()) {
+      await target.hover({ force: true, position: { x: 2, y: 2 } });
+      await target.click({ force: true });
+    }
+    await clicked(10_000);
+  }, `what a click on ${name} does`);
 }
 
 /** From the main screen's home tab, past its first-visit tip, into the training home. */
@@ -137,19 +148,22 @@ test('an exercise clip loops; full screen says that this browser cannot turn, an
   await screenshot(page, '08_exercise_clip');
 
   // Moving the pointer over the clip shows its buttons.
-  await clickShownByPointer(page, 'Full screen');
-  await page.getByText('Turn your device sideways for a larger picture').waitFor();
+  await clickShownByPointer(page, 'Full screen', (timeout) =>
+    page.getByText('Turn your device sideways for a larger picture').waitFor({ timeout }),
+  );
   // The clip plays on there.
   await button(page, 'Pause').last().waitFor();
   await screenshot(page, '08b_exercise_full_screen');
   // Its buttons hide while the clip plays: the pointer brings them back.
-  await clickShownByPointer(page, 'Close');
-  await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
+  await clickShownByPointer(page, 'Close', (timeout) =>
+    page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached', timeout }),
+  );
   // The exercise's title is the other way to full screen.
   await button(page, 'Bodyweight squat, full screen').click();
   await page.getByText('Turn your device sideways for a larger picture').waitFor();
-  await clickShownByPointer(page, 'Close');
-  await page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached' });
+  await clickShownByPointer(page, 'Close', (timeout) =>
+    page.getByText('Turn your device sideways for a larger picture').waitFor({ state: 'detached', timeout }),
+  );
 });
 
 test('the clip’s round button pauses it under a dimmed picture and plays it again, in Spanish', async () => {
@@ -162,8 +176,7 @@ test('the clip’s round button pauses it under a dimmed picture and plays it ag
   const element = (await video.elementHandle()) as unknown as import('playwright-core').ElementHandle<HTMLVideoElement>;
   await page.waitForFunction((v) => !v.paused && v.readyState >= 2, element);
 
-  await clickShownByPointer(page, 'Pausa');
-  await page.waitForFunction((v) => v.paused, element);
+  await clickShownByPointer(page, 'Pausa', (timeout) => page.waitForFunction((v) => v.paused, element, { timeout }));
   // A paused clip keeps its play button on the dimmed picture.
   await button(page, 'Reanudar').waitFor();
   await screenshot(page, '08c_exercise_paused_es');
