@@ -326,7 +326,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       onShown={onOnboardingShown}
     />
   ) : (
-    <ScreenPage name="MainScreen" args={mainArgs} fallback={<SplashView />} onShown={firstShown.onShown} />
+    <ScreenPage name="MainScreen" args={mainArgs} fallback={<SplashView />} onShown={firstShown.onShown} drawnInSlices />
   );
 
   return (

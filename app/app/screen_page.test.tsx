@@ -30,6 +30,16 @@ test('a screen shows the loading state until its area has come, then itself with
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
+test('a screen drawn in slices shows too once its area has come', async () => {
+  jest
+    .spyOn(screenAreas.later_steps, 'load')
+    .mockResolvedValue({ screens: { OnboardingLaterStep: placeholder('OnboardingLaterStep') } } as never);
+  render(<ScreenPage name="OnboardingLaterStep" args={{} as never} drawnInSlices />);
+  expect(screen.getByTestId('screen.loading')).toBeTruthy();
+  expect(await screen.findByText('OnboardingLaterStep')).toBeTruthy();
+  expect(screen.queryByTestId('screen.loading')).toBeNull();
+});
+
 test('a chunk that does not come shows the error state; retry loads it', async () => {
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);

@@ -1,4 +1,4 @@
-import { Component, type ReactElement, type ReactNode, Suspense, useEffect, useState } from 'react';
+import { Component, type ReactElement, type ReactNode, startTransition, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -87,23 +87,27 @@ function ArrivingScreen<N extends ScreenName>({
   args,
   fallback,
   onShown,
+  drawnInSlices = false,
 }: {
   name: N;
   args: ScreenArgsMap[N];
   fallback: ReactNode;
   onShown?: () => void;
+  drawnInSlices?: boolean;
 }): ReactElement {
   const [, setArrived] = useState(() => isScreenLoaded(name));
   // Mounted anew after a failure's retry, so that the load it waits for is the new one.
   useEffect(() => {
     let live = true;
     void preloadScreen(name).then(() => {
-      if (live) setArrived(true);
+      if (!live) return;
+      if (drawnInSlices) startTransition(() => setArrived(true));
+      else setArrived(true);
     });
     return () => {
       live = false;
     };
-  }, [name]);
+  }, [name, drawnInSlices]);
   return (
     <Suspense fallback={fallback}>
       <LoadedScreen name={name} args={args} onShown={onShown} />
@@ -115,13 +119,26 @@ function ArrivingScreen<N extends ScreenName>({
  * One screen of the table: its area's chunk loads on first use behind the loading state; a
  * failed load shows the error state, whose retry loads it again.
  */
-export function ScreenPage<N extends ScreenName>({ name, args, look = 'page', fallback, onShown }: ScreenPageProps<N>): ReactElement {
+export function ScreenPage<N extends ScreenName>({
+  name,
+  args,
+  look = 'page',
+  fallback,
+  onShown,
+  drawnInSlices,
+}: ScreenPageProps<N>): ReactElement {
   useHeldStores(args);
   return (
     <ScreenPagesContext.Provider value={screenPages}>
       {/* Another screen in the same place (the root's first page after a sign-out) is a page anew. */}
       <ScreenErrorBoundary key={name} look={look} onRetry={() => retryScreenView(name)}>
-        <ArrivingScreen name={name} args={args} fallback={fallback ?? <ScreenLoading look={look} />} onShown={onShown} />
+        <ArrivingScreen
+          name={name}
+          args={args}
+          fallback={fallback ?? <ScreenLoading look={look} />}
+          onShown={onShown}
+          drawnInSlices={drawnInSlices}
+        />
       </ScreenErrorBoundary>
     </ScreenPagesContext.Provider>
   );

@@ -13,6 +13,13 @@ export interface ScreenPageProps<N extends ScreenName> {
   readonly fallback?: ReactNode;
   /** Called once the screen itself is on screen. */
   readonly onShown?: () => void;
+  /**
+   * The screen's first drawing, once its chunk has come, is made a few milliseconds at a time with
+   * the browser's turn in between, rather than in one piece of work. Only for a screen with nothing
+   * under it that draws again and again meanwhile (the app's first screen over its splash): each
+   * such drawing would start it over.
+   */
+  readonly drawnInSlices?: boolean;
 }
 
 /**

@@ -13,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { useStepsAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
+import { useDrawnInSlices } from '@app/ui/utils/use_drawn_in_slices';
 import type { NotificationBanner } from '@core/models/banner';
 import type { HomeSection } from '@core/models/home_section';
 
@@ -56,13 +57,26 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
   // Only what the first screen shows at first: rendering every card of every row held its first
   // frame. The rest follows in steps of a row or a few cards: a whole row at once held the page for long.
-  const sections = homeStore.sections;
-  const counts: HomeListCounts = {
-    activities: homeActivitiesStore.items.length,
-    people: homePeopleStore.items.length,
-    groups: homeGroupsStore.items.length,
-    venues: homeVenuesStore.items.length,
-  };
+  // The sections arriving draw their first rows in slices, read together so that no drawing
+  // shows the new sections with the old counts (an empty state for a moment) or the other way round.
+  const { sections, counts, isFetching, fetchError } = useDrawnInSlices(
+    () => ({
+      sections: homeStore.sections,
+      isFetching: homeStore.isFetching,
+      fetchError: homeStore.fetchError,
+      counts: {
+        activities: homeActivitiesStore.items.length,
+        people: homePeopleStore.items.length,
+        groups: homeGroupsStore.items.length,
+        venues: homeVenuesStore.items.length,
+      } satisfies HomeListCounts,
+    }),
+    (a, b) =>
+      a.sections === b.sections &&
+      a.isFetching === b.isFetching &&
+      a.fetchError === b.fetchError &&
+      (Object.keys(a.counts) as (keyof HomeListCounts)[]).every((list) => a.counts[list] === b.counts[list]),
+  );
   const drawn = sections.flatMap((section, index) => {
     const kind = sectionBlockOf(section, counts);
     return kind === undefined ? [] : [{ section, index, kind }];
@@ -100,7 +114,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
     setPulling(true);
     void onReload().finally(() => setPulling(false));
   };
-  const failedFirstLoad = homeStore.fetchError !== undefined && sections.length === 0;
+  const failedFirstLoad = fetchError !== undefined && sections.length === 0;
   return (
     <ScrollView
       testID="home.root"
@@ -110,14 +124,14 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} colors={[cssColor(Palette.turquoise)]} />}
     >
       <NavigationGrid onOpen={onOpenSection} />
-      {homeStore.isFetching && sections.length === 0 ? (
+      {isFetching && sections.length === 0 ? (
         <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} />
       ) : (
         drawn.slice(0, part.sections).map(block)
       )}
-      {failedFirstLoad && !homeStore.isFetching ? (
+      {failedFirstLoad && !isFetching ? (
         <View testID="home.error" style={styles.error}>
-          <ErrorStateWidget error={homeStore.fetchError} />
+          <ErrorStateWidget error={fetchError} />
           <SecondaryButton testID="home.error.retry" label={I18n.text('all_try_again')} onPressed={() => void onReload()} />
         </View>
       ) : null}
