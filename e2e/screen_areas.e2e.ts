@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { holdChunk } from './support/held_chunk';
 import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
@@ -49,8 +49,14 @@ test('an address opened in the app loads its area the same way, and the browser 
  * Fails the scripts that `pattern` matches while `open` brings the payments page: the error state
  * shows (screenshot `failed_<name>`), and "Try again" then loads the page (`retried_<name>`).
  */
-async function failThenRetryPayments(page: Page, pattern: string, open: () => Promise<unknown>, name: string): Promise<void> {
-  await page.route(pattern, (route) => route.abort('internetdisconnected'));
+async function failThenRetryPayments(
+  page: Page,
+  pattern: string,
+  open: () => Promise<unknown>,
+  name: string,
+  fails: (route: Route) => Promise<boolean> = () => Promise.resolve(true),
+): Promise<void> {
+  await page.route(pattern, async (route) => ((await fails(route)) ? route.abort('internetdisconnected') : route.continue()));
   await open();
   const failure = page.getByText('This page could not be loaded. Check your connection and try again.');
   await failure.waitFor({ state: 'visible' });
@@ -69,17 +75,20 @@ test('a chunk that fails to load shows the error state, and "Try again" loads it
 
 test('a shared file of an area that fails to load shows the error state too, and "Try again" loads the area', async () => {
   const { page } = await openPage({ member: await signUpMember('Ravi'), ignoreErrors: failedChunk });
-  await page.goto(appUrl('/'));
-  await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
-  // What the main screen needs has come; the shared files that only the payments page needs fail.
   let opened: Promise<unknown> | undefined;
   await failThenRetryPayments(
     page,
     '**/_expo/static/js/web/__shared-*.js',
     async () => {
+      await page.goto(appUrl('/'));
+      await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
       opened = page.evaluate(() => (globalThis as PeluWindow).__peluE2E.route('/me/payments'));
     },
     'shared_file',
+    // What the main screen needs comes: it asks for it before it is drawn. The files asked for once
+    // it is up fail, those of the tabs it fetches ahead among them, so that the payments page's
+    // cannot have come before the page is opened.
+    () => page.evaluate(() => document.querySelector('[data-testid="mainScreen"]') !== null).catch(() => false),
   );
   await page.goBack();
   await opened;
