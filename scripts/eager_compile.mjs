@@ -3,7 +3,7 @@
 // functions to be compiled up front, which is then done on a background thread while the file
 // downloads, one thread per file. Every script of the web export asks for that: each is fetched
 // when the app is about to run it. The page's own scripts, which the first screen waits on, are cut
-// into parts of about `PART_CHARS` that the browser fetches and compiles side by side (compiled
+// into parts of about one length that the browser fetches and compiles side by side (compiled
 // whole, the entry would hold the first page back until all of it was); the parts run in order, as
 // the whole did. A lazy load already comes as several files, its groups.
 //
@@ -22,15 +22,20 @@ import { join } from 'node:path';
 import { chunkGroupsElementId, fileOf, md5, readModules, renderScript, scriptsPath, scriptTags, stemOf } from './split_common_chunk.mjs';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
-/** A part of a page script is at most this long (in characters), unless it is one module. */
+/** A page script is cut into parts of about this length (in characters), or of its longest module's. */
 export const PART_CHARS = 96 * 1024;
-
-const unhinted = (code) => (code.startsWith(eagerCompileHint) ? code.slice(eagerCompileHint.length) : code);
 
 /**
  * The parts of a page script's code: the code before its first module definition (the module
  * runtime of a bundle that carries it) stays with the first part, its runs come last. Code that is
  * not only module definitions and runs after that stays whole.
+ *
+ * The parts are of about one length, so that they finish downloading together: the connections
+ * share the network, and a part longer than the rest would come last on its own. There are as many
+ * as parts of `partChars` would make, but none shorter than the longest module (the rendering
+ * library's, which cannot be cut); each module goes to the shortest part so far, longest first, and
+ * a part keeps the bundle's order. The part with the longest module comes first: the first script
+ * the page asks for is sent on the connection the page itself came on, which needs no handshake.
  */
 function partsOf(code, partChars) {
   const start = code.startsWith('__d(') ? 0 : code.indexOf('\n__d(') + 1;
@@ -42,17 +47,24 @@ function partsOf(code, partChars) {
   } catch {
     return [code];
   }
-  const groups = [[]];
-  let chars = 0;
-  for (const module of script.modules) {
-    if (chars > 0 && chars + module.factory.length > partChars) {
-      groups.push([]);
-      chars = 0;
-    }
-    groups[groups.length - 1].push(module);
-    chars += module.factory.length;
+  const lengths = script.modules.map((module) => module.factory.length);
+  const total = lengths.reduce((sum, length) => sum + length, 0);
+  const count = Math.max(1, Math.ceil(total / Math.max(partChars, ...lengths)));
+  const groups = Array.from({ length: count }, () => ({ places: [], chars: 0 }));
+  const longestFirst = lengths.map((_, place) => place).sort((a, b) => lengths[b] - lengths[a] || a - b);
+  for (const place of longestFirst) {
+    const shortest = groups.reduce((a, b) => (b.chars < a.chars ? b : a));
+    shortest.places.push(place);
+    shortest.chars += lengths[place];
   }
-  const parts = groups.map((modules, index) => renderScript({ modules, runs: index === groups.length - 1 ? script.runs : [] }));
+  const parts = groups
+    .filter((group) => group.places.length > 0)
+    .map((group, index, all) =>
+      renderScript({
+        modules: group.places.sort((a, b) => a - b).map((place) => script.modules[place]),
+        runs: index === all.length - 1 ? script.runs : [],
+      }),
+    );
   parts[0] = code.slice(0, start) + parts[0];
   return parts;
 }
@@ -82,25 +94,39 @@ function broughtLaterOnly(html, later, first) {
 /** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
 const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
 
+/** The export's module runtime, a page script of its own ahead of the entry. */
+const runtimeStem = '__expo-metro-runtime';
+
 /**
  * Cuts the page's scripts of the export at `dir` into parts and hints every script but those the
- * `later` chunks' loads bring and the `first` chunks' do not; a second run changes nothing.
+ * `later` chunks' loads bring and the `first` chunks' do not; a second run changes nothing. The
+ * runtime is cut with the entry that follows it, as the code before its modules: a file of its
+ * own, it would be the first script asked for and take the page's connection.
  */
 export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_AFTER_FIRST_SCREEN, first = FIRST_SCREEN_CHUNKS } = {}) {
   const folder = fileOf(dir, scriptsPath);
   if (!existsSync(folder)) return;
   const htmlFile = join(dir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
-  for (const { tag, path } of scriptTags(html)) {
-    const parts = partsOf(unhinted(readFileSync(fileOf(dir, path), 'utf8')), partChars);
-    if (parts.length < 2) continue;
-    const tags = parts.map((code, index) => {
-      const part = partPath(path, index, code);
+  const tags = scriptTags(html);
+  for (let index = 0; index < tags.length; index++) {
+    const scripts = [tags[index]];
+    if (stemOf(tags[index].path) === runtimeStem && index + 1 < tags.length) scripts.push(tags[++index]);
+    const codes = scripts.map(({ path }) => readFileSync(fileOf(dir, path), 'utf8'));
+    // Hinted, a script has been through this step already.
+    if (codes.some((code) => code.startsWith(eagerCompileHint))) continue;
+    const parts = partsOf(codes.join('\n'), partChars);
+    if (parts.length < 2 && scripts.length < 2) continue;
+    const named = scripts[scripts.length - 1];
+    const partTags = parts.map((code, place) => {
+      const part = partPath(named.path, place, code);
       writeFileSync(fileOf(dir, part), code);
-      return tag.replace(path, () => part);
+      return named.tag.replace(named.path, () => part);
     });
-    rmSync(fileOf(dir, path));
-    html = html.replace(tag, () => tags.join(''));
+    for (const [place, { path, tag }] of scripts.entries()) {
+      rmSync(fileOf(dir, path));
+      html = html.replace(tag, () => (place === 0 ? partTags.join('') : ''));
+    }
   }
   writeFileSync(htmlFile, html);
   const unhintedFiles = broughtLaterOnly(html, new Set(later), new Set(first));

@@ -18,27 +18,31 @@ function exportWith(dir: string, files: Record<string, string>): void {
   writeFileSync(join(dir, 'index.html'), `<html><head><title>Pelu</title>${tags.join('')}</head><body></body></html>`);
 }
 
-/** Runs the page's scripts in their order, as the browser does: what they define and run. */
+/** Runs the page's scripts in their order, as the browser does: what they define (in any order) and run. */
 function runPage(dir: string): { defined: number[]; ran: number[]; prelude: string[] } {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   const seen = { defined: [] as number[], ran: [] as number[], prelude: [] as string[] };
   const context = { __d: (_f: unknown, id: number) => seen.defined.push(id), __r: (id: number) => seen.ran.push(id), seen };
   for (const [, path] of html.matchAll(/<script src="([^"]+)" defer><\/script>/g))
     runInNewContext(readFileSync(join(dir, path), 'utf8'), context);
-  return seen;
+  return { ...seen, defined: seen.defined.sort((a, b) => a - b) };
 }
 
-test("the page's scripts are cut into parts that define and run what the whole did, in order, and every script is hinted once", () => {
+test("the page's scripts are cut into parts of about one length that define and run what the whole did, and every script is hinted once", () => {
   const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
   try {
-    const entry = [1, 2, 3, 4, 5].map((id) => module(id, `e.v=${'x'.repeat(20)};`)).join('\n') + '\n__r(0);\n__r(1);';
-    const runtime = `seen.prelude.push('runtime');\n${module(9, `e.r=${'y'.repeat(60)};`)}\n${module(8, `e.r=${'z'.repeat(60)};`)}`;
+    // Five short modules and a long one, which no part can be shorter than.
+    const entry =
+      [1, 2, 3, 4, 5].map((id) => module(id, `e.v=${'x'.repeat(20)};`)).join('\n') +
+      `\n${module(6, `e.v=${'w'.repeat(200)};`)}\n__r(0);\n__r(1);`;
+    const other = `seen.prelude.push('other');\n${module(9, `e.r=${'y'.repeat(60)};`)}\n${module(8, `e.r=${'z'.repeat(60)};`)}`;
     const hash = (digit: string) => digit.repeat(32);
     exportWith(dir, {
-      [`runtime-${hash('0')}.js`]: runtime,
+      [`__expo-metro-runtime-${hash('0')}.js`]: "seen.prelude.push('runtime');",
       [`index-${hash('a')}.js`]: entry,
+      [`other-${hash('1')}.js`]: other,
       [`foreign-${hash('b')}.js`]: 'seen.prelude.push("foreign");',
-      [`chunk-${hash('c')}.js`]: module(6, ''),
+      [`chunk-${hash('c')}.js`]: module(7, ''),
     });
     const before = runPage(dir);
 
@@ -48,9 +52,19 @@ test("the page's scripts are cut into parts that define and run what the whole d
 
     expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
     expect(runPage(dir)).toEqual(before);
-    const scripts = [...page.matchAll(/src="[^"]*\/([^/"]+)"/g)].map((match) => match[1].replace(/-[0-9a-f]{32}\.js$/, ''));
-    // Two of the entry's modules make a part; the runtime keeps the code before its modules first.
-    expect(scripts).toEqual(['runtime-1', 'runtime-2', 'index-1', 'index-2', 'index-3', 'foreign']);
+    const paths = [...page.matchAll(/src="([^"]*)"/g)].map((match) => match[1]);
+    // The runtime heads the entry's first part, which holds the long module; the other script keeps its own code first.
+    expect(paths.map((path) => path.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      'index-1',
+      'index-2',
+      'index-3',
+      'other-1',
+      'other-2',
+      'foreign',
+    ]);
+    const code = (path: string) => readFileSync(join(dir, path), 'utf8');
+    expect(code(paths[0])).toMatch(/^[^]*seen\.prelude\.push\('runtime'\);\n__d\([^\n]*w{200}[^\n]*,6,\[\]\);$/);
+    expect(paths.slice(1, 3).map((path) => code(path).match(/__d\(/g)?.length)).toEqual([3, 2]);
     const folder = join(dir, ...web.split('/').filter(Boolean));
     const files = readdirSync(folder);
     expect(files).toHaveLength(7);
