@@ -105,3 +105,53 @@ test('the files that the tabs fetched after the first screen bring are left unhi
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('a long file that lazy loads bring besides their chunks is cut into parts, which the list names in its place; a file an import names stays whole', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
+  try {
+    const file = (stem: string, digit: string) => `${stem}-${digit.repeat(32)}.js`;
+    const [chunk, long, named] = [file('chunk-a', 'a'), file('chunk-long', 'b'), file('chunk-named', 'c')];
+    const longModules = [21, 22, 23].map((id) => module(id, `e.v=${'x'.repeat(50)};`));
+    // The entry's lazy imports name the chunk and a group that holds a module imported lazily.
+    const paths = JSON.stringify({ 0: 30, 1: 31, paths: { 30: `${web}${chunk}`, 31: `${web}${named}` } });
+    exportWith(dir, {
+      [file('index', 'd')]: `__d(function(g,r,i,a,m,e,d){},1,${paths});\n__r(1);`,
+      [chunk]: module(30, ''),
+      [long]: longModules.join('\n'),
+      [named]: [31, 32, 33].map((id) => module(id, `e.v=${'y'.repeat(50)};`)).join('\n'),
+    });
+    const page = join(dir, 'index.html');
+    const list = { [`${web}${chunk}`]: [[`${web}${long}`, `${web}${named}`], [`${web}${chunk}`]] };
+    writeFileSync(
+      page,
+      readFileSync(page, 'utf8').replace(
+        '</head>',
+        `<script type="application/json" id="pelu-chunk-groups">${JSON.stringify(list)}</script></head>`,
+      ),
+    );
+
+    hintEagerCompile(dir, { partChars: 100 });
+    const html = readFileSync(page, 'utf8');
+    hintEagerCompile(dir, { partChars: 100 });
+
+    expect(readFileSync(page, 'utf8')).toBe(html);
+    const loads = JSON.parse(/id="pelu-chunk-groups">(.*?)<\/script>/.exec(html)?.[1] ?? '{}') as Record<string, string[][]>;
+    const [first, last] = loads[`${web}${chunk}`];
+    expect(last).toEqual([`${web}${chunk}`]);
+    expect(first.map((path) => path.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+      'chunk-long-1',
+      'chunk-long-2',
+      'chunk-long-3',
+      'chunk-named',
+    ]);
+    const folder = join(dir, ...web.split('/').filter(Boolean));
+    const defined: number[] = [];
+    for (const path of first.slice(0, 3))
+      runInNewContext(readFileSync(join(dir, path), 'utf8'), { __d: (_f: unknown, id: number) => defined.push(id) });
+    expect(defined.sort()).toEqual([21, 22, 23]);
+    expect(readdirSync(folder)).not.toContain(long);
+    expect(readdirSync(folder)).toContain(named);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+});
