@@ -48,17 +48,15 @@ test("a visitor's welcome page needs none of the app's services, and a way in ch
 
 test("services that fail to come are asked for again, and the visitor's page meanwhile stays", async () => {
   const { page } = await openPage({ ignoreErrors: [/Failed to load resource/] });
-  // The services may come as several files: the first one asked for fails once.
-  const asked: string[] = [];
+  let failed = 0;
   await page.route('**/_expo/static/js/web/startup_services-*.js', async (route) => {
-    asked.push(new URL(route.request().url()).pathname);
-    if (asked.length === 1) await route.abort('connectionfailed');
+    if (failed++ === 0) await route.abort('connectionfailed');
     else await route.continue();
   });
   await page.goto(appUrl('/'));
   await page.getByRole('heading', { name: 'Welcome to Pelu' }).first().waitFor();
   await page.waitForFunction(() => (globalThis as PeluWindow).__peluE2E !== undefined);
-  expect(asked.filter((path) => path === asked[0])).toHaveLength(2);
+  expect(failed).toBe(2);
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByPlaceholder('E-mail').waitFor();
 });

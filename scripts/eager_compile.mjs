@@ -5,8 +5,7 @@
 // when the app is about to run it. The page's own scripts, which the first screen waits on, are cut
 // into parts of about one length that the browser fetches and compiles side by side (compiled
 // whole, the entry would hold the first page back until all of it was); the parts run in order, as
-// the whole did. A lazy load comes as several files, its groups, and a long group is cut the same
-// way: the load runs once the last of its files is compiled.
+// the whole did. A lazy load already comes as several files, its groups.
 //
 // The files that the tabs fetched after the first screen bring are left unhinted, unless a chunk
 // of the first screen brings them too. On the second visit the browser writes the code cache of
@@ -79,16 +78,13 @@ export const FETCHED_AFTER_FIRST_SCREEN = ['feed_screens', 'inbox_screens', 'you
 /** The chunks that a signed-in member's first screen loads: home's own and the start-up services'. */
 export const FIRST_SCREEN_CHUNKS = ['home_screens', 'startup_services'];
 
-/** index.html's list of the files that each lazy load brings, in three pieces: its tag, its JSON, its end. */
-const loadsList = new RegExp(`(<script type="application/json" id="${chunkGroupsElementId}">)(.*?)(</script>)`, 's');
-
 /** The files of the page's lazy loads (index.html's list) that the loads of `later` bring and none of `first` does. */
 function broughtLaterOnly(html, later, first) {
-  const list = html.match(loadsList);
+  const list = html.match(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`, 's'));
   if (list === null) return new Set();
   const laterFiles = new Set();
   const firstFiles = new Set();
-  for (const [path, stages] of Object.entries(JSON.parse(list[2]))) {
+  for (const [path, stages] of Object.entries(JSON.parse(list[1]))) {
     const files = later.has(stemOf(path)) ? laterFiles : first.has(stemOf(path)) ? firstFiles : undefined;
     for (const file of files === undefined ? [] : stages.flat()) files.add(file);
   }
@@ -97,52 +93,6 @@ function broughtLaterOnly(html, later, first) {
 
 /** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
 const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
-
-/** Every script path that a script of the export names in its lazy imports (a chunk, a group holding a target, a worker). */
-function pathsNamedByImports(folder) {
-  const quotedPath = new RegExp(`"(${scriptsPath.replace(/[/.]/g, '\\$&')}[^"]+\\.js)"`, 'g');
-  const named = new Set();
-  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js')))
-    for (const [, path] of readFileSync(join(folder, name), 'utf8').matchAll(quotedPath)) named.add(path);
-  return named;
-}
-
-/**
- * Cuts the long files that lazy loads bring besides what their imports name (the shared groups)
- * into parts, as the page's scripts are: a file is compiled on one thread, and a load runs once
- * its last file has been. A file that an import names stays whole: the import asks for it by
- * name. Answers the page with its list naming the parts in place of each file cut.
- */
-function cutLoadedFiles(dir, html, partChars) {
-  const list = html.match(loadsList);
-  if (list === null) return html;
-  const loads = JSON.parse(list[2]);
-  const named = pathsNamedByImports(fileOf(dir, scriptsPath));
-  const cut = new Map();
-  for (const file of new Set(Object.values(loads).flat(2))) {
-    if (named.has(file) || Object.hasOwn(loads, file)) continue;
-    const code = readFileSync(fileOf(dir, file), 'utf8');
-    if (code.startsWith(eagerCompileHint)) continue;
-    const parts = partsOf(code, partChars);
-    if (parts.length < 2) continue;
-    cut.set(
-      file,
-      parts.map((part, place) => {
-        const path = partPath(file, place, part);
-        writeFileSync(fileOf(dir, path), part);
-        return path;
-      }),
-    );
-    rmSync(fileOf(dir, file));
-  }
-  if (cut.size === 0) return html;
-  const cutLoads = Object.fromEntries(
-    Object.entries(loads).map(([path, stages]) => [path, stages.map((stage) => stage.flatMap((file) => cut.get(file) ?? [file]))]),
-  );
-  // As the split writes it: nothing in the JSON may end the element early.
-  const json = JSON.stringify(cutLoads).replace(/</g, '\\u003c');
-  return html.replace(loadsList, (_, start, _json, end) => `${start}${json}${end}`);
-}
 
 /** The export's module runtime, a page script of its own ahead of the entry. */
 const runtimeStem = '__expo-metro-runtime';
@@ -178,7 +128,6 @@ export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_
       html = html.replace(tag, () => (place === 0 ? partTags.join('') : ''));
     }
   }
-  html = cutLoadedFiles(dir, html, partChars);
   writeFileSync(htmlFile, html);
   const unhintedFiles = broughtLaterOnly(html, new Set(later), new Set(first));
   for (const name of readdirSync(folder)) {
