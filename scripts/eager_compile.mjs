@@ -19,7 +19,17 @@
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chunkGroupsElementId, fileOf, md5, readModules, renderScript, scriptsPath, scriptTags, stemOf } from './split_common_chunk.mjs';
+import {
+  chunkGroupsElementId,
+  fileOf,
+  md5,
+  readModules,
+  renderScript,
+  runtimeStem,
+  scriptsPath,
+  scriptTags,
+  stemOf,
+} from './split_common_chunk.mjs';
 
 export const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 /** A page script is cut into parts of about this length (in characters), or of its longest module's. */
@@ -57,14 +67,12 @@ function partsOf(code, partChars) {
     shortest.places.push(place);
     shortest.chars += lengths[place];
   }
-  const parts = groups
-    .filter((group) => group.places.length > 0)
-    .map((group, index, all) =>
-      renderScript({
-        modules: group.places.sort((a, b) => a - b).map((place) => script.modules[place]),
-        runs: index === all.length - 1 ? script.runs : [],
-      }),
-    );
+  const parts = groups.map((group, index) =>
+    renderScript({
+      modules: group.places.sort((a, b) => a - b).map((place) => script.modules[place]),
+      runs: index === groups.length - 1 ? script.runs : [],
+    }),
+  );
   parts[0] = code.slice(0, start) + parts[0];
   return parts;
 }
@@ -93,9 +101,6 @@ function broughtLaterOnly(html, later, first) {
 
 /** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
 const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
-
-/** The export's module runtime, a page script of its own ahead of the entry. */
-const runtimeStem = '__expo-metro-runtime';
 
 /**
  * Cuts the page's scripts of the export at `dir` into parts and hints every script but those the

@@ -21,6 +21,8 @@ import { runInNewContext } from 'node:vm';
 
 /** Where the export's scripts are, as the page addresses them. */
 export const scriptsPath = '/_expo/static/js/web/';
+/** The name (less its hash) of the export's module runtime, a page script of its own ahead of the entry. */
+export const runtimeStem = '__expo-metro-runtime';
 /** The id of the JSON element of index.html that lists the files of each lazy load. */
 export const chunkGroupsElementId = 'pelu-chunk-groups';
 /**
@@ -169,7 +171,7 @@ export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = 
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${chunkGroupsElementId}"`)) throw new ChunkSplitError(`${htmlFile} has been split already.`);
-  const pageTags = scriptTags(html).filter((tag) => stemOf(tag.path) !== '__expo-metro-runtime');
+  const pageTags = scriptTags(html).filter((tag) => stemOf(tag.path) !== runtimeStem);
   const commonTag = pageTags.find((tag) => stemOf(tag.path) === '__common');
   if (commonTag === undefined) {
     // The export may have changed how the page names its scripts: never leave it unsplit unsaid.
