@@ -2,7 +2,7 @@
 // the global search with its suggestions.
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
-import { homeText, type Language, languageOfCall } from './home_texts';
+import { homeText } from './home_texts';
 import { venueReviewSummary } from './partner_page_routes';
 import { fullName } from './people';
 import { hasFinished } from './play_rules';
@@ -11,6 +11,7 @@ import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
+import { type Language, languageOfCall } from '../http/texts';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { Json, JsonObject } from '../wire/json';

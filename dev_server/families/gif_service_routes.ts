@@ -4,6 +4,7 @@
 // query and no session.
 import { GIF_HEIGHT, GIF_PICTURES, GIF_WIDTH, type GifPicture } from '../assets/gif_pictures';
 import type { Backend } from '../backend';
+import { gifLine } from './gif_service_texts';
 import { ApiError, rejected } from '../http/api_error';
 import { page, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -45,7 +46,7 @@ function found(query: string): GifPicture[] {
 }
 
 function answer(call: ApiCall, gifs: readonly GifPicture[]) {
-  if (!call.query.get('api_key')) throw new ApiError(401, null, 'The GIF service needs an API key.');
+  if (!call.query.get('api_key')) throw new ApiError(401, null, gifLine('The GIF service needs an API key.'));
   const shown = page(gifs, call.query, 25);
   return {
     body: {
@@ -64,7 +65,7 @@ export function gifServiceRoutes(_backend: Backend): Route[] {
       signedOut: true,
       handle(call) {
         const query = call.query.get('q') ?? '';
-        if (query.trim() === '') throw rejected('Say what to search for.');
+        if (query.trim() === '') throw rejected(gifLine('Say what to search for.'));
         return answer(call, found(query));
       },
     },

@@ -1,12 +1,9 @@
 // The home tab's texts that the backend writes (the sections' titles, the announcements and the
 // link cards), in the languages of the app, chosen by the request's Accept-Language header. The
 // records keep them in English; a text without a translation is answered as it is kept.
+import { type Language, translatedText, type Translations } from '../http/texts';
 
-/** The app's languages besides English, which every text below is written in. */
-const LANGUAGES = ['es', 'fr', 'id'] as const;
-type Language = 'en' | (typeof LANGUAGES)[number];
-
-const TEXTS: Translations = {
+export const TEXTS = {
   'Courts this weekend': { es: 'Pistas este fin de semana', fr: 'Des terrains ce week-end', id: 'Lapangan akhir pekan ini' },
   'Book a court near you': {
     es: 'Reserva una pista cerca de ti',
@@ -45,45 +42,9 @@ const TEXTS: Translations = {
   'Groups near you': { es: 'Grupos cerca de ti', fr: 'Groupes près de chez vous', id: 'Grup di dekatmu' },
   'Courts near you': { es: 'Pistas cerca de ti', fr: 'Terrains près de chez vous', id: 'Lapangan di dekatmu' },
   'Workouts for you': { es: 'Entrenamientos para ti', fr: 'Entraînements pour vous', id: 'Latihan untukmu' },
-};
-
-/**
- * The first of the app's languages that an Accept-Language header asks for, by its weights
- * ("fr-CH, fr;q=0.9, en;q=0.8" gives "fr"); English when it asks for none of them.
- */
-export function languageOf(header: string | undefined): Language {
-  const asked = (header ?? '')
-    .split(',')
-    .map((part, order) => {
-      const [tag, ...params] = part.trim().split(';');
-      const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((q) => q !== undefined);
-      return { language: tag.trim().toLowerCase().split('-')[0], weight: weight === undefined ? 1 : Number(weight), order };
-    })
-    .filter((a) => a.weight > 0 && !Number.isNaN(a.weight))
-    .sort((a, b) => b.weight - a.weight || a.order - b.order);
-  const known = asked.find((a) => a.language === 'en' || (LANGUAGES as readonly string[]).includes(a.language));
-  return (known?.language as Language | undefined) ?? 'en';
-}
-
-/** The language that a call to the backend asks for. */
-export function languageOfCall(call: {
-  readonly request: { readonly headers: Readonly<Record<string, string | string[] | undefined>> };
-}): Language {
-  const header = call.request.headers['accept-language'];
-  return languageOf(Array.isArray(header) ? header.join(',') : header);
-}
-
-/** A table of kept English texts and their translations. */
-export type Translations = Readonly<Record<string, Readonly<Record<Exclude<Language, 'en'>, string>>>>;
-
-/** The text of `table` in `language`; the kept English text when it has no translation. */
-export function translatedText(table: Translations, text: string, language: Language): string {
-  return language === 'en' ? text : (table[text]?.[language] ?? text);
-}
+} satisfies Translations;
 
 /** The home tab's text in `language`. */
 export function homeText(text: string, language: Language): string {
   return translatedText(TEXTS, text, language);
 }
-
-export type { Language };

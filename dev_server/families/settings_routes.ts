@@ -1,6 +1,5 @@
 // The member's own settings: notification preferences, the profile checklist, the blocked list and
 // the confirmation of a phone number that the identity service verified.
-import { languageOfCall } from './home_texts';
 import { summaryOf } from './people';
 import { inLanguage } from './settings_texts';
 import { accountJson } from './social';
@@ -9,6 +8,7 @@ import { rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { languageOfCall } from '../http/texts';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';

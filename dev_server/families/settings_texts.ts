@@ -1,8 +1,8 @@
 // The settings texts that the backend writes (the notification preferences and the profile
 // checklist), in the member's language; the records keep them in English.
-import { type Language, translatedText, type Translations } from './home_texts';
+import { type Language, translatedText, type Translations } from '../http/texts';
 
-const TEXTS: Translations = {
+export const TEXTS = {
   Games: { es: 'Partidos', fr: 'Matchs', id: 'Permainan' },
   'Game updates': { es: 'Novedades de tus partidos', fr: 'Nouvelles de vos matchs', id: 'Kabar permainan' },
   'Changes to the games you joined': {
@@ -56,7 +56,7 @@ const TEXTS: Translations = {
   },
   'Join your first game': { es: 'Únete a tu primer partido', fr: 'Rejoignez votre premier match', id: 'Ikuti permainan pertamamu' },
   'Find one near you': { es: 'Encuentra uno cerca de ti', fr: 'Trouvez-en un près de chez vous', id: 'Temukan satu di dekatmu' },
-};
+} satisfies Translations;
 
 const WORDS = new Set(['title', 'subtitle', 'name']);
 

@@ -8,7 +8,7 @@ import { playByIdOrSlug } from './game_routes';
 import { escapeHtml } from './social';
 import type { Backend } from '../backend';
 import { fullName } from './people';
-import { ApiError } from '../http/api_error';
+import { ApiError, notFound } from '../http/api_error';
 import type { ApiCall, Reply, Route } from '../http/route';
 import { dateTimeOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
@@ -24,7 +24,7 @@ const HTML = 'text/html; charset=utf-8';
 /** The session named by the address, "?parties/<game id>". */
 function partyOf({ store }: Backend, call: ApiCall): PlayJson {
   const key = [...call.query.keys()].find((name) => name.startsWith(PARTY_KEY));
-  if (key === undefined || key.length === PARTY_KEY.length) throw new ApiError(404, 'Not found', 'This page names no session.');
+  if (key === undefined || key.length === PARTY_KEY.length) throw notFound('This page names no session.');
   return playByIdOrSlug(store, key.slice(PARTY_KEY.length));
 }
 

@@ -2,35 +2,57 @@
 // body whose "title" and "message" the client shows. Every family answers through these, so that
 // the app reads each failure the same way. The app shows the message of a 400 and a 404; of any
 // other status it shows its own text, so a refusal the member must understand is a 400.
+// A failure carries its texts as lines of its family's table: the answer writes them in the
+// request's language (`bodyIn`), in one place for every family.
+import { answerLine } from './answer_texts';
+import { type Language, Line } from './texts';
 
 export class ApiError extends Error {
   constructor(
     readonly status: number,
-    readonly title: string | null,
-    message: string,
+    readonly titleLine: Line | null,
+    readonly line: Line,
   ) {
-    super(message);
+    super(line.in('en'));
     this.name = 'ApiError';
   }
 
-  /** The answer body. */
+  /** The title in English. */
+  get title(): string | null {
+    return this.titleLine?.in('en') ?? null;
+  }
+
+  /** The answer body in `language`. */
+  bodyIn(language: Language): { title?: string; message: string } {
+    const message = this.line.in(language);
+    return this.titleLine === null ? { message } : { title: this.titleLine.in(language), message };
+  }
+
+  /** The answer body in English. */
   get body(): { title?: string; message: string } {
-    return this.title === null ? { message: this.message } : { title: this.title, message: this.message };
+    return this.bodyIn('en');
   }
 }
 
-export const rejected = (message: string, title = 'Request not accepted'): ApiError => new ApiError(400, title, message);
+// A text not yet in a table of its family is written in English in every language.
+const lineOf = (text: Line | string): Line => (text instanceof Line ? text : new Line({}, text));
 
-export const unauthorized = (): ApiError => new ApiError(401, null, 'Your session has ended. Please sign in again.');
+export const rejected = (message: Line | string, title: Line | string = answerLine('Request not accepted')): ApiError =>
+  new ApiError(400, lineOf(title), lineOf(message));
 
-export const forbidden = (message = 'You do not have access'): ApiError => new ApiError(403, null, message);
+export const unauthorized = (): ApiError => new ApiError(401, null, answerLine('Your session has ended. Please sign in again.'));
 
-export const notFound = (message: string): ApiError => new ApiError(404, 'Not found', message);
+export const forbidden = (message: Line | string = answerLine('You do not have access')): ApiError =>
+  new ApiError(403, null, lineOf(message));
+
+export const notFound = (message: Line | string): ApiError => new ApiError(404, answerLine('Not found'), lineOf(message));
 
 /** The request clashes with what another one changed at the same time. */
-export const conflict = (message = 'Something you changed was changed elsewhere at the same time. Please try again.'): ApiError =>
-  new ApiError(409, 'Conflict', message);
+export const conflict = (
+  message: Line | string = answerLine('Something you changed was changed elsewhere at the same time. Please try again.'),
+): ApiError => new ApiError(409, answerLine('Conflict'), lineOf(message));
 
-export const tooLarge = (message = 'The request is too large.'): ApiError => new ApiError(413, 'Too large', message);
+export const tooLarge = (message: Line | string = answerLine('The request is too large.')): ApiError =>
+  new ApiError(413, answerLine('Too large'), lineOf(message));
 
-export const serviceDown = (message: string): ApiError => new ApiError(502, null, message);
+export const serviceDown = (message: Line | string): ApiError => new ApiError(502, null, lineOf(message));

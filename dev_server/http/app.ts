@@ -7,14 +7,15 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
+import { answerLine } from './answer_texts';
 import { notFound, rejected, unauthorized } from './api_error';
 import { closedSchema, unboundedPlaces } from './body_bounds';
 import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
 import { ApiCall, type Route } from './route';
+import { languageOfCall } from './texts';
 import { MAX_PICTURE_BYTES } from './uploads';
 import type { Backend, Family } from '../backend';
-import { languageOfCall } from '../families/home_texts';
 import { withGameTypesIn } from '../families/sport_texts';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
 import type { AccountJson } from '../wire/account_wire';
@@ -96,7 +97,7 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
   app.addContentTypeParser(['application/json', '*'], { parseAs: 'string' }, (request, text, done) => {
     const type = request.headers['content-type'];
     if (type !== undefined && !type.startsWith('application/json')) {
-      done(rejected('The local backend takes JSON bodies and multipart picture forms only.'), undefined);
+      done(rejected(answerLine('The local backend takes JSON bodies and multipart picture forms only.')), undefined);
       return;
     }
     if ((text as string).trim() === '') {
@@ -106,20 +107,21 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     try {
       done(null, JSON.parse(text as string));
     } catch {
-      done(rejected('The request body is not valid JSON.', 'Malformed request'), undefined);
+      done(rejected(answerLine('The request body is not valid JSON.'), answerLine('Malformed request')), undefined);
     }
   });
 
   app.setErrorHandler(async (error, request, reply) => {
-    const failure = failureOf(error);
+    // A refusal is written in the request's language here, for every family.
+    const failure = failureOf(error, languageOfCall({ request }));
     if (failure.status >= 500) console.error(`The local backend failed on ${request.method} ${pathOf(request.url)}:`, error);
     await drained(request.raw);
     return reply.status(failure.status).send(failure.body);
   });
   app.setNotFoundHandler(async (request, reply) => {
-    const error = notFound(`No endpoint ${request.method} ${pathOf(request.url)}.`);
+    const error = notFound(answerLine('No endpoint {method} {path}.', { method: request.method, path: pathOf(request.url) }));
     await drained(request.raw);
-    return reply.status(error.status).send(error.body);
+    return reply.status(error.status).send(error.bodyIn(languageOfCall({ request })));
   });
 
   // Seeded pictures are kept by name and answered as addresses on the backend's own origin, never on the host a request names.

@@ -1,4 +1,5 @@
 // Readers of request bodies and queries: a value of the wrong shape is the error model's 400.
+import { answerLine } from './answer_texts';
 import { notFound, rejected } from './api_error';
 import type { JsonObject } from '../wire/json';
 
@@ -8,27 +9,30 @@ export function isObject(value: unknown): value is JsonObject {
 
 /** The body as a JSON object. */
 export function objectBody(body: unknown): JsonObject {
-  if (!isObject(body)) throw rejected('The request needs a JSON object as its body.');
+  if (!isObject(body)) throw rejected(answerLine('The request needs a JSON object as its body.'));
   return body;
 }
 
 export function textAt(object: JsonObject, key: string, { maxLength = 10_000 } = {}): string {
   const value = object[key];
-  if (typeof value !== 'string' || value.trim() === '') throw rejected(`"${key}" must be a non-empty text.`);
-  if (value.length > maxLength) throw rejected(`"${key}" is longer than ${maxLength} characters.`);
+  if (typeof value !== 'string' || value.trim() === '')
+    throw rejected(answerLine('{name} must be a non-empty text.', { name: `"${key}"` }));
+  if (value.length > maxLength)
+    throw rejected(answerLine('{name} is longer than {limit} characters.', { name: `"${key}"`, limit: maxLength }));
   return value;
 }
 
 export function intAt(object: JsonObject, key: string): number {
   const value = object[key];
-  if (typeof value !== 'number' || !Number.isSafeInteger(value)) throw rejected(`"${key}" must be a whole number.`);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value))
+    throw rejected(answerLine('{name} must be {kind}.', { name: `"${key}"`, kind: answerLine('a whole number') }));
   return value;
 }
 
 export function intListAt(object: JsonObject, key: string): number[] {
   const value = object[key];
   if (!Array.isArray(value) || !value.every((e) => typeof e === 'number' && Number.isSafeInteger(e))) {
-    throw rejected(`"${key}" must be a list of whole numbers.`);
+    throw rejected(answerLine('{name} must be a list of whole numbers.', { name: `"${key}"` }));
   }
   return value as number[];
 }
@@ -37,14 +41,14 @@ export function intListAt(object: JsonObject, key: string): number[] {
 export function wordAt<W extends string>(object: JsonObject, key: string, words: readonly W[]): W {
   const value = object[key];
   if (typeof value !== 'string' || !(words as readonly string[]).includes(value)) {
-    throw rejected(`"${key}" must be one of ${words.join(', ')}.`);
+    throw rejected(answerLine('{name} must be one of {words}.', { name: `"${key}"`, words: words.join(', ') }));
   }
   return value as W;
 }
 
 /** An integer path part; anything else names no record, so it is a 404 of `what`. */
-export function idParam(text: string, what: string): number {
-  if (!/^\d{1,15}$/.test(text)) throw notFound(`No ${what} ${text}.`);
+export function idParam(text: string, what: 'game' | 'group' | 'member' | 'player' | 'trainer' | 'poll' | 'comment position'): number {
+  if (!/^\d{1,15}$/.test(text)) throw notFound(answerLine(`No ${what} {id}.`, { id: text }));
   return Number(text);
 }
 
@@ -52,7 +56,8 @@ export function idParam(text: string, what: string): number {
 export function queryInt(query: URLSearchParams, key: string, fallback: number): number {
   const text = query.get(key);
   if (text === null || text === '') return fallback;
-  if (!/^\d{1,9}$/.test(text)) throw rejected(`The query value "${key}" must be a whole number.`);
+  if (!/^\d{1,9}$/.test(text))
+    throw rejected(answerLine('The query value {name} must be {kind}.', { name: `"${key}"`, kind: answerLine('a whole number') }));
   return Number(text);
 }
 
@@ -68,7 +73,7 @@ export function queryPosition(query: URLSearchParams): { latitude: number; longi
   const latitude = read('lat');
   const longitude = read('lng');
   if (!Number.isFinite(latitude) || !Number.isFinite(longitude) || Math.abs(latitude) > 90 || Math.abs(longitude) > 180)
-    throw rejected('"lat" and "lng" must be a position.');
+    throw rejected(answerLine('"lat" and "lng" must be a position.'));
   return { latitude, longitude };
 }
 
@@ -76,7 +81,8 @@ export function queryPosition(query: URLSearchParams): { latitude: number; longi
 export function queryFlag(query: URLSearchParams, key: string): boolean | undefined {
   const text = query.get(key);
   if (text === null || text === '') return undefined;
-  if (text !== 'true' && text !== 'false') throw rejected(`The query value "${key}" must be true or false.`);
+  if (text !== 'true' && text !== 'false')
+    throw rejected(answerLine('The query value {name} must be {kind}.', { name: `"${key}"`, kind: answerLine('true or false') }));
   return text === 'true';
 }
 

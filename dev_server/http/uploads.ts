@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
+import { answerLine } from './answer_texts';
 import { notFound, rejected } from './api_error';
 
 /** The picture types taken, by media type, with the file name's ending each is kept under. */
@@ -44,7 +45,7 @@ export class Uploads {
    * its address is on the backend's own origin, whatever host the request named.
    */
   async savePicture(request: FastifyRequest): Promise<StoredPicture> {
-    if (!request.isMultipart()) throw rejected('A picture is sent as a multipart form.');
+    if (!request.isMultipart()) throw rejected(answerLine('A picture is sent as a multipart form.'));
     let file: { bytes: Buffer; ending: string } | undefined;
     const sizes: Record<string, number> = {};
     for await (const part of request.parts()) {
@@ -52,17 +53,17 @@ export class Uploads {
         const ending = PICTURE_TYPES[part.mimetype];
         if (part.fieldname !== 'file' || ending === undefined) {
           part.file.resume();
-          throw rejected('The picture must be a JPEG, PNG, GIF or WebP file in the field "file".');
+          throw rejected(answerLine('The picture must be a JPEG, PNG, GIF or WebP file in the field "file".'));
         }
         file = { bytes: await part.toBuffer(), ending };
       } else if (part.fieldname === 'width' || part.fieldname === 'height') {
         const value = Number(part.value);
         if (!Number.isSafeInteger(value) || value < 1 || value > 100_000)
-          throw rejected(`"${part.fieldname}" must be a whole number of pixels.`);
+          throw rejected(answerLine('{name} must be a whole number of pixels.', { name: `"${part.fieldname}"` }));
         sizes[part.fieldname] = value;
       }
     }
-    if (file === undefined || file.bytes.length === 0) throw rejected('The form has no picture in the field "file".');
+    if (file === undefined || file.bytes.length === 0) throw rejected(answerLine('The form has no picture in the field "file".'));
     const name = `${randomBytes(16).toString('hex')}.${file.ending}`;
     // Written aside and renamed, so a file under its name is always whole.
     writeFileSync(join(this.folder, `${name}.part`), file.bytes);
@@ -74,11 +75,11 @@ export class Uploads {
   read(name: string): { bytes: Buffer; type: string } {
     const ending = NAME.exec(name)?.[1];
     const type = ending === undefined ? undefined : MEDIA_TYPES[ending];
-    if (type === undefined) throw notFound(`There is no file ${name}.`);
+    if (type === undefined) throw notFound(answerLine('There is no file {name}.', { name }));
     try {
       return { bytes: readFileSync(join(this.folder, name)), type };
     } catch {
-      throw notFound(`There is no file ${name}.`);
+      throw notFound(answerLine('There is no file {name}.', { name }));
     }
   }
 }

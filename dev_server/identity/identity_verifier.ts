@@ -2,6 +2,7 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
+import { answerLine } from '../http/answer_texts';
 import { serviceDown } from '../http/api_error';
 
 export interface IdentityUser {
@@ -67,7 +68,7 @@ export class IdentityVerifier {
         body: JSON.stringify({ idToken }),
       });
     } catch {
-      throw serviceDown('The identity service cannot be reached. Please try again later.');
+      throw serviceDown(answerLine('The identity service cannot be reached. Please try again later.'));
     }
     // Any refusal, also a failure of the service on a token it cannot read, confirms nobody.
     if (!response.ok) return undefined;
@@ -99,9 +100,9 @@ export class IdentityVerifier {
         body: JSON.stringify(body),
       });
     } catch {
-      throw serviceDown('The identity service cannot be reached. Please try again later.');
+      throw serviceDown(answerLine('The identity service cannot be reached. Please try again later.'));
     }
-    if (!response.ok) throw serviceDown('The identity service refused the request. Please try again later.');
+    if (!response.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
     return response.json();
   }
 }

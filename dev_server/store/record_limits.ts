@@ -1,11 +1,13 @@
 // Bounds that every stored record keeps, checked on each write beside the record machinery's own
 // check of types: the longest text and the range of each number, by wire key wherever the key
 // stands in the record, and a rule between fields of one record type.
+import { answerLine } from '../http/answer_texts';
+import type { Line } from '../http/texts';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
 export class RecordLimitError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly line: Line) {
+    super(line.in('en'));
     this.name = 'RecordLimitError';
   }
 }
@@ -51,16 +53,18 @@ export const textLimitOf = (key: string): number => TEXT_LENGTHS[key] ?? DEFAULT
 export const rangeOf = (key: string): readonly [number, number] => RANGES[key] ?? DEFAULT_RANGE;
 
 /** A rule between the fields of one record; the sentence of what is wrong, or none. */
-export type RecordRule<T> = (record: T) => string | undefined;
+export type RecordRule<T> = (record: T) => Line | undefined;
 
 /** Fails with the first value of `json` out of its bounds. */
 export function checkLimits(json: unknown, key = ''): void {
   if (typeof json === 'string') {
     const limit = textLimitOf(key);
-    if (json.length > limit) throw new RecordLimitError(`"${key}" is longer than ${limit} characters.`);
+    if (json.length > limit)
+      throw new RecordLimitError(answerLine('{name} is longer than {limit} characters.', { name: `"${key}"`, limit }));
   } else if (typeof json === 'number') {
     const [min, max] = rangeOf(key);
-    if (json < min || json > max) throw new RecordLimitError(`"${key}" must be between ${min} and ${max}.`);
+    if (json < min || json > max)
+      throw new RecordLimitError(answerLine('{name} must be between {min} and {max}.', { name: `"${key}"`, min, max }));
   } else if (Array.isArray(json)) {
     for (const value of json) checkLimits(value, key);
   } else if (typeof json === 'object' && json !== null) {

@@ -6,6 +6,7 @@ import { EdgeTable } from './edge_table';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
+import { answerLine } from '../http/answer_texts';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
@@ -141,7 +142,7 @@ export class Store {
     this.locations = new RecordTable(db, 'locations', locationWire);
     this.plays = new RecordTable(db, 'plays', playWire, playColumns, (play) =>
       play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
-        ? '"minPlayer" must not be more than "maxPlayer".'
+        ? answerLine('"minPlayer" must not be more than "maxPlayer".')
         : undefined,
     );
     this.groups = new RecordTable(db, 'groups', groupWire);

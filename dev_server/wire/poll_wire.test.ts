@@ -1,5 +1,4 @@
 import { pollWire } from './poll_wire';
-import { WireFormError } from './wire_form';
 import { Poll } from '../../core/models/poll';
 import type { JsonObject } from '../../core/models/serializers/json';
 
@@ -64,7 +63,7 @@ describe("a poll's wire form", () => {
       'The Poll\'s "options[0].end" must be a date and time (ISO 8601).',
     ],
   ])('fails the whole poll for %s, naming the key', (_case, json, message) => {
-    expect(() => pollWire.read(json)).toThrow(new WireFormError(message));
+    expect(() => pollWire.read(json)).toThrow(new Error(message));
   });
 
   it("is the client's poll record, key for key: a poll it writes reads and writes back unchanged through the record", () => {

@@ -1,6 +1,6 @@
 import { writtenDateTime } from './date_time';
 import type { JsonObject } from './json';
-import { required, WireForm, WireFormError } from './wire_form';
+import { required, WireForm } from './wire_form';
 
 type PartJson = { label: string; next?: PartJson };
 type ThingJson = {
@@ -58,18 +58,18 @@ describe('a wire form', () => {
     ['a list with a null in it', { ...part, parts: [null] }, 'The Thing\'s "parts[0]" must be a value.'],
     ['no object at all', [], 'The Thing must be a JSON object.'],
   ])('refuses %s, naming the key', (_case, json, message) => {
-    expect(() => thingWire.read(json)).toThrow(new WireFormError(message));
+    expect(() => thingWire.read(json)).toThrow(new Error(message));
   });
 
   it('reads an absent required record as an empty one, unless it is strict', () => {
-    expect(() => thingWire.read({ parts: [] })).toThrow(new WireFormError('The Thing\'s "part.label" is missing.'));
-    expect(() => strictWire.read({})).toThrow(new WireFormError('The Strict\'s "part" is missing.'));
+    expect(() => thingWire.read({ parts: [] })).toThrow(new Error('The Thing\'s "part.label" is missing.'));
+    expect(() => strictWire.read({})).toThrow(new Error('The Strict\'s "part" is missing.'));
   });
 
   it('refuses records nested beyond any real one', () => {
     let deep: JsonObject = { label: 'last' };
     for (let i = 0; i < 300; i++) deep = { label: String(i), next: deep };
-    expect(() => partWire.read(deep)).toThrow(new WireFormError('The Part nests too deeply.'));
+    expect(() => partWire.read(deep)).toThrow(new Error('The Part nests too deeply.'));
   });
 });
 

@@ -4,11 +4,13 @@
 // failing test instead of being mirrored.
 import { writtenDateTime } from './date_time';
 import { isObject, type Json, type JsonObject } from './json';
+import { answerLine } from '../http/answer_texts';
+import type { Line, LineValue } from '../http/texts';
 
 /** A value of the request or of the data file that its wire form refuses; the error model's 400. */
 export class WireFormError extends Error {
-  constructor(message: string) {
-    super(message);
+  constructor(readonly line: Line) {
+    super(line.in('en'));
     this.name = 'WireFormError';
   }
 }
@@ -124,8 +126,12 @@ export class WireForm<T extends JsonObject> {
 
   private readAt(json: unknown, root: string, path: string, depth: number): JsonObject {
     if (!isObject(json))
-      throw new WireFormError(path === '' ? `The ${root} must be a JSON object.` : `The ${root}'s "${path}" must be a JSON object.`);
-    if (depth > MAX_DEPTH) throw new WireFormError(`The ${root} nests too deeply.`);
+      throw new WireFormError(
+        path === ''
+          ? answerLine('The {root} must be a JSON object.', { root })
+          : answerLine('The {root}\'s "{at}" must be a JSON object.', { root, at: path }),
+      );
+    if (depth > MAX_DEPTH) throw new WireFormError(answerLine('The {root} nests too deeply.', { root }));
     const read: JsonObject = {};
     for (const { key, value, required } of this.keys) {
       const at = path === '' ? key : `${path}.${key}`;
@@ -134,7 +140,7 @@ export class WireForm<T extends JsonObject> {
       if (given === undefined || given === null) {
         if (!required) continue;
         const empty = this.options.strict === true ? undefined : emptyOf(value);
-        if (empty === undefined) throw new WireFormError(`The ${root}'s "${at}" is missing.`);
+        if (empty === undefined) throw new WireFormError(answerLine('The {root}\'s "{at}" is missing.', { root, at }));
         read[key] = reader.value(value, empty, at);
         continue;
       }
@@ -167,8 +173,8 @@ class Reader {
     private readonly depth: number,
   ) {}
 
-  private fail(at: string, what: string): WireFormError {
-    return new WireFormError(`The ${this.root}'s "${at}" must be ${what}.`);
+  private fail(at: string, kind: Parameters<typeof answerLine>[0], values?: Readonly<Record<string, LineValue>>): WireFormError {
+    return new WireFormError(answerLine('The {root}\'s "{at}" must be {kind}.', { root: this.root, at, kind: answerLine(kind, values) }));
   }
 
   value(value: WireValue, given: Json, at: string): Json {
@@ -198,7 +204,7 @@ class Reader {
         return given;
     }
     if (isWords(value)) {
-      if (typeof given !== 'string' || !value.includes(given)) throw this.fail(at, `one of ${value.join(', ')}`);
+      if (typeof given !== 'string' || !value.includes(given)) throw this.fail(at, 'one of {words}', { words: value.join(', ') });
       return given;
     }
     if (value instanceof WireForm || typeof value === 'function') return formOf(value).nestedAt(given, this.root, at, this.depth);
@@ -212,7 +218,8 @@ class Reader {
       return map;
     }
     const element = 'listOf' in value ? value.listOf : value.setOf;
-    if (!Array.isArray(given)) throw this.fail(at, `a list${element instanceof WireForm ? ` of ${element.name}` : ''}`);
+    if (!Array.isArray(given))
+      throw element instanceof WireForm ? this.fail(at, 'a list of {form}', { form: element.name }) : this.fail(at, 'a list');
     const list = given.map((entry, index) => {
       if (entry === null) throw this.fail(`${at}[${index}]`, 'a value');
       return this.value(element, entry, `${at}[${index}]`);

@@ -1,0 +1,81 @@
+// The backend's own texts in the app's languages. A text is kept in English, and its family's
+// table beside the family holds its translations, keyed by that English text; the request's
+// Accept-Language header chooses the language an answer is written in, and a language or a text
+// that a table lacks is written in English. A text with values is a template naming them in
+// braces ("There is no game {id}."), so that each language puts them where its word order wants.
+// What members wrote (names, titles, captions, messages) is never translated: it only fills a value.
+
+/** The app's languages besides English, which every table translates each of its texts into. */
+export const TRANSLATED_LANGUAGES = ['es', 'fr', 'id'] as const;
+export type TranslatedLanguage = (typeof TRANSLATED_LANGUAGES)[number];
+export type Language = 'en' | TranslatedLanguage;
+
+/** A family's table: each kept English text and its translations. */
+export type Translations = Readonly<Record<string, Readonly<Record<TranslatedLanguage, string>>>>;
+
+/**
+ * The first of the app's languages that an Accept-Language header asks for, by its weights
+ * ("fr-CH, fr;q=0.9, en;q=0.8" gives "fr"); English when it asks for none of them.
+ */
+export function languageOf(header: string | undefined): Language {
+  const asked = (header ?? '')
+    .split(',')
+    .map((part, order) => {
+      const [tag, ...params] = part.trim().split(';');
+      const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((q) => q !== undefined);
+      return { language: tag.trim().toLowerCase().split('-')[0], weight: weight === undefined ? 1 : Number(weight), order };
+    })
+    .filter((a) => a.weight > 0 && !Number.isNaN(a.weight))
+    .sort((a, b) => b.weight - a.weight || a.order - b.order);
+  const known = asked.find((a) => a.language === 'en' || (TRANSLATED_LANGUAGES as readonly string[]).includes(a.language));
+  return (known?.language as Language | undefined) ?? 'en';
+}
+
+/** The language that a call to the backend (or a request of its own) asks for. */
+export function languageOfCall(call: {
+  readonly request: { readonly headers: Readonly<Record<string, string | string[] | undefined>> };
+}): Language {
+  const header = call.request.headers['accept-language'];
+  return languageOf(Array.isArray(header) ? header.join(',') : header);
+}
+
+/** The text of `table` in `language`; the kept English text when it has no translation. */
+export function translatedText(table: Translations, text: string, language: Language): string {
+  return language === 'en' ? text : (table[text]?.[language] ?? text);
+}
+
+/** What fills a template's value: a member's text or a number as it is, a line in the same language. */
+export type LineValue = string | number | Line;
+export type LineValues = Readonly<Record<string, LineValue>>;
+
+/** One of the backend's texts with its values, written once the language of the answer is known. */
+export class Line {
+  constructor(
+    private readonly table: Translations,
+    /** The kept English text, the key of its table. */
+    readonly text: string,
+    readonly values: LineValues = {},
+  ) {}
+
+  /** The text in `language`, its values filled in. */
+  in(language: Language): string {
+    return translatedText(this.table, this.text, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
+      const value = this.values[name];
+      if (value === undefined) return whole;
+      return value instanceof Line ? value.in(language) : String(value);
+    });
+  }
+
+  /** The text in English, as logs and the backend's own checks read it. */
+  toString(): string {
+    return this.in('en');
+  }
+}
+
+/**
+ * The maker of a family's lines from its table: `line('There is no game {id}.', { id })`. Only a
+ * text of the table is taken, so a new text does not type-check until the table translates it.
+ */
+export function linesOf<T extends Translations>(table: T): (text: keyof T & string, values?: LineValues) => Line {
+  return (text, values) => new Line(table, text, values);
+}
