@@ -97,15 +97,17 @@ describe('the feed', () => {
 
 describe('notifications', () => {
   it('tells the poster of a like, marks the list seen on asking and an entry read on tap, by GET or POST', async () => {
-    const [nadia, sofia] = [await seeded('seed-nadia'), await seeded('seed-sofia')];
+    // Nadia's profile is private: Ravi follows her, and liked her posts before.
+    const [nadia, ravi] = [await seeded('seed-nadia'), await seeded('seed-ravi')];
     const mine = (await nadia.api.fechFeed({ url: '/me/feed', limit: 50 })).activities.find(
       (a) => Number(a.actor?.id) === nadia.profileId,
     )!;
-    await sofia.api.updateActivityLike(mine.id, true);
+    await ravi.api.updateActivityLike(mine.id, false);
+    await ravi.api.updateActivityLike(mine.id, true);
     const before = await nadia.api.fetchActivityNotifications({ limit: 5 });
     expect(before?.unseenCount).toBeGreaterThan(0);
     const [latest] = before!.activities;
-    expect([latest.verb, latest.actor?.id, (latest.object?.object as FeedActivity).id]).toEqual(['like', String(sofia.profileId), mine.id]);
+    expect([latest.verb, latest.actor?.id, (latest.object?.object as FeedActivity).id]).toEqual(['like', String(ravi.profileId), mine.id]);
 
     const seen = await send('GET', '/me/notifications?limit=5&markSeen=true', nadia.session);
     expect(seen.body.activities[0].id).toBe(latest.id);

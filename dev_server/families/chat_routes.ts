@@ -1,5 +1,5 @@
 // A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
-import { activeMemberIds, groupOfMember, markRead, putGroup } from './groups';
+import { activeMemberIds, groupForWriting, groupOfMember, markRead, putGroup } from './groups';
 import type { Backend } from '../backend';
 import { summaryJson } from './people';
 import { rejected } from '../http/api_error';
@@ -42,8 +42,8 @@ export function chatRoutes(backend: Backend): Route[] {
         let content: JsonObject;
         let type: 'TEXT' | 'GIF' | 'PHOTO';
         if (call.request.isMultipart()) {
-          // Only a member's picture is kept: the form is read after the membership is known.
-          groupOfMember(store, idParam(call.params.id, 'group'), me);
+          // Only a picture the member may send here is kept: the form is read once that is known.
+          groupForWriting(store, idParam(call.params.id, 'group'), me);
           content = { url: (await uploads.savePicture(call.request)).url };
           type = 'PHOTO';
         } else {
@@ -57,7 +57,7 @@ export function chatRoutes(backend: Backend): Route[] {
           }
         }
         const sent = store.write(() => {
-          const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
+          const group = groupForWriting(store, idParam(call.params.id, 'group'), me);
           const position = (group.lastMessagePosition ?? 0) + 1;
           const id = store.messages.nextId();
           const now = new Date().toISOString();

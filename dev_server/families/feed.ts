@@ -1,9 +1,10 @@
 // Feed activities as the backend keeps and answers them: stored with their actor, object and
 // target named by type word and id, and answered with those things read afresh and with the
 // counters as the asking member sees them.
+import { maySee, seeingOf } from './member_rules';
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
-import { notFound, rejected } from '../http/api_error';
+import { forbidden, notFound, rejected } from '../http/api_error';
 import { queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
@@ -51,6 +52,30 @@ export function activityOf(store: Store, id: string): FeedActivityJson {
   const activity = /^\d{1,15}$/.test(id) ? store.activities.get(Number(id)) : undefined;
   if (activity === undefined) throw notFound('This post is no longer there.');
   return activity;
+}
+
+/** The member who did the activity. */
+export const actorOf = (activity: FeedActivityJson): number => Number(activity.actor?.id);
+
+/** The activity, when `viewer` may see its member's content; otherwise the error model's 403, as the member's timeline answers. */
+export function visibleActivityOf(store: Store, viewer: number, id: string): FeedActivityJson {
+  const activity = activityOf(store, id);
+  if (!maySee(store, viewer, actorOf(activity))) throw forbidden();
+  return activity;
+}
+
+/** The comments of an activity that `viewer` is shown: none by a member a block stands between. */
+export function commentsShownTo(store: Store, viewer: number, activityId: string, clause = '', ...params: (string | number)[]) {
+  const blocked = store.blockedWith(viewer);
+  return store.comments
+    .select(`WHERE parent_key = ? ${clause}`, parentOf(activityId), ...params)
+    .filter((comment) => !blocked.has(Number(comment.senderId)));
+}
+
+/** The likes of an activity that `viewer` is shown: none by a member a block stands between. */
+export function likesShownTo(store: Store, viewer: number, activityId: string) {
+  const blocked = store.blockedWith(viewer);
+  return store.likes.incoming(activityId).filter((edge) => !blocked.has(edge.from));
 }
 
 /** The thing an object names, as it is now; none when it is gone. */
@@ -102,9 +127,10 @@ function withObjects(store: Store, viewer: number, item: FeedActivityJson | Acti
 /** The activity as `viewer` sees it: what it carries, its likes and comments, and whether the viewer likes it. */
 export function presentActivity(store: Store, viewer: number, activity: FeedActivityJson): JsonObject {
   const json = withObjects(store, viewer, activity);
+  // Counted as the lists that the viewer is shown hold them.
   json.custom = {
-    likesCount: store.likes.count(activity.id),
-    commentsCount: store.comments.select('WHERE parent_key = ?', parentOf(activity.id)).length,
+    likesCount: likesShownTo(store, viewer, activity.id).length,
+    commentsCount: commentsShownTo(store, viewer, activity.id).length,
     userLiked: store.likes.get(viewer, activity.id) !== undefined,
   };
   return json;
@@ -148,12 +174,13 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
   const before = values.get('id_lt');
   const cursor = before === null || before === '' ? undefined : Number(before);
   if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
-  // Nothing of a member blocked either way; newest first by their time (seeded items are dated in
-  // the past), the later posted first among equals.
+  // Nothing of a member blocked either way, nor of a private profile the member does not follow;
+  // newest first by their time (seeded items are dated in the past), the later posted first among equals.
   const blocked = store.blockedWith(call.myProfileId);
+  const sees = seeingOf(store, call.myProfileId);
   const newestFirst = store.activities
     .select('ORDER BY id DESC')
-    .filter((a) => !blocked.has(Number(a.actor?.id)))
+    .filter((a) => !blocked.has(actorOf(a)) && sees(actorOf(a)))
     .filter(belongs)
     .sort((a, b) => Date.parse(b.time) - Date.parse(a.time));
   const start = cursor === undefined ? 0 : newestFirst.findIndex((a) => Number(a.id) === cursor) + 1;
@@ -168,5 +195,5 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
 
 /** Whether `activity` is one the member `profileId` did: their timeline's activities. */
 export function isActivityOf(activity: FeedActivityJson, profileId: number): boolean {
-  return Number(activity.actor?.id) === profileId;
+  return actorOf(activity) === profileId;
 }

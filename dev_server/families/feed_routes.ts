@@ -1,7 +1,21 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
 import type { Backend } from '../backend';
-import { activityObject, activityOf, addActivity, captionHtml, FEED_PAGE_BODY, feedPage, parentOf, presentActivity } from './feed';
+import {
+  activityObject,
+  activityOf,
+  actorOf,
+  addActivity,
+  captionHtml,
+  commentsShownTo,
+  FEED_PAGE_BODY,
+  feedPage,
+  likesShownTo,
+  parentOf,
+  presentActivity,
+  visibleActivityOf,
+} from './feed';
+import { assertMayReachAll, assertMayRespond } from './member_rules';
 import { summaryOf } from './people';
 import { loggedActivity, taggedMembers } from './post_routes';
 import { notify, profileFor } from './social';
@@ -29,10 +43,17 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     return value as JsonObject[];
   };
 
+  /** The activity of the path, when the member may like it and comment on it. */
+  const respondableActivity = (call: ApiCall): FeedActivityJson => {
+    const activity = activityOf(store, call.params.id);
+    assertMayRespond(store, call.myProfileId, actorOf(activity));
+    return activity;
+  };
+
   const addComment = (call: ApiCall, content: JsonObject, type: string) => {
     const me = call.myProfileId;
     return store.write(() => {
-      const activity = activityOf(store, call.params.id);
+      const activity = respondableActivity(call);
       const parent = parentOf(activity.id);
       // Positions count from 0: the app stops asking for older comments at the one at 0.
       const position = store.comments.select('WHERE parent_key = ?', parent).length;
@@ -50,7 +71,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       const sender = store.accounts.get(me)?.profile;
       if (sender !== undefined) comment.sender = summaryOf(sender);
       const stored = store.comments.put(id, comment);
-      notify(store, Number(activity.actor?.id), {
+      notify(store, actorOf(activity), {
         verb: 'comment',
         actor: me,
         text: 'commented on your post.',
@@ -78,7 +99,9 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
     {
       method: 'GET',
       path: '/activities/:id',
-      handle: (call) => ({ body: { activity: presentActivity(store, call.myProfileId, activityOf(store, call.params.id)) } }),
+      handle: (call) => ({
+        body: { activity: presentActivity(store, call.myProfileId, visibleActivityOf(store, call.myProfileId, call.params.id)) },
+      }),
     },
     {
       method: 'POST',
@@ -109,6 +132,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
         const profileIds = taggedMembers(store, body.profileIds);
         return store.write(() => {
+          assertMayReachAll(store, me, profileIds);
           const post = (id: string): JsonObject => {
             const json: JsonObject = {
               id,
@@ -135,7 +159,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       handle(call) {
         return store.write(() => {
           const activity = activityOf(store, call.params.id);
-          if (Number(activity.actor?.id) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
+          if (actorOf(activity) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
           store.activities.delete(Number(activity.id));
           store.likes.removeTo(activity.id);
           for (const comment of store.comments.select('WHERE parent_key = ?', parentOf(activity.id)))
@@ -148,8 +172,8 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       method: 'GET',
       path: '/activities/:id/likes',
       handle(call) {
-        const activity = activityOf(store, call.params.id);
-        const likers = page(store.likes.incoming(activity.id), call.query).flatMap((edge) => {
+        const activity = visibleActivityOf(store, call.myProfileId, call.params.id);
+        const likers = page(likesShownTo(store, call.myProfileId, activity.id), call.query).flatMap((edge) => {
           const liker = profileFor(store, call.myProfileId, edge.from);
           return liker === undefined
             ? []
@@ -164,10 +188,10 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         return store.write(() => {
-          const activity = activityOf(store, call.params.id);
+          const activity = respondableActivity(call);
           if (store.likes.get(me, activity.id) === undefined) {
             store.likes.put(me, activity.id, 'LIKED');
-            notify(store, Number(activity.actor?.id), {
+            notify(store, actorOf(activity), {
               verb: 'like',
               actor: me,
               text: 'liked your post.',
@@ -190,13 +214,11 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       method: 'GET',
       path: '/activities/:id/comments',
       handle(call) {
-        const activity = activityOf(store, call.params.id);
+        const activity = visibleActivityOf(store, call.myProfileId, call.params.id);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-        const comments = store.comments.select(
-          'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
-          parentOf(activity.id),
-          before,
+        const comments = commentsShownTo(store, call.myProfileId, activity.id, 'AND position < ? ORDER BY position DESC', before).slice(
+          0,
           limit,
         );
         return { body: { comments: comments, hasPoll: false } };
@@ -208,7 +230,8 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       schema: { body: writtenBody(MAX_CAPTION) },
       async handle(call) {
         if (call.request.isMultipart()) {
-          activityOf(store, call.params.id);
+          // Only a picture the member may post here is kept: the form is read once that is known.
+          respondableActivity(call);
           return addComment(call, { url: (await uploads.savePicture(call.request)).url }, 'PHOTO');
         }
         const body = objectBody(call.body);

@@ -1,6 +1,7 @@
 // Following members: follow and unfollow, the follow requests of a private profile and their
 // answers, the followers and following lists, and a partner's followers.
 import type { Backend } from '../backend';
+import { assertMayReach } from './member_rules';
 import { followStatusOf, notify, profileFor } from './social';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, page } from '../http/body';
@@ -28,6 +29,7 @@ export function followRoutes({ store }: Backend): Route[] {
         const other = memberParam(call);
         if (other === me) throw rejected('You cannot follow yourself.');
         return store.write(() => {
+          assertMayReach(store, me, other);
           if (followStatusOf(store, me, other) !== 'NOT_FOLLOWING') return { body: { ok: true } };
           const isPrivate = store.accounts.get(other)?.profile.isPrivate === true;
           store.follows.put(me, other, isPrivate ? 'REQUESTED' : 'FOLLOWING');
@@ -49,7 +51,12 @@ export function followRoutes({ store }: Backend): Route[] {
       path: '/me/followers/requests',
       handle(call) {
         const me = call.myProfileId;
-        const ids = store.follows.incoming(me, 'REQUESTED').map((edge) => edge.from);
+        // A request of a member a block stands between waits out of the list until the block ends.
+        const blocked = store.blockedWith(me);
+        const ids = store.follows
+          .incoming(me, 'REQUESTED')
+          .map((edge) => edge.from)
+          .filter((id) => !blocked.has(id));
         return { body: { requests: entries(me, page(ids, call.query), 'follower', 'followerId') } };
       },
     },
@@ -61,6 +68,7 @@ export function followRoutes({ store }: Backend): Route[] {
         const follower = memberParam(call);
         return store.write(() => {
           if (followStatusOf(store, follower, me) !== 'REQUESTED') throw rejected('This person has not asked to follow you.');
+          assertMayReach(store, me, follower);
           store.follows.put(follower, me, 'FOLLOWING');
           notify(store, follower, { verb: 'follow', actor: me, text: 'accepted your follow request.' });
           return { body: { ok: true } };

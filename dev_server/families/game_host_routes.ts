@@ -7,6 +7,7 @@ import { notifyInvited } from './game_invitations';
 import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
+import { assertMayReach, assertMayReachAll, mayReach } from './member_rules';
 import { addAccount, namesOf, putProfile, summaryOf } from './people';
 import { hasFinished } from './play_rules';
 import type { Backend } from '../backend';
@@ -191,6 +192,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
           }
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          assertMayReachAll(store, me, profileIds);
           const invited = profileIds.filter((id) => !inGame(play, id));
           const players = [
             ...(play.players ?? []),
@@ -234,6 +236,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
           if (asksForPayment(play) && !organises(play, me)) throw forbidden('Only the organisers of a paid session can hold places in it.');
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          assertMayReachAll(store, me, profileIds);
           if (profileIds.some((id) => (play.accepted ?? []).includes(id)))
             throw rejected('Some of them are already going.', 'Already joined');
           if (play.maxPlayer !== undefined && (play.accepted ?? []).length + profileIds.length + names.length > play.maxPlayer) {
@@ -361,10 +364,14 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const play = playOf(call);
         if (!takesPart(play, me)) throw forbidden('Only the people of this game can give feedback on it.');
         if (!hasFinished(play) || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
-        // One form for each other player the member has not yet given feedback on.
+        // One form for each other player the member has not yet given feedback on and may reach.
         const given = store.feedbackGiven(Number(play.id), me);
         const open = (play.players ?? []).filter(
-          (player) => player.status === 'ACCEPTED' && player.profileId !== me && !given.has(player.profileId),
+          (player) =>
+            player.status === 'ACCEPTED' &&
+            player.profileId !== me &&
+            !given.has(player.profileId) &&
+            mayReach(store, me, player.profileId),
         );
         return {
           body: {
@@ -388,6 +395,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
           if (!hasFinished(play)) throw rejected('Feedback opens once the game is over.');
           if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId))
             throw rejected('Feedback is given on another player of this game.');
+          assertMayReach(store, me, toId);
           store.putFeedback(Number(play.id), me, toId, body);
           return { body: { ok: true } };
         });

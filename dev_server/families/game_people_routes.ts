@@ -3,6 +3,7 @@
 // (texts, pictures, GIFs and the organisers' polls), its scores, the other sessions of a
 // repeating game, and saving a game as a template.
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { assertMayReach, assertMayReachAll, assertMayReachOrganiser } from './member_rules';
 import { templateOfPlay } from './organise_routes';
 import { summaryOf } from './people';
 import { hasFinished } from './play_rules';
@@ -88,6 +89,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const playId = () => {
           const play = playOf(call);
           if (!takesPart(play, me)) throw forbidden('Only the people of this game can write in its discussion.');
+          assertMayReachOrganiser(store, play, me);
           return play;
         };
         let type: 'TEXT' | 'PHOTO' | 'GIF' | 'POLL';
@@ -172,6 +174,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           if (profileId === play.createdById) throw rejected('The organiser of a game always hosts it.');
           const target = (play.players ?? []).find((player) => player.profileId === profileId);
           if (target === undefined || target.status !== 'ACCEPTED') throw rejected('Only a player who is going can host.');
+          assertMayReach(store, me, profileId);
           const players = (play.players ?? []).map((player) => (player.profileId === profileId ? { ...player, role } : player));
           return { body: { play: store.plays.put(Number(play.id), { ...play, players }) } };
         });
@@ -227,6 +230,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           const accepted = play.accepted ?? [];
           if (profileIds.some((id) => !(play.waitlisted ?? []).includes(id)))
             throw rejected('Only players on the wait list can be accepted.');
+          assertMayReachAll(store, me, profileIds);
           if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer)
             throw rejected('This game has no place left for them.', 'Game full');
           const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId));

@@ -6,6 +6,7 @@ import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
 import { gamesOf, narrowed } from './member_games';
+import { assertMayReachAll, assertMayReachOrganiser } from './member_rules';
 import { summaryJson } from './people';
 import { hasFinished } from './play_rules';
 import type { Backend } from '../backend';
@@ -125,6 +126,7 @@ export function gameRoutes(backend: Backend): Route[] {
           const unknown = invitedIds.find((profileId) => store.accounts.get(profileId) === undefined);
           if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
           const invited = [...new Set(invitedIds.filter((profileId) => profileId !== me))];
+          assertMayReachAll(store, me, invited);
           // A repeating game is stored as its sessions; the first is the game the member made.
           const sessions = sessionBodies(own, () => `series-${store.plays.nextId()}`, DateTime.utc());
           const plays = sessions.map((session) => {
@@ -168,6 +170,8 @@ export function gameRoutes(backend: Backend): Route[] {
           if (status === 'DECLINED' && !isMine(play, me)) throw rejected('You have not joined this game.');
           const accepted = play.accepted ?? [];
           if (status !== 'DECLINED' && accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
+          // Leaving is always open; joining, or its wait list, reaches the organiser.
+          if (status !== 'DECLINED') assertMayReachOrganiser(store, play, me);
           if (status === 'ACCEPTED' && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
             throw rejected('This game is full. You can join its wait list.', 'Game full');
           }

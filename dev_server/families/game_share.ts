@@ -1,5 +1,5 @@
 // Sharing a game into groups: the game arrives in each group's chat as a message from the member.
-import { activeMemberIds, groupOfMember, putGroup } from './groups';
+import { activeMemberIds, groupForWriting, putGroup } from './groups';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
@@ -15,7 +15,7 @@ export function shareGameIntoGroups({ store, realtime }: Backend, play: PlayJson
   if (groupIds.length > 20) throw rejected('A game can be shared into 20 groups at a time at the most.');
   const sent = store.write(() =>
     [...new Set(groupIds)].map((groupId) => {
-      const group = groupOfMember(store, groupId, me);
+      const group = groupForWriting(store, groupId, me);
       const position = (group.lastMessagePosition ?? 0) + 1;
       const id = store.messages.nextId();
       const now = new Date().toISOString();

@@ -1,6 +1,7 @@
 // What a social group's admins do to it (its profile and picture, admins, removals, approvals),
 // what its members do (mute, invite), and the group's leader boards. Only admins change a group.
 import { groupOf, groupOfMember, memberJson, membershipOf, putGroup } from './groups';
+import { assertMayReach } from './member_rules';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody } from '../http/body';
@@ -166,6 +167,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const known = invitedTo(store, group.id);
           for (const id of profileIds) {
             if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+            assertMayReach(store, call.myProfileId, id);
             if (known.has(id) || membershipOf(group, id)?.status === 'ACTIVE') continue;
             const name = memberJson(store, group.id, id, 'MEMBER', 'ACTIVE').profile as JsonObject | undefined;
             store.invites.put(store.invites.nextId(), {

@@ -1,6 +1,7 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
 import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
+import { assertMayReachAll } from './member_rules';
 import { fullName } from './people';
 import { matches } from './reference_routes';
 import type { Backend } from '../backend';
@@ -105,6 +106,8 @@ export function groupRoutes({ store }: Backend): Route[] {
         if (profileIds[0] !== me) throw rejected('"profileIds" must begin with your own profile id.');
         return store.write(() => {
           for (const id of profileIds) if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+          // A group or a chat is made only with members the maker may reach.
+          assertMayReachAll(store, me, profileIds);
           if (type === 'SOCIAL') {
             if (!isObject(body.groupProfile) || typeof body.groupProfile.name !== 'string' || body.groupProfile.name.trim() === '') {
               throw rejected('A group needs a "groupProfile" with a name.');

@@ -1,4 +1,5 @@
 // Groups and their members, as the group and chat routes and the socket share them.
+import { assertMayReach } from './member_rules';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -43,6 +44,18 @@ const JOINED = ['ACTIVE', 'ARCHIVED'];
 export function groupOfMember(store: Store, id: number, profileId: number): GroupJson {
   const group = groupOf(store, id);
   if (!JOINED.includes(membershipOf(group, profileId)?.status ?? '')) throw forbidden('Only the members of this group can do that.');
+  return group;
+}
+
+/**
+ * The group, when the member may write into it: they take part in it and, in a one-to-one chat,
+ * no block stands between them and the other member. A group's chat is its members' shared place.
+ */
+export function groupForWriting(store: Store, id: number, profileId: number): GroupJson {
+  const group = groupOfMember(store, id, profileId);
+  if (group.type === 'PAIR') {
+    for (const other of group.members ?? []) assertMayReach(store, profileId, other.profileId);
+  }
   return group;
 }
 
@@ -97,7 +110,7 @@ export function putGroup(store: Store, json: JsonObject): GroupJson {
 export function markRead({ store, realtime }: Backend, groupId: number, profileId: number, position: number): void {
   if (!Number.isSafeInteger(position) || position < 0) throw rejected('The position must be a whole number of zero or more.');
   const read = store.write(() => {
-    const group = groupOfMember(store, groupId, profileId);
+    const group = groupForWriting(store, groupId, profileId);
     const before = membershipOf(group, profileId)?.lastRead ?? 0;
     const last = Math.max(before, Math.min(position, group.lastMessagePosition ?? 0));
     const json: JsonObject = { ...group };

@@ -11,6 +11,11 @@ import type { JsonObject } from '../wire/json';
 export function notificationRoutes({ store }: Backend): Route[] {
   const mine = (me: number, clause = '', ...params: (string | number)[]) =>
     store.notifications.select(`WHERE profile_id = ? ${clause}`, me, ...params);
+  /** The notices the member is shown, and counted: none naming a member a block stands between, until it ends. */
+  const shown = (me: number) => {
+    const blocked = store.blockedWith(me);
+    return mine(me, 'ORDER BY id DESC').filter((n) => n.actor === undefined || !blocked.has(Number(n.actor.id)));
+  };
 
   const pageOfNotifications = (call: ApiCall) => {
     const me = call.myProfileId;
@@ -25,16 +30,16 @@ export function notificationRoutes({ store }: Backend): Route[] {
         for (const n of mine(me).filter((n) => !n.isSeen))
           store.notifications.put(Number(n.id), { ...n, isSeen: true }, { profile_id: me });
       }
-      const all = mine(me);
-      const rows = mine(me, 'AND id < ? ORDER BY id DESC LIMIT ?', below, limit + 1);
-      const shown = rows.slice(0, limit);
+      const all = shown(me);
+      const rows = all.filter((n) => Number(n.id) < below).slice(0, limit + 1);
+      const page = rows.slice(0, limit);
       const body: JsonObject = {
-        activities: shown.map((n) => presentNotification(store, me, n)),
+        activities: page.map((n) => presentNotification(store, me, n)),
         unseenCount: all.filter((n) => !n.isSeen).length,
         unreadCount: all.filter((n) => !n.isRead).length,
         appNotifications: [],
       };
-      if (rows.length > limit) body.lastActivityId = shown[shown.length - 1].id;
+      if (rows.length > limit) body.lastActivityId = page[page.length - 1].id;
       return { body };
     });
   };

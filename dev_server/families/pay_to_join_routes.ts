@@ -3,6 +3,7 @@
 // charged here: a card token the payment layer issued pays, anything else is refused.
 import { CARD_TOKEN_BODY, tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
+import { assertMayReachOrganiser } from './member_rules';
 import type { Backend } from '../backend';
 import { hasFinished } from './play_rules';
 import { notFound, rejected } from '../http/api_error';
@@ -46,6 +47,7 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
     const price = play.priceCents;
     if (price === undefined || (price.price ?? 0) <= 0) throw rejected('This game is free: join it without paying.');
     if (play.status !== 'PLANNING' || hasFinished(play)) throw rejected('This game is over.', 'Game over');
+    assertMayReachOrganiser(store, play, call.myProfileId);
     return { play, price, body };
   };
 

@@ -3,6 +3,7 @@
 // records.
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
+import { assertMayReachOrganiser } from './member_rules';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody } from '../http/body';
@@ -68,6 +69,7 @@ export function pollRoutes({ store }: Backend): Route[] {
       const { poll, play } = pollOf(call);
       // Once a game is over or called off its poll is settled.
       if (isOver(play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
+      if (on) assertMayReachOrganiser(store, play, me);
       const option = poll.options.find((o) => o.id === call.params.optionId);
       if (option === undefined) throw notFound(`There is no option ${call.params.optionId} in this poll.`);
       // One vote per member and option: voting twice changes nothing.

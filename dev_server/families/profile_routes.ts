@@ -5,7 +5,8 @@ import { timeOf } from './game_routes';
 import { gamesOf, narrowed } from './member_games';
 import { summaryOf } from './people';
 import type { Backend } from '../backend';
-import { followStatusOf as followsOf, profileJson } from './social';
+import { maySee } from './member_rules';
+import { followStatusOf, profileJson } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
@@ -21,24 +22,14 @@ export function memberByIdOrUsername(store: Store, key: string): AccountJson | u
   return store.accounts.all().find((a) => a.profile.username?.toLowerCase() === wanted);
 }
 
-/** How `viewer` follows `profileId`; the follow family keeps the follows. */
-export type FollowStatusOf = (store: Store, viewer: number, profileId: number) => string;
-
 /** `account`'s profile as `viewer` sees it: the follow status, and the block when the viewer blocked it. */
-export function viewedProfile(store: Store, viewer: number, account: AccountJson, followStatusOf: FollowStatusOf = followsOf): JsonObject {
+export function viewedProfile(store: Store, viewer: number, account: AccountJson): JsonObject {
   const profile: JsonObject = { ...profileJson(store, account, viewer), followStatus: followStatusOf(store, viewer, account.id) };
   profile.relatedTo = store.hasBlocked(viewer, account.id) ? [{ isBlocked: true, profile: summaryOf(account.profile) }] : [];
   return profile;
 }
 
-/** Whether the timeline and games of `account` stay closed to `viewer`. */
-function isClosedTo(store: Store, viewer: number, account: AccountJson, followStatusOf: FollowStatusOf): boolean {
-  if (account.id === viewer) return false;
-  if (store.hasBlocked(account.id, viewer)) return true;
-  return account.profile.isPrivate === true && followStatusOf(store, viewer, account.id) !== 'FOLLOWING';
-}
-
-export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf = followsOf): Route[] {
+export function profileRoutes({ store }: Backend): Route[] {
   /** The member of the path as the caller may see them: 404 when unknown, 403 when they blocked the caller. */
   const visibleMember = (call: ApiCall, key: string): AccountJson => {
     const account = memberByIdOrUsername(store, key);
@@ -57,7 +48,7 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       method: 'GET',
       path: '/profiles/:idOrUsername',
       handle: (call) => ({
-        body: { profile: viewedProfile(store, call.myProfileId, visibleMember(call, call.params.idOrUsername), followStatusOf) },
+        body: { profile: viewedProfile(store, call.myProfileId, visibleMember(call, call.params.idOrUsername)) },
       }),
     },
     {
@@ -66,7 +57,7 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       handle(call) {
         const account = otherMember(call);
         store.write(() => store.block(call.myProfileId, account.id));
-        return { body: { profile: viewedProfile(store, call.myProfileId, account, followStatusOf) } };
+        return { body: { profile: viewedProfile(store, call.myProfileId, account) } };
       },
     },
     {
@@ -75,7 +66,7 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       handle(call) {
         const account = otherMember(call);
         store.write(() => store.unblock(call.myProfileId, account.id));
-        return { body: { profile: viewedProfile(store, call.myProfileId, account, followStatusOf) } };
+        return { body: { profile: viewedProfile(store, call.myProfileId, account) } };
       },
     },
     // A timeline is what its member did, paged as the feed is; 403 while it is closed to the caller.
@@ -91,7 +82,7 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       schema: { body: FEED_PAGE_BODY },
       handle(call) {
         const account = visibleMember(call, call.params.id);
-        if (isClosedTo(store, call.myProfileId, account, followStatusOf)) throw forbidden('This profile is private.');
+        if (!maySee(store, call.myProfileId, account.id)) throw forbidden('This profile is private.');
         return feedPage(store, call, (a) => isActivityOf(a, account.id));
       },
     },
@@ -101,7 +92,7 @@ export function profileRoutes({ store }: Backend, followStatusOf: FollowStatusOf
       handle(call) {
         const account = visibleMember(call, call.params.id);
         // A closed profile's page still lists its games, as none.
-        if (isClosedTo(store, call.myProfileId, account, followStatusOf)) return { body: { plays: [] } };
+        if (!maySee(store, call.myProfileId, account.id)) return { body: { plays: [] } };
         const hosted = queryFlag(call.query, 'hosted');
         // Without "past" the profile lists the coming games; with it, the games of that side of now.
         const past = queryFlag(call.query, 'past') ?? false;

@@ -1,6 +1,7 @@
 // Match scores: recorded by a player of the match, waiting until a player of the other side
 // confirms them; a game's scores are kept in the game as well, so that the game answers them.
 // Also the stats of each sport and the histories of games with scores.
+import { assertMayReachAll, maySee } from './member_rules';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -150,6 +151,8 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     const body = objectBody(call.body);
     const sides = sidesOf(body);
     if (!sides.team1.includes(me) && !sides.team2.includes(me)) throw forbidden('Only a player of the match can record its score.');
+    // A score names its players, and the other side is asked to confirm it.
+    assertMayReachAll(store, me, [...sides.team1, ...sides.team2]);
     if (play !== undefined) {
       const accepted = play.accepted ?? [];
       if (!accepted.includes(me)) throw forbidden('Only the players of this game can record its scores.');
@@ -185,6 +188,7 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       const sides = sidesOf(body);
       if (!sides.team1.includes(me) && !sides.team2.includes(me))
         throw forbidden('Only a player of the match can change or confirm its score.');
+      assertMayReachAll(store, me, [...sides.team1, ...sides.team2]);
       const same = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
       const { team1, team2 } = held.score;
       const unchanged =
@@ -296,6 +300,8 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       handle(call) {
         const profileId = idParam(call.params.id, 'member');
         if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
+        // A closed profile's games, as its hosted games, are none.
+        if (!maySee(store, call.myProfileId, profileId)) return { body: { plays: [] } };
         return history(call, profileId);
       },
     },

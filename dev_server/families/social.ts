@@ -1,6 +1,7 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
 import { gamesPlayedBySport } from './member_games';
+import { mayReach } from './member_rules';
 import { fullName } from './people';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
@@ -113,9 +114,10 @@ export interface NewNotification {
   readonly id?: number;
 }
 
-/** Adds a notification to the member's list; none to oneself. */
+/** Adds a notification to the member's list; none to oneself, nor from a member a block stands between. */
 export function notify(store: Store, profileId: number, n: NewNotification): void {
   if (n.actor === profileId || store.accounts.get(profileId) === undefined) return;
+  if (n.actor !== undefined && !mayReach(store, n.actor, profileId)) return;
   const id = n.id ?? store.notifications.nextId();
   if (store.notifications.get(id) !== undefined) throw new Error(`Notification ${id} exists already.`);
   const json: JsonObject = {

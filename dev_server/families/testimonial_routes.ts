@@ -1,5 +1,6 @@
 // What members write about each other (testimonials on a profile, with stars) and the replies in
 // a testimonial's thread. A testimonial or reply is changed or deleted only by its author.
+import { assertMayReachAll } from './member_rules';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -83,6 +84,14 @@ export function testimonialRoutes({ store }: Backend): Route[] {
     if (testimonial.profile?.id !== call.myProfileId) throw forbidden();
     return testimonial;
   };
+  /** Whom a reply in the thread of this testimonial is written toward: the member it is about and its author. */
+  const threadPeople = (testimonial: TestimonialJson): number[] => [Number(testimonial.parentId), testimonial.profile?.id ?? 0];
+  /** Whom a testimonial is written toward: the member it is about; a reply, the people of its thread. */
+  const peopleOf = (t: TestimonialJson): number[] => {
+    if (t.parentType === PROFILE) return [Number(t.parentId)];
+    const parent = store.testimonials.get(Number(t.parentId));
+    return parent === undefined ? [] : threadPeople(parent);
+  };
   const aboutProfile = (profileId: number, sport: string | null): TestimonialJson[] =>
     threadOf(store, PROFILE, String(profileId)).filter((t) => !sport || t.sport === sport);
 
@@ -141,10 +150,12 @@ export function testimonialRoutes({ store }: Backend): Route[] {
           if (body.parentType === TESTIMONIAL) {
             const parent = testimonialOf(parentId);
             if (parent.parentType !== PROFILE) throw rejected('A reply cannot be answered; reply to the testimonial instead.');
+            assertMayReachAll(store, me, threadPeople(parent));
             fields = { parentId, parentType: TESTIMONIAL, sport: parent.sport ?? null, content: { text } };
           } else {
             const profileId = memberOf(parentId);
             if (profileId === me) throw rejected('You cannot write a testimonial about yourself.');
+            assertMayReachAll(store, me, [profileId]);
             const sport = typeof body.sport === 'string' ? body.sport : '';
             if (store.sports.get(sport) === undefined) throw rejected('Choose the sport you played together.');
             if (aboutProfile(profileId, null).some((t) => t.profile?.id === me))
@@ -163,6 +174,7 @@ export function testimonialRoutes({ store }: Backend): Route[] {
         const body = objectBody(call.body);
         return store.write(() => {
           const testimonial = authored(call, call.params.id);
+          assertMayReachAll(store, call.myProfileId, peopleOf(testimonial));
           const json = {
             ...testimonial,
             content: { text: textOf(body.content) },

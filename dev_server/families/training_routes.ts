@@ -3,6 +3,7 @@
 // privacy: a private plan is there for its maker alone.
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
+import { assertMayReach } from './member_rules';
 import { summaryJson } from './people';
 import { planListed, planSeenBy } from './plan_access';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -348,11 +349,16 @@ export function trainingRoutes(backend: Backend): Route[] {
         return { body: planFor(store, call.myProfileId, changed) };
       },
     },
-    // A private plan's discussion is its maker's alone; to anyone else the plan is not there.
+    // A private plan's discussion is its maker's alone; to anyone else the plan is not there. A
+    // comment reaches the maker, which a block between them stops.
     ...discussionRoutes(backend, {
       path: '/training/plans/:id/comments',
       parentType: 'WORKOUT_PLAN',
-      parentOf: (call) => visiblePlanOr404(store, call.params.id, call.myProfileId).id!,
+      parentOf(call, writing) {
+        const plan = visiblePlanOr404(store, call.params.id, call.myProfileId);
+        if (writing && plan.createdById !== undefined) assertMayReach(store, call.myProfileId, plan.createdById);
+        return plan.id!;
+      },
     }),
     {
       method: 'GET',

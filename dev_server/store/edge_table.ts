@@ -77,8 +77,4 @@ export class EdgeTable {
     ) as Row[];
     return rows.map(edgeOf);
   }
-
-  count(to: string | number): number {
-    return (this.db.prepare('SELECT COUNT(*) AS n FROM edges WHERE kind = ? AND to_key = ?').get(this.kind, String(to)) as { n: number }).n;
-  }
 }

@@ -1,0 +1,266 @@
+// Between two members: a block stops every write toward the member who blocked, on every route and
+// the socket, until it is lifted; and a private profile's posts, with their comments and likes,
+// open only to the profile's accepted followers and to its member.
+import { io, type Socket } from 'socket.io-client';
+
+import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { eventually } from '@test/fixtures/waiting';
+
+import { API_VERSION } from './server';
+
+const backend = injectedBackend();
+const { send } = backend;
+const sockets: Socket[] = [];
+
+afterAll(() => {
+  for (const socket of sockets.splice(0)) socket.close();
+});
+
+interface Member {
+  readonly session: string;
+  readonly profileId: number;
+}
+
+/** A new tennis player with a name. */
+async function named(firstName: string, isPrivate = false): Promise<Member> {
+  const member = await backend.member();
+  await send('PUT', '/me/profile', member.session, { firstName, lastName: 'Test', isPrivate });
+  return member;
+}
+
+/** Every event the member's socket hears, by name, in order. */
+async function heardBy({ session }: Member): Promise<string[]> {
+  const socket = io(backend.server.url, { path: `/${API_VERSION}/socket.io/`, query: { session }, reconnection: false });
+  sockets.push(socket);
+  const heard: string[] = [];
+  socket.onAny((event: string) => heard.push(event));
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  return heard;
+}
+
+/** A success; a failure shows its status and message. */
+const expectOk = (answer: Answer) => expect(answer.status < 300 ? 'ok' : `${answer.status}: ${answer.body.message}`).toBe('ok');
+
+/** A game of the organiser's tomorrow. */
+async function gameOf(organiser: Member, name: string): Promise<string> {
+  const [start, end] = [new Date(Date.now() + 86_400_000).toISOString(), new Date(Date.now() + 90_000_000).toISOString()];
+  const created = await send('POST', '/plays/tennis/create', organiser.session, { name, start, end, date: start, maxPlayer: 8 });
+  expectOk(created);
+  return created.body.play.id as string;
+}
+
+async function postOf(member: Member, caption: string): Promise<string> {
+  return (await send('POST', '/me/posts', member.session, { caption, media: [] })).body.activity.id as string;
+}
+
+describe('a block', () => {
+  // Xena blocks Yuri. Before that they had a chat, Yuri played in one of Xena's games, Xena wrote a
+  // testimonial about him, and each has a game, a post and a group of their own.
+  let xena: Member;
+  let yuri: Member;
+  let chat: number;
+  let xenaGame: string;
+  let xenaOtherGame: string;
+  let yuriGame: string;
+  let xenaPost: string;
+  let yuriGroup: number;
+  let xenaTestimonial: string;
+
+  beforeAll(async () => {
+    [xena, yuri] = [await named('Xena'), await named('Yuri')];
+    chat = (await send('POST', '/me/groups', yuri.session, { type: 'PAIR', profileIds: [yuri.profileId, xena.profileId] })).body.group.id;
+    expectOk(await send('POST', `/me/groups/${chat}/messages`, yuri.session, { text: 'Tennis on Sunday?' }));
+    [xenaGame, xenaOtherGame, yuriGame] = [
+      await gameOf(xena, 'Xena hits'),
+      await gameOf(xena, 'Xena rallies'),
+      await gameOf(yuri, 'Yuri serves'),
+    ];
+    expectOk(await send('PUT', `/me/plays/${xenaGame}`, yuri.session, { status: 'ACCEPTED' }));
+    xenaPost = await postOf(xena, 'New strings');
+    const group = { type: 'SOCIAL', profileIds: [yuri.profileId], groupProfile: { name: 'Yuri and friends' } };
+    yuriGroup = (await send('POST', '/me/groups', yuri.session, group)).body.group.id;
+    const about = { parentId: yuri.profileId, parentType: 'PROFILE', sport: 'tennis', content: { text: 'Steady partner' } };
+    xenaTestimonial = (await send('POST', '/testimonials', xena.session, about)).body.testimonial.id;
+  });
+
+  const block = async () => expectOk(await send('POST', `/profiles/${yuri.profileId}/block`, xena.session));
+  const unblock = async () => expectOk(await send('POST', `/profiles/${yuri.profileId}/unblock`, xena.session));
+
+  /** Each write of Yuri toward Xena. */
+  const writes: [string, () => Promise<Answer>][] = [
+    ['a follow', () => send('POST', `/profiles/${xena.profileId}/follow`, yuri.session)],
+    ['a new chat', () => send('POST', '/me/groups', yuri.session, { type: 'PAIR', profileIds: [yuri.profileId, xena.profileId] })],
+    ['a message in their chat', () => send('POST', `/me/groups/${chat}/messages`, yuri.session, { text: 'Still on?' })],
+    ['a read mark in their chat', () => send('POST', `/me/groups/${chat}/messages/1/read`, yuri.session)],
+    ['a game shared into their chat', () => send('PUT', `/plays/${yuriGame}`, yuri.session, { postGroupIds: [chat] })],
+    ['an invitation to his game', () => send('POST', `/plays/${yuriGame}/invite`, yuri.session, { profileIds: [xena.profileId] })],
+    ['a place held for her in his game', () => send('POST', `/plays/${yuriGame}/reserve`, yuri.session, { profileIds: [xena.profileId] })],
+    ['an invitation to his group', () => send('POST', `/groups/${yuriGroup}/invite`, yuri.session, { profileIds: [xena.profileId] })],
+    [
+      'a group made with her',
+      () =>
+        send('POST', '/me/groups', yuri.session, {
+          type: 'SOCIAL',
+          profileIds: [yuri.profileId, xena.profileId],
+          groupProfile: { name: 'Doubles' },
+        }),
+    ],
+    ['a tag in his post', () => send('POST', '/me/posts', yuri.session, { caption: 'Good game', media: [], profileIds: [xena.profileId] })],
+    ['joining her game', () => send('PUT', `/me/plays/${xenaOtherGame}`, yuri.session, { status: 'WAITLIST' })],
+    ['a comment on her game', () => send('POST', `/plays/${xenaGame}/comments`, yuri.session, { text: 'See you there' })],
+    ['a comment on her post', () => send('POST', `/activities/${xenaPost}/comments`, yuri.session, { text: 'Nice' })],
+    ['a like of her post', () => send('POST', `/activities/${xenaPost}/likes`, yuri.session)],
+    [
+      'a testimonial about her',
+      () =>
+        send('POST', '/testimonials', yuri.session, {
+          parentId: xena.profileId,
+          parentType: 'PROFILE',
+          sport: 'tennis',
+          content: { text: 'Great rallies' },
+        }),
+    ],
+    [
+      'a reply to her testimonial',
+      () =>
+        send('POST', '/testimonials', yuri.session, { parentId: xenaTestimonial, parentType: 'TESTIMONIAL', content: { text: 'Thanks!' } }),
+    ],
+    [
+      'a score against her',
+      () =>
+        send('POST', '/matches', yuri.session, {
+          sport: 'tennis',
+          score: { team1: { profileIds: [yuri.profileId], setGames: [6] }, team2: { profileIds: [xena.profileId], setGames: [4] } },
+        }),
+    ],
+  ];
+
+  it.each(writes)('refuses %s with a message, and takes it once unblocked', async (_, write) => {
+    await block();
+    const refused = await write();
+    expect([refused.status, refused.body.message]).toEqual([400, 'Xena Test is not available to you.']);
+    await unblock();
+    expectOk(await write());
+  });
+
+  it("lets nothing of those writes reach her socket or her notifications, where another member's still reach", async () => {
+    const heard = await heardBy(xena);
+    const notices = async () => (await send('GET', '/me/notifications?limit=100', xena.session)).body.activities as unknown[];
+    // Counted unblocked, as the list leaves out a blocked member's notices while the block stands.
+    const before = (await notices()).length;
+    await block();
+    for (const [, write] of writes) expect((await write()).status).toBe(400);
+    // Events of one socket arrive in order: once the message of another member has come, nothing of Yuri's is on its way.
+    const zoe = await named('Zoe');
+    const zoeChat = (await send('POST', '/me/groups', zoe.session, { type: 'PAIR', profileIds: [zoe.profileId, xena.profileId] })).body
+      .group.id;
+    expectOk(await send('POST', `/me/groups/${zoeChat}/messages`, zoe.session, { text: 'Hi Xena' }));
+    await eventually(() => expect(heard).toEqual(['updated group']), "Zoe's message on Xena's socket");
+    await unblock();
+    expect((await notices()).length).toBe(before);
+  });
+
+  it('stops the member who blocked as well, who is told to unblock first', async () => {
+    await block();
+    for (const write of [
+      () => send('POST', `/profiles/${yuri.profileId}/follow`, xena.session),
+      () => send('POST', `/me/groups/${chat}/messages`, xena.session, { text: 'Hello?' }),
+      () => send('POST', `/plays/${xenaOtherGame}/invite`, xena.session, { profileIds: [yuri.profileId] }),
+    ]) {
+      const refused = await write();
+      expect([refused.status, refused.body.message]).toEqual([400, 'You have blocked Yuri Test: unblock them first.']);
+    }
+    await unblock();
+  });
+
+  it("keeps out of each one's lists what the other wrote before, and shuts her posts to him, until unblocked", async () => {
+    const post = await postOf(xena, 'Court booked');
+    expectOk(await send('POST', `/activities/${post}/comments`, yuri.session, { text: 'Count me in' }));
+    expectOk(await send('POST', `/activities/${post}/likes`, yuri.session));
+
+    /** What Xena is shown of Yuri, and what Yuri may open of her post. */
+    const shown = async () => {
+      const activity = (await send('GET', `/activities/${post}`, xena.session)).body.activity;
+      const comments = (await send('GET', `/activities/${post}/comments`, xena.session)).body.comments as { senderId: number }[];
+      const likes = (await send('GET', `/activities/${post}/likes`, xena.session)).body.likes as { likerId: number }[];
+      const notices = (await send('GET', '/me/notifications?limit=100', xena.session)).body;
+      const listed = notices.activities as { actor?: { id: string }; isSeen: boolean }[];
+      return {
+        counts: [activity.custom.commentsCount, activity.custom.likesCount],
+        comments: comments.map((c) => c.senderId),
+        likes: likes.map((l) => l.likerId),
+        notices: listed.some((n) => n.actor?.id === String(yuri.profileId)),
+        unseenCounted: notices.unseenCount === listed.filter((n) => !n.isSeen).length,
+        postForYuri: (await send('GET', `/activities/${post}`, yuri.session)).status,
+      };
+    };
+    const open = await shown();
+    const blocked = { counts: [0, 0], comments: [], likes: [], notices: false, unseenCounted: true, postForYuri: 403 };
+    expect(open).toEqual({
+      counts: [1, 1],
+      comments: [yuri.profileId],
+      likes: [yuri.profileId],
+      notices: true,
+      unseenCounted: true,
+      postForYuri: 200,
+    });
+    await block();
+    expect(await shown()).toEqual(blocked);
+    await unblock();
+    expect(await shown()).toEqual(open);
+  });
+});
+
+describe('a private profile', () => {
+  // Pia's profile is private: Fred is her follower, Rosa has only asked to follow her, Sam is a stranger.
+  let pia: Member;
+  let viewers: Record<'stranger' | 'requester' | 'follower' | 'owner', Member>;
+  let post: string;
+
+  beforeAll(async () => {
+    pia = await named('Pia', true);
+    const [fred, rosa, sam] = [await named('Fred'), await named('Rosa'), await named('Sam')];
+    for (const asker of [fred, rosa]) expectOk(await send('POST', `/profiles/${pia.profileId}/follow`, asker.session));
+    expectOk(await send('POST', `/me/followers/${fred.profileId}`, pia.session));
+    viewers = { stranger: sam, requester: rosa, follower: fred, owner: pia };
+    post = await postOf(pia, 'Morning drills');
+    // A score Pia played with Fred, in her history of games.
+    const score = { team1: { profileIds: [pia.profileId], setGames: [6] }, team2: { profileIds: [fred.profileId], setGames: [3] } };
+    expect((await send('POST', '/matches', pia.session, { sport: 'tennis', score })).status).toBe(201);
+  });
+
+  /** What each route answers `viewer` of Pia's post, its comments and likes, and her games. */
+  const answers = async ({ session }: Member) => {
+    const feed = (await send('POST', '/me/feed', session, { limit: 100 })).body.activities as { id: string }[];
+    const history = await send('GET', `/profiles/${pia.profileId}/plays/matches/history`, session);
+    return {
+      post: (await send('GET', `/activities/${post}`, session)).status,
+      inFeed: feed.some((a) => a.id === post),
+      timeline: (await send('POST', `/profiles/${pia.profileId}/timeline`, session, { limit: 20 })).status,
+      comments: (await send('GET', `/activities/${post}/comments`, session)).status,
+      likes: (await send('GET', `/activities/${post}/likes`, session)).status,
+      comment: (await send('POST', `/activities/${post}/comments`, session, { text: 'Nice' })).status,
+      like: (await send('POST', `/activities/${post}/likes`, session)).status,
+      history: (history.body.plays as unknown[]).length,
+    };
+  };
+  const closed = { post: 403, inFeed: false, timeline: 403, comments: 403, likes: 403, comment: 400, like: 400, history: 0 };
+  const opened = { post: 200, inFeed: true, timeline: 200, comments: 200, likes: 200, comment: 201, like: 200, history: 1 };
+
+  it.each([
+    ['stranger', closed],
+    ['requester', closed],
+    ['follower', opened],
+    ['owner', opened],
+  ] as const)('answers its %s as its rule says', async (viewer, expected) => {
+    expect(await answers(viewers[viewer])).toEqual(expected);
+  });
+
+  it('tells a stranger why a like or a comment is refused', async () => {
+    const refused = await send('POST', `/activities/${post}/likes`, viewers.stranger.session);
+    expect(refused.body.message).toBe('This profile is private: only the people it accepts as followers can like or comment on its posts.');
+  });
+});
