@@ -75,6 +75,7 @@ async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Pro
   anaPage: Page;
   benPage: Page;
   ana: LocalMember;
+  ben: LocalMember;
   ids: [number, number];
 }> {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
@@ -82,7 +83,7 @@ async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Pro
   const [anaPage, benPage] = await Promise.all([signedInPage(ana), signedInPage(ben)]);
   await openChatWith(anaPage, benId);
   if (benInChat) await openChatWith(benPage, anaId);
-  return { anaPage, benPage, ana, ids: [anaId, benId] };
+  return { anaPage, benPage, ana, ben, ids: [anaId, benId] };
 }
 
 /** Ana's page answers the next send of a message that `matches` with `status`, once, as the backend would refuse it. */
@@ -118,6 +119,15 @@ test('a message the backend refuses shows failed, and its resend arrives once', 
   await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
   expect(await chatOf(benPage).getByText('Are you still in?').count()).toBe(1);
   expect(await chatOf(anaPage).getByText('Are you still in?').count()).toBe(1);
+});
+
+test('a message to a member who has since blocked the sender shows failed and says why', async () => {
+  const { anaPage, ben, ids } = await chatPair({ benInChat: false });
+  await call(ben, 'POST', `/profiles/${ids[0]}/block`);
+  await send(anaPage, 'Are you still in?');
+  await anaPage.getByTestId('chat.sending.failed').waitFor();
+  await anaPage.getByTestId('toast.error.text').getByText('Ben is not available to you.').waitFor();
+  await screenshot(anaPage, 'chat_refused_after_block');
 });
 
 test('markup and a script tag arrive as the text typed, and the longest message the backend keeps arrives whole', async () => {

@@ -5,6 +5,7 @@ import { FAILURE_TEXT_KEYS, REQUEST_TIMEOUT, SOMETHING_WENT_WRONG, UNABLE_TO_CON
 import {
   ConnectionException,
   ForbiddenException,
+  NotfoundException,
   RejectedException,
   TimeOutException,
   UnknownException,
@@ -95,5 +96,29 @@ test('a new toast replaces the one on screen', async () => {
   ExceptionUtils.show('Second');
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.getByTestId('toast.error.text')).toHaveTextContent('Second');
+  jest.useRealTimers();
+});
+
+test.each<[string, unknown, string | undefined]>([
+  [
+    'a refusal',
+    new RejectedException({ title: 'Not available', message: 'Ana Lim is not available to you.' }),
+    'Ana Lim is not available to you.',
+  ],
+  [
+    'a thing gone',
+    new NotfoundException({ title: 'Not found', message: 'This post is no longer there.' }),
+    'This post is no longer there.',
+  ],
+  // A resend may go through: the failed entry and its resend say enough.
+  ['a lost connection', new ConnectionException({ message: UNABLE_TO_CONNECT }), undefined],
+  ['a time-out', new TimeOutException({ message: REQUEST_TIMEOUT }), undefined],
+])('a failed send toasts %s only when the backend said why', async (_name, error, text) => {
+  jest.useFakeTimers();
+  render(<PopupHost />);
+  ExceptionUtils.showRefusal(error);
+  await act(() => jest.advanceTimersByTimeAsync(1));
+  if (text === undefined) expect(screen.queryByText(ExceptionUtils.errorMessage(error))).toBeNull();
+  else expect(screen.getByTestId('toast.error.text')).toHaveTextContent(text);
   jest.useRealTimers();
 });

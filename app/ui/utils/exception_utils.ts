@@ -1,5 +1,6 @@
 import { I18n } from '@app/i18n/app_translations';
 import { FAILURE_TEXT_KEYS, SOMETHING_WENT_WRONG } from '@app/i18n/failure_texts';
+import { NotfoundException, RejectedException } from '@core/repositories/providers/exception';
 
 import { toastLayer } from './toast_layer';
 
@@ -62,5 +63,13 @@ export class ExceptionUtils {
     const text = ExceptionUtils.errorMessage(error, options);
     setTimeout(() => toastLayer.show(text), 0);
     return true;
+  }
+
+  /**
+   * Toasts a refusal that the backend explained (a 400 or a 404), which sending the same again
+   * cannot change; any other failure is left to the sender's failed entry and its resend.
+   */
+  static showRefusal(this: void, error: unknown): void {
+    if (error instanceof RejectedException || error instanceof NotfoundException) ExceptionUtils.show(error);
   }
 }

@@ -12,6 +12,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { observer } from '@app/ui/utils/observer';
 import { pictureDataUri } from '@app/util/image_utils';
@@ -129,7 +130,7 @@ export const SendingEntry = observer(function SendingEntry({
       {bubble}
       {state === 'failed' ? (
         <Tappable
-          onPress={() => void sender.send()}
+          onPress={() => void sender.send()?.promise.catch(ExceptionUtils.showRefusal)}
           label={I18n.text('chat_message_not_sent_retry')}
           style={styles.state}
           testID="chat.resend"

@@ -23,6 +23,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { isNearEnd } from '@app/ui/utils/load_more_on_scroll';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { observer } from '@app/ui/utils/observer';
@@ -218,8 +219,8 @@ export const ChatWidget = observer(function ChatWidget({ chatStore, title, activ
   const whenReady = useWhenReady(chatStore);
   const send = (run: (store: GroupChatStore) => Promise<unknown>) =>
     whenReady((store) => {
-      // A failed send stays in the list as a failed entry that the member sends again.
-      run(store).catch(() => undefined);
+      // A failed send stays in the list as a failed entry that the member sends again; a refusal says why.
+      run(store).catch(ExceptionUtils.showRefusal);
     });
   return (
     <ChatGroupStoreContext.Provider value={groupStore}>

@@ -12,6 +12,7 @@ import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { memberTextAsHtml } from '@app/ui/utils/member_text';
 import { observer } from '@app/ui/utils/observer';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
@@ -69,7 +70,7 @@ export const SendingRow = observer(function SendingRow({
           <Tappable
             testID="comment.resend"
             label={I18n.text('all_resend')}
-            onPress={() => void entry.send()?.promise.catch(() => undefined)}
+            onPress={() => void entry.send()?.promise.catch(ExceptionUtils.showRefusal)}
           >
             <Text style={TextStyleOption.textBusinessMedium1()}>{I18n.text('all_resend')}</Text>
           </Tappable>

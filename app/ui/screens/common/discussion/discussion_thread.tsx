@@ -6,6 +6,7 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
@@ -81,7 +82,8 @@ export const DiscussionThread = observer(function DiscussionThread({
       )}
     </View>
   );
-  const sent = (work: Promise<unknown>) => void work.catch(() => undefined); // a failed send stays in its row with resend
+  // A failed send stays in its row with resend; a refusal says why.
+  const sent = (work: Promise<unknown>) => void work.catch(ExceptionUtils.showRefusal);
   return (
     <ChatComposer
       child={thread}

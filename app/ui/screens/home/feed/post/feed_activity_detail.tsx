@@ -166,7 +166,7 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
       autoFocus={focusComment}
       hint={I18n.text('community_post_add_comment')}
       chatTitle=""
-      onSend={(formatted, html) => void stores.comments.sendTextComment(formatted, html).catch(() => undefined)}
+      onSend={(formatted, html) => void stores.comments.sendTextComment(formatted, html).catch(ExceptionUtils.showRefusal)}
       onPickedImage={(source, bytes) => void stores.comments.sendImageComment(source, bytes).then(scrollToBottom, () => undefined)}
       onPickedGif={(gif, caption) => void stores.comments.sendGifComment(gif, caption).then(scrollToBottom, () => undefined)}
       scrollToBottom={scrollToBottom}
