@@ -41,6 +41,13 @@ async function heardBy({ session }: Member): Promise<string[]> {
   return heard;
 }
 
+/** The message of the answer to a request made in `language`. */
+async function messageIn(language: string, method: 'POST', path: string, { session }: Member): Promise<string | undefined> {
+  const headers = { authorization: session, 'accept-language': language };
+  const response = await backend.server.inject({ method, url: `/${API_VERSION}${path}`, headers });
+  return (response.json() as { message?: string }).message;
+}
+
 /** A success; a failure shows its status and message. */
 const expectOk = (answer: Answer) => expect(answer.status < 300 ? 'ok' : `${answer.status}: ${answer.body.message}`).toBe('ok');
 
@@ -176,6 +183,19 @@ describe('a block', () => {
     await unblock();
   });
 
+  it.each([
+    ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: quita el bloqueo primero.'],
+    ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],
+    ['id', 'Xena Test tidak tersedia untukmu.', 'Kamu telah memblokir Yuri Test: buka blokirnya terlebih dahulu.'],
+  ])('says so in the language of the request (%s)', async (language, toBlocked, toBlocker) => {
+    await block();
+    expect([
+      await messageIn(language, 'POST', `/profiles/${xena.profileId}/follow`, yuri),
+      await messageIn(language, 'POST', `/profiles/${yuri.profileId}/follow`, xena),
+    ]).toEqual([toBlocked, toBlocker]);
+    await unblock();
+  });
+
   it("keeps out of each one's lists what the other wrote before, and shuts her posts to him, until unblocked", async () => {
     const post = await postOf(xena, 'Court booked');
     expectOk(await send('POST', `/activities/${post}/comments`, yuri.session, { text: 'Count me in' }));
@@ -259,8 +279,10 @@ describe('a private profile', () => {
     expect(await answers(viewers[viewer])).toEqual(expected);
   });
 
-  it('tells a stranger why a like or a comment is refused', async () => {
-    const refused = await send('POST', `/activities/${post}/likes`, viewers.stranger.session);
-    expect(refused.body.message).toBe('This profile is private: only the people it accepts as followers can like or comment on its posts.');
+  it.each([
+    ['en', 'This profile is private: only the people it accepts as followers can like or comment on its posts.'],
+    ['fr', 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.'],
+  ])('tells a stranger why a like or a comment is refused, in the language of the request (%s)', async (language, message) => {
+    expect(await messageIn(language, 'POST', `/activities/${post}/likes`, viewers.stranger)).toBe(message);
   });
 });

@@ -1,15 +1,16 @@
 // The two rules between members that every route goes through: whether one member may reach
 // another (follow, message, invite, join their game, comment, like, write about them), and whether
 // a reader may see a member's content (their posts and games, and the comments and likes on them).
+import { ruleLine } from './member_rules_texts';
 import { fullName } from './people';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { PlayJson } from '../wire/play_wire';
 
-/** The member's name as a refusal names them. */
+/** The member's name as a refusal names them; none when they have not named themselves. */
 function nameOf(store: Store, profileId: number): string {
   const profile = store.accounts.get(profileId)?.profile;
-  return (profile === undefined ? '' : fullName(profile)) || 'This member';
+  return profile === undefined ? '' : fullName(profile);
 }
 
 /**
@@ -24,8 +25,18 @@ export function mayReach(store: Store, from: number, to: number): boolean {
 /** Refuses a write of `from` toward `to` while a block stands between them, naming `to`. */
 export function assertMayReach(store: Store, from: number, to: number): void {
   if (from === to) return;
-  if (store.hasBlocked(to, from)) throw rejected(`${nameOf(store, to)} is not available to you.`, 'Not available');
-  if (store.hasBlocked(from, to)) throw rejected(`You have blocked ${nameOf(store, to)}: unblock them first.`, 'Blocked');
+  const name = nameOf(store, to);
+  if (store.hasBlocked(to, from)) {
+    const line = name === '' ? ruleLine('This member is not available to you.') : ruleLine('{name} is not available to you.', { name });
+    throw rejected(line, ruleLine('Not available'));
+  }
+  if (store.hasBlocked(from, to)) {
+    const line =
+      name === ''
+        ? ruleLine('You have blocked this member: unblock them first.')
+        : ruleLine('You have blocked {name}: unblock them first.', { name });
+    throw rejected(line, ruleLine('Blocked'));
+  }
 }
 
 /** `assertMayReach` for each of the members a write names (the invited, the tagged, the players of a score). */
@@ -63,7 +74,10 @@ export function seeingOf(store: Store, reader: number): (owner: number) => boole
 /** Refuses a like or a comment of `from` on content of `owner` that they may not see, or while a block stands between them. */
 export function assertMayRespond(store: Store, from: number, owner: number): void {
   if (!maySee(store, from, owner) && !store.hasBlocked(owner, from)) {
-    throw rejected('This profile is private: only the people it accepts as followers can like or comment on its posts.', 'Private profile');
+    throw rejected(
+      ruleLine('This profile is private: only the people it accepts as followers can like or comment on its posts.'),
+      ruleLine('Private profile'),
+    );
   }
   assertMayReach(store, from, owner);
 }
