@@ -74,16 +74,18 @@ describe('a game score', () => {
   });
 
   it.each([
-    ['a negative count', [-1], [6]],
-    ['a count that is not a number', ['six'], [4]],
-    ['a fraction', [6.5], [4]],
-    ['more sets than tennis has', [6, 6, 6, 6, 6, 6], [1, 1, 1, 1, 1, 1]],
-    ['sides with different numbers of sets', [6, 6], [4]],
-    ['no set', [], []],
-  ])('refuses %s with a 400', async (_what, sets1, sets2) => {
+    ['a negative count', [-1], [6], '"score.team1.setGames.0" must be at least 0.'],
+    ['a count that is not a number', ['six'], [4], '"score.team1.setGames.0" must be a whole number.'],
+    ['a fraction', [6, 4], [4, 6.5], '"score.team2.setGames.1" must be a whole number.'],
+    ['a count past the most games of a set', [100], [4], '"score.team1.setGames.0" must be at most 99.'],
+    ['more sets than tennis has', [6, 6, 6, 6, 6, 6], [1, 1, 1, 1, 1, 1], 'This score has more sets than its sport allows.'],
+    ['sides with different numbers of sets', [6, 6], [4], 'A score needs at least one set, with a count for each side.'],
+    ['no set', [], [], 'A score needs at least one set, with a count for each side.'],
+  ])('refuses %s with a 400 that says what is wrong', async (_what, sets1, sets2, message) => {
     const [a, b] = [await member(), await member()];
     const id = await playedGame(a, b);
-    expect((await send('POST', `/plays/${id}/matches`, a.session, scoreBody([a.profileId], [b.profileId], sets1, sets2))).status).toBe(400);
+    const answer = await send('POST', `/plays/${id}/matches`, a.session, scoreBody([a.profileId], [b.profileId], sets1, sets2));
+    expect(answer).toEqual({ status: 400, body: expect.objectContaining({ message }) });
   });
 
   it('a score without a game is kept under "/matches" and listed as a game of its own', async () => {

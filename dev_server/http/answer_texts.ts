@@ -82,6 +82,10 @@ export const TEXTS = {
   'true or false': { es: 'true o false', fr: 'true ou false', id: 'true atau false' },
   'an object': { es: 'un objeto', fr: 'un objet', id: 'objek' },
   'a list': { es: 'una lista', fr: 'une liste', id: 'daftar' },
+  null: { es: 'null', fr: 'null', id: 'null' },
+  // A value that may take several forms: "a text or a whole number".
+  '{some} or {last}': { es: '{some} o {last}', fr: '{some} ou {last}', id: '{some} atau {last}' },
+  '{some}, {next}': { es: '{some}, {next}', fr: '{some}, {next}', id: '{some}, {next}' },
   '{name} is missing.': { es: '{name}: falta este dato.', fr: '{name} : cette valeur manque.', id: '{name}: belum diisi.' },
   '{name} must be {kind}.': { es: '{name}: debe ser {kind}.', fr: '{name} : doit être {kind}.', id: '{name}: harus berupa {kind}.' },
   '{name} must be one of {words}.': {

@@ -3,6 +3,7 @@
 // stands in the record, and a rule between fields of one record type.
 import { answerLine } from '../http/answer_texts';
 import type { Line } from '../http/texts';
+import { MAX_SET_GAMES } from '../wire/score_sets';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
 export class RecordLimitError extends Error {
@@ -44,6 +45,8 @@ const RANGES: Readonly<Record<string, readonly [number, number]>> = {
   position: COUNT,
   lastRead: COUNT,
   lastMessagePosition: COUNT,
+  // The games of one side in one set of a match score.
+  setGames: [0, MAX_SET_GAMES],
 };
 
 /** The longest text that a stored record keeps under `key`. */
