@@ -1,10 +1,14 @@
 // Taking places in class sessions on the local backend: the backend's own price, one place per
-// member, the last place raced for by two members, and paying with a pass of a held package.
+// member, the last place raced for by two members, and paying with a pass of a held package, whose
+// purchase went through and which has passes left, or by a card that was charged, never by neither.
 import { DateTime } from 'luxon';
 
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
-import { passRefusal } from './families/class_booking_routes';
+import type { Family } from './backend';
+import { FAMILIES } from './families';
+import { passRefusal } from './families/held_passes';
+import { putPassUses } from './seed/pass_uses';
 import { classSessionWire } from './wire/class_wire';
 import { customerPackageWire } from './wire/order_wire';
 import { FacilityBooking } from '../core/models/booking';
@@ -54,8 +58,22 @@ describe('the pass rule', () => {
   });
 });
 
+// Uses up every pass of a held copy with class bookings of past sessions, as the seeds do.
+const passUser: Family = ({ store }) => [
+  {
+    method: 'POST',
+    path: '/test/packages/:id/useUp',
+    handle: (call) =>
+      store.write(() => {
+        const held = store.customerPackages.get(call.params.id)!;
+        putPassUses(store, held, DateTime.now().minus({ days: 2 }), held.originalPasses, DateTime.now());
+        return { body: {} };
+      }),
+  },
+];
+
 describe('joining classes', () => {
-  const backend = injectedBackend();
+  const backend = injectedBackend({ families: [...FAMILIES, passUser] });
   const joinAs = (session: string, sessionId: string, body: object) =>
     backend.send('POST', `/partners/classes/sessions/${PARTNER}-${sessionId}/join`, session, body);
   const attendees = async (session: string, sessionId: string) =>
@@ -172,5 +190,64 @@ describe('joining classes', () => {
 
     const stranger = await backend.member();
     expect((await backend.send('GET', `/partners/users/${me.profileId}/packages`, stranger.session)).status).toBe(403);
+  });
+
+  describe('a place is paid by a pass taken or a card charged, never by neither', () => {
+    const buyPass = (session: string, token: string) =>
+      backend.send('POST', `/partners/packages/${YOGA_PASS}/purchase`, session, {
+        partnerId: PARTNER,
+        currency: 'SGD',
+        paymentMethod: 'creditCard',
+        creditToken: token,
+      });
+    const byPass = { paymentMethod: 'packages', paymentMetaData: { packageId: YOGA_PASS }, creditInfo: undefined };
+    const passesLeft = async (me: { session: string; profileId: number }) => {
+      const list = async (type: string) =>
+        (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=${type}`, me.session)).body.data as {
+          remainingPasses: number;
+        }[];
+      return [...(await list('active')), ...(await list('inactive'))].map((p) => p.remainingPasses);
+    };
+
+    it.each([
+      [
+        'a card that names a package and gave no token',
+        ['paid'],
+        { ...byPass, paymentMethod: 'creditCard' },
+        'A class paid with a package names "packages" as its way to pay.',
+        [8],
+      ],
+      [
+        'a package whose card payment the bank still holds',
+        ['held'],
+        byPass,
+        'The payment for this package has not gone through yet: its passes pay once it has.',
+        [],
+      ],
+      ['a used-up package', ['paid', 'use up'], byPass, 'This package has no passes left for this class.', [0]],
+      ['the new copy of a used-up package bought again', ['paid', 'use up', 'paid'], byPass, undefined, [7, 0]],
+    ])('%s', async (_case, steps, body, refusal, left) => {
+      const me = await backend.member();
+      for (const step of steps) {
+        if (step === 'use up') {
+          const [held] = (await backend.send('GET', `/partners/users/${me.profileId}/packages?type=active`, me.session)).body.data;
+          expect((await backend.send('POST', `/test/packages/${held.id}/useUp`, me.session)).status).toBe(200);
+        } else {
+          expect((await buyPass(me.session, step === 'held' ? `tok_held_${++tokens}` : `tok_local_${++tokens}`)).status).toBe(201);
+        }
+      }
+      // The price and the booking follow one rule.
+      const priced = await backend.send('POST', `/partners/classes/sessions/${PARTNER}-beach-pilates/dryrun/join`, me.session, join(body));
+      const joined = await joinAs(me.session, 'beach-pilates', join(body));
+      if (refusal === undefined) {
+        expect([priced.status, joined.status]).toEqual([200, 201]);
+        expect(joined.body.data.order).toMatchObject({ paymentMethod: 'packages', paidAmount: 1, status: 'paid' });
+      } else {
+        for (const answer of [priced, joined]) expect(answer).toEqual({ status: 400, body: expect.objectContaining({ message: refusal }) });
+      }
+      const places = (await attendees(me.session, 'beach-pilates')).filter((a) => a.customer.peluProfileId === String(me.profileId));
+      expect(places).toHaveLength(refusal === undefined ? 1 : 0);
+      expect(await passesLeft(me)).toEqual(left);
+    });
   });
 });

@@ -6,7 +6,7 @@
 import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
-import { PACKAGES, withPassesLeft } from './held_passes';
+import { PACKAGES, passesOf, payingCopy } from './held_passes';
 import { orderKey, ownOrder } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -15,7 +15,7 @@ import type { ApiCall, Route } from '../http/route';
 import type { ClassSessionJson } from '../wire/class_wire';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
-import type { CustomerPackageJson, OrderJson } from '../wire/order_wire';
+import type { OrderJson } from '../wire/order_wire';
 import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 import type { PartnerJson } from '../wire/place_wire';
 
@@ -41,18 +41,6 @@ const JOIN_BODY = {
     creditInfo: CREDIT_INFO_BODY,
   },
 };
-
-/** The passes a session takes from a package; one when the session does not say. */
-export const passesOf = (session: ClassSessionJson): number => Math.max(1, session.numberOfPackagePassesRequired ?? 1);
-
-/** The held package that can pay for the session, or the reason it cannot. */
-export function passRefusal(held: CustomerPackageJson | undefined, session: ClassSessionJson, now: DateTime): string | undefined {
-  if (held === undefined) return 'You hold no such package.';
-  if (!session.packageIds.includes(held.packageId)) return 'This package does not cover this class.';
-  if (held.expiredAt !== undefined && dateTimeOf(held.expiredAt) <= now) return 'This package has expired.';
-  if (held.remainingPasses < passesOf(session)) return 'This package has no passes left for this class.';
-  return undefined;
-}
 
 /** The card token a join sends: in its payment data, else in its credit info. */
 function cardTokenOf(body: JsonObject): string | undefined {
@@ -96,19 +84,23 @@ export function classBookingRoutes({ store }: Backend): Route[] {
     const method = String(body.paymentMethod);
     const meta = isObject(body.paymentMetaData) ? body.paymentMetaData : {};
     const packageId = typeof meta.packageId === 'string' ? meta.packageId : undefined;
+    // A package pays only on the pass road: named beside a card, it would book a place that nothing paid.
     if (method === PACKAGES && packageId === undefined) throw rejected('Say which package pays with "packageId".');
+    if (method !== PACKAGES && packageId !== undefined)
+      throw rejected('A class paid with a package names "packages" as its way to pay.', 'Pass not accepted');
     if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method))
       throw rejected('This partner does not take that way to pay.');
-    return { body, session, partner, me, method, packageId };
+    const pass = packageId === undefined ? undefined : payingCopy(store, call.myProfileId, packageId, session);
+    return { body, session, partner, me, method, pass };
   };
 
   /** The session's order as priced for the member: a pass road costs no money. */
   const orderOf = (
-    { body, session, partner, me, method, packageId }: ReturnType<typeof checkedJoin>,
+    { body, session, partner, me, method, pass }: ReturnType<typeof checkedJoin>,
     id: string | undefined,
   ): { order: JsonObject; attendance: JsonObject } => {
     const currency = partner.defaultCurrencyId ?? 'SGD';
-    const byPass = packageId !== undefined;
+    const byPass = pass !== undefined;
     const cents = byPass ? 0 : session.nonMemberPrice;
     const customerJson = isObject(body.customer) ? body.customer : {};
     const customer = {
@@ -177,19 +169,13 @@ export function classBookingRoutes({ store }: Backend): Route[] {
           const id = orderKey(me, `class-${store.orders.select('WHERE id LIKE ?', `${me}-class-%`).length + 1}`);
           const join = checkedJoin(call);
           const { order, attendance } = orderOf(join, id);
-          const { session, method, packageId } = join;
+          const { session, method, pass } = join;
           const total = Number(order.totalAmount);
           let held = false;
           let transactions: JsonObject[] = [];
-          let paidWith: JsonObject | undefined;
-          if (packageId !== undefined) {
-            const kept = store.customerPackages.select('WHERE customer_id = ?', String(me)).find((p) => p.packageId === packageId);
-            const pass = kept === undefined ? undefined : withPassesLeft(store, kept);
-            const refusal = passRefusal(pass, session, DateTime.now());
-            if (refusal !== undefined || pass === undefined) throw rejected(refusal ?? 'You hold no such package.', 'Pass not accepted');
-            // The order names the package it used, whose passes left count it from then on.
-            paidWith = { ...pass, remainingPasses: pass.remainingPasses - passesOf(session) };
-          } else if (method === 'creditCard' && total > 0) {
+          // The order names the package it used, whose passes left count it from then on.
+          const paidWith = pass === undefined ? undefined : { ...pass, remainingPasses: pass.remainingPasses - passesOf(session) };
+          if (pass === undefined && method === 'creditCard' && total > 0) {
             const token = cardTokenOf(join.body);
             if (token === undefined || !token.startsWith('tok_'))
               throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');

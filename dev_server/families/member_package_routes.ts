@@ -7,13 +7,12 @@ import { createHash } from 'node:crypto';
 import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
-import { withPassesLeft } from './held_passes';
+import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
 import { orderKey } from './partner_routes';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
-import type { Store } from '../store/store';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import type { CustomerPackageJson } from '../wire/order_wire';
@@ -37,14 +36,6 @@ const PURCHASE_BODY = {
     creditInfo: CREDIT_INFO_BODY,
   },
 };
-
-/** The member's packages, newest first, with their passes left; only those whose order is paid count. */
-export function ownedPackages(store: Store, profileId: number): CustomerPackageJson[] {
-  return store.customerPackages
-    .select('WHERE customer_id = ? ORDER BY rowid DESC', String(profileId))
-    .filter((bought) => bought.orderId === undefined || store.orders.get(bought.orderId)?.processingStatus === COMMITTED)
-    .map((bought) => withPassesLeft(store, bought));
-}
 
 /** Whether a held package can still pay for a class: passes left and not expired. */
 export const isActivePackage = (held: CustomerPackageJson, now: DateTime): boolean =>
@@ -131,10 +122,6 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
     return order === undefined || customerPackage === undefined ? undefined : { ...customerPackage, order };
   };
 
-  /** A copy whose held card payment was never confirmed does not stand in the way of buying again. */
-  const isUnpaid = (p: CustomerPackageJson): boolean =>
-    p.orderId !== undefined && store.orders.get(p.orderId)?.processingStatus !== COMMITTED;
-
   return [
     {
       method: 'GET',
@@ -183,7 +170,8 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
           if (
             store.customerPackages
               .select('WHERE customer_id = ?', String(me))
-              .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && !isUnpaid(p))
+              // A copy whose held card payment was never confirmed does not stand in the way of buying again.
+              .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && isPaidFor(store, p))
           ) {
             throw rejected(`You hold ${pkg.name} already, with passes left: it is in your packages.`, 'Bought already');
           }
