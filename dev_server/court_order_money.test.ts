@@ -1,12 +1,15 @@
 // What a member pays for a court order and gets back, whatever happens between: a held payment
 // that the bank confirms before or after the order is cancelled, and slots moved between
-// cancellations. The order's own state decides, and its refunds add up to what it paid.
+// cancellations, and any sequence of moves and cancels. The order's own state decides, and its
+// refunds add up to what it paid, never more.
 import type { InjectOptions } from 'fastify';
 import { DateTime } from 'luxon';
 
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
+import { refundOf } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
+import { orderWire } from './wire/order_wire';
 
 interface Transaction {
   readonly transactionType: string;
@@ -131,5 +134,69 @@ describe('refunds of an order whose slots moved', () => {
       }
     }
     expect(refunds(last.orderTransactions)).toEqual(expected);
+  });
+});
+
+describe('refunds of an order, whatever sequence of moves and cancels', () => {
+  it('never give back more than what is left of what the order paid, whatever the slots carry', () => {
+    const now = DateTime.now();
+    const line = (id: string) => ({
+      id: `${id}-line`,
+      targetType: 'facilityBooking',
+      priceCents: { price: 2400, currency: 'SGD' },
+      facilityBooking: { id, timeRange: [now.plus({ days: 5 }).toUTC().toISO()!, now.plus({ days: 5, hours: 1 }).toUTC().toISO()!] },
+    });
+    const order = orderWire.read({
+      processingStatus: 'COMMITTED',
+      paymentMethod: 'creditCard',
+      currency: 'SGD',
+      totalAmount: 4800,
+      orderLineItems: [line('a'), line('b')],
+      orderTransactions: [{ id: 'r1', amount: 4000, currency: 'SGD', transactionType: 'REFUND' }],
+    });
+    expect(refundOf(order, order.orderLineItems!, now, () => 2400)).toBe(800);
+  });
+
+  // "move 0 1" moves the order's first and second bookings, "cancel 1" cancels the second, each by
+  // its id as it stands; "was 1" names the second by the id it had before its last move; a step
+  // starting "!" is refused and changes nothing.
+  it.each([
+    ['one booking named twice in a move', ['!move 0 0', 'cancel 0 1'], 10, [4800]],
+    ['a moved booking moved again, each cancelled', ['move 0', 'move 0', 'cancel 0', 'cancel 1'], 12, [2400, 2400]],
+    ['a booking named as it was before its move', ['move 1', '!cancel was 1', '!move was 1', 'cancel 0 1'], 14, [4800]],
+    ['a booking cancelled twice', ['cancel 0', '!cancel 0', '!move 0', 'cancel 1', '!cancel 1', '!move 1'], 16, [2400, 2400]],
+    ['both moved together, then one named twice', ['move 0 1', '!move 1 1', 'cancel 1', 'move 0', 'cancel 0'], 18, [2400, 2400]],
+  ])('%s: never more back than the 4,800 paid', async (_what, steps, hour, expected) => {
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-2', hour), slot('venue-kallang-centre-1-2', hour + 1)]);
+    const ids = [...bookingIds];
+    const before = [...bookingIds];
+    let moves = 0;
+    for (const step of steps) {
+      const [verb, ...which] = step.replace(/^!/, '').split(' ');
+      const named = which[0] === 'was' ? [before[Number(which[1])]] : which.map((i) => ids[Number(i)]);
+      let answer;
+      if (verb === 'move') {
+        moves += 1;
+        answer = await send('PUT', `/partners/orders/${order.id}/facilityBookings`, {
+          fromFacilityBookings: named.map((id) => ({ id })),
+          toFacilityBookings: which.map((_, k) => slot(`venue-kallang-centre-2-${moves + 1}`, hour + k)),
+        });
+        if (answer.status === 200) {
+          const lines = answer.body.data.orderLineItems as { facilityBooking?: { id: string } }[];
+          const added = lines.slice(-which.length).map((line) => line.facilityBooking!.id);
+          which.forEach((i, k) => {
+            before[Number(i)] = ids[Number(i)];
+            ids[Number(i)] = added[k];
+          });
+        }
+      } else {
+        answer = await cancel(order.id, named);
+      }
+      expect([step, answer.status]).toEqual([step, step.startsWith('!') ? 400 : 200]);
+      const held = (await send('GET', `/partners/orders/${order.id}`)).body.data as { orderTransactions: Transaction[] };
+      expect(refunds(held.orderTransactions).reduce((sum, cents) => sum + cents, 0)).toBeLessThanOrEqual(4800);
+    }
+    const final = (await send('GET', `/partners/orders/${order.id}`)).body.data;
+    expect(refunds(final.orderTransactions)).toEqual(expected);
   });
 });

@@ -94,6 +94,12 @@ export function courtLines(order: OrderJson): OrderLineItemJson[] {
 
 export const isCancelled = (line: OrderLineItemJson): boolean => line.facilityBooking?.processingStatus === CANCELED;
 
+const pricesOf = (order: OrderJson): number[] => courtLines(order).map((line) => Math.max(0, Math.round(line.priceCents.price)));
+
+/** What the order paid in minor units: its total, or its slots' prices where it has none. */
+const paidCents = (order: OrderJson): number =>
+  Math.max(0, Math.round(order.totalAmount ?? pricesOf(order).reduce((sum, price) => sum + price, 0)));
+
 /**
  * Each slot's share of what `order` paid, in minor units by booking id: its price, less its part
  * of a coupon's discount. The shares are whole units that add up to the amount paid, the last
@@ -102,9 +108,9 @@ export const isCancelled = (line: OrderLineItemJson): boolean => line.facilityBo
  */
 export function sharesOfPayment(order: OrderJson): Map<string, number> {
   const lines = courtLines(order);
-  const prices = lines.map((line) => Math.max(0, Math.round(line.priceCents.price)));
+  const prices = pricesOf(order);
   const subtotal = prices.reduce((sum, price) => sum + price, 0);
-  const paid = Math.max(0, Math.round(order.totalAmount ?? subtotal));
+  const paid = paidCents(order);
   let shared = 0;
   return new Map(
     lines.map((line, i) => {
@@ -118,7 +124,8 @@ export function sharesOfPayment(order: OrderJson): Map<string, number> {
 /**
  * What cancelling `chosen` (lines of `order`) gives back now, in minor units: each slot inside the
  * policy returns its share of what the order paid (`shareOf` by booking id), a slot past it
- * nothing. An order whose payment never went through paid nothing and returns nothing.
+ * nothing. An order whose payment never went through paid nothing and returns nothing, and no
+ * order gives back more than it paid, less what it has given back already.
  */
 export function refundOf(
   order: OrderJson,
@@ -127,9 +134,13 @@ export function refundOf(
   shareOf: (bookingId: string) => number,
 ): number {
   if (order.processingStatus !== 'COMMITTED') return 0;
-  return chosen.reduce((sum, line) => {
+  const shares = chosen.reduce((sum, line) => {
     const start = line.facilityBooking?.timeRange?.[0];
     const startsAt = start === undefined ? now : dateTimeOf(start);
     return sum + refundCents(shareOf(line.facilityBooking?.id ?? ''), startsAt, now);
   }, 0);
+  const refunded = (order.orderTransactions ?? [])
+    .filter((t) => t.transactionType === 'REFUND')
+    .reduce((sum, t) => sum + Math.max(0, Math.round(t.amount)), 0);
+  return Math.min(shares, Math.max(0, paidCents(order) - refunded));
 }

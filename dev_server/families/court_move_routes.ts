@@ -1,6 +1,9 @@
 // Moving booked court slots to other times: within the policy's hours, to open slots that cost
-// no more. A moved slot keeps the state of the one it replaces and carries what that one paid, so
-// a later cancellation gives back what was paid for it, whatever the new slot costs.
+// no more, each booking named once. A moved slot keeps the state of the one it replaces and
+// carries what that one paid, so a later cancellation gives back what was paid for it, whatever
+// the new slot costs.
+import { randomBytes } from 'node:crypto';
+
 import { DateTime } from 'luxon';
 
 import { courtLines, isCancelled, POLICY_HOURS, withinPolicy } from './booking_slots';
@@ -39,6 +42,8 @@ export function courtMoveRoutes({ store }: Backend): Route[] {
       handle(call) {
         const body = objectBody(call.body);
         const fromIds = (body.fromFacilityBookings as JsonObject[]).map((b) => String(b.id));
+        // A booking named twice would move onto two slots, each carrying what it paid.
+        if (new Set(fromIds).size !== fromIds.length) throw rejected('A move names each booking once.');
         return store.write(() => {
           // Read inside the transaction, so a cancellation at the same time is seen.
           const order = ownOrder(store, call.myProfileId, call.params.id);
@@ -66,7 +71,8 @@ export function courtMoveRoutes({ store }: Backend): Route[] {
           const carried = new Map<string, number>();
           const newLines = target.map(({ court, slot, cents }, i) => {
             const from = moved[i].facilityBooking!;
-            const bookingId = `${order.id ?? ''}-moved-${Date.now().toString(36)}-${i + 1}`;
+            // Two moves in one millisecond must not give their slots one id.
+            const bookingId = `${order.id ?? ''}-moved-${randomBytes(6).toString('hex')}-${i + 1}`;
             const lineId = `${bookingId}-line`;
             // The new slot is in the state of the one it replaces, and carries what that one paid.
             const booking = {
