@@ -200,3 +200,25 @@ describe('refunds of an order, whatever sequence of moves and cancels', () => {
     expect(refunds(final.orderTransactions)).toEqual(expected);
   });
 });
+
+describe('club credit, which no member holds here', () => {
+  it.each([
+    [
+      'court',
+      '/partners/partners/partner-kallang-club/orders/fromFacilityBookings/forSelfBookedCustomer',
+      { bookings: [slot('venue-kallang-centre-1-3', 21)] },
+    ],
+    [
+      'class place',
+      '/partners/classes/sessions/partner-kallang-club-session-3/join',
+      { customer: { email: 'maya@pelu.test' }, bookings: [] },
+    ],
+    ['package', '/partners/packages/partner-kallang-club-package-2/purchase', { bookings: [] }],
+  ])('buys no %s', async (_what, path, extra) => {
+    const orders = async () => ((await send('GET', '/partners/orders/me?offset=0&limit=100')).body.data as unknown[]).length;
+    const before = await orders();
+    const answer = await send('POST', path, { partnerId: 'partner-kallang-club', currency: 'SGD', paymentMethod: 'clubCredits', ...extra });
+    expect(answer).toEqual({ status: 400, body: expect.objectContaining({ title: 'Not enough credit' }) });
+    expect(await orders()).toBe(before);
+  });
+});

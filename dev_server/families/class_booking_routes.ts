@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { PACKAGES, passesOf, payingCopy } from './held_passes';
-import { orderKey, ownOrder } from './partner_routes';
+import { orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
@@ -90,6 +90,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
       throw rejected('A class paid with a package names "packages" as its way to pay.', 'Pass not accepted');
     if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method))
       throw rejected('This partner does not take that way to pay.');
+    refuseClubCredit(method);
     const pass = packageId === undefined ? undefined : payingCopy(store, call.myProfileId, packageId, session);
     return { body, session, partner, me, method, pass };
   };

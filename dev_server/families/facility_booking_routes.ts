@@ -7,7 +7,7 @@ import { DateTime } from 'luxon';
 import { daySlots, type DaySlot, slotKey } from './booking_slots';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
-import { orderKey, ownOrder as ownOrderOf } from './partner_routes';
+import { orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
@@ -263,6 +263,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
         const body = objectBody(call.body);
         const method = String(body.paymentMethod);
         if (!(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay.');
+        refuseClubCredit(method);
         const credit = isObject(body.creditInfo) ? body.creditInfo : undefined;
         const token = credit?.creditToken;
         if (method === 'creditCard' && (typeof token !== 'string' || !token.startsWith('tok_'))) {

@@ -8,7 +8,7 @@ import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
-import { orderKey } from './partner_routes';
+import { orderKey, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
@@ -61,7 +61,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
     const method = String(objectBody(call.body).paymentMethod);
     if (NOT_FOR_PACKAGES.includes(method) || !(partner.paymentMethodsForCustomers ?? []).includes(method))
       throw rejected('This partner does not take that way to pay for a package.');
-    if (method === 'clubCredits') throw rejected('You hold no club credit at this partner.', 'Not enough credit');
+    refuseClubCredit(method);
     return method;
   };
 

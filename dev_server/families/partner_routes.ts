@@ -1,6 +1,6 @@
 // The member's orders at partner businesses and their customer records there.
 import type { Backend } from '../backend';
-import { forbidden, notFound } from '../http/api_error';
+import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import type { Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
@@ -17,6 +17,14 @@ export function ownOrder(store: Backend['store'], profileId: number, id: string)
   if (order === undefined) throw notFound('This order cannot be found.');
   if (!isOrderOf(order, profileId)) throw forbidden('This order is another member’s.');
   return order;
+}
+
+/**
+ * Refuses a way to pay that draws on club credit: no business keeps any for members on this
+ * backend, so a place or package bought with it would be paid by nothing.
+ */
+export function refuseClubCredit(method: string): void {
+  if (method === 'clubCredits') throw rejected('You hold no club credit at this partner.', 'Not enough credit');
 }
 
 export function partnerRoutes({ store }: Backend): Route[] {
