@@ -9,6 +9,7 @@ import type { Family } from './backend';
 import { FAMILIES } from './families';
 import { passRefusal } from './families/held_passes';
 import { putPassUses } from './seed/pass_uses';
+import { API_VERSION } from './server';
 import { classSessionWire } from './wire/class_wire';
 import { customerPackageWire } from './wire/order_wire';
 import { FacilityBooking } from '../core/models/booking';
@@ -248,6 +249,21 @@ describe('joining classes', () => {
       const places = (await attendees(me.session, 'beach-pilates')).filter((a) => a.customer.peluProfileId === String(me.profileId));
       expect(places).toHaveLength(refusal === undefined ? 1 : 0);
       expect(await passesLeft(me)).toEqual(left);
+    });
+
+    it.each([
+      ['es', 'Pase no aceptado', 'Una clase pagada con un paquete indica "packages" como forma de pago.'],
+      ['fr', 'Pass refusé', 'Un cours payé avec un forfait indique "packages" comme moyen de paiement.'],
+      ['id', 'Pass tidak diterima', 'Kelas yang dibayar dengan paket menyebut "packages" sebagai cara pembayarannya.'],
+    ])('says so in the language asked for (%s)', async (language, title, message) => {
+      const me = await backend.member();
+      const answer = await backend.server.inject({
+        method: 'POST',
+        url: `/${API_VERSION}/partners/classes/sessions/${PARTNER}-beach-pilates/join`,
+        headers: { authorization: me.session, 'accept-language': language },
+        payload: join({ ...byPass, paymentMethod: 'creditCard' }),
+      });
+      expect([answer.statusCode, answer.json()]).toEqual([400, { title, message }]);
     });
   });
 });

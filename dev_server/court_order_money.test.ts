@@ -9,6 +9,7 @@ import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { refundOf } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION } from './server';
 import { orderWire } from './wire/order_wire';
 
 interface Transaction {
@@ -198,6 +199,29 @@ describe('refunds of an order, whatever sequence of moves and cancels', () => {
     }
     const final = (await send('GET', `/partners/orders/${order.id}`)).body.data;
     expect(refunds(final.orderTransactions)).toEqual(expected);
+  });
+});
+
+describe('a move that names a booking twice', () => {
+  it('is refused in the language asked for', async () => {
+    const { order, bookingIds } = await place([slot('venue-kallang-centre-1-2', 21), slot('venue-kallang-centre-1-2', 22)]);
+    const moveIn = async (language: string) =>
+      (
+        await backend.server.inject({
+          method: 'PUT',
+          url: `/${API_VERSION}/partners/orders/${order.id}/facilityBookings`,
+          headers: { authorization: session, 'accept-language': language },
+          payload: {
+            fromFacilityBookings: [{ id: bookingIds[0] }, { id: bookingIds[0] }],
+            toFacilityBookings: [slot('venue-kallang-centre-2-1', 21), slot('venue-kallang-centre-2-1', 22)],
+          },
+        })
+      ).json().message;
+    expect([await moveIn('es'), await moveIn('fr'), await moveIn('id')]).toEqual([
+      'Un cambio de horario indica cada reserva una sola vez.',
+      'Un changement d’horaire indique chaque réservation une seule fois.',
+      'Jadwal ulang menyebut setiap pemesanan satu kali saja.',
+    ]);
   });
 });
 

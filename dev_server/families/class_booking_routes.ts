@@ -6,6 +6,7 @@
 import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
+import { classLine } from './class_booking_texts';
 import { PACKAGES, passesOf, payingCopy } from './held_passes';
 import { orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
@@ -87,7 +88,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
     // A package pays only on the pass road: named beside a card, it would book a place that nothing paid.
     if (method === PACKAGES && packageId === undefined) throw rejected('Say which package pays with "packageId".');
     if (method !== PACKAGES && packageId !== undefined)
-      throw rejected('A class paid with a package names "packages" as its way to pay.', 'Pass not accepted');
+      throw rejected(classLine('A class paid with a package names "packages" as its way to pay.'), classLine('Pass not accepted'));
     if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method))
       throw rejected('This partner does not take that way to pay.');
     refuseClubCredit(method);

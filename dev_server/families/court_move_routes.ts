@@ -7,6 +7,7 @@ import { randomBytes } from 'node:crypto';
 import { DateTime } from 'luxon';
 
 import { courtLines, isCancelled, POLICY_HOURS, withinPolicy } from './booking_slots';
+import { courtMoveLine } from './court_move_texts';
 import { courtSlotJson, MAX_SLOTS_PER_ORDER, offeredSlots, ORDER_BODY } from './facility_booking_routes';
 import { paidSharesOf } from './paid_shares';
 import { ownOrder } from './partner_routes';
@@ -43,7 +44,7 @@ export function courtMoveRoutes({ store }: Backend): Route[] {
         const body = objectBody(call.body);
         const fromIds = (body.fromFacilityBookings as JsonObject[]).map((b) => String(b.id));
         // A booking named twice would move onto two slots, each carrying what it paid.
-        if (new Set(fromIds).size !== fromIds.length) throw rejected('A move names each booking once.');
+        if (new Set(fromIds).size !== fromIds.length) throw rejected(courtMoveLine('A move names each booking once.'));
         return store.write(() => {
           // Read inside the transaction, so a cancellation at the same time is seen.
           const order = ownOrder(store, call.myProfileId, call.params.id);

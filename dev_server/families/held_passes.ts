@@ -4,6 +4,7 @@
 // The kept copy's own count stays what the package came with; every answer counts afresh.
 import { DateTime } from 'luxon';
 
+import { classLine } from './class_booking_texts';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { ClassSessionJson } from '../wire/class_wire';
@@ -63,7 +64,9 @@ export function payingCopy(store: Store, profileId: number, packageId: string, s
     copies.length === 0 &&
     store.customerPackages.select('WHERE customer_id = ?', String(profileId)).some((held) => held.packageId === packageId);
   throw rejected(
-    waiting ? 'The payment for this package has not gone through yet: its passes pay once it has.' : passRefusal(copies[0], session, now)!,
-    'Pass not accepted',
+    waiting
+      ? classLine('The payment for this package has not gone through yet: its passes pay once it has.')
+      : passRefusal(copies[0], session, now)!,
+    classLine('Pass not accepted'),
   );
 }
