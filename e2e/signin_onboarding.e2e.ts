@@ -176,11 +176,14 @@ test('refused log-ins and sign-ups say why, keep what was typed and send nothing
   await firstSent;
   await page.getByTestId('login').click({ force: true });
   release();
-  await page.getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
+  // The shared alert says why, over the page.
+  await page.getByTestId('alert').getByText('The e-mail address or password is not correct.', { exact: false }).waitFor();
   expect(signIns).toHaveLength(1);
   expect(await page.getByPlaceholder('E-mail').inputValue()).toBe(email);
   expect(await page.getByPlaceholder('Password').inputValue()).toBe('not-the-password');
   await screenshot(page, '20_wrong_password');
+  await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+  await page.getByTestId('alert').waitFor({ state: 'detached' });
 
   await page.getByRole('button', { name: 'Back' }).click();
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();

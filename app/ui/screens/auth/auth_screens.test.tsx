@@ -76,18 +76,19 @@ describe('log-in', () => {
     expect(bed.account.rest.server.received).toEqual([]);
   });
 
-  test('a wrong password is told under the password field; both fields keep what was typed', async () => {
+  test('a wrong password is told in the shared alert; both fields keep what was typed', async () => {
     await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
     renderFlowPage(<LoginScreen />);
     typeIn('ana@pelu.test', 'not-it');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login'));
       await eventually(() =>
-        expect(screen.getByTestId('password.credentials')).toHaveTextContent('The e-mail address or password is not correct.', {
-          exact: false,
-        }),
+        expect(bed.alerts.map((alert) => alert.message)).toEqual([
+          'The e-mail address or password is not correct. Please check them and try again.',
+        ]),
       );
     });
+    expect(screen.queryByText('The e-mail address or password is not correct.', { exact: false })).toBeNull();
     expect(screen.getByTestId('email').props.value).toBe('ana@pelu.test');
     expect(screen.getByTestId('password').props.value).toBe('not-it');
     expect(bed.account.analytics.eventNames).toEqual(['ViewLoginScreen']);

@@ -1,5 +1,5 @@
 // Log in to an existing account: e-mail and password, Apple where offered, or Facebook. A refused
-// e-mail and password are told under the password field; the fields keep what was typed.
+// e-mail and password are told in the shared alert; the fields keep what was typed.
 import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,7 @@ import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_ev
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { EmailFormField, FieldMessage } from './components/auth_form_parts';
+import { EmailFormField } from './components/auth_form_parts';
 import { runSignIn } from './components/run_sign_in';
 import { FacebookWideButton, OptionsHeader, SocialSquares } from './components/social_sign_in';
 import { facebookLogin } from './mixins/base_auth_mixin';
@@ -35,9 +35,8 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
   const [emailFocus] = useState(() => new FocusNode());
   const [passwordFocus] = useState(() => new FocusNode());
   const [form] = useState(() => new FormController());
-  const [credentialsError, setCredentialsError] = useState<string | undefined>(undefined);
   const navigation = useOnboardingNavigation();
-  const host = useAuthHost({ showCredentialsError: setCredentialsError });
+  const host = useAuthHost();
   const appleAvailable = useAppleSignInAvailable();
 
   useEffect(() => {
@@ -48,7 +47,6 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
   const logIn = () => {
     // A second tap that lands before the button shows disabled starts nothing.
     if (host.accountStore.isAuthenticating) return;
-    setCredentialsError(undefined);
     // A malformed address is refused here, before anything is sent.
     if (!form.validate()) return;
     emailLogin(host, email.text, password.text).catch(reportUncaughtError);
@@ -75,7 +73,6 @@ export const LoginScreen = observer(function LoginScreen(): ReactElement {
               hintText={I18n.text('all_password')}
               onFieldSubmitted={() => passwordFocus.unfocus()}
             />
-            <FieldMessage testID="password.credentials" message={credentialsError} />
           </Form>
           <View style={styles.space} />
           <PrimaryButton testID="login" onPressed={idle ? logIn : undefined}>

@@ -1,13 +1,10 @@
-// The pieces the sign-in forms share: the e-mail field and the red text under a field that the
-// screen sets itself.
+// The pieces the sign-in forms share: the e-mail field and the first and last names.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { LightTextFormField } from '@app/ui/components/textfields/light_textfield';
 import type { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
-import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 
 import { emailError, firstNameError, lastNameError } from '../auth_form_rules';
 
@@ -83,18 +80,7 @@ export function NameFields({ testID, first, last, firstFocus, lastFocus, next }:
   );
 }
 
-/** A message under a field, in the fields' own error style; nothing without a message. */
-export function FieldMessage({ message, testID }: { message: string | undefined; testID: string }): ReactElement | null {
-  if (message === undefined) return null;
-  return (
-    <Text testID={testID} accessibilityRole="alert" style={[withFontSize(TextStyleOption.textRedPinkBody1(), 13), styles.message]}>
-      {message}
-    </Text>
-  );
-}
-
 const styles = StyleSheet.create({
-  message: { marginTop: 8, marginLeft: 12 },
   names: { flexDirection: 'row' },
   half: { flex: 1 },
   gap: { width: 16 },

@@ -16,11 +16,6 @@ export interface AuthHost {
   readonly platformChannel: Pick<PlatformChannel, 'consentGranted'>;
   /** Opens a page of the sign-in flow's navigator by name; hosts outside the flow open none. */
   readonly pushRoute?: (route: OnboardingRoute) => void;
-  /**
-   * Where a refused e-mail and password go: the log-in screen shows the text under its field.
-   * Without it, the shared alert shows it.
-   */
-  readonly showCredentialsError?: (message: string) => void;
 }
 
 export const authServices = {

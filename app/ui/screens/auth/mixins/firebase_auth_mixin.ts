@@ -20,10 +20,8 @@ export function showAlert(message: string): void {
   void AlertUtils.show({ message });
 }
 
-function showInvalidCredentials(host: AuthHost): void {
-  const message = I18n.text('dialog_login_invalid_credentials_message');
-  if (host.showCredentialsError !== undefined) host.showCredentialsError(message);
-  else showAlert(message);
+function showInvalidCredentials(): void {
+  showAlert(I18n.text('dialog_login_invalid_credentials_message'));
 }
 
 /** Signs in with e-mail and password exactly as typed; shows its own loading popup. */
@@ -39,9 +37,9 @@ export function emailLogin(host: AuthHost, email: string, password: string): Pro
       if (hasCode(error, IdentityCode.userNotFound)) {
         // A failure of the check itself ends the flow with it.
         await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Firebase, { email: normalised(email) });
-        showInvalidCredentials(host);
+        showInvalidCredentials();
       } else if (hasCode(error, IdentityCode.wrongPassword, IdentityCode.invalidEmail, IdentityCode.invalidCredential)) {
-        showInvalidCredentials(host);
+        showInvalidCredentials();
       } else {
         ExceptionUtils.show(identityErrorText(error));
       }

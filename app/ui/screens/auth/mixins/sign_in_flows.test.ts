@@ -148,12 +148,14 @@ describe('emailLogin', () => {
       'ana@pelu.test',
     ],
     ['an unknown e-mail, after asking the backend about it', ' Bo@Pelu.test', 'a-long-password', 'bo@pelu.test'],
-  ])('%s: the invalid-credentials text, nothing sent to sign in', async (_case, email, password, asksBackend) => {
+  ])('%s: the invalid-credentials alert, nothing sent to sign in', async (_case, email, password, asksBackend) => {
     await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
     if (asksBackend !== undefined) server().expect({ method: 'POST', path: checkPath(asksBackend) }, { body: { providers: [] } });
-    const shown: string[] = [];
-    await expect(emailLogin({ ...bed.host, showCredentialsError: (text) => shown.push(text) }, email, password)).resolves.toBe(false);
-    expect(shown).toEqual(['The e-mail address or password is not correct. Please check them and try again.']);
+    // The flow answers while its alert is still open.
+    await expect(emailLogin(bed.host, email, password)).resolves.toBe(false);
+    expect(bed.alerts.map((alert) => alert.message)).toEqual([
+      'The e-mail address or password is not correct. Please check them and try again.',
+    ]);
     expect(bed.accountStore.isAuthenticatingWithProvider).toBe(false);
   });
 

@@ -20,13 +20,10 @@ export function useAppleSignInAvailable(): boolean {
 
 const noChannel: AuthHost['platformChannel'] = { consentGranted: async () => undefined };
 
-/** The host the screen gives the flows; `showCredentialsError` where the screen shows it itself. */
-export function useAuthHost({ showCredentialsError }: { showCredentialsError?: (message: string) => void } = {}): AuthHost {
+/** The host the screen gives the flows. */
+export function useAuthHost(): AuthHost {
   const accountStore = useAccountStore();
   const platformChannel = useContext(PlatformChannelContext) ?? noChannel;
   const navigation = useContext(OnboardingNavigationContext);
-  return useMemo(
-    () => ({ accountStore, platformChannel, pushRoute: navigation?.push, showCredentialsError }),
-    [accountStore, platformChannel, navigation, showCredentialsError],
-  );
+  return useMemo(() => ({ accountStore, platformChannel, pushRoute: navigation?.push }), [accountStore, platformChannel, navigation]);
 }
