@@ -100,14 +100,21 @@ const pictures = {
       <Circle cx={74} cy={30} r={6} fill="#FFFFFF" fillOpacity={0.8} />
     </Svg>
   ),
-  // A member sliding their own level along a scale, over the court's colours.
+  // A ball over the level the member slides along a scale, on the court's colours. The ball's two
+  // seams curve inside it, each ending just short of its edge.
   'assets/images/onboard_sefl_assessment_get_started.png': () => (
     <>
       <Gradient colors={['#0AC2CC', '#685AA0']} />
       <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 100" preserveAspectRatio="xMidYMid meet">
         <Circle cx={50} cy={40} r={24} fill="#FFFFFF" fillOpacity={0.12} />
-        <Path d="M36 44 C36 30 64 30 64 44 M40 34 C46 40 54 40 60 34" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
         <Circle cx={50} cy={40} r={12} fill="#B7CE63" />
+        <Path
+          d="M41.9 31.9 C47 35 47 45 41.9 48.1 M58.1 31.9 C53 35 53 45 58.1 48.1"
+          stroke="#FFFFFF"
+          strokeWidth={1.5}
+          fill="none"
+          strokeLinecap="butt"
+        />
         <Rect x={18} y={74} width={64} height={4} rx={2} fill="#FFFFFF" fillOpacity={0.4} />
         <Rect x={18} y={74} width={38} height={4} rx={2} fill="#FFFFFF" />
         <Circle cx={56} cy={76} r={6} fill="#FFFFFF" />
