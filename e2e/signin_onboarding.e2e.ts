@@ -33,6 +33,25 @@ async function toastShown(page: Page): Promise<void> {
   });
 }
 
+/** The borders drawn around a search field, from the field up to its bar (the grey row it lies on). */
+function bordersToBar(field: Element): string[] {
+  // Plain loops: this runs in the page, without the helpers the test transform would add.
+  const drawn: string[] = [];
+  const sides = ['Top', 'Right', 'Bottom', 'Left'];
+  let box: Element | null = field;
+  while (box !== null && box.getAttribute('data-testid') !== 'contacts') {
+    const style = getComputedStyle(box);
+    for (let i = 0; i < sides.length; i += 1) {
+      const width = style.getPropertyValue(`border-${sides[i].toLowerCase()}-width`);
+      const line = style.getPropertyValue(`border-${sides[i].toLowerCase()}-style`);
+      if (parseFloat(width) > 0 && line !== 'none') drawn.push(sides[i]);
+    }
+    if (style.backgroundColor === 'rgb(250, 250, 250)') break;
+    box = box.parentElement;
+  }
+  return drawn;
+}
+
 async function signUp(page: Page, email: string): Promise<void> {
   await page.getByRole('button', { name: 'Sign up', exact: true }).click();
   await page.getByPlaceholder('First name').fill('Nia');
@@ -97,8 +116,16 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await page.getByRole('heading', { name: 'Find my friends' }).waitFor();
   await screenshot(page, '07_find_friends');
   await page.getByRole('button', { name: 'Allow access to my contacts' }).click();
-  await page.getByText('Pelu cannot see your contacts here.', { exact: false }).waitFor();
+  // The browser has no address book: asking for it says so, and the step goes on to its contacts.
+  await page.getByTestId('alert').getByText('Pelu cannot see your contacts here.', { exact: false }).waitFor();
   await screenshot(page, '08_contacts_denied');
+  await page.getByTestId('alert').getByRole('button', { name: 'OK' }).click();
+  const contacts = page.getByTestId('contacts');
+  await contacts.getByPlaceholder('Search').waitFor();
+  // Only the heading and the search over an empty list; the field lies bare on the bar, without a border.
+  expect(await contacts.innerText()).toBe('Invite more friends');
+  expect(await contacts.getByPlaceholder('Search').evaluate(bordersToBar)).toEqual([]);
+  await screenshot(page, '08_contacts');
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByRole('heading', { name: 'What would you like to do first?' }).waitFor();

@@ -225,16 +225,16 @@ describe('invite friends', () => {
     expect([next.mock.calls.length, denied.requestContactsPermission.mock.calls.length]).toEqual([1, 0]);
   });
 
-  test('refused contacts and nobody found: the contacts phase says so, and Next leaves', async () => {
+  test('refused contacts and nobody found: the contacts phase with its search over an empty list, and Next leaves', async () => {
     await bed.signIn(accountJson);
     const next = jest.fn();
     renderFlowPage(<OnboardingInviteFriendsScreen addressBook={denied} onNext={next} />);
     expect(screen.getByRole('header', { name: 'Find my friends' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('inviteFriends.allow'));
-    expect(await screen.findByTestId('contacts.empty')).toHaveTextContent('Pelu cannot see your contacts here.', {
-      exact: false,
-    });
-    expect(screen.getByRole('header', { name: 'Invite friends' })).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Invite friends' })).toBeTruthy();
+    // The list says nothing of its own: the refusal was explained when access was asked for.
+    expect(screen.getByTestId('contacts')).toHaveTextContent('Invite more friends', { exact: true });
+    expect(screen.getByPlaceholderText('Search')).toBeTruthy();
     fireEvent.press(screen.getByTestId('inviteFriends.next'));
     expect(next).toHaveBeenCalledTimes(1);
   });

@@ -85,7 +85,6 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
     return { contacts: new ContactFriendsStore(locator.get(Analytics), api, profiles), facebook: new FacebookFriendsStore(api, profiles) };
   });
   const [notifier] = useState(() => new ContactNotifier());
-  const [accessGranted, setAccessGranted] = useState(false);
   useListenable(notifier);
 
   const refreshFacebookFriends = async (token: string) => {
@@ -108,7 +107,6 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
 
   const checkForContactPermission = async () => {
     const status = await addressBook.requestContactsPermission();
-    setAccessGranted(status === 'granted');
     if (status !== 'granted') return;
     await showLoadingPopup(
       (async () => {
@@ -174,7 +172,7 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
           ) : phase === 'friends' ? (
             <PeluFriendContactSection contactStore={stores.contacts} facebookStore={stores.facebook} />
           ) : (
-            <PhoneDeviceContactSection contactStore={stores.contacts} accessGranted={accessGranted} />
+            <PhoneDeviceContactSection contactStore={stores.contacts} />
           )}
         </View>
       </SafeAreaView>

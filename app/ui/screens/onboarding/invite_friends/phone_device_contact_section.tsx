@@ -7,13 +7,11 @@ import Svg, { Path, Rect } from 'react-native-svg';
 import { readBuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
-import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
-import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
+import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { ContactFriendsStore, ContactInviteTexts } from '@core/bloc/friends/contact_friends_store';
@@ -110,10 +108,8 @@ const ContactTile = observer(function ContactTile({
 
 export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSection({
   contactStore,
-  accessGranted,
 }: {
   contactStore: ContactFriendsStore;
-  accessGranted: boolean;
 }): ReactElement {
   const accountStore = useAccountStore();
   const messages = useRef<ContactInviteTexts | undefined>(undefined);
@@ -138,27 +134,25 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
       <Text accessibilityRole="header" style={[TextStyleOption.textPrimaryWithSize(18), styles.heading]}>
         {I18n.text('all_invite_more_friends')}
       </Text>
-      <View style={styles.divider} />
+      <View style={styles.rule} />
+      {/* A bare field on the bar's grey, without a border of its own. */}
       <View style={styles.search}>
-        <LightTextField
+        <SearchIcon color={cssColor(Palette.secondaryText)} size={20} />
+        <TextInput
           testID="contacts.search"
-          hintText={I18n.text('all_search')}
-          prefixIcon={<SearchIcon color={cssColor(Palette.hint)} size={20} />}
-          textInputAction="done"
-          maxLines={1}
-          onChanged={(text) => contactStore.searchContacts(text)}
+          accessibilityLabel={I18n.text('all_search')}
+          placeholder={I18n.text('all_search')}
+          returnKeyType="done"
+          onChangeText={(text) => contactStore.searchContacts(text)}
+          style={[TextStyleOption.textPrimaryBody1(), styles.searchField]}
         />
       </View>
+      <View style={styles.rule} />
+      {/* Without contacts the list is simply empty: a refused address book was explained when it was asked for. */}
       <ScrollView alwaysBounceVertical>
         {contactStore.filteredContacts.map((contact) => (
           <ContactTile key={contact.contactReference} contact={contact} store={contactStore} invite={invite} />
         ))}
-        {contactStore.contacts.length === 0 ? (
-          <EmptyStateWidget
-            testID="contacts.empty"
-            text={I18n.text(accessGranted ? 'onboarding_contacts_empty_description' : 'onboarding_contacts_denied_description')}
-          />
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -174,7 +168,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: { padding: 16 },
-  search: { backgroundColor: cssColor(Palette.offWhite), padding: 8, borderBottomWidth: 0.5, borderColor: cssColor(Palette.outline) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    backgroundColor: cssColor(Palette.offWhite),
+  },
+  searchField: { flex: 1, height: 50, paddingLeft: 16, paddingRight: 16 },
+  rule: { height: 0.5, backgroundColor: cssColor(Palette.outline) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   names: { flex: 1, marginLeft: 16 },
   icons: { flexDirection: 'row', gap: 8, marginTop: 4 },
