@@ -57,6 +57,9 @@ test("a new member's first message to another reaches the other's badge and inbo
   await bo.page.getByTestId('inbox.all').getByText('Your chats and the discussions of your activities show here.').waitFor();
 
   await openChatBySearch(ana.page, bo.member);
+  await chatOf(ana.page).getByTestId('chat.empty').waitFor();
+  // Nothing has been said, so nobody has read anything: no face under the empty chat.
+  expect(await chatOf(ana.page).getByTestId('chat.readBy').count()).toBe(0);
   await screenshot(ana.page, 'a_chat_opened');
   await send(ana.page, 'Hi Bo, a game of tennis?');
   await chatOf(ana.page).getByText('Hi Bo, a game of tennis?').waitFor();
@@ -71,6 +74,8 @@ test("a new member's first message to another reaches the other's badge and inbo
   await row.click();
   await chatOf(bo.page).getByText('Hi Bo, a game of tennis?').waitFor();
   await screenshot(bo.page, 'b_chat_read');
+  // Ana sees that Bo has read it.
+  await chatOf(ana.page).getByTestId('chat.readBy').waitFor();
   await chatOf(bo.page).getByRole('button', { name: 'Back' }).click();
   await row.getByTestId('inbox.chat.badge').waitFor({ state: 'detached' });
   await inboxBadge(bo.page).getByText('0', { exact: true }).waitFor();

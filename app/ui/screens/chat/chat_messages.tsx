@@ -147,9 +147,9 @@ export const SendingEntry = observer(function SendingEntry({
 });
 
 /** Who of the others has read the latest message: up to six faces and the count of the rest. */
-export function ReadByRow({ readers }: { readers: readonly ProfileSummary[] }): ReactElement | null {
-  if (readers.length === 0) return null;
-  const { shown, more } = readByRow(readers);
+export function ReadByRow({ readers, messageCount }: { readers: readonly ProfileSummary[]; messageCount: number }): ReactElement | null {
+  const { shown, more } = readByRow(readers, messageCount);
+  if (shown.length === 0) return null;
   return (
     <View style={styles.readBy} testID="chat.readBy">
       {shown.map((reader) => (

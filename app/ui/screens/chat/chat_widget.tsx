@@ -90,7 +90,7 @@ const ChatHeaderParts = observer(function ChatHeaderParts({ chatStore }: { chatS
   const sending = [...chatStore.sendingMessages].reverse();
   return (
     <View>
-      <ReadByRow readers={scope?.groupStore.lastMessageReadBy ?? []} />
+      <ReadByRow readers={scope?.groupStore.lastMessageReadBy ?? []} messageCount={chatStore.items.length} />
       <View style={styles.sending}>
         {sending.map((sender) => (
           <SendingEntry key={sender.ref} sender={sender} me={me} />

@@ -60,14 +60,14 @@ test.each([
   expect(bubbleOf(message(1, 8, '2024-05-01T10:00:00Z', extra as JsonObject), undefined, me).kind).toBe(kind);
 });
 
-test('six readers show as six faces, seven as six and "+1"', () => {
-  const readers = (n: number) => Array.from({ length: n }, (_, i) => summary(i + 1));
-  expect([
-    readByRow(readers(6)).more,
-    readByRow(readers(6)).shown.length,
-    readByRow(readers(7)).more,
-    readByRow(readers(7)).shown.length,
-  ]).toEqual([0, 6, 1, 6]);
+test.each([
+  ['six readers: six faces', 6, 3, 6, 0],
+  ['seven: six faces and "+1"', 7, 3, 6, 1],
+  ['a reader of a chat without messages: none', 1, 0, 0, 0],
+])('%s', (_case, readerCount, messageCount, faces, more) => {
+  const readers = Array.from({ length: readerCount }, (_, i) => summary(i + 1));
+  const row = readByRow(readers, messageCount);
+  expect([row.shown.length, row.more]).toEqual([faces, more]);
 });
 
 test.each([

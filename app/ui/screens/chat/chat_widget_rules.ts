@@ -50,8 +50,12 @@ function kindOf(message: Message): BubbleKind {
 
 export const READ_BY_AVATARS = 6;
 
-/** The readers the read-by row draws, and how many more its "+N" counts. */
-export function readByRow(readers: readonly ProfileSummary[]): { shown: readonly ProfileSummary[]; more: number } {
+/**
+ * The readers the read-by row draws, and how many more its "+N" counts. A chat without messages
+ * has no latest message for anyone to have read, whatever the members' read positions say.
+ */
+export function readByRow(readers: readonly ProfileSummary[], messageCount: number): { shown: readonly ProfileSummary[]; more: number } {
+  if (messageCount === 0) return { shown: [], more: 0 };
   return { shown: readers.slice(0, READ_BY_AVATARS), more: Math.max(readers.length - READ_BY_AVATARS, 0) };
 }
 
