@@ -116,6 +116,10 @@ test('the weight wheels open on 60.0 kg over a page out of reach, a turn changes
   const me = await newMember('Tala');
   const page = await settingsPage(me);
   await openSettingsRow(page, 'EditProfile');
+  // Nothing set yet: the tiles show no text; a screen reader calls each by its field.
+  for (const tile of ['phone', 'weight', 'height']) expect(await page.getByTestId(`editAccount.${tile}`).innerText()).toBe('');
+  await page.getByRole('button', { name: 'Height' }).scrollIntoViewIfNeeded();
+  await screenshot(page, '06_empty_tiles');
   await page.getByRole('button', { name: 'Weight' }).click();
   const sheet = page.getByTestId('editAccount.sheet');
   await page.getByRole('button', { name: '60.0kg' }).waitFor();

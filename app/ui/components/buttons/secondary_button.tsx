@@ -12,7 +12,10 @@ export interface BorderSideSpec {
 }
 
 export interface SecondaryButtonProps extends BaseButtonProps {
+  /** The text it shows. */
   label: string;
+  /** What a screen reader calls it, where the text shown does not say it (a tile still empty); by default its text. */
+  spokenLabel?: string;
   borderColor?: Argb;
   borderRadius?: CornerRadii;
   /** Replaces the side built from `borderColor`. */
@@ -23,6 +26,7 @@ export interface SecondaryButtonProps extends BaseButtonProps {
 /** The outlined button of a second action; its label keeps its colour when disabled. */
 export const SecondaryButton = memo(function SecondaryButton({
   label,
+  spokenLabel,
   onPressed,
   testID,
   borderColor = Palette.turquoise,
@@ -34,6 +38,7 @@ export const SecondaryButton = memo(function SecondaryButton({
   return (
     <ButtonSurface
       testID={testID}
+      label={spokenLabel}
       onPressed={onPressed}
       style={[
         styles.box,

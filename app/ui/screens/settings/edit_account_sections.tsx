@@ -55,6 +55,11 @@ function Label({ text }: { text: string }): ReactElement {
   return <Text style={[TextStyleOption.textBusinessBody2(), styles.label]}>{text}</Text>;
 }
 
+/** A tile shows its value, and nothing while it has none; a screen reader then calls it by its field. */
+function tileLabels(value: string | undefined, field: string): { label: string; spokenLabel: string } {
+  return { label: value ?? '', spokenLabel: value || field };
+}
+
 interface PrivateProps {
   readonly store: SaveProfileStore;
   readonly host: AuthHost;
@@ -153,7 +158,7 @@ export const PrivateSection = observer(function PrivateSection({
         <Label text={I18n.text('all_phone')} />
         <SecondaryButton
           testID="editAccount.phone"
-          label={account?.phone ?? I18n.text('all_phone')}
+          {...tileLabels(account?.phone, I18n.text('all_phone'))}
           onPressed={() => void push('VerifyPhoneFlow')}
         />
         {account?.phoneVerified === true ? (
@@ -171,7 +176,7 @@ export const PrivateSection = observer(function PrivateSection({
         <Label text={I18n.text('all_currency')} />
         <SecondaryButton
           testID="editAccount.currency"
-          label={currencyText(store.currency) || I18n.text('all_currency')}
+          {...tileLabels(currencyText(store.currency), I18n.text('all_currency'))}
           onPressed={() => void chooseCurrency().catch(reportUncaughtError)}
         />
       </View>
@@ -193,7 +198,7 @@ export const HealthSection = observer(function HealthSection({
         <Label text={I18n.text('all_weight')} />
         <SecondaryButton
           testID="editAccount.weight"
-          label={weightText(store.weight) || I18n.text('all_weight')}
+          {...tileLabels(weightText(store.weight), I18n.text('all_weight'))}
           onPressed={() => open('weight')}
         />
       </View>
@@ -201,7 +206,7 @@ export const HealthSection = observer(function HealthSection({
         <Label text={I18n.text('all_height')} />
         <SecondaryButton
           testID="editAccount.height"
-          label={heightText(store.height) || I18n.text('all_height')}
+          {...tileLabels(heightText(store.height), I18n.text('all_height'))}
           onPressed={() => open('height')}
         />
       </View>
