@@ -307,6 +307,18 @@ test("a group's members page lists the member who joined", async () => {
   await expectAccessibleControls(again);
 });
 
+test("a new group's activities tab says there are none yet, upcoming and past, each under the sad picture", async () => {
+  const ana = await signUpMember('Ana');
+  const made = await groupOf(ana, 'Tanjong Pagar Padel');
+  const { page } = await visit(`/groups/${made.id}/activities/SOCIAL`, { member: ana, timezoneId });
+  const group = page.getByTestId('socialGroup').last();
+  for (const empty of ['groupGames.upcomingEmpty', 'groupGames.pastEmpty']) {
+    await group.getByTestId(empty).waitFor();
+    await group.getByTestId(`${empty}.image`).waitFor();
+  }
+  await screenshot(page, '08a_no_activities');
+});
+
 test("a group's admin makes a member an admin from the member's sheet", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const made = await groupOf(ana, 'Tanjong Pagar Padel', { joined: [ben] });

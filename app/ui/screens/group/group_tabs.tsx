@@ -9,6 +9,7 @@ import { CARD_LIST_PROPS } from '@app/ui/components/cards/card_list_props';
 import { LeaderboardCard } from '@app/ui/components/cards/card_primary';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
+import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -119,9 +120,11 @@ export const GroupGameScreen = observer(function GroupGameScreen({
   const between = (
     <>
       {upcoming === 'empty' ? (
-        <Text testID="groupGames.upcomingEmpty" style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>
-          {I18n.formattedString('group_games_empty_generic_description', [term])}
-        </Text>
+        <EmptyStateWidget
+          testID="groupGames.upcomingEmpty"
+          image={<SadEmptyImage />}
+          text={I18n.formattedString('group_games_empty_generic_description', [term])}
+        />
       ) : null}
       {upcoming === 'loading' ? <GameCard.shimmer index={games.upcomingGames.length} /> : null}
       {upcoming === 'error' ? (
@@ -153,9 +156,11 @@ export const GroupGameScreen = observer(function GroupGameScreen({
       ListHeaderComponent={header('tab_games_tab_upcoming')}
       ListFooterComponent={
         games.pastGames.length === 0 && !games.canLoadMore ? (
-          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>
-            {I18n.formattedString('group_past_games_empty_generic_description', [term])}
-          </Text>
+          <EmptyStateWidget
+            testID="groupGames.pastEmpty"
+            image={<SadEmptyImage />}
+            text={I18n.formattedString('group_past_games_empty_generic_description', [term])}
+          />
         ) : null
       }
       {...loadMore}
