@@ -18,7 +18,8 @@ const mainTab = (page: Page, name: 'Home' | 'Inbox') => page.getByTestId('bottom
 async function twoNewMembers(): Promise<[{ page: Page; member: PageMember }, { page: Page; member: PageMember }]> {
   const [a, b] = await Promise.all([openPage(), openPage()]);
   const [ana, bo] = await Promise.all([signUpThroughPages(a.page, 'Ana'), signUpThroughPages(b.page, 'Bo')]);
-  // A new device shows the coach marks first.
+  // A new device shows the coach marks first, once the member leaves the You tab the onboarding ends on.
+  for (const page of [a.page, b.page]) await mainTab(page, 'Home').click();
   await Promise.all([dismissCoachMarks(a.page), dismissCoachMarks(b.page)]);
   return [
     { page: a.page, member: ana },

@@ -38,15 +38,18 @@ const counter = (page: Page, pageId: 'playerProfile.page' | 'you.page', name: st
 test('two new members reach the main screen with nothing over it, and a follow between them is counted on both sides', async () => {
   const [ana, bo] = await Promise.all([freshMember('Asha'), freshMember('Bayu')]);
   for (const { page } of [ana, bo]) {
-    // The first start's tips are all that covers the main screen: no update page, promotion or dialog.
-    await dismissCoachMarks(page);
-    for (const cover of ['immediateUpdate', 'remote_ad', 'dialog.appUpdate'])
+    // Nothing covers the new profile: no update page, promotion, dialog or tip.
+    await page.getByTestId('you.page').waitFor();
+    for (const cover of ['immediateUpdate', 'remote_ad', 'dialog.appUpdate', 'coachMark'])
       await expect(page.getByTestId(cover).count()).resolves.toBe(0);
   }
   await screenshot(ana.page, 'a_main_screen');
 
-  // Home and its lists start at the home place given in the onboarding.
-  await mainTab(ana.page, 'Home').click();
+  // Home, whose first start's tips come once, and its lists start at the home place given in the onboarding.
+  for (const { page } of [ana, bo]) {
+    await mainTab(page, 'Home').click();
+    await dismissCoachMarks(page);
+  }
   await ana.page.getByTestId('homeBar').getByText('East Coast Park').waitFor();
   await ana.page.getByRole('button', { name: 'Activities' }).first().click();
   await ana.page.getByTestId('exploreActivities').waitFor();

@@ -147,7 +147,14 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await mainScreenOn(page, 'You');
   // The onboarding's pages leave with it: none stays mounted under the main screen.
   for (const step of ['suggestedActivities', 'suggestedGroups', 'prefer']) await expect(page.getByTestId(step).count()).resolves.toBe(0);
+  // The new profile shows uncovered, also once the page has been walked through; the bar's coach
+  // marks wait for another tab.
+  await page.getByTestId('you.page').getByText('Nia Tan').first().waitFor();
   await screenshot(page, '13_main_you');
+  await expect(page.getByTestId('coachMark').count()).resolves.toBe(0);
+  await page.getByTestId('bottomBar').getByRole('tab', { name: 'Home' }).click();
+  await page.getByTestId('coachMark').waitFor();
+  await screenshot(page, '14_home_coach_mark');
 });
 
 test('a member who logs out and logs in again comes straight to the main screen', async () => {

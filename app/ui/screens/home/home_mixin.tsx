@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { mainTabs } from '@app/routes/main_tab';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { AppController } from '@app/ui/components/appbars/app_controller';
@@ -13,10 +14,11 @@ import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
+import type { TooltipStore } from '@core/bloc/tooltip/tooltip_store';
 
 import { bottomBarHeight, tabIconAsset } from './bottom_app_bar_rules';
 import { AssetIcon, type IconAsset } from '../common/asset_icon';
-import type { CoachMark } from './main/main_screen_rules';
+import { type CoachMark, coachMarkShown } from './main/main_screen_rules';
 import { TooltipWidget } from '../tooltip/tooltip_widget';
 
 const tipColor = 0xff9dd911;
@@ -121,6 +123,26 @@ export function CoachMarkLayer({
     </CoverModal>
   );
 }
+
+/** The bar's coach mark that shows on the current tab, if any; a tap dismisses it for good. */
+export const BarCoachMarks = observer(function BarCoachMarks({
+  tooltips,
+  tabController,
+}: {
+  tooltips: TooltipStore;
+  tabController: TabController;
+}): ReactElement | null {
+  useListenable(tabController);
+  const mark = coachMarkShown(tooltips, mainTabs[tabController.index]);
+  if (mark === undefined) return null;
+  const setters = {
+    createMore: tooltips.setShowTooltipCreateMore,
+    exploreTab: tooltips.setShowTooltipExploreTab,
+    feed: tooltips.setShowTooltipFeed,
+    inbox: tooltips.setShowTooltipInbox,
+  };
+  return <CoachMarkLayer mark={mark} tabController={tabController} onDismiss={() => void setters[mark](false)} />;
+});
 
 /** After a first facility booking, on the home overview: the bubble under the schedule button. */
 export const FirstBookingTooltip = observer(function FirstBookingTooltip({

@@ -47,7 +47,7 @@ import { HomeRouteInterceptor } from './home_route_interceptor';
 import { homeAddressOf } from './home_route_rules';
 import { CommunityFeedStoreContext, InboxStoresContext } from './main_scope';
 import { MainScreenFlows } from './main_screen_flows';
-import { backStepOf, coachMarkShown, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_screen_rules';
+import { backStepOf, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_screen_rules';
 import { createMainStores, disposeMainStores } from './main_stores';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
@@ -58,7 +58,7 @@ import { FABBottomAppBar } from '../bottom_app_bar';
 import { bottomBarHeight } from '../bottom_app_bar_rules';
 import { FancyFabWidget } from '../fancy_fab';
 import { HomeScreen } from '../home/home_screen';
-import { CoachMarkLayer, FirstBookingTooltip } from '../home_mixin';
+import { BarCoachMarks, FirstBookingTooltip } from '../home_mixin';
 import { inboxTabs } from '../inbox/inbox_tab';
 
 /** The tabs' pages: each is mounted when its tab is first opened and kept from then on, hidden while another is current. */
@@ -318,17 +318,6 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     [controller],
   );
   const searching = controller.isShowingSearchSuggestions || controller.isShowingSearchResults;
-  const tooltips = appStores.tooltipStore;
-  const mark = coachMarkShown(tooltips);
-  const dismissMark = () => {
-    const setters = {
-      createMore: tooltips.setShowTooltipCreateMore,
-      exploreTab: tooltips.setShowTooltipExploreTab,
-      feed: tooltips.setShowTooltipFeed,
-      inbox: tooltips.setShowTooltipInbox,
-    };
-    if (mark !== undefined) void setters[mark](false);
-  };
   // The tabs other than home are screens of their own areas: their chunks come once home's first
   // content is on screen and the page is idle, or when the member opens the tab first.
   const { Page } = screenPages;
@@ -367,7 +356,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       <FirstBookingTooltip controller={controller} />
       <RubberSheet sheet={sheet} />
       {snackBar === undefined ? null : <View style={styles.snackBar}>{snackBar}</View>}
-      {mark === undefined || !focused ? null : <CoachMarkLayer mark={mark} tabController={tabController} onDismiss={dismissMark} />}
+      {focused ? <BarCoachMarks tooltips={appStores.tooltipStore} tabController={tabController} /> : null}
     </View>
   );
   const scoped =

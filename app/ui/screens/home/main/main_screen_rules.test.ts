@@ -33,12 +33,15 @@ test('a second back within 4 s of the toast leaves; a later one shows the toast 
   expect(exitPress(first.lastBackPressedAt, 14_001)).toEqual({ leaves: false, lastBackPressedAt: 14_001 });
 });
 
+const allMarks = { isToolTipCreateMore: true, isToolTipExploreTab: true, isToolTipFeed: true, isToolTipInbox: true };
 test.each([
-  [{ isToolTipCreateMore: true, isToolTipExploreTab: true, isToolTipFeed: true, isToolTipInbox: true }, 'createMore'],
-  [{ isToolTipCreateMore: false, isToolTipExploreTab: false, isToolTipFeed: true, isToolTipInbox: true }, 'feed'],
-  [{ isToolTipCreateMore: false, isToolTipExploreTab: false, isToolTipFeed: false, isToolTipInbox: false }, undefined],
-])('with the flags %j the coach mark %s shows', (flags, shown) => {
-  expect(coachMarkShown(flags)).toBe(shown);
+  [allMarks, 'Home', 'createMore'],
+  [{ isToolTipCreateMore: false, isToolTipExploreTab: false, isToolTipFeed: true, isToolTipInbox: true }, 'Feed', 'feed'],
+  [{ isToolTipCreateMore: false, isToolTipExploreTab: false, isToolTipFeed: false, isToolTipInbox: false }, 'Home', undefined],
+  [allMarks, 'You', undefined],
+  [allMarks, 'Inbox', 'createMore'],
+] as const)('with the flags %j on the %s tab the coach mark %s shows', (flags, tab, shown) => {
+  expect(coachMarkShown(flags, tab)).toBe(shown);
 });
 
 test('a settled change sends the tab’s screen and refreshes only the feed or the inbox', () => {

@@ -1,6 +1,6 @@
 // The main screen's rules: what a settled tab change sends and refreshes, the back button's one
 // step, the exit toast, which coach mark shows, and the number on the app icon.
-import { type MainTab } from '@app/routes/main_tab';
+import { MainTab } from '@app/routes/main_tab';
 import { Screen } from '@core/analytics/view_screen_event';
 
 /** Feed and inbox lists refresh on a tab change only when older than this. */
@@ -68,8 +68,13 @@ const coachMarkOrder: readonly [CoachMark, keyof CoachMarkFlags][] = [
   ['inbox', 'isToolTipInbox'],
 ];
 
-/** At most one coach mark of the bar: the first of the order whose flag is still set. */
-export function coachMarkShown(flags: CoachMarkFlags): CoachMark | undefined {
+/**
+ * At most one coach mark of the bar: the first of the order whose flag is still set. None while
+ * the You tab is shown: the profile a new member has just set up is what the onboarding ends on,
+ * and the bar's tips wait until the member goes to another tab.
+ */
+export function coachMarkShown(flags: CoachMarkFlags, tab: MainTab): CoachMark | undefined {
+  if (tab === MainTab.You) return undefined;
   return coachMarkOrder.find(([, flag]) => flags[flag])?.[0];
 }
 
