@@ -21,6 +21,13 @@ export class GradientOption {
     return gradientColors([withOpacity(Palette.gradientPurple, first), withOpacity(Palette.gradientTeal, second)], [0.1, 0.9]);
   }
 
+  /** The onboarding's background, filling its parent under what it holds: teal to green, stops 0.3 and 0.9. */
+  static onboardingBackground(): ReactElement {
+    return (
+      <LinearGradient {...gradientColors([Palette.gradientTeal, Palette.gradientGreen], [0.3, 0.9])} style={StyleSheet.absoluteFill} />
+    );
+  }
+
   /** A box filled with teal to green, stops 0.1 and 0.9. */
   static linearGradientWithPrimaryOpacity(first: number, second: number): ReactElement {
     return filledBox(gradientColors([withOpacity(Palette.gradientTeal, first), withOpacity(Palette.gradientGreen, second)], [0.1, 0.9]));

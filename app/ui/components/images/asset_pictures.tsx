@@ -149,6 +149,19 @@ const pictures = {
       <Circle cx={180} cy={142} r={6} fill="#FFFFFF" fillOpacity={0.85} />
     </Svg>
   ),
+  // The onboarding's last page: a ticked badge in soft rings above its texts, which start half-way down.
+  'assets/images/popup_onboarding_bg.png': () => (
+    <Svg style={StyleSheet.absoluteFill} viewBox="0 0 100 200" preserveAspectRatio="xMidYMin slice">
+      <Circle cx={50} cy={56} r={40} fill="#FFFFFF" fillOpacity={0.08} />
+      <Circle cx={50} cy={56} r={28} fill="#FFFFFF" fillOpacity={0.12} />
+      <Circle cx={50} cy={56} r={17} fill="#FFFFFF" />
+      <Path d="M42 56 L48 62 L59 50" stroke="#06BEBD" strokeWidth={3.5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Circle cx={14} cy={24} r={2.5} fill="#FFFFFF" fillOpacity={0.5} />
+      <Circle cx={86} cy={34} r={3.5} fill="#FFFFFF" fillOpacity={0.4} />
+      <Circle cx={80} cy={88} r={2} fill="#FFFFFF" fillOpacity={0.5} />
+      <Circle cx={20} cy={82} r={3} fill="#FFFFFF" fillOpacity={0.35} />
+    </Svg>
+  ),
   'assets/images/icon_logo.png': () => (
     <Svg style={StyleSheet.absoluteFill} viewBox="0 0 80 80" preserveAspectRatio="xMidYMid meet">
       <Circle cx={40} cy={40} r={38} fill="#0AC2CC" />

@@ -7,9 +7,11 @@ import { CompleteOnBoardingAnalyticsEvent } from '@core/analytics/account_events
 import { Analytics } from '@core/analytics/analytics';
 import { locator } from '@core/utils/service_locator';
 
-import { cssColor, Palette } from '../../theme/palette';
+import { GradientOption } from '../../theme/gradient_option';
+import { Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
+import { AssetPicture } from '../images/asset_pictures';
 
 /** The onboarding flow's last step: everything is set up; the button and the back action finish the flow. */
 export function OnBoardingAllSet({ onFinish }: { onFinish: () => void }): ReactElement {
@@ -25,6 +27,8 @@ export function OnBoardingAllSet({ onFinish }: { onFinish: () => void }): ReactE
   }, [onFinish]);
   return (
     <View testID="onboarding_all_set" style={styles.page}>
+      {GradientOption.onboardingBackground()}
+      <AssetPicture asset="assets/images/popup_onboarding_bg.png" style={StyleSheet.absoluteFill} />
       <View style={[styles.content, { marginTop: height / 2 }]}>
         <Text style={[TextStyleOption.textWhiteWithSize(24, { fontWeight: '500' }), styles.centred]}>
           {I18n.text('dialog_complete_onboarding_title')}
@@ -43,7 +47,7 @@ export function OnBoardingAllSet({ onFinish }: { onFinish: () => void }): ReactE
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: cssColor(Palette.gradientTeal) },
+  page: { flex: 1 },
   content: { alignItems: 'stretch', gap: 8 },
   centred: { textAlign: 'center', paddingHorizontal: 16 },
   button: { paddingHorizontal: 16, paddingBottom: 16, paddingTop: 32 },

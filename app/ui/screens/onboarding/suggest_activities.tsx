@@ -10,6 +10,7 @@ import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { GradientOption } from '@app/ui/theme/gradient_option';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -24,7 +25,6 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { NotifyMePage } from './components/notify_me_page';
-import { OnboardingGradient } from './components/onboarding_gradient';
 import { type StepRoutes, useStepRoutes } from './step_routes';
 import { suggestedGameButton } from './suggest_rules';
 
@@ -85,7 +85,7 @@ export const SuggestActivitiesScreen = observer(function SuggestActivitiesScreen
   const next = <MenuButton testID="suggested.next" label={I18n.text('all_next')} color={Palette.white} onPressed={onNext} />;
   return (
     <View testID="suggestedActivities" style={styles.page}>
-      <OnboardingGradient />
+      {GradientOption.onboardingBackground()}
       {games.length > 0 ? (
         <SafeAreaView style={styles.page}>
           <View style={styles.header}>

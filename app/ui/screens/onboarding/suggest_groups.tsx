@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { GroupCard } from '@app/ui/components/cards/group_card';
+import { GradientOption } from '@app/ui/theme/gradient_option';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -17,7 +18,6 @@ import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 import { locator } from '@core/utils/service_locator';
 
-import { OnboardingGradient } from './components/onboarding_gradient';
 import { StepAppBar } from '../common/step_app_bar';
 
 export const SuggestGroupsScreen = observer(function SuggestGroupsScreen({
@@ -34,7 +34,7 @@ export const SuggestGroupsScreen = observer(function SuggestGroupsScreen({
   }, []);
   return (
     <View testID="suggestedGroups" style={styles.page}>
-      <OnboardingGradient />
+      {GradientOption.onboardingBackground()}
       <SafeAreaView style={styles.page}>
         <StepAppBar
           testID="suggestedGroups.bar"

@@ -10,6 +10,7 @@ import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ChangeNotifier, useListenable } from '@app/ui/components/textfields/text_editing_controller';
+import { GradientOption } from '@app/ui/theme/gradient_option';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -33,7 +34,6 @@ import { authServices } from '../../auth/mixins/auth_host';
 import { connectFacebook } from '../../auth/mixins/facebook_auth_mixin';
 import { useAuthHost } from '../../auth/mixins/use_auth_host';
 import { StepAppBar } from '../../common/step_app_bar';
-import { OnboardingGradient } from '../components/onboarding_gradient';
 
 /** The address book as this step reads it. */
 export interface AddressBookAccess {
@@ -138,7 +138,7 @@ export const OnboardingInviteFriendsScreen = observer(function OnboardingInviteF
   const phase = notifier.phase;
   return (
     <View testID="inviteFriends" style={styles.page}>
-      <OnboardingGradient />
+      {GradientOption.onboardingBackground()}
       <SafeAreaView style={styles.page}>
         <StepAppBar
           testID="inviteFriends.bar"

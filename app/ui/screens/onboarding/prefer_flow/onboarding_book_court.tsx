@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { VenueCard } from '@app/ui/components/cards/venue_card';
 import { withVenueViewScope } from '@app/ui/screens/partner_venue/venue_view_scope';
+import { GradientOption } from '@app/ui/theme/gradient_option';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -18,7 +19,6 @@ import type { Venue } from '@core/models/venue';
 import { locator } from '@core/utils/service_locator';
 
 import { NotifyMePage } from '../components/notify_me_page';
-import { OnboardingGradient } from '../components/onboarding_gradient';
 
 const VenueList = withVenueViewScope(
   observer(function VenueList({ venues }: { venues: readonly Venue[] }): ReactElement {
@@ -45,7 +45,7 @@ export const OnboardingBookCourt = observer(function OnboardingBookCourt({
   const next = <MenuButton testID="bookCourt.next" label={I18n.text('all_next')} color={Palette.white} onPressed={onNext} />;
   return (
     <View testID="bookCourt" style={styles.page}>
-      <OnboardingGradient />
+      {GradientOption.onboardingBackground()}
       {venues.length > 0 ? (
         <SafeAreaView style={styles.page}>
           <View style={styles.header}>
