@@ -109,6 +109,11 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await page.getByPlaceholder('Search for a place').fill('East Coast');
   await page.getByRole('button', { name: 'East Coast Park' }).click();
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
+  // Back from the place search, the gender's highlight stands on the chosen half at once.
+  const [toggle, highlight] = await Promise.all(
+    ['createProfile.gender', 'createProfile.gender.highlight'].map((id) => page.getByTestId(id).boundingBox()),
+  );
+  expect(Math.round(highlight!.x - toggle!.x)).toBe(Math.round(toggle!.width / 2));
   await screenshot(page, '06_profile');
   // No picture: Skip saves the rest.
   await page.getByRole('button', { name: 'Skip' }).click();

@@ -10,12 +10,16 @@ import { Tappable } from '../tappable/tappable';
 
 function useSlidingHighlight(alignment: number, width: number, share: number): Animated.Value {
   const [left] = useState(() => new Animated.Value(0));
-  const laidOut = useRef(false);
+  // The alignment the highlight was last put at; none before the bar's first width.
+  const placed = useRef<number | undefined>(undefined);
   useEffect(() => {
+    // A bar of no width is hidden (its page covered): the highlight stays where it is.
+    if (width <= 0) return;
     const toValue = highlightLeft(alignment, width, share);
-    // The first width puts the highlight in place: only a choice slides it.
-    if (!laidOut.current) {
-      laidOut.current = width > 0;
+    const chosen = placed.current !== undefined && placed.current !== alignment;
+    placed.current = alignment;
+    // Only a choice slides it; a first or a new width puts it in place at once.
+    if (!chosen) {
       left.setValue(toValue);
       return;
     }
@@ -52,7 +56,10 @@ function ToggleBar({
   return (
     <View testID={testID} style={styles.bar} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
       <View style={[StyleSheet.absoluteFill, frame, { borderRadius: radius }]} />
-      <Animated.View style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]} />
+      <Animated.View
+        testID={testID && `${testID}.highlight`}
+        style={[styles.highlight, { width: width * share, borderRadius: radius, transform: [{ translateX: left }] }]}
+      />
       <View role="tablist" style={styles.row}>
         {parts.map((part, i) => (
           <Tappable
