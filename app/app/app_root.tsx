@@ -1,6 +1,5 @@
 // The inner root: the app shell, the choice between onboarding and the main screen, the app's
 // lifecycle with the socket, device registration, the member's language, and app-wide errors.
-import { getLocales } from 'expo-localization';
 import { reaction } from 'mobx';
 import { type ReactElement, useMemo, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
@@ -34,6 +33,7 @@ import { locator } from '../../core/utils/service_locator';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { Application } from '../i18n/application';
+import { deviceLocale } from '../i18n/date_locale';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { appContext } from '../routes/app_context';
@@ -228,13 +228,13 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     };
     const messageHandler = newMessageHandler(handlerDeps);
     const frame = requestAnimationFrame(() => {
-      const deviceLocale = getLocales()[0]?.languageTag;
+      const deviceLanguage = deviceLocale();
       if (
         app.locale === undefined &&
-        deviceLocale !== undefined &&
-        I18n.currentLanguage !== Application.instance.languageCode(deviceLocale)
+        deviceLanguage !== undefined &&
+        I18n.currentLanguage !== Application.instance.languageCode(deviceLanguage)
       )
-        void onLocaleChange(deviceLocale);
+        void onLocaleChange(deviceLanguage);
       handlerSources.group.registerNewMessageHandler(messageHandler);
       handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
       handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));

@@ -9,6 +9,7 @@ import type * as VisitorPageModule from './visitor_page';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { listSetting, readBuildSettings } from '../config/build_settings';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
+import { deviceLocale } from '../i18n/date_locale';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { loadAxios } from '../providers/rest_api_provider/http_transport';
 import { runApp } from '../shell/run_app';
@@ -143,13 +144,16 @@ export class Env {
     await runApp(createElement(SplashView));
     this.appVersion = startupPlatform.versionName();
     const facts = await readStartFacts();
-    if (facts.visitorAtStart) await this._showVisitorPage(facts.locale);
+    // The member's choice, else the device's language, from the first text drawn: the root view
+    // would only switch to the device's language after drawing another.
+    const textLocale = facts.locale ?? deviceLocale() ?? 'en';
+    if (facts.visitorAtStart) await this._showVisitorPage(textLocale);
     // The pages after draw text in the bundled faces: they come while the rest of start-up runs,
     // and the fonts' gate waits on this load. A failure is the gate's to report.
     this.fonts = loadThemeFonts();
     this.fonts.catch(() => undefined);
     // The texts' file comes beside the services: the root view waits for it.
-    new I18nDelegate().preload(facts.locale ?? 'en');
+    new I18nDelegate().preload(textLocale);
     // A stored session is checked first thing: the REST client's library comes beside the
     // services, and the date formats of home's times are readied while they load.
     if (facts.sessionStored) {
@@ -177,7 +181,7 @@ export class Env {
     const versionCode = Number.parseInt(startupPlatform.buildNumber(), 10);
     this.isWorkoutPriceSupported = Env.workoutPriceSupported(services.remoteWorkoutPriceVersion(), versionCode);
     const locale = facts.locale;
-    await new I18nDelegate().load(locale ?? 'en');
+    await new I18nDelegate().load(textLocale);
     // Behind the visitor's page the rest comes in tasks of its own, so that a swipe never waits.
     if (facts.visitorAtStart) await yieldToBrowser();
     services.initTimeZones();
@@ -198,12 +202,12 @@ export class Env {
   }
 
   /**
-   * The welcome page, in the texts of the stored language, as the whole app until the root view is
-   * ready. It draws at once, in the platform's face: the bundled faces are fetched once it is on
-   * screen and swap in, so that a visitor's first page waits for no face.
+   * The welcome page, in the texts of `locale`, as the whole app until the root view is ready. It
+   * draws at once, in the platform's face: the bundled faces are fetched once it is on screen and
+   * swap in, so that a visitor's first page waits for no face.
    */
-  protected async _showVisitorPage(locale: string | undefined): Promise<void> {
-    await new I18nDelegate().loadWelcome(locale ?? 'en');
+  protected async _showVisitorPage(locale: string): Promise<void> {
+    new I18nDelegate().loadWelcome(locale);
     // Run only here: the page is in the entry, but a member's start-up never evaluates its modules.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { VisitorPage } = require('./visitor_page') as typeof VisitorPageModule;

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
-import { Env, EnvType } from './env';
+import { Env } from './env';
 import { supportChat } from './service_wiring';
 import { SplashView } from './splash_view';
 import { startupPlatform } from './startup_platform';
@@ -24,6 +24,7 @@ import { TrainingRepository } from '../../core/repositories/training_repository'
 import { Support } from '../../core/support/support';
 import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
+import { testEnvSettings } from '../../test/fixtures/app/env_settings';
 import { until } from '../../test/fixtures/waiting';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
@@ -33,29 +34,6 @@ import { ThemeState } from '../ui/theme/theme_bloc';
 
 jest.mock('../shell/run_app', () => ({ runApp: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual<object>('expo-font'), loadAsync: jest.fn() }));
-
-const settings = {
-  envType: EnvType.PRODUCTION,
-  webUrl: 'https://pelu.test',
-  domain: 'pelu.test',
-  apiBaseUrl: 'http://127.0.0.1:9',
-  apiVersion: 'v1.9.0',
-  analyticsKey: '0'.repeat(32),
-  analyticsUrl: '',
-  stripePublishableKey: '',
-  googleApiKey: '',
-  giphyApiKey: '',
-  deeplinkScheme: 'pelu',
-  paymentReturnScheme: 'stripesdk',
-  whitelistedDomains: ['pelu.test'],
-  bucket: '',
-  cdnUrl: '',
-  timeZoneKey: '',
-  freshchatAppId: 'id',
-  freshchatAppKey: 'key',
-  freshchatDomain: '',
-  zumvelWebUrl: 'https://zumvel.test',
-};
 
 const steps: string[] = [];
 function record<T extends object>(target: T, method: keyof T & string, name: string = method): void {
@@ -95,7 +73,7 @@ beforeAll(async () => {
     if (event instanceof ViewWelcomeAnalyticsEvent) steps.push('welcome view');
   });
   jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => void steps.push(`error ${String(args[1])}`));
-  env = new Env(settings);
+  env = new Env(testEnvSettings);
   await until(() => steps.includes('support chat') || steps.some((s) => s.startsWith('error')), 'the services of start-up');
   // The root's chunk and a few turns more: the root still waits for the visitor.
   await new Promise((resolve) => setTimeout(resolve, 50));
@@ -110,7 +88,7 @@ test('a visitor sees the welcome page before the faces and the services, which s
   expect(rootBeforeAWayIn).toBe(false);
   expect(steps).toEqual([
     'splash',
-    'texts',
+    // Drawn from the welcome page's own texts in the first bundle: no file is loaded for it.
     'welcome page',
     'fonts',
     '_registerAnalytics',

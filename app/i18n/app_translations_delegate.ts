@@ -2,8 +2,14 @@ import { I18n } from './app_translations';
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import welcomeEnglish from '../../assets/locale/en_welcome.json';
+import welcomeSpanish from '../../assets/locale/es_welcome.json';
+import welcomeFrench from '../../assets/locale/fr_welcome.json';
+import welcomeIndonesian from '../../assets/locale/id_welcome.json';
 
 const fallbackLanguage = 'en';
+
+/** Each language's part of its file that the welcome page draws: a few hundred bytes each, in the first bundle. */
+const welcomeTexts: Readonly<Record<string, object>> = { en: welcomeEnglish, es: welcomeSpanish, fr: welcomeFrench, id: welcomeIndonesian };
 
 /** How start-up and the root view load texts: a supported language as it is, any other as English. */
 export class I18nDelegate {
@@ -28,12 +34,13 @@ export class I18nDelegate {
   }
 
   /**
-   * The texts of the welcome page, drawn from the first bundle alone: in English the page's own
-   * part of "en.json" (the whole file comes with the next `load`), in another language its whole file.
+   * The texts of the welcome page, drawn from the first bundle alone: the page's own part of the
+   * language's file, so that its first drawing is already in that language (the whole file comes
+   * with the next `load`).
    */
-  async loadWelcome(locale: LanguageTag): Promise<void> {
-    if (this.languageOf(locale) !== fallbackLanguage) return this.load(locale);
-    I18n.showFirst(fallbackLanguage, welcomeEnglish);
+  loadWelcome(locale: LanguageTag): void {
+    const language = this.languageOf(locale);
+    I18n.showFirst(language, welcomeTexts[language]);
   }
 
   /** Starts fetching the file that `load` of the locale reads, so that it has come by then. */

@@ -12,6 +12,11 @@ export function dateLocale(textLocale: LanguageTag, deviceLocales: readonly Lang
   return deviceLocales.find((tag) => application.languageCode(tag) === language) ?? textLocale;
 }
 
+/** The device's language: its most preferred locale, or none where the platform cannot tell. */
+export function deviceLocale(): LanguageTag | undefined {
+  return deviceLocales()[0];
+}
+
 /** The device's locales, most preferred first; none where the platform cannot tell. */
 export function deviceLocales(): LanguageTag[] {
   try {

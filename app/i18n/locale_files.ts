@@ -3,7 +3,7 @@ import { importChunk, importChunkUntilLoaded } from '../util/chunk_import';
 
 // Every language is a chunk of its own, fetched when chosen. English is the first language of a
 // new member and the one every failed load falls back to: its chunk is asked for until it comes,
-// and once. Only the welcome page's own English texts ship inside the first bundle
+// and once. Only the welcome page's own texts of each language ship inside the first bundle
 // (`I18nDelegate.loadWelcome`).
 // The bundler decodes each, so a file that is not valid JSON fails the build rather than a
 // member's start-up.

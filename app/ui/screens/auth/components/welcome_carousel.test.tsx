@@ -10,7 +10,7 @@ const pictures = [2, 3, 4].map((n) => `assets/images/menu_onboarding_item_${n}.p
 const drawn = () => pictures.map((asset) => screen.getAllByTestId(asset).every((box) => box.children.length > 0));
 
 test('the carousel draws the pictures of the page shown and of the next, and of each later page as the strip comes near it', async () => {
-  await new I18nDelegate().loadWelcome('en');
+  new I18nDelegate().loadWelcome('en');
   const { unmount } = render(<WelcomeCarousel />);
   await act(() => welcomeDrawingsModule.load());
   await until(() => drawn()[0], 'the next page drawn');
