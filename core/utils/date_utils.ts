@@ -89,14 +89,31 @@ export class DateUtils {
     return inCurrentLocale(value).toFormat(value.year === thisYear ? 'EEE d MMM' : 'EEE d MMM yyyy');
   }
 
+  /**
+   * Whether the language the app writes in now reads the time of day on the 12-hour clock of the
+   * patterns ("h:mm a"): English does; Spanish, French and Indonesian write it on their own 24-hour
+   * clock, where an AM or PM would read as English.
+   */
+  static twelveHourLanguage(): boolean {
+    return (DateTime.now().locale ?? 'en').slice(0, 2) === 'en';
+  }
+
+  /** The time of day as "h:mm a" ("8:59 PM") in English, in the language's own 24-hour form ("20:59", "20.59") in another. */
+  static clockTime(value: DateTime): string {
+    return DateUtils.twelveHourLanguage() ? DateUtils.format(value, 'h:mm a') : DateUtils.localeTime(value);
+  }
+
   /** The time of day in the locale's own style: "15:07" in Britain, "3:07 PM" in the United States. */
   static localeTime(value: DateTime): string {
     return inCurrentLocale(value).toLocaleString(DateTime.TIME_SIMPLE);
   }
 
-  /** Weekday, day and month in the locale's own order: "Tue 5 Mar" in Britain, "Tue, Mar 5" in the United States. */
-  static localeDay(value: DateTime, { weekday = 'short' }: { weekday?: 'short' | 'long' } = {}): string {
-    return inCurrentLocale(value).toLocaleString({ weekday, day: 'numeric', month: 'short' });
+  /**
+   * Weekday, day and month in the locale's own order: "Tue 5 Mar" in Britain, "Tue, Mar 5" in the
+   * United States; with `year`, the year too ("mer. 30 déc. 2026" in France).
+   */
+  static localeDay(value: DateTime, { weekday = 'short', year = false }: { weekday?: 'short' | 'long'; year?: boolean } = {}): string {
+    return inCurrentLocale(value).toLocaleString({ weekday, day: 'numeric', month: 'short', year: year ? 'numeric' : undefined });
   }
 
   /** The English ordinal suffix of the day of month ("st", "nd", "rd" or "th"). */

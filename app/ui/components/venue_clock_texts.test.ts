@@ -8,8 +8,9 @@ import { inboxDateText } from './cells/inbox_rules';
 import { timeRangeString as checkoutTimeRange } from '../screens/class/class_booking_rules';
 import { timeRangeString as bookingMixinTimeRange } from '../screens/facility_booking/facility_booking_mixins';
 
-// Class, booking and inbox times keep their 12-hour pattern on a device whose own clock has 24
-// hours, while the words around them follow the device's language.
+// Class, booking and inbox times keep their 12-hour pattern in English, whatever the device's region
+// writes; in a language whose own clock has 24 hours they are written on it, where an AM or PM
+// would read as English.
 const singapore = IANAZone.create('Asia/Singapore');
 const start = DateTime.fromISO('2025-03-03T11:30:00Z');
 const end = DateTime.fromISO('2025-03-03T12:30:00Z');
@@ -22,10 +23,10 @@ const texts: [string, () => string][] = [
 ];
 
 describe.each([
-  ['fr-FR', 'Europe/Paris'],
-  ['en-GB', 'Europe/London'],
-  ['id-ID', 'Asia/Jakarta'],
-])('on a device in %s', (locale, zone) => {
+  ['fr-FR', 'Europe/Paris', /^19:30 - 20:30$/, /^15:05$/],
+  ['en-GB', 'Europe/London', /^7:30 (am|pm) - 8:30 (am|pm)$/i, /^3:05 pm$/i],
+  ['id-ID', 'Asia/Jakarta', /^19\.30 - 20\.30$/, /^15\.05$/],
+])('on a device in %s', (locale, zone, venueHours, today) => {
   const before = Settings.defaultLocale;
   beforeEach(() => {
     setDevice(zone, '2025-03-03T21:00:00');
@@ -36,11 +37,11 @@ describe.each([
     resetDevice();
   });
 
-  it.each(texts)('the %s shows the venue’s hours on the 12-hour clock', (_where, text) => {
-    expect(text()).toMatch(/^7:30 (AM|PM|am|pm) - 8:30 (AM|PM|am|pm)$/);
+  it.each(texts)('the %s shows the venue’s hours on the language’s clock', (_where, text) => {
+    expect(text()).toMatch(venueHours);
   });
 
-  it('the inbox shows today’s message on the 12-hour clock', () => {
-    expect(inboxDateText(DateTime.now().set({ hour: 15, minute: 5 }))).toMatch(/^3:05 (PM|pm)$/);
+  it('the inbox shows today’s message on the language’s clock', () => {
+    expect(inboxDateText(DateTime.now().set({ hour: 15, minute: 5 }))).toMatch(today);
   });
 });

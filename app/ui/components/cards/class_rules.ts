@@ -33,7 +33,7 @@ export function classDateText(start: DateTime, zone: Zone | undefined, now: Date
 /** Start and end in the partner's zone, "7:00 AM - 8:00 AM". */
 export function classTimeRange(start: DateTime, end: DateTime, zone: Zone | undefined): string {
   if (zone === undefined) return '';
-  return [start, end].map((t) => DateUtils.format(t.setZone(zone), 'h:mm a')).join(' - ');
+  return [start, end].map((t) => DateUtils.clockTime(t.setZone(zone))).join(' - ');
 }
 
 /** The session's own venue name, else the card venue's; none when neither has one. */

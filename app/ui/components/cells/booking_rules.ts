@@ -33,16 +33,20 @@ export function opensDateRow(items: readonly OrderLineItem[], index: number, zon
   return day(index) !== day(index - 1);
 }
 
+/** The day of an item's date row, upper-cased: "TUE 5, JAN 2021" in English, the language's own order and marks in another. */
 export function dateRowText(item: OrderLineItem, zone: Zone | undefined): string {
   const start = startOf(item)?.setZone(bookingZone(zone));
-  return start === undefined ? '' : DateUtils.format(start, 'EEE d, MMM yyyy').toUpperCase();
+  if (start === undefined) return '';
+  return (
+    I18n.currentLanguage === 'en' ? DateUtils.format(start, 'EEE d, MMM yyyy') : DateUtils.localeDay(start, { year: true })
+  ).toUpperCase();
 }
 
 /** Start and end in the zone, a missing one left out. */
 export function bookingTimeRange(timeRange: readonly DateTime[] | undefined, zone: Zone | undefined): string {
   return (timeRange ?? [])
     .slice(0, 2)
-    .map((t) => DateUtils.format(t.setZone(bookingZone(zone)), 'h:mm a'))
+    .map((t) => DateUtils.clockTime(t.setZone(bookingZone(zone))))
     .join(' - ');
 }
 

@@ -13,7 +13,7 @@ import { commentSummary, messageSummary } from '../../utils/validators';
 export function inboxDateText(date: DateTime | undefined): string {
   if (date === undefined) return '';
   const local = date.toLocal();
-  return DateUtils.format(local, DateUtils.isToday(local) ? 'h:mm a' : 'EEE, MMM d');
+  return DateUtils.isToday(local) ? DateUtils.clockTime(local) : DateUtils.format(local, 'EEE, MMM d');
 }
 
 /** The sport line of an activity row: the sport and, with a day, a bullet and the day; upper case. */

@@ -42,7 +42,7 @@ interface Props {
 const labels = {
   activities: () => I18n.pluralFormat('all_activity', 100),
   followers: () => I18n.text('all_followers'),
-  following: () => I18n.text('all_following'),
+  following: () => I18n.text('all_following_people'),
 };
 
 /** The header of a member's profile: picture, name, place, counters, testimonial pill, follow and bio. */

@@ -3,9 +3,11 @@ import { DateTime } from 'luxon';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Location } from '@core/models/location';
 import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
 import { SearchPerson } from '@core/models/search_person';
+import { SportGameType } from '@core/models/sport';
 
-import { initialCurrency, missingParts, missingText, plainPriceText } from './save_game_rules';
+import { autoFillGameName, initialCurrency, missingParts, missingText, plainPriceText } from './save_game_rules';
 import { hasInvited, inviteRow, isSelected, reserveInvites, reserveRow } from '../activity/invite/invite_rules';
 
 beforeAll(() => new I18nDelegate().load('en'));
@@ -87,4 +89,25 @@ test.each<[string, string | undefined, string | undefined, string, string | unde
   ['a language without a currency leaves it to the list', undefined, undefined, 'xx', undefined],
 ])('the starting currency: %s', (_case, current, memberDefault, language, expected) => {
   expect(initialCurrency(current, memberDefault, language)).toBe(expected);
+});
+
+describe("a meetup's automatic name", () => {
+  const maya = Profile.fromJson({ id: 1, firstName: 'Maya' });
+  const singles = SportGameType.fromJson({
+    id: 'tennis-singles',
+    name: 'Individuales',
+    description: '2 jugadores',
+    icon: '',
+    minPlayer: 2,
+    maxPlayer: 2,
+  });
+  test.each([
+    ['en', 'Maya’s individuales'],
+    ['es', 'Individuales de Maya'],
+    ['fr', 'Individuales avec Maya'],
+  ])('in %s starts with a capital wherever the type stands', async (language, name) => {
+    await new I18nDelegate().load(language);
+    expect(autoFillGameName(maya, singles)).toBe(name);
+  });
+  afterAll(() => new I18nDelegate().load('en'));
 });

@@ -76,12 +76,13 @@ export function initialCurrency(current: string | undefined, memberDefault: stri
   return LANGUAGE_CURRENCIES[language];
 }
 
-/** "<first name>'s <type>" as the automatic name of a meetup. */
+/** "<first name>'s <type>" as the automatic name of a meetup; a name that starts with the type starts with a capital. */
 export function autoFillGameName(profile: Profile | undefined, type: SportGameType): string {
   const name = profile?.firstName ?? profile?.lastName ?? '';
-  return I18n.text('all_game_name_format')
+  const text = I18n.text('all_game_name_format')
     .replace('%{name}', name)
     .replace('%{type}', (type.name ?? '').toLowerCase());
+  return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
 /** The heading over the game types, or over the size when the sport has none. */

@@ -5,6 +5,7 @@ import { DateTime, type Zone } from 'luxon';
 import { BookingSlotStatus, type BookingSlot } from '@core/models/booking_schedule';
 import type { FacilityGroup } from '@core/models/facility_group';
 import type { Venue } from '@core/models/venue';
+import { DateUtils } from '@core/utils/date_utils';
 
 /**
  * Whether a slot shown for the selected day `day` has begun at `now`, both on the venue's clock: a
@@ -34,10 +35,27 @@ export function slotCell(slot: BookingSlot, { selected, day, now }: { selected: 
   return { look: selected ? 'selectedUnavailable' : 'unavailable', bookable, tap: undefined };
 }
 
-/** A row label: the hour on a 12-hour face that shows midnight as 0, and AM or PM. */
-export function timeLabel(hour: number, minute: number): { readonly time: string; readonly meridiem: 'AM' | 'PM' } {
+export interface TimeLabel {
+  readonly time: string;
+  /** AM or PM on a 12-hour clock; none on a 24-hour one. */
+  readonly meridiem: 'AM' | 'PM' | '';
+  /** The two in one line. */
+  readonly text: string;
+}
+
+/**
+ * A row label in the clock of the language the app writes in: on a 12-hour clock the hour on a face
+ * that shows midnight as 0, and AM or PM; on a 24-hour clock the language's own time ("19:00", "19.00").
+ */
+export function timeLabel(hour: number, minute: number): TimeLabel {
+  if (!DateUtils.twelveHourLanguage()) {
+    const time = DateUtils.localeTime(DateTime.fromObject({ hour, minute }));
+    return { time, meridiem: '', text: time };
+  }
   const shown = hour > 12 ? hour - 12 : hour;
-  return { time: `${shown}:${String(minute).padStart(2, '0')}`, meridiem: hour > 11 ? 'PM' : 'AM' };
+  const time = `${shown}:${String(minute).padStart(2, '0')}`;
+  const meridiem = hour > 11 ? 'PM' : 'AM';
+  return { time, meridiem, text: `${time} ${meridiem}` };
 }
 
 /** The venue's groups that can be booked online, in the venue's order. */

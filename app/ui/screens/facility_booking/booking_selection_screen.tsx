@@ -74,7 +74,7 @@ const FacilityColumn = observer(function FacilityColumn({
         const cell = slotCell(slot, { selected, day, now });
         const looks = cellColours[cell.look];
         const text = cell.bookable ? I18n.displayPrice(slot.price) : I18n.text('item_venue_opening_hours_unavailable');
-        const label = `${name}, ${timeLabel(slot.startHour, slot.startMin).time} ${timeLabel(slot.startHour, slot.startMin).meridiem}, ${text}`;
+        const label = `${name}, ${timeLabel(slot.startHour, slot.startMin).text}, ${text}`;
         return (
           <View key={`${slot.date}-${slot.start}`} style={styles.cellBox}>
             <Tappable
@@ -99,7 +99,9 @@ function TimeHeader({ hour, minute }: { hour: number; minute: number }): ReactEl
   return (
     <View style={styles.timeRow}>
       <Text style={TextStyleOption.textPrimaryWithSize(12, { fontWeight: '500' })}>{label.time}</Text>
-      <Text style={TextStyleOption.textSecondaryWithSize(12, { fontWeight: '500' })}>{label.meridiem}</Text>
+      {label.meridiem === '' ? null : (
+        <Text style={TextStyleOption.textSecondaryWithSize(12, { fontWeight: '500' })}>{label.meridiem}</Text>
+      )}
     </View>
   );
 }

@@ -24,7 +24,7 @@ export function getVenueTimeZone(order: Order | undefined, lookUp: ZoneLookup): 
 export function timeRangeString(times: readonly DateTime[] | undefined, zone: Zone): string {
   return (times ?? [])
     .slice(0, 2)
-    .map((time) => DateUtils.format(time.setZone(zone), 'h:mm a'))
+    .map((time) => DateUtils.clockTime(time.setZone(zone)))
     .join(' - ');
 }
 

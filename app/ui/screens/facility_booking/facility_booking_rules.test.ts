@@ -1,4 +1,4 @@
-import { DateTime, IANAZone, SystemZone } from 'luxon';
+import { DateTime, IANAZone, Settings, SystemZone } from 'luxon';
 
 import { BookingSlot } from '@core/models/booking_schedule';
 import { Order } from '@core/models/order';
@@ -54,7 +54,21 @@ describe('the grid on the venue clock', () => {
     [13, 0, '1:00', 'PM'],
     [23, 5, '11:05', 'PM'],
   ])('%i:%i is labelled %s %s', (hour, minute, time, meridiem) => {
-    expect(timeLabel(hour, minute)).toEqual({ time, meridiem });
+    expect(timeLabel(hour, minute)).toEqual({ time, meridiem, text: `${time} ${meridiem}` });
+  });
+
+  it.each([
+    ['fr-FR', '19:00'],
+    ['es-ES', '19:00'],
+    ['id-ID', '19.00'],
+  ])('in %s, whose clock has 24 hours, 19:00 is labelled %s without AM or PM', (locale, time) => {
+    const before = Settings.defaultLocale;
+    Settings.defaultLocale = locale;
+    try {
+      expect(timeLabel(19, 0)).toEqual({ time, meridiem: '', text: time });
+    } finally {
+      Settings.defaultLocale = before;
+    }
   });
 
   it('offers the days from yesterday to the group’s horizon', () => {

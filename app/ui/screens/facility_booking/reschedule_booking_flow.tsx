@@ -60,7 +60,7 @@ const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderS
           <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
           {lines.map((line) => {
             const range = line.facilityBooking?.timeRange;
-            const at = (time: DateTime | undefined) => (time === undefined ? '' : DateUtils.format(time.setZone(zone), 'h:mm a'));
+            const at = (time: DateTime | undefined) => (time === undefined ? '' : DateUtils.clockTime(time.setZone(zone)));
             const text = `${line.facilityBooking?.facility?.name ?? ''}, ${at(range?.[0])} – ${at(range?.[1])}`;
             const checked = ticked.some((l) => l.id === line.id);
             return (

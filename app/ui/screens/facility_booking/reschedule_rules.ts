@@ -6,11 +6,11 @@ export function movedPrice(lines: readonly OrderLineItem[]): number {
   return lines.reduce((sum, line) => sum + Math.round(line.priceCents.price), 0) / 100;
 }
 
-type Label = { readonly time: string; readonly meridiem: string };
+type Label = { readonly text: string };
 
 /** "Court 2, 8:00 PM – 9:00 PM". */
 export function slotText(facility: string, start: Label, end: Label): string {
-  return `${facility}, ${start.time} ${start.meridiem} – ${end.time} ${end.meridiem}`;
+  return `${facility}, ${start.text} – ${end.text}`;
 }
 
 /**

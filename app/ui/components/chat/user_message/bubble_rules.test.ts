@@ -1,6 +1,7 @@
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 
 import { dateHeaderText, gifWidth, senderName, timeText } from './bubble_rules';
+import { inboxDateText } from '../../cells/inbox_rules';
 
 test.each([
   [{ firstName: 'Ann', lastName: 'Wu' }, 'Ann'],
@@ -24,9 +25,12 @@ test.each([
   else expect(w).toBeCloseTo(expected, 5);
 });
 
+// The bubble's time is the inbox row's for the same message: the 12-hour clock in English,
+// whatever the region; the language's own clock in another.
 test.each([
   ['en-US', 'TUE, MAR 5', '3:07 PM'],
-  ['en-GB', 'TUE 5 MAR', '15:07'],
+  ['en-GB', 'TUE 5 MAR', '3:07 pm'],
+  ['fr-FR', 'MAR. 5 MARS', '15:07'],
 ])('dates and times on a device set to %s', (locale, day, time) => {
   const before = Settings.defaultLocale;
   Settings.defaultLocale = locale;
@@ -34,6 +38,8 @@ test.each([
     const at = new Date(2024, 2, 5, 15, 7);
     expect(dateHeaderText(at)).toBe(day);
     expect(timeText(at).replace(/\s/g, ' ')).toBe(time);
+    const today = DateTime.now().set({ hour: 15, minute: 7 });
+    expect(inboxDateText(today)).toBe(timeText(today.toJSDate()));
   } finally {
     Settings.defaultLocale = before;
   }

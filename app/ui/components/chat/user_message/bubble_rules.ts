@@ -12,9 +12,9 @@ export function senderName(sender: Names): string {
   return sender?.firstName || sender?.lastName || '';
 }
 
-/** The time of day in the device's style, as 3:07 PM or 15:07. */
+/** The time of day as the inbox writes it: 3:07 PM in English, 15:07 in a language of the 24-hour clock. */
 export function timeText(time: Date): string {
-  return DateUtils.localeTime(DateTime.fromJSDate(time));
+  return DateUtils.clockTime(DateTime.fromJSDate(time));
 }
 
 /** Weekday, day and month in the device's style, upper-cased, as TUE, MAR 5 or TUE 5 MAR. */

@@ -71,7 +71,7 @@ export const ACTIVITY_TYPE_OPTIONS = [
 export const PRICE_OPTIONS = [
   { labelKey: 'all_all', value: undefined },
   { labelKey: 'all_free', value: ExplorePriceType.FREE },
-  { labelKey: 'all_paid', value: ExplorePriceType.PAID },
+  { labelKey: 'all_price_paid', value: ExplorePriceType.PAID },
 ] as const;
 
 /** What Apply reads of the editor's store. */

@@ -83,7 +83,7 @@ export function FollowListScreen({ args }: { args: ScreenArgsMap['FollowListScre
   );
   return (
     <LightScaffold
-      appBar={<PageAppBar title={I18n.text(followers ? 'all_followers' : 'all_following')} />}
+      appBar={<PageAppBar title={I18n.text(followers ? 'all_followers' : 'all_following_people')} />}
       body={<PeopleList store={store} renderRow={renderRow} testID="followList" />}
       testID="followListScreen"
     />

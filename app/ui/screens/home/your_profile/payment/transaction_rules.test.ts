@@ -1,3 +1,5 @@
+import { I18n } from '@app/i18n/app_translations';
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Order } from '@core/models/order';
 import { OrderDetails } from '@core/models/order_details';
 import type { JsonObject } from '@core/models/serializers/json';
@@ -124,4 +126,10 @@ describe('what the order page offers', () => {
     expect(notCancelableText(store(true, withPolicy))).toEqual({ key: 'cancellation_not_allowed_after_reschedule' });
     expect(notCancelableText(store(false, []))).toEqual({ key: 'cancellation_facility_unsupported_header' });
   });
+});
+
+test("a paid order's chip says that it is paid, where the price filter's word says that a price is not free", async () => {
+  await new I18nDelegate().load('es');
+  expect(I18n.text(statusChip('PAID')!.key)).toBe('Pagado');
+  await new I18nDelegate().load('en');
 });
