@@ -73,27 +73,18 @@ test('a game without scores says so with its picture, title and text; the organi
   await empty.waitFor();
 
   await onGame(page).getByRole('tab', { name: 'Detalles', exact: true }).click();
-  // The day and range stay whole on the line; the zone's name is one line, which, when too long
-  // for what is left (the day's and month's names decide), scrolls sideways to show its end.
+  // The day, the range and the zone's name are whole on screen: the name goes on the next line when
+  // what the day and range leave (the day's and month's names decide) is too little for it.
   const zone = onGame(page).getByTestId('gameDetails.time.zone');
   // The city is a country of its own, so it reads in the member's language.
   expect(await zone.innerText()).toBe('Hora de Singapur');
-  const time = await onGame(page).getByTestId('gameDetails.time.text').boundingBox();
   const width = page.viewportSize()?.width ?? 0;
-  expect(time !== null && time.x + time.width <= width).toBe(true);
-  const atRest = await zone.boundingBox();
-  expect(atRest?.height).toBeLessThan(30);
-  const fits = atRest !== null && atRest.x + atRest.width <= width;
-  if (fits) {
-    await page.waitForTimeout(1_500);
-    expect((await zone.boundingBox())?.x).toBe(atRest.x);
-  } else {
-    await page.waitForFunction(
-      (arg) => arg.el !== null && arg.el.getBoundingClientRect().right <= globalThis.innerWidth && arg.el.getBoundingClientRect().x < arg.x,
-      { el: await zone.elementHandle(), x: atRest?.x ?? 0 },
-    );
+  for (const shown of [onGame(page).getByTestId('gameDetails.time.text'), zone]) {
+    const box = await shown.boundingBox();
+    expect(box !== null && box.x >= 0 && box.x + box.width <= width).toBe(true);
+    await expect(shown.evaluate((el) => el.scrollWidth <= el.clientWidth + 1)).resolves.toBe(true);
   }
-  await screenshot(page, '03_time_zone_scrolled_es');
+  await screenshot(page, '03_time_zone_es');
   await onGame(page).getByRole('button', { name: 'Más', exact: true }).click();
   const menu = page.getByTestId('gameMenu');
   await menu.getByRole('button', { name: 'Editar', exact: true }).waitFor();

@@ -28,12 +28,9 @@ import { sportIconUrl, useDomainViewScope } from '../cards/domain_view_scope';
 import { HtmlView } from '../html/html_text/html_view';
 import { ClockIcon, LocationIcon } from '../icons/domain_icons';
 import { NetworkImage } from '../images/network_image';
-import { MarqueeWidget } from '../overlay/marquee_widget';
 import { HexagonRating } from '../profile_avatar/hexagon_rating';
 import { ProfileAvatar } from '../profile_avatar/profile_avatar';
 import { Tappable } from '../tappable/tappable';
-
-const marquee = { forwardDuration: 3000, returnDuration: 800, pauseDuration: 800 };
 
 /** The small coloured state tag of a game. */
 export function GameTagWidget({ color, text }: { color: Argb; text: string }): ReactElement {
@@ -63,29 +60,30 @@ function SeparatorDot({ white }: { white: boolean }): ReactElement {
   return <View style={[styles.dot, { backgroundColor: cssColor(white ? withOpacity(Palette.white, 0.5) : Palette.secondaryText) }]} />;
 }
 
-/** Texts joined by dots, each cut after one line in the compact form or on very dense screens. */
+/**
+ * Texts joined by dots, each cut after one line in the compact form or on very dense screens; in a
+ * wrapping line each text is whole, and what does not fit goes on the next line.
+ */
 function DotJoined({
   texts,
   white,
   compact,
-  inMarquee = false,
+  wrapping = false,
 }: {
   texts: readonly string[];
   white: boolean;
   compact: boolean;
-  inMarquee?: boolean;
+  wrapping?: boolean;
 }): ReactElement | null {
   if (texts.length === 0) return null;
-  const lines = compact || PixelRatio.get() >= 4.5 ? 1 : 3;
+  const lines = wrapping ? undefined : compact || PixelRatio.get() >= 4.5 ? 1 : 3;
   const style = white ? TextStyleOption.textWhiteBody1() : TextStyleOption.textBusinessBody1();
-  // In a marquee the line is as long as its texts; the marquee moves what does not fit.
-  const row = inMarquee ? styles.line : styles.row;
   return (
-    <View style={row}>
+    <View style={wrapping ? styles.wrapping : styles.row}>
       {texts.map((text, i) => (
-        <View key={i} style={row}>
+        <View key={i} style={wrapping ? styles.piece : styles.row}>
           {i > 0 ? <SeparatorDot white={white} /> : null}
-          <Text style={[style, inMarquee ? null : styles.flexText]} numberOfLines={lines} ellipsizeMode="tail">
+          <Text style={[style, styles.flexText]} numberOfLines={lines} ellipsizeMode="tail">
             {text}
           </Text>
         </View>
@@ -161,25 +159,20 @@ export function GameWidget({
     const kind = priceKind(play);
     const finished = play.hasFinished;
     return (
-      <MarqueeWidget {...marquee}>
-        <View testID={`${testID}.status`} style={styles.line}>
-          {finished ? null : (
-            <View style={[styles.line, styles.lead]}>
-              <DotJoined texts={planningStatusTexts(play)} white={white} compact={compact} inMarquee />
-            </View>
-          )}
-          {kind === 'none' ? null : (
-            <View style={[styles.line, styles.trail]}>
-              <SeparatorDot white={white} />
-              {kind === 'dynamic' ? (
-                <DynamicPrice points={play.pricePoints ?? []} whiteStyle={white} />
-              ) : (
-                <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{fixedPriceText(play)}</Text>
-              )}
-            </View>
-          )}
-        </View>
-      </MarqueeWidget>
+      // Wrapped, never cut: the longer words of some languages do not fit one line of a phone.
+      <View testID={`${testID}.status`} style={[styles.wrapping, styles.block]}>
+        {finished ? null : <DotJoined texts={planningStatusTexts(play)} white={white} compact={compact} wrapping />}
+        {kind === 'none' ? null : (
+          <View style={styles.piece}>
+            <SeparatorDot white={white} />
+            {kind === 'dynamic' ? (
+              <DynamicPrice points={play.pricePoints ?? []} whiteStyle={white} />
+            ) : (
+              <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{fixedPriceText(play)}</Text>
+            )}
+          </View>
+        )}
+      </View>
     );
   };
 
@@ -277,17 +270,10 @@ export function GameWidget({
       <View style={[styles.row, styles.block, styles.top]}>
         <ClockIcon color={cssColor(tint)} size={16} />
         <View style={[styles.flex, styles.iconGap]}>
-          <MarqueeWidget {...marquee}>
-            <View style={styles.line}>
-              <HtmlView
-                testID={`${testID}.time`}
-                content={`${dateText}, <span>${timeRange}</span>`}
-                defaultTextStyle={primary}
-                maxLines={2}
-              />
-              <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
-            </View>
-          </MarqueeWidget>
+          <View style={styles.wrapping}>
+            <HtmlView testID={`${testID}.time`} content={`${dateText}, <span>${timeRange}</span>`} defaultTextStyle={primary} />
+            <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
+          </View>
           <View style={styles.gap4}>
             <HtmlView
               testID={`${testID}.repeat`}
@@ -313,7 +299,8 @@ export function GameWidget({
 const styles = StyleSheet.create({
   column: { paddingTop: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  line: { flexDirection: 'row', alignItems: 'center', flexShrink: 0 },
+  wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  piece: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   top: { alignItems: 'flex-start' },
   block: { paddingHorizontal: 16 },
   flex: { flex: 1 },
@@ -326,8 +313,6 @@ const styles = StyleSheet.create({
   playersContent: { paddingHorizontal: 16, paddingVertical: 8, gap: 8, alignItems: 'center' },
   badgeRoom: { paddingRight: 8 },
   rating: { position: 'absolute', right: -4, bottom: -8 },
-  lead: { paddingLeft: 16 },
-  trail: { paddingRight: 16 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 8, marginTop: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, marginTop: 8, paddingHorizontal: 16 },
   tag: { backgroundColor: '#FFFFFF', borderWidth: 1, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 4 },

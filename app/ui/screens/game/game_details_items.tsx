@@ -10,7 +10,6 @@ import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ClockIcon, LocationIcon, LockIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { LocationSummary } from '@app/ui/components/location/location_summary';
-import { MarqueeWidget } from '@app/ui/components/overlay/marquee_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -135,7 +134,7 @@ export function TimeItem({
   );
   return (
     <DetailRow testID="gameDetails.time" icon={<ClockIcon color={iconColor} size={20} />}>
-      {/* The day and range keep their width; only the zone's name, in the space left, scrolls when too long. */}
+      {/* The zone's name goes on the next line when the day and range leave it too little room: it is never cut. */}
       <View style={styles.timeLine}>
         <HtmlView
           testID="gameDetails.time.text"
@@ -143,13 +142,9 @@ export function TimeItem({
           defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)}
         />
         {zone === '' ? null : (
-          <View style={styles.zone}>
-            <MarqueeWidget pauseDuration={3000} forwardDuration={800} returnDuration={800}>
-              <Text testID="gameDetails.time.zone" style={TextStyleOption.textSecondaryMedium1()}>
-                {zone}
-              </Text>
-            </MarqueeWidget>
-          </View>
+          <Text testID="gameDetails.time.zone" style={[TextStyleOption.textSecondaryMedium1(), styles.zone]}>
+            {zone}
+          </Text>
         )}
       </View>
       <View style={styles.gap4}>{repeatLine}</View>
@@ -239,8 +234,8 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', flexWrap: 'nowrap' },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 8 },
-  timeLine: { flexDirection: 'row', alignItems: 'center', minHeight: 22, overflow: 'hidden' },
-  zone: { flex: 1, minWidth: 0, marginLeft: 8 },
+  timeLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 8, minHeight: 22 },
+  zone: { maxWidth: '100%' },
   gap4: { marginTop: 4 },
   gap8: { marginTop: 8 },
   calendar: { height: 40, justifyContent: 'center', marginTop: 8 },
