@@ -47,13 +47,22 @@ export interface OpenedPage {
   readonly errors: string[];
 }
 
+/** What a phone page's device is: its time zone, its language and its screen's width. */
+export interface PhoneFacts {
+  readonly timezoneId?: string;
+  /** The device's language (a BCP 47 tag such as "es-ES"), which the browser reports and asks servers for. */
+  readonly locale?: string;
+  /** The screen's width in points: 390 unless told, 360 for the narrowest common phones. */
+  readonly width?: number;
+}
+
 /** `ignore`: messages that this page may log without failing, such as pictures on hosts that never resolve. */
 export async function phonePage(
   browser: Browser,
   ignore: readonly RegExp[],
-  { timezoneId }: { timezoneId?: string } = {},
+  { timezoneId, locale, width = 390 }: PhoneFacts = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, timezoneId });
+  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, timezoneId, locale });
   // Every wait of the page, for an element, an action or a load, holds as long as the tests' other waits.
   context.setDefaultTimeout(WAIT_LIMIT_MS);
   const page = await context.newPage();

@@ -85,6 +85,10 @@ export interface PageOptions {
   readonly ignoreErrors?: readonly RegExp[];
   /** The device's time zone (an IANA name); the machine's when absent. */
   readonly timezoneId?: string;
+  /** The device's language (such as "es-ES"); the browser's own when absent. */
+  readonly deviceLocale?: string;
+  /** The screen's width in points; 390 when absent. */
+  readonly width?: number;
   /**
    * Whether a promotion runs, which the main screen shows: by default none, as on a normal day of
    * the service, so that it covers no journey but the one that looks at it.
@@ -99,11 +103,13 @@ export async function openPage({
   member,
   ignoreErrors = [],
   timezoneId,
+  deviceLocale,
+  width,
   showsPromotion = false,
   offersUpdate,
 }: PageOptions = {}): Promise<OpenedPage> {
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
-  const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId });
+  const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId, locale: deviceLocale, width });
   openedInTest.push(opened);
   if (member !== undefined) await holdSession(opened.page, member);
   await switchPromptsOn(opened.page, { promotion: showsPromotion, update: offersUpdate });

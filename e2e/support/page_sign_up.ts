@@ -5,6 +5,9 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { appUrl } from './browser';
+import { localeTexts, type Texts } from './locale_texts';
+
+const english = localeTexts('en');
 
 export interface PageMember {
   readonly firstName: string;
@@ -15,49 +18,53 @@ export interface PageMember {
 
 const PASSWORD = 'a-long-test-password';
 
-/** Signs a new member up on `page` and walks the onboarding up to its question of what to do first. */
-export async function signUpToFirstStep(page: Page, firstName: string): Promise<PageMember> {
+/**
+ * Signs a new member up on `page` and walks the onboarding up to its question of what to do first,
+ * reading the pages in the language of `t`.
+ */
+export async function signUpToFirstStep(page: Page, firstName: string, t: Texts = english): Promise<PageMember> {
   // Letters only: the search matches names by their words.
   const lastName = `Q${randomUUID()
     .replace(/[^a-f]/g, '')
     .slice(0, 8)}`;
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
   await page.goto(appUrl('/'));
-  await page.getByRole('button', { name: 'Sign up', exact: true }).click();
-  await page.getByPlaceholder('First name').fill(firstName);
-  await page.getByPlaceholder('Last name').fill(lastName);
-  await page.getByPlaceholder('E-mail').fill(email);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByRole('button', { name: 'Sign up with e-mail' }).click();
+  await page.getByRole('button', { name: t.all_signup, exact: true }).click();
+  await page.getByPlaceholder(t.all_first_name, { exact: true }).fill(firstName);
+  await page.getByPlaceholder(t.all_last_name, { exact: true }).fill(lastName);
+  await page.getByPlaceholder(t.all_email, { exact: true }).fill(email);
+  await page.getByPlaceholder(t.all_password, { exact: true }).fill(PASSWORD);
+  await page.getByRole('button', { name: t.signup_email_button }).click();
 
-  await page.getByRole('heading', { name: 'Your sports' }).waitFor();
-  await page.getByRole('checkbox', { name: 'Tennis' }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Your level' }).waitFor();
-  await page.getByText('Beginner').first().click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Your profile' }).waitFor();
+  await page.getByRole('heading', { name: t.add_multi_sport_title }).waitFor();
+  // By its id: the backend names the sport in the device's language.
+  await page.getByTestId('addSports.sport.tennis').click();
+  await page.getByRole('button', { name: t.all_next }).click();
+  await page.getByRole('heading', { name: t.multi_sport_assessment_title }).waitFor();
+  await page.getByText(t.all_beginner).first().click();
+  await page.getByRole('button', { name: t.all_next }).click();
+  await page.getByRole('heading', { name: t.create_profile_title }).waitFor();
   // The home place is the one thing the step needs; without a picture, Skip keeps the rest.
-  await page.getByRole('button', { name: 'Set your location' }).click();
-  await page.getByPlaceholder('Search for a place').fill('East Coast');
+  await page.getByRole('button', { name: t.create_profile_set_location_hint }).click();
+  await page.getByPlaceholder(t.location_regions_search_hint).fill('East Coast');
   await page.getByRole('button', { name: 'East Coast Park' }).click();
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByRole('heading', { name: 'Find my friends' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'What would you like to do first?' }).waitFor();
+  await page.getByRole('button', { name: t.all_skip }).click();
+  await page.getByRole('heading', { name: t.onboarding_find_my_friends }).waitFor();
+  await page.getByRole('button', { name: t.all_next }).click();
+  await page.getByRole('heading', { name: t.prefer_onboarding_title }).waitFor();
   return { firstName, lastName, fullName: `${firstName} ${lastName}` };
 }
 
-/** Signs a new member up on `page` and walks the onboarding until the main screen shows. */
-export async function signUpThroughPages(page: Page, firstName: string): Promise<PageMember> {
-  const member = await signUpToFirstStep(page, firstName);
-  await page.getByRole('radio', { name: "I'll decide later" }).click();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Activities near you' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByRole('heading', { name: 'Groups near you' }).waitFor();
-  await page.getByRole('button', { name: 'Next' }).click();
-  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You', selected: true }).waitFor();
+/** Signs a new member up on `page` and walks the onboarding until the main screen shows, in the language of `t`. */
+export async function signUpThroughPages(page: Page, firstName: string, t: Texts = english): Promise<PageMember> {
+  const member = await signUpToFirstStep(page, firstName, t);
+  await page.getByRole('radio', { name: t.prefer_onboarding_decide_later }).click();
+  await page.getByRole('button', { name: t.all_next }).click();
+  await page.getByRole('heading', { name: t.suggested_activities_title }).waitFor();
+  await page.getByRole('button', { name: t.all_next }).click();
+  await page.getByRole('heading', { name: t.suggested_groups_title }).waitFor();
+  await page.getByRole('button', { name: t.all_next }).click();
+  await page.getByTestId('bottomBar').getByRole('tab', { name: t.all_you, selected: true }).waitFor();
   return member;
 }

@@ -1,0 +1,3 @@
+import { deviceLanguageJourney } from './support/device_language';
+
+deviceLanguageJourney('en', 'en-US');

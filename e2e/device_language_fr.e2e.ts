@@ -1,0 +1,3 @@
+import { deviceLanguageJourney } from './support/device_language';
+
+deviceLanguageJourney('fr', 'fr-FR');

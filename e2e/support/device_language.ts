@@ -1,0 +1,92 @@
+// A visitor whose device speaks one of the app's languages, on the narrowest common phone: the
+// welcome page is in that language from its first drawing, the sign-up and the onboarding read in
+// it, and so do the main pages a new member opens first, with no English of the app's own or of the
+// backend's, and no text cut. One journey file per language, so that the four run side by side.
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { cutTexts, drawnTexts, keepDrawnTexts } from './cut_texts';
+import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpThroughPages } from './journey';
+import { localeTexts, notInLanguage } from './locale_texts';
+
+/** A court venue whose grid the journey opens; nothing is booked. */
+const VENUE = '/venues/tanglin-courts';
+/** A seeded game of the community, only read. */
+const GAME = '/games/kallang-friday-doubles';
+/** The community's clock, which the device keeps too. */
+const ZONE = 'Asia/Singapore';
+
+export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLocale: string): void {
+  journey(`device_language_${code}`);
+  const t = localeTexts(code);
+
+  test(`a visitor on a ${deviceLocale} device signs up and finds the first pages in its language, none cut at 360 points`, async () => {
+    const { page } = await openPage({ deviceLocale, width: 360, timezoneId: ZONE });
+    // Everything found, page by page, so that one run tells all of it.
+    const found: Record<string, { english?: string[]; cut?: string[] }> = {};
+    const look = async (name: string, within = 'body') => {
+      await screenshot(page, name);
+      const english = notInLanguage(t, await page.locator(within).first().innerText());
+      const cut = await cutTexts(page);
+      if (english.length > 0 || cut.length > 0) found[name] = { english, cut };
+    };
+
+    await keepDrawnTexts(page);
+    await page.goto(appUrl('/'));
+    await page.getByRole('heading', { name: t.intro_onboarding_1_title }).first().waitFor();
+    await page.getByRole('button', { name: t.all_signup, exact: true }).waitFor();
+    // Every text drawn so far, the first frames' too, is the language's.
+    const drawn = await drawnTexts(page);
+    expect(drawn).toContain(t.intro_onboarding_1_title);
+    found.first_drawing = { english: notInLanguage(t, drawn.join('\n')) };
+    await look('01_welcome');
+
+    await signUpThroughPages(page, 'Nia', t);
+    // The first start's tips, over the You tab that the onboarding ends on.
+    await dismissCoachMarks(page, t.all_got_it);
+    await look('02_you');
+    await page.getByTestId('bottomBar.home').click();
+    await page.getByTestId('home.activities').waitFor();
+    await settled(page);
+    await look('03_home');
+    await page.getByTestId('bottomBar.feed').click();
+    await page.getByTestId('communityFeed').waitFor();
+    await look('04_feed');
+    await page.getByTestId('bottomBar.inbox').click();
+    await page.getByTestId('inbox').waitFor();
+    await look('05_inbox');
+
+    for (const [name, path, shown] of [
+      ['06_notifications', '/notifications', 'notificationCenter'],
+      ['07_notification_settings', '/notifications/settings', 'notificationPreferences'],
+      ['08_pulse', '/me/pulse', 'pulse.points'],
+      ['09_game', GAME, 'game.more'],
+    ] as const) {
+      await page.goto(appUrl(path));
+      await page.getByTestId(shown).first().waitFor();
+      await settled(page);
+      await look(name);
+    }
+
+    await page.goto(appUrl(VENUE));
+    await page.getByRole('button', { name: t.all_book_instantly }).click();
+    await page.getByRole('heading', { name: t.booking_slot_title }).waitFor();
+    // Tomorrow's grid, whose slots are open at any hour of today.
+    await page.getByRole('button', { name: new RegExp(`^${t.booking_slot_day_label.replace('{{0}}', '')}`) }).click();
+    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat('EEE, d MMM yyyy', { locale: code });
+    await page.getByRole('button', { name: tomorrow, exact: true }).click();
+    await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
+    await look('10_booking');
+
+    expect(Object.entries(found).filter(([, what]) => (what.english?.length ?? 0) + (what.cut?.length ?? 0) > 0)).toEqual([]);
+  });
+}
+
+/** Once nothing on the page is still loading: no spinner shows. */
+async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[role="progressbar"]')).every(
+      (spinner) => !spinner.checkVisibility({ visibilityProperty: true }),
+    ),
+  );
+}
