@@ -1,7 +1,7 @@
 // The local backend: the REST interface and the realtime socket on one loopback port, over one
 // SQLite file, a folder of uploaded files and the identity service's Auth emulator.
 import { mkdtempSync, rmSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 
@@ -21,6 +21,9 @@ import { Store } from './store/store';
 
 /** The API version whose paths the client calls (the app's environment names the same one). */
 export const API_VERSION = 'v1.9.0';
+
+/** How long a stop lets the requests under way finish before it ends every connection left. */
+const STOP_GRACE_MS = 1_000;
 
 export interface DevServerOptions {
   /** The SQLite file; ":memory:" for one that lives as long as the server (its uploads too). */
@@ -49,6 +52,7 @@ export class DevServer {
     private readonly hub: SocketHub,
     private readonly store: Store,
     private readonly scratch: string | undefined,
+    private readonly connections: ReadonlySet<Socket>,
     readonly port: number,
   ) {}
 
@@ -98,11 +102,17 @@ export class DevServer {
           markRead(backend, groupId, account.profile.id ?? account.id, position);
         },
       );
+      // Every connection, the socket's upgraded ones too, which the HTTP server no longer counts as its own.
+      const connections = new Set<Socket>();
+      app.server.on('connection', (socket: Socket) => {
+        connections.add(socket);
+        socket.once('close', () => connections.delete(socket));
+      });
       // Loopback only: the backend trusts the emulator's unsigned tokens (see the README).
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
-      return new DevServer(app, hub, store, scratch, listening);
+      return new DevServer(app, hub, store, scratch, connections, listening);
     } catch (error) {
       store.close();
       if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
@@ -125,10 +135,19 @@ export class DevServer {
     return this.hub.openSockets(profileId);
   }
 
-  /** Stops taking requests, ends every connection and closes the data file. */
+  /**
+   * Stops taking connections and closes the data file once every connection has ended: the
+   * sockets at once, and whatever a client still holds (a keep-alive connection that a page goes
+   * on using, a socket that asks to come back) after a short grace, so that no client keeps the
+   * stop waiting.
+   */
   async close(): Promise<void> {
-    await this.hub.close();
-    await this.app.close();
+    const grace = setTimeout(() => {
+      for (const socket of this.connections) socket.destroy();
+    }, STOP_GRACE_MS);
+    // The REST interface answers what still comes on a kept connection with its closing 503.
+    await Promise.all([this.hub.close(), this.app.close()]);
+    clearTimeout(grace);
     this.store.close();
     if (this.scratch !== undefined) rmSync(this.scratch, { recursive: true, force: true });
   }

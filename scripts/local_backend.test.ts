@@ -1,12 +1,16 @@
 // A command that started the local backend (npm start, the browser tests) and is stopped by a
 // signal ends only once the backend and its Auth emulator have let go of their ports, so that a
-// start at once finds them free; also when the signal comes twice, as Ctrl-C's does under npm.
+// start at once finds them free; also when the signal comes twice, as Ctrl-C's does under npm, and
+// while a signed-in page still holds its connections.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { Agent, request } from 'node:http';
+import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+
+import { io } from 'socket.io-client';
 
 const root = join(__dirname, '..');
 // The smallest command that starts the backend: it says where it listens, then waits.
@@ -30,15 +34,67 @@ function isFree(port: number): Promise<boolean> {
   });
 }
 
+/**
+ * What a signed-in page holds of the backend and goes on holding: its socket, which asks to come
+ * back when the backend ends it; a kept connection on which it goes on asking; and a request it is
+ * still sending. Gives what lets go of them all.
+ */
+async function signedInPage([apiBaseUrl, identityEmulatorUrl]: string[]): Promise<() => void> {
+  const signUp = await fetch(`${identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'still.open@pelu.test', password: 'secret-1', returnSecureToken: true }),
+  });
+  const { idToken } = (await signUp.json()) as { idToken: string };
+  const login = await fetch(`${apiBaseUrl}/v1.9.0/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: idToken, provider: 'FIREBASE' }),
+  });
+  const { session } = (await login.json()) as { session: string };
+
+  const socket = io(apiBaseUrl, { path: '/v1.9.0/socket.io/', query: { session }, reconnectionDelay: 10 });
+  await new Promise<void>((resolve, reject) => {
+    socket.once('connect', resolve);
+    socket.once('connect_error', reject);
+  });
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  let asking = true;
+  const ask = () =>
+    new Promise<void>((resolve) => {
+      const sent = request(`${apiBaseUrl}/v1.9.0/me`, { agent, headers: { authorization: session } }, (answer) => {
+        answer.resume();
+        answer.once('end', resolve);
+      });
+      sent.once('error', () => resolve());
+      sent.end();
+    });
+  void (async () => {
+    while (asking) await ask();
+  })();
+  const sending = connect(Number(new URL(apiBaseUrl).port), '127.0.0.1');
+  sending.on('error', () => undefined);
+  await new Promise((resolve) => sending.once('connect', resolve));
+  sending.write(`GET /v1.9.0/me HTTP/1.1\r\nHost: 127.0.0.1\r\nAuthorization: ${session}\r\n`);
+  return () => {
+    asking = false;
+    socket.close();
+    agent.destroy();
+    sending.destroy();
+  };
+}
+
 it.each([
   [
     'Ctrl-C: SIGINT to the process group, then once more from npm',
     (pid: number) => [process.kill(-pid, 'SIGINT'), process.kill(pid, 'SIGINT')],
+    false,
   ],
-  ['a service manager: SIGTERM to the command alone', (pid: number) => process.kill(pid, 'SIGTERM')],
+  ['a service manager: SIGTERM to the command alone', (pid: number) => process.kill(pid, 'SIGTERM'), false],
+  ['Ctrl-C with a signed-in page still connected', (pid: number) => [process.kill(-pid, 'SIGINT'), process.kill(pid, 'SIGINT')], true],
 ])(
   '%s',
-  async (_how, stop) => {
+  async (_how, stop, pageOpen) => {
     const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder };
     for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
     // A process group of its own, as a terminal gives a command.
@@ -49,6 +105,7 @@ it.each([
       env,
     });
     const exited = new Promise<number | null>((resolve) => command.once('exit', (code) => resolve(code)));
+    let closePage = () => {};
     try {
       const addresses = await new Promise<string[]>((resolve, reject) => {
         createInterface({ input: command.stdout! }).on('line', (line) => {
@@ -57,10 +114,13 @@ it.each([
         void exited.then((code) => reject(new Error(`The command ended before the backend was ready (exit ${code}).`)));
       });
       const ports = addresses.map((address) => Number(new URL(address).port));
+      if (pageOpen) closePage = await signedInPage(addresses);
       stop(command.pid!);
+      // The page lets go of nothing until the stop has ended.
       expect(await exited).toBe(0);
       expect(await Promise.all(ports.map(isFree))).toEqual([true, true]);
     } finally {
+      closePage();
       if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
       await exited;
     }

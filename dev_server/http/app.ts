@@ -82,8 +82,8 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     routerOptions: { ignoreDuplicateSlashes: true },
-    // Keep-alive connections must not hold a stop.
-    forceCloseConnections: true,
+    // Idle keep-alive connections end with the stop; DevServer.close ends the others after a grace.
+    forceCloseConnections: 'idle',
     // A JSON schema checks what the client sent as it is: "7" is no number, 7 no text. A refusal
     // carries the schema it broke, whose title names the value.
     // Keys that a body schema does not name are dropped before the handler runs (see body_bounds.ts).
