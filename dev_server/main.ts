@@ -4,11 +4,15 @@
 // an Auth emulator that already runs (default: one started here, its accounts kept in the data
 // folder whatever signal stops it); PELU_DEV_IDENTITY_PORT, the port of the one started here
 // (default: a free one); PELU_DEV_ORIGIN, the scheme and host by which the apps reach the backend,
-// on which the addresses of pictures are built (default: http://127.0.0.1 and its port).
+// on which the addresses of pictures are built (default: http://127.0.0.1 and its port);
+// PELU_DEV_MEMBER_PASSWORD, the password with which the seeded members log in by their e-mail
+// (default: DEFAULT_MEMBER_PASSWORD of identity/seeded_logins.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
+import { seededMembers } from './seed/seeded_members';
 import { DevServer } from './server';
 
 /** The line that tells a parent process where everything listens; its JSON follows the word. */
@@ -19,6 +23,7 @@ async function main(): Promise<void> {
   const port = Number(process.env.PELU_DEV_PORT ?? 0);
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
+  const password = memberPassword();
   const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
   const identityUrl = given ?? emulator!.url;
   // No text leaves this machine: the code the member would get is printed here instead.
@@ -40,6 +45,7 @@ async function main(): Promise<void> {
           (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
         ));
     writeFileSync(portFile, String(server.port));
+    for (const refused of await giveSeededLogins(identityUrl, seededMembers, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();
     throw error;

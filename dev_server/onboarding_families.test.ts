@@ -69,12 +69,12 @@ test('a custom token is given for the own e-mail only, and signs in as the own i
   await expect(client().generateCustomFirebaseToken({ email: member.email })).rejects.toThrow();
 });
 
-test('a member with no e-mail, signed in as the seeded members are, gets a custom token of their own identity user', async () => {
+test('a seeded member signed in by their identity user, asking with no e-mail, gets a custom token of that user', async () => {
   const api = client();
   const { user } = await bed.identity.signInWithCustomToken(emulatorCustomToken('seed-daniel'));
   const signedIn = await api.authenticate(await bed.identity.getIdToken(user), IdentityProvider.Firebase, null);
   api.authorization = signedIn.session ?? undefined;
-  expect(signedIn.account.email).toBeUndefined();
+  expect(signedIn.account.email).toBe('daniel@pelu.test');
   const token = await api.generateCustomFirebaseToken();
   expect((await bed.identity.signInWithCustomToken(token!)).user.uid).toBe('seed-daniel');
 });

@@ -1,12 +1,14 @@
 // The local backend's process (main.ts) stopped by signals as a terminal, a service manager or a
 // CI runner sends them, and started again: the identity service's accounts and the backend's
-// accounts survive every stop, one backend account per identity.
+// accounts survive every stop, one backend account per identity; the seeded members log in by
+// e-mail with the password in force at each start.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
+import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
 import { API_VERSION } from './server';
 
 interface Running {
@@ -34,12 +36,12 @@ afterEach(async () => {
 
 afterAll(() => rmSync(folder, { recursive: true, force: true }));
 
-async function start(): Promise<Running> {
+async function start(settings: Record<string, string> = {}): Promise<Running> {
   const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, 'main.ts')], {
     // A process group of its own, as a service manager gives it.
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PELU_DEV_DATA: folder },
+    env: { ...process.env, PELU_DEV_DATA: folder, ...settings },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   const addresses = await new Promise<{ apiBaseUrl: string; identityEmulatorUrl: string }>((resolve, reject) => {
@@ -75,25 +77,36 @@ function kill(pid: number, signal: NodeJS.Signals): void {
 }
 
 /** An identity token of the user, made with the emulator's sign-up or password sign-in. */
-async function identityToken({ identityEmulatorUrl }: Running, email: string, how: 'signUp' | 'signInWithPassword'): Promise<string> {
+async function identityToken(
+  { identityEmulatorUrl }: Running,
+  email: string,
+  how: 'signUp' | 'signInWithPassword',
+  password = 'secret-1',
+): Promise<string> {
   const response = await fetch(`${identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:${how}?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-1', returnSecureToken: true }),
+    body: JSON.stringify({ email, password, returnSecureToken: true }),
   });
   const answer = (await response.json()) as { idToken?: string; error?: { message: string } };
   if (answer.idToken === undefined) throw new Error(`${how} of ${email} failed: ${answer.error?.message}`);
   return answer.idToken;
 }
 
-/** Signs in to the backend: its status (201 for a new account) and the account's id. */
-async function backendSignIn({ apiBaseUrl }: Running, token: string): Promise<[number, number]> {
+/** Signs in to the backend: its status (201 for a new account) and the account. */
+async function signedInAccount({ apiBaseUrl }: Running, token: string): Promise<[number, { id: number; profile: { firstName?: string } }]> {
   const response = await fetch(`${apiBaseUrl}/${API_VERSION}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token, provider: 'FIREBASE' }),
   });
-  return [response.status, ((await response.json()) as { account: { id: number } }).account.id];
+  return [response.status, ((await response.json()) as { account: { id: number; profile: { firstName?: string } } }).account];
+}
+
+/** Signs in to the backend: its status (201 for a new account) and the account's id. */
+async function backendSignIn(backend: Running, token: string): Promise<[number, number]> {
+  const [status, account] = await signedInAccount(backend, token);
+  return [status, account.id];
 }
 
 it('keeps every account over stops by SIGINT and SIGTERM, to the process group or to every process at once', async () => {
@@ -120,6 +133,27 @@ it('keeps every account over stops by SIGINT and SIGTERM, to the process group o
     // The password sign-in finds the user, and the backend the account it made for it.
     expect([email, await backendSignIn(again, await identityToken(again, email, 'signInWithPassword'))]).toEqual([email, [200, id]]);
   }
+  kill(-again.child.pid!, 'SIGTERM');
+  await again.exited;
+}, 120_000);
+
+it('gives the seeded members e-mail logins with the password in force at each start', async () => {
+  const first = await start();
+  const [status, maya] = await signedInAccount(
+    first,
+    await identityToken(first, 'maya@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD),
+  );
+  expect([status, maya.profile.firstName]).toEqual([200, 'Maya']);
+  kill(-first.child.pid!, 'SIGTERM');
+  await first.exited;
+
+  const again = await start({ PELU_DEV_MEMBER_PASSWORD: 'another-password' });
+  await expect(identityToken(again, 'maya@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD)).rejects.toThrow(/INVALID/);
+  const [, stillMaya] = await signedInAccount(
+    again,
+    await identityToken(again, 'maya@pelu.test', 'signInWithPassword', 'another-password'),
+  );
+  expect(stillMaya.id).toBe(maya.id);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
 }, 120_000);

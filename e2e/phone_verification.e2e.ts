@@ -99,7 +99,7 @@ test('a seeded member without a phone number who books a court is asked to verif
   await page.getByRole('button', { name: /^Court 4, 9:00 PM, / }).click();
   await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
-  // Daniel has no e-mail either: the payment asks for one to send the receipt to.
+  // The payment asks for the e-mail to send the receipt to: another than his own here.
   await page.getByPlaceholder('E-mail').fill(`daniel.${digits}@pelu.test`);
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');

@@ -1,11 +1,12 @@
 // A new member signs up and walks the onboarding to the main screen; a returning member logs in
-// straight to it; refused sign-ins keep what was typed; a reload mid-way keeps the step.
+// straight to it, a seeded one too; refused sign-ins keep what was typed; a reload mid-way keeps the step.
 import type { Page } from 'playwright-core';
 
 import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
+import { memberPassword } from '@dev_server/identity/seeded_logins';
 
 import { holdChunk } from './support/held_chunk';
-import { appUrl, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('signin_onboarding');
@@ -181,6 +182,19 @@ test('a member who logs out and logs in again comes straight to the main screen'
   await page.getByTestId('login').click();
   await mainScreenOn(page, 'Home');
   await screenshot(page, '15_main_after_login');
+});
+
+test('a newcomer logs in on the Log-in page as a seeded member, with her e-mail and the local password', async () => {
+  const { page } = await visit('/');
+  await page.getByRole('button', { name: 'Log in', exact: true }).click();
+  await page.getByPlaceholder('E-mail').fill('omar@pelu.test');
+  await page.getByPlaceholder('Password').fill(memberPassword());
+  await page.getByTestId('login').click();
+  await mainScreenOn(page, 'Home');
+  await dismissCoachMarks(page);
+  await page.getByTestId('bottomBar').getByRole('tab', { name: 'You' }).click();
+  await page.getByText('Omar Haddad').first().waitFor();
+  await screenshot(page, '16_seeded_member_logged_in');
 });
 
 test('refused log-ins and sign-ups say why, keep what was typed and send nothing twice', async () => {

@@ -1,5 +1,5 @@
 // The community's members with their sport profiles, remembered as "member" by their keys.
-import type { Seed } from './seeding';
+import { loginOf, type Seed } from './seeding';
 import { addAccount, sportProfileJson } from '../families/people';
 
 export interface SeedMember {
@@ -82,7 +82,7 @@ export const peopleSeed: Seed = {
       const location = store.locations.get(m.home)!;
       const account = addAccount(
         store,
-        { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location } },
+        { ...loginOf(m), firstName: m.firstName, lastName: m.lastName, profile: { bio: m.bio, city: 'Singapore', location } },
         joined,
       );
       const sportProfiles = m.sports.map(([sport, level]) => sportProfileJson(account.id, store.sports.get(sport)!, level));

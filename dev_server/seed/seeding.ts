@@ -31,6 +31,18 @@ export interface SeedContext {
   idOf(kind: string, key: string): number;
 }
 
+/**
+ * What ties a seeded member's account to their login at the identity service: its user id there,
+ * and the e-mail they log in with ("maya@pelu.test"), confirmed.
+ */
+export function loginOf(member: { readonly key: string; readonly identityUid: string }): {
+  firebaseId: string;
+  email: string;
+  emailVerified: boolean;
+} {
+  return { firebaseId: member.identityUid, email: `${member.key}@pelu.test`, emailVerified: true };
+}
+
 /** A seeded text message of a group's chat at `position`, from a seeded member's profile. */
 export function seedTextMessage(
   store: Store,

@@ -6,7 +6,7 @@
 import type { DateTime } from 'luxon';
 
 import { seedPicture } from './pictures';
-import { type Seed, type SeedContext, seedTextMessage } from './seeding';
+import { loginOf, type Seed, type SeedContext, seedTextMessage } from './seeding';
 import { activityObject, addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { addAccount, sportProfileJson, summaryOf } from '../families/people';
@@ -142,7 +142,7 @@ function seedMembers({ store, today, remember }: SeedContext): void {
     const location = store.locations.get('kallang-courts');
     const profile: JsonObject = { bio: 'Always up for a game.', city: 'Singapore', username: m.username, isPrivate: m.isPrivate };
     if (location !== undefined) profile.location = location;
-    const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
+    const account = addAccount(store, { ...loginOf(m), firstName: m.firstName, lastName: m.lastName, profile }, joined);
     const sport = store.sports.get(m.sport)!;
     store.accounts.put(account.id, {
       ...account,

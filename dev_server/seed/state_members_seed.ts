@@ -6,7 +6,7 @@
 // 5 km of Tanglin, where the explore journey finds no tennis players that near.
 import type { SeedMember } from './people_seed';
 import { seedPicture as picture } from './pictures';
-import type { Seed } from './seeding';
+import { loginOf, type Seed } from './seeding';
 import { addAccount, sportProfileJson } from '../families/people';
 import type { JsonObject } from '../wire/json';
 
@@ -140,7 +140,7 @@ export const stateMembersSeed: Seed = {
         picture: picture(`${m.key}.svg`),
         pictureLarge: picture(`${m.key}.svg`),
       };
-      const account = addAccount(store, { firebaseId: m.identityUid, firstName: m.firstName, lastName: m.lastName, profile }, joined);
+      const account = addAccount(store, { ...loginOf(m), firstName: m.firstName, lastName: m.lastName, profile }, joined);
       const sportProfiles = m.sports.map(([sport, level]) => {
         const json = sportProfileJson(account.id, store.sports.get(sport)!, level);
         const assessed = m.assessed?.sport === sport ? m.assessed : undefined;

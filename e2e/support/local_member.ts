@@ -5,9 +5,7 @@ import { randomUUID } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
-import { members } from '@dev_server/seed/people_seed';
-import { socialMembers } from '@dev_server/seed/social_seed';
-import { stateMembers } from '@dev_server/seed/state_members_seed';
+import { seededMembers } from '@dev_server/seed/seeded_members';
 import { until } from '@test/fixtures/waiting';
 
 const API_PATH = '/v1.9.0';
@@ -86,9 +84,9 @@ export async function signUpFacebookMember(firstName: string): Promise<LocalMemb
  * have, change nothing.
  */
 export async function signInSeededMember(firstName: string): Promise<LocalMember> {
-  const everyone = [...members, ...socialMembers, ...stateMembers];
-  const seeded = everyone.find((m) => m.firstName === firstName);
-  if (seeded === undefined) throw new Error(`No seeded member is called ${firstName}: ${everyone.map((m) => m.firstName).join(', ')}.`);
+  const seeded = seededMembers.find((m) => m.firstName === firstName);
+  if (seeded === undefined)
+    throw new Error(`No seeded member is called ${firstName}: ${seededMembers.map((m) => m.firstName).join(', ')}.`);
   return backendSignIn(await emulatorIdToken(setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL), seeded.identityUid));
 }
 

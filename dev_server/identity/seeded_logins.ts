@@ -1,0 +1,58 @@
+// The seeded members' e-mail logins at the identity service's Auth emulator: each logs in on the
+// app's Log-in page with the e-mail of their seeded account and the local backend's one password
+// for them (PELU_DEV_MEMBER_PASSWORD), as a person would.
+import { EMULATOR_PROJECT_ID } from './auth_emulator';
+
+/** The seeded members' password when PELU_DEV_MEMBER_PASSWORD names none. */
+export const DEFAULT_MEMBER_PASSWORD = 'pelu-seeded';
+
+/** The emulator takes no shorter one. */
+const SHORTEST_PASSWORD = 6;
+
+export interface SeededLogin {
+  /** The member's user id at the identity service, which their seeded account names. */
+  readonly identityUid: string;
+  readonly email: string;
+  readonly firstName: string;
+  readonly lastName: string;
+}
+
+/** The seeded members' password in force: PELU_DEV_MEMBER_PASSWORD, else the default. */
+export function memberPassword(env: Record<string, string | undefined> = process.env): string {
+  const password = env.PELU_DEV_MEMBER_PASSWORD ?? '';
+  if (password === '') return DEFAULT_MEMBER_PASSWORD;
+  if (password.length < SHORTEST_PASSWORD)
+    throw new Error(`PELU_DEV_MEMBER_PASSWORD is too short: the identity service takes ${SHORTEST_PASSWORD} characters or more.`);
+  return password;
+}
+
+/** One call of the emulator's own (admin) interface for the project; its answer's error word, or undefined. */
+async function adminCall(emulatorUrl: string, what: string, body: object): Promise<string | undefined> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    body: JSON.stringify(body),
+  });
+  if (response.ok) return undefined;
+  const answer = (await response.json().catch(() => ({}))) as { error?: { message?: string } };
+  return answer.error?.message ?? `status ${response.status}`;
+}
+
+/**
+ * Gives each member a login with their e-mail and `password` at the emulator, making their user
+ * there when it has none yet, and setting the password anew on every start so that a changed
+ * setting holds. Resolves with a line for each member whose login could not be given (another
+ * user of the emulator has their e-mail, say).
+ */
+export async function giveSeededLogins(emulatorUrl: string, logins: readonly SeededLogin[], password: string): Promise<string[]> {
+  const refusals = await Promise.all(
+    logins.map(async ({ identityUid, email, firstName, lastName }) => {
+      const login = { localId: identityUid, email, password, emailVerified: true };
+      let refused = await adminCall(emulatorUrl, 'accounts:update', login);
+      if (refused === 'USER_NOT_FOUND')
+        refused = await adminCall(emulatorUrl, 'accounts', { ...login, displayName: `${firstName} ${lastName}` });
+      return refused === undefined ? undefined : `${firstName} cannot log in as ${email}: the Auth emulator refused it (${refused}).`;
+    }),
+  );
+  return refusals.filter((line) => line !== undefined);
+}
