@@ -198,6 +198,14 @@ describe('between runs', () => {
     expect([past.defaultRadius, past.adName]).toEqual([9, '']);
   });
 
+  test('a document of another address is fetched at once, and one that fails keeps the values last activated', async () => {
+    server.expect({ path: '/config.json' }, { body: { ad_name: '' } });
+    await start(`${server.url}/config.json`, 0);
+    server.expect({ path: '/config.json' }, { body: { ad_name: 'summer' } });
+    expect((await start(`${server.url}/config.json?promotion=on`, minutes(1))).adName).toBe('summer');
+    expect((await start(closedAddress(), minutes(2))).adName).toBe('summer');
+  });
+
   test('a failed fetch past the expiration keeps the values last activated', async () => {
     const url = `${server.url}/config.json`;
     server.expect({ path: '/config.json' }, { body: { game_on_count: 3 } });

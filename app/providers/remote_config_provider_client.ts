@@ -1,6 +1,6 @@
 // The remote-configuration service client: it fetches the JSON document of remote values, keeps
-// it on the device with the time of the fetch, and activates it, so that a later start, also one
-// without a connection, begins with the values last activated.
+// it on the device with the time and the address of the fetch, and activates it, so that a later
+// start, also one without a connection, begins with the values last activated.
 import type { KeyValueStore } from './mobile_storage_provider/types';
 
 /** The client's own entry in the platform's key-value store, apart from the app's keys. */
@@ -17,6 +17,8 @@ export interface RemoteConfigClientSettings {
 interface KeptState {
   /** When the last successful fetch ended, in milliseconds since the epoch. */
   fetchedAtMs?: number;
+  /** The address it fetched: a document of another address is not a fetch of this one. */
+  fetchedFrom?: string;
   fetched?: string;
   active?: string;
 }
@@ -42,9 +44,10 @@ function parseState(text: string | null): KeptState {
   if (text === null) return {};
   const json: unknown = JSON.parse(text);
   if (typeof json !== 'object' || json === null) return {};
-  const { fetchedAtMs, fetched, active } = json as Record<string, unknown>;
+  const { fetchedAtMs, fetchedFrom, fetched, active } = json as Record<string, unknown>;
   return {
     fetchedAtMs: typeof fetchedAtMs === 'number' ? fetchedAtMs : undefined,
+    fetchedFrom: typeof fetchedFrom === 'string' ? fetchedFrom : undefined,
     fetched: typeof fetched === 'string' ? fetched : undefined,
     active: typeof active === 'string' ? active : undefined,
   };
@@ -79,15 +82,15 @@ export class RemoteConfigClient {
   }
 
   /**
-   * Fetches the document unless the kept one is younger than `expirationSeconds`; a clock that
-   * went back before the last fetch counts as expired.
+   * Fetches the document unless the kept one, fetched from the same address, is younger than
+   * `expirationSeconds`; a clock that went back before the last fetch counts as expired.
    */
   async fetch(expirationSeconds: number): Promise<void> {
-    const fetchedAt = this.state.fetchedAtMs;
-    const age = fetchedAt === undefined ? undefined : this.now() - fetchedAt;
+    const { fetchedAtMs, fetchedFrom } = this.state;
+    const age = fetchedAtMs === undefined || fetchedFrom !== this.settings.url ? undefined : this.now() - fetchedAtMs;
     if (age !== undefined && age >= 0 && age < expirationSeconds * 1000) return;
     const text = await this.download();
-    await this.keep({ ...this.state, fetched: text, fetchedAtMs: this.now() });
+    await this.keep({ ...this.state, fetched: text, fetchedAtMs: this.now(), fetchedFrom: this.settings.url });
   }
 
   /** Makes the last fetched values the ones that `value` answers. */
