@@ -7,7 +7,6 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
-import { untilStill } from './support/still';
 
 journey('game_tabs');
 
@@ -40,8 +39,6 @@ async function menuOf(page: Page, more = 'More'): Promise<string[]> {
   await onGame(page).getByRole('button', { name: more, exact: true }).click();
   const menu = page.getByTestId('gameMenu');
   await menu.waitFor();
-  // A tap on a sheet still sliding in lands beside its entry.
-  await untilStill(menu);
   const entries = await menu.getByRole('button').allTextContents();
   return entries;
 }

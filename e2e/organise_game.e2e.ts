@@ -21,7 +21,6 @@ import {
   signUpMember,
   visit,
 } from './support/journey';
-import { untilStill } from './support/still';
 
 journey('organise_game');
 
@@ -460,8 +459,6 @@ async function closeMenu(page: Page): Promise<void> {
 async function editFromMenu(page: Page): Promise<void> {
   await closeMenu(page);
   await page.getByTestId('gameScreen').last().getByRole('button', { name: 'More', exact: true }).click();
-  const edit = page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' });
-  await untilStill(edit);
-  await edit.click();
+  await page.getByTestId('gameMenu').getByRole('button', { name: 'Edit' }).click();
   await page.getByTestId('edit_game').waitFor();
 }

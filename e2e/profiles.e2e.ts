@@ -5,7 +5,6 @@ import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
-import { untilStill } from './support/still';
 
 journey('profiles');
 
@@ -130,10 +129,7 @@ test("a member's posts show as feed cards on their Posts tab, under the invitati
 /** Chooses an entry of the player page's menu. */
 async function chooseFromMenu(page: Page, entry: string): Promise<void> {
   await page.getByTestId('playerProfile.menu').click();
-  const choice = page.getByRole('button', { name: entry, exact: true });
-  // A tap on an entry of a sheet still sliding in is lost as the entry moves from under it.
-  await untilStill(choice);
-  await choice.click();
+  await page.getByRole('button', { name: entry, exact: true }).click();
 }
 
 test("another player's page by username: blocking hides chat and follow, unblocking brings them back", async () => {

@@ -7,6 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
+import { atRestPage } from './at_rest';
 import { consoleLine, withoutQueries } from './log_lines';
 
 const screenshotRoot = join(__dirname, '..', 'screenshots');
@@ -41,7 +42,10 @@ export function launchChromium(): Promise<Browser> {
   });
 }
 
-/** A page on a fresh phone-sized profile, and the page errors and console errors it records. */
+/**
+ * A page on a fresh phone-sized profile, and the page errors and console errors it records. A tap
+ * of its locators inside a sheet or popup waits until the target is at rest (`atRestPage`).
+ */
 export interface OpenedPage {
   readonly page: Page;
   readonly errors: string[];
@@ -75,7 +79,7 @@ export async function phonePage(
     // The address tells which request failed, where the message alone does not; never its query.
     if (m.type() === 'error') record(consoleLine(m.text(), m.location().url));
   });
-  return { page, errors };
+  return { page: atRestPage(page), errors };
 }
 
 /** Saves what the page shows as `e2e/screenshots/<area>/<name>.png`. */

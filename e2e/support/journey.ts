@@ -14,6 +14,8 @@
 // opens is closed after that test, and the test fails on any page error or console error that its
 // pages recorded. Test files run in parallel against the one local backend: a test changes only
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
+// A tap (click, check, hover…) inside a sheet or popup of a page waits until its target has come
+// to rest (`at_rest.ts`): no journey waits for a sheet's slide itself.
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
