@@ -37,7 +37,7 @@ const appLayers = [
     'ui/screens/shares',
     'ui/screens/tooltip',
   ],
-  ['ui/screens/common', 'ui/screens/explore', 'ui/screens/mixins', 'ui/screens/placeholder_screen.tsx'],
+  ['ui/screens/common', 'ui/screens/explore', 'ui/screens/mixins'],
   ['ui/components'],
   ['routes'],
   ['platform_channel'],

@@ -103,8 +103,8 @@ declare module '@app/routes/screen_args' {
 }
 export const benchExtraArea = defineArea(['BenchExtraScreen'], () => import('./bench_extra_screens'));
 `;
-const extraScreens = `import { placeholder } from '../placeholder_screen';
-export const screens = { BenchExtraScreen: placeholder('BenchExtraScreen') };
+const extraScreens = `import { Text } from 'react-native';
+export const screens = { BenchExtraScreen: () => <Text>BenchExtraScreen</Text> };
 `;
 
 // What the app's build reads (the player folder joins when it exists).

@@ -1,19 +1,29 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
-import { placeholder } from '@app/ui/screens/placeholder_screen';
 import { screenAreas } from '@app/ui/screens/screen_areas';
 import { Store } from '@core/bloc/store';
 
 import { ScreenPage } from './screen_page';
 import { preloadScreen } from './screens';
 
-// The areas come as small chunks of placeholders, so that the tests wait on no real screen.
-const bookingChunk = {
-  screens: { PackagePurchaseFlow: placeholder('PackagePurchaseFlow'), ClassBookingFlow: placeholder('ClassBookingFlow') },
-};
-const youChunk = { screens: { PackagesScreen: placeholder('PackagesScreen') } };
+/** A small view in a screen's place, showing its name and the arguments it was given. */
+function named(name: string): (props: { args: object }) => ReactElement {
+  return function Named({ args }) {
+    return (
+      <>
+        <Text>{name}</Text>
+        <Text testID="screen.args">{JSON.stringify(args)}</Text>
+      </>
+    );
+  };
+}
+
+// The areas come as small chunks of such views, so that the tests wait on no real screen.
+const bookingChunk = { screens: { PackagePurchaseFlow: named('PackagePurchaseFlow'), ClassBookingFlow: named('ClassBookingFlow') } };
+const youChunk = { screens: { PackagesScreen: named('PackagesScreen') } };
 
 beforeAll(() => new I18nDelegate().load('en'));
 beforeEach(() => {
@@ -26,14 +36,14 @@ test('a screen shows the loading state until its area has come, then itself with
   render(<ScreenPage name="PackagePurchaseFlow" args={{ package: { id: 'p-1' } } as never} />);
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
   expect(await screen.findByText('PackagePurchaseFlow')).toBeTruthy();
-  expect(JSON.parse(screen.getByTestId('placeholder.args').props.children as string)).toEqual({ package: { id: 'p-1' } });
+  expect(JSON.parse(screen.getByTestId('screen.args').props.children as string)).toEqual({ package: { id: 'p-1' } });
   expect(screen.queryByTestId('screen.loading')).toBeNull();
 });
 
 test('a screen drawn in slices shows too once its area has come', async () => {
   jest
     .spyOn(screenAreas.later_steps, 'load')
-    .mockResolvedValue({ screens: { OnboardingLaterStep: placeholder('OnboardingLaterStep') } } as never);
+    .mockResolvedValue({ screens: { OnboardingLaterStep: named('OnboardingLaterStep') } } as never);
   render(<ScreenPage name="OnboardingLaterStep" args={{} as never} drawnInSlices />);
   expect(screen.getByTestId('screen.loading')).toBeTruthy();
   expect(await screen.findByText('OnboardingLaterStep')).toBeTruthy();
