@@ -1,6 +1,6 @@
 // The rules of the court grid and of the booking policies, on the venue's own clock: the slots a
-// day offers from the opening hours, whether a booking may still be moved or refunded, and how much
-// of what an order paid comes back when some of its slots are cancelled.
+// day offers from the opening hours and the price of one, whether a booking may still be moved or
+// refunded, and how much of what an order paid comes back when some of its slots are cancelled.
 import { DateTime } from 'luxon';
 
 import { dateTimeOf } from '../wire/date_time';
@@ -20,6 +20,16 @@ export interface DaySlot {
   readonly startsAt: DateTime;
   readonly endsAt: DateTime;
 }
+
+/** The price of one slot, in cents, by group of courts; any other group costs the default. */
+const COURT_RATES: Readonly<Record<string, number>> = {
+  'venue-kallang-centre-group-1': 2400,
+  'venue-kallang-centre-group-2': 1600,
+  'venue-tanglin-courts-group-1': 4800,
+};
+const DEFAULT_RATE = 2000;
+
+export const courtRateCents = (groupId: string): number => COURT_RATES[groupId] ?? DEFAULT_RATE;
 
 const clock = (minutes: number): string => `${Math.floor(minutes / 60)}:${String(minutes % 60).padStart(2, '0')}`;
 

@@ -4,7 +4,7 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { daySlots, type DaySlot, slotKey } from './booking_slots';
+import { courtRateCents, daySlots, type DaySlot, slotKey } from './booking_slots';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
 import { orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
@@ -12,7 +12,6 @@ import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
-import { courtRateCents } from '../seed/booking_seed';
 import type { Store } from '../store/store';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';

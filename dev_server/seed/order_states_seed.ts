@@ -7,10 +7,9 @@
 // tennis courts (and a past day at Tanglin) are booked here, which no browser journey books.
 import type { DateTime } from 'luxon';
 
-import { courtRateCents } from './booking_seed';
 import { putPassUses } from './pass_uses';
 import type { Seed, SeedContext } from './seeding';
-import { daySlots } from '../families/booking_slots';
+import { courtRateCents, daySlots } from '../families/booking_slots';
 import { type Court, courtSlotJson, courtsOf } from '../families/facility_booking_routes';
 import { fixPaidShares } from '../families/paid_shares';
 import { orderKey } from '../families/partner_routes';
