@@ -34,6 +34,11 @@ export async function stage(name, work, { saysProgress = false } = {}) {
 /** Every step that `stage` ran in this process, with its time, in order. */
 export const stageTimes = [];
 
+/** How long a run that began at `started` (of `performance.now()`) has taken, and each of its steps. */
+export function runTimes(started) {
+  return `${((performance.now() - started) / 1000).toFixed(1)} s (${stageTimes.join(', ')})`;
+}
+
 /**
  * Runs a command in `cwd`, inheriting the terminal, and resolves when it has ended well; leaves the
  * event loop free meanwhile, so that other work can go on beside it. With `shown`, only the lines

@@ -4,7 +4,7 @@
 import { browserTests } from './browser_tests.mjs';
 import { lint, typeCheck } from './checks.mjs';
 import { ensureChromium, ensurePackages, runAsync } from './setup.mjs';
-import { stage, stageTimes } from './steps.mjs';
+import { runTimes, stage, stageTimes } from './steps.mjs';
 
 // The browser tests name their own two steps: the build, then the tests.
 const CHECKS = {
@@ -17,7 +17,6 @@ const CHECKS = {
 const asked = process.argv.slice(2);
 const unknown = asked.filter((name) => !(name in CHECKS));
 const started = performance.now();
-const summary = () => `${((performance.now() - started) / 1000).toFixed(1)} s (${stageTimes.join(', ')})`;
 try {
   if (unknown.length > 0) throw new Error(`No check named ${unknown.join(', ')}: the checks are ${Object.keys(CHECKS).join(', ')}.`);
   await ensurePackages();
@@ -37,9 +36,9 @@ try {
       })(),
     ]);
   }
-  console.log(`\nPassed in ${summary()}.`);
+  console.log(`\nPassed in ${runTimes(started)}.`);
 } catch (error) {
   console.error(`\n${error.message}`);
-  if (stageTimes.length > 0) console.error(`Stopped after ${summary()}.`);
+  if (stageTimes.length > 0) console.error(`Stopped after ${runTimes(started)}.`);
   process.exit(1);
 }
