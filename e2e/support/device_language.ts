@@ -42,10 +42,12 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     await look('01_welcome');
 
     await signUpThroughPages(page, 'Nia', t);
-    // The first start's tips, over the You tab that the onboarding ends on.
-    await dismissCoachMarks(page, t.all_got_it);
+    // The onboarding ends on the You tab, which its first start's tips leave uncovered.
+    await settled(page);
     await look('02_you');
     await page.getByTestId('bottomBar.home').click();
+    // The tips come once another tab is shown.
+    await dismissCoachMarks(page, t.all_got_it);
     await page.getByTestId('home.activities').waitFor();
     await settled(page);
     await look('03_home');
