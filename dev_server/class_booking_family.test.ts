@@ -55,7 +55,7 @@ describe('the pass rule', () => {
     ['another package', { packageId: 'pk2' }, 'This package does not cover this class.'],
     ['expired', { expiredAt: '2026-04-30T00:00:00Z' }, 'This package has expired.'],
   ])('%s', (_case, extra, refusal) => {
-    expect(passRefusal(held(extra), session, now)).toBe(refusal);
+    expect(passRefusal(held(extra), session, now)?.in('en')).toBe(refusal);
   });
 });
 

@@ -1,7 +1,7 @@
 // What the sign-in and onboarding screens ask of the local backend, through the app's own REST
 // client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
 // the explore lists, friends from contacts and Facebook, follows and invitations.
-import { withGameTypesIn } from './families/sport_texts';
+import { withSportsIn } from './families/sport_texts';
 import { emulatorCustomToken } from './identity/auth_emulator';
 import { API_VERSION } from './server';
 import type { RestApiProvider } from '../app/providers/rest_api_provider';
@@ -197,11 +197,11 @@ test('answers name the game types of every sport they hold in the asked language
     data: [{ id: 'tennis', name: 'Tennis', gameTypes: types }],
     profile: { activeSports: [{ name: 'Tennis', gameTypes: types }] },
   };
-  expect(withGameTypesIn(answer, 'fr')).toEqual({
+  expect(withSportsIn(answer, 'fr')).toEqual({
     data: [{ id: 'tennis', name: 'Tennis', gameTypes: [{ id: 's', name: 'Simple', description: '2 joueurs' }, types[1]] }],
     profile: { activeSports: [{ name: 'Tennis', gameTypes: [{ id: 's', name: 'Simple', description: '2 joueurs' }, types[1]] }] },
   });
-  expect(withGameTypesIn(answer, 'en')).toBe(answer);
+  expect(withSportsIn(answer, 'en')).toBe(answer);
   // Through the server: the catalogue of a request that asks for Indonesian.
   const response = await fetch(`${bed.server.url}/${API_VERSION}/sports`, { headers: { 'Accept-Language': 'id-ID,id;q=0.9' } });
   const tennis = ((await response.json()) as { data: { id: string; gameTypes: { name: string; description: string }[] }[] }).data.find(

@@ -4,7 +4,7 @@ import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './http/texts';
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
 
 /** Every table of texts: the `TEXTS` of each `*_texts.ts` below dev_server/. */
@@ -47,10 +47,19 @@ test.each([
 
 let emulator: AuthEmulator;
 let server: DevServer;
+/** The sessions of seeded members, by first name; none of them is changed here. */
+const sessions: Record<string, string> = {};
+const profileIds: Record<string, number> = {};
 
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
   server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  for (const who of ['ines', 'omar']) {
+    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } });
+    sessions[who] = login.json().session;
+    profileIds[who] = login.json().account.profile.id;
+  }
 }, 120_000);
 
 afterAll(async () => {
@@ -61,14 +70,16 @@ afterAll(async () => {
 interface Asked {
   readonly method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   readonly path: string;
-  readonly session?: string;
+  /** The seeded member who asks; nobody signed in when none. */
+  readonly who?: string;
   readonly payload?: unknown;
 }
 
-async function answerIn(language: Language, { method = 'GET', path, session, payload }: Asked) {
+async function answerIn(language: Language, { method = 'GET', path, who, payload }: Asked) {
   const headers: Record<string, string> = { 'accept-language': language };
-  if (session !== undefined) headers.authorization = session;
-  const response = await server.inject({ method, url: `/${API_VERSION}${path}`, headers, payload: payload as never });
+  if (who !== undefined) headers.authorization = sessions[who];
+  const url = `/${API_VERSION}${path.replace(/\{(\w+)\}/g, (_, name: string) => String(profileIds[name]))}`;
+  const response = await server.inject({ method, url, headers, payload: payload as never });
   return { status: response.statusCode, body: response.json() };
 }
 
@@ -92,5 +103,179 @@ describe('refusals', () => {
     ['id', signedOut, 401, { message: 'Sesimu telah berakhir. Silakan masuk lagi.' }],
   ])('in %s, %j is a %i saying why', async (language, asked, status, body) => {
     expect(await answerIn(language, asked)).toEqual({ status, body });
+  });
+});
+
+/** A title's sentence after the actor's name link. */
+const sentence = (title: string) => title.replace(/^<a [^>]*>[^<]*<\/a> /, '');
+
+describe('the feed and the notification centre', () => {
+  it.each<[Language, Record<string, string>]>([
+    [
+      'en',
+      {
+        follow: 'started following you.',
+        invite: 'invited you to Sunday Smash doubles.',
+        join: 'invited you to join Botanic Tennis Circle.',
+        award: 'You earned the Night owl badge.',
+      },
+    ],
+    [
+      'es',
+      {
+        follow: 'empezó a seguirte.',
+        invite: 'te invitó a Sunday Smash doubles.',
+        join: 'te invitó a unirte a Botanic Tennis Circle.',
+        award: 'Conseguiste la insignia Búho nocturno.',
+      },
+    ],
+    [
+      'fr',
+      {
+        follow: 'a commencé à vous suivre.',
+        invite: 'vous a invité à Sunday Smash doubles.',
+        join: 'vous a invité à rejoindre Botanic Tennis Circle.',
+        award: 'Vous avez obtenu le badge Oiseau de nuit.',
+      },
+    ],
+    [
+      'id',
+      {
+        follow: 'mulai mengikutimu.',
+        invite: 'mengundangmu ke Sunday Smash doubles.',
+        join: 'mengundangmu bergabung dengan Botanic Tennis Circle.',
+        award: 'Kamu mendapatkan lencana Burung hantu.',
+      },
+    ],
+  ])('in %s, the notices keep the names their members gave', async (language, expected) => {
+    const { body } = await answerIn(language, { path: '/me/notifications?limit=100', who: 'ines' });
+    const titles = body.activities.map((n: { title: string }) => sentence(n.title));
+    expect(Object.values(expected).filter((text) => !titles.includes(text))).toEqual([]);
+  });
+
+  it.each<[Language, string, string, string]>([
+    ['en', 'shared a photo.', 'earned a badge.', 'Night owl'],
+    ['es', 'compartió una foto.', 'consiguió una insignia.', 'Búho nocturno'],
+    ['fr', 'a partagé une photo.', 'a obtenu un badge.', 'Oiseau de nuit'],
+    ['id', 'membagikan foto.', 'mendapatkan lencana.', 'Burung hantu'],
+  ])('in %s, the feed says what each member did', async (language, photo, badge, badgeName) => {
+    const { body } = await answerIn(language, { path: '/me/feed?limit=100', who: 'ines' });
+    const of = (verb: string) => body.activities.filter((a: { verb: string }) => a.verb === verb);
+    expect(of('post').map((a: { title: string }) => sentence(a.title))).toContain(photo);
+    const awards = of('award');
+    expect(awards.map((a: { title: string }) => sentence(a.title))).toContain(badge);
+    expect(awards.map((a: { object: { rawObject: { name: string } } }) => a.object.rawObject.name)).toContain(badgeName);
+  });
+});
+
+type Body = Record<string, any>;
+
+/** A family's line: the request, what of its answer holds the line, and the line in each language. */
+interface FamilyLine {
+  readonly asked: Asked;
+  readonly line: (body: Body, status: number) => unknown;
+  readonly texts: Readonly<Record<Language, unknown>>;
+}
+
+const refusal = (body: Body, status: number) => [status, body.message];
+const inesTennis = (body: Body) => body.account.profile.sportProfiles.find((sp: Body) => sp.sport === 'tennis');
+
+const FAMILY_LINES: Record<string, FamilyLine> = {
+  'the pulse, an award': {
+    asked: { path: '/pulse/updates?limit=100', who: 'ines' },
+    line: (body) => body.updates.find((u: Body) => u.category === 'RANKED').title,
+    texts: {
+      en: 'Won a ranked match',
+      es: 'Partido clasificatorio ganado',
+      fr: 'Victoire en match classé',
+      id: 'Menang laga peringkat',
+    },
+  },
+  'a profile, its sport and the axes of its skill chart': {
+    asked: { path: '/me', who: 'ines' },
+    line: (body) => [inesTennis(body).sportInfo.name, inesTennis(body).assessment.map((a: Body) => a.name)],
+    texts: {
+      en: ['Tennis', ['Overall', 'Forehand', 'Backhand', 'Serve', 'Volley']],
+      es: ['Tenis', ['General', 'Derecha', 'Revés', 'Saque', 'Volea']],
+      fr: ['Tennis', ['Global', 'Coup droit', 'Revers', 'Service', 'Volée']],
+      id: ['Tenis', ['Keseluruhan', 'Forehand', 'Backhand', 'Servis', 'Voli']],
+    },
+  },
+  'the sports, found by their name in the language': {
+    asked: { path: '/sports?query=f', who: 'ines' },
+    line: (body) => body.data.find((s: Body) => s.id === 'football')?.name,
+    texts: { en: 'Football', es: 'Fútbol', fr: 'Football', id: 'Sepak bola' },
+  },
+  'a game that is not there': {
+    asked: { path: '/plays/999999', who: 'ines' },
+    line: refusal,
+    texts: {
+      en: [404, 'There is no game 999999.'],
+      es: [404, 'No existe el partido 999999.'],
+      fr: [404, 'Il n’existe aucun match 999999.'],
+      id: [404, 'Tidak ada permainan 999999.'],
+    },
+  },
+  'a score, its stats': {
+    asked: { path: '/stats/tennis', who: 'ines' },
+    line: (body) => body.stats.map((s: Body) => s.name),
+    texts: {
+      en: ['Aces', 'Double faults', 'Winners'],
+      es: ['Aces', 'Dobles faltas', 'Golpes ganadores'],
+      fr: ['Aces', 'Doubles fautes', 'Coups gagnants'],
+      id: ['Ace', 'Kesalahan ganda', 'Pukulan winner'],
+    },
+  },
+  'a group that is not there': {
+    asked: { path: '/groups/999999', who: 'ines' },
+    line: refusal,
+    texts: {
+      en: [404, 'There is no group 999999.'],
+      es: [404, 'No existe el grupo 999999.'],
+      fr: [404, 'Il n’existe aucun groupe 999999.'],
+      id: [404, 'Tidak ada grup 999999.'],
+    },
+  },
+  'the default card, which is not deleted': {
+    asked: { method: 'DELETE', path: '/orders/paymentMethods/{omar}-card-1', who: 'omar' },
+    line: (body, status) => [status, body.title, body.message],
+    texts: {
+      en: [400, 'Default card', 'Make another card the default before deleting this one.'],
+      es: [400, 'Tarjeta predeterminada', 'Elige otra tarjeta como predeterminada antes de eliminar esta.'],
+      fr: [400, 'Carte par défaut', 'Choisissez une autre carte par défaut avant de supprimer celle-ci.'],
+      id: [400, 'Kartu default', 'Jadikan kartu lain sebagai default sebelum menghapus kartu ini.'],
+    },
+  },
+  'the currencies': {
+    asked: { path: '/currencies', who: 'ines' },
+    line: (body) => body.data.find((c: Body) => c.id === 'sgd').name,
+    texts: { en: 'Singapore dollar', es: 'Dólar de Singapur', fr: 'Dollar de Singapour', id: 'Dolar Singapura' },
+  },
+  'a questionnaire': {
+    asked: { path: '/sports/tennis/assessment', who: 'ines' },
+    line: (body) => [body[1].title, body[1].scale.max.label],
+    texts: {
+      en: ['How is your serve?', 'A weapon'],
+      es: ['¿Qué tal tu saque?', 'Un arma'],
+      fr: ['Comment est votre service ?', 'Une arme'],
+      id: ['Bagaimana servismu?', 'Senjata andalan'],
+    },
+  },
+  'the workout catalogue’s filters': {
+    asked: { method: 'POST', path: '/search/workoutPlans', who: 'ines', payload: {} },
+    line: (body) => body.data.filters.map((f: Body) => f.name),
+    texts: {
+      en: ['Category', 'Difficulty', 'Equipment'],
+      es: ['Categoría', 'Dificultad', 'Material'],
+      fr: ['Catégorie', 'Difficulté', 'Équipement'],
+      id: ['Kategori', 'Tingkat kesulitan', 'Peralatan'],
+    },
+  },
+};
+
+describe.each(Object.entries(FAMILY_LINES))('%s', (_name, { asked, line, texts }) => {
+  it.each<Language>(['en', 'es', 'fr', 'id'])('in %s', async (language) => {
+    const { status, body } = await answerIn(language, asked);
+    expect(line(body, status)).toEqual(texts[language]);
   });
 });

@@ -1,8 +1,10 @@
 // The signed-in member's account, own profile and sport profiles.
+import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
 import { assertEmailFree, putProfile, sportProfileJson } from './people';
 import { profileProgress } from './settings_routes';
 import { accountJson, profileJson } from './social';
+import { sportName } from './sport_texts';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, textAt, wordAt } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
@@ -47,7 +49,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
 
   const indexOfSport = (sportProfiles: JsonObject[], sport: string): number => {
     const index = sportProfiles.findIndex((sp) => sp.sport === sport);
-    if (index < 0) throw notFound(`You have no sport profile in ${sport}.`);
+    if (index < 0) throw notFound(accountLine('You have no sport profile in {sport}.', { sport: sportName(store, sport) }));
     return index;
   };
 
@@ -96,7 +98,8 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
         // The default currency is named by its id; the profile answers the currency it names.
         if (typeof json.defaultCurrencyId === 'string') {
           const currency = store.currencies.get(json.defaultCurrencyId);
-          if (currency === undefined) throw rejected(`There is no currency "${json.defaultCurrencyId}".`);
+          if (currency === undefined)
+            throw rejected(accountLine('There is no currency "{currency}".', { currency: String(json.defaultCurrencyId) }));
           json.currency = currency;
         }
         return store.write(() => profileAnswer(putProfile(store, call.me, json)));
@@ -136,11 +139,11 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
         const body = objectBody(call.body);
         const assessments = body.assessments;
         if (!Array.isArray(assessments) || assessments.length === 0 || !assessments.every(isObject)) {
-          throw rejected('"assessments" must list at least one sport with its level.');
+          throw rejected(accountLine('"assessments" must list at least one sport with its level.'));
         }
         const added = (assessments as JsonObject[]).map((a) => {
           const sport = store.sports.get(textAt(a, 'sport', { maxLength: 100 }));
-          if (sport === undefined) throw rejected(`There is no sport ${String(a.sport)}.`);
+          if (sport === undefined) throw rejected(accountLine('There is no sport {sport}.', { sport: String(a.sport) }));
           return sportProfileJson(call.myProfileId, sport, wordAt(a, 'level', levelWords));
         });
         const location = isObject(body.location) ? body.location : undefined;
@@ -165,7 +168,7 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
         return changeSportProfiles(call.me, (sportProfiles) => {
           const held = sportProfiles.map((sp) => sp.sport as string);
           if (order.length !== held.length || !held.every((sport) => order.includes(sport))) {
-            throw rejected('The new order must list each of your sports once.');
+            throw rejected(accountLine('The new order must list each of your sports once.'));
           }
           return order.map((sport) => sportProfiles[held.indexOf(sport)]);
         });

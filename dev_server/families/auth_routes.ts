@@ -1,5 +1,6 @@
 // Sign-in and sign-out, the identity-provider check of the sign-in screens, the identity service's
 // custom tokens, the sign-in methods of an account and device registration.
+import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
 import { addAccount, assertEmailFree, namesOf } from './people';
 import { accountJson } from './social';
@@ -38,7 +39,8 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
         const { token, provider } = call.body as { token: string; provider: 'FIREBASE' | 'FACEBOOK' };
         if (provider === 'FACEBOOK') {
           const facebookId = facebookUserOf(token);
-          if (facebookId === undefined) throw rejected('Facebook did not confirm this sign-in. Please try again.', 'Sign-in failed');
+          if (facebookId === undefined)
+            throw rejected(accountLine('Facebook did not confirm this sign-in. Please try again.'), accountLine('Sign-in failed'));
           return store.write(() => {
             const known = withFacebook(facebookId);
             const account = known ?? addAccount(store, {}, new Date());
@@ -50,7 +52,11 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
           });
         }
         const user = await identity.verify(token);
-        if (user === undefined) throw rejected('The identity service did not confirm this sign-in. Please try again.', 'Sign-in failed');
+        if (user === undefined)
+          throw rejected(
+            accountLine('The identity service did not confirm this sign-in. Please try again.'),
+            accountLine('Sign-in failed'),
+          );
         return store.write(() => {
           const known = store.accounts.findBy('firebase_id', user.uid);
           // One account per identity and per e-mail: a new identity with the e-mail of an account gets none of its own.
@@ -115,8 +121,8 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
         const email = call.query.get('email')?.trim() ?? '';
         const me = call.me;
         if (email !== '' && email.toLowerCase() !== me.email?.trim().toLowerCase())
-          throw rejected('A sign-in token is only given for your own e-mail address.');
-        if (me.firebaseId === undefined) throw rejected('Your account has no e-mail login yet.');
+          throw rejected(accountLine('A sign-in token is only given for your own e-mail address.'));
+        if (me.firebaseId === undefined) throw rejected(accountLine('Your account has no e-mail login yet.'));
         return { body: { token: emulatorCustomToken(me.firebaseId) } };
       },
     },
@@ -136,14 +142,15 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
           const json = { ...call.me };
           if (provider === 'FACEBOOK') {
             const facebookId = facebookUserOf(id);
-            if (facebookId === undefined) throw rejected('Facebook did not confirm this log-in. Please try again.');
+            if (facebookId === undefined) throw rejected(accountLine('Facebook did not confirm this log-in. Please try again.'));
             const holder = withFacebook(facebookId);
             if (holder !== undefined && holder.id !== call.me.id)
-              throw rejected('This Facebook account is connected to another Pelu account.');
+              throw rejected(accountLine('This Facebook account is connected to another Pelu account.'));
             json.facebookId = facebookId;
           } else {
             const holder = store.accounts.findBy('firebase_id', id);
-            if (holder !== undefined && holder.id !== call.me.id) throw rejected('This e-mail login belongs to another Pelu account.');
+            if (holder !== undefined && holder.id !== call.me.id)
+              throw rejected(accountLine('This e-mail login belongs to another Pelu account.'));
             json.firebaseId = id;
           }
           return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };
@@ -156,7 +163,7 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
       schema: { body: { type: 'object', required: ['provider'], properties: { provider: { enum: ['FACEBOOK'] } } } },
       handle(call) {
         // The last way in stays: an account without an e-mail login keeps its Facebook one.
-        if (call.me.firebaseId === undefined) throw rejected('Add an e-mail login before you disconnect Facebook.');
+        if (call.me.firebaseId === undefined) throw rejected(accountLine('Add an e-mail login before you disconnect Facebook.'));
         const json = { ...call.me };
         delete json.facebookId;
         return store.write(() => ({ body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } }));

@@ -5,6 +5,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixPaidShares } from './paid_shares';
+import { paymentLine } from './payment_texts';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { OrderJson } from '../wire/order_wire';
@@ -32,7 +33,10 @@ export const CREDIT_INFO_BODY = { type: 'object', properties: { creditToken: CAR
 
 /** The refusal of a card token that has paid an order already. */
 export const tokenSpent = () =>
-  rejected('This card payment has paid another order already. Nothing was charged: pay again with your card.', 'Payment used');
+  rejected(
+    paymentLine('This card payment has paid another order already. Nothing was charged: pay again with your card.'),
+    paymentLine('Payment used'),
+  );
 
 /** A client secret of a held card payment: only the member whose order it is learns it. */
 export function newClientSecret(orderId: string): string {

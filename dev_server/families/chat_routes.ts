@@ -1,4 +1,5 @@
 // A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
+import { groupLine } from './group_texts';
 import { activeMemberIds, groupForWriting, groupOfMember, markRead, putGroup } from './groups';
 import type { Backend } from '../backend';
 import { summaryJson } from './people';
@@ -85,7 +86,7 @@ export function chatRoutes(backend: Backend): Route[] {
       path: '/me/groups/:id/messages/:position/read',
       handle(call) {
         const position = Number(call.params.position);
-        if (!/^\d{1,15}$/.test(call.params.position)) throw rejected('The position must be a whole number.');
+        if (!/^\d{1,15}$/.test(call.params.position)) throw rejected(groupLine('The position must be a whole number.'));
         markRead(backend, idParam(call.params.id, 'group'), call.myProfileId, position);
         return { body: { ok: true } };
       },

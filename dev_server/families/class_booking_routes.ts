@@ -60,12 +60,12 @@ const bookingOf = (order: OrderJson): JsonObject => ({
 export function classBookingRoutes({ store }: Backend): Route[] {
   const sessionOf = (id: string): ClassSessionJson => {
     const session = store.classSessions.get(id);
-    if (session === undefined) throw notFound(`There is no class session ${id}.`);
+    if (session === undefined) throw notFound(classLine('There is no class session {id}.', { id }));
     return session;
   };
   const partnerOfSession = (session: ClassSessionJson): PartnerJson => {
     const partner = store.partners.get(session.venue?.partnerId ?? '');
-    if (partner === undefined) throw notFound('This class belongs to no partner.');
+    if (partner === undefined) throw notFound(classLine('This class belongs to no partner.'));
     return partner;
   };
   const placesTaken = (sessionId: string): number => store.classAttendances.select('WHERE session_id = ?', sessionId).length;
@@ -75,22 +75,24 @@ export function classBookingRoutes({ store }: Backend): Route[] {
     const body = objectBody(call.body);
     const session = sessionOf(call.params.id);
     const partner = partnerOfSession(session);
-    if (body.partnerId !== partner.id) throw rejected('The booking names another partner than the class.');
-    if (dateTimeOf(session.startTime) <= DateTime.now()) throw rejected('This class has already begun.', 'Class started');
+    if (body.partnerId !== partner.id) throw rejected(classLine('The booking names another partner than the class.'));
+    if (dateTimeOf(session.startTime) <= DateTime.now())
+      throw rejected(classLine('This class has already begun.'), classLine('Class started'));
     const me = String(call.myProfileId);
     if (store.classAttendances.select('WHERE session_id = ? AND customer_id = ?', session.id, me).length > 0) {
-      throw rejected('You have a place in this class already.', 'Joined already');
+      throw rejected(classLine('You have a place in this class already.'), classLine('Joined already'));
     }
-    if (placesTaken(session.id) >= session.maxPeople) throw rejected('This class is full: every place has been taken.', 'Class full');
+    if (placesTaken(session.id) >= session.maxPeople)
+      throw rejected(classLine('This class is full: every place has been taken.'), classLine('Class full'));
     const method = String(body.paymentMethod);
     const meta = isObject(body.paymentMetaData) ? body.paymentMetaData : {};
     const packageId = typeof meta.packageId === 'string' ? meta.packageId : undefined;
     // A package pays only on the pass road: named beside a card, it would book a place that nothing paid.
-    if (method === PACKAGES && packageId === undefined) throw rejected('Say which package pays with "packageId".');
+    if (method === PACKAGES && packageId === undefined) throw rejected(classLine('Say which package pays with "packageId".'));
     if (method !== PACKAGES && packageId !== undefined)
       throw rejected(classLine('A class paid with a package names "packages" as its way to pay.'), classLine('Pass not accepted'));
     if (method !== PACKAGES && !(partner.paymentMethodsForCustomers ?? []).includes(method))
-      throw rejected('This partner does not take that way to pay.');
+      throw rejected(classLine('This partner does not take that way to pay.'));
     refuseClubCredit(method);
     const pass = packageId === undefined ? undefined : payingCopy(store, call.myProfileId, packageId, session);
     return { body, session, partner, me, method, pass };
@@ -180,7 +182,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
           if (pass === undefined && method === 'creditCard' && total > 0) {
             const token = cardTokenOf(join.body);
             if (token === undefined || !token.startsWith('tok_'))
-              throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+              throw rejected(classLine('The card was not accepted. Nothing was charged.'), classLine('Payment failed'));
             held = token.startsWith(HELD_CARD_TOKEN_PREFIX);
             store.spendCardToken(token, me, target, id);
             transactions = [

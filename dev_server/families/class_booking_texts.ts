@@ -1,4 +1,4 @@
-// The class booking's refusals of a place that a pass would not pay for, in the app's languages.
+// The class booking's texts, in the app's languages.
 import { linesOf, type Translations } from '../http/texts';
 
 export const TEXTS = {
@@ -13,6 +13,63 @@ export const TEXTS = {
     fr: 'Le paiement de ce forfait n’a pas encore abouti : ses pass serviront dès qu’il aura abouti.',
     id: 'Pembayaran paket ini belum berhasil: pass-nya bisa dipakai setelah pembayaran berhasil.',
   },
+  'This class belongs to no partner.': {
+    es: 'Esta clase no pertenece a ningún socio.',
+    fr: 'Ce cours n’appartient à aucun partenaire.',
+    id: 'Kelas ini tidak dimiliki mitra mana pun.',
+  },
+  'The booking names another partner than the class.': {
+    es: 'La reserva indica un socio distinto del de la clase.',
+    fr: 'La réservation désigne un autre partenaire que celui du cours.',
+    id: 'Pemesanan menyebut mitra yang berbeda dari kelasnya.',
+  },
+  'This class has already begun.': { es: 'Esta clase ya ha empezado.', fr: 'Ce cours a déjà commencé.', id: 'Kelas ini sudah dimulai.' },
+  'Class started': { es: 'Clase empezada', fr: 'Cours commencé', id: 'Kelas sudah dimulai' },
+  'You have a place in this class already.': {
+    es: 'Ya tienes plaza en esta clase.',
+    fr: 'Vous avez déjà une place dans ce cours.',
+    id: 'Kamu sudah punya tempat di kelas ini.',
+  },
+  'Joined already': { es: 'Ya inscrito', fr: 'Déjà inscrit', id: 'Sudah bergabung' },
+  'This class is full: every place has been taken.': {
+    es: 'Esta clase está completa: todas las plazas están ocupadas.',
+    fr: 'Ce cours est complet : toutes les places sont prises.',
+    id: 'Kelas ini penuh: semua tempat sudah terisi.',
+  },
+  'Class full': { es: 'Clase completa', fr: 'Cours complet', id: 'Kelas penuh' },
+  'Say which package pays with "packageId".': {
+    es: 'Indica con "packageId" qué paquete paga.',
+    fr: 'Indiquez avec "packageId" le forfait qui paie.',
+    id: 'Sebutkan paket yang membayar dengan "packageId".',
+  },
+  'You hold no such package.': { es: 'No tienes ese paquete.', fr: 'Vous n’avez pas ce forfait.', id: 'Kamu tidak punya paket itu.' },
+  'This package does not cover this class.': {
+    es: 'Este paquete no cubre esta clase.',
+    fr: 'Ce forfait ne couvre pas ce cours.',
+    id: 'Paket ini tidak mencakup kelas ini.',
+  },
+  'This package has expired.': { es: 'Este paquete ha caducado.', fr: 'Ce forfait a expiré.', id: 'Paket ini sudah kedaluwarsa.' },
+  'This package has no passes left for this class.': {
+    es: 'A este paquete no le quedan pases para esta clase.',
+    fr: 'Ce forfait n’a plus de pass pour ce cours.',
+    id: 'Paket ini tidak punya sisa pass untuk kelas ini.',
+  },
+  'There is no class session {id}.': {
+    es: 'No existe la sesión de clase {id}.',
+    fr: 'Il n’existe aucune séance de cours {id}.',
+    id: 'Tidak ada sesi kelas {id}.',
+  },
+  'This partner does not take that way to pay.': {
+    es: 'Este socio no acepta esa forma de pago.',
+    fr: 'Ce partenaire n’accepte pas ce moyen de paiement.',
+    id: 'Mitra ini tidak menerima cara pembayaran itu.',
+  },
+  'The card was not accepted. Nothing was charged.': {
+    es: 'La tarjeta no fue aceptada. No se ha cobrado nada.',
+    fr: 'La carte n’a pas été acceptée. Rien n’a été débité.',
+    id: 'Kartu tidak diterima. Tidak ada yang ditagih.',
+  },
+  'Payment failed': { es: 'Pago fallido', fr: 'Échec du paiement', id: 'Pembayaran gagal' },
 } satisfies Translations;
 
 export const classLine = linesOf(TEXTS);

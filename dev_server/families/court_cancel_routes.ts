@@ -5,6 +5,7 @@
 import { DateTime } from 'luxon';
 
 import { CANCELED, courtLines, isCancelled, POLICY_HOURS, refundOf, withinPolicy } from './booking_slots';
+import { bookingLine } from './booking_texts';
 import { settledOrder } from './card_payments';
 import { MAX_SLOTS_PER_ORDER } from './facility_booking_routes';
 import { paidSharesOf } from './paid_shares';
@@ -80,15 +81,15 @@ export function courtCancelRoutes({ store }: Backend): Route[] {
           // Read inside the transaction, so two cancellations of one order each see the other's slots; a
           // held payment the bank confirmed meanwhile makes it paid first, and so refunded by the policy.
           const order = settledOrder(store, ownOrder(store, call.myProfileId, call.params.id));
-          if (order.status === 'canceled') throw rejected('This booking is cancelled already.');
+          if (order.status === 'canceled') throw rejected(bookingLine('This booking is cancelled already.'));
           const lines = courtLines(order);
           const now = DateTime.now();
           const chosen = ids.map((id) => {
             const line = lines.find((l) => l.facilityBooking?.id === id);
-            if (line === undefined) throw rejected('A booking to cancel is not part of this order.');
-            if (isCancelled(line)) throw rejected('That slot is cancelled already.');
+            if (line === undefined) throw rejected(bookingLine('A booking to cancel is not part of this order.'));
+            if (isCancelled(line)) throw rejected(bookingLine('That slot is cancelled already.'));
             if ((millisOf(line.facilityBooking?.timeRange?.[0]) ?? now.toMillis()) <= now.toMillis())
-              throw rejected('A slot that has begun cannot be cancelled.');
+              throw rejected(bookingLine('A slot that has begun cannot be cancelled.'));
             return line;
           });
           // What comes back is the policy's share of each cancelled slot, as it stands now.

@@ -48,25 +48,28 @@ export function courtMoveRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           // Read inside the transaction, so a cancellation at the same time is seen.
           const order = ownOrder(store, call.myProfileId, call.params.id);
-          if (order.status === 'canceled') throw rejected('This booking is cancelled.');
+          if (order.status === 'canceled') throw rejected(courtMoveLine('This booking is cancelled.'));
           const lines = order.orderLineItems ?? [];
           const now = DateTime.now();
           const moved = fromIds.map((id) => {
             const line = lines.find((l) => l.facilityBooking?.id === id);
-            if (line === undefined) throw rejected('A booking to move is not part of this order.');
-            if (isCancelled(line)) throw rejected('A cancelled slot cannot be moved.');
+            if (line === undefined) throw rejected(courtMoveLine('A booking to move is not part of this order.'));
+            if (isCancelled(line)) throw rejected(courtMoveLine('A cancelled slot cannot be moved.'));
             const start = line.facilityBooking?.timeRange?.[0];
             if (!withinPolicy(start === undefined ? now : dateTimeOf(start), now))
-              throw rejected(`A booking can be moved up to ${POLICY_HOURS} hours before it starts.`, 'Too late to move');
+              throw rejected(
+                courtMoveLine('A booking can be moved up to {policyHours} hours before it starts.', { policyHours: POLICY_HOURS }),
+                courtMoveLine('Too late to move'),
+              );
             return line;
           });
           // The moved slots are let go first, so a booking may move within its own hours.
           for (const id of fromIds) store.facilityBookings.delete(id);
           const target = offeredSlots(store, body.toFacilityBookings as JsonObject[], order.partnerId ?? '', String(call.myProfileId));
-          if (target.length !== moved.length) throw rejected('Pick as many new slots as the bookings you move.');
+          if (target.length !== moved.length) throw rejected(courtMoveLine('Pick as many new slots as the bookings you move.'));
           const movedCents = moved.reduce((sum, l) => sum + Math.round(l.priceCents.price), 0);
           if (target.reduce((sum, t) => sum + t.cents, 0) > movedCents)
-            throw rejected('The new slots cost more than the bookings you move.');
+            throw rejected(courtMoveLine('The new slots cost more than the bookings you move.'));
           const currency = order.currency;
           const shareOf = paidSharesOf(store, order);
           const carried = new Map<string, number>();

@@ -5,6 +5,7 @@
 import { DateTime } from 'luxon';
 
 import { courtRateCents, daySlots, type DaySlot, slotKey } from './booking_slots';
+import { bookingLine } from './booking_texts';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
 import { orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
@@ -99,10 +100,10 @@ export function courtSlotJson(court: Court, slot: Pick<DaySlot, 'startsAt' | 'en
 
 /** The day of the grid on the venue's clock: a text with an offset is converted, one without is read as it stands. */
 function dayOf(text: string | null, zone: string): string {
-  if (text === null) throw rejected('Say which day to show with "date".');
+  if (text === null) throw rejected(bookingLine('Say which day to show with "date".'));
   const hasOffset = /([+-]\d{2}:?\d{2}|Z)$/.test(text);
   const at = hasOffset ? DateTime.fromISO(text, { setZone: true }).setZone(zone) : DateTime.fromISO(text);
-  if (!at.isValid) throw rejected(`"${text}" is not a day.`);
+  if (!at.isValid) throw rejected(bookingLine('"{text}" is not a day.', { text }));
   return at.toISODate()!;
 }
 
@@ -116,25 +117,35 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
   const seen = new Set<string>();
   return bookings.map((booking) => {
     const court = courts.find((c) => c.facilityId === booking.facilityId);
-    if (court === undefined || court.venue.partnerId !== partnerId) throw rejected(`There is no court ${String(booking.facilityId)} here.`);
-    if (court.group.onlineBookingEnabled !== true) throw rejected(`${court.group.name} cannot be booked online.`);
+    if (court === undefined || court.venue.partnerId !== partnerId)
+      throw rejected(bookingLine('There is no court {facilityId} here.', { facilityId: String(booking.facilityId) }));
+    if (court.group.onlineBookingEnabled !== true)
+      throw rejected(bookingLine('{name} cannot be booked online.', { name: court.group.name }));
     const startsAt = DateTime.fromISO(String(booking.startTime), { setZone: true });
     const endsAt = DateTime.fromISO(String(booking.endTime), { setZone: true });
-    if (!startsAt.isValid || !endsAt.isValid) throw rejected('A booking has a start or an end that is not a time.');
+    if (!startsAt.isValid || !endsAt.isValid) throw rejected(bookingLine('A booking has a start or an end that is not a time.'));
     const zone = zoneOf(court.venue);
     const day = startsAt.setZone(zone).toISODate()!;
     const slot = daySlots(court.venue.openingHours, day, zone, court.group.timeSlotInterval ?? 60).find(
       (s) => s.startsAt.toMillis() === startsAt.toMillis() && s.endsAt.toMillis() === endsAt.toMillis(),
     );
-    if (slot === undefined) throw rejected(`${court.venue.venueName} is closed at that time.`, 'Closed');
-    if (slot.startsAt <= now) throw rejected('That slot has already begun.', 'Slot gone');
+    if (slot === undefined)
+      throw rejected(bookingLine('{venueName} is closed at that time.', { venueName: court.venue.venueName }), bookingLine('Closed'));
+    if (slot.startsAt <= now) throw rejected(bookingLine('That slot has already begun.'), bookingLine('Slot gone'));
     const key = slotKey(court.facilityId, slot.startsAt);
-    if (seen.has(key)) throw rejected('The same slot is in the order twice.');
+    if (seen.has(key)) throw rejected(bookingLine('The same slot is in the order twice.'));
     seen.add(key);
     const holder = holderOf(store, key);
-    if (holder === me) throw rejected(`You have booked ${court.name} at ${slot.start} already: it is in your bookings.`, 'Booked already');
+    if (holder === me)
+      throw rejected(
+        bookingLine('You have booked {name} at {start} already: it is in your bookings.', { name: court.name, start: slot.start }),
+        bookingLine('Booked already'),
+      );
     if (holder !== undefined)
-      throw rejected(`${court.name} at ${slot.start} has just been booked by someone else. Pick another slot.`, 'Slot gone');
+      throw rejected(
+        bookingLine('{name} at {start} has just been booked by someone else. Pick another slot.', { name: court.name, start: slot.start }),
+        bookingLine('Slot gone'),
+      );
     return { court, slot, cents: courtRateCents(court.group.id) };
   });
 }
@@ -142,7 +153,7 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
 export function facilityBookingRoutes({ store }: Backend): Route[] {
   const partnerOf = (id: string): PartnerJson => {
     const partner = store.partners.get(id);
-    if (partner === undefined) throw notFound(`There is no partner ${id}.`);
+    if (partner === undefined) throw notFound(bookingLine('There is no partner {id}.', { id }));
     return partner;
   };
   const groupById = (id: string): { venue: VenueJson; group: FacilityGroupJson } => {
@@ -150,12 +161,12 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
       const group = venue.facilityGroups?.find((g) => g.id === id);
       if (group !== undefined) return { venue, group };
     }
-    throw notFound(`There is no group of courts ${id}.`);
+    throw notFound(bookingLine('There is no group of courts {id}.', { id }));
   };
   /** Each requested slot as the grid offers it, priced by the backend; refuses what is not offered. */
   const priceSlots = (call: ApiCall, partnerId: string): PricedSlot[] => {
     const body = objectBody(call.body);
-    if (body.partnerId !== partnerId) throw rejected('The order names another partner than its address.');
+    if (body.partnerId !== partnerId) throw rejected(bookingLine('The order names another partner than its address.'));
     return offeredSlots(store, body.bookings as JsonObject[], partnerId, String(call.myProfileId));
   };
 
@@ -261,12 +272,13 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
         const partner = partnerOf(call.params.partnerId);
         const body = objectBody(call.body);
         const method = String(body.paymentMethod);
-        if (!(partner.paymentMethodsForCustomers ?? []).includes(method)) throw rejected('This partner does not take that way to pay.');
+        if (!(partner.paymentMethodsForCustomers ?? []).includes(method))
+          throw rejected(bookingLine('This partner does not take that way to pay.'));
         refuseClubCredit(method);
         const credit = isObject(body.creditInfo) ? body.creditInfo : undefined;
         const token = credit?.creditToken;
         if (method === 'creditCard' && (typeof token !== 'string' || !token.startsWith('tok_'))) {
-          throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+          throw rejected(bookingLine('The card was not accepted. Nothing was charged.'), bookingLine('Payment failed'));
         }
         const held = typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
         const me = call.myProfileId;

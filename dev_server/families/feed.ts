@@ -1,6 +1,7 @@
 // Feed activities as the backend keeps and answers them: stored with their actor, object and
 // target named by type word and id, and answered with those things read afresh and with the
 // counters as the asking member sees them.
+import { badgeNameIn, feedLine, titleIn } from './feed_texts';
 import { maySee, seeingOf } from './member_rules';
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
@@ -8,6 +9,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
+import { type Language, languageOfCall } from '../http/texts';
 import type { Store } from '../store/store';
 import { type FeedActivityObjectJson, type ActivityNotificationJson, type FeedActivityJson } from '../wire/feed_wire';
 import type { Json, JsonObject } from '../wire/json';
@@ -50,7 +52,7 @@ export function addActivity(store: Store, a: NewActivity): FeedActivityJson {
 
 export function activityOf(store: Store, id: string): FeedActivityJson {
   const activity = /^\d{1,15}$/.test(id) ? store.activities.get(Number(id)) : undefined;
-  if (activity === undefined) throw notFound('This post is no longer there.');
+  if (activity === undefined) throw notFound(feedLine('This post is no longer there.'));
   return activity;
 }
 
@@ -79,15 +81,17 @@ export function likesShownTo(store: Store, viewer: number, activityId: string) {
 }
 
 /** The thing an object names, as it is now; none when it is gone. */
-function rawObjectOf(store: Store, viewer: number, object: FeedActivityObjectJson): Json | undefined {
+function rawObjectOf(store: Store, viewer: number, object: FeedActivityObjectJson, language: Language): Json | undefined {
   const id = Number(object.id);
   switch (object.objectType) {
     case 'profile':
       return summaryJson(store, id);
     case 'post':
       return store.posts.get(id);
-    case 'badge':
-      return store.badges.get(id);
+    case 'badge': {
+      const badge = store.badges.get(id);
+      return badge?.name === undefined ? badge : { ...badge, name: badgeNameIn(badge.name, language) };
+    }
     case 'play':
       return store.plays.get(id);
     case 'group':
@@ -99,34 +103,35 @@ function rawObjectOf(store: Store, viewer: number, object: FeedActivityObjectJso
       return store.testimonials.get(id);
     case 'activity': {
       const activity = store.activities.get(id);
-      return activity === undefined ? undefined : presentActivity(store, viewer, activity);
+      return activity === undefined ? undefined : presentActivity(store, viewer, activity, language);
     }
     default:
       return undefined;
   }
 }
 
-function objectJson(store: Store, viewer: number, object: FeedActivityObjectJson | undefined): JsonObject | undefined {
+function objectJson(store: Store, viewer: number, object: FeedActivityObjectJson | undefined, language: Language): JsonObject | undefined {
   if (object === undefined) return undefined;
   const json: JsonObject = { ...object };
-  const raw = rawObjectOf(store, viewer, object);
+  const raw = rawObjectOf(store, viewer, object, language);
   if (raw !== undefined) json.rawObject = raw;
   return json;
 }
 
-/** An activity or a notification with the things it names read now. */
-function withObjects(store: Store, viewer: number, item: FeedActivityJson | ActivityNotificationJson): JsonObject {
+/** An activity or a notification with the things it names read now, its title in `language`. */
+function withObjects(store: Store, viewer: number, item: FeedActivityJson | ActivityNotificationJson, language: Language): JsonObject {
   const json: JsonObject = { ...item };
+  if (item.title !== undefined) json.title = titleIn(item.title, language);
   for (const key of ['actor', 'object', 'target'] as const) {
-    const object = objectJson(store, viewer, item[key]);
+    const object = objectJson(store, viewer, item[key], language);
     if (object !== undefined) json[key] = object;
   }
   return json;
 }
 
 /** The activity as `viewer` sees it: what it carries, its likes and comments, and whether the viewer likes it. */
-export function presentActivity(store: Store, viewer: number, activity: FeedActivityJson): JsonObject {
-  const json = withObjects(store, viewer, activity);
+export function presentActivity(store: Store, viewer: number, activity: FeedActivityJson, language: Language): JsonObject {
+  const json = withObjects(store, viewer, activity, language);
   // Counted as the lists that the viewer is shown hold them.
   json.custom = {
     likesCount: likesShownTo(store, viewer, activity.id).length,
@@ -136,8 +141,8 @@ export function presentActivity(store: Store, viewer: number, activity: FeedActi
   return json;
 }
 
-export function presentNotification(store: Store, viewer: number, notification: ActivityNotificationJson): JsonObject {
-  return withObjects(store, viewer, notification);
+export function presentNotification(store: Store, viewer: number, notification: ActivityNotificationJson, language: Language): JsonObject {
+  return withObjects(store, viewer, notification, language);
 }
 
 /** The activity as a notification's object, so that a tap opens it. */
@@ -173,7 +178,7 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
   const limit = Math.min(queryInt(values, 'limit', 20), 100);
   const before = values.get('id_lt');
   const cursor = before === null || before === '' ? undefined : Number(before);
-  if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected('"id_lt" must name an activity.');
+  if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected(feedLine('"id_lt" must name an activity.'));
   // Nothing of a member blocked either way, nor of a private profile the member does not follow;
   // newest first by their time (seeded items are dated in the past), the later posted first among equals.
   const blocked = store.blockedWith(call.myProfileId);
@@ -187,7 +192,7 @@ export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedAc
   // A cursor that names no activity has nothing after it.
   const activities = cursor !== undefined && start === 0 ? [] : newestFirst.slice(start, start + limit + 1);
   const shown = activities.slice(0, limit);
-  const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a)) };
+  const body: JsonObject = { activities: shown.map((a) => presentActivity(store, call.myProfileId, a, languageOfCall(call))) };
   // A further page exists: its cursor is the last activity of this one.
   if (activities.length > limit) body.lastActivityId = shown[shown.length - 1].id;
   return { body };

@@ -1,5 +1,6 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
+import { feedLine } from './feed_texts';
 import type { Backend } from '../backend';
 import {
   activityObject,
@@ -23,6 +24,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { languageOfCall } from '../http/texts';
 import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
@@ -38,8 +40,9 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
   const mediaOf = (value: unknown): JsonObject[] => {
     if (value === undefined || value === null) return [];
     if (!Array.isArray(value) || !value.every((m) => isObject(m) && typeof m.url === 'string'))
-      throw rejected('"media" must be a list of pictures with an address.');
-    if (value.length > MAX_PICTURES) throw rejected(`A post holds at most ${MAX_PICTURES} pictures.`);
+      throw rejected(feedLine('"media" must be a list of pictures with an address.'));
+    if (value.length > MAX_PICTURES)
+      throw rejected(feedLine('A post holds at most {maxPictures} pictures.', { maxPictures: MAX_PICTURES }));
     return value as JsonObject[];
   };
 
@@ -92,7 +95,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       handle(call) {
         const partner = store.partners.get(call.params.id);
         const uri = partner?.partnerProfile?.pageInfo?.uri;
-        if (uri === undefined) throw notFound(`There is no partner ${call.params.id}.`);
+        if (uri === undefined) throw notFound(feedLine('There is no partner {id}.', { id: call.params.id }));
         return pageOfFeed(call, (activity) => store.posts.get(Number(activity.id))?.link?.endsWith(`/${uri}`) === true);
       },
     },
@@ -100,7 +103,14 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       method: 'GET',
       path: '/activities/:id',
       handle: (call) => ({
-        body: { activity: presentActivity(store, call.myProfileId, visibleActivityOf(store, call.myProfileId, call.params.id)) },
+        body: {
+          activity: presentActivity(
+            store,
+            call.myProfileId,
+            visibleActivityOf(store, call.myProfileId, call.params.id),
+            languageOfCall(call),
+          ),
+        },
       }),
     },
     {
@@ -126,9 +136,10 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         const me = call.myProfileId;
         const media = mediaOf(body.media);
         const caption = typeof body.caption === 'string' ? body.caption : '';
-        if (caption.length > MAX_CAPTION) throw rejected(`A caption holds at most ${MAX_CAPTION} characters.`);
+        if (caption.length > MAX_CAPTION)
+          throw rejected(feedLine('A caption holds at most {maxCaption} characters.', { maxCaption: MAX_CAPTION }));
         const isActivity = body.type === 'ACTIVITY';
-        if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected('A post needs a caption or a picture.');
+        if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected(feedLine('A post needs a caption or a picture.'));
         const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
         const profileIds = taggedMembers(store, body.profileIds);
         return store.write(() => {
@@ -149,7 +160,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
           };
           const text = isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.';
           const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
-          return { status: 201, body: { activity: presentActivity(store, me, activity) } };
+          return { status: 201, body: { activity: presentActivity(store, me, activity, languageOfCall(call)) } };
         });
       },
     },
@@ -159,7 +170,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
       handle(call) {
         return store.write(() => {
           const activity = activityOf(store, call.params.id);
-          if (actorOf(activity) !== call.myProfileId) throw forbidden('Only the member who posted it can delete a post.');
+          if (actorOf(activity) !== call.myProfileId) throw forbidden(feedLine('Only the member who posted it can delete a post.'));
           store.activities.delete(Number(activity.id));
           store.likes.removeTo(activity.id);
           for (const comment of store.comments.select('WHERE parent_key = ?', parentOf(activity.id)))

@@ -1,5 +1,6 @@
 // Following members: follow and unfollow, the follow requests of a private profile and their
 // answers, the followers and following lists, and a partner's followers.
+import { peopleLine } from './people_texts';
 import type { Backend } from '../backend';
 import { assertMayReach } from './member_rules';
 import { followStatusOf, notify, profileFor } from './social';
@@ -10,7 +11,7 @@ import type { ApiCall, Route } from '../http/route';
 export function followRoutes({ store }: Backend): Route[] {
   const memberParam = (call: ApiCall): number => {
     const id = idParam(call.params.id, 'member');
-    if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+    if (store.accounts.get(id) === undefined) throw notFound(peopleLine('There is no member {id}.', { id }));
     return id;
   };
   /** The list of `ids` as `viewer` sees them, each under `key` beside its id under `idKey`. */
@@ -27,7 +28,7 @@ export function followRoutes({ store }: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const other = memberParam(call);
-        if (other === me) throw rejected('You cannot follow yourself.');
+        if (other === me) throw rejected(peopleLine('You cannot follow yourself.'));
         return store.write(() => {
           assertMayReach(store, me, other);
           if (followStatusOf(store, me, other) !== 'NOT_FOLLOWING') return { body: { ok: true } };
@@ -67,7 +68,7 @@ export function followRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         const follower = memberParam(call);
         return store.write(() => {
-          if (followStatusOf(store, follower, me) !== 'REQUESTED') throw rejected('This person has not asked to follow you.');
+          if (followStatusOf(store, follower, me) !== 'REQUESTED') throw rejected(peopleLine('This person has not asked to follow you.'));
           assertMayReach(store, me, follower);
           store.follows.put(follower, me, 'FOLLOWING');
           notify(store, follower, { verb: 'follow', actor: me, text: 'accepted your follow request.' });

@@ -1,5 +1,6 @@
 // Finding friends: the members found among the member's contacts or Facebook friends, and
 // invitations to the service; the follow family follows them.
+import { peopleLine } from './people_texts';
 import type { Backend } from '../backend';
 import { facebookUserOf } from './auth_routes';
 import { profileJson } from './social';
@@ -81,7 +82,7 @@ export function friendsRoutes({ store }: Backend): Route[] {
         } else {
           // The local Facebook stand-in knows no friend lists: every other member who linked Facebook counts as one.
           if (body.token === undefined || facebookUserOf(body.token) === undefined)
-            throw rejected('Facebook did not confirm this log-in. Please try again.');
+            throw rejected(peopleLine('Facebook did not confirm this log-in. Please try again.'));
           found = store.accounts.all().filter((a) => a.id !== me.id && a.facebookId !== undefined);
         }
         return { body: { friends: found.map((a) => profileFor(me.id, a)) } };

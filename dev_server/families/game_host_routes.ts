@@ -7,6 +7,7 @@ import { notifyInvited } from './game_invitations';
 import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
 import { shareGameIntoGroups } from './game_share';
+import { gameLine } from './game_texts';
 import { assertMayReach, assertMayReachAll, mayReach } from './member_rules';
 import { addAccount, namesOf, putProfile, summaryOf } from './people';
 import { hasFinished } from './play_rules';
@@ -15,6 +16,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { type Language, languageOfCall } from '../http/texts';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
@@ -26,21 +28,21 @@ const idList = { type: 'array', maxItems: 50, items: ID_BODY };
 const inGame = (play: PlayJson, profileId: number) => (play.players ?? []).some((player) => player.profileId === profileId);
 
 // The one feedback form of this server: a rating with what stood out.
-const FEEDBACK_FORM = {
+const feedbackForm = (language: Language) => ({
   ratings: [1, 2, 3, 4, 5].map((rating) => ({ rating, questions: ['STOOD_OUT'] })),
   questions: [
     {
       id: 'STOOD_OUT',
-      title: 'What stood out?',
+      title: gameLine('What stood out?').in(language),
       maxChoice: 2,
       choices: [
-        { id: 'FAIR', name: 'Fair play' },
-        { id: 'SKILL', name: 'Skill' },
-        { id: 'FUN', name: 'Fun to play with' },
+        { id: 'FAIR', name: gameLine('Fair play').in(language) },
+        { id: 'SKILL', name: gameLine('Skill').in(language) },
+        { id: 'FUN', name: gameLine('Fun to play with').in(language) },
       ],
     },
   ],
-};
+});
 
 /** A member's feedback on another player: kept as sent, within these bounds. */
 const FEEDBACK_BODY = {
@@ -88,14 +90,15 @@ function reachOf(store: Backend['store'], play: PlayJson): number {
 }
 
 /** What the backend checks before a broadcast, each with whether the game passes it. */
-function broadcastInfo(store: Backend['store'], play: PlayJson, count?: number): JsonObject {
+function broadcastInfo(store: Backend['store'], play: PlayJson, language: Language, count?: number): JsonObject {
   const open = (play.accepted ?? []).length < (play.maxPlayer ?? Number.MAX_SAFE_INTEGER);
+  const reach = reachOf(store, play);
   return {
     ...(count === undefined ? {} : { players: { count } }),
     requirements: [
-      { id: 'PLANNING', text: 'The game is still to come', isValid: !isOver(play) },
-      { id: 'OPEN_SPOT', text: 'The game has a spot open', isValid: open },
-      { id: 'PLAYERS_NEARBY', text: `${reachOf(store, play)} players of this sport nearby`, isValid: reachOf(store, play) > 0 },
+      { id: 'PLANNING', text: gameLine('The game is still to come').in(language), isValid: !isOver(play) },
+      { id: 'OPEN_SPOT', text: gameLine('The game has a spot open').in(language), isValid: open },
+      { id: 'PLAYERS_NEARBY', text: gameLine('{count} players of this sport nearby', { count: reach }).in(language), isValid: reach > 0 },
     ],
   };
 }
@@ -120,9 +123,9 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const change = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
         return store.write(() => {
           const play = playOf(call);
-          if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can change it.');
+          if (!organises(play, call.myProfileId)) throw forbidden(gameLine('Only the organisers of this game can change it.'));
           if (hasFinished(play) || play.status === 'CANCELED')
-            throw rejected('This game is over and can no longer be changed.', 'Game over');
+            throw rejected(gameLine('This game is over and can no longer be changed.'), gameLine('Game over'));
           // The status is the backend's, except that its organisers may call the game off.
           const json: JsonObject = { ...play, ...change };
           if (objectBody(call.body).status === 'CANCELED') json.status = 'CANCELED';
@@ -133,7 +136,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
           }
           const maxPlayer = json.maxPlayer as number | undefined;
           if (maxPlayer !== undefined && (play.accepted ?? []).length > maxPlayer)
-            throw rejected('More players are going than the new limit allows.');
+            throw rejected(gameLine('More players are going than the new limit allows.'));
           const series = play.recurring?.recurringTemplateId;
           if (objectBody(call.body).updateAllRecurring === true && series !== undefined) {
             // Every coming session of the series takes the change; its time moves as this session's does.
@@ -155,10 +158,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const { mutedUntil } = call.body as { mutedUntil: string | null };
-        if (mutedUntil !== null && Number.isNaN(Date.parse(mutedUntil))) throw rejected('"mutedUntil" must be a date and time.');
+        if (mutedUntil !== null && Number.isNaN(Date.parse(mutedUntil))) throw rejected(gameLine('"mutedUntil" must be a date and time.'));
         return store.write(() => {
           const play = playOf(call);
-          if (!inGame(play, me)) throw forbidden('Only the people of this game can mute it.');
+          if (!inGame(play, me)) throw forbidden(gameLine('Only the people of this game can mute it.'));
           const players = (play.players ?? []).map((player) => (player.profileId === me ? { ...player, mutedUntil } : player));
           return { body: { play: save(play, { ...play, players }) } };
         });
@@ -171,7 +174,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          if (!takesPart(play, me)) throw forbidden('Only the people of this game can archive it.');
+          if (!takesPart(play, me)) throw forbidden(gameLine('Only the people of this game can archive it.'));
           store.archivePlay(me, Number(play.id));
           return { body: { ok: true } };
         });
@@ -188,10 +191,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, me) && !(play.allowInvite === true && (play.accepted ?? []).includes(me))) {
-            throw forbidden('Only the organisers of this game, or its players where it allows them, can invite.');
+            throw forbidden(gameLine('Only the organisers of this game, or its players where it allows them, can invite.'));
           }
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
-          if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          if (unknown !== undefined) throw notFound(gameLine('There is no member {id}.', { id: unknown }));
           assertMayReachAll(store, me, profileIds);
           const invited = profileIds.filter((id) => !inGame(play, id));
           const players = [
@@ -227,20 +230,21 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const body = objectBody(call.body);
         const profileIds = intListAt(body, 'profileIds');
         const names = ((body.invites as JsonObject[] | undefined) ?? []).map((invite) => textAt(invite, 'name', { maxLength: 100 }).trim());
-        if (names.some((name) => name === '')) throw rejected('Each person needs a name.');
+        if (names.some((name) => name === '')) throw rejected(gameLine('Each person needs a name.'));
         return store.write(() => {
           const play = playOf(call);
           if (!organises(play, me) && !(play.accepted ?? []).includes(me))
-            throw forbidden('Only the people going to this game can hold places in it.');
+            throw forbidden(gameLine('Only the people going to this game can hold places in it.'));
           // In a paid session each place is paid for; only its organisers may give places away.
-          if (asksForPayment(play) && !organises(play, me)) throw forbidden('Only the organisers of a paid session can hold places in it.');
+          if (asksForPayment(play) && !organises(play, me))
+            throw forbidden(gameLine('Only the organisers of a paid session can hold places in it.'));
           const unknown = profileIds.find((id) => store.accounts.get(id) === undefined);
-          if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          if (unknown !== undefined) throw notFound(gameLine('There is no member {id}.', { id: unknown }));
           assertMayReachAll(store, me, profileIds);
           if (profileIds.some((id) => (play.accepted ?? []).includes(id)))
-            throw rejected('Some of them are already going.', 'Already joined');
+            throw rejected(gameLine('Some of them are already going.'), gameLine('Already joined'));
           if (play.maxPlayer !== undefined && (play.accepted ?? []).length + profileIds.length + names.length > play.maxPlayer) {
-            throw rejected('This game has no place left for them.', 'Game full');
+            throw rejected(gameLine('This game has no place left for them.'), gameLine('Game full'));
           }
           const now = new Date();
           const shadows = names.map((name) => addAccount(store, { ...namesOf(name), profile: { status: 'SHADOW' } }, now).id);
@@ -268,16 +272,16 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const me = call.myProfileId;
         const profileId = idParam(call.params.id, 'member');
         const name = textAt(objectBody(call.body), 'name', { maxLength: 100 }).trim();
-        if (name === '') throw rejected('The name cannot be empty.');
+        if (name === '') throw rejected(gameLine('The name cannot be empty.'));
         return store.write(() => {
           const account = store.accounts.get(profileId);
-          if (account === undefined) throw notFound(`There is no member ${profileId}.`);
+          if (account === undefined) throw notFound(gameLine('There is no member {id}.', { id: profileId }));
           // Only a placeholder, and only by the member who held its place: a member names themselves.
           const holds = store.plays
             .all()
             .some((play) => (play.players ?? []).some((p) => p.profileId === profileId && p.reserved && p.inviterId === me));
           if (account.profile.status !== 'SHADOW' || !holds)
-            throw forbidden('Only the member who held this place can rename the person in it.');
+            throw forbidden(gameLine('Only the member who held this place can rename the person in it.'));
           const { firstName = name, lastName } = namesOf(name);
           const { lastName: _former, ...kept } = account.profile;
           const renamed = putProfile(store, account, lastName === undefined ? { ...kept, firstName } : { ...kept, firstName, lastName });
@@ -296,8 +300,8 @@ export function gameHostRoutes(backend: Backend): Route[] {
       path: '/plays/:id/broadcast',
       handle(call) {
         const play = playOf(call);
-        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can broadcast it.');
-        return { body: broadcastInfo(store, play) };
+        if (!organises(play, call.myProfileId)) throw forbidden(gameLine('Only the organisers of this game can broadcast it.'));
+        return { body: broadcastInfo(store, play, languageOfCall(call)) };
       },
     },
     {
@@ -305,9 +309,9 @@ export function gameHostRoutes(backend: Backend): Route[] {
       path: '/plays/:id/broadcast',
       handle(call) {
         const play = playOf(call);
-        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can broadcast it.');
-        if (isOver(play)) throw rejected('Only a game that is still to come can be broadcast.');
-        return { body: broadcastInfo(store, play, reachOf(store, play)) };
+        if (!organises(play, call.myProfileId)) throw forbidden(gameLine('Only the organisers of this game can broadcast it.'));
+        if (isOver(play)) throw rejected(gameLine('Only a game that is still to come can be broadcast.'));
+        return { body: broadcastInfo(store, play, languageOfCall(call), reachOf(store, play)) };
       },
     },
     {
@@ -329,7 +333,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players going to this game can check in.');
+          if (!(play.accepted ?? []).includes(me)) throw forbidden(gameLine('Only the players going to this game can check in.'));
           const key = checkInKey(play, me);
           const now = new Date().toISOString();
           const earlier = store.checkins.get(key);
@@ -351,7 +355,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
       handle(call) {
         return store.write(() => {
           const play = playOf(call);
-          if (!store.checkins.delete(checkInKey(play, call.myProfileId))) throw notFound('You are not checked in at this game.');
+          if (!store.checkins.delete(checkInKey(play, call.myProfileId))) throw notFound(gameLine('You are not checked in at this game.'));
           return { body: { ok: true } };
         });
       },
@@ -362,7 +366,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
       handle(call) {
         const me = call.myProfileId;
         const play = playOf(call);
-        if (!takesPart(play, me)) throw forbidden('Only the people of this game can give feedback on it.');
+        if (!takesPart(play, me)) throw forbidden(gameLine('Only the people of this game can give feedback on it.'));
         if (!hasFinished(play) || !(play.accepted ?? []).includes(me)) return { body: { feedback: [], badges: [] } };
         // One form for each other player the member has not yet given feedback on and may reach.
         const given = store.feedbackGiven(Number(play.id), me);
@@ -375,7 +379,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
         );
         return {
           body: {
-            feedback: open.map((player) => ({ profile: player.profile ?? { id: player.profileId }, ...FEEDBACK_FORM })),
+            feedback: open.map((player) => ({
+              profile: player.profile ?? { id: player.profileId },
+              ...feedbackForm(languageOfCall(call)),
+            })),
             badges: [],
           },
         };
@@ -391,10 +398,10 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const toId = body.toId;
         return store.write(() => {
           const play = playOf(call);
-          if (!(play.accepted ?? []).includes(me)) throw forbidden('Only the players of this game can give feedback on it.');
-          if (!hasFinished(play)) throw rejected('Feedback opens once the game is over.');
+          if (!(play.accepted ?? []).includes(me)) throw forbidden(gameLine('Only the players of this game can give feedback on it.'));
+          if (!hasFinished(play)) throw rejected(gameLine('Feedback opens once the game is over.'));
           if (typeof toId !== 'number' || toId === me || !(play.accepted ?? []).includes(toId))
-            throw rejected('Feedback is given on another player of this game.');
+            throw rejected(gameLine('Feedback is given on another player of this game.'));
           assertMayReach(store, me, toId);
           store.putFeedback(Number(play.id), me, toId, body);
           return { body: { ok: true } };
@@ -406,7 +413,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
       path: '/me/plays/:id/markFeedbackSeen',
       handle(call) {
         const play = playOf(call);
-        if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see its feedback prompt.');
+        if (!takesPart(play, call.myProfileId)) throw forbidden(gameLine('Only the people of this game can see its feedback prompt.'));
         store.write(() => store.markFeedbackSeen(call.myProfileId, Number(play.id)));
         return { body: { ok: true } };
       },

@@ -3,6 +3,7 @@
 // (texts, pictures, GIFs and the organisers' polls), its scores, the other sessions of a
 // repeating game, and saving a game as a template.
 import { organises, playByIdOrSlug, playerJson, takesPart } from './game_routes';
+import { gameLine } from './game_texts';
 import { assertMayReach, assertMayReachAll, assertMayReachOrganiser } from './member_rules';
 import { templateOfPlay } from './organise_routes';
 import { summaryOf } from './people';
@@ -88,7 +89,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const me = call.myProfileId;
         const playId = () => {
           const play = playOf(call);
-          if (!takesPart(play, me)) throw forbidden('Only the people of this game can write in its discussion.');
+          if (!takesPart(play, me)) throw forbidden(gameLine('Only the people of this game can write in its discussion.'));
           assertMayReachOrganiser(store, play, me);
           return play;
         };
@@ -108,7 +109,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         return store.write(() => {
           const play = playId();
           if (poll !== undefined) {
-            if (!organises(play, me)) throw forbidden('Only the organisers of this game can start a poll.');
+            if (!organises(play, me)) throw forbidden(gameLine('Only the organisers of this game can start a poll.'));
             const saved = newPoll(store, play, me, poll);
             content = { pollId: saved.id ?? '', poll: saved };
           }
@@ -154,7 +155,8 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             parentKey(play),
             idParam(call.params.position, 'comment position'),
           );
-          if (comment === undefined) throw notFound(`There is no comment at ${call.params.position} in this game.`);
+          if (comment === undefined)
+            throw notFound(gameLine('There is no comment at {position} in this game.', { position: call.params.position }));
           store.plays.put(Number(play.id), { ...play, players: readUpTo(play, me, comment.position) });
           return { body: { ok: true } };
         });
@@ -170,10 +172,10 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const role = wordAt(objectBody(call.body), 'role', ['ORGANISER', 'PLAYER'] as const);
         return store.write(() => {
           const play = playOf(call);
-          if (!organises(play, me)) throw forbidden('Only the organisers of this game can change who hosts it.');
-          if (profileId === play.createdById) throw rejected('The organiser of a game always hosts it.');
+          if (!organises(play, me)) throw forbidden(gameLine('Only the organisers of this game can change who hosts it.'));
+          if (profileId === play.createdById) throw rejected(gameLine('The organiser of a game always hosts it.'));
           const target = (play.players ?? []).find((player) => player.profileId === profileId);
-          if (target === undefined || target.status !== 'ACCEPTED') throw rejected('Only a player who is going can host.');
+          if (target === undefined || target.status !== 'ACCEPTED') throw rejected(gameLine('Only a player who is going can host.'));
           assertMayReach(store, me, profileId);
           const players = (play.players ?? []).map((player) => (player.profileId === profileId ? { ...player, role } : player));
           return { body: { play: store.plays.put(Number(play.id), { ...play, players }) } };
@@ -196,11 +198,11 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         return store.write(() => {
           const play = playOf(call);
           const target = (play.players ?? []).find((player) => player.profileId === profileId);
-          if (target === undefined) throw notFound('This player is not in the game.');
+          if (target === undefined) throw notFound(gameLine('This player is not in the game.'));
           // A member who reserved a spot may take it back; anyone else needs to organise the game.
           if (!organises(play, me) && !(target.reserved && target.inviterId === me))
-            throw forbidden('Only the organisers of this game can remove its players.');
-          if (profileId === play.createdById) throw rejected('The organiser cannot be removed from their own game.');
+            throw forbidden(gameLine('Only the organisers of this game can remove its players.'));
+          if (profileId === play.createdById) throw rejected(gameLine('The organiser cannot be removed from their own game.'));
           const json = {
             ...play,
             accepted: without(play.accepted, profileId),
@@ -226,13 +228,13 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const profileIds = intListAt(objectBody(call.body), 'profileIds');
         return store.write(() => {
           const play = playOf(call);
-          if (!organises(play, me)) throw forbidden('Only the organisers of this game can accept players.');
+          if (!organises(play, me)) throw forbidden(gameLine('Only the organisers of this game can accept players.'));
           const accepted = play.accepted ?? [];
           if (profileIds.some((id) => !(play.waitlisted ?? []).includes(id)))
-            throw rejected('Only players on the wait list can be accepted.');
+            throw rejected(gameLine('Only players on the wait list can be accepted.'));
           assertMayReachAll(store, me, profileIds);
           if (play.maxPlayer !== undefined && accepted.length + profileIds.length > play.maxPlayer)
-            throw rejected('This game has no place left for them.', 'Game full');
+            throw rejected(gameLine('This game has no place left for them.'), gameLine('Game full'));
           const players = (play.players ?? []).filter((player) => !profileIds.includes(player.profileId));
           const json = {
             ...play,
@@ -271,8 +273,8 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
         const playId = textAt(objectBody(call.body), 'playId', { maxLength: 40 });
         return store.write(() => {
           const play = playByIdOrSlug(store, playId);
-          if (play.createdById !== me) throw forbidden('Only the organiser can save this game as a template.');
-          if (play.template?.id !== undefined) throw rejected('This game is already saved as a template.');
+          if (play.createdById !== me) throw forbidden(gameLine('Only the organiser can save this game as a template.'));
+          if (play.template?.id !== undefined) throw rejected(gameLine('This game is already saved as a template.'));
           const template: JsonObject = { id: `tpl-${play.id}`, playId: play.id ?? '', name: play.name ?? '', sport: play.sport ?? '' };
           store.plays.put(Number(play.id), { ...play, template });
           store.templates.put(`${me}:${String(template.id)}`, templateOfPlay(play, String(template.id)));

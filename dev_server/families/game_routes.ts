@@ -5,6 +5,7 @@ import { GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
+import { gameLine } from './game_texts';
 import { gamesOf, narrowed } from './member_games';
 import { assertMayReachAll, assertMayReachOrganiser } from './member_rules';
 import { summaryJson } from './people';
@@ -70,7 +71,7 @@ function withParticipation(store: Backend['store'], play: PlayJson, profileId: n
 export function playByIdOrSlug(store: Backend['store'], idOrSlug: string): PlayJson {
   const byId = /^\d{1,15}$/.test(idOrSlug) ? store.plays.get(Number(idOrSlug)) : undefined;
   const play = byId ?? store.plays.all().find((p) => p.uris?.some((uris) => uris.longUri === idOrSlug || uris.shortUri === idOrSlug));
-  if (play === undefined) throw notFound(`There is no game ${idOrSlug}.`);
+  if (play === undefined) throw notFound(gameLine('There is no game {id}.', { id: idOrSlug }));
   return play;
 }
 
@@ -100,7 +101,7 @@ export function gameRoutes(backend: Backend): Route[] {
   const { store } = backend;
   const playOf = (call: ApiCall): PlayJson => {
     const play = store.plays.get(idParam(call.params.id, 'game'));
-    if (play === undefined) throw notFound(`There is no game ${call.params.id}.`);
+    if (play === undefined) throw notFound(gameLine('There is no game {id}.', { id: call.params.id }));
     return play;
   };
   const isMine = (play: PlayJson, me: number) =>
@@ -115,7 +116,7 @@ export function gameRoutes(backend: Backend): Route[] {
       handle(call) {
         const body = objectBody(call.body);
         const sport = store.sports.get(call.params.sport);
-        if (sport === undefined) throw rejected(`There is no sport ${call.params.sport}.`);
+        if (sport === undefined) throw rejected(gameLine('There is no sport {sport}.', { sport: call.params.sport }));
         const me = call.myProfileId;
         const own = Object.fromEntries(
           Object.entries(body).filter(([key]) => !PLAY_OWN_KEYS.includes(key) && !CREATE_ONLY_KEYS.includes(key)),
@@ -124,7 +125,7 @@ export function gameRoutes(backend: Backend): Route[] {
         const postGroupIds = body.postGroupIds === undefined ? [] : intListAt(body, 'postGroupIds');
         return store.write(() => {
           const unknown = invitedIds.find((profileId) => store.accounts.get(profileId) === undefined);
-          if (unknown !== undefined) throw notFound(`There is no member ${unknown}.`);
+          if (unknown !== undefined) throw notFound(gameLine('There is no member {id}.', { id: unknown }));
           const invited = [...new Set(invitedIds.filter((profileId) => profileId !== me))];
           assertMayReachAll(store, me, invited);
           // A repeating game is stored as its sessions; the first is the game the member made.
@@ -165,23 +166,24 @@ export function gameRoutes(backend: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const play = playOf(call);
-          if (hasFinished(play) || play.status === 'CANCELED') throw rejected('This game is over.', 'Game over');
-          if (status === 'DECLINED' && play.createdById === me) throw rejected('The organiser cannot leave their own game.');
-          if (status === 'DECLINED' && !isMine(play, me)) throw rejected('You have not joined this game.');
+          if (hasFinished(play) || play.status === 'CANCELED') throw rejected(gameLine('This game is over.'), gameLine('Game over'));
+          if (status === 'DECLINED' && play.createdById === me) throw rejected(gameLine('The organiser cannot leave their own game.'));
+          if (status === 'DECLINED' && !isMine(play, me)) throw rejected(gameLine('You have not joined this game.'));
           const accepted = play.accepted ?? [];
-          if (status !== 'DECLINED' && accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
+          if (status !== 'DECLINED' && accepted.includes(me))
+            throw rejected(gameLine('You have already joined this game.'), gameLine('Already joined'));
           // Leaving is always open; joining, or its wait list, reaches the organiser.
           if (status !== 'DECLINED') assertMayReachOrganiser(store, play, me);
           if (status === 'ACCEPTED' && play.maxPlayer !== undefined && accepted.length >= play.maxPlayer) {
-            throw rejected('This game is full. You can join its wait list.', 'Game full');
+            throw rejected(gameLine('This game is full. You can join its wait list.'), gameLine('Game full'));
           }
           if (status === 'ACCEPTED' && asksForPayment(play) && !organises(play, me)) {
-            throw rejected('This session is paid: take your place by paying for it.', 'Payment needed');
+            throw rejected(gameLine('This session is paid: take your place by paying for it.'), gameLine('Payment needed'));
           }
           if (status === 'ACCEPTED' && outsideRange(store, play, me)) {
             throw rejected(
-              'Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.',
-              'Outside the range',
+              gameLine('Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.'),
+              gameLine('Outside the range'),
             );
           }
           return { body: { play: store.plays.put(Number(play.id), withParticipation(store, play, me, status)) } };

@@ -3,6 +3,7 @@
 import { DateTime } from 'luxon';
 import { RRule } from 'rrule';
 
+import { gameLine } from './game_texts';
 import { rejected } from '../http/api_error';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
@@ -17,15 +18,16 @@ export interface Session {
 }
 
 function zoneOf(name: unknown): string {
-  if (typeof name !== 'string' || name === '') throw rejected('A repeating game needs its time zone.');
-  if (!DateTime.local().setZone(name).isValid) throw rejected(`"${name}" is not a time zone.`);
+  if (typeof name !== 'string' || name === '') throw rejected(gameLine('A repeating game needs its time zone.'));
+  if (!DateTime.local().setZone(name).isValid) throw rejected(gameLine('"{name}" is not a time zone.', { name }));
   return name;
 }
 
 function instantAt(body: JsonObject, key: 'start' | 'end'): DateTime {
   const text = body[key];
   const value = typeof text === 'string' ? DateTime.fromISO(text, { setZone: true }) : undefined;
-  if (value === undefined || !value.isValid) throw rejected(`The game's ${key} is missing or is not a date and time.`);
+  if (value === undefined || !value.isValid)
+    throw rejected(gameLine("The game's {key} is missing or is not a date and time.", { key: gameLine(key) }));
   return value;
 }
 
@@ -39,10 +41,10 @@ export function expandSessions(ruleText: string, start: DateTime, end: DateTime,
   try {
     options = RRule.parseString(ruleText);
   } catch {
-    throw rejected(`The repeat rule "${ruleText}" cannot be read.`, 'Invalid repeat rule');
+    throw rejected(gameLine('The repeat rule "{ruleText}" cannot be read.', { ruleText }), gameLine('Invalid repeat rule'));
   }
   if (options.freq === undefined || options.freq === null)
-    throw rejected(`The repeat rule "${ruleText}" has no frequency.`, 'Invalid repeat rule');
+    throw rejected(gameLine('The repeat rule "{ruleText}" has no frequency.', { ruleText }), gameLine('Invalid repeat rule'));
   const local = start.setZone(timezone);
   const duration = end.diff(start);
   // The rule library counts in "floating" time: UTC fields that stand for the zone's wall clock.
@@ -52,7 +54,7 @@ export function expandSessions(ruleText: string, start: DateTime, end: DateTime,
   try {
     rule = new RRule({ ...options, dtstart: floating(local), tzid: null });
   } catch {
-    throw rejected(`The repeat rule "${ruleText}" cannot be read.`, 'Invalid repeat rule');
+    throw rejected(gameLine('The repeat rule "{ruleText}" cannot be read.', { ruleText }), gameLine('Invalid repeat rule'));
   }
   const dates = rule.all((date, i) => i < MOST_SESSIONS && date <= horizon);
   const sessions = dates.map((date) => {
@@ -69,7 +71,8 @@ export function expandSessions(ruleText: string, start: DateTime, end: DateTime,
     );
     return { start: wall.toUTC(), end: wall.plus(duration).toUTC() };
   });
-  if (sessions.length === 0) throw rejected(`The repeat rule "${ruleText}" gives no session.`, 'Invalid repeat rule');
+  if (sessions.length === 0)
+    throw rejected(gameLine('The repeat rule "{ruleText}" gives no session.', { ruleText }), gameLine('Invalid repeat rule'));
   return sessions;
 }
 
@@ -81,11 +84,12 @@ export function sessionBodies(body: JsonObject, seriesId: () => string, now: Dat
   if (!timed && body.start === undefined && body.end === undefined) return [body];
   const start = instantAt(body, 'start');
   const end = instantAt(body, 'end');
-  if (end <= start) throw rejected("The game's end must come after its start.");
-  if (start < now) throw rejected('The game cannot start in the past.', 'Start in the past');
+  if (end <= start) throw rejected(gameLine("The game's end must come after its start."));
+  if (start < now) throw rejected(gameLine('The game cannot start in the past.'), gameLine('Start in the past'));
   const ruleText = recurring?.rrule;
   if (!timed) return [body];
-  if (typeof ruleText !== 'string' || ruleText.trim() === '') throw rejected('The repeat rule is empty.', 'Invalid repeat rule');
+  if (typeof ruleText !== 'string' || ruleText.trim() === '')
+    throw rejected(gameLine('The repeat rule is empty.'), gameLine('Invalid repeat rule'));
   const timezone = zoneOf(body.timezone);
   const sessions = expandSessions(ruleText, start, end, timezone);
   const series = seriesId();

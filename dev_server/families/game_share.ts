@@ -1,4 +1,5 @@
 // Sharing a game into groups: the game arrives in each group's chat as a message from the member.
+import { gameLine } from './game_texts';
 import { activeMemberIds, groupForWriting, putGroup } from './groups';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
@@ -11,8 +12,8 @@ import { type PlayJson } from '../wire/play_wire';
  * joins the group's activities. The game itself is unchanged.
  */
 export function shareGameIntoGroups({ store, realtime }: Backend, play: PlayJson, groupIds: readonly number[], me: number): PlayJson {
-  if (groupIds.length === 0) throw rejected('Choose at least one group to share the game into.');
-  if (groupIds.length > 20) throw rejected('A game can be shared into 20 groups at a time at the most.');
+  if (groupIds.length === 0) throw rejected(gameLine('Choose at least one group to share the game into.'));
+  if (groupIds.length > 20) throw rejected(gameLine('A game can be shared into 20 groups at a time at the most.'));
   const sent = store.write(() =>
     [...new Set(groupIds)].map((groupId) => {
       const group = groupForWriting(store, groupId, me);

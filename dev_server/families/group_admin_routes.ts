@@ -1,5 +1,6 @@
 // What a social group's admins do to it (its profile and picture, admins, removals, approvals),
 // what its members do (mute, invite), and the group's leader boards. Only admins change a group.
+import { groupLine } from './group_texts';
 import { groupOf, groupOfMember, memberJson, membershipOf, putGroup } from './groups';
 import { assertMayReach } from './member_rules';
 import type { Backend } from '../backend';
@@ -38,13 +39,14 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
   /** The social group, when the caller is one of its active admins; otherwise the error model's 403. */
   const adminGroup = (call: ApiCall): GroupJson => {
     const group = groupOf(store, idParam(call.params.id, 'group'));
-    if (group.type !== 'SOCIAL' || !isAdmin(group, call.myProfileId)) throw forbidden('Only the admins of this group can change it.');
+    if (group.type !== 'SOCIAL' || !isAdmin(group, call.myProfileId))
+      throw forbidden(groupLine('Only the admins of this group can change it.'));
     return group;
   };
   const membersOf = (group: GroupJson) => ((group.members as JsonObject[] | undefined) ?? []).slice();
   const memberAt = (group: GroupJson, memberId: string): JsonObject => {
     const member = membersOf(group).find((m) => m.id === memberId);
-    if (member === undefined) throw notFound(`There is no member ${memberId} in this group.`);
+    if (member === undefined) throw notFound(groupLine('There is no member {memberId} in this group.', { memberId }));
     return member;
   };
   const withMembers = (group: GroupJson, members: JsonObject[]) => putGroup(store, { ...group, members });
@@ -56,7 +58,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
       schema: { body: GROUP_PROFILE_BODY },
       handle(call) {
         const change = objectBody(call.body);
-        if (typeof change.name === 'string' && change.name.trim() === '') throw rejected('A group needs a name.');
+        if (typeof change.name === 'string' && change.name.trim() === '') throw rejected(groupLine('A group needs a name.'));
         return store.write(() => {
           const group = adminGroup(call);
           const profile = { ...(group.groupProfile as JsonObject), ...change };
@@ -104,7 +106,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
         return store.write(() => {
           const group = adminGroup(call);
           const member = memberAt(group, call.params.memberId);
-          if (member.status !== 'ACTIVE') throw rejected('Only an active member can become an admin.');
+          if (member.status !== 'ACTIVE') throw rejected(groupLine('Only an active member can become an admin.'));
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, role: 'ADMIN' } : m));
           return { body: { group: withMembers(group, members) } };
         });
@@ -129,7 +131,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
             };
           const admins = membersOf(group).filter((m) => m.role === 'ADMIN' && m.status === 'ACTIVE');
           if (member.role === 'ADMIN' && admins.length <= 1)
-            throw rejected('A group needs at least one admin: make another member admin first.', 'Last admin');
+            throw rejected(groupLine('A group needs at least one admin: make another member admin first.'), groupLine('Last admin'));
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'REMOVED' } : m));
           return { body: { group: withMembers(group, members) } };
         });
@@ -144,7 +146,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const member = memberAt(group, call.params.memberId);
           // A second tap on an answered request changes nothing.
           if (member.status === 'ACTIVE') return { body: { group: group } };
-          if (member.status !== 'PENDING') throw rejected('This member has not asked to join.');
+          if (member.status !== 'PENDING') throw rejected(groupLine('This member has not asked to join.'));
           const members = membersOf(group).map((m) => (m.id === member.id ? { ...m, status: 'ACTIVE' } : m));
           return { body: { group: withMembers(group, members) } };
         });
@@ -166,7 +168,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
           const group = groupOfMember(store, idParam(call.params.id, 'group'), call.myProfileId);
           const known = invitedTo(store, group.id);
           for (const id of profileIds) {
-            if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+            if (store.accounts.get(id) === undefined) throw notFound(groupLine('There is no member {id}.', { id }));
             assertMayReach(store, call.myProfileId, id);
             if (known.has(id) || membershipOf(group, id)?.status === 'ACTIVE') continue;
             const name = memberJson(store, group.id, id, 'MEMBER', 'ACTIVE').profile as JsonObject | undefined;

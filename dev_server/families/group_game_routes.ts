@@ -1,4 +1,5 @@
 // The activities of a group or a pair chat: their list, and recording one that the chat agreed on.
+import { gameLine } from './game_texts';
 import type { Backend } from '../backend';
 import { playerJson } from './game_routes';
 import { activeMemberIds, groupOf, groupOfMember, isActiveMember, playsOfGroup } from './groups';
@@ -40,12 +41,12 @@ export function groupGameRoutes({ store }: Backend): Route[] {
         const body = objectBody(call.body);
         const me = call.myProfileId;
         const sport = store.sports.get(textAt(body, 'sport'));
-        if (sport === undefined) throw rejected('There is no such sport.');
+        if (sport === undefined) throw rejected(gameLine('There is no such sport.'));
         const accepted = intListAt(body, 'accepted');
         return store.write(() => {
           const group = groupOfMember(store, idParam(call.params.id, 'group'), me);
           const members = activeMemberIds(group);
-          if (!accepted.every((id) => members.includes(id))) throw rejected('Only the members of this chat can take part.');
+          if (!accepted.every((id) => members.includes(id))) throw rejected(gameLine('Only the members of this chat can take part.'));
           const id = store.plays.nextId();
           const json: JsonObject = {
             id: String(id),

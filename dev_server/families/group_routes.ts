@@ -1,5 +1,6 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
 import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
+import { groupLine } from './group_texts';
 import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
 import { assertMayReachAll } from './member_rules';
 import { fullName } from './people';
@@ -103,21 +104,23 @@ export function groupRoutes({ store }: Backend): Route[] {
         const type = wordAt(body, 'type', ['SOCIAL', 'PAIR'] as const);
         const profileIds = intListAt(body, 'profileIds');
         const me = call.myProfileId;
-        if (profileIds[0] !== me) throw rejected('"profileIds" must begin with your own profile id.');
+        if (profileIds[0] !== me) throw rejected(groupLine('"profileIds" must begin with your own profile id.'));
         return store.write(() => {
-          for (const id of profileIds) if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+          for (const id of profileIds)
+            if (store.accounts.get(id) === undefined) throw notFound(groupLine('There is no member {id}.', { id }));
           // A group or a chat is made only with members the maker may reach.
           assertMayReachAll(store, me, profileIds);
           if (type === 'SOCIAL') {
             if (!isObject(body.groupProfile) || typeof body.groupProfile.name !== 'string' || body.groupProfile.name.trim() === '') {
-              throw rejected('A group needs a "groupProfile" with a name.');
+              throw rejected(groupLine('A group needs a "groupProfile" with a name.'));
             }
             return {
               status: 201,
               body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }) },
             };
           }
-          if (profileIds.length !== 2 || profileIds[1] === me) throw rejected('A chat of two needs your profile id and one other.');
+          if (profileIds.length !== 2 || profileIds[1] === me)
+            throw rejected(groupLine('A chat of two needs your profile id and one other.'));
           const other = profileIds[1];
           const known = store.groups
             .all()
@@ -150,7 +153,7 @@ export function groupRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         return store.write(() => {
           const group = groupOf(store, idParam(call.params.id, 'group'));
-          if (membershipOf(group, me) === undefined) throw rejected('You are not a member of this group.');
+          if (membershipOf(group, me) === undefined) throw rejected(groupLine('You are not a member of this group.'));
           return { body: { group: withStatus(group, me, 'LEFT') } };
         });
       },

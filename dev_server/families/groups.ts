@@ -1,4 +1,5 @@
 // Groups and their members, as the group and chat routes and the socket share them.
+import { groupLine } from './group_texts';
 import { assertMayReach } from './member_rules';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
@@ -20,7 +21,7 @@ export function memberJson(store: Store, groupId: number, profileId: number, rol
 
 export function groupOf(store: Store, id: number): GroupJson {
   const group = store.groups.get(id);
-  if (group === undefined) throw notFound(`There is no group ${id}.`);
+  if (group === undefined) throw notFound(groupLine('There is no group {id}.', { id }));
   return group;
 }
 
@@ -43,7 +44,8 @@ const JOINED = ['ACTIVE', 'ARCHIVED'];
 /** The group, when the member takes part in it; otherwise the error model's 403. */
 export function groupOfMember(store: Store, id: number, profileId: number): GroupJson {
   const group = groupOf(store, id);
-  if (!JOINED.includes(membershipOf(group, profileId)?.status ?? '')) throw forbidden('Only the members of this group can do that.');
+  if (!JOINED.includes(membershipOf(group, profileId)?.status ?? ''))
+    throw forbidden(groupLine('Only the members of this group can do that.'));
   return group;
 }
 
@@ -108,7 +110,7 @@ export function putGroup(store: Store, json: JsonObject): GroupJson {
  * never moves back, and the event says where it stands.
  */
 export function markRead({ store, realtime }: Backend, groupId: number, profileId: number, position: number): void {
-  if (!Number.isSafeInteger(position) || position < 0) throw rejected('The position must be a whole number of zero or more.');
+  if (!Number.isSafeInteger(position) || position < 0) throw rejected(groupLine('The position must be a whole number of zero or more.'));
   const read = store.write(() => {
     const group = groupForWriting(store, groupId, profileId);
     const before = membershipOf(group, profileId)?.lastRead ?? 0;

@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 
 import { classLine } from './class_booking_texts';
 import { rejected } from '../http/api_error';
+import type { Line } from '../http/texts';
 import type { Store } from '../store/store';
 import type { ClassSessionJson } from '../wire/class_wire';
 import { dateTimeOf } from '../wire/date_time';
@@ -42,11 +43,11 @@ export function ownedPackages(store: Store, profileId: number): CustomerPackageJ
 export const passesOf = (session: ClassSessionJson): number => Math.max(1, session.numberOfPackagePassesRequired ?? 1);
 
 /** Why the held package cannot pay for the session, or none. */
-export function passRefusal(held: CustomerPackageJson | undefined, session: ClassSessionJson, now: DateTime): string | undefined {
-  if (held === undefined) return 'You hold no such package.';
-  if (!session.packageIds.includes(held.packageId)) return 'This package does not cover this class.';
-  if (held.expiredAt !== undefined && dateTimeOf(held.expiredAt) <= now) return 'This package has expired.';
-  if (held.remainingPasses < passesOf(session)) return 'This package has no passes left for this class.';
+export function passRefusal(held: CustomerPackageJson | undefined, session: ClassSessionJson, now: DateTime): Line | undefined {
+  if (held === undefined) return classLine('You hold no such package.');
+  if (!session.packageIds.includes(held.packageId)) return classLine('This package does not cover this class.');
+  if (held.expiredAt !== undefined && dateTimeOf(held.expiredAt) <= now) return classLine('This package has expired.');
+  if (held.remainingPasses < passesOf(session)) return classLine('This package has no passes left for this class.');
   return undefined;
 }
 

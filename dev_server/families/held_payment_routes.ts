@@ -4,6 +4,7 @@
 // alone never makes a held payment paid, and nothing makes a cancelled order paid.
 import { orderOfClientSecret, settledOrder } from './card_payments';
 import { ownOrder } from './partner_routes';
+import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
@@ -31,7 +32,8 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       handle(call) {
         const { clientSecret } = call.body as { clientSecret: string };
         return store.write(() => {
-          if (orderOfClientSecret(store, clientSecret) === undefined) throw notFound('There is no payment waiting for this confirmation.');
+          if (orderOfClientSecret(store, clientSecret) === undefined)
+            throw notFound(paymentLine('There is no payment waiting for this confirmation.'));
           store.confirmHeldPayment(clientSecret);
           return { body: { status: 'succeeded' } };
         });
@@ -45,7 +47,7 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
           const order = ownOrder(store, call.myProfileId, call.params.id);
           if (order.processingStatus === 'COMMITTED') return { body: { data: order } };
           if (!(order.orderTransactions ?? []).some((t) => t.id === call.params.transactionId))
-            throw notFound('This order has no such payment.');
+            throw notFound(paymentLine('This order has no such payment.'));
           // Until the member's bank confirmed the held payment, the order waits as it is; a cancelled one stays cancelled.
           return { body: { data: settledOrder(store, order) } };
         });

@@ -1,5 +1,6 @@
 // The inbox: one-to-one chats and activity discussions newest first, the member's activities,
 // and archiving a chat or an activity out of the member's lists.
+import { groupLine } from './group_texts';
 import type { Backend } from '../backend';
 import { groupAnswer, groupOfMember, isChatWithBlocked, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
@@ -40,7 +41,8 @@ export function inboxRoutes({ store }: Backend): Route[] {
   const window = (threads: Thread[], call: ApiCall): Thread[] => {
     const before = call.query.get('before');
     const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
-    if (before !== null && before !== '' && Number.isNaN(Date.parse(before))) throw rejected('"before" must be a date and time.');
+    if (before !== null && before !== '' && Number.isNaN(Date.parse(before)))
+      throw rejected(groupLine('"before" must be a date and time.'));
     const cut = before === null || before === '' ? Infinity : Date.parse(before);
     return threads
       .filter((t) => Date.parse(t.date) < cut)

@@ -9,6 +9,7 @@ import { DateTime } from 'luxon';
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
 import { orderKey, refuseClubCredit } from './partner_routes';
+import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page } from '../http/body';
@@ -47,20 +48,21 @@ const transactionIdOf = (token: string): string => `txn-${createHash('sha256').u
 export function memberPackageRoutes({ store }: Backend): Route[] {
   const packageOf = (id: string): PackageJson => {
     const found = store.packages.get(id);
-    if (found === undefined) throw notFound(`There is no package ${id}.`);
-    if (!found.isActive) throw rejected(`${found.name} is no longer on sale.`);
+    if (found === undefined) throw notFound(paymentLine('There is no package {id}.', { id }));
+    if (!found.isActive) throw rejected(paymentLine('{name} is no longer on sale.', { name: found.name }));
     return found;
   };
   const sellerOf = (pkg: PackageJson, call: ApiCall): PartnerJson => {
     const partner = store.partners.get(pkg.partnerId);
-    if (partner === undefined) throw notFound(`There is no partner ${pkg.partnerId}.`);
-    if (objectBody(call.body).partnerId !== partner.id) throw rejected('The order names another partner than the package’s seller.');
+    if (partner === undefined) throw notFound(paymentLine('There is no partner {partnerId}.', { partnerId: pkg.partnerId }));
+    if (objectBody(call.body).partnerId !== partner.id)
+      throw rejected(paymentLine('The order names another partner than the package’s seller.'));
     return partner;
   };
   const methodOf = (call: ApiCall, partner: PartnerJson): string => {
     const method = String(objectBody(call.body).paymentMethod);
     if (NOT_FOR_PACKAGES.includes(method) || !(partner.paymentMethodsForCustomers ?? []).includes(method))
-      throw rejected('This partner does not take that way to pay for a package.');
+      throw rejected(paymentLine('This partner does not take that way to pay for a package.'));
     refuseClubCredit(method);
     return method;
   };
@@ -127,7 +129,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/partners/users/:userId/packages',
       handle(call) {
-        if (call.params.userId !== String(call.myProfileId)) throw forbidden('These are another member’s packages.');
+        if (call.params.userId !== String(call.myProfileId)) throw forbidden(paymentLine('These are another member’s packages.'));
         const active = call.query.get('type') !== 'inactive';
         const now = DateTime.now();
         const listed = ownedPackages(store, call.myProfileId).filter((p) => isActivePackage(p, now) === active);
@@ -158,7 +160,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
         const me = call.myProfileId;
         if (method === 'creditCard') {
           if (typeof token !== 'string' || !token.startsWith('tok_'))
-            throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+            throw rejected(paymentLine('The card was not accepted. Nothing was charged.'), paymentLine('Payment failed'));
           const paid = paidWith(me, token);
           if (paid !== undefined) return { body: { data: paid } };
           // A token that paid anything else pays nothing more.
@@ -173,7 +175,10 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
               // A copy whose held card payment was never confirmed does not stand in the way of buying again.
               .some((p) => p.packageId === pkg.id && isActivePackage(withPassesLeft(store, p), now) && isPaidFor(store, p))
           ) {
-            throw rejected(`You hold ${pkg.name} already, with passes left: it is in your packages.`, 'Bought already');
+            throw rejected(
+              paymentLine('You hold {name} already, with passes left: it is in your packages.', { name: pkg.name }),
+              paymentLine('Bought already'),
+            );
           }
           const n = String(store.orders.select('WHERE id LIKE ?', `${me}-package-%`).length + 1);
           const json = bought(pkg, partner, method, me, n, now);

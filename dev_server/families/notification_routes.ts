@@ -1,11 +1,13 @@
 // The member's notifications: pages (asked by GET with a query or by POST with a body), seen on
 // opening, read on tap, and the banners above them.
+import { feedLine } from './feed_texts';
 import type { Backend } from '../backend';
 import { presentNotification } from './feed';
 import { rejected } from '../http/api_error';
 import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { languageOfCall } from '../http/texts';
 import type { JsonObject } from '../wire/json';
 
 export function notificationRoutes({ store }: Backend): Route[] {
@@ -21,10 +23,10 @@ export function notificationRoutes({ store }: Backend): Route[] {
     const me = call.myProfileId;
     const values = queryOrBody(call.query, call.body);
     const limit = Math.min(queryInt(values, 'limit', 20), 100);
-    if (limit < 1) throw rejected('"limit" must be at least 1.');
+    if (limit < 1) throw rejected(feedLine('"limit" must be at least 1.'));
     const cursor = values.get('id_lt');
     const below = cursor === null || cursor === '' ? Number.MAX_SAFE_INTEGER : Number(cursor);
-    if (!Number.isSafeInteger(below)) throw rejected('"id_lt" must name a notification.');
+    if (!Number.isSafeInteger(below)) throw rejected(feedLine('"id_lt" must name a notification.'));
     return store.write(() => {
       if (queryFlag(values, 'markSeen') === true) {
         for (const n of mine(me).filter((n) => !n.isSeen))
@@ -34,7 +36,7 @@ export function notificationRoutes({ store }: Backend): Route[] {
       const rows = all.filter((n) => Number(n.id) < below).slice(0, limit + 1);
       const page = rows.slice(0, limit);
       const body: JsonObject = {
-        activities: page.map((n) => presentNotification(store, me, n)),
+        activities: page.map((n) => presentNotification(store, me, n, languageOfCall(call))),
         unseenCount: all.filter((n) => !n.isSeen).length,
         unreadCount: all.filter((n) => !n.isRead).length,
         appNotifications: [],
@@ -66,7 +68,7 @@ export function notificationRoutes({ store }: Backend): Route[] {
         // No list marks every notification read.
         const all = ids === undefined || ids === null;
         if (!all && (!Array.isArray(ids) || !ids.every((id) => typeof id === 'string')))
-          throw rejected('"markRead" must be a list of notification ids.');
+          throw rejected(feedLine('"markRead" must be a list of notification ids.'));
         const me = call.myProfileId;
         return store.write(() => {
           for (const n of mine(me)) {

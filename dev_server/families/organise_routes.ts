@@ -2,6 +2,7 @@
 // (search, favourites, players invited before, players of an earlier game), inviting groups to a
 // game, and the time zone of a position.
 import { playByIdOrSlug, organises } from './game_routes';
+import { gameLine } from './game_texts';
 import { groupOf, isActiveMember } from './groups';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
@@ -39,7 +40,7 @@ export function zoneAt(latitude: number, longitude: number): { zoneName: string;
 /** The members the search offers: everyone but the member, by name. */
 function ownTemplate(store: Store, call: ApiCall) {
   const template = store.templates.get(templateKey(call.myProfileId, call.params.id));
-  if (template === undefined) throw notFound(`There is no template ${call.params.id}.`);
+  if (template === undefined) throw notFound(gameLine('There is no template {id}.', { id: call.params.id }));
   return template;
 }
 
@@ -122,7 +123,7 @@ export function organiseRoutes({ store }: Backend): Route[] {
       path: '/plays/:id/players/playAgain',
       handle(call) {
         const play = playByIdOrSlug(store, call.params.id);
-        if (!organises(play, call.myProfileId)) throw forbidden('Only the organisers of this game can invite its players again.');
+        if (!organises(play, call.myProfileId)) throw forbidden(gameLine('Only the organisers of this game can invite its players again.'));
         const players = (play.players ?? [])
           .filter((player) => player.profileId !== call.myProfileId && player.status === 'ACCEPTED')
           .flatMap((player) => summaryJson(store, player.profileId!) ?? []);
@@ -146,10 +147,10 @@ export function organiseRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const play = playByIdOrSlug(store, call.params.id);
           if (!organises(play, me) && !(play.allowInvite === true && (play.accepted ?? []).includes(me))) {
-            throw forbidden('Only the organisers of this game, or its players where it allows them, can invite.');
+            throw forbidden(gameLine('Only the organisers of this game, or its players where it allows them, can invite.'));
           }
           for (const id of groupIds) {
-            if (!isActiveMember(groupOf(store, id), me)) throw forbidden('You can only invite groups you belong to.');
+            if (!isActiveMember(groupOf(store, id), me)) throw forbidden(gameLine('You can only invite groups you belong to.'));
           }
           // This server keeps no group posts: the invitation is checked and answered with the game.
           return { body: { play: play } };

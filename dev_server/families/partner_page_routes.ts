@@ -1,5 +1,6 @@
 // Partners and their pages: profiles with the member's follow, venues, reviews (one per member and
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
+import { bookingLine } from './booking_texts';
 import { discussionRoutes } from './discussion';
 import { fullName, summaryOf } from './people';
 import type { Backend } from '../backend';
@@ -47,12 +48,12 @@ export function partnerPageRoutes(backend: Backend): Route[] {
   const { store } = backend;
   const partnerOf = (id: string): PartnerJson => {
     const partner = store.partners.get(id);
-    if (partner === undefined) throw notFound(`There is no partner ${id}.`);
+    if (partner === undefined) throw notFound(bookingLine('There is no partner {id}.', { id }));
     return partner;
   };
   const partnerBySlug = (uri: string): PartnerJson => {
     const partner = store.partners.all().find((p) => p.partnerProfile?.pageInfo?.uri === uri);
-    if (partner === undefined) throw notFound(`There is no partner page "${uri}".`);
+    if (partner === undefined) throw notFound(bookingLine('There is no partner page "{uri}".', { uri }));
     return partner;
   };
   // A business that has not claimed its page has a plain place of the explore lists as its venue.
@@ -96,12 +97,12 @@ export function partnerPageRoutes(backend: Backend): Route[] {
     const venue = venueById(pageId);
     if (venue !== undefined) return { venueDetail: venue };
     const partner = store.partners.all().find((p) => p.partnerProfile?.id === pageId);
-    if (partner?.partnerProfile === undefined) throw notFound(`There is no page ${pageId}.`);
+    if (partner?.partnerProfile === undefined) throw notFound(bookingLine('There is no page {pageId}.', { pageId }));
     return { profileDetail: partner.partnerProfile };
   };
   const ownReview = (call: ApiCall, id: string): ReviewJson => {
     const review = store.reviews.get(Number(id));
-    if (review === undefined) throw notFound(`There is no review ${id}.`);
+    if (review === undefined) throw notFound(bookingLine('There is no review {id}.', { id }));
     if (review.reviewerProfileId !== String(call.myProfileId)) throw forbidden();
     return review;
   };
@@ -159,7 +160,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       path: '/partners/venues/:id',
       handle(call) {
         const venue = venueById(call.params.id);
-        if (venue === undefined) throw notFound(`There is no venue ${call.params.id}.`);
+        if (venue === undefined) throw notFound(bookingLine('There is no venue {id}.', { id: call.params.id }));
         return { body: { data: dressedVenue(venue, call) } };
       },
     },
@@ -261,7 +262,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       path: '/partners/classes/sessions/:id',
       handle(call) {
         const session = store.classSessions.get(call.params.id);
-        if (session === undefined) throw notFound(`There is no class session ${call.params.id}.`);
+        if (session === undefined) throw notFound(bookingLine('There is no class session {id}.', { id: call.params.id }));
         return { body: { data: session } };
       },
     },
@@ -271,7 +272,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       parentType: 'CLASS',
       parentOf(call) {
         const session = store.classSessions.get(call.params.id);
-        if (session === undefined) throw notFound(`There is no class session ${call.params.id}.`);
+        if (session === undefined) throw notFound(bookingLine('There is no class session {id}.', { id: call.params.id }));
         return session.id;
       },
     }),
@@ -280,7 +281,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       path: '/partners/instructors/:id',
       handle(call) {
         const instructor = store.instructors.get(call.params.id);
-        if (instructor === undefined) throw notFound(`There is no instructor ${call.params.id}.`);
+        if (instructor === undefined) throw notFound(bookingLine('There is no instructor {id}.', { id: call.params.id }));
         return { body: { data: instructor } };
       },
     },
@@ -299,7 +300,7 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       path: '/partners/packages/:id',
       handle(call) {
         const found = store.packages.get(call.params.id);
-        if (found === undefined) throw notFound(`There is no package ${call.params.id}.`);
+        if (found === undefined) throw notFound(bookingLine('There is no package {id}.', { id: call.params.id }));
         return { body: { data: found } };
       },
     },

@@ -1,4 +1,5 @@
 // The member's orders at partner businesses and their customer records there.
+import { bookingLine } from './booking_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
@@ -14,8 +15,8 @@ const isOrderOf = (order: OrderJson, profileId: number): boolean => (order.id ??
 /** The member's order by its id; a 404 when there is none, a 403 when it is another member's. */
 export function ownOrder(store: Backend['store'], profileId: number, id: string): OrderJson {
   const order = store.orders.get(id);
-  if (order === undefined) throw notFound('This order cannot be found.');
-  if (!isOrderOf(order, profileId)) throw forbidden('This order is another member’s.');
+  if (order === undefined) throw notFound(bookingLine('This order cannot be found.'));
+  if (!isOrderOf(order, profileId)) throw forbidden(bookingLine('This order is another member’s.'));
   return order;
 }
 
@@ -24,7 +25,7 @@ export function ownOrder(store: Backend['store'], profileId: number, id: string)
  * backend, so a place or package bought with it would be paid by nothing.
  */
 export function refuseClubCredit(method: string): void {
-  if (method === 'clubCredits') throw rejected('You hold no club credit at this partner.', 'Not enough credit');
+  if (method === 'clubCredits') throw rejected(bookingLine('You hold no club credit at this partner.'), bookingLine('Not enough credit'));
 }
 
 export function partnerRoutes({ store }: Backend): Route[] {

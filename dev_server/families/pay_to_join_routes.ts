@@ -4,6 +4,7 @@
 import { CARD_TOKEN_BODY, tokenSpent } from './card_payments';
 import { playByIdOrSlug, playerJson } from './game_routes';
 import { assertMayReachOrganiser } from './member_rules';
+import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { hasFinished } from './play_rules';
 import { notFound, rejected } from '../http/api_error';
@@ -15,7 +16,7 @@ import type { JsonObject } from '../wire/json';
 const partnerIdOf = (profileId: number) => `partner-${profileId}`;
 const profileOfPartner = (partnerId: string): number => {
   const match = /^partner-(\d{1,15})$/.exec(partnerId);
-  if (match === null) throw notFound(`There is no business ${partnerId}.`);
+  if (match === null) throw notFound(paymentLine('There is no business {partnerId}.', { partnerId }));
   return Number(match[1]);
 };
 
@@ -43,10 +44,11 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
     const body = objectBody(call.body);
     const line = (body.lineItems as JsonObject[])[0];
     const play = playByIdOrSlug(store, String(line.targetId));
-    if (play.createdById !== profileOfPartner(call.params.partnerId)) throw rejected('This game is not organised by this business.');
+    if (play.createdById !== profileOfPartner(call.params.partnerId))
+      throw rejected(paymentLine('This game is not organised by this business.'));
     const price = play.priceCents;
-    if (price === undefined || (price.price ?? 0) <= 0) throw rejected('This game is free: join it without paying.');
-    if (play.status !== 'PLANNING' || hasFinished(play)) throw rejected('This game is over.', 'Game over');
+    if (price === undefined || (price.price ?? 0) <= 0) throw rejected(paymentLine('This game is free: join it without paying.'));
+    if (play.status !== 'PLANNING' || hasFinished(play)) throw rejected(paymentLine('This game is over.'), paymentLine('Game over'));
     assertMayReachOrganiser(store, play, call.myProfileId);
     return { play, price, body };
   };
@@ -57,7 +59,7 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
       path: '/partners/partners/trainers/:profileId',
       handle(call) {
         const profileId = idParam(call.params.profileId, 'trainer');
-        if (store.accounts.get(profileId) === undefined) throw notFound(`There is no trainer ${profileId}.`);
+        if (store.accounts.get(profileId) === undefined) throw notFound(paymentLine('There is no trainer {profileId}.', { profileId }));
         return { body: { data: { id: partnerIdOf(profileId), isClaimed: true } } };
       },
     },
@@ -87,13 +89,13 @@ export function payToJoinRoutes({ store }: Backend): Route[] {
         const payment = isObject(body.paymentInfo) ? body.paymentInfo : {};
         const token = isObject(payment.creditCardTokenInfo) ? payment.creditCardTokenInfo.token : undefined;
         if (typeof token !== 'string' || !token.startsWith('tok_'))
-          throw rejected('The card was not accepted. Nothing was charged.', 'Payment failed');
+          throw rejected(paymentLine('The card was not accepted. Nothing was charged.'), paymentLine('Payment failed'));
         return store.write(() => {
           const current = playByIdOrSlug(store, play.id ?? '');
           const accepted = current.accepted ?? [];
-          if (accepted.includes(me)) throw rejected('You have already joined this game.', 'Already joined');
+          if (accepted.includes(me)) throw rejected(paymentLine('You have already joined this game.'), paymentLine('Already joined'));
           if (current.maxPlayer !== undefined && accepted.length >= current.maxPlayer)
-            throw rejected('This game is full. Nothing was charged.', 'Game full');
+            throw rejected(paymentLine('This game is full. Nothing was charged.'), paymentLine('Game full'));
           // A card token pays one place once: never a second game, nor this one again after leaving it.
           if (store.spentCardToken(token) !== undefined) throw tokenSpent();
           store.spendCardToken(token, me, `game:${current.id ?? ''}`, `order-${current.id}-${me}`);

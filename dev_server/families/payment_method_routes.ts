@@ -1,6 +1,7 @@
 // The member's saved cards: listed default first, added from a card token of the payment layer
 // (the first card becomes the default), made the default, and deleted (never the default one).
 // A card is only ever a token and what may be shown of it: brand, last four digits and expiry.
+import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
@@ -18,7 +19,7 @@ const TOKEN_BODY = {
 /** The payment layer's token names the card's last four digits and expiry: "tok_local_<n>_<last4>_<mm>_<yyyy>". */
 function cardOfToken(token: string): { last4: string; month: string; year: string } {
   const match = /^tok_[a-z]+_\d+_(\d{4})_(\d{1,2})_(\d{4})$/.exec(token);
-  if (match === null) throw rejected('The card was not accepted. Nothing was saved.', 'Card refused');
+  if (match === null) throw rejected(paymentLine('The card was not accepted. Nothing was saved.'), paymentLine('Card refused'));
   return { last4: match[1], month: match[2], year: match[3] };
 }
 
@@ -27,8 +28,8 @@ export function paymentMethodRoutes({ store }: Backend): Route[] {
   const mine = (call: ApiCall): PaymentJson[] => store.savedCards.select('WHERE id LIKE ? ORDER BY id', `${prefix(call)}%`);
   const ownCard = (call: ApiCall): PaymentJson => {
     const card = store.savedCards.get(call.params.id);
-    if (card === undefined) throw notFound('This card is not saved.');
-    if (!call.params.id.startsWith(prefix(call))) throw forbidden('This card is another member’s.');
+    if (card === undefined) throw notFound(paymentLine('This card is not saved.'));
+    if (!call.params.id.startsWith(prefix(call))) throw forbidden(paymentLine('This card is another member’s.'));
     return card;
   };
   const setDefault = (call: ApiCall, id: string) => {
@@ -84,7 +85,8 @@ export function paymentMethodRoutes({ store }: Backend): Route[] {
       path: '/orders/paymentMethods/:id',
       handle(call) {
         const card = ownCard(call);
-        if (card.isDefault) throw rejected('Make another card the default before deleting this one.', 'Default card');
+        if (card.isDefault)
+          throw rejected(paymentLine('Make another card the default before deleting this one.'), paymentLine('Default card'));
         store.savedCards.delete(call.params.id);
         return { body: { ok: true } };
       },

@@ -1,4 +1,5 @@
 // Members as the other families show them: accounts, their profiles and profile summaries.
+import { peopleLine } from './people_texts';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { AccountJson } from '../wire/account_wire';
@@ -104,6 +105,9 @@ export function assertEmailFree(store: Store, email: string | undefined, account
   if (key === undefined || key === '') return;
   const holder = store.accounts.findBy('email', key);
   if (holder !== undefined && holder.id !== accountId) {
-    throw rejected('This e-mail address belongs to another account. Sign in with it, or use another address.', 'E-mail taken');
+    throw rejected(
+      peopleLine('This e-mail address belongs to another account. Sign in with it, or use another address.'),
+      peopleLine('E-mail taken'),
+    );
   }
 }

@@ -1,5 +1,6 @@
 // The seeded community's pictures and exercise clips, and what the app asks its asset host,
 // picture storage and image service for: the build points all three here.
+import { referenceLine } from './reference_texts';
 import { assetAt } from '../assets/asset_paths';
 import type { Backend } from '../backend';
 import { FILES_PATH } from './file_routes';
@@ -18,9 +19,9 @@ export function pictureRoutes({ store, uploads }: Backend): Route[] {
       handle(call) {
         const path = call.params['*'];
         // A folder is named by a slash itself: a path that hides one as "%2F" names no picture of the table.
-        if (/%2f/i.test(pathOf(call.request.url))) throw notFound(`There is no picture ${path}.`);
+        if (/%2f/i.test(pathOf(call.request.url))) throw notFound(referenceLine('There is no picture {path}.', { path }));
         const asset = assetAt(path, store);
-        if (asset === undefined) throw notFound(`There is no picture ${path}.`);
+        if (asset === undefined) throw notFound(referenceLine('There is no picture {path}.', { path }));
         return { body: asset.body, type: asset.type };
       },
     },
@@ -32,7 +33,7 @@ export function pictureRoutes({ store, uploads }: Backend): Route[] {
       signedOut: true,
       handle(call) {
         const account = /^\d{1,12}$/.test(call.params.id) ? store.accounts.get(Number(call.params.id)) : undefined;
-        if (account === undefined) throw notFound('This member cannot be found.');
+        if (account === undefined) throw notFound(referenceLine('This member cannot be found.'));
         const picture = account.profile.picture ?? undefined;
         const uploaded = picture?.split(`${FILES_PATH}/`)[1];
         if (uploaded !== undefined && !uploaded.includes('/')) {
@@ -40,7 +41,7 @@ export function pictureRoutes({ store, uploads }: Backend): Route[] {
           return { body: bytes, type };
         }
         const asset = assetAt(seededPicturePath(picture) ?? 'assets/img-profilepic.png', store);
-        if (asset === undefined) throw notFound('This member has no picture.');
+        if (asset === undefined) throw notFound(referenceLine('This member has no picture.'));
         return { body: asset.body, type: asset.type };
       },
     },

@@ -1,5 +1,6 @@
 // The member's saved search places: add one (active or not), remove one, and make one the active
 // place. The member's home place counts as saved, so that it can be made active before it is listed.
+import { referenceLine } from './reference_texts';
 import type { Backend } from '../backend';
 import { putProfile } from './people';
 import { profileJson } from './social';
@@ -83,7 +84,7 @@ export function placeRoutes({ store }: Backend): Route[] {
           const account = store.accounts.get(call.me.id)!;
           const places = savedOf(account);
           const kept = places.filter((place) => place.id !== call.params.id);
-          if (kept.length === places.length) throw notFound('That place is not among your saved places.');
+          if (kept.length === places.length) throw notFound(referenceLine('That place is not among your saved places.'));
           const activeId = activeIdOf(kept) ?? (kept[0]?.id as string | undefined);
           return { body: { profile: profileJson(store, save(account, withActive(kept, call.myProfileId, activeId))) } };
         });
@@ -99,7 +100,7 @@ export function placeRoutes({ store }: Backend): Route[] {
           let places = savedOf(account);
           const home = account.profile.location;
           if (!places.some((place) => place.id === call.params.id)) {
-            if (home?.id !== call.params.id) throw notFound('That place is not among your saved places.');
+            if (home?.id !== call.params.id) throw notFound(referenceLine('That place is not among your saved places.'));
             places = [...places, home];
           }
           const activeId = (call.body as JsonObject).active === true ? call.params.id : activeIdOf(places);

@@ -3,6 +3,7 @@
 // records.
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
+import { gameLine } from './game_texts';
 import { assertMayReachOrganiser } from './member_rules';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -35,7 +36,8 @@ export function newPoll(store: Backend['store'], play: PlayJson, me: number, jso
     description: json.description,
     options: sent.map((option) => (isObject(option) ? { ...option, createdById: me } : option)),
   });
-  if (options.length < 2 || options.length > MAX_OPTIONS) throw rejected(`A poll needs between 2 and ${MAX_OPTIONS} options.`);
+  if (options.length < 2 || options.length > MAX_OPTIONS)
+    throw rejected(gameLine('A poll needs between 2 and {maxOptions} options.', { maxOptions: MAX_OPTIONS }));
   const id = store.polls.nextId();
   const poll: PollJson = {
     name,
@@ -53,9 +55,9 @@ export function pollRoutes({ store }: Backend): Route[] {
   /** The poll and its game, for one of the game's people. */
   const pollOf = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: PlayJson } => {
     const poll = store.polls.get(idParam(pollId, 'poll'));
-    if (poll === undefined) throw notFound(`There is no poll ${pollId}.`);
+    if (poll === undefined) throw notFound(gameLine('There is no poll {pollId}.', { pollId }));
     const play = playByIdOrSlug(store, String(poll.play?.id ?? ''));
-    if (!takesPart(play, call.myProfileId)) throw forbidden('Only the people of this game can see and answer its polls.');
+    if (!takesPart(play, call.myProfileId)) throw forbidden(gameLine('Only the people of this game can see and answer its polls.'));
     return { poll, play };
   };
   /** Keeps the poll with these options and answers it. */
@@ -68,10 +70,10 @@ export function pollRoutes({ store }: Backend): Route[] {
       const me = call.myProfileId;
       const { poll, play } = pollOf(call);
       // Once a game is over or called off its poll is settled.
-      if (isOver(play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
+      if (isOver(play)) throw rejected(gameLine('This poll is closed: its game is over or was called off.'), gameLine('Poll closed'));
       if (on) assertMayReachOrganiser(store, play, me);
       const option = poll.options.find((o) => o.id === call.params.optionId);
-      if (option === undefined) throw notFound(`There is no option ${call.params.optionId} in this poll.`);
+      if (option === undefined) throw notFound(gameLine('There is no option {optionId} in this poll.', { optionId: call.params.optionId }));
       // One vote per member and option: voting twice changes nothing.
       const others = option.votes.filter((v) => v.profileId !== me);
       const votes = on
@@ -86,8 +88,8 @@ export function pollRoutes({ store }: Backend): Route[] {
   /** The poll, for the member who started it; the error model's 403 for anyone else. */
   const ownPoll = (call: ApiCall, pollId = call.params.id): { poll: PollJson; play: PlayJson } => {
     const found = pollOf(call, pollId);
-    if (found.poll.createdById !== call.myProfileId) throw forbidden('Only the member who started this poll can change it.');
-    if (isOver(found.play)) throw rejected('This poll is closed: its game is over or was called off.', 'Poll closed');
+    if (found.poll.createdById !== call.myProfileId) throw forbidden(gameLine('Only the member who started this poll can change it.'));
+    if (isOver(found.play)) throw rejected(gameLine('This poll is closed: its game is over or was called off.'), gameLine('Poll closed'));
     return found;
   };
 
@@ -116,7 +118,8 @@ export function pollRoutes({ store }: Backend): Route[] {
             const newId = id ?? `${poll.id ?? ''}-${next++}`;
             options.push({ ...option, id: newId, createdById: kept?.createdById ?? call.myProfileId, votes: kept?.votes ?? [] });
           }
-          if (options.length < 2 || options.length > MAX_OPTIONS) throw rejected(`A poll needs between 2 and ${MAX_OPTIONS} options.`);
+          if (options.length < 2 || options.length > MAX_OPTIONS)
+            throw rejected(gameLine('A poll needs between 2 and {maxOptions} options.', { maxOptions: MAX_OPTIONS }));
           return saveOptions(poll, options);
         });
       },
@@ -141,7 +144,7 @@ export function pollRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const { poll } = ownPoll(call, pollId);
           const options = poll.options.filter((option) => option.id !== optionId);
-          if (options.length === poll.options.length) throw notFound(`There is no option ${optionId}.`);
+          if (options.length === poll.options.length) throw notFound(gameLine('There is no option {optionId}.', { optionId }));
           return saveOptions(poll, options);
         });
       },

@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
+import { feedLine } from './feed_texts';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
 import { isObject } from '../http/body';
@@ -19,21 +20,22 @@ const MAX_MINUTES = 24 * 60;
 /** The activity's sport and level checked, and its length in whole minutes (at least one). */
 function checkedActivity(store: Store, activity: JsonObject): { sport: string; level: string; minutes: number } {
   const sport = typeof activity.sport === 'string' ? activity.sport : '';
-  if (sport === '' || store.sports.get(sport) === undefined) throw rejected('Choose the sport of the activity.', 'No sport');
+  if (sport === '' || store.sports.get(sport) === undefined)
+    throw rejected(feedLine('Choose the sport of the activity.'), feedLine('No sport'));
   const level = typeof activity.level === 'string' ? activity.level : '';
-  if (!LEVELS.includes(level)) throw rejected('Choose how hard the activity was.');
+  if (!LEVELS.includes(level)) throw rejected(feedLine('Choose how hard the activity was.'));
   const start = DateTime.fromISO(String(activity.start ?? ''));
   const end = DateTime.fromISO(String(activity.end ?? ''));
-  if (!start.isValid || !end.isValid) throw rejected('Give the start and the end of the activity.');
+  if (!start.isValid || !end.isValid) throw rejected(feedLine('Give the start and the end of the activity.'));
   const minutes = Math.floor(end.diff(start, 'minutes').minutes);
-  if (minutes < 1) throw rejected('The activity must last at least a minute.', 'No duration');
-  if (minutes > MAX_MINUTES) throw rejected('An activity can last a day at the most.');
+  if (minutes < 1) throw rejected(feedLine('The activity must last at least a minute.'), feedLine('No duration'));
+  if (minutes > MAX_MINUTES) throw rejected(feedLine('An activity can last a day at the most.'));
   return { sport, level, minutes };
 }
 
 /** A logged activity as it is posted: checked, with the backend's own estimate of its calories. */
 export function loggedActivity(store: Store, value: unknown): JsonObject {
-  if (!isObject(value)) throw rejected('Describe the activity to post.');
+  if (!isObject(value)) throw rejected(feedLine('Describe the activity to post.'));
   const { sport, level, minutes } = checkedActivity(store, value);
   // A calorie figure sent along is not taken.
   return { ...value, calories: estimate(sport, level, minutes).calories };
@@ -43,8 +45,9 @@ export function loggedActivity(store: Store, value: unknown): JsonObject {
 export function taggedMembers(store: Store, value: unknown): number[] {
   if (value === undefined || value === null) return [];
   if (!Array.isArray(value) || value.length > 50 || !value.every((id) => Number.isSafeInteger(id)))
-    throw rejected('"profileIds" must be a list of members.');
-  for (const id of value as number[]) if (store.accounts.get(id) === undefined) throw rejected('One of the tagged people is not a member.');
+    throw rejected(feedLine('"profileIds" must be a list of members.'));
+  for (const id of value as number[])
+    if (store.accounts.get(id) === undefined) throw rejected(feedLine('One of the tagged people is not a member.'));
   return value as number[];
 }
 

@@ -6,6 +6,7 @@ import { gamesOf, narrowed } from './member_games';
 import { summaryOf } from './people';
 import type { Backend } from '../backend';
 import { maySee } from './member_rules';
+import { peopleLine } from './people_texts';
 import { followStatusOf, profileJson } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, queryFlag } from '../http/body';
@@ -33,13 +34,13 @@ export function profileRoutes({ store }: Backend): Route[] {
   /** The member of the path as the caller may see them: 404 when unknown, 403 when they blocked the caller. */
   const visibleMember = (call: ApiCall, key: string): AccountJson => {
     const account = memberByIdOrUsername(store, key);
-    if (account === undefined) throw notFound('This member cannot be found.');
+    if (account === undefined) throw notFound(peopleLine('This member cannot be found.'));
     if (store.hasBlocked(account.id, call.myProfileId)) throw forbidden();
     return account;
   };
   const otherMember = (call: ApiCall): AccountJson => {
     const account = visibleMember(call, call.params.id);
-    if (account.id === call.myProfileId) throw rejected('You cannot block or unblock yourself.');
+    if (account.id === call.myProfileId) throw rejected(peopleLine('You cannot block or unblock yourself.'));
     return account;
   };
 
@@ -82,7 +83,7 @@ export function profileRoutes({ store }: Backend): Route[] {
       schema: { body: FEED_PAGE_BODY },
       handle(call) {
         const account = visibleMember(call, call.params.id);
-        if (!maySee(store, call.myProfileId, account.id)) throw forbidden('This profile is private.');
+        if (!maySee(store, call.myProfileId, account.id)) throw forbidden(peopleLine('This profile is private.'));
         return feedPage(store, call, (a) => isActivityOf(a, account.id));
       },
     },

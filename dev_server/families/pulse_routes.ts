@@ -1,10 +1,12 @@
 // The member's pulse: the points and level, the recent points of a category by day, and the
 // awards page by page (asked by GET with a query or by POST with a body).
 import type { Backend } from '../backend';
+import { pulseLine, pulseText } from './pulse_texts';
 import { rejected } from '../http/api_error';
 import { page, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
+import { languageOfCall } from '../http/texts';
 import { PULSE_CATEGORY } from '../wire/pulse_wire';
 import { type PulseUpdateJson } from '../wire/pulse_wire';
 
@@ -42,14 +44,16 @@ export function pulseRoutes({ store }: Backend): Route[] {
     const values = queryOrBody(call.query, call.body);
     const categories = values.getAll('category');
     const sports = values.getAll('sports');
-    if (!categories.every((c) => categoryWords.includes(c))) throw rejected(`"category" must be among ${categoryWords.join(', ')}.`);
+    if (!categories.every((c) => categoryWords.includes(c)))
+      throw rejected(pulseLine('"category" must be among {words}.', { words: categoryWords.join(', ') }));
     // A list that names nothing, or ALL, filters nothing; an award of no sport (karma) passes any sport filter.
     const updates = updatesOf(call.myProfileId).filter(
       (u) =>
         (categories.length === 0 || categories.includes('ALL') || categories.includes(u.category)) &&
         (sports.length === 0 || u.sport === undefined || sports.includes(u.sport)),
     );
-    return { body: { updates: page(updates, values).map((u) => u) } };
+    const language = languageOfCall(call);
+    return { body: { updates: page(updates, values).map((u) => ({ ...u, title: pulseText(u.title, language) })) } };
   };
 
   return [
@@ -66,7 +70,8 @@ export function pulseRoutes({ store }: Backend): Route[] {
       path: '/pulse/history',
       handle(call) {
         const category = call.query.get('category') ?? 'ALL';
-        if (!categoryWords.includes(category)) throw rejected(`"category" must be one of ${categoryWords.join(', ')}.`);
+        if (!categoryWords.includes(category))
+          throw rejected(pulseLine('"category" must be one of {words}.', { words: categoryWords.join(', ') }));
         const today = Math.floor(Date.now() / DAY_MS);
         const history = Array.from({ length: HISTORY_DAYS }, () => 0);
         for (const u of updatesOf(call.myProfileId)) {

@@ -4,10 +4,13 @@
 import { groupOf, isActiveMember } from './groups';
 import { gamesPlayedBySport } from './member_games';
 import { fullName } from './people';
+import { pulseLine } from './pulse_texts';
+import { sportName } from './sport_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { page, wordAt } from '../http/body';
 import type { Route } from '../http/route';
+import { languageOfCall, type Line, type LineValue } from '../http/texts';
 import { seedPicture } from '../seed/pictures';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
@@ -18,14 +21,15 @@ type Store = Backend['store'];
 /** A badge leaderboard: a count the players of a sport hold, per country. */
 interface Badge {
   readonly kind: 'games' | 'wins';
-  readonly label: string;
+  /** The board's name, "Tennis: games played". */
+  readonly name: (sport: LineValue) => Line;
   /** The seeded picture of its badge. */
   readonly icon: string;
 }
 
 const BADGES: readonly Badge[] = [
-  { kind: 'games', label: 'games played', icon: seedPicture('badge_games.svg') },
-  { kind: 'wins', label: 'matches won', icon: seedPicture('badge_wins.svg') },
+  { kind: 'games', name: (sport) => pulseLine('{sport}: games played', { sport }), icon: seedPicture('badge_games.svg') },
+  { kind: 'wins', name: (sport) => pulseLine('{sport}: matches won', { sport }), icon: seedPicture('badge_wins.svg') },
 ];
 
 const DEFAULT_SPORT = 'TENNIS';
@@ -111,15 +115,17 @@ function playersOf(store: Store, sport: string, country: string): AccountJson[] 
   return store.accounts.all().filter((a) => isActive(a) && countryOf(a) === country && sportProfileOf(a, sport) !== undefined);
 }
 
-function sportName(store: Store, sport: string): string {
-  return store.sports.all().find((s) => s.id?.toUpperCase() === sport.toUpperCase())?.name ?? sport;
+/** The sport of a board, named by its id in any case ("TENNIS"). */
+function sportOf(store: Store, sport: string): LineValue {
+  const id = store.sports.all().find((s) => s.id?.toUpperCase() === sport.toUpperCase())?.id;
+  return id === undefined ? sport : sportName(store, id);
 }
 
 /** A badge leaderboard's id: the sport and the count, "TENNIS-games". */
 function badgeOf(id: string): { sport: string; badge: Badge } {
   const cut = id.lastIndexOf('-');
   const badge = BADGES.find((b) => b.kind === id.slice(cut + 1));
-  if (cut <= 0 || badge === undefined) throw notFound(`There is no leaderboard ${id}.`);
+  if (cut <= 0 || badge === undefined) throw notFound(pulseLine('There is no leaderboard {id}.', { id }));
   return { sport: id.slice(0, cut), badge };
 }
 
@@ -142,8 +148,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
       path: '/leaderboards/list',
       handle(call) {
         const sport = (call.query.get('sport') || DEFAULT_SPORT).toUpperCase();
-        const name = sportName(store, sport);
-        return { body: { list: BADGES.map((b) => ({ id: `${sport}-${b.kind}`, name: `${name}: ${b.label}`, icon: b.icon })) } };
+        const name = sportOf(store, sport);
+        const language = languageOfCall(call);
+        return { body: { list: BADGES.map((b) => ({ id: `${sport}-${b.kind}`, name: b.name(name).in(language), icon: b.icon })) } };
       },
     },
     {
@@ -158,7 +165,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
           badge.kind === 'games' ? gamesPlayedIn(store, a, sport, call.me.id) : (counts.get(a.id)?.wins ?? 0);
         const all = ranked(playersOf(store, sport, country), countOf, nameOf);
         const ranking = board(all, call.query, call.me.id, (a, rank) => badgeRankingJson(a, rank, countOf(a)));
-        return { body: { badge: { id: call.params.id, name: `${sportName(store, sport)}: ${badge.label}`, sport }, ranking } };
+        return {
+          body: { badge: { id: call.params.id, name: badge.name(sportOf(store, sport)).in(languageOfCall(call)), sport }, ranking },
+        };
       },
     },
     {
@@ -167,10 +176,10 @@ export function rankingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const kind = wordAt({ type: call.params.type }, 'type', ['games', 'wins'] as const);
         const id = Number(call.params.groupId);
-        if (!Number.isSafeInteger(id)) throw notFound(`There is no group ${call.params.groupId}.`);
+        if (!Number.isSafeInteger(id)) throw notFound(pulseLine('There is no group {id}.', { id: call.params.groupId }));
         const group = groupOf(store, id);
         const open = group.groupProfile?.privacy === 'PUBLIC';
-        if (!open && !isActiveMember(group, call.me.id)) throw forbidden('Only the members of this group can see its leaders.');
+        if (!open && !isActiveMember(group, call.me.id)) throw forbidden(pulseLine('Only the members of this group can see its leaders.'));
         const counts = tallies(store, Date.now());
         const members = (group.members ?? [])
           .filter((m) => m.status === 'ACTIVE')

@@ -1,17 +1,21 @@
 // Reference data that the screens offer for choice: sports, currencies, languages and places; and
 // the address at a point, from the same places, standing in for a geocoding service.
+import { questionnaireIn, referenceLine, referenceText } from './reference_texts';
 import type { Backend } from '../backend';
 import { distanceKm } from './earth';
+import { sportName, sportNameIn } from './sport_texts';
 import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
 import type { Route } from '../http/route';
+import { type Language, languageOfCall } from '../http/texts';
 import { ASSESSMENTS } from '../seed/assessment_seed';
 import { SIBLING_SERVICE_SPORTS } from '../seed/game_screen_seed';
 
 /** How far from a place of the gazetteer a point is still named by it; farther, it has no address. */
 export const ADDRESS_REACH_KM = 3;
 
-const regionNames = new Intl.DisplayNames(['en'], { type: 'region' });
+// A country named in the request's language.
+const countryName = (code: string, language: Language) => new Intl.DisplayNames([language], { type: 'region' }).of(code);
 
 /** True when `text` holds the query's words, case aside; an empty query matches everything. */
 export function matches(query: string | null, ...texts: (string | undefined)[]): boolean {
@@ -30,7 +34,8 @@ export function referenceRoutes({ store }: Backend): Route[] {
           data: store.sports
             .all()
             .filter((s) => call.query.get('includeZumvel') === 'true' || !SIBLING_SERVICE_SPORTS.has(s.id ?? ''))
-            .filter((s) => matches(call.query.get('query'), s.name, s.uri)),
+            // A member may look a sport up by its name in their own language too.
+            .filter((s) => matches(call.query.get('query'), s.name, s.uri, sportNameIn(s.name ?? '', languageOfCall(call)))),
         },
       }),
     },
@@ -38,17 +43,21 @@ export function referenceRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/sports/:sport/assessment',
       handle(call) {
-        if (store.sports.get(call.params.sport) === undefined) throw notFound(`There is no sport ${call.params.sport}.`);
+        if (store.sports.get(call.params.sport) === undefined)
+          throw notFound(referenceLine('There is no sport {sport}.', { sport: call.params.sport }));
         const questions = ASSESSMENTS[call.params.sport];
-        if (questions === undefined) throw notFound(`There is no questionnaire for ${call.params.sport}.`);
-        return { body: questions };
+        if (questions === undefined)
+          throw notFound(referenceLine('There is no questionnaire for {sport}.', { sport: sportName(store, call.params.sport) }));
+        return { body: questionnaireIn(questions, languageOfCall(call)) };
       },
     },
     {
       method: 'GET',
       path: '/currencies',
       signedOut: true,
-      handle: () => ({ body: { data: store.currencies.all() } }),
+      handle: (call) => ({
+        body: { data: store.currencies.all().map((c) => ({ ...c, name: referenceText(c.name, languageOfCall(call)) })) },
+      }),
     },
     {
       method: 'GET',
@@ -81,7 +90,14 @@ export function referenceRoutes({ store }: Backend): Route[] {
         const addressLine = [name, address].filter((part) => part !== undefined && part !== '').join(', ');
         return {
           body: {
-            addresses: [{ addressLine, locality: city, countryName: country === undefined ? undefined : regionNames.of(country), ...at }],
+            addresses: [
+              {
+                addressLine,
+                locality: city,
+                countryName: country === undefined ? undefined : countryName(country, languageOfCall(call)),
+                ...at,
+              },
+            ],
           },
         };
       },
@@ -91,7 +107,7 @@ export function referenceRoutes({ store }: Backend): Route[] {
       path: '/locations/:id',
       handle(call) {
         const location = store.locations.get(call.params.id);
-        if (location === undefined) throw notFound(`There is no place ${call.params.id}.`);
+        if (location === undefined) throw notFound(referenceLine('There is no place {id}.', { id: call.params.id }));
         return { body: { location } };
       },
     },

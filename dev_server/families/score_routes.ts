@@ -3,11 +3,13 @@
 // Also the stats of each sport and the histories of games with scores.
 import { assertMayReachAll, maySee } from './member_rules';
 import { summaryJson } from './people';
+import { scoreLine } from './score_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { languageOfCall } from '../http/texts';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
@@ -15,13 +17,13 @@ import { setsRefusal } from '../wire/score_sets';
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 
 const refusals = {
-  no_sets: 'A score needs at least one set, with a count for each side.',
-  too_many_sets: 'This score has more sets than its sport allows.',
-  bad_count: 'Each set needs a whole number of games from 0 to 99 for each side.',
+  no_sets: scoreLine('A score needs at least one set, with a count for each side.'),
+  too_many_sets: scoreLine('This score has more sets than its sport allows.'),
+  bad_count: scoreLine('Each set needs a whole number of games from 0 to 99 for each side.'),
 } as const;
 
 /** The stats every match of a sport keeps per player. */
-const STATS: Readonly<Record<string, readonly [string, string][]>> = {
+const STATS: Readonly<Record<string, readonly [string, Parameters<typeof scoreLine>[0]][]>> = {
   tennis: [
     ['aces', 'Aces'],
     ['double-faults', 'Double faults'],
@@ -55,7 +57,7 @@ function sidesOf(body: JsonObject): Sides {
   const ids = (key: string) => {
     const list = side(key).profileIds;
     if (!Array.isArray(list) || list.length === 0 || !list.every((id) => Number.isInteger(id)))
-      throw rejected('Each side of a score needs its players.');
+      throw rejected(scoreLine('Each side of a score needs its players.'));
     return list as number[];
   };
   const sets = (key: string) => {
@@ -68,7 +70,7 @@ function sidesOf(body: JsonObject): Sides {
     new Set(sides.team1).size !== sides.team1.length ||
     new Set(sides.team2).size !== sides.team2.length
   ) {
-    throw rejected('A player plays on one side only, once.');
+    throw rejected(scoreLine('A player plays on one side only, once.'));
   }
   return sides;
 }
@@ -100,12 +102,12 @@ const SCORE_BODY = bodyOfForm(scoreWire, { only: ['score', 'sport', 'time', 'loc
 export function scoreRoutes({ store, realtime }: Backend): Route[] {
   const playOf = (call: ApiCall): PlayJson => {
     const play = store.plays.get(idParam(call.params.id, 'game'));
-    if (play === undefined) throw notFound(`There is no game ${call.params.id}.`);
+    if (play === undefined) throw notFound(scoreLine('There is no game {id}.', { id: call.params.id }));
     return play;
   };
   const scoreOf = (id: string): ScoreJson => {
     const score = /^\d{1,15}$/.test(id) ? store.matches.get(Number(id)) : undefined;
-    if (score === undefined) throw notFound(`There is no score ${id}.`);
+    if (score === undefined) throw notFound(scoreLine('There is no score {id}.', { id }));
     return score;
   };
 
@@ -115,7 +117,7 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     if (refusal !== undefined) throw rejected(refusals[refusal]);
     const players = [...sides.team1, ...sides.team2].map((profileId) => {
       const summary = summaryJson(store, profileId);
-      if (summary === undefined) throw rejected(`There is no member ${profileId}.`);
+      if (summary === undefined) throw rejected(scoreLine('There is no member {id}.', { id: profileId }));
       return summary;
     });
     const side = (ids: number[], sets: unknown[]): JsonObject => ({ profileIds: ids, isWinner: false, setGames: sets as number[] });
@@ -150,18 +152,19 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     const me = call.myProfileId;
     const body = objectBody(call.body);
     const sides = sidesOf(body);
-    if (!sides.team1.includes(me) && !sides.team2.includes(me)) throw forbidden('Only a player of the match can record its score.');
+    if (!sides.team1.includes(me) && !sides.team2.includes(me))
+      throw forbidden(scoreLine('Only a player of the match can record its score.'));
     // A score names its players, and the other side is asked to confirm it.
     assertMayReachAll(store, me, [...sides.team1, ...sides.team2]);
     if (play !== undefined) {
       const accepted = play.accepted ?? [];
-      if (!accepted.includes(me)) throw forbidden('Only the players of this game can record its scores.');
-      if (play.onAt === undefined) throw rejected('Scores are recorded once the game is on.');
+      if (!accepted.includes(me)) throw forbidden(scoreLine('Only the players of this game can record its scores.'));
+      if (play.onAt === undefined) throw rejected(scoreLine('Scores are recorded once the game is on.'));
       if (![...sides.team1, ...sides.team2].every((id) => accepted.includes(id)))
-        throw rejected('Every player of the score must play in this game.');
+        throw rejected(scoreLine('Every player of the score must play in this game.'));
     }
     const sport = play?.sport ?? (typeof body.sport === 'string' ? body.sport : undefined);
-    if (sport === undefined || store.sports.get(sport) === undefined) throw rejected('A score needs its sport.');
+    if (sport === undefined || store.sports.get(sport) === undefined) throw rejected(scoreLine('A score needs its sport.'));
     return store.write(() => {
       const id = store.matches.nextId();
       const json = scoreJson(id, body, sides, {
@@ -182,12 +185,12 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     const body = objectBody(call.body);
     return store.write(() => {
       const held = scoreOf(id);
-      if (play !== undefined && held.playId !== play.id) throw notFound(`There is no score ${id} in this game.`);
-      if (!playersOf(held).includes(me)) throw forbidden('Only a player of the match can change or confirm its score.');
-      if (held.status === 'CONFIRMED') throw rejected('This score is confirmed and can no longer change.');
+      if (play !== undefined && held.playId !== play.id) throw notFound(scoreLine('There is no score {id} in this game.', { id }));
+      if (!playersOf(held).includes(me)) throw forbidden(scoreLine('Only a player of the match can change or confirm its score.'));
+      if (held.status === 'CONFIRMED') throw rejected(scoreLine('This score is confirmed and can no longer change.'));
       const sides = sidesOf(body);
       if (!sides.team1.includes(me) && !sides.team2.includes(me))
-        throw forbidden('Only a player of the match can change or confirm its score.');
+        throw forbidden(scoreLine('Only a player of the match can change or confirm its score.'));
       assertMayReachAll(store, me, [...sides.team1, ...sides.team2]);
       const same = (a: readonly unknown[], b: readonly unknown[]) => a.length === b.length && a.every((x, i) => x === b[i]);
       const { team1, team2 } = held.score;
@@ -225,9 +228,9 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
     const me = call.myProfileId;
     return store.write(() => {
       const held = scoreOf(id);
-      if (play !== undefined && held.playId !== play.id) throw notFound(`There is no score ${id} in this game.`);
-      if (!playersOf(held).includes(me)) throw forbidden('Only a player of the match can delete its score.');
-      if (held.status === 'CONFIRMED') throw rejected('A confirmed score cannot be deleted.');
+      if (play !== undefined && held.playId !== play.id) throw notFound(scoreLine('There is no score {id} in this game.', { id }));
+      if (!playersOf(held).includes(me)) throw forbidden(scoreLine('Only a player of the match can delete its score.'));
+      if (held.status === 'CONFIRMED') throw rejected(scoreLine('A confirmed score cannot be deleted.'));
       store.matches.delete(Number(held.id));
       const game = held.playId === undefined ? undefined : store.plays.get(Number(held.playId));
       if (game !== undefined)
@@ -289,8 +292,12 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       method: 'GET',
       path: '/stats/:sport',
       handle(call) {
-        if (store.sports.get(call.params.sport) === undefined) throw notFound(`There is no sport ${call.params.sport}.`);
-        return { body: { stats: (STATS[call.params.sport] ?? []).map(([id, name]) => ({ id, name, units: [] })) } };
+        if (store.sports.get(call.params.sport) === undefined)
+          throw notFound(scoreLine('There is no sport {sport}.', { sport: call.params.sport }));
+        const language = languageOfCall(call);
+        return {
+          body: { stats: (STATS[call.params.sport] ?? []).map(([id, name]) => ({ id, name: scoreLine(name).in(language), units: [] })) },
+        };
       },
     },
     { method: 'GET', path: '/me/plays/matches/history', handle: (call) => history(call, call.myProfileId) },
@@ -299,7 +306,7 @@ export function scoreRoutes({ store, realtime }: Backend): Route[] {
       path: '/profiles/:id/plays/matches/history',
       handle(call) {
         const profileId = idParam(call.params.id, 'member');
-        if (store.accounts.get(profileId) === undefined) throw notFound(`There is no member ${profileId}.`);
+        if (store.accounts.get(profileId) === undefined) throw notFound(scoreLine('There is no member {id}.', { id: profileId }));
         // A closed profile's games, as its hosted games, are none.
         if (!maySee(store, call.myProfileId, profileId)) return { body: { plays: [] } };
         return history(call, profileId);

@@ -1,7 +1,7 @@
 // The member's own settings: notification preferences, the profile checklist, the blocked list and
 // the confirmation of a phone number that the identity service verified.
 import { summaryOf } from './people';
-import { inLanguage } from './settings_texts';
+import { settingsLine, inLanguage } from './settings_texts';
 import { accountJson } from './social';
 import type { Backend } from '../backend';
 import { rejected } from '../http/api_error';
@@ -71,10 +71,11 @@ const listOf = (value: unknown): Json[] => (Array.isArray(value) && value.every(
  * preference or option that the template does not hold, or a value it does not allow, is refused.
  */
 function chosenSettings(sent: unknown): JsonObject[] {
-  if (!Array.isArray(sent) || !sent.every(isObject)) throw rejected('Send the notification settings as a list.');
+  if (!Array.isArray(sent) || !sent.every(isObject)) throw rejected(settingsLine('Send the notification settings as a list.'));
   const byId = new Map((sent as Json[]).map((s) => [s.id, s]));
   for (const id of byId.keys()) {
-    if (!NOTIFICATION_SETTINGS.some((t) => t.id === id)) throw rejected(`There is no notification setting "${String(id)}".`);
+    if (!NOTIFICATION_SETTINGS.some((t) => t.id === id))
+      throw rejected(settingsLine('There is no notification setting "{id}".', { id: String(id) }));
   }
   return NOTIFICATION_SETTINGS.map((template) => {
     const setting = byId.get(template.id);
@@ -84,7 +85,7 @@ function chosenSettings(sent: unknown): JsonObject[] {
       const options = listOf(preference.options).map((opt) => {
         const value = listOf(sentPreference?.options).find((o) => o.id === opt.id)?.value ?? opt.value;
         if (!listOf(opt.allowedValues).some((v) => v.id === value))
-          throw rejected(`"${String(value)}" is not a value of "${String(opt.name)}".`);
+          throw rejected(settingsLine('"{value}" is not a value of "{name}".', { value: String(value), name: String(opt.name) }));
         return { ...opt, value };
       });
       return { ...preference, options };
@@ -189,8 +190,8 @@ export function settingsRoutes({ store, identity }: Backend): Route[] {
         // The number counts as verified only when the identity service holds it for this user,
         // and the user is the account's own where the account has one.
         if (call.me.firebaseId !== undefined && call.me.firebaseId !== uid)
-          throw rejected('This phone number was verified for another login.');
-        if ((await identity.phoneOf(uid)) !== id) throw rejected('The identity service has not verified this phone number.');
+          throw rejected(settingsLine('This phone number was verified for another login.'));
+        if ((await identity.phoneOf(uid)) !== id) throw rejected(settingsLine('The identity service has not verified this phone number.'));
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
           return {

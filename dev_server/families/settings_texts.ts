@@ -1,6 +1,6 @@
 // The settings texts that the backend writes (the notification preferences and the profile
 // checklist), in the member's language; the records keep them in English.
-import { type Language, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
 
 export const TEXTS = {
   Games: { es: 'Partidos', fr: 'Matchs', id: 'Permainan' },
@@ -56,6 +56,32 @@ export const TEXTS = {
   },
   'Join your first game': { es: 'Únete a tu primer partido', fr: 'Rejoignez votre premier match', id: 'Ikuti permainan pertamamu' },
   'Find one near you': { es: 'Encuentra uno cerca de ti', fr: 'Trouvez-en un près de chez vous', id: 'Temukan satu di dekatmu' },
+  // Refusals.
+  'Send the notification settings as a list.': {
+    es: 'Envía los ajustes de notificaciones como una lista.',
+    fr: 'Envoyez les réglages des notifications sous forme de liste.',
+    id: 'Kirim pengaturan notifikasi sebagai daftar.',
+  },
+  'There is no notification setting "{id}".': {
+    es: 'No existe el ajuste de notificaciones "{id}".',
+    fr: 'Il n’existe aucun réglage de notification "{id}".',
+    id: 'Tidak ada pengaturan notifikasi "{id}".',
+  },
+  '"{value}" is not a value of "{name}".': {
+    es: '"{value}" no es un valor de "{name}".',
+    fr: '"{value}" n’est pas une valeur de "{name}".',
+    id: '"{value}" bukan nilai dari "{name}".',
+  },
+  'This phone number was verified for another login.': {
+    es: 'Este número de teléfono se verificó para otro acceso.',
+    fr: 'Ce numéro de téléphone a été vérifié pour une autre connexion.',
+    id: 'Nomor telepon ini diverifikasi untuk login lain.',
+  },
+  'The identity service has not verified this phone number.': {
+    es: 'El servicio de identidad no ha verificado este número de teléfono.',
+    fr: 'Le service d’identité n’a pas vérifié ce numéro de téléphone.',
+    id: 'Layanan identitas belum memverifikasi nomor telepon ini.',
+  },
 } satisfies Translations;
 
 const WORDS = new Set(['title', 'subtitle', 'name']);
@@ -71,3 +97,5 @@ export function inLanguage<T>(record: T, language: Language): T {
   };
   return walk(record) as T;
 }
+
+export const settingsLine = linesOf(TEXTS);

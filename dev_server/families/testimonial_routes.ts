@@ -2,6 +2,7 @@
 // a testimonial's thread. A testimonial or reply is changed or deleted only by its author.
 import { assertMayReachAll } from './member_rules';
 import { summaryJson } from './people';
+import { testimonialLine } from './testimonial_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, objectBody, page } from '../http/body';
@@ -36,7 +37,7 @@ const updateBody = { type: 'object', required: ['content'], properties: { conten
 /** The text of a testimonial or reply, without the blanks around it; a blank one is refused. */
 function textOf(content: unknown): string {
   const text = String((content as { text?: unknown }).text ?? '').trim();
-  if (text === '') throw rejected('Write something first.');
+  if (text === '') throw rejected(testimonialLine('Write something first.'));
   return text;
 }
 
@@ -71,12 +72,12 @@ export function testimonialRoutes({ store }: Backend): Route[] {
   };
   const memberOf = (text: string): number => {
     const id = idParam(text, 'member');
-    if (store.accounts.get(id) === undefined) throw notFound(`There is no member ${id}.`);
+    if (store.accounts.get(id) === undefined) throw notFound(testimonialLine('There is no member {id}.', { id }));
     return id;
   };
   const testimonialOf = (id: string): TestimonialJson => {
     const testimonial = /^\d+$/.test(id) ? store.testimonials.get(Number(id)) : undefined;
-    if (testimonial === undefined) throw notFound('This testimonial was deleted.');
+    if (testimonial === undefined) throw notFound(testimonialLine('This testimonial was deleted.'));
     return testimonial;
   };
   const authored = (call: ApiCall, id: string): TestimonialJson => {
@@ -149,17 +150,18 @@ export function testimonialRoutes({ store }: Backend): Route[] {
           let fields: JsonObject;
           if (body.parentType === TESTIMONIAL) {
             const parent = testimonialOf(parentId);
-            if (parent.parentType !== PROFILE) throw rejected('A reply cannot be answered; reply to the testimonial instead.');
+            if (parent.parentType !== PROFILE)
+              throw rejected(testimonialLine('A reply cannot be answered; reply to the testimonial instead.'));
             assertMayReachAll(store, me, threadPeople(parent));
             fields = { parentId, parentType: TESTIMONIAL, sport: parent.sport ?? null, content: { text } };
           } else {
             const profileId = memberOf(parentId);
-            if (profileId === me) throw rejected('You cannot write a testimonial about yourself.');
+            if (profileId === me) throw rejected(testimonialLine('You cannot write a testimonial about yourself.'));
             assertMayReachAll(store, me, [profileId]);
             const sport = typeof body.sport === 'string' ? body.sport : '';
-            if (store.sports.get(sport) === undefined) throw rejected('Choose the sport you played together.');
+            if (store.sports.get(sport) === undefined) throw rejected(testimonialLine('Choose the sport you played together.'));
             if (aboutProfile(profileId, null).some((t) => t.profile?.id === me))
-              throw rejected('You already wrote a testimonial about this member; update it instead.');
+              throw rejected(testimonialLine('You already wrote a testimonial about this member; update it instead.'));
             fields = { parentId, parentType: PROFILE, sport, rating: body.rating ?? null, content: { text } };
           }
           return { status: 201, body: { testimonial: dressed(putTestimonial(store, me, fields, new Date())) } };

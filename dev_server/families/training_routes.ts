@@ -1,6 +1,7 @@
 // Training: the workout-plan and exercise searches with their facets, the member's plan lists
 // (own, completed, saved), one plan with the member's favourite and runs, and its status and
 // privacy: a private plan is there for its maker alone.
+import { trainingLine } from './training_texts';
 import type { Backend } from '../backend';
 import { discussionRoutes } from './discussion';
 import { assertMayReach } from './member_rules';
@@ -10,6 +11,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { type Language, languageOfCall, type Line } from '../http/texts';
 import type { JsonObject } from '../wire/json';
 import { WORKOUT_PLAN_DIRECTION, WORKOUT_PLAN_PRIVACY, type WorkoutPlanJson } from '../wire/training_wire';
 
@@ -25,20 +27,20 @@ const squeezed = (value: string | undefined): string => (value ?? '').toLowerCas
 
 interface Facet {
   readonly key: string;
-  readonly name: string;
+  readonly name: Line;
   readonly multiSelect?: boolean;
 }
 
 const exerciseFacets: readonly Facet[] = [
-  { key: 'equipments', name: 'Equipment' },
-  { key: 'bodyGroups', name: 'Body group' },
-  { key: 'goal', name: 'Goal', multiSelect: true },
+  { key: 'equipments', name: trainingLine('Equipment') },
+  { key: 'bodyGroups', name: trainingLine('Body group') },
+  { key: 'goal', name: trainingLine('Goal'), multiSelect: true },
 ];
 
 const planFacets: readonly Facet[] = [
-  { key: 'category', name: 'Category' },
-  { key: 'difficulty', name: 'Difficulty' },
-  { key: 'equipments', name: 'Equipment', multiSelect: true },
+  { key: 'category', name: trainingLine('Category') },
+  { key: 'difficulty', name: trainingLine('Difficulty') },
+  { key: 'equipments', name: trainingLine('Equipment'), multiSelect: true },
 ];
 
 type Values = (record: JsonObject, key: string) => readonly string[];
@@ -50,10 +52,10 @@ const listValues: Values = (record, key) => {
 };
 
 /** Every value the records hold per facet, in alphabetical order. */
-function facetsOf(records: readonly JsonObject[], facets: readonly Facet[]): JsonObject[] {
+function facetsOf(records: readonly JsonObject[], facets: readonly Facet[], language: Language): JsonObject[] {
   return facets.map((facet) => {
     const values = [...new Set(records.flatMap((r) => listValues(r, facet.key)))].sort();
-    return { key: facet.key, name: facet.name, multiSelect: facet.multiSelect ?? false, visible: true, values };
+    return { key: facet.key, name: facet.name.in(language), multiSelect: facet.multiSelect ?? false, visible: true, values };
   });
 }
 
@@ -72,11 +74,17 @@ function matching(records: readonly JsonObject[], body: JsonObject, facets: read
 }
 
 /** A search answer: the page of hits of one kind and the facets of everything found. */
-function searchAnswer(objectType: string, found: readonly JsonObject[], body: JsonObject, facets: readonly Facet[]): JsonObject {
+function searchAnswer(
+  objectType: string,
+  found: readonly JsonObject[],
+  body: JsonObject,
+  facets: readonly Facet[],
+  language: Language,
+): JsonObject {
   const offset = (body.offset as number | undefined) ?? 0;
   const limit = (body.limit as number | undefined) ?? 20;
   const hits = found.slice(offset, offset + limit).map((rawObject) => ({ objectType, rawObject }));
-  return { data: { body: { hits: { hits } }, filters: facetsOf(found, facets) } };
+  return { data: { body: { hits: { hits } }, filters: facetsOf(found, facets, language) } };
 }
 
 const favouriteKey = (profileId: number, planId: string): string => `${profileId}:${planId}`;
@@ -107,14 +115,14 @@ function planFor(store: Store, profileId: number, plan: WorkoutPlanJson): JsonOb
 
 function planOr404(store: Store, id: string): WorkoutPlanJson {
   const plan = store.workoutPlans.get(id) ?? store.workoutPlans.all().find((p) => p.uri === id);
-  if (plan === undefined) throw notFound('This workout plan does not exist or is no longer available.');
+  if (plan === undefined) throw notFound(trainingLine('This workout plan does not exist or is no longer available.'));
   return plan;
 }
 
 /** The plan as the member may see it; a 404 for a plan that is not there for them. */
 function visiblePlanOr404(store: Store, id: string, profileId: number): WorkoutPlanJson {
   const plan = planOr404(store, id);
-  if (!planSeenBy(plan, profileId)) throw notFound('This workout plan does not exist or is no longer available.');
+  if (!planSeenBy(plan, profileId)) throw notFound(trainingLine('This workout plan does not exist or is no longer available.'));
   return plan;
 }
 
@@ -175,13 +183,14 @@ const restExercise = { name: 'Rest', subType: 'TIME', met: 0, media: [] };
 /** The stored form of a plan the editor sent; its steps name exercises of the catalogue, or are rests. */
 function planFrom(store: Store, id: string, createdById: number, body: JsonObject, held?: JsonObject): JsonObject {
   const name = typeof body.name === 'string' ? body.name.trim() : '';
-  if (name === '') throw rejected('Give the workout plan a name.');
-  if (typeof body.circuits !== 'number') throw rejected('Say how many circuits the workout plan has.');
+  if (name === '') throw rejected(trainingLine('Give the workout plan a name.'));
+  if (typeof body.circuits !== 'number') throw rejected(trainingLine('Say how many circuits the workout plan has.'));
   const rows = body.exercises as JsonObject[];
   const exercises = rows.map((row, order) => {
     const exerciseId = typeof row.id === 'string' ? row.id : undefined;
     const exercise = exerciseId === undefined ? restExercise : store.exercises.get(exerciseId);
-    if (exercise === undefined) throw rejected(`There is no exercise "${exerciseId}" in the catalogue.`);
+    if (exercise === undefined)
+      throw rejected(trainingLine('There is no exercise "{exerciseId}" in the catalogue.', { exerciseId: String(exerciseId) }));
     const byReps = row.subType === 'REPS';
     return {
       workoutPlanId: id,
@@ -196,8 +205,9 @@ function planFrom(store: Store, id: string, createdById: number, body: JsonObjec
   const catalogue = exercises.map((e) => e.exercise as JsonObject);
   const price = body.priceCents as JsonObject | null | undefined;
   if (price !== null && price !== undefined) {
-    if (typeof price.price !== 'number' || price.price < 0) throw rejected('A workout plan’s price cannot be below 0.');
-    if (!store.currencies.all().some((c) => c.code === price.currency)) throw rejected(`There is no currency "${String(price.currency)}".`);
+    if (typeof price.price !== 'number' || price.price < 0) throw rejected(trainingLine('A workout plan’s price cannot be below 0.'));
+    if (!store.currencies.all().some((c) => c.code === price.currency))
+      throw rejected(trainingLine('There is no currency "{currency}".', { currency: String(price.currency) }));
   }
   const { priceCents: heldPrice, ...kept } = held ?? { status: 'ACTIVE', privacy: 'PUBLIC', media: [], categories: [] };
   // No price sent keeps the plan's price; null makes it free.
@@ -282,7 +292,9 @@ export function trainingRoutes(backend: Backend): Route[] {
         let plans = store.workoutPlans.all().filter(planListed);
         if (typeof body.createdBy === 'number') plans = plans.filter((p) => p.createdById === body.createdBy);
         if (body.discover === true) plans = plans.filter((p) => p.createdById !== SERVICE_PUBLISHER_ID);
-        return { body: searchAnswer('workoutPlan', matching(plansFor(call, plans), body, planFacets), body, planFacets) };
+        return {
+          body: searchAnswer('workoutPlan', matching(plansFor(call, plans), body, planFacets), body, planFacets, languageOfCall(call)),
+        };
       },
     },
     {
@@ -292,7 +304,7 @@ export function trainingRoutes(backend: Backend): Route[] {
       handle(call) {
         const body = call.body as JsonObject;
         const exercises = store.exercises.all();
-        return { body: searchAnswer('exercise', matching(exercises, body, exerciseFacets), body, exerciseFacets) };
+        return { body: searchAnswer('exercise', matching(exercises, body, exerciseFacets), body, exerciseFacets, languageOfCall(call)) };
       },
     },
     {
@@ -337,7 +349,8 @@ export function trainingRoutes(backend: Backend): Route[] {
       schema: { body: changeBody },
       handle(call) {
         const plan = planOr404(store, call.params.id);
-        if (plan.createdById !== call.myProfileId) throw forbidden('Only the member who made this workout plan can change it.');
+        if (plan.createdById !== call.myProfileId)
+          throw forbidden(trainingLine('Only the member who made this workout plan can change it.'));
         const body = call.body as JsonObject;
         const held: JsonObject = plan;
         // The editor sends the whole plan; the status switch sends its status alone, a privacy change its privacy.
@@ -397,7 +410,7 @@ export function trainingRoutes(backend: Backend): Route[] {
         // Only the member's own runs are kept under their id.
         const key = `${call.myProfileId}:${sent.id as string}`;
         const held = store.workouts.get(key);
-        if (held === undefined) throw notFound('This workout does not exist or is not yours.');
+        if (held === undefined) throw notFound(trainingLine('This workout does not exist or is not yours.'));
         const { id: _id, ...changes } = sent;
         const saved = store.write(() =>
           store.workouts.put(key, { ...held, ...Object.fromEntries(Object.entries(changes).filter(([, v]) => v !== null)) }),

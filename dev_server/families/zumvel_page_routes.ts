@@ -8,8 +8,10 @@ import { playByIdOrSlug } from './game_routes';
 import { escapeHtml } from './social';
 import type { Backend } from '../backend';
 import { fullName } from './people';
+import { zumvelLine } from './zumvel_page_texts';
 import { ApiError, notFound } from '../http/api_error';
 import type { ApiCall, Reply, Route } from '../http/route';
+import { type Language, languageOfCall } from '../http/texts';
 import { dateTimeOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
 
@@ -24,7 +26,7 @@ const HTML = 'text/html; charset=utf-8';
 /** The session named by the address, "?parties/<game id>". */
 function partyOf({ store }: Backend, call: ApiCall): PlayJson {
   const key = [...call.query.keys()].find((name) => name.startsWith(PARTY_KEY));
-  if (key === undefined || key.length === PARTY_KEY.length) throw notFound('This page names no session.');
+  if (key === undefined || key.length === PARTY_KEY.length) throw notFound(zumvelLine('This page names no session.'));
   return playByIdOrSlug(store, key.slice(PARTY_KEY.length));
 }
 
@@ -40,20 +42,28 @@ async function postedSession(call: ApiCall): Promise<string | undefined> {
 const price = (play: PlayJson) => `${play.priceCents?.currency ?? ''} ${((play.priceCents?.price ?? 0) / 100).toFixed(2)}`.trim();
 
 /** A stand-in page of the service's web site: a title over the body's HTML. */
-export function page(status: number, title: string, body: string): Reply {
-  const html = `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+export function page(status: number, title: string, body: string, language: Language = 'en'): Reply {
+  const html = `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;margin:24px;color:#1a1a1a}button{font-size:16px;padding:12px 24px;border:0;border-radius:8px;background:#0ac2cc;color:#fff}button:disabled{opacity:.5}</style></head>
 <body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
   return { status, type: HTML, body: html };
 }
 
-function failurePage(error: unknown): Reply {
-  if (error instanceof ApiError) return page(error.status, error.title ?? 'Not possible', `<p>${escapeHtml(error.message)}</p>`);
-  throw error;
+function failurePage(error: unknown, language: Language): Reply {
+  if (!(error instanceof ApiError)) throw error;
+  const { title, message } = error.bodyIn(language);
+  return page(error.status, title ?? zumvelLine('Not possible').in(language), `<p>${escapeHtml(message)}</p>`, language);
 }
 
-const sessionLines = (play: PlayJson) =>
-  `<p>${escapeHtml((play.date === undefined ? undefined : dateTimeOf(play.date))?.setZone(play.timezone ?? 'Asia/Singapore').toFormat('ccc d LLL yyyy, HH:mm') ?? '')}</p><p>Price: ${escapeHtml(price(play))}</p>`;
+const sessionLines = (play: PlayJson, language: Language) => {
+  const date = play.date === undefined ? undefined : dateTimeOf(play.date);
+  const when =
+    date
+      ?.setZone(play.timezone ?? 'Asia/Singapore')
+      .setLocale(language)
+      .toFormat('ccc d LLL yyyy, HH:mm') ?? '';
+  return `<p>${escapeHtml(when)}</p><p>${escapeHtml(zumvelLine('Price: {price}', { price: price(play) }).in(language))}</p>`;
+};
 
 // The page pays through the backend's own routes, as the member: the trainer's business, then the
 // order with a card token of the stand-in's own (the local backend charges no card).
@@ -63,17 +73,17 @@ const status = document.getElementById('status');
 const call = async (path, body) => {
   const answer = await fetch('../' + path, { method: 'POST', headers: { authorization: hand.session, 'content-type': 'application/json' }, body: JSON.stringify(body) });
   const json = await answer.json();
-  if (!answer.ok) throw new Error(json.message || 'The payment did not go through.');
+  if (!answer.ok) throw new Error(json.message || hand.texts.failed);
   return json.data;
 };
 document.getElementById('pay').addEventListener('click', async (event) => {
   event.target.disabled = true;
-  status.textContent = 'Paying…';
+  status.textContent = hand.texts.paying;
   try {
     const partner = await call('partners/partners/trainers/' + hand.trainerId, {});
     const lineItems = [{ targetType: 'joinActivity', targetId: hand.gameId }];
     await call('partners/partners/' + encodeURIComponent(partner.id) + '/orders', { lineItems, paymentInfo: { creditCardTokenInfo: { token: hand.cardToken } } });
-    status.textContent = 'Paid: you have joined this session. Go back to the app.';
+    status.textContent = hand.texts.paid;
   } catch (error) {
     status.textContent = error.message;
     event.target.disabled = false;
@@ -87,15 +97,13 @@ export function zumvelPageRoutes(backend: Backend): Route[] {
       path: ZUMVEL_HAND_OFF_PATH,
       signedOut: true,
       handle(call) {
+        const language = languageOfCall(call);
         try {
           const play = partyOf(backend, call);
-          return page(
-            200,
-            play.name ?? '',
-            `${sessionLines(play)}<p>To pay, open this page with the pay button of the session in the app.</p>`,
-          );
+          const how = zumvelLine('To pay, open this page with the pay button of the session in the app.').in(language);
+          return page(200, play.name ?? '', `${sessionLines(play, language)}<p>${escapeHtml(how)}</p>`, language);
         } catch (error) {
-          return failurePage(error);
+          return failurePage(error, language);
         }
       },
     },
@@ -105,16 +113,16 @@ export function zumvelPageRoutes(backend: Backend): Route[] {
       // The member is known by the posted session, checked below.
       signedOut: true,
       async handle(call) {
+        const language = languageOfCall(call);
+        const text = (line: Parameters<typeof zumvelLine>[0], values?: Parameters<typeof zumvelLine>[1]) =>
+          zumvelLine(line, values).in(language);
         try {
           const play = partyOf(backend, call);
           const session = await postedSession(call);
           const account = session === undefined ? undefined : backend.store.accountOfSession(session);
           if (session === undefined || account === undefined) {
-            return page(
-              401,
-              play.name ?? '',
-              `<p>Your session has ended. Sign in again in the app, then open this page with its pay button.</p>`,
-            );
+            const again = text('Your session has ended. Sign in again in the app, then open this page with its pay button.');
+            return page(401, play.name ?? '', `<p>${escapeHtml(again)}</p>`, language);
           }
           // Read by the script as data, never run: "<" cannot end the script element.
           const hand = JSON.stringify({
@@ -122,13 +130,18 @@ export function zumvelPageRoutes(backend: Backend): Route[] {
             gameId: play.id,
             trainerId: play.createdById,
             cardToken: `tok_zumvel_${randomUUID()}`,
+            texts: {
+              paying: text('Paying…'),
+              paid: text('Paid: you have joined this session. Go back to the app.'),
+              failed: text('The payment did not go through.'),
+            },
           }).replace(/</g, '\\u003c');
-          const body = `${sessionLines(play)}<p>Signed in as ${escapeHtml(fullName(account.profile))}</p>
-<button id="pay" type="button">Pay ${escapeHtml(price(play))}</button><p id="status" role="status"></p>
+          const body = `${sessionLines(play, language)}<p>${escapeHtml(text('Signed in as {name}', { name: fullName(account.profile) }))}</p>
+<button id="pay" type="button">${escapeHtml(text('Pay {price}', { price: price(play) }))}</button><p id="status" role="status"></p>
 <script type="application/json" id="hand">${hand}</script><script>${PAY_SCRIPT}</script>`;
-          return page(200, play.name ?? '', body);
+          return page(200, play.name ?? '', body, language);
         } catch (error) {
-          return failurePage(error);
+          return failurePage(error, language);
         }
       },
     },

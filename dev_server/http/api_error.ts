@@ -5,7 +5,7 @@
 // A failure carries its texts as lines of its family's table: the answer writes them in the
 // request's language (`bodyIn`), in one place for every family.
 import { answerLine } from './answer_texts';
-import { type Language, Line } from './texts';
+import type { Language, Line } from './texts';
 
 export class ApiError extends Error {
   constructor(
@@ -34,25 +34,20 @@ export class ApiError extends Error {
   }
 }
 
-// A text not yet in a table of its family is written in English in every language.
-const lineOf = (text: Line | string): Line => (text instanceof Line ? text : new Line({}, text));
-
-export const rejected = (message: Line | string, title: Line | string = answerLine('Request not accepted')): ApiError =>
-  new ApiError(400, lineOf(title), lineOf(message));
+export const rejected = (message: Line, title: Line = answerLine('Request not accepted')): ApiError => new ApiError(400, title, message);
 
 export const unauthorized = (): ApiError => new ApiError(401, null, answerLine('Your session has ended. Please sign in again.'));
 
-export const forbidden = (message: Line | string = answerLine('You do not have access')): ApiError =>
-  new ApiError(403, null, lineOf(message));
+export const forbidden = (message: Line = answerLine('You do not have access')): ApiError => new ApiError(403, null, message);
 
-export const notFound = (message: Line | string): ApiError => new ApiError(404, answerLine('Not found'), lineOf(message));
+export const notFound = (message: Line): ApiError => new ApiError(404, answerLine('Not found'), message);
 
 /** The request clashes with what another one changed at the same time. */
 export const conflict = (
-  message: Line | string = answerLine('Something you changed was changed elsewhere at the same time. Please try again.'),
-): ApiError => new ApiError(409, answerLine('Conflict'), lineOf(message));
+  message: Line = answerLine('Something you changed was changed elsewhere at the same time. Please try again.'),
+): ApiError => new ApiError(409, answerLine('Conflict'), message);
 
-export const tooLarge = (message: Line | string = answerLine('The request is too large.')): ApiError =>
-  new ApiError(413, answerLine('Too large'), lineOf(message));
+export const tooLarge = (message: Line = answerLine('The request is too large.')): ApiError =>
+  new ApiError(413, answerLine('Too large'), message);
 
-export const serviceDown = (message: Line | string): ApiError => new ApiError(502, null, lineOf(message));
+export const serviceDown = (message: Line): ApiError => new ApiError(502, null, message);

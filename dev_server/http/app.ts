@@ -16,7 +16,7 @@ import { ApiCall, type Route } from './route';
 import { languageOfCall } from './texts';
 import { MAX_PICTURE_BYTES } from './uploads';
 import type { Backend, Family } from '../backend';
-import { withGameTypesIn } from '../families/sport_texts';
+import { withSportsIn } from '../families/sport_texts';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
 import type { AccountJson } from '../wire/account_wire';
 
@@ -126,7 +126,7 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
 
   // Seeded pictures are kept by name and answered as addresses on the backend's own origin, never on the host a request names.
   app.addHook('preSerialization', async (request, _reply, payload) =>
-    withGameTypesIn(withPictureAddresses(payload, `${backend.origin()}${basePath}${PICTURES_PATH}`), languageOfCall({ request })),
+    withSportsIn(withPictureAddresses(payload, `${backend.origin()}${basePath}${PICTURES_PATH}`), languageOfCall({ request })),
   );
 
   app.addHook('onSend', async (request, reply, payload) => {

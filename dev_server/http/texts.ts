@@ -39,9 +39,40 @@ export function languageOfCall(call: {
   return languageOf(Array.isArray(header) ? header.join(',') : header);
 }
 
-/** The text of `table` in `language`; the kept English text when it has no translation. */
+// Each table's templates as patterns that read their values back out of a kept text.
+const patterns = new WeakMap<Translations, { template: string; pattern: RegExp; names: string[]; fixed: number }[]>();
+
+function patternsOf(table: Translations) {
+  let found = patterns.get(table);
+  if (found === undefined) {
+    found = Object.keys(table)
+      .filter((template) => /\{\w+\}/.test(template))
+      .map((template) => {
+        const names = [...template.matchAll(/\{(\w+)\}/g)].map((m) => m[1]);
+        const parts = template.split(/\{\w+\}/).map((part) => part.replace(/[.*+?^$()|[\]\\{}]/g, '\\$&'));
+        return { template, pattern: new RegExp(`^${parts.join('(.+?)')}$`, 's'), names, fixed: parts.join('').length };
+      })
+      // The template with the most fixed text first: "invited you to join {group}." before "invited you to {game}.".
+      .sort((a, b) => b.fixed - a.fixed);
+    patterns.set(table, found);
+  }
+  return found;
+}
+
+/**
+ * The text of `table` in `language`; the kept English text when it has no translation. A text
+ * that a record keeps with its values filled in ("invited you to Sunday doubles.") is read by its
+ * template, and its values keep what they hold.
+ */
 export function translatedText(table: Translations, text: string, language: Language): string {
-  return language === 'en' ? text : (table[text]?.[language] ?? text);
+  if (language === 'en') return text;
+  const translated = table[text]?.[language];
+  if (translated !== undefined) return translated;
+  for (const { template, pattern, names } of patternsOf(table)) {
+    const values = pattern.exec(text);
+    if (values !== null) return new Line(table, template, Object.fromEntries(names.map((name, i) => [name, values[i + 1]]))).in(language);
+  }
+  return text;
 }
 
 /** What fills a template's value: a member's text or a number as it is, a line in the same language. */
@@ -59,7 +90,8 @@ export class Line {
 
   /** The text in `language`, its values filled in. */
   in(language: Language): string {
-    return translatedText(this.table, this.text, language).replace(/\{(\w+)\}/g, (whole, name: string) => {
+    const template = language === 'en' ? this.text : (this.table[this.text]?.[language] ?? this.text);
+    return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
       const value = this.values[name];
       if (value === undefined) return whole;
       return value instanceof Line ? value.in(language) : String(value);

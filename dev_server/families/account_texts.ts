@@ -1,0 +1,73 @@
+// The texts of signing in and of the member's own account, in the app's languages.
+import { linesOf, type Translations } from '../http/texts';
+
+export const TEXTS = {
+  'You have no sport profile in {sport}.': {
+    es: 'No tienes perfil de {sport}.',
+    fr: 'Vous n’avez pas de profil de {sport}.',
+    id: 'Kamu tidak punya profil {sport}.',
+  },
+  'There is no currency "{currency}".': {
+    es: 'No existe la moneda "{currency}".',
+    fr: 'Il n’existe aucune devise "{currency}".',
+    id: 'Tidak ada mata uang "{currency}".',
+  },
+  '"assessments" must list at least one sport with its level.': {
+    es: '"assessments" debe incluir al menos un deporte con su nivel.',
+    fr: '"assessments" doit indiquer au moins un sport avec son niveau.',
+    id: '"assessments" harus berisi minimal satu olahraga beserta levelnya.',
+  },
+  'There is no sport {sport}.': {
+    es: 'No existe el deporte {sport}.',
+    fr: 'Il n’existe aucun sport {sport}.',
+    id: 'Tidak ada olahraga {sport}.',
+  },
+  'The new order must list each of your sports once.': {
+    es: 'El nuevo orden debe incluir cada uno de tus deportes una vez.',
+    fr: 'Le nouvel ordre doit citer chacun de vos sports une fois.',
+    id: 'Urutan baru harus memuat setiap olahragamu satu kali.',
+  },
+  'Facebook did not confirm this sign-in. Please try again.': {
+    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
+    id: 'Facebook tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
+  },
+  'Sign-in failed': { es: 'No se pudo iniciar sesión', fr: 'Échec de la connexion', id: 'Gagal masuk' },
+  'The identity service did not confirm this sign-in. Please try again.': {
+    es: 'El servicio de identidad no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    fr: 'Le service d’identité n’a pas confirmé cette connexion. Veuillez réessayer.',
+    id: 'Layanan identitas tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
+  },
+  'A sign-in token is only given for your own e-mail address.': {
+    es: 'Solo se da un token de inicio de sesión para tu propia dirección de correo.',
+    fr: 'Un jeton de connexion n’est délivré que pour votre propre adresse e-mail.',
+    id: 'Token masuk hanya diberikan untuk alamat emailmu sendiri.',
+  },
+  'Your account has no e-mail login yet.': {
+    es: 'Tu cuenta aún no tiene acceso con correo.',
+    fr: 'Votre compte n’a pas encore de connexion par e-mail.',
+    id: 'Akunmu belum punya login email.',
+  },
+  'Facebook did not confirm this log-in. Please try again.': {
+    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
+    id: 'Facebook tidak mengonfirmasi login ini. Silakan coba lagi.',
+  },
+  'This Facebook account is connected to another Pelu account.': {
+    es: 'Esta cuenta de Facebook está conectada a otra cuenta de Pelu.',
+    fr: 'Ce compte Facebook est relié à un autre compte Pelu.',
+    id: 'Akun Facebook ini terhubung ke akun Pelu lain.',
+  },
+  'This e-mail login belongs to another Pelu account.': {
+    es: 'Este acceso con correo pertenece a otra cuenta de Pelu.',
+    fr: 'Cette connexion par e-mail appartient à un autre compte Pelu.',
+    id: 'Login email ini milik akun Pelu lain.',
+  },
+  'Add an e-mail login before you disconnect Facebook.': {
+    es: 'Añade un acceso con correo antes de desconectar Facebook.',
+    fr: 'Ajoutez une connexion par e-mail avant de déconnecter Facebook.',
+    id: 'Tambahkan login email sebelum memutuskan Facebook.',
+  },
+} satisfies Translations;
+
+export const accountLine = linesOf(TEXTS);

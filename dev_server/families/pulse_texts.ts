@@ -1,0 +1,45 @@
+// The texts of the pulse and the rankings: the awards' titles (kept in English in their records),
+// the boards' names and the refusals, in the app's languages.
+import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+
+export const TEXTS = {
+  // The awards.
+  'Played padel': { es: 'Partido de pádel', fr: 'Partie de padel', id: 'Main padel' },
+  'Played tennis': { es: 'Partido de tenis', fr: 'Partie de tennis', id: 'Main tenis' },
+  'Played badminton': { es: 'Partido de bádminton', fr: 'Partie de badminton', id: 'Main bulu tangkis' },
+  'Ran 5 km': { es: 'Carrera de 5 km', fr: 'Course de 5 km', id: 'Lari 5 km' },
+  'Ran 10 km': { es: 'Carrera de 10 km', fr: 'Course de 10 km', id: 'Lari 10 km' },
+  'Welcomed a new member': { es: 'Bienvenida a un miembro nuevo', fr: 'Accueil d’un nouveau membre', id: 'Menyambut anggota baru' },
+  'Invited a friend': { es: 'Invitación a un amigo', fr: 'Invitation d’un ami', id: 'Mengundang teman' },
+  'Won a ranked match': { es: 'Partido clasificatorio ganado', fr: 'Victoire en match classé', id: 'Menang laga peringkat' },
+  'Gave feedback after a game': { es: 'Opinión tras un partido', fr: 'Avis après un match', id: 'Memberi masukan usai main' },
+  // The rankings.
+  '{sport}: games played': { es: '{sport}: partidos jugados', fr: '{sport} : matchs joués', id: '{sport}: permainan dimainkan' },
+  '{sport}: matches won': { es: '{sport}: partidos ganados', fr: '{sport} : matchs gagnés', id: '{sport}: pertandingan dimenangkan' },
+  'There is no leaderboard {id}.': {
+    es: 'No existe la clasificación {id}.',
+    fr: 'Il n’existe aucun classement {id}.',
+    id: 'Tidak ada papan peringkat {id}.',
+  },
+  'There is no group {id}.': { es: 'No existe el grupo {id}.', fr: 'Il n’existe aucun groupe {id}.', id: 'Tidak ada grup {id}.' },
+  'Only the members of this group can see its leaders.': {
+    es: 'Solo los miembros de este grupo pueden ver a sus líderes.',
+    fr: 'Seuls les membres de ce groupe peuvent voir ses meilleurs joueurs.',
+    id: 'Hanya anggota grup ini yang bisa melihat para pemimpinnya.',
+  },
+  '"category" must be among {words}.': {
+    es: '"category" debe estar entre {words}.',
+    fr: '"category" doit faire partie de {words}.',
+    id: '"category" harus termasuk {words}.',
+  },
+  '"category" must be one of {words}.': {
+    es: '"category" debe ser uno de estos valores: {words}.',
+    fr: '"category" doit être l’une de ces valeurs : {words}.',
+    id: '"category" harus salah satu dari {words}.',
+  },
+} satisfies Translations;
+
+export const pulseLine = linesOf(TEXTS);
+
+/** An award's kept title in `language`. */
+export const pulseText = (title: string, language: Language): string => translatedText(TEXTS, title, language);
