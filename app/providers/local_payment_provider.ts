@@ -16,6 +16,7 @@ import {
   PaymentFailedError,
   PaymentProvider,
 } from '../../core/repositories/providers/payment_provider';
+import { BANK_DID_NOT_CONFIRM, BANK_NOT_CONFIRMED, CARD_DECLINED, CARD_UNUSABLE } from '../i18n/failure_texts';
 
 export type PaymentOutcome = 'complete' | 'fail' | 'cancel';
 
@@ -31,8 +32,6 @@ export const TEST_CARDS = {
 
 const digitsOf = (number: string) => number.replace(/\s/g, '');
 
-const UNCONFIRMED = 'Your bank could not confirm the payment. Nothing was charged.';
-
 /** Digits that no other token of any run has: the time, a random part and the count of this run. */
 function uniqueNumber(count: number): string {
   return `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}${count}`;
@@ -40,7 +39,7 @@ function uniqueNumber(count: number): string {
 
 export class DeclinedCardError extends PaymentFailedError {
   constructor() {
-    super('Your card was declined. Nothing was charged: try another card.');
+    super(CARD_DECLINED);
     this.name = 'DeclinedCardError';
   }
 }
@@ -78,8 +77,7 @@ export class LocalPaymentProvider extends PaymentProvider {
     const card = this.card;
     this.card = undefined;
     const digits = card === undefined ? undefined : cardDigits(card.number);
-    if (card !== undefined && !isValidCard(card))
-      return this.refuse(request, new PaymentFailedError('This card cannot be used. Check its number, expiry and security code.'));
+    if (card !== undefined && !isValidCard(card)) return this.refuse(request, new PaymentFailedError(CARD_UNUSABLE));
     if (digits === digitsOf(TEST_CARDS.declined)) return this.refuse(request, new DeclinedCardError());
     const prefix = digits === digitsOf(TEST_CARDS.needsConfirmation) ? HELD_CARD_TOKEN_PREFIX : 'tok_local_';
     const lastFourDigits = digits?.slice(-4) ?? '0016';
@@ -105,7 +103,7 @@ export class LocalPaymentProvider extends PaymentProvider {
     this.requests.push(request);
     await Promise.resolve();
     if (this.outcome === 'cancel') return { status: 'canceled' };
-    if (this.outcome === 'fail') return { status: 'failed', message: 'Your bank did not confirm the payment.' };
+    if (this.outcome === 'fail') return { status: 'failed', message: BANK_DID_NOT_CONFIRM };
     if (this.processorUrl === '') return { status: 'succeeded' };
     try {
       const answer = await fetch(`${this.processorUrl}/heldPayments/confirm`, {
@@ -113,9 +111,9 @@ export class LocalPaymentProvider extends PaymentProvider {
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId }),
       });
-      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: UNCONFIRMED };
+      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: BANK_NOT_CONFIRMED };
     } catch {
-      return { status: 'failed', message: UNCONFIRMED };
+      return { status: 'failed', message: BANK_NOT_CONFIRMED };
     }
   }
 

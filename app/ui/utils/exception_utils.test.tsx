@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { FAILURE_TEXT_KEYS, REQUEST_TIMEOUT, SOMETHING_WENT_WRONG, UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
+import { DeclinedCardError } from '@app/providers/local_payment_provider';
 import {
   ConnectionException,
   ForbiddenException,
@@ -49,7 +50,7 @@ test.each<[string, unknown, string]>([
   expect(console.debug).toHaveBeenCalledWith(expect.stringMatching(/^Handling exception /));
 });
 
-describe("the REST client's own failure texts", () => {
+describe("the REST client's and the payment layer's own failure texts", () => {
   afterAll(() => I18n.load('en'));
 
   it('are, in English, the fixed texts exactly', async () => {
@@ -68,6 +69,9 @@ describe("the REST client's own failure texts", () => {
     ['fr', new RejectedException({ title: 'Complet', message: null }), 'Complet'],
     // A failure's text handed on as a plain text, as the sign-in pages do.
     ['id', 'Unable to connect', 'Tidak dapat terhubung'],
+    // The payment layer's own texts, as a processor answers in the device's language.
+    ['fr', new DeclinedCardError(), "Votre carte a été refusée. Rien n'a été débité : essayez une autre carte."],
+    ['es', 'Your bank could not confirm the payment. Nothing was charged.', 'Tu banco no pudo confirmar el pago. No se ha cobrado nada.'],
   ])('in %s, shows %p as %p', async (language, error, text) => {
     await I18n.load(language);
     expect(ExceptionUtils.errorMessage(error)).toBe(text);

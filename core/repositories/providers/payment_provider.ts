@@ -15,9 +15,13 @@ export interface GatewayPaymentRequest {
   readonly currency: string;
 }
 
+/** The payment layer's own texts of a cancelled and a failed payment. */
+export const PAYMENT_CANCELLED = 'The payment was cancelled. Nothing was charged.';
+export const PAYMENT_FAILED = 'The payment did not go through. Try again or choose another way to pay.';
+
 /** The member closed the payment sheet; nothing was charged. */
 export class PaymentCancelledError extends Error {
-  constructor(message = 'The payment was cancelled. Nothing was charged.') {
+  constructor(message = PAYMENT_CANCELLED) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'PaymentCancelledError';
@@ -26,7 +30,7 @@ export class PaymentCancelledError extends Error {
 
 /** The card or the gateway refused the payment. */
 export class PaymentFailedError extends Error {
-  constructor(message = 'The payment did not go through. Try again or choose another way to pay.') {
+  constructor(message = PAYMENT_FAILED) {
     super(message);
     Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'PaymentFailedError';
