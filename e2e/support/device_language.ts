@@ -84,11 +84,16 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
   });
 }
 
-/** Once nothing on the page is still loading: no spinner shows. */
+/**
+ * Once nothing on screen is still loading: no spinner shows in view. A list's spinner below the
+ * fold, which loads its next rows when the member scrolls to it, is not on screen.
+ */
 async function settled(page: Page): Promise<void> {
   await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[role="progressbar"]')).every(
-      (spinner) => !spinner.checkVisibility({ visibilityProperty: true }),
-    ),
+    Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => {
+      const box = spinner.getBoundingClientRect();
+      const inView = box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
+      return !inView || !spinner.checkVisibility({ visibilityProperty: true });
+    }),
   );
 }
