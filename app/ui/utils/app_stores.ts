@@ -35,7 +35,7 @@ const appStoreFactories = {
   followRequestsStore: () => new FollowRequestsStore(locator.get(ProfileRepository)),
   joinGroupRequestsStore: () => new JoinGroupRequestsStore(locator.get(GroupRepository)),
   tooltipStore: () => new TooltipStore(locator.get(TooltipRepository)),
-  filterSportStore: () => new FilterSportStore(locator.get(AccountRepository), locator.get(ProfileSportRepository), false),
+  filterSportStore: () => new FilterSportStore(locator.get(AccountRepository), locator.get(ProfileSportRepository)),
   yourGamesStore: () =>
     new YourGamesStore(
       locator.get(AccountRepository),

@@ -6,6 +6,7 @@ import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import type { PushOptions } from '@app/routes/app_navigator_types';
 import { Routes } from '@app/routes/routes';
 import type { ScreenName, ScreenPage } from '@app/routes/screen_args';
+import { createAppStores } from '@app/ui/utils/app_stores';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { Contact } from '@core/models/contact';
@@ -99,6 +100,18 @@ describe('add sports', () => {
     fireEvent.press(error);
     await act(() => eventually(() => expect(screen.getByRole('checkbox', { name: 'Tennis' })).toBeTruthy()));
     store.dispose();
+  });
+
+  test("the You tab's picker, the app's own, offers no session of the sibling service as a sport to add", async () => {
+    // As the backend does: its sessions come only to a list that asks for them.
+    server().expect({ method: 'GET', path: `${API_PATH}/sports` }, (request) => ({
+      body: { data: request.query.get('includeZumvel') === 'true' ? [...catalogue, sportJson('zumvel')] : catalogue },
+    }));
+    const { filterSportStore } = createAppStores();
+    renderFlowPage(<AddSportsScreen editYourSportSelected={false} onNext={jest.fn()} />, new RecordingNavigation(), { filterSportStore });
+    await act(() => eventually(() => expect(screen.getByRole('checkbox', { name: 'Running' })).toBeTruthy()));
+    expect(screen.queryByRole('checkbox', { name: 'Zumvel' })).toBeNull();
+    filterSportStore.dispose();
   });
 });
 
