@@ -80,6 +80,10 @@ const layerZones = appLayers.flatMap((line, i) =>
 // Identifiers that must never reach a log line.
 const secret = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey)/';
 
+// The four globals of the instance registry: the environment (also found as the views' ViewEnv),
+// the theme state, the account store and the app controller.
+const registryGlobals = '/^(Env|ViewEnv|ThemeState|AccountStore|AppController)$/';
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/screenshots/**', 'coverage/**'] },
@@ -116,6 +120,22 @@ module.exports = defineConfig([
         {
           selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${secret}], Literal[value=${secret}])`,
           message: 'Never log a session token, a password, a key or a secret.',
+        },
+        {
+          selector: `CallExpression[callee.object.name='instanceRegistry']:not([arguments.0.name=${registryGlobals}])`,
+          message:
+            'The instance registry holds its four globals only (the environment, ThemeState, AccountStore, AppController): a service or repository comes from the locator, an app-wide store from useAppStores(), what the tree hands down from its context.',
+        },
+        {
+          selector: "CallExpression[callee.object.name='locator'][arguments.0.name=/(Store|^Env|^ViewEnv|^ThemeState|^AppController)$/]",
+          message:
+            'The locator holds services and repositories only: a store is made by the view that shows it or taken from useAppStores(), a global from the instance registry.',
+        },
+        {
+          selector:
+            'CallExpression[callee.object.name=/^(locator|instanceRegistry)$/][callee.property.name=/^(get|find)$/]:not(:function *, PropertyDefinition[static=false] *)',
+          message:
+            'Resolve a service or a global where it is first needed (a function, a hook, a constructor), never as the module loads: start-up fills the locator and the registry after the modules are imported.',
         },
       ],
     },

@@ -28,7 +28,6 @@ import { type DeprecationException, UnauthorizedException } from '../../core/rep
 import { PushProvider } from '../../core/repositories/providers/push_provider';
 import { SecretProvider } from '../../core/repositories/providers/secret_provider';
 import { WsProvider } from '../../core/repositories/providers/ws_provider';
-import { instanceRegistry } from '../../core/utils/instance_registry';
 import { locator } from '../../core/utils/service_locator';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
@@ -44,7 +43,7 @@ import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
-import { FirstContentGate } from '../util/first_content_gate';
+import { FirstContentGate, FirstContentGateContext } from '../util/first_content_gate';
 
 const i18nDelegate = new I18nDelegate();
 
@@ -81,11 +80,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
   const [initialTab, setInitialTab] = useState<MainTab>(MainTab.Home);
   // The main screen opens it once home's first content is drawn; any other first screen, once it is shown.
-  const [firstContent] = useState(() => {
-    const gate = new FirstContentGate();
-    instanceRegistry.put(FirstContentGate, gate);
-    return gate;
-  });
+  const [firstContent] = useState(() => new FirstContentGate());
   const isForeground = useRef(false);
   const mounted = useRef(true);
   const isShowingDeprecationDialog = useRef(false);
@@ -319,27 +314,24 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const home = !isLoaded ? (
     <SplashView />
   ) : onboarding ? (
-    <ScreenPage
-      name="OnboardingFlow"
-      args={{ onFinish: finishOnboarding, viewEnv: env }}
-      fallback={<SplashView />}
-      onShown={onOnboardingShown}
-    />
+    <ScreenPage name="OnboardingFlow" args={{ onFinish: finishOnboarding }} fallback={<SplashView />} onShown={onOnboardingShown} />
   ) : (
     <ScreenPage name="MainScreen" args={mainArgs} fallback={<SplashView />} onShown={firstShown.onShown} drawnInSlices />
   );
 
   return (
     <AppleSignInAvailableContext.Provider value={env.appleSignInAvailable}>
-      <AppRouting
-        env={env}
-        home={home}
-        account={routeAccount}
-        profiles={profiles}
-        onReady={onReady}
-        pageScope={pageScope}
-        homeShown={firstShown.promise}
-      />
+      <FirstContentGateContext.Provider value={firstContent}>
+        <AppRouting
+          env={env}
+          home={home}
+          account={routeAccount}
+          profiles={profiles}
+          onReady={onReady}
+          pageScope={pageScope}
+          homeShown={firstShown.promise}
+        />
+      </FirstContentGateContext.Provider>
     </AppleSignInAvailableContext.Provider>
   );
 });

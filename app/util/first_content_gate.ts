@@ -1,6 +1,8 @@
 // Start-up work that a member's first screen does not show (the socket, the device's registration,
 // push messaging, the tabs' badges and prompts) waits until that screen has drawn its content, so
 // that the requests and the rendering the screen needs have the network and the main thread first.
+import { createContext } from 'react';
+
 import { afterFirstScreen } from './after_first_screen';
 
 /** How long the work waits at most: a first screen that is slow to load holds nothing back for long. */
@@ -38,3 +40,6 @@ export class FirstContentGate {
     await afterFirstScreen();
   }
 }
+
+/** The root's gate, handed down to the first screen that opens it. */
+export const FirstContentGateContext = createContext<FirstContentGate | undefined>(undefined);

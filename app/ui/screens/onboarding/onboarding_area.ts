@@ -1,5 +1,4 @@
 import { defineArea } from '@app/routes/screen_area';
-import type { DomainViewEnv } from '@app/ui/components/cards/domain_view_scope';
 
 /** How the onboarding flow ended: with its all-set step, the main screen opens on the You tab. */
 export interface OnboardingFinish {
@@ -12,8 +11,6 @@ declare module '@app/routes/screen_args' {
     OnboardingFlow: {
       /** The root's hand-over once the member is through. */
       readonly onFinish: (options?: OnboardingFinish) => void;
-      /** The settings the cards of the suggestion steps read. */
-      readonly viewEnv: DomainViewEnv;
     };
   }
 }

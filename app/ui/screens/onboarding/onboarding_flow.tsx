@@ -8,14 +8,10 @@ import { reaction } from 'mobx';
 import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { ViewEnv } from '@app/config/view_env';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenPages } from '@app/routes/screen_pages';
-import {
-  defaultVenueActions,
-  type DomainViewEnv,
-  type DomainViewScope,
-  DomainViewScopeContext,
-} from '@app/ui/components/cards/domain_view_scope';
+import { defaultVenueActions, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
@@ -23,6 +19,7 @@ import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -43,8 +40,6 @@ const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface OnboardingFlowProps {
   readonly onFinish: (options?: OnboardingFinish) => void;
-  /** The settings the cards of the suggestion steps read. */
-  readonly viewEnv: DomainViewEnv;
   /** Shows the later steps, which come in a chunk of their own. */
   readonly screenPages: ScreenPages;
 }
@@ -77,15 +72,17 @@ function untilLoaded(...lists: { readonly isFetchingData: boolean }[]): Promise<
   });
 }
 
-export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, viewEnv, screenPages }: OnboardingFlowProps): ReactElement {
+export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, screenPages }: OnboardingFlowProps): ReactElement {
   const accountStore = useAccountStore();
   const route = useContext(RouteContextScope);
   const outerScope = useContext(DomainViewScopeContext);
   const viewScope = useMemo<DomainViewScope | undefined>(
     () =>
       outerScope ??
-      (route === undefined ? undefined : { env: viewEnv, account: accountStore, route, venueActions: defaultVenueActions(route) }),
-    [outerScope, route, viewEnv, accountStore],
+      (route === undefined
+        ? undefined
+        : { env: instanceRegistry.get(ViewEnv), account: accountStore, route, venueActions: defaultVenueActions(route) }),
+    [outerScope, route, accountStore],
   );
   const [stores] = useState<OnboardingStores>(createOnboardingStores);
   const [progressStorage] = useState(() => new OnboardingProgressStorage(locator.get(LocalStorageProvider)));

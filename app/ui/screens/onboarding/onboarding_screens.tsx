@@ -7,6 +7,6 @@ import { OnboardingFlow } from './onboarding_flow';
 
 export const screens = {
   OnboardingFlow: function OnboardingFlowScreen({ args }: { args: ScreenArgsMap['OnboardingFlow'] }): ReactElement {
-    return <OnboardingFlow onFinish={args.onFinish} viewEnv={args.viewEnv} screenPages={useScreenPages()} />;
+    return <OnboardingFlow onFinish={args.onFinish} screenPages={useScreenPages()} />;
   },
 };

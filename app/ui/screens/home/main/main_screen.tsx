@@ -29,7 +29,7 @@ import { observer } from '@app/ui/utils/observer';
 import { initTimeZone } from '@app/ui/utils/time_zones';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { afterFirstScreen } from '@app/util/after_first_screen';
-import { FirstContentGate } from '@app/util/first_content_gate';
+import { FirstContentGate, FirstContentGateContext } from '@app/util/first_content_gate';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -122,7 +122,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [inboxArgs] = useState(() => ({ tabController: inboxTabController }));
   const [youArgs] = useState(() => ({ rubberHomeScrollView: sheet, showModal }));
   // Start-up's later work waits for home's first content, or goes on at once when the member starts on another tab.
-  const [firstContent] = useState(() => instanceRegistry.find(FirstContentGate) ?? new FirstContentGate());
+  const rootGate = useContext(FirstContentGateContext);
+  const [firstContent] = useState(() => rootGate ?? new FirstContentGate());
   const [fetchTabsAhead] = useState(() => () => {
     firstContent.open();
     // One tab at a time, each once the page is idle: all at once, their scripts went into the page
