@@ -205,7 +205,14 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
   game: () =>
     showGamePicker({
       profile: member(),
-      store: { organisedGames: [play()], isRefreshing: false, paginationError: undefined, canLoadMore: false, refresh: () => undefined },
+      createStore: () => ({
+        organisedGames: [play()],
+        isRefreshing: false,
+        paginationError: undefined,
+        canLoadMore: false,
+        refresh: () => undefined,
+        dispose: () => undefined,
+      }),
       organise: async () => undefined,
     }),
   simple: () =>

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect } from 'react';
+import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -52,17 +52,22 @@ function GameItem({ play, index, onPress }: { play: Play; index: number; onPress
 
 interface Props {
   profile: Profile;
-  /** The member's upcoming activities, made for this picker alone. */
-  store: OrganisedGamesStore;
+  /**
+   * Makes the member's upcoming activities for this picker alone, which drops them when it closes:
+   * the app-wide list keeps its pages as they are.
+   */
+  createStore: () => OrganisedGamesStore & { dispose(): void };
   /** The organise button: picks a sport and opens the create game screen; the picker then closes. */
   organise: () => Promise<void>;
   onClose: (play?: Play) => void;
 }
 
 /** The activities the member organises; a tap answers the activity. */
-export const GamePicker = observer(function GamePicker({ profile, store, organise, onClose }: Props): ReactElement {
+export const GamePicker = observer(function GamePicker({ profile, createStore, organise, onClose }: Props): ReactElement {
+  const [store] = useState(createStore);
   useEffect(() => {
     void store.refresh();
+    return () => store.dispose();
   }, [store]);
   let body: ReactElement;
   if (store.isRefreshing)

@@ -19,7 +19,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
@@ -42,6 +41,7 @@ import { ChatScopeContext } from './chat_scope';
 import { gameStatusBar, initialGames, onTagKey } from './chat_screen_rules';
 import { ChatWidget } from './chat_widget';
 import { newGameStore } from '../common/feed_screen/store_parts';
+import { ownUpcomingGames } from '../common/own_upcoming_games';
 import { PageAppBar } from '../common/page_app_bar';
 
 const GROUP_STALE_MS = 60_000;
@@ -198,7 +198,6 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
 export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenArgsMap['ChatScreen'] }): ReactElement {
   const { pairGroupStore, group, groupId, profileId } = args;
   const route = useContext(RouteContextScope);
-  const { yourGamesStore } = useAppStores();
   const [own] = useState(() =>
     pairGroupStore === undefined
       ? new PairGroupStore(
@@ -246,7 +245,7 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
       // The organise screen takes no people to invite yet: the member invites from the new activity.
       if (sport !== undefined) void pushScreen(route, 'CreateGameScreen', { sport });
     };
-    const play = await showGamePicker({ profile, store: yourGamesStore, organise });
+    const play = await showGamePicker({ profile, createStore: ownUpcomingGames, organise });
     if (play?.id === undefined) return;
     const invited = new GameInvitedPlayersStore(play.id, locator.get(GameRepository));
     const store = {

@@ -19,7 +19,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { Play } from '@core/models/play';
@@ -30,6 +29,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from './invite_player';
 import { inviteButtonKey, inviteButtonState, levelWord, playerCardFacts, playerPlace } from './player_card_rules';
+import { ownUpcomingGames } from '../../common/own_upcoming_games';
 import { SportIcon } from '../../common/sport_icon';
 
 export interface PlayerCardProps {
@@ -71,13 +71,12 @@ const PlayerCardView = observer(function PlayerCardView({
   testID = 'playerCard',
 }: PlayerCardProps): ReactElement {
   const { route } = useDomainViewScope();
-  const { yourGamesStore } = useAppStores();
   const [invitedHere, setInvitedHere] = useState(false);
   const facts = playerCardFacts(profile, sports);
   const { chosen, singleSport } = facts;
   const button = inviteButtonState(profile.id, play, invitedPlayersStore, invitedHere);
   const invite = async () => {
-    const pickGame = () => showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) });
+    const pickGame = () => showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator) });
     if (await invitePlayer({ profile, play, store: invitedPlayersStore, pickGame })) setInvitedHere(true);
   };
   return (

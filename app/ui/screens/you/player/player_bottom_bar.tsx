@@ -11,7 +11,6 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { Profile } from '@core/models/profile';
@@ -20,6 +19,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from '../../activity/invite/invite_player';
+import { ownUpcomingGames } from '../../common/own_upcoming_games';
 import type { BottomButton } from '../profile_rules';
 
 /** The player page's bar: chat with the player, and invite them to one of the member's activities. */
@@ -31,7 +31,6 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({
   buttons: readonly BottomButton[];
 }): ReactElement {
   const { route } = useDomainViewScope();
-  const { yourGamesStore } = useAppStores();
   const insets = useSafeAreaInsets();
   const [invited, setInvited] = useState(false);
 
@@ -43,7 +42,7 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({
     if (
       await invitePlayer({
         profile,
-        pickGame: () => showGamePicker({ profile, store: yourGamesStore, organise: () => organiseActivity(route.navigator) }),
+        pickGame: () => showGamePicker({ profile, createStore: ownUpcomingGames, organise: () => organiseActivity(route.navigator) }),
       })
     )
       setInvited(true);
