@@ -1,14 +1,10 @@
 // The domain views' scope for the pages of this area, which the page stack shows outside the main
-// screen's scope: made from the page stack's routing context and the signed-in account.
+// screen's scope: made from the page stack's routing context and the app's environment and account.
 import { type ComponentType, type ReactElement, useContext, useMemo } from 'react';
 
+import { ViewEnv } from '@app/config/view_env';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import {
-  type DomainViewEnv,
-  type DomainViewScope,
-  DomainViewScopeContext,
-  defaultVenueActions,
-} from '@app/ui/components/cards/domain_view_scope';
+import { type DomainViewScope, DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
@@ -19,10 +15,8 @@ export function inViewScope<P extends object>(View: ComponentType<P>): Component
     const route = useContext(RouteContextScope);
     const scope = useMemo((): DomainViewScope | undefined => {
       if (outer !== undefined || route === undefined) return outer;
-      // The routing context's environment is the app's `Env`, which holds the view settings.
-      const env = route.env as unknown as DomainViewEnv;
       return {
-        env,
+        env: instanceRegistry.get(ViewEnv),
         account: {
           get profile() {
             return instanceRegistry.find(AccountStore)?.account?.profile;

@@ -2,6 +2,7 @@
 // scripted backend.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ViewEnv } from '@app/config/view_env';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import type { PushOptions } from '@app/routes/app_navigator_types';
 import { Routes } from '@app/routes/routes';
@@ -15,6 +16,7 @@ import { Sport, SportSkillLevel } from '@core/models/sport';
 import { Venue } from '@core/models/venue';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { eventually } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
@@ -294,7 +296,8 @@ describe('book a court', () => {
   });
 
   it('lists the venues found as cards that open the venue', async () => {
-    const route = testRouteContext({ env: { ...testRouteContext().env, ...testViewScope().env } as never });
+    instanceRegistry.put(ViewEnv, testViewScope().env as ViewEnv);
+    const route = testRouteContext();
     renderFlowPage(<OnboardingBookCourt venues={[Venue.fromJson(venueJson())]} onNext={jest.fn()} />, new RecordingNavigation(), { route });
     expect(screen.getByText('Venues near you')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Bay Courts')));

@@ -2,19 +2,19 @@
 // environment, the signed-in account, the routing context, and the venue pages' booking actions.
 import { type ComponentType, type ReactElement, useContext, useMemo } from 'react';
 
+import { ViewEnv } from '@app/config/view_env';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { bookFacility, callToBook } from './venue_screen_mixin';
-import { domainViewEnvOf } from '../common/view_env';
 
 export function withVenueViewScope<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function Scoped(props: P): ReactElement {
     const route = useContext(RouteContextScope);
     const scope = useMemo((): DomainViewScope | undefined => {
-      const env = domainViewEnvOf(route);
+      const env = instanceRegistry.find(ViewEnv);
       if (route === undefined || env === undefined) return undefined;
       return {
         env,

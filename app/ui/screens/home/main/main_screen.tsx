@@ -3,6 +3,7 @@ import { reaction } from 'mobx';
 import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
+import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { usePlatformChannel } from '@app/platform_channel/platform_channel_context';
 import { inAppUpdateFacility } from '@app/providers/in_app_update';
@@ -51,7 +52,6 @@ import { backStepOf, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_scre
 import { createMainStores, disposeMainStores } from './main_stores';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
-import { domainViewEnvOf } from '../../common/view_env';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
 import { updateCheckOf } from '../../misc/in_app_update_rules';
 import { FABBottomAppBar } from '../bottom_app_bar';
@@ -294,7 +294,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     [appStores],
   );
   const viewScope = useMemo(() => {
-    const env = domainViewEnvOf(routeContext);
+    const env = instanceRegistry.find(ViewEnv);
     return routeContext === undefined || env === undefined
       ? undefined
       : {
