@@ -46,6 +46,7 @@ async function loadPastLocations(filterLocations: readonly Location[]): Promise<
   const storage = locator.get(LocalStorageProvider);
   if ((await storage.getBool(LocalStorageKeys.fetchLatestGame)) === true)
     return pastLocations(filterLocations, (await storage.getPastLocation()) ?? []).shown;
+  // Past games, a list of this look-up's own: the app-wide one holds what is upcoming.
   const games = new YourGamesStore(
     locator.get(AccountRepository),
     locator.get(CommentRepository),

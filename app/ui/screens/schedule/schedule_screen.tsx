@@ -79,6 +79,7 @@ export const ScheduleScreen = observer(function ScheduleScreen({ args }: { args:
 
 export const HistoryScreen = observer(function HistoryScreen({ args }: { args: ScreenArgsMap['HistoryScreen'] }): ReactElement {
   const navigation = useNavigation();
+  // The past lists are the history's own: the app-wide ones hold what is upcoming.
   const [games] = useState(
     () =>
       new YourGamesStore(

@@ -87,6 +87,7 @@ export const ExploreFilterSportScreen = observer(function ExploreFilterSportScre
   rubberScrollController,
   onDone,
 }: ExploreFilterSportScreenProps): ReactElement {
+  // A catalogue of its own, with the sibling service's sessions that the app-wide picker leaves out.
   const [store] = useState(() => new FilterSportStore(locator.get(AccountRepository), locator.get(ProfileSportRepository), false));
   const [working, setWorking] = useState<Sport[]>(() => [...selectedSports]);
   const [text, setText] = useState('');
