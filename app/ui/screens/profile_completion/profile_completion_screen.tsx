@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AppRouter } from '@app/routes/router';
-import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { Shimmer, ShimmerBlock } from '@app/ui/components/shimmer/shimmer';
@@ -45,13 +44,8 @@ function PlaceholderRow(): ReactElement {
   );
 }
 
-export const ProfileCompletionScreen = observer(function ProfileCompletionScreen({
-  args,
-}: {
-  args: ScreenArgsMap['ProfileCompletionScreen'];
-}): ReactElement {
-  const appAccountStore = useAccountStore();
-  const accountStore = args.accountStore ?? appAccountStore;
+export const ProfileCompletionScreen = observer(function ProfileCompletionScreen(): ReactElement {
+  const accountStore = useAccountStore();
   const route = useRouteContext();
   const [pulling, setPulling] = useState(false);
   usePageHeader(I18n.text('profile_checklist_title'));

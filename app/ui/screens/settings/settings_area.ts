@@ -1,6 +1,5 @@
 import { defineArea } from '@app/routes/screen_area';
 import type { NoArgs } from '@app/routes/screen_args';
-import type { AccountStore } from '@core/bloc/account/account_store';
 import type { Play } from '@core/models/play';
 
 declare module '@app/routes/screen_args' {
@@ -12,8 +11,8 @@ declare module '@app/routes/screen_args' {
     PrivacyScreen: NoArgs;
     BlockedProfilesScreen: NoArgs;
     SocialAccountsScreen: NoArgs;
-    /** The profile checklist of the account store's member. */
-    ProfileCompletionScreen: { readonly accountStore?: AccountStore };
+    /** The signed-in member's profile checklist. */
+    ProfileCompletionScreen: NoArgs;
     ConsentScreen: NoArgs;
     RequestNotificationPermissionScreen: { readonly flag: boolean };
     /** The blocking prompt of a build too old to keep. */
