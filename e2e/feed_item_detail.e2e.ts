@@ -4,7 +4,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { until } from '@test/fixtures/waiting';
 
-import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
+import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpMember, visit } from './support/journey';
+import { localeTexts } from './support/locale_texts';
+import { loadTexts } from './support/pelu_hooks';
 
 // Avatars live on hosts that never resolve here.
 journey('feed_item_detail', { ignoreErrors: [/^Failed to load resource/] });
@@ -126,4 +128,33 @@ test('a member searches for a GIF in the comment composer, captions it and posts
   type Thread = { comments: { type?: string; content?: { gif?: { id?: string; gifCaption?: string } } }[] };
   const { comments } = await callAs<Thread>('GET', `/activities/${activityId}/comments`, ana);
   expect(comments.find((comment) => comment.type === 'GIF')?.content?.gif).toMatchObject({ id: 'gold-medal', gifCaption: 'Champion' });
+});
+
+test('a comment written offline is marked not sent, is still there after a reload, and its resend posts it once', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const activityId = await postWithComments(ana, 1);
+  const es = localeTexts('es');
+  // Offline, the web build cannot fetch the code of a part it has not loaded yet, and says so.
+  const { page } = await visit(`/activities/${activityId}`, { member: ben, locale: 'es', ignoreErrors: [/^Loading module .* failed/] });
+  const detail = page.getByTestId('postDetail');
+  await detail.getByText('Comment 1', { exact: true }).waitFor();
+  await page.context().setOffline(true);
+  await page.getByTestId('composer.input').fill('Nos vemos en la pista');
+  await page.getByRole('button', { name: es.a11y_send }).click();
+  const unsent = detail.getByTestId('comment.sending');
+  await unsent.getByText(es.comment_send_failed, { exact: true }).waitFor();
+  await unsent.getByText('Nos vemos en la pista').waitFor();
+  await screenshot(page, 'comment_offline_not_sent');
+
+  await page.context().setOffline(false);
+  await page.reload();
+  await loadTexts(page, 'es');
+  await detail.getByText('Comment 1', { exact: true }).waitFor();
+  await unsent.getByText(es.comment_send_failed, { exact: true }).waitFor();
+  await screenshot(page, 'comment_offline_after_reload');
+  await unsent.getByRole('button', { name: es.all_resend }).click();
+  await unsent.waitFor({ state: 'detached' });
+  await detail.getByText('Nos vemos en la pista').waitFor();
+  const { comments } = await callAs<{ comments: { content?: { text?: string } }[] }>('GET', `/activities/${activityId}/comments`, ana);
+  expect(comments.filter((comment) => comment.content?.text === 'Nos vemos en la pista')).toHaveLength(1);
 });

@@ -101,6 +101,36 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
   await screenshot(a, '05_vote_seen');
 });
 
+test("a comment written offline in a game's discussion is marked not sent, is still there after a reload, and its resend arrives once", async () => {
+  const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
+  const id = await gameOf(ana, [ben]);
+  // Offline, the page's requests fail as the browser says.
+  const { page } = await visit(`/games/${id}`, { member: ben, ignoreErrors: [/ERR_INTERNET_DISCONNECTED/] });
+  await tab(page, 'Discussion').click();
+  await onGame(page).getByText('No comments yet', { exact: false }).waitFor();
+  await page.context().setOffline(true);
+  await onGame(page).getByPlaceholder('Write a comment…').fill('Running ten minutes late');
+  await onGame(page).getByRole('button', { name: 'Send', exact: true }).click();
+  const unsent = onGame(page).getByTestId('comment.sending');
+  await unsent.getByText('Not sent', { exact: true }).waitFor();
+  await screenshot(page, '11_comment_not_sent');
+
+  await page.context().setOffline(false);
+  await page.reload();
+  await tab(page, 'Discussion').click();
+  await unsent.getByText('Running ten minutes late').waitFor();
+  await unsent.getByText('Not sent', { exact: true }).waitFor();
+  await unsent.getByRole('button', { name: 'Send again' }).click();
+  await unsent.waitFor({ state: 'detached' });
+  await onGame(page)
+    .getByTestId(/^comment\.\d+$/)
+    .getByText('Running ten minutes late')
+    .waitFor();
+  await screenshot(page, '12_comment_sent_again');
+  const { comments } = await callAs<{ comments: { content?: { text?: string } }[] }>('GET', `/plays/${id}/comments`, ana);
+  expect(comments.filter((comment) => comment.content?.text === 'Running ten minutes late')).toHaveLength(1);
+});
+
 test("a member's markup in a game's description, discussion and GIF captions shows as typed, and the app's own mention stays a link", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const markup = 'Bring <b>water</b> [x](javascript:alert(1)) <a href="javascript:alert(1)">tap here</a>';

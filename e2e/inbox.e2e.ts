@@ -130,6 +130,24 @@ test('a message to a member who has since blocked the sender shows failed and sa
   await screenshot(anaPage, 'chat_refused_after_block');
 });
 
+test('a message written offline is marked not sent, is still there after a reload, and its resend arrives once', async () => {
+  const { anaPage, benPage, ids } = await chatPair();
+  await anaPage.context().setOffline(true);
+  await send(anaPage, 'Running late, start without me');
+  await chatOf(anaPage).getByTestId('chat.sending.failed').waitFor();
+  await anaPage.context().setOffline(false);
+  await anaPage.reload();
+  await anaPage.getByTestId('mainScreen').waitFor();
+  await openChatWith(anaPage, ids[1]);
+  const unsent = chatOf(anaPage).getByTestId('chat.sending.failed');
+  await unsent.getByText('Running late, start without me').waitFor();
+  await screenshot(anaPage, 'chat_offline_after_reload');
+  await unsent.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
+  await chatOf(benPage).getByText('Running late, start without me').waitFor();
+  await unsent.waitFor({ state: 'detached' });
+  expect(await chatOf(benPage).getByText('Running late, start without me').count()).toBe(1);
+});
+
 test('markup and a script tag arrive as the text typed, and the longest message the backend keeps arrives whole', async () => {
   const { anaPage, benPage } = await chatPair();
   const markup = '<b>bold</b> <script>window.pwned = 1</script>';

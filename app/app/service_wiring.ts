@@ -52,6 +52,7 @@ import { ScoreRepository } from '../../core/repositories/score_repository';
 import { SettingRepository } from '../../core/repositories/setting_repository';
 import { TooltipRepository } from '../../core/repositories/tooltip_repository';
 import { TrainingRepository } from '../../core/repositories/training_repository';
+import { UnsentRepository } from '../../core/repositories/unsent_repository';
 import { Support } from '../../core/support/support';
 import { locator } from '../../core/utils/service_locator';
 import { readBuildSettings } from '../config/build_settings';
@@ -190,6 +191,7 @@ export function registerRepositories(): void {
   locator.registerLazySingleton(PollRepository, () => new PollRepository(api));
   locator.registerLazySingleton(PaymentMethodRepository, () => new PaymentMethodRepository(api));
   locator.registerLazySingleton(TrainingRepository, () => new TrainingRepository(api));
+  locator.registerLazySingleton(UnsentRepository, () => new UnsentRepository(local, () => accounts.account?.profile?.id));
 }
 
 /**

@@ -1,22 +1,40 @@
 // What the outgoing entries of a chat or a comment thread share: one request at a time, its outcome
-// watched by the view, and a resend only after a failure, so that nothing typed is sent twice.
-import { when } from 'mobx';
+// watched by the view, and a resend only after a failure, so that nothing typed is sent twice; and
+// the queue that holds them, which keeps what failed on the device until it is sent.
+import { observable, reaction, runInAction, when, type IObservableArray } from 'mobx';
 
 import { ObservableFuture } from './observable_future';
 import { makeStoreObservable } from './store_observable';
+import type { UnsentRepository, UnsentWrite } from '../repositories/unsent_repository';
+import { reportUncaughtError } from '../utils/stream';
+
+/** Microseconds since the epoch followed by a random 0..9999, as decimal text. */
+export function generateRef(): string {
+  const micros = BigInt(Date.now()) * 1000n + BigInt(Math.floor((performance.now() % 1) * 1000));
+  return `${micros}${Math.floor(Math.random() * 10_000)}`;
+}
 
 export abstract class OutgoingStore<T> {
   /** Absent until the first send. */
   outcome: ObservableFuture<T> | undefined = undefined;
+  /** Tells the entry apart, also across a reload while it is kept. */
+  readonly id: string;
+  /** Kept on the device by an earlier run of the app, and not sent again in this one yet. */
+  private readonly restored: boolean;
 
-  /** When the member sent it, shown on the pending entry. */
-  constructor(readonly time: Date) {
+  /** `time` is when the member sent it, shown on the entry; `kept` the id of a write kept from an earlier run. */
+  constructor(
+    readonly time: Date,
+    kept?: { readonly id: string },
+  ) {
+    this.id = kept?.id ?? generateRef();
+    this.restored = kept !== undefined;
     makeStoreObservable(this, '_OutgoingStore', { outcome: 'observableRef', failed: 'computed', send: 'action' });
   }
 
-  /** The last request failed; `send` tries again. */
+  /** The last request failed, or the entry comes from an earlier run that could not send it; `send` tries again. */
   get failed(): boolean {
-    return this.outcome?.status === 'rejected';
+    return this.outcome === undefined ? this.restored : this.outcome.status === 'rejected';
   }
 
   /** Sends the content; while a request is under way or after it succeeded, that one is returned. */
@@ -28,6 +46,9 @@ export abstract class OutgoingStore<T> {
     return this.outcome;
   }
 
+  /** What the device keeps of the entry while it is not sent; none for content it does not keep (a photo, a poll). */
+  abstract unsentWrite(): UnsentWrite | undefined;
+
   /** The request for the entry's content; none when it has no content. */
   protected abstract request(): Promise<T> | undefined;
 }
@@ -36,7 +57,7 @@ export abstract class OutgoingStore<T> {
  * Runs `onSent` once the entry's request succeeds, following whichever request the entry holds, so
  * that the success of a resend counts too. Answers the canceller of the wait.
  */
-export function whenSent<T>(entry: OutgoingStore<T>, onSent: (value: T) => void): () => void {
+function whenSent<T>(entry: OutgoingStore<T>, onSent: (value: T) => void): () => void {
   return when(
     () => entry.outcome?.status === 'fulfilled',
     () => {
@@ -44,4 +65,90 @@ export function whenSent<T>(entry: OutgoingStore<T>, onSent: (value: T) => void)
       if (value !== undefined) onSent(value);
     },
   );
+}
+
+/** Where the queue keeps what failed: the repository, the thread, and how a kept write becomes an entry again. */
+export interface UnsentThread<E> {
+  readonly repository: UnsentRepository;
+  readonly thread: string;
+  readonly restore: (write: UnsentWrite) => E;
+}
+
+/**
+ * The entries a chat or a thread is sending, newest first. An entry stays until `onSent` lets it go
+ * (its message or comment is listed); one that failed is kept on the device, and a queue opened
+ * later on the same thread (after a reload) shows it again, failed, until the member sends it.
+ */
+export class OutgoingQueue<T, E extends OutgoingStore<T>> {
+  readonly entries: IObservableArray<E>;
+  private readonly ends: (() => void)[] = [];
+  private ended = false;
+
+  constructor(
+    name: string,
+    private readonly onSent: (entry: E, value: T) => void,
+    private readonly unsent?: UnsentThread<E>,
+  ) {
+    this.entries = observable.array<E>([], { deep: false, name });
+    if (unsent !== undefined) void this.restoreKept(unsent).catch(reportUncaughtError);
+  }
+
+  /** Queues the entry on top and sends it; the send's promise, or none when the entry has nothing to send. */
+  send(entry: E): Promise<T> | undefined {
+    runInAction(() => this.entries.unshift(entry));
+    const future = entry.send();
+    this.follow(entry);
+    return future?.promise;
+  }
+
+  /** Lets the entry go. */
+  remove(entry: E): void {
+    if (!this.ended) runInAction(() => this.entries.remove(entry));
+  }
+
+  /** Ends the waits; an entry still on its way is kept or forgotten once its request ends, and a kept one stays kept. */
+  dispose(): void {
+    this.ended = true;
+    for (const end of this.ends.splice(0)) end();
+    for (const entry of this.entries) {
+      const write = entry.unsentWrite();
+      if (entry.outcome?.isPending !== true || write === undefined) continue;
+      entry.outcome.promise.then(
+        () => this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id)),
+        () => this.change((unsent) => unsent.repository.keep(unsent.thread, write)),
+      );
+    }
+  }
+
+  private follow(entry: E): void {
+    this.ends.push(
+      whenSent(entry, (value) => {
+        this.onSent(entry, value);
+        this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id));
+      }),
+    );
+    if (this.unsent === undefined) return;
+    this.ends.push(
+      reaction(
+        () => entry.failed,
+        (failed) => {
+          const write = entry.unsentWrite();
+          if (failed && write !== undefined) this.change((unsent) => unsent.repository.keep(unsent.thread, write));
+        },
+      ),
+    );
+  }
+
+  private change(work: (unsent: UnsentThread<E>) => Promise<void>): void {
+    if (this.unsent !== undefined) work(this.unsent).catch(reportUncaughtError);
+  }
+
+  /** The thread's kept writes, below whatever the member sent since the queue opened. */
+  private async restoreKept(unsent: UnsentThread<E>): Promise<void> {
+    const writes = await unsent.repository.writesOf(unsent.thread);
+    if (this.ended || writes.length === 0) return;
+    const restored = writes.map((write) => unsent.restore(write)).reverse();
+    runInAction(() => this.entries.push(...restored));
+    restored.forEach((entry) => this.follow(entry));
+  }
 }

@@ -1,5 +1,5 @@
 import { until } from '@test/fixtures/device/socket_server';
-import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { gamesFor } from '@test/fixtures/repositories/game_bed';
 import { received, recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
@@ -14,6 +14,8 @@ import { CommentRepository } from '../../repositories/comment_repository';
 import type { GameRepository } from '../../repositories/game_repository';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
+import { commentThread, UnsentRepository } from '../../repositories/unsent_repository';
+import { gifFromPicked } from '../gif/picked_gif';
 
 const bed = accountBed();
 const sockets = socketBed();
@@ -37,11 +39,11 @@ afterEach(() => {
   stores = [];
 });
 
-async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1') {
+async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1', unsent?: UnsentRepository) {
   const { repository: gameRepository } = await gamesFor(bed, { ws: sockets.ws });
   const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
   const polls = new PollRepository(bed.rest.api);
-  const store = new CommentsStore(commentRepository, parentId, parentType, { gameRepository, pollRepository: polls });
+  const store = new CommentsStore(commentRepository, parentId, parentType, { gameRepository, pollRepository: polls, unsent });
   stores.push(store);
   return { store, gameRepository: gameRepository as GameRepository, polls };
 }
@@ -129,6 +131,39 @@ describe('the outgoing queue', () => {
     await again?.promise;
     await settle();
     expect([store.sendingComments.length, ids(store), bed.rest.server.received.length]).toEqual([0, ['c1'], 2]);
+  });
+
+  it('keeps a text and a GIF that failed on the device: the thread opened again shows them failed, and each sent one is forgotten', async () => {
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS, body: { json: { text: 'count me in' } } }, { hangUp: true });
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { status: 503, body: {} });
+    await expect(store.sendTextComment('count me in', '<b>count me in</b>')).rejects.toBeInstanceOf(DataProviderException);
+    const picked = { id: 'g1', images: { original: { url: 'https://gifs.example/g1.gif' } } };
+    await expect(store.sendGifComment(picked, 'yes!')).rejects.toBeInstanceOf(DataProviderException);
+    const gif = gifFromPicked(picked, 'yes!');
+    const sentAt = store.sendingComments.map((entry) => entry.time);
+    // The page reloads: the thread is opened anew.
+    store.dispose();
+    const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    await until(() => reopened.sendingComments.length === 2, 'the kept comments');
+    const shown = reopened.sendingComments.map((entry) => [entry.content.htmlText, entry.content.gif, entry.failed, entry.time]);
+    expect(shown).toEqual([
+      [undefined, gif, true, sentAt[0]],
+      ['<b>count me in</b>', undefined, true, sentAt[1]],
+    ]);
+
+    bed.rest.server.expect(
+      { method: 'POST', path: COMMENTS, body: { json: { text: 'count me in' } } },
+      { body: { comment: comment('c1', 1) } },
+    );
+    await reopened.sendingComments[1].send()?.promise;
+    await until(() => reopened.sendingComments.length === 1, 'the sent comment to leave the queue');
+    expect(ids(reopened)).toEqual(['c1']);
+    await eventually(async () =>
+      expect((await unsent.writesOf(commentThread(CommentParentType.PLAY, 'p-1'))).map((w) => w.gif)).toEqual([gif]),
+    );
+    expect(await unsent.writesOf(commentThread(CommentParentType.ACTIVITY, 'p-1'))).toEqual([]);
   });
 
   it('keeps a comment sent while the first page was on its way', async () => {

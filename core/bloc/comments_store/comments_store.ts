@@ -1,6 +1,6 @@
 // The comment thread of a game, a feed activity, a class session or a workout plan, newest first,
 // with the queue of comments the member is sending and the thread's live poll.
-import { observable, type IObservableArray } from 'mobx';
+import type { IObservableArray } from 'mobx';
 
 import { type CommentContent, SendCommentStore } from './send_comment_store';
 import { type Comment, CommentParentType } from '../../models/comment';
@@ -13,8 +13,9 @@ import type { GameRepository } from '../../repositories/game_repository';
 import type { PollRepository } from '../../repositories/poll_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import { commentThread, type UnsentRepository, type UnsentWrite } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
-import { whenSent } from '../outgoing_store';
+import { OutgoingQueue } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
 import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
@@ -32,26 +33,33 @@ const withPollVisible = (comment: Comment, visible: boolean) => comment.rebuild(
 
 export class CommentsStore extends PaginationStore<Comment> {
   hasPoll = false;
-  /** Newest first; an entry stays until its request succeeds. */
-  readonly sendingComments: IObservableArray<SendCommentStore> = observable.array<SendCommentStore>([], {
-    deep: false,
-    name: `${NAME}.sendingComments`,
-  });
+  private readonly queue: OutgoingQueue<Comment, SendCommentStore>;
   private readonly gameRepository: GameRepository | undefined;
   private readonly pollRepository: PollRepository | undefined;
   /** A fetched page marked the thread's newest poll comment visible; cleared by each first page. */
   private visiblePollFound = false;
-  private readonly waits: (() => void)[] = [];
 
+  /** With `unsent`, a comment that failed is kept on the device and shows again, failed, in the thread opened later. */
   constructor(
     private readonly commentRepository: CommentRepository,
     readonly parentId: string,
     readonly parentType: CommentParentType,
-    { gameRepository, pollRepository }: { gameRepository?: GameRepository; pollRepository?: PollRepository } = {},
+    {
+      gameRepository,
+      pollRepository,
+      unsent,
+    }: { gameRepository?: GameRepository; pollRepository?: PollRepository; unsent?: UnsentRepository } = {},
   ) {
     super();
     this.gameRepository = gameRepository;
     this.pollRepository = pollRepository;
+    const restore = ({ id, time, text, html, gif }: UnsentWrite) =>
+      new SendCommentStore(commentRepository, parentId, parentType, time, { formattedText: text, htmlText: html, gif }, { id });
+    this.queue = new OutgoingQueue<Comment, SendCommentStore>(
+      `${NAME}.sendingComments`,
+      (entry) => this.queue.remove(entry),
+      unsent === undefined ? undefined : { repository: unsent, thread: commentThread(parentType, parentId), restore },
+    );
     makeStoreObservable(this, NAME, {
       hasPoll: 'observable',
       sendTextComment: 'action',
@@ -67,8 +75,6 @@ export class CommentsStore extends PaginationStore<Comment> {
       _setHasPoll: 'action',
       _replacePoll: 'action',
       _dropPoll: 'action',
-      _queue: 'action',
-      _dequeue: 'action',
     });
     this.listen(
       commentRepository.events.where(
@@ -83,6 +89,11 @@ export class CommentsStore extends PaginationStore<Comment> {
       );
     }
     if (pollRepository !== undefined) this.listen(pollRepository.events.whereType(DeletedPollEvent), this._dropPoll);
+  }
+
+  /** Newest first; an entry stays until its request succeeds. */
+  get sendingComments(): IObservableArray<SendCommentStore> {
+    return this.queue.entries;
   }
 
   /** Cursor paging: the page before the oldest comment held. */
@@ -148,7 +159,7 @@ export class CommentsStore extends PaginationStore<Comment> {
   }
 
   override dispose(): void {
-    for (const end of this.waits.splice(0)) end();
+    this.queue.dispose();
     super.dispose();
   }
 
@@ -203,17 +214,6 @@ export class CommentsStore extends PaginationStore<Comment> {
 
   private send(content: CommentContent): Promise<Comment> {
     const entry = new SendCommentStore(this.commentRepository, this.parentId, this.parentType, new Date(), content);
-    this._queue(entry);
-    const future = entry.send();
-    this.waits.push(whenSent(entry, () => this._dequeue(entry)));
-    return future?.promise ?? Promise.reject(new CommentsActionUnavailableException());
-  }
-
-  private _queue(entry: SendCommentStore): void {
-    this.sendingComments.unshift(entry);
-  }
-
-  private _dequeue(entry: SendCommentStore): void {
-    if (!this.isDisposed) this.sendingComments.remove(entry);
+    return this.queue.send(entry) ?? Promise.reject(new CommentsActionUnavailableException());
   }
 }

@@ -5,6 +5,7 @@ import type { Gif } from '../../models/gif';
 import type { Poll } from '../../models/poll';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import type { UnsentWrite } from '../../repositories/unsent_repository';
 import type { ObservableFuture } from '../observable_future';
 import { OutgoingStore } from '../outgoing_store';
 
@@ -29,14 +30,23 @@ export class SendCommentStore extends OutgoingStore<Comment> {
     readonly parentType: CommentParentType,
     time: Date,
     content: CommentContent,
+    kept?: { readonly id: string },
   ) {
-    super(time);
+    super(time, kept);
     this.content = content;
   }
 
   /** The request's outcome; absent until the first send. */
   get comment(): ObservableFuture<Comment> | undefined {
     return this.outcome;
+  }
+
+  /** A text or a GIF; a photo or a poll is not kept. */
+  override unsentWrite(): UnsentWrite | undefined {
+    const { gif, poll, formattedText, htmlText } = this.content;
+    if (gif !== undefined) return { id: this.id, time: this.time, gif };
+    if (poll === undefined && formattedText !== undefined) return { id: this.id, time: this.time, text: formattedText, html: htmlText };
+    return undefined;
   }
 
   protected override request(): Promise<Comment> | undefined {

@@ -5,14 +5,9 @@ import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import type { UnsentWrite } from '../../repositories/unsent_repository';
 import type { ObservableFuture } from '../observable_future';
 import { OutgoingStore } from '../outgoing_store';
-
-/** Microseconds since the epoch followed by a random 0..9999, as decimal text. */
-export function generateRef(): string {
-  const micros = BigInt(Date.now()) * 1000n + BigInt(Math.floor((performance.now() % 1) * 1000));
-  return `${micros}${Math.floor(Math.random() * 10_000)}`;
-}
 
 export interface ChatContent {
   readonly text?: string;
@@ -26,8 +21,6 @@ export class ChatSenderStore extends OutgoingStore<Message> {
   readonly image: ImageSource | undefined;
   readonly thumbData: Uint8Array | undefined;
   readonly gif: Gif | undefined;
-  /** Ties the repository's new-message event back to this entry; never sent to the backend. */
-  readonly ref = generateRef();
 
   constructor(
     readonly groupId: number,
@@ -35,17 +28,30 @@ export class ChatSenderStore extends OutgoingStore<Message> {
     readonly groupType: GroupType,
     time: Date,
     { text, image, thumbData, gif }: ChatContent,
+    kept?: { readonly id: string },
   ) {
-    super(time);
+    super(time, kept);
     this.text = text;
     this.image = image;
     this.thumbData = thumbData;
     this.gif = gif;
   }
 
+  /** Ties the repository's new-message event back to this entry; never sent to the backend. */
+  get ref(): string {
+    return this.id;
+  }
+
   /** The request's outcome; absent until the first send. */
   get message(): ObservableFuture<Message> | undefined {
     return this.outcome;
+  }
+
+  /** A text or a GIF; a photo is not kept. */
+  override unsentWrite(): UnsentWrite | undefined {
+    if (this.gif !== undefined) return { id: this.id, time: this.time, gif: this.gif };
+    if (this.text !== undefined) return { id: this.id, time: this.time, text: this.text };
+    return undefined;
   }
 
   protected override request(): Promise<Message> | undefined {

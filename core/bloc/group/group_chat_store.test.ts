@@ -12,6 +12,7 @@ import type { Play } from '../../models/play';
 import { NewMessageGroupSelfEvent } from '../../repositories/events/group_event';
 import type { GroupRepository } from '../../repositories/group_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
+import { chatThread, UnsentRepository } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
 
 const bed = accountBed();
@@ -35,8 +36,8 @@ afterEach(() => {
   games.length = 0;
 });
 
-function chat(groupRepository: GroupRepository, groupId: number | undefined): GroupChatStore {
-  const store = new GroupChatStore({ groupId, groupRepository, groupType: GroupType.SOCIAL, createGameStore });
+function chat(groupRepository: GroupRepository, groupId: number | undefined, unsent?: UnsentRepository): GroupChatStore {
+  const store = new GroupChatStore({ groupId, groupRepository, groupType: GroupType.SOCIAL, createGameStore, unsent });
   stores.push(store);
   return store;
 }
@@ -113,6 +114,27 @@ describe('the outgoing queue', () => {
     await sender.send()?.promise;
     await settle();
     expect([store.sendingMessages.length, positions(store)]).toEqual([0, [5]]);
+  });
+
+  it('keeps a message that failed on the device: the chat opened again shows it failed, and forgets it once sent', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const store = chat(groupRepository, 45, unsent);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'on my way' } } }, { hangUp: true });
+    await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
+    const sentAt = store.sendingMessages[0].time;
+    // The page reloads: the chat is opened anew.
+    store.dispose();
+    const reopened = chat(groupRepository, 45, unsent);
+    await until(() => reopened.sendingMessages.length === 1, 'the kept message');
+    const [sender] = reopened.sendingMessages;
+    expect([sender.text, sender.failed, sender.time]).toEqual(['on my way', true, sentAt]);
+
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'on my way' } } }, sent(50, 5, 'on my way'));
+    await sender.send()?.promise;
+    await settle();
+    expect([reopened.sendingMessages.length, positions(reopened)]).toEqual([0, [5]]);
+    expect(await unsent.writesOf(chatThread(45))).toEqual([]);
   });
 
   it('sends once however often a pending message is sent again', async () => {

@@ -1,6 +1,6 @@
 // The chat of one group: its messages, newest first, paged in from the backend and joined by new
 // ones as they come, and the queue of messages the member is sending.
-import { observable, type IObservableArray } from 'mobx';
+import { type IObservableArray, observable } from 'mobx';
 
 import { ChatSenderStore, type ChatContent } from './chat_sender_store';
 import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './message_wrapper';
@@ -16,8 +16,9 @@ import {
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
+import { chatThread, type UnsentRepository, type UnsentWrite } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
-import { whenSent } from '../outgoing_store';
+import { OutgoingQueue } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
 import { StoreActionException } from '../store_errors';
 import { makeStoreObservable } from '../store_observable';
@@ -34,37 +35,46 @@ export interface GroupChatStoreOptions {
   readonly messages?: readonly Message[];
   /** Makes the store of a game that a message carries. */
   readonly createGameStore: PlayRowStoreFactory;
+  /** Keeps a message that failed on the device, so that the chat opened later shows it again, failed. */
+  readonly unsent?: UnsentRepository;
 }
 
 export class GroupChatStore extends PaginationStore<MessageWrapper> {
-  /** Newest first; an entry stays until its message is listed, a failed one until it is sent again. */
-  readonly sendingMessages: IObservableArray<ChatSenderStore> = observable.array<ChatSenderStore>([], {
-    deep: false,
-    name: `${NAME}.sendingMessages`,
-  });
   readonly groupId: number | undefined;
   readonly groupType: GroupType;
   private readonly groupRepository: GroupRepository;
   private readonly createGameStore: PlayRowStoreFactory;
-  /** The one-shot waits of the sends; ended with the store. */
-  private readonly waits: (() => void)[] = [];
+  private readonly queue: OutgoingQueue<Message, ChatSenderStore>;
   // A plain copy of `items` for finding a message's place: index reads of an observable list cost
   // far more than a plain array's, and a long chat takes many insertions.
   private held: MessageWrapper[] = [];
 
-  constructor({ groupId, groupRepository, groupType, messages, createGameStore }: GroupChatStoreOptions) {
+  constructor({ groupId, groupRepository, groupType, messages, createGameStore, unsent }: GroupChatStoreOptions) {
     super();
     this.groupId = groupId;
     this.groupRepository = groupRepository;
     this.groupType = groupType;
     this.createGameStore = createGameStore;
+    const kept =
+      unsent === undefined || groupId === undefined
+        ? undefined
+        : {
+            repository: unsent,
+            thread: chatThread(groupId),
+            restore: ({ id, time, text, gif }: UnsentWrite) =>
+              new ChatSenderStore(groupId, groupRepository, groupType, time, { text, gif }, { id }),
+          };
+    this.queue = new OutgoingQueue<Message, ChatSenderStore>(
+      `${NAME}.sendingMessages`,
+      (sender, sent) => this._insertMessage(sent, sender.ref),
+      kept,
+    );
     makeStoreObservable(this, NAME, {
       sendTextMessage: 'action',
       sendImageMessage: 'action',
       sendGifMessage: 'action',
       _insertMessage: 'action',
       _onGroupEvent: 'action',
-      _queue: 'action',
     });
     this.listen(
       groupRepository.events.where(
@@ -77,6 +87,11 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     );
     if (messages !== undefined) this.items.replace(messages.map((message) => this._tranformMessages(message)));
     this.held = [...this.items];
+  }
+
+  /** Newest first; an entry stays until its message is listed, a failed one until it is sent again. */
+  get sendingMessages(): IObservableArray<ChatSenderStore> {
+    return this.queue.entries;
   }
 
   /** The page before the oldest message held: a position, not a count, so insertions at the top do not shift it. */
@@ -138,7 +153,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     }
     if (ref !== undefined) {
       const sent = this.sendingMessages.filter((sender) => sender.ref === ref);
-      for (const sender of sent) this.sendingMessages.remove(sender);
+      for (const sender of sent) this.queue.remove(sender);
     }
   }
 
@@ -148,7 +163,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   }
 
   override dispose(): void {
-    for (const end of this.waits.splice(0)) end();
+    this.queue.dispose();
     super.dispose();
   }
 
@@ -195,14 +210,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     const groupId = this.groupId;
     if (groupId === undefined) return Promise.reject(new ChatNotReadyException());
     const sender = new ChatSenderStore(groupId, this.groupRepository, this.groupType, new Date(), content);
-    this._queue(sender);
-    const future = sender.send();
-    this.waits.push(whenSent(sender, (sent) => this._insertMessage(sent, sender.ref)));
-    return future?.promise ?? Promise.reject(new ChatNotReadyException());
-  }
-
-  private _queue(sender: ChatSenderStore): void {
-    this.sendingMessages.unshift(sender);
+    return this.queue.send(sender) ?? Promise.reject(new ChatNotReadyException());
   }
 }
 

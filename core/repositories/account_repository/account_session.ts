@@ -185,7 +185,13 @@ export abstract class AccountSession {
     }
     // Each step runs even when an earlier one failed, so that no half session is left behind.
     const failures: unknown[] = [];
-    for (const step of [() => this.saveAccountFile(undefined), () => this.secrets.deleteToken()]) {
+    // What the member wrote and could not send stays with the member, not with the device.
+    const steps = [
+      () => this.saveAccountFile(undefined),
+      () => this.secrets.deleteToken(),
+      () => this.storage.remove(LocalStorageKeys.unsentWrites),
+    ];
+    for (const step of steps) {
       try {
         await step();
       } catch (error) {

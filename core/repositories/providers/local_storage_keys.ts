@@ -93,4 +93,6 @@ export const LocalStorageKeys = {
   notificationMessages: 'notification_messages',
   /** string: the notified comments of each conversation. */
   notificationComments: 'notification_comments',
+  /** string: JSON of the signed-in member's chat messages and comments that were not sent, per thread. */
+  unsentWrites: 'unsent_writes',
 } as const;

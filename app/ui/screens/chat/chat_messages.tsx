@@ -109,7 +109,7 @@ export const SendingEntry = observer(function SendingEntry({
       useNativeDriver: true,
     }).start();
   }, [progress, sender]);
-  const state = sendingState(sender.message?.status);
+  const state = sendingState({ failed: sender.failed, status: sender.message?.status });
   const common = { sender: me, time: sender.time, isFromOther: false, showAvatar: false, showSenderName: false, showDateHeader: false };
   let bubble: ReactElement;
   if (sender.text !== undefined) bubble = <TextMessage {...common} text={textAsHtml(sender.text)} />;

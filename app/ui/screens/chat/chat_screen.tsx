@@ -34,6 +34,7 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
 import { PushProvider } from '@core/repositories/providers/push_provider';
+import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
@@ -69,6 +70,7 @@ async function openConversation(groupStore: PairGroupStore): Promise<ChatStores>
     groupType: GroupType.PAIR,
     messages: group?.lastMessage === undefined ? undefined : [group.lastMessage],
     createGameStore: (play) => newGameStore(play),
+    unsent: locator.get(UnsentRepository),
   });
   void chat.refresh();
   return { chat, games };

@@ -86,10 +86,13 @@ test('a sending entry slides in over its first 200 ms and shows whether it is on
     slideInProgress(queued, new Date(5_000)),
     slideInProgress(queued, new Date(0)),
   ]).toEqual([0.5, 1, 0]);
-  expect([sendingState(undefined), sendingState('pending'), sendingState('fulfilled'), sendingState('rejected')]).toEqual([
-    'sending',
-    'sending',
-    'sent',
-    'failed',
-  ]);
+  const states = [
+    { failed: false, status: undefined },
+    { failed: false, status: 'pending' },
+    { failed: false, status: 'fulfilled' },
+    { failed: true, status: 'rejected' },
+    // Kept from before a reload: nothing sent yet in this run.
+    { failed: true, status: undefined },
+  ] as const;
+  expect(states.map(sendingState)).toEqual(['sending', 'sending', 'sent', 'failed', 'failed']);
 });

@@ -80,8 +80,15 @@ export function slideInProgress(queuedAt: Date, now: Date): number {
 /** The state line of a message the member is sending. */
 export type SendingState = 'sending' | 'sent' | 'failed';
 
-export function sendingState(status: 'pending' | 'fulfilled' | 'rejected' | undefined): SendingState {
-  if (status === 'rejected') return 'failed';
+/** `failed` also holds for an entry kept from an earlier run of the app, which has sent nothing in this one. */
+export function sendingState({
+  failed,
+  status,
+}: {
+  failed: boolean;
+  status: 'pending' | 'fulfilled' | 'rejected' | undefined;
+}): SendingState {
+  if (failed) return 'failed';
   return status === 'fulfilled' ? 'sent' : 'sending';
 }
 

@@ -18,6 +18,7 @@ import { AccountStore } from '@core/bloc/account/account_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import { CommentRepository } from '@core/repositories/comment_repository';
+import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -33,7 +34,12 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const route = useContext(RouteContextScope);
   const navigation = useNavigation();
   const [tab, setTab] = useState(0);
-  const [comments] = useState(() => new CommentsStore(locator.get(CommentRepository), store.classSessionId, CommentParentType.CLASS));
+  const [comments] = useState(
+    () =>
+      new CommentsStore(locator.get(CommentRepository), store.classSessionId, CommentParentType.CLASS, {
+        unsent: locator.get(UnsentRepository),
+      }),
+  );
   useEffect(() => {
     store.refresh().catch(reportUncaughtError);
     comments.refresh().catch(reportUncaughtError);

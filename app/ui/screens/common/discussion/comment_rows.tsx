@@ -15,6 +15,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { memberTextAsHtml } from '@app/ui/utils/member_text';
 import { observer } from '@app/ui/utils/observer';
+import { pictureDataUri } from '@app/util/image_utils';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
 import type { Comment } from '@core/models/comment';
 import type { ProfileSummary } from '@core/models/profile';
@@ -59,7 +60,9 @@ export const SendingRow = observer(function SendingRow({
   author: ProfileSummary | undefined;
 }): ReactElement {
   const { htmlText, formattedText, gif, image } = entry.content;
-  const photo = image instanceof PickedAssetImageSource ? { uri: image.asset.uri } : undefined;
+  const { thumbData } = entry.content;
+  const thumbnail = thumbData === undefined ? undefined : { uri: pictureDataUri(thumbData) };
+  const photo = image instanceof PickedAssetImageSource ? { uri: image.asset.uri } : thumbnail;
   const sending = { htmlText, formattedText: formattedText ?? '', gif, thumbData: photo, time: DateTime.fromJSDate(entry.time) };
   return (
     <View testID="comment.sending">

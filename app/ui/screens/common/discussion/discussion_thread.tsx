@@ -67,7 +67,7 @@ export const DiscussionThread = observer(function DiscussionThread({
           testID={testID}
           inverted
           data={rows}
-          keyExtractor={(row, index) => (row.kind === 'comment' ? row.comment.id : `sending.${index}.${row.entry.time.getTime()}`)}
+          keyExtractor={(row) => (row.kind === 'comment' ? row.comment.id : `sending.${row.entry.id}`)}
           onScroll={onScroll}
           scrollEventThrottle={100}
           onEndReachedThreshold={0.5}

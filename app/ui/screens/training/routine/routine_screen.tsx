@@ -34,6 +34,7 @@ import { type WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { TrainingRepository } from '@core/repositories/training_repository';
+import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -87,7 +88,9 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
     const stop = when(
       () => store.entity?.id !== undefined,
       () => {
-        const discussion = new CommentsStore(locator.get(CommentRepository), store.entity!.id!, CommentParentType.WORKOUT_PLAN);
+        const discussion = new CommentsStore(locator.get(CommentRepository), store.entity!.id!, CommentParentType.WORKOUT_PLAN, {
+          unsent: locator.get(UnsentRepository),
+        });
         setComments(discussion);
         discussion.refresh().catch(reportUncaughtError);
       },

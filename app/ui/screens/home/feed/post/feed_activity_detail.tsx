@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { type ReactElement, useContext, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { SendingRow } from '@app/ui/screens/common/discussion/comment_rows';
 import { BaseFeedCard } from '@app/ui/screens/common/feed_screen/card/base_feed_card';
 import type { FeedAction } from '@app/ui/screens/common/feed_screen/card/feed_action';
 import { contentActivity } from '@app/ui/screens/common/feed_screen/card/feed_card_rules';
@@ -24,30 +24,17 @@ import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
-import { pictureDataUri } from '@app/util/image_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { ActivityDetailsStore } from '@core/bloc/activity_details/activity_details_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
-import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
 import { CommentParentType } from '@core/models/comment';
 import type { FeedActivity } from '@core/models/feed_activity';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
+import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { locator } from '@core/utils/service_locator';
-
-/** A comment being sent, as its cell shows it. */
-function sendingRow(store: SendCommentStore) {
-  const { formattedText, htmlText, thumbData, gif } = store.content;
-  return {
-    formattedText: formattedText ?? '',
-    htmlText,
-    gif,
-    thumbData: thumbData === undefined ? undefined : { uri: pictureDataUri(thumbData) },
-    time: DateTime.fromJSDate(store.time),
-  };
-}
 
 const ActivityPart = observer(function ActivityPart({
   store,
@@ -95,9 +82,7 @@ const CommentsPart = observer(function CommentsPart({ store }: { store: Comments
       ))}
       {author === undefined
         ? null
-        : [...store.sendingComments]
-            .reverse()
-            .map((sending, index) => <View key={`sending.${index}`}>{CommentCell.forSendingComment(sendingRow(sending), author)}</View>)}
+        : [...store.sendingComments].reverse().map((sending) => <SendingRow key={sending.id} entry={sending} author={author} />)}
     </View>
   );
 });
@@ -114,6 +99,7 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
       detail: new ActivityDetailsStore(activity, id, locator.get(FeedRepository)),
       comments: new CommentsStore(locator.get(CommentRepository), id, CommentParentType.ACTIVITY, {
         gameRepository: locator.get(GameRepository),
+        unsent: locator.get(UnsentRepository),
       }),
     };
   });
