@@ -134,8 +134,9 @@ test('a comment written offline is marked not sent, is still there after a reloa
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const activityId = await postWithComments(ana, 1);
   const es = localeTexts('es');
-  // Offline, the web build cannot fetch the code of a part it has not loaded yet, and says so.
-  const { page } = await visit(`/activities/${activityId}`, { member: ben, locale: 'es', ignoreErrors: [/^Loading module .* failed/] });
+  // Offline, the browser says that the socket and the code of a part not loaded yet cannot come.
+  const offline = [/ERR_INTERNET_DISCONNECTED/, /^Loading module .* failed/];
+  const { page } = await visit(`/activities/${activityId}`, { member: ben, locale: 'es', ignoreErrors: offline });
   const detail = page.getByTestId('postDetail');
   await detail.getByText('Comment 1', { exact: true }).waitFor();
   await page.context().setOffline(true);

@@ -104,8 +104,8 @@ test('two members talk in a game: texts, a GIF and a poll arrive live, and a vot
 test("a comment written offline in a game's discussion is marked not sent, is still there after a reload, and its resend arrives once", async () => {
   const [ana, ben] = [await signUpMember('Ana'), await signUpMember('Ben')];
   const id = await gameOf(ana, [ben]);
-  // Offline, the page's requests fail as the browser says.
-  const { page } = await visit(`/games/${id}`, { member: ben, ignoreErrors: [/ERR_INTERNET_DISCONNECTED/] });
+  // Offline, the browser says that the requests, the socket and the code of a part not loaded yet cannot come.
+  const { page } = await visit(`/games/${id}`, { member: ben, ignoreErrors: [/ERR_INTERNET_DISCONNECTED/, /^Loading module .* failed/] });
   await tab(page, 'Discussion').click();
   await onGame(page).getByText('No comments yet', { exact: false }).waitFor();
   await page.context().setOffline(true);

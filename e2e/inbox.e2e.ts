@@ -43,8 +43,8 @@ async function profileId(member: LocalMember): Promise<number> {
 }
 
 /** The member's page at the main screen, ready for the browser-test hooks. */
-async function signedInPage(member: LocalMember): Promise<Page> {
-  const { page } = await openPage({ member });
+async function signedInPage(member: LocalMember, ignoreErrors: readonly RegExp[] = []): Promise<Page> {
+  const { page } = await openPage({ member, ignoreErrors });
   await page.goto(appUrl('/'));
   await page.getByTestId('mainScreen').waitFor();
   // A new device shows the coach marks first.
@@ -70,8 +70,11 @@ async function send(page: Page, text: string): Promise<void> {
   await page.getByRole('button', { name: 'Send' }).click();
 }
 
-/** Two new members, Ana and Ben, each on a device of their own with their chat open (Ben's only when `benInChat`). */
-async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Promise<{
+/**
+ * Two new members, Ana and Ben, each on a device of their own with their chat open (Ben's only when
+ * `benInChat`); Ana's page may log `anaMayLog`.
+ */
+async function chatPair({ benInChat = true, anaMayLog = [] }: { benInChat?: boolean; anaMayLog?: readonly RegExp[] } = {}): Promise<{
   anaPage: Page;
   benPage: Page;
   ana: LocalMember;
@@ -80,7 +83,7 @@ async function chatPair({ benInChat = true }: { benInChat?: boolean } = {}): Pro
 }> {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
-  const [anaPage, benPage] = await Promise.all([signedInPage(ana), signedInPage(ben)]);
+  const [anaPage, benPage] = await Promise.all([signedInPage(ana, anaMayLog), signedInPage(ben)]);
   await openChatWith(anaPage, benId);
   if (benInChat) await openChatWith(benPage, anaId);
   return { anaPage, benPage, ana, ben, ids: [anaId, benId] };
@@ -131,7 +134,8 @@ test('a message to a member who has since blocked the sender shows failed and sa
 });
 
 test('a message written offline is marked not sent, is still there after a reload, and its resend arrives once', async () => {
-  const { anaPage, benPage, ids } = await chatPair();
+  // Offline, the browser says that the socket and the code of a part not loaded yet cannot come.
+  const { anaPage, benPage, ids } = await chatPair({ anaMayLog: [/ERR_INTERNET_DISCONNECTED/, /^Loading module .* failed/] });
   await anaPage.context().setOffline(true);
   await send(anaPage, 'Running late, start without me');
   await chatOf(anaPage).getByTestId('chat.sending.failed').waitFor();

@@ -218,10 +218,11 @@ test('a partner page that cannot reach the backend says so and loads again from 
 
 test('an unknown partner or venue shows that the page is not there', async () => {
   const { page } = await visit('/partners/nowhere-club', { member: await signUpMember('Ines'), ignoreErrors: [/status of 404/] });
-  await page.getByText('This page could not be found.').waitFor();
+  await page.getByText('Page not available').waitFor();
+  await page.getByText('This page does not exist or is no longer available.').waitFor();
   await screenshot(page, 'partner_not_found');
   await page.goto(page.url().replace('/partners/nowhere-club', '/venues/nowhere-court'));
-  await page.getByText('No venue was found at "nowhere-court".').waitFor();
+  await page.getByText('Page not available').waitFor();
   await screenshot(page, 'venue_not_found');
 });
 

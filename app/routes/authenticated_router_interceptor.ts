@@ -5,6 +5,10 @@ import type { RouteContext } from './route_context';
 import { defaultInterceptorPriority, isPeluDomain, type RouteRequest, type RouterInterceptor } from './router_interceptor';
 import type { RouteTransitionSettings } from './router_settings';
 import { Routes } from './routes';
+import type { Partner } from '../../core/models/partner';
+import type { Profile } from '../../core/models/profile';
+import { DataProviderException } from '../../core/repositories/providers/exception';
+import { ExceptionUtils } from '../ui/utils/exception_utils';
 import { showLoadingPopup } from '../ui/utils/ui_helper';
 import { decodeComponent, type Uri } from '../util/uri';
 
@@ -13,19 +17,26 @@ function isLookupKey(key: string): boolean {
   return key !== '' && !/[/\\?#%]/.test(key) && !/^@*\.{1,2}$/.test(key);
 }
 
-async function settle<T>(lookup: () => Promise<T>): Promise<T | undefined> {
+/** The main screen's You tab: the main screen takes the address while it is shown; no page of the table shows it. */
+const youTabPath = '/you';
+
+/** The look-up's answer; none when the backend has nobody by that name. A failure to ask (no connection) is thrown. */
+async function found<T>(lookup: () => Promise<T>): Promise<T | undefined> {
   try {
     return await lookup();
-  } catch {
-    // A failed look-up counts as not found.
+  } catch (error) {
+    if (error instanceof DataProviderException && error.isTemporary) throw error;
     return undefined;
   }
 }
 
-/** A signed-in member's addresses: the route table, else a member's or a partner's page. */
+/** A signed-in member's addresses: the route table, else a member's or a partner's page, else the page of a link that leads nowhere. */
 export class AuthenticatedRouterInterceptor implements RouterInterceptor {
   readonly interceptorId = 'AUTHENTICATED';
   readonly interceptorPriority = defaultInterceptorPriority;
+
+  /** `reroute` hands an address to the whole chain again (the member's own profile is the main screen's tab). */
+  constructor(private readonly reroute: (context: RouteContext, address: string) => Promise<unknown>) {}
 
   canHandleRoute(context: RouteContext, uri: Uri): boolean {
     const text = uri.toString();
@@ -64,36 +75,47 @@ export class AuthenticatedRouterInterceptor implements RouterInterceptor {
   /** The first path segment as a member's username or a partner's slug. */
   private async _defaultRouteHandler(context: RouteContext, uri: Uri, settings: RouteTransitionSettings | undefined): Promise<unknown> {
     const path = uri.path;
+    // Reached only while the main screen is not shown, which alone has the tab.
+    if (path === youTabPath) return undefined;
     const pieces = path.slice(1).split('/');
     const rawKey = pieces[0];
     if (rawKey.includes('@') && pieces.length > 1) {
       return this.navigate(context, path.split(`${rawKey}/`).join(''), settings);
     }
+    let key: string;
     try {
-      const key = decodeComponent(rawKey);
-      const [profile, partner] = isLookupKey(key)
-        ? await showLoadingPopup(
-            Promise.all([settle(() => context.profiles.fetchPlayerProfile(key)), settle(() => context.profiles.fetchPartnerSummary(key))]),
-          )
-        : [undefined, undefined];
-      if (profile !== undefined) {
-        if (profile.id !== undefined && profile.id === context.account.profile?.id) return await this.navigate(context, '/you', settings);
-        return await context.navigator.push({ name: 'PlayerProfileScreen', args: { profile } }, { transition: 'native' });
-      }
-      if (partner !== undefined && partner !== null) {
-        return await context.navigator.push(
-          {
-            name: 'BusinessScreen',
-            args: { slug: key, partnerProfile: partner.partnerProfile, partnerId: partner.partnerProfile?.partnerId },
-          },
-          { transition: 'native' },
-        );
-      }
-      if (settings?.browserFallback === true) return await openWebPage(uri.toString());
-      return undefined;
+      key = decodeComponent(rawKey);
     } catch {
-      // The path has no pattern: this shows nothing, as the failure's own outcome.
+      // A malformed escape names nobody: the table's page for a link that leads nowhere.
       return this.navigate(context, path, settings);
     }
+    let profile: Profile | undefined;
+    let partner: Partner | null | undefined;
+    try {
+      [profile, partner] = isLookupKey(key)
+        ? await showLoadingPopup(
+            Promise.all([found(() => context.profiles.fetchPlayerProfile(key)), found(() => context.profiles.fetchPartnerSummary(key))]),
+          )
+        : [undefined, undefined];
+    } catch (error) {
+      // Nobody could be asked: saying that the link leads nowhere would be wrong.
+      ExceptionUtils.show(error);
+      return undefined;
+    }
+    if (profile !== undefined) {
+      if (profile.id !== undefined && profile.id === context.account.profile?.id) return this.reroute(context, youTabPath);
+      return context.navigator.push({ name: 'PlayerProfileScreen', args: { profile } }, { transition: 'native' });
+    }
+    if (partner !== undefined && partner !== null) {
+      return context.navigator.push(
+        {
+          name: 'BusinessScreen',
+          args: { slug: key, partnerProfile: partner.partnerProfile, partnerId: partner.partnerProfile?.partnerId },
+        },
+        { transition: 'native' },
+      );
+    }
+    if (settings?.browserFallback === true) return openWebPage(uri.toString());
+    return this.navigate(context, path, settings);
   }
 }

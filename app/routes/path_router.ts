@@ -11,6 +11,9 @@ export type RouteParams = Readonly<Record<string, readonly string[]>>;
 /** Builds the screen of a route; undefined when the parameters name nothing that can be shown. */
 export type RouteHandler = (context: RouteContext, params: RouteParams) => AnyScreenPage | undefined;
 
+/** The page for a path that leads to no screen; none pushes nothing. */
+export type NotFoundHandler = (context: RouteContext, path: string) => AnyScreenPage | undefined;
+
 /** A pattern that the router refuses. */
 export class RouteDefinitionError extends Error {
   constructor(message: string) {
@@ -61,7 +64,7 @@ function compile(pattern: string): Segment[] {
 export class PathRouter {
   private readonly routes: CompiledRoute[] = [];
   private hasDefault = false;
-  private notFound: (context: RouteContext, path: string) => void = () => undefined;
+  private notFound: NotFoundHandler = () => undefined;
 
   define(pattern: string, handler: RouteHandler, transition: RouteTransition = 'native'): void {
     if (pattern === '/') {
@@ -71,8 +74,8 @@ export class PathRouter {
     this.routes.push({ pattern, handler, transition, segments: compile(pattern) });
   }
 
-  /** What a path that fits no pattern does; nothing is pushed either way. */
-  set notFoundHandler(handler: (context: RouteContext, path: string) => void) {
+  /** What a path that fits no pattern, or whose parameters name nothing, opens: its page, or none. */
+  set notFoundHandler(handler: NotFoundHandler) {
     this.notFound = handler;
   }
 
@@ -113,13 +116,12 @@ export class PathRouter {
     return found && page ? { page, transition: found.route.transition } : undefined;
   }
 
-  /** Pushes the screen of `path`; completes with its pop result, or at once when nothing is shown. */
+  /** Pushes the screen of `path`, or the not-found handler's page; completes with its pop result, or at once when nothing is shown. */
   async navigateTo(context: RouteContext, path: string, options: NavigateOptions = {}): Promise<unknown> {
-    const built = this.generator(context, path);
-    if (built === undefined) {
-      this.notFound(context, path);
-      return undefined;
-    }
+    const found = this.generator(context, path);
+    const notFoundPage = found === undefined ? this.notFound(context, path) : undefined;
+    const built = found ?? (notFoundPage === undefined ? undefined : { page: notFoundPage, transition: 'native' as const });
+    if (built === undefined) return undefined;
     return context.navigator.push(
       { ...built.page, path },
       {

@@ -7,9 +7,11 @@ import { RouteTransitionSettings } from './router_settings';
 import { Routes } from './routes';
 import { Partner } from '../../core/models/partner';
 import { Profile } from '../../core/models/profile';
+import { ConnectionException } from '../../core/repositories/providers/exception';
 import { profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 import type { PlatformChannel } from '../platform_channel/platform_channel';
+import { ExceptionUtils } from '../ui/utils/exception_utils';
 import { popupNavigator } from '../ui/utils/popup_navigator';
 import { Uri } from '../util/uri';
 
@@ -161,10 +163,35 @@ describe('the built-in interceptors', () => {
     await AppRouter.route(context, '/me');
     await AppRouter.route(context, '/..');
     expect(asked).toEqual(['ben', 'acme', 'me']);
+    // The member's own profile is the main screen's tab, which is not shown here; "/.." names nobody.
     expect(context.navigator.pushes.map((p) => [p.page.name, p.page.args])).toEqual([
       ['PlayerProfileScreen', { profile: Profile.fromJson({ ...profileJson(), id: 8 }) }],
       ['BusinessScreen', { slug: 'acme', partnerProfile: partner.partnerProfile, partnerId: 'p-7' }],
+      ['UnavailableLinkScreen', {}],
     ]);
+  });
+
+  test("the member's own profile goes to the main screen's tab; a look-up that could not be made says why and opens nothing", async () => {
+    const tabs: string[] = [];
+    AppRouter.register({
+      interceptorId: 'HOME',
+      interceptorPriority: 11,
+      canHandleRoute: (_context, uri) => uri.path === '/you',
+      handleRoute: async (_context, uri) => tabs.push(uri.path),
+    });
+    const offline = new ConnectionException({ message: 'No connection.', isTemporary: true });
+    const shown = jest.spyOn(ExceptionUtils, 'show').mockImplementation(() => true);
+    const context = testRouteContext({
+      profile: member,
+      profiles: {
+        fetchPlayerProfile: async (key) => (key === 'me' ? member : Promise.reject(offline)),
+        fetchPartnerSummary: async () => null,
+      },
+    });
+    await AppRouter.route(context, '/me');
+    await AppRouter.route(context, '/ben');
+    expect([tabs, shown.mock.calls, context.navigator.pushes]).toEqual([['/you'], [[offline]], []]);
+    shown.mockRestore();
   });
 
   test('identity-service action links on any host, before anything else', async () => {
@@ -213,8 +240,8 @@ describe('the built-in interceptors', () => {
     // Tests run as iOS: the App Store page.
     expect(Linking.openURL).toHaveBeenCalledWith('https://apps.example/pelu');
     opened.mockClear();
-    // A remote whitelisted domain brings any scheme to the web fallback; the tab opens web pages only.
-    expect(await AppRouter.route(context, 'javascript://pelu.app/%0Aalert(1)//http')).toBeUndefined();
+    // Another scheme with a path opens no web page: the tab opens web pages only, and the path names nothing of the app.
+    expect(await AppRouter.route(context, 'javascript://pelu.app/%0Aalert(1)//http')).toBe('UnavailableLinkScreen');
     expect(opened).not.toHaveBeenCalled();
   });
 });

@@ -35,7 +35,7 @@ export class AppRouter {
       new StaticPagesRouterInterceptor(),
       new RateAppRouterInterceptor(),
       new UnauthenticatedRouterInterceptor(),
-      new AuthenticatedRouterInterceptor(),
+      new AuthenticatedRouterInterceptor((context, address) => AppRouter.route(context, address)),
       new WebRouterInterceptor(),
     ]) {
       AppRouter.register(interceptor);

@@ -102,8 +102,9 @@ test.each([
   ['a profile id that is not a number', '/profiles/anna/followers'],
   ['a testimonial of a profile id with letters after digits', '/profiles/12abc/testimonials/t-3'],
   ['a malformed escape', '/games/%zz'],
-])('%s opens nothing', async (_case, path) => {
-  expect(await open(path)).toEqual([]);
+])('%s opens the page of a link that leads nowhere', async (_case, path) => {
+  const pushes = await open(path);
+  expect(pushes.map(({ page }) => page)).toEqual([{ name: 'UnavailableLinkScreen', args: {}, path }]);
 });
 
 test('parameters are decoded once and stay inside their segment; the query joins and wins over them', async () => {

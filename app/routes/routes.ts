@@ -14,8 +14,10 @@ export const Routes = {
 
   /** Defines every route in table order; a second call is refused ("/" is defined already). */
   configureRoutes(target: PathRouter): void {
+    // A link that leads to no screen says so, rather than leaving the member where they were without a word.
     target.notFoundHandler = (_context, path) => {
       if (__DEV__) console.debug(`[Router] no route for ${path}`);
+      return { name: 'UnavailableLinkScreen', args: {} };
     };
     target.define('/', () => ({ name: 'MainScreen', args: { initialTab: MainTab.Home } }));
     target.define('/me/friends/find', h.findFriendsScreenHandler);

@@ -1,7 +1,10 @@
+import { ConnectionException, ForbiddenException, NotfoundException } from '@core/repositories/providers/exception';
+
 import { badgeNumber, iconRightPadding } from './badges/badges';
 import { bottomBarBottomPadding, primaryButtonLook } from './buttons/button_looks';
 import { gridLevels, segmentDurationMs, sparkPoints, sparkRange } from './chart/sparkline_geometry';
 import { labelShift, sectorEdges, spiderGeometry } from './chart/spider_chart_geometry';
+import { showsUnavailable } from './error_states/unavailable_state';
 import { MaskedTextInputFormatter } from './formatters/masked_text_formatter';
 import { maxTypedLength, readIntValue, stepDown, stepUp } from './int_text_field/int_value';
 import { drawnFraction } from './percent_indicator/percent';
@@ -331,3 +334,13 @@ test.each([
   [-30, 0],
   [9999, 4],
 ])('a wheel at offset %p selects item %p', (offset, index) => expect(wheelIndex(offset, 5)).toBe(index));
+
+test.each([
+  ['refused', undefined, new ForbiddenException({}), true],
+  ['not there', undefined, new NotfoundException({}), true],
+  ['not reached, which a retry may mend', undefined, new ConnectionException({ isTemporary: true }), false],
+  ['refused on a later refresh, with the record still held', { id: 'g-1' }, new ForbiddenException({}), false],
+  ['loaded', { id: 'g-1' }, undefined, false],
+])('a page whose record is %s shows the unavailable state: %p', (_case, held, error, shows) => {
+  expect(showsUnavailable(held, error)).toBe(shows);
+});

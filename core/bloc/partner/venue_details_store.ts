@@ -6,18 +6,17 @@ import { isOpenAt, openingRows } from './opening_hours_rows';
 import type { FacilityGroup } from '../../models/facility_group';
 import type { Venue } from '../../models/venue';
 import type { PartnerRepository } from '../../repositories/partner_repository';
+import { NotfoundException } from '../../repositories/providers/exception';
 import { EntityStore } from '../entity_store';
 import { defaultTimeZoneDatabase } from '../game/time_zone_database';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_VenueDetailsStore';
 
-/** No page of that slug carries a venue. */
-export class VenueNotFoundError extends Error {
+/** No page of that slug carries a venue: the backend's own not-found, as the page shows it. */
+export class VenueNotFoundError extends NotfoundException {
   constructor(slug: string | undefined) {
-    super(`No venue was found at "${slug ?? ''}".`);
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'VenueNotFoundError';
+    super({ message: `No venue was found at "${slug ?? ''}".` });
   }
 }
 

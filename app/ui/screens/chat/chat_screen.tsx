@@ -7,6 +7,7 @@ import { organiseActivityAgain } from '@app/routes/activity_shortcuts';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { showsUnavailable } from '@app/ui/components/error_states/unavailable_state';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { AddIcon } from '@app/ui/components/icons/view_kit_icons';
@@ -44,6 +45,7 @@ import { ChatWidget } from './chat_widget';
 import { newGameStore } from '../common/feed_screen/store_parts';
 import { ownUpcomingGames } from '../common/own_upcoming_games';
 import { PageAppBar } from '../common/page_app_bar';
+import { UnavailablePage } from '../common/unavailable_page';
 
 const GROUP_STALE_MS = 60_000;
 
@@ -258,6 +260,16 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     };
     await invitePlayerToGame({ store, profile, play }).catch((error: unknown) => ExceptionUtils.show(error));
   };
+
+  if (showsUnavailable(groupStore.group, groupStore.fetchError)) {
+    return (
+      <UnavailablePage
+        testID="chat.unavailable"
+        title={I18n.text('unavailable_chat_title')}
+        text={I18n.text('unavailable_chat_description')}
+      />
+    );
+  }
 
   const appBar = (
     <PageAppBar

@@ -41,7 +41,7 @@ export function PageAppBar({ title, actions, onBack, leading, testID = 'appbar.p
       <View style={styles.row}>
         <View style={styles.side}>{back}</View>
         <View style={[styles.title, appBarTitleAlign === 'center' ? styles.centred : null]}>
-          {typeof title === 'string' ? (
+          {title === '' ? null : typeof title === 'string' ? (
             <Text accessibilityRole="header" style={TextStyleOption.textBusinessLarge2()} numberOfLines={1}>
               {title}
             </Text>

@@ -32,7 +32,12 @@ export function GroupHeader({
       <Tappable testID="socialGroup.back" label={I18n.text('all_back')} onPress={() => close()} style={styles.icon}>
         <BackArrowIcon color={cssColor(Palette.businessText)} />
       </Tappable>
-      <Text accessibilityRole="header" numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.title]}>
+      {/* A group not (yet) shown has no name: no empty heading stands in for one. */}
+      <Text
+        accessibilityRole={title === '' ? undefined : 'header'}
+        numberOfLines={1}
+        style={[TextStyleOption.textBusinessMedium2(), styles.title]}
+      >
         {title}
       </Text>
       {options === undefined ? (

@@ -15,6 +15,8 @@ import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { groupTabFromString, SocialGroupTab } from '@app/routes/social_group_tab';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
@@ -147,6 +149,8 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
     { label: I18n.text('all_about') },
   ];
   const tab = socialGroupTabs[selected];
+  // Without its group the page has nothing to join: it says why, with a retry where one may help.
+  const failed = group === undefined && store.fetchError !== undefined && !store.isFetchingData;
   return (
     <View testID="socialGroup" style={styles.page}>
       <GroupHeader
@@ -156,6 +160,15 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
       />
       {group === undefined ? null : <PageTabBar testID="socialGroup.tabs" tabs={tabs} selected={selected} onSelect={setSelected} />}
       <View style={styles.body}>
+        {showsUnavailable(group, store.fetchError) ? (
+          <UnavailableStateWidget
+            testID="socialGroup.unavailable"
+            title={I18n.text('unavailable_group_title')}
+            text={I18n.text('unavailable_group_description')}
+          />
+        ) : failed ? (
+          <ErrorStateWidget testID="socialGroup.error" error={store.fetchError} onTap={() => void store.refresh()} />
+        ) : null}
         {group === undefined ? null : (
           <>
             <TabPage shown={tab === SocialGroupTab.Chat}>
@@ -176,7 +189,7 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
           <OrganiseButton route={route} group={group} />
         ) : null}
       </View>
-      {store.hasJoined ? null : <JoinBar store={store} source={source} />}
+      {store.hasJoined || failed ? null : <JoinBar store={store} source={source} />}
     </View>
   );
 });

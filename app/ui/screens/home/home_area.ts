@@ -1,5 +1,6 @@
 import type { MainTab } from '@app/routes/main_tab';
 import { defineArea } from '@app/routes/screen_area';
+import type { NoArgs } from '@app/routes/screen_args';
 import type { InMemoryPhoto } from '@app/ui/components/cells/comment_cell';
 import type { RankingStore } from '@core/bloc/exp_leaders/ranking_store';
 import type { Group } from '@core/models/group';
@@ -9,6 +10,8 @@ declare module '@app/routes/screen_args' {
   interface ScreenArgsMap {
     /** The root shows it, as its first page, to a signed-in member. */
     MainScreen: { readonly initialTab: MainTab };
+    /** A link that leads to no screen; with the main screen, so that it shows also when no other chunk can come. */
+    UnavailableLinkScreen: NoArgs;
     /** A photo by its address, or one still on the device. */
     PhotoViewScreen: { readonly url?: string; readonly image?: InMemoryPhoto };
     /** A badge ranking when `achievement` is given, else a group's when `group` is, else a sport's. */
@@ -33,8 +36,8 @@ declare module '@app/routes/screen_args' {
   }
 }
 
-/** The main screen with its tabs, the photo viewer and the rankings. */
+/** The main screen with its tabs, the photo viewer, the rankings and the page of a link that leads nowhere. */
 export const homeArea = defineArea(
-  ['MainScreen', 'PhotoViewScreen', 'TopRankedScreen', 'SelfRankingScreen'],
+  ['MainScreen', 'PhotoViewScreen', 'TopRankedScreen', 'SelfRankingScreen', 'UnavailableLinkScreen'],
   () => import('./home_screens'),
 );

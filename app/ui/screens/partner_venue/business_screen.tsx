@@ -4,10 +4,12 @@ import { useNavigation } from '@react-navigation/native';
 import { type ReactElement, useContext, useEffect, useLayoutEffect, useState } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope, useAppRoute } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
@@ -106,6 +108,15 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
   }, [navigation, tint, route, env, profile, slug]);
 
   const error = stores.lookupError ?? details?.fetchError;
+  if (showsUnavailable(profile, error)) {
+    return (
+      <UnavailableStateWidget
+        testID="business.unavailable"
+        title={I18n.text('unavailable_page_title')}
+        text={I18n.text('unavailable_page_description')}
+      />
+    );
+  }
   if (error !== undefined && profile === null) {
     return <ErrorStateWidget testID="business.error" error={error} onTap={stores.retry} />;
   }

@@ -12,6 +12,7 @@ import type { AccountRepository } from '@core/repositories/account_repository/ac
 import type { ClassRepository } from '@core/repositories/class_repository';
 import type { PackageRepository } from '@core/repositories/package_repository';
 import type { PartnerRepository } from '@core/repositories/partner_repository';
+import { NotfoundException } from '@core/repositories/providers/exception';
 
 import type { BusinessTab } from './business_rules';
 
@@ -24,15 +25,13 @@ export interface BusinessRepositories {
   readonly postsOf: (partnerId: string) => FeedStore;
 }
 
-/** No partner answers to the page's address. */
-export class PartnerNotFoundError extends Error {
+/** No partner answers to the page's address: the page shows it as the backend's own not-found. */
+export class PartnerNotFoundError extends NotfoundException {
   readonly slug: string | undefined;
 
   constructor(slug: string | undefined) {
-    super(I18n.text('business_not_found'));
+    super({ message: I18n.text('business_not_found') });
     this.slug = slug;
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'PartnerNotFoundError';
   }
 }
 

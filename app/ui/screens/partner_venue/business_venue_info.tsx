@@ -14,6 +14,7 @@ import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { venueBooking, venueChips } from '@app/ui/components/cards/venue_rules';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { GiftIcon, LightningIcon } from '@app/ui/components/icons/domain_icons';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -122,6 +123,15 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
 
   const tabs = venueTabs(coupons.items.length > 0);
   if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;
+  if (showsUnavailable(venue, venueStore.fetchError)) {
+    return (
+      <UnavailableStateWidget
+        testID="venue.unavailable"
+        title={I18n.text('unavailable_page_title')}
+        text={I18n.text('unavailable_page_description')}
+      />
+    );
+  }
   if (venueStore.fetchError !== undefined || venue === undefined)
     return <ErrorStateWidget testID="venue.error" error={venueStore.fetchError} onTap={() => void venueStore.refresh()} />;
 

@@ -3,7 +3,7 @@
 // (saved into the game's matches) or stands alone (the member picks the sport and the players).
 import { useNavigation } from '@react-navigation/native';
 import { DateTime } from 'luxon';
-import { type ReactElement, useContext, useLayoutEffect, useState } from 'react';
+import { type ReactElement, useContext, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,6 +17,8 @@ import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { isUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { InviteCheckIcon } from '@app/ui/components/icons/domain_icons';
 import { showDateTimePicker } from '@app/ui/components/popup/date_time_picker_popup';
@@ -100,9 +102,30 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   const [isEditable, setEditable] = useState(sheet.isEditable);
   const [canAddPlayers, setCanAddPlayers] = useState(() => canAddPlayersAtOpening(sheet, store));
   const memberId = account.profile?.id;
+  // A score named by its address that did not load: refused or gone, or the backend not reached.
+  const [loadError, setLoadError] = useState<unknown>(undefined);
+  const live = useRef(true);
+
+  const loadScore = async () => {
+    setLoadError(undefined);
+    let loaded: Score;
+    try {
+      loaded = await showLoadingPopup(store.fetchData());
+    } catch (error) {
+      if (live.current) setLoadError(error);
+      return;
+    }
+    const sport = filterSportStore.allSports.find((s) => s.id === loaded.sportId);
+    if (sport === undefined || !live.current) return;
+    store.setSport(sport);
+    const open = !isVerified(loaded);
+    setEditable(open);
+    setCanAddPlayers(open);
+    store.editted = false;
+  };
 
   useMountEffect(() => {
-    let live = true;
+    live.current = true;
     const prepare = async () => {
       if (!args.isWithoutGame) {
         store.fetchStats();
@@ -112,20 +135,13 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
       await filterSportStore.refresh().catch(() => undefined);
       const sportOf = (id: string | undefined) => filterSportStore.allSports.find((s) => s.id === id);
       if (args.idOrSlug !== undefined) {
-        const loaded = await showLoadingPopup(store.fetchData());
-        const sport = sportOf(loaded.sportId);
-        if (sport === undefined || !live) return;
-        store.setSport(sport);
-        const open = !isVerified(loaded);
-        setEditable(open);
-        setCanAddPlayers(open);
-        store.editted = false;
+        await loadScore();
       } else if (store.score === undefined) {
         const first = account.profile?.activeSports?.[0];
         if (first !== undefined) store.setSport(first);
         store.fetchStats();
         const me = account.profile?.toSummary();
-        if (me !== undefined && live) {
+        if (me !== undefined && live.current) {
           store.addPlayersToTeam1([me]);
           store.allPlayers.push(me);
           store.editted = false;
@@ -137,7 +153,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
     };
     prepare().catch(reportUncaughtError);
     return () => {
-      live = false;
+      live.current = false;
       store.dispose();
     };
   });
@@ -187,6 +203,22 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
       .push({ name: 'ScheduleScreen', args: { initialTab: 2 } }, { transition: 'native', replace: true })
       .catch(reportUncaughtError);
   };
+
+  if (loadError !== undefined) {
+    return (
+      <View testID="trackScore" style={styles.page}>
+        {isUnavailable(loadError) ? (
+          <UnavailableStateWidget
+            testID="trackScore.unavailable"
+            title={I18n.text('unavailable_score_title')}
+            text={I18n.text('unavailable_score_description')}
+          />
+        ) : (
+          <ErrorStateWidget testID="trackScore.error" error={loadError} onTap={() => void loadScore().catch(reportUncaughtError)} />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View testID="trackScore" style={styles.page}>

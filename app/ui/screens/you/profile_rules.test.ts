@@ -1,5 +1,5 @@
 import { Gender, Profile } from '@core/models/profile';
-import { ForbiddenException, NotfoundException } from '@core/repositories/providers/exception';
+import { ConnectionException, ForbiddenException, NotfoundException } from '@core/repositories/providers/exception';
 
 import {
   aboutGenderKey,
@@ -55,6 +55,7 @@ describe('the player page frame', () => {
     [{ loaded: true, hasAccess: true }, new ForbiddenException({ message: 'x' }), 'error'],
     [{ loaded: true, hasAccess: false, firstError: new ForbiddenException({ message: 'x' }) }, undefined, 'noAccess'],
     [{ loaded: true, hasAccess: false, firstError: new NotfoundException({ message: 'x' }) }, undefined, 'notFound'],
+    [{ loaded: true, hasAccess: false, firstError: new ConnectionException({ message: 'x', isTemporary: true }) }, undefined, 'error'],
   ])('%p with fetch error %p covers the page with %p', (flags, error, layer) => {
     expect(playerPageLayer(flags, error)).toBe(layer);
   });

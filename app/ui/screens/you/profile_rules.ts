@@ -1,7 +1,7 @@
 // What the profile pages (the member's own and another player's) show: their tabs, the about rows,
 // the hosted-activities strip and tail, and for another player the frame, buttons and menu.
 import { FollowStatus, Gender, type Profile } from '@core/models/profile';
-import { NotfoundException } from '@core/repositories/providers/exception';
+import { DataProviderException, NotfoundException } from '@core/repositories/providers/exception';
 
 /** The four tabs of a profile page, in their order. */
 export enum ProfileTab {
@@ -133,12 +133,16 @@ export interface PlayerPageFlags {
 export type PlayerPageLayer = 'loading' | 'notFound' | 'noAccess' | 'error' | 'none';
 
 /**
- * What covers the player page. A first load that found nobody is the not-found state; any other
- * failed first load is "no access" for good; a later failed refresh shows the error with retry.
+ * What covers the player page. A first load that found nobody is the not-found state; one that
+ * could not reach the backend (no connection, a server failure) shows the error with retry, as a
+ * later failed refresh does; any other failed first load is "no access".
  */
 export function playerPageLayer(flags: PlayerPageFlags, fetchError: unknown): PlayerPageLayer {
   if (!flags.loaded) return 'loading';
-  if (!flags.hasAccess) return flags.firstError instanceof NotfoundException ? 'notFound' : 'noAccess';
+  if (!flags.hasAccess) {
+    if (flags.firstError instanceof NotfoundException) return 'notFound';
+    return flags.firstError instanceof DataProviderException && flags.firstError.isTemporary ? 'error' : 'noAccess';
+  }
   return fetchError !== undefined && fetchError !== null ? 'error' : 'none';
 }
 

@@ -7,7 +7,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { MultiToggle } from '@app/ui/components/switches/toggles';
 import { observer } from '@app/ui/utils/observer';
@@ -32,7 +32,13 @@ export function YourSportProfileScreen({ args }: { args: ScreenArgsMap['YourSpor
   // The stack's bar stands over the empty page only; a profile's page draws its own.
   useLayoutEffect(() => navigation.setOptions({ title: args.sportProfile?.sportInfo.name ?? '' }), [navigation, args.sportProfile]);
   if (args.sportProfile === undefined) {
-    return <EmptyStateWidget testID="yourSportProfile.none" image={<SadEmptyImage />} text={I18n.text('sport_profile_not_yours')} />;
+    return (
+      <UnavailableStateWidget
+        testID="yourSportProfile.none"
+        title={I18n.text('unavailable_sport_profile_title')}
+        text={I18n.text('sport_profile_not_yours')}
+      />
+    );
   }
   return <OwnSportProfile sportProfile={args.sportProfile} />;
 }

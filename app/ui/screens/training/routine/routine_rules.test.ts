@@ -3,7 +3,6 @@ import { DateTime, Settings } from 'luxon';
 import { Profile } from '@core/models/profile';
 import { Workout } from '@core/models/workout';
 import { WorkoutPlan } from '@core/models/workout_plan';
-import { NotfoundException, TimeOutException } from '@core/repositories/providers/exception/exceptions';
 
 import {
   asksForHealth,
@@ -12,7 +11,6 @@ import {
   circuitRows,
   completedDay,
   disableQuestionKey,
-  isMissingPlan,
   isOwnPlan,
   isServicePlan,
   routineFacts,
@@ -29,11 +27,6 @@ describe('routine rules', () => {
     [false, [run], ['DETAILS', 'DISCUSSION', 'COMPLETED']],
   ])('while fetching %s with %j runs shows %j', (isFetchingCompletedInfo, workoutsCompleted, tabs) => {
     expect(routineTabs({ isFetchingCompletedInfo, workoutsCompleted })).toEqual(tabs);
-  });
-
-  it('tells a missing plan from a failure to reach the backend', () => {
-    expect(isMissingPlan(new NotfoundException({ message: 'gone' }))).toBe(true);
-    expect(isMissingPlan(new TimeOutException({ message: 'slow' }))).toBe(false);
   });
 
   it('lets only the plan’s maker edit it', () => {

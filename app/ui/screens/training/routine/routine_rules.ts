@@ -5,7 +5,6 @@ import type { RoutineStore } from '@core/bloc/training/routine_store';
 import { Gender, type Profile } from '@core/models/profile';
 import type { Workout } from '@core/models/workout';
 import { type WorkoutPlan, type WorkoutPlanExercise, WorkoutPlanPrivacy, WorkoutPlanStatus } from '@core/models/workout_plan';
-import { NotfoundException } from '@core/repositories/providers/exception/exceptions';
 
 import { levelText } from '../../common/exercise_rules';
 
@@ -22,11 +21,6 @@ export const routineTabLabels: Readonly<Record<RoutineTab, string>> = {
 export function routineTabs(store: Pick<RoutineStore, 'isFetchingCompletedInfo' | 'workoutsCompleted'>): RoutineTab[] {
   const completed = !store.isFetchingCompletedInfo && store.workoutsCompleted.length > 0;
   return completed ? [RoutineTab.DETAILS, RoutineTab.DISCUSSION, RoutineTab.COMPLETED] : [RoutineTab.DETAILS, RoutineTab.DISCUSSION];
-}
-
-/** The page shows "not found" in place of a plan the backend does not know. */
-export function isMissingPlan(error: unknown): boolean {
-  return error instanceof NotfoundException;
 }
 
 /** Only the member who made a plan edits it. */

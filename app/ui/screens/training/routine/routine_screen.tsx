@@ -10,8 +10,8 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { isUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -43,15 +43,7 @@ import { RoutineCompletedTab } from './routine_completed_tab';
 import { RoutineDetailTab } from './routine_detail_tab';
 import { RoutineDiscussionTab } from './routine_discussion_tab';
 import { RoutineHeader } from './routine_header';
-import {
-  disableQuestionKey,
-  isMissingPlan,
-  type RoutineMenuItem,
-  routineMenu,
-  RoutineTab,
-  routineTabLabels,
-  routineTabs,
-} from './routine_rules';
+import { disableQuestionKey, type RoutineMenuItem, routineMenu, RoutineTab, routineTabLabels, routineTabs } from './routine_rules';
 import { routineVideoFiles } from './start_workout';
 import { LoadingIndicator } from '../../common/loading_indicator';
 import { TrainingHeader } from '../mixins/training_header';
@@ -189,8 +181,12 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
     const body =
       error === undefined ? (
         <LoadingIndicator testID="routine.loading" />
-      ) : isMissingPlan(error) ? (
-        <EmptyStateWidget testID="routine.notFound" image={<SadEmptyImage />} text={I18n.text('routine_not_found')} />
+      ) : isUnavailable(error) ? (
+        <UnavailableStateWidget
+          testID="routine.notFound"
+          title={I18n.text('unavailable_plan_title')}
+          text={I18n.text('routine_not_found')}
+        />
       ) : (
         <ErrorStateWidget error={error} onTap={load} testID="routine.error" />
       );

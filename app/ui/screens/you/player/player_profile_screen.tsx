@@ -9,6 +9,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary';
@@ -64,7 +65,8 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
   const [feed, setFeed] = useState<FeedStore>();
   const [tab, setTab] = useState(ProfileTab.HOME);
 
-  useEffect(() => {
+  // The first load decides whether the page can be shown; a retry after a failed one decides again.
+  const [loadProfile] = useState(() => () => {
     store.refresh().then(
       (profile) => setFlags({ loaded: true, hasAccess: profile !== undefined, firstError: store.fetchError }),
       (error: unknown) => {
@@ -72,6 +74,9 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
         reportUncaughtError(error);
       },
     );
+  });
+  useEffect(() => {
+    loadProfile();
     void hosted.refresh();
     const knownId = summary.entityId !== '';
     if (knownId) void summary.refresh();
@@ -92,7 +97,7 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
       hosted.dispose();
       summary.dispose();
     };
-  }, [store, hosted, summary]);
+  }, [store, hosted, summary, loadProfile]);
   useEffect(() => () => feed?.dispose(), [feed]);
 
   const profile = store.entity;
@@ -139,13 +144,18 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
         <View style={[StyleSheet.absoluteFill, styles.layer]}>
           {layer === 'loading' ? <LoadingIndicator testID="playerProfile.loading" /> : null}
           {layer === 'error' ? (
-            <ErrorStateWidget testID="playerProfile.error" error={store.fetchError} onTap={() => void store.refresh()} />
+            <ErrorStateWidget
+              testID="playerProfile.error"
+              error={store.fetchError ?? flags.firstError}
+              onTap={() => (flags.hasAccess ? void store.refresh() : loadProfile())}
+            />
           ) : null}
-          {layer === 'noAccess' ? (
-            <EmptyStateWidget testID="playerProfile.noAccess" image={<SadEmptyImage />} text={I18n.text('player_profile_no_access')} />
-          ) : null}
-          {layer === 'notFound' ? (
-            <EmptyStateWidget testID="playerProfile.notFound" image={<SadEmptyImage />} text={I18n.text('player_profile_not_found')} />
+          {layer === 'noAccess' || layer === 'notFound' ? (
+            <UnavailableStateWidget
+              testID={`playerProfile.${layer}`}
+              title={I18n.text('unavailable_profile_title')}
+              text={I18n.text(layer === 'noAccess' ? 'player_profile_no_access' : 'player_profile_not_found')}
+            />
           ) : null}
         </View>
       )}

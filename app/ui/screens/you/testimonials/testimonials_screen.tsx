@@ -6,6 +6,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { CoverView } from '@app/ui/components/cover/cover_view';
+import { isUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { showSingleSportPickerCustom } from '@app/ui/components/popup/sport_picker';
 import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
 import { PaginationErrorView } from '@app/ui/components/state/pagination_error_view';
@@ -107,8 +108,11 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
   const position = useRef(new Animated.Value(0)).current;
   const sheetScroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
+  // The member the address names is not there, or not open to the viewer.
+  const [refused, setRefused] = useState(false);
 
-  const title = usesName(ownPage, name) ? I18n.formattedString('testimonials_detail_title', [name]) : I18n.text('all_your_feedback');
+  const named = usesName(ownPage, name);
+  const title = refused ? '' : named ? I18n.formattedString('testimonials_detail_title', [name]) : I18n.text('all_your_feedback');
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
 
   const publish = (next: TestimonialSummary | undefined) => {
@@ -171,7 +175,10 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
         await nameOfPlayer();
       }
     };
-    opening().catch(reportUncaughtError);
+    opening().catch((error: unknown) => {
+      if (!isUnavailable(error)) reportUncaughtError(error);
+      else if (mounted.current) setRefused(true);
+    });
     return () => {
       mounted.current = false;
       store?.dispose();
@@ -316,9 +323,17 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
     ));
   })();
 
+  const gone = (
+    <UnavailableStateWidget
+      testID="testimonials.unavailable"
+      title={I18n.text('unavailable_profile_title')}
+      text={I18n.text('player_profile_not_found')}
+    />
+  );
   return (
     <View testID="testimonials" style={styles.page}>
-      {profileId === undefined || store === undefined ? null : (
+      {refused ? gone : null}
+      {profileId === undefined || store === undefined || refused ? null : (
         <ScrollView
           style={styles.fill}
           {...loadMore}

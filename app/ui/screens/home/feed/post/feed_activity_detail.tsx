@@ -8,6 +8,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { CommentCell } from '@app/ui/components/cells/comment_cell';
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
+import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { SendingRow } from '@app/ui/screens/common/discussion/comment_rows';
@@ -161,12 +162,24 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
   return (
     <LightScaffold
       appBar={<PageAppBar title={I18n.text('post_detail_title')} testID="postDetail.bar" />}
-      body={composer}
+      body={<DetailBody store={stores.detail} content={composer} />}
       resizeToAvoidBottomInset
       testID="postDetail"
     />
   );
 }
+
+/** The post with its thread and composer, or, for a post the backend refuses or no longer has, why it cannot be shown. */
+const DetailBody = observer(function DetailBody({ store, content }: { store: ActivityDetailsStore; content: ReactElement }) {
+  if (!showsUnavailable(store.entity, store.fetchError)) return content;
+  return (
+    <UnavailableStateWidget
+      testID="postDetail.unavailable"
+      title={I18n.text('unavailable_post_title')}
+      text={I18n.text('unavailable_post_description')}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingBottom: 16, backgroundColor: cssColor(Palette.white) },
