@@ -5,6 +5,7 @@ import { observable, reaction, runInAction, when, type IObservableArray } from '
 
 import { ObservableFuture } from './observable_future';
 import { makeStoreObservable } from './store_observable';
+import { ForbiddenException, NotfoundException, RejectedException } from '../repositories/providers/exception';
 import type { UnsentRepository, UnsentWrite } from '../repositories/unsent_repository';
 import { reportUncaughtError } from '../utils/stream';
 
@@ -67,6 +68,11 @@ function whenSent<T>(entry: OutgoingStore<T>, onSent: (value: T) => void): () =>
   );
 }
 
+/** A failure that a resend may mend (no connection, a time-out, a server down): a refusal (a 400, 403 or 404) would come again. */
+function mayMend(error: unknown): boolean {
+  return !(error instanceof RejectedException || error instanceof ForbiddenException || error instanceof NotfoundException);
+}
+
 /** Where the queue keeps what failed: the repository, the thread, and how a kept write becomes an entry again. */
 export interface UnsentThread<E> {
   readonly repository: UnsentRepository;
@@ -76,8 +82,9 @@ export interface UnsentThread<E> {
 
 /**
  * The entries a chat or a thread is sending, newest first. An entry stays until `onSent` lets it go
- * (its message or comment is listed); one that failed is kept on the device, and a queue opened
- * later on the same thread (after a reload) shows it again, failed, until the member sends it.
+ * (its message or comment is listed); one whose failure a resend may mend is kept on the device,
+ * and a queue opened later on the same thread (after a reload) shows it again, failed, until the
+ * member sends it.
  */
 export class OutgoingQueue<T, E extends OutgoingStore<T>> {
   readonly entries: IObservableArray<E>;
@@ -115,7 +122,7 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
       if (entry.outcome?.isPending !== true || write === undefined) continue;
       entry.outcome.promise.then(
         () => this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id)),
-        () => this.change((unsent) => unsent.repository.keep(unsent.thread, write)),
+        (error: unknown) => this.keepOrForget(entry, write, error),
       );
     }
   }
@@ -133,9 +140,15 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
         () => entry.failed,
         (failed) => {
           const write = entry.unsentWrite();
-          if (failed && write !== undefined) this.change((unsent) => unsent.repository.keep(unsent.thread, write));
+          if (failed && write !== undefined) this.keepOrForget(entry, write, entry.outcome?.error);
         },
       ),
+    );
+  }
+
+  private keepOrForget(entry: E, write: UnsentWrite, error: unknown): void {
+    this.change((unsent) =>
+      mayMend(error) ? unsent.repository.keep(unsent.thread, write) : unsent.repository.forget(unsent.thread, entry.id),
     );
   }
 

@@ -166,6 +166,14 @@ describe('the outgoing queue', () => {
     expect(await unsent.writesOf(commentThread(CommentParentType.ACTIVITY, 'p-1'))).toEqual([]);
   });
 
+  it('keeps no comment on the device that the backend refused: a resend would be refused again', async () => {
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { status: 400, body: { message: 'Ben is not available to you.' } });
+    await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
+    expect([store.sendingComments[0].failed, await unsent.writesOf(commentThread(CommentParentType.PLAY, 'p-1'))]).toEqual([true, []]);
+  });
+
   it('keeps a comment sent while the first page was on its way', async () => {
     const { store } = await thread();
     const firstPage = new HeldReply(page(comment('c1', 1)));
