@@ -166,6 +166,10 @@ export class Env {
     services.observeTexts();
     // A member's home comes while the session is checked, rather than after.
     if (facts.sessionStored) void services.preloadMemberScreen();
+    // From here on the steps come in a few tasks of their own, so that a visitor's swipe and a
+    // member's first taps never wait long: in one, the services' arrival, the session's check and
+    // the root's first drawing held the page for about 35 ms on a desktop, four times that on a phone.
+    await yieldToBrowser();
     await this._registerAnalytics();
     if (facts.visitorAtStart) services.countVisitorPageView();
     this._registerProviders();
@@ -176,14 +180,14 @@ export class Env {
       soon(services.initSession(), accountInitWaitMs, 'the stored session'),
       services.initRemoteConfig(),
     ]);
+    await yieldToBrowser();
     this._registerContext();
     services.askMemberHomeAhead();
     const versionCode = Number.parseInt(startupPlatform.buildNumber(), 10);
     this.isWorkoutPriceSupported = Env.workoutPriceSupported(services.remoteWorkoutPriceVersion(), versionCode);
     const locale = facts.locale;
     await new I18nDelegate().load(textLocale);
-    // Behind the visitor's page the rest comes in tasks of its own, so that a swipe never waits.
-    if (facts.visitorAtStart) await yieldToBrowser();
+    await yieldToBrowser();
     services.initTimeZones();
     const app = services.createApp(this, locale);
     startupPlatform
@@ -197,6 +201,7 @@ export class Env {
     // before the root replaces the page, so that nothing flashes between the two.
     const firstLoad = services.preloadRootScreen();
     if (facts.visitorAtStart) await Promise.all([firstLoad, visitorWantsIn()]);
+    await yieldToBrowser();
     void runApp(this._frame(services.rootView(app, this)));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }
