@@ -16,6 +16,7 @@ import { locationPermission } from '@app/ui/utils/location_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { afterFirstScreen } from '@app/util/after_first_screen';
+import { yieldToBrowser } from '@app/util/yield_to_browser';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { HomeSection } from '@core/models/home_section';
@@ -127,6 +128,8 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
     stores.exploreFilterStore
       .ensureFilters()
       .catch(() => undefined)
+      // The sections' stores are made in a task of their own, not in the one that drew the tab.
+      .then(yieldToBrowser)
       .then(() => (live ? loadAroundDevice(stores) : undefined))
       .catch(() => undefined)
       .then(() => {
