@@ -19,7 +19,7 @@ import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
 import { afterFirstScreen } from '../util/after_first_screen';
 import { importChunkUntilLoaded } from '../util/chunk_import';
-import { warmDateFormatting } from '../util/warm_date_formatting';
+import { warmFormatting } from '../util/warm_formatting';
 import { yieldToBrowser } from '../util/yield_to_browser';
 
 /** How long start-up waits for the stored session before it shows the app without it. */
@@ -155,10 +155,10 @@ export class Env {
     // The texts' file comes beside the services: the root view waits for it.
     new I18nDelegate().preload(textLocale);
     // A stored session is checked first thing: the REST client's library comes beside the
-    // services, and the date formats of home's times are readied while they load.
+    // services, and the date and number formats of home's times and prices are readied while they load.
     if (facts.sessionStored) {
       loadAxios().catch(() => undefined);
-      warmDateFormatting();
+      warmFormatting();
     }
     const services = await loadStartupServices();
     this.services = services;

@@ -18,7 +18,8 @@ export class PriceTextError extends Error {
 
 // Plain digits with "." whatever the member's language: the texts pair the number with an ISO code.
 // Ties round away from zero, that is to the larger of two equally near candidates for a price.
-// Made on first use: the first number format of a page is slow, and the first screen shows no price.
+// Made on first use: the first number format of a page is slow and a visitor's first page shows no
+// price; a member's start-up has its data loaded off the main thread first (warm_formatting.ts).
 let formats: { readonly wholeNumber: Intl.NumberFormat; readonly twoDecimals: Intl.NumberFormat } | undefined;
 
 /** A value in major units: 1500 for 1500.0, otherwise exactly two decimals (12.50, 10.00 for 9.999). */
