@@ -183,7 +183,7 @@ test('a member copies the text of their own post from its menu, then deletes it:
 
   await menu.click();
   await page.getByRole('button', { name: 'Delete', exact: true }).click();
-  // The card goes at once; the backend's answer may come later on a loaded machine.
+  // The card goes once the backend has answered, which may take a while on a loaded machine.
   const deleted = page.waitForResponse((r) => r.request().method() === 'DELETE');
   await ask.getByRole('button', { name: 'Delete', exact: true }).click();
   await card.waitFor({ state: 'detached' });

@@ -2,6 +2,7 @@ import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '@app/pr
 import { until } from '@test/fixtures/device/socket_server';
 import { accountBed, MemoryStore, settle } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { HeldReply } from '@test/http/loopback_server';
 
 import { FeedStore } from './feed_store';
 import { Analytics } from '../../analytics/analytics';
@@ -123,6 +124,23 @@ it('a share and its post: each like update changes the first item still differin
   bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/me/posts/post-9` });
   await store.deletePost(store.items[0], 'post-9');
   expect(store.items.map((a) => a.id)).toEqual(['s1']);
+});
+
+it('a page fetched before a deletion landed does not draw the deleted post again', async () => {
+  const { store } = feedStore();
+  bed.rest.server.expect({ path: FEED }, page([activity('a2'), activity('a1')]));
+  await store.refresh();
+  // A refresh is on its way when the member deletes a2; its page, read before, still holds a2.
+  const stalePage = new HeldReply(page([activity('a2'), activity('a1')]));
+  bed.rest.server.expect({ path: FEED }, stalePage.replier);
+  bed.rest.server.expect({ method: 'DELETE', path: `${API_PATH}/me/posts/a2` });
+  const refreshed = store.refresh();
+  await until(() => bed.rest.server.received.length === 2, 'the refresh request');
+  await store.deletePost(store.items[0], 'a2');
+  expect(store.items.map((a) => a.id)).toEqual(['a1']);
+  stalePage.send();
+  await refreshed;
+  expect(store.items.map((a) => a.id)).toEqual(['a1']);
 });
 
 it.each([

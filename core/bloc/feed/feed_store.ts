@@ -57,6 +57,9 @@ export class FeedStore extends PaginationStore<FeedActivity> {
   protected readonly feedRepository: FeedRepository;
   protected readonly localStorageProvider: LocalStorageProvider;
   private readonly remoteConfigProvider: RemoteConfigProvider;
+  // The activities deleted while this list lives: a page fetched before a deletion landed still
+  // holds its activity, and must not draw it again when it arrives after the deletion.
+  private readonly deletedIds = new Set<string>();
 
   constructor(options: FeedStoreOptions) {
     super();
@@ -108,7 +111,10 @@ export class FeedStore extends PaginationStore<FeedActivity> {
 
   /** More pages follow while the server gives a cursor; an empty page with a cursor loads on at once. */
   override updateWithItems(page: readonly FeedActivity[], options: { isRefresh?: boolean } = {}): void {
-    super.updateWithItems(page, options);
+    super.updateWithItems(
+      page.filter((item) => !this.deletedIds.has(item.id)),
+      options,
+    );
     this.canLoadMore = this.lastActivityId !== null;
     if (this.canLoadMore && page.length === 0) void this.loadMore();
   }
@@ -173,7 +179,10 @@ export class FeedStore extends PaginationStore<FeedActivity> {
   private _onFeedEvent(event: FeedEvent): void {
     if (event instanceof LikedActivityEvent) this._updateLikeLocally(event.activity, { isLiked: true });
     else if (event instanceof UnlikedActivityEvent) this._updateLikeLocally(event.activity, { isLiked: false });
-    else if (event instanceof DeleteActivityEvent) this.items.replace(this.items.filter((item) => item.id !== event.activity.id));
+    else if (event instanceof DeleteActivityEvent) {
+      this.deletedIds.add(event.activity.id);
+      this.items.replace(this.items.filter((item) => item.id !== event.activity.id));
+    }
   }
 
   private _onCommentEvent(event: CommentEvent): void {
