@@ -106,6 +106,22 @@ describe('signing in and out', () => {
     await settle();
   });
 
+  it('a sign-out asked during a sign-up ends the session once the new member’s names are saved under it', async () => {
+    const store = await newStore();
+    bed.rest.server
+      .expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { status: 201, body: { account: account({ id: 7 }), session: 's-1' } })
+      .expect(
+        { method: 'PUT', path: `${API_PATH}/me/profile`, headers: { authorization: 's-1' } },
+        { body: { profile: { id: 7, firstName: 'Ana', lastName: 'Lee' } } },
+      )
+      .expect({ method: 'POST', path: `${API_PATH}/auth/logout`, headers: { authorization: 's-1' } });
+    const signingUp = store.authenticate(IdentityProvider.Firebase, 'id-token', { firstName: 'Ana', lastName: 'Lee' });
+    await store.logout();
+    expect((await signingUp).account.profile.id).toBe(7);
+    expect([store.entity, bed.repository.token]).toEqual([undefined, undefined]);
+    await settle();
+  });
+
   it('a Facebook sign-up changes nothing after the backend call', async () => {
     const store = await newStore();
     bed.rest.server.expect({ path: `${API_PATH}/auth/login` }, { status: 201, body: { account: account(), session: 's-1' } });

@@ -46,6 +46,9 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
   isAuthenticatingWithPelu = false;
   onboardingCompleted = true;
   showAddSports = false;
+  // The sign-ins and sign-in data changes under way: a sign-out lets them end first, so that none
+  // of their requests (a new member's names, saved after the sign-in) goes out on an ended session.
+  private readonly signInWork = new Set<Promise<unknown>>();
 
   constructor(
     private readonly accountRepository: AccountRepository,
@@ -166,10 +169,14 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     return this.changingAccount(() => this.accountRepository.verifyLogin(uid, id));
   }
 
-  /** Signs out; the entity is cleared also when the device could not forget everything. */
+  /**
+   * Signs out once the sign-in work under way has ended (whether it failed or not); the entity is
+   * cleared also when the device could not forget everything.
+   */
   async logout(): Promise<void> {
     this.update(`${NAME}.isLoggingOut`, () => (this.isLoggingOut = true));
     try {
+      await Promise.allSettled(this.signInWork);
       await this.accountRepository.logout();
     } finally {
       this.update(`${NAME}.logout`, () => {
@@ -299,9 +306,12 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
   /** Holds `isAuthenticatingWithPelu` while `work` runs, cleared also when it fails. */
   private async changingSignInData<R>(work: () => Promise<R>): Promise<R> {
     this.update(`${NAME}.isAuthenticatingWithPelu`, () => (this.isAuthenticatingWithPelu = true));
+    const running = (async () => work())();
+    this.signInWork.add(running);
     try {
-      return await work();
+      return await running;
     } finally {
+      this.signInWork.delete(running);
       this.update(`${NAME}.isAuthenticatingWithPelu`, () => (this.isAuthenticatingWithPelu = false));
     }
   }
