@@ -1,7 +1,6 @@
-import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { journey, screenshot, signInSeededMember, visit } from './support/journey';
+import { journey, screenshot, seedingDay, signInSeededMember, visit } from './support/journey';
 
 journey('reschedule');
 
@@ -33,7 +32,8 @@ test('Omar opens the move of his two-slot booking: both slots listed, the grid o
   await booked.first().click();
   await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'New slots' }).waitFor();
-  const day = DateTime.now().setZone(ZONE).plus({ days: 3 });
+  // The booking lies three days after the day the backend seeded it, whatever day it is now.
+  const day = (await seedingDay()).plus({ days: 3 });
   await page.getByRole('button', { name: `Day: ${day.toFormat('EEE, d MMM')}` }).waitFor();
   await screenshot(page, 'omar_new_slot_grid');
 });

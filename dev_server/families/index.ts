@@ -44,6 +44,7 @@ import { referenceRoutes } from './reference_routes';
 import { remoteConfigRoutes } from './remote_config_routes';
 import { reportPageRoutes } from './report_page_routes';
 import { scoreRoutes } from './score_routes';
+import { seedingRoutes } from './seeding_routes';
 import { settingsRoutes } from './settings_routes';
 import { testimonialRoutes } from './testimonial_routes';
 import { trainingRoutes } from './training_routes';
@@ -95,6 +96,7 @@ export const FAMILIES: readonly Family[] = [
   remoteConfigRoutes,
   reportPageRoutes,
   scoreRoutes,
+  seedingRoutes,
   settingsRoutes,
   testimonialRoutes,
   trainingRoutes,

@@ -2,7 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { seedAll } from './index';
-import { CITY_ZONE } from './seeding';
+import { CITY_ZONE, seedingDayOf } from './seeding';
 import { fullName } from '../families/people';
 import { Store } from '../store/store';
 import { dateTimeOf } from '../wire/date_time';
@@ -44,6 +44,18 @@ test('every seeded member is a person of their own: no two share a full name or 
     const twice = (values: (string | undefined)[]) => values.filter((v, i) => v !== undefined && values.indexOf(v) !== i);
     expect(twice(profiles.map(fullName))).toEqual([]);
     expect(twice(profiles.map((p) => p.username?.toLowerCase()))).toEqual([]);
+  } finally {
+    store.close();
+  }
+});
+
+test('the seeding day is the day in the city on which the file was first seeded, also once the clock has passed midnight', () => {
+  const store = Store.open(':memory:');
+  try {
+    const at = (time: string) => DateTime.fromISO(time, { zone: CITY_ZONE }).toJSDate();
+    seedAll(store, at('2026-03-04T23:59'));
+    seedAll(store, at('2026-03-05T00:01'));
+    expect(seedingDayOf(store)?.toISO()).toBe('2026-03-04T00:00:00.000+08:00');
   } finally {
     store.close();
   }

@@ -27,7 +27,16 @@ import { holdSession, type LocalMember, switchPromptsOn } from './local_member';
 import { loadTexts } from './pelu_hooks';
 
 export { appUrl, type OpenedPage } from './browser';
-export { callAs, endSession, type LocalMember, signInSeededMember, signUpFacebookMember, signUpMember, smsCodeFor } from './local_member';
+export {
+  callAs,
+  endSession,
+  type LocalMember,
+  seedingDay,
+  signInSeededMember,
+  signUpFacebookMember,
+  signUpMember,
+  smsCodeFor,
+} from './local_member';
 export { type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
 
 let browser: Browser | undefined;

@@ -2,6 +2,7 @@
 // to the backend the way the app does, so that a page can start with a real session.
 import { randomUUID } from 'node:crypto';
 
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
@@ -142,6 +143,22 @@ export async function callAs<T>(method: string, path: string, member: LocalMembe
   });
   if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}`);
   return (await response.json()) as T;
+}
+
+let seeding: Promise<DateTime> | undefined;
+
+/**
+ * The start of the day, in the seeded community's zone, from which the local backend dated its
+ * seeded records, as the backend tells it: a run that goes on past midnight there no longer finds
+ * that day on the clock.
+ */
+export function seedingDay(): Promise<DateTime> {
+  seeding ??= fetch(`${api()}/seeding`).then(async (response) => {
+    if (!response.ok) throw new Error(`GET /seeding answered ${response.status}`);
+    const { day, zone } = (await response.json()) as { day: string; zone: string };
+    return DateTime.fromISO(day, { zone });
+  });
+  return seeding;
 }
 
 /**
