@@ -16,18 +16,20 @@ const CARDS = { succeeds: '4000123400000016', declined: '4000123400000024' };
 /**
  * Tomorrow, unless tomorrow's evening is already within the day that the policy keeps from moves
  * and refunds (a late run): then the day after, so that moving and refunding are always allowed.
+ * Chosen once, as the file starts: chosen at each look, a test that went past 17:00 in Singapore
+ * booked one day and looked for its booking on the next. The hour kept in hand covers the file's run.
  */
-function bookingDay(): DateTime {
+const BOOKING_DAY = ((): DateTime => {
   const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
   return tomorrow.set({ hour: 18 }).diffNow('hours').hours >= 25 ? tomorrow : tomorrow.plus({ days: 1 });
-}
+})();
 
 /** From the venue page to the grid of tomorrow. */
 async function openTomorrowsGrid(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Book instantly' }).click();
   await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
   await page.getByRole('button', { name: /^Day: / }).click();
-  await page.getByRole('button', { name: bookingDay().toFormat('EEE, d MMM yyyy') }).click();
+  await page.getByRole('button', { name: BOOKING_DAY.toFormat('EEE, d MMM yyyy') }).click();
   await page.getByRole('button', { name: /^Court 1, 7:00 AM, / }).waitFor();
 }
 

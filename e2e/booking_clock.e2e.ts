@@ -10,14 +10,19 @@ const VENUE = '/venues/tanglin-courts';
 
 test('from a phone in New York the grid opens on the venue’s today and closes the slots the venue’s clock has passed', async () => {
   const { page } = await visit(VENUE, { member: await signUpMember('Tomas'), timezoneId: 'America/New_York' });
+  // The venue's clock before the grid is asked for and once it shows: the grid is drawn between.
+  const venueNow = DateTime.now().setZone(ZONE);
   await page.getByRole('button', { name: 'Book instantly' }).click();
   await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
-  const venueNow = DateTime.now().setZone(ZONE);
-  await page.getByRole('button', { name: `Day: ${venueNow.toFormat('EEE, d MMM')}` }).waitFor();
+  const shown = DateTime.now().setZone(ZONE);
+  const dayLabel = (at: DateTime) => `Day: ${at.toFormat('EEE, d MMM')}`;
+  await page.getByRole('button', { name: new RegExp(`^(${dayLabel(venueNow)}|${dayLabel(shown)})$`) }).waitFor();
   await page.getByRole('button', { name: /^Court 1, 7:00 AM, / }).waitFor();
   await screenshot(page, 'grid_from_new_york');
-  // Every slot that began before the venue's current hour is over; the last one of the day is open
-  // unless the venue's day is nearly done.
+  // A grid drawn past the venue's midnight shows a day with nothing over yet.
+  if (!venueNow.hasSame(shown, 'day')) return;
+  // Every slot that began before the venue's hour when the grid was asked for is over; the last
+  // one of the day is open unless the venue's day is nearly done.
   for (let hour = 7; hour < Math.min(venueNow.hour, 23); hour += 1) {
     const time = DateTime.fromObject({ hour }).toFormat('h:mm a');
     await page.getByRole('button', { name: `Court 1, ${time}, Unavailable` }).waitFor();
