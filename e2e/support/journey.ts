@@ -14,6 +14,8 @@
 // opens is closed after that test, and the test fails on any page error or console error that its
 // pages recorded. Test files run in parallel against the one local backend: a test changes only
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
+// A seeded date counts from the day the backend seeded its data (`seedingDay`), never from the
+// clock, which a run that goes on past midnight in Singapore finds on the next day.
 // A tap (click, check, hover…) inside a sheet or popup of a page waits until its target has come
 // to rest (`at_rest.ts`): no journey waits for a sheet's slide itself.
 import { join } from 'node:path';
