@@ -11,7 +11,7 @@ import type { Backend, Family } from './backend';
 import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
 import { FAMILIES } from './families/index';
-import { buildApp } from './http/app';
+import { asSent, buildApp } from './http/app';
 import { isObject } from './http/body';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
@@ -81,7 +81,7 @@ export class DevServer {
         store,
         identity: new IdentityVerifier(identityUrl, identityProjectId),
         realtime: {
-          toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, payload),
+          toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, asSent(backend, `/${API_VERSION}`, payload) as object),
           endSession: (token) => hub.endSession(token),
           endSessionsOf: (profileId) => hub.endSessionsOf(profileId),
         },

@@ -282,7 +282,9 @@ export function partnerPageRoutes(backend: Backend): Route[] {
       handle(call) {
         const instructor = store.instructors.get(call.params.id);
         if (instructor === undefined) throw notFound(bookingLine('There is no instructor {id}.', { id: call.params.id }));
-        return { body: { data: instructor } };
+        // A partner that gave its instructor no picture shows the picture of the instructor's own member profile.
+        const picture = instructor.avatar ?? store.accounts.get(instructor.peluProfileId)?.profile.picture;
+        return { body: { data: picture === undefined ? instructor : { ...instructor, avatar: picture } } };
       },
     },
     {

@@ -16,6 +16,7 @@ import { ApiCall, type Route } from './route';
 import { languageOfCall } from './texts';
 import { MAX_PICTURE_BYTES } from './uploads';
 import type { Backend, Family } from '../backend';
+import { withMembersAsTheyAre } from '../families/member_copies';
 import { withSportsIn } from '../families/sport_texts';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
 import type { AccountJson } from '../wire/account_wire';
@@ -67,6 +68,15 @@ function drained(request: IncomingMessage): Promise<void> {
     request.once('error', done);
     request.resume();
   });
+}
+
+/**
+ * What the backend sends of `payload`, in an answer or a realtime event: the members it carries as
+ * they are now, and its seeded pictures as addresses on the backend's own origin, never on the host
+ * a request names.
+ */
+export function asSent(backend: Backend, basePath: string, payload: unknown): unknown {
+  return withPictureAddresses(withMembersAsTheyAre(backend.store, payload), `${backend.origin()}${basePath}${PICTURES_PATH}`);
 }
 
 interface Session {
@@ -124,9 +134,8 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     return reply.status(error.status).send(error.bodyIn(languageOfCall({ request })));
   });
 
-  // Seeded pictures are kept by name and answered as addresses on the backend's own origin, never on the host a request names.
   app.addHook('preSerialization', async (request, _reply, payload) =>
-    withSportsIn(withPictureAddresses(payload, `${backend.origin()}${basePath}${PICTURES_PATH}`), languageOfCall({ request })),
+    withSportsIn(asSent(backend, basePath, payload), languageOfCall({ request })),
   );
 
   app.addHook('onSend', async (request, reply, payload) => {
