@@ -46,3 +46,41 @@ it('ranks a group’s members; a private group’s leaders are for its members, 
   await expect(as('lucia').getGroupLeaderBoard(String(privateGroup.id), 'games', 0, 20)).rejects.toBeInstanceOf(ForbiddenException);
   await expect(as('maya').getGroupLeaderBoard(String(privateGroup.id), 'losses', 0, 20)).rejects.toBeInstanceOf(RejectedException);
 });
+
+it("counts a member's points by one rule, the sum of their awards, on the pulse page, in their profile and in the rankings", async () => {
+  const summary = (await as('maya').fetchPulseSummary())!;
+  const profile = (await as('maya').fetchCurrentAccount()).profile;
+  const [tennis] = await as('maya').getRanking('TENNIS', 'SG', 0, 20);
+  const awards = await as('maya').fetchPulseUpdates([], [], { limit: 100 });
+  expect(summary.points).toBe(awards.reduce((sum, a) => sum + a.pointsEarned, 0));
+  expect(summary.points).toBeGreaterThan(0);
+  expect([profile.pulsePoints, profile.pulseLevel, tennis.me?.points, tennis.me?.pulsePoints, tennis.me?.pulseLevel]).toEqual([
+    summary.points,
+    summary.level,
+    summary.points,
+    summary.points,
+    summary.level,
+  ]);
+
+  // A new member of a country of their own earns what their logged activity was estimated at.
+  const { session } = await backend.member();
+  await backend.send('PUT', '/me/profile', session, { location: { name: 'Auckland', latitude: -36.85, longitude: 174.76, country: 'NZ' } });
+  const standing = async () => {
+    const { body: board } = await backend.send('GET', '/leaderboards?sport=TENNIS&country=NZ', session);
+    const { body: pulse } = await backend.send('GET', '/pulse/summary', session);
+    const { body: me } = await backend.send('GET', '/me', session);
+    return [pulse.summary.points, me.account.profile.pulsePoints, board.leaderboards.me.points, board.leaderboards.me.pulsePoints];
+  };
+  expect(await standing()).toEqual([0, 0, 0, 0]);
+  const activity = { name: 'Serve practice', sport: 'tennis', level: 'MODERATE', calories: 0 };
+  const start = new Date(Date.now() - 3_600_000);
+  const logged = await backend.send('POST', '/me/posts', session, {
+    type: 'ACTIVITY',
+    activity: { ...activity, start: start.toISOString(), end: new Date(start.getTime() + 30 * 60_000).toISOString() },
+  });
+  expect(logged.status).toBe(201);
+  // Thirty minutes earn ten points, one for every three minutes.
+  expect(await standing()).toEqual([10, 10, 10, 10]);
+  const { body } = await backend.send('GET', '/pulse/updates', session);
+  expect(body.updates.map((u: { title: string; sport: string }) => [u.title, u.sport])).toEqual([['Serve practice', 'tennis']]);
+});

@@ -319,10 +319,24 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   await screenshot(page, 'badge_ranking');
 });
 
-/** A new tennis player living in Auckland: a country of their own, away from the seeded rankings. */
+/**
+ * A new tennis player living in Auckland, a country of their own away from the seeded rankings,
+ * with the pulse points of an hour of tennis they logged.
+ */
 async function aucklandPlayer(firstName: string): Promise<LocalMember> {
   const member = await signUpMember(firstName);
   await callAs('PUT', '/me/profile', member, { location: { name: 'Auckland', latitude: -36.85, longitude: 174.76, country: 'NZ' } });
+  const end = new Date();
+  const start = new Date(end.getTime() - 3_600_000);
+  const activity = {
+    name: 'Hitting session',
+    sport: 'tennis',
+    level: 'MODERATE',
+    calories: 0,
+    start: start.toISOString(),
+    end: end.toISOString(),
+  };
+  await callAs('POST', '/me/posts', member, { type: 'ACTIVITY', activity });
   return member;
 }
 

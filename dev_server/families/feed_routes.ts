@@ -19,6 +19,7 @@ import {
 import { assertMayReachAll, assertMayRespond } from './member_rules';
 import { summaryOf } from './people';
 import { loggedActivity, taggedMembers } from './post_routes';
+import { awardPulse } from './pulse_points';
 import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
@@ -33,7 +34,7 @@ import { postWire } from '../wire/post_wire';
 const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;
 
-export function feedRoutes({ store, uploads }: Backend): Route[] {
+export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
   const pageOfFeed = (call: ApiCall, belongs?: (activity: FeedActivityJson) => boolean) => feedPage(store, call, belongs);
 
   /** The pictures of a post: media the app uploaded, each with an address. */
@@ -142,7 +143,7 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
         if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected(feedLine('A post needs a caption or a picture.'));
         const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
         const profileIds = taggedMembers(store, body.profileIds);
-        return store.write(() => {
+        const posted = store.write(() => {
           assertMayReachAll(store, me, profileIds);
           const post = (id: string): JsonObject => {
             const json: JsonObject = {
@@ -154,14 +155,30 @@ export function feedRoutes({ store, uploads }: Backend): Route[] {
               media,
               caption: captionHtml(caption),
             };
-            if (logged !== undefined) json.activity = logged;
+            if (logged !== undefined) json.activity = logged.activity;
             if (isObject(body.location)) json.location = body.location;
             return json;
           };
           const text = isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.';
           const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
-          return { status: 201, body: { activity: presentActivity(store, me, activity, languageOfCall(call)) } };
+          // The activity earns what its estimate said, under the name the member gave it.
+          if (logged !== undefined && typeof logged.activity.name === 'string')
+            awardPulse(store, me, {
+              category: 'SWEAT',
+              pointsEarned: logged.points,
+              title: logged.activity.name,
+              sport: logged.sport,
+              activityId: String(activity.id),
+              at: new Date(),
+            });
+          return {
+            status: 201,
+            body: { activity: presentActivity(store, me, activity, languageOfCall(call)) },
+            earned: logged?.points ?? 0,
+          };
         });
+        if (posted.earned > 0) realtime.toProfiles([me], 'pulse points earned', { points: posted.earned });
+        return { status: posted.status, body: posted.body };
       },
     },
     {

@@ -1,8 +1,9 @@
 // The members that an answer carries, as they are now. A record keeps a copy of each member it
 // names from when it was written (a game's players, a message's sender, a group's members, a
-// follower), so a picture or a name that came later showed nowhere but on the member's own
-// profile. Every answer and every realtime event has its copies brought up to date here, in one
-// place.
+// follower), so a picture, a name or pulse points that came later showed nowhere but on the
+// member's own profile. Every answer and every realtime event has its copies brought up to date
+// here, in one place, with the pulse counted by its one rule.
+import { pulseOf } from './pulse_points';
 import type { Store } from '../store/store';
 import { isObject, type JsonObject } from '../wire/json';
 import { profileSummaryWire } from '../wire/profile_summary_wire';
@@ -12,7 +13,7 @@ import { profileWire } from '../wire/profile_wire';
 const MEMBER_KEYS: ReadonlySet<string> = new Set([...profileWire.keys, ...profileSummaryWire.keys].map((k) => k.key));
 
 /** What a copy takes from the member as they are now; `pictureLarge` only where the copy is a whole profile. */
-const CURRENT_KEYS = ['firstName', 'lastName', 'bio', 'picture', 'username', 'pulsePoints', 'pulseLevel'] as const;
+const CURRENT_KEYS = ['firstName', 'lastName', 'bio', 'picture', 'username'] as const;
 
 /**
  * Whether `value` is a copy of a member: an object with a whole-number id and no key that the
@@ -29,14 +30,14 @@ export function withMembersAsTheyAre(store: Store, value: unknown): unknown {
   const memberNow = (id: number): JsonObject | undefined => {
     if (!current.has(id)) {
       const profile = store.accounts.get(id)?.profile;
-      current.set(id, profile);
+      current.set(id, profile === undefined ? undefined : { ...profile, ...pulseOf(store, id) });
     }
     return current.get(id);
   };
   const refreshed = (copy: JsonObject): JsonObject => {
     const now = memberNow(copy.id as number);
     if (now === undefined) return copy;
-    const json: JsonObject = { ...copy };
+    const json: JsonObject = { ...copy, pulsePoints: now.pulsePoints, pulseLevel: now.pulseLevel };
     const keys: readonly string[] = 'pictureLarge' in copy ? [...CURRENT_KEYS, 'pictureLarge'] : CURRENT_KEYS;
     for (const key of keys) {
       if (now[key] === undefined) delete json[key];

@@ -27,7 +27,6 @@ export function addAccount(store: Store, member: NewMember, now: Date): AccountJ
     status: 'ACTIVE',
     followers: 0,
     following: 0,
-    pulsePoints: 0,
     sportProfiles: [],
     createdAt: now.toISOString(),
     // Every member of this server may host repeating games.

@@ -1,4 +1,5 @@
-// Activities logged by hand: their checks, and the estimate of their calories and pulse points.
+// Activities logged by hand: their checks, and the estimate of their calories and of the pulse
+// points that posting one earns.
 import { randomBytes } from 'node:crypto';
 
 import { DateTime } from 'luxon';
@@ -33,12 +34,13 @@ function checkedActivity(store: Store, activity: JsonObject): { sport: string; l
   return { sport, level, minutes };
 }
 
-/** A logged activity as it is posted: checked, with the backend's own estimate of its calories. */
-export function loggedActivity(store: Store, value: unknown): JsonObject {
+/** A logged activity as it is posted, checked, with the backend's own estimate of its calories, and the pulse points it earns. */
+export function loggedActivity(store: Store, value: unknown): { activity: JsonObject; sport: string; points: number } {
   if (!isObject(value)) throw rejected(feedLine('Describe the activity to post.'));
   const { sport, level, minutes } = checkedActivity(store, value);
+  const { calories, points } = estimate(sport, level, minutes);
   // A calorie figure sent along is not taken.
-  return { ...value, calories: estimate(sport, level, minutes).calories };
+  return { activity: { ...value, calories }, sport, points };
 }
 
 /** The members tagged in a post; anyone else is refused. */

@@ -1,5 +1,6 @@
 // The member's pulse: the points and level, the recent points of a category by day, and the
 // awards page by page (asked by GET with a query or by POST with a body).
+import { awardsOf, pulsePointsOf, pulseSummaryJson } from './pulse_points';
 import type { Backend } from '../backend';
 import { pulseLine, pulseText } from './pulse_texts';
 import { rejected } from '../http/api_error';
@@ -8,36 +9,11 @@ import { queryBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { languageOfCall } from '../http/texts';
 import { PULSE_CATEGORY } from '../wire/pulse_wire';
-import { type PulseUpdateJson } from '../wire/pulse_wire';
-
-/** The levels and the points each starts at, lowest first. */
-export const PULSE_LEVELS: readonly [string, number][] = [
-  ['SPARK', 0],
-  ['FLICKER', 100],
-  ['EMBER', 250],
-  ['FLAME', 500],
-  ['WILDFIRE', 1_000],
-  ['BLAZE', 2_000],
-  ['FIRESTORM', 4_000],
-  ['INFERNO', 8_000],
-];
 
 const HISTORY_DAYS = 7;
 const DAY_MS = 86_400_000;
 
-/** The summary of `points`: the level they reach, where it starts, and what the next one needs. */
-export function pulseSummaryJson(points: number) {
-  let index = 0;
-  while (index + 1 < PULSE_LEVELS.length && points >= PULSE_LEVELS[index + 1][1]) index += 1;
-  const [level, levelStartingPoints] = PULSE_LEVELS[index];
-  const next = PULSE_LEVELS[index + 1];
-  return next === undefined
-    ? { points, level, levelStartingPoints }
-    : { points, level, levelStartingPoints, nextLevel: next[0], pointsRemaining: next[1] - points };
-}
-
 export function pulseRoutes({ store }: Backend): Route[] {
-  const updatesOf = (me: number): PulseUpdateJson[] => store.pulseUpdates.select('WHERE profile_id = ? ORDER BY id DESC', me);
   const categoryWords: readonly string[] = PULSE_CATEGORY;
 
   const updatesPage = (call: Parameters<Route['handle']>[0]) => {
@@ -47,7 +23,7 @@ export function pulseRoutes({ store }: Backend): Route[] {
     if (!categories.every((c) => categoryWords.includes(c)))
       throw rejected(pulseLine('"category" must be among {words}.', { words: categoryWords.join(', ') }));
     // A list that names nothing, or ALL, filters nothing; an award of no sport (karma) passes any sport filter.
-    const updates = updatesOf(call.myProfileId).filter(
+    const updates = awardsOf(store, call.myProfileId).filter(
       (u) =>
         (categories.length === 0 || categories.includes('ALL') || categories.includes(u.category)) &&
         (sports.length === 0 || u.sport === undefined || sports.includes(u.sport)),
@@ -61,8 +37,7 @@ export function pulseRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/pulse/summary',
       handle(call) {
-        const points = updatesOf(call.myProfileId).reduce((sum, u) => sum + u.pointsEarned, 0);
-        return { body: { summary: pulseSummaryJson(points) } };
+        return { body: { summary: pulseSummaryJson(pulsePointsOf(store, call.myProfileId)) } };
       },
     },
     {
@@ -74,7 +49,7 @@ export function pulseRoutes({ store }: Backend): Route[] {
           throw rejected(pulseLine('"category" must be one of {words}.', { words: categoryWords.join(', ') }));
         const today = Math.floor(Date.now() / DAY_MS);
         const history = Array.from({ length: HISTORY_DAYS }, () => 0);
-        for (const u of updatesOf(call.myProfileId)) {
+        for (const u of awardsOf(store, call.myProfileId)) {
           if (category !== 'ALL' && u.category !== category) continue;
           const day = today - Math.floor(Date.parse(u.createdAt) / DAY_MS);
           if (day >= 0 && day < HISTORY_DAYS) history[HISTORY_DAYS - 1 - day] += u.pointsEarned;

@@ -13,6 +13,10 @@ export const TEXTS = {
   'Invited a friend': { es: 'Invitación a un amigo', fr: 'Invitation d’un ami', id: 'Mengundang teman' },
   'Won a ranked match': { es: 'Partido clasificatorio ganado', fr: 'Victoire en match classé', id: 'Menang laga peringkat' },
   'Gave feedback after a game': { es: 'Opinión tras un partido', fr: 'Avis après un match', id: 'Memberi masukan usai main' },
+  'Played tennis doubles': { es: 'Partido de dobles de tenis', fr: 'Partie de tennis en double', id: 'Main tenis ganda' },
+  'Played five-a-side': { es: 'Partido de fútbol cinco', fr: 'Match de foot à cinq', id: 'Main futsal lima lawan lima' },
+  'Played basketball': { es: 'Partido de baloncesto', fr: 'Partie de basket', id: 'Main basket' },
+  'Hosted a game': { es: 'Partido organizado', fr: 'Match organisé', id: 'Menjadi tuan rumah permainan' },
   // The rankings.
   '{sport}: games played': { es: '{sport}: partidos jugados', fr: '{sport} : matchs joués', id: '{sport}: permainan dimainkan' },
   '{sport}: matches won': { es: '{sport}: partidos ganados', fr: '{sport} : matchs gagnés', id: '{sport}: pertandingan dimenangkan' },

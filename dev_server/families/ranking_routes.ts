@@ -1,9 +1,10 @@
-// Rankings worked out from what the store holds: a sport's players in a country by their points,
-// a badge's players in a country by the badge's count, and a group's members by games or wins.
-// Each answer carries the listed rows and the asking member's own row, wherever it falls.
+// Rankings worked out from what the store holds: a sport's players in a country by their pulse
+// points, a badge's players in a country by the badge's count, and a group's members by
+// games or wins. Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
 import { gamesPlayedBySport } from './member_games';
 import { fullName } from './people';
+import { pulseOf } from './pulse_points';
 import { pulseLine } from './pulse_texts';
 import { sportName } from './sport_texts';
 import type { Backend } from '../backend';
@@ -47,12 +48,6 @@ function gamesPlayedIn(store: Store, account: AccountJson, sport: string, reader
   return games;
 }
 
-/** A player's points in a sport: the rating stands for skill, each game played adds a little. */
-function pointsOf(store: Store, account: AccountJson, sport: string, reader: number): number {
-  const rating = sportProfileOf(account, sport)?.rating ?? 0;
-  return Math.round(rating * 100) + gamesPlayedIn(store, account, sport, reader) * 5;
-}
-
 function isOver(play: PlayJson, now: number): boolean {
   const end = play.end ?? play.start ?? play.onAt;
   return play.inPast === true || (end !== undefined && Date.parse(end) < now);
@@ -79,19 +74,19 @@ function ranked<T>(rows: readonly T[], score: (row: T) => number, name: (row: T)
 
 const nameOf = (account: AccountJson): string => fullName(account.profile);
 
-function rankingJson(account: AccountJson, rank: number, points: number, sport: string): JsonObject {
-  const p = account.profile;
+/** A player's row of a sport's ranking, ranked by their pulse points. */
+function rankingJson(account: AccountJson, rank: number, pulse: ReturnType<typeof pulseOf>, sport: string): JsonObject {
   const row: JsonObject = {
     id: `${sport}-${account.id}`,
     rank: String(rank),
     name: nameOf(account),
     profileId: account.id,
     sport,
-    points,
+    points: pulse.pulsePoints,
     countryRank: rank,
+    ...pulse,
   };
-  if (p.picture !== undefined) row.picture = p.picture;
-  if (p.pulseLevel !== undefined) row.pulseLevel = p.pulseLevel;
+  if (account.profile.picture !== undefined) row.picture = account.profile.picture;
   return row;
 }
 
@@ -137,9 +132,9 @@ export function rankingRoutes({ store }: Backend): Route[] {
       handle(call) {
         const sport = call.query.get('sport') || DEFAULT_SPORT;
         const country = call.query.get('country') || DEFAULT_COUNTRY;
-        const points = (a: AccountJson) => pointsOf(store, a, sport, call.me.id);
-        const all = ranked(playersOf(store, sport, country), points, nameOf);
-        const rows = board(all, call.query, call.me.id, (a, rank) => rankingJson(a, rank, points(a), sport.toUpperCase()));
+        const pulse = new Map(playersOf(store, sport, country).map((a) => [a, pulseOf(store, a.id)] as const));
+        const all = ranked([...pulse.keys()], (a) => pulse.get(a)!.pulsePoints, nameOf);
+        const rows = board(all, call.query, call.me.id, (a, rank) => rankingJson(a, rank, pulse.get(a)!, sport.toUpperCase()));
         return { body: { leaderboards: { ...rows, country } } };
       },
     },

@@ -3,6 +3,7 @@ import { bookingSeed } from './booking_seed';
 import { chatTimingSeed } from './chat_timing_seed';
 import { classBookingSeed } from './class_booking_seed';
 import { classPageSeed } from './class_page_seed';
+import { communityPulseSeed } from './community_pulse_seed';
 import { exploreSeed } from './explore_seed';
 import { gameDetailsSeed } from './game_details_seed';
 import { gameScreenSeed } from './game_screen_seed';
@@ -41,6 +42,7 @@ export const SEEDS: readonly Seed[] = [
   groupSeed,
   socialSeed,
   homeSeed,
+  communityPulseSeed,
   partnerSeed,
   partnerPostsSeed,
   bookingSeed,

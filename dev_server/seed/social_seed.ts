@@ -10,6 +10,7 @@ import { loginOf, type Seed, type SeedContext, seedTextMessage } from './seeding
 import { activityObject, addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { addAccount, sportProfileJson, summaryOf } from '../families/people';
+import { type Award, awardPulse } from '../families/pulse_points';
 import { notify } from '../families/social';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
@@ -125,8 +126,8 @@ const posts: readonly [string, string][] = [
 ];
 
 /** Nadia's pulse point awards: category, points, title, days ago. */
-const awards: readonly [string, number, string, number][] = Array.from({ length: 24 }, (_, i) => {
-  const kinds: [string, number, string][] = [
+const awards: readonly [Award['category'], number, string, number][] = Array.from({ length: 24 }, (_, i) => {
+  const kinds: [Award['category'], number, string][] = [
     ['SWEAT', 15, 'Played badminton'],
     ['KARMA', 5, 'Welcomed a new member'],
     ['RANKED', 20, 'Won a ranked match'],
@@ -347,15 +348,16 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
 function seedPulse({ store, lastNoon, idOf }: SeedContext): void {
   const nadia = idOf('member', 'nadia');
   // Oldest first, so the newest award has the highest id.
-  for (const [index, [category, points, title, daysAgo]] of [...awards.entries()].reverse()) {
-    const id = store.pulseUpdates.nextId();
-    const at = lastNoon
-      .minus({ days: daysAgo, hours: 4 - (index % 4) })
-      .toUTC()
-      .toISO()!;
-    const update: JsonObject = { id: String(id), activityId: `award-${index}`, title, category, pointsEarned: points, createdAt: at };
-    if (category === 'SWEAT') update.sport = 'badminton';
-    store.pulseUpdates.put(id, update, { profile_id: nadia });
+  for (const [index, [category, pointsEarned, title, daysAgo]] of [...awards.entries()].reverse()) {
+    const at = lastNoon.minus({ days: daysAgo, hours: 4 - (index % 4) }).toJSDate();
+    awardPulse(store, nadia, {
+      category,
+      pointsEarned,
+      title,
+      activityId: `award-${index}`,
+      at,
+      sport: category === 'SWEAT' ? 'badminton' : undefined,
+    });
   }
 }
 
