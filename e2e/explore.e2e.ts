@@ -33,7 +33,7 @@ async function nextSearch(
   return (await request).postDataJSON() as Body;
 }
 
-/** Daniel played a game three days ago: on each start the app asks for his feedback first; he passes. */
+/** Daniel played a game last Sunday: on each start the app asks for his feedback first; he passes. */
 async function passFeedbackPrompt(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
   await page.goBack();

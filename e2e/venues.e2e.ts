@@ -141,8 +141,8 @@ test('a member reviews a partner: a text over the limit cannot be posted; the re
 test('a drop-in class joins from its card; its page has a discussion and offers joining too', async () => {
   const page = await clubPage();
   await openTab(page, 'Classes');
-  await page.getByText('Weekend tennis doubles').waitFor();
-  await page.getByRole('button', { name: 'Join class' }).nth(2).click();
+  const card = page.getByTestId(/^classCard\.\d+$/).filter({ hasText: 'Weekend tennis doubles' });
+  await card.getByRole('button', { name: 'Join class' }).click();
   await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
   await page.goBack();
   await page.getByText('Weekend tennis doubles').click();

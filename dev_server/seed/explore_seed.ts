@@ -56,7 +56,8 @@ const games: SeedGame[] = [
     type: 'tennis-singles',
     name: EXPLORE_GAMES.nearTennisLater,
     location: 'botanic-courts',
-    inDays: 3,
+    // The evening the group's chat booked its courts for.
+    inDays: { next: 'thursday' },
     hour: 18,
     hours: 1,
     players: ['arjun'],

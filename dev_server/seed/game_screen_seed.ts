@@ -2,7 +2,7 @@
 // paid online session, a finished one, a class, a game that takes requests to join, and a
 // weekly series. The browser journey of the game screen changes only the games marked "journey"
 // below (by their link keys); nothing else changes them.
-import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
+import { CITY_ZONE, daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
 import { playerJson } from '../families/game_routes';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
@@ -19,7 +19,7 @@ export interface SeedGame {
   readonly sport: string;
   readonly name: string;
   readonly location?: string;
-  readonly inDays: number;
+  readonly inDays: SeedDay;
   readonly hour: number;
   /** Member keys; the first is the organiser. */
   readonly players: readonly string[];
@@ -48,7 +48,7 @@ const games: SeedGame[] = [
     sport: 'tennis',
     name: 'Kallang Friday doubles',
     location: 'kallang-courts',
-    inDays: 3,
+    inDays: { next: 'friday' },
     hour: 19,
     players: ['maya', 'lucia', 'arjun', 'daniel'],
     minPlayer: 4,
@@ -61,7 +61,8 @@ const games: SeedGame[] = [
     name: 'Sunset Zumvel session',
     location: 'east-coast',
     inDays: 1,
-    hour: 18,
+    // The sun sets a little after seven in Singapore all year.
+    hour: 19,
     players: ['lucia'],
     minPlayer: 1,
     maxPlayer: 20,
@@ -72,7 +73,7 @@ const games: SeedGame[] = [
     sport: 'football',
     name: 'Bishan Sunday five-a-side',
     location: 'bishan-sports',
-    inDays: -3,
+    inDays: { last: 'sunday' },
     hour: 9,
     players: ['arjun', 'daniel'],
     minPlayer: 2,
@@ -122,7 +123,7 @@ export const gameScreenSeedNames: ReadonlySet<string> = new Set(games.map((game)
 
 /** Puts one game of the seeded community, dated from the seeding day; a FINISHED one was marked on the day before. */
 export function putSeedGame({ store, today, idOf }: SeedContext, game: SeedGame): PlayJson {
-  const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
+  const start = today.plus({ days: daysFrom(today, game.inDays) }).set({ hour: game.hour });
   const players = game.players.map((key) => idOf('member', key));
   const organiser = players[0];
   const id = store.plays.nextId();

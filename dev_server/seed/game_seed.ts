@@ -1,5 +1,5 @@
 // Games of the coming days at the seeded places, with seeded members as their players.
-import { CITY_ZONE, type Seed, type SeedContext } from './seeding';
+import { CITY_ZONE, daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
 import { playerJson } from '../families/game_routes';
 import type { JsonObject } from '../wire/json';
 
@@ -8,8 +8,8 @@ export interface SeedGame {
   readonly type?: string;
   readonly name: string;
   readonly location: string;
-  /** Days from the seeding day and the local hour of the start. */
-  readonly inDays: number;
+  /** The day from the seeding day and the local hour of the start. */
+  readonly inDays: SeedDay;
   readonly hour: number;
   readonly hours: number;
   /** Member keys; the first is the organiser. */
@@ -23,7 +23,7 @@ const games: SeedGame[] = [
     type: 'tennis-doubles',
     name: 'Saturday doubles',
     location: 'kallang-courts',
-    inDays: 2,
+    inDays: { next: 'saturday' },
     hour: 8,
     hours: 2,
     players: ['maya', 'lucia'],
@@ -45,7 +45,7 @@ const games: SeedGame[] = [
     type: 'football-5',
     name: 'After-work five-a-side',
     location: 'bishan-sports',
-    inDays: 1,
+    inDays: { next: 'tuesday' },
     hour: 19,
     hours: 1,
     players: ['arjun'],
@@ -56,7 +56,8 @@ const games: SeedGame[] = [
     name: 'Sunrise 10 km',
     location: 'east-coast',
     inDays: 4,
-    hour: 6,
+    // The sun rises a little before seven in Singapore all year.
+    hour: 7,
     hours: 1,
     players: ['lucia', 'arjun'],
     maxPlayer: 20,
@@ -66,7 +67,7 @@ const games: SeedGame[] = [
 /** Puts the games, dated from the seeding day, with their members as players. */
 export function seedGames({ store, today, idOf }: SeedContext, seeded: readonly SeedGame[]): void {
   for (const game of seeded) {
-    const start = today.plus({ days: game.inDays }).set({ hour: game.hour });
+    const start = today.plus({ days: daysFrom(today, game.inDays) }).set({ hour: game.hour });
     const players = game.players.map((key) => idOf('member', key));
     const organiser = players[0];
     const id = store.plays.nextId();
@@ -74,6 +75,8 @@ export function seedGames({ store, today, idOf }: SeedContext, seeded: readonly 
       id: String(id),
       // Planned, as the backend makes every new game: only a planned game can be joined.
       status: 'PLANNING',
+      // A meet-up of members, not a class.
+      purpose: 'MEETUP',
       sport: game.sport,
       sportInfo: store.sports.get(game.sport)!,
       name: game.name,

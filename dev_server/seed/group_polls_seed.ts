@@ -7,7 +7,7 @@ import type { DateTime } from 'luxon';
 import { putSeedGame, type SeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
 import { putSeedChat } from './seed_chats';
-import type { Seed, SeedContext } from './seeding';
+import { daysFrom, type Seed, type SeedContext } from './seeding';
 import { summaryJson } from '../families/people';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
@@ -111,15 +111,27 @@ export const groupPollsSeed: Seed = {
       readBy: ['hana', 'ken'],
     });
     const at = (days: number, hour: number) => today.plus({ days }).set({ hour });
+    // The coming Sunday's doubles, the Wednesday's rally after it, and the Sunday's doubles a week before.
+    const sunday = daysFrom(today, { next: 'sunday' });
+    const wednesday = sunday + 3;
+    const lastSunday = sunday - 7;
     const plays = [
-      [groupGame(POLL_GAMES.open, 'Sunday Smash doubles', 5, 8, ['hana', 'ines', 'ken']), [at(5, 8), at(5, 10)], [['hana', 'ken'], []]],
-      [groupGame(POLL_GAMES.openUnvoted, 'Sunday Smash midweek rally', 9, 19, ['hana', 'leo']), [at(9, 19), at(10, 19)], [[], ['leo']]],
       [
-        groupGame(POLL_GAMES.closed, 'Sunday Smash doubles, last week', -6, 8, ['hana', 'ken', 'leo'], {
+        groupGame(POLL_GAMES.open, 'Sunday Smash doubles', sunday, 8, ['hana', 'ines', 'ken']),
+        [at(sunday, 8), at(sunday, 10)],
+        [['hana', 'ken'], []],
+      ],
+      [
+        groupGame(POLL_GAMES.openUnvoted, 'Sunday Smash midweek rally', wednesday, 19, ['hana', 'leo']),
+        [at(wednesday, 19), at(wednesday + 1, 19)],
+        [[], ['leo']],
+      ],
+      [
+        groupGame(POLL_GAMES.closed, 'Sunday Smash doubles, last week', lastSunday, 8, ['hana', 'ken', 'leo'], {
           status: 'FINISHED',
           inPast: true,
         }),
-        [at(-6, 8), at(-6, 10)],
+        [at(lastSunday, 8), at(lastSunday, 10)],
         [['hana', 'ken', 'leo'], []],
       ],
     ] as const;

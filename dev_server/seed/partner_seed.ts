@@ -1,7 +1,7 @@
 // Three partner businesses in Singapore with their venues, courts, opening hours, coupons, classes,
 // instructors, packages and a few reviews by seeded members.
 import { seedPicture as picture } from './pictures';
-import type { Seed } from './seeding';
+import { daysFrom, type Seed, type SeedDay } from './seeding';
 import { fullName } from '../families/people';
 import type { JsonObject } from '../wire/json';
 
@@ -44,8 +44,8 @@ interface SeedPartner {
   readonly contact: string[];
   readonly venues: SeedVenue[];
   readonly coupons: JsonObject[];
-  /** Class name, sport, hour of the day, days from the seeding day, member and non-member price in cents, paid with a pass. */
-  readonly classes: [string, string, number, number, number, number, boolean][];
+  /** Class name, sport, hour of the day, day from the seeding day, member and non-member price in cents, paid with a pass. */
+  readonly classes: [string, string, number, SeedDay, number, number, boolean][];
   /** Package name, passes, days valid, price in cents, the sport of the classes its passes pay for. */
   readonly packages: [string, number, number, number, string][];
   /** Reviewer key, page ("partner" or a venue id), stars, text, days ago. */
@@ -106,7 +106,7 @@ const partners: SeedPartner[] = [
       ['Beginner tennis clinic', 'Tennis', 18, 1, 2500, 3500, true],
       ['Badminton drills', 'Badminton', 19, 2, 2000, 3000, true],
       // A drop-in class, joined without a pass.
-      ['Weekend tennis doubles', 'Tennis', 9, 4, 3000, 4000, false],
+      ['Weekend tennis doubles', 'Tennis', 9, { next: 'saturday' }, 3000, 4000, false],
     ],
     packages: [
       ['Tennis 5-class pass', 5, 60, 12000, 'Tennis'],
@@ -272,7 +272,7 @@ export const partnerSeed: Seed = {
         });
       });
       seeded.classes.forEach(([name, sport, hour, inDays, member, nonMember, withPass], index) => {
-        const start = today.plus({ days: inDays }).set({ hour });
+        const start = today.plus({ days: daysFrom(today, inDays) }).set({ hour });
         const id = `${seeded.id}-session-${index + 1}`;
         store.classSessions.put(id, {
           id,

@@ -1,12 +1,12 @@
-// Games that Hana, Ken and Leo played and that are over: Ken's tennis clinic yesterday (a class,
-// so its check-in tab shows: Leo checked in, Hana not yet), and Ken's singles three days ago with
-// two scores, one that Hana confirmed and one that Ken recorded and that waits for Hana. Both wait
+// Games that Hana, Ken and Leo played and that are over: Ken's tennis clinic last Sunday afternoon
+// (a class, so its check-in tab shows: Leo checked in, Hana not yet), and Ken's singles on the
+// Friday evening before with two scores, one that Hana confirmed and one that Ken recorded and that waits for Hana. Both wait
 // for every player's feedback. And a score of Ken and Inés without a game, which waits for Inés.
 import type { DateTime } from 'luxon';
 
 import { putSeedGame, type SeedGame } from './game_screen_seed';
 import { seedPicture as picture } from './pictures';
-import type { Seed, SeedContext } from './seeding';
+import { daysFrom, type Seed, type SeedContext } from './seeding';
 import { summaryJson } from '../families/people';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
@@ -23,8 +23,9 @@ const games: Record<keyof typeof PLAYED_GAMES, SeedGame> = {
     sport: 'tennis',
     name: 'Sunday tennis clinic',
     location: 'kallang-courts',
-    inDays: -1,
-    hour: 9,
+    inDays: { last: 'sunday' },
+    // After the Sunday Smash Club's morning doubles, which Hana, Ken and Leo play too.
+    hour: 16,
     players: ['ken', 'hana', 'leo'],
     minPlayer: 2,
     maxPlayer: 8,
@@ -35,7 +36,8 @@ const games: Record<keyof typeof PLAYED_GAMES, SeedGame> = {
     sport: 'tennis',
     name: 'Kallang singles ladder',
     location: 'kallang-courts',
-    inDays: -3,
+    // The Friday before the clinic (see the seed), at sunset.
+    inDays: -9,
     hour: 18,
     players: ['ken', 'hana', 'leo'],
     minPlayer: 2,
@@ -134,7 +136,7 @@ export const playedGamesSeed: Seed = {
       profile: store.accounts.get(leo)!.profile,
     });
 
-    const singles = putSeedGame(context, games.singles);
+    const singles = putSeedGame(context, { ...games.singles, inDays: daysFrom(context.today, { last: 'sunday' }) - 2 });
     const end = singles.end!;
     const confirmed = putScore(
       context,

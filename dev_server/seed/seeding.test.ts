@@ -60,3 +60,52 @@ test('the seeding day is the day in the city on which the file was first seeded,
     store.close();
   }
 });
+
+type NamedTime = readonly [RegExp, string, (start: DateTime) => boolean];
+
+/** What a word of a seeded game's or class's name says of its start, in the city's time. */
+const NAMED_TIMES: readonly NamedTime[] = [
+  ...['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((day, index): NamedTime => [
+    new RegExp(`\\b${day}\\b`, 'i'),
+    `a ${day}`,
+    (start) => start.weekday === index + 1,
+  ]),
+  [/\bweekend\b/i, 'a weekend day', (start) => start.weekday >= 6],
+  [/\bmidweek\b/i, 'midweek', (start) => start.weekday >= 2 && start.weekday <= 4],
+  [/\bafter-work\b/i, 'a working day after work', (start) => start.weekday <= 5 && start.hour >= 17],
+  [/\bmorning\b/i, 'the morning', (start) => start.hour >= 5 && start.hour < 12],
+  [/\bevening\b/i, 'the evening', (start) => start.hour >= 17 && start.hour < 22],
+  [/\bnight\b/i, 'the night', (start) => start.hour >= 19],
+  [/\b(sunrise|dawn)\b/i, 'sunrise', (start) => start.hour >= 6 && start.hour <= 7],
+  [/\bsunset\b/i, 'sunset', (start) => start.hour >= 18 && start.hour <= 19],
+];
+
+test.each(['2026-03-02', '2026-03-03', '2026-03-04', '2026-03-05', '2026-03-06', '2026-03-07', '2026-03-08'])(
+  'seeded on %s, every game has a purpose and every game and class falls on the day and at the time its name says',
+  (day) => {
+    const store = Store.open(':memory:');
+    try {
+      seedAll(store, DateTime.fromISO(`${day}T10:00`, { zone: CITY_ZONE }).toJSDate());
+      expect(
+        store.plays
+          .all()
+          .filter((p) => p.purpose === undefined)
+          .map((p) => p.name),
+      ).toEqual([]);
+      const named = [
+        // The Sunday Smash Club's games carry the club's name, which is no day of theirs.
+        ...store.plays.all().map((p) => [p.name!.replace(/^Sunday Smash\b/, ''), p.start!] as const),
+        ...store.classSessions.all().map((s) => [s.class?.name ?? '', s.startTime] as const),
+      ];
+      const wrong = named.flatMap(([name, start]) => {
+        const local = dateTimeOf(start).setZone(CITY_ZONE);
+        return NAMED_TIMES.filter(([word, , holds]) => word.test(name) && !holds(local)).map(
+          ([, what]) => `${name} starts ${local.toFormat('cccc HH:mm')}, not on ${what}`,
+        );
+      });
+      expect(wrong).toEqual([]);
+    } finally {
+      store.close();
+    }
+  },
+);

@@ -46,6 +46,23 @@ export function loginOf(member: { readonly key: string; readonly identityUid: st
   return { firebaseId: member.identityUid, email: `${member.key}@pelu.test`, emailVerified: true };
 }
 
+/** The days of the week, numbered as luxon numbers them: Monday 1 to Sunday 7. */
+export const WEEKDAY = { monday: 1, tuesday: 2, wednesday: 3, thursday: 4, friday: 5, saturday: 6, sunday: 7 } as const;
+export type Weekday = keyof typeof WEEKDAY;
+
+/**
+ * When a seeded thing falls, in days from the seeding day: a number of days, or for a thing named
+ * after a day of the week the next such day after the seeding day (1 to 7 days on) or the last one
+ * before it (1 to 7 days back), so that its name holds whatever day the seed runs.
+ */
+export type SeedDay = number | { readonly next: Weekday } | { readonly last: Weekday };
+
+export function daysFrom(today: DateTime, day: SeedDay): number {
+  if (typeof day === 'number') return day;
+  if ('next' in day) return ((WEEKDAY[day.next] - today.weekday + 6) % 7) + 1;
+  return -(((today.weekday - WEEKDAY[day.last] + 6) % 7) + 1);
+}
+
 /** A seeded text message of a group's chat at `position`, from a seeded member's profile. */
 export function seedTextMessage(
   store: Store,
