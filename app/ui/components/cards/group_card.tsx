@@ -18,7 +18,7 @@ import { dialogStyle } from '../../utils/ui_platform';
 import { flatTintFill } from '../buttons/button_looks';
 import { relativeTimeText } from '../formatters/relative_time';
 import { LockIcon, MutedIcon, PersonIcon } from '../icons/domain_icons';
-import { AssetPicture } from '../images/asset_pictures';
+import { GroupPicture } from '../images/group_picture';
 import { NetworkImage } from '../images/network_image';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
 import { Tappable } from '../tappable/tappable';
@@ -31,18 +31,6 @@ interface Props {
   joinSource?: JoinGroupSource;
   width?: number;
   testID?: string;
-}
-
-function GroupPicture({ picture, style, testID }: { picture: string | undefined; style: object; testID: string }): ReactElement {
-  return (
-    <View style={[styles.picture, style]}>
-      {picture === undefined ? (
-        <AssetPicture asset="assets/images/image_group_picture_defalt.png" style={StyleSheet.absoluteFill} />
-      ) : (
-        <NetworkImage testID={`${testID}.picture`} uri={picture} style={StyleSheet.absoluteFill} processing />
-      )}
-    </View>
-  );
 }
 
 function GroupCardView({ store, group, expanded, fillHeight = false, joinSource, width, testID = 'groupCard' }: Props): ReactElement {
@@ -64,7 +52,12 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
       <View testID={testID} style={fillHeight ? styles.fill : styles.tile}>
         <CardPrimary elevated smallShadow={false} margin={{ left: 8, top: 8, right: 8, bottom: 8 }} style={styles.fill}>
           <Tappable testID={`${testID}.open`} onPress={openGroup} style={styles.fill}>
-            <GroupPicture picture={values.picture} style={fillHeight ? styles.fill : styles.tilePicture} testID={testID} />
+            <GroupPicture
+              picture={values.picture}
+              style={[styles.picture, fillHeight ? styles.fill : styles.tilePicture]}
+              processing
+              testID={testID}
+            />
             <View style={styles.tileName}>
               <Text style={TextStyleOption.textPrimaryLabelBody1()} numberOfLines={2} ellipsizeMode="tail">
                 {values.name ?? ''}
@@ -105,7 +98,12 @@ function GroupCardView({ store, group, expanded, fillHeight = false, joinSource,
         }}
         style={fillHeight ? styles.fill : undefined}
       >
-        <GroupPicture picture={values.picture} style={{ height: groupPictureHeight(width, dialogStyle === 'cupertino') }} testID={testID} />
+        <GroupPicture
+          picture={values.picture}
+          style={[styles.picture, { height: groupPictureHeight(width, dialogStyle === 'cupertino') }]}
+          processing
+          testID={testID}
+        />
         <View testID={`${testID}.facts`} style={styles.facts}>
           {values.isPrivate === true ? (
             <LockIcon color={cssColor(Palette.primaryText)} size={12} />

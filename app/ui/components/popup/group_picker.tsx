@@ -9,13 +9,13 @@ import type { Group } from '@core/models/group';
 
 import { PlatformDialog } from './platform_dialog';
 import type { InboxGroupsListStore } from './popup_stores';
-import { GroupPicture } from './share_group_picker';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { PrimaryButton } from '../buttons/primary_button';
 import { PaginationErrorState } from '../error_states/pagination_error_state';
 import { CheckIcon } from '../icons/view_kit_icons';
+import { GroupPicture } from '../images/group_picture';
 import { Tappable } from '../tappable/tappable';
 
 /** The sport's name and the place (locality, else city, else name), the present ones joined by ", ". */
@@ -71,7 +71,7 @@ export const GroupPicker = observer(function GroupPicker({
             <View key={group.id ?? i}>
               {i > 0 ? <View style={styles.divider} /> : null}
               <Tappable testID={`group_picker.group.${i}`} style={styles.row} onPress={() => setChosen((list) => toggleGroup(list, group))}>
-                <GroupPicture picture={group.groupProfile?.picture} size={46} radius={6} />
+                <GroupPicture picture={group.groupProfile?.picture} style={styles.picture} />
                 <View style={styles.texts}>
                   <Text numberOfLines={3} style={TextStyleOption.textBusinessBody2()}>
                     {group.groupProfile?.name ?? ''}
@@ -101,6 +101,7 @@ export function showGroupPicker(groups: readonly Group[], store: InboxGroupsList
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 46, height: 46, borderRadius: 6 },
   box: { height: 200, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
   list: { flexGrow: 0 },

@@ -1,5 +1,5 @@
 import { type ReactElement, useState } from 'react';
-import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
@@ -14,22 +14,13 @@ import type { ShareGroupChoiceStore } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { PrimaryButton } from '../buttons/primary_button';
-import { CheckIcon, DefaultProfilePicture } from '../icons/view_kit_icons';
+import { CheckIcon } from '../icons/view_kit_icons';
+import { GroupPicture } from '../images/group_picture';
 import { Tappable } from '../tappable/tappable';
 
 /** Sport name and city, with a dot only when both are there. */
 export function groupSubtitle(group: Group): { sport: string; city: string } {
   return { sport: group.groupProfile?.sportInfo?.name ?? '', city: (group.groupProfile?.location?.city ?? '').toUpperCase() };
-}
-
-export function GroupPicture({ picture, size, radius }: { picture: string | undefined; size: number; radius: number }): ReactElement {
-  if (picture === undefined || picture === '')
-    return (
-      <View style={{ width: size, height: size, borderRadius: radius, overflow: 'hidden' }}>
-        <DefaultProfilePicture size={size} />
-      </View>
-    );
-  return <Image source={{ uri: picture }} style={{ width: size, height: size, borderRadius: radius }} />;
 }
 
 /** One group row; a tap flips its own mark and reports the new value. */
@@ -55,7 +46,7 @@ export function GroupItemShareWidget({
         onChanged(next);
       }}
     >
-      <GroupPicture picture={group.groupProfile?.picture} size={48} radius={3} />
+      <GroupPicture picture={group.groupProfile?.picture} style={styles.picture} />
       <View style={styles.texts}>
         <Text numberOfLines={3} style={TextStyleOption.textBusinessBody2()}>
           {group.groupProfile?.name ?? ''}
@@ -113,6 +104,7 @@ export function pushShareGroupPopUp(store: ShareGroupChoiceStore): Promise<boole
 }
 
 const styles = StyleSheet.create({
+  picture: { width: 48, height: 48, borderRadius: 3 },
   card: { backgroundColor: cssColor(Palette.white), borderRadius: 6, padding: 16 },
   title: { textAlign: 'center', marginBottom: 16 },
   loading: { padding: 16, alignItems: 'center' },

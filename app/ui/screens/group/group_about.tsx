@@ -9,7 +9,7 @@ import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { relativeTimeText } from '@app/ui/components/formatters/relative_time';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
-import { PictureIcon } from '@app/ui/components/icons/view_kit_icons';
+import { GroupPicture } from '@app/ui/components/images/group_picture';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -159,9 +159,7 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
           style={pictureBox}
         />
       ) : (
-        <View testID="groupAbout.noPicture" style={[styles.noPicture, pictureBox]}>
-          <PictureIcon color={cssColor(Palette.secondaryText)} size={48} />
-        </View>
+        <GroupPicture picture={undefined} style={pictureBox} />
       )}
       <View style={styles.summary}>
         <Text accessibilityRole="header" style={TextStyleOption.textBusinessMedium2()}>
@@ -241,7 +239,6 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  noPicture: { backgroundColor: cssColor(Palette.divider), alignItems: 'center', justifyContent: 'center' },
   summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -11,7 +11,7 @@ import { InviteGroupSearchWidget } from '@app/ui/components/chip/invite_group_se
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { CheckIcon } from '@app/ui/components/icons/view_kit_icons';
-import { NetworkImage } from '@app/ui/components/images/network_image';
+import { GroupPicture } from '@app/ui/components/images/group_picture';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -51,11 +51,7 @@ const GroupRow = observer(function GroupRow({
       onPress={invited ? undefined : onPick}
       style={styles.row}
     >
-      {group.groupProfile?.picture === undefined ? (
-        <View style={[styles.picture, styles.noPicture]} />
-      ) : (
-        <NetworkImage uri={group.groupProfile.picture} style={styles.picture} />
-      )}
+      <GroupPicture picture={group.groupProfile?.picture} style={styles.picture} />
       <View style={styles.flex}>
         <Text numberOfLines={3} style={TextStyleOption.textBusinessMedium1()}>
           {group.groupProfile?.name ?? ''}
@@ -136,7 +132,6 @@ const styles = StyleSheet.create({
     borderBottomColor: cssColor(Palette.divider),
   },
   picture: { width: 46, height: 46, borderRadius: 6 },
-  noPicture: { backgroundColor: cssColor(0xffc3d1de) },
   empty: { alignItems: 'center', padding: 32, gap: 16 },
   centred: { textAlign: 'center' },
 });

@@ -16,6 +16,7 @@ import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, sportIconUrl, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { GroupPicture } from '@app/ui/components/images/group_picture';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -109,7 +110,7 @@ function GroupRow({ store }: { store: SocialGroupStore }): ReactElement {
   };
   return (
     <Tappable testID={`searchAll.group.${store.entityId}`} onPress={open} style={styles.row}>
-      <Picture uri={profile?.picture} size={0.3 * width} />
+      <GroupPicture picture={profile?.picture} style={[styles.picture, { width: 0.3 * width, height: 0.3 * width }]} />
       <View style={[styles.grow, styles.side]}>
         {profile?.sportInfo?.name === undefined ? null : (
           <View style={styles.line}>
