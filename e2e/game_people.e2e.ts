@@ -115,3 +115,30 @@ test('after a class every tap on a person offers the picker, and a free place re
   await page.getByTestId('reserve').waitFor();
   await screenshot(page, '08_finished_reserve');
 });
+
+test("a game's card on the schedule and its page say alike how many more people it needs, one in the singular", async () => {
+  const [host, player] = await Promise.all([signUpMember('Noa'), signUpMember('Ivo')]);
+  const start = new Date(Date.now() + 2 * 24 * 3600 * 1000);
+  const { play } = await callAs<{ play: { id: string } }>('POST', '/plays/tennis/create', host, {
+    name: 'Rally for three',
+    minPlayer: 3,
+    maxPlayer: 6,
+    start,
+    end: new Date(start.getTime() + 2 * 3600 * 1000),
+    timezone: 'Asia/Singapore',
+  });
+  const { page } = await visit('/schedule', { member: host });
+  const card = (on: Page) => on.getByTestId(/^upcomingGames\.row\.\d+$/).filter({ hasText: 'Rally for three' });
+  await card(page).getByText('2 more people needed', { exact: true }).waitFor();
+  await screenshot(page, 'needed_card');
+  await card(page).getByText('Rally for three').click();
+  await onGame(page).getByTestId('gameStatus.playersNeeded').getByText('2 more people', { exact: false }).waitFor();
+  await screenshot(page, 'needed_page');
+
+  await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
+  const { page: spanish } = await visit('/schedule', { member: host, locale: 'es' });
+  await card(spanish).getByText('1 persona más para empezar', { exact: true }).waitFor();
+  await card(spanish).getByText('Rally for three').click();
+  await onGame(spanish).getByTestId('gameStatus.playersNeeded').getByText('1 persona más', { exact: false }).waitFor();
+  await screenshot(spanish, 'needed_page_es');
+});

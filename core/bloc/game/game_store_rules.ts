@@ -22,6 +22,12 @@ function contains(ids: readonly number[] | undefined, id: number | undefined): b
   return id !== undefined && ids !== undefined && ids.includes(id);
 }
 
+/** The players a game still misses to reach its minimum: 0 without a minimum or a list of the accepted. */
+export function playersNeeded(game: Play | undefined): number {
+  if (game?.minPlayer === undefined || game.accepted === undefined) return 0;
+  return Math.max(0, game.minPlayer - game.accepted.length);
+}
+
 export abstract class GameStoreRules extends EntityStore<Play, string | undefined> {
   constructor(protected readonly accountRepository: AccountRepository) {
     super();
@@ -258,9 +264,7 @@ export abstract class GameStoreRules extends EntityStore<Play, string | undefine
   }
 
   get numOfPlayersNeeded(): number {
-    const game = this.game;
-    if (game?.minPlayer === undefined || game.accepted === undefined) return 0;
-    return Math.max(0, game.minPlayer - game.accepted.length);
+    return playersNeeded(this.game);
   }
 
   get numOfAvailableSlots(): number {

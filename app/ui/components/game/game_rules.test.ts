@@ -123,13 +123,20 @@ test.each([
   expect(ratingBadgeText(profile)).toBe(text);
 });
 
-test('status row: playing with the minimum when short; nothing once finished; price points win', () => {
-  const short = play((b) => {
-    b.accepted.addAll([1, 2, 3]);
-    b.minPlayer = 4;
+test.each([
+  [[1, 2, 3], 4, ['3/8 playing', '1 more person needed']],
+  [[1], 3, ['1/8 playing', '2 more people needed']],
+  [[1, 2], 2, ['2/8 playing']],
+])('status row: with %j accepted of a minimum of %i, playing and how many more are needed', (accepted, minPlayer, texts) => {
+  const game = play((b) => {
+    b.accepted.addAll(accepted);
+    b.minPlayer = minPlayer;
     b.maxPlayer = 8;
   });
-  expect(planningStatusTexts(short)).toEqual(['3/8 playing', '4 needed to start']);
+  expect(planningStatusTexts(game)).toEqual(texts);
+});
+
+test('status row: nothing once finished; price points win', () => {
   const finished = play((b) => {
     b.status = PlayStatus.FINISHED;
     b.priceCents.replace(MoneyCents.fromJson({ price: 1500, currency: 'SGD' }));

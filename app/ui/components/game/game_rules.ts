@@ -1,8 +1,10 @@
 import { I18n } from '@app/i18n/app_translations';
+import { playersNeeded } from '@core/bloc/game/game_store_rules';
 import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
 
 import { type Argb } from '../../theme/palette';
+import { peopleTermFor } from '../popup/game_dialog_terms';
 
 // The rules of the game summary and the game card, as functions of the game and the member.
 
@@ -48,13 +50,16 @@ export function ratingBadgeText(profile: ProfileSummary | undefined): string | u
   return sportProfile.rating.toFixed(1);
 }
 
-/** The planning texts of a game not yet over: playing (or going), and how many are still needed. */
+/**
+ * The planning texts of a game not yet over: playing (or going), and how many more are still
+ * needed, counted and worded as the game's page says it.
+ */
 export function planningStatusTexts(play: Play): string[] {
   if (play.hasFinished) return [];
-  const accepted = play.accepted?.length ?? 0;
   const key = play.sportInfo?.isActivity === true ? 'item_play_player_going' : 'item_play_player_playing';
-  const texts = [I18n.formattedString(key, [accepted, play.maxPlayer]) ?? ''];
-  if (accepted < (play.minPlayer ?? 0)) texts.push(I18n.formattedString('item_play_player_min_to_start', [play.minPlayer]) ?? '');
+  const texts = [I18n.formattedString(key, [play.accepted?.length ?? 0, play.maxPlayer]) ?? ''];
+  const needed = playersNeeded(play);
+  if (needed > 0) texts.push(I18n.formattedString('item_play_players_needed', [needed, peopleTermFor(play, needed)]) ?? '');
   return texts;
 }
 

@@ -11,6 +11,20 @@ export function activityTerm(play: Play): string {
   return isClass(play) ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(play.sportInfo);
 }
 
+/** The sport's word for one participant, lower-cased for a sentence (the fallback is a label: "Person"). */
+export function peopleTerm(play: Play): string {
+  return I18n.sportPeopleTerm(play.sportInfo).toLowerCase();
+}
+
+export function peopleTermPlural(play: Play): string {
+  return I18n.sportPeopleTermPlural(play.sportInfo);
+}
+
+/** The word for `count` participants: the singular for one, else the plural. */
+export function peopleTermFor(play: Play, count: number): string {
+  return count === 1 ? peopleTerm(play) : peopleTermPlural(play);
+}
+
 /** The first name, else the last name, of the first organiser among the players; "" without one. */
 export function organiserName(play: Play): string {
   const profile = play.players?.find((player) => player.role === ProfilePlayRole.ORGANISER)?.profile;

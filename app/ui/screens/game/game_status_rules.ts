@@ -2,7 +2,7 @@
 import { I18n } from '@app/i18n/app_translations';
 import { type Play, PlayStatus } from '@core/models/play';
 
-import { activityTerm, peopleTerm, peopleTermPlural, upperFirst } from './game_terms';
+import { activityTerm, peopleTermFor, peopleTermPlural, upperFirst } from './game_terms';
 
 /** What the status line reads of the game's store. */
 export interface GameStatusRules {
@@ -57,7 +57,7 @@ export function statusLine(rules: GameStatusRules, myProfileId: number | undefin
   }
   const needed = rules.numOfPlayersNeeded;
   if (planning && needed > 0) {
-    const values = [needed, needed === 1 ? peopleTerm(game) : peopleTermPlural(game), peopleTermPlural(game)];
+    const values = [needed, peopleTermFor(game, needed), peopleTermPlural(game)];
     const text = rules.isOrganizer
       ? I18n.formattedString('play_detail_organiser_notification_players_needed_generic', values)
       : I18n.formattedString('play_detail_notification_players_needed_generic', values);

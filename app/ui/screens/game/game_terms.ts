@@ -1,24 +1,15 @@
 // The words of a game that the game screens put into their texts.
 import { I18n } from '@app/i18n/app_translations';
-import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
+import { activityTerm, peopleTerm, peopleTermFor, peopleTermPlural } from '@app/ui/components/popup/game_dialog_terms';
 import { type Play, PlayPurpose } from '@core/models/play';
 
-export { activityTerm };
+export { activityTerm, peopleTerm, peopleTermFor, peopleTermPlural };
 
 export const isClassGame = (play: Play): boolean => play.purpose === PlayPurpose.CLASS;
 
 /** The same word with its first letter in upper case. */
 export function upperFirst(text: string): string {
   return text === '' ? text : text[0].toUpperCase() + text.slice(1);
-}
-
-/** The sport's word for one participant, lower-cased for a sentence (the fallback is a label: "Person"). */
-export function peopleTerm(play: Play): string {
-  return I18n.sportPeopleTerm(play.sportInfo).toLowerCase();
-}
-
-export function peopleTermPlural(play: Play): string {
-  return I18n.sportPeopleTermPlural(play.sportInfo);
 }
 
 /** "classes" for a class, else the sport's word for several activities. */
