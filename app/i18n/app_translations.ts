@@ -130,11 +130,15 @@ export class I18n {
   /** The text of a key with each "{{0}}" replaced, in turn, by the next replacement; none when unknown. */
   static formattedString(key: string, replacements: readonly unknown[]): string | undefined {
     const value = I18n.texts?.[key];
-    if (typeof value !== 'string') return undefined;
-    return value.split('{{0}}').reduce((text, part, index) => {
-      const item = replacements[index - 1];
-      return text + (item === undefined || item === null ? '' : valueText(item)) + part;
-    });
+    return typeof value === 'string' ? withReplacements(value, replacements) : undefined;
+  }
+
+  /**
+   * The "one" text of a plural key for a count of exactly 1, else "other", with each "{{0}}"
+   * replaced in turn as `formattedString` does: a count written among other values.
+   */
+  static formattedPlural(key: string, count: number, replacements: readonly unknown[]): string {
+    return withReplacements(I18n.pluralMember(key, count === 1), replacements);
   }
 
   /** A rich text: the source with its "{{0}}" replaced by one styled text. */
@@ -208,6 +212,14 @@ export class I18n {
     const member = pluralEntry(texts, key)?.[isOne ? 'one' : 'other'];
     return typeof member === 'string' ? member : '';
   }
+}
+
+/** `text` with each "{{0}}" replaced, from left to right, by the next replacement; a missing one by "". */
+function withReplacements(text: string, replacements: readonly unknown[]): string {
+  return text.split('{{0}}').reduce((done, part, index) => {
+    const item = replacements[index - 1];
+    return done + (item === undefined || item === null ? '' : valueText(item)) + part;
+  });
 }
 
 function findSportTerm(sport: Sport | undefined, id: string): SportTerm | undefined {

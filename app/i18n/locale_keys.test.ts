@@ -26,7 +26,7 @@ type Kind = 'text' | 'plural';
 const lookups: readonly [RegExp, Kind][] = [
   [/I18n\.(?:text|formattedString)\(\s*['"`]([^'"`$]+)['"`]/g, 'text'],
   [/I18n\.formattedText\(\s*\{[^}]*?\bkey:\s*['"`]([^'"`$]+)['"`]/g, 'text'],
-  [/I18n\.(?:plural|pluralFormat)\(\s*['"`]([^'"`$]+)['"`]/g, 'plural'],
+  [/I18n\.(?:plural|pluralFormat|formattedPlural)\(\s*['"`]([^'"`$]+)['"`]/g, 'plural'],
   // A key chosen between literals, such as I18n.text(flag ? 'all_ok' : 'all_cancel').
   [/I18n\.text\([^()'"`]*\?\s*['"`]([^'"`]+)['"`]\s*:\s*['"`]([^'"`]+)['"`]\s*\)/g, 'text'],
 ];

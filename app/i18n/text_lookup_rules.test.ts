@@ -10,6 +10,7 @@ const fixture = {
   done: { one: '%d%% done', other: '%s%% of all done' },
   plain_count: { one: 'one thing', other: 'things' },
   slots: 'From {{0}} to {{0}}',
+  awarded: { one: 'By {{0}} member to {{0}}', other: 'By {{0}} members to {{0}}' },
   join: 'Join {{0}} today',
   ends: 'Welcome {{0}}',
   none: 'No placeholder',
@@ -85,6 +86,13 @@ describe('lookups on loaded texts', () => {
     ['formattedString puts the replacements in order', (i) => i.formattedString('slots', [9, '17']), 'From 9 to 17'],
     ['formattedString with an absent item', (i) => i.formattedString('slots', [undefined, 5]), 'From  to 5'],
     ['formattedString of an unknown key', (i) => i.formattedString('nope', ['a']), undefined],
+    [
+      'formattedPlural with 1 takes "one" and puts the replacements in order',
+      (i) => i.formattedPlural('awarded', 1, [1, 'Ana']),
+      'By 1 member to Ana',
+    ],
+    ['formattedPlural with 3 takes "other"', (i) => i.formattedPlural('awarded', 3, [3, 'Ana']), 'By 3 members to Ana'],
+    ['formattedPlural of a plain text key', (i) => i.formattedPlural('slots', 1, [1, 2]), ''],
     ['format', (i) => i.format('%s has %d%%', ['Ana', 40]), 'Ana has 40%'],
   ])('%s', async (_name, lookup, expected) => {
     expect(lookup(await loaded())).toEqual(expected);

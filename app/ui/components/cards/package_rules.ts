@@ -30,7 +30,7 @@ export function findCustomerPackage(store: CustomerPackageListStore | undefined,
 /** "10 x passes" for a package on sale; "3 of 10 passes left" for one the member holds. */
 export function passesText(pkg: Package, held: CustomerPackage | undefined): string {
   if (held === undefined) return `${pkg.numberOfPasses} x ${I18n.pluralFormat('all_pass', pkg.numberOfPasses)}`;
-  return I18n.formattedString('class_passes_left', [held.remainingPasses, held.originalPasses]) ?? '';
+  return I18n.formattedPlural('class_passes_left', held.originalPasses ?? 0, [held.remainingPasses, held.originalPasses]);
 }
 
 /** The expiry date in the zone; empty without a date or a zone. */

@@ -91,7 +91,10 @@ export const JoinClassPopup = observer(function JoinClassPopup({ args }: { args:
               description={
                 row.kind === 'use' ? (
                   <Text style={TextStyleOption.textPrimaryBody1()}>
-                    {I18n.formattedString('class_passes_left', [row.held.remainingPasses, row.held.originalPasses])}
+                    {I18n.formattedPlural('class_passes_left', row.held.originalPasses ?? 0, [
+                      row.held.remainingPasses,
+                      row.held.originalPasses,
+                    ])}
                   </Text>
                 ) : undefined
               }

@@ -39,10 +39,11 @@ interface Props {
   testID?: string;
 }
 
+// Each label in the singular or the plural of the count it stands under.
 const labels = {
-  activities: () => I18n.pluralFormat('all_activity', 100),
-  followers: () => I18n.text('all_followers'),
-  following: () => I18n.text('all_following_people'),
+  activities: (count: number) => I18n.plural('all_activity', count),
+  followers: (count: number) => I18n.plural('all_followers_count', count),
+  following: (count: number) => I18n.plural('all_following_count', count),
 };
 
 /** The header of a member's profile: picture, name, place, counters, testimonial pill, follow and bio. */
@@ -114,7 +115,7 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
                 key={counter.id}
                 testID={`${testID}.${counter.id}`}
                 value={counter.value}
-                label={labels[counter.id]()}
+                label={labels[counter.id](counter.value)}
                 onTap={counter.target === undefined ? undefined : () => go(counter.target!)}
               />
             ))}

@@ -57,7 +57,7 @@ export function PulseFloatingButton({ onTap, events, isProfileCompleted, testID 
     >
       <Tappable
         testID={testID && `${testID}.pill`}
-        label={I18n.formattedString('a11y_pulse_points', [value]) ?? ''}
+        label={I18n.plural('a11y_pulse_points', value)}
         disabled={!shown}
         aria-hidden={!shown}
         onPress={onTap}

@@ -139,7 +139,7 @@ const GroupButton = observer(function GroupButton({ store, groups }: { store: Sa
     <Tappable testID="save_game.groups" style={styles.outlined} onPress={() => void pick().catch(reportUncaughtError)}>
       <Text style={store.postToGroups.length > 0 ? TextStyleOption.textBusinessMedium1() : TextStyleOption.textTurquoiseMedium1()}>
         {store.postToGroups.length > 0
-          ? `${I18n.formattedString('create_edit_play_post_group_selected', [store.postToGroups.length]) ?? ''} ▾`
+          ? `${I18n.plural('create_edit_play_post_group_selected', store.postToGroups.length)} ▾`
           : I18n.text('share_group_picker_title')}
       </Text>
     </Tappable>

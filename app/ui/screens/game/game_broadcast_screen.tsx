@@ -39,7 +39,7 @@ function BroadcastSent({ play, count, onClose }: { play: Play; count: string; on
   return (
     <SuccessDialog testID="broadcast.success" onClose={onClose}>
       <Text style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
-        {I18n.formattedString('broadcast_to_number_players', [count]) ?? ''}
+        {I18n.formattedPlural('broadcast_to_number_players', Number(count), [count])}
       </Text>
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{I18n.text('broadcast_share_hint')}</Text>
       <Tappable testID="broadcast.success.share" label={I18n.text('share_play_title')} onPress={share} style={styles.pill}>

@@ -72,7 +72,7 @@ export const ClassOrganiserItem = observer(function ClassOrganiserItem({
         <View style={styles.column}>
           <Text style={TextStyleOption.textBusinessLarge2()}>{ratingText(summary?.summary?.overallStars)}</Text>
           <Text style={TextStyleOption.textPrimaryBody1()}>
-            {I18n.formattedString('total_from_testimonial', [summary?.summary?.all ?? '0']) ?? ''}
+            {I18n.formattedPlural('total_from_testimonial', Number(summary?.summary?.all ?? 0), [summary?.summary?.all ?? '0'])}
           </Text>
         </View>
       </Tappable>

@@ -134,7 +134,7 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.band]}>
             {store.items.length === 0
               ? I18n.text('item_contact_friend_empty_header')
-              : I18n.formattedString('item_contact_friend_count_header', [store.items.length])}
+              : I18n.plural('item_contact_friend_count_header', store.items.length)}
           </Text>
           {store.items.map((item, index) => (
             <FriendRow key={String(item.profile?.id ?? index)} store={item} testID={`findFriends.contact.${item.profile?.id ?? ''}`} />

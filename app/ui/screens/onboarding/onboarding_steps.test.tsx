@@ -264,7 +264,7 @@ describe('invite friends', () => {
     );
     renderFlowPage(<OnboardingInviteFriendsScreen addressBook={granted} onNext={jest.fn()} />);
     fireEvent.press(screen.getByTestId('inviteFriends.allow'));
-    expect(await screen.findByTestId('friends.contacts.count')).toHaveTextContent('1 contacts on Pelu');
+    expect(await screen.findByTestId('friends.contacts.count')).toHaveTextContent('1 contact on Pelu');
     expect(screen.getByTestId('friends.followAll')).toHaveTextContent('Follow all 1');
     fireEvent.press(screen.getByTestId('inviteFriends.next'));
     expect(screen.getByTestId('contacts.row.c1')).toHaveTextContent('LeaInvite');

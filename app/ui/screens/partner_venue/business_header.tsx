@@ -82,13 +82,13 @@ export const BusinessFollow = observer(function BusinessFollow({
             <Text testID="business.games" style={TextStyleOption.textBusinessLarge2()}>
               {countText(profile?.gamesCount)}
             </Text>
-            <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_games')}</Text>
+            <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.plural('all_games_count', profile?.gamesCount ?? 0)}</Text>
           </View>
           <Tappable onPress={onTapFollowers} style={styles.stat}>
             <Text testID="business.followers" style={TextStyleOption.textBusinessLarge2()}>
               {countText(profile?.followersCount)}
             </Text>
-            <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_followers')}</Text>
+            <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.plural('all_followers_count', profile?.followersCount ?? 0)}</Text>
           </Tappable>
         </View>
         <View style={styles.follow}>

@@ -94,7 +94,8 @@ const PulseHeader = observer(function PulseHeader({
                 {summary === undefined ? '' : String(summary.points)}
               </Text>
               {I18n.formattedText({
-                key: 'pulse_points_to_next_level_prefix',
+                // The points still to go, in the singular for one.
+                originalText: I18n.plural('pulse_points_to_next_level_prefix', summary?.pointsRemaining ?? 0),
                 replacements: new Map([
                   [summary?.pointsRemaining === undefined ? '' : String(summary.pointsRemaining), TextStyleOption.textWhiteBody2()],
                 ]),

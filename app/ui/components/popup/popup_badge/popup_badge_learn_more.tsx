@@ -35,7 +35,7 @@ export function badgeDescription({ profile, achievement }: BadgeArgs): string {
   const awarders = distinctAwarders(achievement.awarderIds);
   if (awarders.length > 0) {
     const holder = profile === undefined ? I18n.text('all_you').toLowerCase() : (profile.firstName ?? '');
-    return I18n.formattedString('dialog_achievement_awarder_description', [awarders.length, holder]) ?? '';
+    return I18n.formattedPlural('dialog_achievement_awarder_description', awarders.length, [awarders.length, holder]);
   }
   if (achievement.description !== undefined && achievement.description !== '') return achievement.description;
   return I18n.text('dialog_achievement_earn_badge_description');

@@ -37,7 +37,7 @@ const CountHeader = observer(function CountHeader({
   if (store.isFetchingData) return <View style={styles.header} />;
   return (
     <View testID={testID} style={styles.header}>
-      <Text style={TextStyleOption.textSecondaryLabelMedium2()}>{I18n.formattedString(textKey, [store.items.length])}</Text>
+      <Text style={TextStyleOption.textSecondaryLabelMedium2()}>{I18n.plural(textKey, store.items.length)}</Text>
     </View>
   );
 });

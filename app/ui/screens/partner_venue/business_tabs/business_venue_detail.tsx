@@ -53,13 +53,13 @@ const FollowInfo = observer(function FollowInfo({ store }: { store: PartnerDetai
       <View style={styles.ownerRow}>
         <View style={styles.stat}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{countText(profile.gamesCount)}</Text>
-          <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_games')}</Text>
+          <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.plural('all_games_count', profile.gamesCount ?? 0)}</Text>
         </View>
         <View style={styles.stat}>
           <Text testID="venueDetail.followers" style={TextStyleOption.textBusinessMedium2()}>
             {countText(profile.followersCount)}
           </Text>
-          <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.text('all_followers')}</Text>
+          <Text style={TextStyleOption.textSecondaryBody2()}>{I18n.plural('all_followers_count', profile.followersCount ?? 0)}</Text>
         </View>
         <View style={styles.followButton}>
           <ChangeButton light label={label} onPressed={() => toggleFollow(store, follows)} />

@@ -141,7 +141,7 @@ const CancelSlot = observer(function CancelSlot({ store, comment, onConfirm, onC
         ) : (
           <>
             <Text style={TextStyleOption.textBusinessBody2()}>
-              {blocked.replacement === undefined ? I18n.text(blocked.key) : I18n.formattedString(blocked.key, [blocked.replacement])}
+              {blocked.hours === undefined ? I18n.text(blocked.key) : I18n.plural(blocked.key, blocked.hours)}
             </Text>
             <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('cancellation_facility_unsupported_description')}</Text>
           </>

@@ -200,7 +200,7 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
           ) : (
             <Tappable testID="transaction.whyNoCancel" onPress={() => setSheet('cancel')} style={styles.blocked}>
               <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>
-                {blocked.replacement === undefined ? I18n.text(blocked.key) : I18n.formattedString(blocked.key, [blocked.replacement])}
+                {blocked.hours === undefined ? I18n.text(blocked.key) : I18n.plural(blocked.key, blocked.hours)}
               </Text>
             </Tappable>
           )}

@@ -122,7 +122,7 @@ describe('what the order page offers', () => {
       hasBeenRescheduled: moved,
       getOrderLineForId: (id: string) => orderDetails.find((d) => d.lineItem.id === id),
     });
-    expect(notCancelableText(store(false, withPolicy))).toEqual({ key: 'cancellation_unsupported_header', replacement: 24 });
+    expect(notCancelableText(store(false, withPolicy))).toEqual({ key: 'cancellation_unsupported_header', hours: 24 });
     expect(notCancelableText(store(true, withPolicy))).toEqual({ key: 'cancellation_not_allowed_after_reschedule' });
     expect(notCancelableText(store(false, []))).toEqual({ key: 'cancellation_facility_unsupported_header' });
   });

@@ -133,16 +133,16 @@ export function showsActions(order: Order, details: readonly OrderDetails[]): bo
   return effective?.toLowerCase() !== 'canceled';
 }
 
-/** Why the first line cannot be cancelled, as a key and its replacement. */
+/** Why the first line cannot be cancelled, as a key and, for a plural key, the hours it counts. */
 export function notCancelableText(store: Pick<OrderStore, 'order' | 'getOrderLineForId' | 'hasBeenRescheduled' | 'orderDetails'>): {
   key: string;
-  replacement?: number;
+  hours?: number;
 } {
   if (store.hasBeenRescheduled) return { key: 'cancellation_not_allowed_after_reschedule' };
   const first = store.order?.orderLineItems?.[0];
   const policy = first === undefined ? undefined : store.getOrderLineForId(first.id)?.cancelationPolicy;
   if (policy?.policyType === 'AUTOMATED_REFUND')
-    return { key: 'cancellation_unsupported_header', replacement: store.orderDetails[0]?.cancelationPolicy?.minHoursBeforeServiceTime };
+    return { key: 'cancellation_unsupported_header', hours: store.orderDetails[0]?.cancelationPolicy?.minHoursBeforeServiceTime ?? 0 };
   return { key: 'cancellation_facility_unsupported_header' };
 }
 
