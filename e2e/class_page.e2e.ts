@@ -29,6 +29,11 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
   await details.getByText('3/8 going').waitFor();
   for (const name of ['You', 'Hana', 'Leo']) await details.getByRole('button', { name, exact: true }).waitFor();
   await details.getByTestId('instructorCarousel.dot1').waitFor();
+  // Both instructors show their pictures: Ken's from the club, Maya's from her own profile.
+  await page.waitForFunction(() => {
+    const shown = [...(document.querySelector('[data-testid="instructorCarousel"]')?.querySelectorAll('img') ?? [])];
+    return ['/ken.svg', '/maya.svg'].every((name) => shown.some((img) => img.src.endsWith(name) && img.complete && img.naturalWidth > 0));
+  });
   // The attendees' pictures are asked for by profile id, and each one answers a picture.
   await page.waitForFunction(() => {
     const avatars = [...(document.querySelector('[data-testid="classDetail"]')?.querySelectorAll('img') ?? [])].filter((img) =>

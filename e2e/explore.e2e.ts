@@ -265,8 +265,9 @@ test('a player card of the people list asks which game to invite to; closing tha
   expect(await invite.innerText()).toBe('Invite');
 });
 
-test('a member looks at the rankings of a country and finds her own place', async () => {
-  const { page } = await openPage({ member: await signInSeededMember('Maya'), timezoneId: 'Asia/Singapore' });
+test('a member looks at the rankings of a country and finds her own place, with the points of her pulse page', async () => {
+  const maya = await signInSeededMember('Maya');
+  const { page } = await openPage({ member: maya, timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page);
   await page.getByRole('button', { name: 'Rankings' }).first().click();
@@ -305,7 +306,10 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   // The pulse ranking lists the country's tennis players, best first.
   await grid.getByRole('button', { name: 'Tennis pulse ranking' }).click();
   const ranking = page.getByTestId('topRanked');
-  await ranking.getByText('Maya Tan').waitFor();
+  const { summary } = await callAs<{ summary: { points: number } }>('GET', '/pulse/summary', maya);
+  const points = String(summary.points);
+  const mayasRow = ranking.getByTestId(/^topRanked\.row\d+$/).filter({ hasText: 'Maya Tan' });
+  await mayasRow.getByText(points, { exact: true }).waitFor();
   await ranking.getByText('Lucía Gómez').waitFor();
   await page.getByText('Tennis: top players').first().waitFor();
   await screenshot(page, 'top_ranked');
@@ -317,6 +321,14 @@ test('a member looks at the rankings of a country and finds her own place', asyn
   await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
   await page.getByTestId('topRanked').getByText('Maya Tan').waitFor();
   await screenshot(page, 'badge_ranking');
+
+  // Her pulse page counts the same points.
+  await page.goto(appUrl('/me/pulse'));
+  await page
+    .getByTestId('pulse.points')
+    .filter({ hasText: new RegExp(`^${points}$`) })
+    .waitFor();
+  await screenshot(page, 'pulse_page');
 });
 
 /**

@@ -1,6 +1,5 @@
 // The pulse points of the community's members: what each earned in the sports they play over the
-// last two weeks, which their profiles, their pulse pages and the sports' rankings show alike (Maya
-// leads the tennis ranking).
+// last two weeks, which their profiles, their pulse pages and the sports' rankings show alike.
 import type { Seed } from './seeding';
 import { type Award, awardPulse } from '../families/pulse_points';
 
