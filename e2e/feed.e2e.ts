@@ -27,6 +27,22 @@ async function feedOf(member: LocalMember, prepare?: (page: Page) => Promise<unk
   return page;
 }
 
+/**
+ * Scrolls the feed until `card` is drawn: the feed is everyone's, newest first, so the posts of
+ * members signed up by other journeys can push a seeded card to a later page.
+ */
+async function scrollToCard(page: Page, card: Locator): Promise<void> {
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let wheel = 0; wheel < 30 && (await card.count()) === 0; wheel += 1) {
+    await page.mouse.wheel(0, 2_000);
+    await card
+      .first()
+      .waitFor({ state: 'attached', timeout: 1_000 })
+      .catch(() => undefined);
+  }
+}
+
 /** A new member's feed after enough app opens to ask for a rating, scrolled to the prompt. */
 async function ratingPromptOf(firstName: string): Promise<{ page: Page; prompt: Locator }> {
   const page = await feedOf(await signUpMember(firstName), (opened) =>
@@ -43,6 +59,7 @@ async function ratingPromptOf(firstName: string): Promise<{ page: Page; prompt: 
 test("the feed's badge card shows its sport, icon and name; every control of the feed has a name", async () => {
   const page = await feedOf(await signInSeededMember('Inés'));
   const badge = page.getByTestId('feedCard.badge').filter({ hasText: 'Early bird' });
+  await scrollToCard(page, badge);
   await badge.getByText('BADMINTON').waitFor();
   // Other members' posts may come first: a picture below the fold waits to be scrolled to.
   await badge.scrollIntoViewIfNeeded();
@@ -84,6 +101,7 @@ test('a member who liked a card finds their own row among its likers without a F
     .locator('[data-testid^="feedCard."]')
     .filter({ has: page.getByTestId('feedCard.badge') })
     .first();
+  await scrollToCard(page, card);
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await card.getByRole('button', { name: 'Unlike' }).waitFor();
   await card.getByTestId('feedCard.likes').click();

@@ -27,7 +27,7 @@ test('the contacts tab asks again after a refusal, then lists the member among t
     ],
   );
   await allow.click();
-  await page.getByText('1 of your contacts are on Pelu').waitFor();
+  await page.getByText('1 of your contacts is on Pelu').waitFor();
   await page.getByTestId('findFriends.contacts').getByRole('button', { name: 'Follow' }).waitFor();
   await page.getByText('Invite your contacts to Pelu').waitFor();
   await screenshot(page, '02_contacts_listed');
