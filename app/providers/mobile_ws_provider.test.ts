@@ -189,6 +189,25 @@ test('a sign-out or another token while the client loads makes no connection for
   expect(server.sessions).toEqual(['tok-2']);
 });
 
+test('a client library that does not load (offline on the web) is asked for again while the socket is wanted, and the connect does not fail', async () => {
+  const load = jest.fn<Promise<typeof import('socket.io-client')>, []>();
+  load.mockRejectedValueOnce(new TypeError('Loading module /_expo/socket.js failed.')).mockImplementation(() => import('socket.io-client'));
+  await provider.disconnect();
+  provider = new MobileWsProvider(server.url, path, load);
+  provider.setToken('tok-1');
+  await provider.connect();
+  await until(() => server.sockets.size === 1, 'the connection after the second load');
+  expect(load).toHaveBeenCalledTimes(2);
+
+  // Signed out while the library is being asked for again: no further load, no connection.
+  const offline = new MobileWsProvider(server.url, path, () => Promise.reject(new TypeError('Loading module failed.')));
+  offline.setToken('tok-2');
+  const connecting = offline.connect();
+  offline.setToken(undefined);
+  await connecting;
+  expect(server.sessions).toEqual(['tok-1']);
+});
+
 test('after the server drops and comes back, the client reconnects, says so once, and events flow again', async () => {
   await connected('tok-1');
   // The server counts the socket before the client hears that it is connected: the drop comes after both.

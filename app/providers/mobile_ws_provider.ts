@@ -5,7 +5,7 @@ import { WsProvider } from '@core/repositories/providers/ws_provider';
 import { type Stream, StreamController } from '@core/utils/stream';
 
 import { inboundRoutes, payloadOf, wsLog } from './mobile_ws_provider_inbound';
-import { importChunk } from '../util/chunk_import';
+import { chunkRetryMs, importChunk } from '../util/chunk_import';
 
 type SocketClient = typeof import('socket.io-client');
 
@@ -27,10 +27,12 @@ export class MobileWsProvider extends WsProvider {
   /**
    * @param host scheme and host of the backend's API address
    * @param path "/" + API version + "/socket.io/"
+   * @param loadClient loads the client library (on the web a chunk of the build of its own)
    */
   constructor(
     readonly host: string,
     readonly path: string,
+    private readonly loadClient: () => Promise<SocketClient> = () => import('socket.io-client'),
   ) {
     super();
   }
@@ -69,10 +71,19 @@ export class MobileWsProvider extends WsProvider {
   }
 
   private async openSocket(token: string, generation: number): Promise<Socket | undefined> {
-    const client: SocketClient = await importChunk(() => import('socket.io-client'));
-    // Signed out, or another session, while the library loaded: this socket is no longer wanted.
-    if (generation !== this.generation) return undefined;
-    return this.createSocket(client, token);
+    // Offline on the web, the library's chunk may not come: it is asked for again while the
+    // socket is still wanted, as the socket itself reconnects, rather than failing the connect.
+    for (;;) {
+      try {
+        const client = await importChunk(this.loadClient);
+        // Signed out, or another session, while the library loaded: this socket is no longer wanted.
+        return generation === this.generation ? this.createSocket(client, token) : undefined;
+      } catch (error) {
+        wsLog(`the client library did not load, trying again: ${error instanceof Error ? error.message : String(error)}`);
+        await new Promise((resolve) => setTimeout(resolve, chunkRetryMs));
+        if (generation !== this.generation) return undefined;
+      }
+    }
   }
 
   private createSocket({ io }: SocketClient, token: string): Socket {

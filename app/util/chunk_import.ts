@@ -29,7 +29,7 @@ export function importChunk<T>(load: () => Promise<T>): Promise<T> {
 }
 
 /** How long a chunk that did not come waits before it is asked for again. */
-const chunkRetryMs = 2_000;
+export const chunkRetryMs = 2_000;
 
 /**
  * As `importChunk`, for a chunk the app cannot go on without (the services, the English texts):
