@@ -3,6 +3,7 @@ import type { Locator, Page, Request } from 'playwright-core';
 import { EXPLORE_GAMES, EXPLORE_GROUP } from '@dev_server/seed/explore_seed';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
+import { addressIs } from './support/address';
 import {
   appUrl,
   callAs,
@@ -314,13 +315,23 @@ test('a member looks at the rankings of a country and finds her own place, with 
   await page.getByText('Tennis: top players').first().waitFor();
   await screenshot(page, 'top_ranked');
   await expectAccessibleControls(page);
+  // The ranking has an address of its own, which a reload opens again over the leaders list.
+  await addressIs(page, '/explore/leaders/tennis/SG');
+  await page.reload();
+  await ranking.getByText('Maya Tan').waitFor();
+  await page.getByText('Tennis: top players').first().waitFor();
   await page.goBack();
 
-  // A badge's ranking shows the badge above its players.
+  // A badge's ranking shows the badge above its players, and is named by it after a reload too.
   await grid.getByRole('button', { name: 'Tennis: games played' }).click();
   await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
   await page.getByTestId('topRanked').getByText('Maya Tan').waitFor();
   await screenshot(page, 'badge_ranking');
+  await addressIs(page, /^\/explore\/leaders\/badges\/[^/]+\/SG$/);
+  await page.reload();
+  await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
+  await page.getByText('Top Players: Tennis: games played').first().waitFor();
+  await screenshot(page, 'badge_ranking_reloaded');
 
   // Her pulse page counts the same points.
   await page.goto(appUrl('/me/pulse'));

@@ -1,6 +1,8 @@
-import { createContext, useCallback, useContext } from 'react';
+import { createContext, useCallback, useContext, useEffect, useRef } from 'react';
 
 import { appNavigator } from './navigation_ref';
+import type { AnyScreenPage } from './screen_args';
+import { screenLink } from './screen_links';
 
 /** The page id of the stack page a view is shown in; undefined outside a stack page. */
 export const PageContext = createContext<number | undefined>(undefined);
@@ -34,4 +36,21 @@ export function usePageResult<T>(): (value: T) => void {
 export function usePageAddress(): (path: string) => void {
   const pageId = useContext(PageContext);
   return useCallback((path: string) => appNavigator().setPath(pageId, path), [pageId]);
+}
+
+/**
+ * Moves the page's address to the link of what it shows once that changes (a tab chosen, a chat
+ * whose group has come): the link of its screen with these arguments. Until then the address the
+ * page was opened at stands, in whichever of its forms it was written; arguments that name nothing
+ * leave the address alone.
+ */
+export function usePageLink(page: AnyScreenPage): void {
+  const setAddress = usePageAddress();
+  const link = screenLink(page);
+  const written = useRef(link);
+  useEffect(() => {
+    if (link === undefined || link === written.current) return;
+    written.current = link;
+    setAddress(link);
+  }, [link, setAddress]);
 }

@@ -74,6 +74,11 @@ export class PathRouter {
     this.routes.push({ pattern, handler, transition, segments: compile(pattern) });
   }
 
+  /** The patterns defined, in definition order. */
+  get patterns(): readonly string[] {
+    return this.routes.map((route) => route.pattern);
+  }
+
   /** What a path that fits no pattern, or whose parameters name nothing, opens: its page, or none. */
   set notFoundHandler(handler: NotFoundHandler) {
     this.notFound = handler;

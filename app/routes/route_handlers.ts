@@ -34,7 +34,9 @@ export const availabilityHomeScreenHandler = screen('AvailabilityHomeScreen', {}
 export const paymentsHistoryScreenHandler = screen('PaymentsHistoryScreen', {});
 export const yourPackagesScreenHandler = screen('PackagesScreen', {});
 export const searchLocationScreenHandler = screen('SearchLocationScreen', {});
-export const cropImageScreenHandler = screen('CropImageScreen', { aspectRatio: 4 / 3, flag: false });
+/** The aspect ratio of a group's picture, which the address of the crop screen opens. */
+export const groupPictureAspectRatio = 4 / 3;
+export const cropImageScreenHandler = screen('CropImageScreen', { aspectRatio: groupPictureAspectRatio, flag: false });
 export const scheduleScreenHandler = screen('ScheduleScreen', {});
 export const settingsScreenHandler = screen('SettingsScreen', {});
 export const notificationSettingsScreenHandler = screen('NotificationPreferencesScreen', {});

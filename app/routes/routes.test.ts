@@ -1,5 +1,7 @@
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
+import type { AnyScreenPage } from './screen_args';
+import { screenLink } from './screen_links';
 import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 import { Profile } from '../../core/models/profile';
 import { profileJson, sportProfileJson } from '../../test/fixtures/core/core_json';
@@ -94,6 +96,26 @@ test.each(table)('%s opens %s with its arguments', async (path, name, args) => {
   expect(pushes[0].page.name).toBe(name);
   expect(pushes[0].page.args).toEqual(args);
   expect(pushes[0].page.path).toBe(path);
+});
+
+describe('the link of every screen of the table', () => {
+  const pageAt = async (path: string) => (await open(path)).map(({ page }) => ({ name: page.name, args: page.args }));
+  // The main screen writes the address of the tab it shows; the payment-method screen does not
+  // keep the currency of its address, which it does not use; a sport the member has no profile in
+  // shows no sport profile to link to.
+  const withoutLink = ['/', '/paymentMethods/SGD', '/me/sportProfiles/TENNIS'];
+
+  test('is checked for every route', () => {
+    const router = configured();
+    expect(new Set(table.map(([path]) => router.match(path)?.route.pattern))).toEqual(new Set(router.patterns));
+  });
+
+  test.each(table.filter(([path]) => !withoutLink.includes(path)))('of %s opens the same page again', async (path) => {
+    const [page] = await pageAt(path);
+    const link = screenLink(page as AnyScreenPage);
+    expect(link).toBeDefined();
+    expect(await pageAt(link!)).toEqual([page]);
+  });
 });
 
 test.each([

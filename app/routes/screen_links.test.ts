@@ -3,6 +3,8 @@ import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import type { AnyScreenPage } from './screen_args';
 import { screenLink } from './screen_links';
+import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
+import { Group } from '../../core/models/group';
 import { PartnerProfile } from '../../core/models/partner_profile';
 import { Play } from '../../core/models/play';
 import { Profile } from '../../core/models/profile';
@@ -57,6 +59,25 @@ const table: [string, AnyScreenPage, string | undefined][] = [
     undefined,
   ],
   ['a workout plan', { name: 'RoutineScreen', args: { idOrSlug: 'plan-core' } }, '/plans/plan-core'],
+  ['a two-person chat by its group', { name: 'ChatScreen', args: { group: Group.fromJson({ id: 31, type: 'PAIR' }) } }, '/groups/31/chat'],
+  ['a chat with a member whose group has not come', { name: 'ChatScreen', args: { profileId: 3 } }, undefined],
+  [
+    'a group page from a search, on a tab',
+    {
+      name: 'SocialGroupScreen',
+      args: { group: Group.fromJson({ id: 5, type: 'SOCIAL' }), tab: 'Leaders', source: JoinGroupSource.search },
+    },
+    '/groups/5/leaders/SOCIAL/search',
+  ],
+  ['the follow requests on the app’s store', { name: 'NotifyFollowRequestScreen', args: {} }, '/notifications/follow'],
+  [
+    'a score of a game',
+    { name: 'TrackScoreScreen', args: { idOrSlug: 'm-4', isNotConfirmed: true, isWithoutGame: false } },
+    '/matches/m-4',
+  ],
+  ['a new score', { name: 'TrackScoreScreen', args: { isNotConfirmed: true, isWithoutGame: true } }, undefined],
+  ['the profile picture’s round crop', { name: 'CropImageScreen', args: { aspectRatio: 1, flag: true } }, undefined],
+  ['a member’s testimonials, none opened', { name: 'TestimonialsScreen', args: { profileId: 4, name: 'Ana' } }, undefined],
   ['a screen the table gives no link', { name: 'GameTipsScreen', args: { game } }, undefined],
 ];
 

@@ -2,7 +2,11 @@
 // build writes it into the browser's address while the page shows, so that a reload returns to it.
 // A screen without a link here keeps the address of the page under it.
 import { GameTab } from './game_tab';
+import { rankingPath } from './ranking_address';
+import { groupPictureAspectRatio } from './route_handlers';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
+import { SocialGroupTab } from './social_group_tab';
+import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 
 type LinkOf<N extends ScreenName> = (args: ScreenArgsMap[N]) => string | undefined;
 
@@ -11,6 +15,13 @@ const gameTabWords: Readonly<Partial<Record<GameTab, string>>> = {
   [GameTab.SCORES]: 'scores',
   [GameTab.FEEDBACK]: 'feedback',
   [GameTab.CHECKIN]: 'checkin',
+};
+
+const groupTabWords: Readonly<Record<SocialGroupTab, string>> = {
+  [SocialGroupTab.Chat]: 'chat',
+  [SocialGroupTab.Activities]: 'activities',
+  [SocialGroupTab.About]: 'about',
+  [SocialGroupTab.Leaders]: 'leaders',
 };
 
 const segment = (value: string | number | undefined): string | undefined =>
@@ -49,7 +60,52 @@ const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
     const plan = segment(idOrSlug);
     return plan === undefined ? undefined : `/plans/${plan}`;
   },
+  ChatScreen: ({ groupId, group, pairGroupStore }) => {
+    const id = segment(groupId ?? group?.id ?? pairGroupStore?.group?.id ?? pairGroupStore?.groupId);
+    return id === undefined ? undefined : `/groups/${id}/chat`;
+  },
+  // A group page's address says SOCIAL, which tells it from a two-person chat, and where a join
+  // comes from unless that is a link.
+  SocialGroupScreen: ({ group, idOrSlug, tab, source }) => {
+    const id = segment(group?.id ?? idOrSlug);
+    if (id === undefined) return undefined;
+    const from = source === undefined || source === JoinGroupSource.link ? '' : `/${source.name}`;
+    if (tab === undefined) return from === '' ? `/groups/${id}/SOCIAL` : `/groups/${id}/about/SOCIAL${from}`;
+    return `/groups/${id}/${groupTabWords[tab]}/SOCIAL${from}`;
+  },
+  TrackScoreScreen: ({ idOrSlug, score }) => {
+    const id = segment(idOrSlug ?? score?.id);
+    return id === undefined ? undefined : `/matches/${id}`;
+  },
+  YourSportProfileScreen: ({ sportProfile }) => {
+    const sport = segment(sportProfile?.sport);
+    return sport === undefined ? undefined : `/me/sportProfiles/${sport}`;
+  },
+  TestimonialsScreen: ({ profileId, testimonialId, testimonial }) => {
+    const id = segment(testimonialId ?? testimonial?.id);
+    return profileId === undefined || id === undefined ? undefined : `/profiles/${profileId}/testimonials/${id}`;
+  },
+  // The crop screen of a group's picture; the profile picture's round crop has no address.
+  CropImageScreen: ({ aspectRatio, flag }) => (!flag && aspectRatio === groupPictureAspectRatio ? '/image/crop' : undefined),
+  // A group's ranking stays at its group's address.
+  TopRankedScreen: ({ achievement, achievementId, group, sport, countryCode }) =>
+    group === undefined ? rankingPath({ sport, achievementId: achievement?.id ?? achievementId, countryCode }) : undefined,
   NotificationCenterScreen: () => '/notifications',
+  NotifyFollowRequestScreen: () => '/notifications/follow',
+  NotifyJoinRequestScreen: () => '/notifications/join',
+  CreateSocialGroupFlow: () => '/groups/create',
+  AvailabilityHomeScreen: () => '/me/availability',
+  SearchLocationScreen: () => '/location/search',
+  FindRadiusMapScreen: () => '/location/find',
+  FindLocationMapScreen: () => '/location/findAddress',
+  YourPulseScreen: () => '/me/pulse',
+  PulseLeveledUpScreen: () => '/pulse/levelUp',
+  ConsentScreen: () => '/consentPrompt',
+  EditAccountScreen: () => '/me/profile/edit',
+  RequestNotificationPermissionScreen: () => '/requestNotificationPermission',
+  InstructorApplicationFlow: () => '/coach/apply',
+  InstructorApplicationAcceptedScreen: () => '/coach/approved',
+  InstructorApplicationRejectedScreen: () => '/coach/rejected',
   FindFriendsScreen: () => '/me/friends/find',
   InviteFriendsScreen: () => '/me/friends/invite',
   PaymentsHistoryScreen: () => '/me/payments',

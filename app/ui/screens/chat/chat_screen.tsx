@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { organiseActivityAgain } from '@app/routes/activity_shortcuts';
+import { usePageLink } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -216,6 +217,8 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
       : undefined,
   );
   const groupStore = pairGroupStore ?? own!;
+  // A chat opened on the other member gets its group's address once the group has come.
+  usePageLink({ name: 'ChatScreen', args: { groupId: groupStore.group?.id ?? groupStore.groupId } });
   const [stores, setStores] = useState<ChatStores | undefined>(undefined);
   const [page, setPage] = useState<0 | 1>(0);
 

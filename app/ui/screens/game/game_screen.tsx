@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { GameTab, gameTabFromString } from '@app/routes/game_tab';
-import { PageContext, usePageClose } from '@app/routes/page_context';
+import { PageContext, usePageClose, usePageLink } from '@app/routes/page_context';
 import { popAbove } from '@app/routes/pop_above';
 import type { RouteContext } from '@app/routes/route_context';
 import { AppRouter } from '@app/routes/router';
@@ -108,6 +108,8 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
     }
   }, [tabKey]);
   const shown = tabs.includes(selected) ? selected : GameTab.DETAILS;
+  // The address names the tab shown, or the one still coming, so that a reload opens it again.
+  usePageLink({ name: 'GameScreen', args: { ...screenArgs, tab: pending.current ?? shown } });
 
   useEffect(() => {
     gameStore.refresh().catch(reportUncaughtError);

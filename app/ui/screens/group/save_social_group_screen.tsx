@@ -5,6 +5,7 @@ import { Image, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-
 
 import { I18n } from '@app/i18n/app_translations';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { groupPictureAspectRatio } from '@app/routes/route_handlers';
 import { Routes } from '@app/routes/routes';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -126,7 +127,8 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
 
   const pickPicture = async () => {
     if (route === undefined) return;
-    const cropped = (await pushScreen(route, 'CropImageScreen', { aspectRatio: 4 / 3, flag: false })) as CroppedPicture | undefined;
+    const cropped = (await pushScreen(route, 'CropImageScreen', { aspectRatio: groupPictureAspectRatio, flag: false })) as
+      CroppedPicture | undefined;
     if (cropped === undefined) return;
     store.setPicture(cropped);
   };

@@ -6,7 +6,7 @@ import { type ReactElement, useContext, useEffect, useMemo, useRef, useState } f
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { PageContext } from '@app/routes/page_context';
+import { PageContext, usePageLink } from '@app/routes/page_context';
 import { popAbove } from '@app/routes/pop_above';
 import type { RouteContext } from '@app/routes/route_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -112,6 +112,11 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
   }, [interceptor]);
 
   const group = store.group;
+  // The address names the tab shown once the tabs are there, so that a reload opens it again.
+  usePageLink({
+    name: 'SocialGroupScreen',
+    args: { ...args, tab: tabStores === undefined ? args.tab : socialGroupTabs[selected] },
+  });
   const onMenu = (option: SocialGroupMenuOption) => {
     if (route === undefined || group === undefined) return;
     switch (option) {

@@ -14,9 +14,11 @@ declare module '@app/routes/screen_args' {
     UnavailableLinkScreen: NoArgs;
     /** A photo by its address, or one still on the device. */
     PhotoViewScreen: { readonly url?: string; readonly image?: InMemoryPhoto };
-    /** A badge ranking when `achievement` is given, else a group's when `group` is, else a sport's. */
+    /** A badge ranking when `achievement` or `achievementId` is given, else a group's when `group` is, else a sport's. */
     TopRankedScreen: {
       readonly achievement?: AchievementLeaderboard;
+      /** A badge known by its id alone (an address): its name comes with its ranking. */
+      readonly achievementId?: string;
       readonly group?: Group;
       readonly sport?: string;
       readonly sportName?: string;
@@ -31,6 +33,7 @@ declare module '@app/routes/screen_args' {
       readonly rankingStore: RankingStore;
       readonly group?: Group;
       readonly achievement?: AchievementLeaderboard;
+      readonly achievementId?: string;
       readonly rank: string;
     };
   }

@@ -16,6 +16,7 @@ const target: HomeRouteTarget = {
   openHomeSection: (section) => steps.push(`section ${section}`),
   selectInboxTab: (tab) => steps.push(`inbox ${tab}`),
   selectTab: (tab) => steps.push(`tab ${tab}`),
+  openRanking: (ranking) => steps.push(`ranking ${JSON.stringify(ranking)}`),
 };
 const home = new HomeRouteInterceptor(target);
 
@@ -37,6 +38,11 @@ test.each([
   ['/explore/venues', ['pop', 'section Venues', 'tab Home']],
   ['/Explore/Leaders', ['pop', 'section Rankings', 'tab Home']],
   ['/explore/unknown', ['pop', 'tab Home']],
+  // A ranking opens over the leaders list it was opened from.
+  ['/explore/leaders/badminton/MY', ['pop', 'section Rankings', 'tab Home', 'ranking {"sport":"badminton","countryCode":"MY"}']],
+  ['/explore/leaders/badges/early%20bird', ['pop', 'section Rankings', 'tab Home', 'ranking {"achievementId":"early bird"}']],
+  ['/explore/leaders/badges', ['pop', 'section Rankings', 'tab Home']],
+  ['/explore/leaders/tennis/SG/more', ['pop', 'section Rankings', 'tab Home']],
   ['/inbox', ['pop', 'inbox All', 'tab Inbox']],
   ['/inbox/groups', ['pop', 'inbox Groups', 'tab Inbox']],
   ['/inbox/somewhere', ['pop', 'tab Inbox']],

@@ -1,4 +1,5 @@
 import type { MainTab } from '@app/routes/main_tab';
+import type { RankingAddress } from '@app/routes/ranking_address';
 import type { RouteContext } from '@app/routes/route_context';
 import type { RouterInterceptor } from '@app/routes/router_interceptor';
 import type { HomeNavigation } from '@app/ui/components/appbars/app_controller';
@@ -15,6 +16,8 @@ export interface HomeRouteTarget {
   readonly openHomeSection: (section: HomeNavigation) => void;
   readonly selectInboxTab: (tab: InboxTab) => void;
   readonly selectTab: (tab: MainTab) => void;
+  /** Opens a ranking of the leaders list over the main screen. */
+  readonly openRanking: (ranking: RankingAddress) => void;
 }
 
 const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -41,6 +44,7 @@ export class HomeRouteInterceptor implements RouterInterceptor {
     if (route.homeSection !== undefined) this.target.openHomeSection(route.homeSection);
     if (route.inboxTab !== undefined) this.target.selectInboxTab(route.inboxTab);
     if (route.tab !== undefined) this.target.selectTab(route.tab);
+    if (route.ranking !== undefined) this.target.openRanking(route.ranking);
     return undefined;
   }
 }

@@ -1,5 +1,6 @@
 // Which addresses the main screen takes as tab changes, and what each one shows.
 import { MainTab } from '@app/routes/main_tab';
+import { type RankingAddress, rankingOfPath } from '@app/routes/ranking_address';
 import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 
 import { InboxTab } from '../inbox/inbox_tab';
@@ -41,13 +42,19 @@ export interface HomeRoute {
   readonly tab?: MainTab;
   readonly homeSection?: HomeNavigation;
   readonly inboxTab?: InboxTab;
+  /** A ranking of the leaders list, opened over it. */
+  readonly ranking?: RankingAddress;
 }
 
 export function homeRouteOf(path: string, username: string | undefined): HomeRoute {
   const lower = path.toLowerCase();
   const sub = lower.split('/')[2] ?? '';
   if (lower === '/') return {};
-  if (lower.startsWith('/explore')) return { tab: MainTab.Home, homeSection: own(exploreSections, sub) ? exploreSections[sub] : undefined };
+  if (lower.startsWith('/explore')) {
+    const homeSection = own(exploreSections, sub) ? exploreSections[sub] : undefined;
+    const ranking = homeSection === HomeNavigation.Rankings ? rankingOfPath(path) : undefined;
+    return ranking === undefined ? { tab: MainTab.Home, homeSection } : { tab: MainTab.Home, homeSection, ranking };
+  }
   if (lower.startsWith('/feed')) return { tab: MainTab.Feed };
   if (lower.startsWith('/inbox')) return { tab: MainTab.Inbox, inboxTab: own(inboxSections, sub) ? inboxSections[sub] : undefined };
   if (lower.startsWith('/you') || isOwnProfilePath(path, username)) return { tab: MainTab.You };

@@ -41,7 +41,7 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
-import { StreamController } from '@core/utils/stream';
+import { reportUncaughtError, StreamController } from '@core/utils/stream';
 
 import { CancelDeletionBanner } from './cancel_deletion_banner';
 import { HomeRouteInterceptor } from './home_route_interceptor';
@@ -56,6 +56,7 @@ import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
 import { updateCheckOf } from '../../misc/in_app_update_rules';
 import { FABBottomAppBar } from '../bottom_app_bar';
 import { bottomBarHeight } from '../bottom_app_bar_rules';
+import { openRankingAt } from '../explore/leading/ranking_opening';
 import { FancyFabWidget } from '../fancy_fab';
 import { HomeScreen } from '../home/home_screen';
 import { BarCoachMarks, FirstBookingTooltip } from '../home_mixin';
@@ -168,13 +169,22 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       openHomeSection: (section) => controller.setHomeNavigation(section),
       selectInboxTab: (tab) => inboxTabController.animateTo(inboxTabs.indexOf(tab)),
       selectTab: (tab) => tabController.animateTo(mainTabs.indexOf(tab)),
+      openRanking: (ranking) => {
+        if (routeContext === undefined) return;
+        const sports = appStores.filterSportStore;
+        const catalogue = async () => {
+          if (sports.items.length === 0) await sports.refresh();
+          return sports.items;
+        };
+        void openRankingAt(routeContext, ranking, { own: accountStore.activeSports, catalogue }).catch(reportUncaughtError);
+      },
     });
     AppRouter.register(interceptor);
     return () => {
       mounted = false;
       AppRouter.deregister(interceptor);
     };
-  }, [controller, inboxTabController, tabController]);
+  }, [controller, inboxTabController, tabController, routeContext, appStores, accountStore]);
 
   useMountEffect(() => {
     let mounted = true;

@@ -15,8 +15,16 @@ export type RankingKind = 'sport' | 'group' | 'badge';
 export const RANKING_DEFAULTS = { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' } as const;
 
 /** A badge ranking when a badge is given, else a group's, else a sport's. */
-export function rankingKindOf({ achievement, group }: { achievement?: AchievementLeaderboard; group?: unknown }): RankingKind {
-  if (achievement !== undefined) return 'badge';
+export function rankingKindOf({
+  achievement,
+  achievementId,
+  group,
+}: {
+  achievement?: AchievementLeaderboard;
+  achievementId?: string;
+  group?: unknown;
+}): RankingKind {
+  if (achievement !== undefined || achievementId !== undefined) return 'badge';
   return group !== undefined ? 'group' : 'sport';
 }
 

@@ -51,6 +51,12 @@ function terms(account: AccountStore): { person: string; activity: string } {
   };
 }
 
+/** The badge of a badge's ranking, as its first page brings it. */
+function badgeOf(store: RankingStore) {
+  const first = store.items[0];
+  return first instanceof BadgeLeaderBoardResponse ? first.badge : undefined;
+}
+
 export function rankingTitle(args: Args, store: RankingStore, account: AccountStore): string {
   const kind = rankingKindOf(args);
   const { key, values } = titleOf(kind, args.leaderboardType);
@@ -60,7 +66,8 @@ export function rankingTitle(args: Args, store: RankingStore, account: AccountSt
     personLower: person.toLowerCase(),
     activityLower: activity.toLowerCase(),
     sportName: store.sportName,
-    achievementName: args.achievement?.name ?? '',
+    // A badge known by its id alone is named by its ranking.
+    achievementName: args.achievement?.name ?? badgeOf(store)?.name ?? '',
   };
   return (
     I18n.formattedString(
@@ -91,16 +98,16 @@ const HeaderTile = observer(function HeaderTile({
   let image: ReactElement | null = null;
   let text = '';
   if (kind === 'badge') {
-    const first = store.items[0];
-    if (first instanceof BadgeLeaderBoardResponse) {
-      const icon = first.badge?.icon;
+    if (store.items[0] instanceof BadgeLeaderBoardResponse) {
+      const badge = badgeOf(store);
+      const icon = badge?.icon;
       image =
         icon !== undefined && icon !== '' ? (
           <NetworkImage uri={icon} style={styles.tileImage} />
         ) : (
           <AssetIcon asset="assets/images/icon_badge_placeholder.png" size={64} />
         );
-      text = first.badge?.name ?? '';
+      text = badge?.name ?? '';
     }
   } else {
     const asset = kind === 'sport' ? 'assets/images/icon_leaders.png' : args.headerImage;
@@ -152,7 +159,16 @@ const OwnRankBar = observer(function OwnRankBar({
   const open = () =>
     void appNavigator()
       .push(
-        { name: 'SelfRankingScreen', args: { rankingStore: store, group: args.group, achievement: args.achievement, rank: own.rankText } },
+        {
+          name: 'SelfRankingScreen',
+          args: {
+            rankingStore: store,
+            group: args.group,
+            achievement: args.achievement,
+            achievementId: args.achievementId,
+            rank: own.rankText,
+          },
+        },
         { transition: 'native' },
       )
       .catch(reportUncaughtError);
@@ -170,7 +186,8 @@ export const TopRankedScreen = observer(function TopRankedScreen({ args }: { arg
       args.sport ?? RANKING_DEFAULTS.sport,
       args.sportName ?? RANKING_DEFAULTS.sportName,
     );
-    if (args.achievement !== undefined) created.setAchievementId(args.achievement.id);
+    const achievementId = args.achievement?.id ?? args.achievementId;
+    if (achievementId !== undefined) created.setAchievementId(achievementId);
     if (args.group !== undefined) created.setGroupGame(String(args.group.id), args.leaderboardType);
     return created;
   });
