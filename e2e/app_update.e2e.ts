@@ -1,4 +1,5 @@
 import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
+import { loadTexts } from './support/pelu_hooks';
 
 journey('app_update');
 
@@ -40,3 +41,34 @@ test('with the lighter prompt configured, the dialog asks and "No, thanks" close
   await dialog.waitFor({ state: 'detached' });
   await page.waitForFunction(() => localStorage.getItem('show_app_new_version_update_info_pref') !== null);
 });
+
+test.each([
+  ['en-US', { promotion: 'Book a court', close: 'Close', noThanks: 'No, thanks', gotIt: 'Got it' }],
+  ['es-ES', { promotion: 'Book a court', close: 'Cerrar', noThanks: 'No, gracias', gotIt: 'Entendido' }],
+])(
+  'in %s, with a promotion running, the update is offered once the promotion has closed, and the coach marks after it',
+  async (locale, texts) => {
+    const { page } = await openPage({ member: await signUpMember('Ugo'), showsPromotion: true, offersUpdate: 'flexible' });
+    const lookedUp = page.waitForResponse((response) => response.url().includes('/store/lookup'));
+    await page.goto(appUrl('/'));
+    await loadTexts(page, locale);
+    const promotion = page.getByTestId('remote_ad');
+    const dialog = page.getByTestId('dialog.appUpdate');
+    await promotion.getByRole('button', { name: texts.promotion }).waitFor();
+    // The store has answered, and its offer waits for the promotion to close.
+    await lookedUp;
+    await expect(dialog.count()).resolves.toBe(0);
+    await screenshot(page, `queued_promotion_${locale}`);
+
+    await promotion.getByRole('button', { name: texts.close }).click();
+    await promotion.waitFor({ state: 'detached' });
+    await dialog.getByRole('button', { name: texts.noThanks }).waitFor();
+    await expect(page.getByRole('button', { name: texts.gotIt }).count()).resolves.toBe(0);
+    await screenshot(page, `queued_update_${locale}`);
+    // What is on top takes the tap.
+    await dialog.getByRole('button', { name: texts.noThanks }).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: texts.gotIt }).first().waitFor();
+    await screenshot(page, `queued_coach_mark_${locale}`);
+  },
+);

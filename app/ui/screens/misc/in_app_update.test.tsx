@@ -31,7 +31,8 @@ function check(given: InAppUpdateFacility, lastOffer?: string) {
     given,
     storage,
     {
-      pushImmediateUpdateScreen: () => void steps.push('full screen'),
+      pushImmediateUpdateScreen: async () => void steps.push('full screen'),
+      showPrompt: (show) => show(),
       showSnackBar: (shown) => void (bar = shown),
       openStorePage: async () => void steps.push('store'),
     },

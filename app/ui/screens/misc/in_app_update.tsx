@@ -17,6 +17,7 @@ import { DialogCard } from '@app/ui/components/overlay/dialog_parts';
 import { Text } from '@app/ui/theme/theme_text';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
 import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { reportUncaughtError } from '@core/utils/stream';
 
 import { offerDue, offerTimeText, storeVersionDiffers } from './in_app_update_rules';
 import { cssColor, Palette } from '../../theme/palette';
@@ -26,7 +27,10 @@ import { AssetIcon } from '../common/asset_icon';
 
 /** Where the check shows its prompts: the main screen's page stack and scaffold. */
 export interface AppUpdateHost {
-  pushImmediateUpdateScreen(): void;
+  /** Completes when the page has closed. */
+  pushImmediateUpdateScreen(): Promise<unknown>;
+  /** Shows an offer in its turn among the screen's prompts; completes when it has closed. */
+  showPrompt(show: () => Promise<unknown>): Promise<unknown>;
   /** Shows a bar at the bottom of the main screen; undefined hides it. */
   showSnackBar(bar: ReactNode | undefined): void;
   openStorePage(): Promise<void>;
@@ -52,14 +56,18 @@ export class AppUpdate {
     private readonly now: () => DateTime = () => DateTime.local(),
   ) {}
 
-  /** Nothing when the last offer is fresher than `afterDays`; otherwise the platform's offer after 800 ms, not waited for. */
+  /**
+   * Nothing when the last offer is fresher than `afterDays`; otherwise the platform's offer after
+   * 800 ms. Completes once the offer, if any, has closed (on Android once the download has begun,
+   * which goes on in the background). A failure of the store's answer offers nothing.
+   */
   async checkAppUpdate(afterDays: number, { isFullScreen = false }: { isFullScreen?: boolean } = {}): Promise<void> {
     const lastOffer = await this.storage.getString(LocalStorageKeys.showAppNewVersionUpdateInfo);
     if (!offerDue(lastOffer, afterDays, this.now())) return;
     await wait(checkDelayMs);
-    if (isFullScreen) void this.immediateAppUpdate().catch(() => undefined);
-    else if (this.facility.store === 'play') void this.flexibleAppUpdateAndroid();
-    else if (this.facility.store === 'appStore') void this.flexibleAppUpdateIos().catch(() => undefined);
+    if (isFullScreen) await this.immediateAppUpdate().catch(() => undefined);
+    else if (this.facility.store === 'play') await this.flexibleAppUpdateAndroid();
+    else if (this.facility.store === 'appStore') await this.flexibleAppUpdateIos().catch(() => undefined);
   }
 
   async immediateAppUpdate(): Promise<void> {
@@ -68,9 +76,9 @@ export class AppUpdate {
     if (available) await this.immediateAppUpdateInfo();
   }
 
+  /** The full-screen offer in its turn, kept as made once it shows; completes when it has closed. */
   async immediateAppUpdateInfo(): Promise<void> {
-    this.host.pushImmediateUpdateScreen();
-    await this.recordOffer();
+    await this.offer(() => this.host.pushImmediateUpdateScreen(), { record: true });
   }
 
   async flexibleAppUpdateAndroid(): Promise<void> {
@@ -84,21 +92,21 @@ export class AppUpdate {
     if (!available) return;
     const download = this.facility.startFlexibleUpdate();
     await this.recordOffer();
-    try {
-      await download;
-    } catch {
-      await this.flexibleAppUpdateDialog();
-      return;
-    }
-    this.showSnackBarUpdateSuccessful();
+    // The download goes on in the background; its end is announced, a refusal offers the dialog.
+    void download
+      .then(
+        () => this.showSnackBarUpdateSuccessful(),
+        () => this.offer(() => this.flexibleAppUpdateDialog(), { record: false }),
+      )
+      .catch(reportUncaughtError);
   }
 
   async flexibleAppUpdateIos(): Promise<void> {
     if (!(await this.storeHasAnotherVersion())) return;
-    void this.flexibleAppUpdateDialog();
-    await this.recordOffer();
+    await this.offer(() => this.flexibleAppUpdateDialog(), { record: true });
   }
 
+  /** Shows the dialog at once; completes when it has closed. */
   flexibleAppUpdateDialog(): Promise<unknown> {
     return showPlatformDialog<void>(
       (popup) => (
@@ -139,6 +147,15 @@ export class AppUpdate {
 
   private async storeHasAnotherVersion(): Promise<boolean> {
     return storeVersionDiffers(await this.facility.lookUpStoreVersion(), this.facility.versionName()) === true;
+  }
+
+  /** Shows an offer in its turn and, once it shows, keeps the time of the offer when asked to; completes when it has closed. */
+  private async offer(show: () => Promise<unknown>, { record }: { record: boolean }): Promise<void> {
+    await this.host.showPrompt(async () => {
+      const closed = show();
+      if (record) await this.recordOffer();
+      await closed;
+    });
   }
 
   private async recordOffer(): Promise<void> {

@@ -1,5 +1,5 @@
 import { StackActions, useIsFocused } from '@react-navigation/native';
-import { reaction } from 'mobx';
+import { observable, reaction, runInAction } from 'mobx';
 import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
@@ -47,9 +47,10 @@ import { CancelDeletionBanner } from './cancel_deletion_banner';
 import { HomeRouteInterceptor } from './home_route_interceptor';
 import { homeAddressOf } from './home_route_rules';
 import { CommunityFeedStoreContext, InboxStoresContext } from './main_scope';
-import { MainScreenFlows } from './main_screen_flows';
-import { backStepOf, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_screen_rules';
+import { type MainPrompt, mainPromptOrder, MainScreenFlows } from './main_screen_flows';
+import { backStepOf, coachMarkShown, exitPress, tabChangeOf, tabRefreshAgeMs } from './main_screen_rules';
 import { createMainStores, disposeMainStores } from './main_stores';
+import { PromptQueue } from './prompt_queue';
 import { RubberHomeScrollView, RubberSheet } from './rubber_home_scroll_view';
 import { TabEvent } from './tab_event';
 import { openAppStorePage, AppUpdate } from '../../misc/in_app_update';
@@ -107,6 +108,15 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [tabController] = useState(() => new TabController(mainTabs.length, Math.max(0, mainTabs.indexOf(initialTab))));
   const [inboxTabController] = useState(() => new TabController(inboxTabs.length));
   const [snackBar, setSnackBar] = useState<ReactNode | undefined>(undefined);
+  // The prompts of its start and of each return take the screen one at a time.
+  const [prompts] = useState(() => new PromptQueue<MainPrompt>(mainPromptOrder));
+  // The tab shown, for the coach marks, which wait while the You tab is.
+  const [shownTab] = useState(() => observable.box(mainTabs[tabController.index]));
+  useEffect(() => {
+    const follow = () => runInAction(() => shownTab.set(mainTabs[tabController.index]));
+    tabController.addListener(follow);
+    return () => tabController.removeListener(follow);
+  }, [shownTab, tabController]);
   const [controller] = useState(() => {
     const created = new AppController({
       account: () => accountStore.account,
@@ -205,8 +215,9 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
     const storage = locator.get(LocalStorageProvider);
     const route = (path: string) => (routeContext === undefined ? Promise.resolve(undefined) : AppRouter.route(routeContext, path));
     const appUpdate = new AppUpdate(inAppUpdateFacility, storage, {
-      pushImmediateUpdateScreen: () =>
-        void routeContext?.navigator.push({ name: 'ImmediateUpdateScreen', args: {} }, { transition: 'native' }),
+      pushImmediateUpdateScreen: async () =>
+        routeContext?.navigator.push({ name: 'ImmediateUpdateScreen', args: {} }, { transition: 'native' }),
+      showPrompt: (show) => prompts.show('update', show),
       showSnackBar: (bar) => mounted && setSnackBar(bar),
       openStorePage: () => openAppStorePage(routeContext),
     });
@@ -237,8 +248,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
         route,
         showRemoteAd: (ad) => pushRemoteAdPopup({ ...ad, storageKey: LocalStorageKeys.remoteAdName, openLink: (url) => void route(url) }),
         fetchPendingFeedbackGame: () => locator.get(GameRepository).fetchPendingFeedbackGame(),
-        showFeedbackPrompt: (play) =>
-          void routeContext?.navigator.push({ name: 'FeedbackPromptScreen', args: { play } }, { transition: 'nativeModal' }),
+        showFeedbackPrompt: async (play) =>
+          routeContext?.navigator.push({ name: 'FeedbackPromptScreen', args: { play } }, { transition: 'nativeModal' }),
         setUnreadSupportMessageCount: (count) => controller.setUnreadSupportMessageCount(count),
         checkAppUpdate: () => {
           const check = updateCheckOf({
@@ -249,10 +260,12 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
             immediateBelowAndroid: remoteConfig.appVersionImmediateUpdateAndroid,
             immediateBelowIos: remoteConfig.appVersionImmediateUpdateIos,
           });
-          if (check !== undefined) void appUpdate.checkAppUpdate(remoteConfig.checkAppUpdateAfterDays, check).catch(() => undefined);
+          return check === undefined ? Promise.resolve() : appUpdate.checkAppUpdate(remoteConfig.checkAppUpdateAfterDays, check);
         },
+        coachMarkDue: () => coachMarkShown(appStores.tooltipStore, shownTab.get()) !== undefined,
         now: () => Date.now(),
       },
+      prompts,
     );
     if (mainTabs[tabController.index] !== MainTab.Home) firstContent.open();
     void firstContent.passed().then(() => mounted && flows.start());
@@ -367,7 +380,9 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
       <FirstBookingTooltip controller={controller} />
       <RubberSheet sheet={sheet} />
       {snackBar === undefined ? null : <View style={styles.snackBar}>{snackBar}</View>}
-      {focused ? <BarCoachMarks tooltips={appStores.tooltipStore} tabController={tabController} /> : null}
+      {focused && prompts.showing === 'coachMarks' ? (
+        <BarCoachMarks tooltips={appStores.tooltipStore} tabController={tabController} />
+      ) : null}
     </View>
   );
   const scoped =

@@ -4,7 +4,8 @@ import { Play } from '@core/models/play';
 import { NewSupportMessageEvent } from '@core/repositories/events/fresh_chat_event';
 import { StreamController } from '@core/utils/stream';
 
-import { type MainFlowServices, type MainFlowStores, MainScreenFlows } from './main_screen_flows';
+import { type MainFlowServices, type MainFlowStores, type MainPrompt, mainPromptOrder, MainScreenFlows } from './main_screen_flows';
+import { PromptQueue } from './prompt_queue';
 
 const log: string[] = [];
 
@@ -17,7 +18,14 @@ function list<E extends object>(name: string, extra: E = {} as E) {
   });
 }
 
-function build({ profileComplete = true, permission = 'granted' as const, adName = '', adTicked = false, pendingFeedback = false } = {}) {
+function build({
+  profileComplete = true,
+  permission = 'granted' as const,
+  adName = '',
+  adTicked = false,
+  pendingFeedback = false,
+  services: given = {} as Partial<MainFlowServices>,
+} = {}) {
   const support = StreamController.broadcast<unknown>();
   const stores = {
     communityFeed: list('feed'),
@@ -50,13 +58,29 @@ function build({ profileComplete = true, permission = 'granted' as const, adName
     route: async (path) => void log.push(`route ${path}`),
     showRemoteAd: async ({ name }) => void log.push(`ad ${name}`),
     fetchPendingFeedbackGame: async () => (log.push('pending feedback?'), pendingFeedback ? Play((b) => (b.id = 'g-1')) : null),
-    showFeedbackPrompt: (play) => void log.push(`feedback ${play.id}`),
+    showFeedbackPrompt: async (play) => void log.push(`feedback ${play.id}`),
     setUnreadSupportMessageCount: (count) => void log.push(`support ${count}`),
-    checkAppUpdate: () => void log.push('update check'),
+    checkAppUpdate: async () => void log.push('update check'),
+    coachMarkDue: () => false,
     now: () => clock,
+    ...given,
   };
-  const flows = new MainScreenFlows(stores, services);
-  return { flows, stores, support, advanceClock: (ms: number) => (clock += ms) };
+  const prompts = new PromptQueue<MainPrompt>(mainPromptOrder);
+  const flows = new MainScreenFlows(stores, services, prompts);
+  return { flows, stores, support, prompts, advanceClock: (ms: number) => (clock += ms) };
+}
+
+/** A prompt that stays on screen until the test closes it. */
+function held(name: string) {
+  let close = () => undefined as void;
+  return {
+    show: () =>
+      new Promise<void>((resolve) => {
+        log.push(`show ${name}`);
+        close = resolve;
+      }),
+    close: () => close(),
+  };
 }
 
 beforeEach(() => {
@@ -85,10 +109,47 @@ test('after the first frame the lists refresh and the counts load in their order
   ]);
   expect(prompts()).toEqual([]);
   await jest.advanceTimersByTimeAsync(1000);
-  // The consent prompt and the promotion come up side by side; the shown promotion skips the feedback check.
-  expect(prompts()).toEqual(['route /consentPrompt', 'ad spring']);
+  // The promotion, then the consent prompt; the shown promotion skips the feedback check.
+  expect(prompts()).toEqual(['ad spring', 'route /consentPrompt']);
   // Asked by the session flows and by the resume flows alike.
   expect(log.filter((line) => line.startsWith('support')).sort()).toEqual(['support 2', 'support 2', 'support count', 'support count']);
+  flows.dispose();
+});
+
+test('the prompts take the screen one at a time, in their order, whichever check ends first', async () => {
+  const [ad, update, consent] = [held('promotion'), held('update'), held('consent')];
+  const marksDue = observable.box(true);
+  let queue: PromptQueue<MainPrompt> | undefined;
+  const { flows, prompts: shown } = build({
+    adName: 'spring',
+    services: {
+      showRemoteAd: ad.show,
+      // The store answers at once: its offer waits for the promotion's check.
+      checkAppUpdate: async () => void queue!.show('update', update.show),
+      route: async (path) => (path === '/consentPrompt' ? consent.show() : undefined),
+      coachMarkDue: () => marksDue.get(),
+    },
+  });
+  queue = shown;
+  const showing = () => log.filter((line) => line.startsWith('show'));
+  flows.start();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(showing()).toEqual([]);
+  await jest.advanceTimersByTimeAsync(1000);
+  expect(showing()).toEqual(['show promotion']);
+  ad.close();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(showing()).toEqual(['show promotion', 'show update']);
+  update.close();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(showing()).toEqual(['show promotion', 'show update', 'show consent']);
+  expect(shown.showing).toBe('consent');
+  consent.close();
+  await jest.advanceTimersByTimeAsync(0);
+  expect(shown.showing).toBe('coachMarks');
+  runInAction(() => marksDue.set(false));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(shown.showing).toBeUndefined();
   flows.dispose();
 });
 

@@ -1,7 +1,8 @@
 // What the main screen does besides drawing: the refreshes and prompts after its first frame and
 // on every return to the foreground, the support chat's unread count, and the number on the app
-// icon, which it also reports to the backend so that pushes carry the same number.
-import { reaction } from 'mobx';
+// icon, which it also reports to the backend so that pushes carry the same number. The prompts take
+// the screen one at a time, in the order of `mainPromptOrder`.
+import { reaction, when } from 'mobx';
 
 import type { MainScreenPlatform } from '@app/providers/main_screen_platform';
 import { Timers } from '@app/ui/utils/timers';
@@ -13,6 +14,15 @@ import type { RemoteConfigProvider } from '@core/repositories/providers/remote_c
 import { reportUncaughtError, type Stream, type Subscription } from '@core/utils/stream';
 
 import { applicationBadgeTotal, badgeUnchanged, resumedFlowsDue, tabRefreshAgeMs } from './main_screen_rules';
+import type { PromptQueue } from './prompt_queue';
+
+/**
+ * The main screen's prompts in the order they come when several are due: the service's promotion,
+ * the update offer, the notification permission and the consent of the session, the coach marks
+ * (once the session's prompts are done), and the feedback prompt (which a shown promotion skips).
+ */
+export const mainPromptOrder = ['promotion', 'update', 'notificationPermission', 'consent', 'coachMarks', 'feedback'] as const;
+export type MainPrompt = (typeof mainPromptOrder)[number];
 
 interface Refreshable {
   refresh(options?: { refreshedAtBefore?: number }): Promise<unknown>;
@@ -47,10 +57,13 @@ export interface MainFlowServices {
   route(path: string): Promise<unknown>;
   showRemoteAd(ad: { name: string; imageUrl: string; actionText: string; url: string }): Promise<unknown>;
   fetchPendingFeedbackGame(): Promise<Play | null>;
-  /** Opens the feedback prompt for the game; not waited for. */
-  showFeedbackPrompt(play: Play): void;
+  /** Opens the feedback prompt for the game; completes when it has closed. */
+  showFeedbackPrompt(play: Play): Promise<unknown>;
   setUnreadSupportMessageCount(count: number): void;
-  checkAppUpdate(): void;
+  /** The update check; completes when it has ended, its offer asked for through the prompt queue. */
+  checkAppUpdate(): Promise<void>;
+  /** One of the home tab's coach marks is still to be shown. */
+  coachMarkDue(): boolean;
   now(): number;
 }
 
@@ -69,6 +82,7 @@ export class MainScreenFlows {
   constructor(
     private readonly stores: MainFlowStores,
     private readonly services: MainFlowServices,
+    private readonly prompts: PromptQueue<MainPrompt>,
   ) {}
 
   /** The work after the first frame; nothing here is waited for, and a flow's failure goes to the app's handler of uncaught errors. */
@@ -85,13 +99,16 @@ export class MainScreenFlows {
       joinGroupRequests,
       followRequests,
     } = this.stores;
-    for (const store of [communityFeed, inboxAll, inboxGroups, tooltip]) void store.refresh();
+    for (const store of [communityFeed, inboxAll, inboxGroups]) void store.refresh();
+    const tooltipsLoaded = tooltip.refresh();
     void yourGames.getUpcomingCount().catch(() => undefined);
     void facilityBookingHistory.getUpcomingCount().catch(() => undefined);
     for (const store of [notificationCenter, joinGroupRequests, followRequests]) void store.refresh();
     this.checkForAppSessionFlows().catch(reportUncaughtError);
     this.checkForAppResumedFlows().catch(reportUncaughtError);
-    this.services.checkAppUpdate();
+    // An offer that cannot be checked is not made: the update check keeps its failures.
+    void this.prompts.check(['update'], () => this.services.checkAppUpdate()).catch(() => undefined);
+    this.listenForCoachMarks(tooltipsLoaded);
     const subscription: Subscription = this.services.supportEvents.listen((event) => {
       if (event instanceof NewSupportMessageEvent) void this.checkForUnreadSupportMessages();
     });
@@ -134,11 +151,18 @@ export class MainScreenFlows {
   /** Once per main screen: the first flow that shows something ends the list. */
   async checkForAppSessionFlows(): Promise<void> {
     void this.checkForUnreadSupportMessages();
-    await this.timers.wait(flowsDelayMs);
     const flows: Flow[] = [];
-    if (this.services.platform.asksNotificationPermissionAtStart) flows.push(() => this.checkForNotificationPermissionFlow());
+    const kinds: MainPrompt[] = [];
+    if (this.services.platform.asksNotificationPermissionAtStart) {
+      flows.push(() => this.checkForNotificationPermissionFlow());
+      kinds.push('notificationPermission');
+    }
     flows.push(() => this.checkForConsent());
-    await this.runUntilShown(flows);
+    kinds.push('consent');
+    await this.prompts.check(kinds, async () => {
+      await this.timers.wait(flowsDelayMs);
+      await this.runUntilShown(flows);
+    });
   }
 
   /** At start-up and on every resume; the prompts at most once in five minutes, for complete profiles only. */
@@ -148,20 +172,22 @@ export class MainScreenFlows {
     const now = this.services.now();
     if (!resumedFlowsDue(this.lastResumedFlowsCheckAt, now)) return;
     this.lastResumedFlowsCheckAt = now;
-    await this.timers.wait(flowsDelayMs);
-    await this.runUntilShown([() => this.checkForAds(), () => this.checkForPendingFeedbackFlow()]);
+    await this.prompts.check(['promotion', 'feedback'], async () => {
+      await this.timers.wait(flowsDelayMs);
+      await this.runUntilShown([() => this.checkForAds(), () => this.checkForPendingFeedbackFlow()]);
+    });
   }
 
   async checkForNotificationPermissionFlow(): Promise<boolean> {
     if ((await this.services.platform.notificationPermission()) !== 'undetermined') return false;
-    await this.services.route('/requestNotificationPermission');
+    await this.prompts.show('notificationPermission', () => this.services.route('/requestNotificationPermission'));
     return true;
   }
 
   async checkForConsent(): Promise<boolean> {
     try {
       if ((await this.services.checkConsentPrompt()) !== true) return false;
-      await this.services.route('/consentPrompt');
+      await this.prompts.show('consent', () => this.services.route('/consentPrompt'));
       return true;
     } catch {
       // No consent prompt can come up: the session goes on without it.
@@ -175,12 +201,13 @@ export class MainScreenFlows {
     if (remoteConfig.adName === '' || ticked || this.isShowingRemoteAd) return false;
     this.isShowingRemoteAd = true;
     try {
-      await this.services.showRemoteAd({
+      const ad = {
         name: remoteConfig.adName,
         imageUrl: remoteConfig.adImageUrl,
         actionText: remoteConfig.adActionText,
         url: remoteConfig.adUrl,
-      });
+      };
+      await this.prompts.show('promotion', () => this.services.showRemoteAd(ad));
     } finally {
       this.isShowingRemoteAd = false;
     }
@@ -190,8 +217,37 @@ export class MainScreenFlows {
   async checkForPendingFeedbackFlow(): Promise<boolean> {
     const play = await this.services.fetchPendingFeedbackGame();
     if (play === null) return false;
-    this.services.showFeedbackPrompt(play);
+    // Not waited for: the prompt takes its turn and the flow ends.
+    this.prompts.show('feedback', () => this.services.showFeedbackPrompt(play)).catch(reportUncaughtError);
     return true;
+  }
+
+  /**
+   * The coach marks take their turn whenever one is due. The prompts after them wait for the
+   * tooltips' first load, which tells whether one is.
+   */
+  listenForCoachMarks(loaded: Promise<unknown>): void {
+    void this.prompts.check(['coachMarks'], () => loaded).catch(() => undefined);
+    let asked = false;
+    const due = () => this.services.coachMarkDue();
+    const dismissed = () => {
+      const done = when(() => !due());
+      this.disposers.push(() => done.cancel());
+      return done;
+    };
+    const dispose = reaction(
+      due,
+      (isDue) => {
+        if (!isDue || asked) return;
+        asked = true;
+        this.prompts
+          .show('coachMarks', dismissed)
+          .catch(() => undefined)
+          .finally(() => (asked = false));
+      },
+      { fireImmediately: true },
+    );
+    this.disposers.push(dispose);
   }
 
   /** Answers at once; the count arrives a second later. A failed count keeps the last one. */
