@@ -198,6 +198,19 @@ test("a player's menu mutes the game and, opened again, offers to unmute; an out
   await screenshot(o, '08_menu_outsider');
 });
 
+test("joining by keyboard, the focus comes back to the game's bar, on the button that took the Join button's place", async () => {
+  const o = await gamePageAs('outsider');
+  await onGame(o).getByTestId('gameBar.join').focus();
+  await o.keyboard.press('Enter');
+  await o.getByTestId('dialog.join.confirm').focus();
+  await o.keyboard.press('Enter');
+  await o.getByTestId('dialog.join').waitFor({ state: 'detached' });
+  await onGame(o).getByTestId('gameBar.joined').waitFor();
+  await o.getByTestId('popup.loading').waitFor({ state: 'detached' });
+  await o.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'gameBar.joined');
+  await screenshot(o, '09a_joined_by_keyboard');
+});
+
 test('the organiser broadcasts an open spot', async () => {
   const h = await gamePageAs('host');
   await onGame(h).getByRole('button', { name: 'Broadcast', exact: true }).click();

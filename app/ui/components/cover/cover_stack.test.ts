@@ -54,6 +54,28 @@ test('what a cover covers is inert while it is open; on closing the page is as i
   expect(inert()).toEqual(['tabs']);
 });
 
+test('an opener that has gone while the cover was open hands the focus to the control that took its place', () => {
+  document.body.innerHTML = `
+    <div id="root"><div id="screen"><div id="bar"><button id="invite">Invite</button><button id="join">Join</button></div></div></div>
+    <div id="modal"><button id="confirm">Join</button></div>`;
+  const byId = (id: string) => document.getElementById(id)!;
+  // Side by side in the bar: Invite at 0 to 100, Join at 100 to 200.
+  const at = (el: HTMLElement, left: number) => (el.getBoundingClientRect = () => ({ left, top: 0, width: 100, height: 40 }) as DOMRect);
+  at(byId('invite'), 0);
+  at(byId('join'), 100);
+  byId('join').focus();
+  const close = openCover(byId('modal'));
+  // The answer turns the Join button into another one, in its place.
+  byId('join').remove();
+  const joined = document.createElement('button');
+  joined.textContent = 'You joined';
+  at(joined, 100);
+  byId('bar').appendChild(joined);
+
+  close();
+  expect(document.activeElement).toBe(joined);
+});
+
 test('covers stack: the last one holds the page, and closing it hands the page back to the one below', () => {
   const el = page();
   el.opener.focus();
