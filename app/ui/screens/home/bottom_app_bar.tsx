@@ -7,6 +7,7 @@ import { useAppController } from '@app/ui/components/appbars/app_controller_scop
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { countLabel, NotificationBadge } from '@app/ui/components/badges/badges';
 import { NetworkImage } from '@app/ui/components/images/network_image';
+import { useTabListKeys } from '@app/ui/components/tappable/tab_list';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
@@ -100,6 +101,7 @@ export const FABBottomAppBar = observer(function FABBottomAppBar(props: FABBotto
     if (index === tabController.index) PrimaryScrollViewScreenMixin.scrollToTop();
     else tabController.animateTo(index);
   };
+  const keys = useTabListKeys(mainTabs.length, tabController.index, (index) => tabController.animateTo(index));
   const item = (index: number) => {
     const tab = mainTabs[index];
     const selected = tabController.index === index;
@@ -109,6 +111,7 @@ export const FABBottomAppBar = observer(function FABBottomAppBar(props: FABBotto
     return (
       <Pressable
         key={tab}
+        {...keys.tab(index)}
         testID={`bottomBar.${tab.toLowerCase()}`}
         accessibilityRole="tab"
         accessibilityLabel={countLabel(name, unread)}
@@ -121,7 +124,7 @@ export const FABBottomAppBar = observer(function FABBottomAppBar(props: FABBotto
     );
   };
   return (
-    <View testID="bottomBar" accessibilityRole="tablist" style={[styles.bar, { height }]}>
+    <View testID="bottomBar" accessibilityRole="tablist" {...keys.list} style={[styles.bar, { height }]}>
       {item(0)}
       {item(1)}
       <View style={[styles.slot, { height }]}>

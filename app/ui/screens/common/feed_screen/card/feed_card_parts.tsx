@@ -106,7 +106,10 @@ export function FeedCardTitle({
         </Tappable>
       )}
       <View style={styles.titleText}>
-        <HtmlView content={title ?? ''} linkTextStyle={TextStyleOption.textBusinessMedium2()} maxLines={3} />
+        {/* Above the time's button, whose widened touch area reaches up over the title's links. */}
+        <View style={styles.overOpen}>
+          <HtmlView content={title ?? ''} linkTextStyle={TextStyleOption.textBusinessMedium2()} maxLines={3} />
+        </View>
         {onOpen === undefined ? (
           timeText
         ) : (
@@ -199,6 +202,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   title: { flexDirection: 'row', padding: 16 },
   titleText: { flex: 1, marginLeft: 16, marginRight: 4 },
+  overOpen: { zIndex: 1 },
   time: { marginTop: 4 },
   open: { alignSelf: 'flex-start' },
   menu: { width: BUTTON_SIZE, height: BUTTON_SIZE, alignItems: 'center', justifyContent: 'center' },
