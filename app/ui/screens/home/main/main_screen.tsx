@@ -101,6 +101,9 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const routeContext = useContext(RouteContextScope);
   // The plus menu and the coach marks cover the whole window: only while no page is over this one.
   const focused = useIsFocused();
+  // Whether no page is over this one, for the prompts that draw on this page alone (the coach marks).
+  const [onTop] = useState(() => observable.box(focused));
+  useEffect(() => runInAction(() => onTop.set(focused)), [onTop, focused]);
   const [accountStore] = useState(() => instanceRegistry.get(AccountStore));
   const [stores] = useState(createMainStores);
   const [sheet] = useState(() => new RubberHomeScrollView());
@@ -262,7 +265,8 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
           });
           return check === undefined ? Promise.resolve() : appUpdate.checkAppUpdate(remoteConfig.checkAppUpdateAfterDays, check);
         },
-        coachMarkDue: () => coachMarkShown(appStores.tooltipStore, shownTab.get()) !== undefined,
+        // Under another page the coach marks are not drawn: they give their turn to the prompts after them.
+        coachMarkDue: () => onTop.get() && coachMarkShown(appStores.tooltipStore, shownTab.get()) !== undefined,
         now: () => Date.now(),
       },
       prompts,

@@ -62,7 +62,7 @@ export interface MainFlowServices {
   setUnreadSupportMessageCount(count: number): void;
   /** The update check; completes when it has ended, its offer asked for through the prompt queue. */
   checkAppUpdate(): Promise<void>;
-  /** One of the home tab's coach marks is still to be shown. */
+  /** One of the home tab's coach marks is still to be shown, and can be now. */
   coachMarkDue(): boolean;
   now(): number;
 }
@@ -223,8 +223,9 @@ export class MainScreenFlows {
   }
 
   /**
-   * The coach marks take their turn whenever one is due. The prompts after them wait for the
-   * tooltips' first load, which tells whether one is.
+   * The coach marks take their turn whenever one is due, and hold it until none is (dismissed, or
+   * under another page). The prompts after them wait for the tooltips' first load, which tells
+   * whether one is.
    */
   listenForCoachMarks(loaded: Promise<unknown>): void {
     void this.prompts.check(['coachMarks'], () => loaded).catch(() => undefined);
