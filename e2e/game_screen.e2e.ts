@@ -246,9 +246,9 @@ test('a member opens a game of an event, joins it and finds its discussion unrea
   await onGame(page).getByText('I will bring spare bibs for anyone who forgets theirs.').waitFor();
   await unread.waitFor({ state: 'detached' });
   await screenshot(page, '32_read');
-  // The read mark is the backend's: it holds after a reload.
+  // The read mark is the backend's: it holds after a reload, which opens the tab of the address.
   await page.reload();
-  await onGame(page).getByRole('tab', { name: 'Details' }).waitFor();
-  await onGame(page).getByTestId('gameDetails.event').waitFor();
+  await onGame(page).getByRole('tab', { name: 'Discussion', selected: true }).waitFor();
+  await onGame(page).getByText('I will bring spare bibs for anyone who forgets theirs.').waitFor();
   expect(await unread.count()).toBe(0);
 });
