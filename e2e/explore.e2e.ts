@@ -34,18 +34,18 @@ async function nextSearch(
   return (await request).postDataJSON() as Body;
 }
 
-/** Daniel played a game last Sunday: on each start the app asks for his feedback first; he passes. */
+/** Daniel played a game last Sunday: on each start the app asks for his feedback, after the coach marks; he passes. */
 async function passFeedbackPrompt(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
   await page.goBack();
 }
 
-/** Daniel's main screen on a device of its own, past the feedback prompt and the coach marks. */
+/** Daniel's main screen on a device of its own, past the coach marks and the feedback prompt. */
 async function danielsHome(): Promise<Page> {
   const { page } = await openPage({ member: await signInSeededMember('Daniel'), timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));
-  await passFeedbackPrompt(page);
   await dismissCoachMarks(page);
+  await passFeedbackPrompt(page);
   return page;
 }
 
@@ -315,11 +315,8 @@ test('a member looks at the rankings of a country and finds her own place, with 
   await page.getByText('Tennis: top players').first().waitFor();
   await screenshot(page, 'top_ranked');
   await expectAccessibleControls(page);
-  // The ranking has an address of its own, which a reload opens again over the leaders list.
+  // The ranking has an address of its own.
   await addressIs(page, '/explore/leaders/tennis/SG');
-  await page.reload();
-  await ranking.getByText('Maya Tan').waitFor();
-  await page.getByText('Tennis: top players').first().waitFor();
   await page.goBack();
 
   // A badge's ranking shows the badge above its players, and is named by it after a reload too.
@@ -332,6 +329,12 @@ test('a member looks at the rankings of a country and finds her own place, with 
   await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
   await page.getByText('Top Players: Tennis: games played').first().waitFor();
   await screenshot(page, 'badge_ranking_reloaded');
+  // The sport's ranking opens at its address over the leaders list, named by the sport.
+  await page.goto(appUrl('/explore/leaders/tennis/SG'));
+  await page.getByTestId('topRanked').getByText('Maya Tan').waitFor();
+  await page.getByText('Tennis: top players').first().waitFor();
+  await page.goBack();
+  await grid.getByRole('button', { name: 'Tennis pulse ranking' }).waitFor();
 
   // Her pulse page counts the same points.
   await page.goto(appUrl('/me/pulse'));

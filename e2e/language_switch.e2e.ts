@@ -17,14 +17,14 @@ async function everyTabOpened(): Promise<Page> {
   const hana = await signInSeededMember('Hana');
   const { page } = await openPage({ member: hana, timezoneId: 'Asia/Singapore' });
   await page.goto(appUrl('/'));
-  // The feedback prompt greets Hana on every start; back returns to home.
-  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
-  await page.goBack();
   await page.getByTestId('home.activities.0').waitFor();
   const gotIt = page.getByRole('button', { name: 'Got it' });
   await gotIt.waitFor();
   for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
   await gotIt.waitFor({ state: 'detached' });
+  // The feedback prompt greets Hana on every start, once the coach marks are done; back returns to home.
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
+  await page.goBack();
   await page.getByTestId('bottomBar.feed').click();
   await page.getByTestId('bottomBar.inbox').click();
   await page.getByTestId('inbox.activity').first().waitFor();

@@ -142,12 +142,11 @@ test('the prompts take the screen one at a time, in their order, whichever check
   expect(showing()).toEqual(['show promotion', 'show update']);
   update.close();
   await jest.advanceTimersByTimeAsync(0);
-  expect(showing()).toEqual(['show promotion', 'show update', 'show consent']);
-  expect(shown.showing).toBe('consent');
-  consent.close();
-  await jest.advanceTimersByTimeAsync(0);
   expect(shown.showing).toBe('coachMarks');
   runInAction(() => marksDue.set(false));
+  await jest.advanceTimersByTimeAsync(0);
+  expect(showing()).toEqual(['show promotion', 'show update', 'show consent']);
+  consent.close();
   await jest.advanceTimersByTimeAsync(0);
   expect(shown.showing).toBeUndefined();
   flows.dispose();

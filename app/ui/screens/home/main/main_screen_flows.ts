@@ -18,10 +18,10 @@ import type { PromptQueue } from './prompt_queue';
 
 /**
  * The main screen's prompts in the order they come when several are due: the service's promotion,
- * the update offer, the notification permission and the consent of the session, the coach marks
- * (once the session's prompts are done), and the feedback prompt (which a shown promotion skips).
+ * the update offer, the coach marks, the feedback prompt (which a shown promotion skips), then the
+ * session's notification permission and consent.
  */
-export const mainPromptOrder = ['promotion', 'update', 'notificationPermission', 'consent', 'coachMarks', 'feedback'] as const;
+export const mainPromptOrder = ['promotion', 'update', 'coachMarks', 'feedback', 'notificationPermission', 'consent'] as const;
 export type MainPrompt = (typeof mainPromptOrder)[number];
 
 interface Refreshable {
