@@ -76,6 +76,24 @@ test('an opener that has gone while the cover was open hands the focus to the co
   expect(document.activeElement).toBe(joined);
 });
 
+test('an opener replaced a moment after the close hands the focus on as well, until the member acts', async () => {
+  document.body.innerHTML = `<div id="root"><div id="bar"><button id="leave">Leave</button></div></div><div id="modal"><button>OK</button></div>`;
+  const byId = (id: string) => document.getElementById(id)!;
+  byId('leave').focus();
+  openCover(byId('modal'))();
+  expect(document.activeElement).toBe(byId('leave'));
+  // The answer arrives after the close: the button becomes another.
+  const left = document.createElement('button');
+  byId('bar').replaceChildren(left);
+  await Promise.resolve();
+  expect(document.activeElement).toBe(left);
+  // Once the member has pressed a key, what happens to the page is theirs.
+  left.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+  byId('bar').replaceChildren(document.createElement('button'));
+  await Promise.resolve();
+  expect(document.activeElement).not.toBe(byId('bar').firstElementChild);
+});
+
 test('covers stack: the last one holds the page, and closing it hands the page back to the one below', () => {
   const el = page();
   el.opener.focus();

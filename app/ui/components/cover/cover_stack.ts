@@ -4,12 +4,13 @@
 // returns to the control that opened it, or to the one that took its place. Covers stack: only the
 // last opened one holds the page.
 
+import { type FocusPlace, forgetReturnedFocus, placeOf, returnFocus } from './focus_return';
+import { stopsOf } from './tab_stops';
+
 interface Cover {
   readonly node: HTMLElement;
-  /** What had the focus when the cover opened. */
-  readonly opener: Element | null;
-  /** The boxes around the opener, nearest first, and where its middle was: for a stand-in if it goes. */
-  readonly openerPlace: { readonly around: readonly Element[]; readonly x: number; readonly y: number };
+  /** What had the focus when the cover opened, and where it stood. */
+  readonly opener: FocusPlace;
   readonly onEscape: (() => void) | undefined;
 }
 
@@ -20,62 +21,6 @@ let watcher: MutationObserver | undefined;
 let listening = false;
 
 const notContent = new Set(['SCRIPT', 'STYLE', 'LINK', 'TEMPLATE', 'NOSCRIPT']);
-/** A box the browser scrolls by keyboard: it takes a Tab stop of its own when it holds no control. */
-function scrollsByKeyboard(el: HTMLElement): boolean {
-  if (el.scrollHeight <= el.clientHeight && el.scrollWidth <= el.clientWidth) return false;
-  const style = getComputedStyle(el);
-  const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
-  const overflows =
-    (scrolls(style.overflowY) && el.scrollHeight > el.clientHeight) || (scrolls(style.overflowX) && el.scrollWidth > el.clientWidth);
-  return overflows && !Array.from(el.querySelectorAll<HTMLElement>('*')).some((inner) => inner.tabIndex >= 0);
-}
-
-/** Drawn: not hidden, nor inside something hidden. */
-function drawn(el: Element): boolean {
-  return typeof el.checkVisibility === 'function' ? el.checkVisibility({ visibilityProperty: true }) : el.getClientRects().length > 0;
-}
-
-/** The cover's Tab stops in Tab order, as the browser takes them: focusable, enabled, not inert, rendered. */
-function stopsOf(node: HTMLElement): HTMLElement[] {
-  return Array.from(node.querySelectorAll<HTMLElement>('*')).filter((el) => {
-    if ((el as HTMLButtonElement).disabled === true || el.closest('[inert]') !== null) return false;
-    if (!drawn(el)) return false;
-    return el.tabIndex >= 0 || scrollsByKeyboard(el);
-  });
-}
-
-function placeOf(opener: Element | null): Cover['openerPlace'] {
-  const around: Element[] = [];
-  for (let at = opener?.parentElement ?? null; at !== null && at !== document.body; at = at.parentElement) around.push(at);
-  const box = opener?.getBoundingClientRect();
-  return { around, x: box === undefined ? 0 : box.left + box.width / 2, y: box === undefined ? 0 : box.top + box.height / 2 };
-}
-
-/** The opener itself while it can take the focus back. */
-function usable(el: Element | null): el is HTMLElement {
-  return el instanceof HTMLElement && el.isConnected && el.closest('[inert]') === null && (el === document.body || drawn(el));
-}
-
-/**
- * Where the focus goes back to: the opener, or, once it has gone (a button that the cover's answer
- * turned into another), the control nearest its place in the closest box around it that is still
- * there and holds one.
- */
-function returnPoint({ opener, openerPlace }: Cover): HTMLElement | undefined {
-  if (opener === null || usable(opener)) return opener ?? undefined;
-  for (const box of openerPlace.around) {
-    if (!box.isConnected) continue;
-    // The opener's part of the page is covered or hidden now: no stand-in there.
-    if (box.closest('[inert]') !== null || !drawn(box)) return undefined;
-    const distance = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      return Math.hypot(r.left + r.width / 2 - openerPlace.x, r.top + r.height / 2 - openerPlace.y);
-    };
-    const stops = stopsOf(box as HTMLElement).filter((el) => el.tabIndex >= 0);
-    if (stops.length > 0) return stops.reduce((best, next) => (distance(next) < distance(best) ? next : best));
-  }
-  return undefined;
-}
 
 /** Everything beside the cover and beside each of its ancestors: what it covers. */
 function coveredBy(node: HTMLElement): Set<HTMLElement> {
@@ -159,7 +104,8 @@ function listen(on: boolean): void {
  * unless one of its controls has already taken it.
  */
 export function openCover(node: HTMLElement, onEscape?: () => void): () => void {
-  const cover: Cover = { node, opener: document.activeElement, openerPlace: placeOf(document.activeElement), onEscape };
+  forgetReturnedFocus();
+  const cover: Cover = { node, opener: placeOf(document.activeElement), onEscape };
   covers.push(cover);
   listen(true);
   apply();
@@ -176,8 +122,7 @@ export function openCover(node: HTMLElement, onEscape?: () => void): () => void 
     covers.splice(index, 1);
     apply();
     listen(covers.length > 0);
-    if (!wasTop) return;
-    returnPoint(cover)?.focus({ preventScroll: true });
+    if (wasTop) returnFocus(cover.opener);
   };
 }
 
