@@ -8,6 +8,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
 import { atRestPage } from './at_rest';
+import { checkFocusAfterPopups } from './focus_after_popups';
 import { consoleLine, withoutQueries } from './log_lines';
 
 const screenshotRoot = join(__dirname, '..', 'screenshots');
@@ -44,7 +45,9 @@ export function launchChromium(): Promise<Browser> {
 
 /**
  * A page on a fresh phone-sized profile, and the page errors and console errors it records. A tap
- * of its locators inside a sheet or popup waits until the target is at rest (`atRestPage`).
+ * of its locators inside a sheet or popup waits until the target is at rest (`atRestPage`); the
+ * focus after each of its popups closes is checked, a fault recorded as an error
+ * (`checkFocusAfterPopups`).
  */
 export interface OpenedPage {
   readonly page: Page;
@@ -79,6 +82,7 @@ export async function phonePage(
     // The address tells which request failed, where the message alone does not; never its query.
     if (m.type() === 'error') record(consoleLine(m.text(), m.location().url));
   });
+  await checkFocusAfterPopups(page, record);
   return { page: atRestPage(page), errors };
 }
 

@@ -17,7 +17,9 @@
 // A seeded date counts from the day the backend seeded its data (`seedingDay`), never from the
 // clock, which a run that goes on past midnight in Singapore finds on the next day.
 // A tap (click, check, hover…) inside a sheet or popup of a page waits until its target has come
-// to rest (`at_rest.ts`): no journey waits for a sheet's slide itself.
+// to rest (`at_rest.ts`): no journey waits for a sheet's slide itself. Each time a popup or sheet of
+// a page closes, the page checks that the focus went back to the control that opened it
+// (`focus_after_popups.ts`), and a fault fails the test as an error of the page.
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
