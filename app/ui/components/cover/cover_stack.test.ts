@@ -87,8 +87,16 @@ test('an opener replaced a moment after the close hands the focus on as well, un
   byId('bar').replaceChildren(left);
   await Promise.resolve();
   expect(document.activeElement).toBe(left);
+  // An opener that the answer disabled (Join become Joined) hands the focus to its neighbour.
+  const invite = document.createElement('button');
+  byId('bar').prepend(invite);
+  left.focus();
+  const closeJoined = openCover(byId('modal'));
+  left.disabled = true;
+  closeJoined();
+  expect(document.activeElement).toBe(invite);
   // Once the member has pressed a key, what happens to the page is theirs.
-  left.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
+  invite.dispatchEvent(new KeyboardEvent('keydown', { bubbles: true }));
   byId('bar').replaceChildren(document.createElement('button'));
   await Promise.resolve();
   expect(document.activeElement).not.toBe(byId('bar').firstElementChild);

@@ -122,7 +122,7 @@ export function openCover(node: HTMLElement, onEscape?: () => void): () => void 
     covers.splice(index, 1);
     apply();
     listen(covers.length > 0);
-    if (wasTop) returnFocus(cover.opener);
+    if (wasTop) returnFocus(cover.opener, node);
   };
 }
 

@@ -2,7 +2,8 @@
 // gone (a button that the cover's answer turned into another, a step that the next one replaced),
 // to the control nearest its place in the closest box around it that is still there. The control
 // it went back to is watched until the member's next key or tap: an answer that replaces it a
-// moment after the close hands the focus on the same way, rather than dropping it on the page.
+// moment after the close hands the focus on the same way, rather than dropping it on the page. An
+// opener that cannot take the focus any more (disabled: Join become Joined) counts as gone.
 import { drawn, stopsOf } from './tab_stops';
 
 /** A control that had the focus, with the boxes around it (nearest first) and where its middle was. */
@@ -20,12 +21,13 @@ export function placeOf(control: Element | null): FocusPlace {
   return { control, around, x: box === undefined ? 0 : box.left + box.width / 2, y: box === undefined ? 0 : box.top + box.height / 2 };
 }
 
-/** The control itself while it can take the focus. */
+/** The control itself while it can take the focus: there, shown, and neither inert nor disabled. */
 function usable(el: Element | null): el is HTMLElement {
-  return el instanceof HTMLElement && el.isConnected && el.closest('[inert]') === null && (el === document.body || drawn(el));
+  if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[inert]') !== null) return false;
+  return el === document.body || (drawn(el) && el.tabIndex >= 0 && (el as HTMLButtonElement).disabled !== true);
 }
 
-/** Something else is drawn over the middle of `el`: a page pushed over it. */
+/** Something else is drawn over the middle of `el`: a page pushed over it, another control. */
 function covered(el: Element): boolean {
   if (typeof document.elementFromPoint !== 'function') return false;
   const box = el.getBoundingClientRect();
@@ -38,19 +40,23 @@ function fillsWindow(el: Element): boolean {
   return box.width >= window.innerWidth && box.height >= window.innerHeight;
 }
 
-/** The control that stands in for the place's control: it, or the nearest one in the closest box left. */
+/**
+ * The control that stands in for the place's control: it, while it can take the focus and nothing
+ * covers it, or else the nearest control in the closest box around it that holds one. None where
+ * the control's part of the page is hidden or inert, or has gone with its page (what is left
+ * around it is the whole window).
+ */
 function standIn({ control, around, x, y }: FocusPlace): HTMLElement | undefined {
-  if (control === null || usable(control)) return control ?? undefined;
-  for (const box of around) {
-    if (!box.isConnected) continue;
-    // The control's part of the page is covered or hidden now, or gone with its page (what is left
-    // around it is the whole window): no stand-in there.
-    if (box.closest('[inert]') !== null || !drawn(box) || covered(box) || fillsWindow(box)) return undefined;
-    const distance = (el: HTMLElement) => {
-      const r = el.getBoundingClientRect();
-      return Math.hypot(r.left + r.width / 2 - x, r.top + r.height / 2 - y);
-    };
-    const stops = stopsOf(box as HTMLElement).filter((el) => el.tabIndex >= 0 && !covered(el));
+  if (control === null || (usable(control) && !covered(control))) return control ?? undefined;
+  const left = around.filter((box) => box.isConnected);
+  if (left.length === 0 || fillsWindow(left[0])) return undefined;
+  const distance = (el: HTMLElement) => {
+    const r = el.getBoundingClientRect();
+    return Math.hypot(r.left + r.width / 2 - x, r.top + r.height / 2 - y);
+  };
+  for (const box of left) {
+    if (box.closest('[inert]') !== null || !drawn(box)) return undefined;
+    const stops = stopsOf(box as HTMLElement).filter((el) => el !== control && el.tabIndex >= 0 && !covered(el));
     if (stops.length > 0) return stops.reduce((best, next) => (distance(next) < distance(best) ? next : best));
   }
   return undefined;
@@ -58,21 +64,29 @@ function standIn({ control, around, x, y }: FocusPlace): HTMLElement | undefined
 
 let stopWatching: (() => void) | undefined;
 
-/** Gives the focus back as a cover closes (see the top of this file). */
-export function returnFocus(opener: FocusPlace): void {
+/** Gives the focus back as the cover `leaving` closes (see the top of this file). */
+export function returnFocus(opener: FocusPlace, leaving: HTMLElement): void {
   stopWatching?.();
-  const back = standIn(opener);
-  back?.focus({ preventScroll: true });
-  if (back === undefined || back === document.body || typeof MutationObserver === 'undefined') return;
-  let place = placeOf(back);
-  const watcher = new MutationObserver(() => {
-    if (place.control?.isConnected === true) return;
-    const active = document.activeElement;
-    if (active !== null && active !== document.body) return stop();
+  if (!(opener.control instanceof HTMLElement) || opener.control === document.body) return;
+  let place: FocusPlace = opener;
+  // Gives the focus to the place's control or its stand-in; false when nothing can take it.
+  const give = (): boolean => {
     const next = standIn(place);
-    if (next === undefined) return stop();
+    if (next === undefined) return false;
     next.focus({ preventScroll: true });
     place = placeOf(next);
+    return true;
+  };
+  // Keeps the focus there while it has not gone on elsewhere (it may still be on the cover leaving).
+  const hold = (): boolean => {
+    const active = document.activeElement;
+    if (active !== null && active === place.control && usable(active)) return true;
+    if (active !== null && active !== document.body && !leaving.contains(active)) return false;
+    return give();
+  };
+  if (!give() || typeof MutationObserver === 'undefined') return;
+  const watcher = new MutationObserver(() => {
+    if (!hold()) stop();
   });
   const stop = () => {
     watcher.disconnect();
@@ -80,7 +94,7 @@ export function returnFocus(opener: FocusPlace): void {
     document.removeEventListener('keydown', stop, true);
     stopWatching = undefined;
   };
-  watcher.observe(document.body, { childList: true, subtree: true });
+  watcher.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['tabindex', 'disabled'] });
   document.addEventListener('pointerdown', stop, true);
   document.addEventListener('keydown', stop, true);
   stopWatching = stop;
