@@ -7,8 +7,9 @@ import type { Page } from 'playwright-core';
 // Page code goes as text: the test transform would otherwise add helpers that the page lacks.
 // The check runs once the page is idle after the close (the app gives the focus back as the cover
 // leaves); it is skipped where the member acted meanwhile, another dialog is open, the dialog was
-// opened with the focus on nothing, or the opener's part of the page is covered or hidden by now (a
-// page the popup's answer opened over it).
+// opened with the focus on nothing, or the opener's part of the page is covered, hidden or gone with
+// its page by now (a page the popup's answer opened over it or closed). Where the focus moved after
+// the close, only what it landed on is looked at.
 const WATCH = `(() => {
   if (window.__peluFocusWatch) return;
   window.__peluFocusWatch = true;
@@ -24,11 +25,16 @@ const WATCH = `(() => {
   const acted = () => pending.forEach((check) => (check.acted = true));
   document.addEventListener('pointerdown', acted, true);
   document.addEventListener('keydown', acted, true);
+  // The focus went somewhere after the close: the app gave it back, or the test (a field filled)
+  // took it on; only what it lands on is looked at then.
+  document.addEventListener('focusin', () => pending.forEach((check) => (check.moved = true)), true);
 
   const name = (el) => el === null || el === document.body ? 'the page' :
     (el.getAttribute('data-testid') || el.getAttribute('aria-label') || (el.textContent || '').trim().slice(0, 40) || el.tagName);
   const drawn = (el) => el.checkVisibility({ checkVisibilityCSS: true });
   const usable = (el) => el.isConnected && el.closest('[inert]') === null && drawn(el);
+  // An opener that cannot take the focus any more (disabled by the popup's answer) counts as gone.
+  const takesFocus = (el) => usable(el) && el.tabIndex >= 0 && el.disabled !== true;
   // What is left around the opener is the whole window: its page has gone.
   const fillsWindow = (el) => {
     const box = el.getBoundingClientRect();
@@ -64,19 +70,22 @@ const WATCH = `(() => {
     if (opener === null || opener === document.body) return;
     const focused = document.activeElement;
     const where = 'after ' + closed.label + ' closed';
-    if (usable(opener)) {
+    if (closed.moved) {
+      // Looked at below for what covers it.
+    } else if (takesFocus(opener) && !coveredAt(opener)) {
       if (focused !== opener) report('The focus is on ' + name(focused) + ' ' + where + ', not back on ' + name(opener) + ', which opened it');
     } else {
       const box = closed.around.find((at) => at.isConnected);
       if (box === undefined || !usable(box) || coveredAt(box) || fillsWindow(box)) return;
-      if (focused === null || focused === document.body) report('The focus fell to the page ' + where + ': ' + name(opener) + ', which opened it, has gone');
+      if (focused === null || focused === document.body)
+        report('The focus fell to the page ' + where + ': ' + name(opener) + ', which opened it, has gone or cannot take it');
     }
     if (focused !== null && focused !== document.body && covered(focused)) report('The focus is on ' + name(focused) + ' ' + where + ', which something covers');
   };
   const closed = (modal) => {
     const was = open.get(modal);
     open.delete(modal);
-    const closing = Object.assign({ acted: false }, was);
+    const closing = Object.assign({ acted: false, moved: false }, was);
     pending.add(closing);
     requestAnimationFrame(() => requestIdleCallback(() => check(closing), { timeout: 5000 }));
   };
