@@ -197,6 +197,8 @@ test('after the game the feedback prompt leads to a testimonial the other player
   const [cara, dev] = [await signUpMember('Cara'), await signUpMember('Dev')];
   await playedGame(cara, dev);
   const { page } = await visit('/', { member: cara });
+  // The first start's coach marks come first.
+  await dismissCoachMarks(page);
   const prompt = page.getByTestId('feedbackPrompt');
   await prompt.getByRole('heading', { name: /tennis/ }).waitFor();
   await screenshot(page, '08_feedback_prompt');
