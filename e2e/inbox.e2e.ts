@@ -135,14 +135,14 @@ test('a message to a member who has since blocked the sender shows failed and sa
 
 test('a message written offline is marked not sent, is still there after a reload, and its resend arrives once', async () => {
   // Offline, the browser says that the socket and the code of a part not loaded yet cannot come.
-  const { anaPage, benPage, ids } = await chatPair({ anaMayLog: [/ERR_INTERNET_DISCONNECTED/, /^Loading module .* failed/] });
+  const { anaPage, benPage } = await chatPair({ anaMayLog: [/ERR_INTERNET_DISCONNECTED/, /^Loading module .* failed/] });
   await anaPage.context().setOffline(true);
   await send(anaPage, 'Running late, start without me');
   await chatOf(anaPage).getByTestId('chat.sending.failed').waitFor();
   await anaPage.context().setOffline(false);
+  // The chat has its group's address: the reload opens it again.
+  await anaPage.waitForFunction(() => /^\/groups\/\d+\/chat$/.test(globalThis.location.pathname));
   await anaPage.reload();
-  await anaPage.getByTestId('mainScreen').waitFor();
-  await openChatWith(anaPage, ids[1]);
   const unsent = chatOf(anaPage).getByTestId('chat.sending.failed');
   await unsent.getByText('Running late, start without me').waitFor();
   await screenshot(anaPage, 'chat_offline_after_reload');
