@@ -118,12 +118,15 @@ async function survey(page: Page): Promise<Survey> {
         .sort((x, y) => (x.t === y.t ? x.i - y.i : x.t === 0 ? 1 : y.t === 0 ? -1 : x.t - y.t))
         .map((entry) => entry.el);
       // Seen: a box, drawn not transparent, not under aria-hidden, and, where it lies in view, not covered.
+      // A fade is a transition of the opacity, or an animation of it (a modal window's fade-in).
+      const fadesOpacity = (a: Animation) =>
+        a instanceof CSSTransition
+          ? a.transitionProperty === 'opacity'
+          : a instanceof CSSAnimation && ((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).some((frame) => 'opacity' in frame);
       // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
       const faded = (el: Element) => {
         for (let e: Element | null = el; e !== null; e = e.parentElement) {
-          const fade = e
-            .getAnimations()
-            .find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
+          const fade = e.getAnimations().find((a) => a.playState === 'running' && fadesOpacity(a));
           const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
           if (Number(frames.at(-1)?.opacity ?? getComputedStyle(e).opacity) === 0) return true;
         }
@@ -245,12 +248,15 @@ async function tab(page: Page, sheet: ElementHandle<Node> | null): Promise<Stop>
       let shown = true;
       const box = el.getBoundingClientRect();
       if (box.width < 1 || box.height < 1 || el.closest('[aria-hidden="true"]') !== null) shown = false;
+      // A fade is a transition of the opacity, or an animation of it (a modal window's fade-in).
+      const fadesOpacity = (a: Animation) =>
+        a instanceof CSSTransition
+          ? a.transitionProperty === 'opacity'
+          : a instanceof CSSAnimation && ((a.effect as KeyframeEffect | null)?.getKeyframes() ?? []).some((frame) => 'opacity' in frame);
       // A box in the middle of a fade counts as what it fades to: the member sees it settle there.
       if (shown && !el.checkVisibility({ checkVisibilityCSS: true })) shown = false;
       for (let e: Element | null = el; shown && e !== null; e = e.parentElement) {
-        const fade = e
-          .getAnimations()
-          .find((a) => a instanceof CSSTransition && a.transitionProperty === 'opacity' && a.playState === 'running');
+        const fade = e.getAnimations().find((a) => a.playState === 'running' && fadesOpacity(a));
         const frames = (fade?.effect as KeyframeEffect | null | undefined)?.getKeyframes() ?? [];
         if (Number(frames.at(-1)?.opacity ?? getComputedStyle(e).opacity) === 0) shown = false;
       }
