@@ -90,6 +90,16 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/\/games\/marina-bay-badminton-social\?pid=\d+$/);
   await screenshot(page, '04_invite');
+  // At rest, the link's first letter stands clear of the fade at the start of its box.
+  const clearance = await page.getByTestId('gameInvite.link').evaluate((box) => {
+    for (const animation of document.getAnimations()) {
+      animation.pause();
+      animation.currentTime = 0;
+    }
+    const text = [...box.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent?.includes('/games/'));
+    return text!.getBoundingClientRect().left - box.children[1].getBoundingClientRect().right;
+  });
+  expect(clearance).toBeGreaterThanOrEqual(0);
   await expectTabStaysIn(page, page.getByTestId('gameInvite'));
   await expectAccessibleControls(page);
   await page.mouse.click(20, 20);

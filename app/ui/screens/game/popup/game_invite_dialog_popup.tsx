@@ -33,6 +33,9 @@ export interface GameInviteDialogArgs {
 
 const white = cssColor(Palette.white);
 const transparentWhite = 'rgba(255, 255, 255, 0)';
+// The link's box is padded by its fades' width: at rest, at either end of its move, the link's
+// first and last letters stand clear of the fades, which wash only what scrolls under them.
+const fadeWidth = 12;
 
 /** The overlay fades in quicker than other popups. */
 export const inviteDialogTransitionMs = 150;
@@ -152,14 +155,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 50,
     justifyContent: 'center',
-    paddingHorizontal: 8,
+    paddingHorizontal: fadeWidth,
     borderWidth: 1,
     borderColor: cssColor(Palette.outline),
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
     overflow: 'hidden',
   },
-  fade: { position: 'absolute', top: 0, bottom: 0, width: 12 },
+  fade: { position: 'absolute', top: 0, bottom: 0, width: fadeWidth },
   fadeStart: { left: 0 },
   fadeEnd: { right: 0 },
   copyButton: {
