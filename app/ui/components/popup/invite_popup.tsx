@@ -3,10 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { dayOrdinalSuffix } from '@app/i18n/day_ordinal';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { usePageClose } from '@app/routes/page_context';
 import { Text } from '@app/ui/theme/theme_text';
-import type { Play } from '@core/models/play';
+import { type Play, PlaySlot } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import { SearchPerson, type SendInvitePlayer } from '@core/models/search_person';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
@@ -47,16 +48,33 @@ export function sendInvite(store: InvitedPlayersStore, profile: Profile): Promis
   return showLoadingPopup(store.sendInvitesToPeluPlayers([person]));
 }
 
-/** The six values of the preview text; an activity without a start or a part of day leaves those empty. */
+/** The part of day as the preview's sentence puts it, in the texts' language. */
+function partOfDay(slot: PlaySlot | undefined): string {
+  switch (slot) {
+    case PlaySlot.MORNING:
+      return I18n.text('dialog_invite_player_slot_morning');
+    case PlaySlot.AFTERNOON:
+      return I18n.text('dialog_invite_player_slot_afternoon');
+    case PlaySlot.EVENING:
+      return I18n.text('dialog_invite_player_slot_evening');
+    default:
+      return '';
+  }
+}
+
+/**
+ * The six values of the preview text, each in the texts' language; an activity without a start or
+ * a part of day leaves those empty.
+ */
 export function invitationValues(play: Play): string[] {
   const start = play.start?.toLocal();
   return [
     play.name ?? '',
     start === undefined ? '' : DateUtils.format(start, 'EEEE'),
     start === undefined ? '' : DateUtils.format(start, 'd'),
-    start === undefined ? '' : DateUtils.getSuffixForDate(start),
+    start === undefined ? '' : dayOrdinalSuffix(start.day),
     start === undefined ? '' : DateUtils.format(start, 'MMM'),
-    play.slot?.name.toLowerCase() ?? '',
+    partOfDay(play.slot),
   ];
 }
 

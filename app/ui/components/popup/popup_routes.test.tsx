@@ -144,6 +144,21 @@ describe('popups are pages of the stack that answer their push', () => {
     await waitFor(async () => expect(await storage.getBool(LocalStorageKeys.shouldShowGameInvitePopup)).toBe(false));
     expect(invitationValues(play).slice(3)).toEqual(['rd', 'Jul', 'evening']);
   });
+
+  test.each([
+    ['es', '', 'noche'],
+    ['fr', '', 'en soirée'],
+    ['id', '', 'malam'],
+  ])("the invitation's ordinal and part of day are written in %s", async (code, ordinal, partOfDay) => {
+    const play = Play.fromJson({ id: 'p1', name: 'Padel night', start: '2030-07-03T18:00:00Z', slot: 'EVENING' });
+    await new I18nDelegate().load(code);
+    try {
+      const values = invitationValues(play);
+      expect([values[3], values[5]]).toEqual([ordinal, partOfDay]);
+    } finally {
+      await new I18nDelegate().load('en');
+    }
+  });
 });
 
 describe('the game-on review check', () => {
