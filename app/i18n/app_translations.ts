@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
+import { showPageLanguage } from './page_language';
 import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText } from './price_texts';
 import { sprintf, valueText } from './printf';
 import { emptyRichText, richText } from './rich_text';
@@ -76,6 +77,7 @@ export class I18n {
     const code = Application.instance.languageCode(locale);
     const loaded = localeTexts(code, await readLocaleFile(code));
     I18n.current = loaded;
+    showPageLanguage(code);
     I18n.isLoaded = true;
     I18n.atom?.reportChanged();
     I18n.listeners.forEach((listener) => listener());
@@ -87,6 +89,7 @@ export class I18n {
    */
   static showFirst(languageCode: string, texts: unknown): void {
     I18n.current = localeTexts(languageCode, texts);
+    showPageLanguage(languageCode);
     I18n.atom?.reportChanged();
     I18n.listeners.forEach((listener) => listener());
   }

@@ -40,18 +40,24 @@ export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(CUT_TEXTS) as Promise<string[]>;
 }
 
-// Every text that the page draws from its first frame on, kept in the page as it comes.
+// Every text that the page draws from its first frame on, kept in the page as it comes, and the
+// page's language (its html lang) at the time of each. The page's note for a browser without
+// scripts is never drawn.
 const DRAWN_TEXTS = `(() => {
   const drawn = [];
+  const languages = new Set();
   globalThis.__drawnTexts = drawn;
+  globalThis.__drawnLanguages = languages;
+  const add = (text) => {
+    if (text.data.trim() === '' || text.parentElement?.closest('noscript')) return;
+    drawn.push(text.data.trim());
+    languages.add(document.documentElement.lang);
+  };
   const keep = (node) => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      if (node.data.trim() !== '') drawn.push(node.data.trim());
-      return;
-    }
+    if (node.nodeType === Node.TEXT_NODE) return add(node);
     if (node.nodeType !== Node.ELEMENT_NODE) return;
     const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) if (text.data.trim() !== '') drawn.push(text.data.trim());
+    for (let text = walker.nextNode(); text !== null; text = walker.nextNode()) add(text);
   };
   new MutationObserver((records) => {
     for (const record of records) {
@@ -69,4 +75,9 @@ export async function keepDrawnTexts(page: Page): Promise<void> {
 /** Every text that the page has drawn since its load, in the order drawn, also those no longer shown. */
 export function drawnTexts(page: Page): Promise<string[]> {
   return page.evaluate('globalThis.__drawnTexts ?? []') as Promise<string[]>;
+}
+
+/** The languages that the page named (its html lang) while it drew those texts. */
+export function drawnLanguages(page: Page): Promise<string[]> {
+  return page.evaluate('Array.from(globalThis.__drawnLanguages ?? [])') as Promise<string[]>;
 }
