@@ -47,6 +47,8 @@ test('a language chosen in the settings redraws the screens already open, withou
   await page.getByRole('button', { name: 'Español' }).click();
   await page.getByText('Eliminar cuenta').waitFor();
   await page.getByRole('button', { name: 'Español' }).waitFor({ state: 'detached' });
+  // The page names the language it now speaks, for a screen reader's voice.
+  expect(await page.evaluate(() => document.documentElement.lang)).toBe('es');
   await page.goBack();
 
   const booking = page.getByTestId('you.bookings.0');

@@ -5,7 +5,7 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { cutTexts, drawnTexts, keepDrawnTexts } from './cut_texts';
+import { cutTexts, drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpThroughPages } from './journey';
 import { localeTexts, notInLanguage } from './locale_texts';
 
@@ -39,6 +39,8 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     const drawn = await drawnTexts(page);
     expect(drawn).toContain(t.intro_onboarding_1_title);
     found.first_drawing = { english: notInLanguage(t, drawn.join('\n')) };
+    // A screen reader speaks every one of them with the language's sounds.
+    expect(await drawnLanguages(page)).toEqual([code]);
     await look('01_welcome');
 
     await signUpThroughPages(page, 'Nia', t);
