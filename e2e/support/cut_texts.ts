@@ -1,11 +1,20 @@
-// The texts that a page draws cut: a line that ends in an ellipsis or runs past its own box, and a
-// text that runs out of a box that clips what it holds (a card, a chip, a row).
+// The texts that a page draws cut: a line that ends in an ellipsis or runs past its own box, a
+// text that runs out of a box that clips what it holds (a card, a chip, a row), and a tab that
+// lies partly or wholly past the end of its bar or of the screen.
 import type { Page } from 'playwright-core';
 
 // Page code goes as text: the test transform would otherwise add helpers that the page lacks.
 const CUT_TEXTS = `(() => {
   const cut = new Set();
   const clips = (style) => style.overflowX === 'hidden' || style.overflowX === 'clip' || style.overflowY === 'hidden' || style.overflowY === 'clip';
+  for (const tab of document.querySelectorAll('[role="tab"]')) {
+    const bar = tab.closest('[role="tablist"]');
+    if (bar === null || !tab.checkVisibility({ visibilityProperty: true, opacityProperty: true })) continue;
+    const drawn = tab.getBoundingClientRect();
+    const frame = bar.getBoundingClientRect();
+    if (drawn.width === 0) continue;
+    if (drawn.left < Math.max(frame.left, 0) - 1 || drawn.right > Math.min(frame.right, window.innerWidth) + 1) cut.add(tab.textContent.trim());
+  }
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
   for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
     const text = node.data.trim();

@@ -1,7 +1,7 @@
 // A visitor whose device speaks one of the app's languages, on the narrowest common phone: the
 // welcome page is in that language from its first drawing, the sign-up and the onboarding read in
 // it, and so do the main pages a new member opens first, with no English of the app's own or of the
-// backend's, and no text cut. One journey file per language, so that the four run side by side.
+// backend's, and no text or tab cut. One journey file per language, so that the four run side by side.
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
@@ -65,6 +65,8 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
       ['07_notification_settings', '/notifications/settings', 'notificationPreferences'],
       ['08_pulse', '/me/pulse', 'pulse.points'],
       ['09_game', GAME, 'game.more'],
+      ['10_schedule', '/schedule', 'schedule.tabs'],
+      ['11_venue', VENUE, 'venue.tabs'],
     ] as const) {
       await page.goto(appUrl(path));
       await page.getByTestId(shown).first().waitFor();
@@ -72,7 +74,6 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
       await look(name);
     }
 
-    await page.goto(appUrl(VENUE));
     await page.getByRole('button', { name: t.all_book_instantly }).click();
     await page.getByRole('heading', { name: t.booking_slot_title }).waitFor();
     // Tomorrow's grid, whose slots are open at any hour of today.
@@ -80,7 +81,7 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat('EEE, d MMM yyyy', { locale: code });
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
-    await look('10_booking');
+    await look('12_booking');
 
     expect(Object.entries(found).filter(([, what]) => (what.english?.length ?? 0) + (what.cut?.length ?? 0) > 0)).toEqual([]);
   });

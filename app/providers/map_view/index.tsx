@@ -120,7 +120,8 @@ export function MapView({ camera, markers = [], circles = [], onTap, onMapCreate
         <Text numberOfLines={1} style={TextStyleOption.textBusinessBody2()}>
           {caption}
         </Text>
-        <Text numberOfLines={1} style={TextStyleOption.textSecondarySmallBody1()}>
+        {/* The note is longer in other languages than English: on a narrow phone it takes a second line. */}
+        <Text numberOfLines={2} style={TextStyleOption.textSecondarySmallBody1()}>
           {I18n.text(onTap === undefined ? 'map_picture_note' : 'map_picture_pick_note')}
         </Text>
       </View>

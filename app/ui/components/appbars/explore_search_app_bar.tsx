@@ -20,6 +20,7 @@ import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { showLoadingPopup } from '../../utils/ui_helper';
 import { appBarTitleAlign } from '../../utils/ui_platform';
+import { useTabFit } from '../../utils/use_tab_fit';
 import { pushScreen, useDomainViewScope } from '../cards/domain_view_scope';
 import { CancelIcon } from '../icons/input_icons';
 import { SearchIcon } from '../icons/view_kit_icons';
@@ -129,8 +130,10 @@ function SearchBar(
 
 function ResultTabs({ tabController }: { tabController: TabController }): ReactElement {
   useListenable(tabController);
+  const fitted = useTabFit(resultTabKeys, 12);
   return (
-    <View testID="homeBar.tabs" role="tablist" style={styles.tabs}>
+    // The strip is centred: the room for its tabs is the whole bar's.
+    <View testID="homeBar.tabs" role="tablist" style={styles.tabs} onLayout={fitted.onBarLayout}>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tabRow}>
         {resultTabKeys.map((key, i) => (
           <Tappable
@@ -139,9 +142,15 @@ function ResultTabs({ tabController }: { tabController: TabController }): ReactE
             role="tab"
             selected={tabController.index === i}
             onPress={() => tabController.animateTo(i)}
-            style={styles.tab}
+            onLayout={fitted.onTabLayout(key)}
+            style={[styles.tab, fitted.tabStyle]}
           >
-            <Text style={tabController.index === i ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textSecondaryBody2()}>
+            <Text
+              onLayout={fitted.onLabelLayout(key)}
+              style={fitted.labelStyle(
+                tabController.index === i ? TextStyleOption.textTurquoiseBody2() : TextStyleOption.textSecondaryBody2(),
+              )}
+            >
               {I18n.text(key)}
             </Text>
             <View style={[styles.indicator, tabController.index === i ? styles.indicatorOn : null]} />
@@ -217,7 +226,7 @@ const styles = StyleSheet.create({
   zumvel: { marginLeft: 4, marginRight: 32 },
   tabs: { height: 32, marginBottom: 4, alignItems: 'center' },
   tabRow: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 12, justifyContent: 'center' },
+  tab: { justifyContent: 'center' },
   indicator: { position: 'absolute', left: 12, right: 12, bottom: 0, height: 2 },
   indicatorOn: { backgroundColor: cssColor(Palette.turquoise) },
 });

@@ -1,5 +1,6 @@
 // The pages' tab bar: one tab per label, the selected one underlined. Labels keep their full
-// width; when they do not fit the bar scrolls, and the selected tab is brought fully into view.
+// width; a row wider than the bar is fitted into it (`useTabFit`), and only when it still does not
+// fit the bar scrolls, the selected tab brought fully into view.
 import type { ReactElement, ReactNode } from 'react';
 import { useCallback, useEffect, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
@@ -9,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 
 export interface PageTab {
   readonly label: string;
@@ -51,9 +53,14 @@ export function PageTabBar({
 
   useEffect(() => reveal(selected), [reveal, selected]);
 
+  const fitted = useTabFit(
+    tabs.map((tab) => tab.label),
+    TAB_PADDING,
+  );
   const onTabLayout = (index: number) => (event: LayoutChangeEvent) => {
     const { x, width } = event.nativeEvent.layout;
     spans.current[index] = { x, width };
+    fitted.onTabLayout(tabs[index].label)(event);
     if (index === selected) reveal(index);
   };
 
@@ -65,6 +72,7 @@ export function PageTabBar({
         showsHorizontalScrollIndicator={false}
         onLayout={(event) => {
           barWidth.current = event.nativeEvent.layout.width;
+          fitted.onBarLayout(event);
           reveal(selected);
         }}
       >
@@ -75,9 +83,14 @@ export function PageTabBar({
             selected={index === selected}
             onPress={() => onSelect(index)}
             onLayout={onTabLayout(index)}
-            style={[styles.tab, index === selected && styles.selected]}
+            style={[styles.tab, fitted.tabStyle, index === selected && styles.selected]}
           >
-            <Text style={index === selected ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryMedium2()}>
+            <Text
+              onLayout={fitted.onLabelLayout(tab.label)}
+              style={fitted.labelStyle(
+                index === selected ? TextStyleOption.textTurquoiseMedium2() : TextStyleOption.textSecondaryMedium2(),
+              )}
+            >
               {tab.label}
             </Text>
             {tab.badge}
@@ -88,6 +101,8 @@ export function PageTabBar({
   );
 }
 
+const TAB_PADDING = 16;
+
 const styles = StyleSheet.create({
   bar: {
     height: 49,
@@ -97,7 +112,6 @@ const styles = StyleSheet.create({
   },
   tab: {
     height: 48,
-    paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 6,

@@ -20,6 +20,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 import type { Uri } from '@app/util/uri';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -92,6 +93,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
     scores: stores?.scoresStore !== undefined,
     feedback: stores?.feedbackStore !== undefined,
   });
+  const fittedTabs = useTabFit(tabs, 16);
   const moveTo = (tab: GameTab) => {
     if (tabs.includes(tab)) setSelected(tab);
   };
@@ -211,6 +213,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
       style={styles.tabBar}
       contentContainerStyle={styles.tabBarContent}
       accessibilityRole="tablist"
+      onLayout={fittedTabs.onBarLayout}
     >
       {tabs.map((tab) => (
         <Tappable
@@ -220,9 +223,13 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
           selected={tab === shown}
           label={I18n.text(tabLabels[tab])}
           onPress={() => setSelected(tab)}
-          style={[styles.tab, tab === shown ? styles.tabSelected : null]}
+          onLayout={fittedTabs.onTabLayout(tab)}
+          style={[styles.tab, fittedTabs.tabStyle, tab === shown ? styles.tabSelected : null]}
         >
-          <Text style={tab === shown ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textBusinessMedium1()}>
+          <Text
+            onLayout={fittedTabs.onLabelLayout(tab)}
+            style={fittedTabs.labelStyle(tab === shown ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textBusinessMedium1())}
+          >
             {I18n.text(tabLabels[tab])}
           </Text>
           {tab === GameTab.DISCUSSION && showsDiscussionDot(gameStore) ? (
@@ -273,7 +280,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   tabBar: { height: 48, flexGrow: 0 },
   tabBarContent: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: 'transparent' },
+  tab: { justifyContent: 'center', borderBottomWidth: 4, borderBottomColor: 'transparent' },
   tabSelected: { borderBottomColor: cssColor(Palette.turquoise) },
   dot: { position: 'absolute', top: 10, right: 8, width: 6, height: 6, borderRadius: 3, backgroundColor: cssColor(Palette.redPink) },
 });

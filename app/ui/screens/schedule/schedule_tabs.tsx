@@ -1,6 +1,6 @@
 // The tab row of the schedule, history and player-schedule pages: left-aligned titles, each with
-// an optional count badge or unread dot, and the page of the selected tab below. Pages once shown
-// stay mounted, so a tab switch keeps their state.
+// an optional count badge or unread dot, fitted into the row's width (`useTabFit`), and the page of
+// the selected tab below. Pages once shown stay mounted, so a tab switch keeps their state.
 import { type ReactElement, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 
 import { showsBadge } from './schedule_rules';
 
@@ -50,14 +51,35 @@ export function ScheduleTabs({
     setIndex(i);
     setShown((set) => new Set([...set, i]));
   };
+  const fitted = useTabFit(
+    tabs.map((tab) => tab.title),
+    TAB_PADDING,
+  );
   return (
     <View style={styles.page}>
       <View style={styles.bar}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" testID={`${testID}.tabs`}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          role="tablist"
+          testID={`${testID}.tabs`}
+          onLayout={fitted.onBarLayout}
+        >
           {tabs.map((tab, i) => (
-            <Tappable key={i} role="tab" selected={i === index} testID={`${testID}.tab.${i}`} onPress={() => select(i)} style={styles.tab}>
+            <Tappable
+              key={i}
+              role="tab"
+              selected={i === index}
+              testID={`${testID}.tab.${i}`}
+              onPress={() => select(i)}
+              onLayout={fitted.onTabLayout(tab.title)}
+              style={[styles.tab, fitted.tabStyle]}
+            >
               <View style={styles.title}>
-                <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
+                <Text
+                  onLayout={fitted.onLabelLayout(tab.title)}
+                  style={fitted.labelStyle(i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2())}
+                >
                   {tab.title}
                 </Text>
                 <View style={styles.gap} />
@@ -80,11 +102,13 @@ export function ScheduleTabs({
   );
 }
 
+const TAB_PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1 },
   hidden: { display: 'none' },
   bar: { backgroundColor: cssColor(Palette.white), borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
-  tab: { paddingHorizontal: 12, paddingTop: 12 },
+  tab: { paddingTop: 12 },
   title: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 4 },
   badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: cssColor(0xff0ac2cc), alignItems: 'center', justifyContent: 'center' },

@@ -6,6 +6,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 
 import { profileTabAt, type ProfileTab, profileTabs } from './profile_rules';
 
@@ -16,7 +17,7 @@ const tabTitles: readonly (() => string)[] = [
   () => I18n.text('all_about'),
 ];
 
-/** The tab row of a profile page, aligned left; a tap selects the tab of its index. */
+/** The tab row of a profile page, aligned left and fitted into its width; a tap selects the tab of its index. */
 export function ProfileTabBar({
   tab,
   onSelect,
@@ -26,8 +27,16 @@ export function ProfileTabBar({
   onSelect: (tab: ProfileTab) => void;
   testID: string;
 }): ReactElement {
+  const fitted = useTabFit(profileTabs.map(String), TAB_PADDING, { rowPadding: 2 * ROW_PADDING });
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} role="tablist" testID={testID} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      role="tablist"
+      testID={testID}
+      contentContainerStyle={styles.row}
+      onLayout={fitted.onBarLayout}
+    >
       {profileTabs.map((t, index) => {
         const selected = t === tab;
         return (
@@ -40,9 +49,13 @@ export function ProfileTabBar({
               const chosen = profileTabAt(index);
               if (chosen !== undefined) onSelect(chosen);
             }}
-            style={styles.tab}
+            onLayout={fitted.onTabLayout(String(t))}
+            style={[styles.tab, fitted.tabStyle]}
           >
-            <Text style={selected ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
+            <Text
+              onLayout={fitted.onLabelLayout(String(t))}
+              style={fitted.labelStyle(selected ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2())}
+            >
               {tabTitles[index]()}
             </Text>
             <View style={[styles.indicator, selected ? styles.selected : null]} />
@@ -53,9 +66,12 @@ export function ProfileTabBar({
   );
 }
 
+const ROW_PADDING = 8;
+const TAB_PADDING = 12;
+
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'center' },
+  row: { paddingHorizontal: ROW_PADDING },
+  tab: { paddingTop: 12, alignItems: 'center' },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10, borderRadius: 2 },
   selected: { backgroundColor: cssColor(Palette.turquoise) },
 });

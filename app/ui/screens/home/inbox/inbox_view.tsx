@@ -10,6 +10,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 import type { InboxAllStore } from '@core/bloc/inbox/inbox_all/inbox_all_store';
 import type { InboxGroupsStore } from '@core/bloc/inbox/inbox_groups/inbox_groups_store';
 
@@ -40,6 +41,7 @@ export const InboxView = observer(function InboxView({ tabController, allStore, 
   const selected = tabController.index;
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([selected]));
   if (!visited.has(selected)) setVisited(new Set([...visited, selected]));
+  const fitted = useTabFit(inboxTabs, 16);
   const select = (index: number) => {
     // A search field of a page loses the focus, and the keyboard closes, whenever the tab changes.
     Keyboard.dismiss();
@@ -53,6 +55,7 @@ export const InboxView = observer(function InboxView({ tabController, allStore, 
       style={styles.tabBar}
       contentContainerStyle={styles.tabRow}
       testID="inbox.tabs"
+      onLayout={fitted.onBarLayout}
     >
       {inboxTabs.map((tab, index) => (
         <Tappable
@@ -60,10 +63,14 @@ export const InboxView = observer(function InboxView({ tabController, allStore, 
           role="tab"
           selected={index === selected}
           onPress={() => select(index)}
-          style={[styles.tab, index === selected && styles.selectedTab]}
+          onLayout={fitted.onTabLayout(tab)}
+          style={[styles.tab, fitted.tabStyle, index === selected && styles.selectedTab]}
           testID={`inbox.tab.${tab}`}
         >
-          <Text style={index === selected ? TextStyleOption.textBusinessBody2() : TextStyleOption.textSecondaryBody2()}>
+          <Text
+            onLayout={fitted.onLabelLayout(tab)}
+            style={fitted.labelStyle(index === selected ? TextStyleOption.textBusinessBody2() : TextStyleOption.textSecondaryBody2())}
+          >
             {tabLabel(index)}
           </Text>
         </Tappable>
@@ -94,7 +101,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: cssColor(Palette.white) },
   tabBar: { height: 48, flexGrow: 0 },
   tabRow: { alignItems: 'stretch' },
-  tab: { paddingHorizontal: 16, justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
+  tab: { justifyContent: 'center', borderBottomWidth: 2, borderBottomColor: 'transparent' },
   selectedTab: { borderBottomColor: cssColor(Palette.turquoise) },
   page: { flex: 1 },
   hidden: { display: 'none' },

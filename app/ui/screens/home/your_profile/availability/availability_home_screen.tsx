@@ -11,6 +11,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
@@ -38,6 +39,11 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
   }, [navigation, close]);
 
   const shown = sportProfiles[index];
+  const fitted = useTabFit(
+    sportProfiles.map((sportProfile) => sportProfile.sport),
+    TAB_PADDING,
+    { rowPadding: 2 * ROW_PADDING },
+  );
   return (
     <View testID="availability" style={styles.page}>
       <ScrollView
@@ -46,6 +52,7 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
         showsHorizontalScrollIndicator={false}
         style={styles.tabs}
         contentContainerStyle={styles.tabRow}
+        onLayout={fitted.onBarLayout}
       >
         {sportProfiles.map((sportProfile, i) => (
           <Tappable
@@ -54,9 +61,13 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
             selected={i === index}
             testID={`availability.tab.${sportProfile.sport}`}
             onPress={() => setIndex(i)}
-            style={styles.tab}
+            onLayout={fitted.onTabLayout(sportProfile.sport)}
+            style={[styles.tab, fitted.tabStyle]}
           >
-            <Text style={i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2()}>
+            <Text
+              onLayout={fitted.onLabelLayout(sportProfile.sport)}
+              style={fitted.labelStyle(i === index ? TextStyleOption.textBusinessMedium2() : TextStyleOption.textSecondaryMedium2())}
+            >
               {sportProfile.sportInfo.name ?? sportProfile.sport}
             </Text>
             <View style={[styles.indicator, i === index ? styles.selected : null]} />
@@ -72,11 +83,14 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
   );
 });
 
+const ROW_PADDING = 8;
+const TAB_PADDING = 12;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: cssColor(Palette.white) },
   tabs: { flexGrow: 0, borderBottomWidth: StyleSheet.hairlineWidth, borderColor: cssColor(Palette.divider) },
-  tabRow: { paddingHorizontal: 8 },
-  tab: { paddingHorizontal: 12, paddingTop: 12, alignItems: 'center' },
+  tabRow: { paddingHorizontal: ROW_PADDING },
+  tab: { paddingTop: 12, alignItems: 'center' },
   indicator: { height: 3, alignSelf: 'stretch', marginTop: 10, borderRadius: 2 },
   selected: { backgroundColor: cssColor(Palette.turquoise) },
   done: { paddingHorizontal: 16, paddingVertical: 8 },
