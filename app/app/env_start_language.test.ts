@@ -6,6 +6,7 @@ import { SplashView } from './splash_view';
 import { startupPlatform } from './startup_platform';
 import { VisitorPage } from './visitor_page';
 import es from '../../assets/locale/es.json';
+import { Analytics } from '../../core/analytics/analytics';
 import { testEnvSettings } from '../../test/fixtures/app/env_settings';
 import { until } from '../../test/fixtures/waiting';
 import { I18n } from '../i18n/app_translations';
@@ -36,6 +37,8 @@ beforeAll(async () => {
     loads.push(locale);
     return load.call(this, locale);
   });
+  // Nothing is counted: the analytics queue would open its file once the first screen is up, after this file has ended.
+  jest.spyOn(Analytics.prototype, 'track').mockImplementation(() => undefined);
   const portrait = jest.spyOn(startupPlatform, 'lockPortrait');
   new Env(testEnvSettings);
   keepWelcomeAction('signUp');
