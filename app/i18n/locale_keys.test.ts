@@ -4,7 +4,8 @@ import { join, relative } from 'node:path';
 import { Application } from './application';
 
 // Every key that the code looks up with a literal exists in all four files, with the kind that its
-// lookup needs, and the four files agree on their keys and placeholders.
+// lookup needs, and the four files agree on their keys and placeholders: a translation may leave
+// out the last values of a positional text, which it then does not write, but holds no more of them.
 const root = join(__dirname, '..', '..');
 const sourceDirs = ['app', 'core', 'movira', 'analytics_client'];
 
@@ -52,10 +53,17 @@ const files = Object.fromEntries(
 );
 const english = files.en;
 
-function placeholders(value: unknown): string[] {
-  const texts = typeof value === 'string' ? [value] : Object.values(value as Record<string, string>);
-  return texts.flatMap((text) => (text.match(/\{\{0\}\}|\{\}|%[-+ 0#]*\d*(?:\.\d+)?[sdif%]/g) ?? []).sort());
+function texts(value: unknown): string[] {
+  return typeof value === 'string' ? [value] : Object.values(value as Record<string, string>);
 }
+
+/** The placeholders that every language writes alike: plural counts and printf directives. */
+function placeholders(value: unknown): string[] {
+  return texts(value).flatMap((text) => (text.match(/\{\}|%[-+ 0#]*\d*(?:\.\d+)?[sdif%]/g) ?? []).sort());
+}
+
+/** The positional values that a text writes, its first ones. */
+const positionals = (value: unknown): number => Math.max(0, ...texts(value).map((text) => text.split('{{0}}').length - 1));
 
 test('the code looks up keys that the scan finds', () => {
   const keys = usedKeys();
@@ -82,5 +90,6 @@ test.each(Object.keys(files).filter((code) => code !== 'en'))('%s.json has the k
   expect(Object.keys(files[code]).sort()).toEqual(Object.keys(english).sort());
   for (const key of Object.keys(english)) {
     expect([key, placeholders(files[code][key])]).toEqual([key, placeholders(english[key])]);
+    expect([key, positionals(files[code][key]) <= positionals(english[key])]).toEqual([key, true]);
   }
 });

@@ -85,6 +85,7 @@ describe('lookups on loaded texts', () => {
     ['pluralFormat of an unknown key', (i) => i.pluralFormat('nope', 1), ''],
     ['formattedString puts the replacements in order', (i) => i.formattedString('slots', [9, '17']), 'From 9 to 17'],
     ['formattedString with an absent item', (i) => i.formattedString('slots', [undefined, 5]), 'From  to 5'],
+    ['formattedString leaves out the items a text has no place for', (i) => i.formattedString('slots', [9, '17', 'x']), 'From 9 to 17'],
     ['formattedString of an unknown key', (i) => i.formattedString('nope', ['a']), undefined],
     [
       'formattedPlural with 1 takes "one" and puts the replacements in order',

@@ -1,4 +1,4 @@
-import { capitalize, getDaysOfWeek, isValidEmail, upperCaseFirst } from './string_utils';
+import { capitalize, getDaysOfWeek, isValidEmail, sentenceCase, upperCaseFirst } from './string_utils';
 import { deviceZones, resetDevice, setDevice } from '../../test/time/device_zone';
 
 afterEach(resetDevice);
@@ -26,4 +26,17 @@ test('capitalisation', () => {
 test.each(deviceZones)('the weekdays run Monday to Sunday on a device in %s, on a Sunday across a clock change', (zone) => {
   setDevice(zone, '2026-03-29T12:00');
   expect(getDaysOfWeek()).toEqual(['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday']);
+});
+
+test.each([
+  ['actividad sin celebrar: no se unieron suficientes personas', 'Actividad sin celebrar: no se unieron suficientes personas'],
+  [
+    'All sessions will be cancelled. players who joined are told. ¿y ahora? ¡ya está!',
+    'All sessions will be cancelled. Players who joined are told. ¿Y ahora? ¡Ya está!',
+  ],
+  ['Vous partez ? les autres verront', 'Vous partez ? Les autres verront'],
+  ['<b>2 more players</b> needed. invite people', '<b>2 more players</b> needed. Invite people'],
+  ['max. 4 players, 2.5 - 4.0', 'Max. 4 players, 2.5 - 4.0'],
+])('%j opens each sentence with a capital', (text, cased) => {
+  expect(sentenceCase(text)).toBe(cased);
 });

@@ -24,3 +24,12 @@ export function capitalize(text: string | undefined): string | undefined {
 export function upperCaseFirst(text: string): string {
   return text === '' ? text : text.charAt(0).toUpperCase() + text.slice(1);
 }
+
+/**
+ * Each sentence of a text opening with a capital: its first letter, the first letter after a full
+ * stop, question or exclamation mark and a space, and after an opening ¿ or ¡. For texts whose
+ * values come in lower case, as they read inside a sentence, and which a language may open with one.
+ */
+export function sentenceCase(text: string): string {
+  return text.replace(/(^|[.!?]\s+|[¿¡])(\p{Ll})/gu, (_match, before: string, letter: string) => before + letter.toUpperCase());
+}

@@ -170,9 +170,9 @@ describe("the sport line follows each language's word order", () => {
   test.each([
     ['en', PlayPurpose.MEETUP, 'Running', 'Running meetup'],
     ['en', PlayPurpose.CLASS, 'Running', 'Running class'],
-    ['es', PlayPurpose.MEETUP, 'Running', 'Quedada de Running'],
-    ['fr', PlayPurpose.CLASS, 'Running', 'Cours de Running'],
-    ['id', PlayPurpose.MEETUP, 'Running', 'Pertemuan Running'],
+    ['es', PlayPurpose.MEETUP, 'Running', 'Quedada de running'],
+    ['fr', PlayPurpose.CLASS, 'Tennis', 'Cours de tennis'],
+    ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Pertemuan sepak bola'],
     ['es', PlayPurpose.CLASS, '', 'Clase'],
   ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
     await new I18nDelegate().load(locale);

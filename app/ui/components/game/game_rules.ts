@@ -2,18 +2,22 @@ import { I18n } from '@app/i18n/app_translations';
 import { playersNeeded } from '@core/bloc/game/game_store_rules';
 import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { type Argb } from '../../theme/palette';
 import { peopleTermFor } from '../popup/game_dialog_terms';
 
 // The rules of the game summary and the game card, as functions of the game and the member.
 
-/** The sport line: the sport's name and the kind of game in the language's own word order. */
+/**
+ * The sport line: the sport's name and the kind of game in the language's own word order, the name
+ * in lower case as inside a phrase ("Quedada de tenis"), the line opening with a capital.
+ */
 export function gameSportLine(play: Play): string {
   const isClass = play.purpose === PlayPurpose.CLASS;
   const name = play.sportInfo?.name;
   if (name === undefined || name === '') return I18n.text(isClass ? 'all_class' : 'all_meetup');
-  return I18n.formattedString(isClass ? 'item_play_sport_class' : 'item_play_sport_meetup', [name]) ?? name;
+  return sentenceCase(I18n.formattedString(isClass ? 'item_play_sport_class' : 'item_play_sport_meetup', [name.toLowerCase()]) ?? name);
 }
 
 /** The name line: ranked games carry the prefix. */

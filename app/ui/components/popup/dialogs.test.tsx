@@ -109,7 +109,7 @@ describe('the activity dialogs', () => {
   test('a language whose join text starts with the host word starts it with a capital', async () => {
     await new I18nDelegate().load('id');
     try {
-      expect(joinTexts(play({ players: [organiser] })).body).toMatch(/^Tuan rumah dari /);
+      expect(joinTexts(play({ players: [organiser] })).body).toMatch(/^Tuan rumah /);
     } finally {
       await new I18nDelegate().load('en');
     }

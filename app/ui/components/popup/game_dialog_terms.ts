@@ -1,14 +1,15 @@
 import { I18n } from '@app/i18n/app_translations';
 import { type Play, PlayPurpose, ProfilePlayRole } from '@core/models/play';
-import { capitalize, upperCaseFirst } from '@core/utils/string_utils';
+import { sentenceCase } from '@core/utils/string_utils';
 
-// The words that the join, leave and cancel dialogs put into their texts.
+// The words that the join, leave and cancel dialogs put into their texts. They stand inside a
+// sentence in lower case; a text that a language opens with one is put in sentence case.
 
 const isClass = (play: Play) => play.purpose === PlayPurpose.CLASS;
 
-/** "class" for a class, else the sport's word for one activity. */
+/** "class" for a class, else the sport's word for one activity, in lower case. */
 export function activityTerm(play: Play): string {
-  return isClass(play) ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(play.sportInfo);
+  return (isClass(play) ? I18n.text('all_class') : I18n.sportActivityTerm(play.sportInfo)).toLowerCase();
 }
 
 /** The sport's word for one participant, lower-cased for a sentence (the fallback is a label: "Person"). */
@@ -40,10 +41,8 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
     : play.sportInfo?.isActivity === false
       ? I18n.text('all_hosts')
       : I18n.text('all_organiser');
-  const plural = isClass(play) ? I18n.text('all_classes').toLowerCase() : I18n.sportActivityTermPlural(play.sportInfo);
-  // The host word goes in lower case, as English puts it after "The"; a language that starts the
-  // sentence with it still starts with a capital.
-  const generic = upperCaseFirst(
+  const plural = (isClass(play) ? I18n.text('all_classes') : I18n.sportActivityTermPlural(play.sportInfo)).toLowerCase();
+  const generic = sentenceCase(
     I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ??
       '',
   );
@@ -57,24 +56,24 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
 /** The title, message and right button of the cancel dialog. */
 export function cancelTexts(play: Play, cancelAllSessions: boolean | undefined): { title: string; message: string; button: string } {
   const term = activityTerm(play);
-  const people = capitalize(I18n.sportPeopleTermPlural(play.sportInfo)) ?? '';
+  const people = I18n.sportPeopleTermPlural(play.sportInfo);
   if (play.recurring === undefined) {
     return {
       title: I18n.formattedString('dialog_cancel_game_generic_title', [term]) ?? '',
-      message: I18n.formattedString('dialog_cancel_game_generic_message', [term, people, term, people, term, term]) ?? '',
+      message: sentenceCase(I18n.formattedString('dialog_cancel_game_generic_message', [term, people, term, people, term, term]) ?? ''),
       button: I18n.formattedString('dialog_cancel_game_right_generic_button', [term]) ?? '',
     };
   }
   if (cancelAllSessions === true) {
     return {
       title: I18n.text('dialog_cancel_all_sessions_title'),
-      message: I18n.formattedString('dialog_cancel_all_sessions_message', [people, people]) ?? '',
+      message: sentenceCase(I18n.formattedString('dialog_cancel_all_sessions_message', [people, people]) ?? ''),
       button: I18n.text('dialog_cancel_all_sessions_right_button'),
     };
   }
   return {
     title: I18n.text('dialog_cancel_session_title'),
-    message: I18n.formattedString('dialog_cancel_session_message', [people, people]) ?? '',
+    message: sentenceCase(I18n.formattedString('dialog_cancel_session_message', [people, people]) ?? ''),
     button: I18n.text('dialog_cancel_session_right_button'),
   };
 }

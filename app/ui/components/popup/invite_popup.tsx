@@ -1,3 +1,4 @@
+import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -48,6 +49,12 @@ export function sendInvite(store: InvitedPlayersStore, profile: Profile): Promis
   return showLoadingPopup(store.sendInvitesToPeluPlayers([person]));
 }
 
+/** The part of day of a start: before noon the morning, before six the afternoon, then the evening. */
+function slotAt(start: DateTime): PlaySlot {
+  if (start.hour < 12) return PlaySlot.MORNING;
+  return start.hour < 18 ? PlaySlot.AFTERNOON : PlaySlot.EVENING;
+}
+
 /** The part of day as the preview's sentence puts it, in the texts' language. */
 function partOfDay(slot: PlaySlot | undefined): string {
   switch (slot) {
@@ -63,8 +70,8 @@ function partOfDay(slot: PlaySlot | undefined): string {
 }
 
 /**
- * The six values of the preview text, each in the texts' language; an activity without a start or
- * a part of day leaves those empty.
+ * The six values of the preview text, each in the texts' language. An activity at a set time has a
+ * start and no part of day of its own: its start tells which one; one with neither leaves them empty.
  */
 export function invitationValues(play: Play): string[] {
   const start = play.start?.toLocal();
@@ -74,7 +81,7 @@ export function invitationValues(play: Play): string[] {
     start === undefined ? '' : DateUtils.format(start, 'd'),
     start === undefined ? '' : dayOrdinalSuffix(start.day),
     start === undefined ? '' : DateUtils.format(start, 'MMM'),
-    partOfDay(play.slot),
+    partOfDay(play.slot ?? (start === undefined ? undefined : slotAt(start))),
   ];
 }
 

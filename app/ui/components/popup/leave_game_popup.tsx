@@ -34,8 +34,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({
   const term = activityTerm(play);
   const hasReason = reason !== '';
   const leave = () => onClose(hasReason ? reason : true);
-  const informedText =
-    I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [I18n.sportActivityTerm(play.sportInfo)]) ?? '';
+  const informedText = I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [term]) ?? '';
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>

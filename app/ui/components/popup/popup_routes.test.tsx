@@ -146,6 +146,15 @@ describe('popups are pages of the stack that answer their push', () => {
   });
 
   test.each([
+    [9, 'morning'],
+    [13, 'afternoon'],
+    [18, 'evening'],
+  ])('an activity at a set time, starting at %i, is one of the %s', (hour, partOfDay) => {
+    const start = DateTime.local(2030, 7, 3, hour, 30).toUTC().toISO();
+    expect(invitationValues(Play.fromJson({ id: 'p1', name: 'Padel night', start }))[5]).toBe(partOfDay);
+  });
+
+  test.each([
     ['es', '', 'noche'],
     ['fr', '', 'en soirée'],
     ['id', '', 'malam'],

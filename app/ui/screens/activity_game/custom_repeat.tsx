@@ -212,7 +212,12 @@ export function CustomRepeatScreen({
               {...header(
                 'weekdayOfMonth',
                 I18n.formattedString('on_the_prefix', [
-                  rule.bysetpos === undefined ? '...' : `${I18n.text(ordinalKeys[wheels.ordinal])} ${weekdays[wheels.weekday]}`,
+                  rule.bysetpos === undefined
+                    ? '...'
+                    : I18n.formattedString('custom_repeat_ordinal_weekday', [
+                        I18n.text(ordinalKeys[wheels.ordinal]).toLowerCase(),
+                        weekdays[wheels.weekday],
+                      ]),
                 ]) ?? '',
                 rule.bysetpos !== undefined || sections.open === 'weekdayOfMonth',
                 () => setRule(openWeekdayOfMonth(rule, wheels.ordinal, wheels.weekday)),

@@ -13,6 +13,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import { showDynamicPricingNonSuffixFormat, tierPriceText } from '@app/ui/utils/price_rows';
 import type { SaveGameStore } from '@core/bloc/game/save_game_store';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { activityWord, plainPriceText, shownCurrency } from './save_game_rules';
 
@@ -107,11 +108,13 @@ export const PeopleToInvite = observer(function PeopleToInvite({ store }: { stor
   return (
     <View testID="save_game.people">
       <Text style={[TextStyleOption.textSecondaryBody1(), styles.padded]}>
-        {I18n.formattedString('create_edit_play_play_again_including_invited_generic_hint', [
-          I18n.sportPeopleTermPlural(store.sport),
-          word,
-          word,
-        ]) ?? ''}
+        {sentenceCase(
+          I18n.formattedString('create_edit_play_play_again_including_invited_generic_hint', [
+            I18n.sportPeopleTermPlural(store.sport),
+            word,
+            word,
+          ]) ?? '',
+        )}
       </Text>
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
         {store.peopleToInvite.map((person) => (

@@ -5,7 +5,7 @@ import type { GameForm } from '@core/bloc/game/game_form_changes';
 import { PlayPurpose, type Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import type { Sport, SportGameType } from '@core/models/sport';
-import { capitalize } from '@core/utils/string_utils';
+import { sentenceCase } from '@core/utils/string_utils';
 
 /** Where the add-time sheet's contact link writes to. */
 export const SUPPORT_EMAIL = 'support@pelu.app';
@@ -15,17 +15,24 @@ export function activityWord(sport: Sport, purpose: PlayPurpose | undefined): st
   return (purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(sport)).toLowerCase();
 }
 
+// A class has titles of its own: the languages that name the kind before the sport ("una clase de
+// tenis") put the meetup's word there for any other activity, as they cannot put the sport's word
+// for an activity after a sport named before it.
+const classTitles = { host: 'create_edit_play_host_class_title', edit: 'create_edit_play_edit_class_title' } as const;
+const meetupTitles = { host: 'create_edit_play_host_generic_title', edit: 'create_edit_play_edit_generic_title' } as const;
+
+function formTitle(kind: 'host' | 'edit', sport: Sport, purpose: PlayPurpose | undefined): string {
+  const key = (purpose === PlayPurpose.CLASS ? classTitles : meetupTitles)[kind];
+  return sentenceCase(I18n.formattedString(key, [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? '');
+}
+
 /** The title of the page and the label of its save button: "Host a tennis game", or "Save" for an edit. */
 export function hostTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
-  return (
-    I18n.formattedString('create_edit_play_host_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? ''
-  );
+  return formTitle('host', sport, purpose);
 }
 
 export function editTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
-  return (
-    I18n.formattedString('create_edit_play_edit_generic_title', [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? ''
-  );
+  return formTitle('edit', sport, purpose);
 }
 
 export type MissingPart = 'time' | 'place' | 'name' | 'players';
@@ -87,10 +94,6 @@ export function autoFillGameName(profile: Profile | undefined, type: SportGameTy
 
 /** The heading over the game types, or over the size when the sport has none. */
 export function typeHeader(sport: Sport, purpose: PlayPurpose | undefined): string {
-  const word = purpose === PlayPurpose.CLASS ? I18n.text('all_class') : capitalize(I18n.sportActivityTerm(sport));
-  return (
-    I18n.formattedString((sport.gameTypes?.length ?? 0) > 0 ? 'create_edit_play_activity_type' : 'create_edit_play_activity_size', [
-      word,
-    ]) ?? ''
-  );
+  const key = (sport.gameTypes?.length ?? 0) > 0 ? 'create_edit_play_activity_type' : 'create_edit_play_activity_size';
+  return sentenceCase(I18n.formattedString(key, [activityWord(sport, purpose)]) ?? '');
 }

@@ -358,7 +358,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
       {sport.isActivity !== true && !isClass ? (
         <SaveGameTile
           icon={<PodiumIcon color={cssColor(Palette.secondaryText)} size={22} />}
-          title={I18n.formattedString('create_edit_play_ranked_play_generic_title', [I18n.sportActivityTerm(sport)]) ?? ''}
+          title={I18n.formattedString('create_edit_play_ranked_play_generic_title', [word]) ?? ''}
           under={
             <Text style={TextStyleOption.textSecondaryBody2()}>
               {I18n.formattedString('create_edit_play_ranked_play_generic_description', [I18n.sportPeopleTermPlural(sport)]) ?? ''}
@@ -377,7 +377,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
       <SectionHeader
         topBorder={false}
         bottomBorder
-        text={I18n.formattedString('create_edit_play_game_optional_details_header', [I18n.sportActivityTerm(sport)]) ?? ''}
+        text={I18n.formattedString('create_edit_play_game_optional_details_header', [word]) ?? ''}
       />
       <SaveGameTile
         title={I18n.formattedString('create_edit_play_allow_invite_generic_title', [I18n.sportPeopleTermPlural(sport)]) ?? ''}

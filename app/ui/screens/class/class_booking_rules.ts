@@ -88,7 +88,7 @@ export function payingPackage(
   return held.find((p) => p.packageId === chosenPackageId && takes(p)) ?? held.find(takes) ?? held[0];
 }
 
-/** "Uses 2 (Yoga pack) passes": the passes counted, the package and the plural word. */
+/** "Uses 2 from Yoga pack": the passes counted, the package and the plural word, which not every language writes. */
 export function passesText(count: number | undefined, packageName: string): string {
   return I18n.formattedString('num_class_passes', [count ?? '', packageName, I18n.pluralFormat('all_pass', count ?? 0)]) ?? '';
 }

@@ -128,7 +128,7 @@ test('the pass step shows the passes the session takes, needs an e-mail, and sta
     <JoinClassWithPassScreen goBack={() => undefined} goNext={() => moves.push('next')} />,
     Package.fromJson(packageJson()),
   );
-  expect(screen.getByTestId('joinWithPass.passes')).toHaveTextContent('Uses 2 (Ten yoga classes) passes');
+  expect(screen.getByTestId('joinWithPass.passes')).toHaveTextContent('Uses 2 from Ten yoga classes');
   fireEvent.changeText(screen.getByTestId('payment.email'), '');
   expect(store.canBook).toBe(false);
   fireEvent.changeText(screen.getByTestId('payment.email'), 'x');
@@ -190,7 +190,7 @@ describe('the class booking rules', () => {
     const order = { paidAmount: 2, totalAmount: 1500, currency: 'SGD' } as never;
     expect(confirmedTotal(order, new PackagePaymentOption({ package: Package.fromJson(packageJson()) }))).toEqual({
       label: 'Price',
-      value: 'Uses 2 (Ten yoga classes) passes',
+      value: 'Uses 2 from Ten yoga classes',
     });
     expect(confirmedTotal(order, undefined).label).toBe('Total');
   });

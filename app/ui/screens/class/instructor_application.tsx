@@ -23,6 +23,7 @@ import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { PlayPurpose } from '@core/models/play';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { acceptedAvatarOffset, INSTRUCTOR_PAGES, instructorApplicationUrl } from './instructor_application_rules';
 
@@ -89,6 +90,8 @@ export const InstructorApplicationAcceptedScreen = observer(function InstructorA
   const route = useContext(RouteContextScope);
   const { width, height } = useWindowDimensions();
   const profile = profileOf();
+  // The sport the coach is accepted for, in the member's language, in lower case as inside a sentence.
+  const tennis = I18n.text('all_sport_tennis').toLowerCase();
   const offset = acceptedAvatarOffset(width, height);
   const organise = () => {
     close();
@@ -104,14 +107,14 @@ export const InstructorApplicationAcceptedScreen = observer(function InstructorA
         <View style={styles.shadow}>
           <ProfileAvatar picture={profile?.pictureLarge ?? profile?.picture ?? ''} size={Math.round(height * 0.15)} />
         </View>
-        <Text style={styles.title}>{I18n.formattedString('apply_organise_class_accepted_title', ['Tennis'])}</Text>
+        <Text style={styles.title}>{sentenceCase(I18n.formattedString('apply_organise_class_accepted_title', [tennis]) ?? '')}</Text>
       </View>
       <View style={{ height: height * 0.4 - 140 }} />
       <Text role="heading" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
         {I18n.formattedString('apply_organise_class_accepted_header', [profile?.fullName ?? ''])}
       </Text>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.gap]}>
-        {I18n.formattedString('apply_organise_class_accepted_description', ['Tennis'])}
+        {I18n.formattedString('apply_organise_class_accepted_description', [tennis])}
       </Text>
       <View style={styles.fill} />
       <View style={styles.bottom}>

@@ -22,6 +22,7 @@ import { PlayPurpose } from '@core/models/play';
 import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { avatarRowWidth, promptAvatars } from './feedback_rules';
 import { PageBar } from '../common/page_bar';
@@ -41,13 +42,14 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
 
   const avatars = promptAvatars(play);
   const sport = play.sportInfo;
-  const title =
+  const title = sentenceCase(
     I18n.formattedString('feedback_splash_generic_title', [
       (sport?.name ?? '').toLowerCase(),
       (play.purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(sport)).toLowerCase(),
       play.fullDateString,
       '',
-    ]) ?? '';
+    ]) ?? '',
+  );
   const giveFeedback = () => {
     close();
     // Once the pop has been issued, the game's feedback tab opens from the page below.

@@ -1,8 +1,9 @@
 // The one status line of the details tab: the first that applies wins.
 import { I18n } from '@app/i18n/app_translations';
 import { type Play, PlayStatus } from '@core/models/play';
+import { sentenceCase } from '@core/utils/string_utils';
 
-import { activityTerm, peopleTermFor, peopleTermPlural, upperFirst } from './game_terms';
+import { activityTerm, peopleTermFor, peopleTermPlural } from './game_terms';
 
 /** What the status line reads of the game's store. */
 export interface GameStatusRules {
@@ -32,7 +33,7 @@ export function statusLine(rules: GameStatusRules, myProfileId: number | undefin
       kind: 'cancelled',
       mark: 'leave',
       tap: undefined,
-      text: I18n.formattedString('play_detail_notification_game_generic_cancelled', [term]) ?? '',
+      text: sentenceCase(I18n.formattedString('play_detail_notification_game_generic_cancelled', [term]) ?? ''),
     };
   }
   if (rules.isFeedbackAvailable) {
@@ -44,7 +45,7 @@ export function statusLine(rules: GameStatusRules, myProfileId: number | undefin
     };
   }
   if (game.status === PlayStatus.FINISHED && game.onAt === undefined && accepted.length < (game.minPlayer ?? 0)) {
-    const text = I18n.formattedString('play_detail_notification_game_not_on_generic', [upperFirst(term), peopleTermPlural(game)]) ?? '';
+    const text = sentenceCase(I18n.formattedString('play_detail_notification_game_not_on_generic', [term, peopleTermPlural(game)]) ?? '');
     return { kind: 'notOn', mark: 'leave', tap: undefined, text };
   }
   const planning = game.status === PlayStatus.PLANNING;
@@ -52,7 +53,7 @@ export function statusLine(rules: GameStatusRules, myProfileId: number | undefin
     const text =
       game.isRanked === true
         ? I18n.text('play_detail_notification_game_on_ranked')
-        : (I18n.formattedString('play_detail_notification_game_on_generic', [upperFirst(term), term]) ?? '');
+        : sentenceCase(I18n.formattedString('play_detail_notification_game_on_generic', [term, term]) ?? '');
     return { kind: 'on', mark: 'thumbUp', tap: undefined, text };
   }
   const needed = rules.numOfPlayersNeeded;
@@ -61,7 +62,7 @@ export function statusLine(rules: GameStatusRules, myProfileId: number | undefin
     const text = rules.isOrganizer
       ? I18n.formattedString('play_detail_organiser_notification_players_needed_generic', values)
       : I18n.formattedString('play_detail_notification_players_needed_generic', values);
-    return { kind: 'playersNeeded', mark: 'person', tap: 'tips', text: text ?? '' };
+    return { kind: 'playersNeeded', mark: 'person', tap: 'tips', text: sentenceCase(text ?? '') };
   }
   return undefined;
 }

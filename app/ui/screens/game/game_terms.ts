@@ -7,14 +7,9 @@ export { activityTerm, peopleTerm, peopleTermFor, peopleTermPlural };
 
 export const isClassGame = (play: Play): boolean => play.purpose === PlayPurpose.CLASS;
 
-/** The same word with its first letter in upper case. */
-export function upperFirst(text: string): string {
-  return text === '' ? text : text[0].toUpperCase() + text.slice(1);
-}
-
-/** "classes" for a class, else the sport's word for several activities. */
+/** "classes" for a class, else the sport's word for several activities, in lower case. */
 export function activityTermPlural(play: Play): string {
-  return isClassGame(play) ? I18n.text('all_classes').toLowerCase() : I18n.sportActivityTermPlural(play.sportInfo);
+  return (isClassGame(play) ? I18n.text('all_classes') : I18n.sportActivityTermPlural(play.sportInfo)).toLowerCase();
 }
 
 /** Hosts of an activity sport, organisers of any other. */

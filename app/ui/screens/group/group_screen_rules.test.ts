@@ -1,3 +1,4 @@
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { GroupPrivacy } from '@core/models/group_profile';
 
 import { memberActions } from './group_members_rules';
@@ -51,6 +52,18 @@ it.each([
   expect(memberActions(who)).toEqual(actions);
 });
 
+describe('the leader boards', () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
+  it.each([
+    ['en', 'Tennis'],
+    ['es', 'Tenis'],
+  ])('without a sport are tennis, named in %s', async (code, name) => {
+    await new I18nDelegate().load(code);
+    expect(leaderBoardSport(undefined)).toEqual({ sport: 'TENNIS', sportName: name, countryCode: 'SG' });
+  });
+});
+
 it.each([
   [undefined, { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' }],
   [
@@ -61,7 +74,8 @@ it.each([
     { activeSportProfiles: [{ sport: 'padel', sportInfo: { name: 'Padel' } }, { sport: 'golf' }], location: { country: 'ID' } },
     { sport: 'padel', sportName: 'Padel', countryCode: 'ID' },
   ],
-])('the leader boards of %j are for %j', (profile, board) => {
+])('the leader boards of %j are for %j', async (profile, board) => {
+  await new I18nDelegate().load('en');
   expect(leaderBoardSport(profile)).toEqual(board);
 });
 

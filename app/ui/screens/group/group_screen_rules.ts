@@ -1,5 +1,6 @@
 // What the group page shows for the member's standing in the group: the menu, the join bar, the
 // privacy wording, and which addresses the open page takes over.
+import { I18n } from '@app/i18n/app_translations';
 import { GroupPrivacy } from '@core/models/group_profile';
 
 /** The entries of the group page's options menu. */
@@ -73,7 +74,7 @@ export function leaderBoardSport(
   const first = profile?.activeSportProfiles[0];
   return {
     sport: first?.sport || 'TENNIS',
-    sportName: first?.sportInfo?.name || 'Tennis',
+    sportName: first?.sportInfo?.name || I18n.text('all_sport_tennis'),
     countryCode: profile?.location?.country || 'SG',
   };
 }

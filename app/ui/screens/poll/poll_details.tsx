@@ -92,7 +92,7 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
   const poll = pollStore.poll ?? args.poll;
   const game = gameStore?.game ?? poll.play;
   const profileId = instanceRegistry.get(AccountStore).profile?.id;
-  const term = gameStore?.isClass === true ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(game?.sportInfo);
+  const term = (gameStore?.isClass === true ? I18n.text('all_class') : I18n.sportActivityTerm(game?.sportInfo)).toLowerCase();
 
   const apply = (option: Option) =>
     void AlertUtils.show({

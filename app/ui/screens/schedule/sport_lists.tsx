@@ -7,6 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { observer } from '@app/ui/utils/observer';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { pastPlayedGamesStore } from './player_games_store_for';
 import { ScoreList } from './score_list';
@@ -23,11 +24,13 @@ export const SportGamesScreen = observer(function SportGamesScreen({ args }: { a
     return () => games.dispose();
   }, [games]);
   const sportName = (sport.name ?? '').toLowerCase();
-  const term = I18n.sportActivityTermPlural(sport);
-  const title = own
-    ? I18n.formattedString('your_sport_activities_title', [sportName, term])
-    : I18n.formattedString('player_sport_activities_title', [profile.firstName ?? '', sportName, term]);
-  useLayoutEffect(() => navigation.setOptions({ title: title ?? '' }), [navigation, title]);
+  const term = I18n.sportActivityTermPlural(sport).toLowerCase();
+  const title = sentenceCase(
+    (own
+      ? I18n.formattedString('your_sport_activities_title', [sportName, term])
+      : I18n.formattedString('player_sport_activities_title', [profile.firstName ?? '', sportName, term])) ?? '',
+  );
+  useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
   const emptyText = own
     ? I18n.text('past_activities_empty_description')
     : (I18n.formattedString('player_past_activities_empty_description', [profile.firstName ?? '']) ?? '');

@@ -45,6 +45,7 @@ import { ScoreRepository } from '@core/repositories/score_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { addPlayers, askToDelete, playerOptions } from './track_score_actions';
 import { GameInfo } from './track_score_game_info';
@@ -184,7 +185,9 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   const save = async () => {
     const problem = setsProblemKey(store);
     if (problem !== undefined) {
-      ExceptionUtils.show(I18n.formattedString(problem, [store.sport?.name ?? '', maxSetsOf(store.sport?.id)]) ?? '');
+      ExceptionUtils.show(
+        sentenceCase(I18n.formattedString(problem, [(store.sport?.name ?? '').toLowerCase(), maxSetsOf(store.sport?.id)]) ?? ''),
+      );
       return;
     }
     if (!args.isWithoutGame) {

@@ -13,6 +13,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
 import { maxSetsOf } from '@core/models/score_sets';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { canAddSet, setsProblemKey } from './track_score_rules';
 
@@ -95,7 +96,7 @@ export const TrackScoreSets = observer(function TrackScoreSets({
       ) : null}
       {problem === undefined ? null : (
         <Text testID="trackScore.setsProblem" style={[TextStyleOption.textSecondaryBody2(), styles.problem]}>
-          {I18n.formattedString(problem, [store.sport?.name ?? '', maxSetsOf(store.sport?.id)]) ?? ''}
+          {sentenceCase(I18n.formattedString(problem, [(store.sport?.name ?? '').toLowerCase(), maxSetsOf(store.sport?.id)]) ?? '')}
         </Text>
       )}
     </View>

@@ -56,7 +56,7 @@ export function reserveRow(game: Play | undefined, invited: InvitedLists, person
 }
 
 export function activityWordOf(game: Play): string {
-  return game.purpose === PlayPurpose.CLASS ? I18n.text('all_class').toLowerCase() : I18n.sportActivityTerm(game.sportInfo);
+  return (game.purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(game.sportInfo)).toLowerCase();
 }
 
 /** The text a contact gets: the activity, its date and time, and the link. */

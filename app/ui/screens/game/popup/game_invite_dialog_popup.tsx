@@ -22,9 +22,10 @@ import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_playe
 import type { GameStore } from '@core/bloc/game/game_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { gameLink } from '../game_details_rules';
-import { activityTerm, peopleTermPlural, upperFirst } from '../game_terms';
+import { activityTerm, peopleTermPlural } from '../game_terms';
 
 export interface GameInviteDialogArgs {
   readonly store: GameStore;
@@ -108,7 +109,7 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
               {I18n.formattedString('item_play_share_link_generic_title', [term]) ?? ''}
             </Text>
             <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap]}>
-              {I18n.formattedString('item_play_share_link_generic_description', [term, upperFirst(people), term]) ?? ''}
+              {sentenceCase(I18n.formattedString('item_play_share_link_generic_description', [term, people, term]) ?? '')}
             </Text>
           </View>
         </View>

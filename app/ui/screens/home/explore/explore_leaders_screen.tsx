@@ -22,6 +22,7 @@ import { observer } from '@app/ui/utils/observer';
 import type { ExploreLeadersStore } from '@core/bloc/explore_leaders/explore_leaders_store';
 import type { AchievementLeaderboard } from '@core/models/leaderboard';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { ExploreFilterSportScreen } from './explore_filter_sport_screen';
 import { SHEET_FRACTION } from './explore_list_rules';
@@ -133,7 +134,7 @@ export const ExploreLeaders = observer(function ExploreLeaders({
           if (item.kind === 'placeholder') return <CardShimmer size={cell} />;
           const pulse = item.kind === 'pulse';
           const label = pulse
-            ? (I18n.formattedString('item_leaders_pulse_ranking', [sportLeader?.name ?? '']) ?? '')
+            ? sentenceCase(I18n.formattedString('item_leaders_pulse_ranking', [(sportLeader?.name ?? '').toLowerCase()]) ?? '')
             : (item.board.name ?? '');
           return (
             <View style={{ width: cell, height: cell }}>

@@ -31,7 +31,7 @@ export async function joinGame(store: GameStore): Promise<void> {
   const join = cardJoinOf(store.outSideRestriction, play);
   if (join.kind === 'requestToJoin') {
     const description = I18n.formattedString('dialog_confirm_request_to_join_description', [
-      I18n.sportPeopleTerm(play.sportInfo),
+      I18n.sportPeopleTerm(play.sportInfo).toLowerCase(),
       join.minRating,
       join.maxRating,
     ]);

@@ -120,7 +120,7 @@ export const SportProfileHead = observer(function SportProfileHead({
       {onTakeAssessment === undefined ? null : (
         <View style={styles.gap}>
           <Text style={[TextStyleOption.textWhiteBody2(), styles.centred]}>
-            {I18n.formattedString('sport_profile_self_assessment_hint', [sportName])}
+            {I18n.formattedString('sport_profile_self_assessment_hint', [sportName.toLowerCase()])}
           </Text>
           <View style={styles.gap}>
             <SecondaryButton

@@ -17,6 +17,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { useShareLinkContext } from '../share_link_context';
 import { profileAddress } from '../share_links';
@@ -69,7 +70,9 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
                 <SportProfileSkillLevelWidget
                   rating={sportProfile.rating ?? 0}
                   levelText={I18n.sportLevel(sportProfile.level)}
-                  headerText={I18n.formattedString('share_sport_profile_skill_rating_header', [sport.name ?? '']) ?? ''}
+                  headerText={sentenceCase(
+                    I18n.formattedString('share_sport_profile_skill_rating_header', [(sport.name ?? '').toLowerCase()]) ?? '',
+                  )}
                   showRetake={false}
                 />
               </View>

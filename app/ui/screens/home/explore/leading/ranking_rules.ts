@@ -12,7 +12,7 @@ import type { Sport } from '@core/models/sport';
 
 export type RankingKind = 'sport' | 'group' | 'badge';
 
-export const RANKING_DEFAULTS = { sport: 'TENNIS', sportName: 'Tennis', countryCode: 'SG' } as const;
+export const RANKING_DEFAULTS = { sport: 'TENNIS', countryCode: 'SG' } as const;
 
 /** A badge ranking when a badge is given, else a group's, else a sport's. */
 export function rankingKindOf({
@@ -142,15 +142,15 @@ export function termKeysOf(activeSports: readonly Sport[]): { person: string; ac
 export interface TitleParts {
   readonly key: string;
   /** The values of the key's placeholders, in order. */
-  readonly values: readonly ('person' | 'personLower' | 'activityLower' | 'sportName' | 'achievementName')[];
+  readonly values: readonly ('personLower' | 'activityLower' | 'sportName' | 'achievementName')[];
 }
 
 export function titleOf(kind: RankingKind, leaderboardType: string): TitleParts {
-  if (kind === 'badge') return { key: 'item_leaders_achievement_generic_prefix', values: ['person', 'achievementName'] };
-  // The person word comes after the sport's name, inside the sentence: in lower case.
+  // The person word stands in lower case, as inside a sentence: the title opens with a capital.
+  if (kind === 'badge') return { key: 'item_leaders_achievement_generic_prefix', values: ['personLower', 'achievementName'] };
   if (kind === 'sport') return { key: 'item_leaders_pulse_ranking_generic', values: ['sportName', 'personLower'] };
   if (leaderboardType === 'games') return { key: 'group_leaders_top_games_generic', values: ['personLower', 'activityLower'] };
-  return { key: 'group_leaders_top_wins_generic', values: ['person'] };
+  return { key: 'group_leaders_top_wins_generic', values: ['personLower'] };
 }
 
 /** The header tile's text key of a sport or group ranking; a badge ranking shows its badge's name. */

@@ -24,6 +24,7 @@ import { RankingRepository } from '@core/repositories/ranking_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { OwnRankRow, RankedPlayerInfo, RankingEmpty } from './ranking_info';
 import {
@@ -62,19 +63,20 @@ export function rankingTitle(args: Args, store: RankingStore, account: AccountSt
   const { key, values } = titleOf(kind, args.leaderboardType);
   const { person, activity } = terms(account);
   const value = {
-    person,
     personLower: person.toLowerCase(),
     activityLower: activity.toLowerCase(),
     sportName: store.sportName,
     // A badge known by its id alone is named by its ranking.
     achievementName: args.achievement?.name ?? badgeOf(store)?.name ?? '',
   };
-  return (
-    I18n.formattedString(
-      key,
-      values.map((v) => value[v]),
-    ) ?? ''
-  ).replace(/\n/g, ' ');
+  return sentenceCase(
+    (
+      I18n.formattedString(
+        key,
+        values.map((v) => value[v]),
+      ) ?? ''
+    ).replace(/\n/g, ' '),
+  );
 }
 
 const HeaderTile = observer(function HeaderTile({
@@ -112,7 +114,7 @@ const HeaderTile = observer(function HeaderTile({
   } else {
     const asset = kind === 'sport' ? 'assets/images/icon_leaders.png' : args.headerImage;
     if (asset !== undefined && isIconAsset(asset)) image = <AssetIcon asset={asset} size={kind === 'sport' ? 64 : 60} />;
-    text = I18n.formattedString(headerKeyOf(kind, args.leaderboardType), [terms(account).person]) ?? '';
+    text = sentenceCase(I18n.formattedString(headerKeyOf(kind, args.leaderboardType), [terms(account).person.toLowerCase()]) ?? '');
   }
   return (
     <View testID="topRanked.header" style={styles.tile}>
@@ -184,7 +186,8 @@ export const TopRankedScreen = observer(function TopRankedScreen({ args }: { arg
       args.countryCode ?? RANKING_DEFAULTS.countryCode,
       locator.get(RankingRepository),
       args.sport ?? RANKING_DEFAULTS.sport,
-      args.sportName ?? RANKING_DEFAULTS.sportName,
+      // Tennis by default, named in the member's language.
+      args.sportName ?? I18n.text('all_sport_tennis'),
     );
     const achievementId = args.achievement?.id ?? args.achievementId;
     if (achievementId !== undefined) created.setAchievementId(achievementId);

@@ -31,6 +31,7 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
   MORNING: 'assets/images/icon_morning_grey.png',
@@ -94,7 +95,9 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
 
   return (
     <ScrollView testID={`availability.${sportProfile.sport}`} contentContainerStyle={styles.content}>
-      <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.formattedString('availability_description', [sportName])}</Text>
+      <Text style={TextStyleOption.textPrimaryBody1()}>
+        {sentenceCase(I18n.formattedString('availability_description', [sportName.toLowerCase()]) ?? '')}
+      </Text>
       <Text testID={`availability.${sportProfile.sport}.count`} style={[TextStyleOption.textSecondaryBody1(), styles.count]}>
         {I18n.formattedString('availability_slots_description', [selectedCount(schedule)])}
       </Text>
