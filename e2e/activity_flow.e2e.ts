@@ -26,11 +26,11 @@ test('in Indonesian, a searched place fills the form; back from the next step ke
 
   // The browser's back is the system back: one step back, the place still chosen.
   await next.click();
-  await page.getByRole('textbox', { name: 'Dengan siapa Anda bermain?' }).waitFor();
+  await page.getByRole('textbox', { name: 'Dengan siapa kamu bermain?' }).waitFor();
   await page.goBack();
   await place.getByText('Kallang Tennis Centre', { exact: false }).waitFor();
   expect(await form.getByRole('textbox', { name: 'Nama' }).inputValue()).toBe('Latihan sore');
-  expect(await page.getByRole('textbox', { name: 'Dengan siapa Anda bermain?' }).count()).toBe(0);
+  expect(await page.getByRole('textbox', { name: 'Dengan siapa kamu bermain?' }).count()).toBe(0);
 
   // From the first step, back leaves the flow with nothing posted.
   await page.goBack();

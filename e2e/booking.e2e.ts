@@ -148,7 +148,7 @@ test("cancelling a booking tells the policy's refund and frees the slot", async 
   const page = await bookedSlot(3, '6:00 PM');
   await openBookingOrder(page);
   await page.getByRole('button', { name: 'Cancel this booking' }).click();
-  await page.getByText('Cancel at least 24 hours before your slot: 100% refund', { exact: false }).waitFor();
+  await page.getByText('Cancel at least 24 hours before your slot to get back 100%', { exact: false }).waitFor();
   await screenshot(page, 'cancel_policy');
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await page.getByText('48 SGD goes back to the card you paid with.').waitFor();

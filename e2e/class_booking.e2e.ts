@@ -105,7 +105,7 @@ test('a member cancels a court booking with a reason and is told the refund', as
   await page.getByRole('button', { name: 'Reason: Bad weather' }).click();
   await page.getByRole('checkbox', { name: 'Other reason' }).click();
   await page.getByPlaceholder('Tell the venue why').fill('My racket broke');
-  await page.getByText('Cancel at least 24 hours before your slot: 100% refund').waitFor();
+  await page.getByText('Cancel at least 24 hours before your slot to get back 100%').waitFor();
   await screenshot(page, 'cancel_reason');
   await page.getByRole('button', { name: 'Cancel booking' }).click();
   await page.getByRole('heading', { name: 'You will be refunded' }).waitFor();

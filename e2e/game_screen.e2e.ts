@@ -202,9 +202,9 @@ test('a game opened right after organising a first one greets the member, then s
   await gameButton(page, 'Join Activity').waitFor();
 });
 
-test('in Spanish the join button names the activity after a colon, not in brackets', async () => {
+test('in Spanish the join button says what it does, without the activity in brackets or after a colon', async () => {
   const { page } = await visit('/games/marina-bay-badminton-social', { member: await signUpMember('Elena'), locale: 'es' });
-  await gameButton(page, 'Unirse: Actividad').waitFor();
+  await gameButton(page, 'Unirme').waitFor();
   await screenshot(page, 'join_es');
 });
 
@@ -212,11 +212,11 @@ test('a member without the rating a game asks for requests to join it from its w
   const member = await signUpMember('Sari');
   const { page } = await visit('/games/advanced-padel-rally', { member, locale: 'id' });
   await gameButton(page, 'Masuk daftar tunggu')
-    .or(onGame(page).getByRole('button', { name: /^Gabung / }))
+    .or(onGame(page).getByRole('button', { name: /^Gabung/ }))
     .first()
     .click();
   const dialog = page.getByTestId('dialog.join');
-  await dialog.getByText('Gabung ke daftar tunggu?').waitFor();
+  await dialog.getByText('Masuk daftar tunggu?').waitFor();
   // The ratings the game asks for, with one decimal each.
   await dialog.getByText(/3\.5 - 5\.0/).waitFor();
   await screenshot(page, '12_request_to_join_id');
@@ -229,7 +229,7 @@ test('a member without the rating a game asks for requests to join it from its w
   await button(page, 'Keluar dari daftar tunggu').click();
   await settled(page);
   expect(await page.getByTestId('dialog.leave').count()).toBe(0);
-  await gameButton(page, 'Anda keluar dari Aktivitas ini').waitFor();
+  await gameButton(page, 'Kamu keluar dari aktivitas ini').waitFor();
   await screenshot(page, '14_left_wait_list_id');
 });
 

@@ -56,7 +56,7 @@ test('Hana opens the confirmed score of the ladder game and shares it, in Spanis
   await screenshot(page, '03_score_share_es');
   await expectAccessibleControls(page);
   await button(page, 'Facebook').click();
-  await button(page, 'Continuar a Facebook').click();
+  await button(page, 'Ir a Facebook').click();
   const [shared] = await sharesOf(page, 1);
   expect(shared).toEqual({
     target: 'facebook',

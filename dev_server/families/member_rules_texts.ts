@@ -24,11 +24,11 @@ export const TEXTS = {
     fr: 'Vous avez bloqué ce membre : débloquez-le d’abord.',
     id: 'Kamu telah memblokir anggota ini: buka blokirnya terlebih dahulu.',
   },
-  'Private profile': { es: 'Perfil privado', fr: 'Profil privé', id: 'Profil pribadi' },
+  'Private profile': { es: 'Perfil privado', fr: 'Profil privé', id: 'Profil privat' },
   'This profile is private: only the people it accepts as followers can like or comment on its posts.': {
     es: 'Este perfil es privado: solo las personas que acepta como seguidores pueden dar me gusta a sus publicaciones o comentarlas.',
     fr: 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.',
-    id: 'Profil ini pribadi: hanya orang yang diterimanya sebagai pengikut yang dapat menyukai atau mengomentari postingannya.',
+    id: 'Profil ini privat: hanya orang yang diterimanya sebagai pengikut yang dapat menyukai atau mengomentari postingannya.',
   },
 } satisfies Translations;
 
