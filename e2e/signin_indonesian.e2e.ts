@@ -42,7 +42,8 @@ async function backAtFirstStep(member: LocalMember): Promise<Page> {
 }
 
 test('a new member signs up and walks the first onboarding steps in Indonesian', async () => {
-  const { page } = await visit('/', { locale: 'id' });
+  // An Indonesian speaker's browser, which asks the backend for Indonesian too: the sports come named in it.
+  const { page } = await visit('/', { locale: 'id', deviceLocale: 'id-ID' });
   await page.getByRole('button', { name: id.all_signup, exact: true }).click();
   await page.getByPlaceholder(id.all_first_name, { exact: true }).fill('Dewi');
   await page.getByPlaceholder(id.all_last_name, { exact: true }).fill('Santoso');
@@ -53,7 +54,7 @@ test('a new member signs up and walks the first onboarding steps in Indonesian',
   await page.getByRole('button', { name: id.signup_email_button }).click();
 
   await page.getByTestId('addSports').waitFor();
-  await page.getByRole('checkbox', { name: 'Tennis' }).click();
+  await page.getByRole('checkbox', { name: 'Tenis' }).click();
   await expectIndonesianOnly(page);
   await screenshot(page, '02_sports');
   await page.getByRole('button', { name: id.all_next }).click();

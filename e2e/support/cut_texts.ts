@@ -50,15 +50,15 @@ export function cutTexts(page: Page): Promise<string[]> {
 }
 
 // Every text that the page draws from its first frame on, kept in the page as it comes, and the
-// page's language (its html lang) at the time of each. The page's note for a browser without
-// scripts is never drawn.
+// page's language (its html lang) at the time of each. The page's head (its title) and its note
+// for a browser without scripts are never drawn.
 const DRAWN_TEXTS = `(() => {
   const drawn = [];
   const languages = new Set();
   globalThis.__drawnTexts = drawn;
   globalThis.__drawnLanguages = languages;
   const add = (text) => {
-    if (text.data.trim() === '' || text.parentElement?.closest('noscript')) return;
+    if (text.data.trim() === '' || text.parentElement?.closest('head, noscript')) return;
     drawn.push(text.data.trim());
     languages.add(document.documentElement.lang);
   };
