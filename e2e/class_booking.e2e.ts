@@ -63,12 +63,12 @@ test('a member joins a class with a pass of the yoga package, and the pass count
   await page.getByRole('button', { name: /^Use your Yoga 8-class pass/ }).click();
 
   await page.getByRole('heading', { name: 'Join with a pass' }).waitFor();
-  await page.getByTestId('joinWithPass.passes').getByText('Uses 1 (Yoga 8-class pass) pass').waitFor();
+  await page.getByTestId('joinWithPass.passes').getByText('Uses 1 from Yoga 8-class pass').waitFor();
   await screenshot(page, 'join_with_pass');
   await expectAccessibleControls(page);
   await page.getByRole('button', { name: 'Confirm and join' }).click();
   await page.getByRole('heading', { name: 'You have a place in Beach pilates' }).waitFor();
-  await page.getByTestId('classBookingConfirmed.total').getByText('Uses 1 (Yoga 8-class pass) pass').waitFor();
+  await page.getByTestId('classBookingConfirmed.total').getByText('Uses 1 from Yoga 8-class pass').waitFor();
   await screenshot(page, 'pass_confirmed');
 
   // Another class the package pays for now offers the pass with one less.

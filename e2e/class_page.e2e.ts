@@ -69,7 +69,7 @@ test("a partner's clinic that a pass pays for counts the passes, and its join po
   await page.getByRole('button', { name: 'Join class' }).click();
   const popup = page.getByTestId('join_class');
   await popup.getByText('Buy Tennis 5-class pass', { exact: true }).waitFor();
-  await popup.getByText('Uses 1 (Tennis 5-class pass) pass', { exact: true }).waitFor();
+  await popup.getByText('Uses 1 from Tennis 5-class pass', { exact: true }).waitFor();
   await screenshot(page, 'clinic_join_popup');
   await page.keyboard.press('Escape');
   await popup.waitFor({ state: 'detached' });

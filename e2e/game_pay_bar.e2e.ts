@@ -32,7 +32,7 @@ test('a member pays on the hand-off page and, back in the app, the session shows
   await page.reload();
   await game.getByRole('tab', { name: 'Details', exact: true }).waitFor();
   // The refreshed game tells the member they joined, and its pay bar is gone.
-  await game.getByText('You joined this Activity', { exact: true }).waitFor();
+  await game.getByText('You joined this activity', { exact: true }).waitFor();
   expect(await game.getByTestId('game.payBar').count()).toBe(0);
   await screenshot(page, '03_joined');
 });

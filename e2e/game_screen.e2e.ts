@@ -58,7 +58,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await expectAccessibleControls(page);
 
   // Two taps before the dialog covers the button open one dialog.
-  await gameButton(page, 'Join Activity').evaluate((element: HTMLElement) => {
+  await gameButton(page, 'Join activity').evaluate((element: HTMLElement) => {
     element.click();
     element.click();
   });
@@ -66,8 +66,8 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await dialog.waitFor();
   expect(await dialog.count()).toBe(1);
   await screenshot(page, '02_join_dialog');
-  await dialog.getByRole('button', { name: 'Join Activity' }).click();
-  await gameButton(page, 'You joined this Activity').waitFor();
+  await dialog.getByRole('button', { name: 'Join activity' }).click();
+  await gameButton(page, 'You joined this activity').waitFor();
   await onGame(page).getByText('Going (3/8)').waitFor();
   await settled(page);
   await screenshot(page, '03_joined');
@@ -113,12 +113,12 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await page.getByTestId('reserve.appBar.back').click();
   await page.getByTestId('gameInvite.card').waitFor({ state: 'detached' });
 
-  await gameButton(page, 'You joined this Activity').click();
-  await gameButton(page, 'Decline Activity').click();
-  await page.getByPlaceholder('Why are you leaving the Activity?').fill('Work ran late, sorry');
+  await gameButton(page, 'You joined this activity').click();
+  await gameButton(page, 'Decline activity').click();
+  await page.getByPlaceholder('Why are you leaving the activity?').fill('Work ran late, sorry');
   await screenshot(page, '05_leave_dialog');
-  await button(page, 'Leave Activity').click();
-  await gameButton(page, 'You left this Activity').waitFor();
+  await button(page, 'Leave activity').click();
+  await gameButton(page, 'You left this activity').waitFor();
   await settled(page);
   await onGame(page).getByRole('tab', { name: 'Discussion' }).click();
   await onGame(page).getByText('Work ran late, sorry').waitFor();
@@ -199,7 +199,7 @@ test('a game opened right after organising a first one greets the member, then s
     await page.getByTestId('gameWelcome.tips.tap').click();
   }
   await page.getByTestId('gameWelcome.tips').waitFor({ state: 'detached' });
-  await gameButton(page, 'Join Activity').waitFor();
+  await gameButton(page, 'Join activity').waitFor();
 });
 
 test('in Spanish the join button says what it does, without the activity in brackets or after a colon', async () => {

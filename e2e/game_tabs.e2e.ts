@@ -307,15 +307,15 @@ test('a host cancels a game from its menu: the dialog keeps it, then cancels it 
   await menuOf(page);
   const cancel = () => page.getByTestId('gameMenu').getByRole('button', { name: 'Cancel', exact: true }).click();
   await cancel();
-  await page.getByText('Cancel this Activity?').waitFor();
+  await page.getByText('Cancel this activity?').waitFor();
   await screenshot(page, '11_cancel_dialog');
   // Keeping it changes nothing: the menu is still there over the game.
   await page.getByRole('button', { name: 'Keep it', exact: true }).click();
-  await page.getByText('Cancel this Activity?').waitFor({ state: 'detached' });
+  await page.getByText('Cancel this activity?').waitFor({ state: 'detached' });
   await page.getByTestId('gameMenu').waitFor();
   await cancel();
   const sent = page.waitForResponse((response) => response.request().method() !== 'GET' && response.url().includes(`/plays/${id}`));
-  await page.getByRole('button', { name: 'Cancel Activity', exact: true }).click();
+  await page.getByRole('button', { name: 'Cancel activity', exact: true }).click();
   expect((await sent).ok()).toBe(true);
   await page.getByTestId('gameScreen').waitFor({ state: 'detached' });
   await screenshot(page, '12_cancelled_closed');

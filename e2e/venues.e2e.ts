@@ -241,6 +241,6 @@ test('a member reads through the instructor application and hears its outcome', 
   await page.getByRole('heading', { name: 'Thank you, Tariq' }).waitFor();
   await screenshot(page, 'instructor_rejected');
   await page.goto(page.url().replace('/coach/rejected', '/coach/approved'));
-  await page.getByText('You can now run Tennis classes on Pelu.').waitFor();
+  await page.getByText('You can now run tennis classes on Pelu.').waitFor();
   await screenshot(page, 'instructor_accepted');
 });
