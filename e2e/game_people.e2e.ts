@@ -86,7 +86,7 @@ test("a player in French opens another player's profile at once, and the one wai
   await screenshot(player, '04_profile_at_once_fr');
 
   const waiting = (await visit(`/games/${id}`, { member: jade, locale: 'fr' })).page;
-  await waitList(waiting).getByText("Liste d'attente (1)").waitFor();
+  await waitList(waiting).getByText('Liste d’attente (1)').waitFor();
   await cell(waitList(waiting), 'Vous').waitFor();
   await screenshot(waiting, '05_wait_list_fr');
   expect(await waitList(waiting).getByRole('button').allTextContents()).toEqual(['Vous']);
