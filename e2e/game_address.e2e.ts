@@ -57,7 +57,8 @@ test('a session opened from the list of a series writes its link, and a reload r
 test('a game without scores says so with its picture, title and text; the organiser menu shows a picture per entry, in Spanish', async () => {
   const host = await signUpMember('Ravi');
   const id = await tennisGameOf(host);
-  const { page } = await visit(`/games/${id}`, { member: host, locale: 'es' });
+  // A Spanish speaker's browser, which asks the backend for Spanish too: the sport comes named in it.
+  const { page } = await visit(`/games/${id}`, { member: host, locale: 'es', deviceLocale: 'es-ES' });
   await onGame(page).getByRole('tab', { name: 'Resultados', exact: true }).click();
   const empty = onGame(page).getByTestId('gameScores.empty');
   await empty.getByText('Aún no hay resultados').waitFor();
@@ -100,12 +101,12 @@ test('a game without scores says so with its picture, title and text; the organi
   );
   await screenshot(page, '04_menu_es');
 
-  // The edit page's title names the sport, then the kind of activity.
+  // The edit page's title names the kind of activity, then the sport, in lower case inside the title.
   await menu.getByRole('button', { name: 'Editar', exact: true }).click();
   await page.getByTestId('edit_game').waitFor();
   await screenshot(page, '05_edit_es');
   await page
     .getByTestId('edit_game.appBar')
-    .getByText(/^Editar tennis \(actividad\)$/)
+    .getByText(/^Editar la quedada de tenis$/)
     .waitFor();
 });

@@ -136,7 +136,7 @@ const joinCases = [
     name: 'ranked above',
     button: 'Join',
     title: 'Join the wait list?',
-    says: 'rated 4.0 - 5.0',
+    says: 'needs a rating of 4.0 - 5.0',
     confirm: 'Join wait list',
     after: undefined,
     status: 'WAITLIST',
