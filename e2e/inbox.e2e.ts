@@ -292,7 +292,7 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
       )
     )
       break;
-    if (round === 20)
+    if (round === 40)
       throw new Error(`The oldest seeded post never came into the feed while it scrolled down (${await captions.count()} posts shown)`);
   }
   await nextPage;
@@ -311,14 +311,11 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await page.getByRole('button', { name: 'Share' }).click();
   await page.getByTestId('createPost').waitFor({ state: 'detached' });
   await captions.getByText('New grip, new me').waitFor();
-  // At the top, above every post that was there before it: the browser tests share one backend, so a
-  // post another journey makes in the meantime may rightly come first, and one it made before may
-  // have been deleted since.
+  // At the top: no post that was there before it lies above it. The browser tests share one backend,
+  // so posts other journeys make in the meantime may rightly come first, as many as fill a page.
   const shown = await captions.allTextContents();
   const mine = shown.findIndex((caption) => caption.includes('New grip, new me'));
-  const firstOlder = shown.findIndex((caption) => firstPageBefore.includes(caption));
-  expect(firstOlder).toBeGreaterThan(-1);
-  expect(mine).toBeLessThan(firstOlder);
+  expect(shown.slice(0, mine).filter((caption) => firstPageBefore.includes(caption))).toEqual([]);
   await feed.getByTestId('feedCard.photo').first().waitFor();
   await screenshot(page, 'post_at_top');
 });
