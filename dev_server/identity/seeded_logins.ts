@@ -45,14 +45,23 @@ async function adminCall(emulatorUrl: string, what: string, body: object): Promi
  * user of the emulator has their e-mail, say).
  */
 export async function giveSeededLogins(emulatorUrl: string, logins: readonly SeededLogin[], password: string): Promise<string[]> {
-  const refusals = await Promise.all(
-    logins.map(async ({ identityUid, email, firstName, lastName }) => {
-      const login = { localId: identityUid, email, password, emailVerified: true };
-      let refused = await adminCall(emulatorUrl, 'accounts:update', login);
-      if (refused === 'USER_NOT_FOUND')
-        refused = await adminCall(emulatorUrl, 'accounts', { ...login, displayName: `${firstName} ${lastName}` });
-      return refused === undefined ? undefined : `${firstName} cannot log in as ${email}: the Auth emulator refused it (${refused}).`;
-    }),
-  );
+  let refusals: (string | undefined)[];
+  try {
+    refusals = await Promise.all(
+      logins.map(async ({ identityUid, email, firstName, lastName }) => {
+        const login = { localId: identityUid, email, password, emailVerified: true };
+        let refused = await adminCall(emulatorUrl, 'accounts:update', login);
+        if (refused === 'USER_NOT_FOUND')
+          refused = await adminCall(emulatorUrl, 'accounts', { ...login, displayName: `${firstName} ${lastName}` });
+        return refused === undefined ? undefined : `${firstName} cannot log in as ${email}: the Auth emulator refused it (${refused}).`;
+      }),
+    );
+  } catch (error) {
+    // An emulator that does not answer leaves the backend serving, without the seeded logins.
+    const cause = error instanceof Error && error.cause instanceof Error ? error.cause : error;
+    return [
+      `The seeded members cannot log in: the Auth emulator at ${emulatorUrl} did not answer (${cause instanceof Error ? cause.message : String(cause)}).`,
+    ];
+  }
   return refusals.filter((line) => line !== undefined);
 }
