@@ -280,9 +280,11 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
 
   const oldest = feed.getByText('Early doubles at Kallang, the courts were empty at 7.');
   const captions = feed.getByTestId('feedCard.caption');
+  // The last card of any kind: other journeys' posts without a caption may fill more than a screen.
+  const cards = feed.locator('[data-testid^="feedCard."]');
   for (let round = 0; ; round += 1) {
-    await captions.last().scrollIntoViewIfNeeded();
-    const box = await captions.last().boundingBox();
+    await cards.last().scrollIntoViewIfNeeded();
+    const box = await cards.last().boundingBox();
     if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, 1_500);
     if (
