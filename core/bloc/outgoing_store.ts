@@ -1,5 +1,6 @@
 // What the outgoing entries of a chat or a comment thread share: one request at a time, its outcome
-// watched by the view, and a resend only after a failure, so that nothing typed is sent twice; and
+// watched by the view, a resend only after a failure, and one id from the entry's making on, which
+// every request of it carries, so that the backend stores it once however often it is sent; and
 // the queue that holds them, which keeps what failed on the device until it is sent.
 import { observable, reaction, runInAction, when, type IObservableArray } from 'mobx';
 
@@ -18,7 +19,10 @@ export function generateRef(): string {
 export abstract class OutgoingStore<T> {
   /** Absent until the first send. */
   outcome: ObservableFuture<T> | undefined = undefined;
-  /** Tells the entry apart, also across a reload while it is kept. */
+  /**
+   * Tells the entry apart, also across a reload while it is kept: every request of it carries the
+   * id, and the backend's record of it (its answer, the socket's echo, a page) names it again.
+   */
   readonly id: string;
   /** Kept on the device by an earlier run of the app, and not sent again in this one yet. */
   private readonly restored: boolean;
@@ -80,23 +84,36 @@ export interface UnsentThread<E> {
   readonly restore: (write: UnsentWrite) => E;
 }
 
+export interface OutgoingQueueOptions<T, E> {
+  /** Runs once an entry's request succeeded, before the entry leaves the queue. */
+  readonly onSent?: (entry: E, value: T) => void;
+  /** Where a write that failed is kept on the device; without it nothing is kept. */
+  readonly unsent?: UnsentThread<E>;
+  /** Whether the list holds the record that the backend made of the write with this device id. */
+  readonly isListed?: (id: string) => boolean;
+}
+
 /**
- * The entries a chat or a thread is sending, newest first. An entry stays until `onSent` lets it go
- * (its message or comment is listed); one whose failure a resend may mend is kept on the device,
- * and a queue opened later on the same thread (after a reload) shows it again, failed, until the
- * member sends it.
+ * The entries a chat or a thread is sending, newest first. An entry stays until its request
+ * succeeds, or until the list holds what the backend made of it (a socket's echo, a page loaded
+ * again); one whose failure a resend may mend is kept on the device, and a queue opened later on
+ * the same thread (after a reload) shows it again, failed, until the member sends it or a page
+ * shows that the backend had taken it after all.
  */
 export class OutgoingQueue<T, E extends OutgoingStore<T>> {
   readonly entries: IObservableArray<E>;
-  private readonly ends: (() => void)[] = [];
+  /** The waits of each entry in the queue; an entry without any has left it. */
+  private readonly waits = new Map<E, (() => void)[]>();
+  private readonly onSent: ((entry: E, value: T) => void) | undefined;
+  private readonly unsent: UnsentThread<E> | undefined;
+  private readonly isListed: ((id: string) => boolean) | undefined;
   private ended = false;
 
-  constructor(
-    name: string,
-    private readonly onSent: (entry: E, value: T) => void,
-    private readonly unsent?: UnsentThread<E>,
-  ) {
+  constructor(name: string, { onSent, unsent, isListed }: OutgoingQueueOptions<T, E> = {}) {
     this.entries = observable.array<E>([], { deep: false, name });
+    this.onSent = onSent;
+    this.unsent = unsent;
+    this.isListed = isListed;
     if (unsent !== undefined) void this.restoreKept(unsent).catch(reportUncaughtError);
   }
 
@@ -108,15 +125,28 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
     return future?.promise;
   }
 
-  /** Lets the entry go. */
+  /** Lets the entry go, its write taken by the backend: its waits end and the device forgets it. */
   remove(entry: E): void {
-    if (!this.ended) runInAction(() => this.entries.remove(entry));
+    const waits = this.waits.get(entry);
+    if (waits === undefined) return;
+    this.waits.delete(entry);
+    for (const end of waits) end();
+    runInAction(() => this.entries.remove(entry));
+    this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id));
+  }
+
+  /** Lets go every entry whose write the list now holds, whatever its request did. */
+  settle(): void {
+    const isListed = this.isListed;
+    if (isListed === undefined) return;
+    for (const entry of this.entries.filter((held) => isListed(held.id))) this.remove(entry);
   }
 
   /** Ends the waits; an entry still on its way is kept or forgotten once its request ends, and a kept one stays kept. */
   dispose(): void {
     this.ended = true;
-    for (const end of this.ends.splice(0)) end();
+    for (const waits of this.waits.values()) for (const end of waits) end();
+    this.waits.clear();
     for (const entry of this.entries) {
       const write = entry.unsentWrite();
       if (entry.outcome?.isPending !== true || write === undefined) continue;
@@ -128,22 +158,24 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
   }
 
   private follow(entry: E): void {
-    this.ends.push(
+    const waits = [
       whenSent(entry, (value) => {
-        this.onSent(entry, value);
-        this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id));
+        this.onSent?.(entry, value);
+        this.remove(entry);
       }),
-    );
-    if (this.unsent === undefined) return;
-    this.ends.push(
-      reaction(
-        () => entry.failed,
-        (failed) => {
-          const write = entry.unsentWrite();
-          if (failed && write !== undefined) this.keepOrForget(entry, write, entry.outcome?.error);
-        },
-      ),
-    );
+    ];
+    if (this.unsent !== undefined) {
+      waits.push(
+        reaction(
+          () => entry.failed,
+          (failed) => {
+            const write = entry.unsentWrite();
+            if (failed && write !== undefined) this.keepOrForget(entry, write, entry.outcome?.error);
+          },
+        ),
+      );
+    }
+    this.waits.set(entry, waits);
   }
 
   private keepOrForget(entry: E, write: UnsentWrite, error: unknown): void {
@@ -156,12 +188,13 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
     if (this.unsent !== undefined) work(this.unsent).catch(reportUncaughtError);
   }
 
-  /** The thread's kept writes, below whatever the member sent since the queue opened. */
+  /** The thread's kept writes, below whatever the member sent since the queue opened; none that the list shows taken. */
   private async restoreKept(unsent: UnsentThread<E>): Promise<void> {
     const writes = await unsent.repository.writesOf(unsent.thread);
     if (this.ended || writes.length === 0) return;
     const restored = writes.map((write) => unsent.restore(write)).reverse();
     runInAction(() => this.entries.push(...restored));
     restored.forEach((entry) => this.follow(entry));
+    this.settle();
   }
 }

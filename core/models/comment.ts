@@ -33,6 +33,8 @@ export const Comment = defineRecord('Comment', {
   content: f.record('MessageContent'),
   /** True on the one loaded comment whose poll is shown open. */
   pollVisible: f.bool(),
+  /** The writer's device's id for the comment, as it sent it; the writer's queued entry is known by it. */
+  idempotencyKey: f.string(),
 });
 export type Comment = RecordOf<typeof Comment>;
 export type CommentBuilder = RecordBuilder<Comment>;

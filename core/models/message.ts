@@ -19,6 +19,8 @@ export const Message = defineRecord('Message', {
   groupProfile: f.record('GroupProfile'),
   content: f.record('MessageContent'),
   createdAt: f.date().required(),
+  /** The sender's device's id for the message, as it sent it; the sender's queued entry is known by it. */
+  idempotencyKey: f.string(),
 });
 export type Message = RecordOf<typeof Message>;
 

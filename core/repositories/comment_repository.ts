@@ -57,21 +57,22 @@ export class CommentRepository {
     return this.api.fetchComments(options);
   }
 
-  sendTextComment(parentType: CommentParentType, parentId: string, text: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendTextComment(parentType, parentId, text));
+  /** `idempotencyKey`: the device's id for a comment it may send again, which the backend stores once. */
+  sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendTextComment(parentType, parentId, text, idempotencyKey));
   }
 
-  sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendGifComment(parentType, parentId, gif));
+  sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendGifComment(parentType, parentId, gif, idempotencyKey));
   }
 
-  sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendImageComment(parentType, parentId, image));
+  sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, idempotencyKey?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendImageComment(parentType, parentId, image, idempotencyKey));
   }
 
   /** The poll passed in is not changed; the backend gets a copy with UTC times. */
-  sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendPollComment(parentType, parentId, pollInUtc(poll)));
+  sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendPollComment(parentType, parentId, pollInUtc(poll), idempotencyKey));
   }
 
   private async published(parentType: CommentParentType, parentId: string, request: Promise<Comment>): Promise<Comment> {

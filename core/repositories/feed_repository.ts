@@ -116,14 +116,27 @@ export class FeedRepository {
     this.controller.add(new DeleteActivityEvent(activity));
   }
 
-  async createPost({ caption = null, media = [] }: { caption?: string | null; media?: readonly Media[] } = {}): Promise<void> {
-    await this.api.createPost(caption, media);
+  /** `idempotencyKey`: the device's id for the post, which the backend stores once. */
+  async createPost({
+    caption = null,
+    media = [],
+    idempotencyKey,
+  }: { caption?: string | null; media?: readonly Media[]; idempotencyKey?: string } = {}): Promise<void> {
+    await this.api.createPost(caption, media, idempotencyKey);
     this.analytics.track(new CreatePostAnalyticsEvent(PostType.normal));
   }
 
   /** Counted as soon as the request is sent, so a request that then fails stays counted. */
-  async createManualActivity({ post, media = null }: { post: Post; media?: Media | null }): Promise<void> {
-    const request = this.api.createManualActivity(post, media);
+  async createManualActivity({
+    post,
+    media = null,
+    idempotencyKey,
+  }: {
+    post: Post;
+    media?: Media | null;
+    idempotencyKey?: string;
+  }): Promise<void> {
+    const request = this.api.createManualActivity(post, media, idempotencyKey);
     this.analytics.track(new CreatePostAnalyticsEvent(PostType.manualActivity));
     await request;
   }

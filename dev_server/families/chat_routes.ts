@@ -8,6 +8,7 @@ import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { gifWire } from '../wire/gif_wire';
+import { writtenOnce } from '../http/written_once';
 import type { JsonObject } from '../wire/json';
 
 const PAGE_LIMIT = 30;
@@ -40,32 +41,36 @@ export function chatRoutes(backend: Backend): Route[] {
       schema: { body: writtenBody(MAX_TEXT) },
       async handle(call) {
         const me = call.myProfileId;
-        let content: JsonObject;
+        const groupId = idParam(call.params.id, 'group');
+        let content: () => JsonObject;
+        let asked: unknown;
         let type: 'TEXT' | 'GIF' | 'PHOTO';
         if (call.request.isMultipart()) {
           // Only a picture the member may send here is kept: the form is read once that is known.
-          groupForWriting(store, idParam(call.params.id, 'group'), me);
-          content = { url: (await uploads.savePicture(call.request)).url };
-          type = 'PHOTO';
+          groupForWriting(store, groupId, me);
+          const picture = await uploads.readPicture(call.request);
+          [type, asked, content] = ['PHOTO', picture.digest, () => ({ url: uploads.keep(picture).url })];
         } else {
           const body = objectBody(call.body);
+          asked = body;
           if (isObject(body.gif)) {
-            content = { gif: gifWire.read(body.gif) };
-            type = 'GIF';
+            const gif = gifWire.read(body.gif);
+            [type, content] = ['GIF', () => ({ gif })];
           } else {
-            content = { text: textAt(body, 'text', { maxLength: MAX_TEXT }) };
-            type = 'TEXT';
+            const text = textAt(body, 'text', { maxLength: MAX_TEXT });
+            [type, content] = ['TEXT', () => ({ text })];
           }
         }
-        const sent = store.write(() => {
-          const group = groupForWriting(store, idParam(call.params.id, 'group'), me);
+        return writtenOnce(store, call, 'message', asked, (key) => {
+          const group = groupForWriting(store, groupId, me);
           const position = (group.lastMessagePosition ?? 0) + 1;
           const id = store.messages.nextId();
           const now = new Date().toISOString();
-          const json: JsonObject = { id, groupId: group.id, position, type, senderId: me, content, createdAt: now };
+          const json: JsonObject = { id, groupId: group.id, position, type, senderId: me, content: content(), createdAt: now };
           const sender = summaryJson(store, me);
           if (sender !== undefined) json.sender = sender;
           if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile;
+          if (key !== undefined) json.idempotencyKey = key;
           const message = store.messages.put(id, json);
           // A new message brings an archived chat back to its members' lists.
           const members = ((group.members as JsonObject[] | undefined) ?? []).map((m) => ({
@@ -74,11 +79,13 @@ export function chatRoutes(backend: Backend): Route[] {
             lastRead: m.profileId === me ? position : m.lastRead,
           }));
           putGroup(store, { ...group, members, lastMessagePosition: position, lastMessage: message, lastActivity: now });
-          return { message, to: activeMemberIds(group) };
+          return {
+            status: 201,
+            body: { message },
+            // Every member hears of it, the sender's other devices too; the sender's app tells its own apart.
+            announce: () => realtime.toProfiles(activeMemberIds(group), 'updated group', { groupId: message.groupId, message }),
+          };
         });
-        // Every member hears of it, the sender's other devices too; the sender's app tells its own apart.
-        realtime.toProfiles(sent.to, 'updated group', { groupId: sent.message.groupId, message: sent.message });
-        return { status: 201, body: { message: sent.message } };
       },
     },
     {

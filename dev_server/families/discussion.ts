@@ -5,6 +5,7 @@ import { summaryOf } from './people';
 import { isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { writtenOnce } from '../http/written_once';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 
@@ -19,13 +20,14 @@ export interface Discussion {
 }
 
 export function discussionRoutes({ store, uploads }: Backend, { path, parentType, parentOf }: Discussion): Route[] {
-  const key = (parentId: string) => `${parentType}:${parentId}`;
-  const add = (call: ApiCall, type: string, content: JsonObject) =>
-    store.write(() => {
+  const parentKey = (parentId: string) => `${parentType}:${parentId}`;
+  /** `asked` is what the request asks to write; `content` makes what the comment holds, once it is written. */
+  const add = (call: ApiCall, type: string, asked: unknown, content: () => JsonObject) =>
+    writtenOnce(store, call, 'comment', asked, (key) => {
       const parentId = parentOf(call, true);
-      const position = store.comments.select('WHERE parent_key = ?', key(parentId)).length + 1;
+      const position = store.comments.select('WHERE parent_key = ?', parentKey(parentId)).length + 1;
       const id = store.comments.nextId();
-      const comment = store.comments.put(id, {
+      const comment: JsonObject = {
         id: String(id),
         parentId,
         parentType,
@@ -34,9 +36,10 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
         senderId: call.myProfileId,
         sender: summaryOf(call.me.profile),
         createdAt: new Date().toISOString(),
-        content,
-      });
-      return { status: 201, body: { comment: comment } };
+        content: content(),
+      };
+      if (key !== undefined) comment.idempotencyKey = key;
+      return { status: 201, body: { comment: store.comments.put(id, comment) } };
     });
 
   return [
@@ -49,7 +52,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
         const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
         const comments = store.comments.select(
           'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
-          key(parentId),
+          parentKey(parentId),
           before,
           limit,
         );
@@ -64,11 +67,16 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
         if (call.request.isMultipart()) {
           // The picture is kept only once the member may write here.
           parentOf(call, true);
-          return add(call, 'PHOTO', { url: (await uploads.savePicture(call.request)).url });
+          const picture = await uploads.readPicture(call.request);
+          return add(call, 'PHOTO', picture.digest, () => ({ url: uploads.keep(picture).url }));
         }
         const body = objectBody(call.body);
-        if (isObject(body.gif)) return add(call, 'GIF', { gif: gifWire.read(body.gif) });
-        return add(call, 'TEXT', { text: textAt(body, 'text', { maxLength: MAX_COMMENT }) });
+        if (isObject(body.gif)) {
+          const gif = gifWire.read(body.gif);
+          return add(call, 'GIF', body, () => ({ gif }));
+        }
+        const text = textAt(body, 'text', { maxLength: MAX_COMMENT });
+        return add(call, 'TEXT', body, () => ({ text }));
       },
     },
   ];

@@ -25,6 +25,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { writtenOnce } from '../http/written_once';
 import { languageOfCall } from '../http/texts';
 import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
@@ -54,9 +55,10 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
     return activity;
   };
 
-  const addComment = (call: ApiCall, content: JsonObject, type: string) => {
+  /** `asked` is what the request asks to write; `content` makes what the comment holds, once it is written. */
+  const addComment = (call: ApiCall, type: string, asked: unknown, content: () => JsonObject) => {
     const me = call.myProfileId;
-    return store.write(() => {
+    return writtenOnce(store, call, 'comment', asked, (key) => {
       const activity = respondableActivity(call);
       const parent = parentOf(activity.id);
       // Positions count from 0: the app stops asking for older comments at the one at 0.
@@ -70,10 +72,11 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
         position,
         senderId: me,
         createdAt: new Date().toISOString(),
-        content,
+        content: content(),
       };
       const sender = store.accounts.get(me)?.profile;
       if (sender !== undefined) comment.sender = summaryOf(sender);
+      if (key !== undefined) comment.idempotencyKey = key;
       const stored = store.comments.put(id, comment);
       notify(store, actorOf(activity), {
         verb: 'comment',
@@ -143,7 +146,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
         if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected(feedLine('A post needs a caption or a picture.'));
         const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
         const profileIds = taggedMembers(store, body.profileIds);
-        const posted = store.write(() => {
+        return writtenOnce(store, call, 'post', body, () => {
           assertMayReachAll(store, me, profileIds);
           const post = (id: string): JsonObject => {
             const json: JsonObject = {
@@ -171,14 +174,13 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
               activityId: String(activity.id),
               at: new Date(),
             });
+          const earned = logged?.points ?? 0;
           return {
             status: 201,
             body: { activity: presentActivity(store, me, activity, languageOfCall(call)) },
-            earned: logged?.points ?? 0,
+            announce: earned > 0 ? () => realtime.toProfiles([me], 'pulse points earned', { points: earned }) : undefined,
           };
         });
-        if (posted.earned > 0) realtime.toProfiles([me], 'pulse points earned', { points: posted.earned });
-        return { status: posted.status, body: posted.body };
       },
     },
     {
@@ -260,11 +262,16 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
         if (call.request.isMultipart()) {
           // Only a picture the member may post here is kept: the form is read once that is known.
           respondableActivity(call);
-          return addComment(call, { url: (await uploads.savePicture(call.request)).url }, 'PHOTO');
+          const picture = await uploads.readPicture(call.request);
+          return addComment(call, 'PHOTO', picture.digest, () => ({ url: uploads.keep(picture).url }));
         }
         const body = objectBody(call.body);
-        if (isObject(body.gif)) return addComment(call, { gif: gifWire.read(body.gif) }, 'GIF');
-        return addComment(call, { text: captionHtml(textAt(body, 'text', { maxLength: MAX_CAPTION })) }, 'TEXT');
+        if (isObject(body.gif)) {
+          const gif = gifWire.read(body.gif);
+          return addComment(call, 'GIF', body, () => ({ gif }));
+        }
+        const text = captionHtml(textAt(body, 'text', { maxLength: MAX_CAPTION }));
+        return addComment(call, 'TEXT', body, () => ({ text }));
       },
     },
   ];

@@ -14,6 +14,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
 import { ID_BODY, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { writtenOnce } from '../http/written_once';
 import { millisOf } from '../wire/date_time';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
@@ -94,29 +95,39 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           return play;
         };
         let type: 'TEXT' | 'PHOTO' | 'GIF' | 'POLL';
-        let content: JsonObject;
+        let content: () => JsonObject;
+        let asked: unknown;
         let poll: JsonObject | undefined;
         if (call.request.isMultipart()) {
           // Only a picture of the game's own people is kept: the form is read once that is known.
           playId();
-          [type, content] = ['PHOTO', { url: (await uploads.savePicture(call.request)).url }];
+          const picture = await uploads.readPicture(call.request);
+          [type, asked, content] = ['PHOTO', picture.digest, () => ({ url: uploads.keep(picture).url })];
         } else {
           const body = objectBody(call.body);
-          if (isObject(body.gif)) [type, content] = ['GIF', { gif: gifWire.read(body.gif) }];
-          else if (isObject(body.poll)) [type, content, poll] = ['POLL', {}, body.poll];
-          else [type, content] = ['TEXT', { text: textAt(body, 'text', { maxLength: 4000 }) }];
+          asked = body;
+          if (isObject(body.gif)) {
+            const gif = gifWire.read(body.gif);
+            [type, content] = ['GIF', () => ({ gif })];
+          } else if (isObject(body.poll)) {
+            [type, content, poll] = ['POLL', () => ({}), body.poll];
+          } else {
+            const text = textAt(body, 'text', { maxLength: 4000 });
+            [type, content] = ['TEXT', () => ({ text })];
+          }
         }
-        return store.write(() => {
+        return writtenOnce(store, call, 'comment', asked, (key) => {
           const play = playId();
+          let held = content();
           if (poll !== undefined) {
             if (!organises(play, me)) throw forbidden(gameLine('Only the organisers of this game can start a poll.'));
             const saved = newPoll(store, play, me, poll);
-            content = { pollId: saved.id ?? '', poll: saved };
+            held = { pollId: saved.id ?? '', poll: saved };
           }
           // Positions count from 0, as the app's unread count and its stop for older comments do.
           const position = (play.lastCommentPosition ?? -1) + 1;
           const id = store.comments.nextId();
-          const comment = store.comments.put(id, {
+          const json: JsonObject = {
             id: String(id),
             parentId: play.id ?? '',
             parentType: PLAY,
@@ -125,8 +136,10 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             senderId: me,
             sender: summaryOf(call.me.profile),
             createdAt: new Date().toISOString(),
-            content,
-          });
+            content: held,
+          };
+          if (key !== undefined) json.idempotencyKey = key;
+          const comment = store.comments.put(id, json);
           const saved = store.plays.put(Number(play.id), {
             ...play,
             lastCommentPosition: position,
@@ -137,8 +150,11 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           const others = [...new Set([...(saved.players ?? []).map((player) => player.profileId), saved.createdById ?? me])].filter(
             (id) => id !== me,
           );
-          realtime.toProfiles(others, 'new comment', { comment: comment, play: saved });
-          return { status: 201, body: { comment: comment } };
+          return {
+            status: 201,
+            body: { comment },
+            announce: () => realtime.toProfiles(others, 'new comment', { comment, play: saved }),
+          };
         });
       },
     },

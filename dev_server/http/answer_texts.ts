@@ -246,6 +246,16 @@ export const TEXTS = {
     id: 'Formulir ini tidak berisi gambar di kolom "file".',
   },
   'There is no file {name}.': { es: 'No existe el archivo {name}.', fr: 'Il n’existe aucun fichier {name}.', id: 'Tidak ada file {name}.' },
+  'The "Idempotency-Key" header must be 1 to {max} visible characters.': {
+    es: 'La cabecera "Idempotency-Key" debe tener de 1 a {max} caracteres visibles.',
+    fr: 'L’en-tête "Idempotency-Key" doit compter de 1 à {max} caractères visibles.',
+    id: 'Header "Idempotency-Key" harus berisi 1 sampai {max} karakter yang terlihat.',
+  },
+  'This was sent before with other content. Write it again to send it as new.': {
+    es: 'Esto ya se envió antes con otro contenido. Vuelve a escribirlo para enviarlo como nuevo.',
+    fr: 'Ceci a déjà été envoyé avec un autre contenu. Écrivez-le à nouveau pour l’envoyer comme nouveau.',
+    id: 'Ini sudah pernah dikirim dengan isi lain. Tulis lagi untuk mengirimnya sebagai yang baru.',
+  },
 } satisfies Translations;
 
 export const answerLine = linesOf(TEXTS);

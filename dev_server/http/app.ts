@@ -30,7 +30,15 @@ const GZIP_FROM_BYTES = 1_024;
 const CORS = {
   origin: '*',
   methods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
-  allowedHeaders: ['Authorization', 'Content-Type', 'x-device-id', 'x-device-type', 'x-app-version', 'x-payments-supported'],
+  allowedHeaders: [
+    'Authorization',
+    'Content-Type',
+    'x-device-id',
+    'x-device-type',
+    'x-app-version',
+    'x-payments-supported',
+    'Idempotency-Key',
+  ],
   maxAge: 600,
   strictPreflight: false,
 };

@@ -1,6 +1,6 @@
 // Pictures uploaded as multipart forms: kept as files in the data folder under names nobody can
 // guess, and served back by the file family's route.
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { mkdirSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -31,6 +31,16 @@ export interface StoredPicture {
   readonly height?: number;
 }
 
+/** A picture read from its form and not kept yet. */
+export interface HeldPicture {
+  readonly bytes: Buffer;
+  readonly ending: string;
+  readonly width?: number;
+  readonly height?: number;
+  /** Tells two sendings of one picture apart from two pictures. */
+  readonly digest: string;
+}
+
 export class Uploads {
   /** `folder`: where the files live, made when missing; `address`: where they are served, on the backend's own origin. */
   constructor(
@@ -45,6 +55,11 @@ export class Uploads {
    * its address is on the backend's own origin, whatever host the request named.
    */
   async savePicture(request: FastifyRequest): Promise<StoredPicture> {
+    return this.keep(await this.readPicture(request));
+  }
+
+  /** Reads the picture form of the request without keeping it. */
+  async readPicture(request: FastifyRequest): Promise<HeldPicture> {
     if (!request.isMultipart()) throw rejected(answerLine('A picture is sent as a multipart form.'));
     let file: { bytes: Buffer; ending: string } | undefined;
     const sizes: Record<string, number> = {};
@@ -64,11 +79,20 @@ export class Uploads {
       }
     }
     if (file === undefined || file.bytes.length === 0) throw rejected(answerLine('The form has no picture in the field "file".'));
-    const name = `${randomBytes(16).toString('hex')}.${file.ending}`;
+    const digest = createHash('sha256')
+      .update(file.bytes)
+      .update(JSON.stringify([file.ending, sizes.width, sizes.height]))
+      .digest('hex');
+    return { ...file, ...sizes, digest };
+  }
+
+  /** Keeps a picture read by `readPicture` as a file of its own. */
+  keep({ bytes, ending, width, height }: HeldPicture): StoredPicture {
+    const name = `${randomBytes(16).toString('hex')}.${ending}`;
     // Written aside and renamed, so a file under its name is always whole.
-    writeFileSync(join(this.folder, `${name}.part`), file.bytes);
+    writeFileSync(join(this.folder, `${name}.part`), bytes);
     renameSync(join(this.folder, `${name}.part`), join(this.folder, name));
-    return { url: `${this.address()}/${name}`, ...sizes };
+    return { url: `${this.address()}/${name}`, ...(width === undefined ? {} : { width }), ...(height === undefined ? {} : { height }) };
   }
 
   /** The bytes and media type of a kept file; the error model's 404 for any other name. */

@@ -144,6 +144,18 @@ CREATE TABLE IF NOT EXISTS saved_cards (id TEXT PRIMARY KEY, json TEXT NOT NULL)
 CREATE TABLE IF NOT EXISTS spent_card_tokens (token TEXT PRIMARY KEY, profile_id INTEGER NOT NULL, target TEXT NOT NULL, order_id TEXT NOT NULL);
 -- The held card payments that the member's bank confirmed, by the client secret of the order's transaction.
 CREATE TABLE IF NOT EXISTS confirmed_held_payments (client_secret TEXT PRIMARY KEY, confirmed_at TEXT NOT NULL);
+-- The first answer to a member's write that names the device's id for it (a message, a comment, a
+-- post), by kind of write: a repeat of the id is answered the same and stores nothing again. The
+-- digest is of what the first one asked to write.
+CREATE TABLE IF NOT EXISTS written_once (
+  profile_id INTEGER NOT NULL,
+  kind TEXT NOT NULL,
+  key TEXT NOT NULL,
+  digest TEXT NOT NULL,
+  status INTEGER NOT NULL,
+  answer TEXT NOT NULL,
+  PRIMARY KEY (profile_id, kind, key)
+);
 -- Each court slot's share of what its order paid, fixed when the order was paid and carried to the slot it moves to.
 CREATE TABLE IF NOT EXISTS paid_shares (booking_id TEXT PRIMARY KEY, order_id TEXT NOT NULL, cents INTEGER NOT NULL);
 -- A member's notification preferences, keyed "<account id>:<setting id>".

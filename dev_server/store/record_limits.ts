@@ -4,6 +4,7 @@
 import { answerLine } from '../http/answer_texts';
 import type { Line } from '../http/texts';
 import { MAX_SET_GAMES } from '../wire/score_sets';
+import { MAX_IDEMPOTENCY_KEY } from '../http/written_once';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
 export class RecordLimitError extends Error {
@@ -27,6 +28,7 @@ const TEXT_LENGTHS: Readonly<Record<string, number>> = {
   description: 5_000,
   // Chat messages and comments.
   text: 10_000,
+  idempotencyKey: MAX_IDEMPOTENCY_KEY,
 };
 
 const COUNT = [0, 1e9] as const;

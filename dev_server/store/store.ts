@@ -56,6 +56,13 @@ import {
   workoutWire,
 } from '../wire/training_wire';
 
+/** The first answer to a write that a device may send again, and the digest of what it asked to write. */
+export interface FirstWrite {
+  readonly digest: string;
+  readonly status: number;
+  readonly answer: unknown;
+}
+
 /** Only a digest of a session token is kept, so the file alone signs nobody in. */
 function digest(token: string): string {
   return createHash('sha256').update(token).digest('hex');
@@ -222,8 +229,8 @@ export class Store {
 
   /**
    * Removes the account and what only it owns: its sessions, devices, follows, blocks, address
-   * book, archive, feedback given, notifications, preferences, workouts and orders. What it wrote
-   * where others read it (messages in groups) stays.
+   * book, archive, feedback given, the answers to its writes, notifications, preferences, workouts
+   * and orders. What it wrote where others read it (messages in groups) stays.
    */
   removeAccount(accountId: number): void {
     const statements = [
@@ -237,6 +244,7 @@ export class Store {
       'DELETE FROM blocks WHERE blocker_id = @id OR blocked_id = @id',
       'DELETE FROM play_archives WHERE profile_id = @id',
       'DELETE FROM play_feedback WHERE from_id = @id',
+      'DELETE FROM written_once WHERE profile_id = @id',
     ];
     for (const sql of statements) this.db.prepare(sql).run({ id: accountId });
     for (const table of ['notification_settings', 'workout_favourites', 'workouts']) {
@@ -369,6 +377,21 @@ export class Store {
     this.db
       .prepare('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)')
       .run(token, profileId, target, orderId);
+  }
+
+  /** The first answer to the member's write of this kind and device id, and the digest of what it asked; none for a new id. */
+  firstWriteOf(profileId: number, kind: string, key: string): FirstWrite | undefined {
+    const row = this.db
+      .prepare('SELECT digest, status, answer FROM written_once WHERE profile_id = ? AND kind = ? AND key = ?')
+      .get(profileId, kind, key) as { digest: string; status: number; answer: string } | undefined;
+    return row === undefined ? undefined : { digest: row.digest, status: row.status, answer: JSON.parse(row.answer) as unknown };
+  }
+
+  /** Keeps the answer to the first write of the member's device id; a second one for the id breaks the table's key. */
+  keepFirstWrite(profileId: number, kind: string, key: string, first: FirstWrite): void {
+    this.db
+      .prepare('INSERT INTO written_once (profile_id, kind, key, digest, status, answer) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(profileId, kind, key, first.digest, first.status, JSON.stringify(first.answer));
   }
 
   /** Notes that the member's bank confirmed the held card payment of this client secret. */

@@ -32,6 +32,7 @@ export type CommentJson = {
   createdAt?: string;
   content?: MessageContentJson;
   pollVisible?: boolean;
+  idempotencyKey?: string;
 };
 
 export const messageContentWire = new WireForm<MessageContentJson>('MessageContent', {
@@ -57,4 +58,6 @@ export const commentWire = new WireForm<CommentJson>('Comment', {
   createdAt: 'date-time',
   content: messageContentWire,
   pollVisible: 'boolean',
+  // The writer's device's id for the comment, which tells its entry apart on the writer's side.
+  idempotencyKey: 'string',
 });

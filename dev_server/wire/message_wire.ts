@@ -17,6 +17,7 @@ export type MessageJson = {
   groupProfile?: GroupProfileJson;
   content?: MessageContentJson;
   createdAt: string;
+  idempotencyKey?: string;
 };
 
 export const messageWire = new WireForm<MessageJson>('Message', {
@@ -29,4 +30,6 @@ export const messageWire = new WireForm<MessageJson>('Message', {
   groupProfile: groupProfileWire,
   content: messageContentWire,
   createdAt: required('date-time'),
+  // The sender's device's id for the message, which tells its entry apart on the sender's side.
+  idempotencyKey: 'string',
 });

@@ -26,6 +26,8 @@ export interface RestRequest {
   /** A body already written as JSON text. */
   readonly jsonText?: string;
   readonly form?: FormData;
+  /** Headers of this request alone, beside the client's own. */
+  readonly headers?: Readonly<Record<string, string>>;
   /** A time-out for this request alone; none is set otherwise. */
   readonly timeoutMs?: number;
   readonly signal?: AbortSignal;
@@ -127,7 +129,7 @@ export abstract class RestClient extends ApiProvider {
   protected async send(request: RestRequest): Promise<Answer> {
     const { http, timeZoneHttp } = await this.httpClients();
     const timeZone = request.service === 'timeZone';
-    const headers: Record<string, string | false> = {};
+    const headers: Record<string, string | false> = { ...request.headers };
     let data: unknown;
     if (request.form !== undefined) {
       data = request.form;

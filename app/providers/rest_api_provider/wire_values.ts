@@ -12,6 +12,15 @@ export function okAt(answer: unknown): boolean {
   return ok;
 }
 
+/**
+ * The header of a write that the device may send again: its id for the write, which the backend
+ * stores once. A header, so that the body stays as it was and a backend that does not know it
+ * passes it by; none without an id.
+ */
+export function idempotencyHeaders(key: string | undefined): Record<string, string> | undefined {
+  return key === undefined ? undefined : { 'Idempotency-Key': key };
+}
+
 function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }

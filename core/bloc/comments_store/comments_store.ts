@@ -55,11 +55,10 @@ export class CommentsStore extends PaginationStore<Comment> {
     this.pollRepository = pollRepository;
     const restore = ({ id, time, text, html, gif }: UnsentWrite) =>
       new SendCommentStore(commentRepository, parentId, parentType, time, { formattedText: text, htmlText: html, gif }, { id });
-    this.queue = new OutgoingQueue<Comment, SendCommentStore>(
-      `${NAME}.sendingComments`,
-      (entry) => this.queue.remove(entry),
-      unsent === undefined ? undefined : { repository: unsent, thread: commentThread(parentType, parentId), restore },
-    );
+    this.queue = new OutgoingQueue<Comment, SendCommentStore>(`${NAME}.sendingComments`, {
+      unsent: unsent === undefined ? undefined : { repository: unsent, thread: commentThread(parentType, parentId), restore },
+      isListed: (id) => this.items.some((comment) => comment.idempotencyKey === id),
+    });
     makeStoreObservable(this, NAME, {
       hasPoll: 'observable',
       sendTextComment: 'action',
@@ -126,6 +125,8 @@ export class CommentsStore extends PaginationStore<Comment> {
     if (arrived.length > 0) this.items.splice(0, 0, ...arrived);
     const last = page.at(-1);
     this.canLoadMore = last !== undefined && (last.position ?? 0) > 0;
+    // A comment whose answer never came may be on the page: the backend took it.
+    this.queue.settle();
   }
 
   sendTextComment(formattedText: string, htmlText: string): Promise<Comment> {

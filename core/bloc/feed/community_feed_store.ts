@@ -9,6 +9,7 @@ import { FeedType } from '../../repositories/feed_repository';
 import type { ImageCodec } from '../../repositories/providers/image_codec';
 import type { ImageSource } from '../../repositories/providers/image_source';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
+import { generateRef } from '../outgoing_store';
 import { makeStoreObservable } from '../store_observable';
 
 const NAME = '_CommunityFeedStore';
@@ -77,23 +78,28 @@ export class CommunityFeedStore extends FeedStore {
     void this.feedRepository.setLastSeenCommunityFeedItemTime(first.time).catch(() => undefined);
   }
 
-  /** Uploads the pictures together, posts, and reloads the feed once the post is listed. */
+  /**
+   * Uploads the pictures together, posts, and reloads the feed once the post is listed. The post
+   * carries an id of its own, so that the backend stores it once however often the request reaches it.
+   */
   async createPost(caption: string, images: readonly ImageSource[] | undefined): Promise<void> {
+    const idempotencyKey = generateRef();
     await this.creating(async () => {
       const media = await Promise.all((images ?? []).map((image) => this.upload(image)));
-      await this.feedRepository.createPost({ caption, media });
+      await this.feedRepository.createPost({ caption, media, idempotencyKey });
     });
   }
 
   /** `preview`: the activity's picture in memory (PNG), uploaded unchanged. */
   async createManualActivity(post: Post, preview: ImageSource | undefined): Promise<void> {
+    const idempotencyKey = generateRef();
     await this.creating(async () => {
       let media: Media | null = null;
       if (preview !== undefined) {
         const bytes = await preview.getBytes();
         media = await this.feedRepository.uploadImage(bytes, preview.width ?? 0, preview.height ?? 0, 'png');
       }
-      await this.feedRepository.createManualActivity({ post, media });
+      await this.feedRepository.createManualActivity({ post, media, idempotencyKey });
     });
   }
 

@@ -37,7 +37,7 @@ export class ChatSenderStore extends OutgoingStore<Message> {
     this.gif = gif;
   }
 
-  /** Ties the repository's new-message event back to this entry; never sent to the backend. */
+  /** Ties the repository's new-message event, the answer and the socket's echo back to this entry; the backend stores it once. */
   get ref(): string {
     return this.id;
   }

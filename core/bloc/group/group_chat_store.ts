@@ -6,7 +6,6 @@ import { ChatSenderStore, type ChatContent } from './chat_sender_store';
 import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './message_wrapper';
 import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
-import { MessageType } from '../../models/message';
 import {
   type GroupEvent,
   NewMessageGroupEvent,
@@ -64,11 +63,11 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
             restore: ({ id, time, text, gif }: UnsentWrite) =>
               new ChatSenderStore(groupId, groupRepository, groupType, time, { text, gif }, { id }),
           };
-    this.queue = new OutgoingQueue<Message, ChatSenderStore>(
-      `${NAME}.sendingMessages`,
-      (sender, sent) => this._insertMessage(sent, sender.ref),
-      kept,
-    );
+    this.queue = new OutgoingQueue<Message, ChatSenderStore>(`${NAME}.sendingMessages`, {
+      onSent: (sender, sent) => this._insertMessage(sent, sender.ref),
+      unsent: kept,
+      isListed: (id) => this.heldItems().some((item) => item.message.idempotencyKey === id),
+    });
     makeStoreObservable(this, NAME, {
       sendTextMessage: 'action',
       sendImageMessage: 'action',
@@ -122,6 +121,8 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     // A list grown page by page inserts many times slower than one made whole, so each page
     // makes the list anew.
     this.items = observable.array(this.held, { deep: false, name: '_PaginationStore.items' });
+    // A message whose answer never came may be on the page: the backend took it.
+    this.queue.settle();
   }
 
   override clear(): void {
@@ -181,29 +182,14 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     if (event instanceof NewMessageGroupEvent) {
       this._insertMessage(event.message, event.ref);
     } else if (event instanceof NewMessageGroupSelfEvent) {
-      // The socket's echo of the member's own message, which may come before the send's answer:
-      // it takes the place of the entry still on its way with that content. An echo of a message
-      // sent from another device matches none and is listed all the same.
-      this._insertMessage(event.message, this.pendingEntryOf(event.message)?.ref);
+      // The socket's echo of the member's own message, which may come before the send's answer or
+      // in place of an answer that was lost: it takes the place of the entry of its id. An echo of a
+      // message sent from another device matches none and is listed all the same.
+      this._insertMessage(event.message, event.message.idempotencyKey);
     } else if (event instanceof ReconnectedGroupEvent) {
       // Messages sent while the connection was down never came: the newest page brings them, once each.
       void this.refresh();
     }
-  }
-
-  /** The oldest entry on its way whose content the message carries. */
-  private pendingEntryOf(message: Message): ChatSenderStore | undefined {
-    const content = message.content;
-    const matches = (sender: ChatSenderStore): boolean => {
-      if (sender.message?.status !== 'pending') return false;
-      if (message.type === MessageType.GIF) return sender.gif !== undefined && sender.gif.id === content?.gif?.id;
-      if (message.type === MessageType.PHOTO) return sender.image !== undefined;
-      return sender.text !== undefined && sender.text === content?.text;
-    };
-    for (let i = this.sendingMessages.length - 1; i >= 0; i--) {
-      if (matches(this.sendingMessages[i])) return this.sendingMessages[i];
-    }
-    return undefined;
   }
 
   private send(content: ChatContent): Promise<Message> {

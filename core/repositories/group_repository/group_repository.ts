@@ -195,17 +195,20 @@ export class GroupRepository {
     return this.api.inviteGroup(playId, groupIds);
   }
 
-  /** `ref`: the caller's reference text, carried on the event unchanged. */
+  /**
+   * `ref`: the device's id for the message, which the backend stores once (a resend with it is
+   * answered with the message stored) and which the event carries unchanged.
+   */
   sendTextMessage(groupId: number, groupType: GroupType | undefined, text: string, ref?: string): Promise<Message> {
-    return this.publishMessage(this.api.sendTextMessage(groupId, text), groupType, ref);
+    return this.publishMessage(this.api.sendTextMessage(groupId, text, ref), groupType, ref);
   }
 
   sendGifMessage(groupId: number, groupType: GroupType | undefined, gif: Gif, ref?: string): Promise<Message> {
-    return this.publishMessage(this.api.sendGifMessage(groupId, gif), groupType, ref);
+    return this.publishMessage(this.api.sendGifMessage(groupId, gif, ref), groupType, ref);
   }
 
   sendImageMessage(groupId: number, groupType: GroupType | undefined, image: ImageSource, ref?: string): Promise<Message> {
-    return this.publishMessage(this.api.sendImageMessage(groupId, image), groupType, ref);
+    return this.publishMessage(this.api.sendImageMessage(groupId, image, ref), groupType, ref);
   }
 
   /**

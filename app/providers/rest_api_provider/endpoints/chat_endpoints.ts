@@ -7,7 +7,7 @@ import { segment } from '../address';
 import { listAt, recordAt } from '../answer';
 import { imageSourceForm } from '../image_upload';
 import type { RestClientClass } from '../rest_client';
-import { withoutNulls } from '../wire_values';
+import { idempotencyHeaders, withoutNulls } from '../wire_values';
 
 const readMessage = ({ data }: { data: unknown }): Message => recordAt(Message, data, 'message');
 const messagesPath = (groupId: number): string => `me/groups/${segment(groupId)}/messages`;
@@ -25,17 +25,20 @@ export function withChatEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    sendTextMessage(groupId: number, text: string): Promise<Message> {
-      return this.call(() => ({ method: 'POST', path: messagesPath(groupId), json: { text } }), readMessage);
+    sendTextMessage(groupId: number, text: string, idempotencyKey?: string): Promise<Message> {
+      const headers = idempotencyHeaders(idempotencyKey);
+      return this.call(() => ({ method: 'POST', path: messagesPath(groupId), json: { text }, headers }), readMessage);
     }
 
-    sendGifMessage(groupId: number, gif: Gif): Promise<Message> {
-      return this.call(() => ({ method: 'POST', path: messagesPath(groupId), json: { gif: gif.toJson() } }), readMessage);
+    sendGifMessage(groupId: number, gif: Gif, idempotencyKey?: string): Promise<Message> {
+      const headers = idempotencyHeaders(idempotencyKey);
+      return this.call(() => ({ method: 'POST', path: messagesPath(groupId), json: { gif: gif.toJson() }, headers }), readMessage);
     }
 
-    async sendImageMessage(groupId: number, image: ImageSource): Promise<Message> {
+    async sendImageMessage(groupId: number, image: ImageSource, idempotencyKey?: string): Promise<Message> {
       const form = await imageSourceForm(image);
-      return this.call(() => ({ method: 'POST', path: `/${messagesPath(groupId)}`, form }), readMessage);
+      const headers = idempotencyHeaders(idempotencyKey);
+      return this.call(() => ({ method: 'POST', path: `/${messagesPath(groupId)}`, form, headers }), readMessage);
     }
 
     markReadChatMessage(groupId: number, position: number): Promise<void> {

@@ -8,8 +8,8 @@ import type { ImageSource } from '@core/repositories/providers/image_source';
 import { segment } from '../address';
 import { recordAt } from '../answer';
 import { imageSourceForm } from '../image_upload';
-import type { RestClientClass } from '../rest_client';
-import { withoutNulls } from '../wire_values';
+import type { RestClientClass, RestRequest } from '../rest_client';
+import { idempotencyHeaders, withoutNulls } from '../wire_values';
 
 /** The address of a parent's comments; reading and every kind of writing use it. */
 const commentsPath = (parentType: CommentParentType, parentId: string): string =>
@@ -37,21 +37,31 @@ export function withCommentEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    sendTextComment(parentType: CommentParentType, parentId: string, text: string): Promise<Comment> {
-      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), json: { text } }), readComment);
+    sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { json: { text } }, idempotencyKey);
     }
 
-    sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif): Promise<Comment> {
-      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), json: { gif: gif.toJson() } }), readComment);
+    sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { json: { gif: gif.toJson() } }, idempotencyKey);
     }
 
-    sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll): Promise<Comment> {
-      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), json: { poll: poll.toJson() } }), readComment);
+    sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { json: { poll: poll.toJson() } }, idempotencyKey);
     }
 
-    async sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource): Promise<Comment> {
-      const form = await imageSourceForm(image);
-      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), form }), readComment);
+    async sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, idempotencyKey?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { form: await imageSourceForm(image) }, idempotencyKey);
+    }
+
+    /** Every kind of comment is a POST of its body to the parent's comments. */
+    private postComment(
+      parentType: CommentParentType,
+      parentId: string,
+      body: Pick<RestRequest, 'json' | 'form'>,
+      idempotencyKey: string | undefined,
+    ): Promise<Comment> {
+      const headers = idempotencyHeaders(idempotencyKey);
+      return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), ...body, headers }), readComment);
     }
 
     markReadGameComment(playId: string, commentId: string): Promise<void> {

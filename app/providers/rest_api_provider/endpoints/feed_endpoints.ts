@@ -11,7 +11,7 @@ import { segment } from '../address';
 import { AnswerFormatError, listAt, memberOf, optionalTextAt, recordAt } from '../answer';
 import { pictureForm } from '../image_upload';
 import type { RestClientClass } from '../rest_client';
-import { intAt } from '../wire_values';
+import { idempotencyHeaders, intAt } from '../wire_values';
 
 /** The object without its null members. */
 function withoutNullMembers(json: JsonObject): JsonObject {
@@ -53,18 +53,19 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    createPost(caption: string | null, photos: readonly Media[]): Promise<void> {
+    createPost(caption: string | null, photos: readonly Media[], idempotencyKey?: string): Promise<void> {
       return this.call(
         () => ({
           method: 'POST',
           path: '/me/posts',
           json: withoutNullMembers({ type: 'DEFAULT', caption, media: photos.map((photo) => photo.toJson()) }),
+          headers: idempotencyHeaders(idempotencyKey),
         }),
         () => undefined,
       );
     }
 
-    createManualActivity(post: Post, media: Media | null): Promise<void> {
+    createManualActivity(post: Post, media: Media | null, idempotencyKey?: string): Promise<void> {
       return this.call(
         () => {
           const json = post.toJson();
@@ -72,7 +73,7 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
           else json.media = [media.toJson()];
           // The post record needs an id to be built; the backend gives the new post its own.
           delete json.id;
-          return { method: 'POST', path: 'me/posts', json: withoutNullMembers(json) };
+          return { method: 'POST', path: 'me/posts', json: withoutNullMembers(json), headers: idempotencyHeaders(idempotencyKey) };
         },
         () => undefined,
       );

@@ -15,10 +15,17 @@ export function withCommentApi<B extends AbstractClass>(Base: B) {
       before?: number | null;
       limit?: number | null;
     }): Promise<CommentResponse>;
-    abstract sendTextComment(parentType: CommentParentType, parentId: string, text: string): Promise<Comment>;
-    abstract sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif): Promise<Comment>;
-    abstract sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource): Promise<Comment>;
-    abstract sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll): Promise<Comment>;
+    // `idempotencyKey`: the device's id for a comment it may send again; the backend stores each id
+    // once and answers a repeat with the comment it stored.
+    abstract sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment>;
+    abstract sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment>;
+    abstract sendImageComment(
+      parentType: CommentParentType,
+      parentId: string,
+      image: ImageSource,
+      idempotencyKey?: string,
+    ): Promise<Comment>;
+    abstract sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment>;
     abstract markReadGameComment(playId: string, commentId: string): Promise<void>;
   }
   return CommentApi;
