@@ -38,10 +38,10 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   const game = onGame(page);
   const tip = game.getByTestId('gameDetails.editTip');
   await tip.waitFor();
-  await game.getByText('10 SGD por persona (para 2+ jugadores apuntados)').waitFor();
+  await game.getByText('10 SGD por persona (desde 2 jugadores)').waitFor();
   await screenshot(page, '01_host_items_es');
 
-  await tip.getByText(/^Solo los organizadores pueden hacer cambios/).waitFor();
+  await tip.getByText(/^Solo quienes organizan pueden hacer cambios/).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());
   await switchOn.click();

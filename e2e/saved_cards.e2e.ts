@@ -47,7 +47,7 @@ test('in Spanish, a member with two saved cards sees the default ticked and open
   await page.getByText('**** **** **** 4444').waitFor();
   await page.getByTestId('savedCard').getByRole('img', { name: 'Mastercard' }).waitFor();
   await page.getByText('Caduca 3/2029').waitFor();
-  await page.getByRole('switch', { name: 'Usar como tarjeta predeterminada' }).waitFor();
+  await page.getByRole('switch', { name: 'Usar como tarjeta principal' }).waitFor();
   await page.getByRole('button', { name: 'Eliminar' }).waitFor();
   await screenshot(page, 'omar_card_detail_es');
   await page.goBack();
