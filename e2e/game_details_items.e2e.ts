@@ -84,11 +84,11 @@ test('a host broadcasts an open spot and a member lists the other sessions of a 
   const [host, member] = [await signUpMember('Rosa'), await signUpMember('Noor')];
   const id = await tieredGameOf(host, []);
   const h = (await visit(`/games/${id}`, { member: host, locale: 'es' })).page;
-  await onGame(h).getByRole('button', { name: 'Difundir', exact: true }).click();
+  await onGame(h).getByRole('button', { name: 'Anunciar', exact: true }).click();
   const screen = h.getByTestId('broadcast');
   await screen.getByText('Anunciar una plaza libre').waitFor();
   await screenshot(h, '06_broadcast_es');
-  await screen.getByRole('button', { name: 'Difundir', exact: true }).click();
+  await screen.getByRole('button', { name: 'Anunciar', exact: true }).click();
   const dialog = h.getByTestId('broadcast.success');
   await dialog.getByText(/^Anuncio enviado a (\d+|x) jugadores$/).waitFor();
   await screenshot(h, '07_broadcast_sent_es');
