@@ -184,8 +184,8 @@ describe('a block', () => {
   });
 
   it.each([
-    ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: quita el bloqueo primero.'],
-    ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],
+    ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: desbloquea su perfil primero.'],
+    ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],
     ['id', 'Xena Test tidak tersedia untukmu.', 'Kamu telah memblokir Yuri Test: buka blokirnya terlebih dahulu.'],
   ])('says so in the language of the request (%s)', async (language, toBlocked, toBlocker) => {
     await block();
@@ -281,7 +281,7 @@ describe('a private profile', () => {
 
   it.each([
     ['en', 'This profile is private: only the people it accepts as followers can like or comment on its posts.'],
-    ['fr', 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.'],
+    ['fr', 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.'],
   ])('tells a stranger why a like or a comment is refused, in the language of the request (%s)', async (language, message) => {
     expect(await messageIn(language, 'POST', `/activities/${post}/likes`, viewers.stranger)).toBe(message);
   });

@@ -107,6 +107,6 @@ test('a game without scores says so with its picture, title and text; the organi
   await screenshot(page, '05_edit_es');
   await page
     .getByTestId('edit_game.appBar')
-    .getByText(/^Editar la quedada de tenis$/)
+    .getByText(/^Editar la actividad de tenis$/)
     .waitFor();
 });

@@ -38,10 +38,10 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   const game = onGame(page);
   const tip = game.getByTestId('gameDetails.editTip');
   await tip.waitFor();
-  await game.getByText('10 SGD por persona (para 2+ jugadores apuntados)').waitFor();
+  await game.getByText('10 SGD por persona (desde 2 jugadores)').waitFor();
   await screenshot(page, '01_host_items_es');
 
-  await tip.getByText(/^Solo los organizadores pueden hacer cambios/).waitFor();
+  await tip.getByText(/^Solo quienes organizan pueden hacer cambios/).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());
   await switchOn.click();
@@ -84,11 +84,11 @@ test('a host broadcasts an open spot and a member lists the other sessions of a 
   const [host, member] = [await signUpMember('Rosa'), await signUpMember('Noor')];
   const id = await tieredGameOf(host, []);
   const h = (await visit(`/games/${id}`, { member: host, locale: 'es' })).page;
-  await onGame(h).getByRole('button', { name: 'Difundir', exact: true }).click();
+  await onGame(h).getByRole('button', { name: 'Anunciar', exact: true }).click();
   const screen = h.getByTestId('broadcast');
   await screen.getByText('Anunciar una plaza libre').waitFor();
   await screenshot(h, '06_broadcast_es');
-  await screen.getByRole('button', { name: 'Difundir', exact: true }).click();
+  await screen.getByRole('button', { name: 'Anunciar', exact: true }).click();
   const dialog = h.getByTestId('broadcast.success');
   await dialog.getByText(/^Anuncio enviado a (\d+|x) jugadores$/).waitFor();
   await screenshot(h, '07_broadcast_sent_es');

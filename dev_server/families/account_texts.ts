@@ -8,13 +8,13 @@ export const TEXTS = {
     id: 'Kamu tidak punya profil {sport}.',
   },
   'There is no currency "{currency}".': {
-    es: 'No existe la moneda "{currency}".',
-    fr: 'Il n’existe aucune devise "{currency}".',
-    id: 'Tidak ada mata uang "{currency}".',
+    es: 'No existe la moneda «{currency}».',
+    fr: 'Il n’existe aucune devise « {currency} ».',
+    id: 'Tidak ada mata uang “{currency}”.',
   },
   '"assessments" must list at least one sport with its level.': {
-    es: '"assessments" debe incluir al menos un deporte con su nivel.',
-    fr: '"assessments" doit indiquer au moins un sport avec son niveau.',
+    es: '«assessments» debe incluir al menos un deporte con su nivel.',
+    fr: '« assessments » doit indiquer au moins un sport avec son niveau.',
     id: '"assessments" harus berisi minimal satu olahraga beserta levelnya.',
   },
   'There is no sport {sport}.': {

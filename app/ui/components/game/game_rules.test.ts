@@ -172,7 +172,7 @@ describe("the sport line follows each language's word order", () => {
     ['en', PlayPurpose.CLASS, 'Running', 'Running class'],
     ['es', PlayPurpose.MEETUP, 'Running', 'Quedada de running'],
     ['fr', PlayPurpose.CLASS, 'Tennis', 'Cours de tennis'],
-    ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Pertemuan sepak bola'],
+    ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Main bareng sepak bola'],
     ['es', PlayPurpose.CLASS, '', 'Clase'],
   ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
     await new I18nDelegate().load(locale);
