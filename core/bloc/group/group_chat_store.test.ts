@@ -3,7 +3,7 @@ import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
 import { recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { chatMessageJson, groupRepositories, ownMessageJson } from '@test/fixtures/social/chat_bed';
-import { HeldReply } from '@test/http/loopback_server';
+import { HeldReply, type ReceivedRequest } from '@test/http/loopback_server';
 
 import { GroupChatStore } from './group_chat_store';
 import type { PlayRowStore } from './message_wrapper';
@@ -42,6 +42,7 @@ function chat(groupRepository: GroupRepository, groupId: number | undefined, uns
   return store;
 }
 
+const keyOf = (request: ReceivedRequest) => request.headers['idempotency-key'] as string;
 const positions = (store: GroupChatStore) => store.items.map((item) => item.message.position);
 /** A full page of 20, newest first, from `newest` down. */
 const pageFrom = (newest: number) => Array.from({ length: 20 }, (_, i) => chatMessageJson(1000 + newest - i, newest - i));
@@ -137,6 +138,44 @@ describe('the outgoing queue', () => {
     expect(await unsent.writesOf(chatThread(45))).toEqual([]);
   });
 
+  it('sends a resend after a lost answer with the id of the first send, and lists the answer once', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
+    await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
+    const [sender] = store.sendingMessages;
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, (request) => ({
+      body: { message: { ...ownMessageJson(50, 5, 'on my way'), idempotencyKey: keyOf(request) } },
+    }));
+    await sender.send()?.promise;
+    await settle();
+    const [first, again] = bed.rest.server.received.map(keyOf);
+    expect([first, again === first, store.sendingMessages.length, positions(store)]).toEqual([sender.id, true, 0, [5]]);
+  });
+
+  it('lets a kept message go once the page shows that the backend took it, and forgets it on the device', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const store = chat(groupRepository, 45, unsent);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
+    await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
+    const key = keyOf(bed.rest.server.received[0]);
+    store.dispose();
+    // The page reloads. Another member's message of the same text is not the member's; the backend's record of the id is.
+    const reopened = chat(groupRepository, 45, unsent);
+    await until(() => reopened.sendingMessages.length === 1, 'the kept message');
+    const theirs = chatMessageJson(49, 4, { senderId: 8, content: { text: 'on my way' } });
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [theirs] } });
+    await reopened.refresh();
+    expect(reopened.sendingMessages.length).toBe(1);
+    const mine = { ...ownMessageJson(50, 5, 'on my way'), idempotencyKey: key };
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [mine, theirs] } });
+    await reopened.refresh();
+    await settle();
+    expect([reopened.sendingMessages.length, positions(reopened)]).toEqual([0, [5, 4]]);
+    expect(await unsent.writesOf(chatThread(45))).toEqual([]);
+  });
+
   it('sends once however often a pending message is sent again', async () => {
     const { groupRepository } = await groupRepositories(bed);
     const store = chat(groupRepository, 45);
@@ -190,14 +229,16 @@ describe("the socket echo of the member's own message", () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const events = recorded(groupRepository.events);
     const store = chat(groupRepository, 45);
-    const own = ownMessageJson(60, 9, 'on my way');
+    // The backend's record names the device's id for the message, as the request gave it.
+    const own = (request: ReceivedRequest) => ({ ...ownMessageJson(60, 9, 'on my way'), idempotencyKey: keyOf(request) });
     // The answer waits for the echo when the echo is to come first.
-    const answer = new HeldReply({ body: { message: own } });
+    const answer = new HeldReply((request) => ({ body: { message: own(request) } }));
     if (!echoFirst) answer.send();
     bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
     const sending = store.sendTextMessage('on my way');
+    await until(() => bed.rest.server.received.length === 1, 'the send');
     const echo = async () => {
-      sockets.server.emit('updated group', { groupId: 45, message: own });
+      sockets.server.emit('updated group', { groupId: 45, message: own(bed.rest.server.received[0]) });
       await until(() => events.some((event) => event instanceof NewMessageGroupSelfEvent), 'the echo');
     };
     if (echoFirst) {
