@@ -43,8 +43,13 @@ async function profileId(member: LocalMember): Promise<number> {
 }
 
 /** The member's page at the main screen, ready for the browser-test hooks. */
-async function signedInPage(member: LocalMember, ignoreErrors: readonly RegExp[] = []): Promise<Page> {
+async function signedInPage(
+  member: LocalMember,
+  ignoreErrors: readonly RegExp[] = [],
+  beforeLoad?: (page: Page) => Promise<void>,
+): Promise<Page> {
   const { page } = await openPage({ member, ignoreErrors });
+  await beforeLoad?.(page);
   await page.goto(appUrl('/'));
   await page.getByTestId('mainScreen').waitFor();
   // A new device shows the coach marks first.
@@ -74,7 +79,11 @@ async function send(page: Page, text: string): Promise<void> {
  * Two new members, Ana and Ben, each on a device of their own with their chat open (Ben's only when
  * `benInChat`); Ana's page may log `anaMayLog`.
  */
-async function chatPair({ benInChat = true, anaMayLog = [] }: { benInChat?: boolean; anaMayLog?: readonly RegExp[] } = {}): Promise<{
+async function chatPair({
+  benInChat = true,
+  anaMayLog = [],
+  anaBeforeLoad,
+}: { benInChat?: boolean; anaMayLog?: readonly RegExp[]; anaBeforeLoad?: (page: Page) => Promise<void> } = {}): Promise<{
   anaPage: Page;
   benPage: Page;
   ana: LocalMember;
@@ -83,7 +92,7 @@ async function chatPair({ benInChat = true, anaMayLog = [] }: { benInChat?: bool
 }> {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
-  const [anaPage, benPage] = await Promise.all([signedInPage(ana, anaMayLog), signedInPage(ben)]);
+  const [anaPage, benPage] = await Promise.all([signedInPage(ana, anaMayLog, anaBeforeLoad), signedInPage(ben)]);
   await openChatWith(anaPage, benId);
   if (benInChat) await openChatWith(benPage, anaId);
   return { anaPage, benPage, ana, ben, ids: [anaId, benId] };
@@ -122,6 +131,69 @@ test('a message the backend refuses shows failed, and its resend arrives once', 
   await anaPage.getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
   expect(await chatOf(benPage).getByText('Are you still in?').count()).toBe(1);
   expect(await chatOf(anaPage).getByText('Are you still in?').count()).toBe(1);
+});
+
+/**
+ * The chat pair, and Ana's message `text` sent as the backend takes it and its answer is lost: the
+ * send reaches the backend and its answer never comes, nor the socket's echo of it, as when the
+ * backend stops right after storing it. Ana's page shows it not sent; Ben's has it.
+ */
+async function sendWithAnswerLost(text: string): Promise<{ anaPage: Page; benPage: Page }> {
+  let dropping = true;
+  const dropEchoes = (page: Page) =>
+    page.routeWebSocket(/socket\.io/, (ws) => {
+      const server = ws.connectToServer();
+      server.onMessage((frame) => {
+        if (!dropping || !String(frame).includes(text)) ws.send(frame);
+      });
+    });
+  // The lost answer is logged by the browser as a reset connection.
+  const { anaPage, benPage } = await chatPair({ anaMayLog: [/ERR_CONNECTION_RESET/], anaBeforeLoad: dropEchoes });
+  let lost = false;
+  await anaPage.route('**/me/groups/*/messages', async (route) => {
+    if (route.request().method() !== 'POST' || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    return route.abort('connectionreset');
+  });
+  await send(anaPage, text);
+  await chatOf(anaPage).getByTestId('chat.sending.failed').getByText(text).waitFor();
+  await chatOf(benPage).getByText(text).waitFor();
+  dropping = false;
+  return { anaPage, benPage };
+}
+
+/** Reloads the page at its chat, which its address names, and waits for `text` in it. */
+async function reloadChat(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(() => /^\/groups\/\d+\/chat$/.test(globalThis.location.pathname));
+  await page.reload();
+  await chatOf(page).getByText(text).waitFor();
+}
+
+test('a message whose answer was lost shows not sent, and its resend and a reload leave it once on both sides', async () => {
+  const text = 'Court 3 at six?';
+  const { anaPage, benPage } = await sendWithAnswerLost(text);
+  await screenshot(anaPage, 'chat_answer_lost');
+  await anaPage.getByRole('button', { name: 'Not sent. Tap to try again.' }).click();
+  await chatOf(anaPage).getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
+  await chatOf(anaPage).getByText(text).waitFor();
+  await screenshot(anaPage, 'chat_answer_lost_resent');
+  for (const page of [anaPage, benPage]) {
+    await reloadChat(page, text);
+    expect([await chatOf(page).getByText(text).count(), await chatOf(page).getByTestId('chat.sending.failed').count()]).toEqual([1, 0]);
+  }
+  await screenshot(anaPage, 'chat_answer_lost_after_reload');
+  await screenshot(benPage, 'chat_answer_lost_other_side');
+});
+
+test('a message whose answer was lost is shown sent after a reload, with no resend', async () => {
+  const text = 'Bring the new balls';
+  const { anaPage, benPage } = await sendWithAnswerLost(text);
+  await reloadChat(anaPage, text);
+  // The device kept the entry as not sent; the page shows that the backend has it.
+  await chatOf(anaPage).getByTestId('chat.sending.failed').waitFor({ state: 'detached' });
+  expect([await chatOf(anaPage).getByText(text).count(), await chatOf(benPage).getByText(text).count()]).toEqual([1, 1]);
+  await screenshot(anaPage, 'chat_answer_lost_reloaded');
 });
 
 test('a message to a member who has since blocked the sender shows failed and says why', async () => {

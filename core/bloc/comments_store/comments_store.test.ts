@@ -166,6 +166,26 @@ describe('the outgoing queue', () => {
     expect(await unsent.writesOf(commentThread(CommentParentType.ACTIVITY, 'p-1'))).toEqual([]);
   });
 
+  it('lets a kept comment go once a page shows that the backend took it, matched by its id and not its text', async () => {
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { hangUp: true });
+    await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
+    const key = bed.rest.server.received[0].headers['idempotency-key'];
+    store.dispose();
+    const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    await until(() => reopened.sendingComments.length === 1, 'the kept comment');
+    const theirs = comment('c1', 1, { text: 'count me in' });
+    bed.rest.server.expect({ path: COMMENTS }, page(theirs));
+    await reopened.refresh();
+    expect(reopened.sendingComments.length).toBe(1);
+    bed.rest.server.expect({ path: COMMENTS }, page({ ...comment('c2', 2, { text: 'count me in' }), idempotencyKey: key }, theirs));
+    await reopened.refresh();
+    await settle();
+    expect([reopened.sendingComments.length, ids(reopened)]).toEqual([0, ['c2', 'c1']]);
+    expect(await unsent.writesOf(commentThread(CommentParentType.PLAY, 'p-1'))).toEqual([]);
+  });
+
   it('keeps no comment on the device that the backend refused: a resend would be refused again', async () => {
     const unsent = new UnsentRepository(bed.storage, () => 7);
     const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
