@@ -11,11 +11,13 @@ type Member = { session: string; profileId: number };
 let ana: Member;
 let bo: Member;
 let groupId: number;
+let postId: string;
 
 beforeAll(async () => {
   [ana, bo] = [await backend.member(), await backend.member()];
   const group = await backend.send('POST', '/me/groups', ana.session, { profileIds: [ana.profileId, bo.profileId], type: 'PAIR' });
   groupId = group.body.group.id;
+  postId = (await backend.send('POST', '/me/posts', ana.session, { caption: 'Sunday league', media: [] })).body.activity.id;
 });
 
 async function post(who: Member, path: string, payload: object, key?: string): Promise<Answer> {
@@ -44,6 +46,14 @@ const WRITES = [
       (await backend.send('GET', `/classSessions/${SESSION}/comments?limit=100`, bo.session)).body.comments.map(
         (c: { id: string }) => c.id,
       ),
+  },
+  {
+    kind: 'a comment on a post',
+    path: () => `/activities/${postId}/comments`,
+    body: (text: string) => ({ text }),
+    idOf: (answer: Answer) => answer.body.comment.id,
+    stored: async () =>
+      (await backend.send('GET', `/activities/${postId}/comments?limit=100`, bo.session)).body.comments.map((c: { id: string }) => c.id),
   },
   {
     kind: 'a post',

@@ -247,8 +247,8 @@ export const TEXTS = {
   },
   'There is no file {name}.': { es: 'No existe el archivo {name}.', fr: 'Il n’existe aucun fichier {name}.', id: 'Tidak ada file {name}.' },
   'The "Idempotency-Key" header must be 1 to {max} visible characters.': {
-    es: 'La cabecera "Idempotency-Key" debe tener de 1 a {max} caracteres visibles.',
-    fr: 'L’en-tête "Idempotency-Key" doit compter de 1 à {max} caractères visibles.',
+    es: 'La cabecera «Idempotency-Key» debe tener de 1 a {max} caracteres visibles.',
+    fr: 'L’en-tête « Idempotency-Key » doit compter de 1 à {max} caractères visibles.',
     id: 'Header "Idempotency-Key" harus berisi 1 sampai {max} karakter yang terlihat.',
   },
   'This was sent before with other content. Write it again to send it as new.': {
