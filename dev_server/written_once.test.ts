@@ -33,7 +33,7 @@ const WRITES = [
     kind: 'a chat message',
     path: () => `/me/groups/${groupId}/messages`,
     body: (text: string) => ({ text }),
-    idOf: (answer: Answer) => answer.body.message.id,
+    idOf: (answer: Answer) => (answer.body.message as unknown as { id: number }).id,
     stored: async () =>
       (await backend.send('GET', `/me/groups/${groupId}/messages`, bo.session)).body.messages.map((m: { id: number }) => m.id),
   },

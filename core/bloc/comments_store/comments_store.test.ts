@@ -171,7 +171,7 @@ describe('the outgoing queue', () => {
     const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
     bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { hangUp: true });
     await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
-    const key = bed.rest.server.received[0].headers['idempotency-key'];
+    const key = bed.rest.server.received[0].headers['idempotency-key'] as string;
     store.dispose();
     const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1', unsent);
     await until(() => reopened.sendingComments.length === 1, 'the kept comment');
