@@ -7,8 +7,8 @@ import { rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
-import { gifWire } from '../wire/gif_wire';
 import { writtenOnce } from '../http/written_once';
+import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 
 const PAGE_LIMIT = 30;

@@ -3,8 +3,8 @@
 // stands in the record, and a rule between fields of one record type.
 import { answerLine } from '../http/answer_texts';
 import type { Line } from '../http/texts';
-import { MAX_SET_GAMES } from '../wire/score_sets';
 import { MAX_IDEMPOTENCY_KEY } from '../http/written_once';
+import { MAX_SET_GAMES } from '../wire/score_sets';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
 export class RecordLimitError extends Error {
