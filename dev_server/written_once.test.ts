@@ -12,12 +12,17 @@ let ana: Member;
 let bo: Member;
 let groupId: number;
 let postId: string;
+let gameId: string;
 
 beforeAll(async () => {
   [ana, bo] = [await backend.member(), await backend.member()];
   const group = await backend.send('POST', '/me/groups', ana.session, { profileIds: [ana.profileId, bo.profileId], type: 'PAIR' });
   groupId = group.body.group.id;
   postId = (await backend.send('POST', '/me/posts', ana.session, { caption: 'Sunday league', media: [] })).body.activity.id;
+  const [start, end] = [new Date(Date.now() + 86_400_000).toISOString(), new Date(Date.now() + 90_000_000).toISOString()];
+  const game = await backend.send('POST', '/plays/tennis/create', ana.session, { name: 'Doubles', start, end, date: start, maxPlayer: 4 });
+  gameId = game.body.play.id;
+  await backend.send('POST', `/plays/${gameId}/reserve`, ana.session, { profileIds: [bo.profileId] });
 });
 
 async function post(who: Member, path: string, payload: object, key?: string): Promise<Answer> {
@@ -54,6 +59,14 @@ const WRITES = [
     idOf: (answer: Answer) => answer.body.comment.id,
     stored: async () =>
       (await backend.send('GET', `/activities/${postId}/comments?limit=100`, bo.session)).body.comments.map((c: { id: string }) => c.id),
+  },
+  {
+    kind: 'a comment in a game',
+    path: () => `/plays/${gameId}/comments`,
+    body: (text: string) => ({ text }),
+    idOf: (answer: Answer) => answer.body.comment.id,
+    stored: async () =>
+      (await backend.send('GET', `/plays/${gameId}/comments?limit=100`, bo.session)).body.comments.map((c: { id: string }) => c.id),
   },
   {
     kind: 'a post',
@@ -108,4 +121,19 @@ it.each([
 ])('refuses an id that is %s, naming the header', async (_, key) => {
   const answer = await post(ana, `/me/groups/${groupId}/messages`, { text: 'Hi' }, key);
   expect([answer.status, answer.body.message]).toEqual([400, 'The "Idempotency-Key" header must be 1 to 100 visible characters.']);
+});
+
+it('stores a picture message once for the same id, the picture read again from each form', async () => {
+  const path = `/me/groups/${groupId}/messages`;
+  const before = (await backend.send('GET', path, bo.session)).body.messages.length;
+  const upload = async () => {
+    const form = new FormData();
+    form.append('file', new Blob([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3, 4])], { type: 'image/jpeg' }), 'image.jpeg');
+    const headers = { Authorization: ana.session, 'Idempotency-Key': 'picture-once' };
+    const answer = await fetch(`${backend.server.url}/${API_VERSION}${path}`, { method: 'POST', headers, body: form });
+    return [answer.status, await answer.json()] as const;
+  };
+  const [first, again] = [await upload(), await upload()];
+  expect([first[0], again[0], again[1]]).toEqual([201, 201, first[1]]);
+  expect((await backend.send('GET', path, bo.session)).body.messages.length - before).toBe(1);
 });
