@@ -32,6 +32,17 @@ async function post(who: Member, path: string, payload: object, key?: string): P
   return { status: response.statusCode, body: response.json() };
 }
 
+/** The comments of one discussion, at `path`. */
+function discussion(kind: string, path: () => string) {
+  return {
+    kind,
+    path,
+    body: (text: string) => ({ text }),
+    idOf: (answer: Answer) => answer.body.comment.id,
+    stored: async () => (await backend.send('GET', `${path()}?limit=100`, bo.session)).body.comments.map((c: { id: string }) => c.id),
+  };
+}
+
 /** Each kind of write: where it goes, what it sends, the id of its answer's record, and the ids of the records stored. */
 const WRITES = [
   {
@@ -42,32 +53,9 @@ const WRITES = [
     stored: async () =>
       (await backend.send('GET', `/me/groups/${groupId}/messages`, bo.session)).body.messages.map((m: { id: number }) => m.id),
   },
-  {
-    kind: 'a comment',
-    path: () => `/classSessions/${SESSION}/comments`,
-    body: (text: string) => ({ text }),
-    idOf: (answer: Answer) => answer.body.comment.id,
-    stored: async () =>
-      (await backend.send('GET', `/classSessions/${SESSION}/comments?limit=100`, bo.session)).body.comments.map(
-        (c: { id: string }) => c.id,
-      ),
-  },
-  {
-    kind: 'a comment on a post',
-    path: () => `/activities/${postId}/comments`,
-    body: (text: string) => ({ text }),
-    idOf: (answer: Answer) => answer.body.comment.id,
-    stored: async () =>
-      (await backend.send('GET', `/activities/${postId}/comments?limit=100`, bo.session)).body.comments.map((c: { id: string }) => c.id),
-  },
-  {
-    kind: 'a comment in a game',
-    path: () => `/plays/${gameId}/comments`,
-    body: (text: string) => ({ text }),
-    idOf: (answer: Answer) => answer.body.comment.id,
-    stored: async () =>
-      (await backend.send('GET', `/plays/${gameId}/comments?limit=100`, bo.session)).body.comments.map((c: { id: string }) => c.id),
-  },
+  discussion('a comment on a class session', () => `/classSessions/${SESSION}/comments`),
+  discussion('a comment on a post', () => `/activities/${postId}/comments`),
+  discussion('a comment in a game', () => `/plays/${gameId}/comments`),
   {
     kind: 'a post',
     path: () => '/me/posts',
