@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import { I18n } from '@app/i18n/app_translations';
 import { recurrenceToPlayRecurrenceDescription } from '@app/ui/utils/recurrence_texts';
 import { PlayRecurrence } from '@core/models/play';
+import { DateUtils } from '@core/utils/date_utils';
 
 import { weekdayOf } from './game_time_rules';
 import { type RepeatRule, without } from './repeat_rule_text';
@@ -89,7 +90,7 @@ export function repeatEndText(rule: RepeatRule): string {
   if (rule.count !== undefined)
     return I18n.formattedString('ends_after_prefix', [`${rule.count} ${I18n.pluralFormat('all_occurrence', rule.count)}`]) ?? '';
   if (rule.until === undefined) return I18n.text('empty_end_date');
-  return I18n.formattedString('ends_on_prefix', [rule.until.toLocal().setLocale(I18n.currentLanguage).toFormat('MMM d, yyyy')]) ?? '';
+  return I18n.formattedString('ends_on_prefix', [DateUtils.format(rule.until.toLocal(), 'monthFirstDate')]) ?? '';
 }
 
 // ---- the custom repeat editor ----

@@ -8,6 +8,7 @@ import { Post } from '@core/models/post';
 import type { Profile } from '@core/models/profile';
 import type { SearchPerson } from '@core/models/search_person';
 import type { Sport } from '@core/models/sport';
+import { DateUtils } from '@core/utils/date_utils';
 
 /** The member's first sport, a moderate level, 100 calories, from now for two hours (UTC). */
 export function initialActivity(
@@ -31,6 +32,15 @@ export function initialActivity(
 export function durationText(activity: Pick<ManualActivity, 'start' | 'end'>): string {
   const seconds = Math.max(0, Math.floor(((activity.end?.toMillis() ?? 0) - (activity.start?.toMillis() ?? 0)) / 1000));
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The day and the hours of the activity in local time: "Tue 3 Mar" and "7:30 pm to 9:00 pm" in English. */
+export function activityTimeTexts(activity: Pick<ManualActivity, 'start' | 'end'>): { day: string; hours: string } {
+  const start = activity.start?.toLocal();
+  const end = activity.end?.toLocal();
+  if (start === undefined || end === undefined) return { day: '', hours: '' };
+  const clock = (time: DateTime) => DateUtils.clockTime(time).toLowerCase();
+  return { day: DateUtils.format(start, 'day'), hours: `${clock(start)} ${I18n.text('manual_activity_time_to')} ${clock(end)}` };
 }
 
 export type ActivityProblem = 'name' | 'sport' | 'duration';
