@@ -77,6 +77,18 @@ const layerZones = appLayers.flatMap((line, i) =>
   })),
 );
 
+// Imports that take a path alias of tsconfig.json rather than climbing folders.
+const aliasPatterns = [
+  {
+    group: ['../../../*'],
+    message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
+  },
+];
+const appAliasPatterns = [
+  ...aliasPatterns,
+  { group: ['../core/*', '../../core/*'], message: 'The app imports core/ by its alias (@core/...).' },
+];
+
 // Identifiers that must never reach a log line.
 const secret = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey)/';
 
@@ -104,17 +116,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: aliasPatterns }],
       'no-restricted-syntax': [
         'error',
         {
@@ -141,6 +143,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: appAliasPatterns }] },
+  },
+  {
     // Views draw texts through the theme, so that every text gets the bundled face.
     files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx', 'app/app/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'app/ui/theme/theme_text.tsx'],
@@ -160,12 +166,7 @@ module.exports = defineConfig([
               message: "Take observer from '@app/ui/utils/observer': its views also draw again when another language loads.",
             },
           ],
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
-            },
-          ],
+          patterns: appAliasPatterns,
         },
       ],
     },
