@@ -11,7 +11,7 @@ import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { Json, JsonObject } from '../wire/json';

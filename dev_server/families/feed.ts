@@ -9,8 +9,8 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
 import type { Store } from '../store/store';
+import { type Language, languageOfCall } from '../texts/texts';
 import { type FeedActivityObjectJson, type ActivityNotificationJson, type FeedActivityJson } from '../wire/feed_wire';
 import type { Json, JsonObject } from '../wire/json';
 

@@ -25,7 +25,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { languageOfCall } from '../http/texts';
+import { languageOfCall } from '../texts/texts';
 import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';

@@ -2,7 +2,7 @@
 // activity or a notice (kept in English in the record's title, written in the reader's language
 // when answered), the notices the service sends itself, and the badges' names.
 import { escapeHtml } from './social';
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // Activities.

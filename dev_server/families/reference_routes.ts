@@ -7,9 +7,9 @@ import { sportName, sportNameIn } from './sport_texts';
 import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
 import type { Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
 import { ASSESSMENTS } from '../seed/assessment_seed';
 import { SIBLING_SERVICE_SPORTS } from '../seed/game_screen_seed';
+import { type Language, languageOfCall } from '../texts/texts';
 
 /** How far from a place of the gazetteer a point is still named by it; farther, it has no address. */
 export const ADDRESS_REACH_KM = 3;

@@ -11,7 +11,7 @@ import { fullName } from './people';
 import { zumvelLine } from './zumvel_page_texts';
 import { ApiError, notFound } from '../http/api_error';
 import type { ApiCall, Reply, Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import { dateTimeOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
 

@@ -7,18 +7,18 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { answerLine } from './answer_texts';
 import { notFound, rejected, unauthorized } from './api_error';
 import { closedSchema, unboundedPlaces } from './body_bounds';
 import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
 import { ApiCall, type Route } from './route';
-import { languageOfCall } from './texts';
 import { MAX_PICTURE_BYTES } from './uploads';
 import type { Backend, Family } from '../backend';
 import { withMembersAsTheyAre } from '../families/member_copies';
 import { withSportsIn } from '../families/sport_texts';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
+import { answerLine } from '../texts/answer_texts';
+import { languageOfCall } from '../texts/texts';
 import type { AccountJson } from '../wire/account_wire';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */

@@ -6,7 +6,7 @@ import { EdgeTable } from './edge_table';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
-import { answerLine } from '../http/answer_texts';
+import { answerLine } from '../texts/answer_texts';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';

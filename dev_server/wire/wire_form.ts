@@ -4,8 +4,8 @@
 // failing test instead of being mirrored.
 import { writtenDateTime } from './date_time';
 import { isObject, type Json, type JsonObject } from './json';
-import { answerLine } from '../http/answer_texts';
-import type { Line, LineValue } from '../http/texts';
+import { answerLine } from '../texts/answer_texts';
+import type { Line, LineValue } from '../texts/texts';
 
 /** A value of the request or of the data file that its wire form refuses; the error model's 400. */
 export class WireFormError extends Error {
