@@ -3,9 +3,9 @@
 // the community feed, Maya's notifications and follow request, and a group that waits for her
 // answer to a request to join. The venues of the home sections are plain places, each the one venue
 // of an unclaimed business.
-import { seedPicture as picture } from './pictures';
 import { type SeedPost, seedPosts } from './seed_posts';
 import type { Seed } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { memberJson, putGroup } from '../families/groups';
 import { putProfile } from '../families/people';
 import { notify } from '../families/social';

@@ -4,10 +4,10 @@
 // Hana's testimonial about her and Leo's follow.
 import { EXPLORE_GROUP } from './explore_seed';
 import { POLL_GAMES, POLL_GROUP } from './group_polls_seed';
-import { seedPicture as picture } from './pictures';
 import { PLAYED_GAMES } from './played_games_seed';
 import { PULSE_LEVEL_UP } from './pulse_level_seed';
 import type { Seed, SeedContext } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { addActivity, captionHtml } from '../families/feed';
 import { playByIdOrSlug } from '../families/game_routes';
 import { summaryOf } from '../families/people';

@@ -1,7 +1,7 @@
 // Three partner businesses in Singapore with their venues, courts, opening hours, coupons, classes,
 // instructors, packages and a few reviews by seeded members.
-import { seedPicture as picture } from './pictures';
 import { daysFrom, type Seed, type SeedDay } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { fullName } from '../families/people';
 import type { JsonObject } from '../wire/json';
 

@@ -5,8 +5,8 @@
 // which the request screens' journey approves and deletes.
 import type { DateTime } from 'luxon';
 
-import { seedPicture } from './pictures';
 import { loginOf, type Seed, type SeedContext, seedTextMessage } from './seeding';
+import { seedPicture } from '../assets/pictures';
 import { activityObject, addActivity, captionHtml } from '../families/feed';
 import { memberJson, putGroup } from '../families/groups';
 import { addAccount, sportProfileJson, summaryOf } from '../families/people';
