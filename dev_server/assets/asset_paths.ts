@@ -12,8 +12,8 @@ import { gifPictureSvg } from './gif_pictures';
 import { medal, silhouette, sportPictogram } from './pictograms';
 import { bodyGroupSvg, CLIPS, pictureSvg } from './pictures';
 import { backdrop, type Gradient, initials, letters, placed, svgDocument } from './svg';
-import { fullName } from '../families/people';
 import type { Store } from '../store/store';
+import { fullName } from '../wire/profile_wire';
 
 export interface Asset {
   readonly body: string | Buffer;

@@ -3,7 +3,6 @@
 // games or wins. Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
 import { gamesPlayedBySport } from './member_games';
-import { fullName } from './people';
 import { pulseOf } from './pulse_points';
 import { pulseLine } from './pulse_texts';
 import { sportName } from './sport_texts';
@@ -16,6 +15,7 @@ import { languageOfCall, type Line, type LineValue } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 type Store = Backend['store'];
 

@@ -2,10 +2,10 @@
 // and the actor form that feed items and notifications share.
 import { gamesPlayedBySport } from './member_games';
 import { mayReach } from './member_rules';
-import { fullName } from './people';
 import type { Store } from '../store/store';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 export type FollowWord = 'FOLLOWING' | 'REQUESTED' | 'NOT_FOLLOWING';
 

@@ -6,8 +6,8 @@
 import type { Seed, SeedContext } from './seeding';
 import { seedPicture as picture } from '../assets/pictures';
 import { orderKey } from '../families/partner_routes';
-import { fullName } from '../families/people';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const PARTNER = 'partner-kallang-club';
 const VENUE = 'venue-kallang-centre';

@@ -2,8 +2,8 @@
 // instructors, packages and a few reviews by seeded members.
 import { daysFrom, type Seed, type SeedDay } from './seeding';
 import { seedPicture as picture } from '../assets/pictures';
-import { fullName } from '../families/people';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const ZONE = 'Asia/Singapore';
 const every = (ranges: string[]) => ({
