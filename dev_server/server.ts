@@ -8,10 +8,11 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import type { Backend, Family } from './backend';
+import { answerAsSent, asSent } from './families/as_sent';
 import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
 import { FAMILIES } from './families/index';
-import { asSent, buildApp } from './http/app';
+import { buildApp } from './http/app';
 import { isObject } from './http/body';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
@@ -88,7 +89,10 @@ export class DevServer {
         uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), () => `${originOf()}/${API_VERSION}${FILES_PATH}`),
         origin: originOf,
       };
-      const app = await buildApp(backend, families, `/${API_VERSION}`);
+      const routes = families.flatMap((family) => family(backend));
+      const app = await buildApp(store, routes, `/${API_VERSION}`, (payload, language) =>
+        answerAsSent(backend, `/${API_VERSION}`, payload, language),
+      );
       // socket.io answers its own path on the same server, ahead of the REST interface.
       const hub = new SocketHub(
         app.server,

@@ -3,9 +3,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './http/texts';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
+import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './texts/texts';
 
 /** Every table of texts: the `TEXTS` of each `*_texts.ts` below dev_server/. */
 function tables(): [string, Translations][] {

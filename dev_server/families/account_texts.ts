@@ -1,5 +1,5 @@
 // The texts of signing in and of the member's own account, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'You have no sport profile in {sport}.': {

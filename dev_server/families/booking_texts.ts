@@ -1,5 +1,5 @@
 // The texts of booking a partner's courts and classes and of the partners' pages, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Say which day to show with "date".': {

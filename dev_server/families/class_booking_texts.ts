@@ -1,5 +1,5 @@
 // The class booking's texts, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Pass not accepted': { es: 'Pase no aceptado', fr: 'Pass refusé', id: 'Tiket tidak diterima' },

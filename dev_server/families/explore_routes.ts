@@ -4,19 +4,19 @@ import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText } from './home_texts';
 import { venueReviewSummary } from './partner_page_routes';
-import { fullName } from './people';
 import { hasFinished } from './play_rules';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
 import type { Backend } from '../backend';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { Json, JsonObject } from '../wire/json';
 import { type LocationJson } from '../wire/place_wire';
 import { type PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 type Store = Backend['store'];
 

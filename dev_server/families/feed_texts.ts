@@ -1,8 +1,9 @@
 // The feed's and the notification centre's texts: the sentence after the actor's name in an
-// activity or a notice (kept in English in the record's title, written in the reader's language
+// activity or a notice (kept by its key and values in the record, written in the reader's language
 // when answered), the notices the service sends itself, and the badges' names.
 import { escapeHtml } from './social';
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import type { KeptTitleJson } from '../store/kept_titles';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // Activities.
@@ -194,9 +195,13 @@ const unescaped = (html: string) =>
     .replace(/&lt;/g, '<')
     .replace(/&amp;/g, '&');
 
+/** A kept title's sentence in `language`, the names it holds (a game's, a group's) as their members wrote them. */
+export const keptTitleIn = (kept: KeptTitleJson, language: Language): string =>
+  feedLine(kept.text as keyof typeof TEXTS, kept.values).in(language);
+
 /**
- * An activity's or a notice's title in `language`: the actor's name link as it is, the sentence
- * after it translated, the names it holds (a game's, a group's) as their members wrote them.
+ * A title that a data file of an earlier version kept in English, in `language`: the actor's name
+ * link as it is, the sentence after it read by its template and translated.
  */
 export function titleIn(title: string, language: Language): string {
   if (language === 'en') return title;

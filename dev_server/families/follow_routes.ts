@@ -2,6 +2,7 @@
 // answers, the followers and following lists, and a partner's followers.
 import { peopleLine } from './people_texts';
 import type { Backend } from '../backend';
+import { feedLine } from './feed_texts';
 import { assertMayReach } from './member_rules';
 import { followStatusOf, notify, profileFor } from './social';
 import { notFound, rejected } from '../http/api_error';
@@ -34,7 +35,11 @@ export function followRoutes({ store }: Backend): Route[] {
           if (followStatusOf(store, me, other) !== 'NOT_FOLLOWING') return { body: { ok: true } };
           const isPrivate = store.accounts.get(other)?.profile.isPrivate === true;
           store.follows.put(me, other, isPrivate ? 'REQUESTED' : 'FOLLOWING');
-          notify(store, other, { verb: 'follow', actor: me, text: isPrivate ? 'asked to follow you.' : 'started following you.' });
+          notify(store, other, {
+            verb: 'follow',
+            actor: me,
+            text: feedLine(isPrivate ? 'asked to follow you.' : 'started following you.'),
+          });
           return { body: { ok: true } };
         });
       },
@@ -71,7 +76,7 @@ export function followRoutes({ store }: Backend): Route[] {
           if (followStatusOf(store, follower, me) !== 'REQUESTED') throw rejected(peopleLine('This person has not asked to follow you.'));
           assertMayReach(store, me, follower);
           store.follows.put(follower, me, 'FOLLOWING');
-          notify(store, follower, { verb: 'follow', actor: me, text: 'accepted your follow request.' });
+          notify(store, follower, { verb: 'follow', actor: me, text: feedLine('accepted your follow request.') });
           return { body: { ok: true } };
         });
       },

@@ -1,6 +1,6 @@
 // The texts of games: joining and leaving, what the organisers and players do to a game, its
 // series, polls, broadcast and feedback, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'There is no game {id}.': { es: 'No existe el partido {id}.', fr: 'Il n’existe aucun match {id}.', id: 'Tidak ada permainan {id}.' },

@@ -1,5 +1,5 @@
 // The texts of groups and their chats, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   '"profileIds" must begin with your own profile id.': {

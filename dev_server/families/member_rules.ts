@@ -2,10 +2,10 @@
 // another (follow, message, invite, join their game, comment, like, write about them), and whether
 // a reader may see a member's content (their posts and games, and the comments and likes on them).
 import { ruleLine } from './member_rules_texts';
-import { fullName } from './people';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 /** The member's name as a refusal names them; none when they have not named themselves. */
 function nameOf(store: Store, profileId: number): string {

@@ -7,7 +7,7 @@ import { rejected } from '../http/api_error';
 import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { languageOfCall } from '../http/texts';
+import { languageOfCall } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 
 export function notificationRoutes({ store }: Backend): Route[] {

@@ -2,7 +2,7 @@
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
 import { bookingLine } from './booking_texts';
 import { discussionRoutes } from './discussion';
-import { fullName, summaryOf } from './people';
+import { summaryOf } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
@@ -10,6 +10,7 @@ import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
 import type { PartnerJson, VenueJson } from '../wire/place_wire';
+import { fullName } from '../wire/profile_wire';
 import type { ReviewJson } from '../wire/review_wire';
 import { REVIEW_TEXT_LIMIT } from '../wire/review_wire';
 

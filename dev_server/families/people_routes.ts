@@ -1,6 +1,5 @@
 // The member's address book, uploaded to find friends on the service.
 import type { Backend } from '../backend';
-import { fullName } from './people';
 import { invitedBefore } from './player_search_routes';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
@@ -8,6 +7,7 @@ import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const contact = {
   type: 'object',

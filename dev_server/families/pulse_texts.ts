@@ -1,6 +1,6 @@
 // The texts of the pulse and the rankings: the awards' titles (kept in English in their records),
 // the boards' names and the refusals, in the app's languages.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // The awards.

@@ -2,10 +2,12 @@
 // and the actor form that feed items and notifications share.
 import { gamesPlayedBySport } from './member_games';
 import { mayReach } from './member_rules';
-import { fullName } from './people';
+import { keptTitleOf } from '../store/kept_titles';
 import type { Store } from '../store/store';
+import type { Line } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 export type FollowWord = 'FOLLOWING' | 'REQUESTED' | 'NOT_FOLLOWING';
 
@@ -102,8 +104,8 @@ export function escapeHtml(text: string): string {
 
 export interface NewNotification {
   readonly verb: string;
-  /** The sentence after the actor's name; the whole title of a notice from the service itself. */
-  readonly text: string;
+  /** The sentence after the actor's name, a line of the feed's texts; the whole title of a notice from the service itself. */
+  readonly text: Line;
   /** The member who acted; none for a notice from the service itself (a new pulse level, say). */
   readonly actor?: number;
   readonly object?: JsonObject;
@@ -127,7 +129,7 @@ export function notify(store: Store, profileId: number, n: NewNotification): voi
     isSeen: false,
     verb: n.verb,
     time: n.time ?? new Date().toISOString(),
-    title: n.actor === undefined ? escapeHtml(n.text) : `${nameLink(store, n.actor)} ${escapeHtml(n.text)}`,
+    titleLine: keptTitleOf(n.text),
   };
   if (n.actor !== undefined) json.actor = memberObject(store, n.actor);
   if (n.object !== undefined) json.object = n.object;

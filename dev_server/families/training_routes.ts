@@ -11,7 +11,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { page } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall, type Line } from '../http/texts';
+import { type Language, languageOfCall, type Line } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { WORKOUT_PLAN_DIRECTION, WORKOUT_PLAN_PRIVACY, type WorkoutPlanJson } from '../wire/training_wire';
 

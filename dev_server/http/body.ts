@@ -1,6 +1,6 @@
 // Readers of request bodies and queries: a value of the wrong shape is the error model's 400.
-import { answerLine } from './answer_texts';
 import { notFound, rejected } from './api_error';
+import { answerLine } from '../texts/answer_texts';
 import type { JsonObject } from '../wire/json';
 
 export function isObject(value: unknown): value is JsonObject {

@@ -5,8 +5,8 @@
 // reached, and a value of no form at all names every form but the null.
 import type { FastifySchemaValidationError } from 'fastify';
 
-import { answerLine, titleLine } from './answer_texts';
-import type { Line, LineValue } from './texts';
+import { answerLine, titleLine } from '../texts/answer_texts';
+import type { Line, LineValue } from '../texts/texts';
 
 type SchemaError = FastifySchemaValidationError & { parentSchema?: unknown };
 

@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
-import { answerLine } from './answer_texts';
 import { notFound, rejected } from './api_error';
+import { answerLine } from '../texts/answer_texts';
 
 /** The picture types taken, by media type, with the file name's ending each is kept under. */
 const PICTURE_TYPES: Readonly<Record<string, string>> = {

@@ -2,8 +2,8 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { answerLine } from '../http/answer_texts';
 import { serviceDown } from '../http/api_error';
+import { answerLine } from '../texts/answer_texts';
 
 export interface IdentityUser {
   readonly uid: string;

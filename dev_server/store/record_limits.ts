@@ -1,8 +1,8 @@
 // Bounds that every stored record keeps, checked on each write beside the record machinery's own
 // check of types: the longest text and the range of each number, by wire key wherever the key
 // stands in the record, and a rule between fields of one record type.
-import { answerLine } from '../http/answer_texts';
-import type { Line } from '../http/texts';
+import { answerLine } from '../texts/answer_texts';
+import type { Line } from '../texts/texts';
 import { MAX_SET_GAMES } from '../wire/score_sets';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
