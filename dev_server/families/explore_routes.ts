@@ -3,6 +3,7 @@
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText } from './home_texts';
+import { listedFor } from './member_rules';
 import { venueReviewSummary } from './partner_page_routes';
 import { fullName } from './people';
 import { hasFinished } from './play_rules';
@@ -156,10 +157,10 @@ function peopleFor(
   area: Area | undefined,
   { query = '', sports = [], withinArea = false, options }: Criteria = {},
 ): JsonObject[] {
-  const blocked = store.blockedWith(me);
+  const listed = listedFor(store, me);
   const accounts = store.accounts
     .all()
-    .filter((a) => a.profile.id !== me && a.profile.status !== 'INACTIVE' && !blocked.has(a.id))
+    .filter((a) => a.profile.id !== me && a.profile.status !== 'INACTIVE' && listed(a.id))
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, fullName(a.profile)))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));

@@ -2,7 +2,7 @@
 // target named by type word and id, and answered with those things read afresh and with the
 // counters as the asking member sees them.
 import { badgeNameIn, feedLine, titleIn } from './feed_texts';
-import { maySee, seeingOf } from './member_rules';
+import { listedFor, maySee, seeingOf } from './member_rules';
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -76,8 +76,8 @@ export function commentsShownTo(store: Store, viewer: number, activityId: string
 
 /** The likes of an activity that `viewer` is shown: none by a member a block stands between. */
 export function likesShownTo(store: Store, viewer: number, activityId: string) {
-  const blocked = store.blockedWith(viewer);
-  return store.likes.incoming(activityId).filter((edge) => !blocked.has(edge.from));
+  const listed = listedFor(store, viewer);
+  return store.likes.incoming(activityId).filter((edge) => listed(edge.from));
 }
 
 /** The thing an object names, as it is now; none when it is gone. */

@@ -339,14 +339,6 @@ export class Store {
     return this.follows.get(followerId, profileId)?.status === 'FOLLOWING';
   }
 
-  /** The members that the member follows, and those following the member. */
-  followCounts(profileId: number): { following: number; followers: number } {
-    return {
-      following: this.follows.outgoing(profileId, 'FOLLOWING').length,
-      followers: this.follows.incoming(profileId, 'FOLLOWING').length,
-    };
-  }
-
   /** Takes the game out of the member's own lists; the game stays for everybody else. */
   archivePlay(profileId: number, playId: number): void {
     this.db.prepare('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
