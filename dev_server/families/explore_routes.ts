@@ -11,6 +11,7 @@ import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
 import type { Backend } from '../backend';
+import { PAGE_LIMIT_BODY } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type Language, languageOfCall } from '../http/texts';
 import { millisOf } from '../wire/date_time';
@@ -213,7 +214,7 @@ function pageOf<T>(items: readonly T[], body: JsonObject): T[] {
 }
 
 const paging = {
-  limit: { type: 'integer', minimum: 0, maximum: 100 },
+  limit: PAGE_LIMIT_BODY,
   offset: { type: 'integer', minimum: 0, maximum: 100_000 },
   q: { type: 'string', maxLength: 2000 },
   sports: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },

@@ -6,7 +6,7 @@ import { listedFor, maySee, seeingOf } from './member_rules';
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { queryInt, queryOrBody } from '../http/body';
+import { pageLimit, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
 import { type Language, languageOfCall } from '../http/texts';
@@ -175,7 +175,7 @@ export const FEED_PAGE_BODY = queryBody(['limit', 'id_lt', 'isAggregated']);
 
 export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivityJson) => boolean = () => true): { body: JsonObject } {
   const values = queryOrBody(call.query, call.body);
-  const limit = Math.min(queryInt(values, 'limit', 20), 100);
+  const limit = pageLimit(values);
   const before = values.get('id_lt');
   const cursor = before === null || before === '' ? undefined : Number(before);
   if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected(feedLine('"id_lt" must name an activity.'));
