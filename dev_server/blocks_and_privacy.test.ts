@@ -3,6 +3,7 @@
 // open only to the profile's accepted followers and to its member.
 import { io, type Socket } from 'socket.io-client';
 
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
@@ -53,8 +54,7 @@ const expectOk = (answer: Answer) => expect(answer.status < 300 ? 'ok' : `${answ
 
 /** A game of the organiser's tomorrow. */
 async function gameOf(organiser: Member, name: string): Promise<string> {
-  const [start, end] = [new Date(Date.now() + 86_400_000).toISOString(), new Date(Date.now() + 90_000_000).toISOString()];
-  const created = await send('POST', '/plays/tennis/create', organiser.session, { name, start, end, date: start, maxPlayer: 8 });
+  const created = await send('POST', '/plays/tennis/create', organiser.session, newGameBody({ name, maxPlayer: 8 }));
   expectOk(created);
   return created.body.play.id as string;
 }
