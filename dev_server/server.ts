@@ -15,6 +15,7 @@ import { asSent, buildApp } from './http/app';
 import { isObject } from './http/body';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
+import { liveAccountOf } from './identity/password_changes';
 import { SocketHub } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
 import { Store } from './store/store';
@@ -83,7 +84,7 @@ export class DevServer {
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, asSent(backend, `/${API_VERSION}`, payload) as object),
           endSession: (token) => hub.endSession(token),
-          endSessionsOf: (profileId) => hub.endSessionsOf(profileId),
+          endSessionsOf: (profileId, kept) => hub.endSessionsOf(profileId, kept),
         },
         uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), () => `${originOf()}/${API_VERSION}${FILES_PATH}`),
         origin: originOf,
@@ -93,7 +94,7 @@ export class DevServer {
       const hub = new SocketHub(
         app.server,
         `/${API_VERSION}/socket.io/`,
-        (token) => store.accountOfSession(token),
+        (token) => liveAccountOf(backend, token),
         (account, event, payload) => {
           // The one event the app sends: it read a chat up to a position.
           if (event !== 'read message' || !isObject(payload)) return;

@@ -18,6 +18,7 @@ import { MAX_PICTURE_BYTES } from './uploads';
 import type { Backend, Family } from '../backend';
 import { withMembersAsTheyAre } from '../families/member_copies';
 import { withSportsIn } from '../families/sport_texts';
+import { liveAccountOf } from '../identity/password_changes';
 import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
 import type { AccountJson } from '../wire/account_wire';
 
@@ -156,7 +157,7 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
   return app;
 }
 
-function register(app: FastifyInstance, { store }: Backend, basePath: string, route: Route): void {
+function register(app: FastifyInstance, backend: Backend, basePath: string, route: Route): void {
   const bodySchema = route.schema?.body;
   if (bodySchema !== undefined) {
     const unbounded = unboundedPlaces(bodySchema, sharedSchemaOf);
@@ -169,7 +170,7 @@ function register(app: FastifyInstance, { store }: Backend, basePath: string, ro
     // The session is checked before the body is read, so a request without one gets its 401 whatever it sends.
     onRequest: async (request) => {
       const token = request.headers.authorization;
-      const account = token === undefined || token === '' ? undefined : store.accountOfSession(token);
+      const account = token === undefined || token === '' ? undefined : await liveAccountOf(backend, token);
       if (account === undefined && route.signedOut !== true) throw unauthorized();
       sessions.set(request, { token, account });
     },

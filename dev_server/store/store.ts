@@ -282,6 +282,11 @@ export class Store {
     this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
   }
 
+  /** Ends every session of the account but the one of `kept`, when given. */
+  closeSessionsBut(accountId: number, kept: string | undefined): void {
+    this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash != ?').run(accountId, kept === undefined ? '' : digest(kept));
+  }
+
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
     checkLimits(json);
