@@ -2,11 +2,11 @@
 // target named by type word and id, and answered with those things read afresh and with the
 // counters as the asking member sees them.
 import { badgeNameIn, feedLine, keptTitleIn, titleIn } from './feed_texts';
-import { maySee, seeingOf } from './member_rules';
+import { listedFor, maySee, seeingOf } from './member_rules';
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { queryInt, queryOrBody } from '../http/body';
+import { pageLimit, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
 import { type KeptActivityJson, type KeptNotificationJson, keptTitleOf } from '../store/kept_titles';
@@ -77,8 +77,8 @@ export function commentsShownTo(store: Store, viewer: number, activityId: string
 
 /** The likes of an activity that `viewer` is shown: none by a member a block stands between. */
 export function likesShownTo(store: Store, viewer: number, activityId: string) {
-  const blocked = store.blockedWith(viewer);
-  return store.likes.incoming(activityId).filter((edge) => !blocked.has(edge.from));
+  const listed = listedFor(store, viewer);
+  return store.likes.incoming(activityId).filter((edge) => listed(edge.from));
 }
 
 /** The thing an object names, as it is now; none when it is gone. */
@@ -192,7 +192,7 @@ export const FEED_PAGE_BODY = queryBody(['limit', 'id_lt', 'isAggregated']);
 
 export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivityJson) => boolean = () => true): { body: JsonObject } {
   const values = queryOrBody(call.query, call.body);
-  const limit = Math.min(queryInt(values, 'limit', 20), 100);
+  const limit = pageLimit(values);
   const before = values.get('id_lt');
   const cursor = before === null || before === '' ? undefined : Number(before);
   if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected(feedLine('"id_lt" must name an activity.'));

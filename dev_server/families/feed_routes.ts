@@ -22,7 +22,7 @@ import { loggedActivity, taggedMembers } from './post_routes';
 import { awardPulse } from './pulse_points';
 import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
+import { isObject, objectBody, page, pageLimit, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { languageOfCall } from '../texts/texts';
@@ -244,7 +244,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
       handle(call) {
         const activity = visibleActivityOf(store, call.myProfileId, call.params.id);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
-        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const limit = pageLimit(call.query);
         const comments = commentsShownTo(store, call.myProfileId, activity.id, 'AND position < ? ORDER BY position DESC', before).slice(
           0,
           limit,

@@ -169,11 +169,6 @@ export const TEXTS = {
     fr: 'L’une des personnes identifiées n’est pas membre.',
     id: 'Salah satu orang yang ditandai bukan anggota.',
   },
-  '"limit" must be at least 1.': {
-    es: '«limit» debe ser como mínimo 1.',
-    fr: '« limit » doit valoir au moins 1.',
-    id: '"limit" minimal 1.',
-  },
   '"id_lt" must name a notification.': {
     es: '«id_lt» debe indicar una notificación.',
     fr: '« id_lt » doit désigner une notification.',

@@ -236,6 +236,16 @@ export const TEXTS = {
     id: '{key} permainan belum diisi atau bukan tanggal dan waktu.',
   },
   start: { es: 'el inicio', fr: 'Le début', id: 'Waktu mulai' },
+  'A new game needs a name.': {
+    es: 'Un partido nuevo necesita un nombre.',
+    fr: 'Un nouveau match doit avoir un nom.',
+    id: 'Permainan baru membutuhkan nama.',
+  },
+  'A new game needs a place.': {
+    es: 'Un partido nuevo necesita un lugar.',
+    fr: 'Un nouveau match doit avoir un lieu.',
+    id: 'Permainan baru membutuhkan tempat.',
+  },
   end: { es: 'el final', fr: 'La fin', id: 'Waktu selesai' },
   'The repeat rule "{ruleText}" cannot be read.': {
     es: 'No se puede leer la regla de repetición «{ruleText}».',

@@ -61,6 +61,16 @@ export function maySee(store: Store, reader: number, owner: number): boolean {
   return store.accounts.get(owner)?.profile.isPrivate !== true || store.isFollowing(reader, owner);
 }
 
+/**
+ * Whom a list shown to `viewer` may name: nobody a block stands between, whichever of them blocked
+ * the other. Every list of people asks it (followers, following, requests, likers, searches,
+ * friends found), and the counts beside a list count what it shows.
+ */
+export function listedFor(store: Store, viewer: number): (member: number) => boolean {
+  const blocked = store.blockedWith(viewer);
+  return (member) => !blocked.has(member);
+}
+
 /** `maySee` for many owners of one page, each looked up once. */
 export function seeingOf(store: Store, reader: number): (owner: number) => boolean {
   const known = new Map<number, boolean>();

@@ -2,6 +2,7 @@
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
 import { bookingLine } from './booking_texts';
 import { discussionRoutes } from './discussion';
+import { listedFor } from './member_rules';
 import { summaryOf } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
@@ -71,7 +72,8 @@ export function partnerPageRoutes(backend: Backend): Route[] {
   const dressed = (partner: PartnerJson, call: ApiCall): JsonObject => {
     const json: JsonObject = { ...partner };
     const id = partner.id ?? '';
-    const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', id);
+    const listed = listedFor(store, call.myProfileId);
+    const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', id).filter((f) => listed(Number(f.followerId)));
     const mine = follows.some((f) => f.followerId === String(call.myProfileId));
     const profile = json.partnerProfile as JsonObject | undefined;
     if (profile !== undefined) {

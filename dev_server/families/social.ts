@@ -1,7 +1,7 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
 import { gamesPlayedBySport } from './member_games';
-import { mayReach } from './member_rules';
+import { listedFor, mayReach } from './member_rules';
 import { keptTitleOf } from '../store/kept_titles';
 import type { Store } from '../store/store';
 import type { Line } from '../texts/texts';
@@ -49,6 +49,15 @@ function sportProfilesOf(store: Store, account: AccountJson, reader: number): Js
   return { sportProfiles: sportProfiles.map((sp) => ({ ...sp, gamesPlayed: played.get(sp.sport) ?? 0 })) };
 }
 
+/** The members that the member follows, and those following them, as `reader` finds them listed. */
+function followCountsOf(store: Store, profileId: number, reader: number): { following: number; followers: number } {
+  const listed = listedFor(store, reader);
+  return {
+    following: store.follows.outgoing(profileId, 'FOLLOWING').filter((edge) => listed(Number(edge.to))).length,
+    followers: store.follows.incoming(profileId, 'FOLLOWING').filter((edge) => listed(edge.from)).length,
+  };
+}
+
 /**
  * A member's profile as every answer gives it to `reader` (the member, unless said): the counts are
  * those of the lists they count (the follows kept and the games played, never a stored number),
@@ -60,7 +69,7 @@ export function profileJson(store: Store, account: AccountJson, reader = account
     ...account.profile,
     isPrivate: account.profile.isPrivate ?? false,
     ...sportProfilesOf(store, account, reader),
-    ...store.followCounts(account.id),
+    ...followCountsOf(store, account.id, reader),
     ...defaultCurrencyOf(store, account),
     ...homePlaceOf(account),
   };

@@ -13,7 +13,6 @@ import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
 import { ApiCall, type Route } from './route';
 import { MAX_PICTURE_BYTES } from './uploads';
-import type { Store } from '../store/store';
 import { answerLine } from '../texts/answer_texts';
 import { type Language, languageOfCall } from '../texts/texts';
 import type { AccountJson } from '../wire/account_wire';
@@ -78,11 +77,14 @@ const sessions = new WeakMap<FastifyRequest, Session>();
 /** What an answer's payload becomes as it is sent to a request in `language`. */
 export type AnswerHook = (payload: unknown, language: Language) => unknown;
 
+/** The account of a request's live session; none for an unknown or ended one. */
+export type SessionLookup = (token: string) => Promise<AccountJson | undefined>;
+
 /**
- * The Fastify app of `routes` below `basePath` ("/" and the API version), whose sessions `store`
- * holds, not yet listening; `sent` makes each answer's payload what the backend sends.
+ * The Fastify app of `routes` below `basePath` ("/" and the API version), whose sessions
+ * `accountOf` tells, not yet listening; `sent` makes each answer's payload what the backend sends.
  */
-export async function buildApp(store: Store, routes: readonly Route[], basePath: string, sent: AnswerHook): Promise<FastifyInstance> {
+export async function buildApp(accountOf: SessionLookup, routes: readonly Route[], basePath: string, sent: AnswerHook): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     routerOptions: { ignoreDuplicateSlashes: true },
@@ -143,11 +145,11 @@ export async function buildApp(store: Store, routes: readonly Route[], basePath:
 
   // The records that bodies nest, each compiled once for every route that refers to it.
   for (const schema of sharedSchemas()) app.addSchema(closedSchema(schema));
-  for (const route of routes) register(app, store, basePath, route);
+  for (const route of routes) register(app, accountOf, basePath, route);
   return app;
 }
 
-function register(app: FastifyInstance, store: Store, basePath: string, route: Route): void {
+function register(app: FastifyInstance, accountOf: SessionLookup, basePath: string, route: Route): void {
   const bodySchema = route.schema?.body;
   if (bodySchema !== undefined) {
     const unbounded = unboundedPlaces(bodySchema, sharedSchemaOf);
@@ -160,7 +162,7 @@ function register(app: FastifyInstance, store: Store, basePath: string, route: R
     // The session is checked before the body is read, so a request without one gets its 401 whatever it sends.
     onRequest: async (request) => {
       const token = request.headers.authorization;
-      const account = token === undefined || token === '' ? undefined : store.accountOfSession(token);
+      const account = token === undefined || token === '' ? undefined : await accountOf(token);
       if (account === undefined && route.signedOut !== true) throw unauthorized();
       sessions.set(request, { token, account });
     },

@@ -86,10 +86,27 @@ export function queryFlag(query: URLSearchParams, key: string): boolean | undefi
   return text === 'true';
 }
 
+/** The most items that a page of any list holds; the bound of every route that takes a "limit". */
+export const MAX_PAGE_SIZE = 100;
+
+/** The bounds of a "limit" in a body schema: a page of at least one item, at most `MAX_PAGE_SIZE`. */
+export const PAGE_LIMIT_BODY = { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE };
+
+/**
+ * The query's "limit", `fallback` when it names none. A page of no item, or of more than a page
+ * holds, is refused as a body schema refuses it, naming the value.
+ */
+export function pageLimit(query: URLSearchParams, fallback = 20): number {
+  const limit = queryInt(query, 'limit', fallback);
+  if (limit < 1) throw rejected(answerLine('{name} must be at least {limit}.', { name: '"limit"', limit: 1 }));
+  if (limit > MAX_PAGE_SIZE) throw rejected(answerLine('{name} must be at most {limit}.', { name: '"limit"', limit: MAX_PAGE_SIZE }));
+  return limit;
+}
+
 /** The window of a list that the query's "offset" and "limit" choose. */
 export function page<T>(items: readonly T[], query: URLSearchParams, defaultLimit = 20): T[] {
   const offset = queryInt(query, 'offset', 0);
-  const limit = Math.min(queryInt(query, 'limit', defaultLimit), 100);
+  const limit = pageLimit(query, defaultLimit);
   return items.slice(offset, offset + limit);
 }
 

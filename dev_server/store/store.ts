@@ -282,6 +282,11 @@ export class Store {
     this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
   }
 
+  /** Ends every session of the account but the one of `kept`, when given. */
+  closeSessionsBut(accountId: number, kept: string | undefined): void {
+    this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash != ?').run(accountId, kept === undefined ? '' : digest(kept));
+  }
+
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
     checkLimits(json);
@@ -337,14 +342,6 @@ export class Store {
   /** Whether `followerId` follows the member `profileId` (an open request is no follow yet). */
   isFollowing(followerId: number, profileId: number): boolean {
     return this.follows.get(followerId, profileId)?.status === 'FOLLOWING';
-  }
-
-  /** The members that the member follows, and those following the member. */
-  followCounts(profileId: number): { following: number; followers: number } {
-    return {
-      following: this.follows.outgoing(profileId, 'FOLLOWING').length,
-      followers: this.follows.incoming(profileId, 'FOLLOWING').length,
-    };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */
