@@ -32,7 +32,7 @@ test.each<[Language, string]>([
   ['en', 'invited you to join the Kallang crew.'],
   // Read back from an English line, the game's name made it the invitation to a group ("te invitó a unirte a").
   ['es', 'te invitó a join the Kallang crew.'],
-  ['fr', 'vous a invité à join the Kallang crew.'],
+  ['fr', 'vous a envoyé une invitation à join the Kallang crew.'],
   ['id', 'mengundangmu ke join the Kallang crew.'],
 ])('in %s, an invitation to a game named like another notice reads as the invitation to the game', (language, sentence) => {
   notify(store, ines, { verb: 'invite', actor: hana, text: feedLine('invited you to {game}.', { game: 'join the Kallang crew' }) });
