@@ -91,8 +91,11 @@ export class DevServer {
         origin: originOf,
       };
       const routes = families.flatMap((family) => family(backend));
-      const app = await buildApp((token) => liveAccountOf(backend, token), routes, `/${API_VERSION}`, (payload, language) =>
-        answerAsSent(backend, `/${API_VERSION}`, payload, language),
+      const app = await buildApp(
+        (token) => liveAccountOf(backend, token),
+        routes,
+        `/${API_VERSION}`,
+        (payload, language) => answerAsSent(backend, `/${API_VERSION}`, payload, language),
       );
       // socket.io answers its own path on the same server, ahead of the REST interface.
       const hub = new SocketHub(

@@ -84,7 +84,12 @@ export type SessionLookup = (token: string) => Promise<AccountJson | undefined>;
  * The Fastify app of `routes` below `basePath` ("/" and the API version), whose sessions
  * `accountOf` tells, not yet listening; `sent` makes each answer's payload what the backend sends.
  */
-export async function buildApp(accountOf: SessionLookup, routes: readonly Route[], basePath: string, sent: AnswerHook): Promise<FastifyInstance> {
+export async function buildApp(
+  accountOf: SessionLookup,
+  routes: readonly Route[],
+  basePath: string,
+  sent: AnswerHook,
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     routerOptions: { ignoreDuplicateSlashes: true },
