@@ -67,6 +67,14 @@ test.each([
     ['all_tag_activity_on'],
   ],
   [
+    'a cancelled activity',
+    (b: PlayBuilder) => {
+      b.status = PlayStatus.CANCELED;
+      b.sportInfo.isActivity = true;
+    },
+    ['all_tag_activity_cancelled'],
+  ],
+  [
     'on the wait list of a planning game',
     (b: PlayBuilder) => {
       b.accepted.add(1);

@@ -97,7 +97,9 @@ export function gameTags(play: Play, myProfileId: number | undefined): GameTag[]
     else add('all_tag_game_on', 0xff0ac2cc);
   }
   if (play.isRanked === true) add('all_tag_ranked', 0xff7151c9);
-  if (play.status === PlayStatus.CANCELED) add('all_tag_cancelled', 0xff697b8c);
+  // Spanish and French agree the word with the game's kind: cancelado, cancelada.
+  if (play.status === PlayStatus.CANCELED)
+    add(play.sportInfo?.isActivity === true ? 'all_tag_activity_cancelled' : 'all_tag_cancelled', 0xff697b8c);
   const me = myProfileId ?? Number.NaN;
   if (
     !isCreator &&
