@@ -15,7 +15,7 @@ export const TEXTS = {
   '"assessments" must list at least one sport with its level.': {
     es: '«assessments» debe incluir al menos un deporte con su nivel.',
     fr: '« assessments » doit indiquer au moins un sport avec son niveau.',
-    id: '"assessments" harus berisi minimal satu olahraga beserta levelnya.',
+    id: '“assessments” harus berisi minimal satu olahraga beserta levelnya.',
   },
   'There is no sport {sport}.': {
     es: 'No existe el deporte {sport}.',

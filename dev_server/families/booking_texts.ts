@@ -5,7 +5,7 @@ export const TEXTS = {
   'Say which day to show with "date".': {
     es: 'Indica con «date» qué día mostrar.',
     fr: 'Indiquez avec « date » le jour à afficher.',
-    id: 'Sebutkan hari yang ditampilkan dengan "date".',
+    id: 'Sebutkan hari yang ditampilkan dengan “date”.',
   },
   '"{text}" is not a day.': { es: '«{text}» no es un día.', fr: '« {text} » n’est pas un jour.', id: '“{text}” bukan hari.' },
   'There is no court {facilityId} here.': {

@@ -99,12 +99,12 @@ export const TEXTS = {
   '"id_lt" must name an activity.': {
     es: '«id_lt» debe indicar una actividad.',
     fr: '« id_lt » doit désigner une activité.',
-    id: '"id_lt" harus menunjuk sebuah aktivitas.',
+    id: '“id_lt” harus menunjuk sebuah aktivitas.',
   },
   '"media" must be a list of pictures with an address.': {
     es: '«media» debe ser una lista de imágenes con su dirección.',
     fr: '« media » doit être une liste d’images avec leur adresse.',
-    id: '"media" harus berupa daftar gambar beserta alamatnya.',
+    id: '“media” harus berupa daftar gambar beserta alamatnya.',
   },
   'A post holds at most {maxPictures} pictures.': {
     es: 'Una publicación admite como máximo {maxPictures} fotos.',
@@ -162,7 +162,7 @@ export const TEXTS = {
   '"profileIds" must be a list of members.': {
     es: '«profileIds» debe ser una lista de miembros.',
     fr: '« profileIds » doit être une liste de membres.',
-    id: '"profileIds" harus berupa daftar anggota.',
+    id: '“profileIds” harus berupa daftar anggota.',
   },
   'One of the tagged people is not a member.': {
     es: 'Una de las personas etiquetadas no es miembro.',
@@ -172,12 +172,12 @@ export const TEXTS = {
   '"id_lt" must name a notification.': {
     es: '«id_lt» debe indicar una notificación.',
     fr: '« id_lt » doit désigner une notification.',
-    id: '"id_lt" harus menunjuk sebuah notifikasi.',
+    id: '“id_lt” harus menunjuk sebuah notifikasi.',
   },
   '"markRead" must be a list of notification ids.': {
     es: '«markRead» debe ser una lista de ids de notificaciones.',
     fr: '« markRead » doit être une liste d’identifiants de notifications.',
-    id: '"markRead" harus berupa daftar id notifikasi.',
+    id: '“markRead” harus berupa daftar id notifikasi.',
   },
 } satisfies Translations;
 

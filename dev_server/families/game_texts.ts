@@ -58,7 +58,7 @@ export const TEXTS = {
   '"mutedUntil" must be a date and time.': {
     es: '«mutedUntil» debe ser una fecha y hora.',
     fr: '« mutedUntil » doit être une date et une heure.',
-    id: '"mutedUntil" harus berupa tanggal dan waktu.',
+    id: '“mutedUntil” harus berupa tanggal dan waktu.',
   },
   'Only the people of this game can mute it.': {
     es: 'Solo las personas de este partido pueden silenciarlo.',
