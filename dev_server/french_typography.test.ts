@@ -1,7 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Translations } from './http/texts';
+import type { Translations } from './texts/texts';
 import { frenchTypographyFaults } from '../test/texts/french_typography';
 
 // Every French line of the backend's text tables keeps French typography, as the app's texts do.

@@ -3,9 +3,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './http/texts';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
+import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './texts/texts';
 
 /** Every table of texts: the `TEXTS` of each `*_texts.ts` below dev_server/. */
 function tables(): [string, Translations][] {
@@ -30,6 +30,13 @@ describe('the tables of texts', () => {
       }),
     );
     expect(faults).toEqual([]);
+  });
+
+  it.each(tables())('%s quotes a value in the quotes of each language, never straight ones', (_file, table) => {
+    const straight = Object.values(table).flatMap((translations) =>
+      Object.values(translations as Record<string, string>).filter((text) => text.includes('"')),
+    );
+    expect(straight).toEqual([]);
   });
 });
 
@@ -94,9 +101,9 @@ describe('refusals', () => {
     ['fr', unknownPath, 404, { title: 'Introuvable', message: 'Aucun point d’accès GET /v1.9.0/no/such/thing.' }],
     ['id', unknownPath, 404, { title: 'Tidak ditemukan', message: 'Tidak ada endpoint GET /v1.9.0/no/such/thing.' }],
     ['en', textAsNumber, 400, { title: 'Request not accepted', message: '"token" must be a text.' }],
-    ['es', textAsNumber, 400, { title: 'Solicitud no aceptada', message: '"token": debe ser un texto.' }],
-    ['fr', textAsNumber, 400, { title: 'Demande refusée', message: '"token" : doit être un texte.' }],
-    ['id', textAsNumber, 400, { title: 'Permintaan tidak diterima', message: '"token": harus berupa teks.' }],
+    ['es', textAsNumber, 400, { title: 'Solicitud no aceptada', message: '«token»: debe ser un texto.' }],
+    ['fr', textAsNumber, 400, { title: 'Demande refusée', message: '« token » : doit être un texte.' }],
+    ['id', textAsNumber, 400, { title: 'Permintaan tidak diterima', message: '“token”: harus berupa teks.' }],
     ['en', signedOut, 401, { message: 'Your session has ended. Please sign in again.' }],
     ['es', signedOut, 401, { message: 'Tu sesión ha terminado. Vuelve a iniciar sesión.' }],
     ['fr', signedOut, 401, { message: 'Votre session a pris fin. Veuillez vous reconnecter.' }],

@@ -1,5 +1,6 @@
 // A write that a device may send again (a chat message, a comment, a post) names itself by the
 // device's id for it: the backend stores it once per member and answers a repeat as it answered the first.
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend, type Answer } from '@test/fixtures/backend/injected_backend';
 
 import { API_VERSION } from './server';
@@ -19,8 +20,7 @@ beforeAll(async () => {
   const group = await backend.send('POST', '/me/groups', ana.session, { profileIds: [ana.profileId, bo.profileId], type: 'PAIR' });
   groupId = group.body.group.id;
   postId = (await backend.send('POST', '/me/posts', ana.session, { caption: 'Sunday league', media: [] })).body.activity.id;
-  const [start, end] = [new Date(Date.now() + 86_400_000).toISOString(), new Date(Date.now() + 90_000_000).toISOString()];
-  const game = await backend.send('POST', '/plays/tennis/create', ana.session, { name: 'Doubles', start, end, date: start, maxPlayer: 4 });
+  const game = await backend.send('POST', '/plays/tennis/create', ana.session, newGameBody({ name: 'Doubles', maxPlayer: 4 }));
   gameId = game.body.play.id;
   await backend.send('POST', `/plays/${gameId}/reserve`, ana.session, { profileIds: [bo.profileId] });
 });

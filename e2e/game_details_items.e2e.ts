@@ -3,6 +3,8 @@
 // a class's organiser block; the broadcast screen and a series' other sessions, in Spanish.
 import type { Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 journey('game_details_items');
@@ -26,6 +28,7 @@ async function tieredGameOf(host: LocalMember, players: readonly LocalMember[]):
     timezone: 'Asia/Singapore',
     purpose: 'MEETUP',
     pricePoints,
+    locations: [TEST_COURT],
   });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   return play.id;
@@ -144,6 +147,7 @@ test('a private, ranked game with a booked court, a rating range and a descripti
     maxRating: 4,
     priceCents: { price: 0, currency: 'SGD' },
     description: 'Bring new balls.',
+    locations: [TEST_COURT],
   });
   const { page } = await visit(`/games/${play.id}`, { member: host, locale: 'fr' });
   const game = onGame(page);

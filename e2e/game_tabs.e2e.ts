@@ -5,6 +5,8 @@
 // game that this file only reads.
 import type { Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
@@ -22,6 +24,7 @@ async function gameOf(host: LocalMember, players: readonly LocalMember[], extra:
     start,
     end,
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
     ...extra,
   });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });

@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
+
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
 import { showPageLanguage } from './page_language';
+import { pluralCategory } from './plural_category';
 import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText } from './price_texts';
 import { sprintf, valueText } from './printf';
 import { emptyRichText, richText } from './rich_text';
-import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
-import type { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
 
 export { CURRENCY_DISPLAY } from './price_texts';
 
@@ -112,15 +114,15 @@ export class I18n {
     return typeof value === 'string' ? value : `${key} not found`;
   }
 
-  /** The "one" text for a count of exactly 1, else "other", with its first "{}" replaced by the count. */
+  /** The text of the count's plural form in the language ("one" or "other"), its first "{}" replaced by the count. */
   static plural(key: string, count: number): string {
-    const chosen = I18n.pluralMember(key, count === 1);
+    const chosen = I18n.pluralMember(key, count);
     return chosen.replace('{}', String(count));
   }
 
-  /** As `plural`, then printf-style formatting with the count as the only argument. */
+  /** As `plural`, then printf-style formatting with the count as the only argument; a count given as text takes "other". */
   static pluralFormat(key: string, count: number | string): string {
-    const chosen = I18n.pluralMember(key, count === 1);
+    const chosen = I18n.pluralMember(key, count);
     if (chosen === '') return '';
     return sprintf(chosen.replace('{}', valueText(count)), [count]);
   }
@@ -137,11 +139,11 @@ export class I18n {
   }
 
   /**
-   * The "one" text of a plural key for a count of exactly 1, else "other", with each "{{0}}"
-   * replaced in turn as `formattedString` does: a count written among other values.
+   * The text of the count's plural form, with each "{{0}}" replaced in turn as `formattedString`
+   * does: a count written among other values.
    */
   static formattedPlural(key: string, count: number, replacements: readonly unknown[]): string {
-    return withReplacements(I18n.pluralMember(key, count === 1), replacements);
+    return withReplacements(I18n.pluralMember(key, count), replacements);
   }
 
   /** A rich text: the source with its "{{0}}" replaced by one styled text. */
@@ -209,10 +211,10 @@ export class I18n {
     return dynamicPriceCentsText(moneyPoints, showCurrency, I18n.text('all_free'));
   }
 
-  private static pluralMember(key: string, isOne: boolean): string {
+  private static pluralMember(key: string, count: number | string): string {
     const texts = I18n.texts;
     if (texts === undefined) return '';
-    const member = pluralEntry(texts, key)?.[isOne ? 'one' : 'other'];
+    const member = pluralEntry(texts, key)?.[pluralCategory(I18n.currentLanguage, count)];
     return typeof member === 'string' ? member : '';
   }
 }

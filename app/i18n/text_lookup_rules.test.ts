@@ -121,6 +121,36 @@ describe('lookups on loaded texts', () => {
   });
 });
 
+describe("plural forms by the language's own rule", () => {
+  // French takes the singular for 0 and for a fraction below 2; Indonesian has one form for every
+  // count; Spanish and French "many" (a million) reads as "other".
+  test.each([
+    ['en', 0, '0 items of {}'],
+    ['en', 1, '1 item of {}'],
+    ['fr', 0, '0 item of {}'],
+    ['fr', 1, '1 item of {}'],
+    ['fr', 2, '2 items of {}'],
+    ['fr', 1000000, '1000000 items of {}'],
+    ['es', 0, '0 items of {}'],
+    ['es', 1, '1 item of {}'],
+    ['es', 1000000, '1000000 items of {}'],
+    ['id', 1, '1 items of {}'],
+  ])('%s with %d', async (language, count, text) => {
+    const { I18n, read } = fresh();
+    read.mockResolvedValue(fixture);
+    await I18n.load(language);
+    expect(I18n.plural('items', count)).toBe(text);
+    expect(I18n.formattedPlural('awarded', count, [count, 'Ana']).includes(' member ')).toBe(text.includes(' item '));
+  });
+
+  test('pluralFormat follows the rule for a real count, and takes "other" for a count given as text', async () => {
+    const { I18n, read } = fresh();
+    read.mockResolvedValue(fixture);
+    await I18n.load('fr');
+    expect([I18n.pluralFormat('done', 1.5), I18n.pluralFormat('done', '0')]).toEqual(['1% done', '0% of all done']);
+  });
+});
+
 describe('loading', () => {
   test('a failed load keeps the previous texts and rejects with the failure', async () => {
     const { I18n, read } = fresh();

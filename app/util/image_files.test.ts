@@ -7,6 +7,7 @@ import { ImageDownloadError, ImageUtils, screenshotTimeText } from './image_util
 import { pictureFiles } from './picture_files';
 import { LoopbackServer } from '../../test/http/loopback_server';
 import { deviceZones, resetDevice, setDevice } from '../../test/time/device_zone';
+import { I18n } from '../i18n/app_translations';
 import { checkPermissionPhoto } from '../ui/components/overlay/check_permission_photo';
 import { PermissionException } from '../ui/components/overlay/handle_permission';
 
@@ -152,6 +153,7 @@ describe('image sources', () => {
 });
 
 describe('checkPermissionPhoto', () => {
+  beforeAll(() => I18n.load('en'));
   const answer = (status: string) => ({ status, canAskAgain: true, granted: status === 'granted', expires: 'never' });
   let handle: jest.SpyInstance;
   beforeEach(() => {
@@ -160,12 +162,12 @@ describe('checkPermissionPhoto', () => {
   afterEach(() => handle.mockRestore());
 
   test.each([
-    // [camera, photos, the permission explained]
-    ['denied', 'granted', 'camera'],
-    ['denied', 'denied', 'camera'],
-    ['granted', 'denied', 'photos'],
-    ['granted', 'granted', undefined],
-  ])('camera %s and photos %s explain %s', async (camera, photos, explained) => {
+    // [camera, photos, the permission explained, the iPhone's settings page named]
+    ['denied', 'granted', 'camera', 'Privacy > Camera'],
+    ['denied', 'denied', 'camera', 'Privacy > Camera'],
+    ['granted', 'denied', 'photos', 'Privacy > Photos'],
+    ['granted', 'granted', undefined, undefined],
+  ])('camera %s and photos %s explain %s', async (camera, photos, explained, settingsPage) => {
     jest.mocked(ImagePicker.requestCameraPermissionsAsync).mockResolvedValue(answer(camera) as never);
     jest.mocked(ImagePicker.requestMediaLibraryPermissionsAsync).mockResolvedValue(answer(photos) as never);
     jest.mocked(ImagePicker.getCameraPermissionsAsync).mockResolvedValue(answer(camera) as never);
@@ -175,7 +177,8 @@ describe('checkPermissionPhoto', () => {
     expect(ImagePicker.requestMediaLibraryPermissionsAsync).toHaveBeenCalledTimes(1);
     expect(handle).toHaveBeenCalledTimes(explained === undefined ? 0 : 1);
     if (explained === undefined) return;
-    const [permission, , , request] = handle.mock.calls[0];
+    const [permission, , iosText, request] = handle.mock.calls[0];
+    expect(iosText).toContain(`Please go to ${settingsPage} and set Pelu to ON`);
     // The explained permission is the one that reads as refused.
     await expect(permission.status()).resolves.toBe('denied');
     const asked = explained === 'camera' ? ImagePicker.getCameraPermissionsAsync : ImagePicker.getMediaLibraryPermissionsAsync;

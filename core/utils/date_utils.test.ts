@@ -31,12 +31,13 @@ describe.each(deviceZones)('on a device in %s', (deviceZone) => {
   });
 
   test.each([
-    // A 12-hour clock keeps the short form; a 24-hour one writes the locale's own time, never "am".
+    // English keeps the short 12-hour form whatever its region; another language writes its own 24-hour time, never "am".
     ['en-US', '8 am - 10:30 am'],
+    ['en-GB', '8 am - 10:30 am'],
     ['fr', '08:00 - 10:30'],
     ['es', '8:00 - 10:30'],
+    ['es-MX', '8:00 - 10:30'],
     ['id', '08.00 - 10.30'],
-    ['en-GB', '08:00 - 10:30'],
   ])('timeRangeString in %s is %s', (locale, text) => {
     const before = Settings.defaultLocale;
     Settings.defaultLocale = locale;
@@ -71,9 +72,9 @@ test('format writes a value read before a language change in the language now in
   try {
     Settings.defaultLocale = 'es';
     expect(read.toFormat('EEE d MMM')).toBe('Thu 7 Jan');
-    expect(DateUtils.format(read, 'EEE d MMM')).toBe('jue 7 ene');
+    expect(DateUtils.format(read, 'day')).toBe('jueves, 7 ene');
     Settings.defaultLocale = 'fr';
-    expect(DateUtils.format(read, 'EEE d MMM')).toBe('jeu. 7 janv.');
+    expect(DateUtils.format(read, 'day')).toBe('jeu. 7 janv.');
   } finally {
     Settings.defaultLocale = before;
   }

@@ -1,4 +1,6 @@
-import { DateTime, IANAZone, Settings, type Zone } from 'luxon';
+import { DateTime, IANAZone, Info, Settings, type Zone } from 'luxon';
+
+import { dateLanguage, datePattern, type DateForm } from './date_forms';
 
 // Day and time texts read in luxon's local zone (`Settings.defaultZone`), which is the device's
 // zone unless start-up or a test sets another.
@@ -20,20 +22,11 @@ const zoneAliases: { readonly [name: string]: string } = {
 
 /** The value in the language the app writes in now, whatever language it was made in. */
 function inCurrentLocale(value: DateTime): DateTime {
-  return value.setLocale(DateTime.now().locale ?? 'en-US');
+  return value.setLocale(currentLocale());
 }
 
-/** Whether the locale's own clock is the 12-hour one (its time of day carries a day period). */
-function usesTwelveHourClock(value: DateTime): boolean {
-  return value.toLocaleParts(DateTime.TIME_SIMPLE).some((part) => part.type === 'dayPeriod');
-}
-
-// A 12-hour clock keeps the short "9 am" / "10:15 am"; a 24-hour one writes the locale's own time
-// ("08:00" in French, "08.00" in Indonesian), where an "am" would read as English.
-function clockText(value: DateTime): string {
-  const local = inCurrentLocale(value);
-  if (!usesTwelveHourClock(local)) return local.toLocaleString(DateTime.TIME_SIMPLE);
-  return local.toFormat(value.minute === 0 ? 'h a' : 'h:mm a');
+function currentLocale(): string {
+  return DateTime.now().locale ?? 'en-US';
 }
 
 export class DateUtils {
@@ -63,57 +56,50 @@ export class DateUtils {
 
   /**
    * The set times of a range in the zone `timezone` (the device's zone when absent or unknown), joined
-   * by " - " and lower-cased. Where the locale's clock has 12 hours each is the hour, the minutes only
-   * when not zero, and the AM/PM designator; elsewhere each is the locale's own time of day.
+   * by " - " and lower-cased. In English each is the hour, the minutes only when not zero, and the
+   * AM/PM designator; in another language each is its own time of day on the 24-hour clock.
    */
   static timeRangeString(start: DateTime | undefined, end: DateTime | undefined, { timezone }: { timezone?: string } = {}): string {
     const zone = DateUtils.zoneOrLocal(timezone);
     return [start, end]
       .filter((value): value is DateTime => value !== undefined)
-      .map((value) => clockText(value.setZone(zone)))
+      .map((value) => value.setZone(zone))
+      .map((value) => DateUtils.format(value, value.minute === 0 ? 'hourClock' : 'clock'))
       .join(' - ')
       .toLowerCase();
   }
 
   /**
-   * The value written by a luxon pattern in the language the app writes in now: a value keeps the
-   * language it was made in, so one read before a language change would still be written in the old one.
+   * The value written in a form of the language the app writes in now: a value keeps the language
+   * it was made in, so one read before a language change would still be written in the old one.
    */
-  static format(value: DateTime, pattern: string): string {
-    return inCurrentLocale(value).toFormat(pattern);
+  static format(value: DateTime, form: DateForm): string {
+    const local = inCurrentLocale(value);
+    return local.toFormat(datePattern(form, local.locale ?? currentLocale()));
   }
 
-  /** The day as shown on cards: "EEE d MMM", with the year when it is not the current one in its zone. */
+  /** The day as shown on cards: "Tue 3 Mar", with the year when it is not the current one in its zone. */
   static dayText(value: DateTime): string {
     const thisYear = DateTime.now().setZone(value.zone).year;
-    return inCurrentLocale(value).toFormat(value.year === thisYear ? 'EEE d MMM' : 'EEE d MMM yyyy');
+    return DateUtils.format(value, value.year === thisYear ? 'day' : 'dayYear');
   }
 
   /**
-   * Whether the language the app writes in now reads the time of day on the 12-hour clock of the
-   * patterns ("h:mm a"): English does; Spanish, French and Indonesian write it on their own 24-hour
-   * clock, where an AM or PM would read as English.
+   * Whether the language the app writes in now reads the time of day on the 12-hour clock: English
+   * does; Spanish, French and Indonesian write it on their own 24-hour clock.
    */
   static twelveHourLanguage(): boolean {
-    return (DateTime.now().locale ?? 'en').slice(0, 2) === 'en';
+    return dateLanguage(currentLocale()) === 'en';
   }
 
-  /** The time of day as "h:mm a" ("8:59 PM") in English, in the language's own 24-hour form ("20:59", "20.59") in another. */
+  /** The time of day: "8:59 PM" in English, the language's own 24-hour form ("20:59", "20.59") in another. */
   static clockTime(value: DateTime): string {
-    return DateUtils.twelveHourLanguage() ? DateUtils.format(value, 'h:mm a') : DateUtils.localeTime(value);
+    return DateUtils.format(value, 'clock');
   }
 
-  /** The time of day in the locale's own style: "15:07" in Britain, "3:07 PM" in the United States. */
-  static localeTime(value: DateTime): string {
-    return inCurrentLocale(value).toLocaleString(DateTime.TIME_SIMPLE);
-  }
-
-  /**
-   * Weekday, day and month in the locale's own order: "Tue 5 Mar" in Britain, "Tue, Mar 5" in the
-   * United States; with `year`, the year too ("mer. 30 déc. 2026" in France).
-   */
-  static localeDay(value: DateTime, { weekday = 'short', year = false }: { weekday?: 'short' | 'long'; year?: boolean } = {}): string {
-    return inCurrentLocale(value).toLocaleString({ weekday, day: 'numeric', month: 'short', year: year ? 'numeric' : undefined });
+  /** The names of the seven weekdays in the language the app writes in now, Monday first. */
+  static weekdayNames(length: 'long' | 'short' | 'narrow'): string[] {
+    return Info.weekdays(length, { locale: currentLocale() });
   }
 
   /** The English ordinal suffix of the day of month ("st", "nd", "rd" or "th"). */

@@ -1,10 +1,8 @@
-import { DateTime } from 'luxon';
+import { DateUtils } from './date_utils';
 
-/** The seven weekday names ("EEEE" in the formatter's locale), Monday first. */
+/** The seven weekday names in the language the app writes in now, Monday first. */
 export function getDaysOfWeek(): string[] {
-  const now = DateTime.now();
-  const monday = now.minus({ days: now.weekday - 1 });
-  return Array.from({ length: 7 }, (_, i) => monday.plus({ days: i }).toFormat('EEEE'));
+  return DateUtils.weekdayNames('long');
 }
 
 const emailPattern =

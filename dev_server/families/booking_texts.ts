@@ -1,11 +1,11 @@
 // The texts of booking a partner's courts and classes and of the partners' pages, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Say which day to show with "date".': {
     es: 'Indica con «date» qué día mostrar.',
     fr: 'Indiquez avec « date » le jour à afficher.',
-    id: 'Sebutkan hari yang ditampilkan dengan "date".',
+    id: 'Sebutkan hari yang ditampilkan dengan “date”.',
   },
   '"{text}" is not a day.': { es: '«{text}» no es un día.', fr: '« {text} » n’est pas un jour.', id: '“{text}” bukan hari.' },
   'There is no court {facilityId} here.': {

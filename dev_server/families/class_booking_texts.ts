@@ -1,12 +1,12 @@
 // The class booking's texts, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Pass not accepted': { es: 'Pase no aceptado', fr: 'Pass refusé', id: 'Tiket tidak diterima' },
   'A class paid with a package names "packages" as its way to pay.': {
     es: 'Una clase pagada con un paquete indica «packages» como forma de pago.',
     fr: 'Un cours payé avec un forfait indique « packages » comme moyen de paiement.',
-    id: 'Kelas yang dibayar dengan paket menyebut "packages" sebagai cara pembayarannya.',
+    id: 'Kelas yang dibayar dengan paket menyebut “packages” sebagai cara pembayarannya.',
   },
   'The payment for this package has not gone through yet: its passes pay once it has.': {
     es: 'El pago de este paquete aún no se ha completado: sus pases servirán en cuanto se complete.',
@@ -40,7 +40,7 @@ export const TEXTS = {
   'Say which package pays with "packageId".': {
     es: 'Indica con «packageId» qué paquete paga.',
     fr: 'Indiquez avec « packageId » le forfait qui paie.',
-    id: 'Sebutkan paket yang membayar dengan "packageId".',
+    id: 'Sebutkan paket yang membayar dengan “packageId”.',
   },
   'You hold no such package.': { es: 'No tienes ese paquete.', fr: 'Vous n’avez pas ce forfait.', id: 'Kamu tidak punya paket itu.' },
   'This package does not cover this class.': {

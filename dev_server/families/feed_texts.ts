@@ -1,8 +1,9 @@
 // The feed's and the notification centre's texts: the sentence after the actor's name in an
-// activity or a notice (kept in English in the record's title, written in the reader's language
+// activity or a notice (kept by its key and values in the record, written in the reader's language
 // when answered), the notices the service sends itself, and the badges' names.
 import { escapeHtml } from './social';
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import type { KeptTitleJson } from '../store/kept_titles';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // Activities.
@@ -98,12 +99,12 @@ export const TEXTS = {
   '"id_lt" must name an activity.': {
     es: '«id_lt» debe indicar una actividad.',
     fr: '« id_lt » doit désigner une activité.',
-    id: '"id_lt" harus menunjuk sebuah aktivitas.',
+    id: '“id_lt” harus menunjuk sebuah aktivitas.',
   },
   '"media" must be a list of pictures with an address.': {
     es: '«media» debe ser una lista de imágenes con su dirección.',
     fr: '« media » doit être une liste d’images avec leur adresse.',
-    id: '"media" harus berupa daftar gambar beserta alamatnya.',
+    id: '“media” harus berupa daftar gambar beserta alamatnya.',
   },
   'A post holds at most {maxPictures} pictures.': {
     es: 'Una publicación admite como máximo {maxPictures} fotos.',
@@ -161,27 +162,22 @@ export const TEXTS = {
   '"profileIds" must be a list of members.': {
     es: '«profileIds» debe ser una lista de miembros.',
     fr: '« profileIds » doit être une liste de membres.',
-    id: '"profileIds" harus berupa daftar anggota.',
+    id: '“profileIds” harus berupa daftar anggota.',
   },
   'One of the tagged people is not a member.': {
     es: 'Una de las personas etiquetadas no es miembro.',
     fr: 'L’une des personnes identifiées n’est pas membre.',
     id: 'Salah satu orang yang ditandai bukan anggota.',
   },
-  '"limit" must be at least 1.': {
-    es: '«limit» debe ser como mínimo 1.',
-    fr: '« limit » doit valoir au moins 1.',
-    id: '"limit" minimal 1.',
-  },
   '"id_lt" must name a notification.': {
     es: '«id_lt» debe indicar una notificación.',
     fr: '« id_lt » doit désigner une notification.',
-    id: '"id_lt" harus menunjuk sebuah notifikasi.',
+    id: '“id_lt” harus menunjuk sebuah notifikasi.',
   },
   '"markRead" must be a list of notification ids.': {
     es: '«markRead» debe ser una lista de ids de notificaciones.',
     fr: '« markRead » doit être une liste d’identifiants de notifications.',
-    id: '"markRead" harus berupa daftar id notifikasi.',
+    id: '“markRead” harus berupa daftar id notifikasi.',
   },
 } satisfies Translations;
 
@@ -194,9 +190,13 @@ const unescaped = (html: string) =>
     .replace(/&lt;/g, '<')
     .replace(/&amp;/g, '&');
 
+/** A kept title's sentence in `language`, the names it holds (a game's, a group's) as their members wrote them. */
+export const keptTitleIn = (kept: KeptTitleJson, language: Language): string =>
+  feedLine(kept.text as keyof typeof TEXTS, kept.values).in(language);
+
 /**
- * An activity's or a notice's title in `language`: the actor's name link as it is, the sentence
- * after it translated, the names it holds (a game's, a group's) as their members wrote them.
+ * A title that a data file of an earlier version kept in English, in `language`: the actor's name
+ * link as it is, the sentence after it read by its template and translated.
  */
 export function titleIn(title: string, language: Language): string {
   if (language === 'en') return title;

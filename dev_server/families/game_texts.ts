@@ -1,6 +1,6 @@
 // The texts of games: joining and leaving, what the organisers and players do to a game, its
 // series, polls, broadcast and feedback, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'There is no game {id}.': { es: 'No existe el partido {id}.', fr: 'Il n’existe aucun match {id}.', id: 'Tidak ada permainan {id}.' },
@@ -58,7 +58,7 @@ export const TEXTS = {
   '"mutedUntil" must be a date and time.': {
     es: '«mutedUntil» debe ser una fecha y hora.',
     fr: '« mutedUntil » doit être une date et une heure.',
-    id: '"mutedUntil" harus berupa tanggal dan waktu.',
+    id: '“mutedUntil” harus berupa tanggal dan waktu.',
   },
   'Only the people of this game can mute it.': {
     es: 'Solo las personas de este partido pueden silenciarlo.',
@@ -236,6 +236,16 @@ export const TEXTS = {
     id: '{key} permainan belum diisi atau bukan tanggal dan waktu.',
   },
   start: { es: 'el inicio', fr: 'Le début', id: 'Waktu mulai' },
+  'A new game needs a name.': {
+    es: 'Un partido nuevo necesita un nombre.',
+    fr: 'Un nouveau match doit avoir un nom.',
+    id: 'Permainan baru membutuhkan nama.',
+  },
+  'A new game needs a place.': {
+    es: 'Un partido nuevo necesita un lugar.',
+    fr: 'Un nouveau match doit avoir un lieu.',
+    id: 'Permainan baru membutuhkan tempat.',
+  },
   end: { es: 'el final', fr: 'La fin', id: 'Waktu selesai' },
   'The repeat rule "{ruleText}" cannot be read.': {
     es: 'No se puede leer la regla de repetición «{ruleText}».',

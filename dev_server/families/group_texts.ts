@@ -1,17 +1,17 @@
 // The texts of groups and their chats, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   '"profileIds" must begin with your own profile id.': {
     es: '«profileIds» debe empezar por tu propio id de perfil.',
     fr: '« profileIds » doit commencer par votre propre identifiant de profil.',
-    id: '"profileIds" harus diawali id profilmu sendiri.',
+    id: '“profileIds” harus diawali id profilmu sendiri.',
   },
   'There is no member {id}.': { es: 'No existe el miembro {id}.', fr: 'Il n’existe aucun membre {id}.', id: 'Tidak ada anggota {id}.' },
   'A group needs a "groupProfile" with a name.': {
     es: 'Un grupo necesita un «groupProfile» con un nombre.',
     fr: 'Un groupe doit avoir un « groupProfile » avec un nom.',
-    id: 'Grup membutuhkan "groupProfile" dengan nama.',
+    id: 'Grup membutuhkan “groupProfile” dengan nama.',
   },
   'A chat of two needs your profile id and one other.': {
     es: 'Un chat de dos necesita tu id de perfil y otro más.',
@@ -69,7 +69,7 @@ export const TEXTS = {
   '"before" must be a date and time.': {
     es: '«before» debe ser una fecha y hora.',
     fr: '« before » doit être une date et une heure.',
-    id: '"before" harus berupa tanggal dan waktu.',
+    id: '“before” harus berupa tanggal dan waktu.',
   },
 } satisfies Translations;
 

@@ -1,7 +1,7 @@
 // The home tab's texts that the backend writes (the sections' titles, the announcements and the
 // link cards), in the languages of the app, chosen by the request's Accept-Language header. The
 // records keep them in English; a text without a translation is answered as it is kept.
-import { type Language, translatedText, type Translations } from '../http/texts';
+import { type Language, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Courts this weekend': { es: 'Pistas este fin de semana', fr: 'Des terrains ce week-end', id: 'Lapangan akhir pekan ini' },

@@ -1,5 +1,5 @@
 // The refusals of the rules between members (a block, a private profile), in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Not available': { es: 'No disponible', fr: 'Indisponible', id: 'Tidak tersedia' },

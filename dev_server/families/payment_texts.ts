@@ -1,6 +1,6 @@
 // The texts of paying: cards, packages, paying to join a game and a bank's held payments, in the
 // app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'There is no package {id}.': { es: 'No existe el paquete {id}.', fr: 'Il n’existe aucun forfait {id}.', id: 'Tidak ada paket {id}.' },

@@ -1,6 +1,6 @@
 // The texts of the pulse and the rankings: the awards' titles (kept in English in their records),
 // the boards' names and the refusals, in the app's languages.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // The awards.
@@ -34,12 +34,12 @@ export const TEXTS = {
   '"category" must be among {words}.': {
     es: '«category» debe estar entre {words}.',
     fr: '« category » ne peut prendre que ces valeurs : {words}.',
-    id: '"category" harus termasuk {words}.',
+    id: '“category” harus termasuk {words}.',
   },
   '"category" must be one of {words}.': {
     es: '«category» debe ser uno de estos valores: {words}.',
     fr: '« category » doit être l’une de ces valeurs : {words}.',
-    id: '"category" harus salah satu dari {words}.',
+    id: '“category” harus salah satu dari {words}.',
   },
 } satisfies Translations;
 

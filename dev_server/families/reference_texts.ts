@@ -1,6 +1,6 @@
 // The texts of the reference data (the currencies, the sports' skill questionnaires, places and
 // pictures), in the app's languages; the records keep them in English.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 
 export const TEXTS = {

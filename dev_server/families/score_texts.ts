@@ -1,5 +1,5 @@
 // The texts of scores and their stats, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'A score needs at least one set, with a count for each side.': {

@@ -1,6 +1,6 @@
 // The settings texts that the backend writes (the notification preferences and the profile
 // checklist), in the member's language; the records keep them in English.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   Games: { es: 'Partidos', fr: 'Matchs', id: 'Permainan' },

@@ -1,5 +1,5 @@
 // The texts of testimonials, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Write something first.': { es: 'Escribe algo primero.', fr: 'Écrivez d’abord quelque chose.', id: 'Tulis sesuatu dulu.' },

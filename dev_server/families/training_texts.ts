@@ -1,5 +1,5 @@
 // The texts of workout plans, their catalogue's filters and finished workouts, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   Equipment: { es: 'Material', fr: 'Équipement', id: 'Peralatan' },

@@ -1,5 +1,5 @@
 // The texts of the sibling workout service's hand-off page, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'This page names no session.': {

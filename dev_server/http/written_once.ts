@@ -4,15 +4,16 @@
 // writes every time, as before the header was known.
 import { createHash } from 'node:crypto';
 
-import { answerLine } from './answer_texts';
 import { conflict, rejected } from './api_error';
 import type { ApiCall, Reply } from './route';
+import { textLimitOf } from '../store/record_limits';
 import type { Store } from '../store/store';
+import { answerLine } from '../texts/answer_texts';
 
 /** The header as Node names it, in lower case. */
 export const IDEMPOTENCY_KEY_HEADER = 'idempotency-key';
-/** The longest device id taken. */
-export const MAX_IDEMPOTENCY_KEY = 100;
+/** The longest device id taken, as long as a record keeps it. */
+const MAX_IDEMPOTENCY_KEY = textLimitOf('idempotencyKey');
 const KEY = new RegExp(`^[\\x21-\\x7e]{1,${MAX_IDEMPOTENCY_KEY}}$`);
 
 /** The kinds of write a device may send again; an id counts once per member and kind. */

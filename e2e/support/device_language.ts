@@ -5,6 +5,8 @@
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
+import { datePattern } from '@core/utils/date_forms';
+
 import { cutTexts, drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpThroughPages } from './journey';
 import { localeTexts, notInLanguage } from './locale_texts';
@@ -80,7 +82,7 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     // no-break ones (French before its colon).
     const dayLabel = t.booking_slot_day_label.replace('{{0}}', '').trim().replace(/\s+/g, '\\s*');
     await page.getByRole('button', { name: new RegExp(`^${dayLabel}\\s`) }).click();
-    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat('EEE, d MMM yyyy', { locale: code });
+    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat(datePattern('pickerDay', code), { locale: code });
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
     await look('12_booking');

@@ -2,7 +2,7 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { spanishPunctuationFaults } from './spanish_punctuation';
-import type { Translations } from '../../dev_server/http/texts';
+import type { Translations } from '../../dev_server/texts/texts';
 
 const root = join(__dirname, '..', '..');
 

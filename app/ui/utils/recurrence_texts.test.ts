@@ -115,7 +115,7 @@ describe.each(deviceZones)('day texts on a device in %s', (deviceZone) => {
     ['2026-03-07T08:00', undefined, { alwaysShowDay: true }, 'Sat 7 Mar'],
     ['2027-03-08T10:00', undefined, {}, 'Mon 8 Mar 2027'],
     ['2027-03-08T10:00', undefined, { alwaysShowDay: true }, 'Mon 8 Mar 2027'],
-    ['2026-03-09T10:00', undefined, { format: 'd/M' }, '9/3'],
+    ['2026-03-09T10:00', undefined, { form: 'weekday' as const }, 'Monday'],
     ['2026-03-09T10:00', 'Nowhere/Land', {}, 'Mon 9 Mar'],
   ])('%s in zone %s with %j reads %s', (iso, zone, options, text) => {
     expect(casualDate(local(iso), zone, options)).toBe(text);

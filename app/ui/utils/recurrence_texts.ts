@@ -2,12 +2,13 @@ import { DateTime, type Duration } from 'luxon';
 
 import type { PlayRecurrence } from '@core/models/play';
 import type { Recurrence } from '@core/models/recurrence';
+import type { DateForm } from '@core/utils/date_forms';
 import { DateUtils } from '@core/utils/date_utils';
 import { parseRecurrenceRule, type RecurrenceRule } from '@core/utils/recurrence_rule';
 import { getDaysOfWeek } from '@core/utils/string_utils';
 
 import { I18n } from '../../i18n/app_translations';
-import { dayOrdinalSuffix } from '../../i18n/day_ordinal';
+import { dayOfMonthText } from '../../i18n/day_ordinal';
 
 // How a game's repeat rule, day and time read on cards, details, polls and the repeat picker.
 
@@ -109,7 +110,7 @@ export function recurrenceDays(recurring: Recurrence | undefined): string | unde
   const rule = ruleOf(recurring);
   if (rule === undefined) return undefined;
   if (rule.bymonthday !== undefined) {
-    return rule.bymonthday.map((n) => `${n}${dayOrdinalSuffix(n)}`).join(', ');
+    return rule.bymonthday.map(dayOfMonthText).join(', ');
   }
   if (rule.byday !== undefined) {
     const names = getDaysOfWeek();
@@ -125,7 +126,7 @@ export function recurrenceDays(recurring: Recurrence | undefined): string | unde
 export function casualDate(
   date: DateTime | undefined,
   timezone: string | undefined,
-  { alwaysShowDay = false, format }: { alwaysShowDay?: boolean; format?: string } = {},
+  { alwaysShowDay = false, form }: { alwaysShowDay?: boolean; form?: DateForm } = {},
 ): string {
   if (date === undefined) return '';
   const zone = DateUtils.zoneOrLocal(timezone, (error) => console.debug(`timezone is unavailable: ${String(error)}`));
@@ -135,7 +136,7 @@ export function casualDate(
     if (DateUtils.isToday(day)) return I18n.text('all_today');
     if (DateUtils.isTomorrow(day)) return I18n.text('all_tomorrow');
   }
-  return format === undefined ? DateUtils.dayText(zoned) : DateUtils.format(zoned, format);
+  return form === undefined ? DateUtils.dayText(zoned) : DateUtils.format(zoned, form);
 }
 
 let regionsByEnglishName: ReadonlyMap<string, string> | undefined;

@@ -34,12 +34,8 @@ export function getTimeZoneSync(holder: TimeZoneHolder, id: string | undefined |
   return zone;
 }
 
-/** The instant in the named zone (the device's when unknown yet), as "d MMM yyyy" unless told otherwise. */
-export function dateFormatString(
-  holder: TimeZoneHolder,
-  date: DateTime,
-  { timezone, dateFormat = 'd MMM yyyy' }: { timezone?: string | null; dateFormat?: string } = {},
-): string {
+/** The instant's date in the named zone (the device's when unknown yet): "3 Mar 2026" in English. */
+export function dateFormatString(holder: TimeZoneHolder, date: DateTime, { timezone }: { timezone?: string | null } = {}): string {
   const zone = getTimeZoneSync(holder, timezone);
-  return DateUtils.format(zone === undefined ? date.toLocal() : date.setZone(zone), dateFormat);
+  return DateUtils.format(zone === undefined ? date.toLocal() : date.setZone(zone), 'date');
 }

@@ -18,6 +18,7 @@ import type { PaymentOption } from '../../models/payment_option';
 import type { PartnerRepository } from '../../repositories/partner_repository';
 import type { PaymentRepository } from '../../repositories/payment_repository';
 import type { CreditInfo } from '../../repositories/providers/api_provider';
+import { DateUtils } from '../../utils/date_utils';
 import { ObservableFuture } from '../observable_future';
 import { makeStoreObservable } from '../store_observable';
 
@@ -365,10 +366,12 @@ export class FacilityBookingStore {
   }
 }
 
-/** The slot's own calendar day at its start, in `zone`: "Tue 5, Jan 2021". */
+/** The slot's own calendar day at its start, in `zone`: "Tue 5, Jan 2021" in English. */
 export function dayLabel(slot: BookingSlot, zone: Zone): string {
   const day = DateTime.fromISO(slot.date, { setZone: true });
-  return DateTime.fromObject({ year: day.year, month: day.month, day: day.day, hour: slot.startHour, minute: slot.startMin }, { zone })
-    .setLocale('en')
-    .toFormat('ccc d, MMM yyyy');
+  const start = DateTime.fromObject(
+    { year: day.year, month: day.month, day: day.day, hour: slot.startHour, minute: slot.startMin },
+    { zone },
+  );
+  return DateUtils.format(start, 'bookingDay');
 }

@@ -2,6 +2,7 @@
 import { DateTime, type Zone } from 'luxon';
 
 import type { FacilityBooking } from '../../models/booking';
+import { DateUtils } from '../../utils/date_utils';
 import type { TimeZoneDatabase } from '../game/time_zone_database';
 
 /** Zones by name for the life of a store; a name the database does not know is asked again. */
@@ -26,13 +27,13 @@ export function bookingStart(booking: FacilityBooking | undefined): DateTime | u
   return booking?.timeRange?.[0];
 }
 
-/** The booking's start on its venue's clock (the device's when unknown): "Tue 5, Jan 2021". */
+/** The booking's start on its venue's clock (the device's when unknown): "Tue 5, Jan 2021" in English. */
 export function bookingDayLabel(booking: FacilityBooking | undefined, zones: ZoneCache): string {
   const start = bookingStart(booking);
   if (start === undefined) return '';
   const zone = zones.zone(booking?.facility?.facilityGroup?.venue?.timezone);
   const shown = zone === undefined ? start.toLocal() : start.setZone(zone);
-  return shown.setLocale('en').toFormat('ccc d, MMM yyyy');
+  return DateUtils.format(shown, 'bookingDay');
 }
 
 /** A wall-clock time in `zone` that a daylight-saving change skips or repeats. */

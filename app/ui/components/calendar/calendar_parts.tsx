@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
-import { I18n } from '@app/i18n/app_translations';
+import { DateUtils } from '@core/utils/date_utils';
 
 import { cssColor, Palette } from '../../theme/palette';
 import { Text } from '../../theme/theme_text';
@@ -24,10 +24,8 @@ interface DayCellProps {
 }
 
 /** The name a screen reader says for a day: its date in the member's language. */
-export function dayName(date: DateData, language: string): string {
-  return DateTime.fromObject({ year: date.year, month: date.month, day: date.day })
-    .setLocale(language || 'en')
-    .toLocaleString(DateTime.DATE_HUGE);
+export function dayName(date: DateData): string {
+  return DateUtils.format(DateTime.fromObject({ year: date.year, month: date.month, day: date.day }), 'fullDate');
 }
 
 /** One day of the month: a round button, filled when it is the chosen day, greyed when it cannot be chosen. */
@@ -45,7 +43,7 @@ export function CalendarDay({ date, state, marking, theme, onPress, testID }: Da
   return (
     <Tappable
       testID={testID}
-      label={dayName(date, I18n.currentLanguage)}
+      label={dayName(date)}
       pressed={selected}
       disabled={disabled}
       onPress={() => onPress?.(date)}
@@ -67,15 +65,15 @@ interface HeaderProps {
 
 /** The month and year between the arrows to the month before and after, over the names of the week days. */
 export function CalendarHeader({ month, addMonth, firstDay = 0, theme, testID }: HeaderProps): ReactElement {
-  const language = I18n.currentLanguage || 'en';
   const shown =
     month === undefined ? DateTime.local() : DateTime.fromObject({ year: month.getFullYear(), month: month.getMonth() + 1, day: 1 });
-  const monthName = (at: DateTime) => at.setLocale(language).toFormat('LLLL yyyy');
+  const monthName = (at: DateTime) => DateUtils.format(at, 'monthYear');
   // Monday is 1 in luxon; the calendar's firstDay counts from Sunday as 0.
   const days = Array.from({ length: 7 }, (_, i) =>
-    DateTime.fromObject({ weekYear: 2024, weekNumber: 10, weekday: (((firstDay + i + 6) % 7) + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 })
-      .setLocale(language)
-      .toFormat('ccc'),
+    DateUtils.format(
+      DateTime.fromObject({ weekYear: 2024, weekNumber: 10, weekday: (((firstDay + i + 6) % 7) + 1) as 1 | 2 | 3 | 4 | 5 | 6 | 7 }),
+      'weekdayShort',
+    ),
   );
   return (
     <View testID={testID}>

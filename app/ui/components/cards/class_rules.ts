@@ -27,7 +27,7 @@ export interface ClassSessionCardStore {
 export function classDateText(start: DateTime, zone: Zone | undefined, now: DateTime): string {
   if (zone === undefined) return '';
   const zoned = start.setZone(zone);
-  return DateUtils.format(zoned, zoned.year === now.setZone(zone).year ? 'EEE d MMM' : 'EEE d MMM yyyy');
+  return DateUtils.format(zoned, zoned.year === now.setZone(zone).year ? 'day' : 'dayYear');
 }
 
 /** Start and end in the partner's zone, "7:00 AM - 8:00 AM". */

@@ -36,7 +36,7 @@ export function passesText(pkg: Package, held: CustomerPackage | undefined): str
 /** The expiry date in the zone; empty without a date or a zone. */
 export function fullDateString(date: DateTime | undefined, zone: Zone | undefined): string {
   if (date === undefined || zone === undefined) return '';
-  return DateUtils.format(date.setZone(zone), 'd MMM yyyy');
+  return DateUtils.format(date.setZone(zone), 'date');
 }
 
 /** Whether the expiry has passed; never without a date or a zone. */

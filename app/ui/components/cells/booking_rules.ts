@@ -37,9 +37,7 @@ export function opensDateRow(items: readonly OrderLineItem[], index: number, zon
 export function dateRowText(item: OrderLineItem, zone: Zone | undefined): string {
   const start = startOf(item)?.setZone(bookingZone(zone));
   if (start === undefined) return '';
-  return (
-    I18n.currentLanguage === 'en' ? DateUtils.format(start, 'EEE d, MMM yyyy') : DateUtils.localeDay(start, { year: true })
-  ).toUpperCase();
+  return DateUtils.format(start, 'bookingDay').toUpperCase();
 }
 
 /** Start and end in the zone, a missing one left out. */

@@ -76,11 +76,11 @@ test('inbox times: the clock today, the short date before; the sport line', () =
   expect(inboxDateText(DateTime.fromISO('2021-06-08T15:05:00', { zone: 'Europe/Berlin' }))).toBe('3:05 PM');
   expect(inboxDateText(DateTime.fromISO('2021-06-05T10:00:00', { zone: 'Europe/Berlin' }))).toBe('Sat, Jun 5');
   expect(inboxDateText(undefined)).toBe('');
-  // The device's language names the day, in the same pattern.
+  // The device's language names the day, in its own order.
   const before = Settings.defaultLocale;
   Settings.defaultLocale = 'es-ES';
   try {
-    expect(inboxDateText(DateTime.fromISO('2021-06-05T10:00:00', { zone: 'Europe/Berlin' }))).toBe('sáb, jun 5');
+    expect(inboxDateText(DateTime.fromISO('2021-06-05T10:00:00', { zone: 'Europe/Berlin' }))).toBe('sábado, 5 jun');
   } finally {
     Settings.defaultLocale = before;
   }

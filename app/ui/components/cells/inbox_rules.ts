@@ -13,7 +13,7 @@ import { commentSummary, messageSummary } from '../../utils/validators';
 export function inboxDateText(date: DateTime | undefined): string {
   if (date === undefined) return '';
   const local = date.toLocal();
-  return DateUtils.isToday(local) ? DateUtils.clockTime(local) : DateUtils.format(local, 'EEE, MMM d');
+  return DateUtils.isToday(local) ? DateUtils.clockTime(local) : DateUtils.format(local, 'dayMonthFirst');
 }
 
 /** The sport line of an activity row: the sport and, with a day, a bullet and the day; upper case. */
@@ -39,7 +39,7 @@ export function activityRow(store: InboxGameStore, myProfileId: number | undefin
   return {
     name: game.name ?? '',
     sport: game.sportInfo?.name ?? '',
-    playDate: game.start === undefined ? '' : DateUtils.format(game.start.toLocal(), 'EEE d MMM'),
+    playDate: game.start === undefined ? '' : DateUtils.format(game.start.toLocal(), 'day'),
     description: game.lastComment === undefined ? undefined : commentSummary(game.lastComment, myProfileId),
     date: game.lastCommentAt,
     badgeCount: store.badgeCount,

@@ -56,13 +56,13 @@ export function wheelItems(value: DateTime): { hour: number; minute: number; amP
   return { hour: value.hour % 12 === 0 ? 12 : value.hour % 12, minute: Math.floor(value.minute / 15), amPm: Math.floor(value.hour / 12) };
 }
 
-/** "all_today", "all_tomorrow", else the day in the pattern "EEE d MMM". */
+/** "all_today", "all_tomorrow", else the day ("Tue 3 Mar" in English). */
 export function formatStringDate(date: DateTime, now: DateTime): string {
   const day = date.toLocal();
   const today = now.toLocal();
   if (day.hasSame(today, 'day')) return I18n.text('all_today');
   if (day.hasSame(today.plus({ days: 1 }), 'day')) return I18n.text('all_tomorrow');
-  return DateUtils.format(day, 'EEE d MMM');
+  return DateUtils.format(day, 'day');
 }
 
 /** The date row: one day, or both days joined by " - " when the range runs past midnight. */

@@ -77,10 +77,10 @@ export function invitationValues(play: Play): string[] {
   const start = play.start?.toLocal();
   return [
     play.name ?? '',
-    start === undefined ? '' : DateUtils.format(start, 'EEEE'),
-    start === undefined ? '' : DateUtils.format(start, 'd'),
+    start === undefined ? '' : DateUtils.format(start, 'weekday'),
+    start === undefined ? '' : DateUtils.format(start, 'dayOfMonth'),
     start === undefined ? '' : dayOrdinalSuffix(start.day),
-    start === undefined ? '' : DateUtils.format(start, 'MMM'),
+    start === undefined ? '' : DateUtils.format(start, 'monthShort'),
     partOfDay(play.slot ?? (start === undefined ? undefined : slotAt(start))),
   ];
 }

@@ -123,11 +123,7 @@ export const AddGameTimeScreen = observer(function AddGameTimeScreen({
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Tappable testID="add_game_time.date" style={styles.row} onPress={() => toggle('calendar')}>
           <ScheduleIcon color={cssColor(Palette.secondaryText)} />
-          <Text style={TextStyleOption.textBusinessBody2()}>
-            {casualDate(times.start, zone.name, {
-              format: times.start.year === DateTime.local().setZone(zone).year ? 'ccc d LLL' : 'ccc d LLL yyyy',
-            })}
-          </Text>
+          <Text style={TextStyleOption.textBusinessBody2()}>{casualDate(times.start, zone.name)}</Text>
         </Tappable>
         {open === 'calendar' ? (
           <DayCalendar

@@ -32,7 +32,7 @@ export function templateSport(template: Template): string {
 export function templateDays(template: Template, profile: Profile | undefined): string {
   return (
     recurrenceDays(shownRecurrence(template, profile)) ??
-    casualDate(template.start, template.timezone, { alwaysShowDay: true, format: 'cccc' })
+    casualDate(template.start, template.timezone, { alwaysShowDay: true, form: 'weekday' })
   );
 }
 

@@ -26,7 +26,7 @@ export function suggestionTimeText({ start, end }: TimingRange, now: DateTime): 
   let day: string;
   if (DateUtils.isSameDate(local, now)) day = I18n.text('all_today').toLowerCase();
   else if (DateUtils.isSameDate(local, tomorrow)) day = I18n.text('all_tomorrow').toLowerCase();
-  else day = DateUtils.format(local, 'EEE d MMM');
+  else day = DateUtils.format(local, 'day');
   return `${day}, ${DateUtils.timeRangeString(local, end?.toLocal())}`;
 }
 

@@ -26,10 +26,10 @@ export interface ClassInfoLines {
 export function fullDateString(date: DateTime, zone: Zone | undefined, now: DateTime): string {
   if (zone === undefined) return '';
   const zoned = date.setZone(zone);
-  return zoned.toFormat(zoned.year === now.setZone(zone).year ? 'EEE d MMM' : 'EEE d MMM yyyy', { locale: I18n.currentLanguage });
+  return DateUtils.format(zoned, zoned.year === now.setZone(zone).year ? 'day' : 'dayYear');
 }
 
-/** "7:30 AM - 8:30 AM" in the zone; the separator stays when a side is missing. */
+/** "7:30 AM - 8:30 AM" in the zone in English; the separator stays when a side is missing. */
 export function timeRangeString(start: DateTime | undefined, end: DateTime | undefined, zone: Zone | undefined): string {
   const at = (time: DateTime | undefined) => (time === undefined || zone === undefined ? '' : DateUtils.clockTime(time.setZone(zone)));
   return `${at(start)} - ${at(end)}`;

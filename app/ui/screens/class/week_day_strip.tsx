@@ -1,12 +1,11 @@
 // The seven day buttons above a class list, Monday first: each one shows or hides that day's sessions.
-import { Info } from 'luxon';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { I18n } from '@app/i18n/app_translations';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
+import { DateUtils } from '@core/utils/date_utils';
 
 import { ALL_DAYS, type DayCode } from './week_day_rules';
 
@@ -17,8 +16,8 @@ export function WeekDayStrip({
   selected: readonly DayCode[];
   onToggle: (code: DayCode, on: boolean) => void;
 }): ReactElement {
-  const names = Info.weekdays('long', { locale: I18n.currentLanguage });
-  const letters = Info.weekdays('narrow', { locale: I18n.currentLanguage });
+  const names = DateUtils.weekdayNames('long');
+  const letters = DateUtils.weekdayNames('narrow');
   return (
     <ScrollView
       testID="weekDays"

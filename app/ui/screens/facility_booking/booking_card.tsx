@@ -34,7 +34,7 @@ const BookingCardView = observer(function BookingCard({
   if (order === undefined) return null;
   const line = order.orderLineItems?.[0];
   const booking = line?.facilityBooking;
-  const day = getDateString(order, 'ccc d LLL', getTimeZoneSync);
+  const day = getDateString(order, getTimeZoneSync);
   const range = timeRangeString(booking?.timeRange, getVenueTimeZone(order, getTimeZoneSync));
   const venue = booking?.facility?.facilityGroup?.venue?.venueName ?? '';
   return (

@@ -49,7 +49,7 @@ export interface TimeLabel {
  */
 export function timeLabel(hour: number, minute: number): TimeLabel {
   if (!DateUtils.twelveHourLanguage()) {
-    const time = DateUtils.localeTime(DateTime.fromObject({ hour, minute }));
+    const time = DateUtils.clockTime(DateTime.fromObject({ hour, minute }));
     return { time, meridiem: '', text: time };
   }
   const shown = hour > 12 ? hour - 12 : hour;

@@ -20,6 +20,7 @@ import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { MaxBookingSlotReached, TotalRescheduledSlotPriceExceeded } from '@core/bloc/facility_booking/facility_booking_errors';
 import type { BookingSlot, FacilitySchedule } from '@core/models/booking_schedule';
+import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
@@ -170,7 +171,7 @@ const Selectors = observer(function Selectors(): ReactElement {
     const day = await showDayPicker({ first, last, selected });
     if (day !== undefined) store.selectDate(pickedDay(day, DateTime.now().setZone(zone)));
   };
-  const dayText = venueDay(store.selectedDate, zone).toFormat('EEE, d MMM', { locale: I18n.currentLanguage });
+  const dayText = DateUtils.format(venueDay(store.selectedDate, zone), 'dayAfterComma');
   return (
     <View style={styles.selectors}>
       <Tappable

@@ -4,13 +4,13 @@ import type { DateTime } from 'luxon';
 import type { ReactElement } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { I18n } from '@app/i18n/app_translations';
 import { PlatformDialog } from '@app/ui/components/popup/platform_dialog';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showPlatformDialog } from '@app/ui/utils/ui_helper';
+import { DateUtils } from '@core/utils/date_utils';
 
 interface Range {
   readonly first: DateTime;
@@ -40,7 +40,7 @@ function DayPicker({ first, last, selected, onClose }: Range & { onClose: (day: 
           getItemLayout={(_data, i) => ({ length: 48, offset: 48 * i, index: i })}
           keyExtractor={(d) => d.toISODate() ?? ''}
           renderItem={({ item }) => {
-            const text = item.toFormat('EEE, d MMM yyyy', { locale: I18n.currentLanguage });
+            const text = DateUtils.format(item, 'pickerDay');
             const isSelected = item.hasSame(selected, 'day');
             return (
               <Tappable label={text} pressed={isSelected} onPress={() => onClose(item)} style={styles.row}>

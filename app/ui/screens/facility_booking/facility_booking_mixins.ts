@@ -20,7 +20,7 @@ export function getVenueTimeZone(order: Order | undefined, lookUp: ZoneLookup): 
   return SystemZone.instance;
 }
 
-/** The start and end in the zone as "h:mm a", joined by " - "; the start alone without an end. */
+/** The start and end in the zone as clock times, joined by " - "; the start alone without an end. */
 export function timeRangeString(times: readonly DateTime[] | undefined, zone: Zone): string {
   return (times ?? [])
     .slice(0, 2)
@@ -28,11 +28,11 @@ export function timeRangeString(times: readonly DateTime[] | undefined, zone: Zo
     .join(' - ');
 }
 
-/** The day of the first booked slot in the booked venue's zone (the device's without one). */
-export function getDateString(order: Order, dateFormat: string, lookUp: ZoneLookup): string {
+/** The day of the first booked slot in the booked venue's zone (the device's without one): "Sat 7 Mar" in English. */
+export function getDateString(order: Order, lookUp: ZoneLookup): string {
   const booking = order.orderLineItems?.[0]?.facilityBooking;
   const start = booking?.timeRange?.[0];
   if (start === undefined) return '';
   const zone = lookUp(booking?.facility?.facilityGroup?.venue?.timezone) ?? SystemZone.instance;
-  return DateUtils.format(start.setZone(zone), dateFormat);
+  return DateUtils.format(start.setZone(zone), 'day');
 }

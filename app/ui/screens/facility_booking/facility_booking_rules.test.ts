@@ -175,7 +175,7 @@ describe("a booking card's day and times", () => {
     expect(timeRangeString(times(order), getVenueTimeZone(order, lookUp))).toBe('6:30 PM - 7:30 PM');
     expect(timeRangeString(times(order)?.slice(0, 1), getVenueTimeZone(order, lookUp))).toBe('6:30 PM');
     expect(timeRangeString([], getVenueTimeZone(order, lookUp))).toBe('');
-    expect(getDateString(order, 'ccc d LLL', lookUp)).toBe('Sat 7 Mar');
+    expect(getDateString(order, lookUp)).toBe('Sat 7 Mar');
   });
 
   it.each([
@@ -184,8 +184,6 @@ describe("a booking card's day and times", () => {
   ])('%s', (_case, zone, timesZone) => {
     const order = orderAt(zone);
     expect(getVenueTimeZone(order, lookUp).name).toBe(timesZone === 'system' ? SystemZone.instance.name : timesZone);
-    expect(getDateString(order, 'yyyy-MM-dd HH:mm', lookUp)).toBe(
-      DateTime.fromISO(START).setZone(SystemZone.instance).toFormat('yyyy-MM-dd HH:mm'),
-    );
+    expect(getDateString(order, lookUp)).toBe(DateTime.fromISO(START).setZone(SystemZone.instance).toFormat('EEE d MMM'));
   });
 });

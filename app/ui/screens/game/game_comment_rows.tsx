@@ -15,10 +15,9 @@ import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { Comment } from '@core/models/comment';
 import type { Option } from '@core/models/option';
 import type { Poll } from '@core/models/poll';
-import { DateUtils } from '@core/utils/date_utils';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { optionLook, votedOptionCount } from './game_discussion_rules';
+import { optionLook, optionTimeText, votedOptionCount } from './game_discussion_rules';
 import { GameScreenScopeContext } from './game_screen_scope';
 import { CommentRow, LineRow } from '../common/discussion/comment_rows';
 
@@ -71,12 +70,6 @@ function PollDetailsButton({ poll }: { poll: Poll }): ReactElement {
   );
 }
 
-function optionTimes(option: Option): string {
-  const zone = option.timezone ?? 'local';
-  const start = option.start.setZone(zone);
-  return `${DateUtils.format(start, 'EEE MMM d')}, ${DateUtils.format(start, 'h:mm a')} – ${DateUtils.format(option.end.setZone(zone), 'h:mm a')}`;
-}
-
 function OptionCard({
   poll,
   option,
@@ -106,7 +99,7 @@ function OptionCard({
       onPress={tap}
       style={[styles.option, look.voted ? styles.optionVoted : null]}
     >
-      <Text style={textStyle}>{optionTimes(option)}</Text>
+      <Text style={textStyle}>{optionTimeText(option)}</Text>
       <View style={styles.placeRow}>
         <Text style={[textStyle, styles.fill]} numberOfLines={1}>
           {place}

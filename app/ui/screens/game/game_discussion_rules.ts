@@ -1,6 +1,8 @@
 // What the discussion of a game shows: who may read it, and how a poll reads for the member.
 import type { GameStore } from '@core/bloc/game/game_store';
+import type { Option } from '@core/models/option';
 import type { Poll } from '@core/models/poll';
+import { DateUtils } from '@core/utils/date_utils';
 
 /** A paid game's thread is closed to a member who has neither joined nor organises it. */
 export function isDiscussionLocked(store: Pick<GameStore, 'requiresPayment' | 'hasJoined' | 'isOrganizer'>): boolean {
@@ -37,4 +39,12 @@ export function optionLook(
       .reverse(),
     more: Math.max(0, votes.length - shownVoters),
   };
+}
+
+/** A time option's day and hours in its own zone (the device's without one): "Tue Mar 3, 7:30 PM – 9:00 PM" in English. */
+export function optionTimeText(option: Pick<Option, 'start' | 'end' | 'timezone'>): string {
+  const zone = option.timezone ?? 'local';
+  const start = option.start.setZone(zone);
+  const end = option.end.setZone(zone);
+  return `${DateUtils.format(start, 'pollDay')}, ${DateUtils.clockTime(start)} – ${DateUtils.clockTime(end)}`;
 }

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { ClassSession } from '@core/models/class_session';
 import type { CustomerPackage } from '@core/models/customer_package';
 import { PackageExpiryMode, type Package } from '@core/models/package';
+import { DateUtils } from '@core/utils/date_utils';
 
 /** The distinct sports of the partner's sessions that the package pays for, in list order. */
 export function packageSports(sessions: readonly { readonly session?: ClassSession }[], packageId: string): string[] {
@@ -27,7 +28,7 @@ export function sportsLine(sports: readonly string[]): string | undefined {
 export function expiryText(pkg: Package, held: CustomerPackage, zone: Zone | undefined, now: DateTime = DateTime.now()): string {
   if (pkg.expiryMode === PackageExpiryMode.without_expiry) return I18n.text('package_without_expiry');
   const end = held.expiredAt;
-  const date = end === undefined || zone === undefined ? '' : end.setZone(zone).setLocale(I18n.currentLanguage).toFormat('d MMM yyyy');
+  const date = end === undefined || zone === undefined ? '' : DateUtils.format(end.setZone(zone), 'date');
   const ended = end !== undefined && zone !== undefined && end < now;
   return I18n.formattedString(ended ? 'customer_package_expired' : 'customer_package_with_expiry', [date]) ?? '';
 }

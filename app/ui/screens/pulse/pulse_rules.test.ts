@@ -44,10 +44,7 @@ describe('awards under their local day', () => {
       ],
     ],
   ])('%s', (_, times, expected) => {
-    const groups = awardsByDay(
-      times.map((time, index) => award(String(index), time)),
-      'en',
-    );
+    const groups = awardsByDay(times.map((time, index) => award(String(index), time)));
     expect(groups.map(({ day, updates }) => [day, updates.map((u) => u.id)])).toEqual(expected);
   });
 });

@@ -1,9 +1,7 @@
 // The pulse pages' rules: the ring's value, the colours of an award, the awards grouped by day,
 // the filter's mark and the keys of the categories.
-import type { DateTime } from 'luxon';
-
-import { I18n } from '@app/i18n/app_translations';
 import type { PulseCategory, PulseSummary, PulseUpdate } from '@core/models/pulse';
+import { DateUtils } from '@core/utils/date_utils';
 
 export const PULSE_ORANGE = 0xffee9872;
 export const PULSE_GREY = 0xff697b8c;
@@ -27,23 +25,16 @@ export function categoryKey(category: PulseCategory): string {
   return `pulse_activity_type_${category.name.toLowerCase()}`;
 }
 
-/** The awards under their day's heading ("EEE, MMM d" in local time), in the order of their first award. */
-export function awardsByDay(updates: readonly PulseUpdate[], locale = I18n.currentLanguage): { day: string; updates: PulseUpdate[] }[] {
+/** The awards under their day's heading (in local time, "Tue, Mar 3" in English), in the order of their first award. */
+export function awardsByDay(updates: readonly PulseUpdate[]): { day: string; updates: PulseUpdate[] }[] {
   const groups: { day: string; updates: PulseUpdate[] }[] = [];
   for (const update of updates) {
-    const day = dayText(update.createdAt, locale);
+    const day = DateUtils.format(update.createdAt.toLocal(), 'dayMonthFirst');
     const group = groups.find((g) => g.day === day);
     if (group === undefined) groups.push({ day, updates: [update] });
     else group.updates.push(update);
   }
   return groups;
-}
-
-function dayText(time: DateTime, locale: string): string {
-  return time
-    .toLocal()
-    .setLocale(locale === '' ? 'en' : locale)
-    .toFormat('EEE, MMM d');
 }
 
 /** The filter button's mark shows whenever the member narrowed the filter: fewer sports or fewer than three types. */

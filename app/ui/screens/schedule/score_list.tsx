@@ -51,7 +51,7 @@ function gameStoreFor(play: Play | undefined): GameStore {
 
 /** The score's own time in local time, or nothing without one. */
 export function fullDateString(score: Score): string {
-  return score.time === undefined ? '' : DateUtils.format(score.time.toLocal(), 'EEE d MMM hh:mm a');
+  return score.time === undefined ? '' : DateUtils.format(score.time.toLocal(), 'dayClock');
 }
 
 const ScoreRow = observer(function ScoreRow({

@@ -89,14 +89,14 @@ describe('sets in the form, per sport', () => {
   });
 });
 
-describe('the match time follows the device language and region', () => {
+describe('the match time follows the language, English on its 12-hour clock whatever the region', () => {
   const before = Settings.defaultLocale;
   afterEach(() => {
     Settings.defaultLocale = before;
   });
   test.each([
     ['en-US', 'Monday, Dec 28', '5:02 AM'],
-    ['en-GB', 'Monday 28 Dec', '05:02'],
+    ['en-GB', 'Monday, Dec 28', '5:02 am'],
     ['fr-FR', 'lundi 28 déc.', '05:02'],
   ])('%s', (locale, day, clock) => {
     // Made before the device's locale is known, as a score read at start-up is.

@@ -70,13 +70,9 @@ export function shortName(player: { readonly firstName?: string; readonly lastNa
   return player.firstName ?? player.lastName ?? '';
 }
 
-/**
- * The match's day (weekday, day and short month) and clock time as the device's language and
- * region write them: a device in Britain reads "Monday 28 Dec" and "05:02", one in the US
- * "Monday, Dec 28" and "5:02 AM".
- */
+/** The match's day (weekday, day and short month) and clock time: "Monday, Dec 28" and "5:02 AM" in English. */
 export function matchTimeTexts(time: DateTime): { day: string; clock: string } {
-  return { day: DateUtils.localeDay(time, { weekday: 'long' }), clock: DateUtils.localeTime(time) };
+  return { day: DateUtils.format(time, 'longDay'), clock: DateUtils.clockTime(time) };
 }
 
 /** The match's place as the game info names it: its venue, else its own name, else its address. */

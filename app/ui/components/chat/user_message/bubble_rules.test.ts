@@ -26,10 +26,10 @@ test.each([
 });
 
 // The bubble's time is the inbox row's for the same message: the 12-hour clock in English,
-// whatever the region; the language's own clock in another.
+// whatever the region; the language's own clock in another. The day header likewise.
 test.each([
   ['en-US', 'TUE, MAR 5', '3:07 PM'],
-  ['en-GB', 'TUE 5 MAR', '3:07 pm'],
+  ['en-GB', 'TUE, MAR 5', '3:07 pm'],
   ['fr-FR', 'MAR. 5 MARS', '15:07'],
 ])('dates and times on a device set to %s', (locale, day, time) => {
   const before = Settings.defaultLocale;

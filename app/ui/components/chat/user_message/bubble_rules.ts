@@ -17,9 +17,9 @@ export function timeText(time: Date): string {
   return DateUtils.clockTime(DateTime.fromJSDate(time));
 }
 
-/** Weekday, day and month in the device's style, upper-cased, as TUE, MAR 5 or TUE 5 MAR. */
+/** Weekday, day and month, upper-cased: TUE, MAR 5 in English, MAR. 5 MARS in French. */
 export function dateHeaderText(time: Date): string {
-  return DateUtils.localeDay(DateTime.fromJSDate(time)).toUpperCase();
+  return DateUtils.format(DateTime.fromJSDate(time), 'dayMonthFirst').toUpperCase();
 }
 
 function parseGifSize(text: string | null | undefined): number {

@@ -132,7 +132,7 @@ export function CupertinoDatePicker1({
             height={height}
             builder={(index) => (
               <Text style={TextStyleOption.textPrimaryBody1()}>
-                {DateUtils.format(start.selection.initialDate.plus({ days: index }), 'EEE d MMM')}
+                {DateUtils.format(start.selection.initialDate.plus({ days: index }), 'day')}
               </Text>
             )}
             onSelectedItemChanged={(index) => {

@@ -16,7 +16,7 @@ const deletionGraceDays = 30;
 
 /** The planned deletion day as the banner shows it; 30 days from now while it is not known yet. */
 export function deletionDateText(date: DateTime | undefined, now: DateTime = DateTime.local()): string {
-  return DateUtils.format((date ?? now.plus({ days: deletionGraceDays })).toLocal(), 'EEE, d MMM');
+  return DateUtils.format((date ?? now.plus({ days: deletionGraceDays })).toLocal(), 'dayAfterComma');
 }
 
 /** While the account is marked for deletion: the day it goes, and the way back. */

@@ -1,6 +1,6 @@
 // A coupon's texts: on its card the offer before its code and its last day in the partner's zone;
 // in its details the offer, the dates, spends, days and times it holds for.
-import { type DateTime, Info } from 'luxon';
+import type { DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
 import { couponAmount, couponText } from '@app/ui/components/cards/venue_rules';
@@ -23,7 +23,7 @@ export function couponHeadline(coupon: Coupon): string {
 export function couponValidTill(coupon: Coupon, zoneId: string | undefined): string | undefined {
   const until = coupon.orderValidUntil;
   if (until === undefined) return undefined;
-  return DateUtils.format(until.setZone(DateUtils.zoneOrLocal(zoneId)), 'd MMM yyyy');
+  return DateUtils.format(until.setZone(DateUtils.zoneOrLocal(zoneId)), 'date');
 }
 
 /** The offer beside the code in a coupon's details. */
@@ -45,7 +45,7 @@ export function couponOffer(coupon: Coupon): string {
 /** The "From" and "To" lines of a span of dates in the zone; none when neither end is set (nothing required). */
 export function dateSpanLines(from: DateTime | undefined, until: DateTime | undefined, zoneId: string | undefined): string[] {
   const zone = DateUtils.zoneOrLocal(zoneId);
-  const day = (at: DateTime) => DateUtils.format(at.setZone(zone), 'd MMM yyyy');
+  const day = (at: DateTime) => DateUtils.format(at.setZone(zone), 'date');
   const line = (key: string, at: DateTime) => I18n.formattedString(key, [day(at)]) ?? '';
   return [
     ...(from === undefined ? [] : [line('venue_promo_from_date', from)]),
@@ -70,7 +70,7 @@ const weekDays: readonly (keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | '
 
 /** Each week day with its full name in the member's language, Monday first. */
 function dayNames(): [(typeof weekDays)[number], string][] {
-  const names = Info.weekdays('long', { locale: I18n.currentLanguage });
+  const names = DateUtils.weekdayNames('long');
   return weekDays.map((day, index) => [day, names[index]]);
 }
 

@@ -1,11 +1,12 @@
 // The details tab's rules: the claim offer, the map search, the mail to claim, the opening-hours rows.
-import { DateTime, Info } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import type { Location } from '@core/models/location';
 import type { Partner } from '@core/models/partner';
 import type { Venue } from '@core/models/venue';
+import { DateUtils } from '@core/utils/date_utils';
 
 export const MAP_SEARCH_HOST = 'https://www.google.com';
 
@@ -47,6 +48,6 @@ const SHORT_DAYS = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];
 /** What an opening-hours row's day reads in the member's language ("Mon" ... "Public holidays" in English). */
 export function hoursDayLabel(day: string): string {
   const index = SHORT_DAYS.indexOf(day);
-  if (index >= 0) return Info.weekdays('short', { locale: I18n.currentLanguage })[index];
+  if (index >= 0) return DateUtils.weekdayNames('short')[index];
   return day === 'Public holidays' ? I18n.text('venue_hours_public_holidays') : day;
 }

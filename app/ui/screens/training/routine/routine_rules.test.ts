@@ -140,7 +140,7 @@ describe('routine rules', () => {
       Settings.defaultLocale = 'es';
       // 02:30 on the 28th in UTC is still the 27th in Los Angeles.
       expect(completedDay({ updatedAt: DateTime.fromISO('2026-12-28T02:30:00Z', { setZone: true }), endTime: undefined })).toBe(
-        'dom 27, dic 2026',
+        'domingo, 27 dic 2026',
       );
     } finally {
       Settings.defaultZone = zone;

@@ -5,6 +5,7 @@ import type { RoutineStore } from '@core/bloc/training/routine_store';
 import { Gender, type Profile } from '@core/models/profile';
 import type { Workout } from '@core/models/workout';
 import { type WorkoutPlan, type WorkoutPlanExercise, WorkoutPlanPrivacy, WorkoutPlanStatus } from '@core/models/workout_plan';
+import { DateUtils } from '@core/utils/date_utils';
 
 import { levelText } from '../../common/exercise_rules';
 
@@ -106,7 +107,7 @@ export function asksForHealth(profile: Pick<Profile, 'weight' | 'height'> | unde
 /** A finished run's day, as the member's own clock and language have it. */
 export function completedDay(run: Pick<Workout, 'updatedAt' | 'endTime'>): string {
   const at = run.updatedAt ?? run.endTime;
-  return at === undefined ? '' : at.setZone(Settings.defaultZone).setLocale(Settings.defaultLocale).toFormat('EEE d, MMM yyyy');
+  return at === undefined ? '' : DateUtils.format(at.setZone(Settings.defaultZone), 'bookingDay');
 }
 
 /** How long a finished run took, as a clock reads it; nothing without both ends. */

@@ -25,7 +25,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { AddActivityPhoto } from './add_activity_photo';
-import { activityProblem, problemTextKey } from './manual_activity_rules';
+import { activityProblem, activityTimeTexts, problemTextKey } from './manual_activity_rules';
 import { RoundListWidget } from './round_list_widget';
 import { StepBar } from './step_bar';
 
@@ -34,16 +34,6 @@ const levelKeys = [
   'manual_activity_activity_level_moderate',
   'manual_activity_activity_level_intense',
 ];
-
-function timeText(store: ManualActivityStore): { day: string; hours: string } {
-  const start = store.activity.start?.toLocal();
-  const end = store.activity.end?.toLocal();
-  if (start === undefined || end === undefined) return { day: '', hours: '' };
-  return {
-    day: start.toFormat('EEE d MMM'),
-    hours: `${start.toFormat('h:mm a').toLowerCase()} ${I18n.text('manual_activity_time_to')} ${end.toFormat('h:mm a').toLowerCase()}`,
-  };
-}
 
 function placeText(location: Location | undefined): string | undefined {
   if (location === undefined) return undefined;
@@ -66,7 +56,7 @@ export const AddActivityScreen = observer(function AddActivityScreen({
   const [name, setName] = useState(store.activity.name);
   const [description, setDescription] = useState(store.caption ?? '');
   const problem = activityProblem(store.activity);
-  const time = timeText(store);
+  const time = activityTimeTexts(store.activity);
   const place = placeText(store.location);
 
   const pickTime = async () => {

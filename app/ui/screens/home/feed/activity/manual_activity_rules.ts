@@ -2,12 +2,14 @@
 import { DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { namePair } from '@app/i18n/name_pair';
 import type { Location } from '@core/models/location';
 import { ManualActivity, ManualActivityLevel } from '@core/models/manual_activity';
 import { Post } from '@core/models/post';
 import type { Profile } from '@core/models/profile';
 import type { SearchPerson } from '@core/models/search_person';
 import type { Sport } from '@core/models/sport';
+import { DateUtils } from '@core/utils/date_utils';
 
 /** The member's first sport, a moderate level, 100 calories, from now for two hours (UTC). */
 export function initialActivity(
@@ -31,6 +33,15 @@ export function initialActivity(
 export function durationText(activity: Pick<ManualActivity, 'start' | 'end'>): string {
   const seconds = Math.max(0, Math.floor(((activity.end?.toMillis() ?? 0) - (activity.start?.toMillis() ?? 0)) / 1000));
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
+}
+
+/** The day and the hours of the activity in local time: "Tue 3 Mar" and "7:30 pm to 9:00 pm" in English. */
+export function activityTimeTexts(activity: Pick<ManualActivity, 'start' | 'end'>): { day: string; hours: string } {
+  const start = activity.start?.toLocal();
+  const end = activity.end?.toLocal();
+  if (start === undefined || end === undefined) return { day: '', hours: '' };
+  const clock = (time: DateTime) => DateUtils.clockTime(time).toLowerCase();
+  return { day: DateUtils.format(start, 'day'), hours: `${clock(start)} ${I18n.text('manual_activity_time_to')} ${clock(end)}` };
 }
 
 export type ActivityProblem = 'name' | 'sport' | 'duration';
@@ -83,9 +94,9 @@ export function previewTitle(
   const names = tagged.map((p) => p.name ?? '');
   let people: string | undefined;
   if (names.length === 1) people = bold(names[0]);
-  else if (names.length === 2) people = `${bold(names[0])} & ${bold(names[1])}`;
+  else if (names.length === 2) people = namePair(bold(names[0]), bold(names[1]));
   else if (names.length > 2)
-    people = `${bold(names[0])} & ${bold(I18n.formattedString('all_others_count_suffix', [names.length - 1]) ?? '')}`;
+    people = namePair(bold(names[0]), bold(I18n.formattedString('all_others_count_suffix', [names.length - 1]) ?? ''));
   const placeName = location?.name ?? location?.address;
   const place = placeName === undefined || placeName === '' ? undefined : bold(placeName);
   if (people === undefined && place === undefined) return I18n.formattedString('manual_activity_preview_post_title', [name]) ?? '';

@@ -20,7 +20,7 @@ function groupBy<T>(items: readonly T[], key: (item: T) => string | undefined): 
 }
 
 export interface DayGroup {
-  /** The day as "dd MMM yyyy" in the venue's zone. */
+  /** The day in the venue's zone: "03 Mar 2026" in English. */
   readonly date: string;
   readonly lines: readonly OrderLineItem[];
 }
@@ -43,7 +43,7 @@ export function dayGroups(lines: readonly OrderLineItem[], zone: Zone): DayGroup
   const sorted = [...lines].sort((a, b) => (startOf(a)?.toMillis() ?? 0) - (startOf(b)?.toMillis() ?? 0));
   const dateOf = (line: OrderLineItem) => {
     const start = startOf(line)?.setZone(zone);
-    return start === undefined ? '' : DateUtils.format(start, 'dd MMM yyyy');
+    return start === undefined ? '' : DateUtils.format(start, 'paddedDate');
   };
   return groupBy(sorted, dateOf).map((group) => ({ date: dateOf(group[0]), lines: group }));
 }

@@ -3,6 +3,7 @@ import type { DateTime } from 'luxon';
 
 import type { AccountBalance } from '@core/models/money';
 import type { Order } from '@core/models/order';
+import { DateUtils } from '@core/utils/date_utils';
 
 /** Totals per currency in the order each first occurs; "0" without any balance, zero totals left out. */
 export function walletTotals(balances: readonly AccountBalance[]): { amount: number; currency: string }[] | '0' {
@@ -76,4 +77,10 @@ export function orderRowTexts(order: Order): OrderRowTexts {
     default:
       return { text: '', passes };
   }
+}
+
+/** The row's day in its zone (the device's without one): "Tue 03 Mar 2026" in English; none without a date. */
+export function orderRowDay(row: Pick<OrderRowTexts, 'date' | 'zone'>): string | undefined {
+  if (row.date === undefined) return undefined;
+  return DateUtils.format(row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone), 'paymentDay');
 }

@@ -18,13 +18,12 @@ import { PaymentStore } from '@core/bloc/payment_store/payment_store';
 import { type AccountBalance, MoneyCents } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import { PartnerRepository } from '@core/repositories/partner_repository';
-import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { OrderStatusWidget } from './order_status_widget';
 import { orderTypeText } from './order_texts';
-import { orderRowTexts, walletTotals } from './payment_rules';
+import { orderRowDay, orderRowTexts, walletTotals } from './payment_rules';
 
 /** The wallet's sums as prices; with no balance at all, a zero in `zeroCurrency` when one is known. */
 function walletText(balances: readonly AccountBalance[], zeroCurrency?: string): string {
@@ -36,10 +35,7 @@ function walletText(balances: readonly AccountBalance[], zeroCurrency?: string):
 
 function OrderRow({ order, testID }: { order: Order; testID: string }): ReactElement {
   const row = orderRowTexts(order);
-  const date =
-    row.date === undefined
-      ? undefined
-      : DateUtils.format(row.zone === undefined ? row.date.toLocal() : row.date.setZone(row.zone), 'ccc dd LLL yyyy');
+  const date = orderRowDay(row);
   const amount =
     row.passes === undefined
       ? I18n.displayPriceCents(MoneyCents.fromJson({ price: order.totalAmount ?? 0, currency: order.currency }))

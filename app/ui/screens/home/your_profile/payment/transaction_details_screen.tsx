@@ -28,6 +28,7 @@ import { MoneyCents } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import { OrderRepository } from '@core/repositories/order_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
+import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
 import { OrderSheet, type SheetState } from './cancel_sheet';
@@ -162,7 +163,7 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
           <Row label={I18n.text('booking_transaction_id_header')} value={order.readableId?.readableId ?? ''} />
           <Row
             label={I18n.text('date_time_header')}
-            value={order.createdAt?.setZone(zone).toFormat('EEE, d MMM yyyy, h:mm a', { locale: I18n.currentLanguage }) ?? ''}
+            value={order.createdAt === undefined ? '' : DateUtils.format(order.createdAt.setZone(zone), 'dayYearClock')}
           />
           <PaymentRow store={store} order={order} />
         </View>

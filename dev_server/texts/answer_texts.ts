@@ -65,6 +65,8 @@ export const TEXTS = {
     id: 'Layanan identitas menolak permintaan ini. Silakan coba lagi nanti.',
   },
 
+  // A key of the request named in a refusal, in the language's own quotes.
+  '"{key}"': { es: '«{key}»', fr: '« {key} »', id: '“{key}”' },
   // A value of the request named in a refusal: `name` is a schema's title or the key in quotes.
   // The titles that route schemas give their values are read here, where a refusal writes them.
   Name: { es: 'Nombre', fr: 'Nom', id: 'Nama' },
@@ -162,7 +164,7 @@ export const TEXTS = {
   '"lat" and "lng" must be a position.': {
     es: '«lat» y «lng» deben indicar una posición.',
     fr: '« lat » et « lng » doivent indiquer une position.',
-    id: '"lat" dan "lng" harus berupa posisi.',
+    id: '“lat” dan “lng” harus berupa posisi.',
   },
   // A path that names no record of its kind.
   'No game {id}.': { es: 'No existe el partido {id}.', fr: 'Aucun match {id}.', id: 'Tidak ada permainan {id}.' },
@@ -186,7 +188,7 @@ export const TEXTS = {
   'The {root}\'s "{at}" must be a JSON object.': {
     es: 'El campo «{at}» de {root} debe ser un objeto JSON.',
     fr: 'Le champ « {at} » de {root} doit être un objet JSON.',
-    id: 'Kolom "{at}" pada {root} harus berupa objek JSON.',
+    id: 'Kolom “{at}” pada {root} harus berupa objek JSON.',
   },
   'The {root} nests too deeply.': {
     es: '{root} tiene demasiados niveles anidados.',
@@ -196,12 +198,12 @@ export const TEXTS = {
   'The {root}\'s "{at}" is missing.': {
     es: 'Falta el campo «{at}» de {root}.',
     fr: 'Le champ « {at} » de {root} manque.',
-    id: 'Kolom "{at}" pada {root} belum diisi.',
+    id: 'Kolom “{at}” pada {root} belum diisi.',
   },
   'The {root}\'s "{at}" must be {kind}.': {
     es: 'El campo «{at}» de {root} debe ser {kind}.',
     fr: 'Le champ « {at} » de {root} doit être {kind}.',
-    id: 'Kolom "{at}" pada {root} harus berupa {kind}.',
+    id: 'Kolom “{at}” pada {root} harus berupa {kind}.',
   },
   'a date and time (ISO 8601)': {
     es: 'una fecha y hora (ISO 8601)',
@@ -221,7 +223,7 @@ export const TEXTS = {
   '"minPlayer" must not be more than "maxPlayer".': {
     es: '«minPlayer» no puede ser mayor que «maxPlayer».',
     fr: '« minPlayer » ne doit pas dépasser « maxPlayer ».',
-    id: '"minPlayer" tidak boleh lebih dari "maxPlayer".',
+    id: '“minPlayer” tidak boleh lebih dari “maxPlayer”.',
   },
 
   // The picture form.
@@ -233,7 +235,7 @@ export const TEXTS = {
   'The picture must be a JPEG, PNG, GIF or WebP file in the field "file".': {
     es: 'La imagen debe ser un archivo JPEG, PNG, GIF o WebP en el campo «file».',
     fr: 'L’image doit être un fichier JPEG, PNG, GIF ou WebP dans le champ « file ».',
-    id: 'Gambar harus berupa file JPEG, PNG, GIF, atau WebP di kolom "file".',
+    id: 'Gambar harus berupa file JPEG, PNG, GIF, atau WebP di kolom “file”.',
   },
   '{name} must be a whole number of pixels.': {
     es: '{name}: debe ser un número entero de píxeles.',
@@ -243,13 +245,13 @@ export const TEXTS = {
   'The form has no picture in the field "file".': {
     es: 'El formulario no tiene ninguna imagen en el campo «file».',
     fr: 'Le formulaire n’a aucune image dans le champ « file ».',
-    id: 'Formulir ini tidak berisi gambar di kolom "file".',
+    id: 'Formulir ini tidak berisi gambar di kolom “file”.',
   },
   'There is no file {name}.': { es: 'No existe el archivo {name}.', fr: 'Il n’existe aucun fichier {name}.', id: 'Tidak ada file {name}.' },
   'The "Idempotency-Key" header must be 1 to {max} visible characters.': {
     es: 'La cabecera «Idempotency-Key» debe tener de 1 a {max} caracteres visibles.',
     fr: 'L’en-tête « Idempotency-Key » doit compter de 1 à {max} caractères visibles.',
-    id: 'Header "Idempotency-Key" harus berisi 1 sampai {max} karakter yang terlihat.',
+    id: 'Header “Idempotency-Key” harus berisi 1 sampai {max} karakter yang terlihat.',
   },
   'This was sent before with other content. Write it again to send it as new.': {
     es: 'Esto ya se envió antes con otro contenido. Vuelve a escribirlo para enviarlo como nuevo.',
@@ -259,6 +261,9 @@ export const TEXTS = {
 } satisfies Translations;
 
 export const answerLine = linesOf(TEXTS);
+
+/** A key of the request as a refusal names it: "name", «name», “name”. */
+export const quotedKey = (key: string): Line => answerLine('"{key}"', { key });
 
 /** A schema's title as a line, written in the answer's language. */
 export const titleLine = (title: string): Line => new Line(TEXTS, title);
