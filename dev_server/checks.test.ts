@@ -168,7 +168,7 @@ describe('pages of lists', () => {
       headers: { authorization: ivo.session, 'accept-language': 'fr' },
       payload: { limit: 0 },
     });
-    expect([answer.statusCode, answer.json().message]).toEqual([400, '"limit"\u00a0: doit valoir au moins 1.']);
+    expect([answer.statusCode, answer.json().message]).toEqual([400, '«\u00a0limit\u00a0»\u00a0: doit valoir au moins 1.']);
   });
 });
 

@@ -2,13 +2,13 @@
 // custom tokens, the sign-in methods of an account and device registration.
 import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
+import { notePassword } from './password_changes';
 import { addAccount, assertEmailFree, namesOf } from './people';
 import { accountJson } from './social';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
 import { emulatorCustomToken } from '../identity/auth_emulator';
-import { notePassword } from '../identity/password_changes';
 import { type AccountJson } from '../wire/account_wire';
 
 /**
