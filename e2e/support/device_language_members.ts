@@ -1,6 +1,6 @@
 // The screens of the journey per language that only seeded members reach, each on a page of its
 // own in the device's language at 360 points, only read: Inés's pulse, inbox, notices and schedule, a poll of her group's game,
-// the game she hosts with its invite overlay and the share card of her tennis rating; the move of
+// the game she hosts with its invite overlay, and her tennis rating with its share card; the move of
 // Omar's booking of two slots (dev_server/README.md).
 import type { Page } from 'playwright-core';
 
@@ -49,8 +49,13 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await page.getByTestId('gameInvite.card').waitFor();
   await look(page, '34_invite_overlay');
 
+  // Her tennis rating's chart, and its share card.
   await page.goto(appUrl('/me/sportProfiles/tennis'));
-  await page.getByRole('button', { name: t.sport_profile_share_button }).click();
+  const share = page.getByRole('button', { name: t.sport_profile_share_button });
+  await share.waitFor();
+  await settled(page);
+  await look(page, '35_tennis_rating');
+  await share.click();
   await page.getByTestId('shareSportProfile.card').waitFor();
   await settled(page);
   await look(page, '35_rating_share_card');
