@@ -1,28 +1,18 @@
 import type { Page } from 'playwright-core';
 
 import { journey, screenshot, seedingDay, signInSeededMember, visit } from './support/journey';
+import { openOrder } from './support/open_order';
 
 journey('reschedule');
 
-/** His orders list by kind, place and price; the one wanted is the one whose page carries its number. */
-async function openOrder(page: Page, number: string): Promise<void> {
-  const rows = page.getByRole('button', { name: /^Facility booking /i });
-  await rows.first().waitFor();
-  for (let i = 0; i < (await rows.count()); i += 1) {
-    await rows.nth(i).click();
-    await page.getByTestId('transaction').waitFor();
-    if ((await page.getByText(number).count()) > 0) break;
-    await page.goBack();
-    await rows.first().waitFor();
-  }
-  await page.getByText(number).first().waitFor();
-}
+/** His orders list by kind, place and price. */
+const openBooking = (page: Page, number: string) => openOrder(page, page.getByRole('button', { name: /^Facility booking /i }), number);
 
 const ZONE = 'Asia/Singapore';
 
 test('Omar opens the move of his two-slot booking: both slots listed, the grid opens on their day', async () => {
   const { page } = await visit('/me/payments', { member: await signInSeededMember('Omar'), timezoneId: ZONE });
-  await openOrder(page, 'PL-2101');
+  await openBooking(page, 'PL-2101');
   await page.getByRole('button', { name: 'Reschedule' }).click();
   const booked = page.getByRole('checkbox', { name: /^Court \d, / });
   await booked.nth(1).waitFor();
@@ -40,7 +30,7 @@ test('Omar opens the move of his two-slot booking: both slots listed, the grid o
 
 test("moving both of Omar's slots goes on only with two new slots picked", async () => {
   const { page } = await visit('/me/payments', { member: await signInSeededMember('Omar'), timezoneId: ZONE });
-  await openOrder(page, 'PL-2101');
+  await openBooking(page, 'PL-2101');
   await page.getByRole('button', { name: 'Reschedule' }).click();
   const booked = page.getByRole('checkbox', { name: /^Court \d, / });
   await booked.nth(1).waitFor();

@@ -53,6 +53,16 @@ function headerTitleStyle(): { fontFamily?: string; fontSize?: number; fontWeigh
   return { fontFamily, fontSize, fontWeight: '500', color: typeof color === 'string' ? color : undefined };
 }
 
+/**
+ * The web bar's title takes the room that its action leaves, where the bar's own rule gave it a
+ * fixed share and let a long title run under a wide action ("Guardar"); the title wraps there.
+ * The native stack's type leaves these out, but its web bar reads them.
+ */
+const webHeaderLayout = {
+  headerTitleContainerStyle: { flexShrink: 1, maxWidth: '100%' },
+  headerRightContainerStyle: { flexBasis: 'auto', flexShrink: 0 },
+} as Partial<NativeStackNavigationOptions>;
+
 function screenOptions({
   route,
   navigation,
@@ -73,6 +83,7 @@ function screenOptions({
     // Its back arrow is the view kit's, named in the member's language (the phones' bars name theirs natively).
     ...(Platform.OS === 'web'
       ? {
+          ...webHeaderLayout,
           headerTitle: pageTitle,
           headerLeft: ({ canGoBack, tintColor }) =>
             canGoBack ? <NavigatorBackButton onPress={() => navigation.goBack()} tintColor={tintColor} /> : undefined,

@@ -1,5 +1,6 @@
 // The title in a page's top bar on the web. A page that names no title (its loading and error
 // states, a page that draws its own) has no heading there: a heading with no text says nothing.
+// A title longer than its room takes a second line, as the longer words of some languages need.
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
@@ -21,7 +22,7 @@ export function pageTitle(props: { children: string; tintColor?: string }): Reac
     <Text
       role="heading"
       aria-level={1}
-      numberOfLines={1}
+      numberOfLines={2}
       allowFontScaling={allowFontScaling}
       onLayout={onLayout}
       style={[tintColor === undefined ? undefined : { color: tintColor }, style]}

@@ -1,12 +1,16 @@
-// The texts that a page draws cut: a line that ends in an ellipsis or runs past its own box, a
-// text that runs out of a box that clips what it holds (a card, a chip, a row), and a tab that
-// lies partly or wholly past the end of its bar or of the screen.
+// The texts that a page draws cut: a line that ends in an ellipsis or runs past its own box; a
+// text or a control that runs out of a box that clips what it holds (a card, a chip, a row), or
+// out of a list across the way it scrolls (a grid's column past the side of a list that scrolls
+// down), or lies partly past the screen's side; a text drawn over another one or under a filled
+// box (a title running under its bar's button), among the things that scroll together; and a tab
+// that lies partly or wholly past the end of its bar or of the screen. A row that moves to show
+// the rest of itself (a marquee) is not cut.
 import type { Page } from 'playwright-core';
 
 import { inPage } from './in_page';
 import { keepTextsDrawn, languagesDrawn, textsDrawn, textsDrawnCut } from '../page_scripts/cut_texts';
 
-/** The texts that the page shows cut, each as its box holds it whole. */
+/** The texts that the page shows cut, each as its box holds it whole, and the texts drawn over another ("A over B") or under a box ("A under B"). */
 export function cutTexts(page: Page): Promise<string[]> {
   return page.evaluate(inPage(textsDrawnCut));
 }

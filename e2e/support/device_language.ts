@@ -1,20 +1,27 @@
 // A visitor whose device speaks one of the app's languages, on the narrowest common phone: the
 // welcome page is in that language from its first drawing, the sign-up and the onboarding read in
-// it, and so do the main pages a new member opens first, with no English of the app's own or of the
-// backend's, and no text or tab cut. One journey file per language, so that the four run side by side.
+// it, and so do the pages a new member opens, and those that seeded members open (their pulse, a
+// poll, a game they host and its invite overlay, their rating's share card, a booking's move), with
+// no English of the app's own or of the backend's, no English clock or date, and no text or tab
+// cut. One journey file per language, so that the four run side by side.
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { datePattern } from '@core/utils/date_forms';
 
-import { cutTexts, drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
-import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpThroughPages } from './journey';
-import { localeTexts, notInLanguage } from './locale_texts';
+import { drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
+import { faults, type Found, type Look, lookAt, looksIn, settled } from './device_language_look';
+import { seededMembersLook } from './device_language_members';
+import { appUrl, dismissCoachMarks, finishOnboarding, journey, openPage, signUpToFirstStep } from './journey';
+import { localeTexts, notInLanguage, type Texts } from './locale_texts';
 
 /** A court venue whose grid the journey opens; nothing is booked. */
 const VENUE = '/venues/tanglin-courts';
-/** A seeded game of the community, only read. */
+/** Seeded games of the community, only read: one of tennis, and a run that Lucía hosts. */
 const GAME = '/games/kallang-friday-doubles';
+const RUN = '/games/weekly-east-coast-run-1';
+/** The ranking of a badge, whose title names the sport and the badge. */
+const BADGE_RANKING = '/explore/leaders/badges/TENNIS-games/SG';
 /** The community's clock, which the device keeps too. */
 const ZONE = 'Asia/Singapore';
 
@@ -22,16 +29,10 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
   journey(`device_language_${code}`);
   const t = localeTexts(code);
 
-  test(`a visitor on a ${deviceLocale} device signs up and finds the first pages in its language, none cut at 360 points`, async () => {
+  test(`a visitor on a ${deviceLocale} device signs up and finds the pages in its language, none cut at 360 points, as seeded members do`, async () => {
     const { page } = await openPage({ deviceLocale, width: 360, timezoneId: ZONE });
-    // Everything found, page by page, so that one run tells all of it.
-    const found: Record<string, { english?: string[]; cut?: string[] }> = {};
-    const look = async (name: string, within = 'body') => {
-      await screenshot(page, name);
-      const english = notInLanguage(t, await page.locator(within).first().innerText());
-      const cut = await cutTexts(page);
-      if (english.length > 0 || cut.length > 0) found[name] = { english, cut };
-    };
+    const found: Found = {};
+    const look = looksIn(code, t, found);
 
     await keepDrawnTexts(page);
     await page.goto(appUrl('/'));
@@ -43,38 +44,49 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     found.first_drawing = { english: notInLanguage(t, drawn.join('\n')) };
     // A screen reader speaks every one of them with the language's sounds.
     expect(await drawnLanguages(page)).toEqual([code]);
-    await look('01_welcome');
+    await look(page, '01_welcome');
 
-    await signUpThroughPages(page, 'Nia', t);
+    await signUpToFirstStep(page, 'Nia', t);
+    await look(page, '02_first_step');
+    await finishOnboarding(page, t);
     // The onboarding ends on the You tab, which its first start's tips leave uncovered.
     await settled(page);
-    await look('02_you');
+    await look(page, '03_you');
     await page.getByTestId('bottomBar.home').click();
     // The tips come once another tab is shown.
     await dismissCoachMarks(page, t.all_got_it);
     await page.getByTestId('home.activities').waitFor();
     await settled(page);
-    await look('03_home');
+    await look(page, '04_home');
+    // The people near the member, sorted nearest first as home's section sorts them.
+    await page.getByTestId('home.people.seeAll').click();
+    await page.getByTestId('optionFilters.sort').waitFor();
+    await settled(page);
+    await look(page, '04_people_nearest');
     await page.getByTestId('bottomBar.feed').click();
     await page.getByTestId('communityFeed').waitFor();
-    await look('04_feed');
+    await look(page, '05_feed');
     await page.getByTestId('bottomBar.inbox').click();
     await page.getByTestId('inbox').waitFor();
-    await look('05_inbox');
+    await look(page, '06_inbox');
+    await plusMenuForms(page, t, look);
+
+    await page.goto(appUrl('/notifications/join'));
+    await page.getByRole('heading', { name: t.group_join_requests_title }).waitFor();
+    await look(page, '12_join_requests');
 
     for (const [name, path, shown] of [
-      ['06_notifications', '/notifications', 'notificationCenter'],
-      ['07_notification_settings', '/notifications/settings', 'notificationPreferences'],
-      ['08_pulse', '/me/pulse', 'pulse.points'],
-      ['09_game', GAME, 'game.more'],
-      ['10_schedule', '/schedule', 'schedule.tabs'],
-      ['11_venue', VENUE, 'venue.tabs'],
-    ] as const) {
-      await page.goto(appUrl(path));
-      await page.getByTestId(shown).first().waitFor();
-      await settled(page);
-      await look(name);
-    }
+      ['10_notifications', '/notifications', 'notificationCenter'],
+      ['11_notification_settings', '/notifications/settings', 'notificationPreferences'],
+      ['13_pulse', '/me/pulse', 'pulse.points'],
+      ['14_game', GAME, 'game.more'],
+      ['15_hosted_run', RUN, 'game.more'],
+      ['16_schedule', '/schedule', 'schedule.tabs'],
+      ['18_ranking', BADGE_RANKING, 'topRanked'],
+      ['19_availability', '/me/availability', 'availability.tennis'],
+      ['20_venue', VENUE, 'venue.tabs'],
+    ] as const)
+      await lookAt(page, look, name, path, shown);
 
     await page.getByRole('button', { name: t.all_book_instantly }).click();
     await page.getByRole('heading', { name: t.booking_slot_title }).waitFor();
@@ -85,22 +97,42 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat(datePattern('pickerDay', code), { locale: code });
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
-    await look('12_booking');
+    await look(page, '21_booking');
 
-    expect(Object.entries(found).filter(([, what]) => (what.english?.length ?? 0) + (what.cut?.length ?? 0) > 0)).toEqual([]);
+    await seededMembersLook({ deviceLocale, zone: ZONE, t, look });
+
+    expect(faults(found)).toEqual([]);
   });
 }
 
 /**
- * Once nothing on screen is still loading: no spinner shows in view. A list's spinner below the
- * fold, which loads its next rows when the member scrolls to it, is not on screen.
+ * The forms that the plus menu opens, left unsaved: a game's times with a weekly repeat that ends
+ * on a day, and a repeat of its own; an activity logged by hand, with its hours.
  */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    Array.from(document.querySelectorAll('[role="progressbar"]')).every((spinner) => {
-      const box = spinner.getBoundingClientRect();
-      const inView = box.bottom > 0 && box.top < window.innerHeight && box.right > 0 && box.left < window.innerWidth;
-      return !inView || !spinner.checkVisibility({ visibilityProperty: true });
-    }),
-  );
+async function plusMenuForms(page: Page, t: Texts, look: Look): Promise<void> {
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: t.plus_organise_activities_button_title }).click();
+  await page.getByTestId('organise.sport.tennis').click();
+  await page.getByTestId('save_game').waitFor();
+  await page.getByTestId('save_game.time').click();
+  await page.getByTestId('add_game_time.repeat.summary').click();
+  await page.getByTestId('add_game_time.repeat.WEEKLY').click();
+  await page.getByTestId('add_game_time.repeat.end').click();
+  await page.getByTestId('repeat_ends.date').click();
+  const calendar = page.getByTestId('repeat_ends.calendar');
+  await calendar.getByTestId('repeat_ends.calendar.month.header.rightArrow').click();
+  await calendar.getByText('15', { exact: true }).click();
+  await page.getByTestId('repeat_ends.done').click();
+  await page.getByTestId('repeat_ends').waitFor({ state: 'detached' });
+  await look(page, '07_game_time');
+  await page.getByTestId('add_game_time.repeat.summary').click();
+  await page.getByTestId('add_game_time.repeat.CUSTOM').click();
+  await page.getByTestId('custom_repeat').waitFor();
+  await look(page, '08_custom_repeat');
+
+  await page.goto(appUrl('/'));
+  await page.getByTestId('plus.button').click();
+  await page.getByRole('button', { name: t.plus_track_activities_button_title }).click();
+  await page.getByTestId('addActivity.calories').waitFor();
+  await look(page, '09_logged_activity');
 }

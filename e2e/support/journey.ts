@@ -56,7 +56,7 @@ export {
   signUpMember,
   smsCodeFor,
 } from './local_member';
-export { type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
+export { finishOnboarding, type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
 
 let browser: Browser | undefined;
 let area: string | undefined;

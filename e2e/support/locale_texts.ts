@@ -52,7 +52,7 @@ const backendEnglish: readonly string[] = [
 
 /**
  * What a text shown in the language of `texts` should not hold: raw keys and values written out,
- * whole lines (or text nodes) that are English texts the language says otherwise, the English
+ * whole lines (or text nodes) that are English texts the language says otherwise and never writes itself, the English
  * sentences among them anywhere, and the backend's English lines.
  */
 export function notInLanguage(texts: Texts, shown: string): string[] {
@@ -61,7 +61,9 @@ export function notInLanguage(texts: Texts, shown: string): string[] {
   // English itself says nothing otherwise.
   const isEnglish = otherwise.length === 0;
   const lines = new Set(shown.split('\n').map((line) => line.trim()));
-  const whole = otherwise.filter((text) => lines.has(text.trim()));
+  // A line that the language writes itself for another key is its own (Indonesian filters are "Filter").
+  const own = new Set(allTexts(texts).map(([, text]) => text.trim()));
+  const whole = otherwise.filter((text) => lines.has(text.trim()) && !own.has(text.trim()));
   const sentences = otherwise.filter((text) => text.length >= 14 && !/[%{]/.test(text) && shown.includes(text));
   const backend = isEnglish ? [] : backendEnglish.filter((line) => shown.includes(line));
   return [...new Set([...raw, ...whole, ...sentences, ...backend])];
@@ -71,4 +73,42 @@ export function notInLanguage(texts: Texts, shown: string): string[] {
 export async function expectOnlyIn(texts: Texts, page: Page, within = 'body'): Promise<void> {
   const shown = await page.locator(within).first().innerText();
   expect(notInLanguage(texts, shown)).toEqual([]);
+}
+
+const englishMonths =
+  'Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Sept|Oct|Nov|Dec|January|February|March|April|June|July|August|September|October|November|December';
+// Short names only: members write the long ones in their own posts ("Long run Sunday, 21 km").
+const englishWeekdays = 'Mon|Tue|Wed|Thu|Fri|Sat|Sun';
+// A day's number after a month's name, which no time or year follows: "Mar 3", not "3 mar 10:00" nor "mars 2026".
+const dayAfter = String.raw`\.? \d{1,2}(?![\d\p{L}]|[:.]\s?\d)`;
+
+/** The language's month names, short and long, that no weekday's short name shares (Spanish "mar"). */
+function monthNames(locale: string): string[] {
+  const names = (options: Intl.DateTimeFormatOptions, count: number, day: (i: number) => Date) =>
+    Array.from({ length: count }, (_, i) =>
+      new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).format(day(i)).replace(/\.$/, ''),
+    );
+  const weekdays = new Set(names({ weekday: 'short' }, 7, (i) => new Date(Date.UTC(2026, 0, 5 + i))).map((name) => name.toLowerCase()));
+  const months = [
+    ...names({ month: 'short' }, 12, (i) => new Date(Date.UTC(2026, i, 1))),
+    ...names({ month: 'long' }, 12, (i) => new Date(Date.UTC(2026, i, 1))),
+  ];
+  return [...new Set(months)].filter((name) => !weekdays.has(name.toLowerCase()));
+}
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The forms of English that a page in another language shows: a 12-hour clock (7 pm, 7:30 AM,
+ * 7 p. m.), a date that puts the month before the day, in English ("Mar 3") or in the
+ * language's own words ("mars 3"), and an English weekday before a date ("Sun 3", "Sun, Jan").
+ * English itself writes them so.
+ */
+export function englishForms(locale: string, shown: string): string[] {
+  if (locale === 'en') return [];
+  const clock = shown.match(/(?<![\d\p{L}])\d{1,2}(?:[:.]\d{2})?\s?[ap]\.?\s?m(?![\p{L}])\.?/giu) ?? [];
+  const english = shown.match(new RegExp(`(?<![\\p{L}])(?:${englishMonths})${dayAfter}`, 'gu')) ?? [];
+  const own = shown.match(new RegExp(`(?<![\\p{L}])(?:${monthNames(locale).map(escaped).join('|')})${dayAfter}`, 'giu')) ?? [];
+  const weekday = shown.match(new RegExp(`(?<![\\p{L}])(?:${englishWeekdays}),? (?:\\d|${englishMonths})(?![\\p{L}])`, 'gu')) ?? [];
+  return [...new Set([...clock, ...english, ...own, ...weekday])];
 }

@@ -59,6 +59,12 @@ export async function signUpToFirstStep(page: Page, firstName: string, t: Texts 
 /** Signs a new member up on `page` and walks the onboarding until the main screen shows, in the language of `t`. */
 export async function signUpThroughPages(page: Page, firstName: string, t: Texts = english): Promise<PageMember> {
   const member = await signUpToFirstStep(page, firstName, t);
+  await finishOnboarding(page, t);
+  return member;
+}
+
+/** From the onboarding's question of what to do first, the shortest walk on to the main screen. */
+export async function finishOnboarding(page: Page, t: Texts = english): Promise<void> {
   await page.getByRole('radio', { name: t.prefer_onboarding_decide_later }).click();
   await page.getByRole('button', { name: t.all_next }).click();
   await page.getByRole('heading', { name: t.suggested_activities_title }).waitFor();
@@ -66,5 +72,4 @@ export async function signUpThroughPages(page: Page, firstName: string, t: Texts
   await page.getByRole('heading', { name: t.suggested_groups_title }).waitFor();
   await page.getByRole('button', { name: t.all_next }).click();
   await page.getByTestId('bottomBar').getByRole('tab', { name: t.all_you, selected: true }).waitFor();
-  return member;
 }

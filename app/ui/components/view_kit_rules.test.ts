@@ -3,7 +3,7 @@ import { ConnectionException, ForbiddenException, NotfoundException } from '@cor
 import { badgeNumber, iconRightPadding } from './badges/badges';
 import { bottomBarBottomPadding, primaryButtonLook } from './buttons/button_looks';
 import { gridLevels, segmentDurationMs, sparkPoints, sparkRange } from './chart/sparkline_geometry';
-import { labelShift, sectorEdges, spiderGeometry } from './chart/spider_chart_geometry';
+import { fittedRadius, labelShift, plannedRadius, sectorEdges, spiderGeometry } from './chart/spider_chart_geometry';
 import { showsUnavailable } from './error_states/unavailable_state';
 import { MaskedTextInputFormatter } from './formatters/masked_text_formatter';
 import { maxTypedLength, readIntValue, stepDown, stepUp } from './int_text_field/int_value';
@@ -60,7 +60,7 @@ test('a framed list of no rows shows its two dividers only', () => {
 });
 
 describe('spider chart', () => {
-  const g = spiderGeometry(200, 200, 200, [7, 14 / 3, 0, 7, 7, 7], [], 7);
+  const g = spiderGeometry(200, 200, plannedRadius(200, 200, 200), [7, 14 / 3, 0, 7, 7, 7], [], 7);
   test('a value at the maximum reaches the outer vertex, two thirds the middle ring, 0 the centre', () => {
     expect(near(g.values[0])).toEqual(near(g.outer[0]));
     expect(near(g.values[1])).toEqual(near(g.middle[1]));
@@ -105,10 +105,24 @@ describe('spider chart', () => {
   });
 
   test('a narrower parent enlarges the radius; bad values draw at the centre, never NaN', () => {
-    expect(spiderGeometry(100, 200, 200, [1, 1, 1, 1, 1], [], 7).radius).toBe(200);
-    const bad = spiderGeometry(200, 200, 200, [Number.NaN, Infinity, 1, 1, 1], [1], 0);
+    expect(plannedRadius(100, 200, 200)).toBe(200);
+    const bad = spiderGeometry(200, 200, 100, [Number.NaN, Infinity, 1, 1, 1], [1], 0);
     expect(bad.values.every((p) => Number.isFinite(p.x) && Number.isFinite(p.y))).toBe(true);
-    expect(spiderGeometry(200, 200, 200, [], [3], 7).overlay).toEqual([]);
+    expect(spiderGeometry(200, 200, 100, [], [3], 7).overlay).toEqual([]);
+  });
+
+  // Four skills in a 300 × 200 box, planned at a radius of 100: the top label stands 20 above its
+  // axis end, the side labels 5 beside theirs.
+  const label = (w: number, h = 16) => ({ shift: { x: 0, y: 0 }, size: { w, h } });
+  test.each([
+    ['labels not measured yet keep the planned radius', [undefined, undefined, undefined, undefined], 100],
+    ['a top label needs 20 above its axis end', [label(60), undefined, undefined, undefined], 80],
+    ['a long side label brings its axis end in', [undefined, label(90), undefined, undefined], 55],
+    ['short labels all round fit at the planned radius less the top', [label(40), label(40), label(40), label(40)], 80],
+    ['a label wider than the box bounds nothing it cannot mend', [label(400), undefined, undefined, undefined], 80],
+  ])('%s', (_name, sizes, radius) => {
+    const placed = sizes.map((size) => size ?? { shift: { x: 0, y: 0 } });
+    expect(fittedRadius(300, 200, 100, placed, 4)).toBeCloseTo(radius);
   });
 });
 

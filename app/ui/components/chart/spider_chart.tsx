@@ -4,7 +4,17 @@ import Svg, { Circle, Line, Path, Polyline } from 'react-native-svg';
 
 import { Text } from '@app/ui/theme/theme_text';
 
-import { labelCorner, labelShift, sectorEdges, sectorOpacities, spiderGeometry, type Point } from './spider_chart_geometry';
+import {
+  fittedRadius,
+  labelCorner,
+  type LabelSize,
+  labelShift,
+  plannedRadius,
+  sectorEdges,
+  sectorOpacities,
+  spiderGeometry,
+  type Point,
+} from './spider_chart_geometry';
 import { type Argb, cssColor, withOpacity } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { closedPath } from '../polygon_widget/polygon_path';
@@ -32,38 +42,35 @@ const points = (ps: readonly Point[]): string => ps.map((p) => `${p.x},${p.y}`).
 /**
  * One axis label, placed once its own size is known. It is measured without a width limit (a text
  * placed near the chart's edge would otherwise be laid out in the room left to it and wrap), and
- * tells the chart how far below the chart's box it reaches.
+ * tells the chart its size, which the chart keeps inside its box.
  */
 function AxisLabel({
   text,
   anchor,
   centre,
-  onBottom,
+  size,
+  onSize,
 }: {
   text: string;
   anchor: Point;
   centre: Point;
-  onBottom: (bottom: number) => void;
+  size: LabelSize | undefined;
+  onSize: (size: LabelSize) => void;
 }): ReactElement {
-  const [size, setSize] = useState({ w: 0, h: 0 });
-  const corner = labelCorner(anchor, centre, size.w, size.h);
+  const corner = size === undefined ? undefined : labelCorner(anchor, centre, size.w, size.h);
   return (
     <>
       <View style={styles.measure} pointerEvents="none" aria-hidden>
         <View style={styles.unbounded}>
           <Text
             style={styles.measured}
-            onLayout={(e: LayoutChangeEvent) => {
-              const { width: w, height: h } = e.nativeEvent.layout;
-              setSize({ w, h });
-              onBottom(labelCorner(anchor, centre, w, h).y + h);
-            }}
+            onLayout={(e: LayoutChangeEvent) => onSize({ w: e.nativeEvent.layout.width, h: e.nativeEvent.layout.height })}
           >
             {text}
           </Text>
         </View>
       </View>
-      {size.w === 0 ? null : (
+      {corner === undefined || size === undefined ? null : (
         // A pixel more than measured, so that rounding never wraps it.
         <Text style={[styles.label, { left: corner.x, top: corner.y, width: Math.ceil(size.w) + 1 }]}>{text}</Text>
       )}
@@ -71,7 +78,7 @@ function AxisLabel({
   );
 }
 
-/** A radar chart of skill ratings, laid out for five or six axes. */
+/** A radar chart of skill ratings, laid out for five or six axes; its labels stay inside its box. */
 export function SpiderChart(props: SpiderChartProps): ReactElement {
   const {
     data,
@@ -86,15 +93,17 @@ export function SpiderChart(props: SpiderChartProps): ReactElement {
     testID,
   } = props;
   const [size, setSize] = useState({ width: fallbackWidth, height: fallbackHeight });
-  const g = spiderGeometry(size.width, size.height, fallbackWidth, data, overlayData, maxValue);
+  const [labelSizes, setLabelSizes] = useState<readonly (LabelSize | undefined)[]>([]);
   const n = data.length;
-  // Labels of the lower axes hang below the chart's box: the chart makes room for them.
-  const [bottoms, setBottoms] = useState<readonly number[]>([]);
-  const below = Math.max(0, ...bottoms.map((b) => b - size.height));
+  const placed = textOutline.map((_, i) => ({ shift: labelShift(i, textOutline), size: labelSizes[i] }));
+  const radius = fittedRadius(size.width, size.height, plannedRadius(size.width, size.height, fallbackWidth), placed, n);
+  const g = spiderGeometry(size.width, size.height, radius, data, overlayData, maxValue);
+  const measured = (i: number) => (label: LabelSize) =>
+    setLabelSizes((old) => (old[i]?.w === label.w && old[i]?.h === label.h ? old : Object.assign([...old], { [i]: label })));
   return (
     <View
       testID={testID}
-      style={{ width: '100%', maxWidth: fallbackWidth, height: fallbackHeight, marginBottom: below }}
+      style={{ width: '100%', maxWidth: fallbackWidth, height: fallbackHeight }}
       onLayout={(e) => setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height })}
     >
       <Svg width={size.width} height={size.height} style={styles.overflow}>
@@ -123,14 +132,15 @@ export function SpiderChart(props: SpiderChartProps): ReactElement {
       {n > 0
         ? textOutline.map((text, i) => {
             const axis = g.outer[i % n];
-            const shift = labelShift(i, textOutline);
+            const { shift } = placed[i];
             return (
               <AxisLabel
                 key={`t${i}`}
                 text={text}
                 centre={g.centre}
                 anchor={{ x: axis.x + shift.x, y: axis.y + shift.y }}
-                onBottom={(bottom) => setBottoms((old) => (old[i] === bottom ? old : Object.assign([...old], { [i]: bottom })))}
+                size={labelSizes[i]}
+                onSize={measured(i)}
               />
             );
           })

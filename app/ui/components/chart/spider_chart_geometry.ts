@@ -23,17 +23,22 @@ export interface SpiderGeometry {
   readonly inner: Point[];
 }
 
+/** The chart's own radius in a box: half its height, grown or shrunk as the box is narrower or wider than planned. */
+export function plannedRadius(width: number, height: number, fallbackWidth: number): number {
+  const scale = width > 0 && fallbackWidth > 0 ? width / fallbackWidth : 1;
+  return height / 2 / scale;
+}
+
+/** The geometry of a chart whose outer radius is `radius` (`plannedRadius`, or less where its labels need the room). */
 export function spiderGeometry(
   width: number,
   height: number,
-  fallbackWidth: number,
+  radius: number,
   data: readonly number[],
   overlayData: readonly number[],
   maxValue: number,
 ): SpiderGeometry {
   const centre = { x: width / 2, y: height / 2 };
-  const scale = width > 0 && fallbackWidth > 0 ? width / fallbackWidth : 1;
-  const radius = centre.y / scale;
   const n = data.length;
   const at = (r: number, i: number): Point => {
     const a = axisAngle(i, Math.max(n, 1));
@@ -85,4 +90,48 @@ export function labelCorner(anchor: Point, centre: Point, w: number, h: number):
   if (ax === cx) return { x: anchor.x - w / 2, y: anchor.y - 20 };
   if (below) return { x: anchor.x - w / 2, y: anchor.y + 10 };
   return ax < cx ? { x: anchor.x - w - 5, y: anchor.y - h / 2 } : { x: anchor.x + 5, y: anchor.y - h / 2 };
+}
+
+export interface LabelSize {
+  readonly w: number;
+  readonly h: number;
+}
+
+/** A label of the chart: how far it is pushed from its axis end (`labelShift`), and its size once measured. */
+export interface PlacedLabel {
+  readonly shift: Point;
+  readonly size?: LabelSize;
+}
+
+/**
+ * The largest outer radius, up to `radius`, at which every measured label, placed by `labelCorner`
+ * at its axis end and pushed by its shift, lies inside the chart's box: a label past the box would
+ * be cut by what holds the chart or drawn over what lies beside it. A label's corner moves in step
+ * with the radius, so each side of the box bounds the radius once; a side that the label does not
+ * move towards (or a label wider than the box) bounds nothing.
+ */
+export function fittedRadius(width: number, height: number, radius: number, labels: readonly PlacedLabel[], n: number): number {
+  if (radius <= 0 || n === 0) return Math.max(0, radius);
+  const centre = { x: width / 2, y: height / 2 };
+  let fitted = radius;
+  labels.forEach(({ shift, size }, i) => {
+    if (size === undefined) return;
+    const a = axisAngle(i % n, n);
+    const cornerAt = (r: number) =>
+      labelCorner({ x: centre.x + r * Math.cos(a) + shift.x, y: centre.y + r * Math.sin(a) + shift.y }, centre, size.w, size.h);
+    const far = cornerAt(radius);
+    const near = cornerAt(radius / 2);
+    // Each way, the label's corner as start + step × r, which must lie between 0 and the box's side less the label.
+    const ways: [number, number, number][] = [
+      [far.x, near.x, width - size.w],
+      [far.y, near.y, height - size.h],
+    ];
+    for (const [at, halfway, end] of ways) {
+      const step = (at - halfway) / (radius / 2);
+      const start = at - step * radius;
+      if (step > 1e-9) fitted = Math.min(fitted, (end - start) / step);
+      if (step < -1e-9) fitted = Math.min(fitted, -start / step);
+    }
+  });
+  return Math.max(0, fitted);
 }

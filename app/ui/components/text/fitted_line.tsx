@@ -19,7 +19,18 @@ export function fittedScale(available: number, natural: number, floor = MIN_FONT
  * One line of text that shrinks to fit its width, so that a long word of one language is read
  * whole where a short one of another fits. The line is measured once at its own size, unbounded, by a hidden copy that then leaves.
  */
-export function FittedLine({ text, style, testID }: { text: string; style: TextStyle; testID?: string }): ReactElement {
+export function FittedLine({
+  text,
+  style,
+  width,
+  testID,
+}: {
+  text: string;
+  style: TextStyle;
+  /** The room for the line where its box is only as wide as what it holds (a chip that fits its label); else the box's own width. */
+  width?: number;
+  testID?: string;
+}): ReactElement {
   const [available, setAvailable] = useState(0);
   // The natural width of the text it was measured for; the copy that measures it leaves once it has.
   const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
@@ -30,13 +41,16 @@ export function FittedLine({ text, style, testID }: { text: string; style: TextS
     if (width > 0) setMeasured({ text, width });
   };
   const fontSize = style.fontSize ?? 14;
-  const scale = fittedScale(available, natural);
+  const scale = fittedScale(width ?? available, natural);
   const fitted: StyleProp<TextStyle> = [
     style,
     scale < 1 ? { fontSize: fontSize * scale, lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale } : null,
   ];
   return (
-    <View style={styles.box} onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}>
+    <View
+      style={width === undefined ? styles.box : styles.held}
+      onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}
+    >
       <Text testID={testID} style={fitted} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={MIN_FONT_SCALE}>
         {text}
       </Text>
@@ -53,6 +67,7 @@ export function FittedLine({ text, style, testID }: { text: string; style: TextS
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+  held: { flexShrink: 1, overflow: 'hidden' },
   // Off the flow and unbounded, so that it takes the line's whole width.
   measure: { position: 'absolute', top: 0, left: 0, opacity: 0, flexDirection: 'row', width: 10_000 },
 });

@@ -41,8 +41,13 @@ export function PageAppBar({ title, actions, onBack, leading, testID = 'appbar.p
       <View style={styles.row}>
         <View style={styles.side}>{back}</View>
         <View style={[styles.title, appBarTitleAlign === 'center' ? styles.centred : null]}>
+          {/* A title longer than its room takes a second line, which some languages' longer words need. */}
           {title === '' ? null : typeof title === 'string' ? (
-            <Text accessibilityRole="header" style={TextStyleOption.textBusinessLarge2()} numberOfLines={1}>
+            <Text
+              accessibilityRole="header"
+              style={[TextStyleOption.textBusinessLarge2(), appBarTitleAlign === 'center' ? styles.centredText : null]}
+              numberOfLines={2}
+            >
               {title}
             </Text>
           ) : (
@@ -57,10 +62,11 @@ export function PageAppBar({ title, actions, onBack, leading, testID = 'appbar.p
 
 const styles = StyleSheet.create({
   bar: { backgroundColor: cssColor(Palette.white), boxShadow: '0px 0.5px 1px 0px rgba(0, 0, 0, 0.12)', zIndex: 1 },
-  row: { height: 56, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   side: { minWidth: 56, alignItems: 'flex-start', justifyContent: 'center' },
   actions: { alignItems: 'flex-end', flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 4 },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24, marginLeft: 4 },
   title: { flex: 1, alignItems: 'flex-start' },
   centred: { alignItems: 'center' },
+  centredText: { textAlign: 'center' },
 });

@@ -80,7 +80,8 @@ export const GameActionBar = observer(function GameActionBar({ gameStore, expand
       <Tappable key={button} testID={`gameBar.${button}`} label={text} onPress={() => press(button)} style={[styles.button, look.box]}>
         {button === 'invitePlayers' ? <AddIcon color={cssColor(Palette.turquoise)} size={20} /> : null}
         {button === 'broadcast' ? <BroadcastIcon color={cssColor(Palette.turquoise)} size={32} /> : null}
-        <Text style={look.text} numberOfLines={1}>
+        {/* Half the bar is too narrow for some languages' words on one line: a second line holds them. */}
+        <Text style={[look.text, styles.label]} numberOfLines={2}>
           {text}
         </Text>
         {arrow ? (
@@ -147,7 +148,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', height: 60 },
   half: { flex: 1, flexDirection: 'row' },
   rule: { width: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.outline) },
-  button: { flex: 1, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  button: { flex: 1, height: 60, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, paddingHorizontal: 8 },
+  label: { flexShrink: 1, textAlign: 'center' },
   filled: { backgroundColor: cssColor(Palette.turquoise) },
   plain: { backgroundColor: cssColor(Palette.white) },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: cssColor(Palette.divider) },

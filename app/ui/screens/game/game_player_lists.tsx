@@ -13,6 +13,7 @@ import { SimplePicker } from '@app/ui/components/popup/simple_picker';
 import { HexagonRating } from '@app/ui/components/profile_avatar/hexagon_rating';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { FittedLine } from '@app/ui/components/text/fitted_line';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -118,9 +119,12 @@ export const PlayerCell = observer(function PlayerCell({
           </View>
         )}
       </View>
-      <Text numberOfLines={2} ellipsizeMode="tail" style={[TextStyleOption.textPrimaryLabelBody1(), styles.name]}>
-        {name}
-      </Text>
+      {/* The name and the role's word each keep one line, drawn smaller where the cell is too narrow for them. */}
+      <View style={styles.name}>
+        {name.split('\n').map((line, index) => (
+          <FittedLine key={index} text={line} style={{ ...TextStyleOption.textPrimaryLabelBody1(), textAlign: 'center' }} />
+        ))}
+      </View>
     </Tappable>
   );
 });
@@ -242,7 +246,7 @@ const styles = StyleSheet.create({
   rowContent: { paddingHorizontal: 8, paddingTop: 8 },
   cell: { width: cellWidth, alignItems: 'center' },
   badge: { position: 'absolute', right: -8, bottom: -6 },
-  name: { marginTop: 8, textAlign: 'center' },
+  name: { marginTop: 8, alignSelf: 'stretch' },
   slot: { width: 60, height: 60 },
   plus: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });

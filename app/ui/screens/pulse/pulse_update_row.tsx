@@ -17,7 +17,8 @@ export function PulseUpdateRow({ update, last }: { update: PulseUpdate; last: bo
     <View testID="pulse.update">
       <View style={styles.row}>
         <View style={styles.leading}>
-          <Text style={[TextStyleOption.textPrimaryMedium1(), styles.title]} numberOfLines={1}>
+          {/* Beside its category, a title that some languages write longer takes a second line. */}
+          <Text style={[TextStyleOption.textPrimaryMedium1(), styles.title]} numberOfLines={2}>
             {update.title}
           </Text>
           <View style={styles.tag}>

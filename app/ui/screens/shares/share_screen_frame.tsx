@@ -47,10 +47,10 @@ export function ShareScreenFrame({
           >
             {leading === 'close' ? <CloseIcon color="#FFFFFF" size={20} /> : <BackArrowIcon color="#FFFFFF" />}
           </Tappable>
-          {/* A page that names no title (the badge's card carries its own) has no heading here. */}
+          {/* A page that names no title (the badge's card carries its own) has no heading here; a long one takes a second line. */}
           <Text
             accessibilityRole={title.trim() === '' ? undefined : 'header'}
-            numberOfLines={1}
+            numberOfLines={2}
             style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.title]}
           >
             {title}

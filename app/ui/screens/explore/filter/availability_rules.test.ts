@@ -1,4 +1,4 @@
-import { fullSchedule, isAvailable, savesOnLeave, selectedCount, toggleSlot, weekdayKey } from './availability_rules';
+import { fullSchedule, gridCellWidth, isAvailable, savesOnLeave, selectedCount, toggleSlot, weekdayKey } from './availability_rules';
 
 describe('the weekly availability', () => {
   it.each([
@@ -30,5 +30,15 @@ describe('the weekly availability', () => {
     [true, 100, true],
   ])('edited %p with progress %p saves on leaving: %p', (edited, progress, saves) => {
     expect(savesOnLeave(edited, progress)).toBe(saves);
+  });
+
+  it.each([
+    ['a wide phone: the full width', 390 - 32, 96],
+    ['a 360-point phone: the room shared', 360 - 32, 88],
+    ['a split screen: the narrowest, and the grid scrolls', 280 - 32, 72],
+  ])('sizes the cells of %s', (_name, room, width) => {
+    expect(gridCellWidth(room)).toBe(width);
+    // What fits holds the day's label, three cells and the two gaps.
+    if (width > 72) expect(48 + 3 * width + 16).toBeLessThanOrEqual(room);
   });
 });

@@ -44,3 +44,19 @@ export const slotKeys: Readonly<Record<DaySlot, string>> = { MORNING: 'all_morni
 export function savesOnLeave(edited: boolean, progress: number | undefined): boolean {
   return edited || (progress !== undefined && progress < 100);
 }
+
+/** In a week's grid, the width of the day's label before its cells, and the gap between two cells. */
+export const GRID_DAY_LABEL = 48;
+export const GRID_GAP = 8;
+const WIDEST_CELL = 96;
+const NARROWEST_CELL = 72;
+
+/**
+ * The width of each of a day's cells in a grid `room` wide: the room left by the day's label and
+ * the gaps, shared, but never wider than a cell's full width nor narrower than what still holds
+ * its icon and a short word; below that the grid is wider than its room and scrolls sideways.
+ */
+export function gridCellWidth(room: number): number {
+  const shared = Math.floor((room - GRID_DAY_LABEL - (daySlots.length - 1) * GRID_GAP) / daySlots.length);
+  return Math.min(WIDEST_CELL, Math.max(NARROWEST_CELL, shared));
+}

@@ -10,6 +10,7 @@ import { useAppController } from '@app/ui/components/appbars/app_controller_scop
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { LocationIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { FittedLine } from '@app/ui/components/text/fitted_line';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -42,30 +43,46 @@ interface ChipProps {
   readonly name: string;
   readonly onPress: () => void;
   readonly width: ViewStyle;
+  /** The room for a label drawn smaller where the chip's widest is too narrow for it (the sort and the sports). */
+  readonly labelRoom?: number;
   readonly leading?: ReactNode;
   readonly trailing: ReactNode;
   readonly testID: string;
 }
 
-function Chip({ label, name, onPress, width, leading, trailing, testID }: ChipProps): ReactElement {
+function Chip({ label, name, onPress, width, labelRoom, leading, trailing, testID }: ChipProps): ReactElement {
   return (
     <Tappable testID={testID} label={name} onPress={onPress} style={[styles.chip, width]}>
       {leading}
-      <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyleOption.textBusinessBody2(), styles.chipLabel]}>
-        {label}
-      </Text>
+      {labelRoom === undefined ? (
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[TextStyleOption.textBusinessBody2(), styles.chipLabel]}>
+          {label}
+        </Text>
+      ) : (
+        <View style={styles.chipLabel}>
+          <FittedLine text={label} style={TextStyleOption.textBusinessBody2()} width={labelRoom} />
+        </View>
+      )}
       {trailing}
     </Tappable>
   );
 }
 
-const down = <ChevronDownIcon color={grey} size={24} />;
+const DOWN_SIZE = 24;
+const UP_DOWN_SIZE = 16;
+const down = <ChevronDownIcon color={grey} size={DOWN_SIZE} />;
 const upDown = (
   <View>
-    <ChevronUpIcon color={grey} size={16} />
-    <ChevronDownIcon color={grey} size={16} />
+    <ChevronUpIcon color={grey} size={UP_DOWN_SIZE} />
+    <ChevronDownIcon color={grey} size={UP_DOWN_SIZE} />
   </View>
 );
+
+// A chip's widest less its padding, border and label margins (styles.chip and styles.chipLabel) and its trailing icon.
+const CHIP_INSETS = 12 + 4 + 2 + 8;
+const SORT_MAX = 140;
+const SPORT_MAX = 150;
+const roomBeside = (widest: number, icon: number) => widest - CHIP_INSETS - icon;
 
 const PlaceChip = observer(function PlaceChip({
   filterStore,
@@ -128,14 +145,22 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
   // A chip without a name of its own (an unset sort, an unknown country) is named by what it opens.
   const chips: Record<
     Exclude<OptionChip, 'location'>,
-    { label: string; name: string; onPress: (() => void) | undefined; width: ViewStyle; trailing: ReactNode }
+    { label: string; name: string; onPress: (() => void) | undefined; width: ViewStyle; labelRoom?: number; trailing: ReactNode }
   > = {
-    sort: { label: sortLabel, name: sortLabel || I18n.text('all_sort'), onPress: onSortTap, width: styles.sortWidth, trailing: upDown },
+    sort: {
+      label: sortLabel,
+      name: sortLabel || I18n.text('all_sort'),
+      onPress: onSortTap,
+      width: styles.sortWidth,
+      labelRoom: roomBeside(SORT_MAX, UP_DOWN_SIZE),
+      trailing: upDown,
+    },
     sport: {
       label: sportLabel,
       name: sportLabel || I18n.text('all_select_sport'),
       onPress: onSportTap,
       width: styles.sportWidth,
+      labelRoom: roomBeside(SPORT_MAX, DOWN_SIZE),
       trailing: down,
     },
     filters: {
@@ -165,7 +190,7 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
         {shown.map((kind) => {
           if (kind === 'location')
             return <PlaceChip key={kind} testID={`${testID}.location`} filterStore={filterStore} onPress={openLocation} grow={false} />;
-          const { label, name, onPress, width, trailing } = chips[kind];
+          const { label, name, onPress, width, labelRoom, trailing } = chips[kind];
           return (
             <Chip
               key={kind}
@@ -174,6 +199,7 @@ export const OptionFilters = observer(function OptionFilters(props: OptionFilter
               name={name}
               onPress={() => onPress?.()}
               width={width}
+              labelRoom={labelRoom}
               trailing={trailing}
             />
           );
@@ -207,6 +233,6 @@ const styles = StyleSheet.create({
   chipLabel: { flexShrink: 1, marginHorizontal: 4 },
   placeWidth: { maxWidth: 180 },
   grow: { flex: 1 },
-  sortWidth: { minWidth: 100, maxWidth: 140 },
-  sportWidth: { minWidth: 100, maxWidth: 150 },
+  sortWidth: { minWidth: 100, maxWidth: SORT_MAX },
+  sportWidth: { minWidth: 100, maxWidth: SPORT_MAX },
 });

@@ -22,8 +22,6 @@ import { chartEntries, playerHeadAssessed, sportHeadForm } from './sport_profile
 
 // The head's own inset on each side.
 const INSET = 24;
-// Room beside the chart for the axis labels, which hang outside its web (whose size follows its height).
-const LABEL_ROOM = 56;
 
 interface Props {
   sportProfile: SportProfile;
@@ -47,7 +45,6 @@ export const SportProfileHead = observer(function SportProfileHead({
   const { width } = useWindowDimensions();
   const chartWidth = width - 2 * INSET;
   const chartHeight = width - 32 - 2 * INSET;
-  const webWidth = chartWidth - 2 * LABEL_ROOM;
   const sportName = sportProfile.sportInfo.name ?? '';
   const level = I18n.sportLevel(sportProfile.level);
   const heading = I18n.text('filter_people_skill_level_header').toUpperCase();
@@ -61,7 +58,7 @@ export const SportProfileHead = observer(function SportProfileHead({
         </FakeSkillGraph>
       );
     }
-    return <PlayerAssessedHead sportProfile={sportProfile} ownData={ownData} width={webWidth} height={chartHeight} testID={testID} />;
+    return <PlayerAssessedHead sportProfile={sportProfile} ownData={ownData} width={chartWidth} height={chartHeight} testID={testID} />;
   }
 
   const control = (
@@ -90,8 +87,8 @@ export const SportProfileHead = observer(function SportProfileHead({
               labels={chart.map((c) => c.label)}
               maxValue={7}
               visibleDataPoint={false}
-              width={webWidth}
-              height={webWidth}
+              width={chartWidth}
+              height={chartHeight}
             />
           )}
         </View>
@@ -167,7 +164,7 @@ function PlayerAssessedHead({
           maxValue={7}
           visibleDataPoint={false}
           width={width}
-          height={width}
+          height={height}
         />
       </View>
       {ownData.length === 0 ? null : (

@@ -19,8 +19,11 @@ import { cardHeight, type PreferCard, preferCards, PreferOption, showsOptionRow 
 import { StepAppBar } from '../../common/step_app_bar';
 
 const CARD_ANIMATION_MS = 100;
-/** The share of the card's width that its picture takes at the right. */
-const PICTURE_SHARE = '40%';
+/**
+ * The share of the card's width that its picture takes at the right: the bullets beside it need
+ * the rest to hold their longer languages in two lines on a narrow phone.
+ */
+const PICTURE_SHARE = '28%';
 
 const pictures: Record<string, () => ReactElement> = {
   'assets/images/onboarding_prefer_host_activity.png': () => (

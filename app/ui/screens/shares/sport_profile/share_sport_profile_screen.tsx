@@ -1,6 +1,6 @@
 // Sharing a member's rating in one sport: a square card with the level and the skill chart.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -54,6 +54,7 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
   );
   const done = () => (onDone === undefined ? close() : onDone());
   const chart = skillChartData(sportProfile.assessment);
+  const [chartRoom, setChartRoom] = useState<{ width: number; height: number }>();
   return (
     <ShareScreenFrame
       testID="shareSportProfile"
@@ -78,8 +79,18 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
               </View>
               <SplashLogo height={16} />
             </View>
-            <View style={styles.chart}>
-              <SportProfileSkillChart values={chart.values} labels={chart.labels} maxValue={7} visibleDataPoint={false} />
+            {/* The chart and its labels take the room between the level and the address, no more. */}
+            <View style={styles.chart} onLayout={(e) => setChartRoom(e.nativeEvent.layout)}>
+              {chartRoom === undefined ? null : (
+                <SportProfileSkillChart
+                  values={chart.values}
+                  labels={chart.labels}
+                  maxValue={7}
+                  visibleDataPoint={false}
+                  width={chartRoom.width - 2 * CHART_INSET}
+                  height={chartRoom.height - 2 * CHART_INSET}
+                />
+              )}
             </View>
             <View style={styles.pill}>
               <ProfileAvatar picture={profile.picture} size={32} pulseLevel={profile.pulseLevel} pulseBroderSize={2} />
@@ -106,13 +117,15 @@ export const ShareSportProfileScreen = observer(function ShareSportProfileScreen
   );
 });
 
+const CHART_INSET = 8;
+
 const styles = StyleSheet.create({
   cardArea: { padding: 16 },
   card: { borderRadius: 6, overflow: 'hidden' },
   square: { aspectRatio: 1, padding: 16 },
   top: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
   level: { flex: 1 },
-  chart: { flex: 1, padding: 24, alignItems: 'center', justifyContent: 'center' },
+  chart: { flex: 1, padding: CHART_INSET, alignItems: 'center', justifyContent: 'center' },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -154,9 +154,8 @@ export const AddActivityScreen = observer(function AddActivityScreen({
             <Text style={TextStyleOption.textPrimaryWithSize(28, { fontWeight: '700' })}>
               {store.hasEstimation ? String(store.activity.calories) : '_'}
             </Text>
-            <Text numberOfLines={1} style={TextStyleOption.textSecondarySmallBody1()}>
-              {I18n.text('manual_activity_calories_burned_estimated')}
-            </Text>
+            {/* Half the form's width holds the note in no language on one line: it wraps. */}
+            <Text style={TextStyleOption.textSecondarySmallBody1()}>{I18n.text('manual_activity_calories_burned_estimated')}</Text>
           </View>
           <View testID="addActivity.points" style={[styles.card, styles.estimate]}>
             <Text style={TextStyleOption.textSecondaryBody1()}>{I18n.text('all_pulse_points_gain')}</Text>

@@ -1,16 +1,20 @@
 // One sport's weekly grid: seven days by three parts of the day, each tap saved at once for this
 // sport, and a button that copies the schedule to every sport of the member.
 import { type ReactElement, useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { FittedLine } from '@app/ui/components/text/fitted_line';
 import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
 import { slotName } from '@app/ui/screens/explore/filter/availability_names';
 import {
   type DaySlot,
   daySlots,
+  GRID_DAY_LABEL,
+  GRID_GAP,
+  gridCellWidth,
   isAvailable,
   savesOnLeave,
   selectedCount,
@@ -46,6 +50,8 @@ export function AvailabilityButton({
   icon,
   selected,
   onPress,
+  width,
+  first,
   testID,
 }: {
   label: string;
@@ -54,6 +60,10 @@ export function AvailabilityButton({
   icon: IconAsset;
   selected: boolean;
   onPress: () => void;
+  /** The cell's width in its grid (`gridCellWidth`). */
+  width: number;
+  /** The day's first cell, which follows the day's label without a gap. */
+  first: boolean;
   testID: string;
 }): ReactElement {
   return (
@@ -63,10 +73,15 @@ export function AvailabilityButton({
       checked={selected}
       label={name}
       onPress={onPress}
-      style={[styles.cell, selected ? styles.selected : styles.unselected]}
+      style={[styles.cell, { width, marginLeft: first ? 0 : GRID_GAP }, selected ? styles.selected : styles.unselected]}
     >
-      <AssetIcon asset={icon} size={16} color={selected ? '#FFFFFF' : cssColor(Palette.secondaryText)} />
-      <Text style={selected ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody2()}>{label}</Text>
+      <AssetIcon asset={icon} size={ICON} color={selected ? '#FFFFFF' : cssColor(Palette.secondaryText)} />
+      {/* A narrowed cell draws a long word smaller rather than cut it. */}
+      <FittedLine
+        text={label}
+        style={selected ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody2()}
+        width={width - ICON - ICON_GAP - CELL_INSET}
+      />
     </Tappable>
   );
 }
@@ -92,6 +107,8 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
   const sportName = sportProfile.sportInfo.name ?? sportProfile.sport;
   const tap = (day: number, slot: DaySlot) => store.setSchedule(toggleSlot(schedule, day, slot)).catch(reportUncaughtError);
   const sync = () => void showLoadingPopup(store.saveSchedule({ applyToOtherSports: true })).catch(reportUncaughtError);
+  // The three cells share the page's width, less its padding, so that the grid fits a narrow phone.
+  const cellWidth = gridCellWidth(useWindowDimensions().width - 2 * PADDING);
 
   return (
     <ScrollView testID={`availability.${sportProfile.sport}`} contentContainerStyle={styles.content}>
@@ -108,9 +125,11 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
             return (
               <View key={day} style={styles.day}>
                 <Text style={[TextStyleOption.textBusinessBody2(), styles.dayLabel]}>{dayLabel}</Text>
-                {daySlots.map((slot) => (
+                {daySlots.map((slot, index) => (
                   <AvailabilityButton
                     key={slot}
+                    width={cellWidth}
+                    first={index === 0}
                     testID={`availability.${sportProfile.sport}.${day}.${slot}`}
                     label={I18n.text(slotKeys[slot])}
                     name={slotName(day, slot)}
@@ -136,18 +155,22 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
   );
 });
 
+const PADDING = 16;
+const ICON = 16;
+const ICON_GAP = 6;
+// Kept free at the cell's sides, its border included.
+const CELL_INSET = 8;
+
 const styles = StyleSheet.create({
-  content: { padding: 16, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
+  content: { padding: PADDING, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
   count: { marginTop: 8, marginBottom: 16 },
-  day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8, marginRight: 4 },
-  dayLabel: { width: 48 },
+  day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  dayLabel: { width: GRID_DAY_LABEL },
   cell: {
-    width: 96,
     height: 44,
-    marginRight: 8,
     borderRadius: 6,
     flexDirection: 'row',
-    gap: 6,
+    gap: ICON_GAP,
     alignItems: 'center',
     justifyContent: 'center',
   },
