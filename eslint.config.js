@@ -48,34 +48,69 @@ const appLayers = [
   ['shell', 'ui/theme'],
 ];
 
-/** The rooms that the table must name: every folder and source file of app/, app/ui/ and app/ui/screens/. */
-function appRooms() {
+/** The rooms that a table must name: every folder and source file of `root` and of its folders `opened`, which are no rooms. */
+function roomsOf(root, opened) {
   const rooms = [];
-  for (const dir of ['', 'ui', 'ui/screens']) {
-    for (const entry of fs.readdirSync(path.join(__dirname, 'app', dir), { withFileTypes: true })) {
+  for (const dir of ['', ...opened]) {
+    for (const entry of fs.readdirSync(path.join(__dirname, root, dir), { withFileTypes: true })) {
       const room = path.posix.join(dir, entry.name);
-      if (entry.isDirectory() ? !['ui', 'ui/screens'].includes(room) : /(?<!\.test)\.tsx?$/.test(entry.name)) rooms.push(room);
+      if (entry.isDirectory() ? !opened.includes(room) : /(?<!\.test)\.tsx?$/.test(entry.name)) rooms.push(room);
     }
   }
   return rooms;
 }
 
-const listed = appLayers.flat();
-const unlisted = appRooms().filter((room) => !listed.includes(room));
-if (unlisted.length > 0) throw new Error(`eslint.config.js: app/${unlisted.join(', app/')} has no line in appLayers.`);
+/** Fails the lint's start when a room of `root` has no line in `layers`. */
+function expectEveryRoom(root, opened, layers, table) {
+  const listed = layers.flat();
+  const unlisted = roomsOf(root, opened).filter((room) => !listed.includes(room));
+  if (unlisted.length > 0) throw new Error(`eslint.config.js: ${root}/${unlisted.join(`, ${root}/`)} has no line in ${table}.`);
+}
 
-/** One zone a room: it may import no room of its own line or of a line above. */
-const layerZones = appLayers.flatMap((line, i) =>
-  line.map((room) => ({
-    target: `./app/${room}`,
-    from: appLayers
-      .slice(0, i + 1)
-      .flat()
-      .filter((other) => other !== room)
-      .map((other) => `./app/${other}`),
-    message: `app/${room} imports only the rooms of the lines below its own in appLayers (eslint.config.js): move what both need down to a room that both sit on.`,
-  })),
-);
+expectEveryRoom('app', ['ui', 'ui/screens'], appLayers, 'appLayers');
+
+// The floors of the local backend (its folders and files), from the top: as in app/, a floor
+// imports only the floors below it.
+const backendFloors = [
+  ['main.ts'],
+  ['server.ts'],
+  ['seed'],
+  ['families', 'realtime'],
+  ['backend.ts'],
+  ['identity'],
+  ['http', 'assets'],
+  ['store'],
+  ['wire'],
+  ['texts'],
+];
+
+expectEveryRoom('dev_server', [], backendFloors, 'backendFloors');
+
+/** One zone a room of `root`: it may import no room of its own line or of a line above. */
+const layerZones = (root, layers, table) =>
+  layers.flatMap((line, i) =>
+    line.map((room) => ({
+      target: `./${root}/${room}`,
+      from: layers
+        .slice(0, i + 1)
+        .flat()
+        .filter((other) => other !== room)
+        .map((other) => `./${root}/${other}`),
+      message: `${root}/${room} imports only the rooms of the lines below its own in ${table} (eslint.config.js): move what both need down to a room that both sit on.`,
+    })),
+  );
+
+// Imports that take a path alias of tsconfig.json rather than climbing folders.
+const aliasPatterns = [
+  {
+    group: ['../../../*'],
+    message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
+  },
+];
+const appAliasPatterns = [
+  ...aliasPatterns,
+  { group: ['../core/*', '../../core/*'], message: 'The app imports core/ by its alias (@core/...).' },
+];
 
 // Identifiers that must never reach a log line.
 const secret = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey)/';
@@ -104,17 +139,7 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: aliasPatterns }],
       'no-restricted-syntax': [
         'error',
         {
@@ -141,6 +166,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: appAliasPatterns }] },
+  },
+  {
     // Views draw texts through the theme, so that every text gets the bundled face.
     files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx', 'app/app/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'app/ui/theme/theme_text.tsx'],
@@ -160,12 +189,7 @@ module.exports = defineConfig([
               message: "Take observer from '@app/ui/utils/observer': its views also draw again when another language loads.",
             },
           ],
-          patterns: [
-            {
-              group: ['../../../*'],
-              message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
-            },
-          ],
+          patterns: appAliasPatterns,
         },
       ],
     },
@@ -206,7 +230,8 @@ module.exports = defineConfig([
               message:
                 "The local backend reads and writes by its own wire forms (dev_server/wire/), never the client's records: only its tests hold the two side by side.",
             },
-            ...layerZones,
+            ...layerZones('app', appLayers, 'appLayers'),
+            ...layerZones('dev_server', backendFloors, 'backendFloors'),
           ],
         },
       ],

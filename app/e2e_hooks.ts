@@ -1,3 +1,10 @@
+import { AccountStore } from '@core/bloc/account/account_store';
+import { Achievement } from '@core/models/achievement';
+import { PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { SocialShareProvider } from '@core/repositories/providers/social_share_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+
 import { setAddressBookEntries } from './e2e/address_book_stand_in';
 import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
@@ -15,19 +22,13 @@ import { appContext } from './routes/app_context';
 import { appNavigator, navigationRef } from './routes/navigation_ref';
 import { AppRouter } from './routes/router';
 import type { ScreenArgsMap, ScreenName } from './routes/screen_args';
+import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
 import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
 import { pictureFiles } from './util/picture_files';
-import { AccountStore } from '../core/bloc/account/account_store';
-import { Achievement } from '../core/models/achievement';
-import { PaymentProvider } from '../core/repositories/providers/payment_provider';
-import { SocialShareProvider } from '../core/repositories/providers/social_share_provider';
-import { instanceRegistry } from '../core/utils/instance_registry';
-import { locator } from '../core/utils/service_locator';
-import { pushScreen } from './ui/components/cards/domain_view_scope';
 
 function e2eHooks() {
   const delegate = new I18nDelegate();

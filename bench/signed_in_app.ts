@@ -9,8 +9,8 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
 import { emulatorIdToken } from '../dev_server/identity/auth_emulator';
-import { promotionSeenScript } from '../e2e/support/promotion_seen';
-import { updateOfferedScript } from '../e2e/support/update_offered';
+import { holdSignedInDevice } from '../e2e/page_scripts/device_storage';
+import { inPage } from '../e2e/support/in_page';
 import { startLocalBackend } from '../scripts/local_backend.mjs';
 
 const API_PATH = '/v1.9.0';
@@ -96,12 +96,7 @@ export async function startBackend(): Promise<Backend> {
  * full-screen offer nor the promotion covers what is measured.
  */
 export function signedInDevice(session: string): string {
-  return `(() => {
-    globalThis.sessionStorage.setItem('app_session', ${JSON.stringify(session)});
-    for (const key of ${JSON.stringify(seenCoachMarks)}) globalThis.localStorage.setItem(key, 'false');
-    ${updateOfferedScript};
-    ${promotionSeenScript};
-  })()`;
+  return `(${String(inPage(holdSignedInDevice))})(${JSON.stringify({ session, coachMarks: seenCoachMarks })})`;
 }
 
 export interface SignedInPage {
@@ -114,7 +109,6 @@ export interface SignedInPage {
 export async function openSignedIn(browser: Browser, url: string, session: string): Promise<SignedInPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  // Page code goes as text: the TypeScript loader would otherwise add helpers the page lacks.
   await page.addInitScript(signedInDevice(session));
   const cdp = await context.newCDPSession(page);
   await page.goto(url);

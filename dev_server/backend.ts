@@ -9,8 +9,8 @@ export interface Realtime {
   toProfiles(profileIds: readonly number[], event: string, payload: object): void;
   /** Ends the sockets opened with this session token; called as the session ends. */
   endSession(token: string): void;
-  /** Ends every socket of the member; called as all their sessions end. */
-  endSessionsOf(profileId: number): void;
+  /** Ends every socket of the member but those of the session `kept`; called as their sessions end. */
+  endSessionsOf(profileId: number, kept?: string): void;
 }
 
 /** What the route families work with. */

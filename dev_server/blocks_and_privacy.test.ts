@@ -3,6 +3,7 @@
 // open only to the profile's accepted followers and to its member.
 import { io, type Socket } from 'socket.io-client';
 
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
@@ -53,8 +54,7 @@ const expectOk = (answer: Answer) => expect(answer.status < 300 ? 'ok' : `${answ
 
 /** A game of the organiser's tomorrow. */
 async function gameOf(organiser: Member, name: string): Promise<string> {
-  const [start, end] = [new Date(Date.now() + 86_400_000).toISOString(), new Date(Date.now() + 90_000_000).toISOString()];
-  const created = await send('POST', '/plays/tennis/create', organiser.session, { name, start, end, date: start, maxPlayer: 8 });
+  const created = await send('POST', '/plays/tennis/create', organiser.session, newGameBody({ name, maxPlayer: 8 }));
   expectOk(created);
   return created.body.play.id as string;
 }
@@ -184,8 +184,8 @@ describe('a block', () => {
   });
 
   it.each([
-    ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: quita el bloqueo primero.'],
-    ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],
+    ['es', 'Xena Test no está disponible para ti.', 'Has bloqueado a Yuri Test: desbloquea su perfil primero.'],
+    ['fr', 'Xena Test n’est pas disponible pour vous.', 'Vous avez bloqué Yuri Test : débloquez d’abord ce membre.'],
     ['id', 'Xena Test tidak tersedia untukmu.', 'Kamu telah memblokir Yuri Test: buka blokirnya terlebih dahulu.'],
   ])('says so in the language of the request (%s)', async (language, toBlocked, toBlocker) => {
     await block();
@@ -194,6 +194,51 @@ describe('a block', () => {
       await messageIn(language, 'POST', `/profiles/${yuri.profileId}/follow`, xena),
     ]).toEqual([toBlocked, toBlocker]);
     await unblock();
+  });
+
+  it("leaves each out of the other's lists of followers and following, and out of their counts, until unblocked", async () => {
+    for (const [from, to] of [
+      [xena, yuri],
+      [yuri, xena],
+    ])
+      expectOk(await send('POST', `/profiles/${to.profileId}/follow`, from.session));
+    const zoe = await named('Zoe');
+    expectOk(await send('POST', `/profiles/${xena.profileId}/follow`, zoe.session));
+
+    /** What `viewer` is shown of the follows of `of`: the ids listed, and the counts of the profile. */
+    const follows = async (viewer: Member, of: Member) => {
+      const ids = async (list: 'followers' | 'following') => {
+        const { body } = await send('GET', `/profiles/${of.profileId}/${list}`, viewer.session);
+        return ((body.followers ?? body.followings) as { followerId?: string; followedId?: string }[]).map((e) =>
+          Number(e.followerId ?? e.followedId),
+        );
+      };
+      const profile =
+        viewer === of
+          ? (await send('GET', '/me', viewer.session)).body.account.profile
+          : (await send('GET', `/profiles/${of.profileId}`, viewer.session)).body.profile;
+      return { followers: await ids('followers'), following: await ids('following'), counts: [profile.followers, profile.following] };
+    };
+    const seen = async () => ({
+      xenaOfHerself: await follows(xena, xena),
+      yuriOfHimself: await follows(yuri, yuri),
+      zoeOfXena: await follows(zoe, xena),
+    });
+    const open = await seen();
+    expect(open).toEqual({
+      xenaOfHerself: { followers: [zoe.profileId, yuri.profileId], following: [yuri.profileId], counts: [2, 1] },
+      yuriOfHimself: { followers: [xena.profileId], following: [xena.profileId], counts: [1, 1] },
+      zoeOfXena: { followers: [zoe.profileId, yuri.profileId], following: [yuri.profileId], counts: [2, 1] },
+    });
+    await block();
+    expect(await seen()).toEqual({
+      xenaOfHerself: { followers: [zoe.profileId], following: [], counts: [1, 0] },
+      yuriOfHimself: { followers: [], following: [], counts: [0, 0] },
+      // A block is between the two of them: a third member still finds each in the other's lists.
+      zoeOfXena: open.zoeOfXena,
+    });
+    await unblock();
+    expect(await seen()).toEqual(open);
   });
 
   it("keeps out of each one's lists what the other wrote before, and shuts her posts to him, until unblocked", async () => {
@@ -281,7 +326,7 @@ describe('a private profile', () => {
 
   it.each([
     ['en', 'This profile is private: only the people it accepts as followers can like or comment on its posts.'],
-    ['fr', 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.'],
+    ['fr', 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.'],
   ])('tells a stranger why a like or a comment is refused, in the language of the request (%s)', async (language, message) => {
     expect(await messageIn(language, 'POST', `/activities/${post}/likes`, viewers.stranger)).toBe(message);
   });

@@ -75,9 +75,9 @@ it.each([
 });
 
 it.each([
-  ['es', '"parent": debe ser un texto o un número entero.'],
-  ['fr', '"parent" : doit être un texte ou un nombre entier.'],
-  ['id', '"parent": harus berupa teks atau bilangan bulat.'],
+  ['es', '«parent»: debe ser un texto o un número entero.'],
+  ['fr', '« parent » : doit être un texte ou un nombre entier.'],
+  ['id', '“parent”: harus berupa teks atau bilangan bulat.'],
 ])('writes the forms a value may take in the language asked for (%s)', async (language, message) => {
   const answer = await backend.server.inject({
     method: 'POST',

@@ -2,6 +2,7 @@
 // of stored records, the body limit, picture uploads and the claims of sign-in tokens.
 import type { InjectOptions } from 'fastify';
 
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { type Answer, injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
@@ -75,10 +76,10 @@ describe('bounds of stored records', () => {
   it('refuses games and profiles out of bounds with a 400 and writes nothing', async () => {
     const eve = await member('eve@pelu.test');
     const cases: [string, InjectOptions['method'], string, object][] = [
-      ['more players needed than allowed', 'POST', '/plays/tennis/create', { name: 'Odd', maxPlayer: -5, minPlayer: 10 }],
-      ['a minimum above the default maximum', 'POST', '/plays/tennis/create', { name: 'Odd', minPlayer: 10 }],
-      ['a crowd', 'POST', '/plays/tennis/create', { name: 'Crowd', maxPlayer: 5_000 }],
-      ['a 900 KB name', 'POST', '/plays/tennis/create', { name: 'x'.repeat(900_000) }],
+      ['more players needed than allowed', 'POST', '/plays/tennis/create', newGameBody({ name: 'Odd', maxPlayer: -5, minPlayer: 10 })],
+      ['a minimum above the default maximum', 'POST', '/plays/tennis/create', newGameBody({ name: 'Odd', minPlayer: 10 })],
+      ['a crowd', 'POST', '/plays/tennis/create', newGameBody({ name: 'Crowd', maxPlayer: 5_000 })],
+      ['a 900 KB name', 'POST', '/plays/tennis/create', newGameBody({ name: 'x'.repeat(900_000) })],
       ['a long bio', 'PUT', '/me/profile', { bio: 'x'.repeat(5_000) }],
       ['a place off the globe', 'PUT', '/me/profile', { location: { id: 'nowhere', name: 'Nowhere', latitude: 95, longitude: 0 } }],
     ];
@@ -108,6 +109,66 @@ describe('bounds of stored records', () => {
     expect((await send('PUT', '/me/plays/3', fay.session, { status: 'ACCEPTED' })).status).toBe(200);
     const left = (await send('PUT', '/me/plays/3', fay.session, { status: 'DECLINED' })).body.play;
     expect([left.accepted.includes(fay.profileId), left.declined]).toEqual([false, [fay.profileId]]);
+  });
+});
+
+describe('pages of lists', () => {
+  let ivo: { session: string; profileId: number };
+  /** Each list as its route is asked for a page: the limit in its query, or in its body. */
+  let lists: [string, InjectOptions['method'], string, 'query' | 'body'][];
+
+  beforeAll(async () => {
+    ivo = await member('ivo@pelu.test');
+    const game = (await send('POST', '/plays/tennis/create', ivo.session, newGameBody())).body.play.id;
+    const chat = { type: 'SOCIAL', profileIds: [ivo.profileId], groupProfile: { name: 'Pages' } };
+    const group = (await send('POST', '/me/groups', ivo.session, chat)).body.group.id;
+    const post = (await send('POST', '/me/posts', ivo.session, { caption: 'Pages', media: [] })).body.activity.id;
+    lists = [
+      ['the feed', 'GET', '/me/feed', 'query'],
+      ['the feed asked by a body', 'POST', '/me/feed', 'body'],
+      ['the own timeline', 'POST', '/me/timeline', 'body'],
+      ["a member's timeline", 'POST', `/profiles/${ivo.profileId}/timeline`, 'body'],
+      ["a partner's timeline", 'POST', '/partners/partner-kallang-club/timeline', 'body'],
+      ['the notifications', 'GET', '/me/notifications', 'query'],
+      ['the notifications asked by a body', 'POST', '/me/notifications', 'body'],
+      ['the messages of a chat', 'GET', `/me/groups/${group}/messages`, 'query'],
+      ["a game's comments", 'GET', `/plays/${game}/comments`, 'query'],
+      ["a post's comments", 'GET', `/activities/${post}/comments`, 'query'],
+      ["a post's likes", 'GET', `/activities/${post}/likes`, 'query'],
+      ['the inbox', 'GET', '/me/inbox/peopleAndActivities', 'query'],
+      ['the followers', 'GET', `/profiles/${ivo.profileId}/followers`, 'query'],
+      ["the member's games", 'GET', '/me/plays', 'query'],
+      ['the pulse updates', 'POST', '/pulse/updates', 'body'],
+      ['the people search', 'GET', '/players/search?query=a', 'query'],
+      ['the search of games', 'POST', '/search/plays', 'body'],
+    ];
+  });
+
+  const asked = (method: InjectOptions['method'], path: string, where: 'query' | 'body', limit: number) =>
+    where === 'body'
+      ? send(method, path, ivo.session, { limit, offset: 0 })
+      : send(method, `${path}${path.includes('?') ? '&' : '?'}limit=${limit}`, ivo.session);
+
+  it.each([
+    [0, '"limit" must be at least 1.'],
+    [101, '"limit" must be at most 100.'],
+  ])('refuses a page of %i items on every list with the same 400, and answers one of 100', async (limit, message) => {
+    const answers = [];
+    for (const [list, method, path, where] of lists) {
+      const [refused, taken] = [await asked(method, path, where, limit), await asked(method, path, where, 100)];
+      answers.push([list, refused.status, refused.body.message, taken.status]);
+    }
+    expect(answers).toEqual(lists.map(([list]) => [list, 400, message, 200]));
+  });
+
+  it('says so in the language of the request', async () => {
+    const answer = await backend.server.inject({
+      method: 'POST',
+      url: `/${API_VERSION}/me/feed`,
+      headers: { authorization: ivo.session, 'accept-language': 'fr' },
+      payload: { limit: 0 },
+    });
+    expect([answer.statusCode, answer.json().message]).toEqual([400, '«\u00a0limit\u00a0»\u00a0: doit valoir au moins 1.']);
   });
 });
 

@@ -252,9 +252,9 @@ describe('joining classes', () => {
     });
 
     it.each([
-      ['es', 'Pase no aceptado', 'Una clase pagada con un paquete indica "packages" como forma de pago.'],
-      ['fr', 'Pass refusé', 'Un cours payé avec un forfait indique "packages" comme moyen de paiement.'],
-      ['id', 'Pass tidak diterima', 'Kelas yang dibayar dengan paket menyebut "packages" sebagai cara pembayarannya.'],
+      ['es', 'Pase no aceptado', 'Una clase pagada con un paquete indica «packages» como forma de pago.'],
+      ['fr', 'Pass refusé', 'Un cours payé avec un forfait indique « packages » comme moyen de paiement.'],
+      ['id', 'Tiket tidak diterima', 'Kelas yang dibayar dengan paket menyebut “packages” sebagai cara pembayarannya.'],
     ])('says so in the language asked for (%s)', async (language, title, message) => {
       const me = await backend.member();
       const answer = await backend.server.inject({

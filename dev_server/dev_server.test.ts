@@ -19,6 +19,7 @@ import { SportSkillLevel } from '../core/models/sport';
 import { MessageReadWsEvent, NewMessageWsEvent, type WsEvent } from '../core/repositories/events/ws_event';
 import { IdentityProvider } from '../core/repositories/providers/api_provider';
 import { ForbiddenException, RejectedException } from '../core/repositories/providers/exception';
+import { newGameBody } from '../test/fixtures/backend/game_body';
 import { until } from '../test/fixtures/device/socket_server';
 
 interface Member {
@@ -102,6 +103,8 @@ it('signs two members up, creates a game, lets the second join it, and carries a
     name: 'Evening singles',
     maxPlayer: 2,
     date: '2030-05-04',
+    start: '2030-05-04T11:00:00.000Z',
+    end: '2030-05-04T13:00:00.000Z',
     locations: [court.toJson()],
   });
   expect(created.createdById).toBe(ana.profileId);
@@ -258,7 +261,7 @@ it('keeps every game that it answered as saved when its process is killed in the
 
     const answered: string[] = [];
     const writes = Array.from({ length: 30 }, (_, i) =>
-      api.createGame({ sport: 'running', name: `Run ${i}` }).then(
+      api.createGame({ ...newGameBody({ name: `Run ${i}` }), sport: 'running' }).then(
         (play) => {
           answered.push(play.id!);
           if (answered.length === 5) process.kill(-child.pid!, 'SIGKILL');

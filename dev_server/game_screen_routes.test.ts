@@ -2,6 +2,7 @@
 // with their refusals, the last place taken by one of two members at once, the game's people and
 // discussion, their changes to it (muting, archiving, inviting, holding places, checking in),
 // repeated sessions and paying to join a paid session.
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 const backend = injectedBackend();
@@ -58,7 +59,12 @@ describe('joining, the wait list and leaving', () => {
 describe("the host's changes to the people of a game", () => {
   it('lets only organisers name co-hosts, accept from the wait list and remove players', async () => {
     const [host, player, waiting] = [await member(), await member(), await member()];
-    const created = await send('POST', '/plays/tennis/create', host.session, { name: 'Host test', minPlayer: 2, maxPlayer: 2 });
+    const created = await send(
+      'POST',
+      '/plays/tennis/create',
+      host.session,
+      newGameBody({ name: 'Host test', minPlayer: 2, maxPlayer: 2 }),
+    );
     const id = created.body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
     await setStatus(id, waiting.session, 'WAITLIST');
@@ -84,7 +90,8 @@ describe("the host's changes to the people of a game", () => {
 describe("what a game's people do to it", () => {
   it('lets only organisers change it, and each member mute and archive it for themselves', async () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Change test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Change test', minPlayer: 2, maxPlayer: 3 })))
+      .body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
     expect((await send('PUT', `/plays/${id}`, player.session, { name: 'Mine now' })).status).toBe(403);
     const changed = (await send('PUT', `/plays/${id}`, host.session, { name: 'Renamed', createdById: player.profileId, accepted: [] })).body
@@ -110,7 +117,8 @@ describe("what a game's people do to it", () => {
 
   it('invites members and holds places within the limit, and checks players in and out', async () => {
     const [host, player, friend, other] = [await member(), await member(), await member(), await member()];
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Invite test', minPlayer: 2, maxPlayer: 3 })).body.play.id;
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Invite test', minPlayer: 2, maxPlayer: 3 })))
+      .body.play.id;
     expect((await send('POST', `/plays/${id}/invite`, player.session, { profileIds: [friend.profileId] })).status).toBe(403);
     expect((await send('POST', `/plays/${id}/invite`, host.session, { profileIds: [friend.profileId, host.profileId] })).body).toEqual({
       invited: [friend.profileId],
@@ -156,7 +164,13 @@ describe("what a game's people do to it", () => {
 });
 
 describe('the values of a game that its host writes', () => {
-  const body = { name: 'Fields test', minPlayer: 2, maxPlayer: 4, start: '2999-01-01T12:00:00.000Z', end: '2999-01-01T13:00:00.000Z' };
+  const body = newGameBody({
+    name: 'Fields test',
+    minPlayer: 2,
+    maxPlayer: 4,
+    start: '2999-01-01T12:00:00.000Z',
+    end: '2999-01-01T13:00:00.000Z',
+  });
 
   it.each([
     ['a price below nothing', { priceCents: { price: -500, currency: 'SGD' } }, 'Price must be at least 0.'],
@@ -215,7 +229,7 @@ describe('the discussion of a game', () => {
 
   it('numbers comments from 0 and marks the thread read up to a comment named by its position, which is not its id', async () => {
     const host = await member();
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Read mark test' })).body.play.id;
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Read mark test' }))).body.play.id;
     const first = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'One' })).body.comment;
     const second = (await send('POST', `/plays/${id}/comments`, host.session, { text: 'Two' })).body.comment;
     expect([first.position, second.position, (await send('GET', `/plays/${id}`, host.session)).body.play.lastCommentPosition]).toEqual([
@@ -247,7 +261,7 @@ describe('the discussion of a game', () => {
 
   it('takes GIFs from its people and polls from its organisers alone, and counts one vote per member and option', async () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Poll test' })).body.play.id;
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Poll test' }))).body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
     const gif = await send('POST', `/plays/${id}/comments`, player.session, { gif: { id: 'g1', url: 'https://media.pelu.test/g1.gif' } });
     expect([gif.status, gif.body.comment.type, gif.body.comment.content.gif.url]).toEqual([201, 'GIF', 'https://media.pelu.test/g1.gif']);
@@ -284,7 +298,7 @@ describe('the discussion of a game', () => {
 describe('feedback after a game', () => {
   it('opens one form per other player once the game is over, and closes it when given', async () => {
     const [host, player, outsider] = [await member(), await member(), await member()];
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Feedback test' })).body.play.id;
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Feedback test' }))).body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
     const forms = async () =>
       (await send('GET', `/me/plays/${id}/feedback`, player.session)).body.feedback.map((f: { profile: { id: number } }) => f.profile.id);
@@ -305,8 +319,9 @@ describe('feedback after a game', () => {
 describe('broadcasting a game', () => {
   it('lets its organisers alone see the checks and broadcast, and counts the players of its sport outside it', async () => {
     const [host, player, tennis] = [await member(), await member(), await member()];
-    const id = (await send('POST', '/plays/tennis/create', host.session, { name: 'Broadcast test', minPlayer: 2, maxPlayer: 4 })).body.play
-      .id;
+    const id = (
+      await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Broadcast test', minPlayer: 2, maxPlayer: 4 }))
+    ).body.play.id;
     await setStatus(id, player.session, 'ACCEPTED');
     expect((await send('GET', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
     expect((await send('POST', `/plays/${id}/broadcast?skipValidation=true`, player.session)).status).toBe(403);
@@ -379,14 +394,19 @@ describe('paying to join a paid session', () => {
   it('takes a card token for one place: not a second session, nor the same one again after leaving it', async () => {
     const [host, a] = [await member(), await member()];
     const other = (
-      await send('POST', '/plays/ZUMVEL/create', host.session, {
-        name: 'Noon Zumvel',
-        minPlayer: 1,
-        maxPlayer: 10,
-        priceCents: { price: 1200, currency: 'SGD' },
-        start: '2999-01-01T12:00:00.000Z',
-        end: '2999-01-01T13:00:00.000Z',
-      })
+      await send(
+        'POST',
+        '/plays/ZUMVEL/create',
+        host.session,
+        newGameBody({
+          name: 'Noon Zumvel',
+          minPlayer: 1,
+          maxPlayer: 10,
+          priceCents: { price: 1200, currency: 'SGD' },
+          start: '2999-01-01T12:00:00.000Z',
+          end: '2999-01-01T13:00:00.000Z',
+        }),
+      )
     ).body.play;
     const game = await gameBySlug('sunset-zumvel-session', a.session);
     const pay = (id: string, organiser: number) =>

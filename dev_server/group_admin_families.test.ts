@@ -1,5 +1,6 @@
 // The local backend's rules for social groups and polls: who may change a group, admit and remove
 // its members; joining by invitation or by request; the last admin; a poll's owner and its options.
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 const backend = injectedBackend();
@@ -123,7 +124,8 @@ describe('changing a poll', () => {
 
   it('lets only its starter change it, keeps an option sent twice once, and refuses fewer than two options', async () => {
     const [host, player] = [await member(), await member()];
-    const play = (await send('POST', '/plays/tennis/create', host.session, { name: 'Poll rules', minPlayer: 2, maxPlayer: 4 })).body.play;
+    const play = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Poll rules', minPlayer: 2, maxPlayer: 4 })))
+      .body.play;
     await send('PUT', `/me/plays/${play.id}`, player.session, { status: 'ACCEPTED' });
     const posted = await send('POST', `/plays/${play.id}/comments`, host.session, { poll: { options: [option(1), option(2)] } });
     expect(posted.status).toBe(201);

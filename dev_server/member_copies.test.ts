@@ -6,6 +6,7 @@ import { join } from 'node:path';
 
 import { io } from 'socket.io-client';
 
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { seededClient } from '@test/fixtures/backend/seeded_client';
 
@@ -50,13 +51,7 @@ it("a seeded game, a class's organiser and instructor, and a chat show each memb
 
 it('a picture and a name given later show in the game, the chat and the group that the member was in before', async () => {
   const member = await backend.member();
-  const { play } = (
-    await backend.send('POST', '/plays/tennis/create', member.session, {
-      name: 'Evening rally',
-      start: new Date(Date.now() + 86_400_000).toISOString(),
-      end: new Date(Date.now() + 90_000_000).toISOString(),
-    })
-  ).body;
+  const { play } = (await backend.send('POST', '/plays/tennis/create', member.session, newGameBody({ name: 'Evening rally' }))).body;
   const { group } = (
     await backend.send('POST', '/me/groups', member.session, {
       type: 'SOCIAL',

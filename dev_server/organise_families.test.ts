@@ -2,7 +2,10 @@
 // wall-clock time in its zone (across a change of the clocks), the refusals that write nothing, a
 // change of one session or of the series, invitations reaching the invited member, templates and
 // the time zone of a position.
+import { newGameBody, TEST_COURT } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const send = backend.send;
@@ -18,6 +21,7 @@ const londonSeries = {
   start: '2031-03-18T19:00:00.000Z',
   end: '2031-03-18T21:00:00.000Z',
   timezone: 'Europe/London',
+  locations: [TEST_COURT],
   recurring: { rrule: 'RRULE:FREQ=WEEKLY;COUNT=4;INTERVAL=1;BYDAY=TU' },
 };
 
@@ -28,6 +32,40 @@ const sessionsOf = async (session: string, series: string) =>
     end: string;
     priceCents?: { price: number };
   }[];
+
+describe('a new game', () => {
+  const { start, end, name, locations } = newGameBody();
+  it.each([
+    ['nothing', {}, "The game's start is missing or is not a date and time."],
+    ['only its name and place', { name, locations }, "The game's start is missing or is not a date and time."],
+    ['a start alone', { start }, "The game's end is missing or is not a date and time."],
+    ['no name', { start, end, locations }, 'A new game needs a name.'],
+    ['an empty name', { start, end, name: '', locations }, 'A new game needs a name.'],
+    ['no place', { start, end, name }, 'A new game needs a place.'],
+    ['an empty list of places', { start, end, name, locations: [] }, 'A new game needs a place.'],
+  ])('with %s is refused by the first thing the organise form needs, and nothing is written', async (_what, body, message) => {
+    const host = await member();
+    const answer = await send('POST', '/plays/tennis/create', host.session, body);
+    expect([answer.status, answer.body.message]).toEqual([400, message]);
+    expect((await send('GET', '/me/plays', host.session)).body.plays).toEqual([]);
+  });
+
+  it('is refused in the language of the request', async () => {
+    const host = await member();
+    const answer = await backend.server.inject({
+      method: 'POST',
+      url: `/${API_VERSION}/plays/tennis/create`,
+      headers: { authorization: host.session, 'accept-language': 'es' },
+      payload: { start, end, locations },
+    });
+    expect(answer.json().message).toBe('Un partido nuevo necesita un nombre.');
+  });
+
+  it('with all of them is made', async () => {
+    const host = await member();
+    expect((await send('POST', '/plays/tennis/create', host.session, newGameBody())).status).toBe(201);
+  });
+});
 
 describe('a repeating game', () => {
   it('is stored as its sessions at the same wall-clock time in its zone across a change of the clocks', async () => {

@@ -1,6 +1,7 @@
 // The local backend's rules for match scores and testimonials: only a player of the match records,
 // changes, confirms or deletes its score; the other side's unchanged save confirms it; bad sets
 // are refused; testimonials are written once per member and show in the summary of their writer.
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 const backend = injectedBackend();
@@ -10,15 +11,7 @@ const member = backend.member;
 
 /** A tennis game that `a` organised and `b` joined, since moved into the past and played. */
 async function playedGame(a: { session: string }, b: { session: string }): Promise<string> {
-  const future = new Date(Date.now() + 86_400_000).toISOString();
-  const later = new Date(Date.now() + 90_000_000).toISOString();
-  const created = await send('POST', '/plays/tennis/create', a.session, {
-    name: 'Scored singles',
-    start: future,
-    end: later,
-    date: future,
-    maxPlayer: 4,
-  });
+  const created = await send('POST', '/plays/tennis/create', a.session, newGameBody({ name: 'Scored singles', maxPlayer: 4 }));
   const id = created.body.play.id as string;
   expect((await send('PUT', `/me/plays/${id}`, b.session, { status: 'ACCEPTED' })).status).toBe(200);
   const past = (hours: number) => new Date(Date.now() - hours * 3_600_000).toISOString();

@@ -8,13 +8,15 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import type { Backend, Family } from './backend';
+import { answerAsSent, asSent } from './families/as_sent';
 import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
 import { FAMILIES } from './families/index';
-import { asSent, buildApp } from './http/app';
+import { buildApp } from './http/app';
 import { isObject } from './http/body';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
+import { liveAccountOf } from './identity/password_changes';
 import { SocketHub } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
 import { Store } from './store/store';
@@ -83,17 +85,23 @@ export class DevServer {
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, asSent(backend, `/${API_VERSION}`, payload) as object),
           endSession: (token) => hub.endSession(token),
-          endSessionsOf: (profileId) => hub.endSessionsOf(profileId),
+          endSessionsOf: (profileId, kept) => hub.endSessionsOf(profileId, kept),
         },
         uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), () => `${originOf()}/${API_VERSION}${FILES_PATH}`),
         origin: originOf,
       };
-      const app = await buildApp(backend, families, `/${API_VERSION}`);
+      const routes = families.flatMap((family) => family(backend));
+      const app = await buildApp(
+        (token) => liveAccountOf(backend, token),
+        routes,
+        `/${API_VERSION}`,
+        (payload, language) => answerAsSent(backend, `/${API_VERSION}`, payload, language),
+      );
       // socket.io answers its own path on the same server, ahead of the REST interface.
       const hub = new SocketHub(
         app.server,
         `/${API_VERSION}/socket.io/`,
-        (token) => store.accountOfSession(token),
+        (token) => liveAccountOf(backend, token),
         (account, event, payload) => {
           // The one event the app sends: it read a chat up to a position.
           if (event !== 'read message' || !isObject(payload)) return;

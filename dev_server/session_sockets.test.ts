@@ -1,6 +1,6 @@
 // A session and its realtime sockets end together: a client that keeps its socket open after
 // signing out (or after deleting the account) hears nothing more, while the member's other
-// sessions go on hearing.
+// sessions go on hearing. A new password at the identity service ends the sessions from before it.
 import { io, type Socket } from 'socket.io-client';
 
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
@@ -85,4 +85,71 @@ it.each([
   if (otherSessionHears) await eventually(() => expect(other.messages).toHaveLength(2), 'the second message on the other session');
   expect(ended.messages).toEqual(['Court 3 at 8?']);
   expect(other.ended).toBe(otherSessionHears ? undefined : 'io server disconnect');
+});
+
+/** One call of the emulator's public interface, as the app's identity service makes it. */
+async function identityCall(operation: string, body: object): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const json = (await answer.json()) as Record<string, unknown>;
+  if (!answer.ok) throw new Error(`${operation} failed: ${JSON.stringify(json)}`);
+  return json;
+}
+
+/** The member's password reset through the link the identity service e-mails them. */
+async function resetPassword(email: string, newPassword: string): Promise<void> {
+  await identityCall('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const sent = (await backend.emulator.recordedEmails()).filter((e) => e.email === email && e.requestType === 'PASSWORD_RESET');
+  await identityCall('resetPassword', { oobCode: sent[sent.length - 1].oobCode, newPassword });
+}
+
+/** A backend session of a sign-in with the password. */
+async function sessionWith(email: string, password: string): Promise<string> {
+  const { idToken } = await identityCall('signInWithPassword', { email, password, returnSecureToken: true });
+  return (await backend.send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' })).body.session;
+}
+
+const status = async (session: string) => (await backend.send('GET', '/me', session)).status;
+
+describe('a new password', () => {
+  it('set by a reset ends the sessions from before it, with their sockets, on the next call of any of them', async () => {
+    count += 1;
+    const email = `cai.${count}@pelu.test`;
+    const first = (await backend.signUp(email)).session;
+    const second = await sessionWith(email, 'secret-1');
+    const [firstSocket, secondSocket] = [await socketOf(first), await socketOf(second)];
+    expect([await status(first), await status(second)]).toEqual([200, 200]);
+
+    await resetPassword(email, 'secret-2');
+    expect(await status(first)).toBe(401);
+    await eventually(
+      () => expect([firstSocket.ended, secondSocket.ended]).toEqual(Array(2).fill('io server disconnect')),
+      'both sockets ended',
+    );
+    expect(await status(second)).toBe(401);
+    const after = await sessionWith(email, 'secret-2');
+    expect(await status(after)).toBe(200);
+    expect((await socketOf(after)).ended).toBeUndefined();
+  });
+
+  it('changed while signed in ends the sessions from before it at once when the member signs in with it, and keeps that one', async () => {
+    count += 1;
+    const email = `dee.${count}@pelu.test`;
+    const dee = await backend.signUp(email);
+    const bo = await backend.member();
+    const say = await chatOf(bo, dee.profileId);
+    const before = await socketOf(dee.session);
+    const { idToken } = await identityCall('signInWithPassword', { email, password: 'secret-1', returnSecureToken: true });
+    await identityCall('update', { idToken, password: 'secret-3', returnSecureToken: true });
+
+    const after = await sessionWith(email, 'secret-3');
+    await eventually(() => expect(before.ended).toBe('io server disconnect'), 'the socket of the session from before');
+    const kept = await socketOf(after);
+    await say('New password?');
+    await eventually(() => expect(kept.messages).toEqual(['New password?']), 'the message on the new session');
+    expect([await status(dee.session), await status(after), before.messages]).toEqual([401, 200, []]);
+  });
 });

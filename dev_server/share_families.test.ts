@@ -3,6 +3,8 @@
 // into a group's chat by its members only.
 import type { InjectOptions } from 'fastify';
 
+import { newGameBody } from '@test/fixtures/backend/game_body';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
 
@@ -147,12 +149,17 @@ describe('a game shared into groups', () => {
     const groups = (await send('GET', '/me/groups?type=SOCIAL&query=', 'maya')).body.groups as Record<string, any>[];
     const padel = groups.find((g) => g.groupProfile.name === 'Tanglin Padel Evenings')!;
     expect(padel.groupProfile.sportInfo).toMatchObject({ id: 'padel', name: 'Padel' });
-    const made = await send('POST', '/plays/padel/create', 'maya', {
-      name: 'Padel for the group',
-      start: '2030-03-01T11:00:00.000Z',
-      end: '2030-03-01T12:00:00.000Z',
-      postGroupIds: [padel.id],
-    });
+    const made = await send(
+      'POST',
+      '/plays/padel/create',
+      'maya',
+      newGameBody({
+        name: 'Padel for the group',
+        start: '2030-03-01T11:00:00.000Z',
+        end: '2030-03-01T12:00:00.000Z',
+        postGroupIds: [padel.id],
+      }),
+    );
     expect(made.status).toBe(201);
     const plays = (await send('GET', `/groups/${padel.id}/plays`, 'maya')).body.plays as Record<string, any>[];
     expect(plays.map((p) => p.id)).toContain(made.body.play.id);

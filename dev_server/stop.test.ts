@@ -103,6 +103,21 @@ async function signedInAccount({ apiBaseUrl }: Running, token: string): Promise<
   return [response.status, ((await response.json()) as { account: { id: number; profile: { firstName?: string } } }).account];
 }
 
+/** The status of a call of the backend's with the session. */
+async function statusOf({ apiBaseUrl }: Running, session: string): Promise<number> {
+  return (await fetch(`${apiBaseUrl}/${API_VERSION}/me`, { headers: { Authorization: session } })).status;
+}
+
+/** A backend session of Maya's, signed in with the seeded password. */
+async function mayaSession(backend: Running, password = DEFAULT_MEMBER_PASSWORD): Promise<string> {
+  const response = await fetch(`${backend.apiBaseUrl}/${API_VERSION}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ token: await identityToken(backend, 'maya@pelu.test', 'signInWithPassword', password), provider: 'FIREBASE' }),
+  });
+  return ((await response.json()) as { session: string }).session;
+}
+
 /** Signs in to the backend: its status (201 for a new account) and the account's id. */
 async function backendSignIn(backend: Running, token: string): Promise<[number, number]> {
   const [status, account] = await signedInAccount(backend, token);
@@ -117,8 +132,10 @@ it('keeps every account over stops by SIGINT and SIGTERM, to the process group o
     ['SIGTERM', 'every process'],
   ];
   const accounts = new Map<string, number>();
+  let seeded: string | undefined;
   for (const [index, [signal, to]] of stops.entries()) {
     const backend = await start();
+    seeded ??= await mayaSession(backend);
     const email = `member${index}@pelu.test`;
     const [status, id] = await backendSignIn(backend, await identityToken(backend, email, 'signUp'));
     expect([email, status]).toEqual([email, 201]);
@@ -133,17 +150,20 @@ it('keeps every account over stops by SIGINT and SIGTERM, to the process group o
     // The password sign-in finds the user, and the backend the account it made for it.
     expect([email, await backendSignIn(again, await identityToken(again, email, 'signInWithPassword'))]).toEqual([email, [200, id]]);
   }
+  // The seeded password stood at every start: a seeded member's session goes on.
+  expect(await statusOf(again, seeded!)).toBe(200);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
 }, 120_000);
 
-it('gives the seeded members e-mail logins with the password in force at each start', async () => {
+it('gives the seeded members e-mail logins with the password in force at each start, a new one ending their sessions', async () => {
   const first = await start();
   const [status, maya] = await signedInAccount(
     first,
     await identityToken(first, 'maya@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD),
   );
   expect([status, maya.profile.firstName]).toEqual([200, 'Maya']);
+  const session = await mayaSession(first);
   kill(-first.child.pid!, 'SIGTERM');
   await first.exited;
 
@@ -154,6 +174,7 @@ it('gives the seeded members e-mail logins with the password in force at each st
     await identityToken(again, 'maya@pelu.test', 'signInWithPassword', 'another-password'),
   );
   expect(stillMaya.id).toBe(maya.id);
+  expect(await statusOf(again, session)).toBe(401);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
 }, 120_000);

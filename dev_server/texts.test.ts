@@ -3,9 +3,9 @@
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './http/texts';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
+import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './texts/texts';
 
 /** Every table of texts: the `TEXTS` of each `*_texts.ts` below dev_server/. */
 function tables(): [string, Translations][] {
@@ -30,6 +30,13 @@ describe('the tables of texts', () => {
       }),
     );
     expect(faults).toEqual([]);
+  });
+
+  it.each(tables())('%s quotes a value in the quotes of each language, never straight ones', (_file, table) => {
+    const straight = Object.values(table).flatMap((translations) =>
+      Object.values(translations as Record<string, string>).filter((text) => text.includes('"')),
+    );
+    expect(straight).toEqual([]);
   });
 });
 
@@ -90,13 +97,13 @@ describe('refusals', () => {
 
   it.each<[Language, Asked, number, { title?: string; message: string }]>([
     ['en', unknownPath, 404, { title: 'Not found', message: 'No endpoint GET /v1.9.0/no/such/thing.' }],
-    ['es', unknownPath, 404, { title: 'No encontrado', message: 'No existe el endpoint GET /v1.9.0/no/such/thing.' }],
+    ['es', unknownPath, 404, { title: 'No encontrado', message: 'No existe la ruta GET /v1.9.0/no/such/thing.' }],
     ['fr', unknownPath, 404, { title: 'Introuvable', message: 'Aucun point d’accès GET /v1.9.0/no/such/thing.' }],
     ['id', unknownPath, 404, { title: 'Tidak ditemukan', message: 'Tidak ada endpoint GET /v1.9.0/no/such/thing.' }],
     ['en', textAsNumber, 400, { title: 'Request not accepted', message: '"token" must be a text.' }],
-    ['es', textAsNumber, 400, { title: 'Solicitud no aceptada', message: '"token": debe ser un texto.' }],
-    ['fr', textAsNumber, 400, { title: 'Demande refusée', message: '"token" : doit être un texte.' }],
-    ['id', textAsNumber, 400, { title: 'Permintaan tidak diterima', message: '"token": harus berupa teks.' }],
+    ['es', textAsNumber, 400, { title: 'Solicitud no aceptada', message: '«token»: debe ser un texto.' }],
+    ['fr', textAsNumber, 400, { title: 'Demande refusée', message: '« token » : doit être un texte.' }],
+    ['id', textAsNumber, 400, { title: 'Permintaan tidak diterima', message: '“token”: harus berupa teks.' }],
     ['en', signedOut, 401, { message: 'Your session has ended. Please sign in again.' }],
     ['es', signedOut, 401, { message: 'Tu sesión ha terminado. Vuelve a iniciar sesión.' }],
     ['fr', signedOut, 401, { message: 'Votre session a pris fin. Veuillez vous reconnecter.' }],
@@ -133,8 +140,8 @@ describe('the feed and the notification centre', () => {
       'fr',
       {
         follow: 'a commencé à vous suivre.',
-        invite: 'vous a invité à Sunday Smash doubles.',
-        join: 'vous a invité à rejoindre Botanic Tennis Circle.',
+        invite: 'vous a envoyé une invitation à Sunday Smash doubles.',
+        join: 'vous a envoyé une invitation à rejoindre Botanic Tennis Circle.',
         award: 'Vous avez obtenu le badge Oiseau de nuit.',
       },
     ],
@@ -186,9 +193,9 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
     line: (body) => body.updates.find((u: Body) => u.category === 'RANKED').title,
     texts: {
       en: 'Won a ranked match',
-      es: 'Partido clasificatorio ganado',
+      es: 'Partido puntuable ganado',
       fr: 'Victoire en match classé',
-      id: 'Menang laga peringkat',
+      id: 'Menang pertandingan berperingkat',
     },
   },
   'a profile, its sport and the axes of its skill chart': {
@@ -221,7 +228,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
     line: (body) => body.stats.map((s: Body) => s.name),
     texts: {
       en: ['Aces', 'Double faults', 'Winners'],
-      es: ['Aces', 'Dobles faltas', 'Golpes ganadores'],
+      es: ['Saques directos', 'Dobles faltas', 'Golpes ganadores'],
       fr: ['Aces', 'Doubles fautes', 'Coups gagnants'],
       id: ['Ace', 'Kesalahan ganda', 'Pukulan winner'],
     },
@@ -241,7 +248,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
     line: (body, status) => [status, body.title, body.message],
     texts: {
       en: [400, 'Default card', 'Make another card the default before deleting this one.'],
-      es: [400, 'Tarjeta predeterminada', 'Elige otra tarjeta como predeterminada antes de eliminar esta.'],
+      es: [400, 'Tarjeta principal', 'Elige otra tarjeta principal antes de eliminar esta.'],
       fr: [400, 'Carte par défaut', 'Choisissez une autre carte par défaut avant de supprimer celle-ci.'],
       id: [400, 'Kartu default', 'Jadikan kartu lain sebagai default sebelum menghapus kartu ini.'],
     },
@@ -257,7 +264,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
     texts: {
       en: ['How is your serve?', 'A weapon'],
       es: ['¿Qué tal tu saque?', 'Un arma'],
-      fr: ['Comment est votre service ?', 'Une arme'],
+      fr: ['Comment est votre service ?', 'Une arme'],
       id: ['Bagaimana servismu?', 'Senjata andalan'],
     },
   },

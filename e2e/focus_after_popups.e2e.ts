@@ -4,39 +4,21 @@ import type { Page } from 'playwright-core';
 
 import { until } from '@test/fixtures/waiting';
 
+import { dialogOpenedByButton, setGivesFocusBack } from './page_scripts/test_pages';
+import { inPage } from './support/in_page';
 import { journey, openPage } from './support/journey';
 
 journey('focus_after_popups');
-
-// A button that opens a dialog; the dialog's OK closes it and, when the page is told so, gives the
-// focus back to the button.
-const PAGE = `data:text/html,
-  <button id="open">Open</button>
-  <script>
-    const opener = document.getElementById('open');
-    opener.onclick = () => {
-      const dialog = document.createElement('div');
-      dialog.setAttribute('role', 'dialog');
-      dialog.setAttribute('aria-modal', 'true');
-      dialog.setAttribute('aria-label', 'Join');
-      dialog.innerHTML = '<button id="ok">OK</button>';
-      document.body.appendChild(dialog);
-      document.getElementById('ok').focus();
-      document.getElementById('ok').onclick = () => {
-        dialog.remove();
-        if (window.givesFocusBack) opener.focus();
-      };
-    };
-  </script>`;
 
 /** How many closes the page has checked the focus after. */
 const checks = (page: Page) => page.evaluate(() => (globalThis as { __peluFocusChecks?: number }).__peluFocusChecks ?? 0);
 
 test('a popup that drops the focus on closing fails the page; one that gives it back does not', async () => {
   const { page, errors } = await openPage();
-  await page.goto(PAGE);
+  await page.goto('data:text/html,');
+  await page.evaluate(inPage(dialogOpenedByButton));
   for (const givesBack of [true, false]) {
-    await page.evaluate((back) => ((globalThis as { givesFocusBack?: boolean }).givesFocusBack = back), givesBack);
+    await page.evaluate(inPage(setGivesFocusBack), givesBack);
     const before = await checks(page);
     await page.getByRole('button', { name: 'Open' }).focus();
     await page.keyboard.press('Enter');

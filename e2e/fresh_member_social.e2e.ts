@@ -31,7 +31,7 @@ test('a new member writes a first post from the feed: an uploading card shows, t
     await route.continue();
   });
   await page.getByRole('button', { name: 'Partager', exact: true }).click();
-  await page.getByTestId('creatingPost').getByText('Publication...').waitFor();
+  await page.getByTestId('creatingPost').getByText('Publication…').waitFor();
   await screenshot(page, 'feed_posting');
   release();
   await page.getByTestId('creatingPost').waitFor({ state: 'detached' });

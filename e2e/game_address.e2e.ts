@@ -4,6 +4,8 @@
 // with its pictures and the edit page it opens, in Spanish.
 import type { Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 journey('game_address');
@@ -25,6 +27,7 @@ async function tennisGameOf(host: LocalMember): Promise<string> {
     start,
     end,
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
   });
   return play.id;
 }
@@ -107,6 +110,6 @@ test('a game without scores says so with its picture, title and text; the organi
   await screenshot(page, '05_edit_es');
   await page
     .getByTestId('edit_game.appBar')
-    .getByText(/^Editar la quedada de tenis$/)
+    .getByText(/^Editar la actividad de tenis$/)
     .waitFor();
 });

@@ -4,6 +4,8 @@
 // invite overlay in Indonesian, Spanish and French.
 import type { Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 journey('game_details_items');
@@ -27,6 +29,7 @@ async function tieredGameOf(host: LocalMember, players: readonly LocalMember[]):
     timezone: 'Asia/Singapore',
     purpose: 'MEETUP',
     pricePoints,
+    locations: [TEST_COURT],
   });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   return play.id;
@@ -39,10 +42,10 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   const game = onGame(page);
   const tip = game.getByTestId('gameDetails.editTip');
   await tip.waitFor();
-  await game.getByText('10 SGD por persona (para 2+ jugadores apuntados)').waitFor();
+  await game.getByText('10 SGD por persona (desde 2 jugadores)').waitFor();
   await screenshot(page, '01_host_items_es');
 
-  await tip.getByText(/^Solo los organizadores pueden hacer cambios/).waitFor();
+  await tip.getByText(/^Solo quienes organizan pueden hacer cambios/).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());
   await switchOn.click();
@@ -85,11 +88,11 @@ test('a host broadcasts an open spot and a member lists the other sessions of a 
   const [host, member] = [await signUpMember('Rosa'), await signUpMember('Noor')];
   const id = await tieredGameOf(host, []);
   const h = (await visit(`/games/${id}`, { member: host, locale: 'es' })).page;
-  await onGame(h).getByRole('button', { name: 'Difundir', exact: true }).click();
+  await onGame(h).getByRole('button', { name: 'Anunciar', exact: true }).click();
   const screen = h.getByTestId('broadcast');
   await screen.getByText('Anunciar una plaza libre').waitFor();
   await screenshot(h, '06_broadcast_es');
-  await screen.getByRole('button', { name: 'Difundir', exact: true }).click();
+  await screen.getByRole('button', { name: 'Anunciar', exact: true }).click();
   const dialog = h.getByTestId('broadcast.success');
   await dialog.getByText(/^Anuncio enviado a (\d+|x) jugadores$/).waitFor();
   await screenshot(h, '07_broadcast_sent_es');
@@ -128,7 +131,7 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
 // The overlay's line fills the people before the activity, in the order its translations write them.
 test.each([
   ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu en tu \p{L}+$/u],
-  ['fr', /^Gardez des places pour des \p{L}+ qui ne sont pas encore sur Pelu dans votre \p{L}+$/u],
+  ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu dans votre \p{L}+$/u],
 ] as const)('a host reads in %s whom the invite overlay holds spots for, and in what', async (locale, reserveLine) => {
   const host = await signUpMember('Rosa');
   const id = await tieredGameOf(host, []);
@@ -162,6 +165,7 @@ test('a private, ranked game with a booked court, a rating range and a descripti
     maxRating: 4,
     priceCents: { price: 0, currency: 'SGD' },
     description: 'Bring new balls.',
+    locations: [TEST_COURT],
   });
   const { page } = await visit(`/games/${play.id}`, { member: host, locale: 'fr' });
   const game = onGame(page);

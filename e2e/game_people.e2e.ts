@@ -4,6 +4,8 @@
 // the backend, except sunday-tennis-clinic (dev_server/seed/played_games_seed.ts), read only.
 import type { Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
 journey('game_people');
@@ -25,6 +27,7 @@ async function fullGameOf(host: LocalMember, player: LocalMember, waiting: Local
     start,
     end,
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
   });
   await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   await callAs('PUT', `/me/plays/${play.id}`, waiting, { status: 'WAITLIST' });
@@ -126,6 +129,7 @@ test("a game's card on the schedule and its page say alike how many more people 
     start,
     end: new Date(start.getTime() + 2 * 3600 * 1000),
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
   });
   const { page } = await visit('/schedule', { member: host });
   const card = (on: Page) => on.getByTestId(/^upcomingGames\.row\.\d+$/).filter({ hasText: 'Rally for three' });

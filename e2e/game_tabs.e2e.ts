@@ -5,6 +5,8 @@
 // game that this file only reads.
 import type { Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { callAs, journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
 
@@ -22,6 +24,7 @@ async function gameOf(host: LocalMember, players: readonly LocalMember[], extra:
     start,
     end,
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
     ...extra,
   });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
@@ -241,7 +244,7 @@ test('an organiser saves a game as a template from the menu, in French: "Non" sa
   await page.getByTestId('gameMenu.SaveTemplate.icon').locator('svg').waitFor();
   await screenshot(page, '11_menu_with_template_fr');
   await menuEntry().click();
-  await dialog.getByText('Enregistrer comme modèle ?').waitFor();
+  await dialog.getByText('Enregistrer comme modèle\u202f?').waitFor();
   await dialog.getByText('Retenir mon choix').waitFor();
   await screenshot(page, '11_template_question_fr');
   await dialog.getByRole('button', { name: 'Non', exact: true }).click();

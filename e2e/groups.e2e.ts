@@ -5,6 +5,8 @@
 // here is made by this file; Lucía (a seeded member) only joins a group this file made.
 import type { Locator, Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { expectAccessibleControls } from './support/accessibility';
 import {
   callAs,
@@ -425,6 +427,7 @@ async function pollGame(host: LocalMember, players: LocalMember[]): Promise<{ id
     start,
     end: new Date(start.getTime() + 2 * HOUR_MS),
     timezone: timezoneId,
+    locations: [TEST_COURT],
   });
   for (const player of players) await callAs('PUT', `/me/plays/${play.id}`, player, { status: 'ACCEPTED' });
   return { id: play.id, start };

@@ -1,7 +1,9 @@
 // The main screen by keyboard: the bottom tabs are a tab list (one stop of the Tab order, moved with
 // the arrow keys, Home and End), and a feed post's name link, reached by Tab, is what lies on top
 // where it is drawn, so that a tap there opens the profile it names.
+import { focusedOnTop } from './page_scripts/focused';
 import { addressIs } from './support/address';
+import { inPage } from './support/in_page';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
 import { focused, press } from './support/keyboard_focus';
 
@@ -31,15 +33,6 @@ test('the bottom tabs are one stop of the Tab order and move with the arrow keys
   expect(next?.testID?.startsWith('bottomBar.')).toBe(false);
 });
 
-// Page code, as text: the test transform would otherwise add helpers that the page lacks.
-const ON_TOP = `(() => {
-  const el = document.activeElement;
-  return Array.from(el.getClientRects()).every((r) => {
-    const top = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-    return top !== null && (el.contains(top) || top.contains(el));
-  });
-})()`;
-
 test("a feed post's name link, reached by Tab, lies on top where it is drawn", async () => {
   const { page } = await openPage({ member: await signInSeededMember('Inés') });
   await page.goto(appUrl('/feed'));
@@ -52,7 +45,7 @@ test("a feed post's name link, reached by Tab, lies on top where it is drawn", a
     if (at?.role === 'link' && inCard) name = at.name;
   }
   expect(name).toBeDefined();
-  expect(await page.evaluate(ON_TOP)).toBe(true);
+  expect(await page.evaluate(inPage(focusedOnTop))).toBe(true);
   expect((await focused(page))?.inView).toBe(true);
   await screenshot(page, 'feed_name_link_focused');
 });

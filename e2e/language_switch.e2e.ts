@@ -63,7 +63,7 @@ test('a language chosen in the settings redraws the screens already open, withou
 
   await page.getByTestId('bottomBar.home').click();
   const card = page.getByTestId('home.activities.0');
-  await card.getByText(/^\d+\/\d+ (van|juegan)$/).waitFor();
+  await card.getByText(/^(Participantes|Jugadores): \d+\/\d+$/).waitFor();
   expect(await text(card)).not.toMatch(englishDay);
   expect(await text(card)).not.toMatch(/\b(going|playing|Every)\b/);
   // The grid's labels were fitted again for their Spanish words, not cut at the English ones' size.

@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import { PROFILE } from '@dev_server/families/testimonial_routes';
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, callAs, journey, type LocalMember, openPage, screenshot, signUpMember, visit } from './support/journey';
@@ -26,6 +27,7 @@ async function hostGame(host: LocalMember, name: string): Promise<string> {
     start,
     end,
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
   });
   return play.id;
 }

@@ -2,7 +2,9 @@ import type { Page, Request } from 'playwright-core';
 
 import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 
+import { seamsOffBall } from './page_scripts/seams_off_ball';
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
+import { inPage } from './support/in_page';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
 
@@ -457,24 +459,6 @@ test('a self assessment whose questionnaire or save fails leaves the member on t
   await page.getByTestId('shareSportProfile').waitFor();
 });
 
-// Page code goes as text: the test transform would otherwise add helpers that the page lacks.
-// The points of the start picture's seams that lie off its ball (the green circle).
-const SEAMS_OFF_BALL = `(() => {
-  const svg = document.querySelector('[data-testid="skillAssessment.start"] svg');
-  const ball = svg && Array.from(svg.querySelectorAll('circle')).find((c) => (c.getAttribute('fill') || '').toUpperCase() === '#B7CE63');
-  if (!ball) return ['no ball'];
-  const cx = Number(ball.getAttribute('cx')), cy = Number(ball.getAttribute('cy')), r = Number(ball.getAttribute('r'));
-  const off = [];
-  for (const seam of Array.from(svg.querySelectorAll('path'))) {
-    const length = seam.getTotalLength();
-    for (let i = 0; i <= 40; i += 1) {
-      const point = seam.getPointAtLength((length * i) / 40);
-      if (Math.hypot(point.x - cx, point.y - cy) > r) off.push(point.x.toFixed(1) + ',' + point.y.toFixed(1));
-    }
-  }
-  return off;
-})()`;
-
 test('the self assessment of a sport asks its questions and saves the answers on the sport profile', async () => {
   const { page } = await openPage({ member: await signUpMember('Omar') });
   await mainScreen(page);
@@ -484,7 +468,7 @@ test('the self assessment of a sport asks its questions and saves the answers on
   await page.getByText('Answer a few questions about how you play.', { exact: false }).waitFor();
   await screenshot(page, 'assessment_start');
   // The picture's ball: its seams lie on it, none reaches out past its edge.
-  expect(await page.evaluate(SEAMS_OFF_BALL)).toEqual([]);
+  expect(await page.evaluate(inPage(seamsOffBall))).toEqual([]);
   await page.getByRole('button', { name: 'Start' }).click();
   await page.getByText('How long can you keep a rally going?').waitFor();
   await page.getByText('I am just starting to hit the ball.').waitFor();

@@ -46,13 +46,13 @@ test('in Spanish, a member with two saved cards sees the default ticked and open
   await page.getByRole('button', { name: 'Tarjeta terminada en 4444' }).click();
   await page.getByText('**** **** **** 4444').waitFor();
   await page.getByTestId('savedCard').getByRole('img', { name: 'Mastercard' }).waitFor();
-  await page.getByText('Caduca 3/2029').waitFor();
-  await page.getByRole('switch', { name: 'Usar como tarjeta predeterminada' }).waitFor();
+  await page.getByTestId('savedCard').getByText('Caduca 3/2029').waitFor();
+  await page.getByRole('switch', { name: 'Usar como tarjeta principal' }).waitFor();
   await page.getByRole('button', { name: 'Eliminar' }).waitFor();
   await screenshot(page, 'omar_card_detail_es');
   await page.goBack();
   await page.getByRole('button', { name: 'Tarjeta terminada en 0016' }).click();
-  await page.getByText('PREDETERMINADA').waitFor();
+  await page.getByText('PRINCIPAL').waitFor();
   // The default card can be neither switched off nor deleted.
   expect(await page.getByRole('button', { name: 'Eliminar' }).count()).toBe(0);
   await screenshot(page, 'omar_default_card_es');

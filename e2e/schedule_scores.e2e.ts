@@ -5,6 +5,8 @@
 // Maya's games (dev_server/seed/game_screen_seed.ts) are only read; the rest is made here.
 import type { Locator, Page } from 'playwright-core';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
+
 import { expectAccessibleControls } from './support/accessibility';
 import {
   callAs,
@@ -30,6 +32,7 @@ async function playedGame(host: LocalMember, guest: LocalMember): Promise<string
     start: soon,
     end: later,
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
   });
   await callAs('PUT', `/me/plays/${play.id}`, guest, { status: 'ACCEPTED' });
   const ago = (hours: number) => new Date(Date.now() - hours * 3600 * 1000).toISOString();

@@ -147,7 +147,7 @@ test('a new member who would rather join activities joins a suggested game in Fr
   await expect(card.innerText()).resolves.not.toMatch(/\b(am|pm)\b/);
   await card.getByRole('button', { name: fr.all_join, exact: true }).click();
   await page.getByTestId('dialog.join.confirm').click();
-  await card.getByRole('button', { name: fr.item_add_player_joined_tag, exact: true }).waitFor();
+  await card.getByRole('button', { name: fr.all_you_joined_tag, exact: true }).waitFor();
   await expectFrenchOnly(page, '[data-testid="suggestedActivities"]');
   await screenshot(page, '10_suggested_joined');
   // Still on the step: it moves on only by its own button.

@@ -8,7 +8,9 @@ import type { Page } from 'playwright-core';
 
 import { eventually } from '@test/fixtures/waiting';
 
+import { keptFiles } from './page_scripts/kept_files';
 import { expectAccessibleControls } from './support/accessibility';
+import { inPage } from './support/in_page';
 import { appUrl, callAs, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 
 journey('training');
@@ -232,17 +234,6 @@ test('an unknown plan shows not-found, and a clip that fails to download shows i
   await page.getByText('The video could not be downloaded.').waitFor();
   await page.getByTestId('exerciseClip.still').waitFor();
   await screenshot(page, '10_clip_failed');
-  // A string, so that the test's own transform does not rewrite the loop over the folders.
-  const kept = await page.evaluate<string[]>(`(async () => {
-    const names = [];
-    const walk = async (folder, prefix) => {
-      for await (const [name, handle] of folder.entries()) {
-        if (handle.kind === 'file') names.push(prefix + name);
-        else await walk(handle, prefix + name + '/');
-      }
-    };
-    await walk(await navigator.storage.getDirectory(), '');
-    return names;
-  })()`);
+  const kept = await page.evaluate(inPage(keptFiles));
   expect(kept.filter((name) => name.includes('lunge'))).toEqual([]);
 });

@@ -15,7 +15,7 @@ test('a plan page shows its level in the member’s language, its equipment, sum
   await page.getByRole('switch', { name: 'Me gusta' }).waitFor();
   await page.getByRole('button', { name: 'Compartir' }).waitFor();
   const equipment = page.getByTestId('routine.equipment');
-  await equipment.getByText('Equipo').waitFor();
+  await equipment.getByText('Material', { exact: true }).waitFor();
   // The body alone is no equipment.
   await equipment.getByText('Kettlebell, Dumbbell', { exact: true }).waitFor();
   await page.getByRole('heading', { name: 'Circuito 1' }).waitFor();
@@ -24,9 +24,9 @@ test('a plan page shows its level in the member’s language, its equipment, sum
   await summary.getByText(/^3 ejercicios$/).waitFor();
   await summary.getByText(/^~ \d+ min \| \d+cal$/).waitFor();
   for (const [number, amount] of [
-    ['1', '10 reps'],
-    ['2', '10 reps'],
-    ['3', '12 reps'],
+    ['1', '10 repeticiones'],
+    ['2', '10 repeticiones'],
+    ['3', '12 repeticiones'],
   ]) {
     const step = page.getByTestId(`routine.step.${Number(number) - 1}`);
     await step.getByText(number, { exact: true }).waitFor();
@@ -64,6 +64,6 @@ test('a member who finished a plan twice sees each run’s day and time spent in
   expect(first).toMatch(/^[A-Z][a-z]{2} \d{1,2}, [A-Z][a-z]{2} \d{4}/);
   await page.getByText('Time spent').first().waitFor();
   await screenshot(page, '03_routine_completed');
-  // The doers' row of pictures names the plan's finishers.
-  await page.getByTestId('routine.doneBy').getByText('have done this').waitFor();
+  // The doers' row of pictures names the plan's one finisher, in the singular.
+  await page.getByTestId('routine.doneBy').getByText('has done this', { exact: true }).waitFor();
 });

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-const folder = join(import.meta.dirname, '..', 'dev_server', 'seed', 'clips');
+const folder = join(import.meta.dirname, '..', 'dev_server', 'assets', 'clips');
 const clips = [
   { name: 'squat_male.webm', colour: '#0AC2CC', motion: 'squat' },
   { name: 'lunge_male.webm', colour: '#685AA0', motion: 'lunge' },

@@ -1,9 +1,10 @@
+import { Analytics } from '@core/analytics/analytics';
+
 import { appLifecycle } from './app_lifecycle';
 import { deviceInfoSource } from './device_info_source';
 import { openExpoDatabase } from './expo_sqlite_database';
 import { ServiceAnalytics, type CrashLog } from './service_analytics';
 import { fetchFormPost, type AnalyticsPlatform } from '../../analytics_client';
-import { Analytics } from '../../core/analytics/analytics';
 import { importChunk } from '../util/chunk_import';
 
 /** The device services the analytics client runs on in the app. */

@@ -2,17 +2,18 @@ import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
+import { FollowPlayerAnalyticsEvent, ViewWelcomeAnalyticsEvent } from '@core/analytics/account_events';
+import type { Analytics as AnalyticsType } from '@core/analytics/analytics';
+import { ReceivedNotificationAnalyticsEvent } from '@core/analytics/attribution_events';
+import { ExceptionAnalyticsEvent } from '@core/analytics/exception_analytics_event';
+import { JoinGameAnalyticsEvent } from '@core/analytics/game_events';
+import { FollowPlayerSource, JoinGameSource } from '@core/models/analytics/analytics_enums';
+
 import type { ServiceAnalytics as ServiceAnalyticsType } from './service_analytics';
 import { fakePlatform } from '../../analytics_client/testing/fake_platform';
 import { isolated } from '../../analytics_client/testing/isolated';
 import { analyticsTestBed } from '../../analytics_client/testing/test_bed';
 import { sentEvents } from '../../analytics_client/testing/uploads';
-import { FollowPlayerAnalyticsEvent, ViewWelcomeAnalyticsEvent } from '../../core/analytics/account_events';
-import type { Analytics as AnalyticsType } from '../../core/analytics/analytics';
-import { ReceivedNotificationAnalyticsEvent } from '../../core/analytics/attribution_events';
-import { ExceptionAnalyticsEvent } from '../../core/analytics/exception_analytics_event';
-import { JoinGameAnalyticsEvent } from '../../core/analytics/game_events';
-import { FollowPlayerSource, JoinGameSource } from '../../core/models/analytics/analytics_enums';
 import { until } from '../../test/fixtures/waiting';
 
 const apiKey = '0123456789abcdef0123456789abcdef';
@@ -24,7 +25,7 @@ const bed = analyticsTestBed({ now: t0 });
 function startApp(isTest = false) {
   const crashLog = { lines: [] as string[], log: (line: string) => void crashLog.lines.push(line) };
   const { analytics, adapter, screens } = isolated(() => {
-    const { Analytics } = jest.requireActual<typeof import('../../core/analytics/analytics')>('../../core/analytics/analytics');
+    const { Analytics } = jest.requireActual<typeof import('@core/analytics/analytics')>('@core/analytics/analytics');
     const { ServiceAnalytics } = jest.requireActual<typeof import('./service_analytics')>('./service_analytics');
     const facade: AnalyticsType = new Analytics();
     const provider: ServiceAnalyticsType = new ServiceAnalytics(
@@ -34,7 +35,7 @@ function startApp(isTest = false) {
     );
     facade.register(provider);
     // The adapter tells screen views by their class, so they must come from the same program.
-    const views = jest.requireActual<typeof import('../../core/analytics/view_screen_event')>('../../core/analytics/view_screen_event');
+    const views = jest.requireActual<typeof import('@core/analytics/view_screen_event')>('@core/analytics/view_screen_event');
     return { analytics: facade, adapter: provider, screens: views };
   });
   return { analytics, adapter, crashLog, screens };

@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
+import type { AnalyticsEvent } from '@core/analytics/analytics_event';
+import type { AnalyticsProvider } from '@core/analytics/analytics_provider';
+import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
+
 import { AnalyticsClient, Config, debugPrint, describeValue, Identify, type AnalyticsPlatform } from '../../analytics_client';
-import type { AnalyticsEvent } from '../../core/analytics/analytics_event';
-import type { AnalyticsProvider } from '../../core/analytics/analytics_provider';
-import { ViewScreenAnalyticsEvent } from '../../core/analytics/view_screen_event';
 
 /** Crash reporting's log of what happened before a crash. */
 export interface CrashLog {

@@ -2,10 +2,11 @@
 // objects down the tree.
 import { type ReactElement, useEffect, useState } from 'react';
 
+import type { AccountStore } from '@core/bloc/account/account_store';
+import { DataProviderException, DeprecationException, UnauthorizedException } from '@core/repositories/providers/exception';
+
 import { AppRoot, type HandlerSources } from './app_root';
 import type { Env } from './env';
-import type { AccountStore } from '../../core/bloc/account/account_store';
-import { DataProviderException, DeprecationException, UnauthorizedException } from '../../core/repositories/providers/exception';
 import { appContext } from '../routes/app_context';
 import { PopupHost } from '../ui/components/overlay/popup_host';
 import { AlertUtils } from '../ui/components/popup/alert_utils';

@@ -3,10 +3,11 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { type ReactElement, type ReactNode, useMemo } from 'react';
 import { Platform } from 'react-native';
 
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { locator, ServiceLocatorError } from '@core/utils/service_locator';
+
 import { ScreenPage } from './screen_page';
 import { screenNames } from './screens';
-import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
-import { locator, ServiceLocatorError } from '../../core/utils/service_locator';
 import { PlatformChannel } from '../platform_channel/platform_channel';
 import { PlatformChannelContext } from '../platform_channel/platform_channel_context';
 import { createMobileStorageProvider } from '../providers/mobile_storage_provider';

@@ -1,10 +1,11 @@
+import { Comment } from '@core/models/comment';
+import { Message } from '@core/models/message';
+import { Play } from '@core/models/play';
+import { GameOnEvent, NewGameCommentEvent } from '@core/repositories/events/game_event';
+import { NewMessageGroupEvent } from '@core/repositories/events/group_event';
+import type { LocalNotificationRequest } from '@core/repositories/providers/push_provider';
+
 import { gameOnHandler, newCommentHandler, newMessageHandler } from './default_handlers';
-import { Comment } from '../../core/models/comment';
-import { Message } from '../../core/models/message';
-import { Play } from '../../core/models/play';
-import { GameOnEvent, NewGameCommentEvent } from '../../core/repositories/events/game_event';
-import { NewMessageGroupEvent } from '../../core/repositories/events/group_event';
-import type { LocalNotificationRequest } from '../../core/repositories/providers/push_provider';
 import { fullPlayJson } from '../../test/fixtures/game/play_json';
 import { commentJson, messageJson } from '../../test/fixtures/rest/social_json';
 

@@ -1,10 +1,10 @@
 // The app-wide fallbacks of the chat and comment handler chains: a local notification for a new
 // message or comment of another member, and the game-on popup.
-import type { GameOnEvent, NewGameCommentEvent } from '../../core/repositories/events/game_event';
-import type { NewMessageGroupEvent } from '../../core/repositories/events/group_event';
-import type { GameRepository } from '../../core/repositories/game_repository';
-import type { GroupRepository } from '../../core/repositories/group_repository';
-import type { PushProvider } from '../../core/repositories/providers/push_provider';
+import type { GameOnEvent, NewGameCommentEvent } from '@core/repositories/events/game_event';
+import type { NewMessageGroupEvent } from '@core/repositories/events/group_event';
+import type { GameRepository } from '@core/repositories/game_repository';
+import type { GroupRepository } from '@core/repositories/group_repository';
+import type { PushProvider } from '@core/repositories/providers/push_provider';
 
 /** The group repository's chain of new-message handlers. */
 export type NewMessageHandlers = Pick<GroupRepository, 'registerNewMessageHandler' | 'unregisterNewMessageHandler'>;

@@ -1,4 +1,5 @@
-import type { SecretProvider } from '../../core/repositories/providers/secret_provider';
+import type { SecretProvider } from '@core/repositories/providers/secret_provider';
+
 import type { PlatformChannel } from '../platform_channel/platform_channel';
 
 /** Android and the web: the native side is asked for the device id every time. */

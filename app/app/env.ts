@@ -1,12 +1,13 @@
 import { StatusBar } from 'expo-status-bar';
 import { createElement, type ReactElement, type ReactNode } from 'react';
 
+import { instanceRegistry } from '@core/utils/instance_registry';
+
 import { SplashView } from './splash_view';
 import { readStartFacts } from './start_facts';
 import { startupPlatform } from './startup_platform';
 import type * as StartupServices from './startup_services';
 import type * as VisitorPageModule from './visitor_page';
-import { instanceRegistry } from '../../core/utils/instance_registry';
 import { listSetting, readBuildSettings } from '../config/build_settings';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { deviceLocale } from '../i18n/date_locale';

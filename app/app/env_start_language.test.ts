@@ -1,12 +1,13 @@
 import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
+import { Analytics } from '@core/analytics/analytics';
+
 import { Env } from './env';
 import { SplashView } from './splash_view';
 import { startupPlatform } from './startup_platform';
 import { VisitorPage } from './visitor_page';
 import es from '../../assets/locale/es.json';
-import { Analytics } from '../../core/analytics/analytics';
 import { testEnvSettings } from '../../test/fixtures/app/env_settings';
 import { until } from '../../test/fixtures/waiting';
 import { I18n } from '../i18n/app_translations';

@@ -1,6 +1,7 @@
+import type { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
+import { setUncaughtErrorHandler } from '@core/utils/stream';
+
 import type { App } from './app';
-import type { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
-import { setUncaughtErrorHandler } from '../../core/utils/stream';
 
 interface GlobalErrorUtils {
   setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;

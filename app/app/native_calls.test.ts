@@ -1,6 +1,7 @@
+import { Analytics } from '@core/analytics/analytics';
+import type { AnalyticsEvent } from '@core/analytics/analytics_event';
+
 import { getDeepLink, type NativeCallTarget, onMethodCall } from './native_calls';
-import { Analytics } from '../../core/analytics/analytics';
-import type { AnalyticsEvent } from '../../core/analytics/analytics_event';
 
 const tracked: AnalyticsEvent[] = [];
 const analytics = new Analytics();

@@ -1,16 +1,17 @@
 // The incoming side of the native channel: what the app's own native code asks of the app.
-import { type Analytics } from '../../core/analytics/analytics';
-import type { AnalyticsEvent } from '../../core/analytics/analytics_event';
+import { type Analytics } from '@core/analytics/analytics';
+import type { AnalyticsEvent } from '@core/analytics/analytics_event';
 import {
   ForceQuitEvent,
   InstallAppAttributionEvent,
   OpenAppAttributionEvent,
   ReceivedNotificationAnalyticsEvent,
-} from '../../core/analytics/attribution_events';
-import { ExceptionAnalyticsEvent } from '../../core/analytics/exception_analytics_event';
-import { ShareContentAnalyticsEvent } from '../../core/analytics/social_events';
-import { AnalyticsAttributionService, ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
-import type { PushProvider } from '../../core/repositories/providers/push_provider';
+} from '@core/analytics/attribution_events';
+import { ExceptionAnalyticsEvent } from '@core/analytics/exception_analytics_event';
+import { ShareContentAnalyticsEvent } from '@core/analytics/social_events';
+import { AnalyticsAttributionService, ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
+import type { PushProvider } from '@core/repositories/providers/push_provider';
+
 import type { MethodCall } from '../platform_channel/incoming_calls';
 import { Uri } from '../util/uri';
 

@@ -1,8 +1,8 @@
 // When the realtime socket opens besides the app's start and its return to the foreground.
-import type { AccountRepository } from '../../core/repositories/account_repository';
-import { LoggedInEvent } from '../../core/repositories/events/account_event';
-import type { WsProvider } from '../../core/repositories/providers/ws_provider';
-import { reportUncaughtError, type Subscription } from '../../core/utils/stream';
+import type { AccountRepository } from '@core/repositories/account_repository';
+import { LoggedInEvent } from '@core/repositories/events/account_event';
+import type { WsProvider } from '@core/repositories/providers/ws_provider';
+import { reportUncaughtError, type Subscription } from '@core/utils/stream';
 
 /**
  * Opens the socket when a member signs in during the run (a sign-up, a log-in), as it opens for one

@@ -3,24 +3,25 @@
 import { Info } from 'luxon';
 import { createElement, type ReactElement } from 'react';
 
+import { ViewWelcomeAnalyticsEvent } from '@core/analytics/account_events';
+import { Analytics } from '@core/analytics/analytics';
+import { AccountStore } from '@core/bloc/account/account_store';
+import { AccountRepository } from '@core/repositories/account_repository';
+import { ExploreRepository } from '@core/repositories/explore_repository';
+import { GameRepository } from '@core/repositories/game_repository';
+import { GroupRepository } from '@core/repositories/group_repository';
+import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
+import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { instanceRegistry } from '@core/utils/instance_registry';
+import { locator } from '@core/utils/service_locator';
+
 import { App, AppView } from './app';
 import { firstScreen } from './app_root';
 import type { Env } from './env';
 import { installGlobalErrorHandlers } from './error_handlers';
 import { preloadScreen } from './screens';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
-import { ViewWelcomeAnalyticsEvent } from '../../core/analytics/account_events';
-import { Analytics } from '../../core/analytics/analytics';
-import { AccountStore } from '../../core/bloc/account/account_store';
-import { AccountRepository } from '../../core/repositories/account_repository';
-import { ExploreRepository } from '../../core/repositories/explore_repository';
-import { GameRepository } from '../../core/repositories/game_repository';
-import { GroupRepository } from '../../core/repositories/group_repository';
-import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
-import { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
-import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '../../core/utils/instance_registry';
-import { locator } from '../../core/utils/service_locator';
 import { createAnalytics } from '../analytics/app_analytics';
 import { ViewEnv } from '../config/view_env';
 import { observeTexts } from '../i18n/observe_texts';

@@ -1,7 +1,8 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
+import { UnauthorizedException } from '@core/repositories/providers/exception';
+
 import { signsOut } from './unauthorized';
-import { UnauthorizedException } from '../../core/repositories/providers/exception';
 
 function refused(url: string, token: string | undefined): UnauthorizedException {
   const headers = new AxiosHeaders();

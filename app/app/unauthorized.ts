@@ -1,4 +1,5 @@
-import type { UnauthorizedException } from '../../core/repositories/providers/exception';
+import type { UnauthorizedException } from '@core/repositories/providers/exception';
+
 import { isTransportError } from '../providers/rest_api_provider/http_transport';
 
 export interface SessionFacts {

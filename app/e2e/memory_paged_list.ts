@@ -1,6 +1,6 @@
 import { action, computed, makeObservable, observable, observableRef, observableShallow, runInAction } from 'mobx';
 
-import type { PagedList } from '../../core/bloc/paged_list';
+import type { PagedList } from '@core/bloc/paged_list';
 
 /** Answers one page: up to `limit` items from `offset`. */
 export type PageSource<T> = (offset: number, limit: number) => Promise<readonly T[]>;

@@ -2,9 +2,9 @@ import { type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { ConnectionException } from '@core/repositories/providers/exception';
 
 import { MemoryPagedList } from './memory_paged_list';
-import { ConnectionException } from '../../core/repositories/providers/exception';
 import { Shimmer, ShimmerBlock } from '../ui/components/shimmer/shimmer';
 import { PaginationList } from '../ui/components/state/pagination_lists';
 import { TextStyleOption } from '../ui/theme/text_style_option';

@@ -1,9 +1,10 @@
 import { Settings } from 'luxon';
 import { autorun } from 'mobx';
 
+import { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
+
 import { I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
-import { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
 
 // The lookups against the four shipped text files.
 const delegate = new I18nDelegate();

@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
+
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
@@ -9,8 +12,6 @@ import { pluralCategory } from './plural_category';
 import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText } from './price_texts';
 import { sprintf, valueText } from './printf';
 import { emptyRichText, richText } from './rich_text';
-import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
-import type { Sport, SportSkillLevel, SportTerm } from '../../core/models/sport';
 
 export { CURRENCY_DISPLAY } from './price_texts';
 

@@ -5,11 +5,17 @@ import welcomeEnglish from '../../assets/locale/en_welcome.json';
 import welcomeSpanish from '../../assets/locale/es_welcome.json';
 import welcomeFrench from '../../assets/locale/fr_welcome.json';
 import welcomeIndonesian from '../../assets/locale/id_welcome.json';
+import type { LanguageCode } from '../../assets/locale/languages';
 
-const fallbackLanguage = 'en';
+const fallbackLanguage: LanguageCode = 'en';
 
 /** Each language's part of its file that the welcome page draws: a few hundred bytes each, in the first bundle. */
-const welcomeTexts: Readonly<Record<string, object>> = { en: welcomeEnglish, es: welcomeSpanish, fr: welcomeFrench, id: welcomeIndonesian };
+const welcomeTexts: Readonly<Record<LanguageCode, object>> = {
+  en: welcomeEnglish,
+  es: welcomeSpanish,
+  fr: welcomeFrench,
+  id: welcomeIndonesian,
+};
 
 /** How start-up and the root view load texts: a supported language as it is, any other as English. */
 export class I18nDelegate {
@@ -49,8 +55,8 @@ export class I18nDelegate {
   }
 
   /** The language whose file `load` reads first. */
-  private languageOf(locale: LanguageTag): string {
-    return this.isSupported(locale) ? Application.instance.languageCode(locale) : fallbackLanguage;
+  private languageOf(locale: LanguageTag): LanguageCode {
+    return this.isSupported(locale) ? (Application.instance.languageCode(locale) as LanguageCode) : fallbackLanguage;
   }
 
   /** Another delegate of this kind loads the same texts. */

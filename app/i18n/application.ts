@@ -1,3 +1,5 @@
+import { LANGUAGE_CODES } from '../../assets/locale/languages';
+
 /** A locale as the platform names it: a language tag such as "en", "en-US", "pt_BR" or "zh-Hant-TW". */
 export type LanguageTag = string;
 
@@ -5,8 +7,8 @@ export type LanguageTag = string;
 export class Application {
   private static single: Application | undefined;
 
-  /** English, Spanish, French and Indonesian, in this order. */
-  readonly supportedLanguageCodes: readonly string[] = ['en', 'es', 'fr', 'id'];
+  /** The codes of the table of languages, in its order: English, Spanish, French and Indonesian. */
+  readonly supportedLanguageCodes: readonly string[] = LANGUAGE_CODES;
 
   /**
    * Set by the root view; the language picker calls it with the language the member chose. It

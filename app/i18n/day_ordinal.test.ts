@@ -1,5 +1,5 @@
 import { I18nDelegate } from './app_translations_delegate';
-import { dayOrdinalSuffix } from './day_ordinal';
+import { dayOfMonthText } from './day_ordinal';
 
 const days = [1, 2, 3, 4, 11, 12, 13, 21, 22, 23, 31];
 
@@ -12,5 +12,5 @@ test.each([
   ['id', ['1', '2', '3', '4', '11', '12', '13', '21', '22', '23', '31']],
 ])('a day of the month in %s reads %j', async (code, written) => {
   await new I18nDelegate().load(code);
-  expect(days.map((day) => `${day}${dayOrdinalSuffix(day)}`)).toEqual(written);
+  expect(days.map(dayOfMonthText)).toEqual(written);
 });

@@ -22,3 +22,8 @@ export function dayOrdinalSuffix(day: number): string {
       return I18n.text('all_day_ordinal_other');
   }
 }
+
+/** A day of the month as the texts' language writes it on its own: "1st" in English, "1er" in French, "1" in Spanish. */
+export function dayOfMonthText(day: number): string {
+  return `${day}${dayOrdinalSuffix(day)}`;
+}

@@ -2,7 +2,7 @@
 // (the backend writes the others). The failure keeps its text as written here, which other code and
 // logs compare; a member reads it in the chosen language through its key, as a processor's SDK
 // answers in the device's language.
-import { PAYMENT_CANCELLED, PAYMENT_FAILED } from '../../core/repositories/providers/payment_provider';
+import { PAYMENT_CANCELLED, PAYMENT_FAILED } from '@core/repositories/providers/payment_provider';
 
 export const SOMETHING_WENT_WRONG = 'Oops! Something went wrong!';
 export const REQUEST_TIMEOUT = 'Request timeout';

@@ -26,14 +26,15 @@ const startsAt = () => Play.fromJson({ start: '2026-03-03T11:30:00Z' });
 type Row = readonly [key: string, values: () => readonly unknown[], texts: Readonly<Record<Language, string>>];
 
 // The plural texts among them, with the count that picks their form.
-const counts: Readonly<Record<string, number>> = { class_passes_left: 10, dialog_achievement_awarder_description: 3 };
+const counts: Readonly<Record<string, number>> = { a11y_count_new: 3, class_passes_left: 10, dialog_achievement_awarder_description: 3 };
 
 const rows: readonly Row[] = [
   [
     'a11y_count_new',
     () => [I18n.text('a11y_notifications'), '3'],
-    { en: 'Notifications, 3 new', es: 'Notificaciones, 3 novedades', fr: 'Notifications, 3 nouveautés', id: 'Notifikasi, 3 baru' },
+    { en: 'Notifications, 3 new', es: 'Notificaciones, 3 sin leer', fr: 'Notifications, 3 nouveautés', id: 'Notifikasi, 3 baru' },
   ],
+  ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
     'booking_summary_header',
     () => ['Smash Club', 'Marina Bay'],
@@ -45,33 +46,33 @@ const rows: readonly Row[] = [
     {
       en: 'Let people nearby know about your activity. We tell people who play this sport close to the place.',
       es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a personas que practican este deporte cerca del lugar.',
-      fr: 'Prévenez les personnes du coin de votre activité. Nous prévenons les personnes qui pratiquent ce sport près du lieu.',
-      id: 'Beri tahu orang di sekitar tentang aktivitas kamu. Kami memberi tahu orang yang memainkan olahraga ini di dekat tempatnya.',
+      fr: 'Prévenez les personnes des environs de votre activité : nous prévenons les personnes qui pratiquent ce sport près du lieu.',
+      id: 'Beri tahu orang di sekitar tentang aktivitas kamu. Kami akan mengabari orang yang memainkan olahraga ini di dekat lokasinya.',
     },
   ],
   [
     'card_expiry_prefix',
     () => ['8', '2027'],
-    { en: 'Expires 8/2027', es: 'Caduca 8/2027', fr: 'Expire 8/2027', id: 'Berlaku hingga 8/2027' },
+    { en: 'Expires 8/2027', es: 'Caduca 8/2027', fr: 'Expire fin 8/2027', id: 'Berlaku hingga 8/2027' },
   ],
   [
     'class_passes_left',
     () => [3, 10],
-    { en: '3 of 10 passes left', es: 'Pases restantes: 3 de 10', fr: 'Il reste 3 pass sur 10', id: 'Sisa 3 dari 10 pass' },
+    { en: '3 of 10 passes left', es: 'Pases restantes: 3 de 10', fr: 'Il reste 3 pass sur 10', id: 'Sisa 3 dari 10 tiket' },
   ],
   [
     'create_edit_play_edit_generic_title',
     () => ['tennis', activity()],
-    { en: 'Edit tennis activity', es: 'Editar la quedada de tennis', fr: 'Modifier la rencontre de tennis', id: 'Ubah pertemuan tennis' },
+    { en: 'Edit tennis activity', es: 'Editar la actividad de tennis', fr: 'Modifier la rencontre de tennis', id: 'Ubah aktivitas tennis' },
   ],
   [
     'create_edit_play_host_generic_title',
     () => ['tennis', activity()],
     {
       en: 'Host a tennis activity',
-      es: 'Organizar una quedada de tennis',
-      fr: 'Organiser une rencontre de tennis',
-      id: 'Adakan pertemuan tennis',
+      es: 'Organizar una actividad de tennis',
+      fr: 'Créer une rencontre de tennis',
+      id: 'Adakan aktivitas tennis',
     },
   ],
   [
@@ -104,9 +105,9 @@ const rows: readonly Row[] = [
     () => [people(), people()],
     {
       en: 'All sessions will be cancelled. people who joined are told. people can no longer join.',
-      es: 'Se cancelarán todas las sesiones y avisaremos a personas que ya se habían apuntado. Nadie más podrá unirse.',
-      fr: 'Toutes les séances seront annulées. Nous prévenons les personnes qui y participaient ; plus personne ne pourra s’inscrire.',
-      id: 'Semua sesi akan dibatalkan. orang yang bergabung akan diberi tahu. orang tidak bisa bergabung lagi.',
+      es: 'Se cancelarán todas las sesiones y avisaremos a quienes ya se habían unido. Nadie más podrá unirse.',
+      fr: 'Toutes les séances seront annulées. Nous prévenons les personnes qui y participaient ; plus personne ne pourra s’inscrire.',
+      id: 'Semua sesi akan dibatalkan. orang yang sudah ikut akan diberi tahu. orang lain tidak bisa ikut lagi.',
     },
   ],
   [
@@ -114,9 +115,9 @@ const rows: readonly Row[] = [
     () => [activity(), people(), activity(), people(), activity(), activity()],
     {
       en: 'Cancelling the activity tells the people who joined. This activity is then closed: people cannot join the activity, and the activity stays in your history.',
-      es: 'Al cancelar tu actividad, avisaremos a personas que ya se habían apuntado. Después nadie más podrá unirse y tu actividad seguirá en tu historial.',
+      es: 'Al cancelar tu actividad, avisaremos a personas que ya se habían unido. Después nadie más podrá unirse y tu actividad seguirá en tu historial.',
       fr: 'Annuler votre activité prévient les personnes qui y participaient. Ensuite, plus personne ne peut s’inscrire à votre activité, qui reste dans votre historique.',
-      id: 'Membatalkan aktivitas akan memberi tahu orang yang sudah bergabung. Setelah itu aktivitas ini ditutup: orang tidak bisa bergabung ke aktivitas lagi, dan aktivitas tetap ada di riwayatmu.',
+      id: 'Membatalkan aktivitas akan memberi tahu orang yang sudah ikut. Setelah itu aktivitas ini ditutup: tidak ada orang yang bisa ikut aktivitas itu lagi, dan aktivitas itu tetap ada di riwayatmu.',
     },
   ],
   [
@@ -124,9 +125,9 @@ const rows: readonly Row[] = [
     () => [people(), people()],
     {
       en: 'Only this session is cancelled. people who joined are told. people can still join the other sessions.',
-      es: 'Solo se cancela esta sesión. Avisaremos a personas que ya se habían apuntado; las demás sesiones siguen abiertas.',
-      fr: 'Seule cette séance est annulée. Nous prévenons les personnes qui y participaient ; les autres séances restent ouvertes.',
-      id: 'Hanya sesi ini yang dibatalkan. orang yang bergabung akan diberi tahu. orang masih bisa bergabung ke sesi lain.',
+      es: 'Solo se cancela esta sesión. Avisaremos a quienes ya se habían unido; las demás sesiones siguen abiertas.',
+      fr: 'Seule cette séance est annulée. Nous prévenons les personnes qui y participaient ; les autres séances restent ouvertes.',
+      id: 'Hanya sesi ini yang dibatalkan. orang yang sudah ikut akan diberi tahu. orang tetap bisa ikut sesi lainnya.',
     },
   ],
   [
@@ -135,8 +136,8 @@ const rows: readonly Row[] = [
     {
       en: 'The organiser of activities counts on everyone who joins. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
       es: 'Cada persona que se une cuenta. Al unirte, confirmas que estarás allí; si cambian tus planes, sal con tiempo.',
-      fr: 'Chaque participant compte. En vous inscrivant, vous confirmez que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
-      id: 'penyelenggara aktivitas mengandalkan setiap orang yang bergabung. Dengan bergabung ke aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Keluar dari aktivitas lebih awal jika rencanamu berubah.',
+      fr: 'Chaque participation compte. En vous inscrivant, vous confirmez que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
+      id: 'penyelenggara aktivitas mengandalkan setiap orang yang ikut. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
     },
   ],
   [
@@ -145,8 +146,8 @@ const rows: readonly Row[] = [
     {
       en: 'Leaving the activity? Please let Lucía know why 😞 The other people will see your reason.',
       es: '¿Dejas tu actividad? Cuéntale a Lucía por qué 😞 El resto de personas verá tu motivo.',
-      fr: 'Vous quittez votre activité ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
-      id: 'Keluar dari aktivitas? Beri tahu Lucía alasannya 😞 Alasanmu akan terlihat oleh orang lain.',
+      fr: 'Vous quittez votre activité ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
+      id: 'Mau keluar dari aktivitas? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain.',
     },
   ],
   [
@@ -154,9 +155,9 @@ const rows: readonly Row[] = [
     () => [person(), '4.0', '5.0'],
     {
       en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join and the organiser can accept you from the wait list.',
-      es: 'Cada persona debe tener un nivel de <b>4.0 - 5.0</b>. Pide unirte y el organizador podrá aceptarte desde la lista de espera.',
-      fr: 'Chaque personne doit avoir un niveau de <b>4.0 - 5.0</b>. Demandez à participer : l’organisateur pourra vous accepter depuis la liste d’attente.',
-      id: 'Setiap orang harus punya rating <b>4.0 - 5.0</b>. Minta bergabung dan penyelenggara dapat menerimamu dari daftar tunggu.',
+      es: 'Cada persona debe tener un nivel de <b>4.0 - 5.0</b>. Pide unirte y quien organiza podrá aceptarte desde la lista de espera.',
+      fr: 'Chaque personne doit avoir un niveau de <b>4.0 - 5.0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
+      id: 'Setiap orang harus punya nilai kemampuan <b>4.0 - 5.0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
     },
   ],
   [
@@ -164,9 +165,9 @@ const rows: readonly Row[] = [
     () => invitationValues(Play.fromJson({ name: 'Tennis', start: '2026-03-03T11:30:00Z' })),
     {
       en: 'Join me for <b>Tennis</b> on Tuesday 3rd Mar, in the evening!',
-      es: '¡Únete a <b>Tennis</b> el martes 3 de mar, por la noche!',
-      fr: 'Rejoignez-moi pour <b>Tennis</b> le mardi 3 mars en soirée !',
-      id: 'Ayo ikut <b>Tennis</b> pada Selasa, 3 Mar, malam hari!',
+      es: '¡Vente a <b>Tennis</b> el martes 3 de mar por la noche!',
+      fr: 'Rejoignez-moi pour <b>Tennis</b> le mardi 3 mars en soirée !',
+      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Selasa, 3 Mar, malam hari!',
     },
   ],
   [
@@ -174,9 +175,9 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'There are fewer free spots than people chosen. Choose fewer, or make room in the activity.',
-      es: 'Hay menos plazas libres que personas en tu selección. Reduce la selección o haz sitio en tu actividad.',
-      fr: 'Il y a moins de places libres que de personnes dans votre sélection. Choisissez-en moins ou faites de la place dans votre activité.',
-      id: 'Tempat kosong lebih sedikit dari orang yang dipilih. Pilih lebih sedikit, atau beri ruang di aktivitas.',
+      es: 'Hay menos plazas libres que personas en tu selección. Elige menos o libera alguna plaza.',
+      fr: 'Il y a moins de places libres que de personnes dans votre sélection. Choisissez-en moins, ou libérez des places.',
+      id: 'Tempat kosong lebih sedikit daripada orang yang dipilih. Pilih lebih sedikit, atau kosongkan tempat di aktivitas.',
     },
   ],
   [
@@ -185,7 +186,7 @@ const rows: readonly Row[] = [
     {
       en: 'Move your activity to Tue 3 Mar, 7:30 pm?',
       es: '¿Mover tu actividad a martes, 3 mar, 19:30?',
-      fr: 'Déplacer votre activité : mar. 3 mars, 19:30 ?',
+      fr: 'Déplacer votre activité sur ce créneau : mar. 3 mars, 19:30 ?',
       id: 'Pindahkan aktivitas kamu ke Sel, 3 Mar, 19.30?',
     },
   ],
@@ -194,9 +195,9 @@ const rows: readonly Row[] = [
     () => [2, 'Best moment'],
     {
       en: 'Choose at most 2 for "Best moment".',
-      es: 'Elige como máximo 2 en "Best moment".',
-      fr: 'Choisissez au plus 2 pour « Best moment ».',
-      id: 'Pilih paling banyak 2 untuk "Best moment".',
+      es: 'Elige como máximo 2 en «Best moment».',
+      fr: 'Choisissez au plus 2 pour « Best moment ».',
+      id: 'Pilih paling banyak 2 untuk “Best moment”.',
     },
   ],
   [
@@ -204,9 +205,9 @@ const rows: readonly Row[] = [
     () => ['tennis', activity(), startsAt().fullDateString, ''],
     {
       en: 'How was your tennis activity on Tue 3 Mar?',
-      es: 'tennis: ¿qué tal tu actividad del martes, 3 mar?',
-      fr: 'tennis : comment était votre activité du mar. 3 mars ?',
-      id: 'tennis: bagaimana aktivitasmu pada Sel, 3 Mar?',
+      es: 'tennis: ¿qué tal fue tu actividad del martes, 3 mar?',
+      fr: 'tennis : comment était votre activité du mar. 3 mars ?',
+      id: 'tennis: bagaimana aktivitas kamu pada Sel, 3 Mar?',
     },
   ],
   [
@@ -226,7 +227,7 @@ const rows: readonly Row[] = [
       en: 'Top people by activities played',
       es: 'Mejores personas por número de actividades',
       fr: 'Les personnes qui ont le plus joué',
-      id: 'orang teratas menurut aktivitas yang dimainkan',
+      id: 'orang dengan aktivitas terbanyak',
     },
   ],
   [
@@ -234,9 +235,9 @@ const rows: readonly Row[] = [
     () => [activity(), startsAt().fullDateTimeString, activity(), link],
     {
       en: 'Join my activity on Tue 3 Mar, 7:30 pm! See the activity and join here: https://pelu.app/g/1',
-      es: '¡Únete a mi actividad el martes, 3 mar, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
-      fr: 'Rejoignez mon activité le mar. 3 mars, 19:30 ! Pour voir mon activité et vous inscrire : https://pelu.app/g/1',
-      id: 'Ikuti aktivitas saya pada Sel, 3 Mar, 19.30! Lihat aktivitas dan bergabung di sini: https://pelu.app/g/1',
+      es: '¡Vente a mi actividad el martes, 3 mar, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
+      fr: 'Au programme : activité le mar. 3 mars, 19:30. Rejoignez-moi ! Détails et inscription (activité) : https://pelu.app/g/1',
+      id: 'Ayo ikut aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu dan ikut di sini: https://pelu.app/g/1',
     },
   ],
   [
@@ -245,7 +246,7 @@ const rows: readonly Row[] = [
     {
       en: 'You and Lucía could play Tue 3 Mar, 7:30 pm',
       es: 'Tú y Lucía podríais jugar martes, 3 mar, 19:30',
-      fr: 'Vous et Lucía pourriez jouer : mar. 3 mars, 19:30',
+      fr: 'Lucía et vous pourriez jouer : mar. 3 mars, 19:30',
       id: 'Kamu dan Lucía bisa main Sel, 3 Mar, 19.30',
     },
   ],
@@ -255,14 +256,14 @@ const rows: readonly Row[] = [
     {
       en: 'Top people: Early Bird',
       es: 'Mejores personas: Early Bird',
-      fr: 'Classement des personnes : Early Bird',
+      fr: 'Classement des personnes : Early Bird',
       id: 'orang teratas: Early Bird',
     },
   ],
   [
     'item_leaders_pulse_ranking_generic',
     () => ['Tennis', people().toLowerCase()],
-    { en: 'Tennis: top people', es: 'Tennis: mejores personas', fr: 'Tennis : classement des personnes', id: 'Tennis: orang teratas' },
+    { en: 'Tennis: top people', es: 'Tennis: mejores personas', fr: 'Tennis : classement des personnes', id: 'Tennis: orang teratas' },
   ],
   [
     'item_play_invite_players_generic_description',
@@ -271,11 +272,11 @@ const rows: readonly Row[] = [
       en: 'Invite people who use Pelu to this activity',
       es: 'Invita a personas que usan Pelu a tu actividad',
       fr: 'Invitez des personnes qui utilisent Pelu à votre activité',
-      id: 'Undang orang pengguna Pelu ke aktivitas ini',
+      id: 'Undang orang yang memakai Pelu ke aktivitas ini',
     },
   ],
-  ['item_play_player_going', () => [3, 8], { en: '3/8 going', es: '3/8 van', fr: '3/8 participants', id: '3/8 ikut' }],
-  ['item_play_player_playing', () => [3, 8], { en: '3/8 playing', es: '3/8 juegan', fr: '3/8 joueurs', id: '3/8 bermain' }],
+  ['item_play_player_going', () => [3, 8], { en: '3/8 going', es: 'Participantes: 3/8', fr: '3/8 participants', id: '3/8 ikut' }],
+  ['item_play_player_playing', () => [3, 8], { en: '3/8 playing', es: 'Jugadores: 3/8', fr: '3/8 joueurs', id: '3/8 main' }],
   [
     'item_play_players_needed',
     () => [2, people()],
@@ -287,8 +288,8 @@ const rows: readonly Row[] = [
     {
       en: 'Hold a spot for people who are not on Pelu in this activity',
       es: 'Guarda plazas para personas que aún no están en Pelu en tu actividad',
-      fr: 'Gardez des places pour des personnes qui ne sont pas encore sur Pelu dans votre activité',
-      id: 'Sisihkan tempat untuk orang yang belum di Pelu di aktivitas ini',
+      fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu dans votre activité',
+      id: 'Sisihkan tempat untuk orang yang belum memakai Pelu, di aktivitas ini',
     },
   ],
   [
@@ -297,8 +298,8 @@ const rows: readonly Row[] = [
     {
       en: 'Send the link of this activity anywhere. people who open it see the activity and can join.',
       es: 'Envía el enlace de tu actividad a donde quieras: quien lo abra verá todos los detalles y podrá unirse.',
-      fr: 'Envoyez le lien de votre activité où vous voulez : les personnes qui l’ouvrent voient votre activité et peuvent s’inscrire.',
-      id: 'Kirim tautan aktivitas ini ke mana saja. orang yang membukanya bisa melihat aktivitas ini dan bergabung.',
+      fr: 'Envoyez le lien de votre activité où vous voulez : les personnes qui l’ouvrent voient votre activité et peuvent s’inscrire.',
+      id: 'Kirim tautan aktivitas ini ke mana saja. orang yang membukanya bisa melihat aktivitas ini dan ikut.',
     },
   ],
   [
@@ -307,8 +308,8 @@ const rows: readonly Row[] = [
     {
       en: 'Hold a spot for a person who is not on Pelu yet, or for other people.',
       es: 'Guarda una plaza para cada persona que aún no esté en Pelu, o para más personas.',
-      fr: 'Gardez une place pour chaque personne qui n’est pas encore sur Pelu, ou pour d’autres personnes.',
-      id: 'Simpan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
+      fr: 'Réservez une place pour chaque personne qui n’est pas encore sur Pelu, ou pour d’autres personnes.',
+      id: 'Sisihkan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
     },
   ],
   [
@@ -347,19 +348,19 @@ const rows: readonly Row[] = [
     {
       en: 'Uses 1 from Ten Pack',
       es: 'Usa 1 de los pases de Ten Pack',
-      fr: 'Utilise 1 pass de Ten Pack',
-      id: 'Memakai 1 pass dari Ten Pack',
+      fr: 'Utilise 1 pass de « Ten Pack »',
+      id: 'Memakai 1 tiket dari Ten Pack',
     },
   ],
-  ['num_passes', () => [5, I18n.pluralFormat('all_pass', 5)], { en: '5 passes', es: '5 pases', fr: '5 pass', id: '5 pass' }],
-  ['play_detail_going_title', () => [3, 8], { en: 'Going (3/8)', es: 'Van (3/8)', fr: 'Participants (3/8)', id: 'Hadir (3/8)' }],
+  ['num_passes', () => [5, I18n.pluralFormat('all_pass', 5)], { en: '5 passes', es: '5 pases', fr: '5 pass', id: '5 tiket' }],
+  ['play_detail_going_title', () => [3, 8], { en: 'Going (3/8)', es: 'Participantes (3/8)', fr: 'Participants (3/8)', id: 'Ikut (3/8)' }],
   [
     'play_detail_host_edit_generic_hint',
     () => [I18n.text('all_hosts').toLowerCase(), activity()],
     {
       en: 'Only hosts can edit this activity. Use the menu at the top to change it.',
-      es: 'Solo los anfitriones pueden hacer cambios. Usa el menú de arriba para editar.',
-      fr: 'Seuls les hôtes peuvent faire des modifications. Utilisez le menu en haut pour modifier.',
+      es: 'Solo quienes convocan pueden hacer cambios. Usa el menú de arriba para editar.',
+      fr: 'Seuls les hôtes peuvent faire des modifications. Utilisez le menu en haut pour les faire.',
       id: 'Hanya tuan rumah yang bisa mengubah aktivitas ini. Gunakan menu di atas untuk mengubahnya.',
     },
   ],
@@ -368,9 +369,9 @@ const rows: readonly Row[] = [
     () => [people(), people()],
     {
       en: 'Enough people? Tell the people it goes ahead even below the minimum.',
-      es: '¿Ya hay suficientes personas? Avisa de que sigue adelante aunque no se llegue al mínimo.',
-      fr: 'Assez de personnes ? Confirmez que ça a lieu même sans atteindre le minimum.',
-      id: 'Cukup orang? Beri tahu orang bahwa tetap berlangsung meski di bawah minimum.',
+      es: '¿Ya hay suficientes personas? Confírmalo aunque no se llegue al mínimo.',
+      fr: 'Assez de personnes ? Prévenez les personnes que ça a lieu, même sous le minimum.',
+      id: 'Sudah cukup orang? Kabari orang yang ikut bahwa tetap jadi digelar meski jumlahnya di bawah minimum.',
     },
   ],
   [
@@ -379,8 +380,8 @@ const rows: readonly Row[] = [
     {
       en: 'The activity did not go ahead: not enough people joined',
       es: 'actividad sin celebrar: no se unieron suficientes personas',
-      fr: 'activité sans suite : il manquait des personnes',
-      id: 'aktivitas tidak jadi: orang yang bergabung kurang',
+      fr: 'activité sans suite : il manquait des personnes',
+      id: 'aktivitas tidak jadi digelar: orang yang ikut tidak cukup',
     },
   ],
   [
@@ -388,9 +389,9 @@ const rows: readonly Row[] = [
     () => [activity(), activity()],
     {
       en: 'The activity is on! See you at the activity.',
-      es: '¡Todo listo para tu actividad! Nos vemos allí.',
-      fr: 'Votre activité a lieu ! On se voit là-bas.',
-      id: 'aktivitas jadi berlangsung! Sampai jumpa di sana.',
+      es: '¡Confirmado! Nos vemos en tu actividad.',
+      fr: 'Votre activité a lieu ! Rendez-vous sur place.',
+      id: 'aktivitas jadi digelar! Sampai jumpa di sana.',
     },
   ],
   [
@@ -416,7 +417,7 @@ const rows: readonly Row[] = [
   [
     'player_sport_activities_title',
     () => ['Lucía', 'Tennis', activities()],
-    { en: "Lucía's Tennis activities", es: 'Lucía: historial de Tennis', fr: 'Lucía : historique en Tennis', id: 'Lucía: riwayat Tennis' },
+    { en: "Lucía's Tennis activities", es: 'Lucía: historial de Tennis', fr: 'Lucía : historique en Tennis', id: 'Lucía: riwayat Tennis' },
   ],
   [
     'pro_tips_description_1_generic',
@@ -424,8 +425,8 @@ const rows: readonly Row[] = [
     {
       en: 'Invite people you have played with: they are the most likely to join your activity.',
       es: 'Invita a personas con quienes ya jugaste: es más probable que se unan a tu actividad.',
-      fr: 'Invitez des personnes avec qui vous avez déjà joué : ce sont eux qui s’inscriront le plus volontiers à votre activité.',
-      id: 'Undang orang yang pernah bermain denganmu: merekalah yang paling mungkin bergabung di aktivitas kamu.',
+      fr: 'Invitez des personnes avec qui vous avez déjà joué : ce sont les plus susceptibles de s’inscrire à votre activité.',
+      id: 'Undang orang yang pernah bermain denganmu: merekalah yang paling mungkin ikut aktivitas kamu.',
     },
   ],
   [
@@ -441,14 +442,14 @@ const rows: readonly Row[] = [
   [
     'recurring_every_custom_desc',
     () => [2, I18n.pluralFormat('all_week', 2)],
-    { en: 'Every 2 weeks', es: 'Cada 2 semanas', fr: 'Tous les 2 semaines', id: 'Setiap 2 minggu' },
+    { en: 'Every 2 weeks', es: 'Cada 2 semanas', fr: 'À 2 semaines d’intervalle', id: 'Setiap 2 minggu' },
   ],
   [
     'refund_policy_template',
     () => [24, I18n.pluralFormat('all_hour', 24), '100%'],
     {
       en: 'Cancel at least 24 hours before your slot to get back 100%',
-      es: 'Cancela al menos 24 horas antes de tu horario y recuperarás 100%',
+      es: 'Cancela al menos 24 horas antes de tu horario. Reembolso: 100%',
       fr: 'Annulez au moins 24 heures avant votre créneau pour récupérer 100%',
       id: 'Batalkan paling lambat 24 jam sebelum slotmu untuk mendapatkan kembali 100%',
     },
@@ -459,8 +460,8 @@ const rows: readonly Row[] = [
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
       es: '¡Te guardé una plaza en mi actividad el martes, 3 mar, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
-      fr: 'Je vous ai gardé une place dans mon activité le mar. 3 mars, 19:30 ! Pour voir mon activité : https://pelu.app/g/1',
-      id: 'Saya menyimpan tempat untukmu di aktivitas saya pada Sel, 3 Mar, 19.30! Lihat aktivitas-nya di sini: https://pelu.app/g/1',
+      fr: 'Je vous ai réservé une place. Au programme : activité le mar. 3 mars, 19:30 ! Détails (activité) : https://pelu.app/g/1',
+      id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],
   [
@@ -479,8 +480,8 @@ const rows: readonly Row[] = [
     {
       en: 'Check out my tennis rating on Pelu https://pelu.app/g/1',
       es: 'Mira mi nivel de tennis en Pelu https://pelu.app/g/1',
-      fr: 'Découvrez mon niveau de tennis sur Pelu https://pelu.app/g/1',
-      id: 'Lihat peringkat tennis saya di Pelu https://pelu.app/g/1',
+      fr: 'Découvrez mon niveau en tennis sur Pelu https://pelu.app/g/1',
+      id: 'Lihat nilai kemampuan tennis milikku di Pelu https://pelu.app/g/1',
     },
   ],
   [
@@ -489,7 +490,7 @@ const rows: readonly Row[] = [
     {
       en: 'Lucía is levelling up on Pelu! https://pelu.app/g/1',
       es: '¡Lucía está subiendo de nivel en Pelu! https://pelu.app/g/1',
-      fr: 'Lucía monte de niveau sur Pelu ! https://pelu.app/g/1',
+      fr: 'Lucía monte de niveau sur Pelu ! https://pelu.app/g/1',
       id: 'Lucía naik level di Pelu! https://pelu.app/g/1',
     },
   ],
@@ -498,8 +499,8 @@ const rows: readonly Row[] = [
     () => ['Core Blast', link],
     {
       en: 'I just finished the workout Core Blast on Pelu. Try it too: https://pelu.app/g/1',
-      es: 'Acabo de terminar el entrenamiento Core Blast en Pelu. Pruébalo tú también: https://pelu.app/g/1',
-      fr: 'Je viens de terminer la séance Core Blast sur Pelu. Essayez-la aussi : https://pelu.app/g/1',
+      es: 'Acabo de terminar el entrenamiento «Core Blast» en Pelu. Pruébalo tú también: https://pelu.app/g/1',
+      fr: 'Je viens de terminer l’entraînement « Core Blast » sur Pelu. Essayez-le aussi : https://pelu.app/g/1',
       id: 'Aku baru saja menyelesaikan latihan Core Blast di Pelu. Coba juga: https://pelu.app/g/1',
     },
   ],

@@ -1,7 +1,8 @@
+import { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+
 import { CURRENCY_DISPLAY, I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
 import { numberText, PriceTextError } from './price_texts';
-import { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
 import { MoneyV2 } from '../util/moneyV2';
 
 const cents = (price: number, currency: string) => MoneyCents((b) => ((b.price = price), (b.currency = currency)));

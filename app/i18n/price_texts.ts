@@ -1,4 +1,5 @@
-import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '../../core/models/money';
+import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+
 import { MoneyV2 } from '../util/moneyV2';
 
 /** On which side of the number the currency code stands. */

@@ -1,8 +1,9 @@
+import { BranchLinkProperties, BranchUniversalObject } from '@core/models/branch_proxy';
+import { Play } from '@core/models/play';
+
 import { PlatformChannel } from './platform_channel';
 import { type ChannelArguments, type MethodChannel, PlatformException, type PlatformMethodName } from './types';
 import { WebMethodChannel, type WebChannelDevice } from './web_method_channel';
-import { BranchLinkProperties, BranchUniversalObject } from '../../core/models/branch_proxy';
-import { Play } from '../../core/models/play';
 import { isoAt, locationJson } from '../../test/fixtures/game/play_json';
 
 /** Answers every call with `answer` and records it. */

@@ -1,7 +1,8 @@
+import type { BranchLinkProperties, BranchUniversalObject } from '@core/models/branch_proxy';
+import type { Play } from '@core/models/play';
+
 import { createMethodChannel } from './method_channel';
 import { type ChannelArguments, type ChannelValue, type MethodChannel, PlatformMethod } from './types';
-import type { BranchLinkProperties, BranchUniversalObject } from '../../core/models/branch_proxy';
-import type { Play } from '../../core/models/play';
 
 /** The calendar event of a game; keys whose value would be none are left out. */
 export function calendarEventMap(play: Play): ChannelArguments {

@@ -1,5 +1,5 @@
 // An address-book entry as the contacts library reads it, and its record.
-import { Contact } from '../../core/models/contact';
+import { Contact } from '@core/models/contact';
 
 /** An entry as the library reads it, with the fields asked for. */
 export interface DeviceEntry {

@@ -1,10 +1,10 @@
 // The address book through expo-contacts, on the phones and on the web. The module loads on first
 // use, so that start-up neither waits for it nor needs the native contacts module.
 import { importChunk } from '@app/util/chunk_import';
+import type { Contact } from '@core/models/contact';
+import { ContactsProvider } from '@core/repositories/providers/contacts_provider';
 
 import { contactOf } from './device_contact';
-import type { Contact } from '../../core/models/contact';
-import { ContactsProvider } from '../../core/repositories/providers/contacts_provider';
 
 export class ExpoContactsProvider extends ContactsProvider {
   async requestPermission(): Promise<boolean> {

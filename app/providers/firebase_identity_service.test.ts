@@ -1,4 +1,5 @@
-import { type IdentityCredential, IdentityServiceError } from '../../core/repositories/providers/identity_service';
+import { type IdentityCredential, IdentityServiceError } from '@core/repositories/providers/identity_service';
+
 import { emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
 import { identityBed } from '../../test/fixtures/identity/identity_bed';
 

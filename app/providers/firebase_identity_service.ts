@@ -33,7 +33,7 @@ import {
   type IdentityUser,
   type IdentityUserCredential,
   type PhoneVerificationCallbacks,
-} from '../../core/repositories/providers/identity_service';
+} from '@core/repositories/providers/identity_service';
 
 export interface FirebaseIdentitySettings {
   readonly apiKey: string;

@@ -1,11 +1,11 @@
 // Our own small client of the GIF search service's REST interface, at a configurable address.
-import type { JsonObject } from '../../core/models/serializers/json';
+import type { JsonObject } from '@core/models/serializers/json';
 import {
   type GifPageRequest,
   type GifSearchClient,
   GifSearchProvider,
   type ServiceGif,
-} from '../../core/repositories/providers/gif_search_provider';
+} from '@core/repositories/providers/gif_search_provider';
 
 /** The service did not answer with GIFs. */
 export class GifServiceError extends Error {

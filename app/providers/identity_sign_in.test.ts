@@ -1,6 +1,7 @@
 // The sign-in road end to end: the identity service on its local emulator, the backend on the
 // loopback server, the account repository between them.
-import { IdentityProvider } from '../../core/repositories/providers/api_provider';
+import { IdentityProvider } from '@core/repositories/providers/api_provider';
+
 import { emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
 import { identityBed } from '../../test/fixtures/identity/identity_bed';
 import { accountBed, SESSION_KEY, settle } from '../../test/fixtures/repositories/account_bed';

@@ -1,4 +1,4 @@
-import { CrashReportingProvider } from '../../core/repositories/providers/crash_reporting_provider';
+import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 
 /** A recorded error with the log lines and member it went with. */
 export interface CrashReport {

@@ -3,8 +3,7 @@
 // good card and every gateway payment as the outcome in effect says. Its bank sheet tells the
 // processor's stand-in of the build (the local backend) that the member confirmed a held payment,
 // as a processor's SDK tells its processor.
-import { cardDigits, isValidCard } from './card_check';
-import type { CreditInfo } from '../../core/repositories/providers/api_provider';
+import type { CreditInfo } from '@core/repositories/providers/api_provider';
 import {
   type CardDetails,
   type CardTokenRequest,
@@ -15,7 +14,9 @@ import {
   PaymentCancelledError,
   PaymentFailedError,
   PaymentProvider,
-} from '../../core/repositories/providers/payment_provider';
+} from '@core/repositories/providers/payment_provider';
+
+import { cardDigits, isValidCard } from './card_check';
 import { BANK_DID_NOT_CONFIRM, BANK_NOT_CONFIRMED, CARD_DECLINED, CARD_UNUSABLE } from '../i18n/failure_texts';
 
 export type PaymentOutcome = 'complete' | 'fail' | 'cancel';

@@ -1,9 +1,8 @@
-import { MobileWsProvider } from './mobile_ws_provider';
-import { Comment } from '../../core/models/comment';
-import { GroupTiming } from '../../core/models/group_timing';
-import { Message } from '../../core/models/message';
-import { Play } from '../../core/models/play';
-import { Score } from '../../core/models/score';
+import { Comment } from '@core/models/comment';
+import { GroupTiming } from '@core/models/group_timing';
+import { Message } from '@core/models/message';
+import { Play } from '@core/models/play';
+import { Score } from '@core/models/score';
 import {
   AddedMatchScoreWsEvent,
   ConfirmedMatchScoreWsEvent,
@@ -16,7 +15,9 @@ import {
   PulsePointsEarnedWsEvent,
   ReconnectedWsEvent,
   type WsEvent,
-} from '../../core/repositories/events/ws_event';
+} from '@core/repositories/events/ws_event';
+
+import { MobileWsProvider } from './mobile_ws_provider';
 import { SocketServer, until } from '../../test/fixtures/device/socket_server';
 import { commentJson, messageJson, playJson, scoreJson, timingJson } from '../../test/fixtures/device/ws_payloads';
 import { recorded } from '../../test/fixtures/repositories/repository_bed';

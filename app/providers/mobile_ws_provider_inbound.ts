@@ -1,9 +1,9 @@
-import { Comment } from '../../core/models/comment';
-import { GroupTiming } from '../../core/models/group_timing';
-import { decodeJson } from '../../core/models/json';
-import { Message } from '../../core/models/message';
-import { Play } from '../../core/models/play';
-import { Score } from '../../core/models/score';
+import { Comment } from '@core/models/comment';
+import { GroupTiming } from '@core/models/group_timing';
+import { decodeJson } from '@core/models/json';
+import { Message } from '@core/models/message';
+import { Play } from '@core/models/play';
+import { Score } from '@core/models/score';
 import {
   AddedMatchScoreWsEvent,
   ConfirmedMatchScoreWsEvent,
@@ -15,7 +15,7 @@ import {
   NewMessageWsEvent,
   PulsePointsEarnedWsEvent,
   type WsEvent,
-} from '../../core/repositories/events/ws_event';
+} from '@core/repositories/events/ws_event';
 
 // Inbound socket events: one routing table from the event name to the typed events it gives.
 // A payload that does not decode gives no event and a debug line; it never stops the stream.

@@ -1,8 +1,9 @@
 import AsyncStorageMock from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
+import { Gender } from '@core/models/profile';
+
 import { FirebaseRemoteConfigProvider, type RemoteConfigSettings, stringToArrayString } from './remote_config_provider';
 import { REMOTE_CONFIG_STATE_KEY } from './remote_config_provider_client';
-import { Gender } from '../../core/models/profile';
 import { closedAddress } from '../../test/fixtures/rest/rest_fixture';
 import { LoopbackServer } from '../../test/http/loopback_server';
 

@@ -1,3 +1,6 @@
+import { Gender } from '@core/models/profile';
+import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+
 import type { KeyValueStore } from './mobile_storage_provider/types';
 import { log, RemoteConfigClient } from './remote_config_provider_client';
 import {
@@ -7,8 +10,6 @@ import {
   type RemoteValue,
   sportKey,
 } from './remote_config_provider_defaults';
-import { Gender } from '../../core/models/profile';
-import { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 
 export interface RemoteConfigSettings extends RemoteConfigDefaultSettings {
   /** Address of the JSON document of remote values; empty: the built-in defaults only. */

@@ -1,3 +1,7 @@
+import type { Partner } from '@core/models/partner';
+import type { Profile } from '@core/models/profile';
+import { DataProviderException } from '@core/repositories/providers/exception';
+
 import { openWebPage } from './browser_tab';
 import { mentions, shortLinkHost } from './link_hosts';
 import { rateAppPath } from './rate_app_router_interceptor';
@@ -5,9 +9,6 @@ import type { RouteContext } from './route_context';
 import { defaultInterceptorPriority, isPeluDomain, type RouteRequest, type RouterInterceptor } from './router_interceptor';
 import type { RouteTransitionSettings } from './router_settings';
 import { Routes } from './routes';
-import type { Partner } from '../../core/models/partner';
-import type { Profile } from '../../core/models/profile';
-import { DataProviderException } from '../../core/repositories/providers/exception';
 import { ExceptionUtils } from '../ui/utils/exception_utils';
 import { showLoadingPopup } from '../ui/utils/ui_helper';
 import { decodeComponent, type Uri } from '../util/uri';

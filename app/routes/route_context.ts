@@ -1,7 +1,8 @@
+import type { Partner } from '@core/models/partner';
+import type { Profile } from '@core/models/profile';
+import type { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+
 import type { AppNavigator } from './app_navigator_types';
-import type { Partner } from '../../core/models/partner';
-import type { Profile } from '../../core/models/profile';
-import type { RemoteConfigProvider } from '../../core/repositories/providers/remote_config_provider';
 import type { PlatformChannel } from '../platform_channel/platform_channel';
 
 /** The settings of `Env` that routing reads. */

@@ -1,8 +1,9 @@
+import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+
 import { gameTabFromString } from './game_tab';
 import type { RouteHandler, RouteParams } from './path_router';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
 import { groupTabFromString, SocialGroupTab } from './social_group_tab';
-import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 
 // One handler per screen. A parameter is read from its first value; a parameter that must be a
 // whole number and is not one opens nothing.

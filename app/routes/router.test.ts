@@ -1,13 +1,14 @@
 import * as Linking from 'expo-linking';
 import * as WebBrowser from 'expo-web-browser';
 
+import { Partner } from '@core/models/partner';
+import { Profile } from '@core/models/profile';
+import { ConnectionException } from '@core/repositories/providers/exception';
+
 import { AppRouter } from './router';
 import { defaultInterceptorPriority, isPeluDomain, type RouterInterceptor } from './router_interceptor';
 import { RouteTransitionSettings } from './router_settings';
 import { Routes } from './routes';
-import { Partner } from '../../core/models/partner';
-import { Profile } from '../../core/models/profile';
-import { ConnectionException } from '../../core/repositories/providers/exception';
 import { profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 import type { PlatformChannel } from '../platform_channel/platform_channel';

@@ -1,9 +1,10 @@
+import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import { Profile } from '@core/models/profile';
+
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import type { AnyScreenPage } from './screen_args';
 import { screenLink } from './screen_links';
-import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
-import { Profile } from '../../core/models/profile';
 import { profileJson, sportProfileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 

@@ -1,14 +1,15 @@
+import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+import { Group } from '@core/models/group';
+import { PartnerProfile } from '@core/models/partner_profile';
+import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import { Venue } from '@core/models/venue';
+
 import { GameTab } from './game_tab';
 import { PathRouter } from './path_router';
 import { Routes } from './routes';
 import type { AnyScreenPage } from './screen_args';
 import { screenLink } from './screen_links';
-import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
-import { Group } from '../../core/models/group';
-import { PartnerProfile } from '../../core/models/partner_profile';
-import { Play } from '../../core/models/play';
-import { Profile } from '../../core/models/profile';
-import { Venue } from '../../core/models/venue';
 import { locationJson, profileJson } from '../../test/fixtures/core/core_json';
 import { testRouteContext } from '../../test/fixtures/routes/route_context';
 

@@ -1,12 +1,13 @@
 // The address of a page pushed by name, for the screens that the route table gives a link: the web
 // build writes it into the browser's address while the page shows, so that a reload returns to it.
 // A screen without a link here keeps the address of the page under it.
+import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
+
 import { GameTab } from './game_tab';
 import { rankingPath } from './ranking_address';
 import { groupPictureAspectRatio } from './route_handlers';
 import type { AnyScreenPage, ScreenArgsMap, ScreenName } from './screen_args';
 import { SocialGroupTab } from './social_group_tab';
-import { JoinGroupSource } from '../../core/models/analytics/analytics_enums';
 
 type LinkOf<N extends ScreenName> = (args: ScreenArgsMap[N]) => string | undefined;
 

@@ -1,7 +1,8 @@
+import type { Account } from '@core/models/account';
+import type { Profile } from '@core/models/profile';
+import type { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
+
 import type { RouteAccount } from './route_context';
-import type { Account } from '../../core/models/account';
-import type { Profile } from '../../core/models/profile';
-import type { LocalStorageProvider } from '../../core/repositories/providers/local_storage_provider';
 
 const referralLinkKey = 'referralLink';
 

@@ -1,5 +1,6 @@
+import { Account } from '@core/models/account';
+
 import { supportChatUser } from './freshchat_support';
-import { Account } from '../../core/models/account';
 import { accountJson } from '../../test/fixtures/core/core_json';
 
 test.each([

@@ -1,9 +1,10 @@
+import type { Account } from '@core/models/account';
+import { AccountRepository } from '@core/repositories/account_repository';
+import type { SupportProvider } from '@core/support/support_provider';
+import { locator } from '@core/utils/service_locator';
+
 import { callingCountries } from './country_calling_codes';
 import { emptySupportChatUser, type SupportChatSdk, type SupportChatUser } from './support_chat_sdk';
-import type { Account } from '../../core/models/account';
-import { AccountRepository } from '../../core/repositories/account_repository';
-import type { SupportProvider } from '../../core/support/support_provider';
-import { locator } from '../../core/utils/service_locator';
 
 /** What opening the conversation reads of the account store. */
 export interface SupportAccountSource {

@@ -164,9 +164,9 @@ const sites: readonly Site[] = [
     () => I18n.formattedString('dialog_invite_player_body', invitationValues(Play.fromJson({ name: 'Tennis', start: iso }))) ?? '',
     {
       en: 'Join me for <b>Tennis</b> on Tuesday 3rd Mar, in the evening!',
-      es: '¡Únete a <b>Tennis</b> el martes 3 de mar, por la noche!',
-      fr: 'Rejoignez-moi pour <b>Tennis</b> le mardi 3 mars en soirée !',
-      id: 'Ayo ikut <b>Tennis</b> pada Selasa, 3 Mar, malam hari!',
+      es: '¡Vente a <b>Tennis</b> el martes 3 de mar por la noche!',
+      fr: 'Rejoignez-moi pour <b>Tennis</b> le mardi 3 mars en soirée\u202f!',
+      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Selasa, 3 Mar, malam hari!',
     },
   ],
   [

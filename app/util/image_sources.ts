@@ -1,6 +1,7 @@
+import type { ImageSource } from '@core/repositories/providers/image_source';
+
 import { type DecodedPicture, ImageUtils, type PickedPhoto } from './image_utils';
 import { pictureFiles } from './picture_files';
-import type { ImageSource } from '../../core/repositories/providers/image_source';
 
 // The pictures that the chat, comment, group and feed-post uploads take.
 

@@ -1,17 +1,18 @@
 import * as Linking from 'expo-linking';
 
+import { Account } from '@core/models/account';
+import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
+import { ClassSession } from '@core/models/class_session';
+import { FeedActivity } from '@core/models/feed_activity';
+import { Group } from '@core/models/group';
+import { PartnerProfile } from '@core/models/partner_profile';
+import { Play } from '@core/models/play';
+import { Profile } from '@core/models/profile';
+import { Venue } from '@core/models/venue';
+import { WorkoutPlan } from '@core/models/workout_plan';
+
 import { ShareChannel } from './share_channel';
 import { ShareUtils } from './share_utils';
-import { Account } from '../../core/models/account';
-import { ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
-import { ClassSession } from '../../core/models/class_session';
-import { FeedActivity } from '../../core/models/feed_activity';
-import { Group } from '../../core/models/group';
-import { PartnerProfile } from '../../core/models/partner_profile';
-import { Play } from '../../core/models/play';
-import { Profile } from '../../core/models/profile';
-import { Venue } from '../../core/models/venue';
-import { WorkoutPlan } from '../../core/models/workout_plan';
 import { accountJson } from '../../test/fixtures/core/core_json';
 import { sessionJson } from '../../test/fixtures/venue/class_json';
 import { minimalVenueJson, partnerProfileJson, venueJson } from '../../test/fixtures/venue/venue_json';

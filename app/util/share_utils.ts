@@ -1,18 +1,19 @@
 import * as Linking from 'expo-linking';
 
+import type { Account } from '@core/models/account';
+import type { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
+import { BranchLinkProperties, BranchUniversalObject, type BranchUniversalObjectBuilder } from '@core/models/branch_proxy';
+import type { ClassSession } from '@core/models/class_session';
+import type { FeedActivity } from '@core/models/feed_activity';
+import type { Group } from '@core/models/group';
+import type { PartnerProfile } from '@core/models/partner_profile';
+import type { Play } from '@core/models/play';
+import type { Profile } from '@core/models/profile';
+import type { Venue } from '@core/models/venue';
+import type { WorkoutPlan } from '@core/models/workout_plan';
+
 import type { ImageEnv } from './image_utils';
 import type { ShareChannel } from './share_channel';
-import type { Account } from '../../core/models/account';
-import type { ShareContentSource, ShareContentType } from '../../core/models/analytics/analytics_enums';
-import { BranchLinkProperties, BranchUniversalObject, type BranchUniversalObjectBuilder } from '../../core/models/branch_proxy';
-import type { ClassSession } from '../../core/models/class_session';
-import type { FeedActivity } from '../../core/models/feed_activity';
-import type { Group } from '../../core/models/group';
-import type { PartnerProfile } from '../../core/models/partner_profile';
-import type { Play } from '../../core/models/play';
-import type { Profile } from '../../core/models/profile';
-import type { Venue } from '../../core/models/venue';
-import type { WorkoutPlan } from '../../core/models/workout_plan';
 
 /** Who shares: the account the account repository holds at the moment of the share. */
 export interface Sharer {

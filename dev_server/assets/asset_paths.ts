@@ -10,10 +10,10 @@ import { join } from 'node:path';
 
 import { gifPictureSvg } from './gif_pictures';
 import { medal, silhouette, sportPictogram } from './pictograms';
+import { bodyGroupSvg, CLIPS, pictureSvg } from './pictures';
 import { backdrop, type Gradient, initials, letters, placed, svgDocument } from './svg';
-import { fullName } from '../families/people';
-import { bodyGroupSvg, CLIPS, pictureSvg } from '../seed/pictures';
 import type { Store } from '../store/store';
+import { fullName } from '../wire/profile_wire';
 
 export interface Asset {
   readonly body: string | Buffer;
@@ -21,7 +21,7 @@ export interface Asset {
 }
 
 const SVG = 'image/svg+xml';
-const CLIPS_FOLDER = join(__dirname, '..', 'seed', 'clips');
+const CLIPS_FOLDER = join(__dirname, 'clips');
 
 const svg = (body: string | undefined): Asset | undefined => (body === undefined ? undefined : { body, type: SVG });
 

@@ -1,5 +1,5 @@
 // The texts of signing in and of the member's own account, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'You have no sport profile in {sport}.': {
@@ -8,14 +8,14 @@ export const TEXTS = {
     id: 'Kamu tidak punya profil {sport}.',
   },
   'There is no currency "{currency}".': {
-    es: 'No existe la moneda "{currency}".',
-    fr: 'Il n’existe aucune devise "{currency}".',
-    id: 'Tidak ada mata uang "{currency}".',
+    es: 'No existe la moneda «{currency}».',
+    fr: 'Il n’existe aucune devise « {currency} ».',
+    id: 'Tidak ada mata uang “{currency}”.',
   },
   '"assessments" must list at least one sport with its level.': {
-    es: '"assessments" debe incluir al menos un deporte con su nivel.',
-    fr: '"assessments" doit indiquer au moins un sport avec son niveau.',
-    id: '"assessments" harus berisi minimal satu olahraga beserta levelnya.',
+    es: '«assessments» debe incluir al menos un deporte con su nivel.',
+    fr: '« assessments » doit indiquer au moins un sport avec son niveau.',
+    id: '“assessments” harus berisi minimal satu olahraga beserta levelnya.',
   },
   'There is no sport {sport}.': {
     es: 'No existe el deporte {sport}.',

@@ -8,6 +8,7 @@ import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
 import { emulatorCustomToken } from '../identity/auth_emulator';
+import { notePassword } from '../identity/password_changes';
 import { type AccountJson } from '../wire/account_wire';
 
 /**
@@ -20,7 +21,8 @@ export function facebookUserOf(token: string): string | undefined {
 
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
-export function authRoutes({ store, identity, realtime }: Backend): Route[] {
+export function authRoutes(backend: Backend): Route[] {
+  const { store, identity, realtime } = backend;
   const withFacebook = (facebookId: string): AccountJson | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
@@ -68,11 +70,11 @@ export function authRoutes({ store, identity, realtime }: Backend): Route[] {
               { firebaseId: user.uid, email: user.email, emailVerified: user.emailVerified, ...namesOf(user.displayName) },
               new Date(),
             );
+          const session = store.openSession(account.id);
+          // A sign-in with a new password ends the sessions from before it at once.
+          notePassword(backend, account, user.passwordMark, session);
           // 201 tells the client that this sign-in made the account.
-          return {
-            status: known === undefined ? 201 : 200,
-            body: { account: accountJson(store, account), session: store.openSession(account.id) },
-          };
+          return { status: known === undefined ? 201 : 200, body: { account: accountJson(store, account), session } };
         });
       },
     },

@@ -1,13 +1,13 @@
 // The texts of booking a partner's courts and classes and of the partners' pages, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Say which day to show with "date".': {
-    es: 'Indica con "date" qué día mostrar.',
-    fr: 'Indiquez avec "date" le jour à afficher.',
-    id: 'Sebutkan hari yang ditampilkan dengan "date".',
+    es: 'Indica con «date» qué día mostrar.',
+    fr: 'Indiquez avec « date » le jour à afficher.',
+    id: 'Sebutkan hari yang ditampilkan dengan “date”.',
   },
-  '"{text}" is not a day.': { es: '"{text}" no es un día.', fr: '"{text}" n’est pas un jour.', id: '"{text}" bukan hari.' },
+  '"{text}" is not a day.': { es: '«{text}» no es un día.', fr: '« {text} » n’est pas un jour.', id: '“{text}” bukan hari.' },
   'There is no court {facilityId} here.': {
     es: 'Aquí no existe la pista {facilityId}.',
     fr: 'Il n’existe aucun terrain {facilityId} ici.',
@@ -38,7 +38,7 @@ export const TEXTS = {
   },
   'You have booked {name} at {start} already: it is in your bookings.': {
     es: 'Ya reservaste {name} a las {start}: está en tus reservas.',
-    fr: 'Vous avez déjà réservé {name} à {start} : la réservation est dans vos réservations.',
+    fr: 'Vous avez déjà réservé {name} à {start} : vous la trouverez dans vos réservations.',
     id: 'Kamu sudah memesan {name} pukul {start}: pemesanan itu ada di daftar pemesananmu.',
   },
   'Booked already': { es: 'Ya reservado', fr: 'Déjà réservé', id: 'Sudah dipesan' },
@@ -47,19 +47,19 @@ export const TEXTS = {
     fr: '{name} à {start} vient d’être réservé par quelqu’un d’autre. Choisissez un autre créneau.',
     id: '{name} pukul {start} baru saja dipesan orang lain. Pilih slot lain.',
   },
-  'There is no partner {id}.': { es: 'No existe el socio {id}.', fr: 'Il n’existe aucun partenaire {id}.', id: 'Tidak ada mitra {id}.' },
+  'There is no partner {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun partenaire {id}.', id: 'Tidak ada mitra {id}.' },
   'There is no group of courts {id}.': {
     es: 'No existe el grupo de pistas {id}.',
     fr: 'Il n’existe aucun groupe de terrains {id}.',
     id: 'Tidak ada grup lapangan {id}.',
   },
   'The order names another partner than its address.': {
-    es: 'El pedido indica un socio distinto del de su dirección.',
+    es: 'El pedido indica un centro distinto del de su dirección.',
     fr: 'La commande désigne un autre partenaire que son adresse.',
     id: 'Pesanan menyebut mitra yang berbeda dari alamatnya.',
   },
   'This partner does not take that way to pay.': {
-    es: 'Este socio no acepta esa forma de pago.',
+    es: 'Este centro no acepta esa forma de pago.',
     fr: 'Ce partenaire n’accepte pas ce moyen de paiement.',
     id: 'Mitra ini tidak menerima cara pembayaran itu.',
   },
@@ -100,9 +100,9 @@ export const TEXTS = {
     id: 'Pesanan ini milik anggota lain.',
   },
   'There is no partner page "{uri}".': {
-    es: 'No existe la página de socio "{uri}".',
-    fr: 'Il n’existe aucune page partenaire "{uri}".',
-    id: 'Tidak ada halaman mitra "{uri}".',
+    es: 'No existe la página de centro «{uri}».',
+    fr: 'Il n’existe aucune page partenaire « {uri} ».',
+    id: 'Tidak ada halaman mitra “{uri}”.',
   },
   'There is no page {pageId}.': {
     es: 'No existe la página {pageId}.',
@@ -110,21 +110,21 @@ export const TEXTS = {
     id: 'Tidak ada halaman {pageId}.',
   },
   'There is no review {id}.': { es: 'No existe la reseña {id}.', fr: 'Il n’existe aucun avis {id}.', id: 'Tidak ada ulasan {id}.' },
-  'There is no venue {id}.': { es: 'No existe el recinto {id}.', fr: 'Il n’existe aucun lieu {id}.', id: 'Tidak ada tempat {id}.' },
+  'There is no venue {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun lieu {id}.', id: 'Tidak ada tempat {id}.' },
   'There is no class session {id}.': {
     es: 'No existe la sesión de clase {id}.',
     fr: 'Il n’existe aucune séance de cours {id}.',
     id: 'Tidak ada sesi kelas {id}.',
   },
   'There is no instructor {id}.': {
-    es: 'No existe el instructor {id}.',
-    fr: 'Il n’existe aucun moniteur {id}.',
+    es: 'No existe el perfil de profe {id}.',
+    fr: 'Il n’existe aucun coach {id}.',
     id: 'Tidak ada instruktur {id}.',
   },
   'There is no package {id}.': { es: 'No existe el paquete {id}.', fr: 'Il n’existe aucun forfait {id}.', id: 'Tidak ada paket {id}.' },
   'You hold no club credit at this partner.': {
-    es: 'No tienes crédito del club con este socio.',
-    fr: 'Vous n’avez aucun crédit club chez ce partenaire.',
+    es: 'No tienes créditos del club en este centro.',
+    fr: 'Vous n’avez aucun crédit du club chez ce partenaire.',
     id: 'Kamu tidak punya kredit klub di mitra ini.',
   },
   'Not enough credit': { es: 'Crédito insuficiente', fr: 'Crédit insuffisant', id: 'Kredit tidak cukup' },

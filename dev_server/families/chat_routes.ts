@@ -4,7 +4,7 @@ import { activeMemberIds, groupForWriting, groupOfMember, markRead, putGroup } f
 import type { Backend } from '../backend';
 import { summaryJson } from './people';
 import { rejected } from '../http/api_error';
-import { idParam, isObject, objectBody, queryInt, textAt } from '../http/body';
+import { idParam, isObject, objectBody, pageLimit, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
 import { gifWire } from '../wire/gif_wire';
@@ -23,7 +23,7 @@ export function chatRoutes(backend: Backend): Route[] {
       handle(call) {
         const group = groupOfMember(store, idParam(call.params.id, 'group'), call.myProfileId);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
-        const limit = Math.min(queryInt(call.query, 'limit', PAGE_LIMIT), 100);
+        const limit = pageLimit(call.query, PAGE_LIMIT);
         // Newest first, as the chat shows them.
         const messages = store.messages.select(
           'WHERE group_id = ? AND position < ? ORDER BY position DESC LIMIT ?',

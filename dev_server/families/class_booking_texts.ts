@@ -1,25 +1,25 @@
 // The class booking's texts, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
-  'Pass not accepted': { es: 'Pase no aceptado', fr: 'Pass refusé', id: 'Pass tidak diterima' },
+  'Pass not accepted': { es: 'Pase no aceptado', fr: 'Pass refusé', id: 'Tiket tidak diterima' },
   'A class paid with a package names "packages" as its way to pay.': {
-    es: 'Una clase pagada con un paquete indica "packages" como forma de pago.',
-    fr: 'Un cours payé avec un forfait indique "packages" comme moyen de paiement.',
-    id: 'Kelas yang dibayar dengan paket menyebut "packages" sebagai cara pembayarannya.',
+    es: 'Una clase pagada con un paquete indica «packages» como forma de pago.',
+    fr: 'Un cours payé avec un forfait indique « packages » comme moyen de paiement.',
+    id: 'Kelas yang dibayar dengan paket menyebut “packages” sebagai cara pembayarannya.',
   },
   'The payment for this package has not gone through yet: its passes pay once it has.': {
     es: 'El pago de este paquete aún no se ha completado: sus pases servirán en cuanto se complete.',
-    fr: 'Le paiement de ce forfait n’a pas encore abouti : ses pass serviront dès qu’il aura abouti.',
-    id: 'Pembayaran paket ini belum berhasil: pass-nya bisa dipakai setelah pembayaran berhasil.',
+    fr: 'Le paiement de ce forfait n’a pas encore abouti : ses pass serviront dès qu’il aura abouti.',
+    id: 'Pembayaran paket ini belum berhasil: tiketnya bisa dipakai setelah pembayarannya berhasil.',
   },
   'This class belongs to no partner.': {
-    es: 'Esta clase no pertenece a ningún socio.',
+    es: 'Esta clase no pertenece a ningún centro.',
     fr: 'Ce cours n’appartient à aucun partenaire.',
     id: 'Kelas ini tidak dimiliki mitra mana pun.',
   },
   'The booking names another partner than the class.': {
-    es: 'La reserva indica un socio distinto del de la clase.',
+    es: 'La reserva indica un centro distinto del de la clase.',
     fr: 'La réservation désigne un autre partenaire que celui du cours.',
     id: 'Pemesanan menyebut mitra yang berbeda dari kelasnya.',
   },
@@ -30,17 +30,17 @@ export const TEXTS = {
     fr: 'Vous avez déjà une place dans ce cours.',
     id: 'Kamu sudah punya tempat di kelas ini.',
   },
-  'Joined already': { es: 'Ya inscrito', fr: 'Déjà inscrit', id: 'Sudah bergabung' },
+  'Joined already': { es: 'Ya tienes plaza', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
   'This class is full: every place has been taken.': {
     es: 'Esta clase está completa: todas las plazas están ocupadas.',
-    fr: 'Ce cours est complet : toutes les places sont prises.',
+    fr: 'Ce cours est complet : toutes les places sont prises.',
     id: 'Kelas ini penuh: semua tempat sudah terisi.',
   },
   'Class full': { es: 'Clase completa', fr: 'Cours complet', id: 'Kelas penuh' },
   'Say which package pays with "packageId".': {
-    es: 'Indica con "packageId" qué paquete paga.',
-    fr: 'Indiquez avec "packageId" le forfait qui paie.',
-    id: 'Sebutkan paket yang membayar dengan "packageId".',
+    es: 'Indica con «packageId» qué paquete paga.',
+    fr: 'Indiquez avec « packageId » le forfait qui paie.',
+    id: 'Sebutkan paket yang membayar dengan “packageId”.',
   },
   'You hold no such package.': { es: 'No tienes ese paquete.', fr: 'Vous n’avez pas ce forfait.', id: 'Kamu tidak punya paket itu.' },
   'This package does not cover this class.': {
@@ -52,7 +52,7 @@ export const TEXTS = {
   'This package has no passes left for this class.': {
     es: 'A este paquete no le quedan pases para esta clase.',
     fr: 'Ce forfait n’a plus de pass pour ce cours.',
-    id: 'Paket ini tidak punya sisa pass untuk kelas ini.',
+    id: 'Paket ini tidak punya sisa tiket untuk kelas ini.',
   },
   'There is no class session {id}.': {
     es: 'No existe la sesión de clase {id}.',
@@ -60,7 +60,7 @@ export const TEXTS = {
     id: 'Tidak ada sesi kelas {id}.',
   },
   'This partner does not take that way to pay.': {
-    es: 'Este socio no acepta esa forma de pago.',
+    es: 'Este centro no acepta esa forma de pago.',
     fr: 'Ce partenaire n’accepte pas ce moyen de paiement.',
     id: 'Mitra ini tidak menerima cara pembayaran itu.',
   },

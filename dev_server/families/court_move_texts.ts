@@ -1,5 +1,5 @@
 // The court move's texts, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'A move names each booking once.': {

@@ -2,7 +2,7 @@
 // pictures and GIFs its members write. Who may read and write is the parent's to say.
 import type { Backend } from '../backend';
 import { summaryOf } from './people';
-import { isObject, objectBody, queryInt, textAt } from '../http/body';
+import { isObject, objectBody, pageLimit, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { gifWire } from '../wire/gif_wire';
@@ -46,7 +46,7 @@ export function discussionRoutes({ store, uploads }: Backend, { path, parentType
       handle(call) {
         const parentId = parentOf(call, false);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
-        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const limit = pageLimit(call.query);
         const comments = store.comments.select(
           'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
           key(parentId),

@@ -3,20 +3,22 @@
 import { distanceKm } from './earth';
 import { activityPasses, personPasses } from './explore_options';
 import { homeText } from './home_texts';
+import { listedFor } from './member_rules';
 import { venueReviewSummary } from './partner_page_routes';
-import { fullName } from './people';
 import { hasFinished } from './play_rules';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
 import { listedPlansFor } from './training_routes';
 import type { Backend } from '../backend';
+import { PAGE_LIMIT_BODY } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { Json, JsonObject } from '../wire/json';
 import { type LocationJson } from '../wire/place_wire';
 import { type PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 type Store = Backend['store'];
 
@@ -156,10 +158,10 @@ function peopleFor(
   area: Area | undefined,
   { query = '', sports = [], withinArea = false, options }: Criteria = {},
 ): JsonObject[] {
-  const blocked = store.blockedWith(me);
+  const listed = listedFor(store, me);
   const accounts = store.accounts
     .all()
-    .filter((a) => a.profile.id !== me && a.profile.status !== 'INACTIVE' && !blocked.has(a.id))
+    .filter((a) => a.profile.id !== me && a.profile.status !== 'INACTIVE' && listed(a.id))
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, fullName(a.profile)))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));
@@ -212,7 +214,7 @@ function pageOf<T>(items: readonly T[], body: JsonObject): T[] {
 }
 
 const paging = {
-  limit: { type: 'integer', minimum: 0, maximum: 100 },
+  limit: PAGE_LIMIT_BODY,
   offset: { type: 'integer', minimum: 0, maximum: 100_000 },
   q: { type: 'string', maxLength: 2000 },
   sports: { type: 'array', maxItems: 50, items: { type: 'string', maxLength: 100 } },

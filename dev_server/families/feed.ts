@@ -1,17 +1,18 @@
 // Feed activities as the backend keeps and answers them: stored with their actor, object and
 // target named by type word and id, and answered with those things read afresh and with the
 // counters as the asking member sees them.
-import { badgeNameIn, feedLine, titleIn } from './feed_texts';
-import { maySee, seeingOf } from './member_rules';
+import { badgeNameIn, feedLine, keptTitleIn, titleIn } from './feed_texts';
+import { listedFor, maySee, seeingOf } from './member_rules';
 import { summaryJson } from './people';
 import { escapeHtml, memberObject, nameLink } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { queryInt, queryOrBody } from '../http/body';
+import { pageLimit, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type KeptActivityJson, type KeptNotificationJson, keptTitleOf } from '../store/kept_titles';
 import type { Store } from '../store/store';
-import { type FeedActivityObjectJson, type ActivityNotificationJson, type FeedActivityJson } from '../wire/feed_wire';
+import { type Language, languageOfCall, type Line } from '../texts/texts';
+import { type FeedActivityObjectJson, type FeedActivityJson } from '../wire/feed_wire';
 import type { Json, JsonObject } from '../wire/json';
 
 /** The comment table's parent key of an activity's discussion. */
@@ -23,14 +24,14 @@ export type Carried = { readonly post: (id: string) => JsonObject } | { readonly
 export interface NewActivity {
   readonly actor: number;
   readonly verb: string;
-  /** The sentence after the actor's name. */
-  readonly text: string;
+  /** The sentence after the actor's name, a line of the feed's texts. */
+  readonly text: Line;
   readonly carries: Carried;
   readonly time?: string;
 }
 
 /** Stores a new activity and what it carries; a post or a badge takes the activity's id. */
-export function addActivity(store: Store, a: NewActivity): FeedActivityJson {
+export function addActivity(store: Store, a: NewActivity): KeptActivityJson {
   // The app hides an activity whose object is named "1", so no activity (nor its post) takes that id.
   const id = Math.max(store.activities.nextId(), 2);
   const object =
@@ -41,7 +42,7 @@ export function addActivity(store: Store, a: NewActivity): FeedActivityJson {
     id: String(id),
     verb: a.verb,
     time: a.time ?? new Date().toISOString(),
-    title: `${nameLink(store, a.actor)} ${escapeHtml(a.text)}`,
+    titleLine: keptTitleOf(a.text),
     actor: memberObject(store, a.actor),
     object,
   });
@@ -50,7 +51,7 @@ export function addActivity(store: Store, a: NewActivity): FeedActivityJson {
   return activity;
 }
 
-export function activityOf(store: Store, id: string): FeedActivityJson {
+export function activityOf(store: Store, id: string): KeptActivityJson {
   const activity = /^\d{1,15}$/.test(id) ? store.activities.get(Number(id)) : undefined;
   if (activity === undefined) throw notFound(feedLine('This post is no longer there.'));
   return activity;
@@ -60,7 +61,7 @@ export function activityOf(store: Store, id: string): FeedActivityJson {
 export const actorOf = (activity: FeedActivityJson): number => Number(activity.actor?.id);
 
 /** The activity, when `viewer` may see its member's content; otherwise the error model's 403, as the member's timeline answers. */
-export function visibleActivityOf(store: Store, viewer: number, id: string): FeedActivityJson {
+export function visibleActivityOf(store: Store, viewer: number, id: string): KeptActivityJson {
   const activity = activityOf(store, id);
   if (!maySee(store, viewer, actorOf(activity))) throw forbidden();
   return activity;
@@ -76,8 +77,8 @@ export function commentsShownTo(store: Store, viewer: number, activityId: string
 
 /** The likes of an activity that `viewer` is shown: none by a member a block stands between. */
 export function likesShownTo(store: Store, viewer: number, activityId: string) {
-  const blocked = store.blockedWith(viewer);
-  return store.likes.incoming(activityId).filter((edge) => !blocked.has(edge.from));
+  const listed = listedFor(store, viewer);
+  return store.likes.incoming(activityId).filter((edge) => listed(edge.from));
 }
 
 /** The thing an object names, as it is now; none when it is gone. */
@@ -118,10 +119,26 @@ function objectJson(store: Store, viewer: number, object: FeedActivityObjectJson
   return json;
 }
 
+/**
+ * An item's title in `language`: the actor's name link, then the sentence of its kept line; a title
+ * that an earlier version kept in English is read by its template.
+ */
+function titleOf(
+  store: Store,
+  { titleLine, title, actor }: KeptActivityJson | KeptNotificationJson,
+  language: Language,
+): string | undefined {
+  if (titleLine === undefined) return title === undefined ? undefined : titleIn(title, language);
+  const sentence = escapeHtml(keptTitleIn(titleLine, language));
+  return actor === undefined ? sentence : `${nameLink(store, Number(actor.id))} ${sentence}`;
+}
+
 /** An activity or a notification with the things it names read now, its title in `language`. */
-function withObjects(store: Store, viewer: number, item: FeedActivityJson | ActivityNotificationJson, language: Language): JsonObject {
-  const json: JsonObject = { ...item };
-  if (item.title !== undefined) json.title = titleIn(item.title, language);
+function withObjects(store: Store, viewer: number, item: KeptActivityJson | KeptNotificationJson, language: Language): JsonObject {
+  const { titleLine, ...sent } = item;
+  const json: JsonObject = { ...sent };
+  const title = titleOf(store, item, language);
+  if (title !== undefined) json.title = title;
   for (const key of ['actor', 'object', 'target'] as const) {
     const object = objectJson(store, viewer, item[key], language);
     if (object !== undefined) json[key] = object;
@@ -130,7 +147,7 @@ function withObjects(store: Store, viewer: number, item: FeedActivityJson | Acti
 }
 
 /** The activity as `viewer` sees it: what it carries, its likes and comments, and whether the viewer likes it. */
-export function presentActivity(store: Store, viewer: number, activity: FeedActivityJson, language: Language): JsonObject {
+export function presentActivity(store: Store, viewer: number, activity: KeptActivityJson, language: Language): JsonObject {
   const json = withObjects(store, viewer, activity, language);
   // Counted as the lists that the viewer is shown hold them.
   json.custom = {
@@ -141,7 +158,7 @@ export function presentActivity(store: Store, viewer: number, activity: FeedActi
   return json;
 }
 
-export function presentNotification(store: Store, viewer: number, notification: ActivityNotificationJson, language: Language): JsonObject {
+export function presentNotification(store: Store, viewer: number, notification: KeptNotificationJson, language: Language): JsonObject {
   return withObjects(store, viewer, notification, language);
 }
 
@@ -175,7 +192,7 @@ export const FEED_PAGE_BODY = queryBody(['limit', 'id_lt', 'isAggregated']);
 
 export function feedPage(store: Store, call: ApiCall, belongs: (activity: FeedActivityJson) => boolean = () => true): { body: JsonObject } {
   const values = queryOrBody(call.query, call.body);
-  const limit = Math.min(queryInt(values, 'limit', 20), 100);
+  const limit = pageLimit(values);
   const before = values.get('id_lt');
   const cursor = before === null || before === '' ? undefined : Number(before);
   if (cursor !== undefined && !Number.isSafeInteger(cursor)) throw rejected(feedLine('"id_lt" must name an activity.'));

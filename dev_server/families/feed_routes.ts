@@ -22,10 +22,10 @@ import { loggedActivity, taggedMembers } from './post_routes';
 import { awardPulse } from './pulse_points';
 import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { isObject, objectBody, page, queryInt, textAt } from '../http/body';
+import { isObject, objectBody, page, pageLimit, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { languageOfCall } from '../http/texts';
+import { languageOfCall } from '../texts/texts';
 import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
@@ -78,7 +78,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
       notify(store, actorOf(activity), {
         verb: 'comment',
         actor: me,
-        text: 'commented on your post.',
+        text: feedLine('commented on your post.'),
         object: activityObject(activity),
       });
       return { status: 201, body: { comment: stored } };
@@ -159,7 +159,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
             if (isObject(body.location)) json.location = body.location;
             return json;
           };
-          const text = isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.';
+          const text = feedLine(isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.');
           const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
           // The activity earns what its estimate said, under the name the member gave it.
           if (logged !== undefined && typeof logged.activity.name === 'string')
@@ -222,7 +222,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
             notify(store, actorOf(activity), {
               verb: 'like',
               actor: me,
-              text: 'liked your post.',
+              text: feedLine('liked your post.'),
               object: activityObject(activity),
             });
           }
@@ -244,7 +244,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
       handle(call) {
         const activity = visibleActivityOf(store, call.myProfileId, call.params.id);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
-        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const limit = pageLimit(call.query);
         const comments = commentsShownTo(store, call.myProfileId, activity.id, 'AND position < ? ORDER BY position DESC', before).slice(
           0,
           limit,

@@ -1,8 +1,9 @@
 // The feed's and the notification centre's texts: the sentence after the actor's name in an
-// activity or a notice (kept in English in the record's title, written in the reader's language
+// activity or a notice (kept by its key and values in the record, written in the reader's language
 // when answered), the notices the service sends itself, and the badges' names.
 import { escapeHtml } from './social';
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import type { KeptTitleJson } from '../store/kept_titles';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // Activities.
@@ -10,7 +11,7 @@ export const TEXTS = {
   'shared a photo.': { es: 'compartió una foto.', fr: 'a partagé une photo.', id: 'membagikan foto.' },
   'logged an activity.': { es: 'registró una actividad.', fr: 'a enregistré une activité.', id: 'mencatat aktivitas.' },
   'earned a badge.': { es: 'consiguió una insignia.', fr: 'a obtenu un badge.', id: 'mendapatkan lencana.' },
-  'is hosting a game.': { es: 'organiza un partido.', fr: 'organise un match.', id: 'menyelenggarakan permainan.' },
+  'is hosting a game.': { es: 'organiza un partido.', fr: 'organise un match.', id: 'mengadakan permainan.' },
 
   // Notices from a member.
   'asked to follow you.': { es: 'pidió seguirte.', fr: 'a demandé à vous suivre.', id: 'meminta untuk mengikutimu.' },
@@ -22,14 +23,18 @@ export const TEXTS = {
   },
   'liked your post.': { es: 'le dio me gusta a tu publicación.', fr: 'a aimé votre publication.', id: 'menyukai postinganmu.' },
   'commented on your post.': { es: 'comentó tu publicación.', fr: 'a commenté votre publication.', id: 'mengomentari postinganmu.' },
-  'invited you to a game.': { es: 'te invitó a un partido.', fr: 'vous a invité à un match.', id: 'mengundangmu ke sebuah permainan.' },
-  'invited you to {game}.': { es: 'te invitó a {game}.', fr: 'vous a invité à {game}.', id: 'mengundangmu ke {game}.' },
+  'invited you to a game.': {
+    es: 'te invitó a un partido.',
+    fr: 'vous a envoyé une invitation à un match.',
+    id: 'mengundangmu ke sebuah permainan.',
+  },
+  'invited you to {game}.': { es: 'te invitó a {game}.', fr: 'vous a envoyé une invitation à {game}.', id: 'mengundangmu ke {game}.' },
   'commented on {game}.': { es: 'comentó en {game}.', fr: 'a commenté {game}.', id: 'berkomentar di {game}.' },
-  'mentioned you in {game}.': { es: 'te mencionó en {game}.', fr: 'vous a mentionné dans {game}.', id: 'menyebutmu di {game}.' },
+  'mentioned you in {game}.': { es: 'te mencionó en {game}.', fr: 'a fait mention de vous dans {game}.', id: 'menyebutmu di {game}.' },
   'wrote in {group}.': { es: 'escribió en {group}.', fr: 'a écrit dans {group}.', id: 'menulis di {group}.' },
   'recorded a score with you: confirm it if it is right.': {
-    es: 'registró un resultado contigo: confírmalo si es correcto.',
-    fr: 'a enregistré un score avec vous : confirmez-le s’il est juste.',
+    es: 'anotó un resultado contigo: confírmalo si es correcto.',
+    fr: 'a enregistré un score avec vous : confirmez-le s’il est juste.',
     id: 'mencatat skor bersamamu: konfirmasikan jika sudah benar.',
   },
   'shared the score of {game} with you.': {
@@ -39,10 +44,10 @@ export const TEXTS = {
   },
   'invited you to join {group}.': {
     es: 'te invitó a unirte a {group}.',
-    fr: 'vous a invité à rejoindre {group}.',
+    fr: 'vous a envoyé une invitation à rejoindre {group}.',
     id: 'mengundangmu bergabung dengan {group}.',
   },
-  'added you to {group}.': { es: 'te añadió a {group}.', fr: 'vous a ajouté à {group}.', id: 'menambahkanmu ke {group}.' },
+  'added you to {group}.': { es: 'te añadió a {group}.', fr: 'a ajouté votre profil à {group}.', id: 'menambahkanmu ke {group}.' },
   'from your contacts joined Pelu.': {
     es: 'está en tus contactos y se unió a Pelu.',
     fr: 'fait partie de vos contacts et a rejoint Pelu.',
@@ -57,8 +62,8 @@ export const TEXTS = {
   // Notices from the service.
   'You reached {level}! Your pulse is now {points}.': {
     es: '¡Llegaste a {level}! Tu pulso es ahora de {points}.',
-    fr: 'Vous avez atteint {level} ! Votre pulse est maintenant de {points}.',
-    id: 'Kamu mencapai {level}! Pulse kamu sekarang {points}.',
+    fr: 'Vous avez atteint {level} ! Votre pulse est maintenant de {points}.',
+    id: 'Kamu mencapai {level}! Pulse-mu sekarang {points}.',
   },
   'You earned the Night owl badge.': {
     es: 'Conseguiste la insignia Búho nocturno.',
@@ -66,23 +71,23 @@ export const TEXTS = {
     id: 'Kamu mendapatkan lencana Burung hantu.',
   },
   'Partners are looking for coaches: tell us about your classes.': {
-    es: 'Nuestros socios buscan entrenadores: cuéntanos sobre tus clases.',
-    fr: 'Nos partenaires cherchent des coachs : parlez-nous de vos cours.',
+    es: 'Los centros buscan profes: cuéntanos qué clases das.',
+    fr: 'Nos partenaires cherchent des coachs : parlez-nous de vos cours.',
     id: 'Mitra kami mencari pelatih: ceritakan tentang kelasmu.',
   },
   'Your first application to coach was not accepted.': {
-    es: 'Tu primera solicitud para ser entrenador no fue aceptada.',
+    es: 'Tu primera solicitud para dar clases no fue aceptada.',
     fr: 'Votre première candidature de coach n’a pas été acceptée.',
     id: 'Pengajuan pertamamu sebagai pelatih tidak diterima.',
   },
   'Your application to coach was accepted!': {
-    es: '¡Tu solicitud para ser entrenador fue aceptada!',
-    fr: 'Votre candidature de coach a été acceptée !',
+    es: '¡Tu solicitud para dar clases fue aceptada!',
+    fr: 'Votre candidature de coach a été acceptée !',
     id: 'Pengajuanmu sebagai pelatih diterima!',
   },
 
   // Badges.
-  'Early bird': { es: 'Madrugador', fr: 'Lève-tôt', id: 'Bangun pagi' },
+  'Early bird': { es: 'Alondra', fr: 'Lève-tôt', id: 'Bangun pagi' },
   'Night owl': { es: 'Búho nocturno', fr: 'Oiseau de nuit', id: 'Burung hantu' },
 
   // Refusals.
@@ -92,21 +97,21 @@ export const TEXTS = {
     id: 'Postingan ini sudah tidak ada.',
   },
   '"id_lt" must name an activity.': {
-    es: '"id_lt" debe indicar una actividad.',
-    fr: '"id_lt" doit désigner une activité.',
-    id: '"id_lt" harus menunjuk sebuah aktivitas.',
+    es: '«id_lt» debe indicar una actividad.',
+    fr: '« id_lt » doit désigner une activité.',
+    id: '“id_lt” harus menunjuk sebuah aktivitas.',
   },
   '"media" must be a list of pictures with an address.': {
-    es: '"media" debe ser una lista de imágenes con su dirección.',
-    fr: '"media" doit être une liste d’images avec leur adresse.',
-    id: '"media" harus berupa daftar gambar beserta alamatnya.',
+    es: '«media» debe ser una lista de imágenes con su dirección.',
+    fr: '« media » doit être une liste d’images avec leur adresse.',
+    id: '“media” harus berupa daftar gambar beserta alamatnya.',
   },
   'A post holds at most {maxPictures} pictures.': {
     es: 'Una publicación admite como máximo {maxPictures} fotos.',
     fr: 'Une publication contient au plus {maxPictures} photos.',
     id: 'Satu postingan berisi paling banyak {maxPictures} foto.',
   },
-  'There is no partner {id}.': { es: 'No existe el socio {id}.', fr: 'Il n’existe aucun partenaire {id}.', id: 'Tidak ada mitra {id}.' },
+  'There is no partner {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun partenaire {id}.', id: 'Tidak ada mitra {id}.' },
   'A caption holds at most {maxCaption} characters.': {
     es: 'Un texto admite como máximo {maxCaption} caracteres.',
     fr: 'Une légende compte au plus {maxCaption} caractères.',
@@ -155,25 +160,24 @@ export const TEXTS = {
     id: 'Jelaskan aktivitas yang akan diposting.',
   },
   '"profileIds" must be a list of members.': {
-    es: '"profileIds" debe ser una lista de miembros.',
-    fr: '"profileIds" doit être une liste de membres.',
-    id: '"profileIds" harus berupa daftar anggota.',
+    es: '«profileIds» debe ser una lista de miembros.',
+    fr: '« profileIds » doit être une liste de membres.',
+    id: '“profileIds” harus berupa daftar anggota.',
   },
   'One of the tagged people is not a member.': {
     es: 'Una de las personas etiquetadas no es miembro.',
     fr: 'L’une des personnes identifiées n’est pas membre.',
     id: 'Salah satu orang yang ditandai bukan anggota.',
   },
-  '"limit" must be at least 1.': { es: '"limit" debe ser como mínimo 1.', fr: '"limit" doit valoir au moins 1.', id: '"limit" minimal 1.' },
   '"id_lt" must name a notification.': {
-    es: '"id_lt" debe indicar una notificación.',
-    fr: '"id_lt" doit désigner une notification.',
-    id: '"id_lt" harus menunjuk sebuah notifikasi.',
+    es: '«id_lt» debe indicar una notificación.',
+    fr: '« id_lt » doit désigner une notification.',
+    id: '“id_lt” harus menunjuk sebuah notifikasi.',
   },
   '"markRead" must be a list of notification ids.': {
-    es: '"markRead" debe ser una lista de ids de notificaciones.',
-    fr: '"markRead" doit être une liste d’identifiants de notifications.',
-    id: '"markRead" harus berupa daftar id notifikasi.',
+    es: '«markRead» debe ser una lista de ids de notificaciones.',
+    fr: '« markRead » doit être une liste d’identifiants de notifications.',
+    id: '“markRead” harus berupa daftar id notifikasi.',
   },
 } satisfies Translations;
 
@@ -186,9 +190,13 @@ const unescaped = (html: string) =>
     .replace(/&lt;/g, '<')
     .replace(/&amp;/g, '&');
 
+/** A kept title's sentence in `language`, the names it holds (a game's, a group's) as their members wrote them. */
+export const keptTitleIn = (kept: KeptTitleJson, language: Language): string =>
+  feedLine(kept.text as keyof typeof TEXTS, kept.values).in(language);
+
 /**
- * An activity's or a notice's title in `language`: the actor's name link as it is, the sentence
- * after it translated, the names it holds (a game's, a group's) as their members wrote them.
+ * A title that a data file of an earlier version kept in English, in `language`: the actor's name
+ * link as it is, the sentence after it read by its template and translated.
  */
 export function titleIn(title: string, language: Language): string {
   if (language === 'en') return title;

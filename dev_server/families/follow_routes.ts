@@ -2,7 +2,8 @@
 // answers, the followers and following lists, and a partner's followers.
 import { peopleLine } from './people_texts';
 import type { Backend } from '../backend';
-import { assertMayReach } from './member_rules';
+import { feedLine } from './feed_texts';
+import { assertMayReach, listedFor } from './member_rules';
 import { followStatusOf, notify, profileFor } from './social';
 import { notFound, rejected } from '../http/api_error';
 import { idParam, page } from '../http/body';
@@ -14,12 +15,17 @@ export function followRoutes({ store }: Backend): Route[] {
     if (store.accounts.get(id) === undefined) throw notFound(peopleLine('There is no member {id}.', { id }));
     return id;
   };
-  /** The list of `ids` as `viewer` sees them, each under `key` beside its id under `idKey`. */
-  const entries = (viewer: number, ids: number[], key: string, idKey: string) =>
-    ids.flatMap((id) => {
+  /**
+   * The page of `ids` that the query asks for, as the caller sees them, each under `key` beside its
+   * id under `idKey`: nobody a block stands between is listed.
+   */
+  const entries = (call: ApiCall, ids: number[], key: string, idKey: string) => {
+    const viewer = call.myProfileId;
+    return page(ids.filter(listedFor(store, viewer)), call.query).flatMap((id) => {
       const profile = profileFor(store, viewer, id);
       return profile === undefined ? [] : [{ [idKey]: String(id), [key]: profile }];
     });
+  };
 
   return [
     {
@@ -34,7 +40,11 @@ export function followRoutes({ store }: Backend): Route[] {
           if (followStatusOf(store, me, other) !== 'NOT_FOLLOWING') return { body: { ok: true } };
           const isPrivate = store.accounts.get(other)?.profile.isPrivate === true;
           store.follows.put(me, other, isPrivate ? 'REQUESTED' : 'FOLLOWING');
-          notify(store, other, { verb: 'follow', actor: me, text: isPrivate ? 'asked to follow you.' : 'started following you.' });
+          notify(store, other, {
+            verb: 'follow',
+            actor: me,
+            text: feedLine(isPrivate ? 'asked to follow you.' : 'started following you.'),
+          });
           return { body: { ok: true } };
         });
       },
@@ -51,14 +61,9 @@ export function followRoutes({ store }: Backend): Route[] {
       method: 'GET',
       path: '/me/followers/requests',
       handle(call) {
-        const me = call.myProfileId;
         // A request of a member a block stands between waits out of the list until the block ends.
-        const blocked = store.blockedWith(me);
-        const ids = store.follows
-          .incoming(me, 'REQUESTED')
-          .map((edge) => edge.from)
-          .filter((id) => !blocked.has(id));
-        return { body: { requests: entries(me, page(ids, call.query), 'follower', 'followerId') } };
+        const ids = store.follows.incoming(call.myProfileId, 'REQUESTED').map((edge) => edge.from);
+        return { body: { requests: entries(call, ids, 'follower', 'followerId') } };
       },
     },
     {
@@ -71,7 +76,7 @@ export function followRoutes({ store }: Backend): Route[] {
           if (followStatusOf(store, follower, me) !== 'REQUESTED') throw rejected(peopleLine('This person has not asked to follow you.'));
           assertMayReach(store, me, follower);
           store.follows.put(follower, me, 'FOLLOWING');
-          notify(store, follower, { verb: 'follow', actor: me, text: 'accepted your follow request.' });
+          notify(store, follower, { verb: 'follow', actor: me, text: feedLine('accepted your follow request.') });
           return { body: { ok: true } };
         });
       },
@@ -89,7 +94,7 @@ export function followRoutes({ store }: Backend): Route[] {
       path: '/profiles/:id/followers',
       handle(call) {
         const ids = store.follows.incoming(memberParam(call), 'FOLLOWING').map((edge) => edge.from);
-        return { body: { followers: entries(call.myProfileId, page(ids, call.query), 'follower', 'followerId') } };
+        return { body: { followers: entries(call, ids, 'follower', 'followerId') } };
       },
     },
     {
@@ -100,11 +105,8 @@ export function followRoutes({ store }: Backend): Route[] {
         return {
           body: {
             followers: entries(
-              call.myProfileId,
-              page(
-                follows.map((f) => Number(f.followerId)),
-                call.query,
-              ),
+              call,
+              follows.map((f) => Number(f.followerId)),
               'follower',
               'followerId',
             ),
@@ -117,7 +119,7 @@ export function followRoutes({ store }: Backend): Route[] {
       path: '/profiles/:id/following',
       handle(call) {
         const ids = store.follows.outgoing(memberParam(call), 'FOLLOWING').map((edge) => Number(edge.to));
-        return { body: { followings: entries(call.myProfileId, page(ids, call.query), 'following', 'followedId') } };
+        return { body: { followings: entries(call, ids, 'following', 'followedId') } };
       },
     },
   ];

@@ -3,6 +3,7 @@
 import { peopleLine } from './people_texts';
 import type { Backend } from '../backend';
 import { facebookUserOf } from './auth_routes';
+import { listedFor } from './member_rules';
 import { profileJson } from './social';
 import { rejected } from '../http/api_error';
 import type { Route } from '../http/route';
@@ -85,7 +86,8 @@ export function friendsRoutes({ store }: Backend): Route[] {
             throw rejected(peopleLine('Facebook did not confirm this log-in. Please try again.'));
           found = store.accounts.all().filter((a) => a.id !== me.id && a.facebookId !== undefined);
         }
-        return { body: { friends: found.map((a) => profileFor(me.id, a)) } };
+        const listed = listedFor(store, me.id);
+        return { body: { friends: found.filter((a) => listed(a.id)).map((a) => profileFor(me.id, a)) } };
       },
     },
     {

@@ -1,7 +1,11 @@
 // What a game's body may carry when it is made or changed: each field's type and range, checked
 // before anything is read, so a wrong value is refused by its name and no stored record is quoted.
 // A field of the game form has the form's own name for it as its title, which a refusal says.
+import { gameLine } from './game_texts';
+import { rejected } from '../http/api_error';
 import { bodyOfForm, ID_BODY } from '../http/body_schemas';
+import type { Line } from '../texts/texts';
+import type { JsonObject } from '../wire/json';
 import { locationWire } from '../wire/place_wire';
 import { PLAY_SLOT, PLAY_STATUS } from '../wire/play_wire';
 import { recurrenceWire } from '../wire/recurrence_wire';
@@ -22,6 +26,27 @@ const time = { type: 'string', maxLength: 40 };
 const flag = { type: 'boolean' };
 const words = (values: readonly string[]) => ({ type: 'string', enum: [...values] });
 const ids = { type: 'array', maxItems: 50, items: ID_BODY };
+
+const blank = (value: unknown): boolean => value === undefined || value === null || value === '';
+const missingTime = (key: 'start' | 'end'): Line =>
+  gameLine("The game's {key} is missing or is not a date and time.", { key: gameLine(key) });
+
+/**
+ * What the organise form saves no game without, in the order it checks them: its start and end,
+ * its name and its place. A new game lacking one is refused by the first it lacks.
+ */
+const NEEDED_TO_CREATE: readonly { key: string; lacks: (value: unknown) => boolean; refusal: Line }[] = [
+  { key: 'start', lacks: blank, refusal: missingTime('start') },
+  { key: 'end', lacks: blank, refusal: missingTime('end') },
+  { key: 'name', lacks: blank, refusal: gameLine('A new game needs a name.') },
+  { key: 'locations', lacks: (value) => !Array.isArray(value) || value.length === 0, refusal: gameLine('A new game needs a place.') },
+];
+
+/** Refuses a new game's body that lacks what the organise form needs, naming the first thing it lacks. */
+export function assertCreatable(body: JsonObject): void {
+  const lacking = NEEDED_TO_CREATE.find(({ key, lacks }) => lacks(body[key]));
+  if (lacking !== undefined) throw rejected(lacking.refusal);
+}
 
 export const GAME_BODY = {
   type: 'object',

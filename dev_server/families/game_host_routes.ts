@@ -16,7 +16,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 

@@ -1,4 +1,5 @@
 // An invitation to a game reaches the invited member's notification centre.
+import { feedLine } from './feed_texts';
 import { notify } from './social';
 import type { Backend } from '../backend';
 import { type PlayJson } from '../wire/play_wire';
@@ -11,7 +12,7 @@ export function notifyInvited(store: Store, play: PlayJson, inviterId: number, p
     notify(store, profileId, {
       verb: 'invite',
       actor: inviterId,
-      text: `invited you to ${play.name ?? 'a game'}.`,
+      text: play.name === undefined ? feedLine('invited you to a game.') : feedLine('invited you to {game}.', { game: play.name }),
       object: { id: play.id ?? '', objectType: 'play' },
       time: now.toISOString(),
     });

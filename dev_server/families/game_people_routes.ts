@@ -11,7 +11,7 @@ import { hasFinished } from './play_rules';
 import { newPoll, POLL_BODY } from './poll_routes';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { idParam, intListAt, isObject, objectBody, page, queryInt, textAt, wordAt } from '../http/body';
+import { idParam, intListAt, isObject, objectBody, page, pageLimit, queryInt, textAt, wordAt } from '../http/body';
 import { ID_BODY, writtenBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
@@ -58,7 +58,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
       handle(call) {
         const play = playOf(call);
         const before = queryInt(call.query, 'before', Number.MAX_SAFE_INTEGER);
-        const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+        const limit = pageLimit(call.query);
         const comments = store.comments.select(
           'WHERE parent_key = ? AND position < ? ORDER BY position DESC LIMIT ?',
           parentKey(play),

@@ -1,7 +1,7 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
 import { DateTime } from 'luxon';
 
-import { GAME_BODY } from './game_body';
+import { assertCreatable, GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
 import { shareGameIntoGroups } from './game_share';
@@ -115,6 +115,7 @@ export function gameRoutes(backend: Backend): Route[] {
       schema: { body: GAME_BODY },
       handle(call) {
         const body = objectBody(call.body);
+        assertCreatable(body);
         const sport = store.sports.get(call.params.sport);
         if (sport === undefined) throw rejected(gameLine('There is no sport {sport}.', { sport: call.params.sport }));
         const me = call.myProfileId;

@@ -80,8 +80,6 @@ export function expandSessions(ruleText: string, start: DateTime, end: DateTime,
 export function sessionBodies(body: JsonObject, seriesId: () => string, now: DateTime): JsonObject[] {
   const recurring = body.recurring as JsonObject | undefined | null;
   const timed = recurring !== undefined && recurring !== null;
-  // A game without a time (made by other tools) is kept as it comes.
-  if (!timed && body.start === undefined && body.end === undefined) return [body];
   const start = instantAt(body, 'start');
   const end = instantAt(body, 'end');
   if (end <= start) throw rejected(gameLine("The game's end must come after its start."));

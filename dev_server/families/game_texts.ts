@@ -1,6 +1,6 @@
 // The texts of games: joining and leaving, what the organisers and players do to a game, its
 // series, polls, broadcast and feedback, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'There is no game {id}.': { es: 'No existe el partido {id}.', fr: 'Il n’existe aucun match {id}.', id: 'Tidak ada permainan {id}.' },
@@ -13,36 +13,36 @@ export const TEXTS = {
   'This game is over.': { es: 'Este partido ya terminó.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
   'Game over': { es: 'Partido terminado', fr: 'Match terminé', id: 'Permainan selesai' },
   'The organiser cannot leave their own game.': {
-    es: 'El organizador no puede salir de su propio partido.',
-    fr: 'L’organisateur ne peut pas quitter son propre match.',
+    es: 'Quien organiza no puede salir de su propio partido.',
+    fr: 'La personne responsable ne peut pas quitter son propre match.',
     id: 'Penyelenggara tidak bisa keluar dari permainannya sendiri.',
   },
   'You have not joined this game.': {
     es: 'No te has unido a este partido.',
-    fr: 'Vous n’avez pas rejoint ce match.',
-    id: 'Kamu belum bergabung dengan permainan ini.',
+    fr: 'Vous ne participez pas à ce match.',
+    id: 'Kamu belum ikut permainan ini.',
   },
   'You have already joined this game.': {
     es: 'Ya te has unido a este partido.',
-    fr: 'Vous avez déjà rejoint ce match.',
-    id: 'Kamu sudah bergabung dengan permainan ini.',
+    fr: 'Vous participez déjà à ce match.',
+    id: 'Kamu sudah ikut permainan ini.',
   },
-  'Already joined': { es: 'Ya te uniste', fr: 'Déjà inscrit', id: 'Sudah bergabung' },
+  'Already joined': { es: 'Ya te uniste', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
   'This game is full. You can join its wait list.': {
-    es: 'Este partido está completo. Puedes apuntarte a su lista de espera.',
-    fr: 'Ce match est complet. Vous pouvez rejoindre sa liste d’attente.',
+    es: 'Este partido está completo. Puedes unirte a su lista de espera.',
+    fr: 'Ce match est complet. Vous pouvez vous inscrire sur sa liste d’attente.',
     id: 'Permainan ini sudah penuh. Kamu bisa masuk daftar tunggunya.',
   },
   'Game full': { es: 'Partido completo', fr: 'Match complet', id: 'Permainan penuh' },
   'This session is paid: take your place by paying for it.': {
     es: 'Esta sesión es de pago: reserva tu plaza pagándola.',
-    fr: 'Cette séance est payante : réservez votre place en la payant.',
+    fr: 'Cette séance est payante : réservez votre place en la payant.',
     id: 'Sesi ini berbayar: ambil tempatmu dengan membayarnya.',
   },
   'Payment needed': { es: 'Pago necesario', fr: 'Paiement requis', id: 'Perlu pembayaran' },
   'Only the organisers of this game can change it.': {
-    es: 'Solo los organizadores de este partido pueden cambiarlo.',
-    fr: 'Seuls les organisateurs de ce match peuvent le modifier.',
+    es: 'Solo quienes organizan este partido pueden cambiarlo.',
+    fr: 'Seuls les responsables de ce match peuvent le modifier.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengubahnya.',
   },
   'This game is over and can no longer be changed.': {
@@ -51,14 +51,14 @@ export const TEXTS = {
     id: 'Permainan ini sudah selesai dan tidak bisa diubah lagi.',
   },
   'More players are going than the new limit allows.': {
-    es: 'Van más jugadores de los que permite el nuevo límite.',
+    es: 'Ya se han unido más jugadores de los que permite el nuevo límite.',
     fr: 'Plus de joueurs participent que la nouvelle limite ne le permet.',
     id: 'Pemain yang ikut lebih banyak dari batas baru.',
   },
   '"mutedUntil" must be a date and time.': {
-    es: '"mutedUntil" debe ser una fecha y hora.',
-    fr: '"mutedUntil" doit être une date et une heure.',
-    id: '"mutedUntil" harus berupa tanggal dan waktu.',
+    es: '«mutedUntil» debe ser una fecha y hora.',
+    fr: '« mutedUntil » doit être une date et une heure.',
+    id: '“mutedUntil” harus berupa tanggal dan waktu.',
   },
   'Only the people of this game can mute it.': {
     es: 'Solo las personas de este partido pueden silenciarlo.',
@@ -71,8 +71,8 @@ export const TEXTS = {
     id: 'Hanya orang-orang di permainan ini yang bisa mengarsipkannya.',
   },
   'Only the organisers of this game, or its players where it allows them, can invite.': {
-    es: 'Solo los organizadores de este partido, o sus jugadores si el partido lo permite, pueden invitar.',
-    fr: 'Seuls les organisateurs de ce match, ou ses joueurs s’il le leur permet, peuvent inviter.',
+    es: 'Solo quienes organizan este partido, o sus jugadores si el partido lo permite, pueden invitar.',
+    fr: 'Seuls les responsables de ce match, ou ses joueurs s’il le leur permet, peuvent inviter.',
     id: 'Hanya penyelenggara permainan ini, atau pemainnya jika diizinkan, yang bisa mengundang.',
   },
   'Each person needs a name.': {
@@ -83,21 +83,21 @@ export const TEXTS = {
   'Only the people going to this game can hold places in it.': {
     es: 'Solo las personas que van a este partido pueden reservar plazas en él.',
     fr: 'Seules les personnes qui participent à ce match peuvent y réserver des places.',
-    id: 'Hanya orang yang ikut permainan ini yang bisa memesan tempat di dalamnya.',
+    id: 'Hanya orang yang ikut permainan ini yang bisa menyisihkan tempat di dalamnya.',
   },
   'Only the organisers of a paid session can hold places in it.': {
-    es: 'Solo los organizadores de una sesión de pago pueden reservar plazas en ella.',
-    fr: 'Seuls les organisateurs d’une séance payante peuvent y réserver des places.',
-    id: 'Hanya penyelenggara sesi berbayar yang bisa memesan tempat di dalamnya.',
+    es: 'Solo quienes organizan una sesión de pago pueden reservar plazas en ella.',
+    fr: 'Seuls les responsables d’une séance payante peuvent y réserver des places.',
+    id: 'Hanya penyelenggara sesi berbayar yang bisa menyisihkan tempat di dalamnya.',
   },
   'Some of them are already going.': {
-    es: 'Algunos de ellos ya van.',
-    fr: 'Certains d’entre eux participent déjà.',
+    es: 'Algunas de esas personas ya se han unido.',
+    fr: 'Certaines de ces personnes participent déjà.',
     id: 'Beberapa dari mereka sudah ikut.',
   },
   'This game has no place left for them.': {
-    es: 'Este partido no tiene plazas libres para ellos.',
-    fr: 'Ce match n’a plus de place pour eux.',
+    es: 'Este partido no tiene plazas libres para esas personas.',
+    fr: 'Ce match n’a plus assez de places.',
     id: 'Permainan ini tidak punya tempat tersisa untuk mereka.',
   },
   'The name cannot be empty.': {
@@ -108,26 +108,26 @@ export const TEXTS = {
   'Only the member who held this place can rename the person in it.': {
     es: 'Solo quien reservó esta plaza puede cambiar el nombre de la persona que la ocupa.',
     fr: 'Seul le membre qui a réservé cette place peut renommer la personne qui l’occupe.',
-    id: 'Hanya anggota yang memesan tempat ini yang bisa mengganti nama orang di dalamnya.',
+    id: 'Hanya anggota yang menyisihkan tempat ini yang bisa mengganti nama orang di dalamnya.',
   },
   'Only the organisers of this game can broadcast it.': {
-    es: 'Solo los organizadores de este partido pueden difundirlo.',
-    fr: 'Seuls les organisateurs de ce match peuvent le diffuser.',
+    es: 'Solo quienes organizan este partido pueden anunciarlo.',
+    fr: 'Seuls les responsables de ce match peuvent le diffuser.',
     id: 'Hanya penyelenggara permainan ini yang bisa menyiarkannya.',
   },
   'Only a game that is still to come can be broadcast.': {
-    es: 'Solo se puede difundir un partido que aún no se ha jugado.',
+    es: 'Solo se puede anunciar un partido que aún no se ha jugado.',
     fr: 'Seul un match à venir peut être diffusé.',
     id: 'Hanya permainan yang belum berlangsung yang bisa disiarkan.',
   },
   'Only the players going to this game can check in.': {
     es: 'Solo los jugadores que van a este partido pueden registrar su llegada.',
-    fr: 'Seuls les joueurs qui participent à ce match peuvent pointer leur arrivée.',
+    fr: 'Seuls les joueurs qui participent à ce match peuvent pointer.',
     id: 'Hanya pemain yang ikut permainan ini yang bisa check-in.',
   },
   'You are not checked in at this game.': {
     es: 'No has registrado tu llegada a este partido.',
-    fr: 'Vous n’avez pas pointé votre arrivée à ce match.',
+    fr: 'Vous n’avez pas pointé à ce match.',
     id: 'Kamu belum check-in di permainan ini.',
   },
   'Only the people of this game can give feedback on it.': {
@@ -161,8 +161,8 @@ export const TEXTS = {
     id: 'Hanya orang-orang di permainan ini yang bisa menulis di diskusinya.',
   },
   'Only the organisers of this game can start a poll.': {
-    es: 'Solo los organizadores de este partido pueden crear una encuesta.',
-    fr: 'Seuls les organisateurs de ce match peuvent créer un sondage.',
+    es: 'Solo quienes organizan este partido pueden crear una encuesta.',
+    fr: 'Seuls les responsables de ce match peuvent créer un sondage.',
     id: 'Hanya penyelenggara permainan ini yang bisa membuat polling.',
   },
   'There is no comment at {position} in this game.': {
@@ -171,18 +171,18 @@ export const TEXTS = {
     id: 'Tidak ada komentar di posisi {position} pada permainan ini.',
   },
   'Only the organisers of this game can change who hosts it.': {
-    es: 'Solo los organizadores de este partido pueden cambiar quién es su anfitrión.',
-    fr: 'Seuls les organisateurs de ce match peuvent changer ses hôtes.',
+    es: 'Solo quienes organizan este partido pueden cambiar quién lo convoca.',
+    fr: 'Seuls les responsables de ce match peuvent changer ses hôtes.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengganti tuan rumahnya.',
   },
   'The organiser of a game always hosts it.': {
-    es: 'El organizador de un partido siempre es su anfitrión.',
-    fr: 'L’organisateur d’un match en est toujours l’hôte.',
+    es: 'Quien organiza un partido siempre lo convoca.',
+    fr: 'La personne responsable d’un match en est toujours l’hôte.',
     id: 'Penyelenggara permainan selalu menjadi tuan rumahnya.',
   },
   'Only a player who is going can host.': {
-    es: 'Solo puede ser anfitrión un jugador que va.',
-    fr: 'Seul un joueur qui participe peut être hôte.',
+    es: 'Solo puede convocar quien se ha unido al partido.',
+    fr: 'Seule une personne qui participe peut être hôte.',
     id: 'Hanya pemain yang ikut yang bisa menjadi tuan rumah.',
   },
   'This player is not in the game.': {
@@ -191,18 +191,18 @@ export const TEXTS = {
     id: 'Pemain ini tidak ada di permainan.',
   },
   'Only the organisers of this game can remove its players.': {
-    es: 'Solo los organizadores de este partido pueden quitar a sus jugadores.',
-    fr: 'Seuls les organisateurs de ce match peuvent retirer ses joueurs.',
+    es: 'Solo quienes organizan este partido pueden quitar a sus jugadores.',
+    fr: 'Seuls les responsables de ce match peuvent retirer ses joueurs.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengeluarkan pemainnya.',
   },
   'The organiser cannot be removed from their own game.': {
-    es: 'No se puede quitar al organizador de su propio partido.',
-    fr: 'L’organisateur ne peut pas être retiré de son propre match.',
+    es: 'No se puede quitar a quien organiza de su propio partido.',
+    fr: 'La personne responsable ne peut pas être retirée de son propre match.',
     id: 'Penyelenggara tidak bisa dikeluarkan dari permainannya sendiri.',
   },
   'Only the organisers of this game can accept players.': {
-    es: 'Solo los organizadores de este partido pueden aceptar jugadores.',
-    fr: 'Seuls les organisateurs de ce match peuvent accepter des joueurs.',
+    es: 'Solo quienes organizan este partido pueden aceptar jugadores.',
+    fr: 'Seuls les responsables de ce match peuvent accepter des joueurs.',
     id: 'Hanya penyelenggara permainan ini yang bisa menerima pemain.',
   },
   'Only players on the wait list can be accepted.': {
@@ -211,8 +211,8 @@ export const TEXTS = {
     id: 'Hanya pemain di daftar tunggu yang bisa diterima.',
   },
   'Only the organiser can save this game as a template.': {
-    es: 'Solo el organizador puede guardar este partido como plantilla.',
-    fr: 'Seul l’organisateur peut enregistrer ce match comme modèle.',
+    es: 'Solo quien organiza puede guardar este partido como plantilla.',
+    fr: 'Seule la personne responsable peut enregistrer ce match comme modèle.',
     id: 'Hanya penyelenggara yang bisa menyimpan permainan ini sebagai templat.',
   },
   'This game is already saved as a template.': {
@@ -226,9 +226,9 @@ export const TEXTS = {
     id: 'Permainan berulang membutuhkan zona waktunya.',
   },
   '"{name}" is not a time zone.': {
-    es: '"{name}" no es una zona horaria.',
-    fr: '"{name}" n’est pas un fuseau horaire.',
-    id: '"{name}" bukan zona waktu.',
+    es: '«{name}» no es una zona horaria.',
+    fr: '« {name} » n’est pas un fuseau horaire.',
+    id: '“{name}” bukan zona waktu.',
   },
   "The game's {key} is missing or is not a date and time.": {
     es: 'Falta {key} del partido o no es una fecha y hora.',
@@ -236,11 +236,21 @@ export const TEXTS = {
     id: '{key} permainan belum diisi atau bukan tanggal dan waktu.',
   },
   start: { es: 'el inicio', fr: 'Le début', id: 'Waktu mulai' },
+  'A new game needs a name.': {
+    es: 'Un partido nuevo necesita un nombre.',
+    fr: 'Un nouveau match doit avoir un nom.',
+    id: 'Permainan baru membutuhkan nama.',
+  },
+  'A new game needs a place.': {
+    es: 'Un partido nuevo necesita un lugar.',
+    fr: 'Un nouveau match doit avoir un lieu.',
+    id: 'Permainan baru membutuhkan tempat.',
+  },
   end: { es: 'el final', fr: 'La fin', id: 'Waktu selesai' },
   'The repeat rule "{ruleText}" cannot be read.': {
-    es: 'No se puede leer la regla de repetición "{ruleText}".',
-    fr: 'La règle de répétition "{ruleText}" est illisible.',
-    id: 'Aturan pengulangan "{ruleText}" tidak bisa dibaca.',
+    es: 'No se puede leer la regla de repetición «{ruleText}».',
+    fr: 'La règle de répétition « {ruleText} » est illisible.',
+    id: 'Aturan pengulangan “{ruleText}” tidak bisa dibaca.',
   },
   'Invalid repeat rule': {
     es: 'Regla de repetición no válida',
@@ -248,14 +258,14 @@ export const TEXTS = {
     id: 'Aturan pengulangan tidak valid',
   },
   'The repeat rule "{ruleText}" has no frequency.': {
-    es: 'La regla de repetición "{ruleText}" no tiene frecuencia.',
-    fr: 'La règle de répétition "{ruleText}" n’a pas de fréquence.',
-    id: 'Aturan pengulangan "{ruleText}" tidak punya frekuensi.',
+    es: 'La regla de repetición «{ruleText}» no tiene frecuencia.',
+    fr: 'La règle de répétition « {ruleText} » n’a pas de fréquence.',
+    id: 'Aturan pengulangan “{ruleText}” tidak punya frekuensi.',
   },
   'The repeat rule "{ruleText}" gives no session.': {
-    es: 'La regla de repetición "{ruleText}" no da ninguna sesión.',
-    fr: 'La règle de répétition "{ruleText}" ne donne aucune séance.',
-    id: 'Aturan pengulangan "{ruleText}" tidak menghasilkan sesi apa pun.',
+    es: 'La regla de repetición «{ruleText}» no da ninguna sesión.',
+    fr: 'La règle de répétition « {ruleText} » ne donne aucune séance.',
+    id: 'Aturan pengulangan “{ruleText}” tidak menghasilkan sesi apa pun.',
   },
   'The game cannot start in the past.': {
     es: 'El partido no puede empezar en el pasado.',
@@ -280,8 +290,8 @@ export const TEXTS = {
   },
   'There is no template {id}.': { es: 'No existe la plantilla {id}.', fr: 'Il n’existe aucun modèle {id}.', id: 'Tidak ada templat {id}.' },
   'Only the organisers of this game can invite its players again.': {
-    es: 'Solo los organizadores de este partido pueden volver a invitar a sus jugadores.',
-    fr: 'Seuls les organisateurs de ce match peuvent réinviter ses joueurs.',
+    es: 'Solo quienes organizan este partido pueden volver a invitar a sus jugadores.',
+    fr: 'Seuls les responsables de ce match peuvent réinviter ses joueurs.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengundang pemainnya lagi.',
   },
   'You can only invite groups you belong to.': {
@@ -292,7 +302,7 @@ export const TEXTS = {
   'A poll needs between 2 and {maxOptions} options.': {
     es: 'Una encuesta necesita entre 2 y {maxOptions} opciones.',
     fr: 'Un sondage demande entre 2 et {maxOptions} options.',
-    id: 'Polling membutuhkan 2 sampai {maxOptions} pilihan.',
+    id: 'Polling membutuhkan 2 sampai {maxOptions} opsi.',
   },
   'There is no poll {pollId}.': {
     es: 'No existe la encuesta {pollId}.',
@@ -306,14 +316,14 @@ export const TEXTS = {
   },
   'This poll is closed: its game is over or was called off.': {
     es: 'Esta encuesta está cerrada: su partido terminó o se canceló.',
-    fr: 'Ce sondage est clos : son match est terminé ou a été annulé.',
+    fr: 'Ce sondage est clos : son match est terminé ou a été annulé.',
     id: 'Polling ini sudah ditutup: permainannya sudah selesai atau dibatalkan.',
   },
   'Poll closed': { es: 'Encuesta cerrada', fr: 'Sondage clos', id: 'Polling ditutup' },
   'There is no option {optionId} in this poll.': {
     es: 'No existe la opción {optionId} en esta encuesta.',
     fr: 'Il n’existe aucune option {optionId} dans ce sondage.',
-    id: 'Tidak ada pilihan {optionId} di polling ini.',
+    id: 'Tidak ada opsi {optionId} di polling ini.',
   },
   'Only the member who started this poll can change it.': {
     es: 'Solo quien creó esta encuesta puede cambiarla.',
@@ -323,7 +333,7 @@ export const TEXTS = {
   'There is no option {optionId}.': {
     es: 'No existe la opción {optionId}.',
     fr: 'Il n’existe aucune option {optionId}.',
-    id: 'Tidak ada pilihan {optionId}.',
+    id: 'Tidak ada opsi {optionId}.',
   },
   'There is no such sport.': { es: 'No existe ese deporte.', fr: 'Ce sport n’existe pas.', id: 'Olahraga itu tidak ada.' },
   'Only the members of this chat can take part.': {
@@ -332,10 +342,10 @@ export const TEXTS = {
     id: 'Hanya anggota obrolan ini yang bisa ikut.',
   },
   // The feedback form and the broadcast's checks.
-  'What stood out?': { es: '¿Qué destacó?', fr: 'Qu’est-ce qui vous a marqué ?', id: 'Apa yang menonjol?' },
-  'Fair play': { es: 'Juego limpio', fr: 'Fair-play', id: 'Bermain adil' },
-  Skill: { es: 'Técnica', fr: 'Technique', id: 'Keterampilan' },
-  'Fun to play with': { es: 'Divertido para jugar', fr: 'Agréable à jouer avec', id: 'Seru diajak bermain' },
+  'What stood out?': { es: '¿Qué destacó?', fr: 'Qu’avez-vous remarqué ?', id: 'Apa yang menonjol?' },
+  'Fair play': { es: 'Juego limpio', fr: 'Fair-play', id: 'Sportif' },
+  Skill: { es: 'Técnica', fr: 'Technique', id: 'Kemampuan' },
+  'Fun to play with': { es: 'Buena compañía', fr: 'Partenaire de jeu agréable', id: 'Seru diajak main' },
   'The game is still to come': {
     es: 'El partido aún no se ha jugado',
     fr: 'Le match est encore à venir',
@@ -352,9 +362,9 @@ export const TEXTS = {
     id: '{count} pemain olahraga ini di sekitar',
   },
   'Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.': {
-    es: 'Tu valoración en este deporte está fuera del rango de este partido. Pide unirte y el organizador podrá aceptarte.',
-    fr: 'Votre note dans ce sport est hors de la fourchette de ce match. Demandez à le rejoindre : l’organisateur pourra vous accepter.',
-    id: 'Penilaianmu untuk olahraga ini di luar rentang permainan ini. Minta bergabung, dan penyelenggara bisa menerimamu.',
+    es: 'Tu nivel en este deporte está fuera del rango de este partido. Pide unirte y quien organiza podrá aceptarte.',
+    fr: 'Votre niveau dans ce sport est hors de la fourchette de ce match. Demandez à y participer : la personne responsable pourra accepter votre demande.',
+    id: 'Nilai kemampuanmu untuk olahraga ini di luar rentang permainan ini. Minta ikut, dan penyelenggara bisa menerimamu.',
   },
   'Outside the range': { es: 'Fuera del rango', fr: 'Hors de la fourchette', id: 'Di luar rentang' },
   "The game's end must come after its start.": {

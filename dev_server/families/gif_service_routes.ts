@@ -3,12 +3,12 @@
 // form, over the pictures of assets/gif_pictures.ts. Like the service, it wants its API key in the
 // query and no session.
 import { GIF_HEIGHT, GIF_PICTURES, GIF_WIDTH, type GifPicture } from '../assets/gif_pictures';
+import { pictureAt } from '../assets/pictures';
 import type { Backend } from '../backend';
 import { gifLine } from './gif_service_texts';
 import { ApiError, rejected } from '../http/api_error';
 import { page, queryInt } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
-import { pictureAt } from '../seed/pictures';
 
 export const GIF_SERVICE_PATH = '/gif-service';
 

@@ -1,5 +1,5 @@
 // The GIF search stand-in's refusals, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'The GIF service needs an API key.': {

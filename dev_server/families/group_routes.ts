@@ -3,7 +3,6 @@ import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupLine } from './group_texts';
 import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
 import { assertMayReachAll } from './member_rules';
-import { fullName } from './people';
 import { matches } from './reference_routes';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -13,6 +12,7 @@ import type { Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const lastActivityOf = (group: GroupJson): number => millisOf(group.lastActivity ?? group.createdAt) ?? 0;
 

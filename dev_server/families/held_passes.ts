@@ -6,8 +6,8 @@ import { DateTime } from 'luxon';
 
 import { classLine } from './class_booking_texts';
 import { rejected } from '../http/api_error';
-import type { Line } from '../http/texts';
 import type { Store } from '../store/store';
+import type { Line } from '../texts/texts';
 import type { ClassSessionJson } from '../wire/class_wire';
 import { dateTimeOf } from '../wire/date_time';
 import type { CustomerPackageJson, OrderJson } from '../wire/order_wire';

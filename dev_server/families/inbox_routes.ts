@@ -4,7 +4,7 @@ import { groupLine } from './group_texts';
 import type { Backend } from '../backend';
 import { groupAnswer, groupOfMember, isChatWithBlocked, membershipOf, putGroup } from './groups';
 import { rejected } from '../http/api_error';
-import { idParam, queryInt } from '../http/body';
+import { idParam, pageLimit } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type GroupJson } from '../wire/group_wire';
 import type { JsonObject } from '../wire/json';
@@ -40,7 +40,7 @@ export function inboxRoutes({ store }: Backend): Route[] {
   /** Newest first, older than the query's "before", at most its "limit". */
   const window = (threads: Thread[], call: ApiCall): Thread[] => {
     const before = call.query.get('before');
-    const limit = Math.min(queryInt(call.query, 'limit', 20), 100);
+    const limit = pageLimit(call.query);
     if (before !== null && before !== '' && Number.isNaN(Date.parse(before)))
       throw rejected(groupLine('"before" must be a date and time.'));
     const cut = before === null || before === '' ? Infinity : Date.parse(before);

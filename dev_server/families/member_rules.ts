@@ -2,10 +2,10 @@
 // another (follow, message, invite, join their game, comment, like, write about them), and whether
 // a reader may see a member's content (their posts and games, and the comments and likes on them).
 import { ruleLine } from './member_rules_texts';
-import { fullName } from './people';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
 import type { PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 /** The member's name as a refusal names them; none when they have not named themselves. */
 function nameOf(store: Store, profileId: number): string {
@@ -59,6 +59,16 @@ export function maySee(store: Store, reader: number, owner: number): boolean {
   if (reader === owner) return true;
   if (store.hasBlocked(owner, reader)) return false;
   return store.accounts.get(owner)?.profile.isPrivate !== true || store.isFollowing(reader, owner);
+}
+
+/**
+ * Whom a list shown to `viewer` may name: nobody a block stands between, whichever of them blocked
+ * the other. Every list of people asks it (followers, following, requests, likers, searches,
+ * friends found), and the counts beside a list count what it shows.
+ */
+export function listedFor(store: Store, viewer: number): (member: number) => boolean {
+  const blocked = store.blockedWith(viewer);
+  return (member) => !blocked.has(member);
 }
 
 /** `maySee` for many owners of one page, each looked up once. */

@@ -1,5 +1,5 @@
 // The refusals of the rules between members (a block, a private profile), in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Not available': { es: 'No disponible', fr: 'Indisponible', id: 'Tidak tersedia' },
@@ -13,21 +13,21 @@ export const TEXTS = {
     fr: 'Ce membre n’est pas disponible pour vous.',
     id: 'Anggota ini tidak tersedia untukmu.',
   },
-  Blocked: { es: 'Bloqueado', fr: 'Bloqué', id: 'Diblokir' },
+  Blocked: { es: 'Bloqueado', fr: 'Profil bloqué', id: 'Diblokir' },
   'You have blocked {name}: unblock them first.': {
-    es: 'Has bloqueado a {name}: quita el bloqueo primero.',
-    fr: 'Vous avez bloqué {name} : débloquez d’abord ce membre.',
+    es: 'Has bloqueado a {name}: desbloquea su perfil primero.',
+    fr: 'Vous avez bloqué {name} : débloquez d’abord ce membre.',
     id: 'Kamu telah memblokir {name}: buka blokirnya terlebih dahulu.',
   },
   'You have blocked this member: unblock them first.': {
-    es: 'Has bloqueado a este miembro: quita el bloqueo primero.',
-    fr: 'Vous avez bloqué ce membre : débloquez-le d’abord.',
+    es: 'Has bloqueado a este miembro: desbloquea su perfil primero.',
+    fr: 'Vous avez bloqué ce membre : débloquez-le d’abord.',
     id: 'Kamu telah memblokir anggota ini: buka blokirnya terlebih dahulu.',
   },
   'Private profile': { es: 'Perfil privado', fr: 'Profil privé', id: 'Profil privat' },
   'This profile is private: only the people it accepts as followers can like or comment on its posts.': {
     es: 'Este perfil es privado: solo las personas que acepta como seguidores pueden dar me gusta a sus publicaciones o comentarlas.',
-    fr: 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.',
+    fr: 'Ce profil est privé : seules les personnes qu’il accepte comme abonnés peuvent aimer ses publications ou les commenter.',
     id: 'Profil ini privat: hanya orang yang diterimanya sebagai pengikut yang dapat menyukai atau mengomentari postingannya.',
   },
 } satisfies Translations;

@@ -4,10 +4,10 @@ import { feedLine } from './feed_texts';
 import type { Backend } from '../backend';
 import { presentNotification } from './feed';
 import { rejected } from '../http/api_error';
-import { objectBody, queryFlag, queryInt, queryOrBody } from '../http/body';
+import { objectBody, pageLimit, queryFlag, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { languageOfCall } from '../http/texts';
+import { languageOfCall } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 
 export function notificationRoutes({ store }: Backend): Route[] {
@@ -22,8 +22,7 @@ export function notificationRoutes({ store }: Backend): Route[] {
   const pageOfNotifications = (call: ApiCall) => {
     const me = call.myProfileId;
     const values = queryOrBody(call.query, call.body);
-    const limit = Math.min(queryInt(values, 'limit', 20), 100);
-    if (limit < 1) throw rejected(feedLine('"limit" must be at least 1.'));
+    const limit = pageLimit(values);
     const cursor = values.get('id_lt');
     const below = cursor === null || cursor === '' ? Number.MAX_SAFE_INTEGER : Number(cursor);
     if (!Number.isSafeInteger(below)) throw rejected(feedLine('"id_lt" must name a notification.'));

@@ -2,7 +2,8 @@
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
 import { bookingLine } from './booking_texts';
 import { discussionRoutes } from './discussion';
-import { fullName, summaryOf } from './people';
+import { listedFor } from './member_rules';
+import { summaryOf } from './people';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { objectBody, page } from '../http/body';
@@ -10,6 +11,7 @@ import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
 import type { PartnerJson, VenueJson } from '../wire/place_wire';
+import { fullName } from '../wire/profile_wire';
 import type { ReviewJson } from '../wire/review_wire';
 import { REVIEW_TEXT_LIMIT } from '../wire/review_wire';
 
@@ -70,7 +72,8 @@ export function partnerPageRoutes(backend: Backend): Route[] {
   const dressed = (partner: PartnerJson, call: ApiCall): JsonObject => {
     const json: JsonObject = { ...partner };
     const id = partner.id ?? '';
-    const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', id);
+    const listed = listedFor(store, call.myProfileId);
+    const follows = store.partnerFollows.select('WHERE partner_id = ? ORDER BY rowid', id).filter((f) => listed(Number(f.followerId)));
     const mine = follows.some((f) => f.followerId === String(call.myProfileId));
     const profile = json.partnerProfile as JsonObject | undefined;
     if (profile !== undefined) {

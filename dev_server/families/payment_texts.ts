@@ -1,6 +1,6 @@
 // The texts of paying: cards, packages, paying to join a game and a bank's held payments, in the
 // app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'There is no package {id}.': { es: 'No existe el paquete {id}.', fr: 'Il n’existe aucun forfait {id}.', id: 'Tidak ada paket {id}.' },
@@ -10,17 +10,17 @@ export const TEXTS = {
     id: '{name} sudah tidak dijual.',
   },
   'There is no partner {partnerId}.': {
-    es: 'No existe el socio {partnerId}.',
+    es: 'No existe el centro {partnerId}.',
     fr: 'Il n’existe aucun partenaire {partnerId}.',
     id: 'Tidak ada mitra {partnerId}.',
   },
   'The order names another partner than the package’s seller.': {
-    es: 'El pedido indica un socio distinto del vendedor del paquete.',
+    es: 'El pedido indica un centro distinto del vendedor del paquete.',
     fr: 'La commande désigne un autre partenaire que le vendeur du forfait.',
     id: 'Pesanan menyebut mitra yang berbeda dari penjual paket.',
   },
   'This partner does not take that way to pay for a package.': {
-    es: 'Este socio no acepta esa forma de pago para un paquete.',
+    es: 'Este centro no acepta esa forma de pago para un paquete.',
     fr: 'Ce partenaire n’accepte pas ce moyen de paiement pour un forfait.',
     id: 'Mitra ini tidak menerima cara pembayaran itu untuk paket.',
   },
@@ -37,38 +37,38 @@ export const TEXTS = {
   'Payment failed': { es: 'Pago fallido', fr: 'Échec du paiement', id: 'Pembayaran gagal' },
   'You hold {name} already, with passes left: it is in your packages.': {
     es: 'Ya tienes {name}, con pases disponibles: está en tus paquetes.',
-    fr: 'Vous avez déjà {name}, avec des pass restants : il est dans vos forfaits.',
-    id: 'Kamu sudah punya {name}, dengan pass yang tersisa: paket itu ada di daftar paketmu.',
+    fr: 'Vous avez déjà {name}, avec des pass restants : vous le trouverez dans vos forfaits.',
+    id: 'Kamu sudah punya {name} dengan tiket yang masih tersisa: paket itu ada di daftar paketmu.',
   },
   'Bought already': { es: 'Ya comprado', fr: 'Déjà acheté', id: 'Sudah dibeli' },
   'There is no business {partnerId}.': {
-    es: 'No existe el negocio {partnerId}.',
-    fr: 'Il n’existe aucune entreprise {partnerId}.',
+    es: 'No existe el centro {partnerId}.',
+    fr: 'Il n’existe aucun établissement {partnerId}.',
     id: 'Tidak ada bisnis {partnerId}.',
   },
   'This game is not organised by this business.': {
-    es: 'Este partido no lo organiza este negocio.',
-    fr: 'Ce match n’est pas organisé par cette entreprise.',
+    es: 'Este partido no lo organiza este centro.',
+    fr: 'Ce match n’est pas organisé par cet établissement.',
     id: 'Permainan ini tidak diselenggarakan oleh bisnis ini.',
   },
   'This game is free: join it without paying.': {
     es: 'Este partido es gratis: únete sin pagar.',
-    fr: 'Ce match est gratuit : rejoignez-le sans payer.',
+    fr: 'Ce match est gratuit : participez sans payer.',
     id: 'Permainan ini gratis: ikuti tanpa membayar.',
   },
   'This game is over.': { es: 'Este partido ya terminó.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
   'Game over': { es: 'Partido terminado', fr: 'Match terminé', id: 'Permainan selesai' },
   'There is no trainer {profileId}.': {
-    es: 'No existe el entrenador {profileId}.',
-    fr: 'Il n’existe aucun entraîneur {profileId}.',
+    es: 'No existe el perfil de profe {profileId}.',
+    fr: 'Il n’existe aucun coach {profileId}.',
     id: 'Tidak ada pelatih {profileId}.',
   },
   'You have already joined this game.': {
     es: 'Ya te has unido a este partido.',
-    fr: 'Vous avez déjà rejoint ce match.',
-    id: 'Kamu sudah bergabung dengan permainan ini.',
+    fr: 'Vous participez déjà à ce match.',
+    id: 'Kamu sudah ikut permainan ini.',
   },
-  'Already joined': { es: 'Ya te uniste', fr: 'Déjà inscrit', id: 'Sudah bergabung' },
+  'Already joined': { es: 'Ya te uniste', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
   'This game is full. Nothing was charged.': {
     es: 'Este partido está completo. No se ha cobrado nada.',
     fr: 'Ce match est complet. Rien n’a été débité.',
@@ -92,14 +92,14 @@ export const TEXTS = {
     id: 'Kartu ini milik anggota lain.',
   },
   'Make another card the default before deleting this one.': {
-    es: 'Elige otra tarjeta como predeterminada antes de eliminar esta.',
+    es: 'Elige otra tarjeta principal antes de eliminar esta.',
     fr: 'Choisissez une autre carte par défaut avant de supprimer celle-ci.',
     id: 'Jadikan kartu lain sebagai default sebelum menghapus kartu ini.',
   },
-  'Default card': { es: 'Tarjeta predeterminada', fr: 'Carte par défaut', id: 'Kartu default' },
+  'Default card': { es: 'Tarjeta principal', fr: 'Carte par défaut', id: 'Kartu default' },
   'This card payment has paid another order already. Nothing was charged: pay again with your card.': {
     es: 'Este pago con tarjeta ya pagó otro pedido. No se ha cobrado nada: vuelve a pagar con tu tarjeta.',
-    fr: 'Ce paiement par carte a déjà réglé une autre commande. Rien n’a été débité : payez à nouveau avec votre carte.',
+    fr: 'Ce paiement par carte a déjà réglé une autre commande. Rien n’a été débité : payez à nouveau avec votre carte.',
     id: 'Pembayaran kartu ini sudah dipakai untuk pesanan lain. Tidak ada yang ditagih: bayar lagi dengan kartumu.',
   },
   'Payment used': { es: 'Pago ya usado', fr: 'Paiement déjà utilisé', id: 'Pembayaran sudah dipakai' },

@@ -60,12 +60,6 @@ export function namesOf(displayName: string | undefined): { firstName?: string; 
   return words.length === 1 ? { firstName: words[0] } : { firstName: words[0], lastName: words.slice(1).join(' ') };
 }
 
-/** The first and the last name with a blank between, or whichever of them is set. */
-export function fullName({ firstName, lastName }: { firstName?: string; lastName?: string }): string {
-  if (firstName !== undefined && lastName !== undefined) return `${firstName} ${lastName}`;
-  return firstName ?? lastName ?? '';
-}
-
 /** The light form of a profile: its id, names, bio, picture, username and pulse. */
 export function summaryOf(profile: ProfileJson): ProfileSummaryJson {
   const { id, firstName, lastName, bio, picture, username, pulsePoints, pulseLevel } = profile;

@@ -1,6 +1,6 @@
 // The member's address book, uploaded to find friends on the service.
 import type { Backend } from '../backend';
-import { fullName } from './people';
+import { listedFor } from './member_rules';
 import { invitedBefore } from './player_search_routes';
 import { matches } from './reference_routes';
 import { profileJson } from './social';
@@ -8,6 +8,7 @@ import { page } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const contact = {
   type: 'object',
@@ -27,11 +28,11 @@ export function peopleRoutes({ store }: Backend): Route[] {
     const me = call.myProfileId;
     // Without a text: the people the member follows or has invited to a game.
     const known = new Set(text === '' ? invitedBefore(store, me) : []);
-    const blocked = store.blockedWith(me);
+    const listed = listedFor(store, me);
     return store.accounts
       .all()
       .filter((account) => account.deletionAt === undefined && account.profile.status !== 'SHADOW')
-      .filter((account) => account.id !== me && !blocked.has(account.id))
+      .filter((account) => account.id !== me && listed(account.id))
       .filter((account) =>
         text === ''
           ? store.isFollowing(me, account.id) || known.has(account.id)

@@ -1,10 +1,10 @@
 // The texts of members as others see them: follows, blocks, profiles and friends found, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'There is no member {id}.': { es: 'No existe el miembro {id}.', fr: 'Il n’existe aucun membre {id}.', id: 'Tidak ada anggota {id}.' },
   'You cannot follow yourself.': {
-    es: 'No puedes seguirte a ti mismo.',
+    es: 'No puedes seguir tu propio perfil.',
     fr: 'Vous ne pouvez pas vous suivre vous-même.',
     id: 'Kamu tidak bisa mengikuti dirimu sendiri.',
   },
@@ -30,7 +30,7 @@ export const TEXTS = {
     id: 'Anggota ini tidak ditemukan.',
   },
   'You cannot block or unblock yourself.': {
-    es: 'No puedes bloquearte ni desbloquearte a ti mismo.',
+    es: 'No puedes bloquear ni desbloquear tu propio perfil.',
     fr: 'Vous ne pouvez pas vous bloquer ou vous débloquer vous-même.',
     id: 'Kamu tidak bisa memblokir atau membuka blokir dirimu sendiri.',
   },

@@ -4,10 +4,10 @@ import { referenceLine } from './reference_texts';
 import { assetAt } from '../assets/asset_paths';
 import type { Backend } from '../backend';
 import { FILES_PATH } from './file_routes';
+import { PICTURES_PATH, seededPicturePath } from '../assets/pictures';
 import { notFound } from '../http/api_error';
 import { pathOf } from '../http/app';
 import type { Route } from '../http/route';
-import { PICTURES_PATH, seededPicturePath } from '../seed/pictures';
 
 export function pictureRoutes({ store, uploads }: Backend): Route[] {
   return [

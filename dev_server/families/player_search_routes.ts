@@ -1,6 +1,7 @@
 // The people the member invited to games before, offered again by the invitation lists (the
 // player search itself is the people family's).
 import type { Backend } from '../backend';
+import { listedFor } from './member_rules';
 import { page } from '../http/body';
 import type { Route } from '../http/route';
 import { type ProfileJson } from '../wire/profile_wire';
@@ -18,8 +19,10 @@ export function invitedBefore(store: Backend['store'], me: number): number[] {
 }
 
 export function playerSearchRoutes({ store }: Backend): Route[] {
-  const others = (me: number): ProfileJson[] =>
-    store.accounts.all().flatMap((a) => (a.profile.id === me || a.deletionAt !== undefined ? [] : [a.profile]));
+  const others = (me: number): ProfileJson[] => {
+    const listed = listedFor(store, me);
+    return store.accounts.all().flatMap((a) => (a.profile.id === me || a.deletionAt !== undefined || !listed(a.id) ? [] : [a.profile]));
+  };
   return [
     {
       method: 'GET',

@@ -6,10 +6,10 @@ import { DateTime } from 'luxon';
 
 import { feedLine } from './feed_texts';
 import type { Backend } from '../backend';
+import { estimate } from './activity_estimates';
 import { rejected } from '../http/api_error';
 import { isObject } from '../http/body';
 import type { Route } from '../http/route';
-import { estimate } from '../seed/activity_estimates';
 import type { JsonObject } from '../wire/json';
 
 type Store = Backend['store'];

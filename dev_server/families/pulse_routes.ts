@@ -7,7 +7,7 @@ import { rejected } from '../http/api_error';
 import { page, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
 import type { Route } from '../http/route';
-import { languageOfCall } from '../http/texts';
+import { languageOfCall } from '../texts/texts';
 import { PULSE_CATEGORY } from '../wire/pulse_wire';
 
 const HISTORY_DAYS = 7;

@@ -1,25 +1,25 @@
 // The texts of the pulse and the rankings: the awards' titles (kept in English in their records),
 // the boards' names and the refusals, in the app's languages.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   // The awards.
-  'Played padel': { es: 'Partido de pádel', fr: 'Partie de padel', id: 'Main padel' },
-  'Played tennis': { es: 'Partido de tenis', fr: 'Partie de tennis', id: 'Main tenis' },
-  'Played badminton': { es: 'Partido de bádminton', fr: 'Partie de badminton', id: 'Main bulu tangkis' },
+  'Played padel': { es: 'Partido de pádel', fr: 'Match de padel', id: 'Main padel' },
+  'Played tennis': { es: 'Partido de tenis', fr: 'Match de tennis', id: 'Main tenis' },
+  'Played badminton': { es: 'Partido de bádminton', fr: 'Match de badminton', id: 'Main bulu tangkis' },
   'Ran 5 km': { es: 'Carrera de 5 km', fr: 'Course de 5 km', id: 'Lari 5 km' },
   'Ran 10 km': { es: 'Carrera de 10 km', fr: 'Course de 10 km', id: 'Lari 10 km' },
   'Welcomed a new member': { es: 'Bienvenida a un miembro nuevo', fr: 'Accueil d’un nouveau membre', id: 'Menyambut anggota baru' },
   'Invited a friend': { es: 'Invitación a un amigo', fr: 'Invitation d’un ami', id: 'Mengundang teman' },
-  'Won a ranked match': { es: 'Partido clasificatorio ganado', fr: 'Victoire en match classé', id: 'Menang laga peringkat' },
+  'Won a ranked match': { es: 'Partido puntuable ganado', fr: 'Victoire en match classé', id: 'Menang pertandingan berperingkat' },
   'Gave feedback after a game': { es: 'Opinión tras un partido', fr: 'Avis après un match', id: 'Memberi masukan usai main' },
-  'Played tennis doubles': { es: 'Partido de dobles de tenis', fr: 'Partie de tennis en double', id: 'Main tenis ganda' },
-  'Played five-a-side': { es: 'Partido de fútbol cinco', fr: 'Match de foot à cinq', id: 'Main futsal lima lawan lima' },
-  'Played basketball': { es: 'Partido de baloncesto', fr: 'Partie de basket', id: 'Main basket' },
+  'Played tennis doubles': { es: 'Partido de dobles de tenis', fr: 'Match de tennis en double', id: 'Main tenis ganda' },
+  'Played five-a-side': { es: 'Partido de fútbol 5', fr: 'Match de foot à cinq', id: 'Main sepak bola lima lawan lima' },
+  'Played basketball': { es: 'Partido de baloncesto', fr: 'Match de basket', id: 'Main bola basket' },
   'Hosted a game': { es: 'Partido organizado', fr: 'Match organisé', id: 'Menjadi tuan rumah permainan' },
   // The rankings.
-  '{sport}: games played': { es: '{sport}: partidos jugados', fr: '{sport} : matchs joués', id: '{sport}: permainan dimainkan' },
-  '{sport}: matches won': { es: '{sport}: partidos ganados', fr: '{sport} : matchs gagnés', id: '{sport}: pertandingan dimenangkan' },
+  '{sport}: games played': { es: '{sport}: partidos jugados', fr: '{sport} : matchs joués', id: '{sport}: jumlah permainan' },
+  '{sport}: matches won': { es: '{sport}: partidos ganados', fr: '{sport} : matchs gagnés', id: '{sport}: jumlah kemenangan' },
   'There is no leaderboard {id}.': {
     es: 'No existe la clasificación {id}.',
     fr: 'Il n’existe aucun classement {id}.',
@@ -28,18 +28,18 @@ export const TEXTS = {
   'There is no group {id}.': { es: 'No existe el grupo {id}.', fr: 'Il n’existe aucun groupe {id}.', id: 'Tidak ada grup {id}.' },
   'Only the members of this group can see its leaders.': {
     es: 'Solo los miembros de este grupo pueden ver a sus líderes.',
-    fr: 'Seuls les membres de ce groupe peuvent voir ses meilleurs joueurs.',
-    id: 'Hanya anggota grup ini yang bisa melihat para pemimpinnya.',
+    fr: 'Seuls les membres de ce groupe peuvent voir son classement.',
+    id: 'Hanya anggota grup ini yang bisa melihat papan peringkatnya.',
   },
   '"category" must be among {words}.': {
-    es: '"category" debe estar entre {words}.',
-    fr: '"category" doit faire partie de {words}.',
-    id: '"category" harus termasuk {words}.',
+    es: '«category» debe estar entre {words}.',
+    fr: '« category » ne peut prendre que ces valeurs : {words}.',
+    id: '“category” harus termasuk {words}.',
   },
   '"category" must be one of {words}.': {
-    es: '"category" debe ser uno de estos valores: {words}.',
-    fr: '"category" doit être l’une de ces valeurs : {words}.',
-    id: '"category" harus salah satu dari {words}.',
+    es: '«category» debe ser uno de estos valores: {words}.',
+    fr: '« category » doit être l’une de ces valeurs : {words}.',
+    id: '“category” harus salah satu dari {words}.',
   },
 } satisfies Translations;
 

@@ -3,19 +3,19 @@
 // games or wins. Each answer carries the listed rows and the asking member's own row, wherever it falls.
 import { groupOf, isActiveMember } from './groups';
 import { gamesPlayedBySport } from './member_games';
-import { fullName } from './people';
 import { pulseOf } from './pulse_points';
 import { pulseLine } from './pulse_texts';
 import { sportName } from './sport_texts';
+import { seedPicture } from '../assets/pictures';
 import type { Backend } from '../backend';
 import { forbidden, notFound } from '../http/api_error';
 import { page, wordAt } from '../http/body';
 import type { Route } from '../http/route';
-import { languageOfCall, type Line, type LineValue } from '../http/texts';
-import { seedPicture } from '../seed/pictures';
+import { languageOfCall, type Line, type LineValue } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 type Store = Backend['store'];
 

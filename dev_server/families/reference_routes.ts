@@ -2,14 +2,17 @@
 // the address at a point, from the same places, standing in for a geocoding service.
 import { questionnaireIn, referenceLine, referenceText } from './reference_texts';
 import type { Backend } from '../backend';
+import { ASSESSMENTS } from './assessments';
 import { distanceKm } from './earth';
 import { sportName, sportNameIn } from './sport_texts';
 import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
 import type { Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
-import { ASSESSMENTS } from '../seed/assessment_seed';
-import { SIBLING_SERVICE_SPORTS } from '../seed/game_screen_seed';
+import { type Language, languageOfCall } from '../texts/texts';
+import { ONLINE_SPORT } from '../wire/play_wire';
+
+/** The sibling service's sports: the catalogue leaves them out unless asked for them. */
+const SIBLING_SERVICE_SPORTS: ReadonlySet<string> = new Set([ONLINE_SPORT]);
 
 /** How far from a place of the gazetteer a point is still named by it; farther, it has no address. */
 export const ADDRESS_REACH_KM = 3;

@@ -1,6 +1,6 @@
 // The texts of the reference data (the currencies, the sports' skill questionnaires, places and
 // pictures), in the app's languages; the records keep them in English.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 
 export const TEXTS = {
@@ -12,7 +12,7 @@ export const TEXTS = {
   // The skill questionnaires.
   'How long can you keep a rally going?': {
     es: '¿Cuánto puedes mantener un peloteo?',
-    fr: 'Combien de temps tenez-vous un échange ?',
+    fr: 'Combien de temps tenez-vous un échange ?',
     id: 'Berapa lama kamu bisa menjaga reli?',
   },
   'A few shots': { es: 'Unos pocos golpes', fr: 'Quelques frappes', id: 'Beberapa pukulan' },
@@ -37,7 +37,7 @@ export const TEXTS = {
     fr: 'Je joue des matchs en club ou en tournoi.',
     id: 'Aku bermain di tingkat klub atau turnamen.',
   },
-  'How is your serve?': { es: '¿Qué tal tu saque?', fr: 'Comment est votre service ?', id: 'Bagaimana servismu?' },
+  'How is your serve?': { es: '¿Qué tal tu saque?', fr: 'Comment est votre service ?', id: 'Bagaimana servismu?' },
   'Getting it in': { es: 'Meterlo dentro', fr: 'Le passer', id: 'Asal masuk' },
   'A weapon': { es: 'Un arma', fr: 'Une arme', id: 'Senjata andalan' },
   'I get most serves in, slowly.': {
@@ -57,7 +57,7 @@ export const TEXTS = {
   },
   'How do you play off the walls?': {
     es: '¿Cómo juegas con las paredes?',
-    fr: 'Comment jouez-vous avec les vitres ?',
+    fr: 'Comment jouez-vous avec les vitres ?',
     id: 'Bagaimana kamu bermain memanfaatkan dinding?',
   },
   'I avoid them': { es: 'Las evito', fr: 'Je les évite', id: 'Aku menghindarinya' },

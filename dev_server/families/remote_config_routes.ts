@@ -3,9 +3,9 @@
 // supported and no promotion runs; every picture it names is one of ours. Keys it leaves out keep
 // the app's built-in defaults. A query switches on what a normal day does not show (see PROMPTS).
 import { sportPicturePaths, sportSuffix, WORKOUT_TYPES } from '../assets/asset_paths';
+import { pictureAt, seedPicture } from '../assets/pictures';
 import type { Backend } from '../backend';
 import type { Route } from '../http/route';
-import { pictureAt, seedPicture } from '../seed/pictures';
 import type { JsonObject } from '../wire/json';
 
 /** Where the document is served, below the API version. */

@@ -3,8 +3,8 @@
 // member meant to report, so that the menu's entry leads somewhere rather than to a missing page.
 import { page } from './zumvel_page_routes';
 import type { Backend } from '../backend';
-import { fullName } from './people';
 import type { Route } from '../http/route';
+import { fullName } from '../wire/profile_wire';
 
 export function reportPageRoutes({ store }: Backend): Route[] {
   return [

@@ -9,7 +9,7 @@ import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, page } from '../http/body';
 import { bodyOfForm } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { languageOfCall } from '../http/texts';
+import { languageOfCall } from '../texts/texts';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';

@@ -1,10 +1,10 @@
 // The texts of scores and their stats, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'A score needs at least one set, with a count for each side.': {
-    es: 'Un resultado necesita al menos un set, con un número para cada lado.',
-    fr: 'Un score demande au moins un set, avec un compte pour chaque camp.',
+    es: 'Un resultado necesita al menos un set, con un número para cada equipo.',
+    fr: 'Un score demande au moins un set, avec un compte pour chaque équipe.',
     id: 'Skor membutuhkan minimal satu set, dengan angka untuk setiap sisi.',
   },
   'This score has more sets than its sport allows.': {
@@ -13,37 +13,37 @@ export const TEXTS = {
     id: 'Skor ini punya set lebih banyak dari yang diizinkan olahraganya.',
   },
   'Each set needs a whole number of games from 0 to 99 for each side.': {
-    es: 'Cada set necesita un número entero de juegos, de 0 a 99, para cada lado.',
-    fr: 'Chaque set demande un nombre entier de jeux, de 0 à 99, pour chaque camp.',
+    es: 'Cada set necesita un número entero de juegos, de 0 a 99, para cada equipo.',
+    fr: 'Chaque set demande un nombre entier de jeux, de 0 à 99, pour chaque équipe.',
     id: 'Setiap set membutuhkan jumlah gim berupa bilangan bulat 0 sampai 99 untuk setiap sisi.',
   },
   'Each side of a score needs its players.': {
-    es: 'Cada lado de un resultado necesita sus jugadores.',
-    fr: 'Chaque camp d’un score doit avoir ses joueurs.',
+    es: 'Cada equipo de un resultado necesita sus jugadores.',
+    fr: 'Chaque équipe d’un score doit avoir ses joueurs.',
     id: 'Setiap sisi skor membutuhkan pemainnya.',
   },
   'A player plays on one side only, once.': {
-    es: 'Un jugador juega en un solo lado, una sola vez.',
-    fr: 'Un joueur ne joue que dans un camp, une seule fois.',
+    es: 'Un jugador juega en un solo equipo, una sola vez.',
+    fr: 'Un joueur ne joue que dans une équipe, une seule fois.',
     id: 'Seorang pemain hanya bermain di satu sisi, satu kali.',
   },
   'There is no game {id}.': { es: 'No existe el partido {id}.', fr: 'Il n’existe aucun match {id}.', id: 'Tidak ada permainan {id}.' },
   'There is no score {id}.': { es: 'No existe el resultado {id}.', fr: 'Il n’existe aucun score {id}.', id: 'Tidak ada skor {id}.' },
   'There is no member {id}.': { es: 'No existe el miembro {id}.', fr: 'Il n’existe aucun membre {id}.', id: 'Tidak ada anggota {id}.' },
   'Only a player of the match can record its score.': {
-    es: 'Solo un jugador del partido puede registrar su resultado.',
+    es: 'Solo un jugador del partido puede anotar su resultado.',
     fr: 'Seul un joueur du match peut enregistrer son score.',
     id: 'Hanya pemain pertandingan yang bisa mencatat skornya.',
   },
   'Only the players of this game can record its scores.': {
-    es: 'Solo los jugadores de este partido pueden registrar sus resultados.',
+    es: 'Solo los jugadores de este partido pueden anotar sus resultados.',
     fr: 'Seuls les joueurs de ce match peuvent enregistrer ses scores.',
     id: 'Hanya pemain permainan ini yang bisa mencatat skornya.',
   },
   'Scores are recorded once the game is on.': {
-    es: 'Los resultados se registran cuando el partido está en marcha.',
-    fr: 'Les scores s’enregistrent une fois le match lancé.',
-    id: 'Skor dicatat setelah permainan berlangsung.',
+    es: 'Los resultados se anotan cuando el partido está confirmado.',
+    fr: 'Les scores s’enregistrent une fois le match confirmé.',
+    id: 'Skor bisa dicatat setelah permainan jadi digelar.',
   },
   'Every player of the score must play in this game.': {
     es: 'Todos los jugadores del resultado deben jugar en este partido.',
@@ -86,7 +86,7 @@ export const TEXTS = {
     id: 'Tidak ada olahraga {sport}.',
   },
   // The stats a match keeps per player.
-  Aces: { es: 'Aces', fr: 'Aces', id: 'Ace' },
+  Aces: { es: 'Saques directos', fr: 'Aces', id: 'Ace' },
   'Double faults': { es: 'Dobles faltas', fr: 'Doubles fautes', id: 'Kesalahan ganda' },
   Winners: { es: 'Golpes ganadores', fr: 'Coups gagnants', id: 'Pukulan winner' },
   Smashes: { es: 'Remates', fr: 'Smashs', id: 'Smes' },

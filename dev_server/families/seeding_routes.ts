@@ -1,10 +1,10 @@
 // What the seeded data counts its dates from, for the browser tests: the seeding day, which a run
 // that goes past midnight in the city no longer finds on the clock.
 import type { Backend } from '../backend';
+import { CITY_ZONE, seedingDayOf } from './seeding_day';
 import { seedingLine } from './seeding_texts';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
-import { CITY_ZONE, seedingDayOf } from '../seed/seeding';
 
 export function seedingRoutes({ store }: Backend): Route[] {
   return [

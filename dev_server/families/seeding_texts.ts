@@ -1,5 +1,5 @@
 // The texts of the seeding day's answer, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'This data file does not say on which day it was seeded.': {

@@ -1,13 +1,13 @@
 // The settings texts that the backend writes (the notification preferences and the profile
 // checklist), in the member's language; the records keep them in English.
-import { type Language, linesOf, translatedText, type Translations } from '../http/texts';
+import { type Language, linesOf, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   Games: { es: 'Partidos', fr: 'Matchs', id: 'Permainan' },
   'Game updates': { es: 'Novedades de tus partidos', fr: 'Nouvelles de vos matchs', id: 'Kabar permainan' },
   'Changes to the games you joined': {
     es: 'Cambios en los partidos a los que te uniste',
-    fr: 'Les changements des matchs que vous avez rejoints',
+    fr: 'Les changements des matchs auxquels vous participez',
     id: 'Perubahan pada permainan yang kamu ikuti',
   },
   Reminders: { es: 'Recordatorios', fr: 'Rappels', id: 'Pengingat' },
@@ -52,25 +52,25 @@ export const TEXTS = {
   'Book venues that ask for it': {
     es: 'Reserva en los centros que lo piden',
     fr: 'Réservez les lieux qui le demandent',
-    id: 'Pesan tempat yang memintanya',
+    id: 'Untuk memesan tempat yang mewajibkannya',
   },
   'Join your first game': { es: 'Únete a tu primer partido', fr: 'Rejoignez votre premier match', id: 'Ikuti permainan pertamamu' },
-  'Find one near you': { es: 'Encuentra uno cerca de ti', fr: 'Trouvez-en un près de chez vous', id: 'Temukan satu di dekatmu' },
+  'Find one near you': { es: 'Encuentra uno cerca de ti', fr: 'Trouvez-en un près de chez vous', id: 'Cari yang ada di dekatmu' },
   // Refusals.
   'Send the notification settings as a list.': {
     es: 'Envía los ajustes de notificaciones como una lista.',
-    fr: 'Envoyez les réglages des notifications sous forme de liste.',
+    fr: 'Envoyez les paramètres des notifications sous forme de liste.',
     id: 'Kirim pengaturan notifikasi sebagai daftar.',
   },
   'There is no notification setting "{id}".': {
-    es: 'No existe el ajuste de notificaciones "{id}".',
-    fr: 'Il n’existe aucun réglage de notification "{id}".',
-    id: 'Tidak ada pengaturan notifikasi "{id}".',
+    es: 'No existe el ajuste de notificaciones «{id}».',
+    fr: 'Il n’existe aucun paramètre de notification « {id} ».',
+    id: 'Tidak ada pengaturan notifikasi “{id}”.',
   },
   '"{value}" is not a value of "{name}".': {
-    es: '"{value}" no es un valor de "{name}".',
-    fr: '"{value}" n’est pas une valeur de "{name}".',
-    id: '"{value}" bukan nilai dari "{name}".',
+    es: '«{value}» no es un valor de «{name}».',
+    fr: '« {value} » n’est pas une valeur de « {name} ».',
+    id: '“{value}” bukan nilai dari “{name}”.',
   },
   'This phone number was verified for another login.': {
     es: 'Este número de teléfono se verificó para otro acceso.',

@@ -1,11 +1,13 @@
 // Members as one member sees another (follow states, counts), the notifications they are sent,
 // and the actor form that feed items and notifications share.
 import { gamesPlayedBySport } from './member_games';
-import { mayReach } from './member_rules';
-import { fullName } from './people';
+import { listedFor, mayReach } from './member_rules';
+import { keptTitleOf } from '../store/kept_titles';
 import type { Store } from '../store/store';
+import type { Line } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 export type FollowWord = 'FOLLOWING' | 'REQUESTED' | 'NOT_FOLLOWING';
 
@@ -47,6 +49,15 @@ function sportProfilesOf(store: Store, account: AccountJson, reader: number): Js
   return { sportProfiles: sportProfiles.map((sp) => ({ ...sp, gamesPlayed: played.get(sp.sport) ?? 0 })) };
 }
 
+/** The members that the member follows, and those following them, as `reader` finds them listed. */
+function followCountsOf(store: Store, profileId: number, reader: number): { following: number; followers: number } {
+  const listed = listedFor(store, reader);
+  return {
+    following: store.follows.outgoing(profileId, 'FOLLOWING').filter((edge) => listed(Number(edge.to))).length,
+    followers: store.follows.incoming(profileId, 'FOLLOWING').filter((edge) => listed(edge.from)).length,
+  };
+}
+
 /**
  * A member's profile as every answer gives it to `reader` (the member, unless said): the counts are
  * those of the lists they count (the follows kept and the games played, never a stored number),
@@ -58,7 +69,7 @@ export function profileJson(store: Store, account: AccountJson, reader = account
     ...account.profile,
     isPrivate: account.profile.isPrivate ?? false,
     ...sportProfilesOf(store, account, reader),
-    ...store.followCounts(account.id),
+    ...followCountsOf(store, account.id, reader),
     ...defaultCurrencyOf(store, account),
     ...homePlaceOf(account),
   };
@@ -102,8 +113,8 @@ export function escapeHtml(text: string): string {
 
 export interface NewNotification {
   readonly verb: string;
-  /** The sentence after the actor's name; the whole title of a notice from the service itself. */
-  readonly text: string;
+  /** The sentence after the actor's name, a line of the feed's texts; the whole title of a notice from the service itself. */
+  readonly text: Line;
   /** The member who acted; none for a notice from the service itself (a new pulse level, say). */
   readonly actor?: number;
   readonly object?: JsonObject;
@@ -127,7 +138,7 @@ export function notify(store: Store, profileId: number, n: NewNotification): voi
     isSeen: false,
     verb: n.verb,
     time: n.time ?? new Date().toISOString(),
-    title: n.actor === undefined ? escapeHtml(n.text) : `${nameLink(store, n.actor)} ${escapeHtml(n.text)}`,
+    titleLine: keptTitleOf(n.text),
   };
   if (n.actor !== undefined) json.actor = memberObject(store, n.actor);
   if (n.object !== undefined) json.object = n.object;

@@ -2,8 +2,8 @@
 // (the axes of a profile's skill chart), which every answer writes in the language that the request
 // asks for wherever a sport appears (the catalogue, a profile's sports, a game), and which the
 // backend's own texts name a sport by; the records keep them in English.
-import { type Language, Line, type LineValue, type TranslatedLanguage, type Translations, translatedText } from '../http/texts';
 import type { Store } from '../store/store';
+import { type Language, Line, type LineValue, type TranslatedLanguage, type Translations, translatedText } from '../texts/texts';
 
 export const TEXTS = {
   Tennis: { es: 'Tenis', fr: 'Tennis', id: 'Tenis' },

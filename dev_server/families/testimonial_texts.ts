@@ -1,5 +1,5 @@
 // The texts of testimonials, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'Write something first.': { es: 'Escribe algo primero.', fr: 'Écrivez d’abord quelque chose.', id: 'Tulis sesuatu dulu.' },
@@ -11,22 +11,22 @@ export const TEXTS = {
   },
   'A reply cannot be answered; reply to the testimonial instead.': {
     es: 'No se puede responder a una respuesta; responde a la reseña.',
-    fr: 'On ne peut pas répondre à une réponse ; répondez plutôt au témoignage.',
+    fr: 'On ne peut pas répondre à une réponse ; répondez plutôt au témoignage.',
     id: 'Balasan tidak bisa dibalas; balas testimoninya saja.',
   },
   'You cannot write a testimonial about yourself.': {
-    es: 'No puedes escribir una reseña sobre ti mismo.',
+    es: 'No puedes escribir una reseña sobre tu propio perfil.',
     fr: 'Vous ne pouvez pas écrire de témoignage sur vous-même.',
     id: 'Kamu tidak bisa menulis testimoni tentang dirimu sendiri.',
   },
   'Choose the sport you played together.': {
-    es: 'Elige el deporte que jugasteis juntos.',
+    es: 'Elige el deporte que practicasteis.',
     fr: 'Choisissez le sport que vous avez pratiqué ensemble.',
     id: 'Pilih olahraga yang kalian mainkan bersama.',
   },
   'You already wrote a testimonial about this member; update it instead.': {
     es: 'Ya escribiste una reseña sobre este miembro; actualízala.',
-    fr: 'Vous avez déjà écrit un témoignage sur ce membre ; mettez-le plutôt à jour.',
+    fr: 'Vous avez déjà écrit un témoignage sur ce membre ; mettez-le plutôt à jour.',
     id: 'Kamu sudah menulis testimoni tentang anggota ini; perbarui saja.',
   },
 } satisfies Translations;

@@ -8,10 +8,10 @@ import { assertMayReach } from './member_rules';
 import { summaryJson } from './people';
 import { planListed, planSeenBy } from './plan_access';
 import { forbidden, notFound, rejected } from '../http/api_error';
-import { page } from '../http/body';
+import { page, PAGE_LIMIT_BODY } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall, type Line } from '../http/texts';
+import { type Language, languageOfCall, type Line } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { WORKOUT_PLAN_DIRECTION, WORKOUT_PLAN_PRIVACY, type WorkoutPlanJson } from '../wire/training_wire';
 
@@ -137,7 +137,8 @@ const searchBody = {
   type: 'object',
   properties: {
     q: { type: 'string', maxLength: 200 },
-    limit: { type: 'integer', minimum: 0, maximum: 100 },
+    // No hits at all is a request of the catalogue's facets alone.
+    limit: { ...PAGE_LIMIT_BODY, minimum: 0 },
     offset: { type: ['integer', 'null'], minimum: 0, maximum: 100_000 },
     createdBy: ID_BODY,
     discover: { type: 'boolean' },

@@ -1,5 +1,5 @@
 // The texts of workout plans, their catalogue's filters and finished workouts, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   Equipment: { es: 'Material', fr: 'Équipement', id: 'Peralatan' },
@@ -23,9 +23,9 @@ export const TEXTS = {
     id: 'Sebutkan berapa sirkuit dalam rencana latihan ini.',
   },
   'There is no exercise "{exerciseId}" in the catalogue.': {
-    es: 'No existe el ejercicio "{exerciseId}" en el catálogo.',
-    fr: 'Il n’existe aucun exercice "{exerciseId}" dans le catalogue.',
-    id: 'Tidak ada latihan "{exerciseId}" di katalog.',
+    es: 'No existe el ejercicio «{exerciseId}» en el catálogo.',
+    fr: 'Il n’existe aucun exercice « {exerciseId} » dans le catalogue.',
+    id: 'Tidak ada gerakan “{exerciseId}” di katalog.',
   },
   'A workout plan’s price cannot be below 0.': {
     es: 'El precio de un plan de entrenamiento no puede ser inferior a 0.',
@@ -33,9 +33,9 @@ export const TEXTS = {
     id: 'Harga rencana latihan tidak boleh di bawah 0.',
   },
   'There is no currency "{currency}".': {
-    es: 'No existe la moneda "{currency}".',
-    fr: 'Il n’existe aucune devise "{currency}".',
-    id: 'Tidak ada mata uang "{currency}".',
+    es: 'No existe la moneda «{currency}».',
+    fr: 'Il n’existe aucune devise « {currency} ».',
+    id: 'Tidak ada mata uang “{currency}”.',
   },
   'Only the member who made this workout plan can change it.': {
     es: 'Solo quien creó este plan de entrenamiento puede cambiarlo.',

@@ -7,13 +7,13 @@ import { randomUUID } from 'node:crypto';
 import { playByIdOrSlug } from './game_routes';
 import { escapeHtml } from './social';
 import type { Backend } from '../backend';
-import { fullName } from './people';
 import { zumvelLine } from './zumvel_page_texts';
 import { ApiError, notFound } from '../http/api_error';
 import type { ApiCall, Reply, Route } from '../http/route';
-import { type Language, languageOfCall } from '../http/texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import { dateTimeOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
+import { fullName } from '../wire/profile_wire';
 
 /** Where the stand-in lives below the API version; the build's hand-off address is this path's folder. */
 export const ZUMVEL_HAND_OFF_PATH = '/zumvel/switch-to-app';

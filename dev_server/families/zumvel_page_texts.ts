@@ -1,5 +1,5 @@
 // The texts of the sibling workout service's hand-off page, in the app's languages.
-import { linesOf, type Translations } from '../http/texts';
+import { linesOf, type Translations } from '../texts/texts';
 
 export const TEXTS = {
   'This page names no session.': {
@@ -8,7 +8,7 @@ export const TEXTS = {
     id: 'Halaman ini tidak menyebut sesi apa pun.',
   },
   'Not possible': { es: 'No es posible', fr: 'Impossible', id: 'Tidak bisa' },
-  'Price: {price}': { es: 'Precio: {price}', fr: 'Prix : {price}', id: 'Harga: {price}' },
+  'Price: {price}': { es: 'Precio: {price}', fr: 'Prix : {price}', id: 'Harga: {price}' },
   'To pay, open this page with the pay button of the session in the app.': {
     es: 'Para pagar, abre esta página con el botón de pago de la sesión en la app.',
     fr: 'Pour payer, ouvrez cette page avec le bouton de paiement de la séance dans l’app.',
@@ -19,13 +19,13 @@ export const TEXTS = {
     fr: 'Votre session a pris fin. Reconnectez-vous dans l’app, puis ouvrez cette page avec son bouton de paiement.',
     id: 'Sesimu telah berakhir. Masuk lagi di aplikasi, lalu buka halaman ini dengan tombol bayarnya.',
   },
-  'Signed in as {name}': { es: 'Sesión iniciada como {name}', fr: 'Connecté en tant que {name}', id: 'Masuk sebagai {name}' },
+  'Signed in as {name}': { es: 'Sesión iniciada como {name}', fr: 'Compte connecté : {name}', id: 'Masuk sebagai {name}' },
   'Pay {price}': { es: 'Pagar {price}', fr: 'Payer {price}', id: 'Bayar {price}' },
   'Paying…': { es: 'Pagando…', fr: 'Paiement en cours…', id: 'Membayar…' },
   'Paid: you have joined this session. Go back to the app.': {
     es: 'Pagado: te has unido a esta sesión. Vuelve a la app.',
-    fr: 'Payé : vous avez rejoint cette séance. Revenez à l’app.',
-    id: 'Lunas: kamu sudah bergabung dengan sesi ini. Kembali ke aplikasi.',
+    fr: 'Payé : vous participez à cette séance. Revenez à l’app.',
+    id: 'Lunas: kamu sudah ikut sesi ini. Kembali ke aplikasi.',
   },
   'The payment did not go through.': { es: 'El pago no se completó.', fr: 'Le paiement n’a pas abouti.', id: 'Pembayaran tidak berhasil.' },
 } satisfies Translations;

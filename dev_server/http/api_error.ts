@@ -4,8 +4,8 @@
 // other status it shows its own text, so a refusal the member must understand is a 400.
 // A failure carries its texts as lines of its family's table: the answer writes them in the
 // request's language (`bodyIn`), in one place for every family.
-import { answerLine } from './answer_texts';
-import type { Language, Line } from './texts';
+import { answerLine } from '../texts/answer_texts';
+import type { Language, Line } from '../texts/texts';
 
 export class ApiError extends Error {
   constructor(

@@ -7,18 +7,14 @@ import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 
-import { answerLine } from './answer_texts';
 import { notFound, rejected, unauthorized } from './api_error';
 import { closedSchema, unboundedPlaces } from './body_bounds';
 import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
 import { ApiCall, type Route } from './route';
-import { languageOfCall } from './texts';
 import { MAX_PICTURE_BYTES } from './uploads';
-import type { Backend, Family } from '../backend';
-import { withMembersAsTheyAre } from '../families/member_copies';
-import { withSportsIn } from '../families/sport_texts';
-import { PICTURES_PATH, withPictureAddresses } from '../seed/pictures';
+import { answerLine } from '../texts/answer_texts';
+import { type Language, languageOfCall } from '../texts/texts';
 import type { AccountJson } from '../wire/account_wire';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */
@@ -70,15 +66,6 @@ function drained(request: IncomingMessage): Promise<void> {
   });
 }
 
-/**
- * What the backend sends of `payload`, in an answer or a realtime event: the members it carries as
- * they are now, and its seeded pictures as addresses on the backend's own origin, never on the host
- * a request names.
- */
-export function asSent(backend: Backend, basePath: string, payload: unknown): unknown {
-  return withPictureAddresses(withMembersAsTheyAre(backend.store, payload), `${backend.origin()}${basePath}${PICTURES_PATH}`);
-}
-
 interface Session {
   readonly token: string | undefined;
   readonly account: AccountJson | undefined;
@@ -87,8 +74,22 @@ interface Session {
 // What the session hook found; kept apart from the request's own fields.
 const sessions = new WeakMap<FastifyRequest, Session>();
 
-/** The Fastify app of the REST interface below `basePath` ("/" and the API version), not yet listening. */
-export async function buildApp(backend: Backend, families: readonly Family[], basePath: string): Promise<FastifyInstance> {
+/** What an answer's payload becomes as it is sent to a request in `language`. */
+export type AnswerHook = (payload: unknown, language: Language) => unknown;
+
+/** The account of a request's live session; none for an unknown or ended one. */
+export type SessionLookup = (token: string) => Promise<AccountJson | undefined>;
+
+/**
+ * The Fastify app of `routes` below `basePath` ("/" and the API version), whose sessions
+ * `accountOf` tells, not yet listening; `sent` makes each answer's payload what the backend sends.
+ */
+export async function buildApp(
+  accountOf: SessionLookup,
+  routes: readonly Route[],
+  basePath: string,
+  sent: AnswerHook,
+): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
     routerOptions: { ignoreDuplicateSlashes: true },
@@ -134,9 +135,7 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     return reply.status(error.status).send(error.bodyIn(languageOfCall({ request })));
   });
 
-  app.addHook('preSerialization', async (request, _reply, payload) =>
-    withSportsIn(asSent(backend, basePath, payload), languageOfCall({ request })),
-  );
+  app.addHook('preSerialization', async (request, _reply, payload) => sent(payload, languageOfCall({ request })));
 
   app.addHook('onSend', async (request, reply, payload) => {
     // Every answer is taken as the type it names; a drawing is a picture, never a page that runs scripts.
@@ -149,14 +148,13 @@ export async function buildApp(backend: Backend, families: readonly Family[], ba
     return gzipSync(payload);
   });
 
-  const routes = families.flatMap((family) => family(backend));
   // The records that bodies nest, each compiled once for every route that refers to it.
   for (const schema of sharedSchemas()) app.addSchema(closedSchema(schema));
-  for (const route of routes) register(app, backend, basePath, route);
+  for (const route of routes) register(app, accountOf, basePath, route);
   return app;
 }
 
-function register(app: FastifyInstance, { store }: Backend, basePath: string, route: Route): void {
+function register(app: FastifyInstance, accountOf: SessionLookup, basePath: string, route: Route): void {
   const bodySchema = route.schema?.body;
   if (bodySchema !== undefined) {
     const unbounded = unboundedPlaces(bodySchema, sharedSchemaOf);
@@ -169,7 +167,7 @@ function register(app: FastifyInstance, { store }: Backend, basePath: string, ro
     // The session is checked before the body is read, so a request without one gets its 401 whatever it sends.
     onRequest: async (request) => {
       const token = request.headers.authorization;
-      const account = token === undefined || token === '' ? undefined : store.accountOfSession(token);
+      const account = token === undefined || token === '' ? undefined : await accountOf(token);
       if (account === undefined && route.signedOut !== true) throw unauthorized();
       sessions.set(request, { token, account });
     },

@@ -1,6 +1,6 @@
 // Readers of request bodies and queries: a value of the wrong shape is the error model's 400.
-import { answerLine } from './answer_texts';
 import { notFound, rejected } from './api_error';
+import { answerLine, quotedKey } from '../texts/answer_texts';
 import type { JsonObject } from '../wire/json';
 
 export function isObject(value: unknown): value is JsonObject {
@@ -16,23 +16,23 @@ export function objectBody(body: unknown): JsonObject {
 export function textAt(object: JsonObject, key: string, { maxLength = 10_000 } = {}): string {
   const value = object[key];
   if (typeof value !== 'string' || value.trim() === '')
-    throw rejected(answerLine('{name} must be a non-empty text.', { name: `"${key}"` }));
+    throw rejected(answerLine('{name} must be a non-empty text.', { name: quotedKey(key) }));
   if (value.length > maxLength)
-    throw rejected(answerLine('{name} is longer than {limit} characters.', { name: `"${key}"`, limit: maxLength }));
+    throw rejected(answerLine('{name} is longer than {limit} characters.', { name: quotedKey(key), limit: maxLength }));
   return value;
 }
 
 export function intAt(object: JsonObject, key: string): number {
   const value = object[key];
   if (typeof value !== 'number' || !Number.isSafeInteger(value))
-    throw rejected(answerLine('{name} must be {kind}.', { name: `"${key}"`, kind: answerLine('a whole number') }));
+    throw rejected(answerLine('{name} must be {kind}.', { name: quotedKey(key), kind: answerLine('a whole number') }));
   return value;
 }
 
 export function intListAt(object: JsonObject, key: string): number[] {
   const value = object[key];
   if (!Array.isArray(value) || !value.every((e) => typeof e === 'number' && Number.isSafeInteger(e))) {
-    throw rejected(answerLine('{name} must be a list of whole numbers.', { name: `"${key}"` }));
+    throw rejected(answerLine('{name} must be a list of whole numbers.', { name: quotedKey(key) }));
   }
   return value as number[];
 }
@@ -41,7 +41,7 @@ export function intListAt(object: JsonObject, key: string): number[] {
 export function wordAt<W extends string>(object: JsonObject, key: string, words: readonly W[]): W {
   const value = object[key];
   if (typeof value !== 'string' || !(words as readonly string[]).includes(value)) {
-    throw rejected(answerLine('{name} must be one of {words}.', { name: `"${key}"`, words: words.join(', ') }));
+    throw rejected(answerLine('{name} must be one of {words}.', { name: quotedKey(key), words: words.join(', ') }));
   }
   return value as W;
 }
@@ -57,7 +57,7 @@ export function queryInt(query: URLSearchParams, key: string, fallback: number):
   const text = query.get(key);
   if (text === null || text === '') return fallback;
   if (!/^\d{1,9}$/.test(text))
-    throw rejected(answerLine('The query value {name} must be {kind}.', { name: `"${key}"`, kind: answerLine('a whole number') }));
+    throw rejected(answerLine('The query value {name} must be {kind}.', { name: quotedKey(key), kind: answerLine('a whole number') }));
   return Number(text);
 }
 
@@ -82,14 +82,31 @@ export function queryFlag(query: URLSearchParams, key: string): boolean | undefi
   const text = query.get(key);
   if (text === null || text === '') return undefined;
   if (text !== 'true' && text !== 'false')
-    throw rejected(answerLine('The query value {name} must be {kind}.', { name: `"${key}"`, kind: answerLine('true or false') }));
+    throw rejected(answerLine('The query value {name} must be {kind}.', { name: quotedKey(key), kind: answerLine('true or false') }));
   return text === 'true';
+}
+
+/** The most items that a page of any list holds; the bound of every route that takes a "limit". */
+export const MAX_PAGE_SIZE = 100;
+
+/** The bounds of a "limit" in a body schema: a page of at least one item, at most `MAX_PAGE_SIZE`. */
+export const PAGE_LIMIT_BODY = { type: 'integer', minimum: 1, maximum: MAX_PAGE_SIZE };
+
+/**
+ * The query's "limit", `fallback` when it names none. A page of no item, or of more than a page
+ * holds, is refused as a body schema refuses it, naming the value.
+ */
+export function pageLimit(query: URLSearchParams, fallback = 20): number {
+  const limit = queryInt(query, 'limit', fallback);
+  if (limit < 1) throw rejected(answerLine('{name} must be at least {limit}.', { name: quotedKey('limit'), limit: 1 }));
+  if (limit > MAX_PAGE_SIZE) throw rejected(answerLine('{name} must be at most {limit}.', { name: quotedKey('limit'), limit: MAX_PAGE_SIZE }));
+  return limit;
 }
 
 /** The window of a list that the query's "offset" and "limit" choose. */
 export function page<T>(items: readonly T[], query: URLSearchParams, defaultLimit = 20): T[] {
   const offset = queryInt(query, 'offset', 0);
-  const limit = Math.min(queryInt(query, 'limit', defaultLimit), 100);
+  const limit = pageLimit(query, defaultLimit);
   return items.slice(offset, offset + limit);
 }
 

@@ -1,11 +1,11 @@
 // Any failure of a request as the error model's status and body, with a message a member can read.
 import type { FastifySchemaValidationError } from 'fastify';
 
-import { answerLine } from './answer_texts';
 import { ApiError, conflict, rejected, tooLarge } from './api_error';
 import { schemaRefusal } from './schema_refusal';
-import { type Language } from './texts';
 import { RecordLimitError } from '../store/record_limits';
+import { answerLine } from '../texts/answer_texts';
+import { type Language } from '../texts/texts';
 import { WireFormError } from '../wire/wire_form';
 
 interface Failure {

@@ -5,8 +5,8 @@
 // reached, and a value of no form at all names every form but the null.
 import type { FastifySchemaValidationError } from 'fastify';
 
-import { answerLine, titleLine } from './answer_texts';
-import type { Line, LineValue } from './texts';
+import { answerLine, quotedKey, titleLine } from '../texts/answer_texts';
+import type { Line, LineValue } from '../texts/texts';
 
 type SchemaError = FastifySchemaValidationError & { parentSchema?: unknown };
 
@@ -84,7 +84,7 @@ export function schemaRefusal(errors: readonly SchemaError[]): Line {
     missing === undefined
       ? titleOf(parentSchema)
       : titleOf((parentSchema as { properties?: Record<string, unknown> } | undefined)?.properties?.[missing]);
-  const name: LineValue = title === undefined ? `"${fieldOf(error) || 'body'}"` : titleLine(title);
+  const name: LineValue = title === undefined ? quotedKey(fieldOf(error) || 'body') : titleLine(title);
   const limit = String(params.limit);
   switch (keyword) {
     case 'required':
@@ -112,7 +112,7 @@ export function schemaRefusal(errors: readonly SchemaError[]): Line {
     case 'minItems':
       return answerLine('{name} must list at least {limit} values.', { name, limit });
     case 'additionalProperties':
-      return answerLine('{name} is not taken here.', { name: `"${String(params.additionalProperty)}"` });
+      return answerLine('{name} is not taken here.', { name: quotedKey(String(params.additionalProperty)) });
     default:
       return answerLine('{name} is not valid.', { name });
   }

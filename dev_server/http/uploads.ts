@@ -6,8 +6,8 @@ import { join } from 'node:path';
 
 import type { FastifyRequest } from 'fastify';
 
-import { answerLine } from './answer_texts';
 import { notFound, rejected } from './api_error';
+import { answerLine, quotedKey } from '../texts/answer_texts';
 
 /** The picture types taken, by media type, with the file name's ending each is kept under. */
 const PICTURE_TYPES: Readonly<Record<string, string>> = {
@@ -59,7 +59,7 @@ export class Uploads {
       } else if (part.fieldname === 'width' || part.fieldname === 'height') {
         const value = Number(part.value);
         if (!Number.isSafeInteger(value) || value < 1 || value > 100_000)
-          throw rejected(answerLine('{name} must be a whole number of pixels.', { name: `"${part.fieldname}"` }));
+          throw rejected(answerLine('{name} must be a whole number of pixels.', { name: quotedKey(part.fieldname) }));
         sizes[part.fieldname] = value;
       }
     }

@@ -2,21 +2,46 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { answerLine } from '../http/answer_texts';
+import { createHash } from 'node:crypto';
+
 import { serviceDown } from '../http/api_error';
+import { answerLine } from '../texts/answer_texts';
 
 export interface IdentityUser {
   readonly uid: string;
   readonly email: string | undefined;
   readonly displayName: string | undefined;
   readonly emailVerified: boolean;
+  /** What tells the user's password from any earlier one (see `passwordMarkOf`); none for a user without one. */
+  readonly passwordMark: string | undefined;
 }
 
 interface LookupAnswer {
-  users?: { localId?: unknown; email?: unknown; displayName?: unknown; emailVerified?: unknown }[];
+  users?: LookedUp[];
+}
+
+interface LookedUp {
+  localId?: unknown;
+  email?: unknown;
+  displayName?: unknown;
+  emailVerified?: unknown;
+  passwordHash?: unknown;
+  salt?: unknown;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
+
+// Every new password gets a new salt, and the service keeps both as they are over an export and an
+// import, which sets its times of the password anew: a digest of the two is what changes with the
+// password alone. The backend keeps the digest, never the hash.
+function passwordMark(user: LookedUp | undefined): string | undefined {
+  const [hash, salt] = [text(user?.passwordHash), text(user?.salt)];
+  return hash === undefined
+    ? undefined
+    : createHash('sha256')
+        .update(`${salt ?? ''}:${hash}`)
+        .digest('base64url');
+}
 
 // Clocks of the service and of this machine may differ by this much.
 const CLOCK_SKEW_S = 300;
@@ -50,6 +75,9 @@ export function claimsHold(idToken: string, projectId: string, nowS = Date.now()
 }
 
 export class IdentityVerifier {
+  /** The look-ups of a password's mark under way, by user: calls that come together share one. */
+  private readonly asking = new Map<string, Promise<string | undefined>>();
+
   /** `serviceUrl`: the Auth emulator's address; `projectId`: the project whose tokens are taken. */
   constructor(
     private readonly serviceUrl: string,
@@ -76,7 +104,34 @@ export class IdentityVerifier {
     const uid = text(user?.localId);
     // The token names its user too; a look-up that answers another is no confirmation.
     if (user === undefined || uid === undefined || uid !== claimsOf(idToken)?.sub) return undefined;
-    return { uid, email: text(user.email), displayName: text(user.displayName), emailVerified: user.emailVerified === true };
+    return {
+      uid,
+      email: text(user.email),
+      displayName: text(user.displayName),
+      emailVerified: user.emailVerified === true,
+      passwordMark: passwordMark(user),
+    };
+  }
+
+  /**
+   * What tells the password of the user `uid` at the service from any earlier one: none for an
+   * unknown user or one without a password, and none while the service does not answer, which
+   * cannot say; a later call asks again.
+   */
+  passwordMarkOf(uid: string): Promise<string | undefined> {
+    let answer = this.asking.get(uid);
+    if (answer === undefined) {
+      answer = this.admin('accounts:lookup', { localId: [uid] }).then(
+        (found) => passwordMark((found as LookupAnswer).users?.[0]),
+        () => undefined,
+      );
+      const asked = answer;
+      this.asking.set(uid, asked);
+      void asked.finally(() => {
+        if (this.asking.get(uid) === asked) this.asking.delete(uid);
+      });
+    }
+    return answer;
   }
 
   /** The phone number the service holds for the user `uid`; none for an unknown user or one without. */

@@ -38,10 +38,20 @@ async function adminCall(emulatorUrl: string, what: string, body: object): Promi
   return answer.error?.message ?? `status ${response.status}`;
 }
 
+/** Whether the emulator signs `email` in with `password` as it stands. */
+async function signsIn(emulatorUrl: string, email: string, password: string): Promise<boolean> {
+  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password }),
+  });
+  return response.ok;
+}
+
 /**
  * Gives each member a login with their e-mail and `password` at the emulator, making their user
- * there when it has none yet, and setting the password anew on every start so that a changed
- * setting holds. Resolves with a line for each member whose login could not be given (another
+ * there when it has none yet, and setting the password anew on a start whose setting changed it
+ * (a new password ends the sessions from before it, so one that stands is left as it is). Resolves with a line for each member whose login could not be given (another
  * user of the emulator has their e-mail, say).
  */
 export async function giveSeededLogins(emulatorUrl: string, logins: readonly SeededLogin[], password: string): Promise<string[]> {
@@ -49,6 +59,7 @@ export async function giveSeededLogins(emulatorUrl: string, logins: readonly See
   try {
     refusals = await Promise.all(
       logins.map(async ({ identityUid, email, firstName, lastName }) => {
+        if (await signsIn(emulatorUrl, email, password)) return undefined;
         const login = { localId: identityUid, email, password, emailVerified: true };
         let refused = await adminCall(emulatorUrl, 'accounts:update', login);
         if (refused === 'USER_NOT_FOUND')

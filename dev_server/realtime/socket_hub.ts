@@ -9,6 +9,10 @@ import type { Realtime } from '../backend';
 import type { AccountJson } from '../wire/account_wire';
 
 const roomOf = (profileId: number) => `profile:${profileId}`;
+const profileOf = (socket: Socket): number => {
+  const account = socket.data.account as AccountJson;
+  return account.profile.id ?? account.id;
+};
 
 export interface InboundHandler {
   /** Handles one event that a member's app sent; its failures are logged and go no further. */
@@ -20,18 +24,28 @@ export class SocketHub implements Realtime {
   /** The open sockets of each session, by its token. */
   private readonly bySession = new Map<string, Set<Socket>>();
 
-  constructor(http: HttpServer, path: string, sessionAccount: (token: string) => AccountJson | undefined, inbound: InboundHandler) {
+  constructor(
+    http: HttpServer,
+    path: string,
+    sessionAccount: (token: string) => Promise<AccountJson | undefined>,
+    inbound: InboundHandler,
+  ) {
     this.io = new Server(http, { path, cors: { origin: '*' } });
     this.io.use((socket, next) => {
       const session = socket.handshake.query.session;
-      const account = typeof session === 'string' && session !== '' ? sessionAccount(session) : undefined;
-      if (account === undefined) {
-        next(new Error('unauthorized'));
-        return;
-      }
-      socket.data.account = account;
-      socket.data.session = session;
-      next();
+      const account = typeof session === 'string' && session !== '' ? sessionAccount(session) : Promise.resolve(undefined);
+      account.then(
+        (found) => {
+          if (found === undefined) {
+            next(new Error('unauthorized'));
+            return;
+          }
+          socket.data.account = found;
+          socket.data.session = session;
+          next();
+        },
+        (error: unknown) => next(error instanceof Error ? error : new Error(String(error))),
+      );
     });
     this.io.on('connection', (socket) => {
       const account = socket.data.account as AccountJson;
@@ -42,7 +56,7 @@ export class SocketHub implements Realtime {
         open.delete(socket);
         if (open.size === 0 && this.bySession.get(session) === open) this.bySession.delete(session);
       });
-      void socket.join(roomOf(account.profile.id ?? account.id));
+      void socket.join(roomOf(profileOf(socket)));
       socket.onAny((event: string, payload: unknown) => {
         try {
           inbound(account, event, payload);
@@ -62,8 +76,11 @@ export class SocketHub implements Realtime {
     for (const socket of this.bySession.get(token) ?? []) socket.disconnect(true);
   }
 
-  endSessionsOf(profileId: number): void {
-    this.io.in(roomOf(profileId)).disconnectSockets(true);
+  endSessionsOf(profileId: number, kept?: string): void {
+    for (const [token, sockets] of this.bySession) {
+      if (token === kept) continue;
+      for (const socket of sockets) if (profileOf(socket) === profileId) socket.disconnect(true);
+    }
   }
 
   /** How many sockets of the member are connected now. */

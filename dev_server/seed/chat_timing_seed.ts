@@ -7,9 +7,9 @@
 import type { DateTime } from 'luxon';
 
 import { putSeedGame } from './game_screen_seed';
-import { seedPicture as picture } from './pictures';
 import { putSeedChat } from './seed_chats';
 import type { Seed } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import type { JsonObject } from '../wire/json';
 
 /** A suggested time as the backend writes it: the wall clock's parts, read on the member's device. */

@@ -3,11 +3,11 @@
 // and Maya), the pass that pays for it, and three members who booked it by card (Omar, Hana and
 // Leo); and the ratings that the venue, class and partner pages show, by the members of the
 // screens' states (the yoga deck's reviews are left to the tests that write them).
-import { seedPicture as picture } from './pictures';
 import type { Seed, SeedContext } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { orderKey } from '../families/partner_routes';
-import { fullName } from '../families/people';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const PARTNER = 'partner-kallang-club';
 const VENUE = 'venue-kallang-centre';

@@ -2,9 +2,9 @@
 // tap opens the event's poster. Its discussion already holds comments, so a member who joins it
 // finds the discussion marked unread until they read it. Open to anyone; nothing else changes it.
 import { putSeedGame, type SeedGame } from './game_screen_seed';
-import { seedPicture as picture } from './pictures';
 import { putComments } from './played_games_seed';
 import type { Seed } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 
 /** The link key of the event's game ("/games/<slug>"). */
 export const EVENT_GAME = 'marina-run-week-5k';

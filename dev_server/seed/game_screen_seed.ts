@@ -2,15 +2,14 @@
 // paid online session, a finished one, a class, a game that takes requests to join, and a
 // weekly series. The browser journey of the game screen changes only the games marked "journey"
 // below (by their link keys); nothing else changes them.
-import { CITY_ZONE, daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
+import { daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
 import { playerJson } from '../families/game_routes';
+import { CITY_ZONE } from '../families/seeding_day';
 import type { JsonObject } from '../wire/json';
-import { type PlayJson } from '../wire/play_wire';
+import { ONLINE_SPORT, type PlayJson } from '../wire/play_wire';
 
 /** The sport of the sibling service's paid online sessions. */
-const ONLINE_SPORT = { id: 'ZUMVEL', uri: 'zumvel', name: 'Zumvel', isActivity: true };
-/** The sibling service's sports: the catalogue leaves them out unless asked for them. */
-export const SIBLING_SERVICE_SPORTS: ReadonlySet<string> = new Set([ONLINE_SPORT.id]);
+const onlineSport = { id: ONLINE_SPORT, uri: 'zumvel', name: 'Zumvel', isActivity: true };
 const SERIES = 'tpl-weekly-run';
 
 export interface SeedGame {
@@ -57,7 +56,7 @@ const games: SeedGame[] = [
   // journey: a paid online session, joined by paying.
   {
     slug: 'sunset-zumvel-session',
-    sport: ONLINE_SPORT.id,
+    sport: onlineSport.id,
     name: 'Sunset Zumvel session',
     location: 'east-coast',
     inDays: 1,
@@ -161,7 +160,7 @@ export const gameScreenSeed: Seed = {
   name: 'game_screen',
   run(context) {
     const { store } = context;
-    if (store.sports.get(ONLINE_SPORT.id) === undefined) store.sports.put(ONLINE_SPORT.id, ONLINE_SPORT);
+    if (store.sports.get(onlineSport.id) === undefined) store.sports.put(onlineSport.id, onlineSport);
     for (const game of games) putSeedGame(context, game);
   },
 };

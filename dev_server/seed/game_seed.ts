@@ -1,6 +1,7 @@
 // Games of the coming days at the seeded places, with seeded members as their players.
-import { CITY_ZONE, daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
+import { daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
 import { playerJson } from '../families/game_routes';
+import { CITY_ZONE } from '../families/seeding_day';
 import type { JsonObject } from '../wire/json';
 
 export interface SeedGame {

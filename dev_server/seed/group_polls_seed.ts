@@ -5,9 +5,9 @@
 import type { DateTime } from 'luxon';
 
 import { putSeedGame, type SeedGame } from './game_screen_seed';
-import { seedPicture as picture } from './pictures';
 import { putSeedChat } from './seed_chats';
 import { daysFrom, type Seed, type SeedContext } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { summaryJson } from '../families/people';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';

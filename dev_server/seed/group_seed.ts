@@ -1,6 +1,6 @@
 // Social groups of seeded members with a few chat messages each.
-import { seedPicture } from './pictures';
 import { type Seed, type SeedContext, seedTextMessage } from './seeding';
+import { seedPicture } from '../assets/pictures';
 import { memberJson, putGroup } from '../families/groups';
 
 export interface SeedGroup {

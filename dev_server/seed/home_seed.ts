@@ -3,9 +3,10 @@
 // the community feed, Maya's notifications and follow request, and a group that waits for her
 // answer to a request to join. The venues of the home sections are plain places, each the one venue
 // of an unclaimed business.
-import { seedPicture as picture } from './pictures';
 import { type SeedPost, seedPosts } from './seed_posts';
 import type { Seed } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
+import { feedLine } from '../families/feed_texts';
 import { memberJson, putGroup } from '../families/groups';
 import { putProfile } from '../families/people';
 import { notify } from '../families/social';
@@ -88,7 +89,7 @@ export const homeSeed: Seed = {
     notify(store, maya, {
       verb: 'follow',
       actor: daniel,
-      text: 'asked to follow you.',
+      text: feedLine('asked to follow you.'),
       time: lastNoon.minus({ hours: 3 }).toUTC().toISO()!,
     });
 

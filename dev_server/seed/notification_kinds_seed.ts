@@ -4,11 +4,12 @@
 // Hana's testimonial about her and Leo's follow.
 import { EXPLORE_GROUP } from './explore_seed';
 import { POLL_GAMES, POLL_GROUP } from './group_polls_seed';
-import { seedPicture as picture } from './pictures';
 import { PLAYED_GAMES } from './played_games_seed';
 import { PULSE_LEVEL_UP } from './pulse_level_seed';
 import type { Seed, SeedContext } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { addActivity, captionHtml } from '../families/feed';
+import { feedLine } from '../families/feed_texts';
 import { playByIdOrSlug } from '../families/game_routes';
 import { summaryOf } from '../families/people';
 import { notify, type NewNotification } from '../families/social';
@@ -37,14 +38,14 @@ function inesNotices(context: SeedContext, made: { postId: string; badgeId: stri
   return [
     {
       verb: 'levelUp',
-      text: `You reached ${PULSE_LEVEL_UP.after}! Your pulse is now ${PULSE_LEVEL_UP.points}.`,
+      text: feedLine('You reached {level}! Your pulse is now {points}.', { level: PULSE_LEVEL_UP.after, points: PULSE_LEVEL_UP.points }),
       link: '/pulse/levelUp',
       hoursAgo: 1,
     },
     {
       verb: 'message',
       actor: member('ken'),
-      text: `wrote in ${POLL_GROUP}.`,
+      text: feedLine('wrote in {group}.', { group: POLL_GROUP }),
       object: { id: String(smash.id), objectType: 'group' },
       link: `/groups/${smash.id}`,
       hoursAgo: 2,
@@ -52,21 +53,21 @@ function inesNotices(context: SeedContext, made: { postId: string; badgeId: stri
     {
       verb: 'mention',
       actor: member('hana'),
-      text: `mentioned you in ${doubles.name}.`,
+      text: feedLine('mentioned you in {game}.', { game: doubles.name! }),
       link: `/plays/${doubles.id}?tab=discussion`,
       hoursAgo: 3,
     },
     {
       verb: 'invite',
       actor: member('hana'),
-      text: `invited you to ${doubles.name}.`,
+      text: feedLine('invited you to {game}.', { game: doubles.name! }),
       object: { id: doubles.id!, objectType: 'play' },
       hoursAgo: 4,
     },
     {
       verb: 'comment',
       actor: member('ken'),
-      text: `commented on ${doubles.name}.`,
+      text: feedLine('commented on {game}.', { game: doubles.name! }),
       object: { id: pollComment.id, objectType: 'comment' },
       target: { id: doubles.id!, objectType: 'play' },
       hoursAgo: 5,
@@ -74,52 +75,63 @@ function inesNotices(context: SeedContext, made: { postId: string; badgeId: stri
     {
       verb: 'score',
       actor: member('ken'),
-      text: 'recorded a score with you: confirm it if it is right.',
+      text: feedLine('recorded a score with you: confirm it if it is right.'),
       object: { id: withKen.id!, objectType: 'match' },
       hoursAgo: 6,
     },
     {
       verb: 'score',
       actor: member('hana'),
-      text: `shared the score of ${singles.name} with you.`,
+      text: feedLine('shared the score of {game} with you.', { game: singles.name! }),
       object: { id: confirmed.id!, objectType: 'match' },
       hoursAgo: 8,
     },
     {
       verb: 'invite',
       actor: member('lucia'),
-      text: `invited you to join ${EXPLORE_GROUP}.`,
+      text: feedLine('invited you to join {group}.', { group: EXPLORE_GROUP }),
       target: { id: String(circle.id), objectType: 'group' },
       hoursAgo: 10,
     },
     {
       verb: 'approve',
       actor: member('hana'),
-      text: `added you to ${POLL_GROUP}.`,
+      text: feedLine('added you to {group}.', { group: POLL_GROUP }),
       target: { id: String(smash.id), objectType: 'group' },
       hoursAgo: 30,
     },
-    { verb: 'follow', actor: member('leo'), text: 'started following you.', hoursAgo: 12 },
-    { verb: 'join', actor: member('omar'), text: 'from your contacts joined Pelu.', hoursAgo: 26 },
+    { verb: 'follow', actor: member('leo'), text: feedLine('started following you.'), hoursAgo: 12 },
+    { verb: 'join', actor: member('omar'), text: feedLine('from your contacts joined Pelu.'), hoursAgo: 26 },
     {
       verb: 'testimonial',
       actor: member('hana'),
-      text: 'wrote a testimonial about you.',
+      text: feedLine('wrote a testimonial about you.'),
       object: { id: made.testimonialId, objectType: 'testimonial' },
       hoursAgo: 14,
     },
-    { verb: 'like', actor: member('ken'), text: 'liked your post.', object: { id: made.postId, objectType: 'activity' }, hoursAgo: 16 },
+    {
+      verb: 'like',
+      actor: member('ken'),
+      text: feedLine('liked your post.'),
+      object: { id: made.postId, objectType: 'activity' },
+      hoursAgo: 16,
+    },
     // A badge's notice shares its activity's id, which is where the app opens it.
     {
       verb: 'award',
-      text: 'You earned the Night owl badge.',
+      text: feedLine('You earned the Night owl badge.'),
       object: { id: made.badgeId, objectType: 'badge' },
       id: Number(made.badgeId),
       hoursAgo: 20,
     },
-    { verb: 'coach', text: 'Partners are looking for coaches: tell us about your classes.', link: '/coach/apply', hoursAgo: 24 * 20 },
-    { verb: 'coach', text: 'Your first application to coach was not accepted.', link: '/coach/rejected', hoursAgo: 24 * 12 },
-    { verb: 'coach', text: 'Your application to coach was accepted!', link: '/coach/approved', hoursAgo: 24 * 2 },
+    {
+      verb: 'coach',
+      text: feedLine('Partners are looking for coaches: tell us about your classes.'),
+      link: '/coach/apply',
+      hoursAgo: 24 * 20,
+    },
+    { verb: 'coach', text: feedLine('Your first application to coach was not accepted.'), link: '/coach/rejected', hoursAgo: 24 * 12 },
+    { verb: 'coach', text: feedLine('Your application to coach was accepted!'), link: '/coach/approved', hoursAgo: 24 * 2 },
   ];
 }
 
@@ -135,7 +147,7 @@ export const notificationKindsSeed: Seed = {
     const post = addActivity(store, {
       actor: ines,
       verb: 'post',
-      text: 'shared a photo.',
+      text: feedLine('shared a photo.'),
       time: at(30),
       carries: {
         post: (id) => ({
@@ -172,7 +184,7 @@ export const notificationKindsSeed: Seed = {
     const badge = addActivity(store, {
       actor: ines,
       verb: 'award',
-      text: 'earned a badge.',
+      text: feedLine('earned a badge.'),
       time: at(20),
       carries: {
         badge: { name: 'Night owl', icon: picture('badge_night_owl.svg'), sport: 'padel', sportInfo: store.sports.get('padel')! },

@@ -1,9 +1,9 @@
 // Three partner businesses in Singapore with their venues, courts, opening hours, coupons, classes,
 // instructors, packages and a few reviews by seeded members.
-import { seedPicture as picture } from './pictures';
 import { daysFrom, type Seed, type SeedDay } from './seeding';
-import { fullName } from '../families/people';
+import { seedPicture as picture } from '../assets/pictures';
 import type { JsonObject } from '../wire/json';
+import { fullName } from '../wire/profile_wire';
 
 const ZONE = 'Asia/Singapore';
 const every = (ranges: string[]) => ({

@@ -1,5 +1,6 @@
 // Sports, currencies, languages and places around the city, which the screens offer for choice.
 import type { Seed } from './seeding';
+import { LANGUAGES } from '../../assets/locale/languages';
 import type { JsonObject } from '../wire/json';
 
 const gameType = (id: string, name: string, players: number): JsonObject => ({
@@ -47,13 +48,8 @@ const currencies: JsonObject[] = [
   { id: 'idr', name: 'Indonesian rupiah', code: 'IDR' },
 ];
 
-/** The languages of the app's own texts. */
-const languages: JsonObject[] = [
-  { iso: 'en', name: 'English' },
-  { iso: 'es', name: 'Español' },
-  { iso: 'fr', name: 'Français' },
-  { iso: 'id', name: 'Bahasa Indonesia' },
-];
+/** The languages of the app's own texts, each named in itself. */
+const languages: JsonObject[] = LANGUAGES.map(({ code, name }) => ({ iso: code, name }));
 
 const place = (id: string, name: string, address: string, latitude: number, longitude: number): JsonObject => ({
   id,

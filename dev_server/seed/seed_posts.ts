@@ -2,6 +2,7 @@
 // as every other post does.
 import type { SeedContext } from './seeding';
 import { addActivity, captionHtml } from '../families/feed';
+import { feedLine } from '../families/feed_texts';
 import type { JsonObject } from '../wire/json';
 
 /** Author key, text, hours before the last noon before seeding. */
@@ -14,7 +15,7 @@ export function seedPosts({ store, lastNoon, idOf }: SeedContext, posts: readonl
     addActivity(store, {
       actor,
       verb: 'post',
-      text: 'posted.',
+      text: feedLine('posted.'),
       time: lastNoon.minus({ hours: hoursAgo }).toUTC().toISO()!,
       carries: {
         post: (id) => ({

@@ -2,10 +2,10 @@
 import { DateTime } from 'luxon';
 
 import { seedAll } from './index';
-import { CITY_ZONE, seedingDayOf } from './seeding';
-import { fullName } from '../families/people';
+import { CITY_ZONE, seedingDayOf } from '../families/seeding_day';
 import { Store } from '../store/store';
 import { dateTimeOf } from '../wire/date_time';
+import { fullName } from '../wire/profile_wire';
 
 test.each(['00:10', '07:00', '11:59', '12:30', '23:50'])(
   'posts, notices, awards, orders, reviews, messages and workouts seeded at %s are dated before it',

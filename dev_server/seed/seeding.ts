@@ -2,15 +2,10 @@
 import { DateTime } from 'luxon';
 
 import { summaryOf } from '../families/people';
+import { CITY_ZONE, keepSeedingDay } from '../families/seeding_day';
 import type { Store } from '../store/store';
 import type { JsonObject } from '../wire/json';
 import { type MessageJson } from '../wire/message_wire';
-
-/** The zone of the seeded community; its days start at midnight there. */
-export const CITY_ZONE = 'Asia/Singapore';
-
-// The day from which the data file's seeded dates count, as an ISO date in the city's zone.
-const SEEDING_DAY = 'seeding-day';
 
 // Seeded before seeds had names of their own: the four first ones.
 const LEGACY_SEEDED = 'seeded';
@@ -129,16 +124,7 @@ export function runSeeds(store: Store, seeds: readonly Seed[], now: Date): void 
     store.write(() => {
       seed.run(context);
       store.setMeta(`seeded:${seed.name}`, now.toISOString());
-      if (store.meta(SEEDING_DAY) === undefined) store.setMeta(SEEDING_DAY, today.toISODate()!);
+      keepSeedingDay(store, today);
     });
   }
-}
-
-/**
- * The start of the day, in the city's zone, on which the data file was first seeded: what its
- * seeded dates count from, whatever the clock says now. None for a file seeded before the day was kept.
- */
-export function seedingDayOf(store: Store): DateTime | undefined {
-  const day = store.meta(SEEDING_DAY);
-  return day === undefined ? undefined : DateTime.fromISO(day, { zone: CITY_ZONE });
 }

@@ -5,9 +5,10 @@
 // which the request screens' journey approves and deletes.
 import type { DateTime } from 'luxon';
 
-import { seedPicture } from './pictures';
 import { loginOf, type Seed, type SeedContext, seedTextMessage } from './seeding';
+import { seedPicture } from '../assets/pictures';
 import { activityObject, addActivity, captionHtml } from '../families/feed';
+import { feedLine } from '../families/feed_texts';
 import { memberJson, putGroup } from '../families/groups';
 import { addAccount, sportProfileJson, summaryOf } from '../families/people';
 import { type Award, awardPulse } from '../families/pulse_points';
@@ -196,7 +197,7 @@ function seedFollows({ store, today, idOf }: SeedContext): void {
   for (const [from, to] of follows) store.follows.put(key(from), key(to), 'FOLLOWING', at(30));
   // Nadia's profile is private: Sofia waits for her answer.
   store.follows.put(key('sofia'), key('nadia'), 'REQUESTED', at(1));
-  notify(store, key('nadia'), { verb: 'follow', actor: key('sofia'), text: 'asked to follow you.', time: at(1) });
+  notify(store, key('nadia'), { verb: 'follow', actor: key('sofia'), text: feedLine('asked to follow you.'), time: at(1) });
 }
 
 function seedJoinRequests({ store, today, idOf }: SeedContext): void {
@@ -234,7 +235,7 @@ function seedPriyaRequests({ store, today, idOf }: SeedContext): void {
   for (const [from, hours] of [...priyaFollowRequests].reverse()) {
     const at = today.minus({ hours }).toUTC().toISO()!;
     store.follows.put(key(from), priya, 'REQUESTED', at);
-    notify(store, priya, { verb: 'follow', actor: key(from), text: 'asked to follow you.', time: at });
+    notify(store, priya, { verb: 'follow', actor: key(from), text: feedLine('asked to follow you.'), time: at });
   }
   for (const [index, g] of priyaGroups.entries()) {
     const id = store.groups.nextId();
@@ -278,7 +279,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
     return addActivity(store, {
       actor,
       verb: 'post',
-      text: 'posted.',
+      text: feedLine('posted.'),
       time: time(index).toUTC().toISO()!,
       carries: {
         post: (id) => ({ id, type: 'DEFAULT', posterId: actor, profileIds: [], contactIds: [], media: [], caption: captionHtml(text) }),
@@ -291,7 +292,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
     addActivity(store, {
       actor: game.createdById!,
       verb: 'host',
-      text: 'is hosting a game.',
+      text: feedLine('is hosting a game.'),
       carries: { playId: game.id! },
       time: today.minus({ minutes: 30 }).toUTC().toISO()!,
     });
@@ -300,7 +301,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
   addActivity(store, {
     actor: ravi,
     verb: 'award',
-    text: 'earned a badge.',
+    text: feedLine('earned a badge.'),
     time: today.toUTC().toISO()!,
     carries: {
       badge: {
@@ -320,7 +321,7 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
       notify(store, nadia, {
         verb: 'like',
         actor: idOf('member', liker),
-        text: 'liked your post.',
+        text: feedLine('liked your post.'),
         object: activityObject(activity),
         time: dateTimeOf(activity.time).plus({ minutes: 20 }).toUTC().toISO()!,
       });
@@ -341,7 +342,13 @@ function seedFeed({ store, today, idOf }: SeedContext): void {
       createdAt: at,
       content: { text: 'Count me in!' },
     });
-    notify(store, nadia, { verb: 'comment', actor: ravi, text: 'commented on your post.', object: activityObject(commented), time: at });
+    notify(store, nadia, {
+      verb: 'comment',
+      actor: ravi,
+      text: feedLine('commented on your post.'),
+      object: activityObject(commented),
+      time: at,
+    });
   }
 }
 

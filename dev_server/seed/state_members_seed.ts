@@ -5,8 +5,8 @@
 // waits for their feedback, which the app asks about at every start. None of them lives within
 // 5 km of Tanglin, where the explore journey finds no tennis players that near.
 import type { SeedMember } from './people_seed';
-import { seedPicture as picture } from './pictures';
 import { loginOf, type Seed } from './seeding';
+import { seedPicture as picture } from '../assets/pictures';
 import { addAccount, sportProfileJson } from '../families/people';
 import type { JsonObject } from '../wire/json';
 

@@ -1,8 +1,8 @@
 // The training catalogue: exercises with a picture (three with a short clip), the service's own
 // plans in three categories, a plan that a member of the community shared, and Maya's finished
 // runs. The journey opens "plan-squat-basics" and changes nothing of it but its own favourite.
-import { type CLIPS, seedClip, seedPicture as picture } from './pictures';
 import type { Seed } from './seeding';
+import { type CLIPS, seedClip, seedPicture as picture } from '../assets/pictures';
 import { SERVICE_PUBLISHER_ID } from '../families/training_routes';
 import type { JsonObject } from '../wire/json';
 

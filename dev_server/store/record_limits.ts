@@ -1,8 +1,8 @@
 // Bounds that every stored record keeps, checked on each write beside the record machinery's own
 // check of types: the longest text and the range of each number, by wire key wherever the key
 // stands in the record, and a rule between fields of one record type.
-import { answerLine } from '../http/answer_texts';
-import type { Line } from '../http/texts';
+import { answerLine, quotedKey } from '../texts/answer_texts';
+import type { Line } from '../texts/texts';
 import { MAX_SET_GAMES } from '../wire/score_sets';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
@@ -63,11 +63,11 @@ export function checkLimits(json: unknown, key = ''): void {
   if (typeof json === 'string') {
     const limit = textLimitOf(key);
     if (json.length > limit)
-      throw new RecordLimitError(answerLine('{name} is longer than {limit} characters.', { name: `"${key}"`, limit }));
+      throw new RecordLimitError(answerLine('{name} is longer than {limit} characters.', { name: quotedKey(key), limit }));
   } else if (typeof json === 'number') {
     const [min, max] = rangeOf(key);
     if (json < min || json > max)
-      throw new RecordLimitError(answerLine('{name} must be between {min} and {max}.', { name: `"${key}"`, min, max }));
+      throw new RecordLimitError(answerLine('{name} must be between {min} and {max}.', { name: quotedKey(key), min, max }));
   } else if (Array.isArray(json)) {
     for (const value of json) checkLimits(value, key);
   } else if (typeof json === 'object' && json !== null) {

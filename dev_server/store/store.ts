@@ -3,10 +3,11 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
 import { EdgeTable } from './edge_table';
+import { keptActivityForm, type KeptActivityJson, keptNotificationForm, type KeptNotificationJson } from './kept_titles';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
-import { answerLine } from '../http/answer_texts';
+import { answerLine } from '../texts/answer_texts';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
@@ -16,7 +17,6 @@ import { type CommentJson, commentWire } from '../wire/comment_wire';
 import { contactWire } from '../wire/contact_wire';
 import { dateTimeOf } from '../wire/date_time';
 import { type ExerciseJson, exerciseWire } from '../wire/exercise_wire';
-import { type ActivityNotificationJson, activityNotificationWire, type FeedActivityJson, feedActivityWire } from '../wire/feed_wire';
 import { type FollowJson, followWire } from '../wire/follow_wire';
 import { type GroupJson, groupWire } from '../wire/group_wire';
 import { type InstructorJson, instructorWire } from '../wire/instructor_wire';
@@ -74,13 +74,13 @@ export class Store {
    * Feed activities (posts, badges, games), newest last by id. Their actor, object and target
    * name what they carry by type word and id; the things themselves are read when answering.
    */
-  readonly activities: RecordTable<FeedActivityJson>;
+  readonly activities: RecordTable<KeptActivityJson>;
   /** The post of a "post" activity, by the activity's id. */
   readonly posts: RecordTable<PostJson>;
   /** The badge of an "award" activity, by the activity's id. */
   readonly badges: RecordTable<AchievementJson>;
   /** Each member's notifications, stored with the member as "profile_id". */
-  readonly notifications: RecordTable<ActivityNotificationJson>;
+  readonly notifications: RecordTable<KeptNotificationJson>;
   /** Each member's pulse point awards, stored with the member as "profile_id". */
   readonly pulseUpdates: RecordTable<PulseUpdateJson>;
   /** Member to member: REQUESTED or FOLLOWING. */
@@ -147,11 +147,11 @@ export class Store {
     );
     this.groups = new RecordTable(db, 'groups', groupWire);
     this.messages = new RecordTable(db, 'messages', messageWire, (m) => ({ group_id: m.groupId, position: m.position }));
-    this.activities = new RecordTable(db, 'activities', feedActivityWire);
+    this.activities = new RecordTable(db, 'activities', keptActivityForm);
     this.posts = new RecordTable(db, 'posts', postWire);
     this.badges = new RecordTable(db, 'badges', achievementWire);
     // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
-    this.notifications = new RecordTable(db, 'notifications', activityNotificationWire);
+    this.notifications = new RecordTable(db, 'notifications', keptNotificationForm);
     this.pulseUpdates = new RecordTable(db, 'pulse_updates', pulseUpdateWire);
     this.follows = new EdgeTable(db, 'follow');
     this.likes = new EdgeTable(db, 'like');
@@ -282,6 +282,11 @@ export class Store {
     this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
   }
 
+  /** Ends every session of the account but the one of `kept`, when given. */
+  closeSessionsBut(accountId: number, kept: string | undefined): void {
+    this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash != ?').run(accountId, kept === undefined ? '' : digest(kept));
+  }
+
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
     checkLimits(json);
@@ -337,14 +342,6 @@ export class Store {
   /** Whether `followerId` follows the member `profileId` (an open request is no follow yet). */
   isFollowing(followerId: number, profileId: number): boolean {
     return this.follows.get(followerId, profileId)?.status === 'FOLLOWING';
-  }
-
-  /** The members that the member follows, and those following the member. */
-  followCounts(profileId: number): { following: number; followers: number } {
-    return {
-      following: this.follows.outgoing(profileId, 'FOLLOWING').length,
-      followers: this.follows.incoming(profileId, 'FOLLOWING').length,
-    };
   }
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */

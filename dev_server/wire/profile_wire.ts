@@ -49,6 +49,12 @@ export type ProfileJson = {
   firstName?: string;
 };
 
+/** A member's name as the service writes it: the first and the last name with a blank between, or whichever of them is set. */
+export function fullName({ firstName, lastName }: { firstName?: string; lastName?: string }): string {
+  if (firstName !== undefined && lastName !== undefined) return `${firstName} ${lastName}`;
+  return firstName ?? lastName ?? '';
+}
+
 export const relationWire = new WireForm<RelationJson>('Relation', {
   isBlocked: required('boolean'),
   profile: required(() => profileWire),

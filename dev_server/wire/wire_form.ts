@@ -4,8 +4,8 @@
 // failing test instead of being mirrored.
 import { writtenDateTime } from './date_time';
 import { isObject, type Json, type JsonObject } from './json';
-import { answerLine } from '../http/answer_texts';
-import type { Line, LineValue } from '../http/texts';
+import { answerLine } from '../texts/answer_texts';
+import type { Line, LineValue } from '../texts/texts';
 
 /** A value of the request or of the data file that its wire form refuses; the error model's 400. */
 export class WireFormError extends Error {
@@ -97,13 +97,15 @@ const MAX_DEPTH = 256;
  */
 export class WireForm<T extends JsonObject> {
   readonly keys: readonly WireKey[];
+  private readonly table: Readonly<Record<string, WireValue | Must<WireValue>>>;
 
   constructor(
     readonly name: string,
     table: WireKeys<T>,
     private readonly options: WireFormOptions = {},
   ) {
-    const keys = Object.entries(table as Record<string, WireValue | Must<WireValue>>).map(([key, value]) =>
+    this.table = table as Record<string, WireValue | Must<WireValue>>;
+    const keys = Object.entries(this.table).map(([key, value]) =>
       isMust(value) ? { key, value: value.required, required: true } : { key, value, required: false },
     );
     this.keys = [...keys.filter((k) => k.required), ...keys.filter((k) => !k.required)];
@@ -122,6 +124,11 @@ export class WireForm<T extends JsonObject> {
   /** `value` as this form writes it. */
   write(value: T): T {
     return this.read(value);
+  }
+
+  /** The form `name` of a record that holds this form's keys and the keys of `more`, written after them. */
+  with<U extends T>(name: string, more: WireKeys<Omit<U, keyof T>>): WireForm<U> {
+    return new WireForm<U>(name, { ...this.table, ...more } as unknown as WireKeys<U>, this.options);
   }
 
   private readAt(json: unknown, root: string, path: string, depth: number): JsonObject {

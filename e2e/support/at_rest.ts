@@ -7,6 +7,9 @@ import type { Locator, Page } from 'playwright-core';
 
 import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
+import { inPage } from './in_page';
+import { untilStill } from '../page_scripts/at_rest';
+
 /** The pointer actions, and where each takes its options. */
 const POINTER_ACTIONS: Readonly<Record<string, number>> = {
   click: 0,
@@ -23,35 +26,6 @@ const POINTER_ACTIONS: Readonly<Record<string, number>> = {
 const REST_MS = 150;
 const REST_FRAMES = 4;
 
-// Runs in the page, so it keeps to what the test transform leaves as it is (no async, no
-// destructuring, which it rewrites with helpers that the page lacks). It resolves at once outside a
-// cover (a popup's modal window, a sheet, a dialog); inside one, once the target's box has stayed
-// the same over the frames and the time above, each look taken after a frame and the work that
-// frame queued.
-function untilStill(target: Element, rest: readonly number[]): Promise<void> {
-  return new Promise((resolve) => {
-    if (target.closest('[aria-modal="true"], [role="dialog"]') === null) {
-      resolve();
-      return;
-    }
-    let last = '';
-    let since = 0;
-    let frames = 0;
-    const look = () => {
-      const box = target.getBoundingClientRect();
-      const now = [box.x, box.y, box.width, box.height].map(Math.round).join(',');
-      if (now !== last) {
-        last = now;
-        since = performance.now();
-        frames = 0;
-      } else frames += 1;
-      if (!target.isConnected || (frames >= rest[1] && performance.now() - since >= rest[0])) resolve();
-      else requestAnimationFrame(() => setTimeout(look, 0));
-    };
-    look();
-  });
-}
-
 interface ActionOptions {
   readonly force?: boolean;
   readonly trial?: boolean;
@@ -60,7 +34,7 @@ interface ActionOptions {
 
 async function untilAtRest(target: Locator, { timeout = WAIT_LIMIT_MS }: ActionOptions): Promise<void> {
   try {
-    await target.evaluate(untilStill, [REST_MS, REST_FRAMES], { timeout });
+    await target.evaluate(inPage(untilStill), [REST_MS, REST_FRAMES] as const, { timeout });
   } catch (error) {
     throw new Error(`${target} never came to rest in its sheet or popup: ${error instanceof Error ? error.message : String(error)}`);
   }

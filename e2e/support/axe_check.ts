@@ -9,7 +9,9 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { isFixedColourPair } from './fixed_colour_pairs';
+import { inPage } from './in_page';
 import { withoutQueries } from './log_lines';
+import { axeLoaded, axeRun } from '../page_scripts/axe_run';
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
 
@@ -38,56 +40,12 @@ export interface AxeViolation {
 
 let axeSource: string | undefined;
 
-// Page code goes as text: the test transform would otherwise add helpers that the page lacks.
-// The checker leaves a text over a picture or a gradient to a person, yet its own stack of what lies
-// under a text misses what a scroll box draws beneath a bar laid over it (a sport page's title on
-// its gradient): the browser's stack is asked whether a picture lies under the text before any
-// solid background.
-const RUN = `(() => {
-const overPicture = (el) => {
-  const box = el.getBoundingClientRect();
-  const stack = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  const from = stack.findIndex((e) => e === el || e.contains(el));
-  if (from < 0) return false;
-  for (const e of stack.slice(from)) {
-    const style = getComputedStyle(e);
-    if (style.backgroundImage !== 'none') return true;
-    const alpha = style.backgroundColor.match(/rgba\\(.*,\\s*([\\d.]+)\\)$/);
-    if (style.backgroundColor !== 'transparent' && (alpha === null || Number(alpha[1]) === 1)) return false;
-  }
-  return false;
-};
-return axe.run(document, {
-  runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
-  resultTypes: ['violations'],
-  elementRef: true,
-}).then((results) => results.violations.map((v) => ({
-  rule: v.id,
-  impact: v.impact || '',
-  help: v.help,
-  nodes: v.nodes.map((n) => {
-    const el = n.element;
-    const own = el ? el.getAttribute('data-testid') : null;
-    const around = el && el.parentElement ? el.parentElement.closest('[data-testid]') : null;
-    const data = n.any.concat(n.all).map((c) => c.data).find((d) => d && d.fgColor && d.bgColor);
-    const node = {
-      target: n.target.map(String).join(' '),
-      testID: own !== null ? own : around ? 'in ' + around.getAttribute('data-testid') : null,
-      html: n.html.slice(0, 160),
-      summary: (n.failureSummary || '').replace(/\\s+/g, ' ').trim(),
-    };
-    if (data) node.contrast = { fg: data.fgColor, bg: data.bgColor, ratio: data.contrastRatio };
-    return node;
-  }).filter((node, i) => v.id !== 'color-contrast' || !v.nodes[i].element || !overPicture(v.nodes[i].element)),
-})).filter((v) => v.nodes.length > 0));
-})()`;
-
 /** The checker's violations on the page as it is now; the checker is put into the page once per document. */
 export async function axeViolations(page: Page): Promise<AxeViolation[]> {
   axeSource ??= readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
   // Evaluated rather than added as a script tag: the page's content policy may refuse inline scripts.
-  if (!(await page.evaluate('typeof axe !== "undefined"'))) await page.evaluate(`${axeSource}\n;undefined`);
-  return (await page.evaluate(RUN)) as AxeViolation[];
+  if (!(await page.evaluate(inPage(axeLoaded)))) await page.evaluate(`${axeSource}\n;undefined`);
+  return page.evaluate(inPage(axeRun));
 }
 
 function describeNode(node: AxeNode): string {

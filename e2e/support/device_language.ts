@@ -78,8 +78,10 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
 
     await page.getByRole('button', { name: t.all_book_instantly }).click();
     await page.getByRole('heading', { name: t.booking_slot_title }).waitFor();
-    // Tomorrow's grid, whose slots are open at any hour of today.
-    await page.getByRole('button', { name: new RegExp(`^${t.booking_slot_day_label.replace('{{0}}', '')}`) }).click();
+    // Tomorrow's grid, whose slots are open at any hour of today. The label's spaces may be
+    // no-break ones (French before its colon).
+    const dayLabel = t.booking_slot_day_label.replace('{{0}}', '').trim().replace(/\s+/g, '\\s*');
+    await page.getByRole('button', { name: new RegExp(`^${dayLabel}\\s`) }).click();
     const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat(datePattern('pickerDay', code), { locale: code });
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();

@@ -1,7 +1,7 @@
 // Text and background colours that the app's design fixes together although they fall short of
 // the checker's contrast ratio (4.5:1, 3:1 for large text). The checker leaves a text in one of
 // these pairs alone; every other pair must meet the ratio. Colours as the checker writes them
-// (#rrggbb, a translucent text already laid over its background); the README names the same pairs.
+// (#rrggbb, a translucent text already laid over its background); the README points here for them.
 
 export interface FixedColourPair {
   readonly text: string;

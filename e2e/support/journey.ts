@@ -1,4 +1,5 @@
-// The browser tests' one support module. A journey file looks like this:
+// Where every journey file starts: `journey`, the pages and members of its tests, and its
+// screenshots. A journey file looks like this:
 //
 //   import { journey, screenshot, signInSeededMember, visit } from './support/journey';
 //
@@ -10,16 +11,28 @@
 //     await screenshot(page, 'group_chat'); // e2e/screenshots/groups/group_chat.png
 //   });
 //
+// Beside it, each module of e2e/support/ holds one kind of check or help that a journey imports
+// when it needs it, and says so at its top: `accessibility.ts` (the keyboard and screen-reader
+// walk, which `screenshot` runs too), `pelu_hooks.ts` (the hooks that the browser-test build leaves
+// on the page), `address.ts`, `keyboard_focus.ts`, `locale_texts.ts`, `held_chunk.ts` and others.
+// Code that runs in the page stands in e2e/page_scripts/ (see `in_page.ts`); a function written
+// inline for `page.evaluate` goes through the test transform, so it keeps to a few lines without
+// async code or destructuring.
+//
 // `journey` starts Chromium for the file and closes it after the last test; each page that a test
 // opens is closed after that test, and the test fails on any page error or console error that its
 // pages recorded. Test files run in parallel against the one local backend: a test changes only
 // what it made itself (`signUpMember`) and only reads the seeded community (`signInSeededMember`).
 // A seeded date counts from the day the backend seeded its data (`seedingDay`), never from the
 // clock, which a run that goes on past midnight in Singapore finds on the next day.
-// A tap (click, check, hover…) inside a sheet or popup of a page waits until its target has come
-// to rest (`at_rest.ts`): no journey waits for a sheet's slide itself. Each time a popup or sheet of
-// a page closes, the page checks that the focus went back to the control that opened it
-// (`focus_after_popups.ts`), and a fault fails the test as an error of the page.
+//
+// The page that `openPage` and `visit` hand a test is not Playwright's own but a proxy of it
+// (`atRestPage` of `at_rest.ts`): every locator it hands out, and every locator those lead to,
+// waits before a tap (click, check, hover…) until its target inside a sheet or popup has come to
+// rest, so no journey waits for a sheet's slide itself. A tap with `force` or `trial` does not
+// wait, nor does a locator reached another way (a frame's, an element handle's). Each time a popup
+// or sheet of a page closes, the page checks that the focus went back to the control that opened
+// it (`focus_after_popups.ts`), and a fault fails the test as an error of the page.
 import { join } from 'node:path';
 
 import type { Browser } from 'playwright-core';
@@ -27,8 +40,10 @@ import type { Browser } from 'playwright-core';
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { expectNoAxeViolations } from './axe_check';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
+import { inPage } from './in_page';
 import { holdSession, type LocalMember, switchPromptsOn } from './local_member';
 import { loadTexts } from './pelu_hooks';
+import { brokenPictureAddresses } from '../page_scripts/broken_pictures';
 
 export { appUrl, type OpenedPage } from './browser';
 export {
@@ -173,19 +188,10 @@ export async function dismissCoachMarks(page: OpenedPage['page'], gotItText: str
   await gotIt.waitFor({ state: 'detached' });
 }
 
-// Page code goes as text: the test transform would otherwise add helpers that the page lacks.
-const BROKEN_PICTURES = `(() => {
-  const addresses = Array.from(new Set(Array.from(document.images, (image) => image.currentSrc || image.src))).filter((src) => src !== '');
-  return Promise.all(addresses.map((src) => fetch(src).then(
-    (response) => (response.ok && (response.headers.get('content-type') || '').startsWith('image/') ? '' : src + ': ' + response.status),
-    () => src + ': no answer',
-  ))).then((answers) => answers.filter((answer) => answer !== ''));
-})()`;
-
 /**
  * The addresses of the page's pictures that answer no picture (the browser draws its broken-picture
  * sign for them), asked of each address, so that pictures not loaded yet are looked at too.
  */
 export function brokenPictures(page: OpenedPage['page']): Promise<string[]> {
-  return page.evaluate(BROKEN_PICTURES) as Promise<string[]>;
+  return page.evaluate(inPage(brokenPictureAddresses));
 }

@@ -70,7 +70,7 @@ describe("the REST client's and the payment layer's own failure texts", () => {
     // A failure's text handed on as a plain text, as the sign-in pages do.
     ['id', 'Unable to connect', 'Tidak dapat terhubung'],
     // The payment layer's own texts, as a processor answers in the device's language.
-    ['fr', new DeclinedCardError(), 'Votre carte a été refusée. Rien n’a été débité : essayez une autre carte.'],
+    ['fr', new DeclinedCardError(), 'Votre carte a été refusée. Rien n’a été débité : essayez une autre carte.'],
     ['es', 'Your bank could not confirm the payment. Nothing was charged.', 'Tu banco no pudo confirmar el pago. No se ha cobrado nada.'],
   ])('in %s, shows %p as %p', async (language, error, text) => {
     await I18n.load(language);

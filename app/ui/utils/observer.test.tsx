@@ -24,10 +24,10 @@ test('an observer view draws again, with the views under it, when its store chan
   expect(screen.getByText('2/15 going')).toBeTruthy();
 
   await act(() => I18n.load('es'));
-  expect(screen.getByText('2/15 van')).toBeTruthy();
+  expect(screen.getByText('Participantes: 2/15')).toBeTruthy();
 
   act(() => runInAction(() => (game.accepted = 3)));
-  expect(screen.getByText('3/15 van')).toBeTruthy();
+  expect(screen.getByText('Participantes: 3/15')).toBeTruthy();
 });
 
 const Tab = observer(

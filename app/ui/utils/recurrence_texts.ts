@@ -8,7 +8,7 @@ import { parseRecurrenceRule, type RecurrenceRule } from '@core/utils/recurrence
 import { getDaysOfWeek } from '@core/utils/string_utils';
 
 import { I18n } from '../../i18n/app_translations';
-import { dayOrdinalSuffix } from '../../i18n/day_ordinal';
+import { dayOfMonthText } from '../../i18n/day_ordinal';
 
 // How a game's repeat rule, day and time read on cards, details, polls and the repeat picker.
 
@@ -110,7 +110,7 @@ export function recurrenceDays(recurring: Recurrence | undefined): string | unde
   const rule = ruleOf(recurring);
   if (rule === undefined) return undefined;
   if (rule.bymonthday !== undefined) {
-    return rule.bymonthday.map((n) => `${n}${dayOrdinalSuffix(n)}`).join(', ');
+    return rule.bymonthday.map(dayOfMonthText).join(', ');
   }
   if (rule.byday !== undefined) {
     const names = getDaysOfWeek();

@@ -53,7 +53,7 @@ interface IconWithCountProps {
 
 /** What a screen reader says of a button with a count: what it opens, and how many are new. */
 export function countLabel(label: string, count: number): string {
-  return count > 0 ? (I18n.formattedString('a11y_count_new', [label, badgeNumber(count)]) ?? label) : label;
+  return count > 0 ? I18n.formattedPlural('a11y_count_new', count, [label, badgeNumber(count)]) : label;
 }
 
 /** A round icon button with a count bubble at its top right. */

@@ -4,6 +4,7 @@
 // it went back to is watched until the member's next key or tap: an answer that replaces it a
 // moment after the close hands the focus on the same way, rather than dropping it on the page. An
 // opener that cannot take the focus any more (disabled: Join become Joined) counts as gone.
+import { covered } from './covered';
 import { drawn, stopsOf } from './tab_stops';
 
 /** A control that had the focus, with the boxes around it (nearest first) and where its middle was. */
@@ -25,14 +26,6 @@ export function placeOf(control: Element | null): FocusPlace {
 function usable(el: Element | null): el is HTMLElement {
   if (!(el instanceof HTMLElement) || !el.isConnected || el.closest('[inert]') !== null) return false;
   return el === document.body || (drawn(el) && el.tabIndex >= 0 && (el as HTMLButtonElement).disabled !== true);
-}
-
-/** Something else is drawn over the middle of `el`: a page pushed over it, another control. */
-function covered(el: Element): boolean {
-  if (typeof document.elementFromPoint !== 'function') return false;
-  const box = el.getBoundingClientRect();
-  const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  return top !== null && !el.contains(top) && !top.contains(el);
 }
 
 function fillsWindow(el: Element): boolean {

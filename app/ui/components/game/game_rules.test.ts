@@ -34,8 +34,8 @@ const rules = (over: Partial<GameCardRules>): GameCardRules => ({
 test.each([
   ['the organiser, whatever else holds', { isOrganizer: true, canJoin: true, hasJoined: true }, undefined],
   ['nothing open (on the wait list of a full game)', {}, undefined],
-  ['joined', { hasJoined: true }, ['item_add_player_joined_tag', 'none']],
-  ['joined a paid session', { hasJoined: true, requiresPayment: true }, ['item_add_player_joined_tag', 'none']],
+  ['joined', { hasJoined: true }, ['all_you_joined_tag', 'none']],
+  ['joined a paid session', { hasJoined: true, requiresPayment: true }, ['all_you_joined_tag', 'none']],
   ['free to join', { canJoin: true }, ['all_join', 'onJoin']],
   ['a full game', { canJoinWaitList: true }, ['play_detail_join_wait_list_button', 'onJoinWaitList']],
   ['a paid session open to join', { canJoin: true, requiresPayment: true }, ['pay_to_join_zumvel_button', 'onTap']],
@@ -65,6 +65,14 @@ test.each([
       b.sportInfo.isActivity = true;
     },
     ['all_tag_activity_on'],
+  ],
+  [
+    'a cancelled activity',
+    (b: PlayBuilder) => {
+      b.status = PlayStatus.CANCELED;
+      b.sportInfo.isActivity = true;
+    },
+    ['all_tag_activity_cancelled'],
   ],
   [
     'on the wait list of a planning game',
@@ -172,7 +180,7 @@ describe("the sport line follows each language's word order", () => {
     ['en', PlayPurpose.CLASS, 'Running', 'Running class'],
     ['es', PlayPurpose.MEETUP, 'Running', 'Quedada de running'],
     ['fr', PlayPurpose.CLASS, 'Tennis', 'Cours de tennis'],
-    ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Pertemuan sepak bola'],
+    ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Main bareng sepak bola'],
     ['es', PlayPurpose.CLASS, '', 'Clase'],
   ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
     await new I18nDelegate().load(locale);

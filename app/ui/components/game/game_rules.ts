@@ -1,4 +1,5 @@
 import { I18n } from '@app/i18n/app_translations';
+import { ratingNumber } from '@app/i18n/rating_number';
 import { playersNeeded } from '@core/bloc/game/game_store_rules';
 import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
@@ -28,7 +29,7 @@ export function gameTitle(play: Play): string {
 
 /** The rating range pill's text, " 2.5 - 4.0"; a missing bound reads as 0.0. */
 export function ratingRangeText(play: Play): string {
-  return ` ${(play.minRating ?? 0).toFixed(1)} - ${(play.maxRating ?? 0).toFixed(1)}`;
+  return ` ${ratingNumber(play.minRating ?? 0)} - ${ratingNumber(play.maxRating ?? 0)}`;
 }
 
 export interface PlayersRow {
@@ -96,7 +97,9 @@ export function gameTags(play: Play, myProfileId: number | undefined): GameTag[]
     else add('all_tag_game_on', 0xff0ac2cc);
   }
   if (play.isRanked === true) add('all_tag_ranked', 0xff7151c9);
-  if (play.status === PlayStatus.CANCELED) add('all_tag_cancelled', 0xff697b8c);
+  // Spanish and French agree the word with the game's kind: cancelado, cancelada.
+  if (play.status === PlayStatus.CANCELED)
+    add(play.sportInfo?.isActivity === true ? 'all_tag_activity_cancelled' : 'all_tag_cancelled', 0xff697b8c);
   const me = myProfileId ?? Number.NaN;
   if (
     !isCreator &&
@@ -138,7 +141,7 @@ export interface GameCardButton {
 export function gameCardButton(rules: GameCardRules): GameCardButton | undefined {
   if (rules.isOrganizer) return undefined;
   if (!rules.canJoin && !rules.hasJoined && !rules.canJoinWaitList) return undefined;
-  if (rules.hasJoined) return { labelKey: 'item_add_player_joined_tag', action: 'none' };
+  if (rules.hasJoined) return { labelKey: 'all_you_joined_tag', action: 'none' };
   if (rules.requiresPayment) return { labelKey: 'pay_to_join_zumvel_button', action: 'onTap' };
   if (rules.canJoin) return { labelKey: 'all_join', action: 'onJoin' };
   return { labelKey: 'play_detail_join_wait_list_button', action: 'onJoinWaitList' };

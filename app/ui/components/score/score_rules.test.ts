@@ -36,6 +36,15 @@ test('a player with only a last name is named by it; unknown ids are left out of
   expect(teamProfiles(s, s.score.team1.profileIds).map((p) => p.id)).toEqual([1, 2]);
 });
 
+test('a side of three joins its last two names with the French word, and English loads again after', async () => {
+  await new I18nDelegate().load('fr');
+  try {
+    expect(joinPlayerNames(names('Ana', 'Ben', 'Cy'))).toBe('Ana, Ben et Cy');
+  } finally {
+    await new I18nDelegate().load('en');
+  }
+});
+
 test('sets: the greater side is strong; a tie is grey on both', () => {
   const s = score(
     [1],

@@ -1,4 +1,5 @@
 import { I18n } from '@app/i18n/app_translations';
+import { namePair } from '@app/i18n/name_pair';
 import type { ProfileSummary } from '@core/models/profile';
 import { ScoreStatus, type Score } from '@core/models/score';
 
@@ -22,10 +23,10 @@ export function joinPlayerNames(players: readonly ProfileSummary[]): string {
   const names = players.map(shortName);
   if (names.length === 0) return '';
   if (names.length === 1) return names[0];
-  if (names.length === 2) return `${names[0]} & ${names[1]}`;
-  if (names.length === 3) return `${names[0]}, ${names[1]} & ${names[2]}`;
+  if (names.length === 2) return namePair(names[0], names[1]);
+  if (names.length === 3) return `${names[0]}, ${namePair(names[1], names[2])}`;
   const rest = I18n.formattedString('share_play_view_other_players_count_suffix', [names.length - 2]) ?? '';
-  return `${names[0]}, ${names[1]} & ${rest}`;
+  return `${names[0]}, ${namePair(names[1], rest)}`;
 }
 
 /** The entries of `players` on a side, in the order of `players`. */

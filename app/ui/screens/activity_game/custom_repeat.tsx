@@ -38,6 +38,17 @@ type Section = 'frequency' | 'interval' | 'monthDays' | 'weekdayOfMonth';
 
 const frequencyKeys = { DAILY: 'all_daily', WEEKLY: 'all_weekly', MONTHLY: 'all_monthly' } as const;
 const unitKeys = { DAILY: 'all_day', WEEKLY: 'all_week', MONTHLY: 'all_month' } as const;
+// An interval of one has its own text: Spanish says "Todos los días", not "Cada 1 día".
+const intervalOneKeys = {
+  DAILY: 'recurring_interval_one_day',
+  WEEKLY: 'recurring_interval_one_week',
+  MONTHLY: 'recurring_interval_one_month',
+} as const;
+
+function intervalText(freq: keyof typeof unitKeys, interval: number): string {
+  if (interval === 1) return I18n.text(intervalOneKeys[freq]);
+  return `${I18n.text('all_every')} ${interval} ${I18n.pluralFormat(unitKeys[freq], interval)}`;
+}
 const ordinalKeys = ['all_first', 'all_second', 'all_third', 'all_fourth'];
 
 export function Wheel({
@@ -136,13 +147,7 @@ export function CustomRepeatScreen({
             }}
           />
         ) : null}
-        <sections.Row
-          {...header(
-            'interval',
-            freq === undefined ? '' : `${I18n.text('all_every')} ${interval} ${I18n.pluralFormat(unitKeys[freq], interval)}`,
-            false,
-          )}
-        />
+        <sections.Row {...header('interval', freq === undefined ? '' : intervalText(freq, interval), false)} />
         {sections.open === 'interval' ? (
           <View style={styles.wheelRow}>
             <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('all_every')}</Text>

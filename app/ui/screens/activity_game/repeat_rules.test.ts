@@ -190,6 +190,15 @@ describe('the custom editor and the end screen', () => {
     expect(monthDaysText([15, 1, 22, 13, 31])).toBe('1st, 13th, 15th, 22nd, 31st');
   });
 
+  it('writes the month days with the French ordinal of the first alone', async () => {
+    await new I18nDelegate().load('fr');
+    try {
+      expect(monthDaysText([21, 1, 2])).toBe('1er, 2, 21');
+    } finally {
+      await new I18nDelegate().load('en');
+    }
+  });
+
   it('ends on a day at noon UTC or after a count with the start, never both', () => {
     const weekly: RepeatRule = { freq: 'WEEKLY', interval: 1, byday: [1] };
     const counted = endAfter(endOn(weekly, { year: 2031, month: 3, day: 31 }), 4, tuesday);

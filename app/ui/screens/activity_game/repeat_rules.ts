@@ -4,6 +4,7 @@
 import { DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { dayOfMonthText } from '@app/i18n/day_ordinal';
 import { recurrenceToPlayRecurrenceDescription } from '@app/ui/utils/recurrence_texts';
 import { PlayRecurrence } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
@@ -165,17 +166,12 @@ export function withMonthWeekday(rule: RepeatRule, position: number): RepeatRule
   return { ...without(rule, 'bymonthday'), byday: [position] };
 }
 
-/** "1st, 15th": the month days in order with their English suffixes. */
+/** "1st, 15th" in English, "1er, 15" in French: the month days in order, as the texts' language writes them. */
 export function monthDaysText(days: readonly number[]): string {
   return [...days]
     .sort((a, b) => a - b)
-    .map((n) => `${n}${suffixOf(n)}`)
+    .map(dayOfMonthText)
     .join(', ');
-}
-
-function suffixOf(n: number): string {
-  if (n >= 11 && n <= 13) return 'th';
-  return ({ 1: 'st', 2: 'nd', 3: 'rd' } as Record<number, string>)[n % 10] ?? 'th';
 }
 
 // ---- the repeat end screen ----

@@ -47,6 +47,7 @@ import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { AddGameTimeScreen, type GameTimeOutcome } from './add_game_time';
 import { currenciesToPick } from './currencies_to_pick';
@@ -358,7 +359,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
       {sport.isActivity !== true && !isClass ? (
         <SaveGameTile
           icon={<PodiumIcon color={cssColor(Palette.secondaryText)} size={22} />}
-          title={I18n.formattedString('create_edit_play_ranked_play_generic_title', [word]) ?? ''}
+          title={sentenceCase(I18n.formattedString('create_edit_play_ranked_play_generic_title', [word]) ?? '')}
           under={
             <Text style={TextStyleOption.textSecondaryBody2()}>
               {I18n.formattedString('create_edit_play_ranked_play_generic_description', [I18n.sportPeopleTermPlural(sport)]) ?? ''}

@@ -1,5 +1,6 @@
 // Which items the details tab lists for a game, and the texts of its price, time and people items.
 import { I18n } from '@app/i18n/app_translations';
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
 import { ONLINE_PLACE, ONLINE_SPORT, type Play, type ProfilePlay } from '@core/models/play';
@@ -99,7 +100,7 @@ export function tierRange(tier: MoneyPoints): string {
 
 /** "Request to join" range: the ends with one decimal each. */
 export function restrictionText(game: Play): string {
-  const range = `${(game.minRating ?? 0).toFixed(1)} - ${(game.maxRating ?? 0).toFixed(1)}`;
+  const range = `${ratingNumber(game.minRating ?? 0)} - ${ratingNumber(game.maxRating ?? 0)}`;
   return `${I18n.text('play_detail_restricted_desc')} <b>${range}</b>`;
 }
 

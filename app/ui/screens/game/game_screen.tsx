@@ -58,7 +58,7 @@ const tabLabels: Record<GameTab, string> = {
   DISCUSSION: 'play_tab_discussion',
   SCORES: 'play_tab_score',
   FEEDBACK: 'play_tab_feedback',
-  CHECKIN: 'all_check_in',
+  CHECKIN: 'play_tab_check_in',
 };
 
 function createStore({ game, idOrSlug }: GameScreenArgs): GameStore {

@@ -2,6 +2,7 @@
 // leave, share and invite. Each asks what its dialog asks, then runs the store's action behind
 // the loading popup; a failure goes to the app's error handler, which shows it.
 import { I18n } from '@app/i18n/app_translations';
+import { ratingNumber } from '@app/i18n/rating_number';
 import { appNavigator } from '@app/routes/navigation_ref';
 import type { ScreenName } from '@app/routes/screen_args';
 import type { GameActions } from '@app/ui/components/game/game_actions';
@@ -46,7 +47,7 @@ function push(name: ScreenName, args: Record<string, unknown>, transition: 'nati
 
 /** The request-to-join dialog names the rating range, each end with one decimal. */
 export function requestToJoinTexts(play: Play): { title: string; description: string; buttonText: string } {
-  const range = [peopleTerm(play), (play.minRating ?? 0).toFixed(1), (play.maxRating ?? 0).toFixed(1)];
+  const range = [peopleTerm(play), ratingNumber(play.minRating ?? 0), ratingNumber(play.maxRating ?? 0)];
   return {
     title: I18n.text('dialog_confirm_join_waitlist_title'),
     description: I18n.formattedString('dialog_confirm_request_to_join_description', range) ?? '',

@@ -186,8 +186,8 @@ describe('the invited hint reads as one sentence, whichever hosts word fills it'
 
   test.each([
     ['en', true, 'Only hosts see who was invited'],
-    ['es', true, 'Solo los anfitriones ven a quién se invitó'],
-    ['fr', false, 'Seuls les organisateurs voient qui a été invité'],
+    ['es', true, 'Solo quienes convocan ven a quién se invitó'],
+    ['fr', false, 'Seuls les responsables voient qui a été invité'],
     ['id', true, 'Hanya tuan rumah yang melihat siapa yang diundang'],
   ])('%s, activity sport %s', async (locale, isActivity, expected) => {
     await I18n.load(locale);

@@ -228,7 +228,7 @@ test.each([
   [
     'a game joined',
     { requiresPayment: false, hasJoined: true, isOrganizer: false, canJoin: false, canJoinWaitList: false },
-    'item_add_player_joined_tag',
+    'all_you_joined_tag',
     undefined,
   ],
   [

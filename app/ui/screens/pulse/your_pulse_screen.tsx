@@ -21,6 +21,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
+import { useTabFit } from '@app/ui/utils/use_tab_fit';
 import { UrlUtils } from '@app/util/url_utils';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -40,6 +41,8 @@ import { PageAppBar } from '../common/page_app_bar';
 const categogies = [PulseCategory.ALL, PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA];
 const tabTitles = ['all_all', 'pulse_activity_type_sweat', 'pulse_activity_type_ranked', 'pulse_activity_type_karma'];
 const EXPANDED_HEIGHT = 506;
+// The row's padding at its two ends and the gaps between its tabs (`styles.tabs`).
+const TAB_ROW_PADDING = 2 * 8 + (tabTitles.length - 1) * 4;
 
 export function newPulseStore(): PulseStore {
   return new PulseStore(locator.get(AccountRepository), locator.get(PulseRepository));
@@ -60,6 +63,7 @@ const PulseHeader = observer(function PulseHeader({
   const summary = store.pulseSummary;
   const history = store.pulseHistory.get(categogies[tab]) ?? [];
   const white = cssColor(Palette.white);
+  const fitted = useTabFit(tabTitles, 12, { rowPadding: TAB_ROW_PADDING });
   return (
     <View style={{ height: EXPANDED_HEIGHT + top, paddingTop: top }} testID="pulse.header">
       <LinearGradient {...GradientOption.linearGradientWithDartPrimaryOpacity(1, 1)} style={StyleSheet.absoluteFill} />
@@ -115,6 +119,7 @@ const PulseHeader = observer(function PulseHeader({
         showsHorizontalScrollIndicator={false}
         style={styles.tabBar}
         contentContainerStyle={styles.tabs}
+        onLayout={fitted.onBarLayout}
       >
         {tabTitles.map((key, index) => (
           <Tappable
@@ -122,10 +127,16 @@ const PulseHeader = observer(function PulseHeader({
             role="tab"
             selected={index === tab}
             onPress={() => onTab(index)}
-            style={[styles.tab, index === tab ? styles.selectedTab : null]}
+            onLayout={fitted.onTabLayout(key)}
+            style={[styles.tab, fitted.tabStyle, index === tab ? styles.selectedTab : null]}
             testID={`pulse.tab.${index}`}
           >
-            <Text style={index === tab ? TextStyleOption.textWhiteBody2() : TextStyleOption.textWhiteBody1({ offWhite: true })}>
+            <Text
+              onLayout={fitted.onLabelLayout(key)}
+              style={fitted.labelStyle(
+                index === tab ? TextStyleOption.textWhiteBody2() : TextStyleOption.textWhiteBody1({ offWhite: true }),
+              )}
+            >
               {I18n.text(key).toUpperCase()}
             </Text>
           </Tappable>
@@ -220,7 +231,7 @@ const styles = StyleSheet.create({
   chart: { height: 120, paddingHorizontal: 16, alignItems: 'center' },
   tabBar: { flexGrow: 0 },
   tabs: { paddingHorizontal: 8, paddingBottom: 8, gap: 4, alignItems: 'center' },
-  tab: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16 },
+  tab: { paddingVertical: 6, borderRadius: 16 },
   selectedTab: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   aboutRow: {
     flexDirection: 'row',

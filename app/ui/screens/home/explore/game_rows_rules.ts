@@ -2,6 +2,7 @@
 // date header goes and what it reads, and which dialog a join from the card asks.
 import type { DateTime } from 'luxon';
 
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 
@@ -41,7 +42,7 @@ export type CardJoin =
 
 export function cardJoinOf(outsideRange: boolean, play: Pick<Play, 'minRating' | 'maxRating'>): CardJoin {
   if (!outsideRange) return { kind: 'join' };
-  return { kind: 'requestToJoin', minRating: (play.minRating ?? 0).toFixed(1), maxRating: (play.maxRating ?? 0).toFixed(1) };
+  return { kind: 'requestToJoin', minRating: ratingNumber(play.minRating ?? 0), maxRating: ratingNumber(play.maxRating ?? 0) };
 }
 
 /**

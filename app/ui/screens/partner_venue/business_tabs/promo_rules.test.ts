@@ -88,7 +88,7 @@ describe('a coupon’s details', () => {
       from: true,
       days: 'lunes  ',
       times: ['lunes: 9:00-12:00'],
-      everyDay: ['Lunes - Domingo', ['Todos los horarios']],
+      everyDay: ['De lunes a domingo', ['Todos los horarios']],
     });
     await new I18nDelegate().load('en');
   });

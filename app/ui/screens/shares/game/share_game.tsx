@@ -17,6 +17,7 @@ import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
+import { sentenceCase } from '@core/utils/string_utils';
 
 import { ShareGameCardView } from '../share_cardview_widget/share_game_cardview';
 import { shareGameToGroups } from '../share_in_app';
@@ -94,7 +95,7 @@ export const ShareGameScreen = observer(function ShareGameScreen({ args }: { arg
       {play.onAt === undefined ? (
         <View style={styles.notOn}>
           <Text style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.centred]}>
-            {I18n.formattedString('game_share_host_not_on_generic_title', [activityTerm(play)]) ?? ''}
+            {sentenceCase(I18n.formattedString('game_share_host_not_on_generic_title', [activityTerm(play)]) ?? '')}
           </Text>
           <Text style={[TextStyleOption.textWhiteBody1(), styles.centred]}>{I18n.text('game_share_host_not_on_message')}</Text>
         </View>

@@ -51,7 +51,7 @@ describe('the workout card', () => {
       '',
     ]);
     expect(workoutCaption('Core', 'https://w.test/plans/core')).toBe(
-      'Acabo de terminar el entrenamiento Core en Pelu. Pruébalo tú también: https://w.test/plans/core',
+      'Acabo de terminar el entrenamiento «Core» en Pelu. Pruébalo tú también: https://w.test/plans/core',
     );
   });
 });

@@ -102,7 +102,7 @@ export const RoutineHeader = observer(function RoutineHeader({
         <ListImageStack
           pictures={done.rows.map((row) => row.picture)}
           total={done.count ?? done.rows.length}
-          label={I18n.text('routine_have_done_this')}
+          label={I18n.plural('routine_have_done_this', done.count ?? done.rows.length)}
         />
       )}
     </View>

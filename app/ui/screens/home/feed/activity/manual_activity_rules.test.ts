@@ -89,13 +89,13 @@ describe('the manual activity', () => {
       'two people at a place',
       ['Ana', 'Bo'],
       { name: 'Kallang' },
-      'manual_activity_preview_post_title_with_people_and_location[Mei|<b>Ana</b> & <b>Bo</b>|<b>Kallang</b>]',
+      'manual_activity_preview_post_title_with_people_and_location[Mei|all_name_pair[<b>Ana</b>|<b>Bo</b>]|<b>Kallang</b>]',
     ],
     [
       'four people',
       ['Ana', 'Bo', 'Cy', 'Di'],
       undefined,
-      'manual_activity_preview_post_title_with_people[Mei|<b>Ana</b> & <b>all_others_count_suffix[3]</b>]',
+      'manual_activity_preview_post_title_with_people[Mei|all_name_pair[<b>Ana</b>|<b>all_others_count_suffix[3]</b>]]',
     ],
     [
       'a place known by its address',

@@ -2,6 +2,7 @@
 import { DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { namePair } from '@app/i18n/name_pair';
 import type { Location } from '@core/models/location';
 import { ManualActivity, ManualActivityLevel } from '@core/models/manual_activity';
 import { Post } from '@core/models/post';
@@ -93,9 +94,9 @@ export function previewTitle(
   const names = tagged.map((p) => p.name ?? '');
   let people: string | undefined;
   if (names.length === 1) people = bold(names[0]);
-  else if (names.length === 2) people = `${bold(names[0])} & ${bold(names[1])}`;
+  else if (names.length === 2) people = namePair(bold(names[0]), bold(names[1]));
   else if (names.length > 2)
-    people = `${bold(names[0])} & ${bold(I18n.formattedString('all_others_count_suffix', [names.length - 1]) ?? '')}`;
+    people = namePair(bold(names[0]), bold(I18n.formattedString('all_others_count_suffix', [names.length - 1]) ?? ''));
   const placeName = location?.name ?? location?.address;
   const place = placeName === undefined || placeName === '' ? undefined : bold(placeName);
   if (people === undefined && place === undefined) return I18n.formattedString('manual_activity_preview_post_title', [name]) ?? '';

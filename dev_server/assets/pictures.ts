@@ -1,8 +1,8 @@
 // The seeded community's pictures, drawn here and served by the backend, so that no seeded record
 // names a host that a test machine cannot reach. Records keep them by name; the answers carry
 // them as addresses on the backend's own origin.
-import { medal, sportPictogram } from '../assets/pictograms';
-import { backdrop, letters, placed, svgDocument } from '../assets/svg';
+import { medal, sportPictogram } from './pictograms';
+import { backdrop, letters, placed, svgDocument } from './svg';
 
 /** Where the pictures are served, below the API version. */
 export const PICTURES_PATH = '/pictures';

@@ -4,11 +4,14 @@
 // that a table lacks is written in English. A text with values is a template naming them in
 // braces ("There is no game {id}."), so that each language puts them where its word order wants.
 // What members wrote (names, titles, captions, messages) is never translated: it only fills a value.
+import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
+
+/** The app's languages, of its table of them. */
+export type Language = LanguageCode;
+export type TranslatedLanguage = Exclude<Language, 'en'>;
 
 /** The app's languages besides English, which every table translates each of its texts into. */
-export const TRANSLATED_LANGUAGES = ['es', 'fr', 'id'] as const;
-export type TranslatedLanguage = (typeof TRANSLATED_LANGUAGES)[number];
-export type Language = 'en' | TranslatedLanguage;
+export const TRANSLATED_LANGUAGES = LANGUAGE_CODES.filter((code): code is TranslatedLanguage => code !== 'en');
 
 /** A family's table: each kept English text and its translations. */
 export type Translations = Readonly<Record<string, Readonly<Record<TranslatedLanguage, string>>>>;

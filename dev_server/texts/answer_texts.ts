@@ -36,7 +36,7 @@ export const TEXTS = {
   },
   'The local backend failed on this request; its log says why.': {
     es: 'El servidor local falló con esta solicitud; su registro dice por qué.',
-    fr: 'Le serveur local a échoué sur cette demande ; son journal en donne la raison.',
+    fr: 'Le serveur local a échoué sur cette demande ; son journal en donne la raison.',
     id: 'Server lokal gagal memproses permintaan ini; log-nya menjelaskan sebabnya.',
   },
   'The local backend takes JSON bodies and multipart picture forms only.': {
@@ -50,7 +50,7 @@ export const TEXTS = {
     id: 'Body permintaan bukan JSON yang valid.',
   },
   'No endpoint {method} {path}.': {
-    es: 'No existe el endpoint {method} {path}.',
+    es: 'No existe la ruta {method} {path}.',
     fr: 'Aucun point d’accès {method} {path}.',
     id: 'Tidak ada endpoint {method} {path}.',
   },
@@ -65,6 +65,8 @@ export const TEXTS = {
     id: 'Layanan identitas menolak permintaan ini. Silakan coba lagi nanti.',
   },
 
+  // A key of the request named in a refusal, in the language's own quotes.
+  '"{key}"': { es: '«{key}»', fr: '« {key} »', id: '“{key}”' },
   // A value of the request named in a refusal: `name` is a schema's title or the key in quotes.
   // The titles that route schemas give their values are read here, where a refusal writes them.
   Name: { es: 'Nombre', fr: 'Nom', id: 'Nama' },
@@ -86,67 +88,67 @@ export const TEXTS = {
   // A value that may take several forms: "a text or a whole number".
   '{some} or {last}': { es: '{some} o {last}', fr: '{some} ou {last}', id: '{some} atau {last}' },
   '{some}, {next}': { es: '{some}, {next}', fr: '{some}, {next}', id: '{some}, {next}' },
-  '{name} is missing.': { es: '{name}: falta este dato.', fr: '{name} : cette valeur manque.', id: '{name}: belum diisi.' },
-  '{name} must be {kind}.': { es: '{name}: debe ser {kind}.', fr: '{name} : doit être {kind}.', id: '{name}: harus berupa {kind}.' },
+  '{name} is missing.': { es: '{name}: falta este dato.', fr: '{name} : cette valeur manque.', id: '{name}: belum diisi.' },
+  '{name} must be {kind}.': { es: '{name}: debe ser {kind}.', fr: '{name} : doit être {kind}.', id: '{name}: harus berupa {kind}.' },
   '{name} must be one of {words}.': {
     es: '{name}: debe ser uno de estos valores: {words}.',
-    fr: '{name} : doit être l’une de ces valeurs : {words}.',
+    fr: '{name} doit être l’une de ces valeurs : {words}.',
     id: '{name}: harus salah satu dari {words}.',
   },
   '{name} is longer than {limit} characters.': {
     es: '{name}: tiene más de {limit} caracteres.',
-    fr: '{name} : dépasse {limit} caractères.',
+    fr: '{name} : dépasse {limit} caractères.',
     id: '{name}: lebih dari {limit} karakter.',
   },
   '{name} is shorter than {limit} characters.': {
     es: '{name}: tiene menos de {limit} caracteres.',
-    fr: '{name} : compte moins de {limit} caractères.',
+    fr: '{name} : compte moins de {limit} caractères.',
     id: '{name}: kurang dari {limit} karakter.',
   },
   '{name} must not be empty.': {
     es: '{name}: no puede estar vacío.',
-    fr: '{name} : ne doit pas être vide.',
+    fr: '{name} : ne doit pas être vide.',
     id: '{name}: tidak boleh kosong.',
   },
   '{name} must be at least {limit}.': {
     es: '{name}: debe ser como mínimo {limit}.',
-    fr: '{name} : doit valoir au moins {limit}.',
+    fr: '{name} : doit valoir au moins {limit}.',
     id: '{name}: minimal {limit}.',
   },
   '{name} must be at most {limit}.': {
     es: '{name}: debe ser como máximo {limit}.',
-    fr: '{name} : doit valoir au plus {limit}.',
+    fr: '{name} : doit valoir au plus {limit}.',
     id: '{name}: maksimal {limit}.',
   },
   '{name} must list at most {limit} values.': {
     es: '{name}: admite como máximo {limit} valores.',
-    fr: '{name} : accepte au plus {limit} valeurs.',
+    fr: '{name} : accepte au plus {limit} valeurs.',
     id: '{name}: paling banyak {limit} nilai.',
   },
   '{name} must list at least {limit} values.': {
     es: '{name}: necesita al menos {limit} valores.',
-    fr: '{name} : demande au moins {limit} valeurs.',
+    fr: '{name} : demande au moins {limit} valeurs.',
     id: '{name}: paling sedikit {limit} nilai.',
   },
   '{name} must hold at most {limit} entries.': {
     es: '{name}: admite como máximo {limit} entradas.',
-    fr: '{name} : accepte au plus {limit} entrées.',
+    fr: '{name} : accepte au plus {limit} entrées.',
     id: '{name}: paling banyak {limit} entri.',
   },
-  '{name} is not valid.': { es: '{name}: no es válido.', fr: '{name} : valeur non valide.', id: '{name}: tidak valid.' },
+  '{name} is not valid.': { es: '{name}: no es válido.', fr: '{name} : valeur non valide.', id: '{name}: tidak valid.' },
   '{name} is not taken here.': {
     es: '{name}: no se admite aquí.',
-    fr: '{name} : n’est pas accepté ici.',
+    fr: '{name} : n’est pas accepté ici.',
     id: '{name}: tidak diterima di sini.',
   },
   '{name} must be a non-empty text.': {
     es: '{name}: debe ser un texto no vacío.',
-    fr: '{name} : doit être un texte non vide.',
+    fr: '{name} : doit être un texte non vide.',
     id: '{name}: harus berupa teks yang tidak kosong.',
   },
   '{name} must be a list of whole numbers.': {
     es: '{name}: debe ser una lista de números enteros.',
-    fr: '{name} : doit être une liste de nombres entiers.',
+    fr: '{name} : doit être une liste de nombres entiers.',
     id: '{name}: harus berupa daftar bilangan bulat.',
   },
   'The query value {name} must be {kind}.': {
@@ -160,16 +162,16 @@ export const TEXTS = {
     id: 'Permintaan ini membutuhkan objek JSON sebagai body.',
   },
   '"lat" and "lng" must be a position.': {
-    es: '"lat" y "lng" deben indicar una posición.',
-    fr: '"lat" et "lng" doivent indiquer une position.',
-    id: '"lat" dan "lng" harus berupa posisi.',
+    es: '«lat» y «lng» deben indicar una posición.',
+    fr: '« lat » et « lng » doivent indiquer une position.',
+    id: '“lat” dan “lng” harus berupa posisi.',
   },
   // A path that names no record of its kind.
   'No game {id}.': { es: 'No existe el partido {id}.', fr: 'Aucun match {id}.', id: 'Tidak ada permainan {id}.' },
   'No group {id}.': { es: 'No existe el grupo {id}.', fr: 'Aucun groupe {id}.', id: 'Tidak ada grup {id}.' },
   'No member {id}.': { es: 'No existe el miembro {id}.', fr: 'Aucun membre {id}.', id: 'Tidak ada anggota {id}.' },
   'No player {id}.': { es: 'No existe el jugador {id}.', fr: 'Aucun joueur {id}.', id: 'Tidak ada pemain {id}.' },
-  'No trainer {id}.': { es: 'No existe el entrenador {id}.', fr: 'Aucun entraîneur {id}.', id: 'Tidak ada pelatih {id}.' },
+  'No trainer {id}.': { es: 'No existe el perfil de profe {id}.', fr: 'Aucun coach {id}.', id: 'Tidak ada pelatih {id}.' },
   'No poll {id}.': { es: 'No existe la encuesta {id}.', fr: 'Aucun sondage {id}.', id: 'Tidak ada polling {id}.' },
   'No comment position {id}.': {
     es: 'No existe la posición de comentario {id}.',
@@ -184,9 +186,9 @@ export const TEXTS = {
     id: '{root} harus berupa objek JSON.',
   },
   'The {root}\'s "{at}" must be a JSON object.': {
-    es: 'El campo "{at}" de {root} debe ser un objeto JSON.',
-    fr: 'Le champ "{at}" de {root} doit être un objet JSON.',
-    id: 'Kolom "{at}" pada {root} harus berupa objek JSON.',
+    es: 'El campo «{at}» de {root} debe ser un objeto JSON.',
+    fr: 'Le champ « {at} » de {root} doit être un objet JSON.',
+    id: 'Kolom “{at}” pada {root} harus berupa objek JSON.',
   },
   'The {root} nests too deeply.': {
     es: '{root} tiene demasiados niveles anidados.',
@@ -194,14 +196,14 @@ export const TEXTS = {
     id: '{root} bersarang terlalu dalam.',
   },
   'The {root}\'s "{at}" is missing.': {
-    es: 'Falta el campo "{at}" de {root}.',
-    fr: 'Le champ "{at}" de {root} manque.',
-    id: 'Kolom "{at}" pada {root} belum diisi.',
+    es: 'Falta el campo «{at}» de {root}.',
+    fr: 'Le champ « {at} » de {root} manque.',
+    id: 'Kolom “{at}” pada {root} belum diisi.',
   },
   'The {root}\'s "{at}" must be {kind}.': {
-    es: 'El campo "{at}" de {root} debe ser {kind}.',
-    fr: 'Le champ "{at}" de {root} doit être {kind}.',
-    id: 'Kolom "{at}" pada {root} harus berupa {kind}.',
+    es: 'El campo «{at}» de {root} debe ser {kind}.',
+    fr: 'Le champ « {at} » de {root} doit être {kind}.',
+    id: 'Kolom “{at}” pada {root} harus berupa {kind}.',
   },
   'a date and time (ISO 8601)': {
     es: 'una fecha y hora (ISO 8601)',
@@ -209,19 +211,19 @@ export const TEXTS = {
     id: 'tanggal dan waktu (ISO 8601)',
   },
   'a value': { es: 'un valor', fr: 'une valeur', id: 'sebuah nilai' },
-  'one of {words}': { es: 'uno de estos valores: {words}', fr: 'l’une de ces valeurs : {words}', id: 'salah satu dari {words}' },
+  'one of {words}': { es: 'uno de estos valores: {words}', fr: 'l’une de ces valeurs : {words}', id: 'salah satu dari {words}' },
   'a list of {form}': { es: 'una lista de {form}', fr: 'une liste de {form}', id: 'daftar {form}' },
 
   // A stored record out of its bounds.
   '{name} must be between {min} and {max}.': {
     es: '{name}: debe estar entre {min} y {max}.',
-    fr: '{name} : doit être compris entre {min} et {max}.',
+    fr: '{name} : doit être compris entre {min} et {max}.',
     id: '{name}: harus di antara {min} dan {max}.',
   },
   '"minPlayer" must not be more than "maxPlayer".': {
-    es: '"minPlayer" no puede ser mayor que "maxPlayer".',
-    fr: '"minPlayer" ne doit pas dépasser "maxPlayer".',
-    id: '"minPlayer" tidak boleh lebih dari "maxPlayer".',
+    es: '«minPlayer» no puede ser mayor que «maxPlayer».',
+    fr: '« minPlayer » ne doit pas dépasser « maxPlayer ».',
+    id: '“minPlayer” tidak boleh lebih dari “maxPlayer”.',
   },
 
   // The picture form.
@@ -231,24 +233,27 @@ export const TEXTS = {
     id: 'Gambar dikirim sebagai formulir multipart.',
   },
   'The picture must be a JPEG, PNG, GIF or WebP file in the field "file".': {
-    es: 'La imagen debe ser un archivo JPEG, PNG, GIF o WebP en el campo "file".',
-    fr: 'L’image doit être un fichier JPEG, PNG, GIF ou WebP dans le champ "file".',
-    id: 'Gambar harus berupa file JPEG, PNG, GIF, atau WebP di kolom "file".',
+    es: 'La imagen debe ser un archivo JPEG, PNG, GIF o WebP en el campo «file».',
+    fr: 'L’image doit être un fichier JPEG, PNG, GIF ou WebP dans le champ « file ».',
+    id: 'Gambar harus berupa file JPEG, PNG, GIF, atau WebP di kolom “file”.',
   },
   '{name} must be a whole number of pixels.': {
     es: '{name}: debe ser un número entero de píxeles.',
-    fr: '{name} : doit être un nombre entier de pixels.',
+    fr: '{name} : doit être un nombre entier de pixels.',
     id: '{name}: harus berupa bilangan bulat piksel.',
   },
   'The form has no picture in the field "file".': {
-    es: 'El formulario no tiene ninguna imagen en el campo "file".',
-    fr: 'Le formulaire n’a aucune image dans le champ "file".',
-    id: 'Formulir ini tidak berisi gambar di kolom "file".',
+    es: 'El formulario no tiene ninguna imagen en el campo «file».',
+    fr: 'Le formulaire n’a aucune image dans le champ « file ».',
+    id: 'Formulir ini tidak berisi gambar di kolom “file”.',
   },
   'There is no file {name}.': { es: 'No existe el archivo {name}.', fr: 'Il n’existe aucun fichier {name}.', id: 'Tidak ada file {name}.' },
 } satisfies Translations;
 
 export const answerLine = linesOf(TEXTS);
+
+/** A key of the request as a refusal names it: "name", «name», “name”. */
+export const quotedKey = (key: string): Line => answerLine('"{key}"', { key });
 
 /** A schema's title as a line, written in the answer's language. */
 export const titleLine = (title: string): Line => new Line(TEXTS, title);

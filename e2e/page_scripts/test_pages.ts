@@ -1,0 +1,67 @@
+// Runs in the page (see e2e/support/in_page.ts): what the small pages of the support's own journeys
+// do, each written into a blank page.
+
+/** Globals that these pages and their journeys share. */
+interface TestPage {
+  /** Where the sliding sheet's entry stood when it was tapped. */
+  tappedAt?: string;
+  /** Whether the dialog's OK gives the focus back to its opener. */
+  givesFocusBack?: boolean;
+}
+
+const shared = () => globalThis as typeof globalThis & TestPage;
+
+/**
+ * A sheet whose entry moves up by steps of 60 px, three frames still after each, until it rests at
+ * 0, as a loaded page draws a sheet sliding in.
+ */
+export function sheetSlidingInBySteps(): void {
+  document.body.innerHTML = `
+    <div role="dialog" aria-modal="true" aria-label="Player" style="position: fixed; inset: 0">
+      <button id="entry" style="position: absolute; left: 20px; top: 400px; width: 200px; height: 40px; transform: translateY(300px)">Report</button>
+    </div>`;
+  const entry = document.getElementById('entry')!;
+  entry.onclick = () => (shared().tappedAt = entry.style.transform);
+  let offset = 300;
+  let still = 0;
+  const step = () => {
+    still += 1;
+    if (still === 4) {
+      offset -= 60;
+      still = 0;
+      entry.style.transform = `translateY(${offset}px)`;
+    }
+    if (offset > 0) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** A button that opens a dialog; the dialog's OK closes it and, when `givesFocusBack` is set, gives the focus back to the button. */
+export function dialogOpenedByButton(): void {
+  document.body.innerHTML = '<button id="open">Open</button>';
+  const opener = document.getElementById('open')!;
+  opener.onclick = () => {
+    const dialog = document.createElement('div');
+    dialog.setAttribute('role', 'dialog');
+    dialog.setAttribute('aria-modal', 'true');
+    dialog.setAttribute('aria-label', 'Join');
+    dialog.innerHTML = '<button id="ok">OK</button>';
+    document.body.appendChild(dialog);
+    const ok = document.getElementById('ok')!;
+    ok.focus();
+    ok.onclick = () => {
+      dialog.remove();
+      if (shared().givesFocusBack) opener.focus();
+    };
+  };
+}
+
+/** Sets whether the dialog's OK gives the focus back. */
+export function setGivesFocusBack(back: boolean): void {
+  shared().givesFocusBack = back;
+}
+
+/** Where the sliding sheet's entry stood when it was tapped; none before a tap. */
+export function entryTappedAt(): string | undefined {
+  return shared().tappedAt;
+}
