@@ -78,6 +78,6 @@ test('the Facebook tab connects through the log-in window and lists the Facebook
     .getByRole('button', { name: new RegExp(name) })
     .first()
     .waitFor();
-  await friends.getByText('of your Facebook friends are on Pelu', { exact: false }).waitFor();
+  await friends.getByText(/^\d+ of your Facebook friends (is|are) on Pelu$/).waitFor();
   await screenshot(page, '06_facebook_friends');
 });

@@ -1,6 +1,7 @@
 // The details tab's own items, one thing a test: the host's items (edit tip, mark-on switch,
 // save as template) and the tiered price with its dialog, in Spanish; a player's calendar link;
-// a class's organiser block; the broadcast screen and a series' other sessions, in Spanish.
+// a class's organiser block; the broadcast screen and a series' other sessions, in Spanish; the
+// invite overlay in Indonesian, Spanish and French.
 import type { Page } from 'playwright-core';
 
 import { TEST_COURT } from '@test/fixtures/backend/game_body';
@@ -125,6 +126,23 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
   const tips = page.getByTestId('gameTips');
   await tips.getByTestId('gameTips.tip.5').waitFor();
   await screenshot(page, '10_tips_id');
+});
+
+// The overlay's line fills the people before the activity, in the order its translations write them.
+test.each([
+  ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu en tu \p{L}+$/u],
+  ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu dans votre \p{L}+$/u],
+] as const)('a host reads in %s whom the invite overlay holds spots for, and in what', async (locale, reserveLine) => {
+  const host = await signUpMember('Rosa');
+  const id = await tieredGameOf(host, []);
+  const { page } = await visit(`/games/${id}`, { member: host, locale });
+  await onGame(page).getByTestId('gameStatus.playersNeeded').waitFor();
+  await onGame(page)
+    .getByRole('button', { name: /^Invit/ })
+    .last()
+    .click();
+  await page.getByTestId('gameInvite.reserve').getByText(reserveLine).waitFor();
+  await screenshot(page, `09_invite_${locale}`);
 });
 
 test('a private, ranked game with a booked court, a rating range and a description lists each item, in French', async () => {

@@ -79,7 +79,7 @@ export const FindFriendsFacebook = observer(function FindFriendsFacebook(): Reac
           <Text style={[TextStyleOption.textSecondaryBody1(), styles.header]}>
             {store.items.length === 0
               ? I18n.text('item_facebook_friend_empty_header')
-              : I18n.formattedString('item_facebook_friend_header_description', [store.items.length])}
+              : I18n.plural('item_facebook_friend_header_description', store.items.length)}
           </Text>
         )
       }

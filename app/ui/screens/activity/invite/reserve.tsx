@@ -81,7 +81,7 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({
         message:
           I18n.formattedString('dialog_reserve_player_not_enough_slots_generic_message', [
             people,
-            I18n.sportActivityTermPlural(sportInfo).toLowerCase(),
+            I18n.sportActivityTerm(sportInfo).toLowerCase(),
           ]) ?? '',
       });
       return;

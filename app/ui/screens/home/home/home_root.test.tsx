@@ -87,7 +87,7 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(blocks).toEqual(['home.banners', 'home.venues', 'home.empty.activities']);
   expect(screen.queryByText('Something new')).toBeNull();
   expect(screen.queryByTestId('home.links')).toBeNull();
-  expect(screen.getByText('Activities Nearby')).toBeTruthy();
+  expect(screen.getByText('Activities nearby')).toBeTruthy();
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 

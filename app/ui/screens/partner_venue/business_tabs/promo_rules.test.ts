@@ -22,12 +22,9 @@ beforeAll(() => new I18nDelegate().load('en'));
 
 describe('a coupon’s details', () => {
   it.each([
-    [{ discountType: 'PERCENT', discountAmountPercentage: 12.6 }, 'For 13% OFF'],
-    [{ discountType: 'PERCENT' }, 'For 0% OFF'],
-    [
-      { discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 10, discountAmountCents: 500, currency: 'SGD' },
-      'For 10% OFF\nOR\nSGD',
-    ],
+    [{ discountType: 'PERCENT', discountAmountPercentage: 12.6 }, '13% OFF'],
+    [{ discountType: 'PERCENT' }, '0% OFF'],
+    [{ discountType: 'PERCENT_OR_AMOUNT', discountAmountPercentage: 10, discountAmountCents: 500, currency: 'SGD' }, '10% OFF\nOR\nSGD'],
     [{}, ''],
   ])('offers %j as %j', (json, text) => {
     expect(couponOffer(coupon(json)).startsWith(text)).toBe(true);
@@ -87,7 +84,7 @@ describe('a coupon’s details', () => {
       times: slotTimeLines(shown),
       everyDay: [slotDaysText(coupon({})), slotTimeLines(coupon({}))],
     }).toEqual({
-      offer: ['Con 10% de descuento', 'O'],
+      offer: ['10% de descuento', 'O'],
       from: true,
       days: 'lunes  ',
       times: ['lunes: 9:00-12:00'],

@@ -29,7 +29,7 @@ export function couponValidTill(coupon: Coupon, zoneId: string | undefined): str
 /** The offer beside the code in a coupon's details. */
 export function couponOffer(coupon: Coupon): string {
   const off = (amount: string) => I18n.formattedString('venue_promo_off', [amount]) ?? '';
-  const percent = I18n.formattedString('venue_promo_for', [off(`${Math.round(coupon.discountAmountPercentage ?? 0)}%`)]) ?? '';
+  const percent = off(`${Math.round(coupon.discountAmountPercentage ?? 0)}%`);
   switch (coupon.discountType) {
     case DiscountType.AMOUNT:
       return off(couponAmount(coupon));
