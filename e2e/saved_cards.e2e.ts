@@ -26,10 +26,13 @@ test('a member types a card digit by digit: the form groups it, and a card that 
   expect(await number.inputValue()).toBe('4000-1234-0000-0017');
 });
 
-test('a pasted card number and expiry are grouped as if typed', async () => {
+test('a pasted card number and expiry are grouped as if typed, also as the test cards are written, in groups of four', async () => {
   const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Ravi') });
-  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000123400000016');
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000 1234 0000 0016');
   await page.getByPlaceholder('MM/YY').fill('0831');
+  expect(await page.getByPlaceholder('1234-5678-9012-3456').inputValue()).toBe('4000-1234-0000-0016');
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('');
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000123400000016');
   expect(await page.getByPlaceholder('1234-5678-9012-3456').inputValue()).toBe('4000-1234-0000-0016');
   expect(await page.getByPlaceholder('MM/YY').inputValue()).toBe('08/31');
 });
@@ -46,13 +49,13 @@ test('in Spanish, a member with two saved cards sees the default ticked and open
   await page.getByRole('button', { name: 'Tarjeta terminada en 4444' }).click();
   await page.getByText('**** **** **** 4444').waitFor();
   await page.getByTestId('savedCard').getByRole('img', { name: 'Mastercard' }).waitFor();
-  await page.getByText('Caduca 3/2029').waitFor();
+  await page.getByTestId('savedCard').getByText('Caduca 3/2029').waitFor();
   await page.getByRole('switch', { name: 'Usar como tarjeta principal' }).waitFor();
   await page.getByRole('button', { name: 'Eliminar' }).waitFor();
   await screenshot(page, 'omar_card_detail_es');
   await page.goBack();
   await page.getByRole('button', { name: 'Tarjeta terminada en 0016' }).click();
-  await page.getByText('PREDETERMINADA').waitFor();
+  await page.getByText('PRINCIPAL').waitFor();
   // The default card can be neither switched off nor deleted.
   expect(await page.getByRole('button', { name: 'Eliminar' }).count()).toBe(0);
   await screenshot(page, 'omar_default_card_es');
