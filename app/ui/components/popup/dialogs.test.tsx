@@ -97,12 +97,12 @@ describe('RememberDialog', () => {
 });
 
 describe('the activity dialogs', () => {
-  test('a class uses the coach and class words; a meet-up of a sport that is no activity names the hosts', () => {
+  test('a class uses the coach and class words; a meet-up of a sport that is no activity names its host', () => {
     const cls = joinTexts(play({ purpose: 'CLASS', players: [organiser] }));
     expect(cls.title).toBe('Join this class?');
     expect(cls.body).toContain('The coach of classes');
     expect(cls.body).toContain('you tell Mia');
-    expect(joinTexts(play()).body).toContain('The hosts of matches');
+    expect(joinTexts(play()).body).toContain('The host of matches');
     expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('The organiser of');
   });
 
