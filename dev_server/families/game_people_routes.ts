@@ -131,6 +131,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             ...play,
             lastCommentPosition: position,
             lastComment: comment,
+            lastCommentAt: comment.createdAt,
             players: readUpTo(play, me, position),
           });
           // Everyone else of the game gets it live; the sender's own copy comes with the answer.
