@@ -13,6 +13,11 @@ export function hostWord(sport: Sport | undefined, purpose?: PlayPurpose): strin
   return I18n.text(isActivity(sport) ? 'all_organiser' : 'all_game_host');
 }
 
+/** One who runs a game of `sport`, unnamed, as a sentence speaks of them: "the host" or "the organiser". */
+export function theHostWord(sport: Sport | undefined): string {
+  return I18n.text(isActivity(sport) ? 'all_the_organiser' : 'all_the_host');
+}
+
 /** Those who run a game of `sport`, its creator and co-hosts: "Hosts" or "Organisers". */
 export function hostsWord(sport: Sport | undefined): string {
   return I18n.text(isActivity(sport) ? 'all_organisers' : 'all_hosts');

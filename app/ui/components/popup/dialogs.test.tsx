@@ -115,9 +115,10 @@ describe('the activity dialogs', () => {
     }
   });
 
-  test('without an organiser among the players, or one without a name, the text says "the organiser"; a lead description comes first', () => {
-    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('the organiser');
-    expect(joinTexts(play({ players: [{ ...organiser, profile: { id: 3 } }] })).body).toContain('you tell the organiser that');
+  test('without an organiser among the players, or one without a name, the text says "the host", or "the organiser" of an activity; a lead description comes first', () => {
+    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('the host');
+    expect(organiserName(play({ sportInfo: { ...tennis, isActivity: true } }))).toBe('the organiser');
+    expect(joinTexts(play({ players: [{ ...organiser, profile: { id: 3 } }] })).body).toContain('you tell the host that');
     expect(joinTexts(play(), undefined, 'Ask the host first').body.startsWith('Ask the host first\n\n')).toBe(true);
   });
 
