@@ -116,6 +116,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           // Positions count from 0, as the app's unread count and its stop for older comments do.
           const position = (play.lastCommentPosition ?? -1) + 1;
           const id = store.comments.nextId();
+          const createdAt = new Date().toISOString();
           const comment = store.comments.put(id, {
             id: String(id),
             parentId: play.id ?? '',
@@ -124,14 +125,14 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             position,
             senderId: me,
             sender: summaryOf(call.me.profile),
-            createdAt: new Date().toISOString(),
+            createdAt,
             content,
           });
           const saved = store.plays.put(Number(play.id), {
             ...play,
             lastCommentPosition: position,
             lastComment: comment,
-            lastCommentAt: comment.createdAt,
+            lastCommentAt: createdAt,
             players: readUpTo(play, me, position),
           });
           // Everyone else of the game gets it live; the sender's own copy comes with the answer.
