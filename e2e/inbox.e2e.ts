@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
@@ -209,6 +210,30 @@ test('out of the chat, the inbox shows a new message as one unread; opening the 
   await chatOf(benPage).getByRole('button', { name: 'Back' }).click();
   await row.getByTestId('inbox.chat.badge').waitFor({ state: 'detached' });
   await screenshot(benPage, 'inbox_read');
+});
+
+test('a weekly game is one row of the inbox, its next session, with the year of a day outside this one', async () => {
+  const host = await signUpMember('Wen');
+  // Two days ahead at noon in Singapore: the series' next session, the one the row names.
+  const start = DateTime.now().setZone('Asia/Singapore').plus({ days: 2 }).set({ hour: 12, minute: 0, second: 0, millisecond: 0 });
+  const name = ownText('Weekly doubles');
+  await call(host, 'POST', '/plays/tennis/create', {
+    name,
+    minPlayer: 2,
+    maxPlayer: 8,
+    start: start.toUTC().toISO(),
+    end: start.plus({ hours: 2 }).toUTC().toISO(),
+    timezone: 'Asia/Singapore',
+    recurring: { rrule: 'RRULE:FREQ=WEEKLY;INTERVAL=1' },
+  });
+  const page = await signedInPage(host);
+  await page.getByRole('tab', { name: /^Inbox(, |$)/ }).click();
+  const rows = page.getByTestId('inbox.all').getByTestId('inbox.activity').filter({ hasText: name });
+  await rows.first().waitFor();
+  expect(await rows.count()).toBe(1);
+  const day = await rows.first().innerText();
+  if (start.year !== DateTime.now().year) expect(day).toContain(String(start.year));
+  await screenshot(page, 'inbox_weekly_game');
 });
 
 test('the notification centre lists a follow request; approving it moves it', async () => {
