@@ -39,7 +39,7 @@ export interface Backend {
 export async function startBackend(): Promise<Backend> {
   const data = mkdtempSync(join(tmpdir(), 'pelu-bench-'));
   process.env.PELU_DEV_DATA = data;
-  const started = await startLocalBackend();
+  const started = await startLocalBackend().ready;
   if (started === null) {
     rmSync(data, { recursive: true, force: true });
     throw new Error('The benchmark runs against the local backend: unset EXPO_PUBLIC_PELU_API_BASE_URL.');

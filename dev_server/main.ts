@@ -12,11 +12,14 @@ import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
+import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
 import { DevServer } from './server';
 
 /** The line that tells a parent process where everything listens; its JSON follows the word. */
 const READY_WORD = 'PELU_LOCAL_BACKEND';
+/** The line that tells it the settings were taken, before anything starts: what waits on them may start. */
+const SETTINGS_WORD = 'PELU_LOCAL_SETTINGS';
 
 async function main(): Promise<void> {
   const folder = process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
@@ -24,6 +27,7 @@ async function main(): Promise<void> {
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const password = memberPassword();
+  console.log(SETTINGS_WORD);
   const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
   const identityUrl = given ?? emulator!.url;
   // No text leaves this machine: the code the member would get is printed here instead.
@@ -67,6 +71,11 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
+  // A refused setting is mended in the environment, as its one line says: no trace of the code.
+  if (error instanceof RefusedSetting) {
+    console.error(error.message);
+    process.exit(REFUSED_SETTING_EXIT);
+  }
   console.error(error);
   process.exit(1);
 });

@@ -12,6 +12,7 @@ import {
   signInSeededMember,
   signUpMember,
 } from './support/journey';
+import { scrollToItem } from './support/shared_lists';
 
 // A failed feed page is logged by the browser as a failed resource.
 journey('feed', { ignoreErrors: [/^Failed to load resource/] });
@@ -25,22 +26,6 @@ async function feedOf(member: LocalMember, prepare?: (page: Page) => Promise<unk
   await page.getByRole('tab', { name: 'Feed' }).click();
   await page.getByTestId('statusPrompt').waitFor();
   return page;
-}
-
-/**
- * Scrolls the feed until `card` is drawn: the feed is everyone's, newest first, so the posts of
- * members signed up by other journeys can push a seeded card to a later page.
- */
-async function scrollToCard(page: Page, card: Locator): Promise<void> {
-  const viewport = page.viewportSize()!;
-  await page.mouse.move(viewport.width / 2, viewport.height / 2);
-  for (let wheel = 0; wheel < 30 && (await card.count()) === 0; wheel += 1) {
-    await page.mouse.wheel(0, 2_000);
-    await card
-      .first()
-      .waitFor({ state: 'attached', timeout: 1_000 })
-      .catch(() => undefined);
-  }
 }
 
 /** A new member's feed after enough app opens to ask for a rating, scrolled to the prompt. */
@@ -59,7 +44,7 @@ async function ratingPromptOf(firstName: string): Promise<{ page: Page; prompt: 
 test("the feed's badge card shows its sport, icon and name; every control of the feed has a name", async () => {
   const page = await feedOf(await signInSeededMember('Inés'));
   const badge = page.getByTestId('feedCard.badge').filter({ hasText: 'Early bird' });
-  await scrollToCard(page, badge);
+  await scrollToItem(page, page.getByTestId('communityFeed'), badge);
   await badge.getByText('BADMINTON').waitFor();
   // Other members' posts may come first: a picture below the fold waits to be scrolled to.
   await badge.scrollIntoViewIfNeeded();
@@ -101,7 +86,7 @@ test('a member who liked a card finds their own row among its likers without a F
     .locator('[data-testid^="feedCard."]')
     .filter({ has: page.getByTestId('feedCard.badge') })
     .first();
-  await scrollToCard(page, card);
+  await scrollToItem(page, page.getByTestId('communityFeed'), card);
   await card.getByRole('button', { name: 'Like', exact: true }).click();
   await card.getByRole('button', { name: 'Unlike' }).waitFor();
   await card.getByTestId('feedCard.likes').click();
@@ -183,6 +168,7 @@ test('a member copies the text of their own post from its menu, then deletes it:
   const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, { caption: 'Doubles & drills on court 4' });
   const page = await feedOf(poster, (opened) => opened.context().grantPermissions(['clipboard-read', 'clipboard-write']));
   const card = page.getByTestId(`feedCard.${activity.id}`);
+  await scrollToItem(page, page.getByTestId('communityFeed'), card);
   const menu = card.getByTestId('feedCard.menu');
   await menu.click();
   await screenshot(page, 'post_menu');
@@ -227,6 +213,7 @@ test("a post of three photos shows the first with 'See all photos'; the label op
   });
   const page = await feedOf(poster);
   const card = page.getByTestId(`feedCard.${activity.id}`);
+  await scrollToItem(page, page.getByTestId('communityFeed'), card);
   await expect(card.getByTestId('feedCard.photo').count()).resolves.toBe(1);
   await screenshot(page, 'post_see_all_photos');
   await card.getByRole('button', { name: 'See all photos' }).click();
@@ -242,6 +229,7 @@ test('the Feed tab and a post opened from it each write their address, and a rel
   const page = await feedOf(poster);
   await page.waitForFunction(() => globalThis.location.pathname === '/feed');
   const card = page.getByTestId(`feedCard.${activity.id}`);
+  await scrollToItem(page, page.getByTestId('communityFeed'), card);
   await card.getByRole('button', { name: 'Comment', exact: true }).click();
   await page.getByTestId('postDetail').getByText('Early doubles at Bishan').waitFor();
   expect(new URL(page.url()).pathname).toBe(`/activities/${activity.id}`);

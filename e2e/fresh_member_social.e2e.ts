@@ -1,20 +1,35 @@
 import type { Page } from 'playwright-core';
 
-import { appUrl, dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 import { loadTexts } from './support/pelu_hooks';
 
 // Avatars live on hosts that never resolve here.
 journey('fresh_member_social', { ignoreErrors: [/^Failed to load resource/] });
 
-/** A new member's main screen in French, its first-run marks tapped away. */
-async function frenchNewcomer(name: string): Promise<Page> {
-  const { page } = await visit('/', { member: await signUpMember(name), locale: 'fr' });
+/** A new member's main screen in French, its first-run marks tapped away; `prepare` sets the page up first. */
+async function frenchNewcomer(name: string, prepare?: (page: Page, member: LocalMember) => Promise<unknown>): Promise<Page> {
+  const member = await signUpMember(name);
+  const { page } = await openPage({ member });
+  await prepare?.(page, member);
+  await page.goto(appUrl('/'));
+  await loadTexts(page, 'fr');
   await dismissCoachMarks(page, /^(J.ai compris|Got it)$/);
   return page;
 }
 
-test('a new member writes a first post from the feed: an uploading card shows, then the post', async () => {
-  const page = await frenchNewcomer('Élodie');
+/** The community feed as the member's own items alone: other journeys' members post all the time, each of them news. */
+async function ownItemsOnly(page: Page, member: LocalMember): Promise<void> {
+  const { account } = await callAs<{ account: { profile: { id: number } } }>('GET', '/me', member);
+  await page.route('**/me/feed', async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { activities: { actor?: { id: string } }[] };
+    const activities = body.activities.filter((item) => item.actor?.id === String(account.profile.id));
+    await route.fulfill({ response: answer, json: { ...body, activities } });
+  });
+}
+
+test('a new member writes a first post from the feed: an uploading card shows, then the post, which is no news to them', async () => {
+  const page = await frenchNewcomer('Élodie', ownItemsOnly);
   await page.getByRole('tab', { name: 'Fil', exact: true }).click();
   const prompt = page.getByTestId('statusPrompt');
   await prompt.getByText('Quoi de neuf', { exact: false }).waitFor();
@@ -36,6 +51,10 @@ test('a new member writes a first post from the feed: an uploading card shows, t
   release();
   await page.getByTestId('creatingPost').waitFor({ state: 'detached' });
   await page.getByText('Premier match de padel ce soir !').first().waitFor();
+  // The Feed tab has no unseen dot for the member's own post; the You tab, for a member without a
+  // picture, draws the default one.
+  expect(await page.getByTestId('bottomBar.feed.unseen').count()).toBe(0);
+  await page.getByTestId('bottomBar.you.picture').locator('svg').waitFor();
   await screenshot(page, 'feed_first_post');
 });
 

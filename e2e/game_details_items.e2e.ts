@@ -1,7 +1,7 @@
 // The details tab's own items, one thing a test: the host's items (edit tip, mark-on switch,
-// save as template) and the tiered price with its dialog, in Spanish; a player's calendar link;
-// a class's organiser block; the broadcast screen and a series' other sessions, in Spanish; the
-// invite overlay in Indonesian, Spanish and French.
+// save as template) and the tiered price with its dialog, in Spanish; a player's calendar link,
+// without the host's edit tip; a class's organiser block; the broadcast screen and a series' other
+// sessions, in Spanish; the invite overlay in Indonesian, Spanish and French.
 import type { Page } from 'playwright-core';
 
 import { TEST_COURT } from '@test/fixtures/backend/game_body';
@@ -45,7 +45,9 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   await game.getByText('10 SGD por persona (desde 2 jugadores)').waitFor();
   await screenshot(page, '01_host_items_es');
 
-  await tip.getByText(/^Solo quienes organizan pueden hacer cambios/).waitFor();
+  // Tennis is a game between players: whoever runs it is its host, in the tip as beside their name.
+  await tip.getByText(/^Solo quienes convocan pueden hacer cambios/).waitFor();
+  await game.getByText('Tú (Convoca)', { exact: true }).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());
   await switchOn.click();
@@ -74,6 +76,9 @@ test('a player who joined finds the calendar link; a class shows its organiser b
   const id = await tieredGameOf(host, [player]);
   const { page } = await visit(`/games/${id}`, { member: player });
   await onGame(page).getByRole('button', { name: 'Add to calendar' }).waitFor();
+  // The edit tip is the host's: the player can change nothing it points to.
+  await onGame(page).getByText('Rosa (Host)', { exact: true }).waitFor();
+  expect(await onGame(page).getByTestId('gameDetails.editTip').count()).toBe(0);
   await screenshot(page, '04_calendar_link');
 
   await page.goto(new URL('/games/beginner-tennis-class', page.url()).toString());

@@ -90,15 +90,26 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/\/games\/marina-bay-badminton-social\?pid=\d+$/);
   await screenshot(page, '04_invite');
-  // At rest, the link's first letter stands clear of the fade at the start of its box.
-  const clearance = await page.getByTestId('gameInvite.link').evaluate((box) => {
-    for (const animation of document.getAnimations()) {
+  // The link stands still only at its start, where its first letter stands clear of the fade at
+  // the start of its box: every rest of its loop, a stretch of time between two keyframes alike,
+  // holds it there.
+  const { rests, clearance } = await page.getByTestId('gameInvite.link').evaluate((box) => {
+    const loops = document.getAnimations().filter((animation) => box.contains((animation.effect as KeyframeEffect).target));
+    const frames = loops.flatMap((animation) => (animation.effect as KeyframeEffect).getKeyframes());
+    const held = frames
+      .slice(1)
+      .filter((frame, i) => frame.transform === frames[i].transform && frame.computedOffset > frames[i].computedOffset);
+    for (const animation of loops) {
       animation.pause();
       animation.currentTime = 0;
     }
     const text = [...box.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent?.includes('/games/'));
-    return text!.getBoundingClientRect().left - box.children[1].getBoundingClientRect().right;
+    return {
+      rests: held.map((frame) => String(frame.transform)),
+      clearance: text!.getBoundingClientRect().left - box.children[1].getBoundingClientRect().right,
+    };
   });
+  expect(rests).toEqual(['translateX(0px)']);
   expect(clearance).toBeGreaterThanOrEqual(0);
   await expectTabStaysIn(page, page.getByTestId('gameInvite'));
   await expectAccessibleControls(page);

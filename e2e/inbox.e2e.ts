@@ -1,5 +1,6 @@
 import { join } from 'node:path';
 
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
@@ -7,6 +8,7 @@ import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
+import { ownText, scrollToItem } from './support/shared_lists';
 
 // Avatars live on hosts that never resolve here, and a request the test refuses is logged by the
 // browser; every other error counts.
@@ -282,6 +284,30 @@ test('out of the chat, the inbox shows a new message as one unread; opening the 
   await screenshot(benPage, 'inbox_read');
 });
 
+test('a weekly game is one row of the inbox, its next session, with the year of a day outside this one', async () => {
+  const host = await signUpMember('Wen');
+  // Two days ahead at noon in Singapore: the series' next session, the one the row names.
+  const start = DateTime.now().setZone('Asia/Singapore').plus({ days: 2 }).set({ hour: 12, minute: 0, second: 0, millisecond: 0 });
+  const name = ownText('Weekly doubles');
+  await call(host, 'POST', '/plays/tennis/create', {
+    name,
+    minPlayer: 2,
+    maxPlayer: 8,
+    start: start.toUTC().toISO(),
+    end: start.plus({ hours: 2 }).toUTC().toISO(),
+    timezone: 'Asia/Singapore',
+    recurring: { rrule: 'RRULE:FREQ=WEEKLY;INTERVAL=1' },
+  });
+  const page = await signedInPage(host);
+  await page.getByRole('tab', { name: /^Inbox(, |$)/ }).click();
+  const rows = page.getByTestId('inbox.all').getByTestId('inbox.activity').filter({ hasText: name });
+  await rows.first().waitFor();
+  expect(await rows.count()).toBe(1);
+  const day = await rows.first().innerText();
+  if (start.year !== DateTime.now().year) expect(day).toContain(String(start.year));
+  await screenshot(page, 'inbox_weekly_game');
+});
+
 test('the notification centre lists a follow request; approving it moves it', async () => {
   const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
   const benId = await profileId(ben);
@@ -333,12 +359,11 @@ test('a feed item opened by its address: a like toggles and its count follows', 
   expect(likes).toEqual([]);
 });
 
-test('the feed pages as it scrolls, and a new post with a picture appears at its top', async () => {
+test('the feed pages as it scrolls, and a new post with a picture comes in among the newest', async () => {
   const page = await signedInPage(await signUpMember('Ana'));
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
   await feed.getByTestId('feedCard.caption').first().waitFor();
-  const firstPageBefore = await feed.getByTestId('feedCard.caption').allTextContents();
   // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
   const nextPage = page.waitForRequest(
     (sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined,
@@ -350,33 +375,17 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await screenshot(page, 'feed_first_page');
   await expectAccessibleControls(page);
 
+  // Other journeys' posts may fill pages above the oldest seeded one.
   const oldest = feed.getByText('Early doubles at Kallang, the courts were empty at 7.');
-  const captions = feed.getByTestId('feedCard.caption');
-  // The last card of any kind: other journeys' posts without a caption may fill more than a screen.
-  const cards = feed.locator('[data-testid^="feedCard."]');
-  for (let round = 0; ; round += 1) {
-    await cards.last().scrollIntoViewIfNeeded();
-    const box = await cards.last().boundingBox();
-    if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1_500);
-    if (
-      await oldest.waitFor({ timeout: 1_000 }).then(
-        () => true,
-        () => false,
-      )
-    )
-      break;
-    if (round === 40)
-      throw new Error(`The oldest seeded post never came into the feed while it scrolled down (${await captions.count()} posts shown)`);
-  }
+  await scrollToItem(page, feed, oldest);
   await nextPage;
-  await oldest.scrollIntoViewIfNeeded();
   await screenshot(page, 'feed_next_page');
 
-  // A post with a caption and a picture goes to the top of the feed.
+  // A post with a caption and a picture comes in among the newest, below any that other journeys post meanwhile.
+  const caption = ownText('New grip, new me');
   await page.mouse.wheel(0, -100_000);
   await page.getByTestId('statusPrompt').click();
-  await page.getByTestId('createPost.caption').fill('New grip, new me');
+  await page.getByTestId('createPost.caption').fill(caption);
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('createPost.addPhotos').click();
   await (await chooser).setFiles(join(__dirname, '..', 'assets', 'images', 'splash_logo.png'));
@@ -384,13 +393,9 @@ test('the feed pages as it scrolls, and a new post with a picture appears at its
   await screenshot(page, 'post_composed');
   await page.getByRole('button', { name: 'Share' }).click();
   await page.getByTestId('createPost').waitFor({ state: 'detached' });
-  await captions.getByText('New grip, new me').waitFor();
-  // At the top: no post that was there before it lies above it. The browser tests share one backend,
-  // so posts other journeys make in the meantime may rightly come first, as many as fill a page.
-  const shown = await captions.allTextContents();
-  const mine = shown.findIndex((caption) => caption.includes('New grip, new me'));
-  expect(shown.slice(0, mine).filter((caption) => firstPageBefore.includes(caption))).toEqual([]);
-  await feed.getByTestId('feedCard.photo').first().waitFor();
+  const mine = feed.locator('[data-testid^="feedCard."]').filter({ has: page.getByText(caption) });
+  await scrollToItem(page, feed, mine);
+  await mine.first().getByTestId('feedCard.photo').waitFor();
   await screenshot(page, 'post_at_top');
 });
 

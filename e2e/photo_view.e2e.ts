@@ -1,4 +1,5 @@
 import { dismissCoachMarks, journey, screenshot, signInSeededMember, visit } from './support/journey';
+import { scrollToItem } from './support/shared_lists';
 
 journey('photo_view');
 
@@ -33,18 +34,9 @@ test("a feed post's photo and a photo in its comments open full screen", async (
     .filter({ hasText: 'View all 2 comments' })
     .first();
   const media = post.getByTestId('feedCard.photo');
-  // Scrolls down until her card is laid out, then to it. Run again after the viewer: with journeys
-  // beside this one posting to the feed, her card may no longer be where it was. The wheel turns
-  // what is under the pointer, so the pointer goes over the feed first, off the bar where the
-  // viewer's back button left it.
-  const scrollToPost = async () => {
-    await page.mouse.move(195, 500);
-    for (let step = 0; step < 30 && (await media.count()) === 0; step += 1) {
-      await page.mouse.wheel(0, 800);
-      await media.waitFor({ timeout: 1_000 }).catch(() => undefined);
-    }
-    await media.scrollIntoViewIfNeeded();
-  };
+  // Found again after the viewer: with journeys beside this one posting to the feed, her card may
+  // no longer be where it was.
+  const scrollToPost = () => scrollToItem(page, page.getByTestId('communityFeed'), media);
   await scrollToPost();
   await media.click();
   await viewAndClose(page, 'feed_media');

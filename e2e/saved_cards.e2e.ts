@@ -26,10 +26,13 @@ test('a member types a card digit by digit: the form groups it, and a card that 
   expect(await number.inputValue()).toBe('4000-1234-0000-0017');
 });
 
-test('a pasted card number and expiry are grouped as if typed', async () => {
+test('a pasted card number and expiry are grouped as if typed, also as the test cards are written, in groups of four', async () => {
   const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Ravi') });
-  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000123400000016');
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000 1234 0000 0016');
   await page.getByPlaceholder('MM/YY').fill('0831');
+  expect(await page.getByPlaceholder('1234-5678-9012-3456').inputValue()).toBe('4000-1234-0000-0016');
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('');
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000123400000016');
   expect(await page.getByPlaceholder('1234-5678-9012-3456').inputValue()).toBe('4000-1234-0000-0016');
   expect(await page.getByPlaceholder('MM/YY').inputValue()).toBe('08/31');
 });

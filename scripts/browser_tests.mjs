@@ -20,7 +20,9 @@ export async function browserTests(chromium, jestArgs = []) {
   const starting = startLocalBackend({ say: (line) => backendLines.push(line) });
   let server;
   try {
-    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting]);
+    // The build waits for the backend to take its settings: a refused one stops the run before it.
+    await starting.settingsTaken;
+    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting.ready]);
     let url;
     ({ server, url } = await serveStatic(dist, 0, backend?.settings));
     await stage(
@@ -42,7 +44,7 @@ export async function browserTests(chromium, jestArgs = []) {
   } finally {
     server?.close();
     // Whatever failed, the backend is stopped once it has started.
-    await (await starting.catch(() => null))?.stop();
+    await (await starting.ready.catch(() => null))?.stop();
     rmSync(data, { recursive: true, force: true });
   }
 }

@@ -11,6 +11,10 @@ import { root } from './setup.mjs';
 const READY_WORD = 'PELU_LOCAL_BACKEND';
 // Its line for people, which says the same; whoever starts it here says it once, in their own words.
 const ADDRESS_LINE = 'Local backend: ';
+// The word of its line that says it took its settings, before it starts anything.
+const SETTINGS_WORD = 'PELU_LOCAL_SETTINGS';
+// Its exit when it refuses one, which it has then said in one line (REFUSED_SETTING_EXIT of dev_server/refused_setting.ts).
+const REFUSED_SETTING_EXIT = 78;
 // The emulator takes any key, for the project that dev_server/identity starts it with.
 const EMULATOR_KEY = 'local-emulator';
 // The GIF service's stand-in wants a key and takes any.
@@ -74,20 +78,27 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId },
 }
 
 /**
+ * The backend refused a setting of its environment (PELU_DEV_MEMBER_PASSWORD, say) and said which
+ * in one line on the terminal, with nothing started: there is no more to say.
+ */
+export class RefusedSetting extends Error {
+  constructor() {
+    super('The local backend refused a setting of its environment, as it said above.');
+    this.name = 'RefusedSetting';
+  }
+}
+
+/**
  * Starts the local backend and the Auth emulator, unless EXPO_PUBLIC_PELU_API_BASE_URL names a
  * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; each line
- * the backend prints goes to `say`. Resolves, once they are ready, with their addresses, the
- * build's `settings` that point at them, and `stop`, which resolves once both have ended and let go
- * of their ports; or with null.
+ * the backend prints goes to `say`. Answers two promises: `settingsTaken`, which resolves as soon
+ * as the backend has taken the settings of its environment, before it starts anything, and
+ * rejects with a RefusedSetting when it refuses one; and `ready`, which resolves, once they are
+ * ready, with their addresses, the build's `settings` that point at them, and `stop`, which
+ * resolves once both have ended and let go of their ports; or with null.
  */
-export async function startLocalBackend({
-  port = 0,
-  identityPort = 0,
-  prompts = { remoteConfig: '', storeLookup: '' },
-  say = console.log,
-} = {}) {
-  if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return null;
-  console.log('Starting the local backend and the Auth emulator…');
+export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remoteConfig: '', storeLookup: '' }, say = console.log } = {}) {
+  if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return { settingsTaken: Promise.resolve(), ready: Promise.resolve(null) };
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
   // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
   // outright, leaving its Auth emulator to end on its own after this process has.
@@ -112,16 +123,27 @@ export async function startLocalBackend({
       stopping ??= stop().then(() => process.exit(0));
     });
   }
-  const addresses = await new Promise((resolve, reject) => {
-    const lines = createInterface({ input: child.stdout });
-    lines.on('line', (line) => {
-      if (line.startsWith(`${READY_WORD} `)) resolve(JSON.parse(line.slice(READY_WORD.length + 1)));
-      else if (!line.startsWith(ADDRESS_LINE)) say(line);
-    });
-    void exited.then((code) => {
-      const hint = port !== 0 ? ` Are its ports ${port} and ${identityPort} taken, by another npm start maybe? PORT moves them.` : '';
-      reject(new Error(`The local backend stopped before it was ready (exit ${code}).${hint}`));
-    });
+  const failed = exited.then((code) => {
+    if (code === REFUSED_SETTING_EXIT) throw new RefusedSetting();
+    const hint = port !== 0 ? ` Are its ports ${port} and ${identityPort} taken, by another npm start maybe? PORT moves them.` : '';
+    throw new Error(`The local backend stopped before it was ready (exit ${code}).${hint}`);
   });
-  return { ...addresses, settings: backendSettings(addresses, prompts), stop };
+  let took;
+  let listens;
+  const settingsTaken = Promise.race([new Promise((resolve) => (took = resolve)), failed]).then(() => {
+    console.log('Starting the local backend and the Auth emulator…');
+  });
+  const ready = Promise.race([new Promise((resolve) => (listens = resolve)), failed]).then((addresses) => ({
+    ...addresses,
+    settings: backendSettings(addresses, prompts),
+    stop,
+  }));
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    if (line === SETTINGS_WORD) took();
+    else if (line.startsWith(`${READY_WORD} `)) listens(JSON.parse(line.slice(READY_WORD.length + 1)));
+    else if (!line.startsWith(ADDRESS_LINE)) say(line);
+  });
+  // A caller that waits for one of the two hears of a failure there; the other must not end the process.
+  for (const promise of [settingsTaken, ready]) promise.catch(() => undefined);
+  return { settingsTaken, ready };
 }

@@ -1,7 +1,8 @@
 // A command that started the local backend (npm start, the browser tests) and is stopped by a
 // signal ends only once the backend and its Auth emulator have let go of their ports, so that a
 // start at once finds them free; also when the signal comes twice, as Ctrl-C's does under npm, and
-// while a signed-in page still holds its connections.
+// while a signed-in page still holds its connections. A setting that the backend refuses ends
+// `npm start` in one line, before the build.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -16,7 +17,7 @@ const root = join(__dirname, '..');
 // The smallest command that starts the backend: it says where it listens, then waits.
 const COMMAND = `
   const { startLocalBackend } = await import('./scripts/local_backend.mjs');
-  const backend = await startLocalBackend();
+  const backend = await startLocalBackend().ready;
   console.log('READY ' + JSON.stringify([backend.apiBaseUrl, backend.identityEmulatorUrl]));
 `;
 
@@ -127,3 +128,29 @@ it.each([
   },
   120_000,
 );
+
+test('a refused setting ends npm start with its one line and a failed exit, before the build starts', async () => {
+  const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_MEMBER_PASSWORD: 'abc' };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  // Ports nobody holds, should the start go further than it may.
+  const probe = createServer();
+  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+  env.PORT = String((probe.address() as { port: number }).port);
+  await new Promise((resolve) => probe.close(resolve));
+  const command = spawn(process.execPath, [join('scripts', 'start.mjs')], {
+    cwd: root,
+    detached: true,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env,
+  });
+  let said = '';
+  for (const stream of [command.stdout, command.stderr]) stream.on('data', (chunk: Buffer) => (said += chunk.toString()));
+  const closed = new Promise<number | null>((resolve) => command.once('close', (code) => resolve(code)));
+  try {
+    expect(await closed).toBe(1);
+    expect(said).toBe('PELU_DEV_MEMBER_PASSWORD is too short: the identity service takes 6 characters or more.\n');
+  } finally {
+    if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
+    await closed;
+  }
+}, 60_000);

@@ -1,5 +1,5 @@
 // `npm start`: install what is missing, build the web app and serve it on 127.0.0.1.
-import { promptQueries, startLocalBackend } from './local_backend.mjs';
+import { promptQueries, RefusedSetting, startLocalBackend } from './local_backend.mjs';
 import { ensurePackages, exportWeb } from './setup.mjs';
 
 try {
@@ -8,14 +8,18 @@ try {
   const { serveStatic } = await import('./static_server.mjs');
   const port = Number(process.env.PORT ?? 8081);
   // The backend and its emulator take the two ports after the app's; the build holds none of
-  // their addresses (the page hands them to the app), so it runs while they come up.
+  // their addresses (the page hands them to the app), so it runs while they come up, from the
+  // moment the backend has taken its settings: a refused one ends the start before the build.
   // The prompts that a normal day does not show come only when asked for (PELU_LOCAL_UPDATE, PELU_LOCAL_PROMOTION).
   const prompts = promptQueries();
-  const [backend, dist] = await Promise.all([startLocalBackend({ port: port + 1, identityPort: port + 2, prompts }), exportWeb()]);
+  const starting = startLocalBackend({ port: port + 1, identityPort: port + 2, prompts });
+  await starting.settingsTaken;
+  const [backend, dist] = await Promise.all([starting.ready, exportWeb()]);
   const { url } = await serveStatic(dist, port, backend?.settings);
   const services = backend === null ? '' : ` (local backend ${backend.apiBaseUrl}, Auth emulator ${backend.identityEmulatorUrl})`;
   console.log(`\nPelu web app: ${url}${services}\nPress Ctrl-C to stop.`);
 } catch (error) {
-  console.error(`\n${error.message}`);
+  // The backend has said what it refused, in its one line.
+  if (!(error instanceof RefusedSetting)) console.error(`\n${error.message}`);
   process.exit(1);
 }

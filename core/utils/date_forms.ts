@@ -21,6 +21,8 @@ export const dateForms = {
   dayYear: { en: 'EEE d MMM yyyy', ...weekdayDayMonthYear },
   /** The inbox, the pulse days and the chat's day headers: "Tue, Mar 3". */
   dayMonthFirst: { en: 'EEE, MMM d', ...weekdayDayMonth },
+  /** The same in another year: "Tue, Mar 3, 2026". */
+  dayMonthFirstYear: { en: 'EEE, MMM d, yyyy', ...weekdayDayMonthYear },
   /** A poll's time option: "Tue Mar 3". */
   pollDay: { en: 'EEE MMM d', ...weekdayDayMonth },
   /** The deletion banner and a booking's day selector: "Tue, 3 Mar". */

@@ -127,6 +127,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
           // Positions count from 0, as the app's unread count and its stop for older comments do.
           const position = (play.lastCommentPosition ?? -1) + 1;
           const id = store.comments.nextId();
+          const createdAt = new Date().toISOString();
           const json: JsonObject = {
             id: String(id),
             parentId: play.id ?? '',
@@ -135,7 +136,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             position,
             senderId: me,
             sender: summaryOf(call.me.profile),
-            createdAt: new Date().toISOString(),
+            createdAt,
             content: held,
           };
           if (key !== undefined) json.idempotencyKey = key;
@@ -144,6 +145,7 @@ export function gamePeopleRoutes({ store, uploads, realtime }: Backend): Route[]
             ...play,
             lastCommentPosition: position,
             lastComment: comment,
+            lastCommentAt: createdAt,
             players: readUpTo(play, me, position),
           });
           // Everyone else of the game gets it live; the sender's own copy comes with the answer.

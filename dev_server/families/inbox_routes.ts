@@ -16,17 +16,47 @@ interface Thread {
   readonly date: string;
 }
 
+const startOf = (play: PlayJson) => Date.parse(play.start ?? play.date ?? '');
+const isComing = (play: PlayJson, now: number) => startOf(play) > now;
+
+/** The coming session of each series that starts first, by the series' id. */
+function nextSessions(plays: readonly PlayJson[]): Map<string, PlayJson> {
+  const now = Date.now();
+  const next = new Map<string, PlayJson>();
+  for (const play of plays) {
+    const series = play.recurring?.recurringTemplateId;
+    if (series === undefined || !isComing(play, now)) continue;
+    const held = next.get(series);
+    if (held === undefined || startOf(play) < startOf(held)) next.set(series, play);
+  }
+  return next;
+}
+
+/**
+ * A coming session of a series after its next one: the schedule lists it, while the inbox holds
+ * the series' next session alone until something is said in it. Listed, a weekly game's year of
+ * sessions filled the inbox, led by the one a year away.
+ */
+function isLaterSession(play: PlayJson, nextOfSeries: ReadonlyMap<string, PlayJson>): boolean {
+  const series = play.recurring?.recurringTemplateId;
+  if (series === undefined || !isComing(play, Date.now())) return false;
+  const next = nextOfSeries.get(series);
+  return next !== undefined && next.id !== play.id;
+}
+
 export function inboxRoutes({ store }: Backend): Route[] {
   const takesPart = (play: PlayJson, me: number) => play.createdById === me || (play.accepted ?? []).includes(me);
   const isArchived = (play: PlayJson, me: number) => store.archivedPlayIds(me).has(Number(play.id));
   /** The newest thing said in an activity, else its start: what orders it in the inbox. */
   const playDate = (play: PlayJson) => play.lastCommentAt ?? play.start ?? play.date ?? new Date(0).toISOString();
 
-  const activityThreads = (me: number): Thread[] =>
-    store.plays
-      .all()
-      .filter((p) => takesPart(p, me) && !isArchived(p, me))
+  const activityThreads = (me: number): Thread[] => {
+    const mine = store.plays.all().filter((p) => takesPart(p, me) && !isArchived(p, me));
+    const nextOfSeries = nextSessions(mine);
+    return mine
+      .filter((p) => p.lastCommentAt !== undefined || !isLaterSession(p, nextOfSeries))
       .map((p) => ({ type: 'PLAY' as const, object: p, date: playDate(p) }));
+  };
 
   const chatThreads = (me: number): Thread[] => {
     const blocked = store.blockedWith(me);

@@ -2,6 +2,7 @@
 // app's Log-in page with the e-mail of their seeded account and the local backend's one password
 // for them (PELU_DEV_MEMBER_PASSWORD), as a person would.
 import { EMULATOR_PROJECT_ID } from './auth_emulator';
+import { RefusedSetting } from '../refused_setting';
 
 /** The seeded members' password when PELU_DEV_MEMBER_PASSWORD names none. */
 export const DEFAULT_MEMBER_PASSWORD = 'pelu-seeded';
@@ -22,7 +23,7 @@ export function memberPassword(env: Record<string, string | undefined> = process
   const password = env.PELU_DEV_MEMBER_PASSWORD ?? '';
   if (password === '') return DEFAULT_MEMBER_PASSWORD;
   if (password.length < SHORTEST_PASSWORD)
-    throw new Error(`PELU_DEV_MEMBER_PASSWORD is too short: the identity service takes ${SHORTEST_PASSWORD} characters or more.`);
+    throw new RefusedSetting(`PELU_DEV_MEMBER_PASSWORD is too short: the identity service takes ${SHORTEST_PASSWORD} characters or more.`);
   return password;
 }
 

@@ -77,7 +77,7 @@ function putPoll(
     createdAt: postedAt,
     content: { pollId: String(id), poll },
   });
-  store.plays.put(Number(play.id), { ...play, lastCommentPosition: 0, lastComment: comment });
+  store.plays.put(Number(play.id), { ...play, lastCommentPosition: 0, lastComment: comment, lastCommentAt: postedAt });
   return poll;
 }
 

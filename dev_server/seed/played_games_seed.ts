@@ -116,7 +116,7 @@ export function putComments(
       content,
     });
   });
-  return { lastCommentPosition: comments.length - 1, lastComment: last };
+  return { lastCommentPosition: comments.length - 1, lastComment: last, lastCommentAt: last.createdAt };
 }
 
 export const playedGamesSeed: Seed = {

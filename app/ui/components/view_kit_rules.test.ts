@@ -315,7 +315,10 @@ describe('masked formatter', () => {
       '4000-1234-0000-0016',
       '4000-1234-0000-0016',
     ],
+    ['regrouping card: a paste grouped by spaces goes in as its digits', regroupedCard, '', '4000 1234 0000 0016', '4000-1234-0000-0016'],
+    ['regrouping card: spaces around dashes are dropped too', regroupedCard, '', ' 4000 - 1234 - 0000 - 0016 ', '4000-1234-0000-0016'],
     ['regrouping card: a paste too long for the mask is refused', regroupedCard, '4', '40001234000000161', '4'],
+    ['regrouping expiry: 08 / 31 reads 08/31', regroupedExpiry, '', '08 / 31', '08/31'],
     ['regrouping expiry: 1230 reads 12/30', regroupedExpiry, '', '1230', '12/30'],
     ['regrouping expiry: one typed character still follows the typing rule', regroupedExpiry, '12', '123', '12/3'],
   ])('%s', (_name, formatter, old, typed, result) => {

@@ -1,6 +1,7 @@
 import { FirebaseRemoteConfigProvider, type RemoteConfigSettings } from '@app/providers/remote_config_provider';
 import { until } from '@test/fixtures/device/socket_server';
 import { accountBed, MemoryStore, settle } from '@test/fixtures/repositories/account_bed';
+import { signIn } from '@test/fixtures/repositories/signed_in_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 
 import { CommunityFeedStore } from './community_feed_store';
@@ -29,6 +30,7 @@ afterEach(() => {
 
 async function communityFeed() {
   const store = new CommunityFeedStore({
+    accountRepository: bed.repository,
     commentRepository: new CommentRepository(bed.rest.api, new Analytics()),
     feedRepository: new FeedRepository(bed.rest.api, bed.storage, new Analytics()),
     localStorageProvider: bed.storage,
@@ -44,7 +46,7 @@ async function communityFeed() {
   return store;
 }
 
-const activity = (id: string, time: string) => ({ id, verb: 'post', time, actor: { id: '8', objectType: 'profile' } });
+const activity = (id: string, time: string, actorId = '8') => ({ id, verb: 'post', time, actor: { id: actorId, objectType: 'profile' } });
 const picture = (width: number, height: number, contentType = 'jpeg'): ImageSource => ({
   getBytes: async () => new Uint8Array([1]),
   contentType,
@@ -63,6 +65,42 @@ it('shows the unseen dot until the member has seen the newest item, and remember
   const stored = await communityFeed();
   await until(() => stored.lastSeenCommunityFeedItemTime !== undefined, 'the stored time');
   expect(stored.lastSeenCommunityFeedItemTime?.toMillis()).toBe(Date.parse('2024-05-02T08:00:00.123Z'));
+});
+
+it.each([
+  [
+    'their own post above what they saw: no dot',
+    [
+      ['mine', '7'],
+      ['seen', '8'],
+    ],
+    false,
+  ],
+  [
+    "their own post above another member's new one: the dot",
+    [
+      ['mine', '7'],
+      ['theirs', '8'],
+      ['seen', '8'],
+    ],
+    true,
+  ],
+  ['only their own posts: no dot, even never having seen the feed', [['mine', '7']], false],
+])("the member's own items are no news to them: %s", async (_, listed, dot) => {
+  await signIn(bed);
+  const store = await communityFeed();
+  const times: Record<string, string> = { mine: '2024-05-02T10:00:00Z', theirs: '2024-05-02T09:00:00Z', seen: '2024-05-02T08:00:00Z' };
+  if (listed.some(([id]) => id === 'seen')) {
+    bed.rest.server.expect({ path: `${API_PATH}/me/feed` }, { body: { activities: [activity('seen', times.seen)] } });
+    await store.refresh();
+    store.markSeen();
+  }
+  bed.rest.server.expect(
+    { path: `${API_PATH}/me/feed` },
+    { body: { activities: listed.map(([id, actor]) => activity(id, times[id], actor)) } },
+  );
+  await store.refresh();
+  expect(store.hasUnseenItem).toBe(dot);
 });
 
 it('uploads each picture re-encoded at 70% of its size and its own type, posts, then reloads', async () => {

@@ -1,10 +1,13 @@
 // The member's community feed: the paged feed, which item the member has seen (the feed tab's
-// dot), and posting pictures or a manual activity, each followed by a reload.
+// dot, which the member's own posts never light), and posting pictures or a manual activity, each
+// followed by a reload.
 import type { DateTime } from 'luxon';
 
 import { FeedStore, type FeedStoreOptions } from './feed_store';
+import type { FeedActivity } from '../../models/feed_activity';
 import type { Media } from '../../models/media';
 import type { Post } from '../../models/post';
+import type { AccountRepository } from '../../repositories/account_repository';
 import { FeedType } from '../../repositories/feed_repository';
 import type { ImageCodec } from '../../repositories/providers/image_codec';
 import type { ImageSource } from '../../repositories/providers/image_source';
@@ -20,6 +23,8 @@ const UPLOAD_SCALE = 0.7;
 const LISTING_DELAY_MS = 2000;
 
 export interface CommunityFeedStoreOptions extends Omit<FeedStoreOptions, 'feedId' | 'feedType'> {
+  /** Gives the signed-in member, whose own items are no news to them. */
+  readonly accountRepository: AccountRepository;
   readonly imageCodec: ImageCodec;
   /** How long to wait after creating before reloading. */
   readonly listingDelayMs?: number;
@@ -27,14 +32,20 @@ export interface CommunityFeedStoreOptions extends Omit<FeedStoreOptions, 'feedI
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** Whether the member with `profileId` did what the item tells: posted it, logged it, earned it. */
+const isOwnItem = (item: FeedActivity, profileId: number | undefined) =>
+  profileId !== undefined && item.actor?.objectType === 'profile' && item.actor.id === String(profileId);
+
 export class CommunityFeedStore extends FeedStore {
   isCreatingNewPost = false;
   lastSeenCommunityFeedItemTime: DateTime | undefined = undefined;
+  private readonly accountRepository: AccountRepository;
   private readonly imageCodec: ImageCodec;
   private readonly listingDelayMs: number;
 
   constructor(options: CommunityFeedStoreOptions) {
     super({ ...options, feedId: null, feedType: FeedType.Community });
+    this.accountRepository = options.accountRepository;
     this.imageCodec = options.imageCodec;
     this.listingDelayMs = options.listingDelayMs ?? LISTING_DELAY_MS;
     makeStoreObservable(this, NAME, {
@@ -64,11 +75,13 @@ export class CommunityFeedStore extends FeedStore {
     if (!this.isDisposed) await this.checkReviewCardAction();
   }
 
+  /** Whether the newest item that is news to the member, anyone's but their own, came after what they saw. */
   get hasUnseenItem(): boolean {
-    const first = this.items[0];
-    if (first === undefined) return false;
+    const me = this.accountRepository.account?.profile?.id;
+    const news = this.items.find((item) => !isOwnItem(item, me));
+    if (news === undefined) return false;
     const seen = this.lastSeenCommunityFeedItemTime;
-    return seen === undefined || first.time > seen;
+    return seen === undefined || news.time > seen;
   }
 
   markSeen(): void {

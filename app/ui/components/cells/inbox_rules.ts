@@ -1,4 +1,4 @@
-import { type DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import type { Group } from '@core/models/group';
 import type { Play } from '@core/models/play';
@@ -9,11 +9,15 @@ import { commentSummary, messageSummary } from '../../utils/validators';
 
 // The rules of the inbox rows.
 
-/** The time of the last message: the clock today, else the short weekday and date, in the device's language. */
+/**
+ * The time of the last message: the clock today, else the short weekday and date, with the year
+ * when it is not this one, in the device's language.
+ */
 export function inboxDateText(date: DateTime | undefined): string {
   if (date === undefined) return '';
   const local = date.toLocal();
-  return DateUtils.isToday(local) ? DateUtils.clockTime(local) : DateUtils.format(local, 'dayMonthFirst');
+  if (DateUtils.isToday(local)) return DateUtils.clockTime(local);
+  return DateUtils.format(local, local.year === DateTime.local().year ? 'dayMonthFirst' : 'dayMonthFirstYear');
 }
 
 /** The sport line of an activity row: the sport and, with a day, a bullet and the day; upper case. */
@@ -39,7 +43,7 @@ export function activityRow(store: InboxGameStore, myProfileId: number | undefin
   return {
     name: game.name ?? '',
     sport: game.sportInfo?.name ?? '',
-    playDate: game.start === undefined ? '' : DateUtils.format(game.start.toLocal(), 'day'),
+    playDate: game.start === undefined ? '' : DateUtils.dayText(game.start.toLocal()),
     description: game.lastComment === undefined ? undefined : commentSummary(game.lastComment, myProfileId),
     date: game.lastCommentAt,
     badgeCount: store.badgeCount,

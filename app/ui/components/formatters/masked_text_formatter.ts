@@ -8,10 +8,14 @@ export interface EditingValue {
 export interface MaskOptions {
   /**
    * Whether text that arrives several characters at once (pasted, filled in by the browser) is laid
-   * out on the mask as if typed; otherwise it passes as it came.
+   * out on the mask as if typed, without the spaces and dashes that group it where it was copied
+   * from; otherwise it passes as it came.
    */
   readonly regroupPastes?: boolean;
 }
+
+/** What groups a number where it is written ("4000 1234 0000 0016", "4000-1234-…"): never part of it. */
+const GROUPING = /[\s-]/;
 
 /**
  * Types a fixed-format entry ("xxxx-xxxx-xxxx-xxxx", "xx/xx"): inserts the separator where the
@@ -40,7 +44,7 @@ export class MaskedTextInputFormatter {
 
   /** The new text's characters placed on the mask, separators where it has them; refused when they do not fit. */
   private regrouped(old: EditingValue, next: EditingValue): EditingValue {
-    const chars = [...next.text].filter((c) => c !== this.separator);
+    const chars = [...next.text].filter((c) => c !== this.separator && !GROUPING.test(c));
     let text = '';
     for (const place of this.mask) {
       if (chars.length === 0) break;

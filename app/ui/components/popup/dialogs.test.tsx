@@ -97,12 +97,12 @@ describe('RememberDialog', () => {
 });
 
 describe('the activity dialogs', () => {
-  test('a class uses the coach and class words; a meet-up of a sport that is no activity names the hosts', () => {
+  test('a class uses the coach and class words; a meet-up of a sport that is no activity names its host', () => {
     const cls = joinTexts(play({ purpose: 'CLASS', players: [organiser] }));
     expect(cls.title).toBe('Join this class?');
     expect(cls.body).toContain('The coach of classes');
     expect(cls.body).toContain('you tell Mia');
-    expect(joinTexts(play()).body).toContain('The hosts of matches');
+    expect(joinTexts(play()).body).toContain('The host of matches');
     expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('The organiser of');
   });
 
@@ -115,9 +115,10 @@ describe('the activity dialogs', () => {
     }
   });
 
-  test('without an organiser among the players, or one without a name, the text says "the organiser"; a lead description comes first', () => {
-    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('the organiser');
-    expect(joinTexts(play({ players: [{ ...organiser, profile: { id: 3 } }] })).body).toContain('you tell the organiser that');
+  test('without an organiser among the players, or one without a name, the text says "the host", or "the organiser" of an activity; a lead description comes first', () => {
+    expect(organiserName(play({ players: [{ ...organiser, role: 'PLAYER' }] }))).toBe('the host');
+    expect(organiserName(play({ sportInfo: { ...tennis, isActivity: true } }))).toBe('the organiser');
+    expect(joinTexts(play({ players: [{ ...organiser, profile: { id: 3 } }] })).body).toContain('you tell the host that');
     expect(joinTexts(play(), undefined, 'Ask the host first').body.startsWith('Ask the host first\n\n')).toBe(true);
   });
 

@@ -2,6 +2,8 @@ import { I18n } from '@app/i18n/app_translations';
 import { type Play, PlayPurpose, ProfilePlayRole } from '@core/models/play';
 import { sentenceCase } from '@core/utils/string_utils';
 
+import { hostWord, theHostWord } from '../game/host_terms';
+
 // The words that the join, leave and cancel dialogs put into their texts. They stand inside a
 // sentence in lower case; a text that a language opens with one is put in sentence case.
 
@@ -26,21 +28,17 @@ export function peopleTermFor(play: Play, count: number): string {
   return count === 1 ? peopleTerm(play) : peopleTermPlural(play);
 }
 
-/** The first name, else the last name, of the first organiser among the players; "" without one. */
+/** The first name, else the last name, of the first organiser among the players; else "the host" (or organiser). */
 export function organiserName(play: Play): string {
   const profile = play.players?.find((player) => player.role === ProfilePlayRole.ORGANISER)?.profile;
   // An organiser without a name is still someone to tell: the dialogs' sentences need a word there.
-  return profile?.firstName || profile?.lastName || I18n.text('all_the_organiser');
+  return profile?.firstName || profile?.lastName || theHostWord(play.sportInfo);
 }
 
 /** The join dialog's title and body text. */
 export function joinTexts(play: Play, title?: string, description?: string): { title: string; body: string; button: string } {
   const term = activityTerm(play);
-  const host = isClass(play)
-    ? I18n.text('all_coach')
-    : play.sportInfo?.isActivity === false
-      ? I18n.text('all_hosts')
-      : I18n.text('all_organiser');
+  const host = hostWord(play.sportInfo, play.purpose);
   const plural = (isClass(play) ? I18n.text('all_classes') : I18n.sportActivityTermPlural(play.sportInfo)).toLowerCase();
   const generic = sentenceCase(
     I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ??

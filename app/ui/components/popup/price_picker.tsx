@@ -4,7 +4,8 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import type { MoneyPoints } from '@core/models/money';
-import { PlayPurpose } from '@core/models/play';
+import type { PlayPurpose } from '@core/models/play';
+import type { Sport } from '@core/models/sport';
 
 import {
   addAnotherPrice,
@@ -26,6 +27,7 @@ import {
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { MenuButton } from '../buttons/menu_button';
+import { hostWord } from '../game/host_terms';
 import { HtmlView } from '../html/html_text/html_view';
 import { CloseIcon, AddIcon, RemoveIcon } from '../icons/view_kit_icons';
 import { Tappable } from '../tappable/tappable';
@@ -36,6 +38,8 @@ export interface PricePickerProps {
   maxPlayer: number;
   currency: string;
   playPurpose?: PlayPurpose;
+  /** The game's sport, which names whoever runs it in the count of players. */
+  sport?: Sport;
   attentionPriceChange?: boolean;
   onPicked: (bands: MoneyPoints[]) => void;
   dismissModal: () => void;
@@ -50,6 +54,7 @@ export function PricePicker({
   maxPlayer,
   currency,
   playPurpose,
+  sport,
   attentionPriceChange = false,
   onPicked,
   dismissModal,
@@ -119,7 +124,7 @@ export function PricePicker({
       <View style={styles.headerRight}>
         <Text style={TextStyleOption.textPrimaryBody1()}>{I18n.text('dialog_dynamic_pricing_no_of_player_title')}</Text>
         <Text style={TextStyleOption.textPrimaryBody1()}>
-          {`(${I18n.formattedString('dialog_dynamic_pricing_no_of_player_sub', [I18n.text(playPurpose === PlayPurpose.CLASS ? 'all_coach' : 'all_host').toLowerCase()]) ?? ''})`}
+          {`(${I18n.formattedString('dialog_dynamic_pricing_no_of_player_sub', [hostWord(sport, playPurpose).toLowerCase()]) ?? ''})`}
         </Text>
       </View>
     </View>

@@ -161,6 +161,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
         minPlayer={store.minPlayer}
         maxPlayer={store.maxPlayer}
         playPurpose={store.playPurpose}
+        sport={sport}
         attentionPriceChange={store.attentionPriceChange}
         dismissModal={sheet.dismissModal}
         onPicked={(tiers) => store.setPricePoints(tiers)}

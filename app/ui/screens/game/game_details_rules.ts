@@ -1,12 +1,13 @@
 // Which items the details tab lists for a game, and the texts of its price, time and people items.
 import { I18n } from '@app/i18n/app_translations';
 import { ratingNumber } from '@app/i18n/rating_number';
+import { hostsWord } from '@app/ui/components/game/host_terms';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
 import { ONLINE_PLACE, ONLINE_SPORT, type Play, type ProfilePlay } from '@core/models/play';
 import { upperCaseFirst } from '@core/utils/string_utils';
 
-import { activityTerm, hostsWord, isClassGame } from './game_terms';
+import { activityTerm, isClassGame } from './game_terms';
 
 export { ONLINE_PLACE, ONLINE_SPORT };
 
@@ -145,10 +146,18 @@ export function markOnTexts(game: Play): { title: string; description: string } 
   };
 }
 
+/** The host's edit tip, on a meetup, is for whoever runs it: the menu it points to is theirs alone. */
+export function showsEditTip(rules: Pick<DetailRules, 'isMeetup' | 'isOrganizer'>): boolean {
+  return rules.isMeetup && rules.isOrganizer;
+}
+
 /** The host's edit tip: both words inside the sentence, so both in lower case ("this activity", never "this Activity"). */
 export function editTipText(game: Play): string {
   return (
-    I18n.formattedString('play_detail_host_edit_generic_hint', [hostsWord(game).toLowerCase(), activityTerm(game).toLowerCase()]) ?? ''
+    I18n.formattedString('play_detail_host_edit_generic_hint', [
+      hostsWord(game.sportInfo).toLowerCase(),
+      activityTerm(game).toLowerCase(),
+    ]) ?? ''
   );
 }
 
@@ -193,5 +202,5 @@ export function ratingText(overallStars: number | undefined): string {
  * case in the middle of the sentence; the sentence itself starts upper case in every language.
  */
 export function hostInvitedHint(game: Play): string {
-  return upperCaseFirst(I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game).toLowerCase()]) ?? '');
+  return upperCaseFirst(I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game.sportInfo).toLowerCase()]) ?? '');
 }

@@ -31,7 +31,7 @@ import {
   TextItem,
   TimeItem,
 } from './game_details_items';
-import { type DetailItem, detailItems } from './game_details_rules';
+import { type DetailItem, detailItems, showsEditTip } from './game_details_rules';
 import { EditTipItem, getShouldShowEditTip, MarkOnItem, setShouldShowEditTip, TemplateItem } from './game_host_items';
 import { GoingList, InvitedList, WaitList } from './game_player_lists';
 import { PriceTierItem } from './game_price_tier';
@@ -113,7 +113,7 @@ function items(
     template: () => <TemplateItem gameStore={gameStore} />,
   };
   const list: ReactNode[] = [<View key="top" style={detailStyles.divider} />];
-  if (gameStore.isMeetup) {
+  if (showsEditTip(gameStore)) {
     list.push(
       <EditTipItem key="editTip" gameStore={gameStore} visible={editTip} onClose={hideEditTip} />,
       <View key="editTipDivider" style={detailStyles.divider} />,

@@ -1,6 +1,8 @@
 import { I18n } from '@app/i18n/app_translations';
 import { gameTabFromString } from '@app/routes/game_tab';
-import { Play } from '@core/models/play';
+import { gameTags } from '@app/ui/components/game/game_rules';
+import { joinTexts } from '@app/ui/components/popup/game_dialog_terms';
+import { Play, ProfilePlay } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
 
 import {
@@ -11,10 +13,12 @@ import {
   payHandOffLink,
   priceText,
   privacyText,
+  showsEditTip,
   tieredPriceText,
   tierAmount,
 } from './game_details_rules';
 import { type GameShellRules, gameTabs, namesOpenGame, showsDiscussionDot } from './game_screen_rules';
+import { playerCellName } from './player_options_rules';
 import { repeatedSessionsExtra } from './repeated_sessions_rules';
 
 beforeAll(() => I18n.load('en-US'));
@@ -185,10 +189,10 @@ describe('the invited hint reads as one sentence, whichever hosts word fills it'
   afterAll(() => I18n.load('en-US'));
 
   test.each([
-    ['en', true, 'Only hosts see who was invited'],
-    ['es', true, 'Solo quienes convocan ven a quién se invitó'],
-    ['fr', false, 'Seuls les responsables voient qui a été invité'],
-    ['id', true, 'Hanya tuan rumah yang melihat siapa yang diundang'],
+    ['en', false, 'Only hosts see who was invited'],
+    ['es', false, 'Solo quienes convocan ven a quién se invitó'],
+    ['fr', true, 'Seuls les responsables voient qui a été invité'],
+    ['id', false, 'Hanya tuan rumah yang melihat siapa yang diundang'],
   ])('%s, activity sport %s', async (locale, isActivity, expected) => {
     await I18n.load(locale);
     expect(hostInvitedHint(Play.fromJson({ id: 'g', sportInfo: { name: 'Running', isActivity } }))).toBe(expected);
@@ -199,13 +203,46 @@ test.each([
   [
     'a sport without terms of its own',
     { name: 'Running', isActivity: true },
-    'Only hosts can edit this activity. Use the menu at the top to change it.',
+    'Only organisers can edit this activity. Use the menu at the top to change it.',
   ],
   [
     'a sport whose term is capitalised',
     { name: 'Tennis', terms: [{ id: 'activity', term: 'Match', plural: 'Matches' }] },
-    'Only organisers can edit this match. Use the menu at the top to change it.',
+    'Only hosts can edit this match. Use the menu at the top to change it.',
   ],
 ])("the host's edit tip writes the words inside its sentence in lower case, for %s", (_case, sportInfo, expected) => {
   expect(editTipText(Play.fromJson({ id: 'g', sportInfo }))).toBe(expected);
+});
+
+describe("whoever runs a game has one name on every screen: a host, or an activity's organiser", () => {
+  const ME = 7;
+  test.each([
+    ['a game between players', { name: 'Tennis', isActivity: false }, 'Host', 'hosts', 'Hosting'],
+    ['a sport that says neither', { name: 'Padel' }, 'Host', 'hosts', 'Hosting'],
+    ['an activity', { name: 'Running', isActivity: true }, 'Organiser', 'organisers', 'Organising'],
+  ])('%s', (_kind, sportInfo, one, several, tag) => {
+    const siti = {
+      status: 'ACCEPTED',
+      role: 'ORGANISER',
+      following: false,
+      reserved: false,
+      profileId: 3,
+      profile: { id: 3, firstName: 'Siti' },
+    };
+    const game = Play.fromJson({ id: 'g', purpose: 'MEETUP', createdById: ME, sportInfo, players: [siti] });
+    const organiser = ProfilePlay.fromJson(siti);
+    expect(playerCellName(organiser, game, ME)).toBe(`Siti\n(${one})`);
+    expect(editTipText(game)).toContain(`Only ${several} can edit`);
+    expect(hostInvitedHint(game)).toContain(`Only ${several} see`);
+    expect(joinTexts(game).body).toContain(`The ${one.toLowerCase()} of`);
+    expect(gameTags(game, ME).map((t) => t.text)).toContain(tag);
+  });
+
+  test.each([
+    [true, true, true],
+    [true, false, false],
+    [false, true, false],
+  ])('the edit tip shows on a meetup %s to an organiser %s: %s', (isMeetup, isOrganizer, shown) => {
+    expect(showsEditTip({ isMeetup, isOrganizer })).toBe(shown);
+  });
 });

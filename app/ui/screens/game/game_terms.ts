@@ -11,8 +11,3 @@ export const isClassGame = (play: Play): boolean => play.purpose === PlayPurpose
 export function activityTermPlural(play: Play): string {
   return (isClassGame(play) ? I18n.text('all_classes') : I18n.sportActivityTermPlural(play.sportInfo)).toLowerCase();
 }
-
-/** Hosts of an activity sport, organisers of any other. */
-export function hostsWord(play: Play): string {
-  return I18n.text(play.sportInfo?.isActivity === true ? 'all_hosts' : 'all_organisers');
-}

@@ -1,10 +1,9 @@
 // The people of the details tab: a person cell's name and badge, and the options a tap on another
 // member's cell offers, by the viewer's role.
 import { I18n } from '@app/i18n/app_translations';
+import { hostWord } from '@app/ui/components/game/host_terms';
 import { type Play, type ProfilePlay, ProfilePlayRole, ProfilePlayStatus } from '@core/models/play';
 import { ProfileStatus } from '@core/models/profile';
-
-import { isClassGame } from './game_terms';
 
 export const PlayerOption = {
   VIEW_PROFILE: 'VIEW_PROFILE',
@@ -82,12 +81,7 @@ export function titleForPlayerOption(option: PlayerOption, name: string): string
 export function playerCellName(entry: ProfilePlay, game: Play, myProfileId: number | undefined): string {
   const base = entry.profile?.id !== undefined && entry.profile.id === myProfileId ? I18n.text('all_you') : shortName(entry);
   if (entry.role === ProfilePlayRole.ORGANISER) {
-    const word = isClassGame(game)
-      ? I18n.text('all_coach')
-      : game.sportInfo?.isActivity === true
-        ? I18n.text('all_organiser')
-        : I18n.text('all_game_host');
-    return `${base}\n(${word})`;
+    return `${base}\n(${hostWord(game.sportInfo, game.purpose)})`;
   }
   if (entry.reserved) return `${base}\n(${I18n.text('all_reserved')})`;
   return base;

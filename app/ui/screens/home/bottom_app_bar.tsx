@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -6,6 +6,7 @@ import { type MainTab, mainTabs } from '@app/routes/main_tab';
 import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { countLabel, NotificationBadge } from '@app/ui/components/badges/badges';
+import { DefaultProfilePicture } from '@app/ui/components/icons/view_kit_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { useTabListKeys } from '@app/ui/components/tappable/tab_list';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
@@ -41,10 +42,16 @@ const YouPicture = observer(function YouPicture({ height, selected }: { height: 
     env === undefined || picture === undefined || picture === null
       ? ''
       : ImageUtils.resizedImageUrl(env, picture, { width: side, height: side });
+  // As every avatar, the default picture stands for a member without one, or whose picture fails.
+  const [failedUri, setFailedUri] = useState<string>();
   return (
     <View style={[styles.youRing, { borderColor: selected ? cssColor(selectedTabColor) : 'transparent' }]}>
-      <View style={styles.youPicture}>
-        {uri === '' ? null : <NetworkImage uri={uri} placeholder="none" style={StyleSheet.absoluteFill} />}
+      <View testID="bottomBar.you.picture" style={styles.youPicture}>
+        {uri === '' || uri === failedUri ? (
+          <DefaultProfilePicture size={side} />
+        ) : (
+          <NetworkImage uri={uri} placeholder="none" style={StyleSheet.absoluteFill} onFail={() => setFailedUri(uri)} />
+        )}
       </View>
     </View>
   );

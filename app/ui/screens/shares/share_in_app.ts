@@ -10,6 +10,7 @@ import { CommunityFeedStore } from '@core/bloc/feed/community_feed_store';
 import { ShareGroupStore } from '@core/bloc/group/share_group_store';
 import type { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Play } from '@core/models/play';
+import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
@@ -24,6 +25,7 @@ import { PostType, postFromComposer } from '../common/feed_screen/community_feed
 
 function newFeedStore(): CommunityFeedStore {
   return new CommunityFeedStore({
+    accountRepository: locator.get(AccountRepository),
     commentRepository: locator.get(CommentRepository),
     feedRepository: locator.get(FeedRepository),
     localStorageProvider: locator.get(LocalStorageProvider),

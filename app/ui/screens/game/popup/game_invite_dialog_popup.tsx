@@ -115,7 +115,8 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
         </View>
         <View style={styles.copyRow}>
           <View testID="gameInvite.link" style={styles.linkBox}>
-            <MarqueeWidget>
+            {/* The link stands still only at its start, which is what a member checks before sharing it. */}
+            <MarqueeWidget endPauseDuration={0}>
               <Text numberOfLines={1} style={TextStyleOption.textPrimaryBody1()}>
                 {link}
               </Text>

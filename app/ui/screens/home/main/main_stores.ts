@@ -39,6 +39,7 @@ export function createMainStores(): MainStores {
   };
   return {
     communityFeedStore: new CommunityFeedStore({
+      accountRepository,
       commentRepository,
       feedRepository: locator.get(FeedRepository),
       localStorageProvider,

@@ -1,0 +1,29 @@
+// The one name of whoever runs a game, wherever the app names them: a game between players has a
+// host, an activity (a sport whose `isActivity` is set: a run, a ride) an organiser, and a class
+// its coach. A sport that says neither is a game between players, as the game cards read it.
+import { I18n } from '@app/i18n/app_translations';
+import { PlayPurpose } from '@core/models/play';
+import type { Sport } from '@core/models/sport';
+
+const isActivity = (sport: Sport | undefined): boolean => sport?.isActivity === true;
+
+/** One who runs a game of `sport`: "Coach" for a class, else "Host" or "Organiser". */
+export function hostWord(sport: Sport | undefined, purpose?: PlayPurpose): string {
+  if (purpose === PlayPurpose.CLASS) return I18n.text('all_coach');
+  return I18n.text(isActivity(sport) ? 'all_organiser' : 'all_game_host');
+}
+
+/** One who runs a game of `sport`, unnamed, as a sentence speaks of them: "the host" or "the organiser". */
+export function theHostWord(sport: Sport | undefined): string {
+  return I18n.text(isActivity(sport) ? 'all_the_organiser' : 'all_the_host');
+}
+
+/** Those who run a game of `sport`, its creator and co-hosts: "Hosts" or "Organisers". */
+export function hostsWord(sport: Sport | undefined): string {
+  return I18n.text(isActivity(sport) ? 'all_organisers' : 'all_hosts');
+}
+
+/** The tag of a game that the member runs: "Hosting" or "Organising". */
+export function hostingTagKey(sport: Sport | undefined): 'all_tag_hosting' | 'all_tag_organising' {
+  return isActivity(sport) ? 'all_tag_organising' : 'all_tag_hosting';
+}
