@@ -9,7 +9,7 @@
 // dies. It stops when its owner closes its standard input, or dies: after storing its accounts.
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own.
 const { Buffer } = require('node:buffer');
-const { mkdirSync, openSync, writeSync, fsyncSync, closeSync, renameSync, existsSync } = require('node:fs');
+const { closeSync, existsSync, fsyncSync, mkdirSync, openSync, renameSync, writeFileSync } = require('node:fs');
 const http = require('node:http');
 const { join } = require('node:path');
 
@@ -56,7 +56,8 @@ function writeWhole(file, text) {
   const next = join(file, '..', '.next');
   const fd = openSync(next, 'w');
   try {
-    writeSync(fd, text);
+    // Written to its end: one write may take only a part of it, as a disk that fills does.
+    writeFileSync(fd, text);
     fsyncSync(fd);
   } finally {
     closeSync(fd);
@@ -95,7 +96,7 @@ const proxy = http.createServer((request, response) => {
         try {
           await store();
         } catch (error) {
-          const message = `The Auth emulator could not store its accounts in ${FOLDER} (${error.code ?? error.message}): is its disk full? The change is not kept.`;
+          const message = `The Auth emulator could not store its accounts in ${FOLDER} (${error.code ?? error.message}): is its disk full? The change holds only until the emulator stops.`;
           console.error(message);
           response.writeHead(503, { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' });
           response.end(JSON.stringify({ error: { code: 503, message: `ACCOUNTS_NOT_STORED : ${message}`, errors: [] } }));
