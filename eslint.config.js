@@ -81,7 +81,7 @@ const backendFloors = [
   ['http', 'assets'],
   ['store'],
   ['wire'],
-  ['texts'],
+  ['texts', 'refused_setting.ts'],
 ];
 
 expectEveryRoom('dev_server', [], backendFloors, 'backendFloors');

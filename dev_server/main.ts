@@ -2,7 +2,7 @@
 // Settings: PELU_DEV_DATA, the data folder (default dev_server/data); PELU_DEV_PORT, the
 // backend's port (default: the one it had last time, else a free one); PELU_DEV_IDENTITY_URL,
 // an Auth emulator that already runs (default: one started here, its accounts kept in the data
-// folder whatever signal stops it); PELU_DEV_IDENTITY_PORT, the port of the one started here
+// folder as they are made, and started again if it dies); PELU_DEV_IDENTITY_PORT, the port of the one started here
 // (default: a free one); PELU_DEV_ORIGIN, the scheme and host by which the apps reach the backend,
 // on which the addresses of pictures are built (default: http://127.0.0.1 and its port);
 // PELU_DEV_MEMBER_PASSWORD, the password with which the seeded members log in by their e-mail
@@ -28,7 +28,10 @@ async function main(): Promise<void> {
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const password = memberPassword();
   console.log(SETTINGS_WORD);
-  const emulator = given === undefined ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort }) : undefined;
+  const emulator =
+    given === undefined
+      ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort, report: (line) => console.log(line) })
+      : undefined;
   const identityUrl = given ?? emulator!.url;
   // No text leaves this machine: the code the member would get is printed here instead.
   emulator?.onText(({ phoneNumber, code }) =>

@@ -15,6 +15,7 @@ import { FAMILIES } from './families/index';
 import { liveAccountOf } from './families/password_changes';
 import { buildApp } from './http/app';
 import { isObject } from './http/body';
+import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
 import { SocketHub } from './realtime/socket_hub';
@@ -46,11 +47,14 @@ export interface DevServerOptions {
    * loopback address of the port it listens on.
    */
   readonly origin?: string;
+  /** How long a request may take to arrive whole, its body too (REQUEST_TIME_LIMIT_MS unless given). */
+  readonly requestTimeLimitMs?: number;
 }
 
 export class DevServer {
   private constructor(
     private readonly app: FastifyInstance,
+    private readonly gate: StopGate,
     private readonly hub: SocketHub,
     private readonly store: Store,
     private readonly scratch: string | undefined,
@@ -66,6 +70,7 @@ export class DevServer {
     seed = true,
     families = FAMILIES,
     origin,
+    requestTimeLimitMs,
   }: DevServerOptions): Promise<DevServer> {
     if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin))
       throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
@@ -96,7 +101,9 @@ export class DevServer {
         routes,
         `/${API_VERSION}`,
         (payload, language) => answerAsSent(backend, `/${API_VERSION}`, payload, language),
+        requestTimeLimitMs,
       );
+      const gate = new StopGate(app);
       // socket.io answers its own path on the same server, ahead of the REST interface.
       const hub = new SocketHub(
         app.server,
@@ -120,7 +127,7 @@ export class DevServer {
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
-      return new DevServer(app, hub, store, scratch, connections, listening);
+      return new DevServer(app, gate, hub, store, scratch, connections, listening);
     } catch (error) {
       store.close();
       if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
@@ -144,16 +151,16 @@ export class DevServer {
   }
 
   /**
-   * Stops taking connections and closes the data file once every connection has ended: the
-   * sockets at once, and whatever a client still holds (a keep-alive connection that a page goes
-   * on using, a socket that asks to come back) after a short grace, so that no client keeps the
-   * stop waiting.
+   * Stops: the requests under way get their answers and any other the closing 503, then the
+   * server stops taking connections and closes the data file once every connection has ended:
+   * the sockets at once, and whatever a client still holds (a request that takes longer, a socket
+   * that asks to come back) after a short grace, so that no client keeps the stop waiting.
    */
   async close(): Promise<void> {
     const grace = setTimeout(() => {
       for (const socket of this.connections) socket.destroy();
     }, STOP_GRACE_MS);
-    // The REST interface answers what still comes on a kept connection with its closing 503.
+    await this.gate.stop(STOP_GRACE_MS);
     await Promise.all([this.hub.close(), this.app.close()]);
     clearTimeout(grace);
     this.store.close();

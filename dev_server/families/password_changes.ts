@@ -27,7 +27,8 @@ export function notePassword({ store, realtime }: Backend, account: AccountJson,
 export async function liveAccountOf(backend: Backend, token: string): Promise<AccountJson | undefined> {
   const { store, identity } = backend;
   const account = store.accountOfSession(token);
-  if (account?.firebaseId === undefined) return account;
+  // An account that never signed in with a password here has no password to change: the service is not asked.
+  if (account?.firebaseId === undefined || store.meta(markKey(account)) === undefined) return account;
   notePassword(backend, account, await identity.passwordMarkOf(account.firebaseId));
   return store.accountOfSession(token);
 }

@@ -51,3 +51,11 @@ export const tooLarge = (message: Line = answerLine('The request is too large.')
   new ApiError(413, answerLine('Too large'), message);
 
 export const serviceDown = (message: Line): ApiError => new ApiError(502, null, message);
+
+/** The backend is stopping: the request was not taken, and may be sent again once it runs. */
+export const closing = (): ApiError =>
+  new ApiError(503, null, answerLine('The local backend is closing. Please try again once it runs again.'));
+
+/** The data folder's disk took nothing more: nothing of the request was kept. */
+export const diskFull = (): ApiError =>
+  new ApiError(503, null, answerLine('The local backend could not store this: its disk is full. Nothing of the request was kept.'));

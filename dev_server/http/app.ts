@@ -19,6 +19,11 @@ import type { AccountJson } from '../wire/account_wire';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */
 export const MAX_BODY_BYTES = 1_000_000;
+/**
+ * How long a request may take to arrive whole, its body too, as Node bounds its headers: one sent
+ * a byte at a time would hold its connection for ever. A slower one is answered 408 and closed.
+ */
+export const REQUEST_TIME_LIMIT_MS = 60_000;
 // Small answers are sent as they are; compressing them gains nothing.
 const GZIP_FROM_BYTES = 1_024;
 
@@ -91,15 +96,20 @@ export type SessionLookup = (token: string) => Promise<AccountJson | undefined>;
 /**
  * The Fastify app of `routes` below `basePath` ("/" and the API version), whose sessions
  * `accountOf` tells, not yet listening; `sent` makes each answer's payload what the backend sends.
+ * Its requests must arrive within `requestTimeLimitMs`.
  */
 export async function buildApp(
   accountOf: SessionLookup,
   routes: readonly Route[],
   basePath: string,
   sent: AnswerHook,
+  requestTimeLimitMs = REQUEST_TIME_LIMIT_MS,
 ): Promise<FastifyInstance> {
   const app = Fastify({
     bodyLimit: MAX_BODY_BYTES,
+    requestTimeout: requestTimeLimitMs,
+    // Node takes the limit as it makes its server, and looks for requests past it this often.
+    http: { requestTimeout: requestTimeLimitMs, connectionsCheckingInterval: Math.ceil(requestTimeLimitMs / 10) },
     routerOptions: { ignoreDuplicateSlashes: true },
     // Idle keep-alive connections end with the stop; DevServer.close ends the others after a grace.
     forceCloseConnections: 'idle',

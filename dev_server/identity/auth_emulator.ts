@@ -1,6 +1,7 @@
 // The identity service's local Auth emulator (from firebase-tools), started on free 127.0.0.1
 // ports in a process of its own (emulator_process.cjs) and stopped by its owner alone: by a test
-// file's teardown, or by the local backend when it stops.
+// file's teardown, or by the local backend when it stops. The local backend's one is started again
+// on the same port when it dies.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -11,6 +12,8 @@ import { createInterface } from 'node:readline';
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
 const READY_LINE = 'All emulators ready';
+// How the lines of emulator_process.cjs itself begin.
+const OWN_LINE = 'The Auth emulator ';
 const EXPORT_METADATA = 'firebase-export-metadata.json';
 const START_TIMEOUT_MS = 90_000;
 // Long enough for an export of its accounts on the way out.
@@ -73,79 +76,75 @@ async function freePorts(count: number): Promise<number[]> {
   return chosen;
 }
 
+/** How the emulator is started: where its accounts are kept, its port, and who hears that it died. */
+interface EmulatorSettings {
+  /**
+   * With it, its accounts are read from that folder at start and kept there as they are made, so
+   * that they outlive the process; without it they live only as long as the emulator.
+   */
+  readonly dataFolder?: string;
+  /** 0 or absent: a free one. */
+  readonly port?: number;
+  /**
+   * With it, an emulator that dies is started again on its port, its accounts read back, and this
+   * hears one line for each such start and for each change of accounts that could not be stored.
+   */
+  readonly report?: (line: string) => void;
+}
+
 export class AuthEmulator {
   private readonly textListeners: ((text: SentText) => void)[] = [];
+  private stopping = false;
 
   private constructor(
-    private readonly child: ChildProcess,
-    private readonly folder: string,
+    private child: ChildProcess,
+    private folder: string,
     readonly port: number,
   ) {}
 
   /**
-   * Starts the emulator and completes once it is ready to take requests. With `dataFolder` its
-   * accounts are read from that folder at start and written back to it when it stops, so they
-   * outlive a run; without it they live only as long as the emulator. It listens on `port`, or
-   * on a free one when that is 0 or absent.
+   * Starts the emulator and completes once it is ready to take requests, on `port` or a free one
+   * (see EmulatorSettings).
    */
-  static async start({ dataFolder, port: given = 0 }: { dataFolder?: string; port?: number } = {}): Promise<AuthEmulator> {
-    for (let attempt = 1; ; attempt++) {
-      try {
-        return await AuthEmulator.startOnce(dataFolder, given);
-      } catch (error) {
-        if (attempt >= START_ATTEMPTS || !PORT_TAKEN.test((error as Error).message)) throw error;
-      }
-    }
+  static async start({ dataFolder, port: given = 0, report }: EmulatorSettings = {}): Promise<AuthEmulator> {
+    const { child, folder, port } = await startProcess(dataFolder, given);
+    const emulator = new AuthEmulator(child, folder, port);
+    emulator.listen(child, dataFolder, report);
+    return emulator;
   }
 
-  private static async startOnce(dataFolder: string | undefined, given: number): Promise<AuthEmulator> {
-    const [free, hubPort, loggingPort] = await freePorts(3);
-    const port = given === 0 ? free : given;
-    const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
-    writeFileSync(
-      join(folder, 'firebase.json'),
-      JSON.stringify({
-        emulators: {
-          auth: { host: '127.0.0.1', port },
-          hub: { host: '127.0.0.1', port: hubPort },
-          logging: { host: '127.0.0.1', port: loggingPort },
-          ui: { enabled: false },
-        },
-      }),
-    );
-    const args = ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID];
-    const env: NodeJS.ProcessEnv = {
-      ...process.env,
-      CI: '1',
-      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
-      PELU_EMULATOR_HUB: `http://127.0.0.1:${hubPort}`,
-    };
-    if (dataFolder !== undefined) {
-      mkdirSync(dataFolder, { recursive: true });
-      // An import of a folder that holds no export yet fails the start.
-      if (existsSync(join(dataFolder, EXPORT_METADATA))) args.push('--import', dataFolder);
-      env.PELU_EMULATOR_EXPORT = dataFolder;
-    }
-    const child = spawn(process.execPath, [join(__dirname, 'emulator_process.cjs'), ...args], {
-      cwd: folder,
-      // Its own process group, so that a signal to the backend's group leaves it to its owner.
-      detached: true,
-      // Closing its input is how it is stopped (see emulator_process.cjs).
-      stdio: ['pipe', 'pipe', 'pipe'],
-      env,
-    });
-    const emulator = new AuthEmulator(child, folder, port);
-    try {
-      await emulator.whenReady();
-    } catch (error) {
-      await emulator.stop();
-      throw error;
-    }
+  /** The process's id, for a test that kills it. */
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
+  // Hears the texts the process prints and, when asked, its own lines and its death.
+  private listen(child: ChildProcess, dataFolder: string | undefined, report: EmulatorSettings['report']): void {
     createInterface({ input: child.stdout! }).on('line', (line) => {
       const sent = SENT_TEXT.exec(line);
-      if (sent !== null) for (const listener of emulator.textListeners) listener({ phoneNumber: sent[1], code: sent[2] });
+      if (sent !== null) for (const listener of this.textListeners) listener({ phoneNumber: sent[1], code: sent[2] });
     });
-    return emulator;
+    // Read whether or not anyone hears it: a pipe left full would stop the process at its next line.
+    createInterface({ input: child.stderr! }).on('line', (line) => {
+      if (line.startsWith(OWN_LINE)) report?.(line);
+    });
+    if (report === undefined) return;
+    child.once('exit', (code, signal) => {
+      if (this.stopping) return;
+      rmSync(this.folder, { recursive: true, force: true });
+      startProcess(dataFolder, this.port).then(
+        (again) => {
+          if (this.stopping) {
+            void stopProcess(again.child, again.folder);
+            return;
+          }
+          [this.child, this.folder] = [again.child, again.folder];
+          this.listen(again.child, dataFolder, report);
+          report(`The Auth emulator stopped (${signal ?? `exit ${code}`}); it runs again on port ${this.port}, with the accounts it had.`);
+        },
+        (error: unknown) => report(`The Auth emulator stopped and could not start again: ${(error as Error).message}`),
+      );
+    });
   }
 
   get url(): string {
@@ -176,53 +175,12 @@ export class AuthEmulator {
   }
 
   /**
-   * Stops the emulator, which first writes its accounts to its data folder when it has one, and
+   * Stops the emulator, which first stores its accounts in its data folder when it has one, and
    * removes its working folder. One that does not end in time is killed with its process group.
    */
   async stop(): Promise<void> {
-    const { child } = this;
-    if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
-      const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
-      child.stdin?.end();
-      const timer = setTimeout(() => this.signal('SIGKILL'), STOP_GRACE_MS);
-      await exited;
-      clearTimeout(timer);
-    }
-    child.stdin?.destroy();
-    child.stdout?.destroy();
-    child.stderr?.destroy();
-    rmSync(this.folder, { recursive: true, force: true });
-  }
-
-  private signal(signal: NodeJS.Signals): void {
-    try {
-      if (this.child.pid !== undefined) process.kill(-this.child.pid, signal);
-    } catch {
-      // The group is gone already.
-    }
-  }
-
-  private whenReady(): Promise<void> {
-    return new Promise((resolve, reject) => {
-      let output = '';
-      const done = (error?: Error) => {
-        clearTimeout(timer);
-        this.child.stdout?.removeAllListeners('data');
-        this.child.removeAllListeners('exit');
-        if (error === undefined) resolve();
-        else reject(error);
-      };
-      const timer = setTimeout(() => done(new Error(`The Auth emulator did not start in time:\n${output}`)), START_TIMEOUT_MS);
-      this.child.stdout?.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-        if (output.includes(READY_LINE)) done();
-      });
-      // Its error output is kept for the message of a failed start.
-      this.child.stderr?.on('data', (chunk: Buffer) => {
-        output += chunk.toString();
-      });
-      this.child.once('exit', (code) => done(new Error(`The Auth emulator exited with ${code}:\n${output}`)));
-    });
+    this.stopping = true;
+    await stopProcess(this.child, this.folder);
   }
 
   private async admin(method: 'GET' | 'DELETE', what: string): Promise<unknown> {
@@ -233,6 +191,119 @@ export class AuthEmulator {
     if (!response.ok) throw new Error(`The Auth emulator answered ${response.status} to ${method} ${what}`);
     return response.json();
   }
+}
+
+/** Starts the emulator's process, once the ports it needs are free (see AuthEmulator.start). */
+async function startProcess(dataFolder: string | undefined, given: number): Promise<Started> {
+  for (let attempt = 1; ; attempt++) {
+    try {
+      return await startOnce(dataFolder, given);
+    } catch (error) {
+      if (attempt >= START_ATTEMPTS || !PORT_TAKEN.test((error as Error).message)) throw error;
+    }
+  }
+}
+
+interface Started {
+  readonly child: ChildProcess;
+  /** Its working folder. */
+  readonly folder: string;
+  readonly port: number;
+}
+
+async function startOnce(dataFolder: string | undefined, given: number): Promise<Started> {
+  const [free, hubPort, loggingPort, innerPort] = await freePorts(4);
+  const port = given === 0 ? free : given;
+  const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
+  writeFileSync(
+    join(folder, 'firebase.json'),
+    JSON.stringify({
+      emulators: {
+        // Behind the proxy of emulator_process.cjs, which takes the public port.
+        auth: { host: '127.0.0.1', port: innerPort },
+        hub: { host: '127.0.0.1', port: hubPort },
+        logging: { host: '127.0.0.1', port: loggingPort },
+        ui: { enabled: false },
+      },
+    }),
+  );
+  const args = ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID];
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    CI: '1',
+    FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
+    PELU_EMULATOR_PORT: String(port),
+    PELU_EMULATOR_INNER: String(innerPort),
+    PELU_EMULATOR_PROJECT: EMULATOR_PROJECT_ID,
+  };
+  if (dataFolder !== undefined) {
+    mkdirSync(dataFolder, { recursive: true });
+    // An import of a folder that holds no export yet fails the start.
+    if (existsSync(join(dataFolder, EXPORT_METADATA))) args.push('--import', dataFolder);
+    env.PELU_EMULATOR_EXPORT = dataFolder;
+  }
+  const child = spawn(process.execPath, [join(__dirname, 'emulator_process.cjs'), ...args], {
+    cwd: folder,
+    // Its own process group, so that a signal to the backend's group leaves it to its owner.
+    detached: true,
+    // Closing its input is how it is stopped (see emulator_process.cjs).
+    stdio: ['pipe', 'pipe', 'pipe'],
+    env,
+  });
+  try {
+    await whenReady(child);
+  } catch (error) {
+    await stopProcess(child, folder);
+    throw error;
+  }
+  return { child, folder, port };
+}
+
+/** Stops the process (see AuthEmulator.stop). */
+async function stopProcess(child: ChildProcess, folder: string): Promise<void> {
+  if (child.exitCode === null && child.signalCode === null && child.pid !== undefined) {
+    const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+    child.stdin?.end();
+    const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), STOP_GRACE_MS);
+    await exited;
+    clearTimeout(timer);
+  }
+  child.stdin?.destroy();
+  child.stdout?.destroy();
+  child.stderr?.destroy();
+  rmSync(folder, { recursive: true, force: true });
+}
+
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  try {
+    if (child.pid !== undefined) process.kill(-child.pid, signal);
+  } catch {
+    // The group is gone already.
+  }
+}
+
+function whenReady(child: ChildProcess): Promise<void> {
+  return new Promise((resolve, reject) => {
+    let output = '';
+    const done = (error?: Error) => {
+      clearTimeout(timer);
+      child.stdout?.removeAllListeners('data');
+      child.stderr?.removeAllListeners('data');
+      child.removeAllListeners('exit');
+      if (error === undefined) resolve();
+      else reject(error);
+    };
+    const timer = setTimeout(() => done(new Error(`The Auth emulator did not start in time:\n${output}`)), START_TIMEOUT_MS);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      if (output.includes(READY_LINE)) done();
+    });
+    // Its error output is kept for the message of a failed start.
+    child.stderr?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+    });
+    child.once('exit', (code) => done(new Error(`The Auth emulator exited with ${code}:\n${output}`)));
+  });
 }
 
 /**

@@ -14,6 +14,37 @@ const profileOf = (socket: Socket): number => {
   return account.profile.id ?? account.id;
 };
 
+/**
+ * The most of a socket's events, in bytes, that may wait to be sent: past it the client has
+ * stopped reading (a frozen tab, a stalled network), and the hub drops its connection rather than
+ * hold ever more for it. An app that comes back connects anew and reads what it missed.
+ */
+export const MAX_UNSENT_BYTES = 4 * 1024 * 1024;
+
+// What engine.io keeps of a connection's events not yet sent: its own queue, and the bytes its
+// WebSocket (ws) holds for the network.
+interface Unsent {
+  readonly writeBuffer: readonly { readonly data?: unknown }[];
+  readonly transport: { readonly socket?: { readonly bufferedAmount?: number; terminate?(): void } };
+}
+
+function unsentBytes(socket: Socket): number {
+  const { writeBuffer, transport } = socket.conn as unknown as Unsent;
+  let bytes = transport.socket?.bufferedAmount ?? 0;
+  for (const { data } of writeBuffer) bytes += typeof data === 'string' || Buffer.isBuffer(data) ? data.length : 0;
+  return bytes;
+}
+
+/**
+ * Drops the connection of a client that stopped reading, with what waits for it. A close frame
+ * would wait behind what the client does not read, holding it all the while.
+ */
+function dropUnread(socket: Socket): void {
+  (socket.conn as unknown as Unsent).transport.socket?.terminate?.();
+  // Discarding the queue: a close that waited for it to be sent would wait for ever.
+  socket.conn.close(true);
+}
+
 export interface InboundHandler {
   /** Handles one event that a member's app sent; its failures are logged and go no further. */
   (account: AccountJson, event: string, payload: unknown): void;
@@ -69,7 +100,13 @@ export class SocketHub implements Realtime {
 
   toProfiles(profileIds: readonly number[], event: string, payload: object): void {
     if (profileIds.length === 0) return;
-    this.io.to(profileIds.map(roomOf)).emit(event, payload);
+    const rooms = profileIds.map(roomOf);
+    for (const room of rooms)
+      for (const id of this.io.sockets.adapter.rooms.get(room) ?? []) {
+        const socket = this.io.sockets.sockets.get(id);
+        if (socket !== undefined && unsentBytes(socket) > MAX_UNSENT_BYTES) dropUnread(socket);
+      }
+    this.io.to(rooms).emit(event, payload);
   }
 
   endSession(token: string): void {

@@ -64,6 +64,21 @@ export const TEXTS = {
     fr: 'Le service d’identité a refusé la demande. Veuillez réessayer plus tard.',
     id: 'Layanan identitas menolak permintaan ini. Silakan coba lagi nanti.',
   },
+  'The local backend is closing. Please try again once it runs again.': {
+    es: 'El servidor local se está cerrando. Inténtalo de nuevo cuando vuelva a funcionar.',
+    fr: 'Le serveur local s’arrête. Veuillez réessayer une fois qu’il sera relancé.',
+    id: 'Server lokal sedang ditutup. Silakan coba lagi setelah berjalan kembali.',
+  },
+  'The local backend could not store this: its disk is full. Nothing of the request was kept.': {
+    es: 'El servidor local no pudo guardar esto: su disco está lleno. No se guardó nada de la solicitud.',
+    fr: 'Le serveur local n’a pas pu l’enregistrer : son disque est plein. Rien de la demande n’a été conservé.',
+    id: 'Server lokal tidak dapat menyimpan ini: disknya penuh. Tidak ada bagian permintaan yang disimpan.',
+  },
+  'The request came too slowly. Please send it again.': {
+    es: 'La solicitud llegó demasiado despacio. Envíala de nuevo.',
+    fr: 'La demande est arrivée trop lentement. Veuillez la renvoyer.',
+    id: 'Permintaan datang terlalu lambat. Silakan kirim lagi.',
+  },
 
   // A key of the request named in a refusal, in the language's own quotes.
   '"{key}"': { es: '«{key}»', fr: '« {key} »', id: '“{key}”' },

@@ -1,0 +1,135 @@
+// Clients that hold on to the local backend: a stop in the middle of requests, a body sent slowly,
+// a socket that stops reading. Each is answered or ended, and none holds the backend for ever.
+import { Agent, createServer, request } from 'node:http';
+import { connect } from 'node:net';
+import { setImmediate as nextTurn } from 'node:timers/promises';
+
+import { io } from 'socket.io-client';
+
+import type { Family } from './backend';
+import { MAX_UNSENT_BYTES, SocketHub } from './realtime/socket_hub';
+import { API_VERSION, DevServer } from './server';
+import type { AccountJson } from './wire/account_wire';
+
+/** A request that its test lets finish, and one answered at once. */
+function heldFamily(): { family: Family; started: Promise<void>; release(): void } {
+  let release = () => undefined as void;
+  let begun = () => undefined as void;
+  const started = new Promise<void>((resolve) => (begun = resolve));
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const family: Family = () => [
+    {
+      method: 'POST',
+      path: '/held',
+      signedOut: true,
+      handle: async () => {
+        begun();
+        await held;
+        return { status: 201, body: { kept: true } };
+      },
+    },
+    { method: 'GET', path: '/ping', signedOut: true, handle: () => ({ body: { pong: true } }) },
+  ];
+  return { family, started, release: () => release() };
+}
+
+const startServer = (family: Family, requestTimeLimitMs?: number) =>
+  // No emulator: these routes ask it nothing.
+  DevServer.start({
+    dataFile: ':memory:',
+    identityUrl: 'http://127.0.0.1:9',
+    identityProjectId: 'none',
+    seed: false,
+    families: [family],
+    requestTimeLimitMs,
+  });
+
+/** Status and body of one request on `agent`'s connection, or the error that ended it. */
+function call(server: DevServer, agent: Agent, method: string, path: string): Promise<[number, unknown] | string> {
+  return new Promise((resolve) => {
+    const sent = request({ host: '127.0.0.1', port: server.port, method, path: `/${API_VERSION}${path}`, agent }, (response) => {
+      let text = '';
+      response.on('data', (chunk: Buffer) => (text += chunk.toString()));
+      response.on('end', () => resolve([response.statusCode!, JSON.parse(text)]));
+    });
+    sent.on('error', (error) => resolve(error.message));
+    sent.end();
+  });
+}
+
+it('answers the requests under way as a stop begins, and what comes on a kept connection the closing 503', async () => {
+  const { family, started, release } = heldFamily();
+  const server = await startServer(family);
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  const other = new Agent({ keepAlive: true });
+  try {
+    expect(await call(server, agent, 'GET', '/ping')).toEqual([200, { pong: true }]);
+    const underWay = call(server, other, 'POST', '/held');
+    await started;
+
+    const closed = server.close();
+    // Sent on the connection kept from before, as the stop begins.
+    const late = call(server, agent, 'GET', '/ping');
+    expect(await late).toEqual([503, { message: 'The local backend is closing. Please try again once it runs again.' }]);
+    release();
+    expect(await underWay).toEqual([201, { kept: true }]);
+    await closed;
+  } finally {
+    agent.destroy();
+    other.destroy();
+  }
+});
+
+it('answers a request whose body comes too slowly with a 408 and closes its connection', async () => {
+  const server = await startServer(heldFamily().family, 200);
+  try {
+    const client = connect(server.port, '127.0.0.1');
+    let answer = '';
+    client.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+    const ended = new Promise((resolve) => client.once('close', resolve));
+    // Two bytes of ten, and then nothing.
+    client.write(`POST /${API_VERSION}/held HTTP/1.1\r\nHost: local\r\nContent-Type: application/json\r\nContent-Length: 10\r\n\r\n{"`);
+    await ended;
+    expect(answer.split('\r\n')[0]).toBe('HTTP/1.1 408 Request Timeout');
+  } finally {
+    await server.close();
+  }
+});
+
+it('closes the socket of a client that stops reading once what waits for it passes the bound', async () => {
+  const http = createServer();
+  const member = { id: 1, profile: { id: 1 } } as AccountJson;
+  const hub = new SocketHub(
+    http,
+    '/socket.io/',
+    async () => member,
+    () => undefined,
+  );
+  await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
+  const { port } = http.address() as { port: number };
+  const client = io(`http://127.0.0.1:${port}`, {
+    path: '/socket.io/',
+    query: { session: 'one' },
+    transports: ['websocket'],
+    reconnection: false,
+  });
+  try {
+    await new Promise<void>((resolve) => client.once('connect', () => resolve()));
+    // The client's end of the connection reads nothing more.
+    (client.io.engine.transport as unknown as { ws: { _socket: { pause(): void } } }).ws._socket.pause();
+    const event = { text: 'x'.repeat(64 * 1024) };
+    // Ten times the bound, unless the hub closes the socket first.
+    const most = Math.ceil((10 * MAX_UNSENT_BYTES) / event.text.length);
+    let sent = 0;
+    while (sent < most && (await hub.openSockets(1)) === 1) {
+      hub.toProfiles([1], 'big', event);
+      sent += 1;
+      await nextTurn();
+    }
+    expect(await hub.openSockets(1)).toBe(0);
+    expect(sent).toBeLessThan(most);
+  } finally {
+    client.close();
+    await hub.close();
+  }
+});

@@ -1,0 +1,60 @@
+// A stop that leaves no request without an answer: the requests under way get theirs, and what a
+// client sends once the stop began (on a connection it keeps, in the moment the stop began) gets
+// the error model's 503 with its connection closed, where closing the connections at once would
+// reset them under a request that had just been sent.
+import type { FastifyInstance } from 'fastify';
+
+import { closing } from './api_error';
+import { languageOfCall } from '../texts/texts';
+
+/** How long a stop waits after its last answer, for what a client had sent by then. */
+const SETTLE_MS = 100;
+
+export class StopGate {
+  private stopping = false;
+  private underWay = 0;
+  /** Hears each request that starts or ends, while a stop waits. */
+  private changed: (() => void) | undefined;
+
+  /** Gates the requests of `app`: the hooks go on before it listens. */
+  constructor(app: FastifyInstance) {
+    app.addHook('onRequest', async (request, reply) => {
+      // Answered here, not as a failure: a stop is no fault to log.
+      if (this.stopping)
+        return reply
+          .status(503)
+          .header('Connection', 'close')
+          .send(closing().bodyIn(languageOfCall({ request })));
+      this.underWay += 1;
+      reply.raw.once('close', () => {
+        this.underWay -= 1;
+        this.changed?.();
+      });
+    });
+    // Every answer of a stop closes its connection: the client takes its next request elsewhere.
+    app.addHook('onSend', async (_request, reply, payload) => {
+      if (this.stopping) reply.header('Connection', 'close');
+      return payload;
+    });
+  }
+
+  /** Refuses every request from now; resolves once none is under way nor came for a moment, or after `graceMs`. */
+  stop(graceMs: number): Promise<void> {
+    this.stopping = true;
+    return new Promise((resolve) => {
+      let settle: NodeJS.Timeout | undefined;
+      const done = () => {
+        clearTimeout(grace);
+        clearTimeout(settle);
+        this.changed = undefined;
+        resolve();
+      };
+      const grace = setTimeout(done, graceMs);
+      this.changed = () => {
+        clearTimeout(settle);
+        if (this.underWay === 0) settle = setTimeout(done, SETTLE_MS);
+      };
+      this.changed();
+    });
+  }
+}
