@@ -2,6 +2,7 @@
 // at the time it was said, while the schedule lists every session.
 import { DateTime } from 'luxon';
 
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 const backend = injectedBackend();
@@ -22,6 +23,7 @@ it("lists a weekly game's next session by its start and a later one by what was 
     start: start.toISO(),
     end: start.plus({ hours: 2 }).toISO(),
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
     recurring: { rrule: 'RRULE:FREQ=WEEKLY;INTERVAL=1' },
   });
   expect(created.status).toBe(201);

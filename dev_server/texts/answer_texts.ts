@@ -71,7 +71,7 @@ export const TEXTS = {
   },
   'The local backend could not store this: its disk is full. Nothing of the request was kept.': {
     es: 'El servidor local no pudo guardar esto: su disco está lleno. No se guardó nada de la solicitud.',
-    fr: 'Le serveur local n’a pas pu l’enregistrer : son disque est plein. Rien de la demande n’a été conservé.',
+    fr: 'Le serveur local n’a pas pu l’enregistrer : son disque est plein. Rien de la demande n’a été conservé.',
     id: 'Server lokal tidak dapat menyimpan ini: disknya penuh. Tidak ada bagian permintaan yang disimpan.',
   },
   'The request came too slowly. Please send it again.': {
