@@ -47,7 +47,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
 
   // Tennis is a game between players: whoever runs it is its host, in the tip as beside their name.
   await tip.getByText(/^Solo quienes convocan pueden hacer cambios/).waitFor();
-  await game.getByText('Tú (Convoca)', { exact: true }).waitFor();
+  await game.getByTestId('gameDetails.going').getByRole('button', { name: 'Tú (Convoca)', exact: true }).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());
   await switchOn.click();
@@ -77,7 +77,7 @@ test('a player who joined finds the calendar link; a class shows its organiser b
   const { page } = await visit(`/games/${id}`, { member: player });
   await onGame(page).getByRole('button', { name: 'Add to calendar' }).waitFor();
   // The edit tip is the host's: the player can change nothing it points to.
-  await onGame(page).getByText('Rosa (Host)', { exact: true }).waitFor();
+  await onGame(page).getByTestId('gameDetails.going').getByRole('button', { name: 'Rosa (Host)', exact: true }).waitFor();
   expect(await onGame(page).getByTestId('gameDetails.editTip').count()).toBe(0);
   await screenshot(page, '04_calendar_link');
 

@@ -100,7 +100,7 @@ test("a poll of the group's game opens from the discussion to its details, with 
   await screenshot(page, '05_poll_details');
   await details.getByTestId('pollDetails.option.1').click();
   await page.getByText('Votes for option 1').waitFor();
-  await page.getByText('You', { exact: true }).waitFor();
+  await page.getByTestId('optionVotes').getByText('You', { exact: true }).waitFor();
   await screenshot(page, '06_option_votes');
 });
 

@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
+import { TEST_COURT } from '@test/fixtures/backend/game_body';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
@@ -296,6 +297,7 @@ test('a weekly game is one row of the inbox, its next session, with the year of 
     start: start.toUTC().toISO(),
     end: start.plus({ hours: 2 }).toUTC().toISO(),
     timezone: 'Asia/Singapore',
+    locations: [TEST_COURT],
     recurring: { rrule: 'RRULE:FREQ=WEEKLY;INTERVAL=1' },
   });
   const page = await signedInPage(host);

@@ -10,7 +10,7 @@ journey('language_switch');
 
 const englishDay = /\b(Mon|Tue|Wed|Thu|Fri|Sat|Sun|Today|Tomorrow)\b/i;
 // Letters on either side, not \b, which counts an accented letter as a gap: "mié" and "sáb" would never match.
-const spanishDay = /(?<!\p{L})(lun|mar|mié|jue|vie|sáb|dom|hoy|mañana)(?!\p{L})/iu;
+const spanishDay = /(?<!\p{L})(lunes|martes|miércoles|jueves|viernes|sábado|domingo|lun|mar|mié|jue|vie|sáb|dom|hoy|mañana)(?!\p{L})/iu;
 
 /** Hana's page with every tab opened once in English, as she uses the app before the change. */
 async function everyTabOpened(): Promise<Page> {

@@ -119,7 +119,8 @@ test('the preferred-first-step card keeps its bullet texts clear of its picture'
     const box = (await card.boundingBox())!;
     const texts = await card.getByText(/./).evaluateAll((els) => els.map((el) => el.getBoundingClientRect().right));
     expect(texts.length).toBeGreaterThan(2);
-    for (const right of texts) expect(right).toBeLessThanOrEqual(box.x + box.width * 0.6 + 1);
+    // The picture takes the card's right 28%.
+    for (const right of texts) expect(right).toBeLessThanOrEqual(box.x + box.width * 0.72 + 1);
     await screenshot(page, `20_prefer_${option.toLowerCase()}`);
   }
 });

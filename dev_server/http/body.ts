@@ -99,7 +99,8 @@ export const PAGE_LIMIT_BODY = { type: 'integer', minimum: 1, maximum: MAX_PAGE_
 export function pageLimit(query: URLSearchParams, fallback = 20): number {
   const limit = queryInt(query, 'limit', fallback);
   if (limit < 1) throw rejected(answerLine('{name} must be at least {limit}.', { name: quotedKey('limit'), limit: 1 }));
-  if (limit > MAX_PAGE_SIZE) throw rejected(answerLine('{name} must be at most {limit}.', { name: quotedKey('limit'), limit: MAX_PAGE_SIZE }));
+  if (limit > MAX_PAGE_SIZE)
+    throw rejected(answerLine('{name} must be at most {limit}.', { name: quotedKey('limit'), limit: MAX_PAGE_SIZE }));
   return limit;
 }
 

@@ -31,11 +31,26 @@ export async function scrollToItem(page: Page, list: Locator, item: Locator): Pr
         () => false,
       );
     if (found) {
-      await item.first().scrollIntoViewIfNeeded();
-      return;
+      // A list that draws its rows as they come may draw this one anew between the two steps: then it is looked for again.
+      const shown = await item
+        .first()
+        .scrollIntoViewIfNeeded({ timeout: 5_000 })
+        .then(
+          () => true,
+          () => false,
+        );
+      if (shown) return;
+      continue;
     }
-    await entries.last().scrollIntoViewIfNeeded();
-    const box = await entries.last().boundingBox();
+    // The last entry may be drawn anew as the next page comes: the wheel then turns where the pointer is.
+    await entries
+      .last()
+      .scrollIntoViewIfNeeded({ timeout: 5_000 })
+      .catch(() => undefined);
+    const box = await entries
+      .last()
+      .boundingBox({ timeout: 5_000 })
+      .catch(() => null);
     if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, WHEEL_PX);
   }
