@@ -365,7 +365,8 @@ test('the feed pages as it scrolls, and a new post with a picture comes in among
   const page = await signedInPage(await signUpMember('Ana'));
   await page.getByRole('tab', { name: 'Feed' }).click();
   const feed = page.getByTestId('communityFeed');
-  await feed.getByTestId('feedCard.caption').first().waitFor();
+  // The feed has come: others' posts, with or without a caption, may fill its first screen.
+  await feed.locator('[data-testid^="feedCard."]').first().waitFor();
   // The oldest seeded post lies past the first page: scrolling to the end asks for the next one.
   const nextPage = page.waitForRequest(
     (sent) => sent.url().endsWith('/me/feed') && (sent.postDataJSON() as Record<string, unknown> | null)?.id_lt !== undefined,
