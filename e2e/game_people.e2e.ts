@@ -53,6 +53,8 @@ test('a host makes a co-host, removes a player and then accepts the one waiting 
   const { page } = await visit(`/games/${id}`, { member: host });
   await going(page).getByText('Going (2/2)').waitFor();
   await waitList(page).getByText('Wait list (1)').waitFor();
+  // A game between players names its host alike beside their name and under the wait list.
+  await waitList(page).getByText('The host can accept players from the wait list').waitFor();
   await screenshot(page, '01_host_lists');
 
   // The host's own cell reads "You" and offers nothing.
@@ -90,6 +92,7 @@ test("a player in French opens another player's profile at once, and the one wai
 
   const waiting = (await visit(`/games/${id}`, { member: jade, locale: 'fr' })).page;
   await waitList(waiting).getByText('Liste d’attente (1)').waitFor();
+  await waitList(waiting).getByText('L’hôte peut accepter des joueurs de la liste d’attente').waitFor();
   await cell(waitList(waiting), 'Vous').waitFor();
   await screenshot(waiting, '05_wait_list_fr');
   expect(await waitList(waiting).getByRole('button').allTextContents()).toEqual(['Vous']);

@@ -27,3 +27,8 @@ export function hostsWord(sport: Sport | undefined): string {
 export function hostingTagKey(sport: Sport | undefined): 'all_tag_hosting' | 'all_tag_organising' {
   return isActivity(sport) ? 'all_tag_organising' : 'all_tag_hosting';
 }
+
+/** The line under a wait list: who may take its players in, "the host" or "the organiser". */
+export function waitListHintKey(sport: Sport | undefined): 'play_detail_game_host_wait_list' | 'play_detail_host_wait_list' {
+  return isActivity(sport) ? 'play_detail_host_wait_list' : 'play_detail_game_host_wait_list';
+}

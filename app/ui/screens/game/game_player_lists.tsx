@@ -6,6 +6,7 @@ import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleShe
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { ratingBadgeText } from '@app/ui/components/game/game_rules';
+import { waitListHintKey } from '@app/ui/components/game/host_terms';
 import { AddIcon } from '@app/ui/components/icons/view_kit_icons';
 import { pushEditContactNamePopup } from '@app/ui/components/popup/edit_contact_name_popup';
 import { PlatformDialog } from '@app/ui/components/popup/platform_dialog';
@@ -226,7 +227,7 @@ export const WaitList = observer(function WaitList({
     <View testID="gameDetails.waitList" style={styles.section}>
       <Text style={TextStyleOption.textBusinessMedium2()}>{waitListTitle(game, waitListStore.total)}</Text>
       <Text style={organiser ? TextStyleOption.textPrimaryLabelBody1() : TextStyleOption.textSecondarySmallBody1()}>
-        {I18n.text('play_detail_host_wait_list')}
+        {I18n.text(waitListHintKey(game.sportInfo))}
       </Text>
       {entries.length === 0 ? null : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row100} contentContainerStyle={styles.rowContent}>
