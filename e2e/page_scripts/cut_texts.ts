@@ -139,6 +139,9 @@ export function textsDrawnCut(): string[] {
     return style.backgroundImage !== 'none' || !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
   };
   for (const { box, line, scroller: own } of lines) {
+    // A text that lets taps through (a coach mark over its dim) is passed over by a hit test, which
+    // finds what lies under it instead.
+    if (getComputedStyle(box).pointerEvents === 'none') continue;
     const y = (line.top + line.bottom) / 2;
     if (y < 0 || y > window.innerHeight) continue;
     for (const x of [line.left + 2, (line.left + line.right) / 2, line.right - 2]) {

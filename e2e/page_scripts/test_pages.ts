@@ -65,3 +65,17 @@ export function setGivesFocusBack(back: boolean): void {
 export function entryTappedAt(): string | undefined {
   return shared().tappedAt;
 }
+
+/**
+ * A tip drawn over the dim that is its dismiss button and letting taps through to it, as a coach
+ * mark is; and a title that runs under its bar's filled button, which is cut.
+ */
+export function tipOverItsDimAndTitleUnderButton(): void {
+  document.body.innerHTML = `
+    <button style="position: fixed; inset: 0; background: rgba(0, 0, 0, 0.5); border: 0" aria-label="Got it"></button>
+    <p style="position: fixed; left: 20px; top: 100px; margin: 0; pointer-events: none; color: white">Tap + to organise</p>
+    <div style="position: fixed; left: 0; top: 300px; width: 300px; height: 40px">
+      <span style="position: absolute; left: 0; top: 10px; white-space: nowrap">A title far too long for its bar</span>
+      <span role="button" style="position: absolute; right: 0; top: 0; width: 120px; height: 40px; background: teal">Save</span>
+    </div>`;
+}
