@@ -7,6 +7,7 @@ import { GroupChatStore } from '../core/bloc/group/group_chat_store';
 import { MessageWrapper } from '../core/bloc/group/message_wrapper';
 import { GroupType } from '../core/models/group';
 import { Message } from '../core/models/message';
+import type { AccountRepository } from '../core/repositories/account_repository';
 import type { GroupEvent } from '../core/repositories/events/group_event';
 import type { GroupRepository } from '../core/repositories/group_repository';
 import { StreamController } from '../core/utils/stream';
@@ -38,9 +39,12 @@ class PagedChat extends GroupChatStore {
 }
 
 const groupRepository = { events: StreamController.broadcast<GroupEvent>().stream } as unknown as GroupRepository;
+// Nothing is queued, so the queue never asks whose a message is.
+const accountRepository = {} as AccountRepository;
 
 function pagedChat(): GroupChatStore {
   const store = new PagedChat({
+    accountRepository,
     groupId: 45,
     groupRepository,
     groupType: GroupType.SOCIAL,

@@ -6,6 +6,9 @@ import { observable, reaction, runInAction, when, type IObservableArray } from '
 
 import { ObservableFuture } from './observable_future';
 import { makeStoreObservable } from './store_observable';
+import type { ProfileSummary } from '../models/profile';
+import type { AccountRepository } from '../repositories/account_repository';
+import { isOwnSender } from '../repositories/own_profile';
 import { ForbiddenException, NotfoundException, RejectedException } from '../repositories/providers/exception';
 import type { UnsentRepository, UnsentWrite } from '../repositories/unsent_repository';
 import { reportUncaughtError } from '../utils/stream';
@@ -16,24 +19,36 @@ export function generateRef(): string {
   return `${micros}${Math.floor(Math.random() * 10_000)}`;
 }
 
+/** Where an entry starts: the newest position its list held, and for a write kept by an earlier run, its id. */
+export interface EntryStart {
+  readonly after: number | undefined;
+  readonly id?: string;
+}
+
 export abstract class OutgoingStore<T> {
   /** Absent until the first send. */
   outcome: ObservableFuture<T> | undefined = undefined;
   /**
    * Tells the entry apart, also across a reload while it is kept: every request of it carries the
-   * id, and the backend's record of it (its answer, the socket's echo, a page) names it again.
+   * id, and the local backend's record of it (its answer, the socket's echo, a page) names it again.
    */
   readonly id: string;
+  /**
+   * The position of the newest record the list held when the member sent it (none while it held
+   * none): the backend's record of the write comes after it.
+   */
+  readonly after: number | undefined;
   /** Kept on the device by an earlier run of the app, and not sent again in this one yet. */
   private readonly restored: boolean;
 
-  /** `time` is when the member sent it, shown on the entry; `kept` the id of a write kept from an earlier run. */
+  /** `time` is when the member sent it, shown on the entry. */
   constructor(
     readonly time: Date,
-    kept?: { readonly id: string },
+    { after, id }: EntryStart,
   ) {
-    this.id = kept?.id ?? generateRef();
-    this.restored = kept !== undefined;
+    this.id = id ?? generateRef();
+    this.after = after;
+    this.restored = id !== undefined;
     makeStoreObservable(this, '_OutgoingStore', { outcome: 'observableRef', failed: 'computed', send: 'action' });
   }
 
@@ -54,8 +69,16 @@ export abstract class OutgoingStore<T> {
   /** What the device keeps of the entry while it is not sent; none for content it does not keep (a photo, a poll). */
   abstract unsentWrite(): UnsentWrite | undefined;
 
+  /** Whether the record holds the entry's content: of its kind, and for a text or a GIF, that one. */
+  abstract carries(record: T): boolean;
+
   /** The request for the entry's content; none when it has no content. */
   protected abstract request(): Promise<T> | undefined;
+
+  /** The kept form of the entry with `content`. */
+  protected kept(content: Pick<UnsentWrite, 'text' | 'html' | 'gif'>): UnsentWrite {
+    return { id: this.id, time: this.time, after: this.after, ...content };
+  }
 }
 
 /**
@@ -84,37 +107,54 @@ export interface UnsentThread<E> {
   readonly restore: (write: UnsentWrite) => E;
 }
 
+/** What the queue reads of the backend's record of a write: a chat message or a comment. */
+export interface WrittenRecord {
+  /** The device's id for the write; the live service names none. */
+  readonly idempotencyKey?: string;
+  readonly position?: number;
+  readonly sender?: ProfileSummary;
+}
+
 export interface OutgoingQueueOptions<T, E> {
+  /** Tells the member's own records from others'. */
+  readonly accounts: AccountRepository;
+  /** The records the list holds. */
+  readonly held: () => readonly T[];
   /** Runs once an entry's request succeeded, before the entry leaves the queue. */
   readonly onSent?: (entry: E, value: T) => void;
   /** Where a write that failed is kept on the device; without it nothing is kept. */
   readonly unsent?: UnsentThread<E>;
-  /** Whether the list holds the record that the backend made of the write with this device id. */
-  readonly isListed?: (id: string) => boolean;
 }
 
 /**
  * The entries a chat or a thread is sending, newest first. An entry stays until its request
- * succeeds, or until the list holds what the backend made of it (a socket's echo, a page loaded
- * again); one whose failure a resend may mend is kept on the device, and a queue opened later on
- * the same thread (after a reload) shows it again, failed, until the member sends it or a page
+ * succeeds, or until the list holds what the backend made of it (the local backend's echo, a page
+ * loaded again); one whose failure a resend may mend is kept on the device, and a queue opened later
+ * on the same thread (after a reload) shows it again, failed, until the member sends it or a page
  * shows that the backend had taken it after all.
  */
-export class OutgoingQueue<T, E extends OutgoingStore<T>> {
+export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> {
   readonly entries: IObservableArray<E>;
   /** The waits of each entry in the queue; an entry without any has left it. */
   private readonly waits = new Map<E, (() => void)[]>();
+  private readonly accounts: AccountRepository;
+  private readonly held: () => readonly T[];
   private readonly onSent: ((entry: E, value: T) => void) | undefined;
   private readonly unsent: UnsentThread<E> | undefined;
-  private readonly isListed: ((id: string) => boolean) | undefined;
   private ended = false;
 
-  constructor(name: string, { onSent, unsent, isListed }: OutgoingQueueOptions<T, E> = {}) {
+  constructor(name: string, { accounts, held, onSent, unsent }: OutgoingQueueOptions<T, E>) {
     this.entries = observable.array<E>([], { deep: false, name });
+    this.accounts = accounts;
+    this.held = held;
     this.onSent = onSent;
     this.unsent = unsent;
-    this.isListed = isListed;
     if (unsent !== undefined) void this.restoreKept(unsent).catch(reportUncaughtError);
+  }
+
+  /** The entry of the device id, while it is queued. */
+  entryOf(id: string | undefined): E | undefined {
+    return this.entries.find((entry) => entry.id === id);
   }
 
   /** Queues the entry on top and sends it; the send's promise, or none when the entry has nothing to send. */
@@ -135,11 +175,18 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
     this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id));
   }
 
-  /** Lets go every entry whose write the list now holds, whatever its request did. */
-  settle(): void {
-    const isListed = this.isListed;
-    if (isListed === undefined) return;
-    for (const entry of this.entries.filter((held) => isListed(held.id))) this.remove(entry);
+  /**
+   * Lets go every entry whose write is among `records`, newest first, whatever its request did.
+   * Each record takes the place of one entry at most, the oldest it could be.
+   */
+  settle(records: readonly T[]): void {
+    const left = [...records].reverse();
+    for (const entry of [...this.entries].reverse()) {
+      const at = left.findIndex((record) => this.couldBe(entry, record));
+      if (at < 0) continue;
+      left.splice(at, 1);
+      this.remove(entry);
+    }
   }
 
   /** Ends the waits; an entry still on its way is kept or forgotten once its request ends, and a kept one stays kept. */
@@ -155,6 +202,17 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
         (error: unknown) => this.keepOrForget(entry, write, error),
       );
     }
+  }
+
+  /**
+   * Whether the record could be what the backend made of the entry's write: one that names a device
+   * id is the entry's when it names the entry's. The live service names none: then it could be the
+   * member's record of the entry's content that came after the list the entry was sent over.
+   */
+  private couldBe(entry: E, record: T): boolean {
+    if (record.idempotencyKey !== undefined) return record.idempotencyKey === entry.id;
+    const later = entry.after === undefined || (record.position !== undefined && record.position > entry.after);
+    return later && isOwnSender(this.accounts, record.sender) && entry.carries(record);
   }
 
   private follow(entry: E): void {
@@ -193,8 +251,11 @@ export class OutgoingQueue<T, E extends OutgoingStore<T>> {
     const writes = await unsent.repository.writesOf(unsent.thread);
     if (this.ended || writes.length === 0) return;
     const restored = writes.map((write) => unsent.restore(write)).reverse();
-    runInAction(() => this.entries.push(...restored));
-    restored.forEach((entry) => this.follow(entry));
-    this.settle();
+    // One change: an entry the list shows taken never shows beside it.
+    runInAction(() => {
+      this.entries.push(...restored);
+      restored.forEach((entry) => this.follow(entry));
+      this.settle(this.held());
+    });
   }
 }

@@ -59,25 +59,35 @@ export class CommentRepository {
 
   /** `idempotencyKey`: the device's id for a comment it may send again, which the backend stores once. */
   sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendTextComment(parentType, parentId, text, idempotencyKey));
+    return this.published(parentType, parentId, this.api.sendTextComment(parentType, parentId, text, idempotencyKey), idempotencyKey);
   }
 
   sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendGifComment(parentType, parentId, gif, idempotencyKey));
+    return this.published(parentType, parentId, this.api.sendGifComment(parentType, parentId, gif, idempotencyKey), idempotencyKey);
   }
 
   sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendImageComment(parentType, parentId, image, idempotencyKey));
+    return this.published(parentType, parentId, this.api.sendImageComment(parentType, parentId, image, idempotencyKey), idempotencyKey);
   }
 
   /** The poll passed in is not changed; the backend gets a copy with UTC times. */
   sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendPollComment(parentType, parentId, pollInUtc(poll), idempotencyKey));
+    return this.published(
+      parentType,
+      parentId,
+      this.api.sendPollComment(parentType, parentId, pollInUtc(poll), idempotencyKey),
+      idempotencyKey,
+    );
   }
 
-  private async published(parentType: CommentParentType, parentId: string, request: Promise<Comment>): Promise<Comment> {
+  private async published(
+    parentType: CommentParentType,
+    parentId: string,
+    request: Promise<Comment>,
+    idempotencyKey: string | undefined,
+  ): Promise<Comment> {
     const comment = await request;
-    this.controller.add(new NewCommentEvent(parentType, parentId, comment));
+    this.controller.add(new NewCommentEvent(parentType, parentId, comment, idempotencyKey));
     return comment;
   }
 }

@@ -29,11 +29,11 @@ it("holds each thread's writes apart, oldest first, one per id, and forgets a se
   await Promise.all([
     unsent.keep(chat, { id: 'w1', time: new Date(1_000), text: 'first' }),
     unsent.keep(chat, { id: 'w2', time: new Date(2_000), text: 'second' }),
-    unsent.keep(post, { id: 'w3', time: new Date(3_000), gif }),
+    unsent.keep(post, { id: 'w3', time: new Date(3_000), after: 12, gif }),
     unsent.keep(chat, { id: 'w1', time: new Date(1_000), text: 'first' }),
   ]);
   expect((await unsent.writesOf(chat)).map((write) => write.text)).toEqual(['second', 'first']);
-  expect(await unsent.writesOf(post)).toEqual([{ id: 'w3', time: new Date(3_000), gif }]);
+  expect(await unsent.writesOf(post)).toEqual([{ id: 'w3', time: new Date(3_000), after: 12, gif }]);
   await unsent.forget(chat, 'w2');
   expect((await unsent.writesOf(chat)).map((write) => write.id)).toEqual(['w1']);
 });

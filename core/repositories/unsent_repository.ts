@@ -13,6 +13,8 @@ export interface UnsentWrite {
   readonly id: string;
   /** When the member sent it. */
   readonly time: Date;
+  /** The position of the newest record its thread showed then, none while it showed none. */
+  readonly after?: number;
   readonly text?: string;
   /** A comment's text as shown, with its mentions as links. */
   readonly html?: string;
@@ -31,8 +33,9 @@ interface Kept {
   readonly threads: Readonly<Record<string, readonly JsonObject[]>>;
 }
 
-function writeJson({ id, time, text, html, gif }: UnsentWrite): JsonObject {
+function writeJson({ id, time, after, text, html, gif }: UnsentWrite): JsonObject {
   const json: JsonObject = { id, time: time.getTime() };
+  if (after !== undefined) json.after = after;
   if (text !== undefined) json.text = text;
   if (html !== undefined) json.html = html;
   if (gif !== undefined) json.gif = gif.toJson();
@@ -41,12 +44,13 @@ function writeJson({ id, time, text, html, gif }: UnsentWrite): JsonObject {
 
 /** A kept write, or none for one this version cannot read. */
 function writeOf(json: JsonObject): UnsentWrite | undefined {
-  const { id, time, text, html, gif } = json;
+  const { id, time, after, text, html, gif } = json;
   if (typeof id !== 'string' || typeof time !== 'number') return undefined;
   try {
     return {
       id,
       time: new Date(time),
+      after: typeof after === 'number' ? after : undefined,
       text: typeof text === 'string' ? text : undefined,
       html: typeof html === 'string' ? html : undefined,
       gif: gif === undefined ? undefined : Gif.fromJson(gif),

@@ -1,3 +1,5 @@
+import { autorun } from 'mobx';
+
 import { until } from '@test/fixtures/device/socket_server';
 import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { gamesFor } from '@test/fixtures/repositories/game_bed';
@@ -11,6 +13,7 @@ import { CommentParentType } from '../../models/comment';
 import { Poll } from '../../models/poll';
 import type { JsonObject } from '../../models/serializers/json';
 import { CommentRepository } from '../../repositories/comment_repository';
+import { NewGameCommentSelfEvent } from '../../repositories/events/game_event';
 import type { GameRepository } from '../../repositories/game_repository';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
@@ -32,18 +35,39 @@ const comment = (id: string, position: number, content: JsonObject = { text: id 
 });
 const pollJson = (id: string, name = 'When?'): JsonObject => ({ id, name, options: [] });
 const withPoll = (id: string, position: number, poll = 'poll-1') => comment(id, position, { pollId: poll, poll: pollJson(poll) });
+/** The member's own comment (profile 7). */
+const own = (id: string, position: number, text: string): JsonObject => ({
+  ...comment(id, position, { text }),
+  sender: { id: 7, firstName: 'Ana' },
+});
 
 let stores: CommentsStore[] = [];
+let watches: (() => void)[] = [];
 afterEach(() => {
+  watches.forEach((stop) => stop());
+  watches = [];
   stores.forEach((store) => store.dispose());
   stores = [];
 });
+
+/** How many times the thread shows the comment of `text`, listed or queued, after each of its changes. */
+function showings(store: CommentsStore, text: string): number[] {
+  const counts: number[] = [];
+  const texts = () => [...store.items.map((c) => c.content?.text), ...store.sendingComments.map((entry) => entry.content.formattedText)];
+  watches.push(autorun(() => counts.push(texts().filter((shown) => shown === text).length)));
+  return counts;
+}
 
 async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1', unsent?: UnsentRepository) {
   const { repository: gameRepository } = await gamesFor(bed, { ws: sockets.ws });
   const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
   const polls = new PollRepository(bed.rest.api);
-  const store = new CommentsStore(commentRepository, parentId, parentType, { gameRepository, pollRepository: polls, unsent });
+  const store = new CommentsStore(commentRepository, parentId, parentType, {
+    accountRepository: bed.repository,
+    gameRepository,
+    pollRepository: polls,
+    unsent,
+  });
   stores.push(store);
   return { store, gameRepository: gameRepository as GameRepository, polls };
 }
@@ -166,25 +190,67 @@ describe('the outgoing queue', () => {
     expect(await unsent.writesOf(commentThread(CommentParentType.ACTIVITY, 'p-1'))).toEqual([]);
   });
 
-  it('lets a kept comment go once a page shows that the backend took it, matched by its id and not its text', async () => {
+  it.each([
+    ['by the id it names, as the local backend does', true],
+    ["with no id, as the live service: the member's of that text, after what the thread held", false],
+  ])('lets a kept comment go once a page shows that the backend took it, %s', async (_, named) => {
     const unsent = new UnsentRepository(bed.storage, () => 7);
     const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    const earlier = own('c0', 0, 'count me in');
+    bed.rest.server.expect({ path: COMMENTS }, page(earlier));
+    await store.refresh();
     bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { hangUp: true });
     await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
-    const key = bed.rest.server.received[0].headers['idempotency-key'] as string;
+    const key = bed.rest.server.received[1].headers['idempotency-key'] as string;
     store.dispose();
     const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1', unsent);
     await until(() => reopened.sendingComments.length === 1, 'the kept comment');
+    // Neither the member's earlier comment of the same text nor another player's is the kept one.
     const theirs = comment('c1', 1, { text: 'count me in' });
-    bed.rest.server.expect({ path: COMMENTS }, page(theirs));
+    bed.rest.server.expect({ path: COMMENTS }, page(theirs, earlier));
     await reopened.refresh();
     expect(reopened.sendingComments.length).toBe(1);
-    bed.rest.server.expect({ path: COMMENTS }, page({ ...comment('c2', 2, { text: 'count me in' }), idempotencyKey: key }, theirs));
+    const mine = { ...own('c2', 2, 'count me in'), ...(named ? { idempotencyKey: key } : {}) };
+    bed.rest.server.expect({ path: COMMENTS }, page(mine, theirs, earlier));
     await reopened.refresh();
     await settle();
-    expect([reopened.sendingComments.length, ids(reopened)]).toEqual([0, ['c2', 'c1']]);
+    expect([reopened.sendingComments.length, ids(reopened)]).toEqual([0, ['c2', 'c1', 'c0']]);
     expect(await unsent.writesOf(commentThread(CommentParentType.PLAY, 'p-1'))).toEqual([]);
   });
+
+  // The live service names no device id in its records: not in the answer, the echo or a page.
+  const timings = ['before the answer', 'after the answer', 'in place of the answer, which is lost'] as const;
+  it.each(timings)(
+    "shows the member's comment once at every moment from a backend that names no id, the echo coming %s",
+    async (timing) => {
+      const { store, gameRepository } = await thread();
+      const events = recorded(gameRepository.events);
+      const counts = showings(store, 'count me in');
+      const mine = own('c1', 1, 'count me in');
+      const lost = timing === timings[2];
+      const answer = new HeldReply(lost ? { hangUp: true } : { body: { comment: mine } });
+      bed.rest.server.expect({ method: 'POST', path: COMMENTS }, answer.replier);
+      const sending = store.sendTextComment('count me in', 'count me in').catch((error: unknown) => error);
+      await until(() => bed.rest.server.received.length === 1, 'the send');
+      if (timing === timings[1]) {
+        answer.send();
+        await sending;
+      }
+      sockets.server.emit('new comment', { comment: mine, play: { id: 'p-1', sport: 'tennis' } });
+      await until(() => events.some((event) => event instanceof NewGameCommentSelfEvent), 'the echo');
+      answer.send();
+      const outcome = await sending;
+      if (lost) {
+        expect(outcome).toBeInstanceOf(DataProviderException);
+        // The thread is loaded again: its page brings the comment.
+        bed.rest.server.expect({ path: COMMENTS }, page(mine));
+        await store.refresh();
+      }
+      await settle();
+      expect([ids(store), store.sendingComments.length]).toEqual([['c1'], 0]);
+      expect(new Set(counts)).toEqual(new Set([0, 1]));
+    },
+  );
 
   it('keeps no comment on the device that the backend refused: a resend would be refused again', async () => {
     const unsent = new UnsentRepository(bed.storage, () => 7);

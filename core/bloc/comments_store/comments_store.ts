@@ -5,6 +5,7 @@ import type { IObservableArray } from 'mobx';
 import { type CommentContent, SendCommentStore } from './send_comment_store';
 import { type Comment, CommentParentType } from '../../models/comment';
 import type { Poll } from '../../models/poll';
+import type { AccountRepository } from '../../repositories/account_repository';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import { type CommentEvent, NewCommentEvent } from '../../repositories/events/comment_event';
 import { type GameEvent, NewGameCommentEvent } from '../../repositories/events/game_event';
@@ -39,25 +40,36 @@ export class CommentsStore extends PaginationStore<Comment> {
   /** A fetched page marked the thread's newest poll comment visible; cleared by each first page. */
   private visiblePollFound = false;
 
-  /** With `unsent`, a comment that failed is kept on the device and shows again, failed, in the thread opened later. */
+  /**
+   * `accountRepository` tells the member's own comments on a page, which may be those of entries
+   * whose answer was lost. With `unsent`, a comment that failed is kept on the device and shows
+   * again, failed, in the thread opened later.
+   */
   constructor(
     private readonly commentRepository: CommentRepository,
     readonly parentId: string,
     readonly parentType: CommentParentType,
     {
+      accountRepository,
       gameRepository,
       pollRepository,
       unsent,
-    }: { gameRepository?: GameRepository; pollRepository?: PollRepository; unsent?: UnsentRepository } = {},
+    }: {
+      accountRepository: AccountRepository;
+      gameRepository?: GameRepository;
+      pollRepository?: PollRepository;
+      unsent?: UnsentRepository;
+    },
   ) {
     super();
     this.gameRepository = gameRepository;
     this.pollRepository = pollRepository;
-    const restore = ({ id, time, text, html, gif }: UnsentWrite) =>
-      new SendCommentStore(commentRepository, parentId, parentType, time, { formattedText: text, htmlText: html, gif }, { id });
+    const restore = ({ id, time, after, text, html, gif }: UnsentWrite) =>
+      new SendCommentStore(commentRepository, parentId, parentType, time, { formattedText: text, htmlText: html, gif }, { id, after });
     this.queue = new OutgoingQueue<Comment, SendCommentStore>(`${NAME}.sendingComments`, {
+      accounts: accountRepository,
+      held: () => this.items,
       unsent: unsent === undefined ? undefined : { repository: unsent, thread: commentThread(parentType, parentId), restore },
-      isListed: (id) => this.items.some((comment) => comment.idempotencyKey === id),
     });
     makeStoreObservable(this, NAME, {
       hasPoll: 'observable',
@@ -119,14 +131,15 @@ export class CommentsStore extends PaginationStore<Comment> {
    * the comments that arrived while it was on its way and are newer than its newest.
    */
   override updateWithItems(page: readonly Comment[], options: { isRefresh?: boolean } = {}): void {
+    const known = new Set(this.items.map((held) => held.id));
     const newest = page[0]?.position;
     const arrived = options.isRefresh && newest !== undefined ? this.items.filter((held) => (held.position ?? -1) > newest) : [];
     super.updateWithItems(page, options);
     if (arrived.length > 0) this.items.splice(0, 0, ...arrived);
     const last = page.at(-1);
     this.canLoadMore = last !== undefined && (last.position ?? 0) > 0;
-    // A comment whose answer never came may be on the page: the backend took it.
-    this.queue.settle();
+    // A comment whose answer never came may be among the page's new ones: the backend took it.
+    this.queue.settle(page.filter((comment) => !known.has(comment.id)));
   }
 
   sendTextComment(formattedText: string, htmlText: string): Promise<Comment> {
@@ -168,8 +181,12 @@ export class CommentsStore extends PaginationStore<Comment> {
     return comment.parentType === this.parentType && comment.parentId === this.parentId;
   }
 
+  /** The member's comment as the backend took it takes the place of the entry it was sent from, in one change. */
   private _onCommentEvent(event: CommentEvent): void {
-    if (event instanceof NewCommentEvent) this._addComment(event.comment);
+    if (!(event instanceof NewCommentEvent)) return;
+    this._addComment(event.comment);
+    const entry = this.queue.entryOf(event.ref);
+    if (entry !== undefined) this.queue.remove(entry);
   }
 
   private _onGameEvent(event: GameEvent): void {
@@ -214,7 +231,8 @@ export class CommentsStore extends PaginationStore<Comment> {
   }
 
   private send(content: CommentContent): Promise<Comment> {
-    const entry = new SendCommentStore(this.commentRepository, this.parentId, this.parentType, new Date(), content);
+    const start = { after: this.items[0]?.position };
+    const entry = new SendCommentStore(this.commentRepository, this.parentId, this.parentType, new Date(), content, start);
     return this.queue.send(entry) ?? Promise.reject(new CommentsActionUnavailableException());
   }
 }

@@ -7,7 +7,7 @@ import type { CommentRepository } from '../../repositories/comment_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
 import type { UnsentWrite } from '../../repositories/unsent_repository';
 import type { ObservableFuture } from '../observable_future';
-import { OutgoingStore } from '../outgoing_store';
+import { type EntryStart, OutgoingStore } from '../outgoing_store';
 
 /** Exactly one payload: text (with its display form), an image (with its thumbnail), a GIF or a poll. */
 export interface CommentContent {
@@ -30,9 +30,9 @@ export class SendCommentStore extends OutgoingStore<Comment> {
     readonly parentType: CommentParentType,
     time: Date,
     content: CommentContent,
-    kept?: { readonly id: string },
+    start: EntryStart,
   ) {
-    super(time, kept);
+    super(time, start);
     this.content = content;
   }
 
@@ -44,9 +44,17 @@ export class SendCommentStore extends OutgoingStore<Comment> {
   /** A text or a GIF; a photo or a poll is not kept. */
   override unsentWrite(): UnsentWrite | undefined {
     const { gif, poll, formattedText, htmlText } = this.content;
-    if (gif !== undefined) return { id: this.id, time: this.time, gif };
-    if (poll === undefined && formattedText !== undefined) return { id: this.id, time: this.time, text: formattedText, html: htmlText };
+    if (gif !== undefined) return this.kept({ gif });
+    if (poll === undefined && formattedText !== undefined) return this.kept({ text: formattedText, html: htmlText });
     return undefined;
+  }
+
+  override carries({ type, content }: Comment): boolean {
+    const { gif, poll, formattedText, image } = this.content;
+    if (gif !== undefined) return type === 'GIF' && content?.gif?.id === gif.id;
+    if (poll !== undefined) return type === 'POLL';
+    if (formattedText !== undefined) return type === 'TEXT' && content?.text === formattedText;
+    return image !== undefined && type === 'PHOTO';
   }
 
   protected override request(): Promise<Comment> | undefined {

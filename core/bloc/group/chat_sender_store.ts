@@ -2,12 +2,12 @@
 // a failure.
 import type { Gif } from '../../models/gif';
 import type { GroupType } from '../../models/group';
-import type { Message } from '../../models/message';
+import { type Message, MessageType } from '../../models/message';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ImageSource } from '../../repositories/providers/image_source';
 import type { UnsentWrite } from '../../repositories/unsent_repository';
 import type { ObservableFuture } from '../observable_future';
-import { OutgoingStore } from '../outgoing_store';
+import { type EntryStart, OutgoingStore } from '../outgoing_store';
 
 export interface ChatContent {
   readonly text?: string;
@@ -28,9 +28,9 @@ export class ChatSenderStore extends OutgoingStore<Message> {
     readonly groupType: GroupType,
     time: Date,
     { text, image, thumbData, gif }: ChatContent,
-    kept?: { readonly id: string },
+    start: EntryStart,
   ) {
-    super(time, kept);
+    super(time, start);
     this.text = text;
     this.image = image;
     this.thumbData = thumbData;
@@ -49,9 +49,15 @@ export class ChatSenderStore extends OutgoingStore<Message> {
 
   /** A text or a GIF; a photo is not kept. */
   override unsentWrite(): UnsentWrite | undefined {
-    if (this.gif !== undefined) return { id: this.id, time: this.time, gif: this.gif };
-    if (this.text !== undefined) return { id: this.id, time: this.time, text: this.text };
+    if (this.gif !== undefined) return this.kept({ gif: this.gif });
+    if (this.text !== undefined) return this.kept({ text: this.text });
     return undefined;
+  }
+
+  override carries({ type, content }: Message): boolean {
+    if (this.gif !== undefined) return type === MessageType.GIF && content?.gif?.id === this.gif.id;
+    if (this.text !== undefined) return type === MessageType.TEXT && content?.text === this.text;
+    return this.image !== undefined && type === MessageType.PHOTO;
   }
 
   protected override request(): Promise<Message> | undefined {

@@ -1,5 +1,7 @@
+import { autorun } from 'mobx';
+
 import { until } from '@test/fixtures/device/socket_server';
-import { accountBed, settle } from '@test/fixtures/repositories/account_bed';
+import { accountBed, eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { recorded, socketBed } from '@test/fixtures/repositories/repository_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { chatMessageJson, groupRepositories, ownMessageJson } from '@test/fixtures/social/chat_bed';
@@ -8,6 +10,7 @@ import { HeldReply, type ReceivedRequest } from '@test/http/loopback_server';
 import { GroupChatStore } from './group_chat_store';
 import type { PlayRowStore } from './message_wrapper';
 import { GroupType } from '../../models/group';
+import { Message } from '../../models/message';
 import type { Play } from '../../models/play';
 import { NewMessageGroupSelfEvent } from '../../repositories/events/group_event';
 import type { GroupRepository } from '../../repositories/group_repository';
@@ -30,16 +33,39 @@ const createGameStore = (play: Play): PlayRowStore => {
 };
 
 let stores: GroupChatStore[] = [];
+let watches: (() => void)[] = [];
 afterEach(() => {
+  watches.forEach((stop) => stop());
+  watches = [];
   stores.forEach((store) => store.dispose());
   stores = [];
   games.length = 0;
 });
 
-function chat(groupRepository: GroupRepository, groupId: number | undefined, unsent?: UnsentRepository): GroupChatStore {
-  const store = new GroupChatStore({ groupId, groupRepository, groupType: GroupType.SOCIAL, createGameStore, unsent });
+function chat(
+  groupRepository: GroupRepository,
+  groupId: number | undefined,
+  { unsent, groupType = GroupType.SOCIAL, messages }: { unsent?: UnsentRepository; groupType?: GroupType; messages?: Message[] } = {},
+): GroupChatStore {
+  const store = new GroupChatStore({
+    accountRepository: bed.repository,
+    groupId,
+    groupRepository,
+    groupType,
+    messages,
+    createGameStore,
+    unsent,
+  });
   stores.push(store);
   return store;
+}
+
+/** How many times the chat shows the message of `text`, listed or queued, after each of its changes. */
+function showings(store: GroupChatStore, text: string): number[] {
+  const counts: number[] = [];
+  const texts = () => [...store.items.map((item) => item.message.content?.text), ...store.sendingMessages.map((sender) => sender.text)];
+  watches.push(autorun(() => counts.push(texts().filter((shown) => shown === text).length)));
+  return counts;
 }
 
 const keyOf = (request: ReceivedRequest) => request.headers['idempotency-key'] as string;
@@ -120,13 +146,13 @@ describe('the outgoing queue', () => {
   it('keeps a message that failed on the device: the chat opened again shows it failed, and forgets it once sent', async () => {
     const { groupRepository } = await groupRepositories(bed);
     const unsent = new UnsentRepository(bed.storage, () => 7);
-    const store = chat(groupRepository, 45, unsent);
+    const store = chat(groupRepository, 45, { unsent });
     bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'on my way' } } }, { hangUp: true });
     await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
     const sentAt = store.sendingMessages[0].time;
     // The page reloads: the chat is opened anew.
     store.dispose();
-    const reopened = chat(groupRepository, 45, unsent);
+    const reopened = chat(groupRepository, 45, { unsent });
     await until(() => reopened.sendingMessages.length === 1, 'the kept message');
     const [sender] = reopened.sendingMessages;
     expect([sender.text, sender.failed, sender.time]).toEqual(['on my way', true, sentAt]);
@@ -153,27 +179,69 @@ describe('the outgoing queue', () => {
     expect([first, again === first, store.sendingMessages.length, positions(store)]).toEqual([sender.id, true, 0, [5]]);
   });
 
-  it('lets a kept message go once the page shows that the backend took it, and forgets it on the device', async () => {
+  it.each([
+    ['by the id it names, as the local backend does', true],
+    ["with no id, as the live service: the member's of that text, after what the chat held", false],
+  ])('lets a kept message go once a page shows that the backend took it, %s, and forgets it on the device', async (_, named) => {
     const { groupRepository } = await groupRepositories(bed);
     const unsent = new UnsentRepository(bed.storage, () => 7);
-    const store = chat(groupRepository, 45, unsent);
+    const store = chat(groupRepository, 45, { unsent });
+    const earlier = ownMessageJson(48, 3, 'on my way');
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [earlier] } });
+    await store.refresh();
     bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
     await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
-    const key = keyOf(bed.rest.server.received[0]);
+    const key = keyOf(bed.rest.server.received[1]);
     store.dispose();
-    // The page reloads. Another member's message of the same text is not the member's; the backend's record of the id is.
-    const reopened = chat(groupRepository, 45, unsent);
+    // The page reloads. Neither the member's earlier message of the same text nor another member's is the kept one.
+    const reopened = chat(groupRepository, 45, { unsent });
     await until(() => reopened.sendingMessages.length === 1, 'the kept message');
-    const theirs = chatMessageJson(49, 4, { senderId: 8, content: { text: 'on my way' } });
-    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [theirs] } });
+    const theirs = chatMessageJson(49, 4, { content: { text: 'on my way' } });
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [theirs, earlier] } });
     await reopened.refresh();
     expect(reopened.sendingMessages.length).toBe(1);
-    const mine = { ...ownMessageJson(50, 5, 'on my way'), idempotencyKey: key };
-    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [mine, theirs] } });
+    const mine = { ...ownMessageJson(50, 5, 'on my way'), ...(named ? { idempotencyKey: key } : {}) };
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [mine, theirs, earlier] } });
     await reopened.refresh();
     await settle();
-    expect([reopened.sendingMessages.length, positions(reopened)]).toEqual([0, [5, 4]]);
+    expect([reopened.sendingMessages.length, positions(reopened)]).toEqual([0, [5, 4, 3]]);
     expect(await unsent.writesOf(chatThread(45))).toEqual([]);
+  });
+
+  it("lets go on a page with no ids one entry per new message of the member's with its text, the oldest entry first", async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const store = chat(groupRepository, 45);
+    const first = new HeldReply({ body: { message: ownMessageJson(60, 6, 'ok') } });
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, first.replier);
+    const sendingFirst = store.sendTextMessage('ok');
+    await until(() => bed.rest.server.received.length === 1, 'the first send');
+    // Three more whose answers are lost: the backend took the first of them only.
+    for (let i = 0; i < 3; i++) bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
+    for (const text of ['ok', 'ok', 'see you']) await expect(store.sendTextMessage(text)).rejects.toBeInstanceOf(DataProviderException);
+    const notTaken = store.sendingMessages[1];
+    first.send();
+    await sendingFirst;
+    // The first answer's message is listed already, and another member wrote 'see you'.
+    const theirs = chatMessageJson(62, 8, { content: { text: 'see you' } });
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [theirs, ownMessageJson(61, 7, 'ok'), ownMessageJson(60, 6, 'ok')] } });
+    await store.refresh();
+    await settle();
+    const queued = store.sendingMessages.map((sender) => sender.text);
+    expect([queued, store.sendingMessages[1] === notTaken, positions(store)]).toEqual([['see you', 'ok'], true, [8, 7, 6]]);
+  });
+
+  it('never shows a kept message beside the message the chat opens with, when that is what the backend made of it', async () => {
+    const { groupRepository } = await groupRepositories(bed);
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const store = chat(groupRepository, 45, { unsent });
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
+    await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
+    store.dispose();
+    // The chat opens again with the group's last message: the one whose answer was lost.
+    const reopened = chat(groupRepository, 45, { unsent, messages: [Message.fromJson(ownMessageJson(50, 5, 'on my way'))] });
+    const counts = showings(reopened, 'on my way');
+    await eventually(async () => expect(await unsent.writesOf(chatThread(45))).toEqual([]), 'the kept message forgotten');
+    expect([new Set(counts), reopened.sendingMessages.length]).toEqual([new Set([1]), 0]);
   });
 
   it('sends once however often a pending message is sent again', async () => {
@@ -229,6 +297,7 @@ describe("the socket echo of the member's own message", () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const events = recorded(groupRepository.events);
     const store = chat(groupRepository, 45);
+    const counts = showings(store, 'on my way');
     // The backend's record names the device's id for the message, as the request gave it.
     const own = (request: ReceivedRequest) => ({ ...ownMessageJson(60, 9, 'on my way'), idempotencyKey: keyOf(request) });
     // The answer waits for the echo when the echo is to come first.
@@ -253,22 +322,65 @@ describe("the socket echo of the member's own message", () => {
     }
     await settle();
     expect([store.sendingMessages.length, store.items.map((item) => item.message.id)]).toEqual([0, [60]]);
+    expect(new Set(counts)).toEqual(new Set([0, 1]));
   });
 
-  it("lists the member's message sent from another device, leaving a different entry on its way", async () => {
+  it("adds nothing for an echo of the member's message sent from another device, which the next page brings", async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const events = recorded(groupRepository.events);
     const store = chat(groupRepository, 45);
-    const answer = new HeldReply({ body: { message: ownMessageJson(62, 10, 'here') } });
+    const answer = new HeldReply({ body: { message: ownMessageJson(63, 11, 'here') } });
     bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
     const sending = store.sendTextMessage('here');
-    sockets.server.emit('updated group', { groupId: 45, message: ownMessageJson(61, 9, 'from my tablet') });
-    await until(() => store.items.length === 1, "the other device's message");
-    expect(store.sendingMessages.map((s) => s.text)).toEqual(['here']);
+    // The local backend names the other device's id; the live service names none.
+    const tablet = { ...ownMessageJson(61, 9, 'from my tablet'), idempotencyKey: 'tablet-1' };
+    const laptop = ownMessageJson(62, 10, 'from my laptop');
+    for (const message of [tablet, laptop]) sockets.server.emit('updated group', { groupId: 45, message });
+    await until(() => events.filter((event) => event instanceof NewMessageGroupSelfEvent).length === 2, 'the echoes');
+    expect([store.items.length, store.sendingMessages.map((sender) => sender.text)]).toEqual([0, ['here']]);
     answer.send();
     await sending;
-    await settle();
-    expect([store.sendingMessages.length, positions(store)]).toEqual([0, [10, 9]]);
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [ownMessageJson(63, 11, 'here'), laptop, tablet] } });
+    await store.refresh();
+    expect([store.sendingMessages.length, positions(store)]).toEqual([0, [11, 10, 9]]);
   });
+
+  // The live service names no device id in its records: not in the answer, the echo or a page.
+  const timings = ['before the answer', 'after the answer', 'in place of the answer, which is lost'] as const;
+  it.each(timings.flatMap((timing) => [GroupType.SOCIAL, GroupType.PAIR].map((type) => [timing, type.name, type] as const)))(
+    "shows the member's message once at every moment from a backend that names no id, the echo coming %s (%s)",
+    async (timing, _, groupType) => {
+      const { groupRepository } = await groupRepositories(bed, sockets.ws);
+      const events = recorded(groupRepository.events);
+      const store = chat(groupRepository, 45, { groupType });
+      const counts = showings(store, 'on my way');
+      const mine = ownMessageJson(60, 9, 'on my way');
+      const lost = timing === timings[2];
+      const answer = new HeldReply(lost ? { hangUp: true } : { body: { message: mine } });
+      bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
+      const sending = store.sendTextMessage('on my way').catch((error: unknown) => error);
+      await until(() => bed.rest.server.received.length === 1, 'the send');
+      if (timing === timings[1]) {
+        answer.send();
+        await sending;
+      }
+      sockets.server.emit('updated group', { groupId: 45, message: mine });
+      await until(() => events.some((event) => event instanceof NewMessageGroupSelfEvent), 'the echo');
+      answer.send();
+      const outcome = await sending;
+      if (lost) {
+        expect(outcome).toBeInstanceOf(DataProviderException);
+        // The connection drops and comes back: the newest page brings the message.
+        bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [mine] } });
+        await sockets.server.stop();
+        await sockets.server.restart();
+        await until(() => bed.rest.server.received.length === 2, 'the newest page');
+      }
+      await settle();
+      expect([store.items.map((item) => item.message.id), store.sendingMessages.length]).toEqual([[60], 0]);
+      expect(new Set(counts)).toEqual(new Set([0, 1]));
+    },
+  );
 
   it('loads the newest page again when the connection comes back, listing what came meanwhile once', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);

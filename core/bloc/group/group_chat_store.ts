@@ -6,6 +6,7 @@ import { ChatSenderStore, type ChatContent } from './chat_sender_store';
 import { insertionPoint, MessageWrapper, type PlayRowStoreFactory } from './message_wrapper';
 import type { GroupType } from '../../models/group';
 import type { Message } from '../../models/message';
+import type { AccountRepository } from '../../repositories/account_repository';
 import {
   type GroupEvent,
   NewMessageGroupEvent,
@@ -25,6 +26,8 @@ import { makeStoreObservable } from '../store_observable';
 const NAME = '_GroupChatStore';
 
 export interface GroupChatStoreOptions {
+  /** Tells the member's own messages on a page, which may be those of entries whose answer was lost. */
+  readonly accountRepository: AccountRepository;
   /** The chat's group; without it no page is ever fetched. */
   readonly groupId: number | undefined;
   readonly groupRepository: GroupRepository;
@@ -48,7 +51,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   // far more than a plain array's, and a long chat takes many insertions.
   private held: MessageWrapper[] = [];
 
-  constructor({ groupId, groupRepository, groupType, messages, createGameStore, unsent }: GroupChatStoreOptions) {
+  constructor({ accountRepository, groupId, groupRepository, groupType, messages, createGameStore, unsent }: GroupChatStoreOptions) {
     super();
     this.groupId = groupId;
     this.groupRepository = groupRepository;
@@ -60,13 +63,14 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
         : {
             repository: unsent,
             thread: chatThread(groupId),
-            restore: ({ id, time, text, gif }: UnsentWrite) =>
-              new ChatSenderStore(groupId, groupRepository, groupType, time, { text, gif }, { id }),
+            restore: ({ id, time, after, text, gif }: UnsentWrite) =>
+              new ChatSenderStore(groupId, groupRepository, groupType, time, { text, gif }, { id, after }),
           };
     this.queue = new OutgoingQueue<Message, ChatSenderStore>(`${NAME}.sendingMessages`, {
+      accounts: accountRepository,
+      held: () => this.heldItems().map((item) => item.message),
       onSent: (sender, sent) => this._insertMessage(sent, sender.ref),
       unsent: kept,
-      isListed: (id) => this.heldItems().some((item) => item.message.idempotencyKey === id),
     });
     makeStoreObservable(this, NAME, {
       sendTextMessage: 'action',
@@ -107,13 +111,14 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
    * are newer than its newest; a later page leaves out messages already held.
    */
   override updateWithItems(page: readonly MessageWrapper[], { isRefresh = false }: { isRefresh?: boolean } = {}): void {
+    const held = this.heldItems();
+    const fresh = page.filter((item) => !insertionPoint(held, item.message.position, item.message.id).held);
     if (isRefresh) {
       const newest = page[0]?.message.position;
       const arrived = newest === undefined ? [] : this.items.filter((item) => item.message.position > newest);
       super.updateWithItems(page, { isRefresh });
       if (arrived.length > 0) this.items.splice(0, 0, ...arrived);
     } else {
-      const fresh = page.filter((item) => !insertionPoint(this.heldItems(), item.message.position, item.message.id).held);
       super.updateWithItems(fresh, { isRefresh });
     }
     this.canLoadMore = page.length === this.pageSize;
@@ -121,8 +126,8 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     // A list grown page by page inserts many times slower than one made whole, so each page
     // makes the list anew.
     this.items = observable.array(this.held, { deep: false, name: '_PaginationStore.items' });
-    // A message whose answer never came may be on the page: the backend took it.
-    this.queue.settle();
+    // A message whose answer never came may be among the page's new ones: the backend took it.
+    this.queue.settle(fresh.map((item) => item.message));
   }
 
   override clear(): void {
@@ -182,10 +187,12 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     if (event instanceof NewMessageGroupEvent) {
       this._insertMessage(event.message, event.ref);
     } else if (event instanceof NewMessageGroupSelfEvent) {
-      // The socket's echo of the member's own message, which may come before the send's answer or
-      // in place of an answer that was lost: it takes the place of the entry of its id. An echo of a
-      // message sent from another device matches none and is listed all the same.
-      this._insertMessage(event.message, event.message.idempotencyKey);
+      // The socket's echo of the member's own message takes the place of the queued entry whose id
+      // it names, before the send's answer or in place of a lost one. Any other echo adds nothing: the
+      // live service names no id, and the answer lists the message; one sent from another device
+      // comes with the next page.
+      const sender = this.queue.entryOf(event.message.idempotencyKey);
+      if (sender !== undefined) this._insertMessage(event.message, sender.ref);
     } else if (event instanceof ReconnectedGroupEvent) {
       // Messages sent while the connection was down never came: the newest page brings them, once each.
       void this.refresh();
@@ -195,7 +202,8 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   private send(content: ChatContent): Promise<Message> {
     const groupId = this.groupId;
     if (groupId === undefined) return Promise.reject(new ChatNotReadyException());
-    const sender = new ChatSenderStore(groupId, this.groupRepository, this.groupType, new Date(), content);
+    const after = this.heldItems()[0]?.message.position;
+    const sender = new ChatSenderStore(groupId, this.groupRepository, this.groupType, new Date(), content, { after });
     return this.queue.send(sender) ?? Promise.reject(new ChatNotReadyException());
   }
 }

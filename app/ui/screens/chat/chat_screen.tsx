@@ -68,6 +68,7 @@ async function openConversation(groupStore: PairGroupStore): Promise<ChatStores>
     games: initialGames(group),
   });
   const chat = new GroupChatStore({
+    accountRepository: locator.get(AccountRepository),
     groupId,
     groupRepository: locator.get(GroupRepository),
     groupType: GroupType.PAIR,

@@ -17,6 +17,7 @@ import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
+import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -37,6 +38,7 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const [comments] = useState(
     () =>
       new CommentsStore(locator.get(CommentRepository), store.classSessionId, CommentParentType.CLASS, {
+        accountRepository: locator.get(AccountRepository),
         unsent: locator.get(UnsentRepository),
       }),
   );

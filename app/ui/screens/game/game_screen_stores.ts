@@ -54,6 +54,7 @@ export function initAndFetchStores(gameStore: GameStore, memberId: number | unde
     waitListPlayersStore: waitListPlayersStore === undefined ? undefined : refreshed(waitListPlayersStore),
     commentsStore: refreshed(
       new CommentsStore(locator.get(CommentRepository), id, CommentParentType.PLAY, {
+        accountRepository: accounts,
         gameRepository: games,
         pollRepository: locator.get(PollRepository),
         unsent: locator.get(UnsentRepository),

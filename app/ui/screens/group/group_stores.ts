@@ -44,6 +44,7 @@ export function createGroupStores(groupId: number, group: Group | undefined): Gr
   const games = new GroupGamesStore(locator.get(GameRepository), groupId, gameStoreOf);
   games.refresh().catch(() => undefined); // a failed load shows in the list with its retry
   const chat = new GroupChatStore({
+    accountRepository: locator.get(AccountRepository),
     groupId,
     groupRepository: locator.get(GroupRepository),
     groupType: GroupType.SOCIAL,

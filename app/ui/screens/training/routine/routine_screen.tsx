@@ -81,6 +81,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       () => store.entity?.id !== undefined,
       () => {
         const discussion = new CommentsStore(locator.get(CommentRepository), store.entity!.id!, CommentParentType.WORKOUT_PLAN, {
+          accountRepository: locator.get(AccountRepository),
           unsent: locator.get(UnsentRepository),
         });
         setComments(discussion);

@@ -31,6 +31,7 @@ import { ActivityDetailsStore } from '@core/bloc/activity_details/activity_detai
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import type { FeedActivity } from '@core/models/feed_activity';
+import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
@@ -99,6 +100,7 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
     return {
       detail: new ActivityDetailsStore(activity, id, locator.get(FeedRepository)),
       comments: new CommentsStore(locator.get(CommentRepository), id, CommentParentType.ACTIVITY, {
+        accountRepository: locator.get(AccountRepository),
         gameRepository: locator.get(GameRepository),
         unsent: locator.get(UnsentRepository),
       }),
