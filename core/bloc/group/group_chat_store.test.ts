@@ -244,6 +244,36 @@ describe('the outgoing queue', () => {
     expect([new Set(counts), reopened.sendingMessages.length]).toEqual([new Set([1]), 0]);
   });
 
+  const keptTexts = async (unsent: UnsentRepository) => (await unsent.writesOf(chatThread(45))).map((write) => write.text);
+  it.each([
+    ['a first send that fails with a failure a resend may mend stays kept', false, { hangUp: true }, ['on my way']],
+    ['a resend of a kept message that succeeds is forgotten', true, sent(50, 5, 'on my way'), []],
+    [
+      'a resend of a kept message that is refused is forgotten',
+      true,
+      { status: 400, body: { message: 'Ben is not available to you.' } },
+      [],
+    ],
+  ])('on its way when the chat closes, %s on the device', async (_, resend, reply, kept) => {
+    const { groupRepository } = await groupRepositories(bed);
+    const unsent = new UnsentRepository(bed.storage, () => 7);
+    const store = chat(groupRepository, 45, { unsent });
+    if (resend) {
+      bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
+      await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
+      await eventually(async () => expect(await keptTexts(unsent)).toEqual(['on my way']), 'the failed message kept');
+    }
+    const answer = new HeldReply(reply);
+    bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
+    const sending = resend ? store.sendingMessages[0].send()?.promise : store.sendTextMessage('on my way');
+    await until(() => bed.rest.server.received.length === (resend ? 2 : 1), 'the send');
+    store.dispose();
+    answer.send();
+    await sending?.catch(() => undefined);
+    await settle();
+    expect(await keptTexts(unsent)).toEqual(kept);
+  });
+
   it('sends once however often a pending message is sent again', async () => {
     const { groupRepository } = await groupRepositories(bed);
     const store = chat(groupRepository, 45);
