@@ -119,6 +119,20 @@ const secret = '/([Tt]oken|[Pp]assword|[Ss]ecret|[Aa]pi[Kk]ey)/';
 // the theme state, the account store and the app controller.
 const registryGlobals = '/^(Env|ViewEnv|ThemeState|AccountStore|AppController)$/';
 
+// A function written inline for the page (the browser tests' and benchmarks' `page.evaluate` and
+// the like), which Playwright hands the page as its text once the test transform has run on it.
+const pageFunction =
+  'CallExpression[callee.property.name=/^(evaluate|evaluateAll|evaluateHandle|waitForFunction|addInitScript|\\$eval|\\$\\$eval)$/] > :function:first-child';
+// What the test transform rewrites with helpers that the page lacks; a list destructured from a
+// list written out it leaves as it is.
+const needsHelpers = [
+  ':function[async=true]',
+  'ClassDeclaration',
+  'ClassExpression',
+  "ArrayPattern:not(VariableDeclarator[init.type='ArrayExpression'] > ArrayPattern)",
+  'ObjectPattern > RestElement',
+].join(', ');
+
 module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/screenshots/**', 'coverage/**'] },
@@ -142,6 +156,11 @@ module.exports = defineConfig([
       'no-restricted-imports': ['error', { patterns: aliasPatterns }],
       'no-restricted-syntax': [
         'error',
+        {
+          selector: `${pageFunction}:matches([async=true], :has(${needsHelpers}))`,
+          message:
+            "The test transform rewrites async code, classes, destructuring of a list and an object's rest with helpers that the page lacks: page code that needs them stands in e2e/page_scripts/ (see e2e/support/in_page.ts).",
+        },
         {
           selector: `CallExpression[callee.object.name='console'] :matches(Identifier[name=${secret}], Literal[value=${secret}])`,
           message: 'Never log a session token, a password, a key or a secret.',

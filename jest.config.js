@@ -8,8 +8,7 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // two minutes on a fresh checkout at a load of 150 on 15 cores), and a machine five times slower
 // than ours must pass too: a test gets five minutes, and each of its waits fails sooner, saying what
 // never came (WAIT_LIMIT_MS of test/fixtures/waiting.ts).
-// The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too;
-// so does the cookie module of Fastify's inject, which the local backend's tests use.
+// The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too.
 // The path aliases of tsconfig.json ("@core/..." for "core/...").
 const aliases = Object.fromEntries(
   ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'movira'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
@@ -18,10 +17,7 @@ const aliases = Object.fromEntries(
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
-    ? pattern.replace(
-        '/node_modules/(?!(',
-        '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|light-my-request/node_modules/cookie|cookie/|',
-      )
+    ? pattern.replace('/node_modules/(?!(', '/node_modules/(?!(firebase|@firebase|mobx|mobx-react-lite|parse5|entities|')
     : pattern,
 );
 

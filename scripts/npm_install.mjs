@@ -5,6 +5,9 @@
 import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
 
+// npm's first line. It then reads the lockfile and asks the registry about every package at once,
+// and on a first install the first answer may come only after half a minute.
+const STARTED = /^npm info using npm@/;
 const FETCH = /^npm http fetch GET 200 (\S+)/;
 const SCRIPT = /^npm info run (\S+) (preinstall|install|postinstall|prepare) (?!\{)/;
 // Install scripts that run long without a line of their own, by package, and what they do meanwhile.
@@ -26,8 +29,8 @@ export function installPackages(root, lock) {
 }
 
 /**
- * Tells a line of npm's log, at the "info" level, as people read it: fetches as tenths of the
- * `expected` packages, an install script as it starts, warnings and errors as npm wrote them.
+ * Tells a line of npm's log, at the "info" level, as people read it: its start, fetches as tenths
+ * of the `expected` packages, an install script as it starts, warnings and errors as npm wrote them.
  */
 export function installLog(expected, { log, error }) {
   const metadata = tenths('package metadata fetched', expected, log);
@@ -38,7 +41,9 @@ export function installLog(expected, { log, error }) {
   return (line) => {
     const fetched = FETCH.exec(line);
     const script = SCRIPT.exec(line);
-    if (fetched !== null && fetched[1].endsWith('.tgz')) {
+    if (STARTED.test(line)) {
+      log(`  asking the registry about the ${expected} packages…`);
+    } else if (fetched !== null && fetched[1].endsWith('.tgz')) {
       filesCame = true;
       files();
     } else if (fetched !== null) {

@@ -1,6 +1,6 @@
 import { installLog } from './npm_install.mjs';
 
-test('a first install tells metadata, then files, in tenths that never go back, a long install script before it runs, and npm’s warnings as they are', () => {
+test('a first install tells npm’s start, metadata, then files, in tenths that never go back, a long install script before it runs, and npm’s warnings as they are', () => {
   const told: string[] = [];
   const tell = installLog(2, { log: (line: string) => told.push(line), error: (line: string) => told.push(`! ${line}`) });
   for (const line of [
@@ -18,6 +18,7 @@ test('a first install tells metadata, then files, in tenths that never go back, 
     tell(line);
   }
   expect(told).toEqual([
+    '  asking the registry about the 2 packages…',
     '  package metadata fetched: 50% (1 of 2)',
     '  package files fetched: 50% (1 of 2)',
     '  package files fetched: 100% (2 of 2)',

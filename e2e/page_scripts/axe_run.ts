@@ -2,7 +2,25 @@
 // once e2e/support/axe_check.ts has put the checker into the page.
 import type { AxeResults, CheckResult } from 'axe-core';
 
-import type { AxeNode, AxeViolation } from '../support/axe_check';
+/** One element a rule found wanting. */
+export interface AxeNode {
+  /** The checker's selector of the element. */
+  readonly target: string;
+  /** The element's own test id, or `in <id>` of the nearest box around it that has one. */
+  readonly testID: string | null;
+  readonly html: string;
+  /** What the checker says is wrong. */
+  readonly summary: string;
+  /** For a contrast failure: the text's colour, its background (as #rrggbb) and their ratio. */
+  readonly contrast?: { readonly fg: string; readonly bg: string; readonly ratio: number };
+}
+
+export interface AxeViolation {
+  readonly rule: string;
+  readonly impact: string;
+  readonly help: string;
+  readonly nodes: readonly AxeNode[];
+}
 
 /** The checker, as its own file sets it on the page. */
 declare const axe: { run(context: Document, options: object): Promise<AxeResults> };

@@ -11,32 +11,12 @@ import type { Page } from 'playwright-core';
 import { isFixedColourPair } from './fixed_colour_pairs';
 import { inPage } from './in_page';
 import { withoutQueries } from './log_lines';
-import { axeLoaded, axeRun } from '../page_scripts/axe_run';
+import { axeLoaded, axeRun, type AxeNode, type AxeViolation } from '../page_scripts/axe_run';
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
 
 /** Long enough for the app's fades (a few hundred milliseconds) on a machine five times slower. */
 const FADE_SETTLES_MS = 2_000;
-
-/** One element a rule found wanting. */
-export interface AxeNode {
-  /** The checker's selector of the element. */
-  readonly target: string;
-  /** The element's own test id, or `in <id>` of the nearest box around it that has one. */
-  readonly testID: string | null;
-  readonly html: string;
-  /** What the checker says is wrong. */
-  readonly summary: string;
-  /** For a contrast failure: the text's colour, its background (as #rrggbb) and their ratio. */
-  readonly contrast?: { readonly fg: string; readonly bg: string; readonly ratio: number };
-}
-
-export interface AxeViolation {
-  readonly rule: string;
-  readonly impact: string;
-  readonly help: string;
-  readonly nodes: readonly AxeNode[];
-}
 
 let axeSource: string | undefined;
 

@@ -15,9 +15,10 @@
 // when it needs it, and says so at its top: `accessibility.ts` (the keyboard and screen-reader
 // walk, which `screenshot` runs too), `pelu_hooks.ts` (the hooks that the browser-test build leaves
 // on the page), `address.ts`, `keyboard_focus.ts`, `locale_texts.ts`, `held_chunk.ts` and others.
-// Code that runs in the page stands in e2e/page_scripts/ (see `in_page.ts`); a function written
-// inline for `page.evaluate` goes through the test transform, so it keeps to a few lines without
-// async code or destructuring.
+// A function written inline for `page.evaluate` (and the like) goes through the test transform,
+// which rewrites async code, classes, destructuring of a list and an object's rest with helpers
+// that the page lacks: lint refuses them there. Page code that needs them, or the app's own checks
+// of the page, stands in e2e/page_scripts/ (see `in_page.ts`).
 //
 // `journey` starts Chromium for the file and closes it after the last test; each page that a test
 // opens is closed after that test, and the test fails on any page error or console error that its
