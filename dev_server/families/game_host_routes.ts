@@ -2,7 +2,7 @@
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
-import { GAME_BODY } from './game_body';
+import { assertKeepsName, GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
@@ -120,6 +120,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
         if (Object.keys(body).length === 1 && Array.isArray(body.postGroupIds)) {
           return { body: { play: shareGameIntoGroups(backend, playOf(call), intListAt(body, 'postGroupIds'), call.myProfileId) } };
         }
+        assertKeepsName(body);
         const change = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
         return store.write(() => {
           const play = playOf(call);
