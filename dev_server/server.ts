@@ -104,7 +104,7 @@ export class DevServer {
       };
       const routes = families.flatMap((family) => family(backend));
       const app = await buildApp(
-        (token) => liveAccountOf(backend, token),
+        { accountOf: (token) => liveAccountOf(backend, token), appLanguageOf: (token) => store.appLanguageOf(token) },
         routes,
         `/${API_VERSION}`,
         (payload, language) => answerAsSent(backend, `/${API_VERSION}`, payload, language),

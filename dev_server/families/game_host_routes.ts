@@ -15,8 +15,9 @@ import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall } from '../texts/texts';
+import { type Language } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 

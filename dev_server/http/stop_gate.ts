@@ -8,7 +8,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { closing } from './api_error';
 import { pathOf } from './app';
-import { languageOfCall } from '../texts/texts';
+import { languageOfCall } from './request_language';
 
 /** How long a stop waits after its last answer, for what a client had sent by then. */
 const SETTLE_MS = 100;
