@@ -4,9 +4,11 @@ import { Agent, createServer, request } from 'node:http';
 import { connect } from 'node:net';
 import { setImmediate as nextTurn } from 'node:timers/promises';
 
-import { io } from 'socket.io-client';
+import { io, type Socket as ClientSocket } from 'socket.io-client';
 
 import type { Family } from './backend';
+import { FAMILIES } from './families/index';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { MAX_UNSENT_BYTES, SocketHub } from './realtime/socket_hub';
 import { API_VERSION, DevServer } from './server';
 import type { AccountJson } from './wire/account_wire';
@@ -33,7 +35,7 @@ function heldFamily(): { family: Family; started: Promise<void>; release(): void
   return { family, started, release: () => release() };
 }
 
-const startServer = (family: Family, requestTimeLimitMs?: number) =>
+const startServer = (family: Family, options: { requestTimeLimitMs?: number; stopBoundMs?: number } = {}) =>
   // No emulator: these routes ask it nothing.
   DevServer.start({
     dataFile: ':memory:',
@@ -41,7 +43,7 @@ const startServer = (family: Family, requestTimeLimitMs?: number) =>
     identityProjectId: 'none',
     seed: false,
     families: [family],
-    requestTimeLimitMs,
+    ...options,
   });
 
 /** Status and body of one request on `agent`'s connection, or the error that ended it. */
@@ -80,8 +82,76 @@ it('answers the requests under way as a stop begins, and what comes on a kept co
   }
 });
 
+it('ends the realtime sockets and the idle connections at once, while a request under way gets its time', async () => {
+  const emulator = await AuthEmulator.start();
+  const { family, started, release } = heldFamily();
+  const server = await DevServer.start({
+    dataFile: ':memory:',
+    identityUrl: emulator.url,
+    identityProjectId: EMULATOR_PROJECT_ID,
+    seed: false,
+    families: [...FAMILIES, family],
+  });
+  const other = new Agent({ keepAlive: true });
+  const idle = connect(server.port, '127.0.0.1');
+  let page: ClientSocket | undefined;
+  let closed: Promise<void> | undefined;
+  try {
+    const login = await server.inject({
+      method: 'POST',
+      url: `/${API_VERSION}/auth/login`,
+      payload: { token: await emulatorIdToken(emulator.url, 'open-page'), provider: 'FIREBASE' },
+    });
+    page = io(server.url, { path: `/${API_VERSION}/socket.io/`, query: { session: login.json().session }, reconnection: false });
+    const connected = page;
+    await new Promise<void>((resolve) => connected.once('connect', () => resolve()));
+    // A keep-alive connection that has had its answer and waits for the next request.
+    const answered = new Promise((resolve) => idle.once('data', resolve));
+    idle.write(`GET /${API_VERSION}/ping HTTP/1.1\r\nHost: local\r\n\r\n`);
+    await answered;
+    const underWay = call(server, other, 'POST', '/held');
+    await started;
+
+    closed = server.close();
+    await Promise.all([
+      new Promise((resolve) => connected.once('disconnect', resolve)),
+      new Promise((resolve) => idle.once('close', resolve)),
+    ]);
+    release();
+    expect(await underWay).toEqual([201, { kept: true }]);
+    await closed;
+  } finally {
+    release();
+    page?.close();
+    idle.destroy();
+    other.destroy();
+    await (closed ?? server.close());
+    await emulator.stop();
+  }
+}, 60_000);
+
+it('ends a request still under way at the bound of the stop, and says so in one line', async () => {
+  const said = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { family, started, release } = heldFamily();
+  const server = await startServer(family, { stopBoundMs: 200 });
+  const agent = new Agent();
+  try {
+    const underWay = call(server, agent, 'POST', '/held');
+    await started;
+    await server.close();
+    expect(await underWay).toBe('socket hang up');
+    expect(said.mock.calls).toEqual([
+      [expect.stringMatching(/^The stop ended 1 request\(s\) still under way after .*: POST \/v1\.9\.0\/held\.$/)],
+    ]);
+  } finally {
+    release();
+    agent.destroy();
+    said.mockRestore();
+  }
+});
+
 it('answers a request whose body comes too slowly with a 408 and closes its connection', async () => {
-  const server = await startServer(heldFamily().family, 200);
+  const server = await startServer(heldFamily().family, { requestTimeLimitMs: 200 });
   try {
     const client = connect(server.port, '127.0.0.1');
     let answer = '';

@@ -41,6 +41,7 @@ describe('a new game', () => {
     ['a start alone', { start }, "The game's end is missing or is not a date and time."],
     ['no name', { start, end, locations }, 'A new game needs a name.'],
     ['an empty name', { start, end, name: '', locations }, 'A new game needs a name.'],
+    ['a name of blanks only', { start, end, name: ' \t ', locations }, 'A new game needs a name.'],
     ['no place', { start, end, name }, 'A new game needs a place.'],
     ['an empty list of places', { start, end, name, locations: [] }, 'A new game needs a place.'],
   ])('with %s is refused by the first thing the organise form needs, and nothing is written', async (_what, body, message) => {
@@ -59,6 +60,22 @@ describe('a new game', () => {
       payload: { start, end, locations },
     });
     expect(answer.json().message).toBe('Un partido nuevo necesita un nombre.');
+  });
+
+  it.each([
+    ['es', 'Un partido necesita un nombre.'],
+    ['fr', 'Un match doit avoir un nom.'],
+  ])('keeps its name: an edit to blanks only is refused in the language of the request (%s)', async (language, message) => {
+    const host = await member();
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody())).body.play.id;
+    const answer = await backend.server.inject({
+      method: 'PUT',
+      url: `/${API_VERSION}/plays/${id}`,
+      headers: { authorization: host.session, 'accept-language': language },
+      payload: { name: '   ' },
+    });
+    expect([answer.statusCode, answer.json().message]).toEqual([400, message]);
+    expect((await send('GET', `/plays/${id}`, host.session)).body.play.name).toBe(name);
   });
 
   it('with all of them is made', async () => {

@@ -25,8 +25,11 @@ import { Store } from './store/store';
 /** The API version whose paths the client calls (the app's environment names the same one). */
 export const API_VERSION = 'v1.9.0';
 
-/** How long a stop lets the requests under way finish before it ends every connection left. */
-const STOP_GRACE_MS = 1_000;
+/**
+ * How long a stop lets the requests under way finish, a body still coming from a slow phone among
+ * them, before it ends every connection left.
+ */
+const STOP_BOUND_MS = 10_000;
 
 export interface DevServerOptions {
   /** The SQLite file; ":memory:" for one that lives as long as the server (its uploads too). */
@@ -49,6 +52,8 @@ export interface DevServerOptions {
   readonly origin?: string;
   /** How long a request may take to arrive whole, its body too (REQUEST_TIME_LIMIT_MS unless given). */
   readonly requestTimeLimitMs?: number;
+  /** How long a stop lets the requests under way finish (STOP_BOUND_MS unless given). */
+  readonly stopBoundMs?: number;
 }
 
 export class DevServer {
@@ -59,6 +64,7 @@ export class DevServer {
     private readonly store: Store,
     private readonly scratch: string | undefined,
     private readonly connections: ReadonlySet<Socket>,
+    private readonly stopBoundMs: number,
     readonly port: number,
   ) {}
 
@@ -71,6 +77,7 @@ export class DevServer {
     families = FAMILIES,
     origin,
     requestTimeLimitMs,
+    stopBoundMs = STOP_BOUND_MS,
   }: DevServerOptions): Promise<DevServer> {
     if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin))
       throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
@@ -97,7 +104,7 @@ export class DevServer {
       };
       const routes = families.flatMap((family) => family(backend));
       const app = await buildApp(
-        (token) => liveAccountOf(backend, token),
+        { accountOf: (token) => liveAccountOf(backend, token), appLanguageOf: (token) => store.appLanguageOf(token) },
         routes,
         `/${API_VERSION}`,
         (payload, language) => answerAsSent(backend, `/${API_VERSION}`, payload, language),
@@ -127,7 +134,7 @@ export class DevServer {
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
-      return new DevServer(app, gate, hub, store, scratch, connections, listening);
+      return new DevServer(app, gate, hub, store, scratch, connections, stopBoundMs, listening);
     } catch (error) {
       store.close();
       if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
@@ -151,18 +158,18 @@ export class DevServer {
   }
 
   /**
-   * Stops: the requests under way get their answers and any other the closing 503, then the
-   * server stops taking connections and closes the data file once every connection has ended:
-   * the sockets at once, and whatever a client still holds (a request that takes longer, a socket
-   * that asks to come back) after a short grace, so that no client keeps the stop waiting.
+   * Stops: the realtime sockets and the idle connections end at once, the requests under way get
+   * their answers within the stop's bound and any other the closing 503; then whatever a client
+   * still holds ends, said in one line when it was a request under way, the server stops taking
+   * connections and the data file closes.
    */
   async close(): Promise<void> {
-    const grace = setTimeout(() => {
-      for (const socket of this.connections) socket.destroy();
-    }, STOP_GRACE_MS);
-    await this.gate.stop(STOP_GRACE_MS);
+    this.hub.endSockets();
+    const cut = await this.gate.stop(this.stopBoundMs);
+    if (cut.length > 0)
+      console.log(`The stop ended ${cut.length} request(s) still under way after ${this.stopBoundMs / 1000} s: ${cut.join(', ')}.`);
+    for (const socket of this.connections) socket.destroy();
     await Promise.all([this.hub.close(), this.app.close()]);
-    clearTimeout(grace);
     this.store.close();
     if (this.scratch !== undefined) rmSync(this.scratch, { recursive: true, force: true });
   }

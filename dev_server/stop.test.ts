@@ -1,12 +1,14 @@
 // The local backend's process (main.ts) stopped by signals as a terminal, a service manager or a
 // CI runner sends them, and started again: the identity service's accounts and the backend's
 // accounts survive every stop, one backend account per identity; the seeded members log in by
-// e-mail with the password in force at each start.
+// e-mail with the password in force at each start; a request under way as the stop begins is answered.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { setTimeout as sleep } from 'node:timers/promises';
 
 import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
 import { API_VERSION } from './server';
@@ -177,4 +179,34 @@ it('gives the seeded members e-mail logins with the password in force at each st
   expect(await statusOf(again, session)).toBe(401);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
+}, 120_000);
+
+it('answers a request whose body is still coming as the stop begins, and then ends', async () => {
+  const backend = await start();
+  const session = await mayaSession(backend);
+  const client = connect(Number(new URL(backend.apiBaseUrl).port), '127.0.0.1');
+  let answer = '';
+  client.on('data', (chunk: Buffer) => (answer += chunk.toString()));
+  // A connection reset under the request shows as no answer.
+  client.on('error', () => undefined);
+  const ended = new Promise((resolve) => client.once('close', resolve));
+  const body = JSON.stringify({ caption: 'Late to the stop', media: [] });
+  const half = body.length >> 1;
+  const taken = new Promise((resolve) => client.once('data', resolve));
+  client.write(
+    `POST /${API_VERSION}/me/posts HTTP/1.1\r\nHost: local\r\nAuthorization: ${session}\r\nExpect: 100-continue\r\n` +
+      `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`,
+  );
+  // The backend has taken the request once it asks for its body.
+  await taken;
+  client.write(body.slice(0, half));
+  kill(-backend.child.pid!, 'SIGTERM');
+  // The stop has begun once a new request is refused as closing.
+  while ((await fetch(`${backend.apiBaseUrl}/${API_VERSION}/seeding`)).status !== 503) await sleep(50);
+  // A slow phone's upload: the rest of the body comes well after the stop began.
+  await sleep(2_500);
+  client.end(body.slice(half));
+  await ended;
+  expect(answer).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 201 Created\r\n/);
+  await backend.exited;
 }, 120_000);

@@ -25,8 +25,8 @@ beforeAll(async () => {
   await backend.send('POST', `/plays/${gameId}/reserve`, ana.session, { profileIds: [bo.profileId] });
 });
 
-async function post(who: Member, path: string, payload: object, key?: string): Promise<Answer> {
-  const headers: Record<string, string> = { authorization: who.session };
+async function post(who: Member, path: string, payload: object, key?: string, language = 'en'): Promise<Answer> {
+  const headers: Record<string, string> = { authorization: who.session, 'accept-language': language };
   if (key !== undefined) headers['idempotency-key'] = key;
   const response = await backend.server.inject({ method: 'POST', url: `/${API_VERSION}${path}`, headers, payload });
   return { status: response.statusCode, body: response.json() };
@@ -100,6 +100,15 @@ describe.each(WRITES)('$kind', ({ kind, path, body, idOf, stored }) => {
     await post(ana, path(), body('No id'));
     expect((await stored()).length - before).toBe(3);
   });
+});
+
+it('answers a repeated post in the language of the repeat, not in that of the first request', async () => {
+  const sentence = (answer: Answer) => (answer.body.activity.title as string).replace(/^<a [^>]*>[^<]*<\/a> /, '');
+  const body = { type: 'DEFAULT', caption: 'Courts at six' };
+  const first = await post(ana, '/me/posts', body, 'post-in-two-languages', 'en');
+  const again = await post(ana, '/me/posts', body, 'post-in-two-languages', 'es');
+  expect([again.status, again.body.activity.id]).toEqual([201, first.body.activity.id]);
+  expect([sentence(first), sentence(again)]).toEqual(['posted.', 'hizo una publicación.']);
 });
 
 it.each([

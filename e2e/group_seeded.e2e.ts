@@ -47,8 +47,8 @@ test('the about tab reads the member count, privacy and sport, and the rankings 
   const { page } = await visit(path, { member: hana, locale: 'es', timezoneId });
   await pastFeedbackPrompt(page, 'Dar tu opinión');
   const summary = page.getByTestId('groupAbout.summary');
-  // The sport's name is the backend's record of it, as the sport lists show it.
-  await summary.getByText('Tennis', { exact: true }).waitFor();
+  // The sport's name is the backend's record of it, written in the language the app runs in.
+  await summary.getByText('Tenis', { exact: true }).waitFor();
   await summary.getByText('Grupo privado', { exact: true }).waitFor();
   await summary.getByText('4', { exact: true }).waitFor();
   await page.getByRole('button', { name: 'Invitar' }).first().waitFor();

@@ -1,10 +1,12 @@
 // A member who changes the language in the settings reads every screen already open in the new one
 // at once: home's cards with their counts, times and repeats, the grid's labels fitted anew, the
-// inbox's activity days and the You tab's bookings, without a reload. Nothing here changes seeded
-// data but the device's own choice of language.
+// inbox's activity days and the You tab's bookings, without a reload; and the backend writes its
+// notices in it from then on, on an English phone too. Nothing here changes seeded data but the
+// device's own choice of language.
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, journey, openPage, screenshot, signInSeededMember } from './support/journey';
+import { appUrl, journey, openPage, screenshot, signInSeededMember, visit } from './support/journey';
+import type { PeluWindow } from './support/pelu_hooks';
 
 journey('language_switch');
 
@@ -70,4 +72,21 @@ test('a language chosen in the settings redraws the screens already open, withou
   const rankings = page.getByText('Clasificaciones', { exact: true }).first();
   await page.waitForFunction((node) => node !== null && node.scrollWidth <= node.clientWidth + 1, await rankings.elementHandle());
   await screenshot(page, '01_home_es');
+});
+
+test('the notices come in the language chosen in the settings, right after the switch and after a reload', async () => {
+  const { page } = await visit('/settings', { member: await signInSeededMember('Inés') });
+  await page.getByTestId('settings.Language').click();
+  await page.getByRole('button', { name: 'Español' }).click();
+  await page.getByText('Eliminar cuenta').waitFor();
+  // The route's promise settles when the page closes: it is not waited for.
+  await page.evaluate(() => {
+    void (globalThis as PeluWindow).__peluE2E.route('/notifications');
+  });
+  const follow = page.getByRole('button', { name: /empezó a seguirte/ }).first();
+  await follow.waitFor();
+  await screenshot(page, '02_notifications_es');
+  await page.reload();
+  await follow.waitFor();
+  expect(await page.getByRole('button', { name: /started following you/ }).count()).toBe(0);
 });

@@ -127,6 +127,19 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     await i18nDelegate.load(locale);
     if (mounted.current) setIsLoaded(true);
   };
+  // The registration names the app's language, in which the backend writes its own lines.
+  const registerDevice = async () => {
+    const deviceId = await readDeviceId(platformChannel, services.secrets).catch(() => undefined);
+    if (deviceId === undefined) return;
+    await accountStore
+      .registerDevice({ deviceId })
+      .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
+  };
+  // The member's choice: the backend hears of it before the picker closes, so that what comes next is in it.
+  const onChosenLocale = async (locale: string) => {
+    await onLocaleChange(locale);
+    if (accountStore.account !== undefined) await registerDevice();
+  };
 
   const showDeprecationDialog = async () => {
     const context = appContext.current;
@@ -195,7 +208,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
         setReferralLink: (link) => services.accountRepository.setReferralLink(link),
       }),
     );
-    Application.instance.onLocaleChanged = onLocaleChange;
+    Application.instance.onLocaleChanged = onChosenLocale;
 
     const onAppState = (state: AppStateStatus) => {
       log(`new application state ${state}`);
@@ -248,14 +261,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       // Without a session there is nothing to refresh: the request could only be refused.
       if (services.accountRepository.token !== undefined) void accountStore.refresh();
       if (accountStore.account !== undefined) {
-        readDeviceId(platformChannel, services.secrets)
-          .catch(() => undefined)
-          .then((deviceId) => {
-            if (deviceId === undefined) return;
-            accountStore
-              .registerDevice({ deviceId })
-              .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
-          });
+        void registerDevice();
         void services.ws.connect();
       }
     });

@@ -2,6 +2,8 @@ import { loadAsync } from 'expo-font';
 import type { ReactElement } from 'react';
 
 import { Analytics } from '@core/analytics/analytics';
+import { ApiProvider } from '@core/repositories/providers/api_provider';
+import { locator } from '@core/utils/service_locator';
 
 import { Env } from './env';
 import { SplashView } from './splash_view';
@@ -12,6 +14,7 @@ import { testEnvSettings } from '../../test/fixtures/app/env_settings';
 import { until } from '../../test/fixtures/waiting';
 import { I18n } from '../i18n/app_translations';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
+import type { RestApiProvider } from '../providers/rest_api_provider';
 import { runApp } from '../shell/run_app';
 import { keepWelcomeAction } from '../ui/screens/auth/components/welcome_actions';
 
@@ -50,4 +53,11 @@ test("the welcome page and the root view draw in the device's language, whose te
   expect(drawnWith).toEqual([`welcome page: ${es.intro_onboarding_1_title}`, `root view: ${es.intro_onboarding_1_title}`]);
   expect(loads).toEqual(['es-ES']);
   expect(I18n.currentLanguage).toBe('es');
+});
+
+test('the REST client names the language of the texts for the device registration, after every load', async () => {
+  const api = locator.get(ApiProvider) as RestApiProvider;
+  expect(api.locale).toBe('es');
+  await I18n.load('fr');
+  expect(api.locale).toBe('fr');
 });

@@ -57,6 +57,7 @@ import { locator } from '@core/utils/service_locator';
 
 import type { Env } from './env';
 import { readBuildSettings } from '../config/build_settings';
+import { I18n } from '../i18n/app_translations';
 import { DeviceCalendarProvider } from '../providers/calendar/device_calendar_provider';
 import { WebCalendarProvider } from '../providers/calendar/web_calendar_provider';
 import { ExpoContactsProvider } from '../providers/expo_contacts_provider';
@@ -105,6 +106,8 @@ export function registerProviders(env: Env): RestApiProvider {
     ),
   );
   const api = new RestApiProvider(env.apiUrl, env.appVersion ?? '', env.timeZoneKey, build.timeZoneServiceUrl);
+  // The device registration names the language of the app's texts, in which the backend writes its own lines.
+  I18n.subscribe(() => (api.locale = I18n.currentLanguage));
   locator.registerSingleton(ApiProvider, api);
   locator.registerLazySingleton(SecretProvider, createSecureStorageProvider);
   locator.registerLazySingleton(LocalStorageProvider, createMobileStorageProvider);

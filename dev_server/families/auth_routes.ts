@@ -9,6 +9,7 @@ import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
 import { emulatorCustomToken } from '../identity/auth_emulator';
+import { languageOfTag } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 
 /**
@@ -194,7 +195,12 @@ export function authRoutes(backend: Backend): Route[] {
       handle(call) {
         const body = objectBody(call.body);
         const id = textAt(body, 'id', { maxLength: 200 });
-        store.write(() => store.putDevice(call.me.id, id, body));
+        // The app's language, which the backend writes its lines in for this session.
+        const language = typeof body.locale === 'string' ? languageOfTag(body.locale) : undefined;
+        store.write(() => {
+          store.putDevice(call.me.id, id, body);
+          store.keepAppLanguage(call.token!, language);
+        });
         return { body: { ok: true } };
       },
     },

@@ -8,10 +8,11 @@ import { escapeHtml, memberObject, nameLink } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { pageLimit, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { ApiCall } from '../http/route';
 import { type KeptActivityJson, type KeptNotificationJson, keptTitleOf } from '../store/kept_titles';
 import type { Store } from '../store/store';
-import { type Language, languageOfCall, type Line } from '../texts/texts';
+import { type Language, type Line } from '../texts/texts';
 import { type FeedActivityObjectJson, type FeedActivityJson } from '../wire/feed_wire';
 import type { Json, JsonObject } from '../wire/json';
 

@@ -24,9 +24,10 @@ import { notify, profileFor } from './social';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { isObject, objectBody, page, pageLimit, queryInt, textAt } from '../http/body';
 import { bodyOfForm, writtenBody } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
 import { writtenOnce } from '../http/written_once';
-import { languageOfCall } from '../texts/texts';
+import { keptActivityForm } from '../store/kept_titles';
 import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
@@ -146,41 +147,48 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
         if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected(feedLine('A post needs a caption or a picture.'));
         const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
         const profileIds = taggedMembers(store, body.profileIds);
-        return writtenOnce(store, call, 'post', body, () => {
-          assertMayReachAll(store, me, profileIds);
-          const post = (id: string): JsonObject => {
-            const json: JsonObject = {
-              id,
-              type: isActivity ? 'ACTIVITY' : 'DEFAULT',
-              posterId: me,
-              profileIds,
-              contactIds: [],
-              media,
-              caption: captionHtml(caption),
+        return writtenOnce(
+          store,
+          call,
+          'post',
+          body,
+          () => {
+            assertMayReachAll(store, me, profileIds);
+            const post = (id: string): JsonObject => {
+              const json: JsonObject = {
+                id,
+                type: isActivity ? 'ACTIVITY' : 'DEFAULT',
+                posterId: me,
+                profileIds,
+                contactIds: [],
+                media,
+                caption: captionHtml(caption),
+              };
+              if (logged !== undefined) json.activity = logged.activity;
+              if (isObject(body.location)) json.location = body.location;
+              return json;
             };
-            if (logged !== undefined) json.activity = logged.activity;
-            if (isObject(body.location)) json.location = body.location;
-            return json;
-          };
-          const text = feedLine(isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.');
-          const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
-          // The activity earns what its estimate said, under the name the member gave it.
-          if (logged !== undefined && typeof logged.activity.name === 'string')
-            awardPulse(store, me, {
-              category: 'SWEAT',
-              pointsEarned: logged.points,
-              title: logged.activity.name,
-              sport: logged.sport,
-              activityId: String(activity.id),
-              at: new Date(),
-            });
-          const earned = logged?.points ?? 0;
-          return {
-            status: 201,
-            body: { activity: presentActivity(store, me, activity, languageOfCall(call)) },
-            announce: earned > 0 ? () => realtime.toProfiles([me], 'pulse points earned', { points: earned }) : undefined,
-          };
-        });
+            const text = feedLine(isActivity ? 'logged an activity.' : media.length > 0 ? 'shared a photo.' : 'posted.');
+            const activity = addActivity(store, { actor: me, verb: 'post', text, carries: { post } });
+            // The activity earns what its estimate said, under the name the member gave it.
+            if (logged !== undefined && typeof logged.activity.name === 'string')
+              awardPulse(store, me, {
+                category: 'SWEAT',
+                pointsEarned: logged.points,
+                title: logged.activity.name,
+                sport: logged.sport,
+                activityId: String(activity.id),
+                at: new Date(),
+              });
+            const earned = logged?.points ?? 0;
+            return {
+              status: 201,
+              body: { activity },
+              announce: earned > 0 ? () => realtime.toProfiles([me], 'pulse points earned', { points: earned }) : undefined,
+            };
+          },
+          (kept) => ({ activity: presentActivity(store, me, keptActivityForm.read(objectBody(kept).activity), languageOfCall(call)) }),
+        );
       },
     },
     {

@@ -27,7 +27,8 @@ const flag = { type: 'boolean' };
 const words = (values: readonly string[]) => ({ type: 'string', enum: [...values] });
 const ids = { type: 'array', maxItems: 50, items: ID_BODY };
 
-const blank = (value: unknown): boolean => value === undefined || value === null || value === '';
+// A text of blanks alone is as missing as none: the organise form trims what it is given.
+const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
 const missingTime = (key: 'start' | 'end'): Line =>
   gameLine("The game's {key} is missing or is not a date and time.", { key: gameLine(key) });
 
@@ -46,6 +47,11 @@ const NEEDED_TO_CREATE: readonly { key: string; lacks: (value: unknown) => boole
 export function assertCreatable(body: JsonObject): void {
   const lacking = NEEDED_TO_CREATE.find(({ key, lacks }) => lacks(body[key]));
   if (lacking !== undefined) throw rejected(lacking.refusal);
+}
+
+/** Refuses a change that would leave a game without its name, which the edit form keeps. */
+export function assertKeepsName(change: JsonObject): void {
+  if ('name' in change && blank(change.name)) throw rejected(gameLine('A game needs a name.'));
 }
 
 export const GAME_BODY = {

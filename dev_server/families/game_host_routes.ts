@@ -2,7 +2,7 @@
 // mutes or archives it, invites others or holds places for them (members, or people not on the
 // service, who get a placeholder profile that their holder may rename), checks in and out at it,
 // answers its feedback once it is over, and its organisers broadcast it to players of its sport.
-import { GAME_BODY } from './game_body';
+import { assertKeepsName, GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { asksForPayment, organises, PLAY_OWN_KEYS, playByIdOrSlug, playerJson, takesPart } from './game_routes';
 import { changeForSession } from './game_series';
@@ -15,8 +15,9 @@ import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { idParam, intListAt, objectBody, page, textAt } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall } from '../texts/texts';
+import { type Language } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
@@ -120,6 +121,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
         if (Object.keys(body).length === 1 && Array.isArray(body.postGroupIds)) {
           return { body: { play: shareGameIntoGroups(backend, playOf(call), intListAt(body, 'postGroupIds'), call.myProfileId) } };
         }
+        assertKeepsName(body);
         const change = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));
         return store.write(() => {
           const play = playOf(call);

@@ -241,6 +241,11 @@ export const TEXTS = {
     fr: 'Un nouveau match doit avoir un nom.',
     id: 'Permainan baru membutuhkan nama.',
   },
+  'A game needs a name.': {
+    es: 'Un partido necesita un nombre.',
+    fr: 'Un match doit avoir un nom.',
+    id: 'Permainan membutuhkan nama.',
+  },
   'A new game needs a place.': {
     es: 'Un partido nuevo necesita un lugar.',
     fr: 'Un nouveau match doit avoir un lieu.',

@@ -6,8 +6,8 @@ import { presentNotification } from './feed';
 import { rejected } from '../http/api_error';
 import { objectBody, pageLimit, queryFlag, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
-import { languageOfCall } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 
 export function notificationRoutes({ store }: Backend): Route[] {

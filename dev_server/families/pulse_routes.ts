@@ -6,8 +6,8 @@ import { pulseLine, pulseText } from './pulse_texts';
 import { rejected } from '../http/api_error';
 import { page, queryOrBody } from '../http/body';
 import { queryBody } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { Route } from '../http/route';
-import { languageOfCall } from '../texts/texts';
 import { PULSE_CATEGORY } from '../wire/pulse_wire';
 
 const HISTORY_DAYS = 7;

@@ -7,8 +7,9 @@ import { distanceKm } from './earth';
 import { sportName, sportNameIn } from './sport_texts';
 import { notFound } from '../http/api_error';
 import { page, queryPosition } from '../http/body';
+import { languageOfCall } from '../http/request_language';
 import type { Route } from '../http/route';
-import { type Language, languageOfCall } from '../texts/texts';
+import { type Language } from '../texts/texts';
 import { ONLINE_SPORT } from '../wire/play_wire';
 
 /** The sibling service's sports: the catalogue leaves them out unless asked for them. */

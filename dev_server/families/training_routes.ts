@@ -10,8 +10,9 @@ import { planListed, planSeenBy } from './plan_access';
 import { forbidden, notFound, rejected } from '../http/api_error';
 import { page, PAGE_LIMIT_BODY } from '../http/body';
 import { ID_BODY } from '../http/body_schemas';
+import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Route } from '../http/route';
-import { type Language, languageOfCall, type Line } from '../texts/texts';
+import { type Language, type Line } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { WORKOUT_PLAN_DIRECTION, WORKOUT_PLAN_PRIVACY, type WorkoutPlanJson } from '../wire/training_wire';
 

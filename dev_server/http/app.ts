@@ -11,10 +11,11 @@ import { notFound, rejected, unauthorized } from './api_error';
 import { closedSchema, unboundedPlaces } from './body_bounds';
 import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
+import { languageOfCall, noteAppLanguage } from './request_language';
 import { ApiCall, type Route } from './route';
 import { MAX_PICTURE_BYTES } from './uploads';
 import { answerLine } from '../texts/answer_texts';
-import { type Language, languageOfCall } from '../texts/texts';
+import { type Language } from '../texts/texts';
 import type { AccountJson } from '../wire/account_wire';
 
 /** The largest JSON body taken; a larger one is the error model's 413. */
@@ -85,21 +86,26 @@ interface Session {
 }
 
 // What the session hook found; kept apart from the request's own fields.
-const sessions = new WeakMap<FastifyRequest, Session>();
+const found = new WeakMap<FastifyRequest, Session>();
 
 /** What an answer's payload becomes as it is sent to a request in `language`. */
 export type AnswerHook = (payload: unknown, language: Language) => unknown;
 
-/** The account of a request's live session; none for an unknown or ended one. */
-export type SessionLookup = (token: string) => Promise<AccountJson | undefined>;
+/** What the backend knows of its sessions. */
+export interface Sessions {
+  /** The account of a live session; none for an unknown or ended one. */
+  accountOf(token: string): Promise<AccountJson | undefined>;
+  /** The language the app of a live session runs in; none while its device has named none. */
+  appLanguageOf(token: string): Language | undefined;
+}
 
 /**
- * The Fastify app of `routes` below `basePath` ("/" and the API version), whose sessions
- * `accountOf` tells, not yet listening; `sent` makes each answer's payload what the backend sends.
+ * The Fastify app of `routes` below `basePath` ("/" and the API version), whose `sessions` it
+ * asks about, not yet listening; `sent` makes each answer's payload what the backend sends.
  * Its requests must arrive within `requestTimeLimitMs`.
  */
 export async function buildApp(
-  accountOf: SessionLookup,
+  sessions: Sessions,
   routes: readonly Route[],
   basePath: string,
   sent: AnswerHook,
@@ -168,11 +174,11 @@ export async function buildApp(
 
   // The records that bodies nest, each compiled once for every route that refers to it.
   for (const schema of sharedSchemas()) app.addSchema(closedSchema(schema));
-  for (const route of routes) register(app, accountOf, basePath, route);
+  for (const route of routes) register(app, sessions, basePath, route);
   return app;
 }
 
-function register(app: FastifyInstance, accountOf: SessionLookup, basePath: string, route: Route): void {
+function register(app: FastifyInstance, sessions: Sessions, basePath: string, route: Route): void {
   const bodySchema = route.schema?.body;
   if (bodySchema !== undefined) {
     const unbounded = unboundedPlaces(bodySchema, sharedSchemaOf);
@@ -185,12 +191,15 @@ function register(app: FastifyInstance, accountOf: SessionLookup, basePath: stri
     // The session is checked before the body is read, so a request without one gets its 401 whatever it sends.
     onRequest: async (request) => {
       const token = request.headers.authorization;
-      const account = token === undefined || token === '' ? undefined : await accountOf(token);
+      const account = token === undefined || token === '' ? undefined : await sessions.accountOf(token);
       if (account === undefined && route.signedOut !== true) throw unauthorized();
-      sessions.set(request, { token, account });
+      // Its refusals too are written in the language its member chose.
+      const language = account === undefined ? undefined : sessions.appLanguageOf(token!);
+      if (language !== undefined) noteAppLanguage(request, language);
+      found.set(request, { token, account });
     },
     handler: async (request, reply) => {
-      const { token, account } = sessions.get(request)!;
+      const { token, account } = found.get(request)!;
       const query = new URL(request.url, 'http://local').searchParams;
       // A route reads only the body its schema states: one without a body schema takes none.
       const body = bodySchema === undefined || request.isMultipart() ? undefined : request.body;

@@ -2,22 +2,26 @@
 // client sends once the stop began (on a connection it keeps, in the moment the stop began) gets
 // the error model's 503 with its connection closed, where closing the connections at once would
 // reset them under a request that had just been sent.
+import type { ServerResponse } from 'node:http';
+
 import type { FastifyInstance } from 'fastify';
 
 import { closing } from './api_error';
-import { languageOfCall } from '../texts/texts';
+import { pathOf } from './app';
+import { languageOfCall } from './request_language';
 
 /** How long a stop waits after its last answer, for what a client had sent by then. */
 const SETTLE_MS = 100;
 
 export class StopGate {
   private stopping = false;
-  private underWay = 0;
+  /** The requests under way, each named by its method and path. */
+  private readonly underWay = new Map<ServerResponse, string>();
   /** Hears each request that starts or ends, while a stop waits. */
   private changed: (() => void) | undefined;
 
   /** Gates the requests of `app`: the hooks go on before it listens. */
-  constructor(app: FastifyInstance) {
+  constructor(private readonly app: FastifyInstance) {
     app.addHook('onRequest', async (request, reply) => {
       // Answered here, not as a failure: a stop is no fault to log.
       if (this.stopping)
@@ -25,9 +29,9 @@ export class StopGate {
           .status(503)
           .header('Connection', 'close')
           .send(closing().bodyIn(languageOfCall({ request })));
-      this.underWay += 1;
+      this.underWay.set(reply.raw, `${request.method} ${pathOf(request.url)}`);
       reply.raw.once('close', () => {
-        this.underWay -= 1;
+        this.underWay.delete(reply.raw);
         this.changed?.();
       });
     });
@@ -38,21 +42,27 @@ export class StopGate {
     });
   }
 
-  /** Refuses every request from now; resolves once none is under way nor came for a moment, or after `graceMs`. */
-  stop(graceMs: number): Promise<void> {
+  /**
+   * Refuses every request from now, and ends the idle connections once a request sent as the stop
+   * began has had its moment to arrive. Resolves once none is under way nor came for that moment,
+   * or after `boundMs`, with the requests still under way then.
+   */
+  stop(boundMs: number): Promise<string[]> {
     this.stopping = true;
+    const idle = setTimeout(() => this.app.server.closeIdleConnections(), SETTLE_MS);
     return new Promise((resolve) => {
       let settle: NodeJS.Timeout | undefined;
       const done = () => {
-        clearTimeout(grace);
+        clearTimeout(bound);
         clearTimeout(settle);
+        clearTimeout(idle);
         this.changed = undefined;
-        resolve();
+        resolve([...this.underWay.values()]);
       };
-      const grace = setTimeout(done, graceMs);
+      const bound = setTimeout(done, boundMs);
       this.changed = () => {
         clearTimeout(settle);
-        if (this.underWay === 0) settle = setTimeout(done, SETTLE_MS);
+        if (this.underWay.size === 0) settle = setTimeout(done, SETTLE_MS);
       };
       this.changed();
     });

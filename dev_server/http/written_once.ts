@@ -50,6 +50,10 @@ function canonical(value: unknown): string {
  * repeat that asks the same is answered as the first request was, with its status; one that asks
  * something else under the same id is refused as a conflict, since answering it with the first
  * write would pass it off as done. `write` gets the id, to keep in the record it makes.
+ *
+ * What is kept is the body that `write` gives, and `answerOf` makes the answer of it for each
+ * request, the first and every repeat: a write whose answer holds the backend's own lines keeps
+ * what they are written from, so that a repeat is written in its own request's language.
  */
 export function writtenOnce(
   store: Store,
@@ -57,6 +61,7 @@ export function writtenOnce(
   kind: WriteKind,
   asked: unknown,
   write: (key: string | undefined) => Written,
+  answerOf: (kept: unknown) => unknown = (kept) => kept,
 ): Reply {
   const key = idempotencyKeyOf(call);
   const me = call.myProfileId;
@@ -73,5 +78,5 @@ export function writtenOnce(
     return made;
   });
   written.announce?.();
-  return { status: written.status, body: written.body };
+  return { status: written.status, body: answerOf(written.body) };
 }

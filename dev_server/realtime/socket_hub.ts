@@ -54,6 +54,7 @@ export class SocketHub implements Realtime {
   private readonly io: Server;
   /** The open sockets of each session, by its token. */
   private readonly bySession = new Map<string, Set<Socket>>();
+  private stopping = false;
 
   constructor(
     http: HttpServer,
@@ -61,7 +62,8 @@ export class SocketHub implements Realtime {
     sessionAccount: (token: string) => Promise<AccountJson | undefined>,
     inbound: InboundHandler,
   ) {
-    this.io = new Server(http, { path, cors: { origin: '*' } });
+    // A stopping backend takes no new socket: a page left open would come back at once.
+    this.io = new Server(http, { path, cors: { origin: '*' }, allowRequest: (_request, take) => take(null, !this.stopping) });
     this.io.use((socket, next) => {
       const session = socket.handshake.query.session;
       const account = typeof session === 'string' && session !== '' ? sessionAccount(session) : Promise.resolve(undefined);
@@ -123,6 +125,12 @@ export class SocketHub implements Realtime {
   /** How many sockets of the member are connected now. */
   async openSockets(profileId: number): Promise<number> {
     return (await this.io.in(roomOf(profileId)).fetchSockets()).length;
+  }
+
+  /** Ends every socket now and takes no new one; the server they came on goes on. */
+  endSockets(): void {
+    this.stopping = true;
+    this.io.engine.close();
   }
 
   /** Ends every connection. */

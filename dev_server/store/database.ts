@@ -20,6 +20,11 @@ CREATE TABLE IF NOT EXISTS sessions (
   account_id INTEGER NOT NULL REFERENCES accounts(id),
   created_at TEXT NOT NULL
 );
+-- The language that the app of a session runs in, as its device registration named it.
+CREATE TABLE IF NOT EXISTS session_languages (
+  token_hash TEXT PRIMARY KEY REFERENCES sessions(token_hash) ON DELETE CASCADE,
+  language TEXT NOT NULL
+);
 CREATE TABLE IF NOT EXISTS devices (
   id TEXT NOT NULL,
   account_id INTEGER NOT NULL REFERENCES accounts(id),

@@ -8,6 +8,7 @@ import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
 import { answerLine } from '../texts/answer_texts';
+import { type Language, languageOfTag } from '../texts/texts';
 import { type AccountJson, accountWire } from '../wire/account_wire';
 import { type AchievementJson, achievementWire } from '../wire/achievement_wire';
 import { type NotificationBannerJson, notificationBannerWire } from '../wire/banner_wire';
@@ -293,6 +294,19 @@ export class Store {
   /** Ends every session of the account but the one of `kept`, when given. */
   closeSessionsBut(accountId: number, kept: string | undefined): void {
     this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash != ?').run(accountId, kept === undefined ? '' : digest(kept));
+  }
+
+  /** Keeps the language that the app of a session runs in; none forgets it. */
+  keepAppLanguage(token: string, language: Language | undefined): void {
+    if (language === undefined) this.db.prepare('DELETE FROM session_languages WHERE token_hash = ?').run(digest(token));
+    else this.db.prepare('INSERT OR REPLACE INTO session_languages (token_hash, language) VALUES (?, ?)').run(digest(token), language);
+  }
+
+  /** The language that the app of a session runs in, as its device last named it; none before it named one. */
+  appLanguageOf(token: string): Language | undefined {
+    const row = this.db.prepare('SELECT language FROM session_languages WHERE token_hash = ?').get(digest(token)) as
+      { language: string } | undefined;
+    return row === undefined ? undefined : languageOfTag(row.language);
   }
 
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */

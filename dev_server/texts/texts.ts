@@ -1,6 +1,6 @@
 // The backend's own texts in the app's languages. A text is kept in English, and its family's
-// table beside the family holds its translations, keyed by that English text; the request's
-// Accept-Language header chooses the language an answer is written in, and a language or a text
+// table beside the family holds its translations, keyed by that English text; the language an
+// answer is written in is the request's (`http/request_language.ts`), and a language or a text
 // that a table lacks is written in English. A text with values is a template naming them in
 // braces ("There is no game {id}."), so that each language puts them where its word order wants.
 // What members wrote (names, titles, captions, messages) is never translated: it only fills a value.
@@ -16,6 +16,12 @@ export const TRANSLATED_LANGUAGES = LANGUAGE_CODES.filter((code): code is Transl
 /** A family's table: each kept English text and its translations. */
 export type Translations = Readonly<Record<string, Readonly<Record<TranslatedLanguage, string>>>>;
 
+/** The app's language that a language tag names ("es-ES" names "es"); none for any other. */
+export function languageOfTag(tag: string): Language | undefined {
+  const code = tag.trim().toLowerCase().split('-')[0];
+  return (LANGUAGE_CODES as readonly string[]).includes(code) ? (code as Language) : undefined;
+}
+
 /**
  * The first of the app's languages that an Accept-Language header asks for, by its weights
  * ("fr-CH, fr;q=0.9, en;q=0.8" gives "fr"); English when it asks for none of them.
@@ -26,20 +32,11 @@ export function languageOf(header: string | undefined): Language {
     .map((part, order) => {
       const [tag, ...params] = part.trim().split(';');
       const weight = params.map((p) => /^\s*q=([\d.]+)\s*$/.exec(p)?.[1]).find((q) => q !== undefined);
-      return { language: tag.trim().toLowerCase().split('-')[0], weight: weight === undefined ? 1 : Number(weight), order };
+      return { language: languageOfTag(tag), weight: weight === undefined ? 1 : Number(weight), order };
     })
     .filter((a) => a.weight > 0 && !Number.isNaN(a.weight))
     .sort((a, b) => b.weight - a.weight || a.order - b.order);
-  const known = asked.find((a) => a.language === 'en' || (TRANSLATED_LANGUAGES as readonly string[]).includes(a.language));
-  return (known?.language as Language | undefined) ?? 'en';
-}
-
-/** The language that a call to the backend (or a request of its own) asks for. */
-export function languageOfCall(call: {
-  readonly request: { readonly headers: Readonly<Record<string, string | string[] | undefined>> };
-}): Language {
-  const header = call.request.headers['accept-language'];
-  return languageOf(Array.isArray(header) ? header.join(',') : header);
+  return asked.find((a) => a.language !== undefined)?.language ?? 'en';
 }
 
 // Each table's templates as patterns that read their values back out of a kept text.

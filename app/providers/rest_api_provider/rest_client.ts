@@ -69,8 +69,9 @@ export abstract class RestClient extends ApiProvider {
   appVersion: string | undefined;
   osVersion: string | undefined = undefined;
   deviceModel: string | undefined = undefined;
-  // No code sets these two; the device registration sends them as null.
+  // No code sets it; the device registration sends it as null.
   timezone: string | undefined = undefined;
+  /** The language of the app's texts, which the device registration names: the backend writes its own lines in it. */
   locale: string | undefined = undefined;
 
   /** Made with the first request, when the HTTP library has come. */

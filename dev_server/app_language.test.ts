@@ -1,0 +1,53 @@
+// The backend writes its own lines in the language the member's app runs in, as the device of the
+// session registered it, and not in the one its requests' Accept-Language header asks for: a
+// member who chose Spanish on an English phone reads Spanish notices, feed lines and refusals.
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+const backend = injectedBackend();
+
+let count = 0;
+const emailOf = (n: number) => `chooser${n}@pelu.test`;
+const member = () => backend.signUp(emailOf((count += 1)));
+
+/** A request of `session`, asking for English as an English phone does. */
+const asked = async (session: string, method: 'GET' | 'POST', path: string, payload?: object) =>
+  (await backend.send(method, path, session, payload, { 'accept-language': 'en-US,en;q=0.9' })).body;
+
+const registered = (session: string, locale: string | null) =>
+  asked(session, 'POST', '/me/devices', { id: `device-of-${session.slice(0, 8)}`, deviceType: 'Android', locale });
+
+/** The sentence of a title, after the actor's name link. */
+const sentence = (title: string) => title.replace(/^<a [^>]*>[^<]*<\/a> /, '');
+
+/** What `session` reads: its newest notice, its own post's feed line and a refusal. */
+async function linesOf(session: string, postId: string) {
+  const notices = await asked(session, 'GET', '/me/notifications?limit=1');
+  const post = await asked(session, 'GET', `/activities/${postId}`);
+  const refusal = await asked(session, 'GET', '/plays/999999');
+  return [sentence(notices.activities[0].title), sentence(post.activity.title), refusal.message];
+}
+
+it('writes the lines of a session in the language its app registered, a new choice at once', async () => {
+  const [ana, bo] = [await member(), await member()];
+  await asked(bo.session, 'POST', `/profiles/${ana.profileId}/follow`);
+  const postId = (await asked(ana.session, 'POST', '/me/posts', { caption: 'Courts at six', media: [] })).activity.id;
+
+  await registered(ana.session, 'es');
+  expect(await linesOf(ana.session, postId)).toEqual(['empezó a seguirte.', 'hizo una publicación.', 'No existe el partido 999999.']);
+  await registered(ana.session, 'fr-FR');
+  expect(await linesOf(ana.session, postId)).toEqual(['a commencé à vous suivre.', 'a publié.', 'Il n’existe aucun match 999999.']);
+  // A registration that names no language of the app leaves the header to choose.
+  await registered(ana.session, null);
+  expect(await linesOf(ana.session, postId)).toEqual(['started following you.', 'posted.', 'There is no game 999999.']);
+});
+
+it("keeps each session to its own app's language", async () => {
+  const ana = await member();
+  const other = await backend.signIn(emailOf(count));
+  const bo = await member();
+  await asked(bo.session, 'POST', `/profiles/${ana.profileId}/follow`);
+  const postId = (await asked(ana.session, 'POST', '/me/posts', { caption: 'Two phones', media: [] })).activity.id;
+  await registered(ana.session, 'id');
+  expect((await linesOf(ana.session, postId))[0]).toBe('mulai mengikutimu.');
+  expect((await linesOf(other.session, postId))[0]).toBe('started following you.');
+});
