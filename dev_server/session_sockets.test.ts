@@ -4,7 +4,7 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
-import { eventually } from '@test/fixtures/waiting';
+import { eventually, until } from '@test/fixtures/waiting';
 
 import { API_VERSION } from './server';
 
@@ -151,5 +151,42 @@ describe('a new password', () => {
     await say('New password?');
     await eventually(() => expect(kept.messages).toEqual(['New password?']), 'the message on the new session');
     expect([await status(dee.session), await status(after), before.messages]).toEqual([401, 200, []]);
+  });
+});
+
+describe('a paused identity service', () => {
+  afterEach(() => {
+    process.kill(backend.emulator.pid!, 'SIGCONT');
+    jest.restoreAllMocks();
+  });
+
+  /** What `request` answers, failing the test if it waits on and on. */
+  async function promptly<T>(request: Promise<T>, what: string): Promise<T> {
+    let answer: { value: T } | undefined;
+    void request.then((value) => (answer = { value }));
+    await until(() => answer !== undefined, what);
+    return answer!.value;
+  }
+
+  it('keeps the sessions answering, and answers a sign-in that waits on it once its time is up', async () => {
+    count += 1;
+    const email = `eli.${count}@pelu.test`;
+    const eli = await backend.signUp(email);
+    const bo = await backend.member();
+    const say = await chatOf(eli, bo.profileId);
+    const { idToken } = await identityCall('signInWithPassword', { email, password: 'secret-1', returnSecureToken: true });
+    process.kill(backend.emulator.pid!, 'SIGSTOP');
+
+    expect((await promptly(backend.send('GET', '/me', eli.session), 'the member’s account')).status).toBe(200);
+    expect((await promptly(backend.send('GET', '/me/home', eli.session), 'the home page')).status).toBe(200);
+    await promptly(say('Are you there?'), 'the chat message sent');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(
+      await promptly(backend.send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' }), 'the sign-in refused'),
+    ).toEqual({
+      status: 502,
+      body: { message: 'The identity service did not answer in time. Please try again later.' },
+    });
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@
 // local backend trusts the emulator and listens on loopback only.
 import { createHash } from 'node:crypto';
 
+import { callIdentity, type IdentityAnswer, IdentityTimeout } from './identity_call';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
 
@@ -87,20 +88,11 @@ export class IdentityVerifier {
   /** The user that the service confirms for `idToken`, or none when the token or the service refuses. */
   async verify(idToken: string): Promise<IdentityUser | undefined> {
     if (!claimsHold(idToken, this.projectId)) return undefined;
-    let response: Response;
-    try {
-      // The emulator takes any API key; the token is what it checks.
-      response = await fetch(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ idToken }),
-      });
-    } catch {
-      throw serviceDown(answerLine('The identity service cannot be reached. Please try again later.'));
-    }
+    // The emulator takes any API key; the token is what it checks.
+    const answer = await this.call('accounts:lookup?key=local', { idToken });
     // Any refusal, also a failure of the service on a token it cannot read, confirms nobody.
-    if (!response.ok) return undefined;
-    const user = ((await response.json()) as LookupAnswer).users?.[0];
+    if (!answer.ok) return undefined;
+    const user = (answer.body as LookupAnswer).users?.[0];
     const uid = text(user?.localId);
     // The token names its user too; a look-up that answers another is no confirmation.
     if (user === undefined || uid === undefined || uid !== claimsOf(idToken)?.sub) return undefined;
@@ -147,17 +139,24 @@ export class IdentityVerifier {
 
   // The emulator takes "owner" as the project's administrator.
   private async admin(operation: string, body: object): Promise<unknown> {
-    let response: Response;
+    const answer = await this.call(`projects/${this.projectId}/${operation}`, body, { Authorization: 'Bearer owner' });
+    if (!answer.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
+    return answer.body;
+  }
+
+  private async call(operation: string, body: object, headers: Record<string, string> = {}): Promise<IdentityAnswer> {
     try {
-      response = await fetch(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/projects/${this.projectId}/${operation}`, {
+      return await callIdentity(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/${operation}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify(body),
       });
-    } catch {
-      throw serviceDown(answerLine('The identity service cannot be reached. Please try again later.'));
+    } catch (error) {
+      throw serviceDown(
+        error instanceof IdentityTimeout
+          ? answerLine('The identity service did not answer in time. Please try again later.')
+          : answerLine('The identity service cannot be reached. Please try again later.'),
+      );
     }
-    if (!response.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
-    return response.json();
   }
 }
