@@ -2,9 +2,8 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { createHash } from 'node:crypto';
-
 import { callIdentity, type IdentityAnswer, IdentityTimeout } from './identity_call';
+import { passwordMark, type PasswordFields } from './password_mark';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
 
@@ -21,28 +20,14 @@ interface LookupAnswer {
   users?: LookedUp[];
 }
 
-interface LookedUp {
+interface LookedUp extends PasswordFields {
   localId?: unknown;
   email?: unknown;
   displayName?: unknown;
   emailVerified?: unknown;
-  passwordHash?: unknown;
-  salt?: unknown;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// Every new password gets a new salt, and the service keeps both as they are over an export and an
-// import, which sets its times of the password anew: a digest of the two is what changes with the
-// password alone. The backend keeps the digest, never the hash.
-function passwordMark(user: LookedUp | undefined): string | undefined {
-  const [hash, salt] = [text(user?.passwordHash), text(user?.salt)];
-  return hash === undefined
-    ? undefined
-    : createHash('sha256')
-        .update(`${salt ?? ''}:${hash}`)
-        .digest('base64url');
-}
 
 // Clocks of the service and of this machine may differ by this much.
 const CLOCK_SKEW_S = 300;
