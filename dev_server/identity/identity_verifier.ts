@@ -12,7 +12,7 @@ export interface IdentityUser {
   readonly email: string | undefined;
   readonly displayName: string | undefined;
   readonly emailVerified: boolean;
-  /** What tells the user's password from any earlier one (see `passwordMarkOf`); none for a user without one. */
+  /** What tells the user's password from any earlier one (see `passwordMark`); none for a user without one. */
   readonly passwordMark: string | undefined;
 }
 
@@ -61,9 +61,6 @@ export function claimsHold(idToken: string, projectId: string, nowS = Date.now()
 }
 
 export class IdentityVerifier {
-  /** The look-ups of a password's mark under way, by user: calls that come together share one. */
-  private readonly asking = new Map<string, Promise<string | undefined>>();
-
   /** `serviceUrl`: the Auth emulator's address; `projectId`: the project whose tokens are taken. */
   constructor(
     private readonly serviceUrl: string,
@@ -88,27 +85,6 @@ export class IdentityVerifier {
       emailVerified: user.emailVerified === true,
       passwordMark: passwordMark(user),
     };
-  }
-
-  /**
-   * What tells the password of the user `uid` at the service from any earlier one: none for an
-   * unknown user or one without a password, and none while the service does not answer, which
-   * cannot say; a later call asks again.
-   */
-  passwordMarkOf(uid: string): Promise<string | undefined> {
-    let answer = this.asking.get(uid);
-    if (answer === undefined) {
-      answer = this.admin('accounts:lookup', { localId: [uid] }).then(
-        (found) => passwordMark((found as LookupAnswer).users?.[0]),
-        () => undefined,
-      );
-      const asked = answer;
-      this.asking.set(uid, asked);
-      void asked.finally(() => {
-        if (this.asking.get(uid) === asked) this.asking.delete(uid);
-      });
-    }
-    return answer;
   }
 
   /** The phone number the service holds for the user `uid`; none for an unknown user or one without. */
