@@ -43,7 +43,14 @@ async function main(): Promise<void> {
   const lastPort = existsSync(portFile) ? Number(readFileSync(portFile, 'utf8')) || 0 : 0;
   const origin = process.env.PELU_DEV_ORIGIN;
   const start = (on: number) =>
-    DevServer.start({ dataFile: join(folder, 'pelu.sqlite'), identityUrl, identityProjectId: EMULATOR_PROJECT_ID, port: on, origin });
+    DevServer.start({
+      dataFile: join(folder, 'pelu.sqlite'),
+      identityUrl,
+      identityProjectId: EMULATOR_PROJECT_ID,
+      passwordNews: emulator,
+      port: on,
+      origin,
+    });
   let server: DevServer;
   try {
     server = await (port !== 0 || lastPort === 0

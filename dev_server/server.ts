@@ -12,12 +12,13 @@ import { answerAsSent, asSent } from './families/as_sent';
 import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
 import { FAMILIES } from './families/index';
-import { liveAccountOf } from './families/password_changes';
+import { notePasswords } from './families/password_changes';
 import { buildApp } from './http/app';
 import { isObject } from './http/body';
 import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
+import type { PasswordNews } from './identity/password_mark';
 import { SocketHub } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
 import { Store } from './store/store';
@@ -38,6 +39,11 @@ export interface DevServerOptions {
   readonly identityUrl: string;
   /** The identity project whose tokens sign in. */
   readonly identityProjectId: string;
+  /**
+   * Where it hears of new passwords at the identity service as they are set, which end the
+   * sessions from before them; without it, a new password ends them as the member signs in with it.
+   */
+  readonly passwordNews?: PasswordNews;
   /** 0 (the default) picks a free port. */
   readonly port?: number;
   /** Adds the seeded community to a new data file; on by default. */
@@ -65,6 +71,7 @@ export class DevServer {
     private readonly scratch: string | undefined,
     private readonly connections: ReadonlySet<Socket>,
     private readonly stopBoundMs: number,
+    private readonly stopHearing: () => void,
     readonly port: number,
   ) {}
 
@@ -72,6 +79,7 @@ export class DevServer {
     dataFile,
     identityUrl,
     identityProjectId,
+    passwordNews,
     port = 0,
     seed = true,
     families = FAMILIES,
@@ -89,6 +97,7 @@ export class DevServer {
     };
     const store = Store.open(dataFile);
     const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
+    let stopHearing = (): void => undefined;
     try {
       if (seed) seedAll(store, new Date());
       const backend: Backend = {
@@ -103,8 +112,10 @@ export class DevServer {
         origin: originOf,
       };
       const routes = families.flatMap((family) => family(backend));
+      // A session is as the backend knows it: it hears of new passwords as they are set.
+      const accountOfSession = (token: string) => Promise.resolve(store.accountOfSession(token));
       const app = await buildApp(
-        { accountOf: (token) => liveAccountOf(backend, token), appLanguageOf: (token) => store.appLanguageOf(token) },
+        { accountOf: accountOfSession, appLanguageOf: (token) => store.appLanguageOf(token) },
         routes,
         `/${API_VERSION}`,
         (payload, language) => answerAsSent(backend, `/${API_VERSION}`, payload, language),
@@ -112,30 +123,27 @@ export class DevServer {
       );
       const gate = new StopGate(app);
       // socket.io answers its own path on the same server, ahead of the REST interface.
-      const hub = new SocketHub(
-        app.server,
-        `/${API_VERSION}/socket.io/`,
-        (token) => liveAccountOf(backend, token),
-        (account, event, payload) => {
-          // The one event the app sends: it read a chat up to a position.
-          if (event !== 'read message' || !isObject(payload)) return;
-          const { groupId, position } = payload;
-          if (typeof groupId !== 'number' || typeof position !== 'number') return;
-          markRead(backend, groupId, account.profile.id ?? account.id, position);
-        },
-      );
+      const hub = new SocketHub(app.server, `/${API_VERSION}/socket.io/`, accountOfSession, (account, event, payload) => {
+        // The one event the app sends: it read a chat up to a position.
+        if (event !== 'read message' || !isObject(payload)) return;
+        const { groupId, position } = payload;
+        if (typeof groupId !== 'number' || typeof position !== 'number') return;
+        markRead(backend, groupId, account.profile.id ?? account.id, position);
+      });
       // Every connection, the socket's upgraded ones too, which the HTTP server no longer counts as its own.
       const connections = new Set<Socket>();
       app.server.on('connection', (socket: Socket) => {
         connections.add(socket);
         socket.once('close', () => connections.delete(socket));
       });
+      stopHearing = passwordNews?.onPasswordMarks((marks) => notePasswords(backend, marks)) ?? stopHearing;
       // Loopback only: the backend trusts the emulator's unsigned tokens (see the README).
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
-      return new DevServer(app, gate, hub, store, scratch, connections, stopBoundMs, listening);
+      return new DevServer(app, gate, hub, store, scratch, connections, stopBoundMs, stopHearing, listening);
     } catch (error) {
+      stopHearing();
       store.close();
       if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
       throw error;
@@ -164,6 +172,7 @@ export class DevServer {
    * connections and the data file closes.
    */
   async close(): Promise<void> {
+    this.stopHearing();
     this.hub.endSockets();
     const cut = await this.gate.stop(this.stopBoundMs);
     if (cut.length > 0)

@@ -1,10 +1,11 @@
 // A session and its realtime sockets end together: a client that keeps its socket open after
 // signing out (or after deleting the account) hears nothing more, while the member's other
-// sessions go on hearing. A new password at the identity service ends the sessions from before it.
+// sessions go on hearing. A new password at the identity service ends the sessions from before it,
+// which the backend hears of as it is set, without asking the service at every call.
 import { io, type Socket } from 'socket.io-client';
 
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
-import { eventually } from '@test/fixtures/waiting';
+import { eventually, until } from '@test/fixtures/waiting';
 
 import { API_VERSION } from './server';
 
@@ -115,27 +116,31 @@ async function sessionWith(email: string, password: string): Promise<string> {
 const status = async (session: string) => (await backend.send('GET', '/me', session)).status;
 
 describe('a new password', () => {
-  it('set by a reset ends the sessions from before it, with their sockets, on the next call of any of them', async () => {
+  it('set by a reset ends the sessions from before it and their sockets at once, with no call of theirs', async () => {
     count += 1;
     const email = `cai.${count}@pelu.test`;
-    const first = (await backend.signUp(email)).session;
+    const cai = await backend.signUp(email);
     const second = await sessionWith(email, 'secret-1');
-    const [firstSocket, secondSocket] = [await socketOf(first), await socketOf(second)];
-    expect([await status(first), await status(second)]).toEqual([200, 200]);
+    const bo = await backend.member();
+    const say = await chatOf(bo, cai.profileId);
+    const [firstSocket, secondSocket] = [await socketOf(cai.session), await socketOf(second)];
+    expect([await status(cai.session), await status(second)]).toEqual([200, 200]);
 
     await resetPassword(email, 'secret-2');
-    expect(await status(first)).toBe(401);
+    // Neither session calls meanwhile: the reset alone ends them.
+    await say('Still on?');
     await eventually(
       () => expect([firstSocket.ended, secondSocket.ended]).toEqual(Array(2).fill('io server disconnect')),
       'both sockets ended',
     );
-    expect(await status(second)).toBe(401);
+    expect([firstSocket.messages, secondSocket.messages]).toEqual([[], []]);
+    expect([await status(cai.session), await status(second)]).toEqual([401, 401]);
     const after = await sessionWith(email, 'secret-2');
     expect(await status(after)).toBe(200);
     expect((await socketOf(after)).ended).toBeUndefined();
   });
 
-  it('changed while signed in ends the sessions from before it at once when the member signs in with it, and keeps that one', async () => {
+  it('changed while signed in ends the sessions from before it, and keeps the one that signs in with it', async () => {
     count += 1;
     const email = `dee.${count}@pelu.test`;
     const dee = await backend.signUp(email);
@@ -151,5 +156,42 @@ describe('a new password', () => {
     await say('New password?');
     await eventually(() => expect(kept.messages).toEqual(['New password?']), 'the message on the new session');
     expect([await status(dee.session), await status(after), before.messages]).toEqual([401, 200, []]);
+  });
+});
+
+describe('a paused identity service', () => {
+  afterEach(() => {
+    process.kill(backend.emulator.pid!, 'SIGCONT');
+    jest.restoreAllMocks();
+  });
+
+  /** What `request` answers, failing the test if it waits on and on. */
+  async function promptly<T>(request: Promise<T>, what: string): Promise<T> {
+    let answer: { value: T } | undefined;
+    void request.then((value) => (answer = { value }));
+    await until(() => answer !== undefined, what);
+    return answer!.value;
+  }
+
+  it('keeps the sessions answering, and answers a sign-in that waits on it once its time is up', async () => {
+    count += 1;
+    const email = `eli.${count}@pelu.test`;
+    const eli = await backend.signUp(email);
+    const bo = await backend.member();
+    const say = await chatOf(eli, bo.profileId);
+    const { idToken } = await identityCall('signInWithPassword', { email, password: 'secret-1', returnSecureToken: true });
+    process.kill(backend.emulator.pid!, 'SIGSTOP');
+
+    expect((await promptly(backend.send('GET', '/me', eli.session), 'the member’s account')).status).toBe(200);
+    expect((await promptly(backend.send('GET', '/me/home', eli.session), 'the home page')).status).toBe(200);
+    await promptly(say('Are you there?'), 'the chat message sent');
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(
+      await promptly(backend.send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' }), 'the sign-in refused'),
+    ).toEqual({
+      status: 502,
+      body: { message: 'The identity service did not answer in time. Please try again later.' },
+    });
+    expect(logged).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,9 +1,10 @@
 // A password set anew at the identity service (a reset, or a change) ends the member's other
 // sessions, with their sockets, as trusted services do: the session that signs in with the new
-// password goes on. The backend keeps the mark of the password each account last signed in or
-// called with, and learns of a new one when the member signs in again, or on the next call of a
-// session, which asks the service for the mark of the password as it stands.
+// password goes on. The backend keeps the mark of the password each account last signed in with,
+// and hears of a new one from the Auth emulator as it is set, before the emulator answers the
+// change (`notePasswords`), or as the member signs in with it.
 import type { Backend } from '../backend';
+import type { PasswordMarks } from '../identity/password_mark';
 import type { AccountJson } from '../wire/account_wire';
 
 const markKey = (account: AccountJson): string => `password-mark:${account.id}`;
@@ -23,12 +24,14 @@ export function notePassword({ store, realtime }: Backend, account: AccountJson,
   if (before !== undefined) realtime.endSessionsOf(account.profile.id ?? account.id, kept);
 }
 
-/** The account of a live session, once the identity service has said whether its password changed since; none for an ended one. */
-export async function liveAccountOf(backend: Backend, token: string): Promise<AccountJson | undefined> {
-  const { store, identity } = backend;
-  const account = store.accountOfSession(token);
-  // An account that never signed in with a password here has no password to change: the service is not asked.
-  if (account?.firebaseId === undefined || store.meta(markKey(account)) === undefined) return account;
-  notePassword(backend, account, await identity.passwordMarkOf(account.firebaseId));
-  return store.accountOfSession(token);
+/**
+ * Notes the marks of passwords the identity service holds, by user id: the sessions of an
+ * account whose password is now another end. An account that never signed in with a password
+ * here has none to change.
+ */
+export function notePasswords(backend: Backend, marks: PasswordMarks): void {
+  for (const [uid, mark] of marks) {
+    const account = backend.store.accounts.findBy('firebase_id', uid);
+    if (account !== undefined && backend.store.meta(markKey(account)) !== undefined) notePassword(backend, account, mark);
+  }
 }

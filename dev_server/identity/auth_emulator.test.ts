@@ -1,12 +1,14 @@
-// The local backend's Auth emulator keeps its accounts as they are made: one that dies is started
-// again with every account it answered as made, and a change it cannot store is answered 503.
+// The local backend's Auth emulator keeps its accounts as they are made: one that dies, even while
+// it starts or loads them, is started again with every account change it answered as done, it
+// answers nothing before they are back, and a change it cannot store is answered 503 and not kept.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { until } from '@test/fixtures/waiting';
 
-import { AuthEmulator } from './auth_emulator';
+import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;
@@ -22,45 +24,225 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** The status and error message of one call of the emulator's public interface. */
-async function identityCall(operation: string, email: string): Promise<[number, string | undefined]> {
-  const answer = await fetch(`${emulator!.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-1', returnSecureToken: true }),
-  });
-  const json = (await answer.json()) as { error?: { message?: string } };
-  return [answer.status, json.error?.message];
+interface Answer {
+  readonly status: number;
+  /** The error word of a refusal. */
+  readonly error?: string;
+  readonly idToken?: string;
 }
 
-/** Kills the emulator's process outright and waits for the start that follows. */
+/** The code of a call's failure to get an answer ("ECONNREFUSED": its port is closed); none for another failure. */
+const connectionFailure = (error: unknown) =>
+  error instanceof TypeError ? (error.cause as { code?: string } | undefined)?.code : undefined;
+
+/**
+ * One call of the emulator's interface (`path` below identitytoolkit's v1), sent again while its
+ * port is closed, as a client tries again, and when the connection broke under it unless `once`:
+ * then its answer is none.
+ */
+async function tried(path: string, body: object, { headers = {}, once = false } = {}): Promise<Answer | undefined> {
+  let answer: Answer | undefined;
+  await until(async () => {
+    try {
+      const response = await fetch(`${emulator!.url}/identitytoolkit.googleapis.com/v1/${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', ...headers },
+        body: JSON.stringify(body),
+      });
+      const json = (await response.json()) as { error?: { message?: string }; idToken?: string };
+      answer = { status: response.status, error: json.error?.message, idToken: json.idToken };
+    } catch (error) {
+      const failure = connectionFailure(error);
+      if (failure === undefined) throw error;
+      return once && failure !== 'ECONNREFUSED';
+    }
+    return true;
+  }, `an answer to ${path}`);
+  return answer;
+}
+
+/** One call of the emulator's public interface by e-mail and password: its status and error word. */
+async function identityCall(operation: string, email: string, password = 'secret-1'): Promise<[number, string | undefined]> {
+  const answer = (await tried(`accounts:${operation}?key=local`, { email, password, returnSecureToken: true }))!;
+  return [answer.status, answer.error];
+}
+
+/** The ids of the emulator's processes, of the one starting too. */
+function emulatorProcesses(): number[] {
+  return execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(process.pid)], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes('emulator_process.cjs'))
+    .map((line) => Number(line.trim().split(/\s+/)[0]));
+}
+
+/** Kills the emulator's process outright; resolves with its id. */
+function kill(): number {
+  const [pid] = emulatorProcesses();
+  if (pid === undefined) throw new Error('No process of the emulator runs.');
+  process.kill(pid, 'SIGKILL');
+  return pid;
+}
+
+/** Waits for a process of the emulator other than `killed`, starting, and kills it at once. */
+async function killStarting(killed: number): Promise<number> {
+  await until(() => emulatorProcesses().some((pid) => pid !== killed), 'the emulator starting again');
+  return kill();
+}
+
+/** Kills the emulator's process and waits for the start that follows. */
 async function killed(): Promise<void> {
   const before = lines.length;
-  process.kill(emulator!.pid!, 'SIGKILL');
+  kill();
   await until(() => lines.length > before, 'the emulator started again');
 }
+
+const owner = { Authorization: 'Bearer owner' };
+const project = `projects/${EMULATOR_PROJECT_ID}`;
 
 it('starts again when killed, with one line, knowing the accounts made before', async () => {
   expect(await identityCall('signUp', 'ana@pelu.test')).toEqual([200, undefined]);
   await killed();
 
-  expect(lines).toEqual([expect.stringMatching(/^The Auth emulator stopped \(SIGKILL\); it runs again on port \d+/)]);
+  expect(lines).toEqual([
+    expect.stringMatching(/^The Auth emulator stopped \(SIGKILL\); it runs again on port \d+, with the accounts it had\.$/),
+  ]);
   expect(await identityCall('signInWithPassword', 'ana@pelu.test')).toEqual([200, undefined]);
   expect(await identityCall('signUp', 'ana@pelu.test')).toEqual([400, 'EMAIL_EXISTS']);
 });
 
-it('answers 503 to a change that cannot be stored, and loses none that it answered as made', async () => {
-  // The file through which the accounts are written cannot be made, as on a full disk.
-  const blocked = join(folder, 'auth_export', '.next');
-  mkdirSync(blocked, { recursive: true });
-  const [status, message] = await identityCall('signUp', 'bo@pelu.test');
-  expect([status, message]).toEqual([503, expect.stringMatching(/^ACCOUNTS_NOT_STORED : .*could not store its accounts.*disk full/)]);
-  await until(() => lines.length === 2, 'the line that says so');
-  expect(lines[1]).toMatch(/^The Auth emulator could not store its accounts in .*: is its disk full\?/);
-
-  rmSync(blocked, { recursive: true });
-  expect(await identityCall('signUp', 'cy@pelu.test')).toEqual([200, undefined]);
+it('stores a change whose query names a call that only reads', async () => {
+  expect(await identityCall('signUp', 'noa@pelu.test')).toEqual([200, undefined]);
+  const { idToken } = (await tried('accounts:signInWithPassword?key=local', { email: 'noa@pelu.test', password: 'secret-1' }))!;
+  const changed = await tried('accounts:update?key=local&note=accounts:lookup', { idToken, password: 'secret-2' });
+  expect(changed?.status).toBe(200);
   await killed();
-  expect(await identityCall('signInWithPassword', 'cy@pelu.test')).toEqual([200, undefined]);
-  expect(await identityCall('signInWithPassword', 'ana@pelu.test')).toEqual([200, undefined]);
+
+  expect(await identityCall('signInWithPassword', 'noa@pelu.test', 'secret-2')).toEqual([200, undefined]);
+});
+
+it('answers nothing before its accounts are back, so that no change stores fewer of them', async () => {
+  const users = Array.from({ length: 200 }, (_, i) => ({
+    localId: `loaded-${i}`,
+    email: `loaded.${i}@pelu.test`,
+    rawPassword: 'secret-1',
+  }));
+  expect((await tried(`${project}/accounts:batchCreate`, { users }, { headers: owner }))?.status).toBe(200);
+  const before = lines.length;
+  kill();
+
+  // The first answers after the kill: a member made before it, and one signing up meanwhile.
+  const [oldMember, newMember] = await Promise.all([
+    identityCall('signInWithPassword', 'loaded.7@pelu.test'),
+    identityCall('signUp', 'meanwhile@pelu.test'),
+  ]);
+  expect([oldMember, newMember]).toEqual([
+    [200, undefined],
+    [200, undefined],
+  ]);
+  // Killed again at once, before any later change could store them all again.
+  kill();
+  await until(() => lines.length >= before + 2, 'the emulator started again twice');
+
+  for (const email of ['loaded.0@pelu.test', 'loaded.199@pelu.test', 'meanwhile@pelu.test', 'ana@pelu.test'])
+    expect([email, await identityCall('signInWithPassword', email)]).toEqual([email, [200, undefined]]);
+});
+
+it('starts again however often it is killed while it starts, saying so in one line', async () => {
+  expect(await identityCall('signUp', 'kit@pelu.test')).toEqual([200, undefined]);
+  const before = lines.length;
+  await killStarting(await killStarting(kill()));
+
+  expect(await identityCall('signInWithPassword', 'kit@pelu.test')).toEqual([200, undefined]);
+  await until(() => lines.length > before, 'the line on the start');
+  expect(lines.slice(before)).toEqual([
+    expect.stringMatching(
+      /^The Auth emulator stopped \(SIGKILL\); it runs again on port \d+, with the accounts it had, after 2 failed starts/,
+    ),
+  ]);
+});
+
+describe('a change it cannot store, as on a full disk', () => {
+  // The file through which the accounts are written cannot be made, as on a full disk.
+  const blocked = () => join(folder, 'auth_export', '.next');
+  afterEach(() => rmSync(blocked(), { recursive: true, force: true }));
+
+  it.each([
+    ['a sign-up', 'sam@pelu.test', undefined, ['secret-1', 'EMAIL_NOT_FOUND']],
+    ['a new password', 'tia@pelu.test', 'secret-2', ['secret-2', 'INVALID_PASSWORD']],
+  ])('is answered 503 and kept nowhere: %s', async (_what, email, newPassword, [tried_, refusal]) => {
+    if (newPassword !== undefined) expect(await identityCall('signUp', email)).toEqual([200, undefined]);
+    const token =
+      newPassword === undefined
+        ? undefined
+        : (await tried('accounts:signInWithPassword?key=local', { email, password: 'secret-1' }))!.idToken;
+    const before = lines.length;
+    mkdirSync(blocked(), { recursive: true });
+
+    const answer =
+      newPassword === undefined
+        ? await tried('accounts:signUp?key=local', { email, password: 'secret-1' })
+        : await tried('accounts:update?key=local', { idToken: token, password: newPassword });
+    expect(answer).toEqual({
+      status: 503,
+      error: expect.stringMatching(/^ACCOUNTS_NOT_STORED : .*could not store its accounts.*disk full\?.*Nothing of the change was kept\./),
+    });
+    await until(() => lines.length > before, 'the line that says so');
+    expect(lines.slice(before)).toEqual([
+      expect.stringMatching(/^The Auth emulator could not store its accounts in .*: is its disk full\?/),
+    ]);
+
+    rmSync(blocked(), { recursive: true });
+    expect(await identityCall('signInWithPassword', email, tried_)).toEqual([400, refusal]);
+    await killed();
+    expect(await identityCall('signInWithPassword', email, tried_)).toEqual([400, refusal]);
+    if (newPassword === undefined) expect(await identityCall('signUp', email)).toEqual([200, undefined]);
+    else expect(await identityCall('signInWithPassword', email)).toEqual([200, undefined]);
+  });
+});
+
+it('loses no sign-up or new password it answered as done, in a burst of them with kills at any moment', async () => {
+  const early = Array.from({ length: 12 }, (_, i) => `early.${i}@pelu.test`);
+  for (const email of early) expect(await identityCall('signUp', email, 'early-1')).toEqual([200, undefined]);
+
+  // Each member of the burst signs up, then sets a new password; what was answered as done is noted.
+  const answered = new Map<string, 'signed up' | 'new password'>();
+  let stopped = false;
+  const member = async (email: string) => {
+    const up = await tried('accounts:signUp?key=local', { email, password: 'secret-1', returnSecureToken: true }, { once: true });
+    if (up?.status !== 200) return;
+    answered.set(email, 'signed up');
+    const changed = await tried('accounts:update?key=local', { idToken: up.idToken, password: 'secret-2' }, { once: true });
+    if (changed?.status === 200) answered.set(email, 'new password');
+  };
+  let made = 0;
+  const workers = Array.from({ length: 6 }, async () => {
+    while (!stopped) await member(`burst.${made++}@pelu.test`);
+  });
+  const moreAnswered = async (count: number) => {
+    const target = answered.size + count;
+    await until(() => answered.size >= target, `${count} more sign-ups answered`);
+  };
+
+  await moreAnswered(6);
+  kill();
+  // At its first answer after a start, while it may still load its accounts.
+  await moreAnswered(1);
+  // While it starts again.
+  await killStarting(kill());
+  await moreAnswered(6);
+  kill();
+  await moreAnswered(6);
+  stopped = true;
+  await Promise.all(workers);
+
+  for (const email of early) expect([email, await identityCall('signInWithPassword', email, 'early-1')]).toEqual([email, [200, undefined]]);
+  for (const [email, done] of answered) {
+    const [withNew, withOld] = [
+      await identityCall('signInWithPassword', email, 'secret-2'),
+      await identityCall('signInWithPassword', email),
+    ];
+    // A new password that was not answered may have been stored all the same.
+    const standing = withNew[0] === 200 ? 'new password' : withOld[0] === 200 ? 'signed up' : 'lost';
+    expect([email, standing === 'new password' || standing === done ? 'kept' : standing]).toEqual([email, 'kept']);
+  }
 });

@@ -2,8 +2,8 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { createHash } from 'node:crypto';
-
+import { callIdentity, type IdentityAnswer, IdentityTimeout } from './identity_call';
+import { passwordMark, type PasswordFields } from './password_mark';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
 
@@ -12,7 +12,7 @@ export interface IdentityUser {
   readonly email: string | undefined;
   readonly displayName: string | undefined;
   readonly emailVerified: boolean;
-  /** What tells the user's password from any earlier one (see `passwordMarkOf`); none for a user without one. */
+  /** What tells the user's password from any earlier one (see `passwordMark`); none for a user without one. */
   readonly passwordMark: string | undefined;
 }
 
@@ -20,28 +20,14 @@ interface LookupAnswer {
   users?: LookedUp[];
 }
 
-interface LookedUp {
+interface LookedUp extends PasswordFields {
   localId?: unknown;
   email?: unknown;
   displayName?: unknown;
   emailVerified?: unknown;
-  passwordHash?: unknown;
-  salt?: unknown;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
-
-// Every new password gets a new salt, and the service keeps both as they are over an export and an
-// import, which sets its times of the password anew: a digest of the two is what changes with the
-// password alone. The backend keeps the digest, never the hash.
-function passwordMark(user: LookedUp | undefined): string | undefined {
-  const [hash, salt] = [text(user?.passwordHash), text(user?.salt)];
-  return hash === undefined
-    ? undefined
-    : createHash('sha256')
-        .update(`${salt ?? ''}:${hash}`)
-        .digest('base64url');
-}
 
 // Clocks of the service and of this machine may differ by this much.
 const CLOCK_SKEW_S = 300;
@@ -75,9 +61,6 @@ export function claimsHold(idToken: string, projectId: string, nowS = Date.now()
 }
 
 export class IdentityVerifier {
-  /** The look-ups of a password's mark under way, by user: calls that come together share one. */
-  private readonly asking = new Map<string, Promise<string | undefined>>();
-
   /** `serviceUrl`: the Auth emulator's address; `projectId`: the project whose tokens are taken. */
   constructor(
     private readonly serviceUrl: string,
@@ -87,20 +70,11 @@ export class IdentityVerifier {
   /** The user that the service confirms for `idToken`, or none when the token or the service refuses. */
   async verify(idToken: string): Promise<IdentityUser | undefined> {
     if (!claimsHold(idToken, this.projectId)) return undefined;
-    let response: Response;
-    try {
-      // The emulator takes any API key; the token is what it checks.
-      response = await fetch(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/accounts:lookup?key=local`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ idToken }),
-      });
-    } catch {
-      throw serviceDown(answerLine('The identity service cannot be reached. Please try again later.'));
-    }
+    // The emulator takes any API key; the token is what it checks.
+    const answer = await this.call('accounts:lookup?key=local', { idToken });
     // Any refusal, also a failure of the service on a token it cannot read, confirms nobody.
-    if (!response.ok) return undefined;
-    const user = ((await response.json()) as LookupAnswer).users?.[0];
+    if (!answer.ok) return undefined;
+    const user = (answer.body as LookupAnswer).users?.[0];
     const uid = text(user?.localId);
     // The token names its user too; a look-up that answers another is no confirmation.
     if (user === undefined || uid === undefined || uid !== claimsOf(idToken)?.sub) return undefined;
@@ -111,27 +85,6 @@ export class IdentityVerifier {
       emailVerified: user.emailVerified === true,
       passwordMark: passwordMark(user),
     };
-  }
-
-  /**
-   * What tells the password of the user `uid` at the service from any earlier one: none for an
-   * unknown user or one without a password, and none while the service does not answer, which
-   * cannot say; a later call asks again.
-   */
-  passwordMarkOf(uid: string): Promise<string | undefined> {
-    let answer = this.asking.get(uid);
-    if (answer === undefined) {
-      answer = this.admin('accounts:lookup', { localId: [uid] }).then(
-        (found) => passwordMark((found as LookupAnswer).users?.[0]),
-        () => undefined,
-      );
-      const asked = answer;
-      this.asking.set(uid, asked);
-      void asked.finally(() => {
-        if (this.asking.get(uid) === asked) this.asking.delete(uid);
-      });
-    }
-    return answer;
   }
 
   /** The phone number the service holds for the user `uid`; none for an unknown user or one without. */
@@ -147,17 +100,24 @@ export class IdentityVerifier {
 
   // The emulator takes "owner" as the project's administrator.
   private async admin(operation: string, body: object): Promise<unknown> {
-    let response: Response;
+    const answer = await this.call(`projects/${this.projectId}/${operation}`, body, { Authorization: 'Bearer owner' });
+    if (!answer.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
+    return answer.body;
+  }
+
+  private async call(operation: string, body: object, headers: Record<string, string> = {}): Promise<IdentityAnswer> {
     try {
-      response = await fetch(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/projects/${this.projectId}/${operation}`, {
+      return await callIdentity(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/${operation}`, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+        headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify(body),
       });
-    } catch {
-      throw serviceDown(answerLine('The identity service cannot be reached. Please try again later.'));
+    } catch (error) {
+      throw serviceDown(
+        error instanceof IdentityTimeout
+          ? answerLine('The identity service did not answer in time. Please try again later.')
+          : answerLine('The identity service cannot be reached. Please try again later.'),
+      );
     }
-    if (!response.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
-    return response.json();
   }
 }

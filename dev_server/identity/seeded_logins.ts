@@ -2,6 +2,7 @@
 // app's Log-in page with the e-mail of their seeded account and the local backend's one password
 // for them (PELU_DEV_MEMBER_PASSWORD), as a person would.
 import { EMULATOR_PROJECT_ID } from './auth_emulator';
+import { callIdentity } from './identity_call';
 import { RefusedSetting } from '../refused_setting';
 
 /** The seeded members' password when PELU_DEV_MEMBER_PASSWORD names none. */
@@ -29,24 +30,23 @@ export function memberPassword(env: Record<string, string | undefined> = process
 
 /** One call of the emulator's own (admin) interface for the project; its answer's error word, or undefined. */
 async function adminCall(emulatorUrl: string, what: string, body: object): Promise<string | undefined> {
-  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
+  const answer = await callIdentity(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
     body: JSON.stringify(body),
   });
-  if (response.ok) return undefined;
-  const answer = (await response.json().catch(() => ({}))) as { error?: { message?: string } };
-  return answer.error?.message ?? `status ${response.status}`;
+  if (answer.ok) return undefined;
+  return (answer.body as { error?: { message?: string } } | undefined)?.error?.message ?? `status ${answer.status}`;
 }
 
 /** Whether the emulator signs `email` in with `password` as it stands. */
 async function signsIn(emulatorUrl: string, email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
+  const answer = await callIdentity(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ email, password }),
   });
-  return response.ok;
+  return answer.ok;
 }
 
 /**

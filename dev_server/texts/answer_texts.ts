@@ -59,6 +59,11 @@ export const TEXTS = {
     fr: 'Le service d’identité est injoignable. Veuillez réessayer plus tard.',
     id: 'Layanan identitas tidak dapat dihubungi. Silakan coba lagi nanti.',
   },
+  'The identity service did not answer in time. Please try again later.': {
+    es: 'El servicio de identidad no respondió a tiempo. Inténtalo de nuevo más tarde.',
+    fr: 'Le service d’identité n’a pas répondu à temps. Veuillez réessayer plus tard.',
+    id: 'Layanan identitas tidak menjawab tepat waktu. Silakan coba lagi nanti.',
+  },
   'The identity service refused the request. Please try again later.': {
     es: 'El servicio de identidad rechazó la solicitud. Inténtalo de nuevo más tarde.',
     fr: 'Le service d’identité a refusé la demande. Veuillez réessayer plus tard.',

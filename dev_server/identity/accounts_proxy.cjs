@@ -1,0 +1,187 @@
+// The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
+// request until the emulator has loaded its accounts (`open`), and passes changes on one at a
+// time: after each it reads the emulator's accounts whole and, with a data folder, stores them
+// before it answers, so that no change answered as done is lost when the process dies. A change it
+// cannot store (a full disk), or after which accounts are gone that no deletion removed, is undone
+// in the emulator and answered 503: nothing of it is kept. Each new password is told to the owner
+// (`tell`) before its answer leaves, so that the backend ends the sessions from before it first.
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+
+const { storeAccounts, storedIds } = require('./accounts_folder.cjs');
+
+// Calls that change no account, told by the path alone: a query may hold any text.
+const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
+const READ_PATH = /\/accounts:lookup$/;
+const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+// The emulator deletes no more at once.
+const MOST_DELETED = 1_000;
+
+/** A change after which accounts are gone that no deletion removed. */
+class AccountsLost extends Error {
+  constructor(lost, held) {
+    super(`${lost} of its ${held} accounts were gone`);
+  }
+}
+
+const pathOf = (request) => new URL(request.url, 'http://proxy').pathname;
+const isRead = (request) => READ_METHODS.has(request.method) || READ_PATH.test(pathOf(request));
+const isOk = (status) => status >= 200 && status < 300;
+
+function jsonAnswer(status, message) {
+  return {
+    status,
+    headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
+    body: JSON.stringify({ error: { code: status, message, errors: [] } }),
+  };
+}
+
+/**
+ * Listens on `port` for the emulator on `innerPort`, of `project`; `folder`: where its accounts are
+ * stored, none to keep them in memory only; `tell(users)`: hears each user whose password is new,
+ * and resolves once the owner took it in.
+ */
+function startProxy({ port, innerPort, project, folder, tell }) {
+  /** One answer of the emulator's own port, read whole. */
+  function inner(method, path, headers, body) {
+    return new Promise((resolve, reject) => {
+      const request = http.request({ host: '127.0.0.1', port: innerPort, method, path, headers }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+        response.on('error', reject);
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  async function owner(method, path, body) {
+    const answer = await inner(method, path, OWNER, body);
+    if (!isOk(answer.status)) throw new Error(`the emulator answered ${answer.status} to ${method} ${path}: ${answer.body}`);
+    return answer.body.toString();
+  }
+
+  const accountsPath = (operation) => `/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:${operation}`;
+  const configPath = `/emulator/v1/projects/${project}/config`;
+
+  /** The emulator's accounts and configuration as they are now. */
+  async function current() {
+    const [accounts, config] = await Promise.all([owner('GET', `${accountsPath('batchGet')}?maxResults=-1`), owner('GET', configPath)]);
+    const users = new Map((JSON.parse(accounts).users ?? []).map((user) => [user.localId, JSON.stringify(user)]));
+    return { accounts, config, users };
+  }
+
+  /** Brings the emulator's accounts and configuration back from `after` to `before`. */
+  async function undo(before, after) {
+    const made = [...after.users.keys()].filter((id) => !before.users.has(id));
+    for (let start = 0; start < made.length; start += MOST_DELETED)
+      await owner('POST', accountsPath('batchDelete'), JSON.stringify({ localIds: made.slice(start, start + MOST_DELETED), force: true }));
+    const changed = [...before.users].filter(([id, user]) => after.users.get(id) !== user).map(([, user]) => JSON.parse(user));
+    if (changed.length > 0) {
+      const { error } = JSON.parse(
+        await owner('POST', accountsPath('batchCreate'), JSON.stringify({ users: changed, allowOverwrite: true })),
+      );
+      if (error?.length > 0)
+        throw new Error(`the emulator took back ${changed.length - error.length} of ${changed.length} accounts: ${error[0].message}`);
+    }
+    if (after.config !== before.config) await owner('PATCH', configPath, before.config);
+  }
+
+  /** The users of `after` whose password is not what it was in `before`. */
+  function newPasswords(before, after) {
+    const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
+    return [...after.users]
+      .map(([id, user]) => [JSON.parse(user), before?.users.has(id) ? JSON.parse(before.users.get(id)) : undefined])
+      .filter(([user, was]) => user.passwordHash !== undefined && passwordOf(user) !== passwordOf(was))
+      .map(([{ localId, passwordHash, salt }]) => ({ localId, passwordHash, salt }));
+  }
+
+  // The accounts as last stored (or loaded), which every change is measured against.
+  let known;
+  let opened;
+  const loaded = new Promise((resolve) => (opened = resolve));
+  // One change at a time, so that what the emulator holds after it is its doing alone.
+  let changes = Promise.resolve();
+
+  async function change(request, body) {
+    const answer = await inner(request.method, request.url, request.headers, body);
+    if (!isOk(answer.status)) return answer;
+    const before = known;
+    const after = await current();
+    if (after.accounts === before.accounts && after.config === before.config) return answer;
+    try {
+      const lost = DELETION_PATH.test(pathOf(request)) ? [] : [...before.users.keys()].filter((id) => !after.users.has(id));
+      if (lost.length > 0) throw new AccountsLost(lost.length, before.users.size);
+      if (folder) storeAccounts(folder, after);
+    } catch (error) {
+      try {
+        await undo(before, after);
+      } catch (undoError) {
+        // What it holds is no longer what it stored: a start again loads what is stored, and the
+        // member, who gets no answer, is told nothing untrue.
+        console.error(
+          `The Auth emulator could not take back a change it did not store (${undoError.message}): it stops, to start again with its stored accounts.`,
+        );
+        process.exit(1);
+      }
+      const message =
+        error instanceof AccountsLost
+          ? `The Auth emulator took back a change after which ${error.message}: nothing of it was kept.`
+          : `The Auth emulator could not store its accounts in ${folder} (${error.code ?? error.message}): is its disk full? Nothing of the change was kept.`;
+      console.error(message);
+      return jsonAnswer(503, `ACCOUNTS_NOT_STORED : ${message}`);
+    }
+    known = after;
+    await tell(newPasswords(before, after));
+    return answer;
+  }
+
+  const server = http.createServer((request, response) => {
+    const chunks = [];
+    request.on('data', (chunk) => chunks.push(chunk));
+    request.on('end', async () => {
+      const body = Buffer.concat(chunks);
+      let answer;
+      try {
+        await loaded;
+        if (isRead(request)) answer = await inner(request.method, request.url, request.headers, body);
+        else {
+          const next = changes.then(() => change(request, body));
+          changes = next.catch(() => undefined);
+          answer = await next;
+        }
+      } catch (error) {
+        answer = jsonAnswer(502, `The Auth emulator is not answering: ${error.message}`);
+      }
+      response.writeHead(answer.status, answer.headers);
+      response.end(answer.body);
+    });
+  });
+  server.on('error', (error) => {
+    console.error(`The Auth emulator's port ${port}: ${error.code ?? error.message}`);
+    process.exit(1);
+  });
+  server.listen(port, '127.0.0.1');
+
+  return {
+    /**
+     * Answers from now on, once the emulator holds every account stored (else it throws), and its
+     * owner took in the passwords of all of them.
+     */
+    async open() {
+      const stored = folder ? storedIds(folder) : [];
+      known = await current();
+      const missing = stored.filter((id) => !known.users.has(id));
+      if (missing.length > 0)
+        throw new Error(`loaded ${stored.length - missing.length} of the ${stored.length} accounts stored in ${folder}`);
+      await tell(newPasswords(undefined, known));
+      opened();
+    },
+    /** Resolves once the change under way, if any, has been answered. */
+    settled: () => changes,
+  };
+}
+
+module.exports = { startProxy };

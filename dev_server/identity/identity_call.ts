@@ -1,0 +1,31 @@
+// Every call of the identity service has a time limit: it answers in milliseconds, so one that
+// takes this long is not answering (a paused emulator, say), and its caller says so.
+export const IDENTITY_TIME_LIMIT_MS = 10_000;
+
+/** The identity service gave no answer within IDENTITY_TIME_LIMIT_MS. */
+export class IdentityTimeout extends Error {
+  constructor(url: string) {
+    super(`The identity service gave no answer within ${IDENTITY_TIME_LIMIT_MS / 1000} s to ${new URL(url).pathname}.`);
+  }
+}
+
+/** An answer of the service, its body read whole. */
+export interface IdentityAnswer {
+  readonly status: number;
+  readonly ok: boolean;
+  /** Its JSON; none for an empty body. */
+  readonly body: unknown;
+}
+
+/** One call of the service at `url`, answered within the time limit, or an IdentityTimeout. */
+export async function callIdentity(url: string, init: RequestInit = {}): Promise<IdentityAnswer> {
+  const signal = AbortSignal.timeout(IDENTITY_TIME_LIMIT_MS);
+  try {
+    const response = await fetch(url, { ...init, signal });
+    const text = await response.text();
+    return { status: response.status, ok: response.ok, body: text === '' ? undefined : JSON.parse(text) };
+  } catch (error) {
+    if (signal.aborted) throw new IdentityTimeout(url);
+    throw error;
+  }
+}
