@@ -201,8 +201,14 @@ it('answers a request whose body is still coming as the stop begins, and then en
   await taken;
   client.write(body.slice(0, half));
   kill(-backend.child.pid!, 'SIGTERM');
-  // The stop has begun once a new request is refused as closing.
-  while ((await fetch(`${backend.apiBaseUrl}/${API_VERSION}/seeding`)).status !== 503) await sleep(50);
+  // The stop has begun once a new request is refused as closing, or finds its idle connection
+  // ended by the stop as it is sent.
+  const refused = () =>
+    fetch(`${backend.apiBaseUrl}/${API_VERSION}/seeding`).then(
+      (response) => response.status === 503,
+      () => true,
+    );
+  while (!(await refused())) await sleep(50);
   // A slow phone's upload: the rest of the body comes well after the stop began.
   await sleep(2_500);
   client.end(body.slice(half));
