@@ -359,7 +359,7 @@ const rows: readonly Row[] = [
     () => [I18n.text('all_hosts').toLowerCase(), activity()],
     {
       en: 'Only hosts can edit this activity. Use the menu at the top to change it.',
-      es: 'Solo quienes convocan pueden hacer cambios. Usa el menú de arriba para editar.',
+      es: 'Solo las personas convocantes pueden hacer cambios. Usa el menú de arriba para editar.',
       fr: 'Seuls les hôtes peuvent faire des modifications. Utilisez le menu en haut pour les faire.',
       id: 'Hanya tuan rumah yang bisa mengubah aktivitas ini. Gunakan menu di atas untuk mengubahnya.',
     },
