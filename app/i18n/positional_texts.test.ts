@@ -134,10 +134,10 @@ const rows: readonly Row[] = [
     'dialog_confirm_join_game_generic_description',
     () => [I18n.text('all_organiser').toLowerCase(), activities(), activity(), 'Lucía', activity()],
     {
-      en: 'The organiser of activities counts on everyone who joins. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
+      en: 'Every organiser counts on everyone who joins their activities. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
       es: 'Cada persona que se une cuenta. Al unirte, confirmas que estarás allí; si cambian tus planes, sal con tiempo.',
       fr: 'Chaque participation compte. En vous inscrivant, vous confirmez que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
-      id: 'penyelenggara aktivitas mengandalkan setiap orang yang ikut. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
+      id: 'penyelenggara mengandalkan setiap orang yang ikut aktivitas yang diadakannya. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
     },
   ],
   [
@@ -145,8 +145,8 @@ const rows: readonly Row[] = [
     () => [activity(), 'Lucía', '😞', people()],
     {
       en: 'Leaving the activity? Please let Lucía know why 😞 The other people will see your reason.',
-      es: '¿Dejas tu actividad? Cuéntale a Lucía por qué 😞 El resto de personas verá tu motivo.',
-      fr: 'Vous quittez votre activité ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
+      es: 'actividad: ¿te vas? Cuéntale a Lucía por qué 😞 El resto verá tu motivo.',
+      fr: 'activité : vous partez ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
       id: 'Mau keluar dari aktivitas? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain.',
     },
   ],
