@@ -219,7 +219,7 @@ test('the organiser broadcasts an open spot', async () => {
   await onGame(h).getByRole('button', { name: 'Broadcast', exact: true }).click();
   const screen = h.getByTestId('broadcast');
   await screen.getByText('Broadcast an open spot').waitFor();
-  await screen.getByText('The game has a spot open').waitFor();
+  await screen.getByText('The activity has a spot open').waitFor();
   await screenshot(h, '09_broadcast');
   await expectAccessibleControls(h);
   await screen.getByRole('button', { name: 'Broadcast', exact: true }).click();
