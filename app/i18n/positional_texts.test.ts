@@ -63,7 +63,12 @@ const rows: readonly Row[] = [
   [
     'create_edit_play_edit_generic_title',
     () => ['tennis', activity()],
-    { en: 'Edit tennis activity', es: 'Editar la actividad de tennis', fr: 'Modifier la rencontre de tennis', id: 'Ubah aktivitas tennis' },
+    {
+      en: 'Edit tennis activity',
+      es: 'Editar la actividad de tennis',
+      fr: 'tennis : modifier votre activité',
+      id: 'Ubah aktivitas tennis',
+    },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -71,7 +76,7 @@ const rows: readonly Row[] = [
     {
       en: 'Host a tennis activity',
       es: 'Organizar una actividad de tennis',
-      fr: 'Créer une rencontre de tennis',
+      fr: 'tennis : créer votre activité',
       id: 'Adakan aktivitas tennis',
     },
   ],
