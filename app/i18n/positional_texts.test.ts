@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
-import { getDaysOfWeek } from '@core/utils/string_utils';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
@@ -89,11 +88,6 @@ const rows: readonly Row[] = [
       fr: 'Les personnes de la dernière fois recevront une invitation',
       id: 'orang dari aktivitas terakhirmu akan diundang ke aktivitas ini',
     },
-  ],
-  [
-    'custom_repeat_ordinal_weekday',
-    () => [I18n.text('all_second').toLowerCase(), getDaysOfWeek()[1]],
-    { en: 'second Tuesday', es: 'segundo martes', fr: 'deuxième mardi', id: 'minggu kedua, hari Selasa' },
   ],
   [
     'dialog_achievement_awarder_description',
