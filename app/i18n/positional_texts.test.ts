@@ -44,7 +44,7 @@ const rows: readonly Row[] = [
     () => [people(), activity(), people()],
     {
       en: 'Let people nearby know about your activity. We tell people who play this sport close to the place.',
-      es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a personas que practican este deporte cerca del lugar.',
+      es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a quienes practican este deporte cerca del lugar.',
       fr: 'Prévenez les personnes des environs de votre activité : nous prévenons les personnes qui pratiquent ce sport près du lieu.',
       id: 'Beri tahu orang di sekitar tentang aktivitas kamu. Kami akan mengabari orang yang memainkan olahraga ini di dekat lokasinya.',
     },
@@ -114,7 +114,7 @@ const rows: readonly Row[] = [
     () => [activity(), people(), activity(), people(), activity(), activity()],
     {
       en: 'Cancelling the activity tells the people who joined. This activity is then closed: people cannot join the activity, and the activity stays in your history.',
-      es: 'Al cancelar tu actividad, avisaremos a personas que ya se habían unido. Después nadie más podrá unirse y tu actividad seguirá en tu historial.',
+      es: 'Al cancelar tu actividad, avisaremos a quienes ya se habían unido. Nadie más podrá unirse y seguirá en tu historial.',
       fr: 'Annuler votre activité prévient les personnes qui y participaient. Ensuite, plus personne ne peut s’inscrire à votre activité, qui reste dans votre historique.',
       id: 'Membatalkan aktivitas akan memberi tahu orang yang sudah ikut. Setelah itu aktivitas ini ditutup: tidak ada orang yang bisa ikut aktivitas itu lagi, dan aktivitas itu tetap ada di riwayatmu.',
     },
