@@ -245,7 +245,7 @@ test('an organiser saves a game as a template from the menu, in French: "Non" sa
   await screenshot(page, '11_menu_with_template_fr');
   await menuEntry().click();
   await dialog.getByText('Enregistrer comme modèle\u202f?').waitFor();
-  await dialog.getByText('Retenir mon choix').waitFor();
+  await dialog.getByText('Mémoriser mon choix').waitFor();
   await screenshot(page, '11_template_question_fr');
   await dialog.getByRole('button', { name: 'Non', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });

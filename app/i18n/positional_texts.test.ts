@@ -235,7 +235,7 @@ const rows: readonly Row[] = [
     {
       en: 'Join my activity on Tue 3 Mar, 7:30 pm! See the activity and join here: https://pelu.app/g/1',
       es: '¡Vente a mi actividad el martes, 3 mar, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
-      fr: 'Au programme : activité le mar. 3 mars, 19:30. Rejoignez-moi ! Détails et inscription (activité) : https://pelu.app/g/1',
+      fr: 'Rejoignez notre activité le mar. 3 mars, 19:30 ! Pour voir notre activité et vous inscrire, c’est ici : https://pelu.app/g/1',
       id: 'Ayo ikut aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu dan ikut di sini: https://pelu.app/g/1',
     },
   ],
@@ -459,7 +459,7 @@ const rows: readonly Row[] = [
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
       es: '¡Te guardé una plaza en mi actividad el martes, 3 mar, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
-      fr: 'Je vous ai réservé une place. Au programme : activité le mar. 3 mars, 19:30 ! Détails (activité) : https://pelu.app/g/1',
+      fr: 'Je vous ai gardé une place pour notre activité du mar. 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
       id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],

@@ -122,12 +122,12 @@ export const TEXTS = {
   },
   'Only the players going to this game can check in.': {
     es: 'Solo los jugadores que van a este partido pueden registrar su llegada.',
-    fr: 'Seuls les joueurs qui participent à ce match peuvent pointer.',
+    fr: 'Seuls les joueurs qui participent à ce match peuvent signaler leur présence.',
     id: 'Hanya pemain yang ikut permainan ini yang bisa check-in.',
   },
   'You are not checked in at this game.': {
     es: 'No has registrado tu llegada a este partido.',
-    fr: 'Vous n’avez pas pointé à ce match.',
+    fr: 'Vous n’avez pas signalé votre présence à ce match.',
     id: 'Kamu belum check-in di permainan ini.',
   },
   'Only the people of this game can give feedback on it.': {
