@@ -33,6 +33,11 @@ const rows: readonly Row[] = [
     () => [I18n.text('a11y_notifications'), '3'],
     { en: 'Notifications, 3 new', es: 'Notificaciones, 3 sin leer', fr: 'Notifications, 3 nouveautés', id: 'Notifikasi, 3 baru' },
   ],
+  [
+    'all_author_line',
+    () => ['Lucía', 'Court 3 again?'],
+    { en: 'Lucía: Court 3 again?', es: 'Lucía: Court 3 again?', fr: 'Lucía : Court 3 again?', id: 'Lucía: Court 3 again?' },
+  ],
   ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
     'booking_summary_header',
