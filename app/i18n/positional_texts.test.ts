@@ -258,10 +258,10 @@ const rows: readonly Row[] = [
     'item_leaders_achievement_generic_prefix',
     () => [people().toLowerCase(), 'Early Bird'],
     {
-      en: 'Top people: Early Bird',
-      es: 'Mejores personas: Early Bird',
-      fr: 'Classement des personnes : Early Bird',
-      id: 'orang teratas: Early Bird',
+      en: 'Top people for "Early Bird"',
+      es: 'Mejores personas en «Early Bird»',
+      fr: 'Classement des personnes pour « Early Bird »',
+      id: 'orang teratas untuk “Early Bird”',
     },
   ],
   [
