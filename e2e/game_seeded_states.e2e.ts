@@ -21,7 +21,7 @@ async function pastFeedbackPrompt(page: Page): Promise<void> {
 test('the clinic that is over shows who checked in and whom to rate', async () => {
   const { page } = await visit('/games/sunday-tennis-clinic', { member: await signInSeededMember('Hana'), locale: 'fr' });
   await pastFeedbackPrompt(page);
-  await tab(page, 'Pointage').click();
+  await tab(page, 'Présences').click();
   const list = onGame(page).getByTestId('gameCheckIn');
   await list.getByText(/Ken/).first().waitFor();
   await list.getByText(/Leo/).first().waitFor();

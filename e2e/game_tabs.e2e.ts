@@ -219,7 +219,7 @@ test('the organiser broadcasts an open spot', async () => {
   await onGame(h).getByRole('button', { name: 'Broadcast', exact: true }).click();
   const screen = h.getByTestId('broadcast');
   await screen.getByText('Broadcast an open spot').waitFor();
-  await screen.getByText('The game has a spot open').waitFor();
+  await screen.getByText('The activity has a spot open').waitFor();
   await screenshot(h, '09_broadcast');
   await expectAccessibleControls(h);
   await screen.getByRole('button', { name: 'Broadcast', exact: true }).click();
@@ -245,7 +245,7 @@ test('an organiser saves a game as a template from the menu, in French: "Non" sa
   await screenshot(page, '11_menu_with_template_fr');
   await menuEntry().click();
   await dialog.getByText('Enregistrer comme modèle\u202f?').waitFor();
-  await dialog.getByText('Retenir mon choix').waitFor();
+  await dialog.getByText('Mémoriser mon choix').waitFor();
   await screenshot(page, '11_template_question_fr');
   await dialog.getByRole('button', { name: 'Non', exact: true }).click();
   await dialog.waitFor({ state: 'detached' });

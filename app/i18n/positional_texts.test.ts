@@ -2,7 +2,6 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
-import { getDaysOfWeek } from '@core/utils/string_utils';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
@@ -34,6 +33,11 @@ const rows: readonly Row[] = [
     () => [I18n.text('a11y_notifications'), '3'],
     { en: 'Notifications, 3 new', es: 'Notificaciones, 3 sin leer', fr: 'Notifications, 3 nouveautés', id: 'Notifikasi, 3 baru' },
   ],
+  [
+    'all_author_line',
+    () => ['Lucía', 'Court 3 again?'],
+    { en: 'Lucía: Court 3 again?', es: 'Lucía: Court 3 again?', fr: 'Lucía : Court 3 again?', id: 'Lucía: Court 3 again?' },
+  ],
   ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
     'booking_summary_header',
@@ -45,7 +49,7 @@ const rows: readonly Row[] = [
     () => [people(), activity(), people()],
     {
       en: 'Let people nearby know about your activity. We tell people who play this sport close to the place.',
-      es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a personas que practican este deporte cerca del lugar.',
+      es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a quienes practican este deporte cerca del lugar.',
       fr: 'Prévenez les personnes des environs de votre activité : nous prévenons les personnes qui pratiquent ce sport près du lieu.',
       id: 'Beri tahu orang di sekitar tentang aktivitas kamu. Kami akan mengabari orang yang memainkan olahraga ini di dekat lokasinya.',
     },
@@ -63,7 +67,12 @@ const rows: readonly Row[] = [
   [
     'create_edit_play_edit_generic_title',
     () => ['tennis', activity()],
-    { en: 'Edit tennis activity', es: 'Editar la actividad de tennis', fr: 'Modifier la rencontre de tennis', id: 'Ubah aktivitas tennis' },
+    {
+      en: 'Edit tennis activity',
+      es: 'Editar la actividad de tennis',
+      fr: 'tennis : modifier votre activité',
+      id: 'Ubah aktivitas tennis',
+    },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -71,7 +80,7 @@ const rows: readonly Row[] = [
     {
       en: 'Host a tennis activity',
       es: 'Organizar una actividad de tennis',
-      fr: 'Créer une rencontre de tennis',
+      fr: 'tennis : créer votre activité',
       id: 'Adakan aktivitas tennis',
     },
   ],
@@ -84,11 +93,6 @@ const rows: readonly Row[] = [
       fr: 'Les personnes de la dernière fois recevront une invitation',
       id: 'orang dari aktivitas terakhirmu akan diundang ke aktivitas ini',
     },
-  ],
-  [
-    'custom_repeat_ordinal_weekday',
-    () => [I18n.text('all_second').toLowerCase(), getDaysOfWeek()[1]],
-    { en: 'second Tuesday', es: 'segundo martes', fr: 'deuxième mardi', id: 'minggu kedua, hari Selasa' },
   ],
   [
     'dialog_achievement_awarder_description',
@@ -115,7 +119,7 @@ const rows: readonly Row[] = [
     () => [activity(), people(), activity(), people(), activity(), activity()],
     {
       en: 'Cancelling the activity tells the people who joined. This activity is then closed: people cannot join the activity, and the activity stays in your history.',
-      es: 'Al cancelar tu actividad, avisaremos a personas que ya se habían unido. Después nadie más podrá unirse y tu actividad seguirá en tu historial.',
+      es: 'Al cancelar tu actividad, avisaremos a quienes ya se habían unido. Nadie más podrá unirse y seguirá en tu historial.',
       fr: 'Annuler votre activité prévient les personnes qui y participaient. Ensuite, plus personne ne peut s’inscrire à votre activité, qui reste dans votre historique.',
       id: 'Membatalkan aktivitas akan memberi tahu orang yang sudah ikut. Setelah itu aktivitas ini ditutup: tidak ada orang yang bisa ikut aktivitas itu lagi, dan aktivitas itu tetap ada di riwayatmu.',
     },
@@ -134,10 +138,10 @@ const rows: readonly Row[] = [
     'dialog_confirm_join_game_generic_description',
     () => [I18n.text('all_organiser').toLowerCase(), activities(), activity(), 'Lucía', activity()],
     {
-      en: 'The organiser of activities counts on everyone who joins. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
+      en: 'Every organiser counts on everyone who joins their activities. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
       es: 'Cada persona que se une cuenta. Al unirte, confirmas que estarás allí; si cambian tus planes, sal con tiempo.',
       fr: 'Chaque participation compte. En vous inscrivant, vous confirmez que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
-      id: 'penyelenggara aktivitas mengandalkan setiap orang yang ikut. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
+      id: 'penyelenggara mengandalkan setiap orang yang ikut aktivitas yang diadakannya. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
     },
   ],
   [
@@ -145,8 +149,8 @@ const rows: readonly Row[] = [
     () => [activity(), 'Lucía', '😞', people()],
     {
       en: 'Leaving the activity? Please let Lucía know why 😞 The other people will see your reason.',
-      es: '¿Dejas tu actividad? Cuéntale a Lucía por qué 😞 El resto de personas verá tu motivo.',
-      fr: 'Vous quittez votre activité ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
+      es: 'actividad: ¿te vas? Cuéntale a Lucía por qué 😞 El resto verá tu motivo.',
+      fr: 'activité : vous partez ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
       id: 'Mau keluar dari aktivitas? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain.',
     },
   ],
@@ -236,7 +240,7 @@ const rows: readonly Row[] = [
     {
       en: 'Join my activity on Tue 3 Mar, 7:30 pm! See the activity and join here: https://pelu.app/g/1',
       es: '¡Vente a mi actividad el martes, 3 mar, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
-      fr: 'Au programme : activité le mar. 3 mars, 19:30. Rejoignez-moi ! Détails et inscription (activité) : https://pelu.app/g/1',
+      fr: 'Rejoignez notre activité le mar. 3 mars, 19:30 ! Pour voir notre activité et vous inscrire, c’est ici : https://pelu.app/g/1',
       id: 'Ayo ikut aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu dan ikut di sini: https://pelu.app/g/1',
     },
   ],
@@ -254,10 +258,10 @@ const rows: readonly Row[] = [
     'item_leaders_achievement_generic_prefix',
     () => [people().toLowerCase(), 'Early Bird'],
     {
-      en: 'Top people: Early Bird',
-      es: 'Mejores personas: Early Bird',
-      fr: 'Classement des personnes : Early Bird',
-      id: 'orang teratas: Early Bird',
+      en: 'Top people for "Early Bird"',
+      es: 'Mejores personas en «Early Bird»',
+      fr: 'Classement des personnes pour « Early Bird »',
+      id: 'orang teratas untuk “Early Bird”',
     },
   ],
   [
@@ -359,7 +363,7 @@ const rows: readonly Row[] = [
     () => [I18n.text('all_hosts').toLowerCase(), activity()],
     {
       en: 'Only hosts can edit this activity. Use the menu at the top to change it.',
-      es: 'Solo quienes convocan pueden hacer cambios. Usa el menú de arriba para editar.',
+      es: 'Solo las personas convocantes pueden hacer cambios. Usa el menú de arriba para editar.',
       fr: 'Seuls les hôtes peuvent faire des modifications. Utilisez le menu en haut pour les faire.',
       id: 'Hanya tuan rumah yang bisa mengubah aktivitas ini. Gunakan menu di atas untuk mengubahnya.',
     },
@@ -460,7 +464,7 @@ const rows: readonly Row[] = [
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
       es: '¡Te guardé una plaza en mi actividad el martes, 3 mar, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
-      fr: 'Je vous ai réservé une place. Au programme : activité le mar. 3 mars, 19:30 ! Détails (activité) : https://pelu.app/g/1',
+      fr: 'Je vous ai gardé une place pour notre activité du mar. 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
       id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],

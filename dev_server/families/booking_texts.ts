@@ -110,7 +110,7 @@ export const TEXTS = {
     id: 'Tidak ada halaman {pageId}.',
   },
   'There is no review {id}.': { es: 'No existe la reseña {id}.', fr: 'Il n’existe aucun avis {id}.', id: 'Tidak ada ulasan {id}.' },
-  'There is no venue {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun lieu {id}.', id: 'Tidak ada tempat {id}.' },
+  'There is no venue {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun établissement {id}.', id: 'Tidak ada tempat {id}.' },
   'There is no class session {id}.': {
     es: 'No existe la sesión de clase {id}.',
     fr: 'Il n’existe aucune séance de cours {id}.',

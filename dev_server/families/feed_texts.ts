@@ -54,7 +54,7 @@ export const TEXTS = {
     id: 'dari kontakmu bergabung dengan Pelu.',
   },
   'wrote a testimonial about you.': {
-    es: 'escribió una reseña sobre ti.',
+    es: 'escribió un testimonio sobre ti.',
     fr: 'a écrit un témoignage sur vous.',
     id: 'menulis testimoni tentangmu.',
   },

@@ -97,8 +97,8 @@ function broadcastInfo(store: Backend['store'], play: PlayJson, language: Langua
   return {
     ...(count === undefined ? {} : { players: { count } }),
     requirements: [
-      { id: 'PLANNING', text: gameLine('The game is still to come').in(language), isValid: !isOver(play) },
-      { id: 'OPEN_SPOT', text: gameLine('The game has a spot open').in(language), isValid: open },
+      { id: 'PLANNING', text: gameLine('The activity is still to come').in(language), isValid: !isOver(play) },
+      { id: 'OPEN_SPOT', text: gameLine('The activity has a spot open').in(language), isValid: open },
       { id: 'PLAYERS_NEARBY', text: gameLine('{count} players of this sport nearby', { count: reach }).in(language), isValid: reach > 0 },
     ],
   };
@@ -312,7 +312,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
       handle(call) {
         const play = playOf(call);
         if (!organises(play, call.myProfileId)) throw forbidden(gameLine('Only the organisers of this game can broadcast it.'));
-        if (isOver(play)) throw rejected(gameLine('Only a game that is still to come can be broadcast.'));
+        if (isOver(play)) throw rejected(gameLine('Only an activity that is still to come can be broadcast.'));
         return { body: broadcastInfo(store, play, languageOfCall(call), reachOf(store, play)) };
       },
     },

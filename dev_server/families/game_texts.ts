@@ -115,19 +115,19 @@ export const TEXTS = {
     fr: 'Seuls les responsables de ce match peuvent le diffuser.',
     id: 'Hanya penyelenggara permainan ini yang bisa menyiarkannya.',
   },
-  'Only a game that is still to come can be broadcast.': {
-    es: 'Solo se puede anunciar un partido que aún no se ha jugado.',
-    fr: 'Seul un match à venir peut être diffusé.',
-    id: 'Hanya permainan yang belum berlangsung yang bisa disiarkan.',
+  'Only an activity that is still to come can be broadcast.': {
+    es: 'Solo se puede anunciar una actividad que aún no se ha celebrado.',
+    fr: 'Seule une activité à venir peut être diffusée.',
+    id: 'Hanya aktivitas yang belum berlangsung yang bisa disiarkan.',
   },
   'Only the players going to this game can check in.': {
     es: 'Solo los jugadores que van a este partido pueden registrar su llegada.',
-    fr: 'Seuls les joueurs qui participent à ce match peuvent pointer.',
+    fr: 'Seuls les joueurs qui participent à ce match peuvent signaler leur présence.',
     id: 'Hanya pemain yang ikut permainan ini yang bisa check-in.',
   },
   'You are not checked in at this game.': {
     es: 'No has registrado tu llegada a este partido.',
-    fr: 'Vous n’avez pas pointé à ce match.',
+    fr: 'Vous n’avez pas signalé votre présence à ce match.',
     id: 'Kamu belum check-in di permainan ini.',
   },
   'Only the people of this game can give feedback on it.': {
@@ -351,15 +351,16 @@ export const TEXTS = {
   'Fair play': { es: 'Juego limpio', fr: 'Fair-play', id: 'Sportif' },
   Skill: { es: 'Técnica', fr: 'Technique', id: 'Kemampuan' },
   'Fun to play with': { es: 'Buena compañía', fr: 'Partenaire de jeu agréable', id: 'Seru diajak main' },
-  'The game is still to come': {
-    es: 'El partido aún no se ha jugado',
-    fr: 'Le match est encore à venir',
-    id: 'Permainan belum berlangsung',
+  // The checks say activity, as the broadcast's page beside them does of a sport without a word of its own.
+  'The activity is still to come': {
+    es: 'La actividad aún no se ha celebrado',
+    fr: 'L’activité est encore à venir',
+    id: 'Aktivitas belum berlangsung',
   },
-  'The game has a spot open': {
-    es: 'El partido tiene una plaza libre',
-    fr: 'Le match a une place libre',
-    id: 'Permainan masih punya tempat kosong',
+  'The activity has a spot open': {
+    es: 'La actividad tiene una plaza libre',
+    fr: 'L’activité a une place libre',
+    id: 'Aktivitas masih punya tempat kosong',
   },
   '{count} players of this sport nearby': {
     es: '{count} jugadores de este deporte cerca',

@@ -27,7 +27,7 @@ export const TEXTS = {
   },
   'There is no group {id}.': { es: 'No existe el grupo {id}.', fr: 'Il n’existe aucun groupe {id}.', id: 'Tidak ada grup {id}.' },
   'Only the members of this group can see its leaders.': {
-    es: 'Solo los miembros de este grupo pueden ver a sus líderes.',
+    es: 'Solo los miembros de este grupo pueden ver su clasificación.',
     fr: 'Seuls les membres de ce groupe peuvent voir son classement.',
     id: 'Hanya anggota grup ini yang bisa melihat papan peringkatnya.',
   },

@@ -5,7 +5,7 @@ export const TEXTS = {
   'A score needs at least one set, with a count for each side.': {
     es: 'Un resultado necesita al menos un set, con un número para cada equipo.',
     fr: 'Un score demande au moins un set, avec un compte pour chaque équipe.',
-    id: 'Skor membutuhkan minimal satu set, dengan angka untuk setiap sisi.',
+    id: 'Skor membutuhkan minimal satu set, dengan angka untuk setiap tim.',
   },
   'This score has more sets than its sport allows.': {
     es: 'Este resultado tiene más sets de los que permite su deporte.',
@@ -15,17 +15,17 @@ export const TEXTS = {
   'Each set needs a whole number of games from 0 to 99 for each side.': {
     es: 'Cada set necesita un número entero de juegos, de 0 a 99, para cada equipo.',
     fr: 'Chaque set demande un nombre entier de jeux, de 0 à 99, pour chaque équipe.',
-    id: 'Setiap set membutuhkan jumlah gim berupa bilangan bulat 0 sampai 99 untuk setiap sisi.',
+    id: 'Setiap set membutuhkan jumlah gim berupa bilangan bulat 0 sampai 99 untuk setiap tim.',
   },
   'Each side of a score needs its players.': {
     es: 'Cada equipo de un resultado necesita sus jugadores.',
     fr: 'Chaque équipe d’un score doit avoir ses joueurs.',
-    id: 'Setiap sisi skor membutuhkan pemainnya.',
+    id: 'Setiap tim dalam skor membutuhkan pemainnya.',
   },
   'A player plays on one side only, once.': {
     es: 'Un jugador juega en un solo equipo, una sola vez.',
     fr: 'Un joueur ne joue que dans une équipe, une seule fois.',
-    id: 'Seorang pemain hanya bermain di satu sisi, satu kali.',
+    id: 'Seorang pemain hanya bermain di satu tim, satu kali.',
   },
   'There is no game {id}.': { es: 'No existe el partido {id}.', fr: 'Il n’existe aucun match {id}.', id: 'Tidak ada permainan {id}.' },
   'There is no score {id}.': { es: 'No existe el resultado {id}.', fr: 'Il n’existe aucun score {id}.', id: 'Tidak ada skor {id}.' },

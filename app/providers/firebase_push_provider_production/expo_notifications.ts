@@ -2,6 +2,8 @@
 import * as Application from 'expo-application';
 import type * as ExpoNotifications from 'expo-notifications';
 
+import { authorLine } from '@app/i18n/author_line';
+
 import type { AppInformation, LocalNotification, LocalNotificationService, MessagingClient, PushMessage } from './types';
 import { importChunk } from '../../util/chunk_import';
 
@@ -33,7 +35,7 @@ function contentOf(notification: LocalNotification): { title: string; body: stri
   if (style === undefined) return { title: notification.title, body: notification.body };
   return {
     title: style.conversationTitle,
-    body: style.messages.map((line) => (style.groupConversation ? `${line.person.name}: ${line.text}` : line.text)).join('\n'),
+    body: style.messages.map((line) => (style.groupConversation ? authorLine(line.person.name, line.text) : line.text)).join('\n'),
   };
 }
 

@@ -60,3 +60,13 @@ test('message and comment previews', () => {
   // A line of the service is its own HTML.
   expect(commentSummary(comment({ type: 'SYSTEM', content: { text: '<b>Ana</b> joined' } }), 7)).toBe('<b>Ana</b> joined');
 });
+
+test('a French preview writes the no-break space of its colon after the author', async () => {
+  await new I18nDelegate().load('fr');
+  try {
+    const comment = Comment.fromJson({ id: 'c1', parentId: 'g1', type: 'TEXT', senderId: 7, content: { text: 'Court 3 again?' } });
+    expect(commentSummary(comment, 7)).toBe('Vous\u00a0: Court 3 again?');
+  } finally {
+    await new I18nDelegate().load('en');
+  }
+});

@@ -3,6 +3,7 @@ import { type Message, MessageType } from '@core/models/message';
 
 import { memberTextAsHtml, textAsHtml } from './member_text';
 import { I18n } from '../../i18n/app_translations';
+import { authorLine } from '../../i18n/author_line';
 
 // Form checks in the shape form fields take (none when valid, else the text to show) and the
 // one-line previews of chat messages and comments.
@@ -28,7 +29,7 @@ function withoutTextPreview(type: string | undefined): string | undefined {
   return undefined;
 }
 
-/** "Author: text"; the author is "You" for the signed-in member's own comments. */
+/** "Author: text" as the language writes it; the author is "You" for the signed-in member's own comments. */
 export function commentSummary(comment: Comment, myProfileId: number | undefined): string | undefined {
   // As the inbox row's HTML view shows it: the member's text and name escaped, the app's mentions as links.
   const typed = comment.content?.text;
@@ -39,5 +40,5 @@ export function commentSummary(comment: Comment, myProfileId: number | undefined
   let author: string | undefined;
   if (myProfileId !== undefined && myProfileId === comment.senderId) author = I18n.text('all_you');
   else if (comment.sender !== undefined) author = textAsHtml(comment.sender.firstName ?? comment.sender.lastName ?? '');
-  return author === undefined ? text : `${author}: ${text}`;
+  return author === undefined ? text : authorLine(author, text);
 }

@@ -7,10 +7,29 @@ import type { Sport } from '@core/models/sport';
 
 const isActivity = (sport: Sport | undefined): boolean => sport?.isActivity === true;
 
+type HostRole = 'host' | 'organiser' | 'coach';
+
+function hostRole(sport: Sport | undefined, purpose: PlayPurpose | undefined): HostRole {
+  if (purpose === PlayPurpose.CLASS) return 'coach';
+  return isActivity(sport) ? 'organiser' : 'host';
+}
+
+const hostWordKeys = { host: 'all_game_host', organiser: 'all_organiser', coach: 'all_coach' } as const;
+
 /** One who runs a game of `sport`: "Coach" for a class, else "Host" or "Organiser". */
 export function hostWord(sport: Sport | undefined, purpose?: PlayPurpose): string {
-  if (purpose === PlayPurpose.CLASS) return I18n.text('all_coach');
-  return I18n.text(isActivity(sport) ? 'all_organiser' : 'all_game_host');
+  return I18n.text(hostWordKeys[hostRole(sport, purpose)]);
+}
+
+const informedHostKeys = {
+  host: 'dialog_confirm_leave_game_informed_generic_toggle',
+  organiser: 'dialog_confirm_leave_game_informed_organiser_toggle',
+  coach: 'dialog_confirm_leave_game_informed_coach_toggle',
+} as const;
+
+/** The leave dialog's switch, "I told the host", naming whoever runs the game as `hostWord` does. */
+export function informedHostKey(sport: Sport | undefined, purpose: PlayPurpose | undefined): (typeof informedHostKeys)[HostRole] {
+  return informedHostKeys[hostRole(sport, purpose)];
 }
 
 /** One who runs a game of `sport`, unnamed, as a sentence speaks of them: "the host" or "the organiser". */

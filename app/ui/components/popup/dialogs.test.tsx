@@ -6,7 +6,7 @@ import { Play } from '@core/models/play';
 import { Profile } from '@core/models/profile';
 import { profilePlayJson } from '@test/fixtures/game/play_json';
 
-import { cancelTexts, joinTexts, organiserName } from './game_dialog_terms';
+import { cancelTexts, joinTexts, leaveTexts, organiserName } from './game_dialog_terms';
 import {
   showCancelGamePopup,
   showJoinGamePopup,
@@ -19,6 +19,7 @@ import { QuestionDialog } from './question_popup';
 import { RememberDialog } from './remember_selection_popup';
 import { SingleSportPickerCustom } from './sport_picker';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { hostWord } from '../game/host_terms';
 import { PopupHost } from '../overlay/popup_host';
 
 beforeAll(() => new I18nDelegate().load('en'));
@@ -100,16 +101,29 @@ describe('the activity dialogs', () => {
   test('a class uses the coach and class words; a meet-up of a sport that is no activity names its host', () => {
     const cls = joinTexts(play({ purpose: 'CLASS', players: [organiser] }));
     expect(cls.title).toBe('Join this class?');
-    expect(cls.body).toContain('The coach of classes');
+    expect(cls.body).toContain('Every coach counts on everyone who joins their classes.');
     expect(cls.body).toContain('you tell Mia');
-    expect(joinTexts(play()).body).toContain('The host of matches');
-    expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('The organiser of');
+    expect(joinTexts(play()).body).toContain('Every host counts on everyone who joins their matches.');
+    expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('Every organiser counts');
   });
 
-  test('a language whose join text starts with the host word starts it with a capital', async () => {
-    await new I18nDelegate().load('id');
+  test.each([
+    ['a game between players', {}, 'I told the host'],
+    ['an activity', { sportInfo: { ...tennis, isActivity: true } }, 'I told the organiser'],
+    ['a class', { purpose: 'CLASS' }, 'I told the coach'],
+  ])('leaving %s, the switch names whoever runs it as its people list does', (_kind, json, informed) => {
+    const game = play({ players: [organiser], ...json });
+    expect(leaveTexts(game).informed).toBe(informed);
+    expect(informed.endsWith(hostWord(game.sportInfo, game.purpose).toLowerCase())).toBe(true);
+  });
+
+  test.each([
+    ['id', () => joinTexts(play({ players: [organiser] })).body, /^Tuan rumah mengandalkan /],
+    ['es', () => leaveTexts(play({ players: [organiser] })).description, /^Match: ¿Te vas\? Cuéntale a Mia /],
+  ])('a text that %s opens with a word of the game starts with a capital', async (language, text, start) => {
+    await new I18nDelegate().load(language);
     try {
-      expect(joinTexts(play({ players: [organiser] })).body).toMatch(/^Tuan rumah /);
+      expect(text()).toMatch(start);
     } finally {
       await new I18nDelegate().load('en');
     }

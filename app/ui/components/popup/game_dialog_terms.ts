@@ -2,7 +2,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { type Play, PlayPurpose, ProfilePlayRole } from '@core/models/play';
 import { sentenceCase } from '@core/utils/string_utils';
 
-import { hostWord, theHostWord } from '../game/host_terms';
+import { hostWord, informedHostKey, theHostWord } from '../game/host_terms';
 
 // The words that the join, leave and cancel dialogs put into their texts. They stand inside a
 // sentence in lower case; a text that a language opens with one is put in sentence case.
@@ -48,6 +48,23 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
     title: title ?? I18n.formattedString('dialog_confirm_join_game_generic_title', [term]) ?? '',
     body: description === undefined ? generic : `${description}\n\n${generic}`,
     button: I18n.formattedString('dialog_confirm_join_game_right_generic_button', [term]) ?? '',
+  };
+}
+
+/** The leave dialog's description, reason hint, switch and leave button. */
+export function leaveTexts(play: Play): { description: string; placeholder: string; informed: string; button: string } {
+  const term = activityTerm(play);
+  const description = I18n.formattedString('dialog_confirm_leave_game_generic_description', [
+    term,
+    organiserName(play),
+    '😞',
+    I18n.sportPeopleTermPlural(play.sportInfo),
+  ]);
+  return {
+    description: sentenceCase(description ?? ''),
+    placeholder: I18n.formattedString('dialog_confirm_leave_game_generic_placeholder', [term]) ?? '',
+    informed: I18n.formattedString(informedHostKey(play.sportInfo, play.purpose), [I18n.sportActivityTerm(play.sportInfo)]) ?? '',
+    button: I18n.formattedString('dialog_confirm_leave_game_generic_button', [term]) ?? '',
   };
 }
 

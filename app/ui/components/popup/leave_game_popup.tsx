@@ -5,7 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 
-import { activityTerm, organiserName } from './game_dialog_terms';
+import { leaveTexts } from './game_dialog_terms';
 import type { GameDialogStore } from './popup_stores';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
@@ -30,11 +30,9 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({
   const [reason, setReason] = useState('');
   const [informedHost, setInformedHost] = useState(false);
   const field = useRef<TextInput>(null);
-  const play = store.game;
-  const term = activityTerm(play);
+  const texts = leaveTexts(store.game);
   const hasReason = reason !== '';
   const leave = () => onClose(hasReason ? reason : true);
-  const informedText = I18n.formattedString('dialog_confirm_leave_game_informed_generic_toggle', [term]) ?? '';
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
       <DialogCardWithIcon testID="dialog.leave" icon={<LeaveGameIcon />} margin={32}>
@@ -48,18 +46,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({
         >
           <Text style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>{I18n.text('dialog_confirm_leave_game_title')}</Text>
           <View style={styles.description}>
-            <HtmlView
-              content={
-                I18n.formattedString('dialog_confirm_leave_game_generic_description', [
-                  term,
-                  organiserName(play),
-                  '😞',
-                  I18n.sportPeopleTermPlural(play.sportInfo),
-                ]) ?? ''
-              }
-              defaultTextStyle={TextStyleOption.textPrimaryBody1()}
-              textAlign="center"
-            />
+            <HtmlView content={texts.description} defaultTextStyle={TextStyleOption.textPrimaryBody1()} textAlign="center" />
           </View>
         </Pressable>
         <TextInput
@@ -70,13 +57,13 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({
           autoCapitalize="sentences"
           value={reason}
           onChangeText={setReason}
-          placeholder={I18n.formattedString('dialog_confirm_leave_game_generic_placeholder', [term]) ?? ''}
+          placeholder={texts.placeholder}
           placeholderTextColor={cssColor(Palette.hint)}
           style={[TextStyleOption.textPrimaryBody1(), styles.field]}
         />
         <View style={styles.switchRow}>
-          <Text style={[TextStyleOption.textPrimaryBody1(), styles.switchText]}>{informedText}</Text>
-          <PlatformSwitch testID="dialog.leave.informed" label={informedText} value={informedHost} onChanged={setInformedHost} />
+          <Text style={[TextStyleOption.textPrimaryBody1(), styles.switchText]}>{texts.informed}</Text>
+          <PlatformSwitch testID="dialog.leave.informed" label={texts.informed} value={informedHost} onChanged={setInformedHost} />
         </View>
         <DialogButtonRow
           buttons={[
@@ -88,7 +75,7 @@ export const LeaveGamePopup = observer(function LeaveGamePopup({
             },
             {
               testID: 'dialog.leave.confirm',
-              label: I18n.formattedString('dialog_confirm_leave_game_generic_button', [term]) ?? '',
+              label: texts.button,
               style: leaveStyle,
               onPress: hasReason || informedHost ? leave : undefined,
             },

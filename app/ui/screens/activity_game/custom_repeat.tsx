@@ -23,11 +23,13 @@ import type { RepeatRule } from './repeat_rule_text';
 import {
   checkRule,
   FREQUENCY_WHEEL,
+  frequencyRowText,
   monthDaysText,
   openMonthDays,
   openWeekdayOfMonth,
   toggleMonthDay,
   toggleWeekday,
+  weekdayOfMonthText,
   WHEEL_NUMBERS,
   withFrequency,
   withMonthWeekday,
@@ -127,13 +129,7 @@ export function CustomRepeatScreen({
   return (
     <RepeatPage testID="custom_repeat" title={I18n.text('recurring_custom_desc')} onBack={() => close()} onDone={done}>
       <ScrollView>
-        <sections.Row
-          {...header(
-            'frequency',
-            freq === undefined ? '' : `${I18n.text('all_repeat')} ${I18n.text(frequencyKeys[freq]).toLowerCase()}`,
-            false,
-          )}
-        />
+        <sections.Row {...header('frequency', frequencyRowText(rule.freq), false)} />
         {sections.open === 'frequency' ? (
           <Wheel
             testID="custom_repeat.frequency.wheel"
@@ -217,12 +213,7 @@ export function CustomRepeatScreen({
               {...header(
                 'weekdayOfMonth',
                 I18n.formattedString('on_the_prefix', [
-                  rule.bysetpos === undefined
-                    ? '...'
-                    : I18n.formattedString('custom_repeat_ordinal_weekday', [
-                        I18n.text(ordinalKeys[wheels.ordinal]).toLowerCase(),
-                        weekdays[wheels.weekday],
-                      ]),
+                  rule.bysetpos === undefined ? '...' : weekdayOfMonthText(wheels.ordinal, wheels.weekday),
                 ]) ?? '',
                 rule.bysetpos !== undefined || sections.open === 'weekdayOfMonth',
                 () => setRule(openWeekdayOfMonth(rule, wheels.ordinal, wheels.weekday)),

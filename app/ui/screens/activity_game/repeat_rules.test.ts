@@ -9,6 +9,7 @@ import {
   checkRule,
   endAfter,
   endOn,
+  frequencyRowText,
   isChoiceSelected,
   monthDaysText,
   openWeekdayOfMonth,
@@ -16,6 +17,7 @@ import {
   repeatEndText,
   repeatSummary,
   toggleWeekday,
+  weekdayOfMonthText,
   withFrequency,
   withMonthWeekday,
   withOrdinal,
@@ -207,5 +209,20 @@ describe('the custom editor and the end screen', () => {
     const dated = endOn(counted, { year: 2031, month: 3, day: 31 });
     expect(writeRule(dated)).toBe('RRULE:FREQ=WEEKLY;UNTIL=20310331T120000Z;INTERVAL=1;BYDAY=TU');
     expect(repeatEndText(weekly)).toBe('No end date');
+  });
+});
+
+describe("the custom editor's rows, each one text of its language", () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
+  it.each([
+    ['en', 'Repeat weekly', 'second Tuesday'],
+    ['es', 'Repetición semanal', 'segundo martes'],
+    ['fr', 'Répétition hebdomadaire', 'deuxième mardi'],
+    ['id', 'Pengulangan mingguan', 'Selasa kedua'],
+  ])('in %s the frequency reads %p and the second Tuesday %p', async (language, weekly, secondTuesday) => {
+    await new I18nDelegate().load(language);
+    expect(frequencyRowText('WEEKLY')).toBe(weekly);
+    expect(weekdayOfMonthText(1, 1)).toBe(secondTuesday);
   });
 });

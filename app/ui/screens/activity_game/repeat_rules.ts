@@ -8,6 +8,7 @@ import { dayOfMonthText } from '@app/i18n/day_ordinal';
 import { recurrenceToPlayRecurrenceDescription } from '@app/ui/utils/recurrence_texts';
 import { PlayRecurrence } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
+import { getDaysOfWeek } from '@core/utils/string_utils';
 
 import { weekdayOf } from './game_time_rules';
 import { type RepeatRule, without } from './repeat_rule_text';
@@ -98,6 +99,29 @@ export function repeatEndText(rule: RepeatRule): string {
 
 export const FREQUENCY_WHEEL = ['DAILY', 'WEEKLY', 'MONTHLY'] as const;
 export const WHEEL_NUMBERS = Array.from({ length: 29 }, (_, i) => i + 1);
+
+// The rows' phrases are one text each, with its values in the language's own order.
+const frequencyRowKeys = {
+  DAILY: 'recurring_repeat_daily',
+  WEEKLY: 'recurring_repeat_weekly',
+  MONTHLY: 'recurring_repeat_monthly',
+} as const;
+const weekdayOfMonthKeys = [
+  'custom_repeat_first_weekday',
+  'custom_repeat_second_weekday',
+  'custom_repeat_third_weekday',
+  'custom_repeat_fourth_weekday',
+] as const;
+
+/** The frequency row, "Repeat weekly"; empty for a yearly rule, which the editor does not offer. */
+export function frequencyRowText(freq: RepeatRule['freq']): string {
+  return freq === 'YEARLY' ? '' : I18n.text(frequencyRowKeys[freq]);
+}
+
+/** The n-th weekday of the month at the wheels' positions: "second Tuesday", "Selasa kedua". */
+export function weekdayOfMonthText(ordinalPosition: number, weekdayPosition: number): string {
+  return I18n.formattedString(weekdayOfMonthKeys[ordinalPosition], [getDaysOfWeek()[weekdayPosition]]) ?? '';
+}
 
 export type RuleCheck =
   { readonly ok: true; readonly rule: RepeatRule } | { readonly ok: false; readonly rule: RepeatRule; readonly error: string };

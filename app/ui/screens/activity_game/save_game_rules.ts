@@ -15,9 +15,9 @@ export function activityWord(sport: Sport, purpose: PlayPurpose | undefined): st
   return (purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(sport)).toLowerCase();
 }
 
-// A class has titles of its own: the languages that name the kind before the sport ("una clase de
-// tenis") put the meetup's word there for any other activity, as they cannot put the sport's word
-// for an activity after a sport named before it.
+// A class has titles of its own, for the languages that name the kind before the sport ("una clase
+// de tenis"). Any other game's title gets the sport, then its term: a language that puts the term
+// first names the sport as a label ("Padel : créer votre match").
 const classTitles = { host: 'create_edit_play_host_class_title', edit: 'create_edit_play_edit_class_title' } as const;
 const meetupTitles = { host: 'create_edit_play_host_generic_title', edit: 'create_edit_play_edit_generic_title' } as const;
 

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { authorLine } from '@app/i18n/author_line';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -88,7 +89,7 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
     const smsLink = await links.getShortLink(profile, ShareChannel.SMS, { campaign: CAMPAIGN });
     const emailLink = await links.getShortLink(profile, ShareChannel.Email, { campaign: CAMPAIGN });
     const built = {
-      smsMessage: `${profile.firstName ?? ''}: ${I18n.formattedString('find_friends_contacts_invite_sms_body', [smsLink]) ?? ''}`,
+      smsMessage: authorLine(profile.firstName ?? '', I18n.formattedString('find_friends_contacts_invite_sms_body', [smsLink]) ?? ''),
       emailMessage: I18n.formattedString('find_friends_contacts_invite_sms_body', [emailLink]) ?? '',
     };
     texts.current = built;

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { authorLine } from '@app/i18n/author_line';
 import { deviceAddressBook } from '@app/providers/address_book';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
@@ -127,7 +128,7 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
     const own = profile();
     const smsLink = await links.getShortLink(own, ShareChannel.SMS, { campaign: CAMPAIGN });
     const emailLink = await links.getShortLink(own, ShareChannel.Email, { campaign: CAMPAIGN });
-    const sms = `${own.firstName ?? ''}: ${I18n.formattedString('invite_message_app_message', [smsLink]) ?? ''}`;
+    const sms = authorLine(own.firstName ?? '', I18n.formattedString('invite_message_app_message', [smsLink]) ?? '');
     const email = I18n.formattedString('invite_message_app_message', [emailLink]) ?? '';
     await locator.get(ApiProvider).sendInvites(appInvites(picked, { sms, email }));
     locator.get(Analytics).track(new InviteFromContactsAnalyticsEvent(picked.length));

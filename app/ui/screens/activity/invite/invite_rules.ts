@@ -1,6 +1,7 @@
 // Who can be picked on the invite and reserve pages, and what contacts are sent: a member is a hit
 // of type "PROFILE", a phone contact "PHONE", anyone else an e-mail contact.
 import { I18n } from '@app/i18n/app_translations';
+import { authorLine } from '@app/i18n/author_line';
 import { ShareChannel } from '@app/util/share_channel';
 import { Invite } from '@core/models/invite';
 import { type Play, PlayPurpose, type ProfilePlay } from '@core/models/play';
@@ -94,7 +95,7 @@ export function reserveInvites(
       b.objectId = game.id;
       b.channel = isPhone(contact) ? 'SMS' : 'EMAIL';
       b.channelId = contact.formatted ?? contact.subtitle ?? '';
-      b.message = isPhone(contact) ? `${senderName}: ${messages.sms}` : messages.email;
+      b.message = isPhone(contact) ? authorLine(senderName, messages.sms) : messages.email;
       b.name = contact.name ?? contact.formatted ?? '';
     }),
   );

@@ -6,6 +6,7 @@ import Svg, { Path, Rect } from 'react-native-svg';
 
 import { readBuildSettings } from '@app/config/build_settings';
 import { I18n } from '@app/i18n/app_translations';
+import { authorLine } from '@app/i18n/author_line';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { SearchIcon } from '@app/ui/components/icons/view_kit_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
@@ -36,7 +37,7 @@ export function inviteMessages(profile: Profile | undefined, webBaseUrl: string)
   if (profile === undefined) throw new NoProfileToInviteFromError();
   const link = profileAddress(webBaseUrl, profile);
   const body = I18n.formattedString('find_friends_contacts_invite_sms_body', [link]) ?? '';
-  return { smsMessage: `${profile.firstName ?? ''}: ${body}`, emailMessage: body };
+  return { smsMessage: authorLine(profile.firstName ?? '', body), emailMessage: body };
 }
 
 function MailIcon(): ReactElement {

@@ -15,7 +15,7 @@ export function moviraLabels(): MoviraLabels {
     replay: I18n.text('routine_replay'),
     fullScreen: I18n.text('video_full_screen'),
     exitFullScreen: I18n.text('video_exit_full_screen'),
-    mute: I18n.text('all_mute'),
+    mute: I18n.text('video_mute'),
     unmute: I18n.text('video_unmute'),
     skipBack: I18n.text('video_skip_back'),
     skipForward: I18n.text('video_skip_forward'),
