@@ -65,7 +65,7 @@ export function missingText(missing: readonly MissingPart[]): string | undefined
 export function plainPriceText(game: Play | undefined): { text: string; hint: boolean } {
   const price = game?.priceCents?.price;
   if (price === undefined) return { text: I18n.text('create_edit_play_price_hint'), hint: true };
-  return { text: price === 0 ? I18n.text('all_free') : (price / 100).toFixed(2), hint: false };
+  return { text: price === 0 ? I18n.text('all_free') : I18n.decimalText(price / 100, 2), hint: false };
 }
 
 /** The shown currency: the form's, else the first offered, else none. */

@@ -53,11 +53,6 @@ export function dateSpanLines(from: DateTime | undefined, until: DateTime | unde
   ];
 }
 
-/** A stored minor-unit amount as the details write it: the number itself, with ".0" when whole. */
-export function storedAmountText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
-}
-
 const weekDays: readonly (keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU'>)[] = [
   'MO',
   'TU',
