@@ -14,6 +14,7 @@ import { faults, type Found, type Look, lookAt, looksIn, settled } from './devic
 import { seededMembersLook } from './device_language_members';
 import { appUrl, dismissCoachMarks, finishOnboarding, journey, openPage, signUpToFirstStep } from './journey';
 import { localeTexts, notInLanguage, type Texts } from './locale_texts';
+import type { LanguageCode } from '../../assets/locale/languages';
 
 /** A court venue whose grid the journey opens; nothing is booked. */
 const VENUE = '/venues/tanglin-courts';
@@ -25,7 +26,7 @@ const BADGE_RANKING = '/explore/leaders/badges/TENNIS-games/SG';
 /** The community's clock, which the device keeps too. */
 const ZONE = 'Asia/Singapore';
 
-export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLocale: string): void {
+export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string): void {
   journey(`device_language_${code}`);
   const t = localeTexts(code);
 
@@ -94,7 +95,8 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     // no-break ones (French before its colon).
     const dayLabel = t.booking_slot_day_label.replace('{{0}}', '').trim().replace(/\s+/g, '\\s*');
     await page.getByRole('button', { name: new RegExp(`^${dayLabel}\\s`) }).click();
-    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat(datePattern('pickerDay', code), { locale: code });
+    const next = DateTime.now().setZone(ZONE).plus({ days: 1 });
+    const tomorrow = next.toFormat(datePattern('pickerDay', code, next.day), { locale: code });
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
     await look(page, '21_booking');
