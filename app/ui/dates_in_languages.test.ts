@@ -11,6 +11,7 @@ import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_ty
 import { PulseUpdate } from '@core/models/pulse';
 import { Score } from '@core/models/score';
 import { Template } from '@core/models/template';
+import { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { DateUtils } from '@core/utils/date_utils';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
@@ -20,8 +21,9 @@ import { fullDateString as packageExpiryDate } from './components/cards/package_
 import { dateRowText } from './components/cells/booking_rules';
 import { inboxDateText } from './components/cells/inbox_rules';
 import { dateHeaderText, timeText } from './components/chat/user_message/bubble_rules';
-import { formatStringDate } from './components/popup/date_time_range';
+import { deltaText, formatStringDate } from './components/popup/date_time_range';
 import { invitationValues } from './components/popup/invite_popup';
+import { durationText } from './screens/activity_game/game_time_rules';
 import { repeatEndText } from './screens/activity_game/repeat_rules';
 import { templateDays } from './screens/activity_game/template_rules';
 import { suggestionTimeText } from './screens/chat/timing_suggestion_rules';
@@ -37,13 +39,14 @@ import { awardsByDay } from './screens/pulse/pulse_rules';
 import { fullDateString as scoreTime } from './screens/schedule/score_list';
 import { matchTimeTexts } from './screens/score/track_score_rules';
 import { completedDay } from './screens/training/routine/routine_rules';
+import { amountText } from './screens/training/routine/video/routine_player_rules';
 import { casualDate } from './utils/recurrence_texts';
 import type { LanguageCode } from '../../assets/locale/languages';
 
-// Every place that writes a date or a time, drawn for one instant in each language: English in the
-// patterns its screens were designed with, the others in their own order and on the 24-hour clock,
-// a date inside a sentence written out. A Tuesday in March, whose short weekday and month Spanish
-// both write "mar".
+// Every place that writes a date, a time or a length of time, drawn for one instant in each
+// language: English in the patterns its screens were designed with, the others in their own order
+// and on the 24-hour clock, a date inside a sentence written out. A Tuesday in March, whose short
+// weekday and month Spanish both write "mar".
 const ZONE = 'Asia/Singapore';
 const zone = IANAZone.create(ZONE);
 const at = DateTime.fromISO('2026-03-03T19:30', { zone: ZONE });
@@ -253,6 +256,21 @@ const sites: readonly Site[] = [
       es: 'martes, 3 mar, 19:30 - 21:00',
       fr: 'mar. 3 mars, 19:30 - 21:00',
       id: 'Sel, 3 Mar, 19.30 - 21.00',
+    },
+  ],
+  [
+    "a game's length (the organise form, the time picker) and a timed step's amount",
+    () =>
+      [
+        durationText({ start: at, end }),
+        deltaText({ start: at, end: at.plus({ hours: 2 }) }),
+        amountText(WorkoutPlanExercise.fromJson({ duration: 45 })),
+      ].join(' | '),
+    {
+      en: '1 h 30 min | 2 h  | 45s',
+      es: '1 h 30 min | 2 h  | 45 s',
+      fr: '1 h 30 min | 2 h  | 45 s',
+      id: '1 jam 30 mnt | 2 jam  | 45 dtk',
     },
   ],
   [
