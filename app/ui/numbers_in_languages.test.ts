@@ -27,7 +27,7 @@ import { radiusLabel } from './screens/locations/your_location_rules';
 import { venueRatingText } from './screens/partner_venue/business_rules';
 import { balanceText, couponAmountText } from './screens/payment/checkout_rules';
 import { ratingText as voterRating } from './screens/poll/poll_rules';
-import { weightText } from './screens/settings/edit_account_rules';
+import { weightDecimalText, weightText } from './screens/settings/edit_account_rules';
 import { caloriesText } from './screens/training/create_workout_plan/plan_editor_rules';
 import { overallText } from './screens/you/testimonials/testimonials_rules';
 
@@ -101,6 +101,7 @@ const sites: readonly Site[] = [
   ],
   ['a rating as a screen reader says it', () => spokenRating(3.5), comma('3.5', '3,5')],
   ["a member's weight", () => weightText(Weight.fromJson({ weight: 72.5, unit: 'kg' })), comma('72.5kg', '72,5kg')],
+  ["the weight wheel's tenths", () => weightDecimalText(5), comma('.5', ',5')],
   ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5km')],
   ["the explore filter's radius", () => radiusText(0.6), comma('0.6 km', '0,6 km')],
   ["a plan's calories", () => caloriesText(1500), { en: '1,500 kcal', es: '1500 kcal', fr: '1\u202f500 kcal', id: '1.500 kcal' }],

@@ -100,6 +100,11 @@ export function weightText(weight: Weight | undefined): string {
   return `${I18n.realText(weight.weight)}${weight.unit ?? ''}`;
 }
 
+/** A tenth of the weight wheel's decimal wheel, after the language's decimal mark: ".5", ",5". */
+export function weightDecimalText(tenth: number): string {
+  return `${I18n.decimalMark}${tenth}`;
+}
+
 export function heightText(height: Height | undefined): string {
   return height?.height === undefined ? '' : `${height.height}${height.unit ?? ''}`;
 }
