@@ -59,7 +59,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   await game.getByText('Precio dinámico').click();
   const dialog = page.getByTestId('priceTiers');
   await dialog.getByText('Precios dinámicos').waitFor();
-  await dialog.getByText('10.00').waitFor();
+  await dialog.getByText('10,00').waitFor();
   await screenshot(page, '03_price_tiers_es');
   await page.mouse.click(10, 10);
   await dialog.waitFor({ state: 'detached' });

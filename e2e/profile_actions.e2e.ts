@@ -53,7 +53,7 @@ test("a member edits and then deletes the testimonial they wrote, shown first on
   await page.getByRole('heading', { name: 'Témoignages de Bintang' }).waitFor();
   const own = page.getByTestId('testimonials.item.0');
   await own.getByText('Steady hands at the net.').waitFor();
-  await page.getByTestId('testimonials.header').getByText('4.0').waitFor();
+  await page.getByTestId('testimonials.header').getByText('4,0').waitFor();
   // Shown once, although the loaded page holds it too.
   expect(await page.getByText('Steady hands at the net.').count()).toBe(1);
   await screenshot(page, 'own_testimonial');

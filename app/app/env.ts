@@ -154,12 +154,13 @@ export class Env {
     this.fonts = loadThemeFonts();
     this.fonts.catch(() => undefined);
     // The texts' file comes beside the services: the root view waits for it.
-    new I18nDelegate().preload(textLocale);
+    const texts = new I18nDelegate();
+    texts.preload(textLocale);
     // A stored session is checked first thing: the REST client's library comes beside the
     // services, and the date and number formats of home's times and prices are readied while they load.
     if (facts.sessionStored) {
       loadAxios().catch(() => undefined);
-      warmFormatting();
+      warmFormatting(texts.languageOf(textLocale));
     }
     const services = await loadStartupServices();
     this.services = services;

@@ -7,9 +7,10 @@ import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
+import { decimalMark, decimalText, groupedWholeText } from './number_format';
 import { showPageLanguage } from './page_language';
 import { pluralCategory } from './plural_category';
-import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText } from './price_texts';
+import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText, type PriceWords } from './price_texts';
 import { sprintf, valueText } from './printf';
 import { emptyRichText, richText } from './rich_text';
 
@@ -190,7 +191,7 @@ export class I18n {
 
   /** A price in major units, code after the number. */
   static displayPrice(money: Money): string {
-    return priceText(money.price ?? 0, money.currency, CURRENCY_DISPLAY.AFTER, I18n.text('all_free'));
+    return priceText(money.price ?? 0, money.currency, CURRENCY_DISPLAY.AFTER, I18n.priceWords());
   }
 
   /** A price in minor units, code on the chosen side; an absent price is free. */
@@ -198,17 +199,45 @@ export class I18n {
     money: MoneyCents | undefined,
     { currencyDisplay = CURRENCY_DISPLAY.AFTER }: { currencyDisplay?: CURRENCY_DISPLAY } = {},
   ): string {
-    return priceCentsText(money, currencyDisplay, I18n.text('all_free'));
+    return priceCentsText(money, currencyDisplay, I18n.priceWords());
   }
 
   /** A fee in minor units, code after the number. */
   static displayPriceFeeCents(fee: MoneyFeeCents): string {
-    return feeCentsText(fee, I18n.text('all_free'));
+    return feeCentsText(fee, I18n.priceWords());
   }
 
   /** The range from the lowest to the highest price of the bands (at least one). */
   static displayDynamicPriceCents(moneyPoints: readonly MoneyPoints[], { showCurrency = true }: { showCurrency?: boolean } = {}): string {
-    return dynamicPriceCentsText(moneyPoints, showCurrency, I18n.text('all_free'));
+    return dynamicPriceCentsText(moneyPoints, showCurrency, I18n.priceWords());
+  }
+
+  /**
+   * A number as the texts' language writes it, with `fewest` to `most` decimals and no grouping:
+   * 12.5 with two reads "12.50" in English, "12,50" in French.
+   */
+  static decimalText(value: number, fewest: number, most: number = fewest): string {
+    return decimalText(I18n.currentLanguage, value, fewest, most);
+  }
+
+  /** A whole number with the grouping of the texts' language: "1,500" in English, "1 500" in French. */
+  static groupedWholeText(value: number): string {
+    return groupedWholeText(I18n.currentLanguage, value);
+  }
+
+  /** A real in its shortest form with at least one decimal, in the texts' language: "4.0", "4.25", "72,5". */
+  static realText(value: number): string {
+    const decimals = String(value).split('.')[1]?.length ?? 0;
+    return decimalText(I18n.currentLanguage, value, 1, Math.max(1, decimals));
+  }
+
+  /** The decimal mark of the texts' language: "." in English, "," in Spanish, French and Indonesian. */
+  static get decimalMark(): string {
+    return decimalMark(I18n.currentLanguage);
+  }
+
+  private static priceWords(): PriceWords {
+    return { language: I18n.currentLanguage, free: I18n.text('all_free') };
   }
 
   private static pluralMember(key: string, count: number | string): string {

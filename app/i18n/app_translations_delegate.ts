@@ -54,8 +54,8 @@ export class I18nDelegate {
     readLocaleFile(this.languageOf(locale)).catch(() => undefined);
   }
 
-  /** The language whose file `load` reads first. */
-  private languageOf(locale: LanguageTag): LanguageCode {
+  /** The language whose file `load` reads first: the locale's own when supported, else English. */
+  languageOf(locale: LanguageTag): LanguageCode {
     return this.isSupported(locale) ? (Application.instance.languageCode(locale) as LanguageCode) : fallbackLanguage;
   }
 

@@ -1,5 +1,7 @@
 import { LANGUAGE_CODES } from '../../assets/locale/languages';
 
+export { isLanguageCode, type LanguageCode } from '../../assets/locale/languages';
+
 /** A locale as the platform names it: a language tag such as "en", "en-US", "pt_BR" or "zh-Hant-TW". */
 export type LanguageTag = string;
 

@@ -2,15 +2,17 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
+import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
+import { getDaysOfWeek } from '@core/utils/string_utils';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
+import type { LanguageCode } from '../../assets/locale/languages';
 import { invitationValues } from '../ui/components/popup/invite_popup';
 
 // Every text that writes two or more values, drawn in each language with the values its screen
 // passes, in the order it passes them. The values fill the text's "{{0}}" from left to right, so a
 // translation that wants them in another order writes one where the other belongs.
-type Language = 'en' | 'es' | 'fr' | 'id';
 
 const ZONE = 'Asia/Singapore';
 const link = 'https://pelu.app/g/1';
@@ -22,7 +24,7 @@ const person = () => I18n.sportPeopleTerm(undefined).toLowerCase();
 const people = () => I18n.sportPeopleTermPlural(undefined);
 const startsAt = () => Play.fromJson({ start: '2026-03-03T11:30:00Z' });
 
-type Row = readonly [key: string, values: () => readonly unknown[], texts: Readonly<Record<Language, string>>];
+type Row = readonly [key: string, values: () => readonly unknown[], texts: Readonly<Record<LanguageCode, string>>];
 
 // The plural texts among them, with the count that picks their form.
 const counts: Readonly<Record<string, number>> = { a11y_count_new: 3, class_passes_left: 10, dialog_achievement_awarder_description: 3 };
@@ -169,9 +171,9 @@ const rows: readonly Row[] = [
     () => invitationValues(Play.fromJson({ name: 'Tennis', start: '2026-03-03T11:30:00Z' })),
     {
       en: 'Join me for <b>Tennis</b> on Tuesday 3rd Mar, in the evening!',
-      es: '¡Vente a <b>Tennis</b> el martes 3 de mar por la noche!',
+      es: '¡Vente a <b>Tennis</b> el martes 3 de marzo por la noche!',
       fr: 'Rejoignez-moi pour <b>Tennis</b> le mardi 3 mars en soirée !',
-      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Selasa, 3 Mar, malam hari!',
+      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Selasa, 3 Maret, malam hari!',
     },
   ],
   [
@@ -186,12 +188,12 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_track_play_update_generic_button',
-    () => [activity(), startsAt().fullDateTimeString],
+    () => [activity(), sentenceDateTimeString(startsAt())],
     {
       en: 'Move your activity to Tue 3 Mar, 7:30 pm?',
-      es: '¿Mover tu actividad a martes, 3 mar, 19:30?',
-      fr: 'Déplacer votre activité sur ce créneau : mar. 3 mars, 19:30 ?',
-      id: 'Pindahkan aktivitas kamu ke Sel, 3 Mar, 19.30?',
+      es: '¿Mover tu actividad a martes 3 de marzo, 19:30?',
+      fr: 'Déplacer votre activité sur ce créneau : mardi 3 mars, 19:30 ?',
+      id: 'Pindahkan aktivitas kamu ke Selasa, 3 Maret, 19.30?',
     },
   ],
   [
@@ -206,12 +208,12 @@ const rows: readonly Row[] = [
   ],
   [
     'feedback_splash_generic_title',
-    () => ['tennis', activity(), startsAt().fullDateString, ''],
+    () => ['tennis', activity(), sentenceDateString(startsAt()), ''],
     {
       en: 'How was your tennis activity on Tue 3 Mar?',
-      es: 'tennis: ¿qué tal fue tu actividad del martes, 3 mar?',
-      fr: 'tennis : comment était votre activité du mar. 3 mars ?',
-      id: 'tennis: bagaimana aktivitas kamu pada Sel, 3 Mar?',
+      es: 'tennis: ¿qué tal fue tu actividad del martes 3 de marzo?',
+      fr: 'tennis : comment était votre activité du mardi 3 mars ?',
+      id: 'tennis: bagaimana aktivitas kamu pada Selasa, 3 Maret?',
     },
   ],
   [
@@ -236,22 +238,22 @@ const rows: readonly Row[] = [
   ],
   [
     'invite_message_game_generic_message',
-    () => [activity(), startsAt().fullDateTimeString, activity(), link],
+    () => [activity(), sentenceDateTimeString(startsAt()), activity(), link],
     {
       en: 'Join my activity on Tue 3 Mar, 7:30 pm! See the activity and join here: https://pelu.app/g/1',
-      es: '¡Vente a mi actividad el martes, 3 mar, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
-      fr: 'Rejoignez notre activité le mar. 3 mars, 19:30 ! Pour voir notre activité et vous inscrire, c’est ici : https://pelu.app/g/1',
-      id: 'Ayo ikut aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu dan ikut di sini: https://pelu.app/g/1',
+      es: '¡Vente a mi actividad el martes 3 de marzo, 19:30! Mira mi actividad y únete aquí: https://pelu.app/g/1',
+      fr: 'Rejoignez notre activité le mardi 3 mars, 19:30 ! Pour voir notre activité et vous inscrire, c’est ici : https://pelu.app/g/1',
+      id: 'Ayo ikut aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu dan ikut di sini: https://pelu.app/g/1',
     },
   ],
   [
     'item_chat_play_generic_suggestion',
-    () => ['Lucía', startsAt().fullDateTimeString],
+    () => ['Lucía', sentenceDateTimeString(startsAt())],
     {
       en: 'You and Lucía could play Tue 3 Mar, 7:30 pm',
-      es: 'Tú y Lucía podríais jugar martes, 3 mar, 19:30',
-      fr: 'Lucía et vous pourriez jouer : mar. 3 mars, 19:30',
-      id: 'Kamu dan Lucía bisa main Sel, 3 Mar, 19.30',
+      es: 'Tú y Lucía podríais jugar martes 3 de marzo, 19:30',
+      fr: 'Lucía et vous pourriez jouer : mardi 3 mars, 19:30',
+      id: 'Kamu dan Lucía bisa main Selasa, 3 Maret, 19.30',
     },
   ],
   [
@@ -460,12 +462,12 @@ const rows: readonly Row[] = [
   ],
   [
     'reserve_message_default_generic',
-    () => [activity(), startsAt().fullDateTimeString, activity(), link],
+    () => [activity(), sentenceDateTimeString(startsAt()), activity(), link],
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
-      es: '¡Te guardé una plaza en mi actividad el martes, 3 mar, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
-      fr: 'Je vous ai gardé une place pour notre activité du mar. 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
-      id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Sel, 3 Mar, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
+      es: '¡Te guardé una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
+      fr: 'Je vous ai gardé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
+      id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],
   [
@@ -515,7 +517,7 @@ const rows: readonly Row[] = [
   ],
 ];
 
-describe.each<Language>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
+describe.each<LanguageCode>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
   beforeAll(() => I18n.load(language));
   beforeEach(() => setDevice(ZONE, '2026-01-10T09:00'));
   afterEach(resetDevice);

@@ -28,13 +28,17 @@ describe('MoneyV2', () => {
 });
 
 test.each([
-  [1500.0, '1500'],
-  [12.5, '12.50'],
-  [9.999, '10.00'],
-  [0.125, '0.13'],
-  [1234567.891, '1234567.89'],
-])('the number text of %p is %p', (value, text) => {
-  expect(numberText(value)).toBe(text);
+  [1500.0, 'en', '1500'],
+  [12.5, 'en', '12.50'],
+  [9.999, 'en', '10.00'],
+  [0.125, 'en', '0.13'],
+  [1234567.891, 'en', '1234567.89'],
+  [12.5, 'es', '12,50'],
+  [1234567.891, 'fr', '1234567,89'],
+  [1500.0, 'fr', '1500'],
+  [-4.8, 'id', '-4,80'],
+])('the number text of %p in %s is %p', (value, language, text) => {
+  expect(numberText(value, language)).toBe(text);
 });
 
 describe('single prices', () => {
@@ -76,5 +80,24 @@ describe('price ranges', () => {
 
   test('needs at least one band', () => {
     expect(() => I18n.displayDynamicPriceCents([])).toThrow(PriceTextError);
+  });
+});
+
+// The digits, the code's side and the range stay as English draws them; only the mark is the language's.
+describe('in other languages', () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
+  test.each([
+    ['es', '25,50 USD', 'USD 25,50', '2,50 USD - 15 USD'],
+    ['fr', '25,50 USD', 'USD 25,50', '2,50 USD - 15 USD'],
+    ['id', '25,50 USD', 'USD 25,50', '2,50 USD - 15 USD'],
+  ])('in %s a price reads %p, %p before, and a range %p', async (language, after, before, range) => {
+    await new I18nDelegate().load(language);
+    const bands = [250, 1500].map((price) => MoneyPoints((b) => b.priceCents.replace(cents(price, 'USD'))));
+    expect([
+      I18n.displayPriceCents(cents(2550, 'USD')),
+      I18n.displayPriceCents(cents(2550, 'USD'), { currencyDisplay: CURRENCY_DISPLAY.BEFORE }),
+      I18n.displayDynamicPriceCents(bands),
+    ]).toEqual([after, before, range]);
   });
 });

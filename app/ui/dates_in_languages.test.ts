@@ -7,9 +7,11 @@ import { FacilityBooking } from '@core/models/booking';
 import { BookingSlot } from '@core/models/booking_schedule';
 import { Order, OrderLineItem } from '@core/models/order';
 import { Play } from '@core/models/play';
+import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
 import { PulseUpdate } from '@core/models/pulse';
 import { Score } from '@core/models/score';
 import { Template } from '@core/models/template';
+import { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { DateUtils } from '@core/utils/date_utils';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
@@ -19,8 +21,9 @@ import { fullDateString as packageExpiryDate } from './components/cards/package_
 import { dateRowText } from './components/cells/booking_rules';
 import { inboxDateText } from './components/cells/inbox_rules';
 import { dateHeaderText, timeText } from './components/chat/user_message/bubble_rules';
-import { formatStringDate } from './components/popup/date_time_range';
+import { deltaText, formatStringDate } from './components/popup/date_time_range';
 import { invitationValues } from './components/popup/invite_popup';
+import { durationText } from './screens/activity_game/game_time_rules';
 import { repeatEndText } from './screens/activity_game/repeat_rules';
 import { templateDays } from './screens/activity_game/template_rules';
 import { suggestionTimeText } from './screens/chat/timing_suggestion_rules';
@@ -30,25 +33,27 @@ import { activityTimeTexts } from './screens/home/feed/activity/manual_activity_
 import { deletionDateText } from './screens/home/main/cancel_deletion_banner';
 import { dayGroups } from './screens/home/your_profile/payment/order_details_rules';
 import { orderRowDay } from './screens/home/your_profile/payment/payment_rules';
-import { couponValidTill } from './screens/partner_venue/business_tabs/promo_rules';
+import { couponValidTill, dateSpanLines } from './screens/partner_venue/business_tabs/promo_rules';
 import { hoursDayLabel } from './screens/partner_venue/business_tabs/venue_detail_rules';
 import { awardsByDay } from './screens/pulse/pulse_rules';
 import { fullDateString as scoreTime } from './screens/schedule/score_list';
 import { matchTimeTexts } from './screens/score/track_score_rules';
 import { completedDay } from './screens/training/routine/routine_rules';
+import { amountText } from './screens/training/routine/video/routine_player_rules';
 import { casualDate } from './utils/recurrence_texts';
+import type { LanguageCode } from '../../assets/locale/languages';
 
-// Every place that writes a date or a time, drawn for one instant in each language: English in the
-// patterns its screens were designed with, the others in their own order and on the 24-hour clock.
-// A Tuesday in March, whose short weekday and month Spanish both write "mar".
+// Every place that writes a date, a time or a length of time, drawn for one instant in each
+// language: English in the patterns its screens were designed with, the others in their own order
+// and on the 24-hour clock, a date inside a sentence written out. A Tuesday in March, whose short
+// weekday and month Spanish both write "mar".
 const ZONE = 'Asia/Singapore';
 const zone = IANAZone.create(ZONE);
 const at = DateTime.fromISO('2026-03-03T19:30', { zone: ZONE });
 const end = at.plus({ minutes: 90 });
 const iso = at.toUTC().toISO()!;
 
-type Language = 'en' | 'es' | 'fr' | 'id';
-type Site = readonly [where: string, draw: () => string, texts: Readonly<Record<Language, string>>];
+type Site = readonly [where: string, draw: () => string, texts: Readonly<Record<LanguageCode, string>>];
 
 const line = () =>
   OrderLineItem.fromJson({
@@ -64,7 +69,7 @@ const sites: readonly Site[] = [
   [
     "a repeat's end",
     () => repeatEndText({ freq: 'WEEKLY', until: at }),
-    { en: 'Ends on Mar 3, 2026', es: 'Termina el 3 mar 2026', fr: 'Se termine le 3 mars 2026', id: 'Berakhir pada 3 Mar 2026' },
+    { en: 'Ends on Mar 3, 2026', es: 'Termina el 3 de marzo de 2026', fr: 'Se termine le 3 mars 2026', id: 'Berakhir pada 3 Maret 2026' },
   ],
   [
     "a poll's time option",
@@ -150,13 +155,13 @@ const sites: readonly Site[] = [
     { en: 'Tue 3 Mar', es: 'martes, 3 mar', fr: 'mar. 3 mars', id: 'Sel, 3 Mar' },
   ],
   [
-    "a chat's suggested time",
+    "a chat's suggested time, inside its sentence",
     () => suggestionTimeText({ start: at, end }, at.minus({ days: 5 })),
     {
       en: 'Tue 3 Mar, 7:30 pm - 9 pm',
-      es: 'martes, 3 mar, 19:30 - 21:00',
-      fr: 'mar. 3 mars, 19:30 - 21:00',
-      id: 'Sel, 3 Mar, 19.30 - 21.00',
+      es: 'martes 3 de marzo, 19:30 - 21:00',
+      fr: 'mardi 3 mars, 19:30 - 21:00',
+      id: 'Selasa, 3 Maret, 19.30 - 21.00',
     },
   ],
   [
@@ -164,9 +169,9 @@ const sites: readonly Site[] = [
     () => I18n.formattedString('dialog_invite_player_body', invitationValues(Play.fromJson({ name: 'Tennis', start: iso }))) ?? '',
     {
       en: 'Join me for <b>Tennis</b> on Tuesday 3rd Mar, in the evening!',
-      es: '¡Vente a <b>Tennis</b> el martes 3 de mar por la noche!',
+      es: '¡Vente a <b>Tennis</b> el martes 3 de marzo por la noche!',
       fr: 'Rejoignez-moi pour <b>Tennis</b> le mardi 3 mars en soirée\u202f!',
-      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Selasa, 3 Mar, malam hari!',
+      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Selasa, 3 Maret, malam hari!',
     },
   ],
   [
@@ -207,7 +212,34 @@ const sites: readonly Site[] = [
     () => dayGroups([line()], zone)[0].date,
     { en: '03 Mar 2026', es: '3 mar 2026', fr: '3 mars 2026', id: '3 Mar 2026' },
   ],
-  ["a package's expiry", () => packageExpiryDate(at, zone), { en: '3 Mar 2026', es: '3 mar 2026', fr: '3 mars 2026', id: '3 Mar 2026' }],
+  [
+    "a package's expiry, inside its sentence",
+    () => packageExpiryDate(at, zone),
+    { en: '3 Mar 2026', es: '3 de marzo de 2026', fr: '3 mars 2026', id: '3 Maret 2026' },
+  ],
+  [
+    "a coupon's first and last booking days, each inside its sentence",
+    () => dateSpanLines(at, at.plus({ months: 9 }), ZONE).join(' | '),
+    {
+      en: 'From 3 Mar 2026 | To 3 Dec 2026',
+      es: 'Desde el 3 de marzo de 2026 | Hasta el 3 de diciembre de 2026',
+      fr: 'Du 3 mars 2026 | Au 3 décembre 2026',
+      id: 'Dari 3 Maret 2026 | Sampai 3 Desember 2026',
+    },
+  ],
+  [
+    "the feedback prompt's day and an invitation message's day and hours, inside their sentences",
+    () => {
+      const play = Play.fromJson({ start: iso, end: end.toUTC().toISO(), timezone: ZONE });
+      return `${sentenceDateString(play)} | ${sentenceDateTimeString(play)}`;
+    },
+    {
+      en: 'Tue 3 Mar | Tue 3 Mar, 7:30 pm - 9 pm',
+      es: 'martes 3 de marzo | martes 3 de marzo, 19:30 - 21:00',
+      fr: 'mardi 3 mars | mardi 3 mars, 19:30 - 21:00',
+      id: 'Selasa, 3 Maret | Selasa, 3 Maret, 19.30 - 21.00',
+    },
+  ],
   [
     "a coupon's last day",
     () => couponValidTill({ orderValidUntil: at } as never, ZONE) ?? '',
@@ -227,14 +259,29 @@ const sites: readonly Site[] = [
     },
   ],
   [
+    "a game's length (the organise form, the time picker) and a timed step's amount",
+    () =>
+      [
+        durationText({ start: at, end }),
+        deltaText({ start: at, end: at.plus({ hours: 2 }) }),
+        amountText(WorkoutPlanExercise.fromJson({ duration: 45 })),
+      ].join(' | '),
+    {
+      en: '1 h 30 min | 2 h  | 45s',
+      es: '1 h 30 min | 2 h  | 45 s',
+      fr: '1 h 30 min | 2 h  | 45 s',
+      id: '1 jam 30 mnt | 2 jam  | 45 dtk',
+    },
+  ],
+  [
     "the week's days (opening hours, the class filter, a coupon's days)",
     () => `${hoursDayLabel('Tue')} | ${DateUtils.weekdayNames('long')[1]} | ${DateUtils.weekdayNames('narrow')[1]}`,
     { en: 'Tue | Tuesday | T', es: 'mar | martes | M', fr: 'mar. | mardi | M', id: 'Sel | Selasa | S' },
   ],
   [
-    "the account deletion's day",
+    "the account deletion's day, ending its sentence",
     () => deletionDateText(at),
-    { en: 'Tue, 3 Mar', es: 'martes, 3 mar', fr: 'mar. 3 mars', id: 'Sel, 3 Mar' },
+    { en: 'Tue, 3 Mar', es: 'martes 3 de marzo', fr: 'mardi 3 mars', id: 'Selasa, 3 Maret' },
   ],
   [
     "a booking's day selector and day picker",
@@ -258,7 +305,42 @@ const sites: readonly Site[] = [
   ],
 ];
 
-describe.each<Language>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
+// The first of the month, which French writes "1er" in every date, as its day of the month reads on its own.
+const first = DateTime.fromISO('2026-03-01T19:30', { zone: ZONE });
+const firstSites: readonly Site[] = [
+  ["a card's day", () => DateUtils.dayText(first), { en: 'Sun 1 Mar', es: 'domingo, 1 mar', fr: 'dim. 1er mars', id: 'Min, 1 Mar' }],
+  [
+    "a package's expiry, inside its sentence",
+    () => packageExpiryDate(first, zone),
+    { en: '1 Mar 2026', es: '1 de marzo de 2026', fr: '1er mars 2026', id: '1 Maret 2026' },
+  ],
+  [
+    "a match's day and time",
+    () => DateUtils.format(first, 'dayClock'),
+    { en: 'Sun 1 Mar 07:30 PM', es: 'domingo, 1 mar, 19:30', fr: 'dim. 1er mars à 19:30', id: 'Min, 1 Mar pukul 19.30' },
+  ],
+  [
+    'a calendar day as a screen reader names it',
+    () => dayName({ year: 2026, month: 3, day: 1, timestamp: 0, dateString: '' }),
+    { en: 'Sunday, March 1, 2026', es: 'domingo, 1 de marzo de 2026', fr: 'dimanche 1er mars 2026', id: 'Minggu, 1 Maret 2026' },
+  ],
+  [
+    "an invitation's preview",
+    () =>
+      I18n.formattedString(
+        'dialog_invite_player_body',
+        invitationValues(Play.fromJson({ name: 'Tennis', start: first.toUTC().toISO() })),
+      ) ?? '',
+    {
+      en: 'Join me for <b>Tennis</b> on Sunday 1st Mar, in the evening!',
+      es: '¡Vente a <b>Tennis</b> el domingo 1 de marzo por la noche!',
+      fr: 'Rejoignez-moi pour <b>Tennis</b> le dimanche 1er mars en soirée\u202f!',
+      id: 'Ayo ikut <b>Tennis</b> bersamaku pada Minggu, 1 Maret, malam hari!',
+    },
+  ],
+];
+
+describe.each<LanguageCode>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
   beforeAll(() => I18n.load(language));
   beforeEach(() => setDevice(ZONE, '2026-01-10T09:00'));
   afterEach(resetDevice);
@@ -266,11 +348,15 @@ describe.each<Language>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
   test.each(sites)('%s', (_where, draw, texts) => {
     expect(draw()).toBe(texts[language]);
   });
+
+  test.each(firstSites)('on the first of the month, %s', (_where, draw, texts) => {
+    expect(draw()).toBe(texts[language]);
+  });
 });
 
 // What English writes that another language must not: a 12-hour clock, a month before its day, and
 // one short name for the weekday and the month ("mar 3 mar").
-describe.each<Exclude<Language, 'en'>>(['es', 'fr', 'id'])('no English order in %s', (language) => {
+describe.each<Exclude<LanguageCode, 'en'>>(['es', 'fr', 'id'])('no English order in %s', (language) => {
   const texts = sites.map(([, , drawn]) => drawn[language]);
   const months = [...Info.months('short', { locale: language }), ...Info.months('long', { locale: language })]
     .map((name) => name.replace('.', ''))

@@ -1,7 +1,8 @@
 export class NumberUtils {
-  /** Digits and at most one "."; the empty text passes (the fields check emptiness first). */
-  static isPriceFormat(text: string): boolean {
-    return /^[0-9]*(\.[0-9]*)?$/.test(text);
+  /** Digits and at most one decimal mark (the language's "." or ","); the empty text passes (the fields check emptiness first). */
+  static isPriceFormat(text: string, decimalMark: string): boolean {
+    const parts = text.split(decimalMark);
+    return parts.length <= 2 && parts.every((part) => /^[0-9]*$/.test(part));
   }
 
   /** A real as the backend and the image service read it: shortest form, a whole value with ".0". */

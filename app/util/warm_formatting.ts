@@ -4,20 +4,21 @@
 // and the page's own first formats (home's times and prices) then find the data loaded. Where no
 // worker can start, the page does it itself, in a task of its own ahead of the first screen.
 
-// Self-contained: it also runs as the worker's whole script. The number format is the price
-// texts' own (price_texts.ts).
-function formatOnce(): void {
+// Self-contained: it also runs as the worker's whole script. The number format is a whole price's
+// in the texts' language (number_format.ts).
+function formatOnce(language: string): void {
   new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(0);
-  new Intl.NumberFormat('en-US', { useGrouping: false, maximumFractionDigits: 0 }).format(0);
+  new Intl.NumberFormat(language, { useGrouping: false, minimumFractionDigits: 0, maximumFractionDigits: 0 }).format(0);
 }
 
-/** Has the platform's date and number data loaded off the page's main thread, when it can; nothing waits for it. */
-export function warmFormatting(): void {
+/** Has the platform's date and number data of the language ("fr") loaded off the page's main thread, when it can; nothing waits for it. */
+export function warmFormatting(language: string): void {
   if (typeof Worker === 'undefined' || typeof Blob === 'undefined' || typeof URL.createObjectURL !== 'function') {
-    setTimeout(formatOnce, 0);
+    setTimeout(() => formatOnce(language), 0);
     return;
   }
-  const script = URL.createObjectURL(new Blob([`(${formatOnce.toString()})(); postMessage(true);`], { type: 'text/javascript' }));
+  const call = `(${formatOnce.toString()})(${JSON.stringify(language)}); postMessage(true);`;
+  const script = URL.createObjectURL(new Blob([call], { type: 'text/javascript' }));
   const worker = new Worker(script);
   const end = () => {
     worker.terminate();

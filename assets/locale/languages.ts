@@ -14,3 +14,8 @@ export type LanguageCode = (typeof LANGUAGES)[number]['code'];
 
 /** The codes of the table, in its order. */
 export const LANGUAGE_CODES: readonly LanguageCode[] = LANGUAGES.map((language) => language.code);
+
+/** Whether a code ("fr", "de") is one of the table's. */
+export function isLanguageCode(code: string): code is LanguageCode {
+  return (LANGUAGE_CODES as readonly string[]).includes(code);
+}

@@ -37,6 +37,18 @@ export function fullDateString(fields: PlayTypeFields): string {
   return DateUtils.dayText(value.toLocal());
 }
 
+/** `fullDateString` as it reads inside a sentence: written out in another language than English ("martes 3 de marzo"). */
+export function sentenceDateString(fields: PlayTypeFields): string {
+  const value = fields.start ?? fields.date;
+  if (value === undefined) return '';
+  return DateUtils.sentenceDayText(value.toLocal());
+}
+
+/** `fullDateTimeString` as it reads inside a sentence: the day written out, ", " and the times. */
+export function sentenceDateTimeString(fields: PlayTypeFields): string {
+  return `${sentenceDateString(fields)}, ${playTimeRangeString(fields)}`;
+}
+
 export function playTimeRangeString(fields: PlayTypeFields): string {
   return DateUtils.timeRangeString(fields.start, fields.end, { timezone: fields.timezone });
 }

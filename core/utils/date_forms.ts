@@ -1,18 +1,21 @@
-// Every way the app writes a date or a time of day, in luxon's pattern letters, once per language.
-// English keeps the patterns its screens were designed with, each screen its own; Spanish, French
-// and Indonesian write the same information in their own order and on the 24-hour clock, the same
-// way wherever it shows. Spanish writes the weekday in full beside a short month, because the short
-// forms of martes and marzo are both "mar".
+// Every way the app writes a date or a time of day, in luxon's pattern letters, once per language
+// of the languages table: a language added there fails the type check until each form has its
+// pattern here. English keeps the patterns its screens were designed with, each screen its own;
+// Spanish, French and Indonesian write the same information in their own order and on the 24-hour
+// clock, the same way wherever it shows. Spanish writes the weekday in full beside a short month,
+// because the short forms of martes and marzo are both "mar". A date that stands inside a sentence
+// ("Expires on ...") is written out, its month in full.
+import { isLanguageCode, type LanguageCode } from '../../assets/locale/languages';
 
-/** The languages that have date forms of their own; every other language writes the English ones. */
-export type DateLanguage = 'en' | 'es' | 'fr' | 'id';
-
-type OwnForm = Readonly<Record<Exclude<DateLanguage, 'en'>, string>>;
+type OwnForm = Readonly<Record<Exclude<LanguageCode, 'en'>, string>>;
 
 const weekdayDayMonth: OwnForm = { es: 'EEEE, d MMM', fr: 'EEE d MMM', id: 'EEE, d MMM' };
 const weekdayDayMonthYear: OwnForm = { es: 'EEEE, d MMM yyyy', fr: 'EEE d MMM yyyy', id: 'EEE, d MMM yyyy' };
 const dayMonthYear: OwnForm = { es: 'd MMM yyyy', fr: 'd MMM yyyy', id: 'd MMM yyyy' };
 const clock: OwnForm = { es: 'H:mm', fr: 'HH:mm', id: 'HH.mm' };
+const sentenceDay: OwnForm = { es: "EEEE d 'de' MMMM", fr: 'EEEE d MMMM', id: 'EEEE, d MMMM' };
+const sentenceDayYear: OwnForm = { es: "EEEE d 'de' MMMM 'de' yyyy", fr: 'EEEE d MMMM yyyy', id: 'EEEE, d MMMM yyyy' };
+const sentenceDate: OwnForm = { es: "d 'de' MMMM 'de' yyyy", fr: 'd MMMM yyyy', id: 'd MMMM yyyy' };
 
 export const dateForms = {
   /** Cards, lists and pickers: "Tue 3 Mar". */
@@ -41,6 +44,18 @@ export const dateForms = {
   monthFirstDate: { en: 'MMM d, yyyy', ...dayMonthYear },
   /** A match's day: "Tuesday, Mar 3". */
   longDay: { en: 'EEEE, MMM d', es: 'EEEE, d MMM', fr: 'EEEE d MMM', id: 'EEEE, d MMM' },
+  /** A game's day inside a sentence (the feedback prompt, an invitation's message): "Tue 3 Mar", "martes 3 de marzo". */
+  sentenceDay: { en: 'EEE d MMM', ...sentenceDay },
+  /** The same in another year: "Tue 3 Mar 2026", "martes 3 de marzo de 2026". */
+  sentenceDayYear: { en: 'EEE d MMM yyyy', ...sentenceDayYear },
+  /** The deletion banner's day, after "Your account will be deleted on": "Tue, 3 Mar". */
+  sentenceDayAfterComma: { en: 'EEE, d MMM', ...sentenceDay },
+  /** An expiry or a coupon's first and last day inside a sentence: "Expires on 3 Mar 2026", "Caduca el 3 de marzo de 2026". */
+  sentenceDate: { en: 'd MMM yyyy', ...sentenceDate },
+  /** The last day of a repeat inside a sentence: "Ends on Mar 3, 2026", "Termina el 3 de marzo de 2026". */
+  sentenceMonthFirstDate: { en: 'MMM d, yyyy', ...sentenceDate },
+  /** The month of an invitation's sentence: "Mar", "marzo". */
+  sentenceMonth: { en: 'MMM', es: 'MMMM', fr: 'MMMM', id: 'MMMM' },
   /** A calendar day as a screen reader names it: "Tuesday, March 3, 2026". */
   fullDate: { en: 'EEEE, MMMM d, yyyy', es: "EEEE, d 'de' MMMM 'de' yyyy", fr: 'EEEE d MMMM yyyy', id: 'EEEE, d MMMM yyyy' },
   /** A calendar's month: "March 2026". */
@@ -49,10 +64,6 @@ export const dateForms = {
   weekday: { en: 'EEEE', es: 'EEEE', fr: 'EEEE', id: 'EEEE' },
   /** A calendar's column of a weekday: "Tue". */
   weekdayShort: { en: 'ccc', es: 'ccc', fr: 'ccc', id: 'ccc' },
-  /** The day of the month: "3". */
-  dayOfMonth: { en: 'd', es: 'd', fr: 'd', id: 'd' },
-  /** The month's short name: "Mar". */
-  monthShort: { en: 'MMM', es: 'MMM', fr: 'MMM', id: 'MMM' },
   /** The time of day: "7:30 PM", "19:30", "19.30". */
   clock: { en: 'h:mm a', ...clock },
   /** A time of day on the hour, as a time range writes it: "7 PM". */
@@ -66,18 +77,33 @@ export const dateForms = {
     fr: "EEE d MMM yyyy 'à' HH:mm",
     id: "EEE, d MMM yyyy 'pukul' HH.mm",
   },
-} as const satisfies Readonly<Record<string, Readonly<Record<DateLanguage, string>>>>;
+} as const satisfies Readonly<Record<string, Readonly<Record<LanguageCode, string>>>>;
 
 /** The name of a way to write a date or a time. */
 export type DateForm = keyof typeof dateForms;
 
-/** The language whose forms a locale writes: its language code when it has forms of its own, else English. */
-export function dateLanguage(locale: string): DateLanguage {
-  const code = locale.slice(0, 2);
-  return code === 'es' || code === 'fr' || code === 'id' ? code : 'en';
+// How a language's dates write the first of the month where not as its digit alone: French
+// writes "1er" ("dim. 1er mars"), as its own day of the month reads on its own.
+const firstOfMonth: Readonly<Record<LanguageCode, string | undefined>> = { en: undefined, es: undefined, fr: '1er', id: undefined };
+
+/** The language whose forms a locale ("fr-CA") writes: its language when the table has it, else English. */
+export function dateLanguage(locale: string): LanguageCode {
+  const code = locale.split(/[-_]/)[0];
+  return isLanguageCode(code) ? code : 'en';
 }
 
-/** The luxon pattern of a form in the locale's language. */
-export function datePattern(form: DateForm, locale: string): string {
-  return dateForms[form][dateLanguage(locale)];
+/** The luxon pattern of a form in the locale's language, for a date on the `day` of its month. */
+export function datePattern(form: DateForm, locale: string, day: number): string {
+  const language = dateLanguage(locale);
+  const pattern = dateForms[form][language];
+  const first = firstOfMonth[language];
+  return day === 1 && first !== undefined ? withDayWritten(pattern, first) : pattern;
+}
+
+/** The pattern with its day of the month, the letter d alone outside quotes, written as `word`. */
+function withDayWritten(pattern: string, word: string): string {
+  return pattern
+    .split("'")
+    .map((part, i) => (i % 2 === 1 ? part : part.replace(/(?<!d)d(?!d)/, `'${word}'`)))
+    .join("'");
 }

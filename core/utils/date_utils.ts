@@ -75,13 +75,24 @@ export class DateUtils {
    */
   static format(value: DateTime, form: DateForm): string {
     const local = inCurrentLocale(value);
-    return local.toFormat(datePattern(form, local.locale ?? currentLocale()));
+    return local.toFormat(datePattern(form, local.locale ?? currentLocale(), local.day));
   }
 
   /** The day as shown on cards: "Tue 3 Mar", with the year when it is not the current one in its zone. */
   static dayText(value: DateTime): string {
-    const thisYear = DateTime.now().setZone(value.zone).year;
-    return DateUtils.format(value, value.year === thisYear ? 'day' : 'dayYear');
+    return DateUtils.format(value, DateUtils.isThisYear(value) ? 'day' : 'dayYear');
+  }
+
+  /**
+   * The day inside a sentence: "Tue 3 Mar" in English, written out in another language ("martes 3
+   * de marzo"), with the year when it is not the current one in its zone.
+   */
+  static sentenceDayText(value: DateTime): string {
+    return DateUtils.format(value, DateUtils.isThisYear(value) ? 'sentenceDay' : 'sentenceDayYear');
+  }
+
+  private static isThisYear(value: DateTime): boolean {
+    return value.year === DateTime.now().setZone(value.zone).year;
   }
 
   /**

@@ -1,19 +1,23 @@
 // A visitor whose device speaks one of the app's languages, on the narrowest common phone: the
 // welcome page is in that language from its first drawing, the sign-up and the onboarding read in
 // it, and so do the pages a new member opens, and those that seeded members open (their pulse, a
-// poll, a game they host and its invite overlay, their rating's share card, a booking's move), with
-// no English of the app's own or of the backend's, no English clock or date, and no text or tab
-// cut. One journey file per language, so that the four run side by side.
+// poll, a game they host and its invite overlay, their ratings, payments, packages, a checkout and
+// a feedback prompt, a booking's move) and an invitation to a game on the first of the month, with
+// no English of the app's own or of the backend's, no English clock, date or decimal point, and no
+// text or tab cut. One journey file per language, so that the four run side by side.
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
+import { decimalMark } from '@app/i18n/number_format';
 import { datePattern } from '@core/utils/date_forms';
 
 import { drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
+import { invitationLook } from './device_language_invitation';
 import { faults, type Found, type Look, lookAt, looksIn, settled } from './device_language_look';
 import { seededMembersLook } from './device_language_members';
 import { appUrl, dismissCoachMarks, finishOnboarding, journey, openPage, signUpToFirstStep } from './journey';
 import { localeTexts, notInLanguage, type Texts } from './locale_texts';
+import type { LanguageCode } from '../../assets/locale/languages';
 
 /** A court venue whose grid the journey opens; nothing is booked. */
 const VENUE = '/venues/tanglin-courts';
@@ -25,7 +29,7 @@ const BADGE_RANKING = '/explore/leaders/badges/TENNIS-games/SG';
 /** The community's clock, which the device keeps too. */
 const ZONE = 'Asia/Singapore';
 
-export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLocale: string): void {
+export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string): void {
   journey(`device_language_${code}`);
   const t = localeTexts(code);
 
@@ -69,7 +73,7 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     await page.getByTestId('bottomBar.inbox').click();
     await page.getByTestId('inbox').waitFor();
     await look(page, '06_inbox');
-    await plusMenuForms(page, t, look);
+    await plusMenuForms(page, code, t, look);
 
     await page.goto(appUrl('/notifications/join'));
     await page.getByRole('heading', { name: t.group_join_requests_title }).waitFor();
@@ -94,26 +98,37 @@ export function deviceLanguageJourney(code: 'en' | 'es' | 'fr' | 'id', deviceLoc
     // no-break ones (French before its colon).
     const dayLabel = t.booking_slot_day_label.replace('{{0}}', '').trim().replace(/\s+/g, '\\s*');
     await page.getByRole('button', { name: new RegExp(`^${dayLabel}\\s`) }).click();
-    const tomorrow = DateTime.now().setZone(ZONE).plus({ days: 1 }).toFormat(datePattern('pickerDay', code), { locale: code });
+    const next = DateTime.now().setZone(ZONE).plus({ days: 1 });
+    const tomorrow = next.toFormat(datePattern('pickerDay', code, next.day), { locale: code });
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
     await look(page, '21_booking');
 
-    await seededMembersLook({ deviceLocale, zone: ZONE, t, look });
+    await seededMembersLook({ code, deviceLocale, zone: ZONE, t, look });
+    await invitationLook({ deviceLocale, zone: ZONE, t, look });
 
     expect(faults(found)).toEqual([]);
   });
 }
 
 /**
- * The forms that the plus menu opens, left unsaved: a game's times with a weekly repeat that ends
- * on a day, and a repeat of its own; an activity logged by hand, with its hours.
+ * The forms that the plus menu opens, left unsaved: a game's price typed with the language's
+ * decimal mark, its times with a weekly repeat that ends on a day, and a repeat of its own; an
+ * activity logged by hand, with its hours.
  */
-async function plusMenuForms(page: Page, t: Texts, look: Look): Promise<void> {
+async function plusMenuForms(page: Page, code: LanguageCode, t: Texts, look: Look): Promise<void> {
   await page.getByTestId('plus.button').click();
   await page.getByRole('button', { name: t.plus_organise_activities_button_title }).click();
   await page.getByTestId('organise.sport.tennis').click();
   await page.getByTestId('save_game').waitFor();
+  const price = `12${decimalMark(code)}50`;
+  await page.getByTestId('save_game.price.amount').click();
+  await page.getByTestId('price_picker.price.0').waitFor();
+  await look(page, '07_price_picker');
+  await page.getByTestId('price_picker.price.0').fill(price);
+  await page.getByTestId('price_picker.done').click();
+  await page.getByTestId('save_game.price.amount').getByText(price).waitFor();
+  await look(page, '07_price');
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time.repeat.summary').click();
   await page.getByTestId('add_game_time.repeat.WEEKLY').click();

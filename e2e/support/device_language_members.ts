@@ -1,32 +1,42 @@
 // The screens of the journey per language that only seeded members reach, each on a page of its
 // own in the device's language at 360 points, only read: Inés's pulse, inbox, notices and schedule, a poll of her group's game,
-// the game she hosts with its invite overlay, and her tennis rating with its share card; the move of
-// Omar's booking of two slots (dev_server/README.md).
+// the game she hosts with its invite overlay, her You tab's ratings and her tennis rating with its
+// share card; Omar's payments, the order of his booking of two slots and its move, his packages and
+// a checkout with the club's coupon, priced but not placed; Hana's feedback prompt (dev_server/README.md).
+import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
+import { decimalMark } from '@app/i18n/number_format';
+import { datePattern } from '@core/utils/date_forms';
+
 import { type Look, lookAt, settled } from './device_language_look';
-import { appUrl, openPage, signInSeededMember } from './journey';
+import { appUrl, dismissCoachMarks, openPage, signInSeededMember } from './journey';
 import type { Texts } from './locale_texts';
 import { openOrder } from './open_order';
+import type { LanguageCode } from '../../assets/locale/languages';
 
 /** Games of the seeded members (dev_server/seed/): one of Inés's group whose discussion holds a poll, and one she hosts. */
 const POLL_GAME = '/games/sunday-smash-doubles/discussion';
 const HOSTED_GAME = '/games/padel-evening-ines-hana';
-/** The order of Omar's that can be moved. */
+/** The order of Omar's that can be moved, paid with the coupon RALLY10; the venue whose courts he books, and that coupon. */
 const MOVABLE_ORDER = 'PL-2101';
+const COURTS = '/venues/kallang-centre';
+const COUPON = 'RALLY10';
 
 interface MembersLook {
+  readonly code: LanguageCode;
   readonly deviceLocale: string;
   readonly zone: string;
   readonly t: Texts;
   readonly look: Look;
 }
 
-export async function seededMembersLook({ deviceLocale, zone, t, look }: MembersLook): Promise<void> {
+export async function seededMembersLook({ code, deviceLocale, zone, t, look }: MembersLook): Promise<void> {
   const page = async (firstName: string) =>
     (await openPage({ member: await signInSeededMember(firstName), deviceLocale, width: 360, timezoneId: zone })).page;
   await inesLook(await page('Inés'), t, look);
-  await omarLook(await page('Omar'), t, look);
+  await omarLook(await page('Omar'), { code, zone, t, look });
+  await hanaLook(await page('Hana'), t, look);
 }
 
 async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
@@ -49,6 +59,13 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await page.getByTestId('gameInvite.card').waitFor();
   await look(page, '34_invite_overlay');
 
+  // Her sport profiles' ratings on the You tab.
+  await page.goto(appUrl('/'));
+  await page.getByTestId('bottomBar.you').click();
+  await page.getByTestId('you.sports').waitFor();
+  await settled(page);
+  await look(page, '35_ines_you');
+
   // Her tennis rating's chart, and its share card.
   await page.goto(appUrl('/me/sportProfiles/tennis'));
   const share = page.getByRole('button', { name: t.sport_profile_share_button });
@@ -61,12 +78,48 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await look(page, '35_rating_share_card');
 }
 
-/** The booking of Omar's that can be moved, and the move's grid of his two slots. */
-async function omarLook(page: Page, t: Texts, look: Look): Promise<void> {
+/** Omar's payments with their prices, the booking of his that can be moved and the move's grid of his two slots, his packages, and a checkout with a coupon. */
+async function omarLook(page: Page, { code, zone, t, look }: Omit<MembersLook, 'deviceLocale'>): Promise<void> {
   await page.goto(appUrl('/me/payments'));
-  await openOrder(page, page.locator('[data-testid^="payments.order."]'), MOVABLE_ORDER);
+  const orders = page.locator('[data-testid^="payments.order."]');
+  await orders.first().waitFor();
+  await settled(page);
+  await look(page, '36_payments');
+  await openOrder(page, orders, MOVABLE_ORDER);
+  await settled(page);
+  await look(page, '36_order');
   await page.getByRole('button', { name: t.reschedule_booking_button }).click();
   const booked = page.getByRole('checkbox', { name: /^Court \d, / });
   await booked.nth(1).waitFor();
   await look(page, '36_booked_slots');
+
+  await lookAt(page, look, '37_packages', '/me/packages', 'packages');
+
+  // A court at six in the evening in two days, his booking's day being the next, priced with the coupon.
+  await page.goto(appUrl(COURTS));
+  await page.getByRole('button', { name: t.all_book_instantly }).click();
+  await page.getByTestId('bookingSlot.day').click();
+  const day = DateTime.now().setZone(zone).plus({ days: 2 }).set({ hour: 18, minute: 0 });
+  await page.getByRole('button', { name: day.toFormat(datePattern('pickerDay', code, day.day), { locale: code }), exact: true }).click();
+  await page.locator('[data-testid^="slot."][data-testid$=".18:00"]').first().click();
+  await page.getByTestId('bookingSlot.next').click();
+  await page.getByTestId('payment.total').waitFor();
+  await page.getByTestId('payment.coupon').fill(COUPON);
+  await page.getByTestId('payment.coupon.apply').click();
+  await page
+    .getByTestId('payment.summary')
+    .getByText(new RegExp(`^-\\d+\\${decimalMark(code)}\\d\\d SGD$`))
+    .waitFor();
+  await page.getByTestId('payment.total').scrollIntoViewIfNeeded();
+  await settled(page);
+  await look(page, '38_checkout');
+}
+
+/** The feedback prompt that Hana is shown at every start, on the game that is over, once the first start's tips are gone. */
+async function hanaLook(page: Page, t: Texts, look: Look): Promise<void> {
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page, t.all_got_it);
+  await page.getByTestId('feedbackPrompt').waitFor();
+  await settled(page);
+  await look(page, '39_feedback_prompt');
 }

@@ -101,8 +101,10 @@ const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 /**
  * The forms of English that a page in another language shows: a 12-hour clock (7 pm, 7:30 AM,
  * 7 p. m.), a date that puts the month before the day, in English ("Mar 3") or in the
- * language's own words ("mars 3"), and an English weekday before a date ("Sun 3", "Sun, Jan").
- * English itself writes them so.
+ * language's own words ("mars 3"), an English weekday before a date ("Sun 3", "Sun, Jan"), and a
+ * decimal point in a price or a rating ("12.50 SGD", "SGD 12.50", "4.0"), which Spanish, French and
+ * Indonesian write with a comma; Indonesian's clock (19.30) has two digits after its point and no
+ * currency. English itself writes them so.
  */
 export function englishForms(locale: string, shown: string): string[] {
   if (locale === 'en') return [];
@@ -110,5 +112,6 @@ export function englishForms(locale: string, shown: string): string[] {
   const english = shown.match(new RegExp(`(?<![\\p{L}])(?:${englishMonths})${dayAfter}`, 'gu')) ?? [];
   const own = shown.match(new RegExp(`(?<![\\p{L}])(?:${monthNames(locale).map(escaped).join('|')})${dayAfter}`, 'giu')) ?? [];
   const weekday = shown.match(new RegExp(`(?<![\\p{L}])(?:${englishWeekdays}),? (?:\\d|${englishMonths})(?![\\p{L}])`, 'gu')) ?? [];
-  return [...new Set([...clock, ...english, ...own, ...weekday])];
+  const decimal = shown.match(/(?<![\d.:])\d+\.\d\d(?= ?[A-Z]{3}\b)|(?<=\b[A-Z]{3} )\d+\.\d\d\b|(?<![\d.:])\d\.\d(?![\d.])/g) ?? [];
+  return [...new Set([...clock, ...english, ...own, ...weekday, ...decimal])];
 }

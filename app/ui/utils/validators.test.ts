@@ -19,14 +19,18 @@ test('passwords need eight characters after trimming; required texts are not bla
 });
 
 test.each([
-  ['12.50', true],
-  ['12.', true],
-  ['', true],
-  ['1.2.3', false],
-  ['12a', false],
-  ['-1', false],
-])('%j is a price input: %s', (text, valid) => {
-  expect(NumberUtils.isPriceFormat(text)).toBe(valid);
+  ['12.50', '.', true],
+  ['12.', '.', true],
+  ['', '.', true],
+  ['1.2.3', '.', false],
+  ['12a', '.', false],
+  ['-1', '.', false],
+  ['12,50', ',', true],
+  ['12,50', '.', false],
+  ['12.50', ',', false],
+  ['1,2,3', ',', false],
+])('%j with the decimal mark %j is a price input: %s', (text, mark, valid) => {
+  expect(NumberUtils.isPriceFormat(text, mark)).toBe(valid);
 });
 
 test('message and comment previews', () => {

@@ -9,7 +9,7 @@ import { Venue } from '@core/models/venue';
 import { classDateText, classTimeRange, joinsWithPass } from './class_rules';
 import { groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
 import { expiryText, findCustomerPackage, passesText } from './package_rules';
-import { couponText, decimalText, reviewCountText, venueBooking, venueChips } from './venue_rules';
+import { couponText, reviewCountText, venueBooking, venueChips } from './venue_rules';
 
 import '@test/fixtures/views/domain_records';
 
@@ -61,8 +61,7 @@ test.each([
   expect(venueBooking(venue(json))).toBe(kind);
 });
 
-test('ratings and counts', () => {
-  expect([decimalText(4), decimalText(4.25)]).toEqual(['4.0', '4.25']);
+test('review counts', () => {
   expect([reviewCountText(0), reviewCountText(1), reviewCountText(12)]).toEqual(['No reviews yet', '1 review', '12 reviews']);
 });
 

@@ -33,10 +33,10 @@ export function passesText(pkg: Package, held: CustomerPackage | undefined): str
   return I18n.formattedPlural('class_passes_left', held.originalPasses ?? 0, [held.remainingPasses, held.originalPasses]);
 }
 
-/** The expiry date in the zone; empty without a date or a zone. */
+/** The expiry date in the zone, as its line's sentence writes it; empty without a date or a zone. */
 export function fullDateString(date: DateTime | undefined, zone: Zone | undefined): string {
   if (date === undefined || zone === undefined) return '';
-  return DateUtils.format(date.setZone(zone), 'date');
+  return DateUtils.format(date.setZone(zone), 'sentenceDate');
 }
 
 /** Whether the expiry has passed; never without a date or a zone. */

@@ -8,7 +8,7 @@ import type { Venue } from '@core/models/venue';
 
 import { CardPrimary } from './card_primary';
 import { pushScreen, useDomainViewScope } from './domain_view_scope';
-import { decimalText, reviewCountText, showsStars, venueBooking, venueChips, type VenueChip } from './venue_rules';
+import { reviewCountText, showsStars, venueBooking, venueChips, type VenueChip } from './venue_rules';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { flatTintFill } from '../buttons/button_looks';
@@ -94,7 +94,7 @@ export function VenueCard({ venue, index, compact = false, testID = 'venueCard' 
         <View testID={`${testID}.rating`} style={styles.row}>
           {showsStars(summary) ? (
             <>
-              <Text style={[TextStyleOption.textBusinessBody2(), styles.gapRight]}>{decimalText(summary!.overallStars)}</Text>
+              <Text style={[TextStyleOption.textBusinessBody2(), styles.gapRight]}>{I18n.realText(summary!.overallStars)}</Text>
               <SmoothStarRating
                 rating={summary!.overallStars}
                 size={20}

@@ -7,11 +7,6 @@ import type { Venue } from '@core/models/venue';
 
 // The rules of the venue card and the location summary.
 
-/** A rating in its shortest decimal form with at least one digit after the point: 4.0, 4.25. */
-export function decimalText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : String(value);
-}
-
 /** The review count: none yet, or the plural count. */
 export function reviewCountText(reviewsNumber: number): string {
   return reviewsNumber < 1 ? I18n.text('all_no_reviews') : I18n.pluralFormat('review_count', reviewsNumber);

@@ -51,7 +51,7 @@ export function bookingTimeRange(timeRange: readonly DateTime[] | undefined, zon
 /** The package cell's money: minor units in major units with the currency's decimals, the code after. */
 export function packageMoneyText(amount: number | undefined, currency: string | undefined): string {
   const digits = MoneyV2.decimalDigitNumber(currency);
-  return `${((amount ?? 0) / 10 ** digits).toFixed(digits)} ${currency ?? ''}`;
+  return `${I18n.decimalText((amount ?? 0) / 10 ** digits, digits)} ${currency ?? ''}`;
 }
 
 /** The sports line: one name in capitals, or the count and the capitalised header. */

@@ -53,7 +53,7 @@ export function ratingBadgeText(profile: ProfileSummary | undefined): string | u
   const sportProfile = profile?.sportProfile;
   if (sportProfile === undefined) return undefined;
   if (sportProfile.assessmentPending === true || sportProfile.rating === undefined) return 'U';
-  return sportProfile.rating.toFixed(1);
+  return ratingNumber(sportProfile.rating);
 }
 
 /**

@@ -1,6 +1,7 @@
 import { type DateTime } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
+import { hoursMinutesText } from '@app/i18n/duration_texts';
 import { DateUtils } from '@core/utils/date_utils';
 
 // The rules of the date-time range picker between its start and its end, in local time, with
@@ -73,10 +74,7 @@ export function dateText({ start, end }: TimeRange, now: DateTime): string {
 
 /** The length: "2 h 30 min"; an empty part leaves its blank ("2 h ", " 45 min"). */
 export function deltaText({ start, end }: TimeRange): string {
-  const minutesTotal = Math.trunc(end.diff(start, 'minutes').minutes);
-  const hours = Math.trunc(minutesTotal / 60);
-  const minutes = minutesTotal - 60 * hours;
-  return `${hours !== 0 ? `${hours} h` : ''} ${minutes !== 0 ? `${minutes} min` : ''}`;
+  return hoursMinutesText(Math.trunc(end.diff(start, 'minutes').minutes));
 }
 
 /** Another day in the calendar: the range moves to it and keeps its length. */

@@ -70,7 +70,8 @@ function partOfDay(slot: PlaySlot | undefined): string {
 }
 
 /**
- * The six values of the preview text, each in the texts' language. An activity at a set time has a
+ * The six values of the preview text, each in the texts' language, its month written out where the
+ * language writes it so inside a sentence. An activity at a set time has a
  * start and no part of day of its own: its start tells which one; one with neither leaves them empty.
  */
 export function invitationValues(play: Play): string[] {
@@ -78,9 +79,9 @@ export function invitationValues(play: Play): string[] {
   return [
     play.name ?? '',
     start === undefined ? '' : DateUtils.format(start, 'weekday'),
-    start === undefined ? '' : DateUtils.format(start, 'dayOfMonth'),
+    start === undefined ? '' : String(start.day),
     start === undefined ? '' : dayOrdinalSuffix(start.day),
-    start === undefined ? '' : DateUtils.format(start, 'monthShort'),
+    start === undefined ? '' : DateUtils.format(start, 'sentenceMonth'),
     partOfDay(play.slot ?? (start === undefined ? undefined : slotAt(start))),
   ];
 }

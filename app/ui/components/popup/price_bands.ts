@@ -96,26 +96,28 @@ export function showPlus(bands: readonly Band[], index: number): boolean {
   return index > 0 && spansMore(bands[index]);
 }
 
-/** A price field's text: the price in major units with the currency's decimals; "" for none or 0. */
+/** A price field's text: the price in major units with the currency's decimals and the language's mark; "" for none or 0. */
 export function priceText(price: number, currency: string): string {
   if (!price) return '';
-  return (price / MoneyV2.decimalDigits(currency)).toFixed(MoneyV2.decimalDigitNumber(currency));
+  return I18n.decimalText(price / MoneyV2.decimalDigits(currency), MoneyV2.decimalDigitNumber(currency));
 }
 
 /**
  * The price after the field's text changed: 0 for an empty text, the number × the currency's factor
- * for a price text not ending in "."; any other text keeps the price.
+ * for a price text, typed with the language's decimal mark ("12,50" in French), not ending in the
+ * mark; any other text keeps the price.
  */
 export function priceFromText(text: string, currency: string, current: number): number {
   if (text === '') return 0;
-  if (!NumberUtils.isPriceFormat(text) || text.endsWith('.')) return current;
-  const value = Number(text);
+  const mark = I18n.decimalMark;
+  if (!NumberUtils.isPriceFormat(text, mark) || text.endsWith(mark)) return current;
+  const value = Number(text.replace(mark, '.'));
   return Number.isFinite(value) ? value * MoneyV2.decimalDigits(currency) : 0;
 }
 
 /** The error under a price field on confirmation, or none. */
 export function priceError(text: string): string | undefined {
-  return text !== '' && !NumberUtils.isPriceFormat(text) ? I18n.text('all_incorrect_format') : undefined;
+  return text !== '' && !NumberUtils.isPriceFormat(text, I18n.decimalMark) ? I18n.text('all_incorrect_format') : undefined;
 }
 
 /** The bands as the form stores them, in display order. */

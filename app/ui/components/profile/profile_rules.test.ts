@@ -5,7 +5,7 @@ import { achievement } from '@test/fixtures/views/domain_records';
 
 import { activityCountColor, activityCountText, badgePlacement, calculateMaxAwarders, stripLayout } from './achievement_rules';
 import { profileCounters, profilePlace, testimonialPillState } from './profile_rules';
-import { carouselPages, chartLabel, chartLabels, ratingText, targetPage } from './sport_profile_rules';
+import { carouselPages, chartLabel, chartLabels, targetPage } from './sport_profile_rules';
 
 test.each([
   [undefined, true, '<5', 0xff0ac2cc],
@@ -93,5 +93,4 @@ test('carousel pages and chart labels', () => {
   expect(chartLabel('SPEED/AGILITY')).toBe('SPEED/\nAGILITY');
   expect(chartLabel('BALL CONTROL SKILL')).toBe('BALL\nCONTROL\nSKILL');
   expect(chartLabels(undefined, [1, 2])).toEqual(['', '']);
-  expect([ratingText(4), ratingText(4.5)]).toEqual(['4.0', '4.5']);
 });

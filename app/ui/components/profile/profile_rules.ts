@@ -1,3 +1,4 @@
+import { ratingNumber } from '@app/i18n/rating_number';
 import { FollowStatus, type Profile } from '@core/models/profile';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
@@ -48,5 +49,5 @@ export function testimonialPillState(
 ): { kind: 'loading' } | { kind: 'rating'; text: string } | { kind: 'none' } {
   if (summary === undefined) return { kind: 'loading' };
   const stars = summary.summary?.overallStars;
-  return stars !== undefined && stars !== 0 ? { kind: 'rating', text: stars.toFixed(1) } : { kind: 'none' };
+  return stars !== undefined && stars !== 0 ? { kind: 'rating', text: ratingNumber(stars) } : { kind: 'none' };
 }

@@ -36,8 +36,3 @@ export function chartLabels(labels: readonly string[] | undefined, values: reado
   if (labels !== undefined) return labels.map(chartLabel);
   return (values ?? []).map(() => '');
 }
-
-/** A rating in its plain decimal form, a whole one with ".0". */
-export function ratingText(rating: number): string {
-  return Number.isInteger(rating) ? rating.toFixed(1) : String(rating);
-}

@@ -5,7 +5,6 @@ import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 import { capitalize } from '@core/utils/string_utils';
 
-import { ratingText } from './sport_profile_rules';
 import { Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { CircleBorderWidget } from '../badges/badges';
@@ -33,7 +32,7 @@ export function SportProfileSkillLevelWidget({
   return (
     <View testID={testID} style={styles.row}>
       <CircleBorderWidget diameter={60} color={0x00000000} borderColor={Palette.white} borderWidth={1}>
-        <Text style={TextStyleOption.textWhiteXLarge2()}>{ratingText(rating)}</Text>
+        <Text style={TextStyleOption.textWhiteXLarge2()}>{I18n.realText(rating)}</Text>
       </CircleBorderWidget>
       <View style={styles.column}>
         <Text style={TextStyleOption.textWhiteSmallBody2()}>{headerText ?? I18n.text('sport_profile_skill_rating_header')}</Text>

@@ -1,3 +1,5 @@
+import { I18n } from '@app/i18n/app_translations';
+
 export type StarKind = 'full' | 'half' | 'empty';
 
 /** Any fractional part shows as a half star, without rounding; non-finite ratings show none. */
@@ -13,8 +15,8 @@ export function dragRating(x: number, size: number): number {
   return size > 0 ? Math.min(Math.max(x / size, 0), 5) : 0;
 }
 
-/** A rating as a screen reader says it: at most one decimal, none for a whole number. */
+/** A rating as a screen reader says it: at most one decimal, none for a whole number, with the language's decimal mark. */
 export function ratingText(rating: number): string {
   const r = Number.isFinite(rating) ? Math.min(Math.max(rating, 0), 5) : 0;
-  return String(Math.round(r * 10) / 10);
+  return I18n.decimalText(r, 0, 1);
 }

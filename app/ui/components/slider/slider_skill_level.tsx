@@ -2,13 +2,14 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { ratingNumber } from '@app/i18n/rating_number';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { RangeSlider } from './range_slider';
 import { fixedRangeChange, lowerStep, skillRangeChange, stepLabel, upperStep } from './skill_level_rules';
 import { TextStyleOption } from '../../theme/text_style_option';
 
-const oneDecimal = (v: number): string => (Number.isFinite(v) ? v.toFixed(1) : '');
+const oneDecimal = (v: number): string => (Number.isFinite(v) ? ratingNumber(v) : '');
 
 function Ends({ min, max }: { min: number; max: number }): ReactElement {
   return (

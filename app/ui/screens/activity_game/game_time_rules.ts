@@ -2,6 +2,8 @@
 // chosen as wall-clock time of that zone (also across a change of the clocks), and the duration.
 import { DateTime, type Zone } from 'luxon';
 
+import { hoursMinutesText } from '@app/i18n/duration_texts';
+
 import { type RepeatRule, without } from './repeat_rule_text';
 
 export interface GameTimes {
@@ -92,10 +94,7 @@ export function endDialogTime({ hour, minute }: TimeOfDay): TimeOfDay {
 
 /** "2 h ", "1 h 30 min", " 45 min": hours and minutes, each only when not 0, around one blank. */
 export function durationText({ start, end }: GameTimes): string {
-  const minutes = Math.floor(end.diff(start, 'minutes').minutes);
-  const h = Math.trunc(minutes / 60);
-  const m = minutes - 60 * h;
-  return `${h !== 0 ? `${h} h` : ''} ${m !== 0 ? `${m} min` : ''}`;
+  return hoursMinutesText(Math.floor(end.diff(start, 'minutes').minutes));
 }
 
 /** The weekday position of a date in its own zone: 0 for Monday. */

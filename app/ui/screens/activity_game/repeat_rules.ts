@@ -92,7 +92,7 @@ export function repeatEndText(rule: RepeatRule): string {
   if (rule.count !== undefined)
     return I18n.formattedString('ends_after_prefix', [`${rule.count} ${I18n.pluralFormat('all_occurrence', rule.count)}`]) ?? '';
   if (rule.until === undefined) return I18n.text('empty_end_date');
-  return I18n.formattedString('ends_on_prefix', [DateUtils.format(rule.until.toLocal(), 'monthFirstDate')]) ?? '';
+  return I18n.formattedString('ends_on_prefix', [DateUtils.format(rule.until.toLocal(), 'sentenceMonthFirstDate')]) ?? '';
 }
 
 // ---- the custom repeat editor ----

@@ -1,6 +1,7 @@
 // What the game form shows and allows: its words for a game or a class, what a save still needs,
 // the price row's text and the automatic name.
 import { I18n } from '@app/i18n/app_translations';
+import { isLanguageCode, type LanguageCode } from '@app/i18n/application';
 import type { GameForm } from '@core/bloc/game/game_form_changes';
 import { PlayPurpose, type Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
@@ -65,7 +66,7 @@ export function missingText(missing: readonly MissingPart[]): string | undefined
 export function plainPriceText(game: Play | undefined): { text: string; hint: boolean } {
   const price = game?.priceCents?.price;
   if (price === undefined) return { text: I18n.text('create_edit_play_price_hint'), hint: true };
-  return { text: price === 0 ? I18n.text('all_free') : (price / 100).toFixed(2), hint: false };
+  return { text: price === 0 ? I18n.text('all_free') : I18n.decimalText(price / 100, 2), hint: false };
 }
 
 /** The shown currency: the form's, else the first offered, else none. */
@@ -73,14 +74,14 @@ export function shownCurrency(currency: string | undefined, offered: readonly { 
   return currency ?? offered[0]?.code ?? '';
 }
 
-// The currency that each language's number format names by default.
-const LANGUAGE_CURRENCIES: Readonly<Record<string, string>> = { en: 'USD', es: 'EUR', fr: 'EUR', id: 'IDR' };
+// The currency that each language of the languages table names by default.
+const LANGUAGE_CURRENCIES: Readonly<Record<LanguageCode, string>> = { en: 'USD', es: 'EUR', fr: 'EUR', id: 'IDR' };
 
 /** The currency a form starts with, when it has none yet: the member's default, else the language's; undefined leaves it to the currency list. */
 export function initialCurrency(current: string | undefined, memberDefault: string | undefined, language: string): string | undefined {
   if (current !== undefined && current !== '') return undefined;
   if (memberDefault !== undefined) return memberDefault;
-  return LANGUAGE_CURRENCIES[language];
+  return isLanguageCode(language) ? LANGUAGE_CURRENCIES[language] : undefined;
 }
 
 /** "<first name>'s <type>" as the automatic name of a meetup; a name that starts with the type starts with a capital. */

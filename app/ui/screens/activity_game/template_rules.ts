@@ -1,5 +1,6 @@
 // The texts of a saved template on its card and in its detail sheet.
 import { I18n } from '@app/i18n/app_translations';
+import { ratingNumber } from '@app/i18n/rating_number';
 import { casualDate, recurrenceDays, recurrenceDescription } from '@app/ui/utils/recurrence_texts';
 import type { Profile } from '@core/models/profile';
 import type { Recurrence } from '@core/models/recurrence';
@@ -48,7 +49,7 @@ export function templateRepeat(template: Template, profile: Profile | undefined)
 export function templateLevel(template: Template): string | undefined {
   if (template.requestToJoin !== true) return undefined;
   const range = [template.minRating, template.maxRating]
-    .flatMap((value) => (value === undefined || value === null ? [] : [value.toFixed(1)]))
+    .flatMap((value) => (value === undefined || value === null ? [] : [ratingNumber(value)]))
     .join(' - ');
   return range === '' ? I18n.text('all_restricted_to_level') : `${I18n.text('all_restricted_to_level')} ${range}`;
 }

@@ -4,6 +4,7 @@ import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { secondsText } from '@app/i18n/duration_texts';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -161,7 +162,7 @@ export const VerifyPhoneCodeScreen = observer(function VerifyPhoneCodeScreen({
         >
           <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text('all_resend')}</Text>
         </Tappable>
-        {canResend ? null : <Text style={[TextStyleOption.textSecondaryBody1(), styles.count]}>{`${countdown.seconds}s`}</Text>}
+        {canResend ? null : <Text style={[TextStyleOption.textSecondaryBody1(), styles.count]}>{secondsText(countdown.seconds)}</Text>}
       </View>
       <View style={styles.gap}>
         <PrimaryButton

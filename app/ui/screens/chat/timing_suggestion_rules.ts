@@ -19,14 +19,14 @@ export interface Suggestion {
   readonly action: 'track' | 'update';
 }
 
-/** The day and the time range of the suggestion, in local time. */
+/** The day and the time range of the suggestion, in local time, as its sentence writes them. */
 export function suggestionTimeText({ start, end }: TimingRange, now: DateTime): string {
   const local = start.toLocal();
   const tomorrow = now.plus({ days: 1 });
   let day: string;
   if (DateUtils.isSameDate(local, now)) day = I18n.text('all_today').toLowerCase();
   else if (DateUtils.isSameDate(local, tomorrow)) day = I18n.text('all_tomorrow').toLowerCase();
-  else day = DateUtils.format(local, 'day');
+  else day = DateUtils.format(local, 'sentenceDay');
   return `${day}, ${DateUtils.timeRangeString(local, end?.toLocal())}`;
 }
 

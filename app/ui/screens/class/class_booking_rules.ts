@@ -97,7 +97,7 @@ export function passesText(count: number | undefined, packageName: string): stri
 export function feeLine(fee: MoneyFeeCents | undefined): string | undefined {
   if (fee === undefined || fee.amount <= 0) return undefined;
   return I18n.formattedString('booking_payment_processing_fees_description', [
-    `${(fee.amount / 100).toFixed(2)} ${fee.currency ?? ''}`.trim(),
+    `${I18n.decimalText(fee.amount / 100, 2)} ${fee.currency ?? ''}`.trim(),
   ]);
 }
 

@@ -1,11 +1,12 @@
 // What a sport profile's card shows: its rating, its level's name and its badges.
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Achievement } from '@core/models/achievement';
 import type { SportProfile } from '@core/models/sport_profile';
 
 /** "U" until the profile is rated and its assessment is known to be done; else one decimal. */
 export function ratingText(profile: Pick<SportProfile, 'rating' | 'assessmentPending'>): string {
   if (profile.rating === undefined || profile.assessmentPending !== false) return 'U';
-  return profile.rating.toFixed(1);
+  return ratingNumber(profile.rating);
 }
 
 const LEVEL_KEYS: Readonly<Record<string, string>> = {

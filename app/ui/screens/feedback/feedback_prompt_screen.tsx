@@ -19,6 +19,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import { PlayPurpose } from '@core/models/play';
+import { sentenceDateString } from '@core/models/play_type';
 import { GameRepository } from '@core/repositories/game_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -46,7 +47,7 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
     I18n.formattedString('feedback_splash_generic_title', [
       (sport?.name ?? '').toLowerCase(),
       (play.purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(sport)).toLowerCase(),
-      play.fullDateString,
+      sentenceDateString(play),
       '',
     ]) ?? '',
   );

@@ -92,7 +92,7 @@ export function tierCurrency(game: Play): string {
 
 /** A tier's amount in the dialog: always divided by 100, two decimals. */
 export function tierAmount(tier: MoneyPoints): string {
-  return ((tier.priceCents?.price ?? 0) / 100).toFixed(2);
+  return I18n.decimalText((tier.priceCents?.price ?? 0) / 100, 2);
 }
 
 export function tierRange(tier: MoneyPoints): string {
@@ -194,7 +194,7 @@ export function handOffTakesSession(link: string, apiBaseUrl: string): boolean {
 
 /** The testimonial rating: one decimal, or the no-rating text when there is none or it is 0. */
 export function ratingText(overallStars: number | undefined): string {
-  return overallStars === undefined || overallStars === 0 ? I18n.text('testimonial_no_rating') : overallStars.toFixed(1);
+  return overallStars === undefined || overallStars === 0 ? I18n.text('testimonial_no_rating') : ratingNumber(overallStars);
 }
 
 /**

@@ -1,5 +1,6 @@
 // What the your-location screen selects, shows and saves: the place around which the lists look,
 // and its radius.
+import { I18n } from '@app/i18n/app_translations';
 import type { Location, LocationWithRadius } from '@core/models/location';
 
 /** The slider of the radius: 4 to 30 km in steps of 1 km. */
@@ -7,7 +8,7 @@ export const RADIUS_RANGE = { min: 4, max: 30, divisions: 26 } as const;
 
 /** The radius as the screen writes it: one decimal and "km" right after. */
 export function radiusLabel(radius: number): string {
-  return `${radius.toFixed(1)}km`;
+  return `${I18n.decimalText(radius, 1)}km`;
 }
 
 /** The slider never goes under its lowest value. */

@@ -28,7 +28,7 @@ export function sportsLine(sports: readonly string[]): string | undefined {
 export function expiryText(pkg: Package, held: CustomerPackage, zone: Zone | undefined, now: DateTime = DateTime.now()): string {
   if (pkg.expiryMode === PackageExpiryMode.without_expiry) return I18n.text('package_without_expiry');
   const end = held.expiredAt;
-  const date = end === undefined || zone === undefined ? '' : DateUtils.format(end.setZone(zone), 'date');
+  const date = end === undefined || zone === undefined ? '' : DateUtils.format(end.setZone(zone), 'sentenceDate');
   const ended = end !== undefined && zone !== undefined && end < now;
   return I18n.formattedString(ended ? 'customer_package_expired' : 'customer_package_with_expiry', [date]) ?? '';
 }

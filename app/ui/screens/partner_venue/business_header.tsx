@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { ChangeButton } from '@app/ui/components/buttons/option_buttons';
-import { decimalText } from '@app/ui/components/cards/venue_rules';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
@@ -46,7 +45,7 @@ export const BusinessInformation = observer(function BusinessInformation({
       <Text style={TextStyleOption.textWhiteBody1()}>{`${domain}/${store.slug ?? ''}`}</Text>
       {summary === null ? null : (
         <View style={styles.rating}>
-          <Text style={TextStyleOption.textWhiteMedium2()}>{decimalText(summary.overallStars)}</Text>
+          <Text style={TextStyleOption.textWhiteMedium2()}>{I18n.realText(summary.overallStars)}</Text>
           <SmoothStarRating
             rating={summary.overallStars}
             size={20}

@@ -1,5 +1,6 @@
 // What the partner and venue pages show: tabs, brand colour, follow button, rating texts and bars.
 import { I18n } from '@app/i18n/app_translations';
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Argb } from '@app/ui/theme/palette';
 import { HexColor } from '@app/ui/utils/hex_colors';
 import { FollowStatus } from '@core/models/profile';
@@ -91,5 +92,5 @@ export function venueBarWidth(number: number, maxNumber: number, maxWidth: numbe
 /** The venue header's rating: one rounded decimal, or the no-rating text. */
 export function venueRatingText(summary: ReviewSummary | null | undefined): string {
   const stars = summary?.overallStars ?? 0;
-  return stars === 0 ? I18n.text('testimonial_no_rating') : stars.toFixed(1);
+  return stars === 0 ? I18n.text('testimonial_no_rating') : ratingNumber(stars);
 }

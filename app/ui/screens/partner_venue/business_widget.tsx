@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { decimalText } from '@app/ui/components/cards/venue_rules';
 import { StarIcon } from '@app/ui/components/icons/view_kit_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { SmoothStarRating } from '@app/ui/components/rating/rating_bar';
@@ -61,7 +60,7 @@ export function ReviewSummaryRow({ summary }: { summary: ReviewSummary }): React
         ))}
       </View>
       <View style={styles.figures}>
-        <Text style={TextStyleOption.textBusinessXLarge2()}>{decimalText(summary.overallStars)}</Text>
+        <Text style={TextStyleOption.textBusinessXLarge2()}>{I18n.realText(summary.overallStars)}</Text>
         <SmoothStarRating
           rating={summary.overallStars}
           size={20}

@@ -1,5 +1,6 @@
 // The rules of a checkout's payment section: which option is chosen at first, whether the option
 // tiles show, the club-credit balance's text, the card read from the form, and a held card payment.
+import { I18n } from '@app/i18n/app_translations';
 import { numberText } from '@app/i18n/price_texts';
 import { MoneyV2 } from '@app/util/moneyV2';
 import type { AccountBalance } from '@core/models/money';
@@ -40,7 +41,7 @@ export function optionsView(priced: Order | undefined, loading: boolean): Option
  * "12.50 SGD", "15 SGD", "0 SGD"; a balance below nothing keeps its sign.
  */
 export function balanceText(balance: AccountBalance): string {
-  return `${numberText(balance.amount / MoneyV2.decimalDigits(balance.currency))} ${balance.currency}`;
+  return `${numberText(balance.amount / MoneyV2.decimalDigits(balance.currency), I18n.currentLanguage)} ${balance.currency}`;
 }
 
 /**
@@ -89,5 +90,5 @@ export function notConfirmedMailUrl(address: string): string {
 
 /** An applied coupon's amount as its order line carries it, cents with two decimals: "-2.40 SGD"; "0 SGD" with no price. */
 export function couponAmountText(price: number | undefined, currency: string | undefined): string {
-  return `${price === undefined ? '0' : (price / 100).toFixed(2)} ${currency ?? ''}`;
+  return `${price === undefined ? '0' : I18n.decimalText(price / 100, 2)} ${currency ?? ''}`;
 }

@@ -1,5 +1,6 @@
 import { DateTime, FixedOffsetZone } from 'luxon';
 
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Vote } from '@core/models/vote';
 
 import { canApplyOption, canDeletePoll, canEditOptions, openingTimes, ratingText, voterRow } from './poll_rules';
@@ -7,6 +8,8 @@ import { durationText, pickDay, pickEndTime, pickStartTime } from '../activity_g
 
 const zone = FixedOffsetZone.instance(480);
 const at = (text: string) => DateTime.fromISO(text, { zone });
+
+beforeAll(() => new I18nDelegate().load('en'));
 
 describe('who may do what with a poll', () => {
   const game = { createdById: 1, hasFinished: false };

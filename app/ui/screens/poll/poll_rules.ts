@@ -1,6 +1,7 @@
 // Who may do what with a poll of a game, how its voters are shown, and the times of an option.
 import { DateTime, type Zone } from 'luxon';
 
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Play } from '@core/models/play';
 import type { Poll } from '@core/models/poll';
 import type { Vote } from '@core/models/vote';
@@ -44,7 +45,7 @@ export function ratingText(
   sportProfile: { readonly rating?: number; readonly assessmentPending?: boolean } | undefined,
 ): string | undefined {
   if (sportProfile === undefined) return undefined;
-  return sportProfile.assessmentPending === true || sportProfile.rating === undefined ? 'U' : sportProfile.rating.toFixed(1);
+  return sportProfile.assessmentPending === true || sportProfile.rating === undefined ? 'U' : ratingNumber(sportProfile.rating);
 }
 
 /**

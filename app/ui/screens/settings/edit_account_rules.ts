@@ -97,8 +97,12 @@ export function currencyText(currency: Currency | undefined): string {
 /** 70 reads 70.0kg, 72.5 reads 72.5kg. */
 export function weightText(weight: Weight | undefined): string {
   if (weight?.weight === undefined) return '';
-  const value = Number.isInteger(weight.weight) ? weight.weight.toFixed(1) : String(weight.weight);
-  return `${value}${weight.unit ?? ''}`;
+  return `${I18n.realText(weight.weight)}${weight.unit ?? ''}`;
+}
+
+/** A tenth of the weight wheel's decimal wheel, after the language's decimal mark: ".5", ",5". */
+export function weightDecimalText(tenth: number): string {
+  return `${I18n.decimalMark}${tenth}`;
 }
 
 export function heightText(height: Height | undefined): string {

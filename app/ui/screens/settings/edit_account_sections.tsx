@@ -33,6 +33,7 @@ import {
   formatWeight,
   heights,
   heightText,
+  weightDecimalText,
   weights,
   weightText,
   wheelStart,
@@ -271,7 +272,7 @@ export const PickerSheet = observer(function PickerSheet({
                 label={I18n.text('all_weight')}
                 items={decimals}
                 initIndex={start.decimal}
-                itemBuilder={(v) => <Text style={[TextStyleOption.textPrimaryMedium1(), styles.left]}>{`.${v}`}</Text>}
+                itemBuilder={(v) => <Text style={[TextStyleOption.textPrimaryMedium1(), styles.left]}>{weightDecimalText(v)}</Text>}
                 onItemSelected={(v) => setWeight(wheelStart(store.height, store.weight).weight, v)}
               />
             </View>

@@ -5,6 +5,7 @@ import { authorLine } from '@app/i18n/author_line';
 import { ShareChannel } from '@app/util/share_channel';
 import { Invite } from '@core/models/invite';
 import { type Play, PlayPurpose, type ProfilePlay } from '@core/models/play';
+import { sentenceDateTimeString } from '@core/models/play_type';
 import type { SearchPerson } from '@core/models/search_person';
 
 import type { RowState } from '../../invite/people_search';
@@ -63,7 +64,7 @@ export function activityWordOf(game: Play): string {
 /** The text a contact gets: the activity, its date and time, and the link. */
 export function contactMessage(key: string, game: Play, link: string): string {
   const word = activityWordOf(game);
-  return I18n.formattedString(key, [word, game.fullDateTimeString, word, link]) ?? '';
+  return I18n.formattedString(key, [word, sentenceDateTimeString(game), word, link]) ?? '';
 }
 
 export type LinkFor = (channel: ShareChannel, inviteCount: number) => Promise<string>;

@@ -1,5 +1,6 @@
 // What the card of a possible player shows: which sport it speaks for, the rating badge, the sport
 // icons, the place and the state of its invite button.
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
@@ -32,7 +33,7 @@ export function playerCardFacts(profile: Profile, sports: readonly Sport[] | und
   const wanted = sports?.[0]?.id;
   const chosen =
     sportProfiles.length === 0 ? undefined : (sportProfiles.find((sp) => wanted !== undefined && sp.sport === wanted) ?? sportProfiles[0]);
-  const ratingText = !singleSport || chosen === undefined ? '' : chosen.assessmentPending === true ? 'U' : (chosen.rating ?? 0).toFixed(1);
+  const ratingText = !singleSport || chosen === undefined ? '' : chosen.assessmentPending === true ? 'U' : ratingNumber(chosen.rating ?? 0);
   const iconSports = singleSport
     ? chosen === undefined
       ? []

@@ -1,5 +1,6 @@
 // The rules of the filter editor: its sections by list, the weekly masks behind the day grids,
 // what Apply copies into the shared filters, and the radius slider's steps and text.
+import { I18n } from '@app/i18n/app_translations';
 import { ExploreActivityType, type ExploreFilters, ExplorePriceType } from '@core/models/explore_requests';
 import type { LocationWithRadius } from '@core/models/location';
 import { PlaySlot } from '@core/models/play';
@@ -136,5 +137,5 @@ export const RADIUS_SLIDER = { min: 0, max: 30, divisions: 50 } as const;
 
 /** A radius as the slider writes it: one decimal and " km". */
 export function radiusText(radius: number): string {
-  return `${radius.toFixed(1)} km`;
+  return `${I18n.decimalText(radius, 1)} km`;
 }

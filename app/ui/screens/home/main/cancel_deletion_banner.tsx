@@ -14,9 +14,9 @@ import { DateUtils } from '@core/utils/date_utils';
 
 const deletionGraceDays = 30;
 
-/** The planned deletion day as the banner shows it; 30 days from now while it is not known yet. */
+/** The planned deletion day as the banner's sentence ends with it; 30 days from now while it is not known yet. */
 export function deletionDateText(date: DateTime | undefined, now: DateTime = DateTime.local()): string {
-  return DateUtils.format((date ?? now.plus({ days: deletionGraceDays })).toLocal(), 'dayAfterComma');
+  return DateUtils.format((date ?? now.plus({ days: deletionGraceDays })).toLocal(), 'sentenceDayAfterComma');
 }
 
 /** While the account is marked for deletion: the day it goes, and the way back. */

@@ -1,5 +1,6 @@
 // What the all-results tab shows of each kind: its header, how many hits, and the tab its see-all
 // button moves to; and the texts its rows read.
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Location } from '@core/models/location';
 
 export type SearchAllKind = 'activities' | 'people' | 'groups' | 'venues';
@@ -37,5 +38,5 @@ export function personPlaceOf(location: Partial<Pick<Location, 'name' | 'localit
 
 /** A venue's rating as written over its stars: one decimal, also for a whole value. */
 export function ratingText(stars: number): string {
-  return stars.toFixed(1);
+  return ratingNumber(stars);
 }

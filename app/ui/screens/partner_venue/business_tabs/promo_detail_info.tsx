@@ -18,7 +18,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import type { Coupon } from '@core/models/coupon';
 
-import { couponHeadline, couponOffer, couponValidTill, dateSpanLines, slotDaysText, slotTimeLines, storedAmountText } from './promo_rules';
+import { couponHeadline, couponOffer, couponValidTill, dateSpanLines, slotDaysText, slotTimeLines } from './promo_rules';
 
 /** The share of the screen's height a coupon's details open to in their sheet. */
 export const PROMO_SHEET_HEIGHT = 0.85;
@@ -135,11 +135,11 @@ export function PromoDetailInfo({
             lines={[
               coupon.minOrderAmountCents === undefined
                 ? I18n.text('all_not_required')
-                : `${coupon.currency ?? ''} ${storedAmountText(coupon.minOrderAmountCents)}`,
+                : `${coupon.currency ?? ''} ${I18n.realText(coupon.minOrderAmountCents)}`,
             ]}
           >
             {coupon.maxOrderAmountCents === undefined ? null : (
-              <Upper label={I18n.text('item_venue_coupon_max_booking_spend')} value={storedAmountText(coupon.maxOrderAmountCents)} />
+              <Upper label={I18n.text('item_venue_coupon_max_booking_spend')} value={I18n.realText(coupon.maxOrderAmountCents)} />
             )}
           </Column>
         </View>

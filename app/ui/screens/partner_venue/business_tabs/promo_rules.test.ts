@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Coupon } from '@core/models/coupon';
 
-import { checkoutCoupons, couponOffer, dateSpanLines, slotDaysText, slotTimeLines, storedAmountText } from './promo_rules';
+import { checkoutCoupons, couponOffer, dateSpanLines, slotDaysText, slotTimeLines } from './promo_rules';
 
 const allDays = (ranges: string[]) => ({
   MO: ranges,
@@ -36,11 +36,6 @@ describe('a coupon’s details', () => {
     expect(dateSpanLines(undefined, late, 'UTC')).toEqual(['To 1 Mar 2026']);
     expect(dateSpanLines(undefined, undefined, 'UTC')).toEqual([]);
   });
-
-  it.each([
-    [50, '50.0'],
-    [12.5, '12.5'],
-  ])('writes the stored amount %s as %s', (value, text) => expect(storedAmountText(value)).toBe(text));
 
   it.each([
     [undefined, 'Monday - Sunday', ['All slot time']],

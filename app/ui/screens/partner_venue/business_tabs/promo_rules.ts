@@ -45,17 +45,12 @@ export function couponOffer(coupon: Coupon): string {
 /** The "From" and "To" lines of a span of dates in the zone; none when neither end is set (nothing required). */
 export function dateSpanLines(from: DateTime | undefined, until: DateTime | undefined, zoneId: string | undefined): string[] {
   const zone = DateUtils.zoneOrLocal(zoneId);
-  const day = (at: DateTime) => DateUtils.format(at.setZone(zone), 'date');
+  const day = (at: DateTime) => DateUtils.format(at.setZone(zone), 'sentenceDate');
   const line = (key: string, at: DateTime) => I18n.formattedString(key, [day(at)]) ?? '';
   return [
     ...(from === undefined ? [] : [line('venue_promo_from_date', from)]),
     ...(until === undefined ? [] : [line('venue_promo_to_date', until)]),
   ];
-}
-
-/** A stored minor-unit amount as the details write it: the number itself, with ".0" when whole. */
-export function storedAmountText(value: number): string {
-  return Number.isInteger(value) ? `${value}.0` : String(value);
 }
 
 const weekDays: readonly (keyof Pick<OpeningHours, 'MO' | 'TU' | 'WE' | 'TH' | 'FR' | 'SA' | 'SU'>)[] = [

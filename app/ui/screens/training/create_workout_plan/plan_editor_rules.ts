@@ -1,4 +1,5 @@
 // What the workout plan editor shows and allows, apart from any view.
+import { I18n } from '@app/i18n/app_translations';
 import { priceFromText, priceText } from '@app/ui/components/popup/price_bands';
 import { type Exercise, ExerciseType } from '@core/models/exercise';
 import type { ExerciseFilter } from '@core/models/training_request';
@@ -20,9 +21,9 @@ export function planMinutes(steps: readonly WorkoutPlanExercise[], circuits: num
   return Math.floor(seconds / 60) + (seconds % 60 > 30 ? 1 : 0);
 }
 
-/** "1,200 kcal" of an estimate in kilocalories; nothing for none. */
+/** "1,200 kcal" of an estimate in kilocalories, grouped as the language groups digits ("1 200 kcal" in French); nothing for none. */
 export function caloriesText(kilocalories: number): string | undefined {
-  return kilocalories > 0 ? `${Math.round(kilocalories).toLocaleString('en-US')} kcal` : undefined;
+  return kilocalories > 0 ? `${I18n.groupedWholeText(Math.round(kilocalories))} kcal` : undefined;
 }
 
 /** Moves the step at `from` to `to`; the others keep their order. */

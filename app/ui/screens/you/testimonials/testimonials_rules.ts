@@ -1,5 +1,6 @@
 // What the testimonials page shows and lets the viewer do: the header's figures, the entries of
 // the list, the stars and cut text of an entry, and who may reply, edit or delete.
+import { ratingNumber } from '@app/i18n/rating_number';
 import type { Profile } from '@core/models/profile';
 import type { Testimonial } from '@core/models/testimonial';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
@@ -10,7 +11,7 @@ export const SHORT_TEXT = 300;
 /** The rating with one decimal, or none when there is nothing to rate yet. */
 export function overallText(summary: TestimonialSummary | undefined): string | undefined {
   const stars = summary?.summary?.overallStars;
-  return stars === undefined || stars === 0 ? undefined : stars.toFixed(1);
+  return stars === undefined || stars === 0 ? undefined : ratingNumber(stars);
 }
 
 /** The counts of the five rows, five stars first. */

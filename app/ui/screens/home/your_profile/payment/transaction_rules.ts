@@ -1,5 +1,6 @@
 // The rules of one order's page: its payment status and method, its money rows, which booked slots
 // may still be cancelled and why not, what comes back, and the policy's refund line.
+import { I18n } from '@app/i18n/app_translations';
 import { COUPON_LINE } from '@core/bloc/facility_booking/checkout_money';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { MoneyFeeCents } from '@core/models/money';
@@ -118,7 +119,9 @@ export function moneyRows(order: Order, coupon: OrderLineItem | undefined): Mone
   const couponPrice = coupon?.priceCents.price ?? 0;
   return {
     ...(coupon !== undefined || hasFee ? { subtotalCents } : {}),
-    ...(coupon === undefined ? {} : { discount: `${(couponPrice / 100).toFixed(2)} ${coupon.priceCents.currency ?? ''}`.trimEnd() }),
+    ...(coupon === undefined
+      ? {}
+      : { discount: `${I18n.decimalText(couponPrice / 100, 2)} ${coupon.priceCents.currency ?? ''}`.trimEnd() }),
     ...(hasFee ? { fee } : {}),
     ...(order.paymentMethod === 'packages' ? { passes: order.paidAmount ?? 0 } : {}),
     totalCents: order.totalAmount ?? 0,

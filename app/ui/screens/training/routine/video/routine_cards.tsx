@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { secondsText } from '@app/i18n/duration_texts';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -105,7 +106,7 @@ export const RestCard = observer(function RestCard({ player, index }: { player: 
   const quote = player.restQuote(index);
   return (
     <View style={styles.card} testID={`routineCard.${index}`}>
-      <Header title={I18n.text('all_rest')} right={`${step.duration ?? 0}s`} opacity={player.opacityOf(index)} />
+      <Header title={I18n.text('all_rest')} right={secondsText(step.duration ?? 0)} opacity={player.opacityOf(index)} />
       {left === undefined ? null : (
         <View style={styles.rest}>
           <RestRing fraction={timer === undefined || timer.totalSec <= 0 ? 0 : left / timer.totalSec}>

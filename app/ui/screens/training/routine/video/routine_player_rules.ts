@@ -1,5 +1,6 @@
 // What the routine player shows and decides for a step, apart from any view.
 import { I18n } from '@app/i18n/app_translations';
+import { secondsText } from '@app/i18n/duration_texts';
 import { ExerciseSubType } from '@core/models/exercise';
 import { WorkoutPlanDirection, type WorkoutPlan, type WorkoutPlanExercise } from '@core/models/workout_plan';
 
@@ -33,7 +34,7 @@ export function isVideoStep(step: WorkoutPlanExercise): boolean {
 
 /** "45s" for a timed step, else "1 rep" or "12 reps" in the member's language. */
 export function amountText(step: WorkoutPlanExercise): string {
-  if (isTimed(step)) return `${step.duration ?? 0}s`;
+  if (isTimed(step)) return secondsText(step.duration ?? 0);
   const reps = step.reps ?? 0;
   return I18n.formattedString(reps < 2 ? 'training_step_rep' : 'training_step_reps', [reps]) ?? '';
 }
