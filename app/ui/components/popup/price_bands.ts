@@ -112,7 +112,9 @@ export function priceFromText(text: string, currency: string, current: number): 
   const mark = I18n.decimalMark;
   if (!NumberUtils.isPriceFormat(text, mark) || text.endsWith(mark)) return current;
   const value = Number(text.replace(mark, '.'));
-  return Number.isFinite(value) ? value * MoneyV2.decimalDigits(currency) : 0;
+  // The product of a decimal and the factor carries binary noise (19.99 × 100 is 1998.9999999999998):
+  // fifteen significant digits give the amount the member typed, in minor units.
+  return Number.isFinite(value) ? Number((value * MoneyV2.decimalDigits(currency)).toPrecision(15)) : 0;
 }
 
 /** The error under a price field on confirmation, or none. */

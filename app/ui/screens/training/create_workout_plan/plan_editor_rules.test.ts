@@ -62,8 +62,9 @@ describe('plan editor rules', () => {
     ['1.2.3', 'SGD', 0, 'unchanged'],
     ['12.5', 'SGD', 0, { price: 1250 }],
     ['12.5', 'JPY', 0, { price: 12.5 }],
-    // Stored as the product, without rounding.
-    ['19.99', 'USD', 0, { price: 1998.9999999999998 }],
+    // The amount typed, without the product's binary noise.
+    ['19.99', 'USD', 0, { price: 1999 }],
+    ['0.29', 'EUR', 0, { price: 29 }],
   ])('the price typed as %j in %s (emptied: %p) stores %j', (text, currency, emptied, stored) => {
     expect(typedPrice(text, currency, emptied)).toEqual(stored);
   });
