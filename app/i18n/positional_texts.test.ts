@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
 import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
-import { getDaysOfWeek } from '@core/utils/string_utils';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
