@@ -190,7 +190,7 @@ describe('the invited hint reads as one sentence, whichever hosts word fills it'
 
   test.each([
     ['en', false, 'Only hosts see who was invited'],
-    ['es', false, 'Solo quienes convocan ven a quién se invitó'],
+    ['es', false, 'Solo las personas convocantes ven a quién se invitó'],
     ['fr', true, 'Seuls les responsables voient qui a été invité'],
     ['id', false, 'Hanya tuan rumah yang melihat siapa yang diundang'],
   ])('%s, activity sport %s', async (locale, isActivity, expected) => {
@@ -234,7 +234,7 @@ describe("whoever runs a game has one name on every screen: a host, or an activi
     expect(playerCellName(organiser, game, ME)).toBe(`Siti\n(${one})`);
     expect(editTipText(game)).toContain(`Only ${several} can edit`);
     expect(hostInvitedHint(game)).toContain(`Only ${several} see`);
-    expect(joinTexts(game).body).toContain(`The ${one.toLowerCase()} of`);
+    expect(joinTexts(game).body).toContain(`Every ${one.toLowerCase()} counts on`);
     expect(gameTags(game, ME).map((t) => t.text)).toContain(tag);
   });
 
