@@ -129,6 +129,15 @@ describe('a plain post', () => {
         .status,
     ).toBe(201);
   });
+
+  it('deleted, leaves its id to no later post: the feed and a link that named it never show another', async () => {
+    const post = (caption: string) => send('POST', '/me/posts', 'maya', { type: 'DEFAULT', caption, media: [] });
+    const first = (await post('Gone soon')).body.activity;
+    expect((await send('DELETE', `/me/posts/${first.id}`, 'maya')).status).toBe(200);
+    const next = (await post('Here to stay')).body.activity;
+    expect(next.id).not.toBe(first.id);
+    expect((await send('GET', `/activities/${first.id}`, 'maya')).status).toBe(404);
+  });
 });
 
 describe('a game shared into groups', () => {

@@ -101,9 +101,15 @@ export class RecordTable<T> {
     }
   }
 
-  /** The id that the next record of an integer-keyed table gets. */
+  /**
+   * The id that the next record of an integer-keyed table gets: never one a deleted record had, so
+   * that a link, a notice or a page that named it does not lead to another record. A table that
+   * counts its ids keeps the highest ever given in `sqlite_sequence`.
+   */
   nextId(): number {
-    const row = this.prepared(`SELECT COALESCE(MAX(id), 0) + 1 AS next FROM ${this.table}`).get() as { next: number };
+    const row = this.prepared(
+      `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${this.table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${this.table}`,
+    ).get() as { next: number };
     return row.next;
   }
 
