@@ -1,7 +1,9 @@
 // The screens of the journey per language that only seeded members reach, each on a page of its
-// own in the device's language at 360 points, only read: Inés's pulse, inbox, notices and schedule, a poll of her group's game,
-// the game she hosts with its invite overlay, and her tennis rating with its share card; the move of
-// Omar's booking of two slots (dev_server/README.md).
+// own in the device's language at 360 points, only read: Inés's pulse, inbox, notices and schedule
+// (her bookings counted in three digits), a poll of her group's game, the game she hosts with its
+// invite overlay, and her tennis rating, also scrolled part way under its bar on a shorter phone,
+// with its share card; the move of Omar's booking of two slots; the feedback Hana owes on the clinic
+// that is over (dev_server/README.md).
 import type { Page } from 'playwright-core';
 
 import { type Look, lookAt, settled } from './device_language_look';
@@ -14,6 +16,8 @@ const POLL_GAME = '/games/sunday-smash-doubles/discussion';
 const HOSTED_GAME = '/games/padel-evening-ines-hana';
 /** The order of Omar's that can be moved. */
 const MOVABLE_ORDER = 'PL-2101';
+/** The clinic that is over, whose players Hana has still to rate. */
+const CLINIC = '/games/sunday-tennis-clinic';
 
 interface MembersLook {
   readonly deviceLocale: string;
@@ -27,6 +31,7 @@ export async function seededMembersLook({ deviceLocale, zone, t, look }: Members
     (await openPage({ member: await signInSeededMember(firstName), deviceLocale, width: 360, timezoneId: zone })).page;
   await inesLook(await page('Inés'), t, look);
   await omarLook(await page('Omar'), t, look);
+  await hanaLook(await page('Hana'), t, look);
 }
 
 async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
@@ -39,8 +44,11 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await settled(page);
   await look(page, '30_ines_inbox');
   await lookAt(page, look, '30_ines_notifications', '/notifications', 'notificationCenter');
-  // Her games' cards, with the tags of a game she hosts.
+  // Her games' cards, with the tags of a game she hosts, and a count of bookings in three digits,
+  // which the bookings' list, not shown, leaves as the backend says.
+  await page.route('**/partners/facilityBookings/me?*count=true*', (route) => route.fulfill({ json: { data: { count: 109 } } }));
   await lookAt(page, look, '30_ines_schedule', '/schedule', 'schedule.tabs');
+  expect(await page.getByTestId('schedule.tab.1.count').innerText()).toBe('109');
 
   await lookAt(page, look, '31_poll', POLL_GAME, 'poll');
 
@@ -55,6 +63,14 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await share.waitFor();
   await settled(page);
   await look(page, '35_tennis_rating');
+  // On a phone too short for the page, scrolled part way under the bar over it, which covers the
+  // retake button there: a look without the keyboard's walk.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByTestId('yourSportProfile').evaluate((view) => {
+    view.scrollTop = 48;
+  });
+  await look(page, '35_tennis_rating_scrolled', { walk: false });
+  await page.setViewportSize({ width: 360, height: 844 });
   await share.click();
   await page.getByTestId('shareSportProfile.card').waitFor();
   await settled(page);
@@ -69,4 +85,19 @@ async function omarLook(page: Page, t: Texts, look: Look): Promise<void> {
   const booked = page.getByRole('checkbox', { name: /^Court \d, / });
   await booked.nth(1).waitFor();
   await look(page, '36_booked_slots');
+}
+
+/** The feedback Hana owes on the clinic: the tab's hint over the players to rate. */
+async function hanaLook(page: Page, t: Texts, look: Look): Promise<void> {
+  await page.goto(appUrl(CLINIC));
+  // At every start she is asked for feedback first; back leads to the clinic.
+  await page.getByRole('button', { name: t.feedback_splash_give_feedback_button, exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('gameScreen').last().getByRole('tab', { name: t.play_tab_feedback, exact: true }).click();
+  await page
+    .getByTestId(/^feedback\.open\./)
+    .first()
+    .waitFor();
+  await settled(page);
+  await look(page, '37_feedback');
 }
