@@ -90,27 +90,31 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   const link = await page.evaluate(() => navigator.clipboard.readText());
   expect(link).toMatch(/\/games\/marina-bay-badminton-social\?pid=\d+$/);
   await screenshot(page, '04_invite');
-  // The link stands still only at its start, where its first letter stands clear of the fade at
-  // the start of its box: every rest of its loop, a stretch of time between two keyframes alike,
-  // holds it there.
-  const { rests, clearance } = await page.getByTestId('gameInvite.link').evaluate((box) => {
+  // The link rests at its start and at its end, every rest of its loop a stretch of time between
+  // two keyframes alike, and at each rest the side it rests at stands clear of that side's fade.
+  const rests = await page.getByTestId('gameInvite.link').evaluate((box) => {
     const loops = document.getAnimations().filter((animation) => box.contains((animation.effect as KeyframeEffect).target));
     const frames = loops.flatMap((animation) => (animation.effect as KeyframeEffect).getKeyframes());
+    // The innermost box of the link's text.
+    const text = [...box.querySelectorAll('div')].filter((el) => el.textContent?.includes('/games/')).at(-1)!;
+    const fadeStart = box.children[1].getBoundingClientRect();
+    const fadeEnd = box.children[2].getBoundingClientRect();
     const held = frames
       .slice(1)
       .filter((frame, i) => frame.transform === frames[i].transform && frame.computedOffset > frames[i].computedOffset);
-    for (const animation of loops) {
-      animation.pause();
-      animation.currentTime = 0;
-    }
-    const text = [...box.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent?.includes('/games/'));
-    return {
-      rests: held.map((frame) => String(frame.transform)),
-      clearance: text!.getBoundingClientRect().left - box.children[1].getBoundingClientRect().right,
-    };
+    return held.map((frame) => {
+      for (const animation of loops) {
+        animation.pause();
+        animation.currentTime = frame.computedOffset * Number(animation.effect!.getTiming().duration);
+      }
+      const drawn = text.getBoundingClientRect();
+      const home = frame.transform === 'translateX(0px)';
+      return { at: home ? 'start' : 'end', clearance: home ? drawn.left - fadeStart.right : fadeEnd.left - drawn.right };
+    });
   });
-  expect(rests).toEqual(['translateX(0px)']);
-  expect(clearance).toBeGreaterThanOrEqual(0);
+  expect(rests.map((rest) => rest.at)).toEqual(['start', 'end']);
+  // Short of a fraction of a pixel, which the layout's measures round.
+  for (const rest of rests) expect(rest.clearance).toBeGreaterThan(-1);
   await expectTabStaysIn(page, page.getByTestId('gameInvite'));
   await expectAccessibleControls(page);
   await page.mouse.click(20, 20);

@@ -33,6 +33,43 @@ export function textsDrawnCut(): string[] {
       if (outer.getAnimations().some((animation) => animation.effect?.getTiming().iterations === Infinity)) return true;
     return false;
   };
+  const opaque = (element: Element) => {
+    const style = getComputedStyle(element);
+    return style.backgroundImage !== 'none' || !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
+  };
+  const picture = (element: Element) => element instanceof SVGElement || /^(IMG|CANVAS|VIDEO)$/.test(element.tagName);
+  const ink = (element: Element) =>
+    picture(element) || [...element.childNodes].some((node) => node instanceof Text && node.data.trim() !== '');
+  // Whether the corners of a text's box lie inside the outline of `outer`, its rounded corners
+  // (a badge's circle, a pill) included, give or take a pixel.
+  const withinOutline = (drawn: DOMRect, outer: Element) => {
+    const frame = outer.getBoundingClientRect();
+    const style = getComputedStyle(outer);
+    const corners = [
+      [drawn.left, drawn.top, style.borderTopLeftRadius, 1, 1],
+      [drawn.right, drawn.top, style.borderTopRightRadius, -1, 1],
+      [drawn.left, drawn.bottom, style.borderBottomLeftRadius, 1, -1],
+      [drawn.right, drawn.bottom, style.borderBottomRightRadius, -1, -1],
+    ] as const;
+    return corners.every(([x, y, radius, sideX, sideY]) => {
+      const r = Math.min(parseFloat(radius) || 0, frame.width / 2, frame.height / 2);
+      const cx = sideX > 0 ? frame.left + r : frame.right - r;
+      const cy = sideY > 0 ? frame.top + r : frame.bottom - r;
+      const inFrame = x >= frame.left - 1 && x <= frame.right + 1 && y >= frame.top - 1 && y <= frame.bottom + 1;
+      const inCorner = (x - cx) * sideX < 0 && (y - cy) * sideY < 0;
+      return inFrame && (!inCorner || Math.hypot(x - cx, y - cy) <= r + 1);
+    });
+  };
+  // Whether a text runs past the nearest filled box it is drawn on (a badge's circle, a chip's
+  // fill), short of a box that scrolls, which holds what it scrolls past its frame.
+  const spills = (drawn: DOMRect, box: Element) => {
+    for (let outer: Element | null = box; outer !== null && outer !== document.body; outer = outer.parentElement) {
+      const style = getComputedStyle(outer);
+      if (scrolls(style.overflowX) || scrolls(style.overflowY)) return false;
+      if (opaque(outer)) return !withinOutline(drawn, outer);
+    }
+    return false;
+  };
   for (const tab of document.querySelectorAll('[role="tab"]')) {
     const bar = tab.closest('[role="tablist"]');
     if (bar === null || !shown(tab)) continue;
@@ -111,7 +148,15 @@ export function textsDrawnCut(): string[] {
     range.selectNodeContents(node);
     const drawn = range.getBoundingClientRect();
     if (drawn.width === 0) continue;
-    if (runsOut(drawn, box)) cut.add(name(box.textContent));
+    if (runsOut(drawn, box) || spills(drawn, box)) cut.add(name(box.textContent));
+    // A word that a line breaks at its hyphen (masing-/masing) reads as two.
+    for (const join of node.data.matchAll(/[\p{L}\p{N}]-[\p{L}\p{N}]/gu)) {
+      const around = document.createRange();
+      around.setStart(node, join.index);
+      around.setEnd(node, join.index + 3);
+      const parts = around.getClientRects();
+      if (parts.length > 1 && parts[parts.length - 1].top >= parts[0].bottom - 1) cut.add(name(box.textContent));
+    }
     // What a covered page holds is inert under what covers it.
     if (box.closest('[inert]') !== null) continue;
     for (const line of range.getClientRects()) {
@@ -132,12 +177,10 @@ export function textsDrawnCut(): string[] {
       if (a.node !== b.node && a.scroller === b.scroller && overlap(a.line, b.line))
         cut.add(`${name(a.box.textContent)} over ${name(b.box.textContent)}`);
     }
-  // A filled box drawn over a text, at points along what shows of its lines on the screen.
-  const fills = (element: Element) => {
-    if (element instanceof SVGElement || /^(IMG|CANVAS|VIDEO)$/.test(element.tagName)) return true;
-    const style = getComputedStyle(element);
-    return style.backgroundImage !== 'none' || !/^(transparent|rgba\(.*, 0\))$/.test(style.backgroundColor);
-  };
+  // A filled box drawn over a text, at points along what shows of its lines on the screen. Among
+  // what scrolls together, any filled box or picture over a text cuts it. A text that scrolls under
+  // what does not scroll with it (a bar over a page) is hidden where that has a filled box, and
+  // drawn over where its ink (a title, an icon) stands on nothing filled.
   for (const { box, line, scroller: own } of lines) {
     // A text that lets taps through (a coach mark over its dim) is passed over by a hit test, which
     // finds what lies under it instead.
@@ -147,10 +190,12 @@ export function textsDrawnCut(): string[] {
     for (const x of [line.left + 2, (line.left + line.right) / 2, line.right - 2]) {
       if (x < 0 || x > window.innerWidth) continue;
       const hit = document.elementFromPoint(x, y);
-      if (hit === null || hit === box || box.contains(hit) || hit.contains(box) || scroller(hit) !== own) continue;
+      if (hit === null || hit === box || box.contains(hit) || hit.contains(box)) continue;
+      const together = scroller(hit) === own;
       let filled = false;
-      for (let over: Element | null = hit; over !== null && !over.contains(box) && !filled; over = over.parentElement) filled = fills(over);
-      if (filled) {
+      for (let over: Element | null = hit; over !== null && !over.contains(box) && !filled; over = over.parentElement)
+        filled = opaque(over) || (together && picture(over));
+      if (together ? filled : !filled && ink(hit)) {
         cut.add(`${name(box.textContent)} under ${name(hit.textContent || hit.getAttribute('aria-label') || hit.tagName)}`);
         break;
       }

@@ -79,3 +79,41 @@ export function tipOverItsDimAndTitleUnderButton(): void {
       <span role="button" style="position: absolute; right: 0; top: 0; width: 120px; height: 40px; background: teal">Save</span>
     </div>`;
 }
+
+/**
+ * Two pages scrolled under a bar that does not scroll with them: under a clear bar, whose title
+ * and icon lie over the page's rating; under a white bar, which hides its page's rating. Below
+ * them, a count as wide as its badge's circle, a count in a pill around it, and a line broken at a
+ * word's hyphen.
+ */
+export function barsBadgeAndHyphen(): void {
+  const page = (left: number, bar: string, rating: string) => `
+    <div style="position: fixed; left: ${left}px; top: 0; width: 150px; height: 300px">
+      <div style="height: 300px; overflow-y: auto">
+        <div style="height: 600px; padding-top: 20px"><span style="font-size: 16px; white-space: nowrap">${rating}</span></div>
+      </div>
+      <div style="position: absolute; left: 0; top: 0; width: 150px; height: 56px; background: ${bar}">
+        <svg aria-label="Back" width="24" height="24" style="position: absolute; left: 0; top: 16px"><rect width="24" height="24" /></svg>
+        <span style="position: absolute; left: 30px; top: 18px">Tennis</span>
+      </div>
+    </div>`;
+  document.body.innerHTML = `${page(0, 'rgba(255, 255, 255, 0)', '2.4 Skill rating')}${page(200, 'white', '5.6 Skill rating')}
+    <div id="circle" style="position: fixed; left: 0; top: 400px; background: teal; display: flex; align-items: center; justify-content: center">
+      <span style="font-size: 12px; white-space: nowrap">109</span>
+    </div>
+    <div style="position: fixed; left: 100px; top: 400px; height: 20px; padding: 0 10px; border-radius: 10px; background: teal; display: flex; align-items: center">
+      <span style="font-size: 12px; white-space: nowrap">110</span>
+    </div>
+    <p id="hyphen" style="position: fixed; left: 0; top: 500px; margin: 0; font-size: 16px">Beri nilai masing-masing.</p>`;
+  for (const scroller of document.querySelectorAll('div[style*="overflow-y"]')) scroller.scrollTop = 10;
+  // A circle as wide as its count: the count's corners lie outside it.
+  const circle = document.getElementById('circle')!;
+  const across = `${Math.ceil(circle.firstElementChild!.getBoundingClientRect().width)}px`;
+  Object.assign(circle.style, { width: across, height: across, borderRadius: '50%' });
+  // A line as wide as the words up to the hyphen: the browser breaks it there.
+  const line = document.getElementById('hyphen')!;
+  const upToHyphen = document.createRange();
+  upToHyphen.setStart(line.firstChild!, 0);
+  upToHyphen.setEnd(line.firstChild!, 'Beri nilai masing-'.length);
+  line.style.width = `${Math.ceil(upToHyphen.getBoundingClientRect().width) + 2}px`;
+}

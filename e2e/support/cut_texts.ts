@@ -1,10 +1,12 @@
 // The texts that a page draws cut: a line that ends in an ellipsis or runs past its own box; a
-// text or a control that runs out of a box that clips what it holds (a card, a chip, a row), or
-// out of a list across the way it scrolls (a grid's column past the side of a list that scrolls
-// down), or lies partly past the screen's side; a text drawn over another one or under a filled
-// box (a title running under its bar's button), among the things that scroll together; and a tab
-// that lies partly or wholly past the end of its bar or of the screen. A row that moves to show
-// the rest of itself (a marquee) is not cut.
+// word that a line breaks at its hyphen; a text or a control that runs out of a box that clips
+// what it holds (a card, a chip, a row), or out of a list across the way it scrolls (a grid's
+// column past the side of a list that scrolls down), or lies partly past the screen's side; a text
+// that runs past the filled box it is drawn on (a badge's circle); a text drawn over another one or
+// under a filled box (a title running under its bar's button), among the things that scroll
+// together, and a text of a page that scrolls under the title or an icon of a clear bar over it;
+// and a tab that lies partly or wholly past the end of its bar or of the screen. A row that moves
+// to show the rest of itself (a marquee) is not cut.
 import type { Page } from 'playwright-core';
 
 import { inPage } from './in_page';

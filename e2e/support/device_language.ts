@@ -1,10 +1,11 @@
 // A visitor whose device speaks one of the app's languages, on the narrowest common phone: the
 // welcome page is in that language from its first drawing, the sign-up and the onboarding read in
-// it, and so do the pages a new member opens, and those that seeded members open (their pulse, a
-// poll, a game they host and its invite overlay, their ratings, payments, packages, a checkout and
-// a feedback prompt, a booking's move) and an invitation to a game on the first of the month, with
-// no English of the app's own or of the backend's, no English clock, date or decimal point, and no
-// text or tab cut. One journey file per language, so that the four run side by side.
+// it, and so do the pages a new member opens (the profile's counters stand apart, the filter
+// editor's week fits its width), and those that seeded members open (their pulse, a poll, a game
+// they host and its invite overlay, their ratings, payments, packages, a checkout, a feedback prompt
+// and the feedback owed on a game, a booking's move) and an invitation to a game on the first of the
+// month, with no English of the app's own or of the backend's, no English clock, date or decimal
+// point, and no text or tab cut. One journey file per language, so that the four run side by side.
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
@@ -18,6 +19,9 @@ import { seededMembersLook } from './device_language_members';
 import { appUrl, dismissCoachMarks, finishOnboarding, journey, openPage, signUpToFirstStep } from './journey';
 import { localeTexts, notInLanguage, type Texts } from './locale_texts';
 import type { LanguageCode } from '../../assets/locale/languages';
+
+/** The space between two counters of a profile's header. */
+const COUNTER_GAP = 12;
 
 /** A court venue whose grid the journey opens; nothing is booked. */
 const VENUE = '/venues/tanglin-courts';
@@ -56,6 +60,10 @@ export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string):
     // The onboarding ends on the You tab, which its first start's tips leave uncovered.
     await settled(page);
     await look(page, '03_you');
+    // The profile's counters stand apart, however long the language's words for them.
+    const gaps = await counterGaps(page);
+    expect(gaps).toHaveLength(2);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(COUNTER_GAP);
     await page.getByTestId('bottomBar.home').click();
     // The tips come once another tab is shown.
     await dismissCoachMarks(page, t.all_got_it);
@@ -67,6 +75,15 @@ export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string):
     await page.getByTestId('optionFilters.sort').waitFor();
     await settled(page);
     await look(page, '04_people_nearest');
+    // The filter editor's week: its three parts of the day fit the width, none past the side.
+    await page.getByTestId('optionFilters.filters').first().click();
+    const week = page.getByTestId('filter.availability');
+    await week.scrollIntoViewIfNeeded();
+    await settled(page);
+    await look(page, '04_people_filters');
+    expect(await week.evaluate((grid) => grid.scrollWidth - grid.clientWidth)).toBeLessThanOrEqual(0);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('sheet.panel').locator('*').first().waitFor({ state: 'detached' });
     await page.getByTestId('bottomBar.feed').click();
     await page.getByTestId('communityFeed').waitFor();
     await look(page, '05_feed');
@@ -150,4 +167,22 @@ async function plusMenuForms(page: Page, code: LanguageCode, t: Texts, look: Loo
   await page.getByRole('button', { name: t.plus_track_activities_button_title }).click();
   await page.getByTestId('addActivity.calories').waitFor();
   await look(page, '09_logged_activity');
+}
+
+/** The space between each of the profile header's counter labels and the next, as drawn. */
+function counterGaps(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const labels = ['activities', 'followers', 'following'].map((id) => {
+      // The counter's texts as shown: its number, then its label.
+      const texts = Array.from(document.querySelectorAll(`[data-testid="profileHeader.${id}"] *`)).filter(
+        (el) =>
+          el.checkVisibility({ opacityProperty: true }) &&
+          Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== ''),
+      );
+      const range = document.createRange();
+      range.selectNodeContents(texts[texts.length - 1]);
+      return range.getBoundingClientRect();
+    });
+    return labels.slice(1).map((label, i) => label.left - labels[i].right);
+  });
 }

@@ -10,12 +10,13 @@ import { englishForms, notInLanguage, type Texts } from './locale_texts';
 /** What was found wrong, by screen. */
 export type Found = Record<string, { english?: string[]; cut?: string[] }>;
 
-export type Look = (page: Page, name: string) => Promise<void>;
+/** A look at a screen; `walk` as `screenshot` takes it. */
+export type Look = (page: Page, name: string, options?: { walk?: boolean }) => Promise<void>;
 
 /** A look at screens in the language of `t` (whose code is `code`) that keeps what it finds in `found`. */
 export function looksIn(code: string, t: Texts, found: Found): Look {
-  return async (page, name) => {
-    await screenshot(page, name);
+  return async (page, name, options) => {
+    await screenshot(page, name, options);
     const shown = await page.locator('body').innerText();
     const english = [...notInLanguage(t, shown), ...englishForms(code, shown)];
     const cut = await cutTexts(page);

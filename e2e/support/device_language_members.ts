@@ -1,8 +1,10 @@
 // The screens of the journey per language that only seeded members reach, each on a page of its
-// own in the device's language at 360 points, only read: Inés's pulse, inbox, notices and schedule, a poll of her group's game,
-// the game she hosts with its invite overlay, her You tab's ratings and her tennis rating with its
-// share card; Omar's payments, the order of his booking of two slots and its move, his packages and
-// a checkout with the club's coupon, priced but not placed; Hana's feedback prompt (dev_server/README.md).
+// own in the device's language at 360 points, only read: Inés's pulse, inbox, notices and schedule
+// (her bookings counted in three digits), a poll of her group's game, the game she hosts with its
+// invite overlay, her You tab's ratings and her tennis rating, also scrolled part way under its bar
+// on a shorter phone, with its share card; Omar's payments, the order of his booking of two slots
+// and its move, his packages and a checkout with the club's coupon, priced but not placed; Hana's
+// feedback prompt and the feedback she owes on the clinic that is over (dev_server/README.md).
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
@@ -22,6 +24,8 @@ const HOSTED_GAME = '/games/padel-evening-ines-hana';
 const MOVABLE_ORDER = 'PL-2101';
 const COURTS = '/venues/kallang-centre';
 const COUPON = 'RALLY10';
+/** The clinic that is over, whose players Hana has still to rate. */
+const CLINIC = '/games/sunday-tennis-clinic';
 
 interface MembersLook {
   readonly code: LanguageCode;
@@ -49,8 +53,11 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await settled(page);
   await look(page, '30_ines_inbox');
   await lookAt(page, look, '30_ines_notifications', '/notifications', 'notificationCenter');
-  // Her games' cards, with the tags of a game she hosts.
+  // Her games' cards, with the tags of a game she hosts, and a count of bookings in three digits,
+  // which the bookings' list, not shown, leaves as the backend says.
+  await page.route('**/partners/facilityBookings/me?*count=true*', (route) => route.fulfill({ json: { data: { count: 109 } } }));
   await lookAt(page, look, '30_ines_schedule', '/schedule', 'schedule.tabs');
+  expect(await page.getByTestId('schedule.tab.1.count').innerText()).toBe('109');
 
   await lookAt(page, look, '31_poll', POLL_GAME, 'poll');
 
@@ -72,6 +79,14 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await share.waitFor();
   await settled(page);
   await look(page, '35_tennis_rating');
+  // On a phone too short for the page, scrolled part way under the bar over it, which covers the
+  // retake button there: a look without the keyboard's walk.
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.getByTestId('yourSportProfile').evaluate((view) => {
+    view.scrollTop = 48;
+  });
+  await look(page, '35_tennis_rating_scrolled', { walk: false });
+  await page.setViewportSize({ width: 360, height: 844 });
   await share.click();
   await page.getByTestId('shareSportProfile.card').waitFor();
   await settled(page);
@@ -115,11 +130,24 @@ async function omarLook(page: Page, { code, zone, t, look }: Omit<MembersLook, '
   await look(page, '38_checkout');
 }
 
-/** The feedback prompt that Hana is shown at every start, on the game that is over, once the first start's tips are gone. */
+/** The feedback prompt that Hana is shown at every start, on the game that is over, once the first start's tips are gone, and the clinic's feedback tab. */
 async function hanaLook(page: Page, t: Texts, look: Look): Promise<void> {
   await page.goto(appUrl('/'));
   await dismissCoachMarks(page, t.all_got_it);
   await page.getByTestId('feedbackPrompt').waitFor();
   await settled(page);
   await look(page, '39_feedback_prompt');
+
+  // The feedback she owes on the clinic: the tab's hint over the players to rate.
+  await page.goto(appUrl(CLINIC));
+  // At every start she is asked for feedback first; back leads to the clinic.
+  await page.getByRole('button', { name: t.feedback_splash_give_feedback_button, exact: true }).waitFor();
+  await page.goBack();
+  await page.getByTestId('gameScreen').last().getByRole('tab', { name: t.play_tab_feedback, exact: true }).click();
+  await page
+    .getByTestId(/^feedback\.open\./)
+    .first()
+    .waitFor();
+  await settled(page);
+  await look(page, '40_feedback_tab');
 }

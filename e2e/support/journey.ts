@@ -165,12 +165,14 @@ export async function visit(path: string, { locale, ...options }: VisitOptions =
  * keyboard and screen-reader user would (`expectAccessibleControls`) and runs the standard
  * accessibility checker on it (`expectNoAxeViolations`, whose reports land in
  * e2e/screenshots/axe/<journey>/; `node scripts/axe_report.mjs <journey>` lists them), so that every
- * screen a journey shows is checked.
+ * screen a journey shows is checked. A page scrolled part way under a bar over it, which covers
+ * some of its controls, is only saved (`walk` false).
  */
-export async function screenshot(page: OpenedPage['page'], name: string): Promise<string> {
+export async function screenshot(page: OpenedPage['page'], name: string, { walk = true }: { walk?: boolean } = {}): Promise<string> {
   if (area === undefined) throw new Error('No journey: call journey(...) at the top of the test file.');
   await scrollsAtRest(page);
   const file = await saveScreenshot(page, area, name);
+  if (!walk) return file;
   const began = Date.now();
   await expectAccessibleControls(page);
   await expectNoAxeViolations(page, area, name);

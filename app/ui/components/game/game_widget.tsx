@@ -299,7 +299,8 @@ export function GameWidget({
 const styles = StyleSheet.create({
   column: { paddingTop: 8, paddingBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  // A wrapping row inside another keeps to its width, so that its own pieces wrap rather than run past it.
+  wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
   piece: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
   top: { alignItems: 'flex-start' },
   block: { paddingHorizontal: 16 },

@@ -12,15 +12,3 @@ test('one turn of the web loop rests, moves to the end eased in, rests there, an
     [5400, 'translateX(0px)', undefined],
   ]);
 });
-
-test('a row that rests only at its start turns straight back from its end', () => {
-  const { keyframes, duration } = marqueeKeyframes(120, { ...defaultMarqueeTimings, endPauseDuration: 0 });
-  expect(duration).toBe(4600);
-  expect(keyframes.map(({ offset, transform }) => [Math.round((offset as number) * duration), transform])).toEqual([
-    [0, 'translateX(0px)'],
-    [800, 'translateX(0px)'],
-    [3800, 'translateX(-120px)'],
-    [3800, 'translateX(-120px)'],
-    [4600, 'translateX(0px)'],
-  ]);
-});

@@ -8,13 +8,8 @@ export interface MarqueeTimings {
   forwardDuration: number;
   /** The move back, eased out, in ms. */
   returnDuration: number;
-  /** The rest before each move, in ms. */
+  /** The rest before each move, at the row's start and at its end, in ms. */
   pauseDuration: number;
-  /**
-   * The rest at the row's end, in ms. A row whose start matters more than its end (a link, read
-   * from its start) stands still only at its start when this is 0.
-   */
-  endPauseDuration: number;
 }
 
 export interface MarqueeProps extends Partial<MarqueeTimings> {
@@ -25,15 +20,14 @@ export const defaultMarqueeTimings: MarqueeTimings = {
   forwardDuration: 3000,
   returnDuration: 800,
   pauseDuration: 800,
-  endPauseDuration: 800,
 };
 
 /** One turn of the loop as keyframes of a row `overflow` wider than its space, and how long it lasts. */
 export function marqueeKeyframes(
   overflow: number,
-  { forwardDuration, returnDuration, pauseDuration, endPauseDuration }: MarqueeTimings,
+  { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings,
 ): { keyframes: Keyframe[]; duration: number } {
-  const duration = pauseDuration + forwardDuration + endPauseDuration + returnDuration;
+  const duration = pauseDuration + forwardDuration + pauseDuration + returnDuration;
   const at = (ms: number) => ms / duration;
   const home = 'translateX(0px)';
   const end = `translateX(${-overflow}px)`;
@@ -44,7 +38,7 @@ export function marqueeKeyframes(
       { offset: 0, transform: home },
       { offset: at(pauseDuration), transform: home, easing: 'ease-in' },
       { offset: at(pauseDuration + forwardDuration), transform: end },
-      { offset: at(pauseDuration + forwardDuration + endPauseDuration), transform: end, easing: 'ease-out' },
+      { offset: at(2 * pauseDuration + forwardDuration), transform: end, easing: 'ease-out' },
       { offset: 1, transform: home },
     ],
   };

@@ -10,7 +10,7 @@ import { defaultMarqueeTimings, type MarqueeProps, marqueeStyles, type MarqueeTi
 export function marqueeSequence(
   overflow: number,
   value: Animated.Value,
-  { forwardDuration, returnDuration, pauseDuration, endPauseDuration }: MarqueeTimings,
+  { forwardDuration, returnDuration, pauseDuration }: MarqueeTimings,
 ): Animated.CompositeAnimation {
   // The pauses are the moves' delays: a separate delay animation would count as an interaction.
   const move = (toValue: number, duration: number, delay: number, easing: (t: number) => number) =>
@@ -18,14 +18,14 @@ export function marqueeSequence(
   return Animated.loop(
     Animated.sequence([
       move(-overflow, forwardDuration, pauseDuration, Easing.in(Easing.ease)),
-      move(0, returnDuration, endPauseDuration, Easing.out(Easing.ease)),
+      move(0, returnDuration, pauseDuration, Easing.out(Easing.ease)),
     ]),
   );
 }
 
 /** A row wider than its space scrolls slowly to its end and back; a row that fits stays still. */
 export function MarqueeWidget({ children, ...timings }: MarqueeProps): ReactElement {
-  const { forwardDuration, returnDuration, pauseDuration, endPauseDuration } = { ...defaultMarqueeTimings, ...timings };
+  const { forwardDuration, returnDuration, pauseDuration } = { ...defaultMarqueeTimings, ...timings };
   const [shift] = useState(() => new Animated.Value(0));
   const [space, setSpace] = useState(0);
   const [content, setContent] = useState(0);
@@ -33,10 +33,10 @@ export function MarqueeWidget({ children, ...timings }: MarqueeProps): ReactElem
   useEffect(() => {
     shift.setValue(0);
     if (overflow <= 0) return undefined;
-    const loop = marqueeSequence(overflow, shift, { forwardDuration, returnDuration, pauseDuration, endPauseDuration });
+    const loop = marqueeSequence(overflow, shift, { forwardDuration, returnDuration, pauseDuration });
     loop.start();
     return () => loop.stop();
-  }, [shift, overflow, forwardDuration, returnDuration, pauseDuration, endPauseDuration]);
+  }, [shift, overflow, forwardDuration, returnDuration, pauseDuration]);
   return (
     <View style={marqueeStyles.clip} onLayout={(e) => setSpace(e.nativeEvent.layout.width)}>
       <Animated.View

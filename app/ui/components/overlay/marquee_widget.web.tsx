@@ -11,7 +11,7 @@ const elementOf = (view: View | null) => view as unknown as HTMLElement | null;
 
 /** A row wider than its space scrolls slowly to its end and back; a row that fits stays still. */
 export function MarqueeWidget({ children, ...timings }: MarqueeProps): ReactElement {
-  const { forwardDuration, returnDuration, pauseDuration, endPauseDuration } = { ...defaultMarqueeTimings, ...timings };
+  const { forwardDuration, returnDuration, pauseDuration } = { ...defaultMarqueeTimings, ...timings };
   const frame = useRef<View>(null);
   const row = useRef<View>(null);
   const [space, setSpace] = useState(0);
@@ -28,10 +28,10 @@ export function MarqueeWidget({ children, ...timings }: MarqueeProps): ReactElem
   useEffect(() => {
     const element = elementOf(row.current);
     if (overflow <= 0 || !onScreen || element === null) return undefined;
-    const { keyframes, duration } = marqueeKeyframes(overflow, { forwardDuration, returnDuration, pauseDuration, endPauseDuration });
+    const { keyframes, duration } = marqueeKeyframes(overflow, { forwardDuration, returnDuration, pauseDuration });
     const loop = element.animate(keyframes, { duration, iterations: Infinity });
     return () => loop.cancel();
-  }, [overflow, onScreen, forwardDuration, returnDuration, pauseDuration, endPauseDuration]);
+  }, [overflow, onScreen, forwardDuration, returnDuration, pauseDuration]);
   return (
     <View ref={frame} style={marqueeStyles.clip} onLayout={(e) => setSpace(e.nativeEvent.layout.width)}>
       <View ref={row} style={marqueeStyles.row} onLayout={(e) => setContent(e.nativeEvent.layout.width)}>

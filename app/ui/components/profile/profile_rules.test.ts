@@ -4,8 +4,9 @@ import { TestimonialSummary } from '@core/models/testimonial_summary';
 import { achievement } from '@test/fixtures/views/domain_records';
 
 import { activityCountColor, activityCountText, badgePlacement, calculateMaxAwarders, stripLayout } from './achievement_rules';
-import { profileCounters, profilePlace, testimonialPillState } from './profile_rules';
+import { COUNTER_GAP, counterLabelScale, profileCounters, profilePlace, testimonialPillState } from './profile_rules';
 import { carouselPages, chartLabel, chartLabels, targetPage } from './sport_profile_rules';
+import { MIN_FONT_SCALE } from '../text/fitted_line';
 
 test.each([
   [undefined, true, '<5', 0xff0ac2cc],
@@ -93,4 +94,17 @@ test('carousel pages and chart labels', () => {
   expect(chartLabel('SPEED/AGILITY')).toBe('SPEED/\nAGILITY');
   expect(chartLabel('BALL CONTROL SKILL')).toBe('BALL\nCONTROL\nSKILL');
   expect(chartLabels(undefined, [1, 2])).toEqual(['', '']);
+});
+
+test.each([
+  ['not measured yet', 0, [0, 0, 0], 1],
+  ['English at 360 points: the labels fit their shares', 197, [49, 46, 51], 1],
+  ['Spanish at 360 points: Actividades is shrunk into its share', 197, [62, 60, 53], 0.88],
+  ['a label far too long: the floor', 197, [200, 40, 40], MIN_FONT_SCALE],
+])('the size of the counters’ labels: %s', (_name, room, labels, scale) => {
+  const fitted = counterLabelScale(room, labels);
+  expect(fitted).toBeCloseTo(scale);
+  // Measured and above the floor, the widest label leaves the gap free before the next counter.
+  const share = (room - 2 * COUNTER_GAP) / 3;
+  if (room > 0 && fitted > MIN_FONT_SCALE) expect(Math.max(...labels) * fitted).toBeLessThanOrEqual(share);
 });

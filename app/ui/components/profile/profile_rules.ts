@@ -2,6 +2,8 @@ import { ratingNumber } from '@app/i18n/rating_number';
 import { FollowStatus, type Profile } from '@core/models/profile';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
+import { fittedScale } from '../text/fitted_line';
+
 // The rules of the profile header.
 
 /** The place line: locality, city, name or address of the profile's location. */
@@ -41,6 +43,19 @@ export function profileCounters(profile: Profile, own: boolean): ProfileCounter[
       target: target({ kind: 'route', path: own ? '/me/following' : `/profiles/${id}/following` }),
     },
   ];
+}
+
+/** The space between two counters of the header, so that a long label of one never meets the next. */
+export const COUNTER_GAP = 12;
+
+/**
+ * The size of the counters' labels against their full size, one for all, so that they read as a
+ * row: the counters share the row's `room` equally beside their gaps, and the widest label at full
+ * size (`labelWidths`, 0 while unmeasured) is shrunk to its share.
+ */
+export function counterLabelScale(room: number, labelWidths: readonly number[]): number {
+  const share = (room - (labelWidths.length - 1) * COUNTER_GAP) / labelWidths.length;
+  return fittedScale(share, Math.max(0, ...labelWidths));
 }
 
 /** The testimonial pill: loading, the average with one decimal (tappable), or no rating yet. */

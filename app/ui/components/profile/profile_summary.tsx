@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -11,7 +11,7 @@ import type { Profile } from '@core/models/profile';
 import type { PulseSummary } from '@core/models/pulse';
 import type { TestimonialSummary } from '@core/models/testimonial_summary';
 
-import { profileCounters, profilePlace, type StatTarget, testimonialPillState } from './profile_rules';
+import { COUNTER_GAP, counterLabelScale, profileCounters, profilePlace, type StatTarget, testimonialPillState } from './profile_rules';
 import { ProfileStatWidget } from './profile_stat';
 import { cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
@@ -62,6 +62,14 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
   const go = (target: StatTarget) =>
     target.kind === 'schedule' ? void pushScreen(route, 'PlayerScheduleScreen', { profile }) : void AppRouter.route(route, target.path);
   const pill = testimonialPillState(testimonialSummary);
+  const counters = profileCounters(profile, own).map((counter) => ({ ...counter, label: labels[counter.id](counter.value) }));
+  // The counters' room and their labels' widths at full size, by label, for one size of the three.
+  const [counterRoom, setCounterRoom] = useState(0);
+  const [labelWidths, setLabelWidths] = useState<Readonly<Record<string, number>>>({});
+  const labelScale = counterLabelScale(
+    counterRoom,
+    counters.map((counter) => labelWidths[counter.label] ?? 0),
+  );
 
   const testimonialPill = (
     <Tappable
@@ -109,13 +117,19 @@ export const ProfileSummaryWidget = observer(function ProfileSummaryWidget({
           <Text testID={`${testID}.place`} style={[TextStyleOption.textPrimaryLabelBody1(), styles.place]}>
             {profilePlace(profile)}
           </Text>
-          <View style={styles.counters}>
-            {profileCounters(profile, own).map((counter) => (
+          <View style={styles.counters} onLayout={(e) => setCounterRoom(e.nativeEvent.layout.width)}>
+            {counters.map((counter) => (
               <ProfileStatWidget
                 key={counter.id}
                 testID={`${testID}.${counter.id}`}
                 value={counter.value}
-                label={labels[counter.id](counter.value)}
+                label={counter.label}
+                labelScale={labelScale}
+                onLabelWidth={
+                  labelWidths[counter.label] === undefined
+                    ? (width) => setLabelWidths((known) => ({ ...known, [counter.label]: width }))
+                    : undefined
+                }
                 onTap={counter.target === undefined ? undefined : () => go(counter.target!)}
               />
             ))}
@@ -156,7 +170,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'flex-start' },
   names: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   place: { marginTop: 4 },
-  counters: { flexDirection: 'row', marginTop: 16 },
+  counters: { flexDirection: 'row', gap: COUNTER_GAP, marginTop: 16 },
   gap8: { width: 8 },
   gap16: { width: 16, height: 16 },
   ownPills: { paddingVertical: 8, alignItems: 'center' },

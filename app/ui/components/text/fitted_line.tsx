@@ -3,6 +3,8 @@ import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, Vie
 
 import { Text } from '@app/ui/theme/theme_text';
 
+import { LineMeasure } from './line_measure';
+
 /** Below this share of its size a label is not shrunk further: it ends with an ellipsis instead. */
 export const MIN_FONT_SCALE = 0.7;
 
@@ -17,7 +19,8 @@ export function fittedScale(available: number, natural: number, floor = MIN_FONT
 
 /**
  * One line of text that shrinks to fit its width, so that a long word of one language is read
- * whole where a short one of another fits. The line is measured once at its own size, unbounded, by a hidden copy that then leaves.
+ * whole where a short one of another fits. The line is measured once at its own size by a hidden
+ * copy (`LineMeasure`) that then leaves.
  */
 export function FittedLine({
   text,
@@ -35,11 +38,6 @@ export function FittedLine({
   // The natural width of the text it was measured for; the copy that measures it leaves once it has.
   const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
   const natural = measured?.text === text ? measured.width : 0;
-  // A line drawn while its screen is hidden (a tab behind another, a language changed in the
-  // settings) lays out at no width: the copy stays until the line is shown and has one.
-  const measure = (width: number) => {
-    if (width > 0) setMeasured({ text, width });
-  };
   const fontSize = style.fontSize ?? 14;
   const scale = fittedScale(width ?? available, natural);
   const fitted: StyleProp<TextStyle> = [
@@ -54,13 +52,7 @@ export function FittedLine({
       <Text testID={testID} style={fitted} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={MIN_FONT_SCALE}>
         {text}
       </Text>
-      {measured?.text === text ? null : (
-        <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-          <Text style={style} numberOfLines={1} onLayout={(e: LayoutChangeEvent) => measure(e.nativeEvent.layout.width)}>
-            {text}
-          </Text>
-        </View>
-      )}
+      {measured?.text === text ? null : <LineMeasure text={text} style={style} onWidth={(width) => setMeasured({ text, width })} />}
     </View>
   );
 }
@@ -68,6 +60,4 @@ export function FittedLine({
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
   held: { flexShrink: 1, overflow: 'hidden' },
-  // Off the flow and unbounded, so that it takes the line's whole width.
-  measure: { position: 'absolute', top: 0, left: 0, opacity: 0, flexDirection: 'row', width: 10_000 },
 });

@@ -111,7 +111,16 @@ const styles = StyleSheet.create({
   tab: { paddingTop: 12 },
   title: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: 4 },
-  badge: { width: 20, height: 20, borderRadius: 10, backgroundColor: cssColor(0xff0ac2cc), alignItems: 'center', justifyContent: 'center' },
+  // A circle for one or two digits; a count of three grows it into a pill around its digits.
+  badge: {
+    minWidth: 20,
+    height: 20,
+    paddingHorizontal: 3,
+    borderRadius: 10,
+    backgroundColor: cssColor(0xff0ac2cc),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   dot: { position: 'absolute', top: -4, right: -8, width: 6, height: 6, borderRadius: 3, backgroundColor: cssColor(Palette.redPink) },
   indicator: { height: 3, marginTop: 10, borderRadius: 2 },
   selected: { backgroundColor: cssColor(Palette.turquoise) },

@@ -19,7 +19,7 @@ import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filt
 
 import { AvailabilityButton } from './availability_button';
 import { slotName } from './availability_names';
-import { daySlots, weekdayKey } from './availability_rules';
+import { daySlots, GRID_DAY_LABEL, gridCellWidth, weekdayKey } from './availability_rules';
 import {
   ACTIVITY_TYPE_OPTIONS,
   DAY_SLOTS,
@@ -46,9 +46,9 @@ export interface ExploreFilterWidgetProps {
 }
 
 const slotIcons = [
-  (c: string) => <MorningIcon color={c} />,
-  (c: string) => <AfternoonIcon color={c} />,
-  (c: string) => <EveningIcon color={c} />,
+  (c: string, size: number) => <MorningIcon color={c} size={size} />,
+  (c: string, size: number) => <AfternoonIcon color={c} size={size} />,
+  (c: string, size: number) => <EveningIcon color={c} size={size} />,
 ] as const;
 
 function OptionRow<V>({
@@ -97,6 +97,8 @@ function WeekGrid({
   onTap: (day: number, slot: number, wasSelected: boolean) => void;
   testID: string;
 }): ReactElement {
+  // The three cells share the page's width less its margins, so that the grid fits a narrow phone.
+  const cellWidth = gridCellWidth(useWindowDimensions().width - 2 * MARGIN);
   return (
     // The end keeps the page's margin, so the last column never touches the screen edge.
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} contentContainerStyle={styles.weekEnd}>
@@ -109,6 +111,8 @@ function WeekGrid({
               return (
                 <AvailabilityButton
                   key={slot}
+                  width={cellWidth}
+                  first={slot === 0}
                   testID={`${testID}.${day}.${slot}`}
                   selected={selected}
                   label={label}
@@ -308,6 +312,9 @@ export function LocationFilterSlider({ radius, title, onChangeEnd }: LocationFil
   );
 }
 
+// The page's margin at each side.
+const MARGIN = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
   bar: {
@@ -323,7 +330,7 @@ const styles = StyleSheet.create({
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { flex: 1, textAlign: 'center' },
   content: { paddingBottom: 32, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
-  section: { paddingTop: 24, paddingLeft: 16 },
+  section: { paddingTop: 24, paddingLeft: MARGIN },
   heading: { marginBottom: 12 },
   availability: { fontWeight: '500', color: cssColor(Palette.primaryText) },
   options: { height: 45 },
@@ -339,8 +346,8 @@ const styles = StyleSheet.create({
   optionOn: { borderColor: cssColor(Palette.turquoise), backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.1)) },
   optionOff: { borderColor: cssColor(Palette.outline), backgroundColor: cssColor(Palette.white) },
   day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  dayLabel: { width: 48, fontWeight: '500' },
-  weekEnd: { paddingRight: 8 },
+  dayLabel: { width: GRID_DAY_LABEL, fontWeight: '500' },
+  weekEnd: { paddingRight: MARGIN },
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 24 },
   grow: { flex: 1 },
   radius: { paddingTop: 16 },

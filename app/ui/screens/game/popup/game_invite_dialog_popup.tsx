@@ -115,8 +115,7 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
         </View>
         <View style={styles.copyRow}>
           <View testID="gameInvite.link" style={styles.linkBox}>
-            {/* The link stands still only at its start, which is what a member checks before sharing it. */}
-            <MarqueeWidget endPauseDuration={0}>
+            <MarqueeWidget>
               <Text numberOfLines={1} style={TextStyleOption.textPrimaryBody1()}>
                 {link}
               </Text>

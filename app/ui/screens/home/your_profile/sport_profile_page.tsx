@@ -72,7 +72,7 @@ export const SportProfilePage = observer(function SportProfilePage({
   const topInset = useSafeAreaInsets().top;
   const [collapsed, setCollapsed] = useState(false);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCollapsed(sportProfileBarCollapsed(event.nativeEvent.contentOffset.y, topInset));
+    setCollapsed(sportProfileBarCollapsed(event.nativeEvent.contentOffset.y));
   return (
     <View style={styles.page}>
       <ScrollView testID={testID} style={styles.page} onScroll={onScroll} scrollEventThrottle={16}>

@@ -83,12 +83,10 @@ it.each([
 });
 
 it.each([
-  [0, 0, false],
-  [55, 0, false],
-  [56, 0, true],
-  [11, 44, false],
-  [12, 44, true],
-  [0, 56, true],
-])('the top bar at scroll offset %d under a status bar of %d is collapsed: %s', (offset, inset, collapsed) => {
-  expect(sportProfileBarCollapsed(offset, inset)).toBe(collapsed);
+  [-24, false],
+  [0, false],
+  [1, true],
+  [56, true],
+])('the top bar at scroll offset %d is collapsed: %s', (offset, collapsed) => {
+  expect(sportProfileBarCollapsed(offset)).toBe(collapsed);
 });

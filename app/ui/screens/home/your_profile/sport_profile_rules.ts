@@ -51,7 +51,11 @@ export function hasCertificates(sportProfile: Pick<SportProfile, 'isCoach' | 'ce
 /** The height of the bar over a sport profile page, below the status bar. */
 export const SPORT_PROFILE_BAR_HEIGHT = 56;
 
-/** The bar turns white once the page has scrolled under it: 56 less the status bar's height. */
-export function sportProfileBarCollapsed(scrollOffset: number, topInset: number): boolean {
-  return scrollOffset >= SPORT_PROFILE_BAR_HEIGHT - topInset;
+/**
+ * The bar turns white once the page has scrolled under it. The head starts right below the bar, so
+ * that is at the first point scrolled: clear any longer, the bar would show the rating under its
+ * back arrow, title and share icon.
+ */
+export function sportProfileBarCollapsed(scrollOffset: number): boolean {
+  return scrollOffset > 0;
 }

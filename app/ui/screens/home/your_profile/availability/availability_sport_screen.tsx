@@ -5,15 +5,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { I18n } from '@app/i18n/app_translations';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
-import { Tappable } from '@app/ui/components/tappable/tappable';
-import { FittedLine } from '@app/ui/components/text/fitted_line';
 import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
+import { AvailabilityButton } from '@app/ui/screens/explore/filter/availability_button';
 import { slotName } from '@app/ui/screens/explore/filter/availability_names';
 import {
   type DaySlot,
   daySlots,
   GRID_DAY_LABEL,
-  GRID_GAP,
   gridCellWidth,
   isAvailable,
   savesOnLeave,
@@ -42,49 +40,6 @@ const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
   AFTERNOON: 'assets/images/icon_afternoon_grey.png',
   EVENING: 'assets/images/icon_evening_grey.png',
 };
-
-/** One part of one day: filled in the accent colour while selected. */
-export function AvailabilityButton({
-  label,
-  name,
-  icon,
-  selected,
-  onPress,
-  width,
-  first,
-  testID,
-}: {
-  label: string;
-  /** What a screen reader says: the label with its day. */
-  name: string;
-  icon: IconAsset;
-  selected: boolean;
-  onPress: () => void;
-  /** The cell's width in its grid (`gridCellWidth`). */
-  width: number;
-  /** The day's first cell, which follows the day's label without a gap. */
-  first: boolean;
-  testID: string;
-}): ReactElement {
-  return (
-    <Tappable
-      testID={testID}
-      role="checkbox"
-      checked={selected}
-      label={name}
-      onPress={onPress}
-      style={[styles.cell, { width, marginLeft: first ? 0 : GRID_GAP }, selected ? styles.selected : styles.unselected]}
-    >
-      <AssetIcon asset={icon} size={ICON} color={selected ? '#FFFFFF' : cssColor(Palette.secondaryText)} />
-      {/* A narrowed cell draws a long word smaller rather than cut it. */}
-      <FittedLine
-        text={label}
-        style={selected ? TextStyleOption.textWhiteSmallBody2() : TextStyleOption.textSecondarySmallBody2()}
-        width={width - ICON - ICON_GAP - CELL_INSET}
-      />
-    </Tappable>
-  );
-}
 
 export const SportAvailabilityTab = observer(function SportAvailabilityTab({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
   const [progress] = useState(() => instanceRegistry.find(AccountStore)?.account?.profile?.progress);
@@ -133,9 +88,9 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
                     testID={`availability.${sportProfile.sport}.${day}.${slot}`}
                     label={I18n.text(slotKeys[slot])}
                     name={slotName(day, slot)}
-                    icon={slotIcons[slot]}
+                    icon={(color, size) => <AssetIcon asset={slotIcons[slot]} size={size} color={color} />}
                     selected={isAvailable(schedule, day, slot)}
-                    onPress={() => void tap(day, slot)}
+                    onTap={() => void tap(day, slot)}
                   />
                 ))}
               </View>
@@ -156,25 +111,11 @@ export const SportAvailabilityTab = observer(function SportAvailabilityTab({ spo
 });
 
 const PADDING = 16;
-const ICON = 16;
-const ICON_GAP = 6;
-// Kept free at the cell's sides, its border included.
-const CELL_INSET = 8;
 
 const styles = StyleSheet.create({
   content: { padding: PADDING, backgroundColor: cssColor(Palette.white), flexGrow: 1 },
   count: { marginTop: 8, marginBottom: 16 },
   day: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   dayLabel: { width: GRID_DAY_LABEL },
-  cell: {
-    height: 44,
-    borderRadius: 6,
-    flexDirection: 'row',
-    gap: ICON_GAP,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  selected: { backgroundColor: cssColor(Palette.turquoise) },
-  unselected: { backgroundColor: cssColor(Palette.white), borderWidth: 1, borderColor: cssColor(Palette.outline) },
   hint: { marginTop: 16 },
 });
