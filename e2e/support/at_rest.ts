@@ -11,7 +11,7 @@ import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
 import { bounded } from './bounded';
 import { inPage } from './in_page';
-import { untilStill } from '../page_scripts/at_rest';
+import { untilPageStill, untilStill } from '../page_scripts/at_rest';
 
 /** The pointer actions, and where each takes its options. */
 const POINTER_ACTIONS: Readonly<Record<string, number>> = {
@@ -113,4 +113,14 @@ function member(page: Page, target: object, name: string | symbol): unknown {
     if (name === 'all' && result instanceof Promise) return result.then((list: unknown[]) => list.map(wrap));
     return wrap(result);
   };
+}
+
+/**
+ * Waits until what the page shows stands still (`untilPageStill`): for a screenshot or a measure
+ * of a page whose entries fade, slide or load pictures as it opens. Fails after the bound, saying
+ * what moved last.
+ */
+export async function pageAtRest(page: Page): Promise<void> {
+  const unrest = await page.evaluate(inPage(untilPageStill), [REST_MS, REST_FRAMES, Date.now() + WAIT_LIMIT_MS] as const);
+  if (unrest !== null) throw new Error(`The page never came to rest within ${WAIT_LIMIT_MS / 1000} s: ${unrest}`);
 }

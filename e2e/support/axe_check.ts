@@ -8,15 +8,13 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageAtRest } from './at_rest';
 import { isFixedColourPair } from './fixed_colour_pairs';
 import { inPage } from './in_page';
 import { withoutQueries } from './log_lines';
 import { axeLoaded, axeRun } from '../page_scripts/axe_run';
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
-
-/** Long enough for the app's fades (a few hundred milliseconds) on a machine five times slower. */
-const FADE_SETTLES_MS = 2_000;
 
 /** One element a rule found wanting. */
 export interface AxeNode {
@@ -89,9 +87,10 @@ export async function expectNoAxeViolations(page: Page, area: string, name: stri
   let violations = withoutFixedPairs(await axeViolations(page));
   // A page caught in a fade or a closing modal is between two states (a toast fading in measures
   // below its colours; a closing modal keeps aria-modal after its dialog role went): a finding
-  // counts only when it still holds once such a fade has run.
+  // counts only when it still holds once such a fade has run: once the page is at rest, or, if it
+  // never rests, as it is then.
   if (violations.length > 0) {
-    await page.waitForTimeout(FADE_SETTLES_MS);
+    await pageAtRest(page).catch(() => undefined);
     violations = withoutFixedPairs(await axeViolations(page));
   }
   const folder = join(reportRoot, area);
