@@ -3,10 +3,11 @@
 /**
  * Resolves at once outside a cover (a popup's modal window, a sheet, a dialog); inside one, once the
  * target's box has stayed the same for `rest` (milliseconds and frames, at least), each look taken
- * after a frame and the work that frame queued. Answers null then, or, once the `deadline` (of
- * `Date.now()`, which the test shares) has passed without rest, what the target did meanwhile.
+ * after a frame and the work that frame queued. Answers null then, or, once `limitMs` has passed
+ * without rest, what the target did meanwhile. A span, not a time of day: a test's own clock moves
+ * the page's.
  */
-export function untilStill(target: Element, [restMs, restFrames, deadline]: readonly [number, number, number]): Promise<string | null> {
+export function untilStill(target: Element, [restMs, restFrames, limitMs]: readonly [number, number, number]): Promise<string | null> {
   return new Promise((resolve) => {
     if (target.closest('[aria-modal="true"], [role="dialog"]') === null) {
       resolve(null);
@@ -22,7 +23,7 @@ export function untilStill(target: Element, [restMs, restFrames, deadline]: read
     const limit = setTimeout(() => {
       over = true;
       resolve(`in ${looks} frames its box (x, y, width, height) moved ${moves - 1} times, last to ${last}`);
-    }, deadline - Date.now());
+    }, limitMs);
     const look = () => {
       if (over) return;
       looks += 1;
@@ -46,10 +47,10 @@ export function untilStill(target: Element, [restMs, restFrames, deadline]: read
 /**
  * Resolves once what the page shows has stood still for `rest` (milliseconds and frames, at
  * least): every box where it was, every fade where it was, no picture still loading. What an endless
- * animation moves (a spinner) is left out. Answers null then, or, once the `deadline` (of
- * `Date.now()`) has passed without rest, what moved last.
+ * animation moves (a spinner) is left out. Answers null then, or, once `limitMs` has passed without
+ * rest, what moved last.
  */
-export function untilPageStill([restMs, restFrames, deadline]: readonly [number, number, number]): Promise<string | null> {
+export function untilPageStill([restMs, restFrames, limitMs]: readonly [number, number, number]): Promise<string | null> {
   return new Promise((resolve) => {
     const endless = () =>
       document
@@ -79,7 +80,7 @@ export function untilPageStill([restMs, restFrames, deadline]: readonly [number,
     const limit = setTimeout(() => {
       over = true;
       resolve(`what moved last: ${moved}`);
-    }, deadline - Date.now());
+    }, limitMs);
     const look = () => {
       if (over) return;
       const now = looks();

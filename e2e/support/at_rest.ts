@@ -25,7 +25,7 @@ const POINTER_ACTIONS: Readonly<Record<string, number>> = {
   dragTo: 1,
 };
 
-/** How long, and for how many frames at least, the target stands in one place to be at rest. */
+/** How long, and for how many looks at least (each after a frame), the target stands in one place to be at rest. */
 const REST_MS = 150;
 const REST_FRAMES = 4;
 
@@ -46,19 +46,26 @@ const IN_PAGE_LIMIT_MS = 2 * WAIT_LIMIT_MS;
  * instead. A target not found fails as the action would have.
  */
 async function untilAtRest(target: Locator, action: string, { timeout = WAIT_LIMIT_MS }: ActionOptions): Promise<void> {
-  const unrest = await bounded(
-    `${target} coming to rest`,
-    target.evaluate(inPage(untilStill), [REST_MS, REST_FRAMES, Date.now() + timeout] as const, { timeout }),
-    // The page keeps the deadline itself, to say what it saw; this bound holds where the page runs nothing at all.
-    2 * timeout,
-  ).catch((error: unknown) => {
+  const began = Date.now();
+  let unrest: string | null;
+  try {
+    // Found first, so that the page's own limit is what is left of the timeout.
+    await target.waitFor({ state: 'attached', timeout });
+    const left = Math.max(0, timeout - (Date.now() - began));
+    // The page keeps its limit itself, to say what it saw; this bound holds where the page runs nothing at all.
+    unrest = await bounded(
+      `${target} coming to rest`,
+      target.evaluate(inPage(untilStill), [REST_MS, REST_FRAMES, left] as const),
+      2 * timeout,
+    );
+  } catch (error) {
     if (error instanceof Error) {
-      const asAction = (text: string) => text.replace(/^(\w*Error: )?locator\.evaluate:/, `$1locator.${action}:`);
+      const asAction = (text: string) => text.replace(/^(\w*Error: )?locator\.(evaluate|waitFor):/, `$1locator.${action}:`);
       error.message = asAction(error.message);
       error.stack = error.stack === undefined ? undefined : asAction(error.stack);
     }
     throw error;
-  });
+  }
   if (unrest !== null) throw new Error(`${target} never came to rest in its sheet or popup: ${unrest} within ${timeout / 1000} s`);
 }
 
@@ -121,6 +128,6 @@ function member(page: Page, target: object, name: string | symbol): unknown {
  * what moved last.
  */
 export async function pageAtRest(page: Page): Promise<void> {
-  const unrest = await page.evaluate(inPage(untilPageStill), [REST_MS, REST_FRAMES, Date.now() + WAIT_LIMIT_MS] as const);
+  const unrest = await page.evaluate(inPage(untilPageStill), [REST_MS, REST_FRAMES, WAIT_LIMIT_MS] as const);
   if (unrest !== null) throw new Error(`The page never came to rest within ${WAIT_LIMIT_MS / 1000} s: ${unrest}`);
 }
