@@ -124,10 +124,10 @@ function member(page: Page, target: object, name: string | symbol): unknown {
 
 /**
  * Waits until what the page shows stands still (`untilPageStill`): for a screenshot or a measure
- * of a page whose entries fade, slide or load pictures as it opens. Fails after the bound, saying
+ * of a page whose entries fade, slide or load pictures as it opens. Fails after `limitMs`, saying
  * what moved last.
  */
-export async function pageAtRest(page: Page): Promise<void> {
-  const unrest = await page.evaluate(inPage(untilPageStill), [REST_MS, REST_FRAMES, WAIT_LIMIT_MS] as const);
-  if (unrest !== null) throw new Error(`The page never came to rest within ${WAIT_LIMIT_MS / 1000} s: ${unrest}`);
+export async function pageAtRest(page: Page, limitMs = WAIT_LIMIT_MS): Promise<void> {
+  const unrest = await page.evaluate(inPage(untilPageStill), [REST_MS, REST_FRAMES, limitMs] as const);
+  if (unrest !== null) throw new Error(`The page never came to rest within ${limitMs / 1000} s: ${unrest}`);
 }

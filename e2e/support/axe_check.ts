@@ -16,6 +16,9 @@ import { axeLoaded, axeRun } from '../page_scripts/axe_run';
 
 const reportRoot = join(__dirname, '..', 'screenshots', 'axe');
 
+/** Long enough for the app's fades (a few hundred milliseconds) on a machine five times slower. */
+const FADE_SETTLES_MS = 2_000;
+
 /** One element a rule found wanting. */
 export interface AxeNode {
   /** The checker's selector of the element. */
@@ -88,9 +91,9 @@ export async function expectNoAxeViolations(page: Page, area: string, name: stri
   // A page caught in a fade or a closing modal is between two states (a toast fading in measures
   // below its colours; a closing modal keeps aria-modal after its dialog role went): a finding
   // counts only when it still holds once such a fade has run: once the page is at rest, or, if it
-  // never rests, as it is then.
+  // does not rest within a fade's time, as it is then.
   if (violations.length > 0) {
-    await pageAtRest(page).catch(() => undefined);
+    await pageAtRest(page, FADE_SETTLES_MS).catch(() => undefined);
     violations = withoutFixedPairs(await axeViolations(page));
   }
   const folder = join(reportRoot, area);
