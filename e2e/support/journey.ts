@@ -30,7 +30,9 @@
 // (`atRestPage` of `at_rest.ts`): every locator it hands out, and every locator those lead to,
 // waits before a tap (click, check, hover…) until its target inside a sheet or popup has come to
 // rest, so no journey waits for a sheet's slide itself. A tap with `force` or `trial` does not
-// wait, nor does a locator reached another way (a frame's, an element handle's). Each time a popup
+// wait, nor does a locator reached another way (a frame's, an element handle's). The code that the
+// page and its locators run in the page (`evaluate` and its kind) fails after a bound, as every
+// other step does (`bounded.ts`), rather than holding the test to Jest's limit. Each time a popup
 // or sheet of a page closes, the page checks that the focus went back to the control that opened
 // it (`focus_after_popups.ts`), and a fault fails the test as an error of the page.
 import { join } from 'node:path';
