@@ -3,11 +3,9 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
-
 import { expectAccessibleControls } from './support/accessibility';
 import { holdAnswers } from './support/held_chunk';
-import { appUrl, journey, openPage, screenshot, smsCodeFor } from './support/journey';
+import { appUrl, boundedFetch, identityToken, journey, openPage, screenshot, smsCodeFor } from './support/journey';
 
 journey('account_settings');
 
@@ -18,7 +16,7 @@ const identityUrl = () => process.env.PELU_E2E_IDENTITY_URL ?? '';
 async function call(method: string, path: string, session?: string, body?: unknown): Promise<Record<string, any>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (session !== undefined) headers.authorization = session;
-  const response = await fetch(`${api()}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const response = await boundedFetch(`${api()}${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
   const answer = (await response.json()) as Record<string, any>;
   if (!response.ok) throw new Error(`${path} answered ${response.status}: ${JSON.stringify(answer)}`);
   return answer;
@@ -33,14 +31,14 @@ interface Member {
 /** A new member with an e-mail login, a name and a sport. */
 async function newMember(firstName: string): Promise<Member> {
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
-  const response = await fetch(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
+  const response = await boundedFetch(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: PASSWORD, displayName: firstName, returnSecureToken: true }),
   });
   const { localId } = (await response.json()) as { localId: string };
   const login = await call('POST', '/auth/login', undefined, {
-    token: await emulatorIdToken(identityUrl(), localId),
+    token: await identityToken(localId),
     provider: 'FIREBASE',
     referralLink: null,
   });

@@ -1,4 +1,5 @@
 import { expectAccessibleControls } from './support/accessibility';
+import { pageAtRest } from './support/at_rest';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import { press } from './support/keyboard_focus';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -22,7 +23,7 @@ test('the chat page shows text, photo, GIF and system bubbles and an HTML text',
   const html = await page.getByTestId('chat_gallery.html').innerText();
   expect(html).toContain('Bold, italic, underlined, red,');
   expect(html).toContain('a link and alert(1) plain');
-  await page.waitForTimeout(800);
+  await pageAtRest(page);
   await screenshot(page, 'chat_input_bubbles');
   expect(errors).toEqual([]);
 });
@@ -58,11 +59,11 @@ test('the emoji button switches the composer to the emoji panel; a tapped emoji 
   await page.getByTestId('emoji.page.SMILEYS').waitFor({ state: 'visible' });
   await page.getByLabel('Grinning Face').first().click();
   expect(await page.getByTestId('composer.input').inputValue()).toBe('\u{1F600}');
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await screenshot(page, 'chat_input_emoji_panel');
   await page.getByTestId('emoji.tab.GIF').click();
   await page.getByTestId('emoji.gifs').waitFor();
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   await screenshot(page, 'chat_input_gif_tab');
   expect(errors).toEqual([]);
 });

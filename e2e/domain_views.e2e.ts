@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { pageAtRest } from './support/at_rest';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
@@ -17,12 +18,12 @@ async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<O
 
 /** The whole group, however long its page. */
 async function groupScreenshot(page: Page, name: string, group: string): Promise<void> {
-  await page.waitForTimeout(1200);
+  await pageAtRest(page);
   const height = await page
     .getByTestId(`gallery.${group}`)
     .evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(height)) });
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await screenshot(page, name);
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -15,7 +15,10 @@ import {
   signInSeededMember,
   signUpMember,
 } from './support/journey';
+import { scrollToItem } from './support/shared_lists';
 
+// Others' games at the shared court come before the seeded games of the activities list and
+// between them: a seeded game is found by scrolling the list, never by its place in it.
 journey('explore');
 
 type Body = Record<string, unknown>;
@@ -59,7 +62,7 @@ async function tennisActivities(page: Page): Promise<Locator> {
   await page.getByRole('checkbox', { name: 'Tennis' }).click();
   const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
   expect(tennis.sports).toEqual(['tennis']);
-  await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
+  await scrollToItem(page, list, list.getByText(EXPLORE_GAMES.nearTennis));
   return list;
 }
 
@@ -92,7 +95,7 @@ async function tennisWithin5km(page: Page): Promise<Locator> {
     () => page.getByRole('button', { name: 'Apply' }).click(),
     (body) => radiusOf(body) === 30,
   );
-  await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
+  await scrollToItem(page, list, list.getByText(EXPLORE_GAMES.farTennis));
   const narrow = await radiusAt(page, () => page.getByTestId('homeBar.locationColumn').click(), 'Home', '4.0km');
   await narrow.press('ArrowRight');
   await page.getByText('5.0km', { exact: true }).waitFor();
@@ -126,10 +129,12 @@ test("the activities section asks for the member's own sports first; another spo
   await expectTabStaysIn(page, page.getByTestId('sheet.panel'));
   const tennis = await nextSearch(page, 'plays', () => page.getByRole('button', { name: 'Done' }).click());
   expect(tennis.sports).toEqual(['tennis']);
-  await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
-  await list.getByText(EXPLORE_GAMES.nearTennisLater).waitFor();
-  await list.getByRole('heading', { name: 'TOMORROW' }).waitFor();
-  expect(await list.getByRole('heading').count()).toBe(2);
+  await scrollToItem(page, list, list.getByText(EXPLORE_GAMES.nearTennis));
+  await scrollToItem(page, list, list.getByText(EXPLORE_GAMES.nearTennisLater));
+  await scrollToItem(page, list, list.getByRole('heading', { name: 'TOMORROW' }));
+  // Each day is headed once, however many games others hold on it.
+  const days = await list.getByRole('heading').allInnerTexts();
+  expect(days).toEqual([...new Set(days)]);
   expect(await list.getByText(EXPLORE_GAMES.nearBadminton).count()).toBe(0);
   await screenshot(page, 'activities_tennis');
   await expectAccessibleControls(page);
@@ -160,7 +165,7 @@ test("a wider radius around the member's place brings the far games, and the oth
     () => page.getByRole('button', { name: 'Apply' }).click(),
     (body) => radiusOf(body) === 30,
   );
-  await list.getByText(EXPLORE_GAMES.farTennis).waitFor();
+  await scrollToItem(page, list, list.getByText(EXPLORE_GAMES.farTennis));
   await screenshot(page, 'activities_30km');
   const section = async (name: string, testID: string, shows: string) => {
     await page.getByTestId('homeBar.back').click();
@@ -179,7 +184,7 @@ test("a wider radius around the member's place brings the far games, and the oth
 test('5 km around the place leaves the far games out again, and holds for the people list: nobody who plays tennis lives that near', async () => {
   const page = await danielsHome();
   const list = await tennisWithin5km(page);
-  await list.getByText(EXPLORE_GAMES.nearTennis).waitFor();
+  await scrollToItem(page, list, list.getByText(EXPLORE_GAMES.nearTennis));
   await list.getByText(EXPLORE_GAMES.farTennis).waitFor({ state: 'detached' });
   await screenshot(page, 'activities_5km');
   await page.getByTestId('homeBar.back').click();

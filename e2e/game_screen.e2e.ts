@@ -11,7 +11,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+import { boundedFetch, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('game_screen');
@@ -20,12 +20,12 @@ const api = () => `${process.env.PELU_E2E_API_URL}/v1.9.0`;
 
 /** A seeded game as the backend holds it now. */
 async function gameBySlug(slug: string, member: LocalMember): Promise<{ id: string; maxPlayer: number; accepted: number[] }> {
-  const response = await fetch(`${api()}/plays/${slug}`, { headers: { authorization: member.session } });
+  const response = await boundedFetch(`${api()}/plays/${slug}`, { headers: { authorization: member.session } });
   return ((await response.json()) as { play: { id: string; maxPlayer: number; accepted: number[] } }).play;
 }
 
 async function joinThroughApi(gameId: string, member: LocalMember): Promise<void> {
-  const response = await fetch(`${api()}/me/plays/${gameId}`, {
+  const response = await boundedFetch(`${api()}/me/plays/${gameId}`, {
     method: 'PUT',
     headers: { authorization: member.session, 'content-type': 'application/json' },
     body: JSON.stringify({ status: 'ACCEPTED' }),

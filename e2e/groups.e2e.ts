@@ -8,6 +8,7 @@ import type { Locator, Page } from 'playwright-core';
 import { TEST_COURT } from '@test/fixtures/backend/game_body';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { pageAtRest } from './support/at_rest';
 import {
   callAs,
   dismissCoachMarks,
@@ -527,8 +528,8 @@ test('the start wheel turned the moment the wheels open moves the end with it, e
     await times.getByTestId('addOptionTime.start.hour').focus();
     await h.keyboard.press('ArrowUp');
     await range.filter({ hasNotText: before }).waitFor();
-    // Past the scroll's end report (100 ms) of the wheel drawn over.
-    await h.waitForTimeout(500);
+    // Past the scroll's end report of the wheel drawn over, which comes once the wheel stands still.
+    await pageAtRest(h);
     durations.push((await times.getByTestId('addOptionTime.delta').innerText()).trim());
     await times.getByTestId('addOptionTime.time').click();
     await times.getByTestId('addOptionTime.start.hour').waitFor({ state: 'detached' });

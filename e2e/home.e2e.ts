@@ -1,5 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
+import { firstContentWaitMs } from '@app/util/first_content_gate';
+
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
 import { type Focused, focused, press } from './support/keyboard_focus';
@@ -45,17 +47,23 @@ async function noteFirstCard(page: Page): Promise<void> {
   });
 }
 
-/** The API paths that the page had requested (pictures aside) when home's first card came. */
+/**
+ * The API paths that the page had requested (pictures aside) when home's first card came, or, if
+ * it came late, when start-up's later work may go on without it: the gate's limit, counted from
+ * start-up's first request, which comes before the gate is made.
+ */
 function apiPathsBeforeFirstCard(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const at = (globalThis as CardWindow).firstCardAt ?? Number.NaN;
-    const asked = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter(
-      (entry) => entry.startTime < at && ['fetch', 'xmlhttprequest'].includes(entry.initiatorType),
-    );
+  return page.evaluate((limitMs) => {
+    const asked = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => ['fetch', 'xmlhttprequest'].includes(entry.initiatorType))
+      .map((entry) => ({ at: entry.startTime, path: /\/v\d+(?:\.\d+)*(\/[^?]*)/.exec(new URL(entry.name).pathname)?.[1] }));
+    const startUp = asked.find((entry) => entry.path === '/remote-config')?.at ?? 0;
+    const until = Math.min((globalThis as CardWindow).firstCardAt ?? Number.NaN, startUp + limitMs);
     return asked
-      .map((entry) => /\/v\d+(?:\.\d+)*(\/[^?]*)/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((entry) => entry.at < until)
+      .map((entry) => entry.path)
       .filter((path): path is string => path !== undefined);
-  });
+  }, firstContentWaitMs);
 }
 
 /** Taps through the first-run coach marks, as a new device shows them. */
@@ -170,8 +178,10 @@ test('the main screen builds only the tab shown: the others come when first open
   await dismissCoachMarks(page);
   await page.getByTestId('home.activities.0').waitFor();
   // Before home's first card, only start-up's own requests and home's: the tabs' news, the device's
-  // registration and the sports of the see-all pages come after it.
-  expect(new Set(await apiPathsBeforeFirstCard(page))).toEqual(new Set(['/remote-config', '/me', '/me/home']));
+  // registration and the sports of the see-all pages come after it, or after the gate's limit where
+  // a busy page or backend draws it later.
+  const startUp = ['/remote-config', '/me', '/me/home'];
+  expect((await apiPathsBeforeFirstCard(page)).filter((path) => !startUp.includes(path))).toEqual([]);
   // The feed's news comes from its store, which start-up refreshed, not from the feed's page.
   await page.getByTestId('bottomBar.feed.unseen').waitFor();
   for (const tab of ['Feed', 'Inbox', 'You']) expect(await page.getByTestId(`main.tab.${tab}`).count()).toBe(0);

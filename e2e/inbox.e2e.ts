@@ -3,11 +3,10 @@ import { join } from 'node:path';
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
-import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
 import { TEST_COURT } from '@test/fixtures/backend/game_body';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { appUrl, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
+import { appUrl, boundedFetch, identityToken, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 import { ownText, scrollToItem } from './support/shared_lists';
 
@@ -18,7 +17,7 @@ journey('inbox', { ignoreErrors: [/^Failed to load resource/] });
 const api = (path: string) => `${process.env.PELU_E2E_API_URL ?? ''}/v1.9.0${path}`;
 
 async function call(member: LocalMember, method: string, path: string, body?: unknown): Promise<Record<string, unknown>> {
-  const response = await fetch(api(path), {
+  const response = await boundedFetch(api(path), {
     method,
     headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -30,8 +29,8 @@ async function call(member: LocalMember, method: string, path: string, body?: un
 
 /** A new session of a member of the seeded talk (Nadia, Ravi, Sofia), who only reads here. */
 async function signInTalkMember(identityUid: string): Promise<LocalMember> {
-  const token = await emulatorIdToken(process.env.PELU_E2E_IDENTITY_URL ?? '', identityUid);
-  const response = await fetch(api('/auth/login'), {
+  const token = await identityToken(identityUid);
+  const response = await boundedFetch(api('/auth/login'), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }),

@@ -22,8 +22,23 @@ module.exports = {
   // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after
   // a file costs little, and the workers end small.
   workerIdleMemoryLimit: '100MB',
-  // Beside Jest's own, a reporter that says which files run while a long one runs.
-  reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],
+  // Node runs the tests' code as written once its types are gone (Expo's Babel preset brings the
+  // TypeScript one): an async function left whole keeps the stack of a failure leading through every
+  // await to the line of the journey that waited.
+  transform: {
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        configFile: false,
+        babelrc: false,
+        presets: ['@babel/preset-typescript'],
+        plugins: ['@babel/plugin-transform-modules-commonjs', require.resolve('../test/setup/babel_dynamic_import.js')],
+      },
+    ],
+  },
+  // Beside Jest's own: one that says each failed test as it ends, with the step it stood at and why,
+  // and lists them all first when the run ends; one that says which files run while a long one runs.
+  reporters: ['<rootDir>/test/jest/failed_steps_reporter.js', 'default', '<rootDir>/test/jest/running_files_reporter.js'],
   // The path aliases of tsconfig.json.
   moduleNameMapper: Object.fromEntries(
     ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),

@@ -1,9 +1,9 @@
-import { emulatorIdToken } from '@dev_server/identity/auth_emulator';
-
 import {
   appUrl,
+  boundedFetch,
   brokenPictures,
   dismissCoachMarks,
+  identityToken,
   journey,
   type LocalMember,
   openPage,
@@ -16,11 +16,8 @@ journey('local_backend');
 
 /** A new account that has chosen no sports yet: its first page is the onboarding's choice of sports. */
 async function newAccount(): Promise<LocalMember> {
-  const token = await emulatorIdToken(
-    process.env.PELU_E2E_IDENTITY_URL ?? '',
-    `new-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`,
-  );
-  const response = await fetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
+  const token = await identityToken(`new-${Date.now()}-${Math.random().toString(36).slice(2, 8)}`);
+  const response = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token, provider: 'FIREBASE', referralLink: null }),

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { pageAtRest } from './support/at_rest';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -74,7 +75,7 @@ test.each<[string, Partial<Options>]>([
   await scrollToEnd(page);
   await expectPageShown(page, 40, 44);
   await scrollToEnd(page);
-  await page.waitForTimeout(500);
+  await pageAtRest(page);
   expect(await requests(page)).toEqual([0, 20, 40]);
   expect(await page.getByTestId('paged_list.item.45').count()).toBe(0);
   expect(await page.getByTestId('paged_list.loading').count()).toBe(0);

@@ -90,13 +90,16 @@ test('a seeded member without a phone number who books a court is asked to verif
   const digits = newNumber();
   await verifyNumber(page, digits, '05_booking');
 
-  // Verified, the booking goes on to the courts' slots and through payment.
+  // Verified, the booking goes on to the courts' slots and through payment. The grid is shown on a
+  // day ahead: late in the venue's day, today's holds no slot left to pick.
   await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
-  await screenshot(page, '06_slots_after_verifying');
   const day = DateTime.now().setZone(ZONE).plus({ days: 6 });
   await page.getByRole('button', { name: /^Day: / }).click();
   await page.getByRole('button', { name: day.toFormat('EEE, d MMM yyyy') }).click();
-  await page.getByRole('button', { name: /^Court 4, 9:00 PM, / }).click();
+  const slot = page.getByRole('button', { name: /^Court 4, 9:00 PM, / });
+  await slot.waitFor();
+  await screenshot(page, '06_slots_after_verifying');
+  await slot.click();
   await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await page.getByRole('heading', { name: 'Payment' }).waitFor();
   // The payment asks for the e-mail to send the receipt to: another than his own here.

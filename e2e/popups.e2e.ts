@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { pageAtRest } from './support/at_rest';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('popups');
 
-/** A screenshot once the popup's entry (at most 335 ms) or the toast's fade has finished. */
+/** A screenshot once the popup's entry or the toast's fade has finished. */
 async function settledScreenshot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
   await screenshot(page, name);
 }
 

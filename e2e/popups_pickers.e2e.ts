@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { pageAtRest } from './support/at_rest';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
@@ -14,7 +15,7 @@ async function open(page: Page, name: string, shown: string): Promise<void> {
   await page.evaluate((popup) => (globalThis as PeluWindow).__peluE2E.openPopup(popup), name);
   await page.getByTestId(shown).first().waitFor({ state: 'visible' });
   // The entry animation is over.
-  await page.waitForTimeout(400);
+  await pageAtRest(page);
 }
 
 async function answer(page: Page): Promise<unknown> {

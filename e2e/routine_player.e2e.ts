@@ -27,35 +27,38 @@ async function openPlan(name: string, plan: string, ignoreErrors: RegExp[] = [])
 }
 
 /**
- * Through "get ready": 5 for two seconds, then 4 to 1, then the go word, then the first step. The
- * page records each count it draws, and the clock moves on in half seconds until the overlay has
- * gone, so a slow render can neither be missed nor stall the count.
+ * Through "get ready": 5 for two seconds, then 4 to 1, then the go word, then the first step. Once
+ * the overlay has been looked at (as the clock runs: the checker's own timers need it), the page
+ * records each count it draws, and the clock stands still but for steps of half a second until the
+ * overlay has gone, so that a slow render can neither be missed nor stall the count. Left running,
+ * the clock went on through a slow screenshot, and the page drew two of its seconds as one.
  */
 async function getReady(page: Page): Promise<void> {
   const overlay = page.getByTestId('getReady');
   await page.getByTestId('getReady.count').filter({ hasText: '5' }).waitFor();
+  await screenshot(page, '02_get_ready');
+  await expectTabStaysIn(page, overlay);
   await page.evaluate(() => {
-    const count = document.querySelector('[data-testid="getReady.count"]')!;
-    const shown = ((globalThis as unknown as { __countsShown: string[] }).__countsShown = [count.textContent ?? '']);
+    const count = document.querySelector('[data-testid="getReady.count"]');
+    const shown = ((globalThis as unknown as { __countsShown: string[] }).__countsShown = [count?.textContent ?? 'gone']);
+    if (count === null) return;
     new MutationObserver(() => {
       const text = count.textContent ?? '';
       if (shown[shown.length - 1] !== text) shown.push(text);
     }).observe(count, { subtree: true, childList: true, characterData: true });
   });
-  await screenshot(page, '02_get_ready');
-  await expectTabStaysIn(page, overlay);
+  // A second on at most, less than a count: what it draws on the way is recorded.
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
   for (let ran = 0; (await overlay.count()) > 0; ran += 500) {
     if (ran > 12_000) throw new Error('"Get ready" was still on screen after twelve seconds on the clock');
     await page.clock.runFor(500);
   }
-  expect(await page.evaluate(() => (globalThis as unknown as { __countsShown: string[] }).__countsShown)).toEqual([
-    '5',
-    '4',
-    '3',
-    '2',
-    '1',
-    'GO',
-  ]);
+  await page.clock.resume();
+  const counts = ['5', '4', '3', '2', '1', 'GO'];
+  const shown = await page.evaluate(() => (globalThis as unknown as { __countsShown: string[] }).__countsShown);
+  // From the count the page showed once it had been looked at, every one down to the go word.
+  expect(counts.slice(0, -1)).toContain(shown[0]);
+  expect(shown).toEqual(counts.slice(counts.indexOf(shown[0])));
 }
 
 test('a member plays a plan to its end, rates it and sees it among the completed runs', async () => {

@@ -1,5 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 
+import { browserSession } from './support/bounded';
 import { holdChunk } from './support/held_chunk';
 import { appUrl, journey, openPage, screenshot, signUpMember } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -98,7 +99,7 @@ type LaunchWindow = typeof globalThis & { __splashUnderLaunchScreen?: boolean };
 
 /** The page as drawn now: the browser's own capture, which, unlike the test tool's, does not wait for the fonts. */
 async function drawn(page: Page): Promise<Buffer> {
-  const session = await page.context().newCDPSession(page);
+  const session = await browserSession(page);
   const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
   await session.detach();
   return Buffer.from(data, 'base64');

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { eventually } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { pageAtRest } from './support/at_rest';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 import type { GalleryGroup } from '../app/e2e/view_kit_gallery/view_kit_gallery';
@@ -18,12 +19,12 @@ async function openGroup(group: GalleryGroup): Promise<OpenedPage> {
 
 /** The whole group, however long its page. */
 async function groupScreenshot(page: Page, group: string): Promise<void> {
-  await page.waitForTimeout(1200);
+  await pageAtRest(page);
   const box = await page
     .getByTestId(`gallery.${group}`)
     .evaluate((el) => (el.firstElementChild as HTMLElement | null)?.scrollHeight ?? 844);
   await page.setViewportSize({ width: 390, height: Math.max(844, Math.ceil(box)) });
-  await page.waitForTimeout(300);
+  await pageAtRest(page);
   await screenshot(page, `view_kit_${group}`);
   await page.setViewportSize({ width: 390, height: 844 });
 }

@@ -12,28 +12,41 @@ interface TestPage {
 const shared = () => globalThis as typeof globalThis & TestPage;
 
 /**
+ * A sheet whose one entry, Report, stands `offset(frame)` px below its place at each frame, until
+ * that answers undefined; a tap notes where the entry stood.
+ */
+function sheetWithMovingEntry(offset: (frame: number) => number | undefined): void {
+  document.body.innerHTML = `
+    <div role="dialog" aria-modal="true" aria-label="Player" style="position: fixed; inset: 0">
+      <button id="entry" style="position: absolute; left: 20px; top: 400px; width: 200px; height: 40px; transform: translateY(${offset(0)}px)">Report</button>
+    </div>`;
+  const entry = document.getElementById('entry')!;
+  entry.onclick = () => (shared().tappedAt = entry.style.transform);
+  let frame = 0;
+  const step = () => {
+    frame += 1;
+    const now = offset(frame);
+    if (now === undefined) return;
+    entry.style.transform = `translateY(${now}px)`;
+    requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/**
  * A sheet whose entry moves up by steps of 60 px, three frames still after each, until it rests at
  * 0, as a loaded page draws a sheet sliding in.
  */
 export function sheetSlidingInBySteps(): void {
-  document.body.innerHTML = `
-    <div role="dialog" aria-modal="true" aria-label="Player" style="position: fixed; inset: 0">
-      <button id="entry" style="position: absolute; left: 20px; top: 400px; width: 200px; height: 40px; transform: translateY(300px)">Report</button>
-    </div>`;
-  const entry = document.getElementById('entry')!;
-  entry.onclick = () => (shared().tappedAt = entry.style.transform);
-  let offset = 300;
-  let still = 0;
-  const step = () => {
-    still += 1;
-    if (still === 4) {
-      offset -= 60;
-      still = 0;
-      entry.style.transform = `translateY(${offset}px)`;
-    }
-    if (offset > 0) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
+  sheetWithMovingEntry((frame) => {
+    const offset = 300 - 60 * Math.floor(frame / 4);
+    return offset < 0 ? undefined : offset;
+  });
+}
+
+/** A sheet whose entry never comes to rest: it moves a pixel down and back with every frame. */
+export function sheetNeverAtRest(): void {
+  sheetWithMovingEntry((frame) => frame % 2);
 }
 
 /** A button that opens a dialog; the dialog's OK closes it and, when `givesFocusBack` is set, gives the focus back to the button. */

@@ -10,6 +10,7 @@
 // helpers that the page lacks; Maps and Sets are listed with Array.from, which its spread is not.
 import type { CDPSession, ElementHandle, Locator, Page } from 'playwright-core';
 
+import { browserSession } from './bounded';
 import { withoutQueries } from './log_lines';
 
 /** A control as the accessibility tree and the keyboard see it. */
@@ -341,9 +342,9 @@ function describe(control: { role: string; name: string; testID: string | null; 
   return `${control.testID ?? control.html} (role "${control.role}", name "${control.name}")`;
 }
 
-/** Runs `walk` with a session of the browser's protocol. */
+/** Runs `walk` with a session of the browser's protocol, each of whose calls is bounded. */
 async function withSession<T>(page: Page, walk: (cdp: CDPSession) => Promise<T>): Promise<T> {
-  const cdp = await page.context().newCDPSession(page);
+  const cdp = await browserSession(page);
   try {
     return await walk(cdp);
   } finally {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
+import { pageAtRest } from './at_rest';
 import { isFixedColourPair } from './fixed_colour_pairs';
 import { inPage } from './in_page';
 import { withoutQueries } from './log_lines';
@@ -69,9 +70,10 @@ export async function expectNoAxeViolations(page: Page, area: string, name: stri
   let violations = withoutFixedPairs(await axeViolations(page));
   // A page caught in a fade or a closing modal is between two states (a toast fading in measures
   // below its colours; a closing modal keeps aria-modal after its dialog role went): a finding
-  // counts only when it still holds once such a fade has run.
+  // counts only when it still holds once such a fade has run: once the page is at rest, or, if it
+  // does not rest within a fade's time, as it is then.
   if (violations.length > 0) {
-    await page.waitForTimeout(FADE_SETTLES_MS);
+    await pageAtRest(page, FADE_SETTLES_MS).catch(() => undefined);
     violations = withoutFixedPairs(await axeViolations(page));
   }
   const folder = join(reportRoot, area);

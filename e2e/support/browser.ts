@@ -8,6 +8,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
 import { atRestPage } from './at_rest';
+import { bounded } from './bounded';
 import { checkFocusAfterPopups } from './focus_after_popups';
 import { consoleLine, withoutQueries } from './log_lines';
 
@@ -45,9 +46,9 @@ export function launchChromium(): Promise<Browser> {
 
 /**
  * A page on a fresh phone-sized profile, and the page errors and console errors it records. A tap
- * of its locators inside a sheet or popup waits until the target is at rest (`atRestPage`); the
- * focus after each of its popups closes is checked, a fault recorded as an error
- * (`checkFocusAfterPopups`).
+ * of its locators inside a sheet or popup waits until the target is at rest, and the code they run
+ * in the page is bounded (`atRestPage`); the focus after each of its popups closes is checked, a
+ * fault recorded as an error (`checkFocusAfterPopups`).
  */
 export interface OpenedPage {
   readonly page: Page;
@@ -69,10 +70,13 @@ export async function phonePage(
   ignore: readonly RegExp[],
   { timezoneId, locale, width = 390 }: PhoneFacts = {},
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, timezoneId, locale });
+  const context = await bounded(
+    'A new browser context',
+    browser.newContext({ viewport: { width, height: 844 }, deviceScaleFactor: 2, timezoneId, locale }),
+  );
   // Every wait of the page, for an element, an action or a load, holds as long as the tests' other waits.
   context.setDefaultTimeout(WAIT_LIMIT_MS);
-  const page = await context.newPage();
+  const page = await bounded('A new page', context.newPage());
   const errors: string[] = [];
   const record = (message: string) => {
     if (!ignore.some((pattern) => pattern.test(message))) errors.push(message);

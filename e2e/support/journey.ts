@@ -31,7 +31,9 @@
 // (`atRestPage` of `at_rest.ts`): every locator it hands out, and every locator those lead to,
 // waits before a tap (click, check, hover…) until its target inside a sheet or popup has come to
 // rest, so no journey waits for a sheet's slide itself. A tap with `force` or `trial` does not
-// wait, nor does a locator reached another way (a frame's, an element handle's). Each time a popup
+// wait, nor does a locator reached another way (a frame's, an element handle's). The code that the
+// page and its locators run in the page (`evaluate` and its kind) fails after a bound, as every
+// other step does (`bounded.ts`), rather than holding the test to Jest's limit. Each time a popup
 // or sheet of a page closes, the page checks that the focus went back to the control that opened
 // it (`focus_after_popups.ts`), and a fault fails the test as an error of the page.
 import { join } from 'node:path';
@@ -40,6 +42,7 @@ import type { Browser } from 'playwright-core';
 
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { expectNoAxeViolations } from './axe_check';
+import { bounded } from './bounded';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { inPage } from './in_page';
 import { holdSession, type LocalMember, switchPromptsOn } from './local_member';
@@ -48,8 +51,10 @@ import { brokenPictureAddresses } from '../page_scripts/broken_pictures';
 
 export { appUrl, type OpenedPage } from './browser';
 export {
+  boundedFetch,
   callAs,
   endSession,
+  identityToken,
   type LocalMember,
   seedingDay,
   signInSeededMember,
@@ -80,11 +85,11 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
     const pages = openedInTest.splice(0);
     if (testFailed()) await saveFailedPages(name, pages);
     const errors = pages.flatMap((opened) => opened.errors);
-    await Promise.all(pages.map((opened) => opened.page.context().close()));
+    await Promise.all(pages.map((opened) => bounded('Closing the browser context', opened.page.context().close())));
     expect(errors).toEqual([]);
   });
   afterAll(async () => {
-    await browser?.close();
+    if (browser !== undefined) await bounded('Closing the browser', browser.close());
     browser = undefined;
     // What the page walks of this file cost, when asked for (the walk runs on every screenshot).
     if (process.env.PELU_WALK_COST === '1')
@@ -93,6 +98,9 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
 }
 
 const walkCost = { walks: 0, ms: 0 };
+
+/** How long the screenshot of a failed test's page may take. */
+const FAILED_PAGE_MS = 15_000;
 
 /** Whether the running test's body failed; set by the test environment (test/jest/held_console.js). */
 const testFailed = () => (globalThis as { __testFailed?: boolean }).__testFailed === true;
@@ -103,10 +111,17 @@ const testFailed = () => (globalThis as { __testFailed?: boolean }).__testFailed
  */
 async function saveFailedPages(name: string, pages: readonly OpenedPage[]): Promise<void> {
   const test = (expect.getState().currentTestName ?? 'test').replace(/[^\w-]+/g, '_').slice(0, 80);
-  for (const [index, opened] of pages.entries()) {
-    const file = await saveScreenshot(opened.page, join('failures', name), `${test}_${index + 1}`).catch((error: unknown) => String(error));
-    console.log(`The page of the failed test: ${file}`);
-  }
+  // Side by side and briefly: the failure is said once they are saved, and a page that hangs draws nothing.
+  const files = await Promise.all(
+    pages.map((opened, index) =>
+      bounded(
+        'The screenshot of the failed page',
+        saveScreenshot(opened.page, join('failures', name), `${test}_${index + 1}`),
+        FAILED_PAGE_MS,
+      ).catch((error: unknown) => String(error)),
+    ),
+  );
+  for (const file of files) console.log(`The page of the failed test: ${file}`);
 }
 
 export interface PageOptions {

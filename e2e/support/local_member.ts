@@ -7,7 +7,9 @@ import type { Page } from 'playwright-core';
 
 import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
 import { seededMembers } from '@dev_server/seed/seeded_members';
-import { until } from '@test/fixtures/waiting';
+import { until, WAIT_LIMIT_MS } from '@test/fixtures/waiting';
+
+import { bounded } from './bounded';
 
 const API_PATH = '/v1.9.0';
 
@@ -19,10 +21,22 @@ function setting(name: string, value: string | undefined): string {
 
 const api = () => `${setting('PELU_E2E_API_URL', process.env.PELU_E2E_API_URL)}${API_PATH}`;
 
+const identityUrl = () => setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL);
+
+/** A request of the test's own to the local backend or its emulator, which fails after the bound of every wait. */
+export function boundedFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  return fetch(url, { ...init, signal: AbortSignal.timeout(WAIT_LIMIT_MS) });
+}
+
+/** An ID token of the identity account `uid`, signed in with the Auth emulator. */
+export function identityToken(uid: string): Promise<string> {
+  return bounded(`The Auth emulator's sign-in of ${uid}`, emulatorIdToken(identityUrl(), uid));
+}
+
 async function post(url: string, body: unknown, session?: string): Promise<Record<string, unknown>> {
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (session !== undefined) headers.authorization = session;
-  const response = await fetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
+  const response = await boundedFetch(url, { method: 'POST', headers, body: JSON.stringify(body) });
   const answer = (await response.json()) as Record<string, unknown>;
   if (!response.ok) throw new Error(`${url} answered ${response.status}: ${JSON.stringify(answer)}`);
   return answer;
@@ -49,15 +63,12 @@ export async function signUpMember(firstName: string, login?: { email: string; p
   // A worker runs several files one after another, each with the count from 0: a random part tells
   // the files apart, in one worker and across the parallel ones.
   const email = login?.email ?? `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}.${count}@pelu.test`;
-  const identity = await post(
-    `${setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL)}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`,
-    {
-      email,
-      password: login?.password ?? 'a-long-test-password',
-      displayName: firstName,
-      returnSecureToken: true,
-    },
-  );
+  const identity = await post(`${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
+    email,
+    password: login?.password ?? 'a-long-test-password',
+    displayName: firstName,
+    returnSecureToken: true,
+  });
   const member = await backendSignIn(identity.idToken as string);
   await post(`${api()}/me/profile/sportProfiles`, { assessments: [{ sport: 'tennis', level: 'BEGINNER' }] }, member.session);
   return member;
@@ -88,7 +99,7 @@ export async function signInSeededMember(firstName: string): Promise<LocalMember
   const seeded = seededMembers.find((m) => m.firstName === firstName);
   if (seeded === undefined)
     throw new Error(`No seeded member is called ${firstName}: ${seededMembers.map((m) => m.firstName).join(', ')}.`);
-  return backendSignIn(await emulatorIdToken(setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL), seeded.identityUid));
+  return backendSignIn(await identityToken(seeded.identityUid));
 }
 
 /** Ends the member's session on the backend, as a sign-out on another device would. */
@@ -136,7 +147,7 @@ export async function switchPromptsOn(page: Page, { promotion = false, update }:
 
 /** A request to the local backend as `member`; anything but a success fails the test, naming the request. */
 export async function callAs<T>(method: string, path: string, member: LocalMember, body?: object): Promise<T> {
-  const response = await fetch(`${api()}${path}`, {
+  const response = await boundedFetch(`${api()}${path}`, {
     method,
     headers: { authorization: member.session, ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -153,7 +164,7 @@ let seeding: Promise<DateTime> | undefined;
  * that day on the clock.
  */
 export function seedingDay(): Promise<DateTime> {
-  seeding ??= fetch(`${api()}/seeding`).then(async (response) => {
+  seeding ??= boundedFetch(`${api()}/seeding`).then(async (response) => {
     if (!response.ok) throw new Error(`GET /seeding answered ${response.status}`);
     const { day, zone } = (await response.json()) as { day: string; zone: string };
     return DateTime.fromISO(day, { zone });
@@ -166,10 +177,12 @@ export function seedingDay(): Promise<DateTime> {
  * `phoneNumber`, leaving out the codes in `before` (of earlier texts); waits a while for it.
  */
 export async function smsCodeFor(phoneNumber: string, before: readonly string[] = []): Promise<string> {
-  const identity = setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL);
+  const identity = identityUrl();
   let code: string | undefined;
   await until(async () => {
-    const codes = (await textsKept(identity)).filter((text) => text.phoneNumber === phoneNumber && !before.includes(text.code));
+    const codes = (await bounded("The Auth emulator's list of texts", textsKept(identity))).filter(
+      (text) => text.phoneNumber === phoneNumber && !before.includes(text.code),
+    );
     code = codes.at(-1)?.code;
     return code !== undefined;
   }, `a text with a new code to ${phoneNumber}`);

@@ -2,7 +2,7 @@
 // does, the row labels, the groups offered and the days the day picker offers.
 import { DateTime, type Zone } from 'luxon';
 
-import { BookingSlotStatus, type BookingSlot } from '@core/models/booking_schedule';
+import { BookingSlotStatus, type BookingSlot, type FacilitySchedule } from '@core/models/booking_schedule';
 import type { FacilityGroup } from '@core/models/facility_group';
 import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
@@ -33,6 +33,11 @@ export function slotCell(slot: BookingSlot, { selected, day, now }: { selected: 
   const bookable = slot.status === BookingSlotStatus.AVAILABLE && !isSlotClosed(slot, day, now);
   if (bookable) return { look: selected ? 'selected' : 'free', bookable, tap: selected ? 'remove' : 'add' };
   return { look: selected ? 'selectedUnavailable' : 'unavailable', bookable, tap: undefined };
+}
+
+/** Whether any slot of the day can still be picked. */
+export function hasOpenSlot(facilities: readonly FacilitySchedule[], day: DateTime, now: DateTime): boolean {
+  return facilities.some((facility) => facility.slots.some((slot) => slotCell(slot, { selected: false, day, now }).bookable));
 }
 
 export interface TimeLabel {

@@ -14,6 +14,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
@@ -23,7 +24,7 @@ import type { BookingSlot, FacilitySchedule } from '@core/models/booking_schedul
 import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
-import { bookableGroups, type CellLook, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
+import { bookableGroups, type CellLook, hasOpenSlot, pickedDay, pickerBounds, slotCell, timeLabel, venueDay } from './booking_grid_rules';
 import { showDayPicker } from './day_picker';
 import { showGroupPicker } from './group_picker';
 import { rescheduleBar } from './reschedule_rules';
@@ -109,6 +110,8 @@ function TimeHeader({ hour, minute }: { hour: number; minute: number }): ReactEl
 
 const BookingGrid = observer(function BookingGrid(): ReactElement | null {
   const { store, zone } = useFacilityBookingScope();
+  const rows = useKeyboardScroll();
+  const columns = useKeyboardScroll();
   const schedule = store.bookingSchedule?.value;
   const facilities = schedule?.facilities ?? [];
   const first = facilities[0]?.slots ?? [];
@@ -118,14 +121,17 @@ const BookingGrid = observer(function BookingGrid(): ReactElement | null {
   const now = DateTime.now().setZone(zone);
   const day = venueDay(store.selectedDate, zone);
   const height = ROW_HEIGHT * first.length + HEADER_HEIGHT;
+  // A day whose slots are all taken or over holds nothing the keyboard reaches: its scroll boxes
+  // are stops then, so that the keys still scroll it.
+  const stops = !hasOpenSlot(facilities, day, now);
   return (
-    <ScrollView testID="bookingGrid" contentContainerStyle={styles.gridRow}>
+    <ScrollView testID="bookingGrid" {...rows} focusable={stops && rows.focusable} contentContainerStyle={styles.gridRow}>
       <View style={{ width: TIME_WIDTH, height, paddingTop: HEADER_HEIGHT }}>
         {first.map((slot) => (
           <TimeHeader key={slot.start} hour={slot.startHour} minute={slot.startMin} />
         ))}
       </View>
-      <ScrollView horizontal style={{ height }}>
+      <ScrollView horizontal {...columns} focusable={stops && columns.focusable} style={{ height }}>
         {facilities.map((facility) => (
           <FacilityColumn
             key={facility.facilityId}

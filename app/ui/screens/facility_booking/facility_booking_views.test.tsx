@@ -75,6 +75,19 @@ test('the grid offers free slots only, and its bar counts the picked ones', asyn
   await waitFor(() => expect(screen.queryByTestId('bookingSlot.next')).toBeNull());
 });
 
+test.each([
+  ['all taken, is itself a keyboard stop', 'BOOKED', true],
+  ['a free one, leaves the stops to its slots', 'AVAILABLE', false],
+])('a grid that scrolls, its slots %s', async (_case, status, stop) => {
+  await show(<BookingSelectionScreen goBack={() => undefined} goNext={() => undefined} />, {
+    facilities: [{ facilityId: 'f1', name: 'Court 1', slots: [court('18:00', 'BOOKED'), court('19:00', status)] }],
+  });
+  const grid = screen.getByTestId('bookingGrid');
+  fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 100 } } });
+  fireEvent(grid, 'contentSizeChange', 390, 170);
+  expect(screen.getByTestId('bookingGrid').props.focusable).toBe(stop);
+});
+
 test('two taps on pay place one order, after which the flow moves on once', async () => {
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
