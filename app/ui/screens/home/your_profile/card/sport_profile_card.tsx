@@ -1,7 +1,7 @@
 // The card of one sport profile in the profile's carousel: the sport, its icon, the level, the
 // rating circle, the activity count, the badges and, for a coach, the certificates.
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -35,7 +35,7 @@ function BadgesBlock({ sportProfile, testID }: { sportProfile: SportProfile; tes
   const badges = cardBadges(sportProfile.achievements, (sportProfile.certifications ?? []).length > 0);
   if (badges === undefined) return <Placeholder />;
   return (
-    <View testID={testID} style={[styles.stack, { width: BLOCK * 1.5 + 24 * badges.icons.length }]}>
+    <View testID={testID} style={[styles.stack, { width: BLOCK + 24 * badges.icons.length }]}>
       {badges.icons.map((icon, i) => (
         // Later badges lie under earlier ones.
         <View key={i} style={[styles.stacked, { left: 24 * (i + 1), zIndex: badges.icons.length - i }]}>
@@ -99,6 +99,11 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
   const name = sport.name ?? '';
   // The card's own parts are named apart from the card, whose id names the sport alone.
   const part = `sportCard.${sportProfile.sport}`;
+  // A coach's four blocks are wider than a card on a narrow phone: the blocks are drawn smaller, as
+  // one, until they fit the card's room.
+  const [room, setRoom] = useState(0);
+  const [natural, setNatural] = useState(0);
+  const scale = blocksScale(room, natural);
   return (
     <View style={styles.box}>
       <CardPrimary elevated smallShadow={false} style={styles.card}>
@@ -114,8 +119,11 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
             ) : null}
           </View>
           <View style={styles.fill} />
-          <View style={styles.bottom}>
-            <View>
+          <View style={styles.bottom} onLayout={(e) => setRoom(e.nativeEvent.layout.width)}>
+            <View
+              onLayout={(e) => setNatural(e.nativeEvent.layout.width)}
+              style={scale < 1 ? { transform: [{ scale }], transformOrigin: 'left bottom' } : null}
+            >
               <Text testID={`${part}.level`} style={TextStyleOption.textWhiteTitle()}>
                 {levelName}
               </Text>
@@ -154,12 +162,17 @@ export function SportProfileCard({ sportProfile, maskNumberOfActivities, onTap, 
   );
 }
 
+/** The scale that draws blocks `natural` wide within `room`, never above 1 (1 while either is unmeasured). */
+export function blocksScale(room: number, natural: number): number {
+  return room > 0 && natural > room ? room / natural : 1;
+}
+
 const styles = StyleSheet.create({
   box: { flex: 1, marginLeft: 16 },
   card: { height: 200, marginBottom: 12, borderRadius: 6 },
   gradient: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 6 },
-  content: { flex: 1, paddingLeft: 16, paddingTop: 16, paddingBottom: 12 },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 112 },
+  content: { flex: 1, paddingLeft: 16, paddingRight: 16, paddingTop: 16, paddingBottom: 12 },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 96 },
   coach: { paddingHorizontal: 8, paddingVertical: 2, borderRadius: 10, backgroundColor: cssColor(Palette.businessText) },
   fill: { flex: 1 },
   bottom: { flexDirection: 'row', alignItems: 'flex-end' },
