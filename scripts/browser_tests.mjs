@@ -9,8 +9,11 @@ import { startLocalBackend } from './local_backend.mjs';
 import { exportWeb, root } from './setup.mjs';
 import { runIn, stage } from './steps.mjs';
 
-/** Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). */
-export async function browserTests(chromium, jestArgs = []) {
+/**
+ * Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). `beside`,
+ * when given, runs while the build and the backend start (another check), and the tests wait for it.
+ */
+export async function browserTests(chromium, jestArgs = [], beside = async () => {}) {
   // The server's packages are there only once the install has run.
   const { serveStatic } = await import('./static_server.mjs');
   const data = mkdtempSync(join(tmpdir(), 'pelu-e2e-'));
@@ -22,7 +25,7 @@ export async function browserTests(chromium, jestArgs = []) {
   try {
     // The build waits for the backend to take its settings: a refused one stops the run before it.
     await starting.settingsTaken;
-    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting.ready]);
+    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting.ready, beside()]);
     let url;
     ({ server, url } = await serveStatic(dist, 0, backend?.settings));
     await stage(

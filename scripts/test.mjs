@@ -1,6 +1,6 @@
-// `npm test`: install what is missing, then every check (the linter beside the tests), stopping at
-// the first failure; `node scripts/test.mjs <check>...` runs only those, in order (`npm run
-// typecheck`, `npm run lint`). Each check says when it starts and how long it took.
+// `npm test`: install what is missing, then every check (the type check and the linter beside the
+// tests), stopping at the first failure; `node scripts/test.mjs <check>...` runs only those, in
+// order (`npm run typecheck`, `npm run lint`). Each check says when it starts and how long it took.
 import { browserTests } from './browser_tests.mjs';
 import { lint, typeCheck } from './checks.mjs';
 import { ensureChromium, ensurePackages, runAsync } from './setup.mjs';
@@ -25,15 +25,15 @@ try {
   if (asked.length > 0) {
     for (const name of asked) await CHECKS[name]();
   } else {
-    // The linter runs on one core for minutes: beside the tests, which keep the others busy, it
-    // costs the run little time. The first failure of either ends the run.
-    await CHECKS.typecheck();
+    // The type check and the linter run on one core each for minutes: beside the tests, which keep
+    // the others busy, they cost the run little time. The browser build and the local backend start
+    // beside the Jest tests. The first failure of either lane ends the run.
     await Promise.all([
-      CHECKS.lint(),
       (async () => {
-        await CHECKS.jest();
-        await CHECKS.e2e();
+        await CHECKS.typecheck();
+        await CHECKS.lint();
       })(),
+      browserTests(ensureChromium(), [], CHECKS.jest),
     ]);
   }
   console.log(`\nPassed in ${runTimes(started)}.`);
