@@ -40,6 +40,9 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      // Each new window of a headless browser still draws the address bar's popups, in a process of
+      // their own: a second or two of CPU for every page a journey opens, for nothing shown.
+      '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup',
     ],
   });
 }
