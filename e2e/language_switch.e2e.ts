@@ -79,6 +79,9 @@ test('the notices come in the language chosen in the settings, right after the s
   await page.getByTestId('settings.Language').click();
   await page.getByRole('button', { name: 'Español' }).click();
   await page.getByText('Eliminar cuenta').waitFor();
+  // The settings redraw in Spanish behind the picker, which closes after: the notices are opened
+  // once it has, or a busy machine opens them under it.
+  await page.getByRole('button', { name: 'Bahasa Indonesia' }).waitFor({ state: 'detached' });
   // The route's promise settles when the page closes: it is not waited for.
   await page.evaluate(() => {
     void (globalThis as PeluWindow).__peluE2E.route('/notifications');
