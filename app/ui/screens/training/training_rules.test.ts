@@ -1,3 +1,4 @@
+import { I18n } from '@app/i18n/app_translations';
 import { ExerciseFilter } from '@core/models/training_request';
 
 import { chipLabel, pickerQueryToSearch, queryToSearch, sheetRatio, toggled } from './training_rules';
@@ -5,6 +6,8 @@ import { bodyGroupPictureUrl, clipAreaSize } from '../common/exercise_rules';
 
 const filter = (values: string[], multiSelect = false, name = 'Goal') =>
   ExerciseFilter((b) => ((b.key = 'goal'), (b.name = name), (b.multiSelect = multiSelect), b.values.addAll(values)));
+
+beforeAll(() => I18n.load('en-US'));
 
 describe('training rules', () => {
   it.each([
@@ -37,6 +40,23 @@ describe('training rules', () => {
     [filter(['Strength', 'Cardio'], false), filter(['Strength', 'Cardio']), {}, 'Strength'],
   ])('labels the chip of %s chosen %s (%j) as %j', (offered, selected, options, label) => {
     expect(chipLabel(offered, selected, options)).toBe(label);
+  });
+
+  describe('in each language', () => {
+    afterAll(() => I18n.load('en-US'));
+
+    it.each([
+      ['en', 'All', '2 goal', '3 goal'],
+      ['es', 'Todo', '2 objetivos', '3 objetivos'],
+      ['fr', 'Tout', '2 objectifs', '3 objectifs'],
+      ['id', 'Semua', '2 tujuan', '3 tujuan'],
+    ])('%s labels an unnamed chip %j and a choice of two and three goals %j and %j', async (locale, unnamed, two, three) => {
+      await I18n.load(locale);
+      expect(chipLabel(filter([], false, ''), undefined)).toBe(unnamed);
+      const offered = filter(['Strength', 'Cardio', 'Mobility'], true);
+      expect(chipLabel(offered, filter(['Strength', 'Cardio']))).toBe(two);
+      expect(chipLabel(offered, filter(['Strength', 'Cardio', 'Mobility']))).toBe(three);
+    });
   });
 
   it('sizes the sheet by the number of values, capped for long lists', () => {

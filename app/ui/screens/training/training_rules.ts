@@ -1,4 +1,5 @@
 // What the training screens show and when they search, apart from the views.
+import { I18n } from '@app/i18n/app_translations';
 import type { ExerciseFilter } from '@core/models/training_request';
 
 export const TrainingTab = { WORKOUTS: 'WORKOUTS', EXERCISES: 'EXERCISES' } as const;
@@ -21,18 +22,20 @@ export function pickerQueryToSearch(text: string, current: string): string | und
 }
 
 /**
- * A filter chip's label: its name until something is chosen, then the first value chosen; several
- * values of a multi-select filter show as their count with " goal" (`joinMany`: joined with ", ").
+ * A filter chip's label: its name ("All" when it has none) until something is chosen, then the first
+ * value chosen; several values of a multi-select filter show as their count of goals (`joinMany`:
+ * joined with ", ").
  */
 export function chipLabel(
   filter: ExerciseFilter,
   selected: ExerciseFilter | undefined,
   { joinMany = false, singleChoice = false } = {},
 ): string {
-  const name = filter.name === '' ? 'All' : filter.name;
+  const name = filter.name === '' ? I18n.text('all_all') : filter.name;
   const values = selected?.values ?? [];
   if (values.length === 0) return name;
-  if (!singleChoice && filter.multiSelect === true && values.length > 1) return joinMany ? values.join(', ') : `${values.length} goal`;
+  if (!singleChoice && filter.multiSelect === true && values.length > 1)
+    return joinMany ? values.join(', ') : I18n.plural('training_filter_goal_count', values.length);
   return values[0];
 }
 
