@@ -7,7 +7,7 @@ const NBSP = '\u00a0';
 const NNBSP = '\u202f';
 
 /** Names written as their owners write them. */
-const BRANDS = ['Zumvel!', "Touch 'n Go"];
+const BRANDS = ["Touch 'n Go"];
 
 // HTML tags, web addresses and brands, which the rules do not read.
 const untouched = new RegExp(`<[^>]*>|https?://\\S+|${BRANDS.map((b) => b.replace(/[.*+?^${}()|[\]\\!]/g, '\\$&')).join('|')}`, 'g');

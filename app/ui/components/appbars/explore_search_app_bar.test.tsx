@@ -129,3 +129,13 @@ test('a changed location shows a loading popup for 1.5 s; leaving the page uncha
   await act(async () => jest.advanceTimersByTimeAsync(100));
   expect(screen.queryByTestId('popup.loading')).toBeNull();
 });
+
+test('the Zumvel list is titled in the language, with its own punctuation', async () => {
+  await new I18nDelegate().load('es');
+  try {
+    setUp({ homeNavigation: 'Zumvel', homeFilterType: FilterState.ZUMVEL });
+    expect(screen.getByText('¡Zumvel!')).toBeTruthy();
+  } finally {
+    await act(() => new I18nDelegate().load('en'));
+  }
+});

@@ -184,7 +184,7 @@ export const ExploreSearchHomeAppBar = observer(function ExploreSearchHomeAppBar
         <View style={styles.middle}>
           {middle === 'search' ? <SearchBar {...props} /> : null}
           {middle === 'rankings' ? <Text style={[titleStyle, styles.rankings]}>{I18n.text('tab_leaders_title')}</Text> : null}
-          {middle === 'zumvel' ? <Text style={[titleStyle, styles.zumvel]}>Zumvel!</Text> : null}
+          {middle === 'zumvel' ? <Text style={[titleStyle, styles.zumvel]}>{I18n.text('home_zumvel')}</Text> : null}
           {middle === 'location' ? (
             <LocationBar
               titleKey={locationTitleKey(controller)}
