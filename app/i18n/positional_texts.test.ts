@@ -34,6 +34,7 @@ const rows: readonly Row[] = [
     () => [I18n.text('a11y_notifications'), '3'],
     { en: 'Notifications, 3 new', es: 'Notificaciones, 3 sin leer', fr: 'Notifications, 3 nouveautés', id: 'Notifikasi, 3 baru' },
   ],
+  ['a11y_field_value', () => [I18n.text('all_price'), '12'], { en: 'Price: 12', es: 'Precio: 12', fr: 'Prix : 12', id: 'Harga: 12' }],
   [
     'all_author_line',
     () => ['Lucía', 'Court 3 again?'],

@@ -4,6 +4,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { fieldLabel } from '@app/i18n/field_label';
 import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -162,14 +163,18 @@ export const PriceRow = observer(function PriceRow({
           {/* Each is named by what it sets, then the value it shows, as a field's value follows its label. */}
           <Tappable
             testID="save_game.price.amount"
-            label={`${I18n.text('a11y_game_price')}: ${tiered ? tierPriceText(store.pricePoints) : plain.text}`}
+            label={fieldLabel(I18n.text('a11y_game_price'), tiered ? tierPriceText(store.pricePoints) : plain.text)}
             style={[styles.flex, styles.row]}
             onPress={store.currency === undefined ? onPickCurrency : onPickPrice}
           >
             {price}
             {store.attentionPriceChange ? <Text style={styles.attention}>ⓘ</Text> : null}
           </Tappable>
-          <Tappable testID="save_game.price.currency" label={`${I18n.text('a11y_game_currency')}: ${currency}`} onPress={onPickCurrency}>
+          <Tappable
+            testID="save_game.price.currency"
+            label={fieldLabel(I18n.text('a11y_game_currency'), currency)}
+            onPress={onPickCurrency}
+          >
             <Text style={TextStyleOption.textSecondaryBody1()}>{currency}</Text>
           </Tappable>
         </View>

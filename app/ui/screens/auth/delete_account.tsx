@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
+import { fieldLabel } from '@app/i18n/field_label';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
@@ -92,7 +93,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(): Reac
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.label]}>{I18n.text('delete_account_reason_title')}</Text>
         <Tappable
           testID="deleteAccount.reason"
-          label={`${I18n.text('delete_account_reason_title')} ${reason || I18n.text('all_select')}`}
+          label={fieldLabel(I18n.text('delete_account_reason_title'), reason || I18n.text('all_select'))}
           onPress={() => void pickReason().catch(reportUncaughtError)}
           style={styles.reason}
         >

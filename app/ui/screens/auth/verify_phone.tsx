@@ -3,6 +3,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { fieldLabel } from '@app/i18n/field_label';
 import { localCountryName } from '@app/support/countries';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -105,7 +106,10 @@ export const VerifyPhoneScreen = observer(function VerifyPhoneScreen({
         <Tappable
           testID="verifyPhone.country"
           // The code and dial shown, after the country they stand for.
-          label={`${I18n.text('dialog_select_country_title')}: ${localCountryName(entry.country.isoCode, entry.country.name)}, ${entry.country.isoCode} +${entry.country.dialCode}`}
+          label={fieldLabel(
+            I18n.text('dialog_select_country_title'),
+            `${localCountryName(entry.country.isoCode, entry.country.name)}, ${entry.country.isoCode} +${entry.country.dialCode}`,
+          )}
           onPress={() => void pickCountry()}
           style={styles.country}
         >

@@ -2,6 +2,7 @@
 import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { fieldLabel } from '@app/i18n/field_label';
 import { IntTextField } from '@app/ui/components/int_text_field/int_text_field';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -68,7 +69,7 @@ export function StatsTextField({ value, onChanged, isEditable, label, testID }: 
     <Tappable
       testID={testID && `${testID}.tap`}
       // The value it shows is part of its name, as a field's value follows its label.
-      label={`${label}: ${shown}`}
+      label={fieldLabel(label, String(shown))}
       style={styles.face}
       onPress={() => {
         clearTimeout(timer.current);

@@ -144,6 +144,16 @@ test('the grid opens its sections; see all opens the list of the section', async
   expect(opened).toEqual(['Venues', 'see all venues']);
 });
 
+test('a see-all link is named by one text with its section, in the language', async () => {
+  await new I18nDelegate().load('fr');
+  try {
+    await renderRoot(fakeStores([{ type: 'VENUE', title: 'Courts à réserver', items: [] }]));
+    expect(screen.getByTestId('home.venues.seeAll').props.accessibilityLabel).toBe('Tout voir\u00a0: Courts à réserver');
+  } finally {
+    await act(() => new I18nDelegate().load('en'));
+  }
+});
+
 describe('the banner carousel', () => {
   const routed: string[] = [];
   const probe: RouterInterceptor = {

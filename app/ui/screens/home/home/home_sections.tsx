@@ -55,7 +55,7 @@ function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children 
           <Pressable
             testID={`${testID}.seeAll`}
             accessibilityRole="button"
-            accessibilityLabel={`${I18n.text('all_see_all')} ${title ?? ''}`.trim()}
+            accessibilityLabel={(title ?? '') === '' ? I18n.text('all_see_all') : I18n.formattedString('a11y_see_all_of', [title])}
             onPress={onSeeAll}
             style={styles.seeAll}
           >

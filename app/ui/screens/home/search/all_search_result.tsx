@@ -213,7 +213,7 @@ export const SearchAll = observer(function SearchAll({ searchGlobalStore: store,
                 ))}
                 <Tappable
                   testID={`searchAll.${section.kind}.seeAll`}
-                  label={`${I18n.text('all_see_all')} ${I18n.text(section.titleKey)}`}
+                  label={I18n.formattedString('a11y_see_all_of', [I18n.text(section.titleKey)])}
                   onPress={() => tabController.animateTo(section.tab)}
                   style={styles.seeAll}
                 >

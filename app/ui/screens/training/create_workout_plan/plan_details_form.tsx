@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
+import { fieldLabel } from '@app/i18n/field_label';
 import { showCurrencyPicker } from '@app/ui/components/popup/currency_picker_popup';
 import { priceError } from '@app/ui/components/popup/price_bands';
 import { pushSinglePickerPopup } from '@app/ui/components/popup/single_picker_popup';
@@ -165,7 +166,7 @@ const PriceRow = observer(function PriceRow({
       <View style={styles.divider} />
       <View style={styles.priceRow}>
         {currency === undefined ? (
-          <Tappable role="button" label={`${I18n.text('all_price')}: ${hint}`} onPress={() => void pickCurrency()} style={{ flex: 1 }}>
+          <Tappable role="button" label={fieldLabel(I18n.text('all_price'), hint)} onPress={() => void pickCurrency()} style={{ flex: 1 }}>
             <Text style={[styles.field, styles.hint]}>{hint}</Text>
           </Tappable>
         ) : (
@@ -182,7 +183,7 @@ const PriceRow = observer(function PriceRow({
         )}
         <Tappable
           role="button"
-          label={`${I18n.text('all_currency')}: ${currency ?? ''}`}
+          label={fieldLabel(I18n.text('all_currency'), currency ?? '')}
           onPress={() => void pickCurrency()}
           style={styles.currency}
         >
