@@ -1,6 +1,7 @@
 import { type ReactElement, type ReactNode, useEffect, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { cssColor } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
@@ -85,7 +86,7 @@ export function SuggestionsList<T>(props: SuggestionsListProps<T>): ReactElement
 
   const { suggestions, isLoading, error } = fetcher;
   const noItems = () =>
-    noItemsFoundBuilder?.() ?? <Text style={[styles.noItems, { color: cssColor(disabledColor) }]}>No Items Found!</Text>;
+    noItemsFoundBuilder?.() ?? <Text style={[styles.noItems, { color: cssColor(disabledColor) }]}>{I18n.text('all_no_items_found')}</Text>;
   let content: ReactNode = null;
   if (suggestions === undefined && !isLoading) content = null;
   else if (isLoading) {
