@@ -27,7 +27,9 @@ import { durationText } from './screens/activity_game/game_time_rules';
 import { repeatEndText } from './screens/activity_game/repeat_rules';
 import { templateDays } from './screens/activity_game/template_rules';
 import { suggestionTimeText } from './screens/chat/timing_suggestion_rules';
+import { timeLabel } from './screens/facility_booking/booking_grid_rules';
 import { getDateString, timeRangeString } from './screens/facility_booking/facility_booking_mixins';
+import { slotText } from './screens/facility_booking/reschedule_rules';
 import { optionTimeText } from './screens/game/game_discussion_rules';
 import { activityTimeTexts } from './screens/home/feed/activity/manual_activity_rules';
 import { deletionDateText } from './screens/home/main/cancel_deletion_banner';
@@ -75,7 +77,7 @@ const sites: readonly Site[] = [
     "a poll's time option",
     () => optionTimeText({ start: at, end, timezone: ZONE }),
     {
-      en: 'Tue Mar 3, 7:30 PM – 9:00 PM',
+      en: 'Tue Mar 3, 7:30 PM - 9:00 PM',
       es: 'martes, 3 mar, 19:30 – 21:00',
       fr: 'mar. 3 mars, 19:30 – 21:00',
       id: 'Sel, 3 Mar, 19.30 – 21.00',
@@ -129,9 +131,9 @@ const sites: readonly Site[] = [
     () => `${Play.fromJson({ start: iso }).fullDateString}, ${DateUtils.timeRangeString(at, end, { timezone: ZONE })}`,
     {
       en: 'Tue 3 Mar, 7:30 pm - 9 pm',
-      es: 'martes, 3 mar, 19:30 - 21:00',
-      fr: 'mar. 3 mars, 19:30 - 21:00',
-      id: 'Sel, 3 Mar, 19.30 - 21.00',
+      es: 'martes, 3 mar, 19:30 – 21:00',
+      fr: 'mar. 3 mars, 19:30 – 21:00',
+      id: 'Sel, 3 Mar, 19.30 – 21.00',
     },
   ],
   [
@@ -144,9 +146,9 @@ const sites: readonly Site[] = [
     () => `${classDateText(at, zone, at)} ${classTimeRange(at, end, zone)}`,
     {
       en: 'Tue 3 Mar 7:30 PM - 9:00 PM',
-      es: 'martes, 3 mar 19:30 - 21:00',
-      fr: 'mar. 3 mars 19:30 - 21:00',
-      id: 'Sel, 3 Mar 19.30 - 21.00',
+      es: 'martes, 3 mar 19:30 – 21:00',
+      fr: 'mar. 3 mars 19:30 – 21:00',
+      id: 'Sel, 3 Mar 19.30 – 21.00',
     },
   ],
   [
@@ -159,9 +161,9 @@ const sites: readonly Site[] = [
     () => suggestionTimeText({ start: at, end }, at.minus({ days: 5 })),
     {
       en: 'Tue 3 Mar, 7:30 pm - 9 pm',
-      es: 'martes 3 de marzo, 19:30 - 21:00',
-      fr: 'mardi 3 mars, 19:30 - 21:00',
-      id: 'Selasa, 3 Maret, 19.30 - 21.00',
+      es: 'martes 3 de marzo, 19:30 – 21:00',
+      fr: 'mardi 3 mars, 19:30 – 21:00',
+      id: 'Selasa, 3 Maret, 19.30 – 21.00',
     },
   ],
   [
@@ -235,10 +237,15 @@ const sites: readonly Site[] = [
     },
     {
       en: 'Tue 3 Mar | Tue 3 Mar, 7:30 pm - 9 pm',
-      es: 'martes 3 de marzo | martes 3 de marzo, 19:30 - 21:00',
-      fr: 'mardi 3 mars | mardi 3 mars, 19:30 - 21:00',
-      id: 'Selasa, 3 Maret | Selasa, 3 Maret, 19.30 - 21.00',
+      es: 'martes 3 de marzo | martes 3 de marzo, 19:30 – 21:00',
+      fr: 'mardi 3 mars | mardi 3 mars, 19:30 – 21:00',
+      id: 'Selasa, 3 Maret | Selasa, 3 Maret, 19.30 – 21.00',
     },
+  ],
+  [
+    "a slot's line in the reschedule flow",
+    () => slotText('Court 2', timeLabel(19, 30), timeLabel(21, 0)),
+    { en: 'Court 2, 7:30 PM - 9:00 PM', es: 'Court 2, 19:30 – 21:00', fr: 'Court 2, 19:30 – 21:00', id: 'Court 2, 19.30 – 21.00' },
   ],
   [
     "a coupon's last day",
@@ -253,9 +260,9 @@ const sites: readonly Site[] = [
     },
     {
       en: 'Tue 3 Mar, 7:30 PM - 9:00 PM',
-      es: 'martes, 3 mar, 19:30 - 21:00',
-      fr: 'mar. 3 mars, 19:30 - 21:00',
-      id: 'Sel, 3 Mar, 19.30 - 21.00',
+      es: 'martes, 3 mar, 19:30 – 21:00',
+      fr: 'mar. 3 mars, 19:30 – 21:00',
+      id: 'Sel, 3 Mar, 19.30 – 21.00',
     },
   ],
   [

@@ -86,6 +86,15 @@ export type DateForm = keyof typeof dateForms;
 // writes "1er" ("dim. 1er mars"), as its own day of the month reads on its own.
 const firstOfMonth: Readonly<Record<LanguageCode, string | undefined>> = { en: undefined, es: undefined, fr: '1er', id: undefined };
 
+// What a language writes between the two ends of a range of times: English keeps the hyphen its
+// screens were designed with, the other languages the en dash, the same on every screen.
+const rangeMarks: Readonly<Record<LanguageCode, string>> = { en: ' - ', es: ' – ', fr: ' – ', id: ' – ' };
+
+/** What the locale's language writes between the two ends of a range of times. */
+export function rangeMark(locale: string): string {
+  return rangeMarks[dateLanguage(locale)];
+}
+
 /** The language whose forms a locale ("fr-CA") writes: its language when the table has it, else English. */
 export function dateLanguage(locale: string): LanguageCode {
   const code = locale.split(/[-_]/)[0];

@@ -34,10 +34,10 @@ describe.each(deviceZones)('on a device in %s', (deviceZone) => {
     // English keeps the short 12-hour form whatever its region; another language writes its own 24-hour time, never "am".
     ['en-US', '8 am - 10:30 am'],
     ['en-GB', '8 am - 10:30 am'],
-    ['fr', '08:00 - 10:30'],
-    ['es', '8:00 - 10:30'],
-    ['es-MX', '8:00 - 10:30'],
-    ['id', '08.00 - 10.30'],
+    ['fr', '08:00 – 10:30'],
+    ['es', '8:00 – 10:30'],
+    ['es-MX', '8:00 – 10:30'],
+    ['id', '08.00 – 10.30'],
   ])('timeRangeString in %s is %s', (locale, text) => {
     const before = Settings.defaultLocale;
     Settings.defaultLocale = locale;

@@ -1,6 +1,6 @@
 import { DateTime, IANAZone, Info, Settings, type Zone } from 'luxon';
 
-import { dateLanguage, datePattern, type DateForm } from './date_forms';
+import { dateLanguage, datePattern, rangeMark, type DateForm } from './date_forms';
 
 // Day and time texts read in luxon's local zone (`Settings.defaultZone`), which is the device's
 // zone unless start-up or a test sets another.
@@ -54,19 +54,28 @@ export class DateUtils {
     }
   }
 
+  /** The ends of a range of times as written, joined by the language's mark: "7:30 PM - 9:00 PM", "19:30 – 21:00". */
+  static joinRange(ends: readonly string[]): string {
+    return ends.join(rangeMark(currentLocale()));
+  }
+
+  /** The times of day of the set times of a range, each in its own zone: "7:30 PM - 9:00 PM"; the start alone without an end. */
+  static clockRange(times: readonly (DateTime | undefined)[]): string {
+    return DateUtils.joinRange(times.filter((time): time is DateTime => time !== undefined).map((time) => DateUtils.clockTime(time)));
+  }
+
   /**
    * The set times of a range in the zone `timezone` (the device's zone when absent or unknown), joined
-   * by " - " and lower-cased. In English each is the hour, the minutes only when not zero, and the
+   * by the language's mark (`joinRange`) and lower-cased. In English each is the hour, the minutes only when not zero, and the
    * AM/PM designator; in another language each is its own time of day on the 24-hour clock.
    */
   static timeRangeString(start: DateTime | undefined, end: DateTime | undefined, { timezone }: { timezone?: string } = {}): string {
     const zone = DateUtils.zoneOrLocal(timezone);
-    return [start, end]
+    const ends = [start, end]
       .filter((value): value is DateTime => value !== undefined)
       .map((value) => value.setZone(zone))
-      .map((value) => DateUtils.format(value, value.minute === 0 ? 'hourClock' : 'clock'))
-      .join(' - ')
-      .toLowerCase();
+      .map((value) => DateUtils.format(value, value.minute === 0 ? 'hourClock' : 'clock'));
+    return DateUtils.joinRange(ends).toLowerCase();
   }
 
   /**

@@ -23,9 +23,9 @@ const texts: [string, () => string][] = [
 ];
 
 describe.each([
-  ['fr-FR', 'Europe/Paris', /^19:30 - 20:30$/, /^15:05$/],
+  ['fr-FR', 'Europe/Paris', /^19:30 – 20:30$/, /^15:05$/],
   ['en-GB', 'Europe/London', /^7:30 (am|pm) - 8:30 (am|pm)$/i, /^3:05 pm$/i],
-  ['id-ID', 'Asia/Jakarta', /^19\.30 - 20\.30$/, /^15\.05$/],
+  ['id-ID', 'Asia/Jakarta', /^19\.30 – 20\.30$/, /^15\.05$/],
 ])('on a device in %s', (locale, zone, venueHours, today) => {
   const before = Settings.defaultLocale;
   beforeEach(() => {

@@ -30,10 +30,10 @@ export function classDateText(start: DateTime, zone: Zone | undefined, now: Date
   return DateUtils.format(zoned, zoned.year === now.setZone(zone).year ? 'day' : 'dayYear');
 }
 
-/** Start and end in the partner's zone, "7:00 AM - 8:00 AM". */
+/** Start and end in the partner's zone, "7:00 AM - 8:00 AM", "7:00 – 8:00". */
 export function classTimeRange(start: DateTime, end: DateTime, zone: Zone | undefined): string {
   if (zone === undefined) return '';
-  return [start, end].map((t) => DateUtils.clockTime(t.setZone(zone))).join(' - ');
+  return DateUtils.clockRange([start.setZone(zone), end.setZone(zone)]);
 }
 
 /** The session's own venue name, else the card venue's; none when neither has one. */

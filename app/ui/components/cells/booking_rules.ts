@@ -42,10 +42,7 @@ export function dateRowText(item: OrderLineItem, zone: Zone | undefined): string
 
 /** Start and end in the zone, a missing one left out. */
 export function bookingTimeRange(timeRange: readonly DateTime[] | undefined, zone: Zone | undefined): string {
-  return (timeRange ?? [])
-    .slice(0, 2)
-    .map((t) => DateUtils.clockTime(t.setZone(bookingZone(zone))))
-    .join(' - ');
+  return DateUtils.clockRange((timeRange ?? []).slice(0, 2).map((t) => t.setZone(bookingZone(zone))));
 }
 
 /** The package cell's money: minor units in major units with the currency's decimals, the code after. */

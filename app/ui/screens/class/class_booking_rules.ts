@@ -32,7 +32,7 @@ export function fullDateString(date: DateTime, zone: Zone | undefined, now: Date
 /** "7:30 AM - 8:30 AM" in the zone in English; the separator stays when a side is missing. */
 export function timeRangeString(start: DateTime | undefined, end: DateTime | undefined, zone: Zone | undefined): string {
   const at = (time: DateTime | undefined) => (time === undefined || zone === undefined ? '' : DateUtils.clockTime(time.setZone(zone)));
-  return `${at(start)} - ${at(end)}`;
+  return DateUtils.joinRange([at(start), at(end)]);
 }
 
 /**

@@ -20,12 +20,9 @@ export function getVenueTimeZone(order: Order | undefined, lookUp: ZoneLookup): 
   return SystemZone.instance;
 }
 
-/** The start and end in the zone as clock times, joined by " - "; the start alone without an end. */
+/** The start and end in the zone as clock times, joined by the language's mark; the start alone without an end. */
 export function timeRangeString(times: readonly DateTime[] | undefined, zone: Zone): string {
-  return (times ?? [])
-    .slice(0, 2)
-    .map((time) => DateUtils.clockTime(time.setZone(zone)))
-    .join(' - ');
+  return DateUtils.clockRange((times ?? []).slice(0, 2).map((time) => time.setZone(zone)));
 }
 
 /** The day of the first booked slot in the booked venue's zone (the device's without one): "Sat 7 Mar" in English. */

@@ -28,11 +28,11 @@ import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 import type { OrderLineItem } from '@core/models/order';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { PaymentRepository } from '@core/repositories/payment_repository';
-import { DateUtils } from '@core/utils/date_utils';
 import { locator } from '@core/utils/service_locator';
 
 import { bookableGroups, timeLabel } from './booking_grid_rules';
 import { BookingSelectionScreen } from './booking_selection_screen';
+import { timeRangeString } from './facility_booking_mixins';
 import { movedPrice, slotText } from './reschedule_rules';
 import { type FacilityBookingScope, FacilityBookingScopeContext } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
@@ -59,9 +59,7 @@ const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderS
         <View key={day} style={styles.block}>
           <Text style={TextStyleOption.textBusinessBody2()}>{day}</Text>
           {lines.map((line) => {
-            const range = line.facilityBooking?.timeRange;
-            const at = (time: DateTime | undefined) => (time === undefined ? '' : DateUtils.clockTime(time.setZone(zone)));
-            const text = `${line.facilityBooking?.facility?.name ?? ''}, ${at(range?.[0])} – ${at(range?.[1])}`;
+            const text = `${line.facilityBooking?.facility?.name ?? ''}, ${timeRangeString(line.facilityBooking?.timeRange, zone)}`;
             const checked = ticked.some((l) => l.id === line.id);
             return (
               <Tappable key={line.id} role="checkbox" checked={checked} label={text} onPress={() => toggle(line)} style={styles.tick}>

@@ -41,10 +41,10 @@ export function optionLook(
   };
 }
 
-/** A time option's day and hours in its own zone (the device's without one): "Tue Mar 3, 7:30 PM – 9:00 PM" in English. */
+/** A time option's day and hours in its own zone (the device's without one): "Tue Mar 3, 7:30 PM - 9:00 PM" in English. */
 export function optionTimeText(option: Pick<Option, 'start' | 'end' | 'timezone'>): string {
   const zone = option.timezone ?? 'local';
   const start = option.start.setZone(zone);
   const end = option.end.setZone(zone);
-  return `${DateUtils.format(start, 'pollDay')}, ${DateUtils.clockTime(start)} – ${DateUtils.clockTime(end)}`;
+  return `${DateUtils.format(start, 'pollDay')}, ${DateUtils.clockRange([start, end])}`;
 }
