@@ -112,7 +112,7 @@ test('a plan’s routine page shows its two tabs, and its discussion takes the m
   await expectAccessibleControls(page);
   await page.getByRole('tab', { name: 'Discussion' }).click();
   await page.getByText('No comments yet. Say hello to the people of this workout.').waitFor();
-  await page.getByPlaceholder('Write a message...').fill('Three rounds felt just right.');
+  await page.getByPlaceholder('Write a message…').fill('Three rounds felt just right.');
   await button(page, 'Send').click();
   await page.getByText('Three rounds felt just right.').waitFor();
   await screenshot(page, '06b_routine_discussion');

@@ -185,7 +185,9 @@ export function CustomRepeatScreen({
             <sections.Row
               {...header(
                 'monthDays',
-                I18n.formattedString('each_prefix', [rule.bymonthday === undefined ? '...' : monthDaysText(rule.bymonthday)]) ?? '',
+                I18n.formattedString('each_prefix', [
+                  rule.bymonthday === undefined ? I18n.text('repeat_value_unset') : monthDaysText(rule.bymonthday),
+                ]) ?? '',
                 (rule.bymonthday?.length ?? 0) > 0 || sections.open === 'monthDays',
                 () => setRule(openMonthDays(rule, start)),
               )}
@@ -213,7 +215,7 @@ export function CustomRepeatScreen({
               {...header(
                 'weekdayOfMonth',
                 I18n.formattedString('on_the_prefix', [
-                  rule.bysetpos === undefined ? '...' : weekdayOfMonthText(wheels.ordinal, wheels.weekday),
+                  rule.bysetpos === undefined ? I18n.text('repeat_value_unset') : weekdayOfMonthText(wheels.ordinal, wheels.weekday),
                 ]) ?? '',
                 rule.bysetpos !== undefined || sections.open === 'weekdayOfMonth',
                 () => setRule(openWeekdayOfMonth(rule, wheels.ordinal, wheels.weekday)),

@@ -27,7 +27,7 @@ export function CustomRepeatEndsScreen({ args: { start, rule: given } }: { args:
       <ScrollView>
         <sections.Row
           testID="repeat_ends.date"
-          text={I18n.formattedString('ends_on_prefix', ['...']) ?? ''}
+          text={I18n.formattedString('ends_on_prefix', [I18n.text('repeat_value_unset')]) ?? ''}
           marked={rule.until !== undefined || sections.open === 'date'}
           onPress={() => sections.toggle('date')}
         />
@@ -42,7 +42,7 @@ export function CustomRepeatEndsScreen({ args: { start, rule: given } }: { args:
         ) : null}
         <sections.Row
           testID="repeat_ends.count"
-          text={I18n.formattedString('ends_after_prefix', ['...']) ?? ''}
+          text={I18n.formattedString('ends_after_prefix', [I18n.text('repeat_value_unset')]) ?? ''}
           marked={(rule.count ?? 0) > 0 || sections.open === 'count'}
           onPress={() => sections.toggle('count')}
         />

@@ -135,7 +135,7 @@ export const TestimonialRepliesSheet = observer(function TestimonialRepliesSheet
             testID="testimonials.replyField"
             controller={props.controller}
             focusNode={props.focusNode}
-            hintText={`${I18n.text('all_reply')}...`}
+            hintText={I18n.text('testimonials_reply_hint')}
             textCapitalization="sentences"
             onChanged={props.onChanged}
           />
