@@ -1,10 +1,22 @@
+import { I18n } from '@app/i18n/app_translations';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { GroupPrivacy } from '@core/models/group_profile';
 
 import { memberActions } from './group_members_rules';
-import { groupMenuOptions, groupPrivacyKey, joinBarKey, leaderBoardSport, namesShownGroup, upcomingExtra } from './group_screen_rules';
+import {
+  groupMenuOptions,
+  groupPrivacyKey,
+  joinBarKey,
+  leaderBoardSport,
+  menuOptionKey,
+  namesShownGroup,
+  upcomingExtra,
+} from './group_screen_rules';
+import { menuLabels as gameMenuLabels } from '../game/popup/game_menu_rules';
 
 describe('the group page menu', () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
   it.each([
     ['a visitor', { isAdmin: false, isMuted: false, hasJoined: false }, ['Invite', 'Share']],
     ['a member', { isAdmin: false, isMuted: false, hasJoined: true }, ['Invite', 'Share', 'Mute', 'Leave']],
@@ -12,6 +24,14 @@ describe('the group page menu', () => {
     ['an admin', { isAdmin: true, isMuted: false, hasJoined: true }, ['Invite', 'Share', 'Edit', 'Mute', 'Leave']],
   ])('%s', (_who, standing, options) => {
     expect(groupMenuOptions(standing)).toEqual(options);
+  });
+
+  it.each(['en', 'es', 'fr', 'id'])('in %s mutes and unmutes in the words of the game menu', async (code) => {
+    await new I18nDelegate().load(code);
+    expect([I18n.text(menuOptionKey.Mute), I18n.text(menuOptionKey.Unmute)]).toEqual([
+      I18n.text(gameMenuLabels.Mute),
+      I18n.text(gameMenuLabels.Unmute),
+    ]);
   });
 });
 
