@@ -46,13 +46,14 @@ function textForm(error: unknown): string {
  * carries its code; any other error's message is the code's own (a minified "n is not registered").
  */
 function speaksToMember(error: Error | Record<string, unknown>): boolean {
+  const { code, message } = error as { code?: unknown; message?: unknown };
   return (
     error instanceof MemberFacingError ||
     error instanceof StoreActionException ||
     error instanceof PaymentCancelledError ||
     error instanceof PaymentFailedError ||
-    typeof error.code === 'string' ||
-    (typeof error.message === 'string' && FAILURE_TEXT_KEYS.has(error.message))
+    typeof code === 'string' ||
+    (typeof message === 'string' && FAILURE_TEXT_KEYS.has(message))
   );
 }
 
