@@ -189,6 +189,20 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': ['error', { patterns: appAliasPatterns }] },
   },
   {
+    // A request of a test's own is bounded (e2e/support/bounded.ts); code run in the page is not the test's.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/page_scripts/**', 'e2e/support/local_member.ts'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        {
+          name: 'fetch',
+          message: "A request of the test's own takes boundedFetch (e2e/support/journey.ts), which fails after the bound of every wait.",
+        },
+      ],
+    },
+  },
+  {
     // Views draw texts through the theme, so that every text gets the bundled face.
     files: ['app/ui/**/*.tsx', 'app/e2e/**/*.tsx', 'app/app/**/*.tsx'],
     ignores: ['**/*.test.tsx', 'app/ui/theme/theme_text.tsx'],

@@ -6,6 +6,7 @@ import { join, relative } from 'node:path';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { API_VERSION, DevServer } from './server';
 import { languageOf, type Language, TRANSLATED_LANGUAGES, type Translations } from './texts/texts';
+import { LANGUAGE_CODES } from '../assets/locale/languages';
 
 /** Every table of texts: the `TEXTS` of each `*_texts.ts` below dev_server/. */
 function tables(): [string, Translations][] {
@@ -281,7 +282,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
 };
 
 describe.each(Object.entries(FAMILY_LINES))('%s', (_name, { asked, line, texts }) => {
-  it.each<Language>(['en', 'es', 'fr', 'id'])('in %s', async (language) => {
+  it.each<Language>(LANGUAGE_CODES)('in %s', async (language) => {
     const { status, body } = await answerIn(language, asked);
     expect(line(body, status)).toEqual(texts[language]);
   });

@@ -84,7 +84,7 @@ test('a member books a court for tomorrow evening by card after a malformed card
 
   // A malformed number is refused in the form, before anything is sent.
   await payByCard(page, '4000123400000017');
-  await page.getByText('This card cannot be used. Check its number, expiry and security code.').waitFor();
+  await page.getByText('This is not a card number. Check its digits and type it again.').waitFor();
   await screenshot(page, 'card_refused');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 

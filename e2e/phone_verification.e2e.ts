@@ -6,14 +6,15 @@ import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
 import { expectAccessibleControls } from './support/accessibility';
 import {
   appUrl,
+  boundedFetch,
   callAs,
   journey,
-  type LocalMember,
   openPage,
   screenshot,
   signInSeededMember,
   signUpMember,
   smsCodeFor,
+  type LocalMember,
 } from './support/journey';
 
 // The identity service's emulator has no reCAPTCHA settings to give (501).
@@ -40,7 +41,7 @@ async function verifyNumber(page: Page, digits: string, shot: string): Promise<v
 /** Gives the member's identity user the number and has the backend record it as verified. */
 async function holdVerifiedNumber(member: LocalMember, phone: string): Promise<void> {
   const { account } = await callAs<{ account: { firebaseId: string } }>('GET', '/me', member);
-  const response = await fetch(
+  const response = await boundedFetch(
     `${process.env.PELU_E2E_IDENTITY_URL}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`,
     {
       method: 'POST',

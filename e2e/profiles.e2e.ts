@@ -5,7 +5,7 @@ import { privateMember, usernames } from '@dev_server/seed/profile_seed';
 import { seamsOffBall } from './page_scripts/seams_off_ball';
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { inPage } from './support/in_page';
-import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
+import { appUrl, boundedFetch, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
 
 journey('profiles');
@@ -240,7 +240,7 @@ async function dragSport(page: Page, sport: string, rows: number): Promise<void>
 
 test('the sports are arranged by dragging; a refused save keeps the saved order, and a saved one survives a reload', async () => {
   const member = await signUpMember('Rina');
-  const added = await fetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/me/profile/sportProfiles`, {
+  const added = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/me/profile/sportProfiles`, {
     method: 'POST',
     headers: { 'content-type': 'application/json', authorization: member.session },
     body: JSON.stringify({ assessments: [{ sport: 'padel', level: 'BEGINNER' }] }),

@@ -3,7 +3,7 @@ import { journey, screenshot, signInSeededMember, signUpMember, visit } from './
 
 journey('saved_cards');
 
-test('a member types a card digit by digit: the form groups it, and a card that fails the check is told with nothing over the alert', async () => {
+test('a member types a card digit by digit: the form groups it, and a number that fails its check digit is told with nothing over the alert', async () => {
   const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Noor') });
   const number = page.getByPlaceholder('1234-5678-9012-3456');
   await number.pressSequentially('4000123400000017');
@@ -18,12 +18,29 @@ test('a member types a card digit by digit: the form groups it, and a card that 
   await screenshot(page, 'typed');
 
   await page.getByRole('button', { name: 'Update' }).click();
-  await page.getByText('This card cannot be used. Check its number, expiry and security code.').waitFor();
+  await page.getByText('This is not a card number. Check its digits and type it again.').waitFor();
   expect(await page.getByTestId('popup.loading').count()).toBe(0);
   await screenshot(page, 'refused_alert');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // The form keeps what was typed.
   expect(await number.inputValue()).toBe('4000-1234-0000-0017');
+});
+
+test('the always-declined test card typed key by key as the README prints it, with its spaces, reads in groups of four and is declined', async () => {
+  const { page } = await visit('/paymentMethods/SGD', { member: await signUpMember('Ines') });
+  const number = page.getByPlaceholder('1234-5678-9012-3456');
+  await number.pressSequentially('4000 1234 0000 0024');
+  expect(await number.inputValue()).toBe('4000-1234-0000-0024');
+  // A backspace takes the last digit and a digit typed after it follows in its group.
+  await number.press('Backspace');
+  expect(await number.inputValue()).toBe('4000-1234-0000-002');
+  await number.pressSequentially('4');
+  await page.getByPlaceholder('MM/YY').pressSequentially('12 30');
+  await page.getByTestId('cardForm.cvc').pressSequentially('123');
+  expect(await page.getByPlaceholder('MM/YY').inputValue()).toBe('12/30');
+  await page.getByRole('button', { name: 'Update' }).click();
+  await page.getByText('Your card was declined. Nothing was charged: try another card.').waitFor();
+  expect(await number.inputValue()).toBe('4000-1234-0000-0024');
 });
 
 test('a pasted card number and expiry are grouped as if typed, also as the test cards are written, in groups of four', async () => {

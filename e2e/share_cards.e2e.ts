@@ -11,7 +11,7 @@ import type { Page } from 'playwright-core';
 import { until } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { journey, type LocalMember, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import { boundedFetch, journey, screenshot, signInSeededMember, signUpMember, type LocalMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('share_cards');
@@ -41,7 +41,7 @@ async function sharesOf(page: Page, count: number) {
 }
 
 async function feedOf(member: LocalMember): Promise<FeedItem[]> {
-  const response = await fetch(`${api()}/me/feed`, {
+  const response = await boundedFetch(`${api()}/me/feed`, {
     method: 'POST',
     headers: { authorization: member.session, 'content-type': 'application/json' },
     body: JSON.stringify({ limit: 50 }),
@@ -50,7 +50,7 @@ async function feedOf(member: LocalMember): Promise<FeedItem[]> {
 }
 
 async function myProfileId(member: LocalMember): Promise<string> {
-  const response = await fetch(`${api()}/me/profile`, { headers: { authorization: member.session } });
+  const response = await boundedFetch(`${api()}/me/profile`, { headers: { authorization: member.session } });
   return String(((await response.json()) as { profile: { id: number } }).profile.id);
 }
 

@@ -5,7 +5,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
 
-import { appUrl, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, boundedFetch, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 
 journey('signin_facebook');
 
@@ -32,7 +32,7 @@ test('a new member continues with Facebook from the welcome screen into the onbo
 
 test('linking a Facebook identity of another account is refused; a free one links and unlinks', async () => {
   const taken = `local-facebook-taken-${randomUUID().slice(0, 8)}`;
-  const other = await fetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
+  const other = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ token: taken, provider: 'FACEBOOK', referralLink: null }),

@@ -6,7 +6,7 @@ import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
 import { memberPassword } from '@dev_server/identity/seeded_logins';
 
 import { holdChunk } from './support/held_chunk';
-import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, boundedFetch, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('signin_onboarding');
@@ -302,14 +302,14 @@ async function resetCode(email: string): Promise<string> {
   const identity = process.env.PELU_E2E_IDENTITY_URL;
   if (!identity) throw new Error('PELU_E2E_IDENTITY_URL is not set: run the browser tests through `npm test` or `npm run e2e`.');
   const post = (path: string, body: object) =>
-    fetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, {
+    boundedFetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     });
   await post('accounts:signUp', { email, password: 'the-old-password', returnSecureToken: true });
   await post('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
-  const codes = (await (await fetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as {
+  const codes = (await (await boundedFetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as {
     oobCodes: { email: string; oobCode: string }[];
   };
   const sent = codes.oobCodes.find((code) => code.email === email);

@@ -24,12 +24,10 @@ const GIF_SERVICE_KEY = 'localgifservicekey00000000000000';
  * The prompts that a normal day of the service does not show, switched on for `npm start` by
  * these variables of its environment (the browser tests switch them on page by page): the query words that the remote configuration and the store's
  * look-up take for them (dev_server/families/remote_config_routes.ts, app_release_routes.ts).
+ * What each variable takes is checked before, with every switch (switches.mjs).
  */
 export function promptQueries(env = process.env) {
   const update = env.PELU_LOCAL_UPDATE;
-  if (update !== undefined && update !== '' && update !== 'immediate' && update !== 'flexible') {
-    throw new Error(`PELU_LOCAL_UPDATE is "${update}": it takes "immediate" or "flexible".`);
-  }
   const remoteConfig = new URLSearchParams();
   if (update === 'immediate') remoteConfig.set('update', 'immediate');
   if (env.PELU_LOCAL_PROMOTION === 'on') remoteConfig.set('promotion', 'on');

@@ -1,6 +1,15 @@
 // `npm start`: install what is missing, build the web app and serve it on 127.0.0.1.
 import { promptQueries, RefusedSetting, startLocalBackend } from './local_backend.mjs';
 import { ensurePackages, exportWeb } from './setup.mjs';
+import { stage } from './steps.mjs';
+import { refusedSwitch } from './switches.mjs';
+
+// A switch set to a value it does not take ends the start in one line, before anything starts.
+const refused = refusedSwitch();
+if (refused !== undefined) {
+  console.error(refused);
+  process.exit(1);
+}
 
 try {
   await ensurePackages();
@@ -14,7 +23,9 @@ try {
   const prompts = promptQueries();
   const starting = startLocalBackend({ port: port + 1, identityPort: port + 2, prompts });
   await starting.settingsTaken;
-  const [backend, dist] = await Promise.all([starting.ready, exportWeb()]);
+  // A step heard from once a minute, also when the bundler cache is reused: on a busy machine
+  // a warm build still bundles for minutes without a line of its own.
+  const [backend, dist] = await Promise.all([starting.ready, stage('web build', () => exportWeb())]);
   const { url } = await serveStatic(dist, port, backend?.settings);
   const services = backend === null ? '' : ` (local backend ${backend.apiBaseUrl}, Auth emulator ${backend.identityEmulatorUrl})`;
   console.log(`\nPelu web app: ${url}${services}\nPress Ctrl-C to stop.`);

@@ -199,12 +199,18 @@ export function registerRepositories(): void {
 }
 
 /**
- * The mobile backend services: the identity service. Without its settings it stays off, and a
- * failure to start it is printed: sign-in with it then fails where it is used, start-up goes on.
+ * The mobile backend services: the identity service. Without its settings (a build pointed at a
+ * backend of its own, which starts no Auth emulator) every call of it fails with the code of a
+ * service that cannot be reached, which the sign-in pages tell the member; a failure to start it is
+ * printed: sign-in with it then fails where it is used, start-up goes on.
  */
 export async function initBackendServices(): Promise<void> {
   const build = readBuildSettings();
-  if (build.identityApiKey === '') return;
+  if (build.identityApiKey === '') {
+    const unreachable = new IdentityServiceError('network-request-failed', 'The build names no sign-in service.');
+    locator.registerSingleton(IdentityService, new LazyIdentityService(() => Promise.reject(unreachable)));
+    return;
+  }
   const settings = {
     apiKey: build.identityApiKey,
     projectId: build.identityProjectId,

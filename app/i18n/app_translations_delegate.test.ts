@@ -1,6 +1,7 @@
 import { I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
 import { Application } from './application';
+import { LANGUAGES } from '../../assets/locale/languages';
 
 jest.mock('./locale_files', () => {
   const actual = jest.requireActual<typeof import('./locale_files')>('./locale_files');
@@ -23,9 +24,9 @@ describe('Application', () => {
     expect(Application.instance.languageCode(tag)).toBe(code);
   });
 
-  test('is one instance with the four languages as locales without a country', () => {
+  test('is one instance with the languages of the table as locales without a country', () => {
     expect(Application.instance).toBe(Application.instance);
-    expect(Application.instance.supportedLocales).toEqual(['en', 'es', 'fr', 'id']);
+    expect(Application.instance.supportedLocales).toEqual(LANGUAGES.map((language) => language.code));
   });
 });
 

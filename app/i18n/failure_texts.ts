@@ -11,6 +11,7 @@ export const NO_ACCESS = 'You do not have access';
 export const SERVER_DOWN = 'Server is currently down. Please try again later.';
 export const CARD_DECLINED = 'Your card was declined. Nothing was charged: try another card.';
 export const CARD_UNUSABLE = 'This card cannot be used. Check its number, expiry and security code.';
+export const NOT_A_CARD_NUMBER = 'This is not a card number. Check its digits and type it again.';
 export const BANK_NOT_CONFIRMED = 'Your bank could not confirm the payment. Nothing was charged.';
 export const BANK_DID_NOT_CONFIRM = 'Your bank did not confirm the payment.';
 
@@ -25,6 +26,7 @@ export const FAILURE_TEXT_KEYS: ReadonlyMap<string, string> = new Map([
   [PAYMENT_FAILED, 'payment_failed_message'],
   [CARD_DECLINED, 'payment_card_declined_message'],
   [CARD_UNUSABLE, 'dialog_error_invalid_cc_message'],
+  [NOT_A_CARD_NUMBER, 'dialog_error_invalid_cc_number_message'],
   [BANK_NOT_CONFIRMED, 'payment_bank_not_confirmed_message'],
   [BANK_DID_NOT_CONFIRM, 'payment_bank_did_not_confirm_message'],
 ]);

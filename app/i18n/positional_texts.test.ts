@@ -6,7 +6,7 @@ import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_ty
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
-import type { LanguageCode } from '../../assets/locale/languages';
+import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
 import { invitationValues } from '../ui/components/popup/invite_popup';
 
 // Every text that writes two or more values, drawn in each language with the values its screen
@@ -517,7 +517,7 @@ const rows: readonly Row[] = [
   ],
 ];
 
-describe.each<LanguageCode>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
+describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   beforeAll(() => I18n.load(language));
   beforeEach(() => setDevice(ZONE, '2026-01-10T09:00'));
   afterEach(resetDevice);

@@ -1,6 +1,8 @@
-// The card check of the payment layer of our own: a card number that passes the check digit, an
-// expiry month that has not ended, and a three- or four-digit security code.
+// The card check of the payment layer of our own: a card number of a length its brand issues that
+// passes the check digit, an expiry month that has not ended, and a three- or four-digit security code.
 import type { CardDetails } from '@core/repositories/providers/payment_provider';
+
+import { CCUtils } from '../ui/utils/cc_utils';
 
 /** The digits of a number as typed with spaces or hyphens; none when anything else is in it. */
 export function cardDigits(number: string): string | undefined {
@@ -18,10 +20,15 @@ function passesCheckDigit(digits: string): boolean {
   return sum % 10 === 0;
 }
 
+/** Whether the number, as typed, can be a card's: as many digits as its brand's cards have, and a good check digit. */
+export function isCardNumber(number: string): boolean {
+  const digits = cardDigits(number);
+  return digits !== undefined && CCUtils.takesLength(CCUtils.detectCCType(digits), digits.length) && passesCheckDigit(digits);
+}
+
 /** Whether the card may be sent for a token at `now`; a card is good through the last day of its expiry month. */
 export function isValidCard(card: CardDetails, now: Date = new Date()): boolean {
-  const digits = cardDigits(card.number);
-  if (digits === undefined || !passesCheckDigit(digits)) return false;
+  if (!isCardNumber(card.number)) return false;
   if (!/^\d{3,4}$/.test(card.cvc)) return false;
   if (!Number.isInteger(card.expMonth) || card.expMonth < 1 || card.expMonth > 12) return false;
   const thisMonth = now.getFullYear() * 12 + now.getMonth();

@@ -10,6 +10,11 @@ describe('the card check', () => {
     ['a number failing its check digit', card('4000 1234 0000 0017'), false],
     ['a malformed number', card('4000 12x4 0000 0016'), false],
     ['too few digits', card('4000 1234'), false],
+    // As a field that regrouped only pastes made of the README's declined card typed with its spaces.
+    ['a Visa number of 13 digits that passes the check digit', card('4000- 123-4 00-00 0'), false],
+    ['a Visa number of 15 digits that passes the check digit', card('4000 1234 0000 000'), false],
+    ['an Amex number of 15 digits', card('3782 822463 10005', 8, 2031, '1234'), true],
+    ['a Mastercard number of 16 digits', card('5555 5555 5555 4444'), true],
     ['this month still', card(TEST_CARDS.succeeds, 12, 2026), true],
     ['an expired card', card(TEST_CARDS.succeeds, 11, 2026), false],
     ['month 13', card(TEST_CARDS.succeeds, 13, 2031), false],
@@ -47,5 +52,7 @@ describe('the test cards', () => {
     await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toBeInstanceOf(DeclinedCardError);
     provider.enterCard(card(TEST_CARDS.succeeds, 1, 2020));
     await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toThrow('cannot be used');
+    provider.enterCard(card('4000 1234 0000 0'));
+    await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toThrow('This is not a card number.');
   });
 });

@@ -16,8 +16,8 @@ import {
   PaymentProvider,
 } from '@core/repositories/providers/payment_provider';
 
-import { cardDigits, isValidCard } from './card_check';
-import { BANK_DID_NOT_CONFIRM, BANK_NOT_CONFIRMED, CARD_DECLINED, CARD_UNUSABLE } from '../i18n/failure_texts';
+import { cardDigits, isCardNumber, isValidCard } from './card_check';
+import { BANK_DID_NOT_CONFIRM, BANK_NOT_CONFIRMED, CARD_DECLINED, CARD_UNUSABLE, NOT_A_CARD_NUMBER } from '../i18n/failure_texts';
 
 export type PaymentOutcome = 'complete' | 'fail' | 'cancel';
 
@@ -69,6 +69,10 @@ export class LocalPaymentProvider extends PaymentProvider {
     this.card = card;
   }
 
+  isCardNumber(number: string): boolean {
+    return isCardNumber(number);
+  }
+
   isValidCard(card: CardDetails): boolean {
     return isValidCard(card);
   }
@@ -78,6 +82,8 @@ export class LocalPaymentProvider extends PaymentProvider {
     const card = this.card;
     this.card = undefined;
     const digits = card === undefined ? undefined : cardDigits(card.number);
+    // Refused before anything is charged: a number that is no card's, then a card that fails the check.
+    if (card !== undefined && !isCardNumber(card.number)) return this.refuse(request, new PaymentFailedError(NOT_A_CARD_NUMBER));
     if (card !== undefined && !isValidCard(card)) return this.refuse(request, new PaymentFailedError(CARD_UNUSABLE));
     if (digits === digitsOf(TEST_CARDS.declined)) return this.refuse(request, new DeclinedCardError());
     const prefix = digits === digitsOf(TEST_CARDS.needsConfirmation) ? HELD_CARD_TOKEN_PREFIX : 'tok_local_';

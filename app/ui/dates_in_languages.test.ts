@@ -43,7 +43,7 @@ import { matchTimeTexts } from './screens/score/track_score_rules';
 import { completedDay } from './screens/training/routine/routine_rules';
 import { amountText } from './screens/training/routine/video/routine_player_rules';
 import { casualDate } from './utils/recurrence_texts';
-import type { LanguageCode } from '../../assets/locale/languages';
+import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
 
 // Every place that writes a date, a time or a length of time, drawn for one instant in each
 // language: English in the patterns its screens were designed with, the others in their own order
@@ -347,7 +347,7 @@ const firstSites: readonly Site[] = [
   ],
 ];
 
-describe.each<LanguageCode>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
+describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   beforeAll(() => I18n.load(language));
   beforeEach(() => setDevice(ZONE, '2026-01-10T09:00'));
   afterEach(resetDevice);
@@ -363,7 +363,7 @@ describe.each<LanguageCode>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
 
 // What English writes that another language must not: a 12-hour clock, a month before its day, and
 // one short name for the weekday and the month ("mar 3 mar").
-describe.each<Exclude<LanguageCode, 'en'>>(['es', 'fr', 'id'])('no English order in %s', (language) => {
+describe.each(LANGUAGE_CODES.filter((code): code is Exclude<LanguageCode, 'en'> => code !== 'en'))('no English order in %s', (language) => {
   const texts = sites.map(([, , drawn]) => drawn[language]);
   const months = [...Info.months('short', { locale: language }), ...Info.months('long', { locale: language })]
     .map((name) => name.replace('.', ''))

@@ -19,7 +19,7 @@ import { plainPriceText } from './screens/activity_game/save_game_rules';
 import { templateLevel } from './screens/activity_game/template_rules';
 import { feeLine } from './screens/class/class_booking_rules';
 import { ratingText as sportCardRating } from './screens/common/sport_profile_card_rules';
-import type { LanguageCode } from '../../assets/locale/languages';
+import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
 import { radiusText } from './screens/explore/filter/explore_filter_rules';
 import { tierAmount } from './screens/game/game_details_rules';
 import { ratingText as personRating } from './screens/home/search/search_all_rules';
@@ -107,7 +107,7 @@ const sites: readonly Site[] = [
   ["a plan's calories", () => caloriesText(1500), { en: '1,500 kcal', es: '1500 kcal', fr: '1\u202f500 kcal', id: '1.500 kcal' }],
 ];
 
-describe.each<LanguageCode>(['en', 'es', 'fr', 'id'])('in %s', (language) => {
+describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   beforeAll(() => I18n.load(language));
   afterAll(() => I18n.load('en'));
 

@@ -82,17 +82,11 @@ export abstract class OutgoingStore<T> {
 }
 
 /**
- * Runs `onSent` once the entry's request succeeds, following whichever request the entry holds, so
+ * Runs `then` once the entry's request succeeds, following whichever request the entry holds, so
  * that the success of a resend counts too. Answers the canceller of the wait.
  */
-function whenSent<T>(entry: OutgoingStore<T>, onSent: (value: T) => void): () => void {
-  return when(
-    () => entry.outcome?.status === 'fulfilled',
-    () => {
-      const value = entry.outcome?.value;
-      if (value !== undefined) onSent(value);
-    },
-  );
+function whenSent<T>(entry: OutgoingStore<T>, then: () => void): () => void {
+  return when(() => entry.outcome?.status === 'fulfilled', then);
 }
 
 /** A failure that a resend may mend (no connection, a time-out, a server down): a refusal (a 400, 403 or 404) would come again. */
@@ -118,10 +112,11 @@ export interface WrittenRecord {
 export interface OutgoingQueueOptions<T, E> {
   /** Tells the member's own records from others'. */
   readonly accounts: AccountRepository;
-  /** The records the list holds. */
+  /**
+   * The records the list holds. The list takes a sent entry's record from its repository's event,
+   * which comes before the answer reaches the queue: the queue then only lets the entry go.
+   */
   readonly held: () => readonly T[];
-  /** Runs once an entry's request succeeded, before the entry leaves the queue. */
-  readonly onSent?: (entry: E, value: T) => void;
   /** Where a write that failed is kept on the device; without it nothing is kept. */
   readonly unsent?: UnsentThread<E>;
 }
@@ -139,15 +134,13 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
   private readonly waits = new Map<E, (() => void)[]>();
   private readonly accounts: AccountRepository;
   private readonly held: () => readonly T[];
-  private readonly onSent: ((entry: E, value: T) => void) | undefined;
   private readonly unsent: UnsentThread<E> | undefined;
   private ended = false;
 
-  constructor(name: string, { accounts, held, onSent, unsent }: OutgoingQueueOptions<T, E>) {
+  constructor(name: string, { accounts, held, unsent }: OutgoingQueueOptions<T, E>) {
     this.entries = observable.array<E>([], { deep: false, name });
     this.accounts = accounts;
     this.held = held;
-    this.onSent = onSent;
     this.unsent = unsent;
     if (unsent !== undefined) void this.restoreKept(unsent).catch(reportUncaughtError);
   }
@@ -216,12 +209,7 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
   }
 
   private follow(entry: E): void {
-    const waits = [
-      whenSent(entry, (value) => {
-        this.onSent?.(entry, value);
-        this.remove(entry);
-      }),
-    ];
+    const waits = [whenSent(entry, () => this.remove(entry))];
     if (this.unsent !== undefined) {
       waits.push(
         reaction(

@@ -29,6 +29,11 @@ export class ServiceLocator {
     this.entries.set(key, { instance });
   }
 
+  /** Whether a service is registered for `key`: for a caller that also runs where start-up has not (view tests). */
+  has(key: Key<unknown>): boolean {
+    return this.entries.has(key);
+  }
+
   get<T>(key: Key<T>): T {
     const entry = this.entries.get(key);
     if (entry === undefined) throw new ServiceLocatorError(`${key.name} is not registered`);

@@ -32,7 +32,7 @@ export function chatRoutes(backend: Backend): Route[] {
           before,
           limit,
         );
-        return { body: { messages: messages.map((m) => m) } };
+        return { body: { messages } };
       },
     },
     {

@@ -298,8 +298,8 @@ describe('masked formatter', () => {
   const at = (text: string) => ({ text, selection: { start: text.length, end: text.length } });
   const card = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-');
   const expiry = new MaskedTextInputFormatter('xx/xx', '/');
-  const regroupedCard = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroupPastes: true });
-  const regroupedExpiry = new MaskedTextInputFormatter('xx/xx', '/', { regroupPastes: true });
+  const regroupedCard = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroup: true });
+  const regroupedExpiry = new MaskedTextInputFormatter('xx/xx', '/', { regroup: true });
   test.each([
     ['card: 5 after 1234', card, '1234', '12345', '1234-5'],
     ['card: a twentieth character is refused', card, '1234-5678-9012-3456', '1234-5678-9012-34567', '1234-5678-9012-3456'],
@@ -325,6 +325,41 @@ describe('masked formatter', () => {
     const next = formatter.formatEditUpdate(at(old), at(typed));
     expect(next.text).toBe(result);
     if (result === '1234-5') expect(next.selection).toEqual({ start: 6, end: 6 });
+  });
+
+  /** Each key as a keyboard sends it at the caret: a character inserted, or "⌫" deleting the one before. */
+  function typed(formatter: MaskedTextInputFormatter, keys: string[], start = at('')) {
+    return keys.reduce((value, key) => {
+      const { text, selection } = value;
+      const caret = selection.end;
+      const edited =
+        key === '⌫'
+          ? {
+              text: text.slice(0, Math.max(caret - 1, 0)) + text.slice(caret),
+              selection: { start: Math.max(caret - 1, 0), end: Math.max(caret - 1, 0) },
+            }
+          : { text: text.slice(0, caret) + key + text.slice(caret), selection: { start: caret + key.length, end: caret + key.length } };
+      return formatter.formatEditUpdate(value, edited);
+    }, start);
+  }
+
+  test.each([
+    ['typed key by key as the README prints it, with its spaces', [...'4000 1234 0000 0024'], '4000-1234-0000-0024', 19],
+    ['typed key by key without spaces', [...'4000123400000024'], '4000-1234-0000-0024', 19],
+    ['typed with a space too many', [...'4000  1234'], '4000-1234', 9],
+    ['pasted with spaces', ['4000 1234 0000 0024'], '4000-1234-0000-0024', 19],
+    ['a seventeenth digit is refused', [...'4000123400000024', '5'], '4000-1234-0000-0024', 19],
+    ['backspace after a group takes the digit, not the separator alone', [...'40001', '⌫'], '4000', 4],
+    ['backspace and typing again', [...'400012', '⌫', '⌫', '9'], '4000-9', 6],
+  ])('regrouping card: %s', (_name, keys, text, caret) => {
+    expect(typed(regroupedCard, keys)).toEqual({ text, selection: { start: caret, end: caret } });
+  });
+
+  test('regrouping card: a digit deleted inside the number closes the gap and keeps the caret where it was', () => {
+    const full = at('4000-1234-0000-0024');
+    // The caret after the 2 of 1234: backspace takes the 2.
+    const edited = { text: '4000-134-0000-0024', selection: { start: 6, end: 6 } };
+    expect(regroupedCard.formatEditUpdate(full, edited)).toEqual({ text: '4000-1340-0000-024', selection: { start: 6, end: 6 } });
   });
 });
 

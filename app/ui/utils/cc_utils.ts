@@ -12,13 +12,17 @@ export enum CreditCardType {
 /** A prefix, or an inclusive range of prefixes of one length. */
 type PrefixEntry = string | readonly [string, string];
 
-// Table order decides; no prefix of one brand starts another's.
-const prefixes: readonly (readonly [CreditCardType, readonly PrefixEntry[]])[] = [
-  [CreditCardType.visa, ['4']],
-  [CreditCardType.amex, ['34', '37']],
-  [CreditCardType.discover, ['6011', ['622126', '622925'], ['644', '649'], '65']],
-  [CreditCardType.mastercard, [['50', '55']]],
+// Table order decides; no prefix of one brand starts another's. Each brand with the numbers of
+// digits its cards are issued with.
+const brands: readonly (readonly [CreditCardType, readonly PrefixEntry[], readonly number[]])[] = [
+  [CreditCardType.visa, ['4'], [16, 18, 19]],
+  [CreditCardType.amex, ['34', '37'], [15]],
+  [CreditCardType.discover, ['6011', ['622126', '622925'], ['644', '649'], '65'], [16, 19]],
+  [CreditCardType.mastercard, [['50', '55']], [16]],
 ];
+
+/** The numbers of digits of a card of no brand above. */
+const ANY_CARD_LENGTHS = { min: 12, max: 19 };
 
 /** A brand the app draws a mark for; "generic" is any other card. */
 export type CardMark = `${CreditCardType}` | 'generic';
@@ -49,7 +53,13 @@ export class CCUtils {
   static detectCCType(number: string): CreditCardType | undefined {
     if (number === '') return undefined;
     const cleaned = number.replace(/\s+\b|\b\s/g, '').replace(/-/g, '');
-    return prefixes.find(([, entries]) => entries.some((entry) => matches(cleaned, entry)))?.[0];
+    return brands.find(([, entries]) => entries.some((entry) => matches(cleaned, entry)))?.[0];
+  }
+
+  /** Whether a card of the brand (none: of no brand known here) can have that many digits. */
+  static takesLength(type: CreditCardType | undefined, digits: number): boolean {
+    const lengths = brands.find(([brand]) => brand === type)?.[2];
+    return lengths === undefined ? digits >= ANY_CARD_LENGTHS.min && digits <= ANY_CARD_LENGTHS.max : lengths.includes(digits);
   }
 
   static getCCIconForType(type: CreditCardType | undefined): CCIcon | undefined {

@@ -1,8 +1,11 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { Application } from '@app/i18n/application';
 import { FAILURE_TEXT_KEYS, REQUEST_TIMEOUT, SOMETHING_WENT_WRONG, UNABLE_TO_CONNECT } from '@app/i18n/failure_texts';
 import { DeclinedCardError } from '@app/providers/local_payment_provider';
+import { StoreActionException } from '@core/bloc/store_errors';
+import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import {
   ConnectionException,
   ForbiddenException,
@@ -11,8 +14,9 @@ import {
   TimeOutException,
   UnknownException,
 } from '@core/repositories/providers/exception';
+import { locator, ServiceLocatorError } from '@core/utils/service_locator';
 
-import { ExceptionUtils } from './exception_utils';
+import { ExceptionUtils, MemberFacingError } from './exception_utils';
 import { PopupHost } from '../components/overlay/popup_host';
 
 class RestFailure extends Error {
@@ -36,13 +40,15 @@ test.each<[string, unknown, string]>([
   ['a shaped REST failure', { title: 'No network', message: undefined }, 'No network'],
   ['a platform failure: its message', platformError('Calendar access denied'), 'Calendar access denied'],
   ['a platform failure without message: the general failure', platformError(), 'Oops! Something went wrong!'],
-  // The member never reads a type name, whatever the error's class.
-  ['any other error: its message alone', new TypeError('x is undefined'), 'x is undefined'],
+  // The member never reads a type name, nor the message of a failure of the code itself.
   [
-    'an error of our own class',
-    Object.assign(new Error('This profile cannot be followed'), { name: 'PrivacyError' }),
-    'This profile cannot be followed',
+    'an error written for the member: its message alone',
+    new MemberFacingError('This clip could not be loaded'),
+    'This clip could not be loaded',
   ],
+  ["a store's failure: its message", new StoreActionException('Open the chat again to send'), 'Open the chat again to send'],
+  ['a failure of the code: the general failure', new TypeError('x is undefined'), 'Oops! Something went wrong!'],
+  ["the service locator's, minified: the general failure", new ServiceLocatorError('n is not registered'), 'Oops! Something went wrong!'],
   ['a number', 404, '404'],
   ['nothing', undefined, ''],
 ])('the error text of %s', (_name, error, text) => {
@@ -125,4 +131,38 @@ test.each<[string, unknown, string | undefined]>([
   if (text === undefined) expect(screen.queryByText(ExceptionUtils.errorMessage(error))).toBeNull();
   else expect(screen.getByTestId('toast.error.text')).toHaveTextContent(text);
   jest.useRealTimers();
+});
+
+describe('a failure of the code itself, toasted', () => {
+  const recorded: unknown[] = [];
+  beforeAll(() =>
+    locator.replace(CrashReportingProvider, {
+      setCollectionEnabled: () => undefined,
+      recordError: (error: unknown) => recorded.push(error),
+      log: () => undefined,
+      setUserIdentifier: () => undefined,
+    }),
+  );
+  afterAll(() => I18n.load('en'));
+
+  it.each(Application.instance.supportedLanguageCodes)(
+    'in %s shows the general failure text and goes to crash reporting',
+    async (language) => {
+      await I18n.load(language);
+      jest.useFakeTimers();
+      render(<PopupHost />);
+      const error = new ServiceLocatorError('n is not registered');
+      ExceptionUtils.show(error);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(screen.getByTestId('toast.error.text')).toHaveTextContent(I18n.text('all_failure_something_went_wrong'));
+      expect(recorded.at(-1)).toBe(error);
+      jest.useRealTimers();
+    },
+  );
+
+  it('a failure written for the member is not reported', () => {
+    const before = recorded.length;
+    ExceptionUtils.show(new MemberFacingError('This clip could not be loaded'));
+    expect(recorded.length).toBe(before);
+  });
 });

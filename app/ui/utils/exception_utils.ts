@@ -1,8 +1,21 @@
 import { I18n } from '@app/i18n/app_translations';
 import { FAILURE_TEXT_KEYS, SOMETHING_WENT_WRONG } from '@app/i18n/failure_texts';
+import { StoreActionException } from '@core/bloc/store_errors';
+import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import { NotfoundException, RejectedException } from '@core/repositories/providers/exception';
+import { PaymentCancelledError, PaymentFailedError } from '@core/repositories/providers/payment_provider';
+import { locator } from '@core/utils/service_locator';
 
 import { toastLayer } from './toast_layer';
+
+/** A failure of the app's own whose message is written for the member, in their language. */
+export class MemberFacingError extends Error {
+  constructor(message: string) {
+    super(message);
+    Object.setPrototypeOf(this, new.target.prototype);
+    this.name = 'MemberFacingError';
+  }
+}
 
 /** The members of a REST failure that its text is made of. */
 interface TitledError {
@@ -27,6 +40,23 @@ function textForm(error: unknown): string {
   }
 }
 
+/**
+ * Whether an error's message is written for the member: the app's own and the stores' failures
+ * that say what to do, the payment layer's, and a service's or a native call's failure, which
+ * carries its code; any other error's message is the code's own (a minified "n is not registered").
+ */
+function speaksToMember(error: Error | Record<string, unknown>): boolean {
+  const { code, message } = error as { code?: unknown; message?: unknown };
+  return (
+    error instanceof MemberFacingError ||
+    error instanceof StoreActionException ||
+    error instanceof PaymentCancelledError ||
+    error instanceof PaymentFailedError ||
+    typeof code === 'string' ||
+    (typeof message === 'string' && FAILURE_TEXT_KEYS.has(message))
+  );
+}
+
 /** A failure's text in the member's language: the REST client's own fixed texts have keys; the backend's texts stay as written. */
 export function memberFailureText(text: string): string {
   const key = FAILURE_TEXT_KEYS.get(text);
@@ -37,10 +67,11 @@ export function memberFailureText(text: string): string {
 /** Turns any failure, or a plain message, into a text and shows it in the toast layer. */
 export class ExceptionUtils {
   /**
-   * The text of a failure: a text as it is; a REST failure's message, else its title; any other
-   * error's message, never its type name (a member cannot act on "TypeError"), and the general
-   * failure text when it has none; anything else its text form. The REST client's own fixed texts
-   * among them read in the member's language.
+   * The text of a failure: a text as it is; a REST failure's message, else its title; the message
+   * of an error written for the member (`speaksToMember`), never its type name, and the general
+   * failure text when it has none; the general failure text for any other error, whose message is
+   * the code's own; anything else its text form. The REST client's own fixed texts among them read
+   * in the member's language.
    */
   static errorMessage(error: unknown, _options: { context?: unknown } = {}): string {
     const text = textForm(error);
@@ -52,14 +83,19 @@ export class ExceptionUtils {
       return shown === undefined ? (nonEmptyText(title) ?? '') : memberFailureText(shown);
     }
     if (error instanceof Error || (isObject(error) && typeof error.code === 'string')) {
-      const message = nonEmptyText(error.message);
+      const message = speaksToMember(error) ? nonEmptyText(error.message) : undefined;
       return message === undefined ? memberFailureText(SOMETHING_WENT_WRONG) : memberFailureText(message);
     }
     return text;
   }
 
-  /** Toasts the failure's text on the next turn of the event loop; safe to call while a view builds. */
+  /**
+   * Toasts the failure's text on the next turn of the event loop; safe to call while a view builds.
+   * An unexpected error, which the member reads as the general failure text, goes to crash reporting.
+   */
   static show(error: unknown, options: { context?: unknown } = {}): true {
+    if (error instanceof Error && !('title' in error) && !speaksToMember(error) && locator.has(CrashReportingProvider))
+      locator.get(CrashReportingProvider).recordError(error, error.stack);
     const text = ExceptionUtils.errorMessage(error, options);
     setTimeout(() => toastLayer.show(text), 0);
     return true;

@@ -69,7 +69,6 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
     this.queue = new OutgoingQueue<Message, ChatSenderStore>(`${NAME}.sendingMessages`, {
       accounts: accountRepository,
       held: () => this.heldItems().map((item) => item.message),
-      onSent: (sender, sent) => this._insertMessage(sent, sender.ref),
       unsent: kept,
     });
     makeStoreObservable(this, NAME, {

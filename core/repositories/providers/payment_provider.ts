@@ -64,6 +64,9 @@ export abstract class PaymentProvider {
   /** Hands the card form's card to the card processor; the next token is made from it. */
   abstract enterCard(card: CardDetails | undefined): void;
 
+  /** The card processor's own check of a card number: whether it can be a card's at all. */
+  abstract isCardNumber(number: string): boolean;
+
   /** The card processor's own check of a card before any token is asked for. */
   abstract isValidCard(card: CardDetails): boolean;
 

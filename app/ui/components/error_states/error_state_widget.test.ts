@@ -6,7 +6,8 @@ beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined
 afterEach(() => jest.restoreAllMocks());
 
 test.each([
-  ['a script error, without its type name', new TypeError('The connection was lost'), 'The connection was lost'],
+  // A script error's message is the code's own: the member reads the general failure text.
+  ['a script error, without its type name or message', new TypeError('e is undefined'), 'Oops! Something went wrong!'],
   [
     'a REST failure, by its message',
     new UnknownException(false, 'The home feed is not available right now.', null),

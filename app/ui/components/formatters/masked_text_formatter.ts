@@ -7,11 +7,11 @@ export interface EditingValue {
 
 export interface MaskOptions {
   /**
-   * Whether text that arrives several characters at once (pasted, filled in by the browser) is laid
-   * out on the mask as if typed, without the spaces and dashes that group it where it was copied
-   * from; otherwise it passes as it came.
+   * Whether every edit lays the entry's characters out on the mask afresh: typed one by one, pasted
+   * or filled in by the browser, with or without the spaces and dashes that group it where it was
+   * copied from, and after a deletion. Otherwise the separator is only put in while typing forward.
    */
-  readonly regroupPastes?: boolean;
+  readonly regroup?: boolean;
 }
 
 /** What groups a number where it is written ("4000 1234 0000 0016", "4000-1234-…"): never part of it. */
@@ -29,11 +29,11 @@ export class MaskedTextInputFormatter {
   ) {}
 
   formatEditUpdate(old: EditingValue, next: EditingValue): EditingValue {
+    if (this.options.regroup === true) return this.regrouped(old, next);
     const n = next.text.length;
     const m = this.mask.length;
     if (n === 0) return next;
     if (n <= old.text.length) return next;
-    if (this.options.regroupPastes === true && n - old.text.length > 1) return this.regrouped(old, next);
     if (n > m) return old;
     if (n === m) return next;
     if (this.mask[n - 1] !== this.separator) return next;
@@ -42,15 +42,32 @@ export class MaskedTextInputFormatter {
     return { text: `${old.text}${this.separator}${next.text.slice(-1)}`, selection: { start: end, end } };
   }
 
-  /** The new text's characters placed on the mask, separators where it has them; refused when they do not fit. */
+  private isEntered(c: string): boolean {
+    return c !== this.separator && !GROUPING.test(c);
+  }
+
+  /**
+   * The new text's own characters placed on the mask, separators where it has them, the caret
+   * after as many of them as stood before it; refused when they do not fit.
+   */
   private regrouped(old: EditingValue, next: EditingValue): EditingValue {
-    const chars = [...next.text].filter((c) => c !== this.separator && !GROUPING.test(c));
+    const chars = [...next.text].filter((c) => this.isEntered(c));
+    const places = [...this.mask].filter((c) => c !== this.separator).length;
+    if (chars.length > places) return old;
+    const beforeCaret = [...next.text.slice(0, next.selection.end)].filter((c) => this.isEntered(c)).length;
     let text = '';
+    let caret = 0;
+    let placed = 0;
     for (const place of this.mask) {
-      if (chars.length === 0) break;
-      text += place === this.separator ? this.separator : chars.shift();
+      if (placed === chars.length) break;
+      if (place === this.separator) {
+        text += this.separator;
+        continue;
+      }
+      text += chars[placed];
+      placed += 1;
+      if (placed === beforeCaret) caret = text.length;
     }
-    if (chars.length > 0) return old;
-    return { text, selection: { start: text.length, end: text.length } };
+    return { text, selection: { start: caret, end: caret } };
   }
 }

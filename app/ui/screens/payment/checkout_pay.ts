@@ -19,7 +19,7 @@ import {
   RejectedException,
   UnauthorizedException,
 } from '@core/repositories/providers/exception/exceptions';
-import { PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { type CardDetails, PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
@@ -61,6 +61,17 @@ export function showPaymentFailure(error: unknown): void {
   )
     return;
   ExceptionUtils.show(error instanceof DataProviderException ? error : error instanceof Error ? error.message : error);
+}
+
+/**
+ * Why the card processor would refuse the form's card, before anything is sent: a number that
+ * cannot be a card's (its brand's cards have another count of digits, or its check digit fails),
+ * or an expiry or security code that cannot be right; none for a card it would take.
+ */
+export function cardRefusal(payments: PaymentProvider, card: CardDetails): string | undefined {
+  if (!payments.isCardNumber(card.number)) return I18n.text('dialog_error_invalid_cc_number_message');
+  if (!payments.isValidCard(card)) return I18n.text('dialog_error_invalid_cc_message');
+  return undefined;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -116,8 +127,9 @@ export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNe
   const byCard = needsPayment && option instanceof NewCreditCardPaymentOption;
   if (byCard) {
     const card = cardFromForm(form.number.text, form.expiry.text, form.cvc.text);
-    if (!payments.isValidCard(card)) {
-      void AlertUtils.show({ message: I18n.text('dialog_error_invalid_cc_message') });
+    const refusal = cardRefusal(payments, card);
+    if (refusal !== undefined) {
+      void AlertUtils.show({ message: refusal });
       return;
     }
     payments.enterCard(card);

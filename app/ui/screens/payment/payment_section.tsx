@@ -55,9 +55,9 @@ export function useCardForm(): CardForm {
   return form;
 }
 
-// A pasted or browser-filled card reads as grouped as a typed one.
-const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroupPastes: true });
-const expiryMask = new MaskedTextInputFormatter('xx/xx', '/', { regroupPastes: true });
+// Typed, pasted or browser-filled, with or without spaces, a card reads in the mask's groups.
+const cardMask = new MaskedTextInputFormatter('xxxx-xxxx-xxxx-xxxx', '-', { regroup: true });
+const expiryMask = new MaskedTextInputFormatter('xx/xx', '/', { regroup: true });
 
 /** The card form; the saved-cards screen labels the number "Card number", a checkout "Credit card". */
 export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; numberLabel?: 'all_cc' | 'all_card_num' }): ReactElement {

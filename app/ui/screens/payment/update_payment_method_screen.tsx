@@ -27,7 +27,7 @@ import type { CreditInfo } from '@core/repositories/providers/api_provider';
 import { PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { locator } from '@core/utils/service_locator';
 
-import { showPaymentFailure } from './checkout_pay';
+import { cardRefusal, showPaymentFailure } from './checkout_pay';
 import { cardFromForm } from './checkout_rules';
 import { type CardForm, CardFields, useCardForm } from './payment_section';
 import { canUpdate, cardLine, tickedId } from './saved_card_rules';
@@ -41,8 +41,9 @@ const CLOSE_AFTER_SAVE_MS = 2000;
 async function tokenizeForm(form: CardForm): Promise<CreditInfo | undefined> {
   const payments = locator.get(PaymentProvider);
   const card = cardFromForm(form.number.text, form.expiry.text, form.cvc.text);
-  if (!payments.isValidCard(card)) {
-    await AlertUtils.show({ message: I18n.text('dialog_error_invalid_cc_message') });
+  const refusal = cardRefusal(payments, card);
+  if (refusal !== undefined) {
+    await AlertUtils.show({ message: refusal });
     return undefined;
   }
   payments.enterCard(card);

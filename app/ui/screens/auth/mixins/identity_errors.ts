@@ -15,6 +15,7 @@ export const IdentityCode = {
   // What the service answers in place of the first two where it hides which accounts exist.
   invalidCredential: ['invalid-credential', 'INVALID_LOGIN_CREDENTIALS', 'ERROR_INVALID_CREDENTIAL'],
   invalidVerificationCode: ['invalid-verification-code', 'ERROR_INVALID_VERIFICATION_CODE', 'code-expired', 'ERROR_SESSION_EXPIRED'],
+  networkRequestFailed: ['network-request-failed', 'ERROR_NETWORK_REQUEST_FAILED'],
 } as const;
 
 /** The code of an identity-service or native-bridge failure; none for any other failure. */
@@ -35,6 +36,7 @@ const ownTexts: readonly (readonly [readonly string[], string])[] = [
   [IdentityCode.wrongPassword, 'dialog_login_invalid_credentials_message'],
   [IdentityCode.invalidCredential, 'dialog_login_invalid_credentials_message'],
   [IdentityCode.invalidVerificationCode, 'dialog_error_invalid_verification_code'],
+  [IdentityCode.networkRequestFailed, 'dialog_error_sign_in_unreachable'],
 ];
 
 /**

@@ -1,4 +1,5 @@
 import { I18n } from '@app/i18n/app_translations';
+import { Application } from '@app/i18n/application';
 
 import { slotName } from './availability_names';
 
@@ -18,7 +19,7 @@ describe('the name of a cell of the weekly grid', () => {
   });
 
   it('holds the visible part in every language, so that a member who speaks the label reaches the cell', async () => {
-    for (const locale of ['en', 'es', 'fr', 'id']) {
+    for (const locale of Application.instance.supportedLanguageCodes) {
       await I18n.load(locale);
       const shown = [I18n.text('all_morning'), I18n.text('all_afternoon'), I18n.text('all_evening')];
       const names = (['MORNING', 'AFTERNOON', 'EVENING'] as const).map((slot) => slotName(3, slot).toLowerCase());

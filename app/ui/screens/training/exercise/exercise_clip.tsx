@@ -14,6 +14,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { MemberFacingError } from '@app/ui/utils/exception_utils';
 import type { ExerciseStore } from '@core/bloc/training/exercise_store';
 import type { Exercise } from '@core/models/exercise';
 import { Gender } from '@core/models/profile';
@@ -62,7 +63,7 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
     (async () => {
       if (!exercise.hasVideo) return show({ kind: 'still' });
       const complete = await store.downloadVideo(step, exercise, gender);
-      if (!complete) throw new Error(I18n.text('exercise_clip_failed'));
+      if (!complete) throw new MemberFacingError(I18n.text('exercise_clip_failed'));
       const documents = await videoFiles.documentsPath();
       const urls = await Promise.all(
         clipSides(step).map((s) => {
