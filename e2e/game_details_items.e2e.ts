@@ -108,7 +108,7 @@ test('a host broadcasts an open spot and a member lists the other sessions of a 
   await onGame(page).getByRole('button', { name: 'Ver próximas', exact: true }).click();
   const sessions = page.getByTestId('repeatedSessions');
   await sessions.getByText('Próximas sesiones').waitFor();
-  await sessions.getByText('Quedada de running').first().waitFor();
+  await sessions.getByText('Actividad de running').first().waitFor();
   await screenshot(page, '08_sessions_es');
 });
 

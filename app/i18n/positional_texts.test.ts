@@ -476,7 +476,7 @@ const rows: readonly Row[] = [
       en: 'A tennis match has at most 3 sets.',
       es: 'Un partido de tennis tiene como máximo 3 sets.',
       fr: 'Un match de tennis compte au plus 3 sets.',
-      id: 'Pertandingan tennis paling banyak 3 set.',
+      id: 'Permainan tennis paling banyak 3 set.',
     },
   ],
   [
