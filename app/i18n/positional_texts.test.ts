@@ -147,12 +147,12 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_confirm_leave_game_generic_description',
-    () => [activity(), 'Lucía', '😞', people()],
+    () => ['Lucía', '😞', people(), activity()],
     {
-      en: 'Leaving the activity? Please let Lucía know why 😞 The other people will see your reason.',
-      es: 'actividad: ¿te vas? Cuéntale a Lucía por qué 😞 El resto verá tu motivo.',
-      fr: 'activité : vous partez ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
-      id: 'Mau keluar dari aktivitas? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain.',
+      en: 'Leaving? Please let Lucía know why 😞 The other people in the activity will see your reason.',
+      es: '¿Seguro que quieres salir? Cuéntale a Lucía por qué 😞 El resto verá tu motivo.',
+      fr: 'Vous voulez vraiment partir ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
+      id: 'Mau keluar? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain di aktivitas ini.',
     },
   ],
   [
