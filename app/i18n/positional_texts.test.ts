@@ -8,6 +8,7 @@ import { resetDevice, setDevice } from '@test/time/device_zone';
 import { I18n } from './app_translations';
 import type { LanguageCode } from '../../assets/locale/languages';
 import { invitationValues } from '../ui/components/popup/invite_popup';
+import { suggestionTimeText } from '../ui/screens/chat/timing_suggestion_rules';
 
 // Every text that writes two or more values, drawn in each language with the values its screen
 // passes, in the order it passes them. The values fill the text's "{{0}}" from left to right, so a
@@ -22,6 +23,8 @@ const activities = () => I18n.sportActivityTermPlural(undefined).toLowerCase();
 const person = () => I18n.sportPeopleTerm(undefined).toLowerCase();
 const people = () => I18n.sportPeopleTermPlural(undefined);
 const startsAt = () => Play.fromJson({ start: '2026-03-03T11:30:00Z' });
+// A chat's time suggestion for the same day.
+const suggestedToday = () => suggestionTimeText({ start: startsAt().start!, end: undefined }, startsAt().start!);
 
 type Row = readonly [key: string, values: () => readonly unknown[], texts: Readonly<Record<LanguageCode, string>>];
 
@@ -187,12 +190,22 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_track_play_update_generic_button',
+    () => [activity(), suggestedToday()],
+    {
+      en: 'Move your activity to today, 7:30 pm?',
+      es: '¿Mover tu actividad a hoy, 19:30?',
+      fr: 'Déplacer votre activité sur ce créneau : aujourd’hui, 19:30 ?',
+      id: 'Pindahkan aktivitas kamu ke hari ini, 19.30?',
+    },
+  ],
+  [
+    'dialog_track_play_update_generic_button_on_date',
     () => [activity(), sentenceDateTimeString(startsAt())],
     {
       en: 'Move your activity to Tue 3 Mar, 7:30 pm?',
-      es: '¿Mover tu actividad a martes 3 de marzo, 19:30?',
-      fr: 'Déplacer votre activité sur ce créneau : mardi 3 mars, 19:30 ?',
-      id: 'Pindahkan aktivitas kamu ke Selasa, 3 Maret, 19.30?',
+      es: '¿Mover tu actividad al martes 3 de marzo, 19:30?',
+      fr: 'Déplacer votre activité au mardi 3 mars, 19:30 ?',
+      id: 'Pindahkan aktivitas kamu ke hari Selasa, 3 Maret, 19.30?',
     },
   ],
   [
@@ -247,12 +260,22 @@ const rows: readonly Row[] = [
   ],
   [
     'item_chat_play_generic_suggestion',
+    () => ['Lucía', suggestedToday()],
+    {
+      en: 'You and Lucía could play today, 7:30 pm',
+      es: 'Tú y Lucía podríais jugar hoy, 19:30',
+      fr: 'Lucía et vous pourriez jouer aujourd’hui, 19:30',
+      id: 'Kamu dan Lucía bisa main hari ini, 19.30',
+    },
+  ],
+  [
+    'item_chat_play_generic_suggestion_on_date',
     () => ['Lucía', sentenceDateTimeString(startsAt())],
     {
-      en: 'You and Lucía could play Tue 3 Mar, 7:30 pm',
-      es: 'Tú y Lucía podríais jugar martes 3 de marzo, 19:30',
-      fr: 'Lucía et vous pourriez jouer : mardi 3 mars, 19:30',
-      id: 'Kamu dan Lucía bisa main Selasa, 3 Maret, 19.30',
+      en: 'You and Lucía could play on Tue 3 Mar, 7:30 pm',
+      es: 'Tú y Lucía podríais jugar el martes 3 de marzo, 19:30',
+      fr: 'Lucía et vous pourriez jouer le mardi 3 mars, 19:30',
+      id: 'Kamu dan Lucía bisa main hari Selasa, 3 Maret, 19.30',
     },
   ],
   [
