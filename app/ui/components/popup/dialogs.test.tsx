@@ -120,7 +120,11 @@ describe('the activity dialogs', () => {
   test.each([
     ['id', () => joinTexts(play({ players: [organiser] })).body, /^Tuan rumah mengandalkan /],
     ['es', () => leaveTexts(play({ players: [organiser] })).description, /^¿Seguro que quieres salir\? Cuéntale a Mia por qué 😞 /],
-    ['fr', () => leaveTexts(play({ players: [organiser] })).description, /^Vous voulez vraiment partir\u202f\? Dites à Mia pourquoi 😞 Les autres players /],
+    [
+      'fr',
+      () => leaveTexts(play({ players: [organiser] })).description,
+      /^Vous voulez vraiment partir\u202f\? Dites à Mia pourquoi 😞 Les autres players /,
+    ],
   ])('in %s, a text opens with a capital and takes each value where it belongs', async (language, text, start) => {
     await new I18nDelegate().load(language);
     try {
