@@ -44,6 +44,11 @@ const rows: readonly Row[] = [
   ],
   ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
+    'all_name_pair_before_i',
+    () => ['Lucía', 'Inés'],
+    { en: 'Lucía & Inés', es: 'Lucía e Inés', fr: 'Lucía et Inés', id: 'Lucía dan Inés' },
+  ],
+  [
     'booking_summary_header',
     () => ['Smash Club', 'Marina Bay'],
     { en: 'Smash Club · Marina Bay', es: 'Smash Club · Marina Bay', fr: 'Smash Club · Marina Bay', id: 'Smash Club · Marina Bay' },
