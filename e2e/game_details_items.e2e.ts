@@ -133,11 +133,11 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
   await screenshot(page, '10_tips_id');
 });
 
-// The overlay's line fills the people before the activity, in the order its translations write them.
+// The overlay's line names the people it holds spots for, with the sport's word for them.
 test.each([
-  ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu en tu \p{L}+$/u],
-  ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu dans votre \p{L}+$/u],
-] as const)('a host reads in %s whom the invite overlay holds spots for, and in what', async (locale, reserveLine) => {
+  ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu$/u],
+  ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu$/u],
+] as const)('a host reads in %s whom the invite overlay holds spots for', async (locale, reserveLine) => {
   const host = await signUpMember('Rosa');
   const id = await tieredGameOf(host, []);
   const { page } = await visit(`/games/${id}`, { member: host, locale });

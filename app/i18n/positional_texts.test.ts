@@ -59,7 +59,7 @@ const rows: readonly Row[] = [
     {
       en: 'Let people nearby know about your activity. We tell people who play this sport close to the place.',
       es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a quienes practican este deporte cerca del lugar.',
-      fr: 'Prévenez les personnes des environs de votre activité : nous prévenons les personnes qui pratiquent ce sport près du lieu.',
+      fr: 'Vous cherchez des personnes pour votre activité ? Nous avertissons les personnes qui pratiquent ce sport près du lieu.',
       id: 'Beri tahu orang di sekitar tentang aktivitas kamu. Kami akan mengabari orang yang memainkan olahraga ini di dekat lokasinya.',
     },
   ],
@@ -82,6 +82,11 @@ const rows: readonly Row[] = [
       fr: 'tennis : modifier votre activité',
       id: 'Ubah aktivitas tennis',
     },
+  ],
+  [
+    'create_edit_play_host_generic_button',
+    () => ['tennis', activity()],
+    { en: 'Host a tennis activity', es: 'Organizar una actividad de tennis', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -320,8 +325,8 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Hold a spot for people who are not on Pelu in this activity',
-      es: 'Guarda plazas para personas que aún no están en Pelu en tu actividad',
-      fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu dans votre activité',
+      es: 'Guarda plazas para personas que aún no están en Pelu',
+      fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu',
       id: 'Sisihkan tempat untuk orang yang belum memakai Pelu, di aktivitas ini',
     },
   ],
