@@ -47,7 +47,11 @@ export const TEXTS = {
     fr: '{name} à {start} vient d’être réservé par quelqu’un d’autre. Choisissez un autre créneau.',
     id: '{name} pukul {start} baru saja dipesan orang lain. Pilih slot lain.',
   },
-  'There is no partner {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun établissement {id}.', id: 'Tidak ada tempat {id}.' },
+  'There is no partner {id}.': {
+    es: 'No existe el centro {id}.',
+    fr: 'Il n’existe aucun établissement {id}.',
+    id: 'Tidak ada tempat {id}.',
+  },
   'There is no group of courts {id}.': {
     es: 'No existe el grupo de pistas {id}.',
     fr: 'Il n’existe aucun groupe de terrains {id}.',

@@ -111,7 +111,11 @@ export const TEXTS = {
     fr: 'Une publication contient au plus {maxPictures} photos.',
     id: 'Satu postingan berisi paling banyak {maxPictures} foto.',
   },
-  'There is no partner {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun établissement {id}.', id: 'Tidak ada tempat {id}.' },
+  'There is no partner {id}.': {
+    es: 'No existe el centro {id}.',
+    fr: 'Il n’existe aucun établissement {id}.',
+    id: 'Tidak ada tempat {id}.',
+  },
   'A caption holds at most {maxCaption} characters.': {
     es: 'Un texto admite como máximo {maxCaption} caracteres.',
     fr: 'Une légende compte au plus {maxCaption} caractères.',
