@@ -85,7 +85,7 @@ test('a player who joined finds the calendar link; a class shows its organiser b
   const game = onGame(page);
   await game.getByText('Organiser', { exact: true }).scrollIntoViewIfNeeded();
   await game.getByRole('link', { name: 'View more details' }).waitFor();
-  await game.getByText(/reviews/).scrollIntoViewIfNeeded();
+  await game.getByText(/testimonials/).scrollIntoViewIfNeeded();
   await screenshot(page, '05_class_organiser');
 });
 
