@@ -196,7 +196,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
       en: 'Won a ranked match',
       es: 'Partido puntuable ganado',
       fr: 'Victoire en match classé',
-      id: 'Menang pertandingan berperingkat',
+      id: 'Menang permainan berperingkat',
     },
   },
   'a profile, its sport and the axes of its skill chart': {

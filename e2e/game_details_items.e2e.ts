@@ -85,7 +85,7 @@ test('a player who joined finds the calendar link; a class shows its organiser b
   const game = onGame(page);
   await game.getByText('Organiser', { exact: true }).scrollIntoViewIfNeeded();
   await game.getByRole('link', { name: 'View more details' }).waitFor();
-  await game.getByText(/reviews/).scrollIntoViewIfNeeded();
+  await game.getByText(/testimonials/).scrollIntoViewIfNeeded();
   await screenshot(page, '05_class_organiser');
 });
 
@@ -108,7 +108,7 @@ test('a host broadcasts an open spot and a member lists the other sessions of a 
   await onGame(page).getByRole('button', { name: 'Ver próximas', exact: true }).click();
   const sessions = page.getByTestId('repeatedSessions');
   await sessions.getByText('Próximas sesiones').waitFor();
-  await sessions.getByText('Quedada de running').first().waitFor();
+  await sessions.getByText('Actividad de running').first().waitFor();
   await screenshot(page, '08_sessions_es');
 });
 
@@ -133,11 +133,11 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
   await screenshot(page, '10_tips_id');
 });
 
-// The overlay's line fills the people before the activity, in the order its translations write them.
+// The overlay's line names the people it holds spots for, with the sport's word for them.
 test.each([
-  ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu en tu \p{L}+$/u],
-  ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu dans votre \p{L}+$/u],
-] as const)('a host reads in %s whom the invite overlay holds spots for, and in what', async (locale, reserveLine) => {
+  ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu$/u],
+  ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu$/u],
+] as const)('a host reads in %s whom the invite overlay holds spots for', async (locale, reserveLine) => {
   const host = await signUpMember('Rosa');
   const id = await tieredGameOf(host, []);
   const { page } = await visit(`/games/${id}`, { member: host, locale });

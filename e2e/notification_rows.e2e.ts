@@ -20,7 +20,7 @@ const ROWS: readonly { notice: string; heading: string; shows?: string; shot: st
   { notice: 'from your contacts joined', heading: '@omarhaddad', shot: 'contact_joined' },
   {
     notice: 'wrote a testimonial',
-    heading: 'Your feedback',
+    heading: 'Your testimonials',
     shows: 'Inés reads the glass like a book. Fair, fun and fast.',
     shot: 'testimonial',
   },

@@ -8,6 +8,7 @@ import { resetDevice, setDevice } from '@test/time/device_zone';
 import { I18n } from './app_translations';
 import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
 import { invitationValues } from '../ui/components/popup/invite_popup';
+import { suggestionTimeText } from '../ui/screens/chat/timing_suggestion_rules';
 
 // Every text that writes two or more values, drawn in each language with the values its screen
 // passes, in the order it passes them. The values fill the text's "{{0}}" from left to right, so a
@@ -22,6 +23,8 @@ const activities = () => I18n.sportActivityTermPlural(undefined).toLowerCase();
 const person = () => I18n.sportPeopleTerm(undefined).toLowerCase();
 const people = () => I18n.sportPeopleTermPlural(undefined);
 const startsAt = () => Play.fromJson({ start: '2026-03-03T11:30:00Z' });
+// A chat's time suggestion for the same day.
+const suggestedToday = () => suggestionTimeText({ start: startsAt().start!, end: undefined }, startsAt().start!);
 
 type Row = readonly [key: string, values: () => readonly unknown[], texts: Readonly<Record<LanguageCode, string>>];
 
@@ -42,6 +45,11 @@ const rows: readonly Row[] = [
   ],
   ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
+    'all_name_pair_before_i',
+    () => ['Lucía', 'Inés'],
+    { en: 'Lucía & Inés', es: 'Lucía e Inés', fr: 'Lucía et Inés', id: 'Lucía dan Inés' },
+  ],
+  [
     'booking_summary_header',
     () => ['Smash Club', 'Marina Bay'],
     { en: 'Smash Club · Marina Bay', es: 'Smash Club · Marina Bay', fr: 'Smash Club · Marina Bay', id: 'Smash Club · Marina Bay' },
@@ -52,7 +60,7 @@ const rows: readonly Row[] = [
     {
       en: 'Let people nearby know about your activity. We tell people who play this sport close to the place.',
       es: '¿Buscas personas? Anuncia tu actividad en la zona: avisamos a quienes practican este deporte cerca del lugar.',
-      fr: 'Prévenez les personnes des environs de votre activité : nous prévenons les personnes qui pratiquent ce sport près du lieu.',
+      fr: 'Vous cherchez des personnes pour votre activité ? Nous avertissons les personnes qui pratiquent ce sport près du lieu.',
       id: 'Beri tahu orang di sekitar tentang aktivitas kamu. Kami akan mengabari orang yang memainkan olahraga ini di dekat lokasinya.',
     },
   ],
@@ -75,6 +83,11 @@ const rows: readonly Row[] = [
       fr: 'tennis : modifier votre activité',
       id: 'Ubah aktivitas tennis',
     },
+  ],
+  [
+    'create_edit_play_host_generic_button',
+    () => ['tennis', activity()],
+    { en: 'Host a tennis activity', es: 'Organizar una actividad de tennis', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -148,12 +161,12 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_confirm_leave_game_generic_description',
-    () => [activity(), 'Lucía', '😞', people()],
+    () => ['Lucía', '😞', people(), activity()],
     {
-      en: 'Leaving the activity? Please let Lucía know why 😞 The other people will see your reason.',
-      es: 'actividad: ¿te vas? Cuéntale a Lucía por qué 😞 El resto verá tu motivo.',
-      fr: 'activité : vous partez ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
-      id: 'Mau keluar dari aktivitas? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain.',
+      en: 'Leaving? Please let Lucía know why 😞 The other people in the activity will see your reason.',
+      es: '¿Seguro que quieres salir? Cuéntale a Lucía por qué 😞 El resto verá tu motivo.',
+      fr: 'Vous voulez vraiment partir ? Dites à Lucía pourquoi 😞 Les autres personnes verront votre motif.',
+      id: 'Mau keluar? Beri tahu Lucía alasannya 😞 Alasanmu bisa dilihat orang lain di aktivitas ini.',
     },
   ],
   [
@@ -161,7 +174,7 @@ const rows: readonly Row[] = [
     () => [person(), '4.0', '5.0'],
     {
       en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join and the organiser can accept you from the wait list.',
-      es: 'Cada persona debe tener un nivel de <b>4.0 - 5.0</b>. Pide unirte y quien organiza podrá aceptarte desde la lista de espera.',
+      es: 'Cada persona debe tener un nivel de <b>4.0 - 5.0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
       fr: 'Chaque personne doit avoir un niveau de <b>4.0 - 5.0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
       id: 'Setiap orang harus punya nilai kemampuan <b>4.0 - 5.0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
     },
@@ -188,12 +201,22 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_track_play_update_generic_button',
+    () => [activity(), suggestedToday()],
+    {
+      en: 'Move your activity to today, 7:30 pm?',
+      es: '¿Mover tu actividad a hoy, 19:30?',
+      fr: 'Déplacer votre activité sur ce créneau : aujourd’hui, 19:30 ?',
+      id: 'Pindahkan aktivitas kamu ke hari ini, 19.30?',
+    },
+  ],
+  [
+    'dialog_track_play_update_generic_button_on_date',
     () => [activity(), sentenceDateTimeString(startsAt())],
     {
       en: 'Move your activity to Tue 3 Mar, 7:30 pm?',
-      es: '¿Mover tu actividad a martes 3 de marzo, 19:30?',
-      fr: 'Déplacer votre activité sur ce créneau : mardi 3 mars, 19:30 ?',
-      id: 'Pindahkan aktivitas kamu ke Selasa, 3 Maret, 19.30?',
+      es: '¿Mover tu actividad al martes 3 de marzo, 19:30?',
+      fr: 'Déplacer votre activité au mardi 3 mars, 19:30 ?',
+      id: 'Pindahkan aktivitas kamu ke hari Selasa, 3 Maret, 19.30?',
     },
   ],
   [
@@ -248,12 +271,22 @@ const rows: readonly Row[] = [
   ],
   [
     'item_chat_play_generic_suggestion',
+    () => ['Lucía', suggestedToday()],
+    {
+      en: 'You and Lucía could play today, 7:30 pm',
+      es: 'Tú y Lucía podríais jugar hoy, 19:30',
+      fr: 'Lucía et vous pourriez jouer aujourd’hui, 19:30',
+      id: 'Kamu dan Lucía bisa main hari ini, 19.30',
+    },
+  ],
+  [
+    'item_chat_play_generic_suggestion_on_date',
     () => ['Lucía', sentenceDateTimeString(startsAt())],
     {
-      en: 'You and Lucía could play Tue 3 Mar, 7:30 pm',
-      es: 'Tú y Lucía podríais jugar martes 3 de marzo, 19:30',
-      fr: 'Lucía et vous pourriez jouer : mardi 3 mars, 19:30',
-      id: 'Kamu dan Lucía bisa main Selasa, 3 Maret, 19.30',
+      en: 'You and Lucía could play on Tue 3 Mar, 7:30 pm',
+      es: 'Tú y Lucía podríais jugar el martes 3 de marzo, 19:30',
+      fr: 'Lucía et vous pourriez jouer le mardi 3 mars, 19:30',
+      id: 'Kamu dan Lucía bisa main hari Selasa, 3 Maret, 19.30',
     },
   ],
   [
@@ -293,8 +326,8 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Hold a spot for people who are not on Pelu in this activity',
-      es: 'Guarda plazas para personas que aún no están en Pelu en tu actividad',
-      fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu dans votre activité',
+      es: 'Guarda plazas para personas que aún no están en Pelu',
+      fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu',
       id: 'Sisihkan tempat untuk orang yang belum memakai Pelu, di aktivitas ini',
     },
   ],
@@ -477,7 +510,7 @@ const rows: readonly Row[] = [
       en: 'A tennis match has at most 3 sets.',
       es: 'Un partido de tennis tiene como máximo 3 sets.',
       fr: 'Un match de tennis compte au plus 3 sets.',
-      id: 'Pertandingan tennis paling banyak 3 set.',
+      id: 'Permainan tennis paling banyak 3 set.',
     },
   ],
   [

@@ -47,7 +47,11 @@ export const TEXTS = {
     fr: '{name} à {start} vient d’être réservé par quelqu’un d’autre. Choisissez un autre créneau.',
     id: '{name} pukul {start} baru saja dipesan orang lain. Pilih slot lain.',
   },
-  'There is no partner {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun partenaire {id}.', id: 'Tidak ada mitra {id}.' },
+  'There is no partner {id}.': {
+    es: 'No existe el centro {id}.',
+    fr: 'Il n’existe aucun établissement {id}.',
+    id: 'Tidak ada tempat {id}.',
+  },
   'There is no group of courts {id}.': {
     es: 'No existe el grupo de pistas {id}.',
     fr: 'Il n’existe aucun groupe de terrains {id}.',
@@ -55,13 +59,13 @@ export const TEXTS = {
   },
   'The order names another partner than its address.': {
     es: 'El pedido indica un centro distinto del de su dirección.',
-    fr: 'La commande désigne un autre partenaire que son adresse.',
-    id: 'Pesanan menyebut mitra yang berbeda dari alamatnya.',
+    fr: 'La commande désigne un autre établissement que son adresse.',
+    id: 'Pesanan menyebut tempat yang berbeda dari alamatnya.',
   },
   'This partner does not take that way to pay.': {
     es: 'Este centro no acepta esa forma de pago.',
-    fr: 'Ce partenaire n’accepte pas ce moyen de paiement.',
-    id: 'Mitra ini tidak menerima cara pembayaran itu.',
+    fr: 'Cet établissement n’accepte pas ce moyen de paiement.',
+    id: 'Tempat ini tidak menerima cara pembayaran itu.',
   },
   'The card was not accepted. Nothing was charged.': {
     es: 'La tarjeta no fue aceptada. No se ha cobrado nada.',
@@ -101,8 +105,8 @@ export const TEXTS = {
   },
   'There is no partner page "{uri}".': {
     es: 'No existe la página de centro «{uri}».',
-    fr: 'Il n’existe aucune page partenaire « {uri} ».',
-    id: 'Tidak ada halaman mitra “{uri}”.',
+    fr: 'Il n’existe aucune page d’établissement « {uri} ».',
+    id: 'Tidak ada halaman tempat “{uri}”.',
   },
   'There is no page {pageId}.': {
     es: 'No existe la página {pageId}.',
@@ -119,13 +123,13 @@ export const TEXTS = {
   'There is no instructor {id}.': {
     es: 'No existe el perfil de profe {id}.',
     fr: 'Il n’existe aucun coach {id}.',
-    id: 'Tidak ada instruktur {id}.',
+    id: 'Tidak ada pelatih {id}.',
   },
   'There is no package {id}.': { es: 'No existe el paquete {id}.', fr: 'Il n’existe aucun forfait {id}.', id: 'Tidak ada paket {id}.' },
   'You hold no club credit at this partner.': {
     es: 'No tienes créditos del club en este centro.',
-    fr: 'Vous n’avez aucun crédit du club chez ce partenaire.',
-    id: 'Kamu tidak punya kredit klub di mitra ini.',
+    fr: 'Vous n’avez aucun crédit du club dans cet établissement.',
+    id: 'Kamu tidak punya kredit klub di tempat ini.',
   },
   'Not enough credit': { es: 'Crédito insuficiente', fr: 'Crédit insuffisant', id: 'Kredit tidak cukup' },
 } satisfies Translations;

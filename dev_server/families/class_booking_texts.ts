@@ -15,13 +15,13 @@ export const TEXTS = {
   },
   'This class belongs to no partner.': {
     es: 'Esta clase no pertenece a ningún centro.',
-    fr: 'Ce cours n’appartient à aucun partenaire.',
-    id: 'Kelas ini tidak dimiliki mitra mana pun.',
+    fr: 'Ce cours n’appartient à aucun établissement.',
+    id: 'Kelas ini tidak dimiliki tempat mana pun.',
   },
   'The booking names another partner than the class.': {
     es: 'La reserva indica un centro distinto del de la clase.',
-    fr: 'La réservation désigne un autre partenaire que celui du cours.',
-    id: 'Pemesanan menyebut mitra yang berbeda dari kelasnya.',
+    fr: 'La réservation désigne un autre établissement que celui du cours.',
+    id: 'Pemesanan menyebut tempat yang berbeda dari kelasnya.',
   },
   'This class has already begun.': { es: 'Esta clase ya ha empezado.', fr: 'Ce cours a déjà commencé.', id: 'Kelas ini sudah dimulai.' },
   'Class started': { es: 'Clase empezada', fr: 'Cours commencé', id: 'Kelas sudah dimulai' },
@@ -61,8 +61,8 @@ export const TEXTS = {
   },
   'This partner does not take that way to pay.': {
     es: 'Este centro no acepta esa forma de pago.',
-    fr: 'Ce partenaire n’accepte pas ce moyen de paiement.',
-    id: 'Mitra ini tidak menerima cara pembayaran itu.',
+    fr: 'Cet établissement n’accepte pas ce moyen de paiement.',
+    id: 'Tempat ini tidak menerima cara pembayaran itu.',
   },
   'The card was not accepted. Nothing was charged.': {
     es: 'La tarjeta no fue aceptada. No se ha cobrado nada.',

@@ -72,8 +72,8 @@ export const TEXTS = {
   },
   'Partners are looking for coaches: tell us about your classes.': {
     es: 'Los centros buscan profes: cuéntanos qué clases das.',
-    fr: 'Nos partenaires cherchent des coachs : parlez-nous de vos cours.',
-    id: 'Mitra kami mencari pelatih: ceritakan tentang kelasmu.',
+    fr: 'Des établissements cherchent des coachs : parlez-nous de vos cours.',
+    id: 'Tempat-tempat di Pelu mencari pelatih: ceritakan tentang kelasmu.',
   },
   'Your first application to coach was not accepted.': {
     es: 'Tu primera solicitud para dar clases no fue aceptada.',
@@ -111,7 +111,11 @@ export const TEXTS = {
     fr: 'Une publication contient au plus {maxPictures} photos.',
     id: 'Satu postingan berisi paling banyak {maxPictures} foto.',
   },
-  'There is no partner {id}.': { es: 'No existe el centro {id}.', fr: 'Il n’existe aucun partenaire {id}.', id: 'Tidak ada mitra {id}.' },
+  'There is no partner {id}.': {
+    es: 'No existe el centro {id}.',
+    fr: 'Il n’existe aucun établissement {id}.',
+    id: 'Tidak ada tempat {id}.',
+  },
   'A caption holds at most {maxCaption} characters.': {
     es: 'Un texto admite como máximo {maxCaption} caracteres.',
     fr: 'Une légende compte au plus {maxCaption} caractères.',

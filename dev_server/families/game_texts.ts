@@ -13,7 +13,7 @@ export const TEXTS = {
   'This game is over.': { es: 'Este partido ya terminó.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
   'Game over': { es: 'Partido terminado', fr: 'Match terminé', id: 'Permainan selesai' },
   'The organiser cannot leave their own game.': {
-    es: 'Quien organiza no puede salir de su propio partido.',
+    es: 'La persona responsable no puede salir de su propio partido.',
     fr: 'La personne responsable ne peut pas quitter son propre match.',
     id: 'Penyelenggara tidak bisa keluar dari permainannya sendiri.',
   },
@@ -41,7 +41,7 @@ export const TEXTS = {
   },
   'Payment needed': { es: 'Pago necesario', fr: 'Paiement requis', id: 'Perlu pembayaran' },
   'Only the organisers of this game can change it.': {
-    es: 'Solo quienes organizan este partido pueden cambiarlo.',
+    es: 'Solo las personas responsables de este partido pueden cambiarlo.',
     fr: 'Seuls les responsables de ce match peuvent le modifier.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengubahnya.',
   },
@@ -71,7 +71,7 @@ export const TEXTS = {
     id: 'Hanya orang-orang di permainan ini yang bisa mengarsipkannya.',
   },
   'Only the organisers of this game, or its players where it allows them, can invite.': {
-    es: 'Solo quienes organizan este partido, o sus jugadores si el partido lo permite, pueden invitar.',
+    es: 'Solo las personas responsables de este partido, o sus jugadores si el partido lo permite, pueden invitar.',
     fr: 'Seuls les responsables de ce match, ou ses joueurs s’il le leur permet, peuvent inviter.',
     id: 'Hanya penyelenggara permainan ini, atau pemainnya jika diizinkan, yang bisa mengundang.',
   },
@@ -86,7 +86,7 @@ export const TEXTS = {
     id: 'Hanya orang yang ikut permainan ini yang bisa menyisihkan tempat di dalamnya.',
   },
   'Only the organisers of a paid session can hold places in it.': {
-    es: 'Solo quienes organizan una sesión de pago pueden reservar plazas en ella.',
+    es: 'Solo las personas responsables de una sesión de pago pueden reservar plazas en ella.',
     fr: 'Seuls les responsables d’une séance payante peuvent y réserver des places.',
     id: 'Hanya penyelenggara sesi berbayar yang bisa menyisihkan tempat di dalamnya.',
   },
@@ -111,7 +111,7 @@ export const TEXTS = {
     id: 'Hanya anggota yang menyisihkan tempat ini yang bisa mengganti nama orang di dalamnya.',
   },
   'Only the organisers of this game can broadcast it.': {
-    es: 'Solo quienes organizan este partido pueden anunciarlo.',
+    es: 'Solo las personas responsables de este partido pueden anunciarlo.',
     fr: 'Seuls les responsables de ce match peuvent le diffuser.',
     id: 'Hanya penyelenggara permainan ini yang bisa menyiarkannya.',
   },
@@ -161,7 +161,7 @@ export const TEXTS = {
     id: 'Hanya orang-orang di permainan ini yang bisa menulis di diskusinya.',
   },
   'Only the organisers of this game can start a poll.': {
-    es: 'Solo quienes organizan este partido pueden crear una encuesta.',
+    es: 'Solo las personas responsables de este partido pueden crear una encuesta.',
     fr: 'Seuls les responsables de ce match peuvent créer un sondage.',
     id: 'Hanya penyelenggara permainan ini yang bisa membuat polling.',
   },
@@ -171,12 +171,12 @@ export const TEXTS = {
     id: 'Tidak ada komentar di posisi {position} pada permainan ini.',
   },
   'Only the organisers of this game can change who hosts it.': {
-    es: 'Solo quienes organizan este partido pueden cambiar quién lo convoca.',
+    es: 'Solo las personas responsables de este partido pueden cambiar quién lo convoca.',
     fr: 'Seuls les responsables de ce match peuvent changer ses hôtes.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengganti tuan rumahnya.',
   },
   'The organiser of a game always hosts it.': {
-    es: 'Quien organiza un partido siempre lo convoca.',
+    es: 'La persona responsable de un partido siempre lo convoca.',
     fr: 'La personne responsable d’un match en est toujours l’hôte.',
     id: 'Penyelenggara permainan selalu menjadi tuan rumahnya.',
   },
@@ -191,17 +191,17 @@ export const TEXTS = {
     id: 'Pemain ini tidak ada di permainan.',
   },
   'Only the organisers of this game can remove its players.': {
-    es: 'Solo quienes organizan este partido pueden quitar a sus jugadores.',
+    es: 'Solo las personas responsables de este partido pueden quitar a sus jugadores.',
     fr: 'Seuls les responsables de ce match peuvent retirer ses joueurs.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengeluarkan pemainnya.',
   },
   'The organiser cannot be removed from their own game.': {
-    es: 'No se puede quitar a quien organiza de su propio partido.',
+    es: 'No se puede quitar a la persona responsable de su propio partido.',
     fr: 'La personne responsable ne peut pas être retirée de son propre match.',
     id: 'Penyelenggara tidak bisa dikeluarkan dari permainannya sendiri.',
   },
   'Only the organisers of this game can accept players.': {
-    es: 'Solo quienes organizan este partido pueden aceptar jugadores.',
+    es: 'Solo las personas responsables de este partido pueden aceptar jugadores.',
     fr: 'Seuls les responsables de ce match peuvent accepter des joueurs.',
     id: 'Hanya penyelenggara permainan ini yang bisa menerima pemain.',
   },
@@ -211,7 +211,7 @@ export const TEXTS = {
     id: 'Hanya pemain di daftar tunggu yang bisa diterima.',
   },
   'Only the organiser can save this game as a template.': {
-    es: 'Solo quien organiza puede guardar este partido como plantilla.',
+    es: 'Solo la persona responsable puede guardar este partido como plantilla.',
     fr: 'Seule la personne responsable peut enregistrer ce match comme modèle.',
     id: 'Hanya penyelenggara yang bisa menyimpan permainan ini sebagai templat.',
   },
@@ -295,7 +295,7 @@ export const TEXTS = {
   },
   'There is no template {id}.': { es: 'No existe la plantilla {id}.', fr: 'Il n’existe aucun modèle {id}.', id: 'Tidak ada templat {id}.' },
   'Only the organisers of this game can invite its players again.': {
-    es: 'Solo quienes organizan este partido pueden volver a invitar a sus jugadores.',
+    es: 'Solo las personas responsables de este partido pueden volver a invitar a sus jugadores.',
     fr: 'Seuls les responsables de ce match peuvent réinviter ses joueurs.',
     id: 'Hanya penyelenggara permainan ini yang bisa mengundang pemainnya lagi.',
   },
@@ -368,7 +368,7 @@ export const TEXTS = {
     id: '{count} pemain olahraga ini di sekitar',
   },
   'Your rating for this sport is outside the range of this game. Ask to join, and the organiser can accept you.': {
-    es: 'Tu nivel en este deporte está fuera del rango de este partido. Pide unirte y quien organiza podrá aceptarte.',
+    es: 'Tu nivel en este deporte está fuera del rango de este partido. Pide unirte y la persona responsable podrá aceptarte.',
     fr: 'Votre niveau dans ce sport est hors de la fourchette de ce match. Demandez à y participer : la personne responsable pourra accepter votre demande.',
     id: 'Nilai kemampuanmu untuk olahraga ini di luar rentang permainan ini. Minta ikut, dan penyelenggara bisa menerimamu.',
   },

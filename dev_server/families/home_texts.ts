@@ -28,7 +28,7 @@ export const TEXTS = {
   'Apply to run classes as an instructor': {
     es: 'Solicita dar clases como profe',
     fr: 'Postulez pour donner des cours comme coach',
-    id: 'Daftar untuk mengajar kelas sebagai instruktur',
+    id: 'Daftar untuk mengajar kelas sebagai pelatih',
   },
   'Activities near you': { es: 'Actividades cerca de ti', fr: 'Activités près de chez vous', id: 'Aktivitas di dekatmu' },
   'Make the most of Pelu': { es: 'Saca el máximo partido a Pelu', fr: 'Profitez pleinement de Pelu', id: 'Manfaatkan Pelu sebaik-baiknya' },

@@ -11,18 +11,18 @@ export const TEXTS = {
   },
   'There is no partner {partnerId}.': {
     es: 'No existe el centro {partnerId}.',
-    fr: 'Il n’existe aucun partenaire {partnerId}.',
-    id: 'Tidak ada mitra {partnerId}.',
+    fr: 'Il n’existe aucun établissement {partnerId}.',
+    id: 'Tidak ada tempat {partnerId}.',
   },
   'The order names another partner than the package’s seller.': {
     es: 'El pedido indica un centro distinto del vendedor del paquete.',
-    fr: 'La commande désigne un autre partenaire que le vendeur du forfait.',
-    id: 'Pesanan menyebut mitra yang berbeda dari penjual paket.',
+    fr: 'La commande désigne un autre établissement que le vendeur du forfait.',
+    id: 'Pesanan menyebut tempat yang berbeda dari penjual paket.',
   },
   'This partner does not take that way to pay for a package.': {
     es: 'Este centro no acepta esa forma de pago para un paquete.',
-    fr: 'Ce partenaire n’accepte pas ce moyen de paiement pour un forfait.',
-    id: 'Mitra ini tidak menerima cara pembayaran itu untuk paket.',
+    fr: 'Cet établissement n’accepte pas ce moyen de paiement pour un forfait.',
+    id: 'Tempat ini tidak menerima cara pembayaran itu untuk paket.',
   },
   'These are another member’s packages.': {
     es: 'Estos paquetes son de otro miembro.',
@@ -44,12 +44,12 @@ export const TEXTS = {
   'There is no business {partnerId}.': {
     es: 'No existe el centro {partnerId}.',
     fr: 'Il n’existe aucun établissement {partnerId}.',
-    id: 'Tidak ada bisnis {partnerId}.',
+    id: 'Tidak ada tempat {partnerId}.',
   },
   'This game is not organised by this business.': {
     es: 'Este partido no lo organiza este centro.',
     fr: 'Ce match n’est pas organisé par cet établissement.',
-    id: 'Permainan ini tidak diselenggarakan oleh bisnis ini.',
+    id: 'Permainan ini tidak diselenggarakan oleh tempat ini.',
   },
   'This game is free: join it without paying.': {
     es: 'Este partido es gratis: únete sin pagar.',

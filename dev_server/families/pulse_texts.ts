@@ -11,7 +11,7 @@ export const TEXTS = {
   'Ran 10 km': { es: 'Carrera de 10 km', fr: 'Course de 10 km', id: 'Lari 10 km' },
   'Welcomed a new member': { es: 'Bienvenida a un miembro nuevo', fr: 'Accueil d’un nouveau membre', id: 'Menyambut anggota baru' },
   'Invited a friend': { es: 'Invitación a un amigo', fr: 'Invitation d’un ami', id: 'Mengundang teman' },
-  'Won a ranked match': { es: 'Partido puntuable ganado', fr: 'Victoire en match classé', id: 'Menang pertandingan berperingkat' },
+  'Won a ranked match': { es: 'Partido puntuable ganado', fr: 'Victoire en match classé', id: 'Menang permainan berperingkat' },
   'Gave feedback after a game': { es: 'Opinión tras un partido', fr: 'Avis après un match', id: 'Memberi masukan usai main' },
   'Played tennis doubles': { es: 'Partido de dobles de tenis', fr: 'Match de tennis en double', id: 'Main tenis ganda' },
   'Played five-a-side': { es: 'Partido de fútbol 5', fr: 'Match de foot à cinq', id: 'Main sepak bola lima lawan lima' },

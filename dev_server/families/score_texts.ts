@@ -33,7 +33,7 @@ export const TEXTS = {
   'Only a player of the match can record its score.': {
     es: 'Solo un jugador del partido puede anotar su resultado.',
     fr: 'Seul un joueur du match peut enregistrer son score.',
-    id: 'Hanya pemain pertandingan yang bisa mencatat skornya.',
+    id: 'Hanya pemain permainan ini yang bisa mencatat skornya.',
   },
   'Only the players of this game can record its scores.': {
     es: 'Solo los jugadores de este partido pueden anotar sus resultados.',
@@ -63,7 +63,7 @@ export const TEXTS = {
   'Only a player of the match can change or confirm its score.': {
     es: 'Solo un jugador del partido puede cambiar o confirmar su resultado.',
     fr: 'Seul un joueur du match peut modifier ou confirmer son score.',
-    id: 'Hanya pemain pertandingan yang bisa mengubah atau mengonfirmasi skornya.',
+    id: 'Hanya pemain permainan ini yang bisa mengubah atau mengonfirmasi skornya.',
   },
   'This score is confirmed and can no longer change.': {
     es: 'Este resultado está confirmado y ya no puede cambiar.',
@@ -73,7 +73,7 @@ export const TEXTS = {
   'Only a player of the match can delete its score.': {
     es: 'Solo un jugador del partido puede eliminar su resultado.',
     fr: 'Seul un joueur du match peut supprimer son score.',
-    id: 'Hanya pemain pertandingan yang bisa menghapus skornya.',
+    id: 'Hanya pemain permainan ini yang bisa menghapus skornya.',
   },
   'A confirmed score cannot be deleted.': {
     es: 'Un resultado confirmado no se puede eliminar.',

@@ -178,7 +178,8 @@ describe("the sport line follows each language's word order", () => {
   test.each([
     ['en', PlayPurpose.MEETUP, 'Running', 'Running meetup'],
     ['en', PlayPurpose.CLASS, 'Running', 'Running class'],
-    ['es', PlayPurpose.MEETUP, 'Running', 'Quedada de running'],
+    ['es', PlayPurpose.MEETUP, 'Running', 'Actividad de running'],
+    ['fr', PlayPurpose.MEETUP, 'Course à pied', 'Sortie course à pied'],
     ['fr', PlayPurpose.CLASS, 'Tennis', 'Cours de tennis'],
     ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Main bareng sepak bola'],
     ['es', PlayPurpose.CLASS, '', 'Clase'],

@@ -13,7 +13,7 @@ import { peopleTermFor } from '../popup/game_dialog_terms';
 
 /**
  * The sport line: the sport's name and the kind of game in the language's own word order, the name
- * in lower case as inside a phrase ("Quedada de tenis"), the line opening with a capital.
+ * in lower case as inside a phrase ("Actividad de tenis"), the line opening with a capital.
  */
 export function gameSportLine(play: Play): string {
   const isClass = play.purpose === PlayPurpose.CLASS;

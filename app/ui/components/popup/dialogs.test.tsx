@@ -119,8 +119,13 @@ describe('the activity dialogs', () => {
 
   test.each([
     ['id', () => joinTexts(play({ players: [organiser] })).body, /^Tuan rumah mengandalkan /],
-    ['es', () => leaveTexts(play({ players: [organiser] })).description, /^Match: ¿Te vas\? Cuéntale a Mia /],
-  ])('a text that %s opens with a word of the game starts with a capital', async (language, text, start) => {
+    ['es', () => leaveTexts(play({ players: [organiser] })).description, /^¿Seguro que quieres salir\? Cuéntale a Mia por qué 😞 /],
+    [
+      'fr',
+      () => leaveTexts(play({ players: [organiser] })).description,
+      /^Vous voulez vraiment partir\u202f\? Dites à Mia pourquoi 😞 Les autres players /,
+    ],
+  ])('in %s, a text opens with a capital and takes each value where it belongs', async (language, text, start) => {
     await new I18nDelegate().load(language);
     try {
       expect(text()).toMatch(start);

@@ -54,11 +54,13 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
 /** The leave dialog's description, reason hint, switch and leave button. */
 export function leaveTexts(play: Play): { description: string; placeholder: string; informed: string; button: string } {
   const term = activityTerm(play);
+  // The term comes last: a language that cannot write it without an article of its gender leaves it
+  // out, and only the last values can be left out.
   const description = I18n.formattedString('dialog_confirm_leave_game_generic_description', [
-    term,
     organiserName(play),
     '😞',
     I18n.sportPeopleTermPlural(play.sportInfo),
+    term,
   ]);
   return {
     description: sentenceCase(description ?? ''),

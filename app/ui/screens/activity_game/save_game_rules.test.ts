@@ -2,12 +2,20 @@ import { DateTime } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Location } from '@core/models/location';
-import { Play } from '@core/models/play';
+import { Play, PlayPurpose } from '@core/models/play';
 import { Profile } from '@core/models/profile';
 import { SearchPerson } from '@core/models/search_person';
-import { SportGameType } from '@core/models/sport';
+import { Sport, SportGameType } from '@core/models/sport';
 
-import { autoFillGameName, initialCurrency, missingParts, missingText, plainPriceText } from './save_game_rules';
+import {
+  autoFillGameName,
+  hostButtonLabel,
+  hostTitle,
+  initialCurrency,
+  missingParts,
+  missingText,
+  plainPriceText,
+} from './save_game_rules';
 import { hasInvited, inviteRow, isSelected, reserveInvites, reserveRow } from '../activity/invite/invite_rules';
 
 beforeAll(() => new I18nDelegate().load('en'));
@@ -108,6 +116,19 @@ describe("a meetup's automatic name", () => {
   ])('in %s starts with a capital wherever the type stands', async (language, name) => {
     await new I18nDelegate().load(language);
     expect(autoFillGameName(maya, singles)).toBe(name);
+  });
+  afterAll(() => new I18nDelegate().load('en'));
+});
+
+describe('the form of a new game', () => {
+  const padel = Sport.fromJson({ id: 'padel', name: 'Padel' });
+  test.each([
+    ['en', PlayPurpose.MEETUP, 'Host a padel activity', 'Host a padel activity'],
+    ['fr', PlayPurpose.MEETUP, 'Padel\u00a0: créer votre activité', 'Créer l’activité'],
+    ['fr', PlayPurpose.CLASS, 'Donner un cours de padel', 'Donner un cours de padel'],
+  ])('in %s, a %s has the title %j and a save button of its own, %j', async (language, purpose, title, button) => {
+    await new I18nDelegate().load(language);
+    expect([hostTitle(padel, purpose), hostButtonLabel(padel, purpose)]).toEqual([title, button]);
   });
   afterAll(() => new I18nDelegate().load('en'));
 });

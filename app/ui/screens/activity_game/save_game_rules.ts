@@ -18,18 +18,32 @@ export function activityWord(sport: Sport, purpose: PlayPurpose | undefined): st
 
 // A class has titles of its own, for the languages that name the kind before the sport ("una clase
 // de tenis"). Any other game's title gets the sport, then its term: a language that puts the term
-// first names the sport as a label ("Padel : créer votre match").
-const classTitles = { host: 'create_edit_play_host_class_title', edit: 'create_edit_play_edit_class_title' } as const;
-const meetupTitles = { host: 'create_edit_play_host_generic_title', edit: 'create_edit_play_edit_generic_title' } as const;
+// first names the sport as a label ("Padel : créer votre match"), which its save button does not
+// repeat ("Créer l’activité").
+const classTitles = {
+  host: 'create_edit_play_host_class_title',
+  edit: 'create_edit_play_edit_class_title',
+  button: 'create_edit_play_host_class_title',
+} as const;
+const meetupTitles = {
+  host: 'create_edit_play_host_generic_title',
+  edit: 'create_edit_play_edit_generic_title',
+  button: 'create_edit_play_host_generic_button',
+} as const;
 
-function formTitle(kind: 'host' | 'edit', sport: Sport, purpose: PlayPurpose | undefined): string {
+function formTitle(kind: 'host' | 'edit' | 'button', sport: Sport, purpose: PlayPurpose | undefined): string {
   const key = (purpose === PlayPurpose.CLASS ? classTitles : meetupTitles)[kind];
   return sentenceCase(I18n.formattedString(key, [(sport.name ?? '').toLowerCase(), activityWord(sport, purpose)]) ?? '');
 }
 
-/** The title of the page and the label of its save button: "Host a tennis game", or "Save" for an edit. */
+/** The title of the page: "Host a tennis game". */
 export function hostTitle(sport: Sport, purpose: PlayPurpose | undefined): string {
   return formTitle('host', sport, purpose);
+}
+
+/** The label of the save button of a new game: "Host a tennis game", "Créer l’activité". */
+export function hostButtonLabel(sport: Sport, purpose: PlayPurpose | undefined): string {
+  return formTitle('button', sport, purpose);
 }
 
 export function editTitle(sport: Sport, purpose: PlayPurpose | undefined): string {

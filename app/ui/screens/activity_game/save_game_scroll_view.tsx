@@ -57,7 +57,7 @@ import {
   activityWord,
   autoFillGameName,
   editTitle,
-  hostTitle,
+  hostButtonLabel,
   initialCurrency,
   missingParts,
   missingText,
@@ -419,11 +419,11 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
         <View style={[styles.saveBar, !store.canSave ? styles.disabled : null]}>
           <BottomBarButton
             testID="save_game.save"
-            label={store.isUpdatingExistinGame ? I18n.text('all_save') : hostTitle(sport, playPurpose)}
+            label={store.isUpdatingExistinGame ? I18n.text('all_save') : hostButtonLabel(sport, playPurpose)}
             onPressed={store.canSave ? () => void save.save().catch(reportUncaughtError) : undefined}
           >
             <Text style={store.canSave ? TextStyleOption.textWhiteButton() : [TextStyleOption.textWhiteButton(), styles.offWhite]}>
-              {store.isUpdatingExistinGame ? I18n.text('all_save') : hostTitle(sport, playPurpose)}
+              {store.isUpdatingExistinGame ? I18n.text('all_save') : hostButtonLabel(sport, playPurpose)}
             </Text>
           </BottomBarButton>
         </View>

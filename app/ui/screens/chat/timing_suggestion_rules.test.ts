@@ -64,3 +64,19 @@ test('a sport without a game type names the activity by the sport and counts two
     expect.stringContaining('Doubles'),
   ]);
 });
+
+describe('in Spanish a date takes its article, today and tomorrow none', () => {
+  beforeAll(() => new I18nDelegate().load('es'));
+  afterAll(() => new I18nDelegate().load('en'));
+
+  const editable = { start: start.plus({ days: 5 }), purpose: PlayPurpose.MEETUP, sportInfo: undefined };
+  test.each([
+    [0, 'Tú y Ravi podríais jugar hoy, 18:00', '¿Mover tu actividad a hoy, 18:00'],
+    [1, 'Tú y Ravi podríais jugar mañana, 18:00', '¿Mover tu actividad a mañana, 18:00'],
+    [3, 'Tú y Ravi podríais jugar el sábado 4 de mayo, 18:00', '¿Mover tu actividad al sábado 4 de mayo, 18:00'],
+  ])('%i days ahead', (days, track, update) => {
+    const later = { start: start.plus({ days }), end: undefined };
+    expect(timingSuggestion(later, undefined, 'Ravi', now)?.line).toBe(track);
+    expect(timingSuggestion(later, editable, 'Ravi', now)?.line).toBe(`${update}?`);
+  });
+});

@@ -19,15 +19,25 @@ export interface Suggestion {
   readonly action: 'track' | 'update';
 }
 
-/** The day and the time range of the suggestion, in local time, as its sentence writes them. */
-export function suggestionTimeText({ start, end }: TimingRange, now: DateTime): string {
+interface SuggestionTime {
+  readonly text: string;
+  /** The day is a date, not today or tomorrow: a sentence may want an article or a word before it. */
+  readonly onDate: boolean;
+}
+
+function suggestionTime({ start, end }: TimingRange, now: DateTime): SuggestionTime {
   const local = start.toLocal();
-  const tomorrow = now.plus({ days: 1 });
-  let day: string;
-  if (DateUtils.isSameDate(local, now)) day = I18n.text('all_today').toLowerCase();
-  else if (DateUtils.isSameDate(local, tomorrow)) day = I18n.text('all_tomorrow').toLowerCase();
-  else day = DateUtils.format(local, 'sentenceDay');
-  return `${day}, ${DateUtils.timeRangeString(local, end?.toLocal())}`;
+  const range = DateUtils.timeRangeString(local, end?.toLocal());
+  if (DateUtils.isSameDate(local, now)) return { text: `${I18n.text('all_today').toLowerCase()}, ${range}`, onDate: false };
+  if (DateUtils.isSameDate(local, now.plus({ days: 1 }))) {
+    return { text: `${I18n.text('all_tomorrow').toLowerCase()}, ${range}`, onDate: false };
+  }
+  return { text: `${DateUtils.format(local, 'sentenceDay')}, ${range}`, onDate: true };
+}
+
+/** The day and the time range of the suggestion, in local time, as its sentence writes them. */
+export function suggestionTimeText(range: TimingRange, now: DateTime): string {
+  return suggestionTime(range, now).text;
 }
 
 /**
@@ -42,19 +52,21 @@ export function timingSuggestion(
 ): Suggestion | undefined {
   if (range === undefined) return undefined;
   if (editable?.start !== undefined && Math.trunc(editable.start.diff(range.start, 'minutes').minutes) < 10) return undefined;
-  const time = suggestionTimeText(range, now);
+  const time = suggestionTime(range, now);
   if (editable === undefined) {
     const kind = I18n.plural('all_activity', 1);
+    const key = time.onDate ? 'item_chat_play_generic_suggestion_on_date' : 'item_chat_play_generic_suggestion';
     return {
-      line: I18n.formattedString('item_chat_play_generic_suggestion', [otherName, time]) ?? '',
+      line: I18n.formattedString(key, [otherName, time.text]) ?? '',
       button: I18n.formattedString('item_chat_timing_suggestion_track_game_generic_button', [kind.toLowerCase()]) ?? '',
       action: 'track',
     };
   }
   // The kind stands mid-sentence in every language, and the sport terms come capitalised.
   const kind = (editable.purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(editable.sportInfo)).toLowerCase();
+  const key = time.onDate ? 'dialog_track_play_update_generic_button_on_date' : 'dialog_track_play_update_generic_button';
   return {
-    line: I18n.formattedString('dialog_track_play_update_generic_button', [kind, time]) ?? '',
+    line: I18n.formattedString(key, [kind, time.text]) ?? '',
     button: I18n.formattedString('item_chat_timing_suggestion_update_game_generic_button', [kind]) ?? '',
     action: 'update',
   };

@@ -143,7 +143,7 @@ const SelectionStep = observer(function SelectionStep({
               question.id.includes('BADGE') ? (
                 <View key={question.id} style={styles.badgeBlock}>
                   <Text style={TextStyleOption.textBusinessBody2()}>{question.title}</Text>
-                  <Text style={styles.hint}>{`${name} ${I18n.text('feedback_badge_hint_suffix')}`}</Text>
+                  <Text style={styles.hint}>{I18n.formattedString('feedback_badge_hint_suffix', [name])}</Text>
                   <BadgeBlock
                     question={question}
                     badges={form.badges}
