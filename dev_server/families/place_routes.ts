@@ -67,8 +67,14 @@ export function placeRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
           const places = savedOf(account);
+          const own = `place-${call.myProfileId}-`;
           const id =
-            (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? `place-${call.myProfileId}-${places.length + 1}`;
+            (sent.placeId as string | undefined) ??
+            (sent.id as string | undefined) ??
+            `${own}${store.idSequences.next(
+              own,
+              places.map((place) => place.id as string | undefined),
+            )}`;
           const kept = places.filter((place) => place.id !== id);
           const next = [...kept, { ...sent, id }];
           const activeId = active || activeIdOf(kept) === undefined ? id : activeIdOf(kept);
