@@ -13,10 +13,8 @@ export const orderKey = (profileId: number, key: string): string => `${profileId
 /** The number of the member's next order of a kind ("court" for "12-court-<n>"), never one an earlier order had. */
 export function nextOrderNumber(store: Backend['store'], profileId: number, kind: string): number {
   const prefix = orderKey(profileId, `${kind}-`);
-  return store.idSequences.next(
-    prefix,
-    store.orders.select('WHERE id LIKE ?', `${prefix}%`).map((order) => order.id),
-  );
+  const ids = store.orders.select('WHERE id LIKE ?', `${prefix}%`).map((order) => order.id);
+  return store.idSequences.next(prefix, ids);
 }
 
 const isOrderOf = (order: OrderJson, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);

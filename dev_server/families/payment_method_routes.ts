@@ -54,10 +54,8 @@ export function paymentMethodRoutes({ store }: Backend): Route[] {
         const card = cardOfToken(String(isObject(info) ? info.token : ''));
         return store.write(() => {
           const held = mine(call);
-          const id = `${prefix(call)}${store.idSequences.next(
-            prefix(call),
-            held.map((card) => card.paymentMethodId),
-          )}`;
+          const ids = held.map((c) => c.paymentMethodId);
+          const id = `${prefix(call)}${store.idSequences.next(prefix(call), ids)}`;
           const properties = [
             { key: 'ccType', value: 'visa' },
             { key: 'ccLast4', value: card.last4 },

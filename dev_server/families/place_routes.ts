@@ -68,13 +68,9 @@ export function placeRoutes({ store }: Backend): Route[] {
           const account = store.accounts.get(call.me.id)!;
           const places = savedOf(account);
           const own = `place-${call.myProfileId}-`;
-          const id =
-            (sent.placeId as string | undefined) ??
-            (sent.id as string | undefined) ??
-            `${own}${store.idSequences.next(
-              own,
-              places.map((place) => place.id as string | undefined),
-            )}`;
+          const ids = places.map((place) => place.id as string | undefined);
+          const newId = () => `${own}${store.idSequences.next(own, ids)}`;
+          const id = (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? newId();
           const kept = places.filter((place) => place.id !== id);
           const next = [...kept, { ...sent, id }];
           const activeId = active || activeIdOf(kept) === undefined ? id : activeIdOf(kept);

@@ -32,10 +32,8 @@ export const POLL_BODY = bodyOfForm(pollWire, { only: ['name', 'description'], f
  * for that one is refused rather than counted for the new one.
  */
 function nextOptionId(store: Backend['store'], pollId: string, held: readonly OptionJson[]): string {
-  return `${pollId}-${store.idSequences.next(
-    `${pollId}-`,
-    held.map((option) => option.id),
-  )}`;
+  const ids = held.map((option) => option.id);
+  return `${pollId}-${store.idSequences.next(`${pollId}-`, ids)}`;
 }
 
 /** Keeps a new poll of `play` started by `me`, giving it and its options their ids; votes start empty. */
