@@ -32,8 +32,16 @@ it('writes the lines of a session in the language its app registered, a new choi
   await asked(bo.session, 'POST', `/profiles/${ana.profileId}/follow`);
   const postId = (await asked(ana.session, 'POST', '/me/posts', { caption: 'Courts at six', media: [] })).activity.id;
 
-  await registered(ana.session, 'es');
-  expect(await linesOf(ana.session, postId)).toEqual(['empezó a seguirte.', 'hizo una publicación.', 'No existe el partido 999999.']);
+  // A locale names its country after either separator, as the platforms write it.
+  for (const locale of ['es', 'es_ES', 'es-ES']) {
+    await registered(ana.session, locale);
+    expect([locale, ...(await linesOf(ana.session, postId))]).toEqual([
+      locale,
+      'empezó a seguirte.',
+      'hizo una publicación.',
+      'No existe el partido 999999.',
+    ]);
+  }
   await registered(ana.session, 'fr-FR');
   expect(await linesOf(ana.session, postId)).toEqual(['a commencé à vous suivre.', 'a publié.', 'Il n’existe aucun match 999999.']);
   // A registration that names no language of the app leaves the header to choose.
