@@ -33,6 +33,18 @@ test.each([
   expect(NumberUtils.isPriceFormat(text, mark)).toBe(valid);
 });
 
+test('a price input checked without a decimal mark takes the point', () => {
+  expect(['12.50', '12.', '.5', '12', '1.2.3', '12a', '12,50'].map((text) => NumberUtils.isPriceFormat(text))).toEqual([
+    true,
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+  ]);
+});
+
 test('message and comment previews', () => {
   const message = (json: object) => Message.fromJson({ id: 1, groupId: 1, position: 1, createdAt: '2024-05-01T00:00:00Z', ...json });
   expect(messageSummary(message({ type: 'PHOTO', content: { text: 'x' } }))).toBe('Sent a photo');
