@@ -21,7 +21,7 @@ const emailOf = (n: number) => `chooser${n}@pelu.test`;
 const member = () => backend.signUp(emailOf((count += 1)));
 
 /** A request of `session`, asking for English as an English phone does. */
-const asked = async (session: string, method: 'GET' | 'POST', path: string, payload?: object) =>
+const asked = async (session: string, method: 'GET' | 'POST' | 'PUT', path: string, payload?: object) =>
   (await backend.send(method, path, session, payload, { 'accept-language': 'en-US,en;q=0.9' })).body;
 
 const registered = (session: string, locale: string | null) =>
