@@ -15,7 +15,9 @@ test('passwords need eight characters after trimming; required texts are not bla
     'Your password needs at least 8 characters',
     'Your password needs at least 8 characters',
   ]);
-  expect([validateStringNotEmpty(' a ', 'Required'), validateStringNotEmpty('  ', 'Required')]).toEqual([undefined, 'Required']);
+  expect(
+    [' a ', '  ', '\u200B\u200D\uFEFF\u2060\u3164\u200E\u200F', '\u200Ba'].map((text) => validateStringNotEmpty(text, 'Required')),
+  ).toEqual([undefined, 'Required', 'Required', undefined]);
 });
 
 test.each([
