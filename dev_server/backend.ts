@@ -5,7 +5,7 @@ import type { Store } from './store/store';
 
 /** Sends realtime events to the sockets of members. */
 export interface Realtime {
-  /** Emits `event` with its one JSON argument to every socket of each of these profiles. */
+  /** Emits `event` with its one JSON argument to every socket of each of these profiles, in the language of the socket's session. */
   toProfiles(profileIds: readonly number[], event: string, payload: object): void;
   /** Ends the sockets opened with this session token; called as the session ends. */
   endSession(token: string): void;

@@ -174,6 +174,7 @@ it('closes the socket of a client that stops reading once what waits for it pass
     '/socket.io/',
     async () => member,
     () => undefined,
+    () => undefined,
   );
   await new Promise<void>((resolve) => http.listen(0, '127.0.0.1', resolve));
   const { port } = http.address() as { port: number };
@@ -192,7 +193,7 @@ it('closes the socket of a client that stops reading once what waits for it pass
     const most = Math.ceil((10 * MAX_UNSENT_BYTES) / event.text.length);
     let sent = 0;
     while (sent < most && (await hub.openSockets(1)) === 1) {
-      hub.toProfiles([1], 'big', event);
+      hub.toProfiles([1], 'big', () => event);
       sent += 1;
       await nextTurn();
     }

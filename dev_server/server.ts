@@ -8,7 +8,7 @@ import { dirname, join } from 'node:path';
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 
 import type { Backend, Family } from './backend';
-import { answerAsSent, asSent } from './families/as_sent';
+import { answerAsSent, eventAsSent } from './families/as_sent';
 import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
 import { FAMILIES } from './families/index';
@@ -19,7 +19,7 @@ import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
 import type { PasswordNews } from './identity/password_mark';
-import { SocketHub } from './realtime/socket_hub';
+import { SocketHub, type WrittenIn } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
 import { Store } from './store/store';
 
@@ -104,7 +104,7 @@ export class DevServer {
         store,
         identity: new IdentityVerifier(identityUrl, identityProjectId),
         realtime: {
-          toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, asSent(backend, `/${API_VERSION}`, payload) as object),
+          toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, eventAsSent(backend, `/${API_VERSION}`, payload) as WrittenIn),
           endSession: (token) => hub.endSession(token),
           endSessionsOf: (profileId, kept) => hub.endSessionsOf(profileId, kept),
         },
@@ -123,13 +123,19 @@ export class DevServer {
       );
       const gate = new StopGate(app);
       // socket.io answers its own path on the same server, ahead of the REST interface.
-      const hub = new SocketHub(app.server, `/${API_VERSION}/socket.io/`, accountOfSession, (account, event, payload) => {
-        // The one event the app sends: it read a chat up to a position.
-        if (event !== 'read message' || !isObject(payload)) return;
-        const { groupId, position } = payload;
-        if (typeof groupId !== 'number' || typeof position !== 'number') return;
-        markRead(backend, groupId, account.profile.id ?? account.id, position);
-      });
+      const hub = new SocketHub(
+        app.server,
+        `/${API_VERSION}/socket.io/`,
+        accountOfSession,
+        (account, event, payload) => {
+          // The one event the app sends: it read a chat up to a position.
+          if (event !== 'read message' || !isObject(payload)) return;
+          const { groupId, position } = payload;
+          if (typeof groupId !== 'number' || typeof position !== 'number') return;
+          markRead(backend, groupId, account.profile.id ?? account.id, position);
+        },
+        (token) => store.appLanguageOf(token),
+      );
       // Every connection, the socket's upgraded ones too, which the HTTP server no longer counts as its own.
       const connections = new Set<Socket>();
       app.server.on('connection', (socket: Socket) => {

@@ -1,6 +1,9 @@
 export class NumberUtils {
-  /** Digits and at most one decimal mark (the language's "." or ","); the empty text passes (the fields check emptiness first). */
-  static isPriceFormat(text: string, decimalMark: string): boolean {
+  /**
+   * Digits and at most one decimal mark (the language's "." or ","; "." when none is named); the
+   * empty text passes (the fields check emptiness first).
+   */
+  static isPriceFormat(text: string, decimalMark = '.'): boolean {
     const parts = text.split(decimalMark);
     return parts.length <= 2 && parts.every((part) => /^[0-9]*$/.test(part));
   }

@@ -110,8 +110,8 @@ export interface WrittenRecord {
 }
 
 export interface OutgoingQueueOptions<T, E> {
-  /** Tells the member's own records from others'. */
-  readonly accounts: AccountRepository;
+  /** Tells the member's own records from others'; without it a record is an entry's only when it names the entry's id. */
+  readonly accounts?: AccountRepository;
   /**
    * The records the list holds. The list takes a sent entry's record from its repository's event,
    * which comes before the answer reaches the queue: the queue then only lets the entry go.
@@ -132,7 +132,7 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
   readonly entries: IObservableArray<E>;
   /** The waits of each entry in the queue; an entry without any has left it. */
   private readonly waits = new Map<E, (() => void)[]>();
-  private readonly accounts: AccountRepository;
+  private readonly accounts: AccountRepository | undefined;
   private readonly held: () => readonly T[];
   private readonly unsent: UnsentThread<E> | undefined;
   private ended = false;
@@ -205,7 +205,7 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
   private couldBe(entry: E, record: T): boolean {
     if (record.idempotencyKey !== undefined) return record.idempotencyKey === entry.id;
     const later = entry.after === undefined || (record.position !== undefined && record.position > entry.after);
-    return later && isOwnSender(this.accounts, record.sender) && entry.carries(record);
+    return later && this.accounts !== undefined && isOwnSender(this.accounts, record.sender) && entry.carries(record);
   }
 
   private follow(entry: E): void {

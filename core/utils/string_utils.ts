@@ -12,6 +12,17 @@ export function isValidEmail(text: string): boolean {
   return emailPattern.test(text);
 }
 
+// White space and the characters that draw nothing (zero-width spaces and joiners, direction
+// marks, the word joiner, the byte-order mark, the Hangul fillers and the rest of Unicode's
+// default-ignorable characters), written out: not every engine the app runs on knows the property.
+const nothingVisible =
+  /^[\s\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u202A-\u202E\u2060-\u206F\u3164\uFE00-\uFE0F\uFEFF\uFFA0\uFFF0-\uFFF8\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0000}-\u{E0FFF}]*$/u;
+
+/** The text shows nothing: none, empty, or only white space and invisible characters. A required name, title or text of it is missing. */
+export function isBlank(text: string | undefined): boolean {
+  return text === undefined || nothingVisible.test(text);
+}
+
 /** The first character in upper case, the rest in lower case; none and "" unchanged. */
 export function capitalize(text: string | undefined): string | undefined {
   if (text === undefined || text === '') return text;

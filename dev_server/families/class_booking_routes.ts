@@ -8,7 +8,7 @@ import { DateTime } from 'luxon';
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { classLine } from './class_booking_texts';
 import { PACKAGES, passesOf, payingCopy } from './held_passes';
-import { orderKey, ownOrder, refuseClubCredit } from './partner_routes';
+import { nextOrderNumber, orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
@@ -170,7 +170,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
           // A card token pays one order: a retry of this very booking gets it back, anything else is refused.
           const earlier = sentToken === undefined ? undefined : earlierOrderOfToken(store, sentToken, me, target);
           if (earlier !== undefined) return { body: { data: bookingOf(ownOrder(store, me, earlier)) } };
-          const id = orderKey(me, `class-${store.orders.select('WHERE id LIKE ?', `${me}-class-%`).length + 1}`);
+          const id = orderKey(me, `class-${nextOrderNumber(store, me, 'class')}`);
           const join = checkedJoin(call);
           const { order, attendance } = orderOf(join, id);
           const { session, method, pass } = join;

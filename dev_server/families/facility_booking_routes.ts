@@ -8,7 +8,7 @@ import { courtRateCents, daySlots, type DaySlot, slotKey } from './booking_slots
 import { bookingLine } from './booking_texts';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
-import { orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
+import { nextOrderNumber, orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
@@ -287,7 +287,7 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
           const slots = typeof token === 'string' ? slotsAsked(body.bookings as JsonObject[]) : '';
           const earlier = typeof token === 'string' ? earlierOrderOfToken(store, token, me, slots) : undefined;
           if (earlier !== undefined) return { body: { data: ownOrder(call, earlier) } };
-          const id = orderKey(me, `court-${store.orders.select('WHERE id LIKE ?', `${me}-court-%`).length + 1}`);
+          const id = orderKey(me, `court-${nextOrderNumber(store, me, 'court')}`);
           const order = pricedOrder(call, partner, id);
           const lines = order.orderLineItems as JsonObject[];
           for (const line of lines) {

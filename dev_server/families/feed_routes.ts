@@ -32,6 +32,7 @@ import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 import { postWire } from '../wire/post_wire';
+import { isBlank } from '../wire/visible_text';
 
 const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;
@@ -144,7 +145,7 @@ export function feedRoutes({ store, uploads, realtime }: Backend): Route[] {
         if (caption.length > MAX_CAPTION)
           throw rejected(feedLine('A caption holds at most {maxCaption} characters.', { maxCaption: MAX_CAPTION }));
         const isActivity = body.type === 'ACTIVITY';
-        if (caption.trim() === '' && media.length === 0 && !isActivity) throw rejected(feedLine('A post needs a caption or a picture.'));
+        if (isBlank(caption) && media.length === 0 && !isActivity) throw rejected(feedLine('A post needs a caption or a picture.'));
         const logged = isActivity ? loggedActivity(store, body.activity) : undefined;
         const profileIds = taggedMembers(store, body.profileIds);
         return writtenOnce(

@@ -10,6 +10,7 @@ import { locationWire } from '../wire/place_wire';
 import { PLAY_SLOT, PLAY_STATUS } from '../wire/play_wire';
 import { recurrenceWire } from '../wire/recurrence_wire';
 import { PLAY_PURPOSE } from '../wire/template_wire';
+import { isBlank } from '../wire/visible_text';
 
 /** A price in minor units; a game is never priced below nothing, and a price is a number, not a text. */
 const money = {
@@ -27,8 +28,8 @@ const flag = { type: 'boolean' };
 const words = (values: readonly string[]) => ({ type: 'string', enum: [...values] });
 const ids = { type: 'array', maxItems: 50, items: ID_BODY };
 
-// A text of blanks alone is as missing as none: the organise form trims what it is given.
-const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+// A text that shows nothing is as missing as none: the organise form reads it so.
+const blank = (value: unknown): boolean => value === undefined || value === null || (typeof value === 'string' && isBlank(value));
 const missingTime = (key: 'start' | 'end'): Line =>
   gameLine("The game's {key} is missing or is not a date and time.", { key: gameLine(key) });
 

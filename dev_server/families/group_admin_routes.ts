@@ -11,6 +11,7 @@ import type { ApiCall, Route } from '../http/route';
 import { groupProfileWire } from '../wire/group_profile_wire';
 import { type GroupJson } from '../wire/group_wire';
 import type { JsonObject } from '../wire/json';
+import { isBlank } from '../wire/visible_text';
 
 // What an admin may change of the profile; the rest is the backend's.
 const PROFILE_KEYS = ['name', 'description', 'privacy', 'anyoneCanJoin', 'sport', 'location'];
@@ -58,7 +59,7 @@ export function groupAdminRoutes({ store, uploads }: Backend): Route[] {
       schema: { body: GROUP_PROFILE_BODY },
       handle(call) {
         const change = objectBody(call.body);
-        if (typeof change.name === 'string' && change.name.trim() === '') throw rejected(groupLine('A group needs a name.'));
+        if (typeof change.name === 'string' && isBlank(change.name)) throw rejected(groupLine('A group needs a name.'));
         return store.write(() => {
           const group = adminGroup(call);
           const profile = { ...(group.groupProfile as JsonObject), ...change };

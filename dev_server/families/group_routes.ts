@@ -13,6 +13,7 @@ import { millisOf } from '../wire/date_time';
 import { type GroupJson } from '../wire/group_wire';
 import type { JsonObject } from '../wire/json';
 import { fullName } from '../wire/profile_wire';
+import { lacksText } from '../wire/visible_text';
 
 const lastActivityOf = (group: GroupJson): number => millisOf(group.lastActivity ?? group.createdAt) ?? 0;
 
@@ -111,7 +112,7 @@ export function groupRoutes({ store }: Backend): Route[] {
           // A group or a chat is made only with members the maker may reach.
           assertMayReachAll(store, me, profileIds);
           if (type === 'SOCIAL') {
-            if (!isObject(body.groupProfile) || typeof body.groupProfile.name !== 'string' || body.groupProfile.name.trim() === '') {
+            if (!isObject(body.groupProfile) || lacksText(body.groupProfile.name)) {
               throw rejected(groupLine('A group needs a "groupProfile" with a name.'));
             }
             return {

@@ -8,7 +8,7 @@ import { DateTime } from 'luxon';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
-import { orderKey, refuseClubCredit } from './partner_routes';
+import { nextOrderNumber, orderKey, refuseClubCredit } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { forbidden, notFound, rejected } from '../http/api_error';
@@ -180,7 +180,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
               paymentLine('Bought already'),
             );
           }
-          const n = String(store.orders.select('WHERE id LIKE ?', `${me}-package-%`).length + 1);
+          const n = String(nextOrderNumber(store, me, 'package'));
           const json = bought(pkg, partner, method, me, n, now);
           const { order, ...customerPackage } = json;
           const orderJson = order as JsonObject;

@@ -6,13 +6,15 @@ import { gameLine } from './game_texts';
 import { groupOf, isActiveMember } from './groups';
 import { summaryJson } from './people';
 import type { Backend } from '../backend';
-import { forbidden, notFound } from '../http/api_error';
+import { forbidden, notFound, rejected } from '../http/api_error';
 import { objectBody, page, queryPosition } from '../http/body';
 import { bodyOfForm, ID_BODY } from '../http/body_schemas';
 import type { ApiCall, Route } from '../http/route';
+import { answerLine, quotedKey } from '../texts/answer_texts';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { templateWire } from '../wire/template_wire';
+import { lacksText } from '../wire/visible_text';
 
 type Store = Backend['store'];
 
@@ -94,6 +96,8 @@ export function organiseRoutes({ store }: Backend): Route[] {
       schema: { body: bodyOfForm(templateWire, { omit: ['id', 'playId', 'createdById', 'createdAt', 'updatedAt'] }) },
       handle(call) {
         const change = objectBody(call.body);
+        // A template is named as its game is: a name that shows nothing is none.
+        if ('name' in change && lacksText(change.name)) throw rejected(answerLine('{name} is missing.', { name: quotedKey('name') }));
         return store.write(() => {
           const template = ownTemplate(store, call);
           const json: JsonObject = {

@@ -10,6 +10,13 @@ import type { OrderJson } from '../wire/order_wire';
 /** Orders are kept under "<profile id>-<key>", so the id tells whose order it is. */
 export const orderKey = (profileId: number, key: string): string => `${profileId}-${key}`;
 
+/** The number of the member's next order of a kind ("court" for "12-court-<n>"), never one an earlier order had. */
+export function nextOrderNumber(store: Backend['store'], profileId: number, kind: string): number {
+  const prefix = orderKey(profileId, `${kind}-`);
+  const ids = store.orders.select('WHERE id LIKE ?', `${prefix}%`).map((order) => order.id);
+  return store.idSequences.next(prefix, ids);
+}
+
 const isOrderOf = (order: OrderJson, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);
 
 /** The member's order by its id; a 404 when there is none, a 403 when it is another member's. */

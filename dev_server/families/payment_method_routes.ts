@@ -54,8 +54,8 @@ export function paymentMethodRoutes({ store }: Backend): Route[] {
         const card = cardOfToken(String(isObject(info) ? info.token : ''));
         return store.write(() => {
           const held = mine(call);
-          const next = held.reduce((n, c) => Math.max(n, Number(c.paymentMethodId.split('-').pop())), 0) + 1;
-          const id = `${prefix(call)}${next}`;
+          const ids = held.map((c) => c.paymentMethodId);
+          const id = `${prefix(call)}${store.idSequences.next(prefix(call), ids)}`;
           const properties = [
             { key: 'ccType', value: 'visa' },
             { key: 'ccLast4', value: card.last4 },

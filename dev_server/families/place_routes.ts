@@ -67,8 +67,10 @@ export function placeRoutes({ store }: Backend): Route[] {
         return store.write(() => {
           const account = store.accounts.get(call.me.id)!;
           const places = savedOf(account);
-          const id =
-            (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? `place-${call.myProfileId}-${places.length + 1}`;
+          const own = `place-${call.myProfileId}-`;
+          const ids = places.map((place) => place.id as string | undefined);
+          const newId = () => `${own}${store.idSequences.next(own, ids)}`;
+          const id = (sent.placeId as string | undefined) ?? (sent.id as string | undefined) ?? newId();
           const kept = places.filter((place) => place.id !== id);
           const next = [...kept, { ...sent, id }];
           const activeId = active || activeIdOf(kept) === undefined ? id : activeIdOf(kept);

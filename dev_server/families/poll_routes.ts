@@ -13,6 +13,7 @@ import type { ApiCall, Route } from '../http/route';
 import type { Json, JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { type OptionJson, optionWire, type PollJson, pollWire } from '../wire/poll_wire';
+import { isBlank } from '../wire/visible_text';
 
 const MAX_OPTIONS = 20;
 
@@ -27,15 +28,33 @@ const OPTIONS_BODY = {
 /** A new poll as its organiser writes it. */
 export const POLL_BODY = bodyOfForm(pollWire, { only: ['name', 'description'], fields: { options: OPTIONS_BODY } });
 
+/** The record without its name when the name shows nothing: a poll's and an option's name may be left out, never blank. */
+function withVisibleName<T extends { name?: string }>(record: T): T {
+  if (record.name === undefined || !isBlank(record.name)) return record;
+  const { name: _blank, ...rest } = record;
+  return rest as T;
+}
+
+/**
+ * The id of a new option of the poll: never one of an option deleted before, so that a vote sent
+ * for that one is refused rather than counted for the new one.
+ */
+function nextOptionId(store: Backend['store'], pollId: string, held: readonly OptionJson[]): string {
+  const ids = held.map((option) => option.id);
+  return `${pollId}-${store.idSequences.next(`${pollId}-`, ids)}`;
+}
+
 /** Keeps a new poll of `play` started by `me`, giving it and its options their ids; votes start empty. */
 export function newPoll(store: Backend['store'], play: PlayJson, me: number, json: JsonObject): PollJson {
   // The options are the member's own, whoever the body names as their proposer.
   const sent = Array.isArray(json.options) ? json.options : [];
-  const { name, description, options } = pollWire.read({
-    name: json.name,
-    description: json.description,
-    options: sent.map((option) => (isObject(option) ? { ...option, createdById: me } : option)),
-  });
+  const { name, description, options } = withVisibleName(
+    pollWire.read({
+      name: json.name,
+      description: json.description,
+      options: sent.map((option) => (isObject(option) ? { ...option, createdById: me } : option)),
+    }),
+  );
   if (options.length < 2 || options.length > MAX_OPTIONS)
     throw rejected(gameLine('A poll needs between 2 and {maxOptions} options.', { maxOptions: MAX_OPTIONS }));
   const id = store.polls.nextId();
@@ -46,7 +65,7 @@ export function newPoll(store: Backend['store'], play: PlayJson, me: number, jso
     createdById: me,
     // Only the game's id is kept with the poll, so that it never holds an old copy of the game.
     play: { id: play.id ?? '' },
-    options: options.map((option, index) => ({ ...option, id: `${id}-${index + 1}`, votes: [] })),
+    options: options.map((option) => ({ ...withVisibleName(option), id: nextOptionId(store, String(id), []), votes: [] })),
   };
   return store.polls.put(id, pollWire.write(poll));
 }
@@ -107,16 +126,19 @@ export function pollRoutes({ store }: Backend): Route[] {
           const held = new Map(poll.options.map((option) => [option.id ?? '', option]));
           // An option sent twice (the held list followed by the editor's copy of it) is kept once.
           const seen = new Set<string>();
-          let next = held.size + 1;
           const options: OptionJson[] = [];
           for (const option of sent) {
             const id = typeof option.id === 'string' && held.has(option.id) ? option.id : undefined;
             if (id !== undefined && seen.has(id)) continue;
             if (id !== undefined) seen.add(id);
             const kept = id === undefined ? undefined : held.get(id);
-            while (held.has(`${poll.id ?? ''}-${next}`)) next += 1;
-            const newId = id ?? `${poll.id ?? ''}-${next++}`;
-            options.push({ ...option, id: newId, createdById: kept?.createdById ?? call.myProfileId, votes: kept?.votes ?? [] });
+            const newId = id ?? nextOptionId(store, poll.id ?? '', poll.options);
+            options.push({
+              ...withVisibleName(option),
+              id: newId,
+              createdById: kept?.createdById ?? call.myProfileId,
+              votes: kept?.votes ?? [],
+            });
           }
           if (options.length < 2 || options.length > MAX_OPTIONS)
             throw rejected(gameLine('A poll needs between 2 and {maxOptions} options.', { maxOptions: MAX_OPTIONS }));

@@ -15,6 +15,7 @@ import type { ApiCall, Route } from '../http/route';
 import { type Language, type Line } from '../texts/texts';
 import type { JsonObject } from '../wire/json';
 import { WORKOUT_PLAN_DIRECTION, WORKOUT_PLAN_PRIVACY, type WorkoutPlanJson } from '../wire/training_wire';
+import { lacksText } from '../wire/visible_text';
 
 type Store = Backend['store'];
 
@@ -184,8 +185,8 @@ const restExercise = { name: 'Rest', subType: 'TIME', met: 0, media: [] };
 
 /** The stored form of a plan the editor sent; its steps name exercises of the catalogue, or are rests. */
 function planFrom(store: Store, id: string, createdById: number, body: JsonObject, held?: JsonObject): JsonObject {
-  const name = typeof body.name === 'string' ? body.name.trim() : '';
-  if (name === '') throw rejected(trainingLine('Give the workout plan a name.'));
+  if (lacksText(body.name)) throw rejected(trainingLine('Give the workout plan a name.'));
+  const name = (body.name as string).trim();
   if (typeof body.circuits !== 'number') throw rejected(trainingLine('Say how many circuits the workout plan has.'));
   const rows = body.exercises as JsonObject[];
   const exercises = rows.map((row, order) => {

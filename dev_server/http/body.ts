@@ -2,6 +2,7 @@
 import { notFound, rejected } from './api_error';
 import { answerLine, quotedKey } from '../texts/answer_texts';
 import type { JsonObject } from '../wire/json';
+import { isBlank } from '../wire/visible_text';
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -15,8 +16,7 @@ export function objectBody(body: unknown): JsonObject {
 
 export function textAt(object: JsonObject, key: string, { maxLength = 10_000 } = {}): string {
   const value = object[key];
-  if (typeof value !== 'string' || value.trim() === '')
-    throw rejected(answerLine('{name} must be a non-empty text.', { name: quotedKey(key) }));
+  if (typeof value !== 'string' || isBlank(value)) throw rejected(answerLine('{name} must be a non-empty text.', { name: quotedKey(key) }));
   if (value.length > maxLength)
     throw rejected(answerLine('{name} is longer than {limit} characters.', { name: quotedKey(key), limit: maxLength }));
   return value;

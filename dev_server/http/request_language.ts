@@ -17,8 +17,15 @@ export function noteAppLanguage(request: Asking, language: Language): void {
 
 /** The language that a call to the backend (or a request of its own) is answered in. */
 export function languageOfCall(call: { readonly request: Asking }): Language {
-  const noted = appLanguages.get(call.request);
-  if (noted !== undefined) return noted;
-  const header = call.request.headers['accept-language'];
+  return languageOfSession(appLanguages.get(call.request), call.request);
+}
+
+/**
+ * The language of what a session is sent, an answer or a realtime event: the one its app runs in,
+ * else the one that `asking` (the request, or the socket's handshake) asks for in its header.
+ */
+export function languageOfSession(appLanguage: Language | undefined, asking: Asking): Language {
+  if (appLanguage !== undefined) return appLanguage;
+  const header = asking.headers['accept-language'];
   return languageOf(Array.isArray(header) ? header.join(',') : header);
 }

@@ -1,11 +1,14 @@
 // The realtime socket (socket.io): a connection opens only with a live session token, and each
 // member's sockets share one room, so that an event can go to a member on every device. A
 // session's sockets end with it: a client that keeps one open after signing out hears nothing more.
+// Each socket hears an event written in its session's language, as the session's answers are.
 import type { Server as HttpServer } from 'node:http';
 
 import { Server, type Socket } from 'socket.io';
 
 import type { Realtime } from '../backend';
+import { languageOfSession } from '../http/request_language';
+import type { Language } from '../texts/texts';
 import type { AccountJson } from '../wire/account_wire';
 
 const roomOf = (profileId: number) => `profile:${profileId}`;
@@ -50,7 +53,10 @@ export interface InboundHandler {
   (account: AccountJson, event: string, payload: unknown): void;
 }
 
-export class SocketHub implements Realtime {
+/** An event's payload as it is written in a language: each socket hears it in its session's. */
+export type WrittenIn = (language: Language) => object;
+
+export class SocketHub implements Omit<Realtime, 'toProfiles'> {
   private readonly io: Server;
   /** The open sockets of each session, by its token. */
   private readonly bySession = new Map<string, Set<Socket>>();
@@ -61,6 +67,8 @@ export class SocketHub implements Realtime {
     path: string,
     sessionAccount: (token: string) => Promise<AccountJson | undefined>,
     inbound: InboundHandler,
+    /** The language that the app of a session runs in, as its device registered it; none before it named one. */
+    private readonly appLanguageOf: (token: string) => Language | undefined,
   ) {
     // A stopping backend takes no new socket: a page left open would come back at once.
     this.io = new Server(http, { path, cors: { origin: '*' }, allowRequest: (_request, take) => take(null, !this.stopping) });
@@ -100,15 +108,24 @@ export class SocketHub implements Realtime {
     });
   }
 
-  toProfiles(profileIds: readonly number[], event: string, payload: object): void {
-    if (profileIds.length === 0) return;
-    const rooms = profileIds.map(roomOf);
-    for (const room of rooms)
-      for (const id of this.io.sockets.adapter.rooms.get(room) ?? []) {
+  /** Emits `event` to every socket of each of these profiles, written once for each language that their sessions read. */
+  toProfiles(profileIds: readonly number[], event: string, payload: WrittenIn): void {
+    const written = new Map<Language, object>();
+    const reached = new Set<string>();
+    for (const profileId of profileIds)
+      for (const id of this.io.sockets.adapter.rooms.get(roomOf(profileId)) ?? []) {
         const socket = this.io.sockets.sockets.get(id);
-        if (socket !== undefined && unsentBytes(socket) > MAX_UNSENT_BYTES) dropUnread(socket);
+        if (socket === undefined || reached.has(id)) continue;
+        reached.add(id);
+        if (unsentBytes(socket) > MAX_UNSENT_BYTES) {
+          dropUnread(socket);
+          continue;
+        }
+        const language = languageOfSession(this.appLanguageOf(socket.data.session as string), socket.handshake);
+        let sent = written.get(language);
+        if (sent === undefined) written.set(language, (sent = payload(language)));
+        socket.emit(event, sent);
       }
-    this.io.to(rooms).emit(event, payload);
   }
 
   endSession(token: string): void {

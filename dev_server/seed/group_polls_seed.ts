@@ -46,7 +46,8 @@ function putPoll(
   const organiser = play.createdById!;
   const location = play.locations?.[0];
   const options = starts.map((start, index) => {
-    const optionId = `${id}-${index + 1}`;
+    // Counted as the backend counts them, so that an option added later never takes a seeded one's id.
+    const optionId = `${id}-${store.idSequences.next(`${id}-`, [])}`;
     return {
       id: optionId,
       start: start.toUTC().toISO()!,

@@ -7,6 +7,8 @@ import BetterSqlite3 from 'better-sqlite3';
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+-- The highest number given after each prefix of the ids made as texts (store/id_sequences.ts).
+CREATE TABLE IF NOT EXISTS id_sequences (prefix TEXT PRIMARY KEY, seq INTEGER NOT NULL);
 CREATE TABLE IF NOT EXISTS accounts (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   firebase_id TEXT UNIQUE,

@@ -3,6 +3,7 @@ import { createHash, randomBytes } from 'node:crypto';
 
 import { type Database, openDatabase } from './database';
 import { EdgeTable } from './edge_table';
+import { IdSequences } from './id_sequences';
 import { keptActivityForm, type KeptActivityJson, keptNotificationForm, type KeptNotificationJson } from './kept_titles';
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
@@ -138,6 +139,8 @@ export class Store {
   readonly savedCards: RecordTable<PaymentJson>;
   /** Keyed "<account id>:<setting id>". */
   readonly notificationSettings: RecordTable<NotificationSettingJson>;
+  /** The numbers of the ids made as texts: saved places, poll options, cards, orders. */
+  readonly idSequences: IdSequences;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', accountWire, (a) => ({
@@ -213,6 +216,7 @@ export class Store {
     this.customerPackages = new RecordTable(db, 'customer_packages', customerPackageWire, (p) => ({ customer_id: p.customerId }));
     this.savedCards = new RecordTable(db, 'saved_cards', paymentWire);
     this.notificationSettings = new RecordTable(db, 'notification_settings', notificationSettingWire);
+    this.idSequences = new IdSequences(db);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */

@@ -16,9 +16,9 @@ export const TRANSLATED_LANGUAGES = LANGUAGE_CODES.filter((code): code is Transl
 /** A family's table: each kept English text and its translations. */
 export type Translations = Readonly<Record<string, Readonly<Record<TranslatedLanguage, string>>>>;
 
-/** The app's language that a language tag names ("es-ES" names "es"); none for any other. */
+/** The app's language that a language tag names ("es-ES" and "es_ES" name "es"); none for any other. */
 export function languageOfTag(tag: string): Language | undefined {
-  const code = tag.trim().toLowerCase().split('-')[0];
+  const code = tag.trim().toLowerCase().split(/[-_]/)[0];
   return (LANGUAGE_CODES as readonly string[]).includes(code) ? (code as Language) : undefined;
 }
 

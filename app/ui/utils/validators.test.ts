@@ -15,7 +15,9 @@ test('passwords need eight characters after trimming; required texts are not bla
     'Your password needs at least 8 characters',
     'Your password needs at least 8 characters',
   ]);
-  expect([validateStringNotEmpty(' a ', 'Required'), validateStringNotEmpty('  ', 'Required')]).toEqual([undefined, 'Required']);
+  expect(
+    [' a ', '  ', '\u200B\u200D\uFEFF\u2060\u3164\u200E\u200F', '\u200Ba'].map((text) => validateStringNotEmpty(text, 'Required')),
+  ).toEqual([undefined, 'Required', 'Required', undefined]);
 });
 
 test.each([
@@ -31,6 +33,18 @@ test.each([
   ['1,2,3', ',', false],
 ])('%j with the decimal mark %j is a price input: %s', (text, mark, valid) => {
   expect(NumberUtils.isPriceFormat(text, mark)).toBe(valid);
+});
+
+test('a price input checked without a decimal mark takes the point', () => {
+  expect(['12.50', '12.', '.5', '12', '1.2.3', '12a', '12,50'].map((text) => NumberUtils.isPriceFormat(text))).toEqual([
+    true,
+    true,
+    true,
+    true,
+    false,
+    false,
+    false,
+  ]);
 });
 
 test('message and comment previews', () => {

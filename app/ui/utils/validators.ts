@@ -1,5 +1,6 @@
 import type { Comment } from '@core/models/comment';
 import { type Message, MessageType } from '@core/models/message';
+import { isBlank } from '@core/utils/string_utils';
 
 import { memberTextAsHtml, textAsHtml } from './member_text';
 import { I18n } from '../../i18n/app_translations';
@@ -13,7 +14,7 @@ export function validatePassword(text: string): string | undefined {
 }
 
 export function validateStringNotEmpty(text: string, error: string): string | undefined {
-  return text.trim() === '' ? error : undefined;
+  return isBlank(text) ? error : undefined;
 }
 
 export function messageSummary(message: Message): string | undefined {

@@ -138,6 +138,30 @@ describe('new comments', () => {
   });
 });
 
+describe('a thread built without the account repository', () => {
+  it.each([
+    ['the comment repository alone, as the class screen builds it', false],
+    ['the named game and poll repositories', true],
+  ])('from %s pages and lets an entry go by the id the page names', async (_, named) => {
+    const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
+    const repositories = named
+      ? { gameRepository: (await gamesFor(bed, { ws: sockets.ws })).repository, pollRepository: new PollRepository(bed.rest.api) }
+      : undefined;
+    const store = new CommentsStore(commentRepository, 'p-1', CommentParentType.PLAY, repositories);
+    stores.push(store);
+    bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { hangUp: true });
+    await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
+    const key = bed.rest.server.received[0].headers['idempotency-key'] as string;
+    // Without the member's profile, a comment of the same text that names no id is nobody's entry.
+    bed.rest.server.expect({ path: COMMENTS }, page(own('c1', 1, 'count me in')));
+    await store.refresh();
+    expect([ids(store), store.sendingComments.length]).toEqual([['c1'], 1]);
+    bed.rest.server.expect({ path: COMMENTS }, page({ ...own('c2', 2, 'count me in'), idempotencyKey: key }, own('c1', 1, 'count me in')));
+    await store.refresh();
+    expect([ids(store), store.sendingComments.length]).toEqual([['c2', 'c1'], 0]);
+  });
+});
+
 describe('the outgoing queue', () => {
   it('keeps a failed comment in the queue, sends it again on request, and lists it once', async () => {
     const { store } = await thread();

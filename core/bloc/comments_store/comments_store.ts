@@ -42,8 +42,9 @@ export class CommentsStore extends PaginationStore<Comment> {
 
   /**
    * `accountRepository` tells the member's own comments on a page, which may be those of entries
-   * whose answer was lost. With `unsent`, a comment that failed is kept on the device and shows
-   * again, failed, in the thread opened later.
+   * whose answer was lost; without it only a comment that names an entry's id lets that entry go.
+   * With `unsent`, a comment that failed is kept on the device and shows again, failed, in the
+   * thread opened later.
    */
   constructor(
     private readonly commentRepository: CommentRepository,
@@ -55,11 +56,11 @@ export class CommentsStore extends PaginationStore<Comment> {
       pollRepository,
       unsent,
     }: {
-      accountRepository: AccountRepository;
+      accountRepository?: AccountRepository;
       gameRepository?: GameRepository;
       pollRepository?: PollRepository;
       unsent?: UnsentRepository;
-    },
+    } = {},
   ) {
     super();
     this.gameRepository = gameRepository;

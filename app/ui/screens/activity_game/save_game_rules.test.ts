@@ -37,6 +37,11 @@ describe('what a save still needs', () => {
     expect(missingParts({ ...full, ...change })).toEqual(missing);
   });
 
+  // Invisible characters show nothing: zero-width space and joiner, byte-order mark, word joiner, Hangul filler, direction marks.
+  test.each(['\u200B', '\u200D', '\uFEFF', '\u2060', '\u3164', '\u200E', '\u200F'])('a name of %j alone is missing', (name) => {
+    expect(missingParts({ ...full, name })).toEqual(['name']);
+  });
+
   it('says which parts are missing', () => {
     expect(missingText(['time', 'place'])).toBe('Choose a time. Choose a place.');
     expect(missingText([])).toBeUndefined();

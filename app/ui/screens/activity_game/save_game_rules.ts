@@ -6,7 +6,7 @@ import type { GameForm } from '@core/bloc/game/game_form_changes';
 import { PlayPurpose, type Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import type { Sport, SportGameType } from '@core/models/sport';
-import { sentenceCase } from '@core/utils/string_utils';
+import { isBlank, sentenceCase } from '@core/utils/string_utils';
 
 /** Where the add-time sheet's contact link writes to. */
 export const SUPPORT_EMAIL = 'support@pelu.app';
@@ -58,7 +58,7 @@ export function missingParts(form: Pick<GameForm, 'start' | 'end' | 'location' |
   const { start, end } = form;
   if (start === undefined || end === undefined || end.toMillis() <= start.toMillis()) missing.push('time');
   if (form.location === undefined) missing.push('place');
-  if (form.name.trim() === '') missing.push('name');
+  if (isBlank(form.name)) missing.push('name');
   if (form.minPlayer > form.maxPlayer) missing.push('players');
   return missing;
 }

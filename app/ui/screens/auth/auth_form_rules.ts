@@ -1,7 +1,7 @@
 // The checks of the sign-in and password forms: each answers the text to show under its field, or
 // none when the field passes.
 import { I18n } from '@app/i18n/app_translations';
-import { isValidEmail } from '@core/utils/string_utils';
+import { isBlank, isValidEmail } from '@core/utils/string_utils';
 
 /** Blanks around the address do not count: the flows trim it (or send it as typed, on log-in). */
 export function emailError(text: string): string | undefined {
@@ -11,11 +11,11 @@ export function emailError(text: string): string | undefined {
 }
 
 export function firstNameError(text: string): string | undefined {
-  return text.trim() === '' ? I18n.text('all_first_name_missing_error_message') : undefined;
+  return isBlank(text) ? I18n.text('all_first_name_missing_error_message') : undefined;
 }
 
 export function lastNameError(text: string): string | undefined {
-  return text.trim() === '' ? I18n.text('all_last_name_missing_error_message') : undefined;
+  return isBlank(text) ? I18n.text('all_last_name_missing_error_message') : undefined;
 }
 
 /** The reset screen counts the characters as typed, spaces included, then compares. */

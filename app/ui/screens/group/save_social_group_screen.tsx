@@ -26,6 +26,7 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { isBlank } from '@core/utils/string_utils';
 
 import type { CroppedPicture } from './crop_image_screen';
 import { nextStep } from './save_group_rules';
@@ -191,7 +192,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
         maxLength={maxNameLength}
         onChangeText={(text) => {
           setNameText(text);
-          setErrors((old) => ({ ...old, name: text.trim() === '' }));
+          setErrors((old) => ({ ...old, name: isBlank(text) }));
           store.setName(text.trim());
         }}
         style={[TextStyleOption.textPrimaryBody1(), styles.field]}
@@ -211,7 +212,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
         value={descriptionText}
         onChangeText={(text) => {
           setDescriptionText(text);
-          setErrors((old) => ({ ...old, description: text.trim() === '' }));
+          setErrors((old) => ({ ...old, description: isBlank(text) }));
           store.setDescription(text.trim());
         }}
         style={[TextStyleOption.textPrimaryBody1(), styles.field, styles.multiline]}

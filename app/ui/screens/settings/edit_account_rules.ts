@@ -5,7 +5,7 @@ import type { Account } from '@core/models/account';
 import type { Currency } from '@core/models/currency';
 import type { Location } from '@core/models/location';
 import type { Gender, Height, Profile, Weight } from '@core/models/profile';
-import { isValidEmail } from '@core/utils/string_utils';
+import { isBlank, isValidEmail } from '@core/utils/string_utils';
 
 export const heights = Array.from({ length: 121 }, (_, i) => 120 + i);
 export const weights = Array.from({ length: 351 }, (_, i) => 10 + i);
@@ -59,7 +59,7 @@ export function canSave(form: AccountForm, fields: AccountFields, account: Accou
  * (The other fields are saved as typed.)
  */
 export function firstNameError(text: string): string | undefined {
-  return text.trim() === '' ? I18n.text('edit_profile_name_missing') : undefined;
+  return isBlank(text) ? I18n.text('edit_profile_name_missing') : undefined;
 }
 
 export type EmailStatus = 'setPassword' | 'reverify' | 'notVerified' | 'verified' | 'none';

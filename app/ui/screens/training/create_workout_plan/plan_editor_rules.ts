@@ -4,6 +4,7 @@ import { priceFromText, priceText } from '@app/ui/components/popup/price_bands';
 import { type Exercise, ExerciseType } from '@core/models/exercise';
 import type { ExerciseFilter } from '@core/models/training_request';
 import { type WorkoutPlan, WorkoutPlanDirection, type WorkoutPlanExercise } from '@core/models/workout_plan';
+import { isBlank } from '@core/utils/string_utils';
 
 import { isTimed } from '../routine/video/routine_player_rules';
 
@@ -42,7 +43,7 @@ export function stepValueError(value: number, least: number): number | undefined
 
 /** The blank name is refused when the plan is created or saved. */
 export function nameMissing(name: string): boolean {
-  return name.trim() === '';
+  return isBlank(name);
 }
 
 /** A word as the pickers show an enumeration's value: "ANTI_CLOCKWISE" reads "Anti clockwise". */
