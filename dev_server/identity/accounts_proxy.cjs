@@ -5,7 +5,8 @@
 // cannot store (a full disk), or after which accounts are gone that no deletion removed, is undone
 // in the emulator and answered 503: nothing of it is kept. Each new password is told to the owner
 // (`tell`) before its answer leaves, so that the backend ends the sessions from before it first.
-// Sign-ins change nothing a member would miss: they pass at once, unstored, beside the changes.
+// Sign-ins change nothing a member would miss: those by password and a token's refresh pass at once
+// beside the changes, and a change of sign-in times alone is stored with the next other change.
 // What a caller may send at all is caller_bounds.cjs's.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
@@ -23,6 +24,8 @@ const PASSING_PATH = /\/accounts:(signInWithPassword|sendVerificationCode)$|^\/s
 const PASSWORD_SIGN_IN_PATH = /\/accounts:signInWithPassword$/;
 const SENT_CODE_PATH = /\/accounts:sendVerificationCode$/;
 const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;
+// What a sign-in changes of an account: a change of these alone is stored with the next other one.
+const SIGN_IN_TIMES = ['lastLoginAt', 'lastRefreshAt'];
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 // The emulator deletes no more at once.
 const MOST_DELETED = 1_000;
@@ -82,8 +85,10 @@ function startProxy({ port, innerPort, project, folder, ownerToken, tell, text, 
   /** The emulator's accounts and configuration as they are now. */
   async function current() {
     const [accounts, config] = await Promise.all([owner('GET', `${accountsPath('batchGet')}?maxResults=-1`), owner('GET', configPath)]);
-    const users = new Map((JSON.parse(accounts).users ?? []).map((user) => [user.localId, JSON.stringify(user)]));
-    return { accounts, config, users };
+    const listed = JSON.parse(accounts).users ?? [];
+    const users = new Map(listed.map((user) => [user.localId, JSON.stringify(user)]));
+    const held = JSON.stringify(listed.map((user) => ({ ...user, ...Object.fromEntries(SIGN_IN_TIMES.map((time) => [time, undefined])) })));
+    return { accounts, config, users, held };
   }
 
   /** Brings the emulator's accounts and configuration back from `after` to `before`. */
@@ -123,7 +128,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, tell, text, 
     const answer = await inner(request.method, request.url, headers, body);
     if (!isOk(answer.status)) return answer;
     const after = await current();
-    if (after.accounts === before.accounts && after.config === before.config) return answer;
+    if (after.held === before.held && after.config === before.config) return answer;
     try {
       const lost = DELETION_PATH.test(pathOf(request)) ? [] : [...before.users.keys()].filter((id) => !after.users.has(id));
       if (lost.length > 0) throw new AccountsLost(lost.length, before.users.size);
