@@ -100,7 +100,7 @@ it('does not start with a route whose body holds a value without a bound', async
   await expect(
     DevServer.start({
       dataFile: ':memory:',
-      identityUrl: 'http://127.0.0.1:9',
+      identity: { url: 'http://127.0.0.1:9', ownerToken: 'owner' },
       identityProjectId: 'demo-none',
       seed: false,
       families: [loose],

@@ -65,7 +65,7 @@ beforeAll(async () => {
   folder = mkdtempSync(join(tmpdir(), 'pelu-dev-server-'));
   server = await DevServer.start({
     dataFile: join(folder, 'pelu.sqlite'),
-    identityUrl: emulator.url,
+    identity: emulator,
     identityProjectId: EMULATOR_PROJECT_ID,
   });
 }, 120_000);
@@ -245,7 +245,12 @@ it('keeps every game that it answered as saved when its process is killed in the
     // Its own process group, so that the kill reaches the server behind the tsx launcher.
     detached: true,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PELU_DEV_DATA: join(folder, 'killed'), PELU_DEV_IDENTITY_URL: emulator.url },
+    env: {
+      ...process.env,
+      PELU_DEV_DATA: join(folder, 'killed'),
+      PELU_DEV_IDENTITY_URL: emulator.url,
+      PELU_DEV_IDENTITY_OWNER: emulator.ownerToken,
+    },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
   try {
@@ -275,7 +280,7 @@ it('keeps every game that it answered as saved when its process is killed in the
 
     const reopened = await DevServer.start({
       dataFile: join(folder, 'killed', 'pelu.sqlite'),
-      identityUrl: emulator.url,
+      identity: emulator,
       identityProjectId: EMULATOR_PROJECT_ID,
     });
     try {

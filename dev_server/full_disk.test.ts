@@ -29,7 +29,7 @@ it.each(['SQLITE_FULL', 'ENOSPC'])(
     ];
     server = await DevServer.start({
       dataFile: ':memory:',
-      identityUrl: 'http://127.0.0.1:9',
+      identity: { url: 'http://127.0.0.1:9', ownerToken: 'owner' },
       identityProjectId: 'none',
       seed: false,
       families: [family],

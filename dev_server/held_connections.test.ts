@@ -39,7 +39,7 @@ const startServer = (family: Family, options: { requestTimeLimitMs?: number; sto
   // No emulator: these routes ask it nothing.
   DevServer.start({
     dataFile: ':memory:',
-    identityUrl: 'http://127.0.0.1:9',
+    identity: { url: 'http://127.0.0.1:9', ownerToken: 'owner' },
     identityProjectId: 'none',
     seed: false,
     families: [family],
@@ -87,7 +87,7 @@ it('ends the realtime sockets and the idle connections at once, while a request 
   const { family, started, release } = heldFamily();
   const server = await DevServer.start({
     dataFile: ':memory:',
-    identityUrl: emulator.url,
+    identity: emulator,
     identityProjectId: EMULATOR_PROJECT_ID,
     seed: false,
     families: [...FAMILIES, family],

@@ -41,7 +41,7 @@ async function send(method: InjectOptions['method'], path: string, who?: string,
 
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['maya', 'arjun']) {
     const token = await emulatorIdToken(emulator.url, `seed-${who}`);
     sessions.set(who, (await send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);

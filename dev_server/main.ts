@@ -2,7 +2,9 @@
 // Settings: PELU_DEV_DATA, the data folder (default dev_server/data); PELU_DEV_PORT, the
 // backend's port (default: the one it had last time, else a free one); PELU_DEV_IDENTITY_URL,
 // an Auth emulator that already runs (default: one started here, its accounts kept in the data
-// folder as they are made, and started again if it dies); PELU_DEV_IDENTITY_PORT, the port of the one started here
+// folder as they are made, and started again if it dies); PELU_DEV_IDENTITY_OWNER, the bearer token
+// by which the backend acts as the emulator's owner (default: "owner", a bare emulator's, for one
+// given; for one started here, a new one, which no caller of its port can name); PELU_DEV_IDENTITY_PORT, the port of the one started here
 // (default: a free one); PELU_DEV_ORIGIN, the scheme and host by which the apps reach the backend,
 // on which the addresses of pictures are built (default: http://127.0.0.1 and its port);
 // PELU_DEV_MEMBER_PASSWORD, the password with which the seeded members log in by their e-mail
@@ -11,6 +13,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
@@ -30,9 +33,15 @@ async function main(): Promise<void> {
   console.log(SETTINGS_WORD);
   const emulator =
     given === undefined
-      ? await AuthEmulator.start({ dataFolder: join(folder, 'auth'), port: identityPort, report: (line) => console.log(line) })
+      ? await AuthEmulator.start({
+          dataFolder: join(folder, 'auth'),
+          port: identityPort,
+          ownerToken: process.env.PELU_DEV_IDENTITY_OWNER,
+          report: (line) => console.log(line),
+        })
       : undefined;
-  const identityUrl = given ?? emulator!.url;
+  const identity: IdentityOwner = emulator ?? { url: given!, ownerToken: process.env.PELU_DEV_IDENTITY_OWNER || EMULATOR_OWNER_TOKEN };
+  const identityUrl = identity.url;
   // No text leaves this machine: the code the member would get is printed here instead.
   emulator?.onText(({ phoneNumber, code }) =>
     console.log(`Text message to ${phoneNumber} (not sent): ${code} is your Pelu verification code.`),
@@ -45,7 +54,7 @@ async function main(): Promise<void> {
   const start = (on: number) =>
     DevServer.start({
       dataFile: join(folder, 'pelu.sqlite'),
-      identityUrl,
+      identity,
       identityProjectId: EMULATOR_PROJECT_ID,
       passwordNews: emulator,
       port: on,
@@ -59,7 +68,7 @@ async function main(): Promise<void> {
           (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
         ));
     writeFileSync(portFile, String(server.port));
-    for (const refused of await giveSeededLogins(identityUrl, seededMembers, password)) console.log(refused);
+    for (const refused of await giveSeededLogins(identity, seededMembers, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();
     throw error;

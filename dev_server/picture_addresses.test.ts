@@ -87,7 +87,7 @@ beforeAll(async () => {
   // Nothing here signs in: the identity service is never asked.
   server = await DevServer.start({
     dataFile: ':memory:',
-    identityUrl: 'http://127.0.0.1:9',
+    identity: { url: 'http://127.0.0.1:9', ownerToken: 'owner' },
     identityProjectId: EMULATOR_PROJECT_ID,
     origin: HOST,
   });

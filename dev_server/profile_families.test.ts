@@ -19,7 +19,7 @@ let server: DevServer;
 
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
 }, 120_000);
 
 afterAll(async () => {

@@ -17,6 +17,7 @@ import { buildApp } from './http/app';
 import { isObject } from './http/body';
 import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
+import type { IdentityOwner } from './identity/identity_call';
 import { IdentityVerifier } from './identity/identity_verifier';
 import type { PasswordNews } from './identity/password_mark';
 import { SocketHub, type WrittenIn } from './realtime/socket_hub';
@@ -35,8 +36,8 @@ const STOP_BOUND_MS = 10_000;
 export interface DevServerOptions {
   /** The SQLite file; ":memory:" for one that lives as long as the server (its uploads too). */
   readonly dataFile: string;
-  /** The Auth emulator's address. */
-  readonly identityUrl: string;
+  /** The Auth emulator's address, and the token by which the backend acts as its owner. */
+  readonly identity: IdentityOwner;
   /** The identity project whose tokens sign in. */
   readonly identityProjectId: string;
   /**
@@ -77,7 +78,7 @@ export class DevServer {
 
   static async start({
     dataFile,
-    identityUrl,
+    identity,
     identityProjectId,
     passwordNews,
     port = 0,
@@ -102,7 +103,7 @@ export class DevServer {
       if (seed) seedAll(store, new Date());
       const backend: Backend = {
         store,
-        identity: new IdentityVerifier(identityUrl, identityProjectId),
+        identity: new IdentityVerifier(identity, identityProjectId),
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, eventAsSent(backend, `/${API_VERSION}`, payload) as WrittenIn),
           endSession: (token) => hub.endSession(token),

@@ -3,6 +3,7 @@
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { ownerHeader } from './identity/identity_call';
 import { API_VERSION } from './server';
 
 const backend = injectedBackend();
@@ -134,7 +135,7 @@ describe('phone confirmation', () => {
     expect((await send('POST', '/auth/verify', me.session, claim)).status).toBe(400);
     await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+      headers: { 'Content-Type': 'application/json', ...ownerHeader(backend.emulator) },
       body: JSON.stringify({ localId: me.uid, phoneNumber: '+6591234567' }),
     });
     const other = await member();

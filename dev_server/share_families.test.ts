@@ -29,7 +29,7 @@ async function send(
 
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['maya', 'arjun', 'lucia']) {
     const token = await emulatorIdToken(emulator.url, `seed-${who}`);
     const signedIn = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } });

@@ -61,7 +61,7 @@ const profileIds: Record<string, number> = {};
 
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['ines', 'omar']) {
     const token = await emulatorIdToken(emulator.url, `seed-${who}`);
     const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } });

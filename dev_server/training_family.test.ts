@@ -24,7 +24,7 @@ async function clientOf(who: string): Promise<RestApiProvider> {
 
 beforeAll(async () => {
   emulator = await AuthEmulator.start();
-  server = await DevServer.start({ dataFile: ':memory:', identityUrl: emulator.url, identityProjectId: EMULATOR_PROJECT_ID });
+  server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['maya', 'arjun']) clients.set(who, await clientOf(who));
 }, 120_000);
 

@@ -2,12 +2,14 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
+import { ownerHeader } from '@dev_server/identity/identity_call';
 
 import { expectAccessibleControls } from './support/accessibility';
 import {
   appUrl,
   boundedFetch,
   callAs,
+  identityOwner,
   journey,
   openPage,
   screenshot,
@@ -41,14 +43,12 @@ async function verifyNumber(page: Page, digits: string, shot: string): Promise<v
 /** Gives the member's identity user the number and has the backend record it as verified. */
 async function holdVerifiedNumber(member: LocalMember, phone: string): Promise<void> {
   const { account } = await callAs<{ account: { firebaseId: string } }>('GET', '/me', member);
-  const response = await boundedFetch(
-    `${process.env.PELU_E2E_IDENTITY_URL}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`,
-    {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', authorization: 'Bearer owner' },
-      body: JSON.stringify({ localId: account.firebaseId, phoneNumber: phone }),
-    },
-  );
+  const identity = identityOwner();
+  const response = await boundedFetch(`${identity.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:update`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...ownerHeader(identity) },
+    body: JSON.stringify({ localId: account.firebaseId, phoneNumber: phone }),
+  });
   if (!response.ok) throw new Error(`The identity service did not take the number (${response.status}).`);
   await callAs('POST', '/auth/verify', member, { uid: account.firebaseId, id: phone, method: 'PHONE' });
 }

@@ -3,10 +3,21 @@
 import type { Page } from 'playwright-core';
 
 import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
+import { ownerHeader } from '@dev_server/identity/identity_call';
 import { memberPassword } from '@dev_server/identity/seeded_logins';
 
 import { holdChunk } from './support/held_chunk';
-import { appUrl, boundedFetch, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
+import {
+  appUrl,
+  boundedFetch,
+  dismissCoachMarks,
+  identityOwner,
+  journey,
+  openPage,
+  screenshot,
+  signUpMember,
+  visit,
+} from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('signin_onboarding');
@@ -299,8 +310,8 @@ test('a reload mid-way brings the same step back; a failed request and an unknow
 
 /** The identity service's own reset e-mail for a new user of `email`: the code its link carries. */
 async function resetCode(email: string): Promise<string> {
-  const identity = process.env.PELU_E2E_IDENTITY_URL;
-  if (!identity) throw new Error('PELU_E2E_IDENTITY_URL is not set: run the browser tests through `npm test` or `npm run e2e`.');
+  const owner = identityOwner();
+  const identity = owner.url;
   const post = (path: string, body: object) =>
     boundedFetch(`${identity}/identitytoolkit.googleapis.com/v1/${path}?key=local-emulator`, {
       method: 'POST',
@@ -309,7 +320,9 @@ async function resetCode(email: string): Promise<string> {
     });
   await post('accounts:signUp', { email, password: 'the-old-password', returnSecureToken: true });
   await post('accounts:sendOobCode', { requestType: 'PASSWORD_RESET', email });
-  const codes = (await (await boundedFetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`)).json()) as {
+  const codes = (await (
+    await boundedFetch(`${identity}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/oobCodes`, { headers: ownerHeader(owner) })
+  ).json()) as {
     oobCodes: { email: string; oobCode: string }[];
   };
   const sent = codes.oobCodes.find((code) => code.email === email);

@@ -2,6 +2,7 @@
 // the build names no backend, and for the browser tests: started beside the web build, which the
 // page that serves it points at them (see static_server.mjs), and stopped with them.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -92,7 +93,8 @@ export class RefusedSetting extends Error {
  * the backend prints goes to `say`. Answers two promises: `settingsTaken`, which resolves as soon
  * as the backend has taken the settings of its environment, before it starts anything, and
  * rejects with a RefusedSetting when it refuses one; and `ready`, which resolves, once they are
- * ready, with their addresses, the build's `settings` that point at them, and `stop`, which
+ * ready, with their addresses, the token by which the tests act as the Auth emulator's owner
+ * (`identityOwnerToken`), the build's `settings` that point at them, and `stop`, which
  * resolves once both have ended and let go of their ports; or with null.
  */
 export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remoteConfig: '', storeLookup: '' }, say = console.log } = {}) {
@@ -100,10 +102,17 @@ export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remo
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
   // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
   // outright, leaving its Auth emulator to end on its own after this process has.
+  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's owner.
+  const identityOwnerToken = randomBytes(24).toString('base64url');
   const child = spawn(process.execPath, ['--import', 'tsx', join('dev_server', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PELU_DEV_PORT: String(port), PELU_DEV_IDENTITY_PORT: String(identityPort) },
+    env: {
+      ...process.env,
+      PELU_DEV_PORT: String(port),
+      PELU_DEV_IDENTITY_PORT: String(identityPort),
+      PELU_DEV_IDENTITY_OWNER: identityOwnerToken,
+    },
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));
   const stop = async () => {
@@ -133,6 +142,7 @@ export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remo
   });
   const ready = Promise.race([new Promise((resolve) => (listens = resolve)), failed]).then((addresses) => ({
     ...addresses,
+    identityOwnerToken,
     settings: backendSettings(addresses, prompts),
     stop,
   }));

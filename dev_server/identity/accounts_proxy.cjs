@@ -5,15 +5,27 @@
 // cannot store (a full disk), or after which accounts are gone that no deletion removed, is undone
 // in the emulator and answered 503: nothing of it is kept. Each new password is told to the owner
 // (`tell`) before its answer leaves, so that the backend ends the sessions from before it first.
+// Sign-ins change nothing a member would miss: those by password and a token's refresh pass at once
+// beside the changes, and a change of sign-in times alone is stored with the next other change.
+// What a caller may send at all is caller_bounds.cjs's.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
 const { storeAccounts, storedIds } = require('./accounts_folder.cjs');
+const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
+const { signInLockout } = require('./sign_in_lockout.cjs');
 
 // Calls that change no account, told by the path alone: a query may hold any text.
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 const READ_PATH = /\/accounts:lookup$/;
+// Calls whose change, if lost, no member would miss (the times of a sign-in, a code to text): they
+// pass unqueued and unstored, and the next change stores what they changed.
+const PASSING_PATH = /\/accounts:(signInWithPassword|sendVerificationCode)$|^\/securetoken\.googleapis\.com\/v1\/token$/;
+const PASSWORD_SIGN_IN_PATH = /\/accounts:signInWithPassword$/;
+const SENT_CODE_PATH = /\/accounts:sendVerificationCode$/;
 const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;
+// What a sign-in changes of an account: a change of these alone is stored with the next other one.
+const SIGN_IN_TIMES = ['lastLoginAt', 'lastRefreshAt'];
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 // The emulator deletes no more at once.
 const MOST_DELETED = 1_000;
@@ -29,20 +41,24 @@ const pathOf = (request) => new URL(request.url, 'http://proxy').pathname;
 const isRead = (request) => READ_METHODS.has(request.method) || READ_PATH.test(pathOf(request));
 const isOk = (status) => status >= 200 && status < 300;
 
-function jsonAnswer(status, message) {
-  return {
-    status,
-    headers: { 'Content-Type': 'application/json', 'Access-Control-Allow-Origin': '*' },
-    body: JSON.stringify({ error: { code: status, message, errors: [] } }),
-  };
+/** The JSON of a body; none for one that holds none. */
+function jsonOf(body) {
+  try {
+    return JSON.parse(body.toString());
+  } catch {
+    return undefined;
+  }
 }
 
 /**
  * Listens on `port` for the emulator on `innerPort`, of `project`; `folder`: where its accounts are
- * stored, none to keep them in memory only; `tell(users)`: hears each user whose password is new,
- * and resolves once the owner took it in.
+ * stored, none to keep them in memory only; `ownerToken`: the bearer token by which the owner acts
+ * as the emulator's owner; `tell(users)`: hears each user whose password is new, and resolves once
+ * the owner took it in; `text(sent)`: hears each code the emulator would text; `say(line)`: tells
+ * the owner a line for its console; `lockout`: the numbers of sign_in_lockout.cjs, a test's.
  */
-function startProxy({ port, innerPort, project, folder, tell }) {
+function startProxy({ port, innerPort, project, folder, ownerToken, tell, text, say, lockout }) {
+  const signIns = signInLockout(lockout);
   /** One answer of the emulator's own port, read whole. */
   function inner(method, path, headers, body) {
     return new Promise((resolve, reject) => {
@@ -69,8 +85,10 @@ function startProxy({ port, innerPort, project, folder, tell }) {
   /** The emulator's accounts and configuration as they are now. */
   async function current() {
     const [accounts, config] = await Promise.all([owner('GET', `${accountsPath('batchGet')}?maxResults=-1`), owner('GET', configPath)]);
-    const users = new Map((JSON.parse(accounts).users ?? []).map((user) => [user.localId, JSON.stringify(user)]));
-    return { accounts, config, users };
+    const listed = JSON.parse(accounts).users ?? [];
+    const users = new Map(listed.map((user) => [user.localId, JSON.stringify(user)]));
+    const held = JSON.stringify(listed.map((user) => ({ ...user, ...Object.fromEntries(SIGN_IN_TIMES.map((time) => [time, undefined])) })));
+    return { accounts, config, users, held };
   }
 
   /** Brings the emulator's accounts and configuration back from `after` to `before`. */
@@ -98,19 +116,19 @@ function startProxy({ port, innerPort, project, folder, tell }) {
       .map(([{ localId, passwordHash, salt }]) => ({ localId, passwordHash, salt }));
   }
 
-  // The accounts as last stored (or loaded), which every change is measured against.
-  let known;
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
   // One change at a time, so that what the emulator holds after it is its doing alone.
   let changes = Promise.resolve();
 
-  async function change(request, body) {
-    const answer = await inner(request.method, request.url, request.headers, body);
+  async function change(request, headers, body) {
+    // Read just before, not as last stored: a change that reached the emulator's own port directly
+    // is no member's doing, and the next change stores it.
+    const before = await current();
+    const answer = await inner(request.method, request.url, headers, body);
     if (!isOk(answer.status)) return answer;
-    const before = known;
     const after = await current();
-    if (after.accounts === before.accounts && after.config === before.config) return answer;
+    if (after.held === before.held && after.config === before.config) return answer;
     try {
       const lost = DELETION_PATH.test(pathOf(request)) ? [] : [...before.users.keys()].filter((id) => !after.users.has(id));
       if (lost.length > 0) throw new AccountsLost(lost.length, before.users.size);
@@ -121,43 +139,85 @@ function startProxy({ port, innerPort, project, folder, tell }) {
       } catch (undoError) {
         // What it holds is no longer what it stored: a start again loads what is stored, and the
         // member, who gets no answer, is told nothing untrue.
-        console.error(
+        await say(
           `The Auth emulator could not take back a change it did not store (${undoError.message}): it stops, to start again with its stored accounts.`,
         );
         process.exit(1);
       }
-      const message =
-        error instanceof AccountsLost
-          ? `The Auth emulator took back a change after which ${error.message}: nothing of it was kept.`
-          : `The Auth emulator could not store its accounts in ${folder} (${error.code ?? error.message}): is its disk full? Nothing of the change was kept.`;
-      console.error(message);
-      return jsonAnswer(503, `ACCOUNTS_NOT_STORED : ${message}`);
+      let message = `The Auth emulator took back a change after which ${error.message}: nothing of it was kept.`;
+      let logged = message;
+      if (!(error instanceof AccountsLost)) {
+        const notStored = (where) =>
+          `The Auth emulator could not store its accounts${where}: is its disk full? Nothing of the change was kept.`;
+        // The answer names no folder of this machine (a failure's message may): the owner's console does.
+        message = notStored(` (${error.code ?? 'a failed write'})`);
+        logged = notStored(` in ${folder} (${error.code ?? error.message})`);
+      }
+      void say(logged);
+      return errorAnswer(503, `ACCOUNTS_NOT_STORED : ${message}`);
     }
-    known = after;
-    await tell(newPasswords(before, after));
+    const renewed = newPasswords(before, after);
+    // A new account, one gone, or a new password opens the sign-ins of its e-mail again.
+    const gone = [...before.users.keys()].filter((id) => !after.users.has(id)).map((id) => before.users.get(id));
+    signIns.forget([...gone, ...renewed.map(({ localId }) => after.users.get(localId))].map((user) => JSON.parse(user).email));
+    await tell(renewed);
     return answer;
   }
 
-  const server = http.createServer((request, response) => {
-    const chunks = [];
-    request.on('data', (chunk) => chunks.push(chunk));
-    request.on('end', async () => {
-      const body = Buffer.concat(chunks);
-      let answer;
-      try {
-        await loaded;
-        if (isRead(request)) answer = await inner(request.method, request.url, request.headers, body);
-        else {
-          const next = changes.then(() => change(request, body));
-          changes = next.catch(() => undefined);
-          answer = await next;
-        }
-      } catch (error) {
-        answer = jsonAnswer(502, `The Auth emulator is not answering: ${error.message}`);
-      }
-      response.writeHead(answer.status, answer.headers);
-      response.end(answer.body);
-    });
+  /** A sign-in by password, answered at once unless a run of wrong passwords shut the account's sign-ins. */
+  async function signIn(request, headers, body, json) {
+    const email = typeof json?.email === 'string' ? json.email.toLowerCase() : undefined;
+    if (email === undefined) return inner(request.method, request.url, headers, body);
+    if (signIns.shut(email)) return errorAnswer(400, signIns.shutMessage);
+    const answer = await inner(request.method, request.url, headers, body);
+    signIns.answered(email, isOk(answer.status) ? undefined : (jsonOf(answer.body)?.error?.message ?? ''));
+    return answer;
+  }
+
+  /** Tells the owner the code of a text the emulator answered as sent, read from the emulator itself. */
+  async function toldCode(answer) {
+    const { sessionInfo } = jsonOf(answer.body) ?? {};
+    try {
+      const { verificationCodes = [] } = JSON.parse(await owner('GET', `/emulator/v1/projects/${project}/verificationCodes`));
+      const sent = verificationCodes.find((kept) => kept.sessionInfo === sessionInfo);
+      if (sent !== undefined) text({ phoneNumber: sent.phoneNumber, code: sent.code });
+    } catch (error) {
+      // The code is kept all the same: the member's request for it was answered.
+      void say(`The Auth emulator sent a code it could not tell its owner of: ${error.message}`);
+    }
+  }
+
+  async function answerOf(request, body) {
+    const path = pathOf(request);
+    const sender = senderOf(request, ownerToken, path);
+    if (sender === 'refused') return ownerRefused();
+    const json = jsonOf(body);
+    const refusal = fieldRefusal(json);
+    if (refusal !== undefined) return refusal;
+    const headers = sender === 'owner' ? { ...request.headers, authorization: OWNER.Authorization } : request.headers;
+    await loaded;
+    if (isRead(request)) return inner(request.method, request.url, headers, body);
+    if (PASSWORD_SIGN_IN_PATH.test(path)) return signIn(request, headers, body, json);
+    if (PASSING_PATH.test(path)) {
+      const answer = await inner(request.method, request.url, headers, body);
+      if (SENT_CODE_PATH.test(path) && isOk(answer.status)) await toldCode(answer);
+      return answer;
+    }
+    const next = changes.then(() => change(request, headers, body));
+    changes = next.catch(() => undefined);
+    return next;
+  }
+
+  const server = http.createServer(async (request, response) => {
+    let answer;
+    try {
+      const body = await readBody(request);
+      answer = body === undefined ? tooLarge() : await answerOf(request, body);
+    } catch (error) {
+      answer = errorAnswer(502, `The Auth emulator is not answering: ${error.message}`);
+    }
+    response.writeHead(answer.status, answer.headers);
+    response.end(answer.body);
   });
   server.on('error', (error) => {
     console.error(`The Auth emulator's port ${port}: ${error.code ?? error.message}`);
@@ -172,7 +232,7 @@ function startProxy({ port, innerPort, project, folder, tell }) {
      */
     async open() {
       const stored = folder ? storedIds(folder) : [];
-      known = await current();
+      const known = await current();
       const missing = stored.filter((id) => !known.users.has(id));
       if (missing.length > 0)
         throw new Error(`loaded ${stored.length - missing.length} of the ${stored.length} accounts stored in ${folder}`);

@@ -8,7 +8,8 @@ import { join } from 'node:path';
 
 import { until } from '@test/fixtures/waiting';
 
-import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './auth_emulator';
+import { ownerHeader } from './identity_call';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;
@@ -29,6 +30,7 @@ interface Answer {
   /** The error word of a refusal. */
   readonly error?: string;
   readonly idToken?: string;
+  readonly refreshToken?: string;
 }
 
 /** The code of a call's failure to get an answer ("ECONNREFUSED": its port is closed); none for another failure. */
@@ -49,8 +51,8 @@ async function tried(path: string, body: object, { headers = {}, once = false } 
         headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify(body),
       });
-      const json = (await response.json()) as { error?: { message?: string }; idToken?: string };
-      answer = { status: response.status, error: json.error?.message, idToken: json.idToken };
+      const json = (await response.json()) as { error?: { message?: string }; idToken?: string; refreshToken?: string };
+      answer = { status: response.status, error: json.error?.message, idToken: json.idToken, refreshToken: json.refreshToken };
     } catch (error) {
       const failure = connectionFailure(error);
       if (failure === undefined) throw error;
@@ -96,7 +98,7 @@ async function killed(): Promise<void> {
   await until(() => lines.length > before, 'the emulator started again');
 }
 
-const owner = { Authorization: 'Bearer owner' };
+const owner = () => ownerHeader(emulator!);
 const project = `projects/${EMULATOR_PROJECT_ID}`;
 
 it('starts again when killed, with one line, knowing the accounts made before', async () => {
@@ -126,7 +128,7 @@ it('answers nothing before its accounts are back, so that no change stores fewer
     email: `loaded.${i}@pelu.test`,
     rawPassword: 'secret-1',
   }));
-  expect((await tried(`${project}/accounts:batchCreate`, { users }, { headers: owner }))?.status).toBe(200);
+  expect((await tried(`${project}/accounts:batchCreate`, { users }, { headers: owner() }))?.status).toBe(200);
   const before = lines.length;
   kill();
 
@@ -186,6 +188,8 @@ describe('a change it cannot store, as on a full disk', () => {
       status: 503,
       error: expect.stringMatching(/^ACCOUNTS_NOT_STORED : .*could not store its accounts.*disk full\?.*Nothing of the change was kept\./),
     });
+    // The folder is named on the console only.
+    expect(answer?.error).not.toContain(folder);
     await until(() => lines.length > before, 'the line that says so');
     expect(lines.slice(before)).toEqual([
       expect.stringMatching(/^The Auth emulator could not store its accounts in .*: is its disk full\?/),
@@ -197,6 +201,23 @@ describe('a change it cannot store, as on a full disk', () => {
     expect(await identityCall('signInWithPassword', email, tried_)).toEqual([400, refusal]);
     if (newPassword === undefined) expect(await identityCall('signUp', email)).toEqual([200, undefined]);
     else expect(await identityCall('signInWithPassword', email)).toEqual([200, undefined]);
+  });
+
+  it('signs members in all the same, and their tokens are refreshed', async () => {
+    const email = 'uma@pelu.test';
+    expect(await identityCall('signUp', email)).toEqual([200, undefined]);
+    await emulatorIdToken(emulator!.url, 'uma-seeded');
+    mkdirSync(blocked(), { recursive: true });
+
+    await expect(emulatorIdToken(emulator!.url, 'uma-seeded')).resolves.toEqual(expect.any(String));
+    const signedIn = (await tried('accounts:signInWithPassword?key=local', { email, password: 'secret-1', returnSecureToken: true }))!;
+    expect(signedIn.status).toBe(200);
+    const refreshed = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: signedIn.refreshToken! }),
+    });
+    expect(refreshed.status).toBe(200);
   });
 });
 

@@ -3,8 +3,16 @@
 // file's teardown, or by the local backend when it stops. Every start is watched: one that fails
 // is tried again after a growing pause, and the local backend's one is started again on the same
 // port when it dies.
-import { EMULATOR_PROJECT_ID, EmulatorChild, EmulatorStartError, type NewPassword, type SentText } from './emulator_child';
-import { callIdentity } from './identity_call';
+import {
+  EMULATOR_PROJECT_ID,
+  EmulatorChild,
+  EmulatorStartError,
+  type NewPassword,
+  newOwnerToken,
+  type SentText,
+  type SignInLockout,
+} from './emulator_child';
+import { callIdentity, type IdentityOwner, ownerHeader } from './identity_call';
 import { freePorts } from './loopback_ports';
 import { passwordMark, type PasswordMarks, type PasswordNews } from './password_mark';
 
@@ -38,12 +46,18 @@ interface EmulatorSettings {
    * change of accounts that could not be stored.
    */
   readonly report?: (line: string) => void;
+  /** A test's numbers of the lockout of sign-ins after a run of wrong passwords. */
+  readonly signInLockout?: SignInLockout;
+  /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
+  readonly ownerToken?: string;
 }
 
 const firstLine = (error: unknown): string =>
   error instanceof EmulatorStartError ? error.summary : error instanceof Error ? error.message.split('\n')[0] : String(error);
 
-export class AuthEmulator implements PasswordNews {
+export class AuthEmulator implements PasswordNews, IdentityOwner {
+  /** The bearer token by which the local backend acts as the emulator's owner, the same over its starts. */
+  readonly ownerToken: string;
   private readonly textListeners: ((text: SentText) => void)[] = [];
   private readonly markListeners = new Set<(marks: PasswordMarks) => void>();
   /** The mark of each user's password as the emulator last told it, kept over its starts. */
@@ -58,6 +72,7 @@ export class AuthEmulator implements PasswordNews {
 
   private constructor(private readonly settings: EmulatorSettings) {
     this.givenPort = settings.port ?? 0;
+    this.ownerToken = settings.ownerToken || newOwnerToken();
   }
 
   /**
@@ -81,6 +96,11 @@ export class AuthEmulator implements PasswordNews {
   /** The process's id (of the one starting, while it starts again), for a test that kills it. */
   get pid(): number | undefined {
     return this.child?.pid;
+  }
+
+  /** The emulator's own port behind the proxy, for a test that goes around it. */
+  get innerPort(): number | undefined {
+    return this.child?.innerPort;
   }
 
   get url(): string {
@@ -113,7 +133,15 @@ export class AuthEmulator implements PasswordNews {
     if (this.stopping) throw new Error('The Auth emulator was stopped while it started.');
     const port = this.givenPort === 0 ? free : this.givenPort;
     const child = EmulatorChild.spawn(
-      { dataFolder: this.settings.dataFolder, port, innerPort, hubPort, loggingPort },
+      {
+        dataFolder: this.settings.dataFolder,
+        ownerToken: this.ownerToken,
+        lockout: this.settings.signInLockout,
+        port,
+        innerPort,
+        hubPort,
+        loggingPort,
+      },
       {
         text: (sent) => {
           for (const listener of this.textListeners) listener(sent);
@@ -188,7 +216,7 @@ export class AuthEmulator implements PasswordNews {
 
   /** The SMS code the emulator "sent" for a phone verification. */
   async smsCode(verificationId: string): Promise<string> {
-    const sent = (await textsKept(this.url)).find((entry) => entry.sessionInfo === verificationId);
+    const sent = (await textsKept(this)).find((entry) => entry.sessionInfo === verificationId);
     if (sent === undefined) throw new Error('The Auth emulator holds no code for this verification.');
     return sent.code;
   }
@@ -212,7 +240,7 @@ export class AuthEmulator implements PasswordNews {
   private async admin(method: 'GET' | 'DELETE', what: string): Promise<unknown> {
     const answer = await callIdentity(`${this.url}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
       method,
-      headers: { Authorization: 'Bearer owner' },
+      headers: ownerHeader(this),
     });
     if (!answer.ok) throw new Error(`The Auth emulator answered ${answer.status} to ${method} ${what}`);
     return answer.body;
@@ -220,12 +248,12 @@ export class AuthEmulator implements PasswordNews {
 }
 
 /**
- * The texts with codes that the emulator at `emulatorUrl` keeps, oldest first, each with the
- * verification it belongs to: a code is kept until it is used.
+ * The texts with codes that the emulator keeps, oldest first, each with the verification it
+ * belongs to: a code is kept until it is used.
  */
-export async function textsKept(emulatorUrl: string): Promise<(SentText & { readonly sessionInfo: string })[]> {
-  const answer = await callIdentity(`${emulatorUrl}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`, {
-    headers: { Authorization: 'Bearer owner' },
+export async function textsKept(emulator: IdentityOwner): Promise<(SentText & { readonly sessionInfo: string })[]> {
+  const answer = await callIdentity(`${emulator.url}/emulator/v1/projects/${EMULATOR_PROJECT_ID}/verificationCodes`, {
+    headers: ownerHeader(emulator),
   });
   if (!answer.ok) throw new Error(`The Auth emulator answered ${answer.status} to the list of its texts`);
   return (answer.body as { verificationCodes?: (SentText & { sessionInfo: string })[] }).verificationCodes ?? [];

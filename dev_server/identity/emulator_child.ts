@@ -1,18 +1,19 @@
 // One process of the Auth emulator (emulator_process.cjs) on loopback ports, from its spawn to its
-// exit: what it prints for its owner, the moment it answers, and its stop.
+// exit: its news for its owner, the moment it answers, and its stop. Its news comes over a pipe of
+// its own, which only the process's own code writes: its output also carries what callers send.
 import { type ChildProcess, spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import type { Readable } from 'node:stream';
 
 import LINES from './emulator_lines.json';
 import type { PasswordFields } from './password_mark';
 
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
-// How the lines of emulator_process.cjs itself begin.
-const OWN_LINE = 'The Auth emulator ';
 const EXPORT_METADATA = 'firebase-export-metadata.json';
 const START_TIMEOUT_MS = 90_000;
 // Long enough for the change under way on the way out.
@@ -24,11 +25,21 @@ export interface SentText {
   readonly code: string;
 }
 
-// The line the emulator prints for each code it would send by text.
-const SENT_TEXT = /To verify the phone number (\+\d{4,20}), use the code (\d{4,10})\./;
-
 /** A user whose password is new, as the process tells it. */
 export type NewPassword = PasswordFields & { readonly localId: string };
+
+/** One line of the process's news (see emulator_process.cjs): its kind and the fields of that kind. */
+type News = Readonly<Record<string, unknown>>;
+
+/** The news a line holds; none for one that does not parse as news. */
+function newsOf(line: string): News | undefined {
+  try {
+    const news = JSON.parse(line) as unknown;
+    return typeof news === 'object' && news !== null ? (news as News) : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /** Who hears what the process says. */
 export interface ChildHearing {
@@ -49,9 +60,23 @@ export class EmulatorStartError extends Error {
   }
 }
 
-/** Where a process keeps its accounts (none: in memory only) and the ports it takes. */
+/** A test's numbers of the lockout of sign-ins (sign_in_lockout.cjs). */
+export interface SignInLockout {
+  /** Wrong passwords in a row that shut an account's sign-ins. */
+  readonly attempts: number;
+  /** How long they stay shut, and the longest pause within a run. */
+  readonly lastsMs: number;
+}
+
+/** A bearer token for the emulator's owner, new for each emulator: callers cannot name it. */
+export const newOwnerToken = (): string => randomBytes(24).toString('base64url');
+
+/** Where a process keeps its accounts (none: in memory only), the ports it takes, and who is its owner. */
 export interface ChildSettings {
   readonly dataFolder?: string;
+  /** The bearer token by which its owner acts as the emulator's owner through its public port. */
+  readonly ownerToken: string;
+  readonly lockout?: SignInLockout;
   /** The public one, behind which the others lie. */
   readonly port: number;
   readonly innerPort: number;
@@ -68,6 +93,8 @@ export class EmulatorChild {
   private constructor(
     private readonly child: ChildProcess,
     private readonly folder: string,
+    /** The emulator's own port, behind the proxy. */
+    readonly innerPort: number,
     hearing: ChildHearing,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(signal ?? `exit ${code}`)));
@@ -82,31 +109,34 @@ export class EmulatorChild {
     });
     const settled = () => clearTimeout(timer);
     this.ready.then(settled, settled);
+    // Read whether or not anyone hears it: a pipe left full would stop the process at its next line.
     createInterface({ input: child.stdout! }).on('line', (line) => {
       if (!answers) output += `${line}\n`;
-      if (line === LINES.ready) {
-        answers = true;
-        started();
-      } else if (line.startsWith(`${LINES.passwords} `)) {
-        const { id, users } = JSON.parse(line.slice(LINES.passwords.length + 1)) as { id: number; users: NewPassword[] };
-        hearing.passwords(users);
-        if (child.stdin?.writable) child.stdin.write(`${id}\n`);
-      } else {
-        const sent = SENT_TEXT.exec(line);
-        if (sent !== null) hearing.text({ phoneNumber: sent[1], code: sent[2] });
-      }
     });
-    // Read whether or not anyone hears it: a pipe left full would stop the process at its next line.
     createInterface({ input: child.stderr! }).on('line', (line) => {
       if (!answers) output += `${line}\n`;
-      if (line.startsWith(OWN_LINE)) hearing.own(line);
+    });
+    createInterface({ input: child.stdio[LINES.fd] as Readable }).on('line', (line) => {
+      const { kind, id, users, phoneNumber, code, line: said } = newsOf(line) ?? {};
+      if (kind === LINES.ready) {
+        answers = true;
+        started();
+      } else if (kind === LINES.passwords && typeof id === 'number' && Array.isArray(users)) {
+        hearing.passwords(users as NewPassword[]);
+        if (child.stdin?.writable) child.stdin.write(`${id}\n`);
+      } else if (kind === LINES.text && typeof phoneNumber === 'string' && typeof code === 'string') hearing.text({ phoneNumber, code });
+      else if (kind === LINES.said && typeof said === 'string') hearing.own(said);
+      else console.error(`The Auth emulator's owner dropped a line of news it could not read: ${line.slice(0, 200)}`);
     });
     // A process that died no longer reads its input: its exit says so.
     child.stdin?.on('error', () => undefined);
   }
 
   /** Starts a process; `ready` says when it answers. */
-  static spawn({ dataFolder, port, innerPort, hubPort, loggingPort }: ChildSettings, hearing: ChildHearing): EmulatorChild {
+  static spawn(
+    { dataFolder, ownerToken, lockout, port, innerPort, hubPort, loggingPort }: ChildSettings,
+    hearing: ChildHearing,
+  ): EmulatorChild {
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
     writeFileSync(
       join(folder, 'firebase.json'),
@@ -128,7 +158,9 @@ export class EmulatorChild {
       PELU_EMULATOR_PORT: String(port),
       PELU_EMULATOR_INNER: String(innerPort),
       PELU_EMULATOR_PROJECT: EMULATOR_PROJECT_ID,
+      PELU_EMULATOR_OWNER: ownerToken,
     };
+    if (lockout !== undefined) env.PELU_EMULATOR_LOCKOUT = JSON.stringify(lockout);
     if (dataFolder !== undefined) {
       mkdirSync(dataFolder, { recursive: true });
       // An import of a folder that holds no export yet fails the start.
@@ -139,11 +171,11 @@ export class EmulatorChild {
       cwd: folder,
       // Its own process group, so that a signal to the backend's group leaves it to its owner.
       detached: true,
-      // Closing its input is how it is stopped (see emulator_process.cjs).
-      stdio: ['pipe', 'pipe', 'pipe'],
+      // Closing its input is how it is stopped (see emulator_process.cjs); its news comes on the fourth.
+      stdio: ['pipe', 'pipe', 'pipe', 'pipe'],
       env,
     });
-    return new EmulatorChild(child, folder, hearing);
+    return new EmulatorChild(child, folder, innerPort, hearing);
   }
 
   get pid(): number | undefined {
@@ -171,6 +203,7 @@ export class EmulatorChild {
     child.stdin?.destroy();
     child.stdout?.destroy();
     child.stderr?.destroy();
+    (child.stdio[LINES.fd] as Readable | null)?.destroy();
     rmSync(this.folder, { recursive: true, force: true });
   }
 }

@@ -5,10 +5,15 @@
 // two stops at once end it before its accounts are stored.
 // With PELU_EMULATOR_EXPORT set, its accounts are kept in that folder as they are made (see the
 // proxy). It stops when its owner closes its standard input, or dies: after the change under way.
-// To its owner it prints, on its output, the line of emulator_lines.json's "ready" once it answers,
-// and a line of "passwords" and its JSON for each set of new passwords, which the owner takes in by
-// answering the line's id on this process's input.
-// PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own.
+// Its news for its owner goes over a pipe of their own (emulator_lines.json's "fd"), never its
+// output, on which the emulator also prints what callers send: one JSON object a line, of the kind
+// "ready" once it answers, "passwords" for each set of new passwords, which the owner takes in by
+// answering the line's id on this process's input, "text" for each code it would text, and "said"
+// for a line of its own for the owner's console.
+// PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
+// the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_LOCKOUT, a test's
+// numbers of sign_in_lockout.cjs, as JSON.
+const { Socket } = require('node:net');
 const { createInterface } = require('node:readline');
 
 const { startProxy } = require('./accounts_proxy.cjs');
@@ -31,19 +36,30 @@ for (const name of ['on', 'addListener', 'once', 'prependListener', 'prependOnce
 // An owner that died closed these too; the change under way must not fail on writing its log lines.
 process.stdout.on('error', () => undefined);
 process.stderr.on('error', () => undefined);
+const news = new Socket({ fd: LINES.fd, readable: false, writable: true });
+news.on('error', () => undefined);
+
+/** Sends the owner one line of news of `kind`; resolves once it is written. */
+const send = (kind, fields) => new Promise((resolve) => news.write(`${JSON.stringify({ kind, ...fields })}\n`, () => resolve()));
+
+/** Says `line` on its error output and to the owner's console. */
+function say(line) {
+  console.error(line);
+  return send(LINES.said, { line });
+}
 
 const print = process.stdout.write.bind(process.stdout);
 const taken = new Map();
 let told = 0;
 
-/** Prints the users with new passwords to the owner; resolves once it took them in. */
+/** Sends the owner the users with new passwords; resolves once it took them in. */
 function tell(users) {
   if (users.length === 0) return Promise.resolve();
   const id = ++told;
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       taken.delete(id);
-      console.error(
+      void say(
         `The Auth emulator's owner did not take in ${users.length} new passwords within ${TOLD_LIMIT_MS / 1000} s: it answered without waiting.`,
       );
       resolve();
@@ -52,7 +68,7 @@ function tell(users) {
       clearTimeout(timer);
       resolve();
     });
-    print(`${LINES.passwords} ${JSON.stringify({ id, users })}\n`);
+    void send(LINES.passwords, { id, users });
   });
 }
 
@@ -61,7 +77,11 @@ const proxy = startProxy({
   innerPort: Number(process.env.PELU_EMULATOR_INNER),
   project: process.env.PELU_EMULATOR_PROJECT,
   folder: process.env.PELU_EMULATOR_EXPORT,
+  ownerToken: process.env.PELU_EMULATOR_OWNER,
+  lockout: process.env.PELU_EMULATOR_LOCKOUT ? JSON.parse(process.env.PELU_EMULATOR_LOCKOUT) : undefined,
   tell,
+  text: (sent) => void send(LINES.text, sent),
+  say,
 });
 
 async function open() {
@@ -71,10 +91,12 @@ async function open() {
     console.error(`The Auth emulator did not start: ${error.message}`);
     process.exit(1);
   }
-  print(`${LINES.ready}\n`);
+  void send(LINES.ready, {});
 }
 
-// The emulator's own line, through whatever of its loggers prints it.
+// The emulator's own line, through whatever of its loggers prints it. A caller reaches nothing
+// before it but the emulator's own port, and a start told of too early finds fewer accounts than
+// are stored and fails, to be tried again.
 let started = false;
 process.stdout.write = (chunk, ...rest) => {
   if (!started && String(chunk).includes(EMULATOR_READY)) {

@@ -29,3 +29,19 @@ export async function callIdentity(url: string, init: RequestInit = {}): Promise
     throw error;
   }
 }
+
+/**
+ * Where the identity service answers, and the bearer token by which the local backend acts as its
+ * owner there: the Auth emulator started here gives one of its own to each start, which callers of
+ * its public port cannot name.
+ */
+export interface IdentityOwner {
+  readonly url: string;
+  readonly ownerToken: string;
+}
+
+/** The token an Auth emulator takes from its owner when it runs without the proxy of this project. */
+export const EMULATOR_OWNER_TOKEN = 'owner';
+
+/** The header of a call as the owner of `service`. */
+export const ownerHeader = ({ ownerToken }: IdentityOwner): { Authorization: string } => ({ Authorization: `Bearer ${ownerToken}` });

@@ -2,7 +2,7 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { callIdentity, type IdentityAnswer, IdentityTimeout } from './identity_call';
+import { callIdentity, type IdentityAnswer, type IdentityOwner, IdentityTimeout, ownerHeader } from './identity_call';
 import { passwordMark, type PasswordFields } from './password_mark';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
@@ -61,9 +61,9 @@ export function claimsHold(idToken: string, projectId: string, nowS = Date.now()
 }
 
 export class IdentityVerifier {
-  /** `serviceUrl`: the Auth emulator's address; `projectId`: the project whose tokens are taken. */
+  /** `service`: the Auth emulator's address and owner token; `projectId`: the project whose tokens are taken. */
   constructor(
-    private readonly serviceUrl: string,
+    private readonly service: IdentityOwner,
     private readonly projectId: string,
   ) {}
 
@@ -98,16 +98,16 @@ export class IdentityVerifier {
     await this.admin('accounts:delete', { localId: uid });
   }
 
-  // The emulator takes "owner" as the project's administrator.
+  // The emulator takes its owner as the project's administrator.
   private async admin(operation: string, body: object): Promise<unknown> {
-    const answer = await this.call(`projects/${this.projectId}/${operation}`, body, { Authorization: 'Bearer owner' });
+    const answer = await this.call(`projects/${this.projectId}/${operation}`, body, ownerHeader(this.service));
     if (!answer.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
     return answer.body;
   }
 
   private async call(operation: string, body: object, headers: Record<string, string> = {}): Promise<IdentityAnswer> {
     try {
-      return await callIdentity(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/${operation}`, {
+      return await callIdentity(`${this.service.url}/identitytoolkit.googleapis.com/v1/${operation}`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json', ...headers },
         body: JSON.stringify(body),

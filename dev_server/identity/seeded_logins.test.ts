@@ -14,7 +14,11 @@ async function closedAddress(): Promise<string> {
 test('an Auth emulator that does not answer leaves one line saying so, rather than failing the start', async () => {
   const url = await closedAddress();
   const login = { identityUid: 'seed-maya', email: 'maya@pelu.test', firstName: 'Maya', lastName: 'Tan' };
-  const lines = await giveSeededLogins(url, [login, { ...login, identityUid: 'seed-hana', email: 'hana@pelu.test' }], 'pelu-seeded');
+  const lines = await giveSeededLogins(
+    { url, ownerToken: 'owner' },
+    [login, { ...login, identityUid: 'seed-hana', email: 'hana@pelu.test' }],
+    'pelu-seeded',
+  );
   expect(lines).toEqual([
     expect.stringMatching(new RegExp(`^The seeded members cannot log in: the Auth emulator at ${url} did not answer`)),
   ]);

@@ -2,7 +2,7 @@
 // app's Log-in page with the e-mail of their seeded account and the local backend's one password
 // for them (PELU_DEV_MEMBER_PASSWORD), as a person would.
 import { EMULATOR_PROJECT_ID } from './auth_emulator';
-import { callIdentity } from './identity_call';
+import { callIdentity, type IdentityOwner, ownerHeader } from './identity_call';
 import { RefusedSetting } from '../refused_setting';
 
 /** The seeded members' password when PELU_DEV_MEMBER_PASSWORD names none. */
@@ -29,10 +29,10 @@ export function memberPassword(env: Record<string, string | undefined> = process
 }
 
 /** One call of the emulator's own (admin) interface for the project; its answer's error word, or undefined. */
-async function adminCall(emulatorUrl: string, what: string, body: object): Promise<string | undefined> {
-  const answer = await callIdentity(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
+async function adminCall(emulator: IdentityOwner, what: string, body: object): Promise<string | undefined> {
+  const answer = await callIdentity(`${emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/${what}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: 'Bearer owner' },
+    headers: { 'Content-Type': 'application/json', ...ownerHeader(emulator) },
     body: JSON.stringify(body),
   });
   if (answer.ok) return undefined;
@@ -55,16 +55,17 @@ async function signsIn(emulatorUrl: string, email: string, password: string): Pr
  * (a new password ends the sessions from before it, so one that stands is left as it is). Resolves with a line for each member whose login could not be given (another
  * user of the emulator has their e-mail, say).
  */
-export async function giveSeededLogins(emulatorUrl: string, logins: readonly SeededLogin[], password: string): Promise<string[]> {
+export async function giveSeededLogins(emulator: IdentityOwner, logins: readonly SeededLogin[], password: string): Promise<string[]> {
+  const emulatorUrl = emulator.url;
   let refusals: (string | undefined)[];
   try {
     refusals = await Promise.all(
       logins.map(async ({ identityUid, email, firstName, lastName }) => {
         if (await signsIn(emulatorUrl, email, password)) return undefined;
         const login = { localId: identityUid, email, password, emailVerified: true };
-        let refused = await adminCall(emulatorUrl, 'accounts:update', login);
+        let refused = await adminCall(emulator, 'accounts:update', login);
         if (refused === 'USER_NOT_FOUND')
-          refused = await adminCall(emulatorUrl, 'accounts', { ...login, displayName: `${firstName} ${lastName}` });
+          refused = await adminCall(emulator, 'accounts', { ...login, displayName: `${firstName} ${lastName}` });
         return refused === undefined ? undefined : `${firstName} cannot log in as ${email}: the Auth emulator refused it (${refused}).`;
       }),
     );

@@ -54,6 +54,7 @@ export {
   boundedFetch,
   callAs,
   endSession,
+  identityOwner,
   identityToken,
   type LocalMember,
   seedingDay,

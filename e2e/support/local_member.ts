@@ -6,6 +6,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { emulatorIdToken, textsKept } from '@dev_server/identity/auth_emulator';
+import type { IdentityOwner } from '@dev_server/identity/identity_call';
 import { seededMembers } from '@dev_server/seed/seeded_members';
 import { until, WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
@@ -22,6 +23,12 @@ function setting(name: string, value: string | undefined): string {
 const api = () => `${setting('PELU_E2E_API_URL', process.env.PELU_E2E_API_URL)}${API_PATH}`;
 
 const identityUrl = () => setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL);
+
+/** The Auth emulator and the token by which a test acts as its owner, as the local backend does. */
+export const identityOwner = (): IdentityOwner => ({
+  url: identityUrl(),
+  ownerToken: setting('PELU_E2E_IDENTITY_OWNER', process.env.PELU_E2E_IDENTITY_OWNER),
+});
 
 /** A request of the test's own to the local backend or its emulator, which fails after the bound of every wait. */
 export function boundedFetch(url: string, init: RequestInit = {}): Promise<Response> {
@@ -177,7 +184,7 @@ export function seedingDay(): Promise<DateTime> {
  * `phoneNumber`, leaving out the codes in `before` (of earlier texts); waits a while for it.
  */
 export async function smsCodeFor(phoneNumber: string, before: readonly string[] = []): Promise<string> {
-  const identity = identityUrl();
+  const identity = identityOwner();
   let code: string | undefined;
   await until(async () => {
     const codes = (await bounded("The Auth emulator's list of texts", textsKept(identity))).filter(

@@ -16,6 +16,8 @@ export const IdentityCode = {
   invalidCredential: ['invalid-credential', 'INVALID_LOGIN_CREDENTIALS', 'ERROR_INVALID_CREDENTIAL'],
   invalidVerificationCode: ['invalid-verification-code', 'ERROR_INVALID_VERIFICATION_CODE', 'code-expired', 'ERROR_SESSION_EXPIRED'],
   networkRequestFailed: ['network-request-failed', 'ERROR_NETWORK_REQUEST_FAILED'],
+  // A run of wrong passwords shut the account's sign-ins for a while.
+  tooManyRequests: ['too-many-requests', 'ERROR_TOO_MANY_REQUESTS'],
 } as const;
 
 /** The code of an identity-service or native-bridge failure; none for any other failure. */
@@ -37,6 +39,7 @@ const ownTexts: readonly (readonly [readonly string[], string])[] = [
   [IdentityCode.invalidCredential, 'dialog_login_invalid_credentials_message'],
   [IdentityCode.invalidVerificationCode, 'dialog_error_invalid_verification_code'],
   [IdentityCode.networkRequestFailed, 'dialog_error_sign_in_unreachable'],
+  [IdentityCode.tooManyRequests, 'dialog_error_too_many_attempts'],
 ];
 
 /**

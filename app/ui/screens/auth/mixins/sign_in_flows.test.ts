@@ -6,6 +6,7 @@ import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually, settle } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { until } from '@test/fixtures/waiting';
 
 import { facebookLogin, shouldContinueAfterCheckingExistingAccount } from './base_auth_mixin';
 import { connectFacebook } from './facebook_auth_mixin';
@@ -157,6 +158,22 @@ describe('emailLogin', () => {
       'The e-mail address or password is not correct. Please check them and try again.',
     ]);
     expect(bed.accountStore.isAuthenticatingWithProvider).toBe(false);
+  });
+
+  test('an account shut after a run of wrong passwords says so in the toast, in the app’s words', async () => {
+    await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
+    await until(
+      () =>
+        bed.identity.service.signInWithEmailAndPassword('ana@pelu.test', 'not-the-password').then(
+          () => false,
+          (error: unknown) => (error as { code?: string }).code === 'too-many-requests',
+        ),
+      'the account shut',
+    );
+    await expect(emailLogin(bed.host, 'ana@pelu.test', 'a-long-password')).resolves.toBe(false);
+    await eventually(() =>
+      expect(bed.toasts).toEqual(['Too many wrong passwords for this account. Wait a few minutes and try again, or reset your password.']),
+    );
   });
 
   test('a refusal of the backend sign-in shows its message in the toast', async () => {

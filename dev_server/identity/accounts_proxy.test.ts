@@ -1,0 +1,136 @@
+// The Auth emulator's public port is a boundary: what a caller sends never reaches the backend as
+// news of the emulator's own, only the backend acts as the emulator's owner, bodies and fields are
+// held to sizes a person uses, a run of wrong passwords shuts an account's sign-ins for a while, and
+// a change that went around the proxy is no later member's fault.
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { until } from '@test/fixtures/waiting';
+
+import { EMULATOR_PROJECT_ID, type SentText } from './auth_emulator';
+import { ownerHeader } from './identity_call';
+
+// Small, so that a test sees a shut end.
+const LOCKOUT = { attempts: 3, lastsMs: 3_000 };
+const backend = injectedBackend({ signInLockout: LOCKOUT });
+const texts: SentText[] = [];
+beforeAll(() => backend.emulator.onText((sent) => texts.push(sent)));
+
+interface Answer {
+  readonly status: number;
+  readonly body: { error?: { code?: number; message?: string }; idToken?: string; localId?: string; sessionInfo?: string } & Record<
+    string,
+    unknown
+  >;
+}
+
+/** One call of the emulator's public port; `path` below its address. */
+async function call(path: string, { body, method = 'POST', headers = {} }: { body?: unknown; method?: string; headers?: object } = {}) {
+  const response = await fetch(`${backend.emulator.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: body === undefined ? undefined : typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  const text = await response.text();
+  return { status: response.status, body: text === '' ? {} : JSON.parse(text) } as Answer;
+}
+
+const accounts = (operation: string, body: object) => call(`/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, { body });
+const signIn = (email: string, password = 'secret-1') => accounts('signInWithPassword', { email, password, returnSecureToken: true });
+
+let count = 0;
+const newEmail = (who: string) => `${who}.${++count}@pelu.test`;
+
+/** The e-mails of the emulator's accounts, as its owner reads them. */
+async function emails(): Promise<string[]> {
+  const path = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:batchGet?maxResults=1000`;
+  const { body } = await call(path, { method: 'GET', headers: ownerHeader(backend.emulator) });
+  return ((body.users ?? []) as { email?: string }[]).map((user) => user.email ?? '');
+}
+
+it.each([
+  ['a line that does not parse', () => '{not json'],
+  [
+    'a password change of another member',
+    (uid: string) => JSON.stringify({ id: 1, users: [{ localId: uid, passwordHash: 'x', salt: 'y' }] }),
+  ],
+  ['a code for another number', () => '\nTo verify the phone number +6598765432, use the code 123456.'],
+])('a phone number that writes news (%s) ends nobody’s session, and the backend answers on', async (_what, forged) => {
+  const email = newEmail('ana');
+  const ana = await backend.signUp(email);
+  const { localId } = (await signIn(email)).body;
+  for (const word of ['PELU_AUTH_PASSWORDS', 'PELU_AUTH_READY', '{"kind":"passwords"}'])
+    await accounts('sendVerificationCode', { phoneNumber: `+6591234567\n${word} ${forged(localId!)}\n` });
+
+  expect((await backend.send('GET', '/me', ana.session)).status).toBe(200);
+  expect(texts).not.toContainEqual(expect.objectContaining({ phoneNumber: '+6598765432' }));
+  // The codes it does send are heard as ever.
+  const heard = texts.length;
+  const { sessionInfo } = (await accounts('sendVerificationCode', { phoneNumber: '+6591234567' })).body;
+  await until(() => texts.length > heard, 'the code of the text');
+  expect(texts.at(-1)).toEqual({ phoneNumber: '+6591234567', code: await backend.emulator.smsCode(sessionInfo!) });
+});
+
+describe('the emulator’s owner', () => {
+  const project = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}`;
+  const own = `/emulator/v1/projects/${EMULATOR_PROJECT_ID}`;
+
+  it.each([
+    ['reads every account with its password hash', `${project}/accounts:batchGet?maxResults=10`, 'GET', { Authorization: 'Bearer owner' }],
+    ['the same, as a service account', `${project}/accounts:batchGet?maxResults=10`, 'GET', { Authorization: 'Bearer ya29.any' }],
+    ['reads the codes of every e-mail', `${own}/oobCodes`, 'GET', {}],
+    ['deletes every account', `${own}/accounts`, 'DELETE', {}],
+  ])('is the backend alone: a caller who %s is refused', async (_what, path, method, headers) => {
+    const email = newEmail('bo');
+    await accounts('signUp', { email, password: 'secret-1' });
+
+    const refused = await call(path, { method, headers });
+    expect([refused.status, refused.body.error?.message]).toEqual([401, expect.stringMatching(/^UNAUTHENTICATED : /)]);
+    // The backend's own token is taken.
+    expect(await emails()).toContain(email);
+  });
+});
+
+describe('bounds', () => {
+  it.each([
+    ['a body past its bound', { displayName: 'x'.repeat(1024 * 1024) }, 413, /^PAYLOAD_TOO_LARGE : /],
+    ['a display name no person has', { displayName: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
+    ['a password no person types', { password: 'x'.repeat(4097) }, 400, /^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /],
+    ['an e-mail past its length', { email: `${'x'.repeat(250)}@pelu.test` }, 400, /^INVALID_EMAIL : /],
+  ])('refuse a sign-up with %s whole, in the emulator’s shape', async (_what, fields, status, message) => {
+    const body = { email: newEmail('dee'), password: 'secret-1', ...fields };
+    const answer = await accounts('signUp', body);
+    expect([answer.status, answer.body.error?.code, answer.body.error?.message]).toEqual([status, status, expect.stringMatching(message)]);
+    expect(await emails()).not.toContain(body.email);
+  });
+});
+
+it('shuts an account’s sign-ins after a run of wrong passwords, each answered, until the member waits', async () => {
+  const email = newEmail('eli');
+  await accounts('signUp', { email, password: 'secret-1' });
+  const wrong = await Promise.all(Array.from({ length: LOCKOUT.attempts }, () => signIn(email, 'not-it')));
+  expect(wrong.map((answer) => answer.body.error?.message)).toEqual(
+    Array(LOCKOUT.attempts).fill(expect.stringMatching(/^INVALID_PASSWORD/)),
+  );
+
+  for (const password of ['not-it', 'secret-1'])
+    expect((await signIn(email, password)).body.error?.message).toMatch(/^TOO_MANY_ATTEMPTS_TRY_LATER : /);
+  // Another account signs in all the while.
+  const other = newEmail('fay');
+  await accounts('signUp', { email: other, password: 'secret-1' });
+  expect((await signIn(other)).status).toBe(200);
+
+  await until(async () => (await signIn(email)).status === 200, 'the right password signing in again');
+});
+
+it('blames no member’s change for one that went around the proxy to the emulator’s own port', async () => {
+  const [gone, next] = [newEmail('gus'), newEmail('hal')];
+  const { idToken } = (await accounts('signUp', { email: gone, password: 'secret-1', returnSecureToken: true })).body;
+  const around = await fetch(`http://127.0.0.1:${backend.emulator.innerPort}/identitytoolkit.googleapis.com/v1/accounts:delete?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ idToken }),
+  });
+  expect(around.status).toBe(200);
+
+  expect((await accounts('signUp', { email: next, password: 'secret-1' })).status).toBe(200);
+  expect((await signIn(gone)).body.error?.message).toMatch(/^EMAIL_NOT_FOUND/);
+});
