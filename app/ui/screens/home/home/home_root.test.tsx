@@ -8,6 +8,7 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
 import type { RouterInterceptor } from '@app/routes/router_interceptor';
 import { DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
+import { MemberFacingError } from '@app/ui/utils/exception_utils';
 import { HomeSection } from '@core/models/home_section';
 import { Venue } from '@core/models/venue';
 import { testViewScope } from '@test/fixtures/views/domain_records';
@@ -130,7 +131,7 @@ test('the first frame holds the first two sections and two cards a row; once it 
 });
 
 test('a failed first load shows its error under the grid, with a retry', async () => {
-  const { onReload } = await renderRoot(fakeStores([], { fetchError: new Error('The home feed could not be loaded.') }));
+  const { onReload } = await renderRoot(fakeStores([], { fetchError: new MemberFacingError('The home feed could not be loaded.') }));
   expect(screen.getByText(/The home feed could not be loaded\./)).toBeTruthy();
   fireEvent.press(screen.getByTestId('home.error.retry'));
   expect(onReload).toHaveBeenCalledTimes(1);
