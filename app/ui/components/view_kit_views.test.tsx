@@ -305,8 +305,10 @@ test('each drawing on a page paints with its own gradient, however many copies o
       <LineChart data={[2, 1]} animationDuration={0} />
     </>,
   );
-  const gradients = UNSAFE_root.findAll((node) => node.type === 'RNSVGLinearGradient').map((node) => node.props.name as string);
-  const painted = UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.stroke?.brushRef !== undefined);
+  type Drawn = { type: unknown; props: Record<string, any> };
+  const drawn = (test: (node: Drawn) => boolean): Drawn[] => UNSAFE_root.findAll(test);
+  const gradients = drawn((node) => node.type === 'RNSVGLinearGradient').map((node) => node.props.name as string);
+  const painted = drawn((node) => typeof node.type === 'string' && node.props.stroke?.brushRef !== undefined);
   expect(new Set(gradients).size).toBe(4);
   expect(new Set(painted.map((node) => node.props.stroke.brushRef as string))).toEqual(new Set(gradients));
 });
