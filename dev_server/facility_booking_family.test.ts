@@ -97,8 +97,8 @@ describe('booking courts', () => {
     bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(hour), endTime: at(hour + 1) }],
     ...extra,
   });
-  const place = (who: string, body: object) =>
-    send('POST', '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer', who, body);
+  const placePath = '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer';
+  const place = (who: string, body: object) => send('POST', placePath, who, body);
   const slotsOf = async (who: string) =>
     (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}&extended=true`, who)).body.data;
 
@@ -205,6 +205,18 @@ describe('booking courts', () => {
     expect(retry.body.data.id).toBe(first.body.data.id);
     const orders = (await send('GET', '/partners/orders/me', 'maya')).body.data as { id: string }[];
     expect(orders.filter((o) => o.id === first.body.data.id)).toHaveLength(1);
+  });
+
+  it.each([
+    ['en', 'You have booked Court 1 at 7:00 AM already'],
+    ['es', 'Ya reservaste Court 1 a las 7:00'],
+    ['fr', 'Vous avez déjà réservé Court 1 à 07:00'],
+    ['id', 'Kamu sudah memesan Court 1 pukul 07.00'],
+  ])('in %s, a slot booked twice is named on the clock the app reads: %s', async (language, message) => {
+    if (language === 'en') expect((await place('maya', order(7))).status).toBe(201);
+    const again = await backend.send('POST', placePath, sessions.get('maya'), order(7), { 'accept-language': language });
+    expect(again.status).toBe(400);
+    expect(again.body.message).toContain(message);
   });
 });
 

@@ -2,8 +2,14 @@
 // with their refusals, the last place taken by one of two members at once, the game's people and
 // discussion, their changes to it (muting, archiving, inviting, holding places, checking in),
 // repeated sessions and paying to join a paid session.
+import { DateTime } from 'luxon';
+
+import { datePattern } from '@core/utils/date_forms';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { ZUMVEL_HAND_OFF_PATH } from './families/zumvel_page_routes';
+import { API_VERSION } from './server';
 
 const backend = injectedBackend();
 const send = backend.send;
@@ -429,5 +435,21 @@ describe('paying to join a paid session', () => {
     expect((await send('POST', `/partners/partners/partner-${free.createdById}/orders/dryrun`, a.session, line(paidGame.id))).status).toBe(
       400,
     );
+  });
+});
+
+describe('the hand-off page of a paid online session', () => {
+  it.each(['en', 'es', 'fr', 'id'])('in %s writes the session’s day, time and price as the app does', async (language) => {
+    const { session } = await member();
+    const game = await gameBySlug('sunset-zumvel-session', session);
+    const page = await backend.server.inject({
+      method: 'GET',
+      url: `/${API_VERSION}${ZUMVEL_HAND_OFF_PATH}?parties/${game.id}`,
+      headers: { 'accept-language': language },
+    });
+    const day = DateTime.fromISO(game.date).setZone(game.timezone);
+    const when = day.setLocale(language).toFormat(datePattern('dayYearClock', language, day.day));
+    expect(page.body).toContain(`<p>${when}</p>`);
+    expect(page.body).toMatch(/\b15 SGD<\/p>/);
   });
 });

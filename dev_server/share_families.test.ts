@@ -149,7 +149,8 @@ describe('a game shared into groups', () => {
     expect(shared.status).toBe(200);
     expect(shared.body.play.id).toBe(game.id);
     const messages = (await send('GET', `/me/groups/${padel.id}/messages`, 'maya')).body.messages as Record<string, any>[];
-    expect(messages.at(-1)?.content).toMatchObject({ subType: 'PLAY_SHARED', play: { id: game.id } });
+    // Shared by one who does not organise it, it is an invitation to it, which the chat draws as its card.
+    expect(messages.at(-1)?.content).toMatchObject({ subType: 'PLAY_INVITE', play: { id: game.id } });
     // Lucía is no member of Maya's padel group.
     expect((await send('PUT', `/plays/${game.id}`, 'lucia', { postGroupIds: [padel.id] })).status).toBe(403);
   });
@@ -173,7 +174,8 @@ describe('a game shared into groups', () => {
     const plays = (await send('GET', `/groups/${padel.id}/plays`, 'maya')).body.plays as Record<string, any>[];
     expect(plays.map((p) => p.id)).toContain(made.body.play.id);
     const messages = (await send('GET', `/me/groups/${padel.id}/messages`, 'maya')).body.messages as Record<string, any>[];
-    expect(messages.map((m) => m.content?.play?.id)).toContain(made.body.play.id);
+    // Made by the member, it is the card of a game she hosts.
+    expect(messages.find((m) => m.content?.play?.id === made.body.play.id)?.content).toMatchObject({ subType: 'PLAY_HOSTED' });
   });
 });
 

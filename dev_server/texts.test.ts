@@ -134,7 +134,7 @@ describe('the feed and the notification centre', () => {
         follow: 'empezó a seguirte.',
         invite: 'te invitó a Sunday Smash doubles.',
         join: 'te invitó a unirte a Botanic Tennis Circle.',
-        award: 'Conseguiste la insignia Búho nocturno.',
+        award: 'Conseguiste la insignia Noctámbulo.',
       },
     ],
     [
@@ -143,7 +143,7 @@ describe('the feed and the notification centre', () => {
         follow: 'a commencé à vous suivre.',
         invite: 'vous a envoyé une invitation à Sunday Smash doubles.',
         join: 'vous a envoyé une invitation à rejoindre Botanic Tennis Circle.',
-        award: 'Vous avez obtenu le badge Oiseau de nuit.',
+        award: 'Vous avez obtenu le badge Couche-tard.',
       },
     ],
     [
@@ -152,7 +152,7 @@ describe('the feed and the notification centre', () => {
         follow: 'mulai mengikutimu.',
         invite: 'mengundangmu ke Sunday Smash doubles.',
         join: 'mengundangmu bergabung dengan Botanic Tennis Circle.',
-        award: 'Kamu mendapatkan lencana Burung hantu.',
+        award: 'Kamu mendapatkan lencana Si Malam.',
       },
     ],
   ])('in %s, the notices keep the names their members gave', async (language, expected) => {
@@ -163,9 +163,9 @@ describe('the feed and the notification centre', () => {
 
   it.each<[Language, string, string, string]>([
     ['en', 'shared a photo.', 'earned a badge.', 'Night owl'],
-    ['es', 'compartió una foto.', 'consiguió una insignia.', 'Búho nocturno'],
-    ['fr', 'a partagé une photo.', 'a obtenu un badge.', 'Oiseau de nuit'],
-    ['id', 'membagikan foto.', 'mendapatkan lencana.', 'Burung hantu'],
+    ['es', 'compartió una foto.', 'consiguió una insignia.', 'Noctámbulo'],
+    ['fr', 'a partagé une photo.', 'a obtenu un badge.', 'Couche-tard'],
+    ['id', 'membagikan foto.', 'mendapatkan lencana.', 'Si Malam'],
   ])('in %s, the feed says what each member did', async (language, photo, badge, badgeName) => {
     const { body } = await answerIn(language, { path: '/me/feed?limit=100', who: 'ines' });
     const of = (verb: string) => body.activities.filter((a: { verb: string }) => a.verb === verb);

@@ -5,7 +5,7 @@
 // here is made by this file; Lucía (a seeded member) only joins a group this file made.
 import type { Locator, Page } from 'playwright-core';
 
-import { TEST_COURT } from '@test/fixtures/backend/game_body';
+import { newGameBody, TEST_COURT } from '@test/fixtures/backend/game_body';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { pageAtRest } from './support/at_rest';
@@ -393,6 +393,19 @@ test("what a member writes in the group's chat shows in another member's chat", 
   const anaChat = (await visit(`/groups/${made.id}/chat/SOCIAL`, { member: ana, timezoneId })).page;
   await anaChat.getByTestId('socialGroup').last().getByText('See you all on Thursday!').waitFor();
   await screenshot(anaChat, '08b_group_chat');
+});
+
+test('an activity organised for a group arrives in its chat as its card, with the bar to answer it, and the card opens the activity', async () => {
+  const [ana, lucia] = [await signUpMember('Ana'), await signInSeededMember('Lucía')];
+  const made = await groupOf(ana, 'Tiong Bahru Padel', { joined: [lucia] });
+  await callAs('POST', '/plays/padel/create', ana, newGameBody({ name: 'Padel for the group', postGroupIds: [made.id] }));
+  const chat = (await visit(`/groups/${made.id}/chat/SOCIAL`, { member: lucia, timezoneId })).page;
+  const card = chat.getByTestId('bubble.game');
+  await card.getByText('Padel for the group').waitFor();
+  await card.getByTestId('gameMessage.join').waitFor();
+  await screenshot(chat, '08c_group_chat_activity');
+  await card.getByTestId('gameMessage.game').click();
+  await chat.getByRole('heading', { name: 'Padel for the group' }).waitFor();
 });
 
 test("an outsider at a private group's address sees the locked chat and the join bar", async () => {

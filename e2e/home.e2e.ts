@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core';
 
 import { firstContentWaitMs } from '@app/util/first_content_gate';
+import { until } from '@test/fixtures/waiting';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
@@ -264,4 +265,39 @@ test("Tab walks the banners and the home rows' cards, and each card it enters sc
   await page.keyboard.press('Shift+Tab');
   expect(await focused(page)).toMatchObject({ testID: 'home.people.9.invite', inView: true });
   await screenshot(page, 'keyboard_last_person');
+});
+
+/** Scrolls the tab's main list, the one on screen, down to `to` if given, and says where it stands. */
+function tabListTop(page: Page, tab: string, to?: number): Promise<number> {
+  return page.getByTestId(`main.tab.${tab}`).evaluate((root, down) => {
+    const list = [...root.querySelectorAll<HTMLElement>('*')].find((element) => {
+      const box = element.getBoundingClientRect();
+      const { overflowY } = getComputedStyle(element);
+      const scrolls = (overflowY === 'auto' || overflowY === 'scroll') && element.scrollHeight > element.clientHeight + 1;
+      return scrolls && box.width > 0 && box.left >= 0 && box.left < innerWidth;
+    });
+    if (list === undefined) throw new Error('the tab has no list that scrolls');
+    if (down !== undefined) list.scrollTop = down;
+    return list.scrollTop;
+  }, to);
+}
+
+test('a second tap on the tab shown, or Enter on it, scrolls its page back to the top, on every tab', async () => {
+  const page = await mayasHome();
+  // A shorter phone, on which Maya's few chats fill more than the inbox's height.
+  await page.setViewportSize({ width: 390, height: 500 });
+  for (const tab of ['Home', 'Feed', 'Inbox', 'You']) {
+    const button = page.getByTestId(`bottomBar.${tab.toLowerCase()}`);
+    await button.click();
+    await page.getByTestId(`main.tab.${tab}`).waitFor();
+    // Its content comes after the tab: the list is scrolled once it is long enough to.
+    await until(async () => (await tabListTop(page, tab, 1600)) > 0, `the ${tab} tab scrolled down`);
+    await button.click();
+    await until(async () => (await tabListTop(page, tab)) === 0, `the ${tab} tab back at its top`);
+  }
+  await screenshot(page, 'you_back_at_top');
+  await tabListTop(page, 'You', 1600);
+  await page.getByTestId('bottomBar.you').focus();
+  await page.keyboard.press('Enter');
+  await until(async () => (await tabListTop(page, 'You')) === 0, 'the You tab back at its top by the keyboard');
 });

@@ -144,6 +144,34 @@ test('the pulse-level and badge cards render, a badge whose picture cannot be lo
   await keepSharedPicture(page, shares[1].path!, 'card_badge');
 });
 
+test("the pulse card opened from the pulse page, whose own ring stays under it, draws its whole arc with the card's gradient", async () => {
+  const member = await signUpMember('Meera');
+  const { page } = await visit('/me/pulse', { member });
+  await page.getByTestId('pulse.points').waitFor();
+  await button(page, 'Share your level').click();
+  const card = page.getByTestId('sharePulseCard');
+  await card.getByText('Meera').waitFor();
+  // The arc over the card's track, once grown to the whole track: the gradient it strokes with is
+  // the card's own, and no other drawing on the page has its id.
+  const arc = () =>
+    card.evaluate((element) => {
+      const stroked = element.querySelector('circle[stroke^="url("]');
+      const id = /^url\(#(.+)\)$/.exec(stroked?.getAttribute('stroke') ?? '')?.[1] ?? '';
+      const gradient = id === '' ? null : document.getElementById(id);
+      return {
+        grown:
+          stroked !== null && stroked.getAttribute('stroke-dasharray') === stroked.previousElementSibling?.getAttribute('stroke-dasharray'),
+        opacity: stroked?.getAttribute('stroke-opacity'),
+        sameId: id === '' ? 0 : document.querySelectorAll(`[id="${CSS.escape(id)}"]`).length,
+        inCard: gradient !== null && element.contains(gradient),
+        stops: [...(gradient?.querySelectorAll('stop') ?? [])].map((stop) => stop.getAttribute('stop-color')),
+      };
+    });
+  await until(async () => (await arc()).grown, 'the arc grown to the whole track');
+  expect(await arc()).toEqual({ grown: true, opacity: '1', sameId: 1, inCard: true, stops: ['#EE9872', '#FAD961'] });
+  await screenshot(page, '04_pulse_share_from_pulse_page');
+});
+
 /**
  * Turns a wheel of the range picker's end (0: hours, 1: minutes) a step at a time until the
  * picker reads `length`; a step the wheel has not taken yet is tried again, a dozen at most.

@@ -7,7 +7,7 @@ import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
-import { decimalMark, decimalText, groupedWholeText } from './number_format';
+import { decimalMark, decimalText, groupedWholeText, shortestDecimalText } from './number_format';
 import { showPageLanguage } from './page_language';
 import { pluralCategory } from './plural_category';
 import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText, type PriceWords } from './price_texts';
@@ -227,8 +227,7 @@ export class I18n {
 
   /** A real in its shortest form with at least one decimal, in the texts' language: "4.0", "4.25", "72,5". */
   static realText(value: number): string {
-    const decimals = String(value).split('.')[1]?.length ?? 0;
-    return decimalText(I18n.currentLanguage, value, 1, Math.max(1, decimals));
+    return shortestDecimalText(I18n.currentLanguage, value);
   }
 
   /** The decimal mark of the texts' language: "." in English, "," in Spanish, French and Indonesian. */

@@ -22,6 +22,12 @@ export function decimalText(language: string, value: number, fewest: number, mos
   return formatOf(language, { useGrouping: false, minimumFractionDigits: fewest, maximumFractionDigits: most }).format(value);
 }
 
+/** The shortest decimal that reads back as the value, with at least one decimal: 4 reads "4.0", 4.67 "4,67". */
+export function shortestDecimalText(language: string, value: number): string {
+  const decimals = String(value).split('.')[1]?.length ?? 0;
+  return decimalText(language, value, 1, Math.max(1, decimals));
+}
+
 /** A whole number with the language's grouping: 1500 reads "1,500" in English, "1 500" in French, "1.500" in Indonesian. */
 export function groupedWholeText(language: string, value: number): string {
   return formatOf(language, { maximumFractionDigits: 0 }).format(value);

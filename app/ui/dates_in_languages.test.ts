@@ -248,9 +248,14 @@ const sites: readonly Site[] = [
     { en: 'Court 2, 7:30 PM - 9:00 PM', es: 'Court 2, 19:30 – 21:00', fr: 'Court 2, 19:30 – 21:00', id: 'Court 2, 19.30 – 21.00' },
   ],
   [
-    "a coupon's last day",
+    "a coupon's last day, inside its sentence",
     () => couponValidTill({ orderValidUntil: at } as never, ZONE) ?? '',
-    { en: '3 Mar 2026', es: '3 mar 2026', fr: '3 mars 2026', id: '3 Mar 2026' },
+    {
+      en: 'Valid till 3 Mar 2026',
+      es: 'Válido hasta el 3 de marzo de 2026',
+      fr: 'Valable jusqu’au 3 mars 2026',
+      id: 'Berlaku hingga 3 Maret 2026',
+    },
   ],
   [
     "a booking card's day and hours",

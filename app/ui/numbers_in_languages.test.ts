@@ -46,8 +46,13 @@ const sites: readonly Site[] = [
   ],
   [
     'the club-credit balance',
-    () => balanceText(AccountBalance.fromJson({ amount: 4320, currency: 'SGD' })),
+    () => balanceText(AccountBalance.fromJson({ amount: 4320, currency: 'SGD' }), 'zeroAsDigit'),
     comma('43.20 SGD', '43,20 SGD'),
+  ],
+  [
+    "the class and package checkouts' empty club-credit balance",
+    () => balanceText(AccountBalance.fromJson({ amount: 0, currency: 'SGD' }), 'alwaysDecimals'),
+    comma('0.00 SGD', '0,00 SGD'),
   ],
   ["a coupon's amount at checkout", () => couponAmountText(-480, 'SGD'), comma('-4.80 SGD', '-4,80 SGD')],
   ["a package cell's money", () => packageMoneyText(12500, 'KWD'), comma('12.500 KWD', '12,500 KWD')],

@@ -14,6 +14,7 @@ import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import type { Store } from '../store/store';
+import { writtenDate } from '../texts/written_forms';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import type { OrderJson } from '../wire/order_wire';
@@ -138,12 +139,18 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
     const holder = holderOf(store, key);
     if (holder === me)
       throw rejected(
-        bookingLine('You have booked {name} at {start} already: it is in your bookings.', { name: court.name, start: slot.start }),
+        bookingLine('You have booked {name} at {start} already: it is in your bookings.', {
+          name: court.name,
+          start: writtenDate(slot.startsAt, 'clock'),
+        }),
         bookingLine('Booked already'),
       );
     if (holder !== undefined)
       throw rejected(
-        bookingLine('{name} at {start} has just been booked by someone else. Pick another slot.', { name: court.name, start: slot.start }),
+        bookingLine('{name} at {start} has just been booked by someone else. Pick another slot.', {
+          name: court.name,
+          start: writtenDate(slot.startsAt, 'clock'),
+        }),
         bookingLine('Slot gone'),
       );
     return { court, slot, cents: courtRateCents(court.group.id) };

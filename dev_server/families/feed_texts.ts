@@ -66,9 +66,9 @@ export const TEXTS = {
     id: 'Kamu mencapai {level}! Pulse-mu sekarang {points}.',
   },
   'You earned the Night owl badge.': {
-    es: 'Conseguiste la insignia Búho nocturno.',
-    fr: 'Vous avez obtenu le badge Oiseau de nuit.',
-    id: 'Kamu mendapatkan lencana Burung hantu.',
+    es: 'Conseguiste la insignia Noctámbulo.',
+    fr: 'Vous avez obtenu le badge Couche-tard.',
+    id: 'Kamu mendapatkan lencana Si Malam.',
   },
   'Partners are looking for coaches: tell us about your classes.': {
     es: 'Los centros buscan profes: cuéntanos qué clases das.',
@@ -87,8 +87,8 @@ export const TEXTS = {
   },
 
   // Badges.
-  'Early bird': { es: 'Alondra', fr: 'Lève-tôt', id: 'Bangun pagi' },
-  'Night owl': { es: 'Búho nocturno', fr: 'Oiseau de nuit', id: 'Burung hantu' },
+  'Early bird': { es: 'Madrugador', fr: 'Lève-tôt', id: 'Si Pagi' },
+  'Night owl': { es: 'Noctámbulo', fr: 'Couche-tard', id: 'Si Malam' },
 
   // Refusals.
   'This post is no longer there.': {

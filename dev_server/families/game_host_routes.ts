@@ -119,7 +119,9 @@ export function gameHostRoutes(backend: Backend): Route[] {
         const body = objectBody(call.body);
         // Sharing into groups is open to anyone who sees the game, and to a finished one too.
         if (Object.keys(body).length === 1 && Array.isArray(body.postGroupIds)) {
-          return { body: { play: shareGameIntoGroups(backend, playOf(call), intListAt(body, 'postGroupIds'), call.myProfileId) } };
+          const play = playOf(call);
+          const me = call.myProfileId;
+          return { body: { play: shareGameIntoGroups(backend, play, intListAt(body, 'postGroupIds'), me, organises(play, me)) } };
         }
         assertKeepsName(body);
         const change = Object.fromEntries(Object.entries(body).filter(([key]) => !KEPT_ON_CHANGE.includes(key)));

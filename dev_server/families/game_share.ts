@@ -8,10 +8,17 @@ import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 
 /**
- * A member of every group, who can see the game, posts it into each: it arrives in the chat and
- * joins the group's activities. The game itself is unchanged.
+ * A member of every group, who can see the game, posts it into each: it arrives in the chat as the
+ * game's card and joins the group's activities. The game itself is unchanged. The card is of a game
+ * the member hosts when `hosted`, else an invitation to it: the chat draws a card for these kinds only.
  */
-export function shareGameIntoGroups({ store, realtime }: Backend, play: PlayJson, groupIds: readonly number[], me: number): PlayJson {
+export function shareGameIntoGroups(
+  { store, realtime }: Backend,
+  play: PlayJson,
+  groupIds: readonly number[],
+  me: number,
+  hosted: boolean,
+): PlayJson {
   if (groupIds.length === 0) throw rejected(gameLine('Choose at least one group to share the game into.'));
   if (groupIds.length > 20) throw rejected(gameLine('A game can be shared into 20 groups at a time at the most.'));
   const sent = store.write(() =>
@@ -26,7 +33,7 @@ export function shareGameIntoGroups({ store, realtime }: Backend, play: PlayJson
         position,
         type: 'TEXT',
         senderId: me,
-        content: { subType: 'PLAY_SHARED', play: play },
+        content: { subType: hosted ? 'PLAY_HOSTED' : 'PLAY_INVITE', play: play },
         createdAt: now,
       };
       const sender = summaryJson(store, me);

@@ -12,6 +12,7 @@ import { ApiError, notFound } from '../http/api_error';
 import { languageOfCall } from '../http/request_language';
 import type { ApiCall, Reply, Route } from '../http/route';
 import { type Language } from '../texts/texts';
+import { dateText, writtenMoney } from '../texts/written_forms';
 import { dateTimeOf } from '../wire/date_time';
 import { type PlayJson } from '../wire/play_wire';
 import { fullName } from '../wire/profile_wire';
@@ -40,7 +41,7 @@ async function postedSession(call: ApiCall): Promise<string | undefined> {
   return session === '' ? undefined : session;
 }
 
-const price = (play: PlayJson) => `${play.priceCents?.currency ?? ''} ${((play.priceCents?.price ?? 0) / 100).toFixed(2)}`.trim();
+const price = (play: PlayJson) => writtenMoney(play.priceCents?.price ?? 0, play.priceCents?.currency ?? '');
 
 /** A stand-in page of the service's web site: a title over the body's HTML. */
 export function page(status: number, title: string, body: string, language: Language = 'en'): Reply {
@@ -58,11 +59,7 @@ function failurePage(error: unknown, language: Language): Reply {
 
 const sessionLines = (play: PlayJson, language: Language) => {
   const date = play.date === undefined ? undefined : dateTimeOf(play.date);
-  const when =
-    date
-      ?.setZone(play.timezone ?? 'Asia/Singapore')
-      .setLocale(language)
-      .toFormat('ccc d LLL yyyy, HH:mm') ?? '';
+  const when = date === undefined ? '' : dateText(date.setZone(play.timezone ?? 'Asia/Singapore'), 'dayYearClock', language);
   return `<p>${escapeHtml(when)}</p><p>${escapeHtml(zumvelLine('Price: {price}', { price: price(play) }).in(language))}</p>`;
 };
 

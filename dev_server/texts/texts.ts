@@ -75,8 +75,8 @@ export function translatedText(table: Translations, text: string, language: Lang
   return text;
 }
 
-/** What fills a template's value: a member's text or a number as it is, a line in the same language. */
-export type LineValue = string | number | Line;
+/** What fills a template's value: a member's text or a number as it is, a line, a time or a price in the same language. */
+export type LineValue = string | number | { in(language: Language): string };
 export type LineValues = Readonly<Record<string, LineValue>>;
 
 /** One of the backend's texts with its values, written once the language of the answer is known. */
@@ -94,7 +94,7 @@ export class Line {
     return template.replace(/\{(\w+)\}/g, (whole, name: string) => {
       const value = this.values[name];
       if (value === undefined) return whole;
-      return value instanceof Line ? value.in(language) : String(value);
+      return typeof value === 'object' ? value.in(language) : String(value);
     });
   }
 

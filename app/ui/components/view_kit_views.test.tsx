@@ -10,10 +10,12 @@ import { NotificationBadge } from './badges/badges';
 import { FollowPlayerButton, offersFollow } from './buttons/follow_player_button';
 import { MenuButton } from './buttons/menu_button';
 import { PrimaryButton } from './buttons/primary_button';
+import { LineChart } from './chart/line_chart';
 import { SpiderChart } from './chart/spider_chart';
 import { PrimaryCheckBox } from './checkboxes/primary_checkbox';
 import { EmptyStateWidget } from './empty_states/empty_state_widget';
 import { IntTextField } from './int_text_field/int_text_field';
+import { CircularPercentIndicator } from './percent_indicator/circular_percent_indicator';
 import { LinearPercentIndicator } from './percent_indicator/linear_percent_indicator';
 import { ProfileAvatar } from './profile_avatar/profile_avatar';
 import { PulseFloatingButton } from './pulse/pulse_floating_button';
@@ -282,4 +284,31 @@ test('bad input draws the fallback: a percent out of range, an avatar without a 
   expect(screen.getByText('rendered')).toBeTruthy();
   expect(warn).toHaveBeenCalledWith('Percent value must be a double between 0.0 and 1.0', 1.7);
   warn.mockRestore();
+});
+
+test('each drawing on a page paints with its own gradient, however many copies of it are on the page', () => {
+  const ring = (percent: number) => (
+    <CircularPercentIndicator
+      percent={percent}
+      radius={100}
+      lineWidth={10}
+      backgroundColor={0xff34495e}
+      linearGradientColors={[0xffee9872, 0xfffad961]}
+      animation={false}
+    />
+  );
+  const { UNSAFE_root } = render(
+    <>
+      {ring(0.2)}
+      {ring(1)}
+      <LineChart data={[1, 3, 2]} animationDuration={0} />
+      <LineChart data={[2, 1]} animationDuration={0} />
+    </>,
+  );
+  type Drawn = { type: unknown; props: Record<string, any> };
+  const drawn = (test: (node: Drawn) => boolean): Drawn[] => UNSAFE_root.findAll(test);
+  const gradients = drawn((node) => node.type === 'RNSVGLinearGradient').map((node) => node.props.name as string);
+  const painted = drawn((node) => typeof node.type === 'string' && node.props.stroke?.brushRef !== undefined);
+  expect(new Set(gradients).size).toBe(4);
+  expect(new Set(painted.map((node) => node.props.stroke.brushRef as string))).toEqual(new Set(gradients));
 });

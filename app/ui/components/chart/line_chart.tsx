@@ -7,6 +7,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { gridLevels, segmentDurationMs, sparkPoints } from './sparkline_geometry';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { textStyle } from '../../theme/text_style_option';
+import { useDrawingId } from '../../utils/use_drawing_id';
 
 const AnimatedPolyline = Animated.createAnimatedComponent(Polyline);
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
@@ -41,6 +42,7 @@ export function LineChart({
   fallbackHeight = 100,
   testID,
 }: LineChartProps): ReactElement {
+  const line = useDrawingId('line');
   const [size, setSize] = useState({ width: fallbackWidth, height: fallbackHeight });
   const [progress] = useState(() => new Animated.Value(0));
   const pts = useMemo(() => sparkPoints(data, size.width, size.height), [data, size]);
@@ -80,7 +82,7 @@ export function LineChart({
       ))}
       <Svg width={size.width} height={size.height} style={styles.overflow}>
         <Defs>
-          <LinearGradient id="line" x1="0" y1="1" x2="1" y2="1">
+          <LinearGradient id={line.id} x1="0" y1="1" x2="1" y2="1">
             <Stop offset={0} stopColor={cssColor(lineGradient[0])} />
             <Stop offset={1} stopColor={cssColor(lineGradient[1])} />
           </LinearGradient>
@@ -101,7 +103,7 @@ export function LineChart({
           <AnimatedPolyline
             points={pts.map((p) => `${p.x},${p.y}`).join(' ')}
             fill="none"
-            stroke="url(#line)"
+            stroke={line.url}
             strokeWidth={lineWidth}
             strokeLinecap="round"
             strokeLinejoin="round"

@@ -4,6 +4,7 @@ import Svg, { Circle, Defs, LinearGradient, Stop } from 'react-native-svg';
 
 import { usePercentFraction } from './use_percent_fraction';
 import { type Argb, cssColor } from '../../theme/palette';
+import { useDrawingId } from '../../utils/use_drawing_id';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
@@ -35,6 +36,7 @@ export function CircularPercentIndicator({
   animation,
   animateFromLastPercent = false,
 }: Props): ReactElement {
+  const ring = useDrawingId('ring');
   const fraction = usePercentFraction(percent, { animation, animateFromLastPercent, duration: 500, useNativeDriver: false });
 
   const r = (radius - lineWidth) / 2;
@@ -46,7 +48,7 @@ export function CircularPercentIndicator({
     <View style={{ width: radius, height: radius }}>
       <Svg width={radius} height={radius} style={{ transform: [{ rotate: `${startDegrees}deg` }] }}>
         <Defs>
-          <LinearGradient id="ring" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={ring.id} x1="0" y1="0" x2="1" y2="1">
             {colors.map((color, i) => (
               <Stop key={i} offset={colors.length === 1 ? 0 : i / (colors.length - 1)} stopColor={cssColor(color)} />
             ))}
@@ -67,7 +69,7 @@ export function CircularPercentIndicator({
           cy={c}
           r={r}
           fill="none"
-          stroke="url(#ring)"
+          stroke={ring.url}
           strokeWidth={lineWidth}
           strokeLinecap="round"
           strokeOpacity={fraction.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, 1, 1] })}

@@ -8,6 +8,7 @@ import type { PolygonBorder } from './polygon_border';
 import { closedPath, dashCount, regularVertices } from './polygon_path';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { TextStyleOption, withFontSize } from '../../theme/text_style_option';
+import { useDrawingId } from '../../utils/use_drawing_id';
 
 /** A thin line as the screen draws its thinnest. */
 export const hairline = (): number => 1 / PixelRatio.get();
@@ -31,13 +32,14 @@ export function PolygonBox({
 }): ReactElement {
   const rect = { left: 0, top: 0, width, height };
   const d = border.paintPath(rect);
+  const outline = useDrawingId('outline');
   const gradient = border.gradientColors !== undefined && border.gradientColors.length > 1;
   return (
     <View testID={testID} style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
       <Svg width={width} height={height} style={StyleSheet.absoluteFill}>
         {gradient ? (
           <Defs>
-            <LinearGradient id="outline" x1="0" y1="0" x2="1" y2="1">
+            <LinearGradient id={outline.id} x1="0" y1="0" x2="1" y2="1">
               {border.gradientColors!.map((c, i, all) => (
                 <Stop key={i} offset={i / (all.length - 1)} stopColor={cssColor(c)} />
               ))}
@@ -46,7 +48,7 @@ export function PolygonBox({
         ) : null}
         {d === undefined ? null : (
           <>
-            <Path d={d} fill="none" stroke={gradient ? 'url(#outline)' : cssColor(border.border.color)} strokeWidth={border.border.width} />
+            <Path d={d} fill="none" stroke={gradient ? outline.url : cssColor(border.border.color)} strokeWidth={border.border.width} />
             {border.fillColor === undefined ? null : <Path d={d} fill={cssColor(border.fillColor)} />}
           </>
         )}

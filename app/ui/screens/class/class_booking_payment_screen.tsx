@@ -112,6 +112,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
             loading={store.dryRunOrder?.isPending ?? false}
             form={form}
             brandName={store.partnerProfile.brandName ?? ''}
+            balanceForm="alwaysDecimals"
             onChosen={() => void dryRun()}
             warnNoMethod={false}
           />

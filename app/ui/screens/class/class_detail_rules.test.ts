@@ -2,22 +2,27 @@ import { Customer } from '@core/models/customer';
 import { MoneyCents } from '@core/models/money';
 import { ReviewSummary } from '@core/models/review_summary';
 
-import { attendeeLabel, ratingLine, showsPassLine, starsText } from './class_detail_rules';
+import { attendeeLabel, ratingLine, showsPassLine } from './class_detail_rules';
 
 test.each([
-  [4, '4.0'],
-  [4.5, '4.5'],
-  [4.25, '4.25'],
-  [0.1, '0.1'],
-])('the rating %p reads %p', (stars, text) => expect(starsText(stars)).toBe(text));
+  [4, 'en', '4.0'],
+  [4.5, 'en', '4.5'],
+  [4.67, 'en', '4.67'],
+  [0.1, 'en', '0.1'],
+  [4.67, 'es', '4,67'],
+  [4, 'fr', '4,0'],
+  [4.25, 'id', '4,25'],
+])('the rating %p reads in %p %p', (stars, language, text) =>
+  expect(ratingLine(ReviewSummary.fromJson({ overallStars: stars, reviewsNumber: 3 }), language)?.stars?.text).toBe(text),
+);
 
 test('the rating line waits for the summary, hides unrated stars and says when there are no reviews', () => {
-  expect(ratingLine(null)).toBeUndefined();
-  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 0, reviewsNumber: 0 }))).toEqual({
+  expect(ratingLine(null, 'en')).toBeUndefined();
+  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 0, reviewsNumber: 0 }), 'en')).toEqual({
     stars: undefined,
     count: { key: 'all_no_reviews' },
   });
-  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 4.5, reviewsNumber: 2 }))).toEqual({
+  expect(ratingLine(ReviewSummary.fromJson({ overallStars: 4.5, reviewsNumber: 2 }), 'en')).toEqual({
     stars: { value: 4.5, text: '4.5' },
     count: { key: 'review_count', n: 2 },
   });

@@ -1,13 +1,8 @@
 // What the class details tab shows of the venue's rating, the pass line and each attendee.
+import { shortestDecimalText } from '@app/i18n/number_format';
 import type { Customer } from '@core/models/customer';
 import type { MoneyCents } from '@core/models/money';
 import type { ReviewSummary } from '@core/models/review_summary';
-
-/** An overall rating as the shortest decimal that reads back the same, with a digit after the point. */
-export function starsText(stars: number): string {
-  const text = String(stars);
-  return Number.isInteger(stars) ? `${text}.0` : text;
-}
 
 export interface RatingLine {
   /** The stars and their number; none while unrated. */
@@ -16,13 +11,17 @@ export interface RatingLine {
   readonly count: { readonly key: 'all_no_reviews' } | { readonly key: 'review_count'; readonly n: number };
 }
 
-/** The rating tile's subtitle: none until the venue's review summary has loaded. */
-export function ratingLine(summary: ReviewSummary | null | undefined): RatingLine | undefined {
+/**
+ * The rating tile's subtitle: none until the venue's review summary has loaded. The stars read as
+ * the shortest decimal that reads back the same, with a digit after the language's decimal mark.
+ */
+export function ratingLine(summary: ReviewSummary | null | undefined, language: string): RatingLine | undefined {
   if (summary === null || summary === undefined) return undefined;
-  const stars = summary.overallStars > 0 ? { value: summary.overallStars, text: starsText(summary.overallStars) } : undefined;
+  const stars = summary.overallStars;
+  const shown = stars > 0 ? { value: stars, text: shortestDecimalText(language, stars) } : undefined;
   const count =
     summary.reviewsNumber >= 1 ? { key: 'review_count' as const, n: summary.reviewsNumber } : { key: 'all_no_reviews' as const };
-  return { stars, count };
+  return { stars: shown, count };
 }
 
 /** Passes are offered beside the price only for a session that costs something and takes packages. */

@@ -263,6 +263,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
             loading={store.loading}
             form={form}
             brandName={brandName}
+            balanceForm="zeroAsDigit"
             onChosen={() => void getDryRun()}
           />
           <SectionDivider topBorder bottomBorder />

@@ -11,7 +11,6 @@ import { AppRouter } from '@app/routes/router';
 import { defaultInterceptorPriority, type RouterInterceptor } from '@app/routes/router_interceptor';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
-import { GameActionsContext } from '@app/ui/components/game/game_actions';
 import { MoreIcon, ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
@@ -35,13 +34,14 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { GameActionsScope } from './game_actions_scope';
 import { CheckInScreen } from './game_check_in_tab';
 import { GameDetailsScreen } from './game_details_tab';
 import { type GameDiscussionHandle, GameDiscussionScreen } from './game_discussion_tab';
 import { GameFeedbackScreen } from './game_feedback_tab';
 import { GamePayBar } from './game_pay_bar';
 import { GameScoresScreen } from './game_scores_tab';
-import { gameScreenActions, shareGame } from './game_screen_mixin';
+import { shareGame } from './game_screen_mixin';
 import { gameTabs, namesOpenGame, showsDiscussionDot, showsPayBar, tabScreen } from './game_screen_rules';
 import { type GameScreenScope, GameScreenScopeContext } from './game_screen_scope';
 import { disposeStores, type GameStores, initAndFetchStores } from './game_screen_stores';
@@ -242,7 +242,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
 
   return (
     <GameViewScope>
-      <GameActionsContext.Provider value={gameScreenActions}>
+      <GameActionsScope>
         <GameScreenScopeContext.Provider value={scope}>
           <View testID="gameScreen" style={styles.fill}>
             <LightScaffold
@@ -270,7 +270,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
             )}
           </View>
         </GameScreenScopeContext.Provider>
-      </GameActionsContext.Provider>
+      </GameActionsScope>
     </GameViewScope>
   );
 });

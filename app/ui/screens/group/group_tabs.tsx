@@ -35,6 +35,7 @@ import { LockedWidget } from './group_screen_mixin';
 import { leaderBoardSport, upcomingExtra } from './group_screen_rules';
 import { ChatScopeContext } from '../chat/chat_scope';
 import { ChatWidget } from '../chat/chat_widget';
+import { GameActionsScope } from '../game/game_actions_scope';
 
 interface GroupChatProps {
   readonly store: SocialGroupStore;
@@ -55,7 +56,9 @@ export const GroupChatScreen = observer(function GroupChatScreen({ store, chat, 
   if (chat === undefined) return <ActivityIndicator style={styles.fill} color={cssColor(Palette.turquoise)} />;
   return (
     <ChatScopeContext.Provider value={{ groupStore: store, gamesStore }}>
-      <ChatWidget chatStore={chat} title={store.group?.groupProfile?.name ?? ''} active={active} />
+      <GameActionsScope>
+        <ChatWidget chatStore={chat} title={store.group?.groupProfile?.name ?? ''} active={active} />
+      </GameActionsScope>
     </ChatScopeContext.Provider>
   );
 });

@@ -122,6 +122,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
             loading={store.dryRunOrder?.isPending === true}
             form={form}
             brandName={brandName}
+            balanceForm="alwaysDecimals"
             onChosen={() => void getDryRun()}
             warnNoMethod={false}
           />

@@ -151,7 +151,7 @@ describe('coupon texts', () => {
 
   test('the last valid day is the partner’s day', () => {
     const coupon = Coupon.fromJson({ orderValidUntil: '2026-03-31T17:00:00Z' });
-    expect(couponValidTill(coupon, 'Asia/Singapore')).toBe('1 Apr 2026');
+    expect(couponValidTill(coupon, 'Asia/Singapore')).toBe('Valid till 1 Apr 2026');
     expect(couponValidTill(Coupon.fromJson({}), 'Asia/Singapore')).toBeUndefined();
   });
 });

@@ -40,13 +40,16 @@ describe('choosing the way to pay', () => {
   });
 
   it.each([
-    [1250, 'SGD', '12.50 SGD'],
-    [1500, 'SGD', '15 SGD'],
-    [0, 'SGD', '0 SGD'],
-    [-250, 'SGD', '-2.50 SGD'],
-    [5000, 'JPY', '5000 JPY'],
-  ])('a balance of %i %s reads %s on every checkout', (amount, currency, text) => {
-    expect(balanceText(AccountBalance.fromJson({ amount, currency }))).toBe(text);
+    [1250, 'SGD', 'zeroAsDigit', '12.50 SGD'],
+    [1500, 'SGD', 'zeroAsDigit', '15.00 SGD'],
+    [0, 'SGD', 'zeroAsDigit', '0 SGD'],
+    [-250, 'SGD', 'zeroAsDigit', '0 SGD'],
+    [0, 'SGD', 'alwaysDecimals', '0.00 SGD'],
+    [1500, 'SGD', 'alwaysDecimals', '15.00 SGD'],
+    [-250, 'SGD', 'alwaysDecimals', '-2.50 SGD'],
+    [5000, 'JPY', 'alwaysDecimals', '5000 JPY'],
+  ] as const)('a balance of %i %s written %s reads %s', (amount, currency, form, text) => {
+    expect(balanceText(AccountBalance.fromJson({ amount, currency }), form)).toBe(text);
   });
 });
 

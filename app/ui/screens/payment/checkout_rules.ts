@@ -1,7 +1,6 @@
 // The rules of a checkout's payment section: which option is chosen at first, whether the option
 // tiles show, the club-credit balance's text, the card read from the form, and a held card payment.
 import { I18n } from '@app/i18n/app_translations';
-import { numberText } from '@app/i18n/price_texts';
 import { MoneyV2 } from '@app/util/moneyV2';
 import type { AccountBalance } from '@core/models/money';
 import type { Order } from '@core/models/order';
@@ -37,11 +36,19 @@ export function optionsView(priced: Order | undefined, loading: boolean): Option
 }
 
 /**
- * The club-credit balance as every checkout writes it, by the app's one number rule for money:
- * "12.50 SGD", "15 SGD", "0 SGD"; a balance below nothing keeps its sign.
+ * How a checkout writes the club-credit balance: the court booking's with the currency's decimals
+ * when there is something, else the digit 0 ("12.50 SGD", "0 SGD"); the class and package
+ * checkouts' with the decimals whatever it is ("0.00 SGD", "-2.50 SGD").
  */
-export function balanceText(balance: AccountBalance): string {
-  return `${numberText(balance.amount / MoneyV2.decimalDigits(balance.currency), I18n.currentLanguage)} ${balance.currency}`;
+export type BalanceForm = 'zeroAsDigit' | 'alwaysDecimals';
+
+export function balanceText(balance: AccountBalance, form: BalanceForm): string {
+  const { amount, currency } = balance;
+  const text =
+    form === 'zeroAsDigit' && !(amount > 0)
+      ? '0'
+      : I18n.decimalText(amount / MoneyV2.decimalDigits(currency), MoneyV2.decimalDigitNumber(currency));
+  return `${text} ${currency}`;
 }
 
 /**

@@ -26,7 +26,7 @@ import {
   RazorPayPaymentOption,
 } from '@core/models/payment_option';
 
-import { balanceText, optionsView, sameOption } from './checkout_rules';
+import { balanceText, type BalanceForm, optionsView, sameOption } from './checkout_rules';
 
 const TILE_ICON = cssColor(Palette.businessText);
 
@@ -158,6 +158,8 @@ interface SectionProps {
   readonly form: CardForm;
   /** The brand that club credit is held at. */
   readonly brandName: string;
+  /** How this checkout writes the club-credit balance. */
+  readonly balanceForm: BalanceForm;
   /** Prices again after the member chose another way to pay. */
   readonly onChosen: () => void;
   /** Whether a priced order that costs nothing says that no way to pay is needed; the class and package checkouts show nothing. */
@@ -171,6 +173,7 @@ export const PaymentOptions = observer(function PaymentOptions({
   loading,
   form,
   brandName,
+  balanceForm,
   onChosen,
   warnNoMethod = true,
 }: SectionProps): ReactElement | null {
@@ -216,7 +219,7 @@ export const PaymentOptions = observer(function PaymentOptions({
               key={index}
               {...common}
               icon={<WalletIcon color={TILE_ICON} />}
-              header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance)]) ?? ''}
+              header={I18n.formattedString('booking_payment_wallet_header', [balanceText(option.balance, balanceForm)]) ?? ''}
             >
               <Text style={TextStyleOption.textPrimaryBody1()}>
                 {I18n.formattedString('booking_payment_wallet_description', [brandName])}

@@ -1,6 +1,6 @@
 // The You tab: the signed-in member's own profile, with the settings sheet behind its menu button.
 import { when } from 'mobx';
-import { type ReactElement, useEffect, useMemo, useState } from 'react';
+import { type ReactElement, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -37,6 +37,7 @@ import { ProfileTabContent } from './profile_tab_content';
 import { settingsSheetHeight, showsProfileProgress } from './you_rules';
 import { YouTabSliverAppBar } from './you_tab_app_bar';
 import { ownSportProfileCards } from '../home/your_profile/card/add_sport_profile_card';
+import { usePrimaryScrollView } from '../mixins/primary_scroll_view_screen_mixin';
 import { upcomingCountAfterRefresh } from '../schedule/schedule_rules';
 
 /** Reads the current bookings again; below a full first page, what it holds is the upcoming count. */
@@ -62,6 +63,9 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
   // A sport just added is the strip's first card.
   const [firstSport, setFirstSport] = useState<string>();
   const { facilityBookingHistoryStore: bookings } = useAppStores();
+  const scrollRef = useRef<ScrollView>(null);
+  const frameRef = useRef<View>(null);
+  usePrimaryScrollView(scrollRef, frameRef);
 
   useEffect(() => {
     void pulse.refresh();
@@ -141,9 +145,14 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
   );
 
   return (
-    <View testID="you" style={styles.page}>
+    <View ref={frameRef} testID="you" style={styles.page}>
       <YouTabSliverAppBar profile={profile} onMenu={showSetting} />
-      <ScrollView testID="you.page" refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />} {...loadMore}>
+      <ScrollView
+        ref={scrollRef}
+        testID="you.page"
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={pullToRefresh} />}
+        {...loadMore}
+      >
         <View style={styles.header}>
           <ProfileSummaryWidget
             profile={profile}

@@ -46,9 +46,7 @@ export function CouponCard({
             {headline === '' ? '' : `${headline} | `}
             <Text style={TextStyleOption.textTurquoiseMedium2()}>{coupon.code ?? ''}</Text>
           </Text>
-          {till === undefined ? null : (
-            <Text style={TextStyleOption.textSecondaryBody1()}>{`${I18n.text('item_venue_coupon_valid_till')} ${till}`}</Text>
-          )}
+          {till === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{till}</Text>}
         </View>
         <Text style={TextStyleOption.textSecondaryBody1()}>›</Text>
       </Tappable>

@@ -20,10 +20,11 @@ export function couponHeadline(coupon: Coupon): string {
   }
 }
 
+/** The card's line of the coupon's last day in the zone, its month written out inside the sentence; none without one. */
 export function couponValidTill(coupon: Coupon, zoneId: string | undefined): string | undefined {
   const until = coupon.orderValidUntil;
   if (until === undefined) return undefined;
-  return DateUtils.format(until.setZone(DateUtils.zoneOrLocal(zoneId)), 'date');
+  return `${I18n.text('item_venue_coupon_valid_till')} ${DateUtils.format(until.setZone(DateUtils.zoneOrLocal(zoneId)), 'sentenceDate')}`;
 }
 
 /** The offer beside the code in a coupon's details. */

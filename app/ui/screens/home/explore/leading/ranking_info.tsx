@@ -15,6 +15,7 @@ import { RankingComingSoonWidget } from '@app/ui/screens/coming_soon/ranking_com
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption, withFontSize } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useDrawingId } from '@app/ui/utils/use_drawing_id';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { isMedalRank, type RowValues, wholeNumber } from './ranking_rules';
@@ -28,18 +29,19 @@ function medalPath(): string {
 
 /** The rank: a plain number below the third place, a gradient hexagon medal for the first three. */
 export function RankingNumber({ rank }: { rank: number }): ReactElement {
+  const medal = useDrawingId('medal');
   if (!isMedalRank(rank)) return <Text style={withFontSize(TextStyleOption.textPrimaryBody1(), 12)}>{String(rank)}</Text>;
   return (
     <View testID="rankingMedal" style={styles.medal}>
       <Svg width={MEDAL} height={MEDAL} style={StyleSheet.absoluteFill}>
         <Defs>
-          <LinearGradient id="medal" x1="0" y1="0" x2="1" y2="1">
+          <LinearGradient id={medal.id} x1="0" y1="0" x2="1" y2="1">
             <Stop offset={0.1} stopColor={cssColor(0xff685aa0)} />
             <Stop offset={0.9} stopColor={cssColor(0xff06bebd)} />
           </LinearGradient>
         </Defs>
         <Path d={medalPath()} fill="#000000" opacity={0.2} transform="translate(0 1)" strokeWidth={2} strokeLinejoin="round" />
-        <Path d={medalPath()} fill="url(#medal)" stroke="url(#medal)" strokeWidth={2} strokeLinejoin="round" />
+        <Path d={medalPath()} fill={medal.url} stroke={medal.url} strokeWidth={2} strokeLinejoin="round" />
       </Svg>
       <Text style={styles.medalText}>{String(rank)}</Text>
     </View>
