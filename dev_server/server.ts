@@ -18,6 +18,7 @@ import { isObject } from './http/body';
 import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
 import { IdentityVerifier } from './identity/identity_verifier';
+import { LoginDeletions } from './identity/login_deletions';
 import type { PasswordNews } from './identity/password_mark';
 import { SocketHub } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
@@ -39,6 +40,8 @@ export interface DevServerOptions {
   readonly identityUrl: string;
   /** The identity project whose tokens sign in. */
   readonly identityProjectId: string;
+  /** How long each call of the identity service waits for its answer (IDENTITY_TIME_LIMIT_MS unless given). */
+  readonly identityTimeLimitMs?: number;
   /**
    * Where it hears of new passwords at the identity service as they are set, which end the
    * sessions from before them; without it, a new password ends them as the member signs in with it.
@@ -68,6 +71,7 @@ export class DevServer {
     private readonly gate: StopGate,
     private readonly hub: SocketHub,
     private readonly store: Store,
+    private readonly loginDeletions: LoginDeletions,
     private readonly scratch: string | undefined,
     private readonly connections: ReadonlySet<Socket>,
     private readonly stopBoundMs: number,
@@ -79,6 +83,7 @@ export class DevServer {
     dataFile,
     identityUrl,
     identityProjectId,
+    identityTimeLimitMs,
     passwordNews,
     port = 0,
     seed = true,
@@ -98,11 +103,14 @@ export class DevServer {
     const store = Store.open(dataFile);
     const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
     let stopHearing = (): void => undefined;
+    const identity = new IdentityVerifier(identityUrl, identityProjectId, identityTimeLimitMs);
+    const loginDeletions = new LoginDeletions(identity);
     try {
       if (seed) seedAll(store, new Date());
       const backend: Backend = {
         store,
-        identity: new IdentityVerifier(identityUrl, identityProjectId),
+        identity,
+        loginDeletions,
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, asSent(backend, `/${API_VERSION}`, payload) as object),
           endSession: (token) => hub.endSession(token),
@@ -141,7 +149,7 @@ export class DevServer {
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
-      return new DevServer(app, gate, hub, store, scratch, connections, stopBoundMs, stopHearing, listening);
+      return new DevServer(app, gate, hub, store, loginDeletions, scratch, connections, stopBoundMs, stopHearing, listening);
     } catch (error) {
       stopHearing();
       store.close();
@@ -178,7 +186,7 @@ export class DevServer {
     if (cut.length > 0)
       console.log(`The stop ended ${cut.length} request(s) still under way after ${this.stopBoundMs / 1000} s: ${cut.join(', ')}.`);
     for (const socket of this.connections) socket.destroy();
-    await Promise.all([this.hub.close(), this.app.close()]);
+    await Promise.all([this.hub.close(), this.app.close(), this.loginDeletions.close()]);
     this.store.close();
     if (this.scratch !== undefined) rmSync(this.scratch, { recursive: true, force: true });
   }

@@ -2,7 +2,7 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { callIdentity, type IdentityAnswer, IdentityTimeout } from './identity_call';
+import { callIdentity, IDENTITY_TIME_LIMIT_MS, type IdentityAnswer, IdentityTimeout } from './identity_call';
 import { passwordMark, type PasswordFields } from './password_mark';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
@@ -26,6 +26,9 @@ interface LookedUp extends PasswordFields {
   displayName?: unknown;
   emailVerified?: unknown;
 }
+
+// The emulator takes "owner" as the project's administrator.
+const OWNER = { Authorization: 'Bearer owner' };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : undefined);
 
@@ -61,10 +64,14 @@ export function claimsHold(idToken: string, projectId: string, nowS = Date.now()
 }
 
 export class IdentityVerifier {
-  /** `serviceUrl`: the Auth emulator's address; `projectId`: the project whose tokens are taken. */
+  /**
+   * `serviceUrl`: the Auth emulator's address; `projectId`: the project whose tokens are taken;
+   * `timeLimitMs`: how long each call waits for its answer.
+   */
   constructor(
     private readonly serviceUrl: string,
     private readonly projectId: string,
+    private readonly timeLimitMs = IDENTITY_TIME_LIMIT_MS,
   ) {}
 
   /** The user that the service confirms for `idToken`, or none when the token or the service refuses. */
@@ -93,25 +100,42 @@ export class IdentityVerifier {
     return text(answer.users?.[0]?.phoneNumber);
   }
 
-  /** Removes the user `uid` from the service, so that its logins open nothing any more. */
-  async deleteUser(uid: string): Promise<void> {
-    await this.admin('accounts:delete', { localId: uid });
+  /**
+   * Removes the user `uid` from the service, so that its logins open nothing any more: true once the
+   * service says it is gone (a user gone already too), false when it gave no answer or kept
+   * nothing (paused, stopped, its disk full), in which case it may still carry the deletion out.
+   * A refusal fails.
+   */
+  async deleteUser(uid: string): Promise<boolean> {
+    let answer: IdentityAnswer;
+    try {
+      answer = await this.call(`projects/${this.projectId}/accounts:delete`, { localId: uid }, OWNER);
+    } catch {
+      return false;
+    }
+    const word = (answer.body as { error?: { message?: unknown } } | undefined)?.error?.message;
+    if (answer.ok || word === 'USER_NOT_FOUND') return true;
+    if (answer.status >= 500) return false;
+    throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
   }
 
-  // The emulator takes "owner" as the project's administrator.
   private async admin(operation: string, body: object): Promise<unknown> {
-    const answer = await this.call(`projects/${this.projectId}/${operation}`, body, { Authorization: 'Bearer owner' });
+    const answer = await this.call(`projects/${this.projectId}/${operation}`, body, OWNER);
     if (!answer.ok) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
     return answer.body;
   }
 
   private async call(operation: string, body: object, headers: Record<string, string> = {}): Promise<IdentityAnswer> {
     try {
-      return await callIdentity(`${this.serviceUrl}/identitytoolkit.googleapis.com/v1/${operation}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify(body),
-      });
+      return await callIdentity(
+        `${this.serviceUrl}/identitytoolkit.googleapis.com/v1/${operation}`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        },
+        this.timeLimitMs,
+      );
     } catch (error) {
       throw serviceDown(
         error instanceof IdentityTimeout
