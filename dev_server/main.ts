@@ -68,6 +68,8 @@ async function main(): Promise<void> {
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    // An emulator that dies while the backend answers what is under way is not started again.
+    emulator?.holdStarts();
     await server.close();
     await emulator?.stop();
     process.exit(0);
