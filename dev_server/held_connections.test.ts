@@ -9,6 +9,7 @@ import { io, type Socket as ClientSocket } from 'socket.io-client';
 import type { Family } from './backend';
 import { FAMILIES } from './families/index';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { SETTLE_MS } from './http/stop_gate';
 import { MAX_UNSENT_BYTES, SocketHub } from './realtime/socket_hub';
 import { API_VERSION, DevServer } from './server';
 import type { AccountJson } from './wire/account_wire';
@@ -78,6 +79,48 @@ it('answers the requests under way as a stop begins, and what comes on a kept co
     await closed;
   } finally {
     agent.destroy();
+    other.destroy();
+  }
+});
+
+it('answers a request that came on a kept connection while the stop kept the backend busy, never resetting it', async () => {
+  let release = () => undefined as void;
+  let begun = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  const started = new Promise<void>((resolve) => (begun = resolve));
+  const family: Family = () => [
+    { method: 'GET', path: '/ping', signedOut: true, handle: () => ({ body: { pong: true } }) },
+    {
+      method: 'POST',
+      path: '/busy',
+      signedOut: true,
+      handle: async () => {
+        begun();
+        await held;
+        // Work that holds the backend past the moment the stop ends its idle connections.
+        Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 3 * SETTLE_MS);
+        return { body: { done: true } };
+      },
+    },
+  ];
+  const server = await startServer(family);
+  const kept = new Agent({ keepAlive: true, maxSockets: 1 });
+  const other = new Agent();
+  try {
+    expect(await call(server, kept, 'GET', '/ping')).toEqual([200, { pong: true }]);
+    const busy = call(server, other, 'POST', '/busy');
+    await started;
+    const closed = server.close();
+    const late = call(server, kept, 'GET', '/ping');
+    // The late request is on its way to the backend before the work begins.
+    await nextTurn();
+    release();
+    expect(await late).toEqual([503, { message: 'The local backend is closing. Please try again once it runs again.' }]);
+    expect(await busy).toEqual([200, { done: true }]);
+    await closed;
+  } finally {
+    release();
+    kept.destroy();
     other.destroy();
   }
 });
