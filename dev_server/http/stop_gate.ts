@@ -18,7 +18,7 @@ export const SETTLE_MS = 100;
  * sockets, so after a busy moment a request could wait unread on a connection that `end` closes,
  * which resets it.
  */
-export const afterReading = (end: () => void): void => {
+const afterReading = (end: () => void): void => {
   setImmediate(end);
 };
 
