@@ -4,7 +4,7 @@
 
 import { I18n } from '@app/i18n/app_translations';
 import { PlatformException } from '@app/platform_channel/types';
-import { IdentityServiceError } from '@core/repositories/providers/identity_service';
+import { IDENTITY_TIMEOUT, IdentityServiceError } from '@core/repositories/providers/identity_service';
 
 export const IdentityCode = {
   userNotFound: ['user-not-found', 'ERROR_USER_NOT_FOUND'],
@@ -15,6 +15,7 @@ export const IdentityCode = {
   // What the service answers in place of the first two where it hides which accounts exist.
   invalidCredential: ['invalid-credential', 'INVALID_LOGIN_CREDENTIALS', 'ERROR_INVALID_CREDENTIAL'],
   invalidVerificationCode: ['invalid-verification-code', 'ERROR_INVALID_VERIFICATION_CODE', 'code-expired', 'ERROR_SESSION_EXPIRED'],
+  timeout: [IDENTITY_TIMEOUT],
 } as const;
 
 /** The code of an identity-service or native-bridge failure; none for any other failure. */
@@ -35,6 +36,7 @@ const ownTexts: readonly (readonly [readonly string[], string])[] = [
   [IdentityCode.wrongPassword, 'dialog_login_invalid_credentials_message'],
   [IdentityCode.invalidCredential, 'dialog_login_invalid_credentials_message'],
   [IdentityCode.invalidVerificationCode, 'dialog_error_invalid_verification_code'],
+  [IdentityCode.timeout, 'dialog_error_identity_timeout'],
 ];
 
 /**
