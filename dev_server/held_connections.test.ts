@@ -8,8 +8,8 @@ import { io, type Socket as ClientSocket } from 'socket.io-client';
 
 import type { Family } from './backend';
 import { FAMILIES } from './families/index';
-import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { SETTLE_MS } from './http/stop_gate';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { MAX_UNSENT_BYTES, SocketHub } from './realtime/socket_hub';
 import { API_VERSION, DevServer } from './server';
 import type { AccountJson } from './wire/account_wire';
