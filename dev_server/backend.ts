@@ -1,6 +1,7 @@
 import type { Route } from './http/route';
 import type { Uploads } from './http/uploads';
 import type { IdentityVerifier } from './identity/identity_verifier';
+import type { LoginDeletions } from './identity/login_deletions';
 import type { Store } from './store/store';
 
 /** Sends realtime events to the sockets of members. */
@@ -17,6 +18,7 @@ export interface Realtime {
 export interface Backend {
   readonly store: Store;
   readonly identity: IdentityVerifier;
+  readonly loginDeletions: LoginDeletions;
   readonly realtime: Realtime;
   readonly uploads: Uploads;
   /** The backend's own scheme and host, as the apps reach it: where the addresses it gives out point. */

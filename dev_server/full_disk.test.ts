@@ -1,5 +1,10 @@
 // A write that the data folder's disk does not take is answered with the error model's 503 that
-// says so, and nothing of it is kept.
+// says so, and nothing of it is kept; a backend that cannot start on such a disk says so in one line.
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import type { Family } from './backend';
 import { API_VERSION, DevServer } from './server';
 
@@ -45,3 +50,25 @@ it.each(['SQLITE_FULL', 'ENOSPC'])(
     expect((await server.inject({ method: 'GET', url: `/${API_VERSION}/note` })).json()).toEqual({ note: null });
   },
 );
+
+it('starts on a full disk not at all, saying in one line what is full and what to free', async () => {
+  const folder = mkdtempSync(join(tmpdir(), 'pelu-full-'));
+  try {
+    // A data file that takes no byte, as on a disk with no space left.
+    symlinkSync('/dev/full', join(folder, 'pelu.sqlite'));
+    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+      stdio: ['ignore', 'ignore', 'pipe'],
+      // An emulator that is not there: the backend's own start fails first.
+      env: { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_IDENTITY_URL: 'http://127.0.0.1:9' },
+    });
+    let said = '';
+    child.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    const code = await new Promise((resolve) => child.once('exit', resolve));
+    expect([code, said]).toEqual([
+      1,
+      `The local backend did not start: the disk of its data folder ${folder} is full. Free some space on it (its uploads are in ${join(folder, 'files')}) and start it again.\n`,
+    ]);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
+});

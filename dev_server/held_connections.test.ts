@@ -8,13 +8,14 @@ import { io, type Socket as ClientSocket } from 'socket.io-client';
 
 import type { Family } from './backend';
 import { FAMILIES } from './families/index';
+import { SETTLE_MS } from './http/stop_gate';
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
 import { MAX_UNSENT_BYTES, SocketHub } from './realtime/socket_hub';
 import { API_VERSION, DevServer } from './server';
 import type { AccountJson } from './wire/account_wire';
 
-/** A request that its test lets finish, and one answered at once. */
-function heldFamily(): { family: Family; started: Promise<void>; release(): void } {
+/** A request that its test lets finish, then doing `work`, and one answered at once. */
+function heldFamily(work = () => undefined as void): { family: Family; started: Promise<void>; release(): void } {
   let release = () => undefined as void;
   let begun = () => undefined as void;
   const started = new Promise<void>((resolve) => (begun = resolve));
@@ -27,6 +28,7 @@ function heldFamily(): { family: Family; started: Promise<void>; release(): void
       handle: async () => {
         begun();
         await held;
+        work();
         return { status: 201, body: { kept: true } };
       },
     },
@@ -78,6 +80,31 @@ it('answers the requests under way as a stop begins, and what comes on a kept co
     await closed;
   } finally {
     agent.destroy();
+    other.destroy();
+  }
+});
+
+it('answers a request that came on a kept connection while the stop kept the backend busy, never resetting it', async () => {
+  // Work that holds the backend past the moment the stop ends its idle connections.
+  const { family, started, release } = heldFamily(() => Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, 3 * SETTLE_MS));
+  const server = await startServer(family);
+  const kept = new Agent({ keepAlive: true, maxSockets: 1 });
+  const other = new Agent();
+  try {
+    expect(await call(server, kept, 'GET', '/ping')).toEqual([200, { pong: true }]);
+    const busy = call(server, other, 'POST', '/held');
+    await started;
+    const closed = server.close();
+    const late = call(server, kept, 'GET', '/ping');
+    // The late request is on its way to the backend before the work begins.
+    await nextTurn();
+    release();
+    expect(await late).toEqual([503, { message: 'The local backend is closing. Please try again once it runs again.' }]);
+    expect(await busy).toEqual([201, { kept: true }]);
+    await closed;
+  } finally {
+    release();
+    kept.destroy();
     other.destroy();
   }
 });

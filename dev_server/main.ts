@@ -18,14 +18,17 @@ import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
 import { DevServer } from './server';
+import { isDiskFull } from './store/disk_full';
 
 /** The line that tells a parent process where everything listens; its JSON follows the word. */
 const READY_WORD = 'PELU_LOCAL_BACKEND';
 /** The line that tells it the settings were taken, before anything starts: what waits on them may start. */
 const SETTINGS_WORD = 'PELU_LOCAL_SETTINGS';
 
+const dataFolder = (): string => process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
+
 async function main(): Promise<void> {
-  const folder = process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
+  const folder = dataFolder();
   const port = Number(process.env.PELU_DEV_PORT ?? 0);
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
@@ -77,6 +80,8 @@ async function main(): Promise<void> {
   const stop = async () => {
     if (stopping) return;
     stopping = true;
+    // An emulator that dies while the backend answers what is under way is not started again.
+    emulator?.holdStarts();
     await server.close();
     await emulator?.stop();
     process.exit(0);
@@ -94,6 +99,14 @@ main().catch((error: unknown) => {
   if (error instanceof RefusedSetting) {
     console.error(error.message);
     process.exit(REFUSED_SETTING_EXIT);
+  }
+  // So is a full disk, by whoever runs it: the trace of the data file's library would say nothing more.
+  if (isDiskFull(error)) {
+    const folder = dataFolder();
+    console.error(
+      `The local backend did not start: the disk of its data folder ${folder} is full. Free some space on it (its uploads are in ${join(folder, 'files')}) and start it again.`,
+    );
+    process.exit(1);
   }
   console.error(error);
   process.exit(1);

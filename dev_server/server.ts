@@ -19,6 +19,7 @@ import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
 import type { IdentityOwner } from './identity/identity_call';
 import { IdentityVerifier } from './identity/identity_verifier';
+import { LoginDeletions } from './identity/login_deletions';
 import type { PasswordNews } from './identity/password_mark';
 import { SocketHub, type WrittenIn } from './realtime/socket_hub';
 import { seedAll } from './seed/index';
@@ -40,6 +41,8 @@ export interface DevServerOptions {
   readonly identity: IdentityOwner;
   /** The identity project whose tokens sign in. */
   readonly identityProjectId: string;
+  /** How long each call of the identity service waits for its answer (IDENTITY_TIME_LIMIT_MS unless given). */
+  readonly identityTimeLimitMs?: number;
   /**
    * Where it hears of new passwords at the identity service as they are set, which end the
    * sessions from before them; without it, a new password ends them as the member signs in with it.
@@ -69,6 +72,7 @@ export class DevServer {
     private readonly gate: StopGate,
     private readonly hub: SocketHub,
     private readonly store: Store,
+    private readonly loginDeletions: LoginDeletions,
     private readonly scratch: string | undefined,
     private readonly connections: ReadonlySet<Socket>,
     private readonly stopBoundMs: number,
@@ -80,6 +84,7 @@ export class DevServer {
     dataFile,
     identity,
     identityProjectId,
+    identityTimeLimitMs,
     passwordNews,
     port = 0,
     seed = true,
@@ -99,11 +104,14 @@ export class DevServer {
     const store = Store.open(dataFile);
     const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
     let stopHearing = (): void => undefined;
+    const verifier = new IdentityVerifier(identity, identityProjectId, identityTimeLimitMs);
+    const loginDeletions = new LoginDeletions(verifier);
     try {
       if (seed) seedAll(store, new Date());
       const backend: Backend = {
         store,
-        identity: new IdentityVerifier(identity, identityProjectId),
+        identity: verifier,
+        loginDeletions,
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, eventAsSent(backend, `/${API_VERSION}`, payload) as WrittenIn),
           endSession: (token) => hub.endSession(token),
@@ -148,7 +156,7 @@ export class DevServer {
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
-      return new DevServer(app, gate, hub, store, scratch, connections, stopBoundMs, stopHearing, listening);
+      return new DevServer(app, gate, hub, store, loginDeletions, scratch, connections, stopBoundMs, stopHearing, listening);
     } catch (error) {
       stopHearing();
       store.close();
@@ -185,7 +193,7 @@ export class DevServer {
     if (cut.length > 0)
       console.log(`The stop ended ${cut.length} request(s) still under way after ${this.stopBoundMs / 1000} s: ${cut.join(', ')}.`);
     for (const socket of this.connections) socket.destroy();
-    await Promise.all([this.hub.close(), this.app.close()]);
+    await Promise.all([this.hub.close(), this.app.close(), this.loginDeletions.close()]);
     this.store.close();
     if (this.scratch !== undefined) rmSync(this.scratch, { recursive: true, force: true });
   }

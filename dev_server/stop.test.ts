@@ -10,6 +10,8 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { setTimeout as sleep } from 'node:timers/promises';
 
+import { until } from '@test/fixtures/waiting';
+
 import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
 import { API_VERSION } from './server';
 
@@ -18,6 +20,8 @@ interface Running {
   readonly exited: Promise<unknown>;
   readonly apiBaseUrl: string;
   readonly identityEmulatorUrl: string;
+  /** What it printed on its standard output so far. */
+  readonly lines: readonly string[];
 }
 
 let folder: string;
@@ -46,13 +50,15 @@ async function start(settings: Record<string, string> = {}): Promise<Running> {
     env: { ...process.env, PELU_DEV_DATA: folder, ...settings },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));
+  const lines: string[] = [];
   const addresses = await new Promise<{ apiBaseUrl: string; identityEmulatorUrl: string }>((resolve, reject) => {
     createInterface({ input: child.stdout! }).on('line', (line) => {
+      lines.push(line);
       if (line.startsWith('PELU_LOCAL_BACKEND ')) resolve(JSON.parse(line.slice('PELU_LOCAL_BACKEND '.length)));
     });
     void exited.then((code) => reject(new Error(`The local backend stopped before it was ready (exit ${String(code)}).`)));
   });
-  running = { child, exited, ...addresses };
+  running = { child, exited, lines, ...addresses };
   return running;
 }
 
@@ -181,9 +187,11 @@ it('gives the seeded members e-mail logins with the password in force at each st
   await again.exited;
 }, 120_000);
 
-it('answers a request whose body is still coming as the stop begins, and then ends', async () => {
-  const backend = await start();
-  const session = await mayaSession(backend);
+/**
+ * A post of the member's whose body is half sent, once the backend has taken it (it asks for the
+ * rest); `finish` sends the rest and resolves with all the connection got back.
+ */
+async function halfSentPost(backend: Running, session: string): Promise<{ finish(): Promise<string> }> {
   const client = connect(Number(new URL(backend.apiBaseUrl).port), '127.0.0.1');
   let answer = '';
   client.on('data', (chunk: Buffer) => (answer += chunk.toString()));
@@ -197,9 +205,19 @@ it('answers a request whose body is still coming as the stop begins, and then en
     `POST /${API_VERSION}/me/posts HTTP/1.1\r\nHost: local\r\nAuthorization: ${session}\r\nExpect: 100-continue\r\n` +
       `Content-Type: application/json\r\nContent-Length: ${Buffer.byteLength(body)}\r\n\r\n`,
   );
-  // The backend has taken the request once it asks for its body.
   await taken;
   client.write(body.slice(0, half));
+  return {
+    async finish() {
+      client.end(body.slice(half));
+      await ended;
+      return answer;
+    },
+  };
+}
+
+/** Stops the backend by SIGTERM, and resolves once its stop has begun. */
+async function stopBegun(backend: Running): Promise<void> {
   kill(-backend.child.pid!, 'SIGTERM');
   // The stop has begun once a new request is refused as closing, or finds its idle connection
   // ended by the stop as it is sent.
@@ -209,10 +227,30 @@ it('answers a request whose body is still coming as the stop begins, and then en
       () => true,
     );
   while (!(await refused())) await sleep(50);
+}
+
+it('answers a request whose body is still coming as the stop begins, and then ends', async () => {
+  const backend = await start();
+  const post = await halfSentPost(backend, await mayaSession(backend));
+  await stopBegun(backend);
   // A slow phone's upload: the rest of the body comes well after the stop began.
   await sleep(2_500);
-  client.end(body.slice(half));
-  await ended;
-  expect(answer).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 201 Created\r\n/);
+  expect(await post.finish()).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 201 Created\r\n/);
   await backend.exited;
+}, 120_000);
+
+it('starts no Auth emulator when its emulator dies during the stop, and says so', async () => {
+  const backend = await start();
+  const post = await halfSentPost(backend, await mayaSession(backend));
+  await stopBegun(backend);
+  const [emulator] = execFileSync('ps', ['-o', 'pid=,args=', '-p', processTree(backend.child.pid!).join(',')], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes('emulator_process.cjs'))
+    .map((line) => Number(line.trim().split(/\s+/)[0]));
+  kill(emulator, 'SIGKILL');
+  const said = (line: string) => line.startsWith('The Auth emulator');
+  await until(() => backend.lines.some(said), 'the line on the emulator');
+  expect(await post.finish()).toMatch(/ 201 Created\r\n/);
+  await backend.exited;
+  expect(backend.lines.filter(said)).toEqual(['The Auth emulator stopped (SIGKILL) as the backend stops: it is not started again.']);
 }, 120_000);

@@ -27,6 +27,7 @@ import {
 } from 'firebase/auth';
 
 import {
+  IDENTITY_TIMEOUT,
   type IdentityCredential,
   IdentityService,
   IdentityServiceError,
@@ -34,6 +35,8 @@ import {
   type IdentityUserCredential,
   type PhoneVerificationCallbacks,
 } from '@core/repositories/providers/identity_service';
+
+import { CALL_TIME_LIMIT_MS } from './call_time_limit';
 
 export interface FirebaseIdentitySettings {
   readonly apiKey: string;
@@ -47,6 +50,8 @@ export interface FirebaseIdentitySettings {
    * invisible reCAPTCHA on the page is used where there is a page.
    */
   readonly appVerifier?: () => ApplicationVerifier;
+  /** How long each call waits for the service's answer; CALL_TIME_LIMIT_MS unless given. */
+  readonly timeLimitMs?: number;
 }
 
 const APP_NAME = 'pelu-identity';
@@ -62,11 +67,24 @@ function identityError(error: unknown): unknown {
   return error;
 }
 
-async function guarded<T>(run: () => Promise<T>): Promise<T> {
+/**
+ * The SDK's call as the flows take it: its failure as an identity-service error, and one that has
+ * not answered within `timeLimitMs` (a service that stalls) as the code IDENTITY_TIMEOUT.
+ */
+async function sdkCall<T>(timeLimitMs: number, run: () => Promise<T>): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(
+      () => reject(new IdentityServiceError(IDENTITY_TIMEOUT, `The identity service gave no answer within ${timeLimitMs / 1000} s.`)),
+      timeLimitMs,
+    );
+  });
   try {
-    return await run();
+    return await Promise.race([run(), late]);
   } catch (error) {
     throw identityError(error);
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -134,6 +152,7 @@ export class FirebaseIdentityService extends IdentityService {
   private readonly app: FirebaseApp;
   private readonly auth: Auth;
   private readonly appVerifier: () => ApplicationVerifier;
+  private readonly timeLimitMs: number;
 
   constructor(settings: FirebaseIdentitySettings) {
     super();
@@ -149,6 +168,11 @@ export class FirebaseIdentityService extends IdentityService {
     this.auth = initializeAuth(app, { persistence: inMemoryPersistence });
     if (settings.emulatorUrl !== undefined) connectAuthEmulator(this.auth, settings.emulatorUrl, { disableWarnings: true });
     this.appVerifier = settings.appVerifier ?? (() => invisibleRecaptcha(this.auth));
+    this.timeLimitMs = settings.timeLimitMs ?? CALL_TIME_LIMIT_MS;
+  }
+
+  private guarded<T>(run: () => Promise<T>): Promise<T> {
+    return sdkCall(this.timeLimitMs, run);
   }
 
   /** Ends the SDK app and everything it keeps running. */
@@ -162,47 +186,47 @@ export class FirebaseIdentityService extends IdentityService {
   }
 
   signInWithEmailAndPassword(email: string, password: string): Promise<IdentityUserCredential> {
-    return guarded(async () => userCredential(await signInWithEmailAndPassword(this.auth, email, password)));
+    return this.guarded(async () => userCredential(await signInWithEmailAndPassword(this.auth, email, password)));
   }
 
   createUserWithEmailAndPassword(email: string, password: string): Promise<IdentityUserCredential> {
-    return guarded(async () => userCredential(await createUserWithEmailAndPassword(this.auth, email, password)));
+    return this.guarded(async () => userCredential(await createUserWithEmailAndPassword(this.auth, email, password)));
   }
 
   signInWithCustomToken(token: string): Promise<IdentityUserCredential> {
-    return guarded(async () => userCredential(await signInWithCustomToken(this.auth, token)));
+    return this.guarded(async () => userCredential(await signInWithCustomToken(this.auth, token)));
   }
 
   signInWithCredential(credential: IdentityCredential): Promise<IdentityUserCredential> {
-    return guarded(async () => userCredential(await signInWithCredential(this.auth, sdkCredentialOf(credential))));
+    return this.guarded(async () => userCredential(await signInWithCredential(this.auth, sdkCredentialOf(credential))));
   }
 
   linkWithCredential(user: IdentityUser, credential: IdentityCredential): Promise<IdentityUserCredential> {
-    return guarded(async () => userCredential(await linkWithCredential(sdkUserOf(user), sdkCredentialOf(credential))));
+    return this.guarded(async () => userCredential(await linkWithCredential(sdkUserOf(user), sdkCredentialOf(credential))));
   }
 
   unlink(user: IdentityUser, providerId: string): Promise<IdentityUser> {
-    return guarded(async () => new FirebaseUser(await unlink(sdkUserOf(user), providerId)));
+    return this.guarded(async () => new FirebaseUser(await unlink(sdkUserOf(user), providerId)));
   }
 
   getIdToken(user: IdentityUser): Promise<string> {
-    return guarded(() => sdkUserOf(user).getIdToken());
+    return this.guarded(() => sdkUserOf(user).getIdToken());
   }
 
   updateDisplayName(user: IdentityUser, displayName: string): Promise<void> {
-    return guarded(() => updateProfile(sdkUserOf(user), { displayName }));
+    return this.guarded(() => updateProfile(sdkUserOf(user), { displayName }));
   }
 
   sendEmailVerification(user: IdentityUser): Promise<void> {
-    return guarded(() => sendEmailVerification(sdkUserOf(user)));
+    return this.guarded(() => sendEmailVerification(sdkUserOf(user)));
   }
 
   sendPasswordResetEmail(email: string): Promise<void> {
-    return guarded(() => sendPasswordResetEmail(this.auth, email));
+    return this.guarded(() => sendPasswordResetEmail(this.auth, email));
   }
 
   confirmPasswordReset(code: string, newPassword: string): Promise<void> {
-    return guarded(() => confirmPasswordReset(this.auth, code, newPassword));
+    return this.guarded(() => confirmPasswordReset(this.auth, code, newPassword));
   }
 
   oauthCredential(providerId: string, idToken: string, accessToken: string): IdentityCredential {
@@ -215,7 +239,7 @@ export class FirebaseIdentityService extends IdentityService {
 
   async verifyPhoneNumber(phoneNumber: string, timeoutMs: number, callbacks: PhoneVerificationCallbacks): Promise<void> {
     // Making the verifier is the part that can fail at once; sending the code reports through the callbacks.
-    const verifier = await guarded(async () => this.appVerifier());
+    const verifier = await this.guarded(async () => this.appVerifier());
     void new PhoneAuthProvider(this.auth).verifyPhoneNumber(phoneNumber, verifier).then(
       (verificationId) => {
         callbacks.codeSent(verificationId, null);

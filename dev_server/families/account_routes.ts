@@ -33,7 +33,7 @@ const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rati
 
 const levelWords: readonly string[] = SPORT_SKILL_LEVEL;
 
-export function accountRoutes({ store, uploads, identity, realtime }: Backend): Route[] {
+export function accountRoutes({ store, uploads, loginDeletions, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.
   const ownProfile = (account: AccountJson): JsonObject => ({ ...profileJson(store, account), progress: profileProgress(account) });
   const ownAccount = (account: AccountJson): JsonObject => ({ ...accountJson(store, account), profile: ownProfile(account) });
@@ -80,8 +80,9 @@ export function accountRoutes({ store, uploads, identity, realtime }: Backend): 
           return store.write(() => ({ body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } }));
         }
         // Here the deletion is carried out at once: the answer is the account as it was, with no
-        // moment of deletion still to come, and its e-mail login is gone with it.
-        if (call.me.firebaseId !== undefined) await identity.deleteUser(call.me.firebaseId);
+        // moment of deletion still to come, and its e-mail login is gone with it (or will be, once
+        // an identity service that did not answer in time answers).
+        if (call.me.firebaseId !== undefined) await loginDeletions.delete(call.me.firebaseId);
         store.write(() => store.removeAccount(call.me.id));
         realtime.endSessionsOf(call.myProfileId);
         delete json.deletionAt;

@@ -3,6 +3,7 @@ import type { FastifySchemaValidationError } from 'fastify';
 
 import { ApiError, conflict, diskFull, rejected, tooLarge } from './api_error';
 import { schemaRefusal } from './schema_refusal';
+import { isDiskFull } from '../store/disk_full';
 import { RecordLimitError } from '../store/record_limits';
 import { answerLine } from '../texts/answer_texts';
 import { type Language } from '../texts/texts';
@@ -24,7 +25,7 @@ export function failureOf(error: unknown, language: Language): Failure {
   // A unique column of the data file refused a second equal value: two requests raced.
   if (code === 'SQLITE_CONSTRAINT_UNIQUE' || code === 'SQLITE_CONSTRAINT_PRIMARYKEY') return answer(conflict());
   // The data file or the uploads' folder took nothing more: the write was undone, and a 2xx would lie.
-  if (code === 'SQLITE_FULL' || code === 'ENOSPC' || code === 'EDQUOT') return answer(diskFull());
+  if (isDiskFull(error)) return answer(diskFull());
   if (statusCode === 413) return answer(tooLarge(answerLine('The request is too large for the local backend.')));
   // Fastify's other refusals of a request it cannot read (headers, media type, body).
   if (typeof statusCode === 'number' && statusCode >= 400 && statusCode < 500) {

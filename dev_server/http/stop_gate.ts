@@ -11,7 +11,16 @@ import { pathOf } from './app';
 import { languageOfCall } from './request_language';
 
 /** How long a stop waits after its last answer, for what a client had sent by then. */
-const SETTLE_MS = 100;
+export const SETTLE_MS = 100;
+
+/**
+ * Runs `end` once the server has read what has come by now: a timer runs before the loop reads its
+ * sockets, so after a busy moment a request could wait unread on a connection that `end` closes,
+ * which resets it.
+ */
+const afterReading = (end: () => void): void => {
+  setImmediate(end);
+};
 
 export class StopGate {
   private stopping = false;
@@ -49,7 +58,7 @@ export class StopGate {
    */
   stop(boundMs: number): Promise<string[]> {
     this.stopping = true;
-    const idle = setTimeout(() => this.app.server.closeIdleConnections(), SETTLE_MS);
+    const idle = setTimeout(() => afterReading(() => this.app.server.closeIdleConnections()), SETTLE_MS);
     return new Promise((resolve) => {
       let settle: NodeJS.Timeout | undefined;
       const done = () => {
@@ -62,7 +71,7 @@ export class StopGate {
       const bound = setTimeout(done, boundMs);
       this.changed = () => {
         clearTimeout(settle);
-        if (this.underWay.size === 0) settle = setTimeout(done, SETTLE_MS);
+        if (this.underWay.size === 0) settle = setTimeout(() => afterReading(done), SETTLE_MS);
       };
       this.changed();
     });

@@ -18,10 +18,17 @@ import { passwordMark, type PasswordMarks, type PasswordNews } from './password_
 
 export { EMULATOR_PROJECT_ID, type SentText };
 
-// A start that fails is tried again after a pause that doubles each time, until this many failed:
-// with a start's own time, about half a minute.
-const START_ATTEMPTS = 6;
-const FIRST_PAUSE_MS = 500;
+/** How often a failed start is tried again, and after what pauses. */
+export interface StartPacing {
+  /** A failed start is tried again after a pause that doubles each time, until this many failed. */
+  readonly attempts: number;
+  readonly firstPauseMs: number;
+  /** Then one that died is tried again after this pause, on and on, until it starts or is stopped. */
+  readonly slowPauseMs: number;
+}
+
+// With a start's own time, about half a minute of quick tries, then one each half minute.
+const START_PACING: StartPacing = { attempts: 6, firstPauseMs: 500, slowPauseMs: 30_000 };
 
 /** An e-mail the emulator recorded instead of sending it. */
 export interface RecordedEmail {
@@ -50,6 +57,8 @@ interface EmulatorSettings {
   readonly signInLockout?: SignInLockout;
   /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
   readonly ownerToken?: string;
+  /** START_PACING unless given. */
+  readonly pacing?: StartPacing;
 }
 
 const firstLine = (error: unknown): string =>
@@ -66,22 +75,27 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   private child: EmulatorChild | undefined;
   private givenPort: number;
   private restarting: Promise<void> = Promise.resolve();
+  /** No process is started any more: its owner stops (see `holdStarts`). */
   private stopping = false;
+  private readonly pacing: StartPacing;
+  /** `stop` was called: the process ends by its owner's hand. */
+  private stopped = false;
   /** Ends the pause before the next try of a start early, for a stop. */
   private wake = (): void => undefined;
 
   private constructor(private readonly settings: EmulatorSettings) {
     this.givenPort = settings.port ?? 0;
     this.ownerToken = settings.ownerToken || newOwnerToken();
+    this.pacing = settings.pacing ?? START_PACING;
   }
 
   /**
    * Starts the emulator and completes once it answers with its accounts loaded, on `port` or a free
-   * one (see EmulatorSettings); fails with the last start's failure once START_ATTEMPTS failed.
+   * one (see EmulatorSettings); fails with the last start's failure once the pacing's attempts failed.
    */
   static async start(settings: EmulatorSettings = {}): Promise<AuthEmulator> {
     const emulator = new AuthEmulator(settings);
-    const failed = await emulator.startTried();
+    const failed = await emulator.startTried(emulator.pacing.attempts, (tries) => emulator.pacing.firstPauseMs * 2 ** (tries - 1));
     if (failed.length > 0)
       settings.report?.(
         `The Auth emulator runs on port ${emulator.port}, after ${failed.length} failed starts (the last: ${failed.at(-1)}).`,
@@ -107,8 +121,11 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
     return `http://127.0.0.1:${this.port}`;
   }
 
-  /** Starts a process, trying again after a failed start with a growing pause; resolves with how each failed start failed. */
-  private async startTried(): Promise<string[]> {
+  /**
+   * Starts a process, trying again after a failed start, `attempts` times at most, after the pause
+   * that `pauseMs` gives for the failures so far; resolves with how each failed start failed.
+   */
+  private async startTried(attempts: number, pauseMs: (failures: number) => number): Promise<string[]> {
     const failed: string[] = [];
     for (;;) {
       try {
@@ -116,9 +133,9 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         return failed;
       } catch (error) {
         failed.push(firstLine(error));
-        if (this.stopping || failed.length >= START_ATTEMPTS) throw error;
+        if (this.stopping || failed.length >= attempts) throw error;
         await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, FIRST_PAUSE_MS * 2 ** (failed.length - 1));
+          const timer = setTimeout(resolve, pauseMs(failed.length));
           this.wake = () => {
             clearTimeout(timer);
             resolve();
@@ -161,23 +178,39 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
     const { report } = this.settings;
     if (report === undefined) return;
     void child.exited.then((how) => {
-      if (this.stopping || this.child !== child) return;
-      this.restarting = this.startAgain(how, report);
+      if (this.child !== child || this.stopped) return;
+      if (this.stopping) report(`The Auth emulator stopped (${how}) as the backend stops: it is not started again.`);
+      else this.restarting = this.startAgain(how, report);
     });
   }
 
   private async startAgain(how: string, report: (line: string) => void): Promise<void> {
+    const { attempts, firstPauseMs, slowPauseMs } = this.pacing;
     const since = Date.now();
+    let quick = '';
+    const after = (count: number, last: string | undefined) => (count === 0 ? '' : `, after ${count} failed starts (the last: ${last})`);
     try {
-      const failed = await this.startTried();
-      const tries = failed.length === 0 ? '' : `, after ${failed.length} failed starts (the last: ${failed.at(-1)})`;
-      report(`The Auth emulator stopped (${how}); it runs again on port ${this.port}, with the accounts it had${tries}.`);
+      const failed = await this.startTried(attempts, (tries) => firstPauseMs * 2 ** (tries - 1));
+      report(
+        `The Auth emulator stopped (${how}); it runs again on port ${this.port}, with the accounts it had${after(failed.length, failed.at(-1))}.`,
+      );
+      return;
     } catch (error) {
       if (this.stopping) return;
       const seconds = Math.round((Date.now() - since) / 1000);
+      quick = firstLine(error);
       report(
-        `The Auth emulator stopped (${how}) and could not start again: it gave up after ${START_ATTEMPTS} starts in ${seconds} s, the last: ${firstLine(error)}. Sign-ins fail until the backend starts again.`,
+        `The Auth emulator stopped (${how}) and ${attempts} starts in ${seconds} s failed, the last: ${quick}. Sign-ins fail until it runs again: it is tried again every ${slowPauseMs / 1000} s.`,
       );
+    }
+    try {
+      const failed = await this.startTried(Infinity, () => slowPauseMs);
+      report(
+        `The Auth emulator runs again on port ${this.port}, with the accounts it had${after(attempts + failed.length, failed.at(-1) ?? quick)}.`,
+      );
+    } catch (error) {
+      // Only a stop ends the slow tries.
+      if (!this.stopping) throw error;
     }
   }
 
@@ -231,10 +264,19 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
    * its working folder. One that does not end in time is killed with its process group.
    */
   async stop(): Promise<void> {
-    this.stopping = true;
-    this.wake();
+    this.holdStarts();
+    this.stopped = true;
     await this.child?.stop();
     await this.restarting;
+  }
+
+  /**
+   * Starts no process any more, a process that dies from now included, and ends a start under way:
+   * its owner is stopping, and stops it once what still needs it is answered.
+   */
+  holdStarts(): void {
+    this.stopping = true;
+    this.wake();
   }
 
   private async admin(method: 'GET' | 'DELETE', what: string): Promise<unknown> {

@@ -4,8 +4,8 @@ export const IDENTITY_TIME_LIMIT_MS = 10_000;
 
 /** The identity service gave no answer within IDENTITY_TIME_LIMIT_MS. */
 export class IdentityTimeout extends Error {
-  constructor(url: string) {
-    super(`The identity service gave no answer within ${IDENTITY_TIME_LIMIT_MS / 1000} s to ${new URL(url).pathname}.`);
+  constructor(url: string, timeLimitMs: number) {
+    super(`The identity service gave no answer within ${timeLimitMs / 1000} s to ${new URL(url).pathname}.`);
   }
 }
 
@@ -17,15 +17,15 @@ export interface IdentityAnswer {
   readonly body: unknown;
 }
 
-/** One call of the service at `url`, answered within the time limit, or an IdentityTimeout. */
-export async function callIdentity(url: string, init: RequestInit = {}): Promise<IdentityAnswer> {
-  const signal = AbortSignal.timeout(IDENTITY_TIME_LIMIT_MS);
+/** One call of the service at `url`, answered within `timeLimitMs`, or an IdentityTimeout. */
+export async function callIdentity(url: string, init: RequestInit = {}, timeLimitMs = IDENTITY_TIME_LIMIT_MS): Promise<IdentityAnswer> {
+  const signal = AbortSignal.timeout(timeLimitMs);
   try {
     const response = await fetch(url, { ...init, signal });
     const text = await response.text();
     return { status: response.status, ok: response.ok, body: text === '' ? undefined : JSON.parse(text) };
   } catch (error) {
-    if (signal.aborted) throw new IdentityTimeout(url);
+    if (signal.aborted) throw new IdentityTimeout(url, timeLimitMs);
     throw error;
   }
 }

@@ -2,7 +2,14 @@
 // belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
 // unsigned, so nothing here can tell a token it issued from one written to look like it: the
 // local backend trusts the emulator and listens on loopback only.
-import { callIdentity, type IdentityAnswer, type IdentityOwner, IdentityTimeout, ownerHeader } from './identity_call';
+import {
+  callIdentity,
+  IDENTITY_TIME_LIMIT_MS,
+  type IdentityAnswer,
+  type IdentityOwner,
+  IdentityTimeout,
+  ownerHeader,
+} from './identity_call';
 import { passwordMark, type PasswordFields } from './password_mark';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
@@ -61,10 +68,14 @@ export function claimsHold(idToken: string, projectId: string, nowS = Date.now()
 }
 
 export class IdentityVerifier {
-  /** `service`: the Auth emulator's address and owner token; `projectId`: the project whose tokens are taken. */
+  /**
+   * `service`: the Auth emulator's address and owner token; `projectId`: the project whose tokens
+   * are taken; `timeLimitMs`: how long each call waits for its answer.
+   */
   constructor(
     private readonly service: IdentityOwner,
     private readonly projectId: string,
+    private readonly timeLimitMs = IDENTITY_TIME_LIMIT_MS,
   ) {}
 
   /** The user that the service confirms for `idToken`, or none when the token or the service refuses. */
@@ -93,9 +104,23 @@ export class IdentityVerifier {
     return text(answer.users?.[0]?.phoneNumber);
   }
 
-  /** Removes the user `uid` from the service, so that its logins open nothing any more. */
-  async deleteUser(uid: string): Promise<void> {
-    await this.admin('accounts:delete', { localId: uid });
+  /**
+   * Removes the user `uid` from the service, so that its logins open nothing any more: true once the
+   * service says it is gone (a user gone already too), false when it gave no answer or kept
+   * nothing (paused, stopped, its disk full), in which case it may still carry the deletion out.
+   * A refusal fails.
+   */
+  async deleteUser(uid: string): Promise<boolean> {
+    let answer: IdentityAnswer;
+    try {
+      answer = await this.call(`projects/${this.projectId}/accounts:delete`, { localId: uid }, ownerHeader(this.service));
+    } catch {
+      return false;
+    }
+    const word = (answer.body as { error?: { message?: unknown } } | undefined)?.error?.message;
+    if (answer.ok || word === 'USER_NOT_FOUND') return true;
+    if (answer.status >= 500) return false;
+    throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
   }
 
   // The emulator takes its owner as the project's administrator.
@@ -107,11 +132,15 @@ export class IdentityVerifier {
 
   private async call(operation: string, body: object, headers: Record<string, string> = {}): Promise<IdentityAnswer> {
     try {
-      return await callIdentity(`${this.service.url}/identitytoolkit.googleapis.com/v1/${operation}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', ...headers },
-        body: JSON.stringify(body),
-      });
+      return await callIdentity(
+        `${this.service.url}/identitytoolkit.googleapis.com/v1/${operation}`,
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify(body),
+        },
+        this.timeLimitMs,
+      );
     } catch (error) {
       throw serviceDown(
         error instanceof IdentityTimeout

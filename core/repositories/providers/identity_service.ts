@@ -18,6 +18,9 @@ export class IdentityServiceError extends Error {
   }
 }
 
+/** The code of a call that the service did not answer in time, as its SDK names its own time-out. */
+export const IDENTITY_TIMEOUT = 'timeout';
+
 /** A user of the identity service; its values are read as they stand at the moment. */
 export interface IdentityUser {
   readonly uid: string;

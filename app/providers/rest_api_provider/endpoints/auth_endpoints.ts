@@ -3,13 +3,11 @@ import { Account } from '@core/models/account';
 import { AuthenticationResult, IdentityProvider } from '@core/repositories/providers/api_provider';
 import { RejectedException } from '@core/repositories/providers/exception';
 
+import { CALL_TIME_LIMIT_MS } from '../../call_time_limit';
 import { segment } from '../address';
 import { memberOf, optionalTextAt, recordAt } from '../answer';
 import { platformAppVersion, platformDeviceModel, platformDeviceType, platformOsVersion } from '../device_facts';
 import type { RestClientClass } from '../rest_client';
-
-/** Checking an identifier waits no longer than this for the connection and for the answer. */
-const IDENTITY_CHECK_TIMEOUT_MS = 10_000;
 
 function providerOf(word: unknown): IdentityProvider | null {
   return IdentityProvider.values.find((provider) => provider.name === word) ?? null;
@@ -54,7 +52,8 @@ export function withAuthEndpoints<B extends RestClientClass>(Base: B) {
           method: 'POST',
           path: `auth/check/${segment(identifier)}`,
           json: { provider: provider?.name ?? null, includeSelf },
-          timeoutMs: IDENTITY_CHECK_TIMEOUT_MS,
+          // Checking an identifier waits no longer for the connection and for the answer.
+          timeoutMs: CALL_TIME_LIMIT_MS,
         }),
         ({ data }) => {
           const providers = memberOf(data, 'providers');

@@ -57,8 +57,8 @@ test('forgot password: the sent e-mail is told with the address as typed, and it
   expect(screen.getByTestId('forgotPassword.send').props.accessibilityState?.disabled).toBe(false);
 });
 
-test('reset password with the code of a real reset e-mail: the new password logs in afterwards', async () => {
-  await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
+/** Sets "a-new-password" on Ana's login through the screen, with the code of a real reset e-mail. */
+async function resetByLink(): Promise<RecordingNavigation> {
   await bed.identity.service.sendPasswordResetEmail('ana@pelu.test');
   const [sent] = (await bed.identity.emulator.recordedEmails()).filter(
     (e) => e.email === 'ana@pelu.test' && e.requestType === 'PASSWORD_RESET',
@@ -72,8 +72,34 @@ test('reset password with the code of a real reset e-mail: the new password logs
     await eventually(() => expect(bed.alerts.map((a) => a.first)).toEqual(['Got it']));
     await bed.press('first');
   });
-  expect(navigation.pops).toBe(1);
+  return navigation;
+}
+
+test('reset password with the code of a real reset e-mail: the new password logs in afterwards', async () => {
+  await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
+  expect((await resetByLink()).pops).toBe(1);
   await expect(bed.identity.service.signInWithEmailAndPassword('ana@pelu.test', 'a-new-password')).resolves.toBeTruthy();
+});
+
+test('reset password of the signed-in member: the device goes on with a session of the new password, unseen', async () => {
+  const { user } = await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
+  const ana = { ...accountJson, firebaseId: user.uid };
+  bed.account.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { body: { account: ana, session: 's-1' } });
+  await bed.accountStore.authenticate(IdentityProvider.Facebook, 'fb-token');
+  let token: string | undefined;
+  bed.account.rest.server.expect(
+    {
+      method: 'POST',
+      path: `${API_PATH}/auth/login`,
+      body: (request) => void ({ token } = JSON.parse(request.text) as { token: string }),
+    },
+    { body: { account: ana, session: 's-2' } },
+  );
+  await resetByLink();
+  // A token of a sign-in with the new password, taken as the device's session.
+  const signedIn = await bed.identity.service.signInWithEmailAndPassword('ana@pelu.test', 'a-new-password');
+  expect(JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString()).sub).toBe(signedIn.user.uid);
+  expect([bed.account.rest.api.authorization, bed.toasts]).toEqual(['s-2', []]);
 });
 
 test('reset password with a used code: the toast gives the code and message, the fields keep their text', async () => {

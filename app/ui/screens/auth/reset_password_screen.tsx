@@ -1,5 +1,6 @@
 // Sets the new password from a reset link's one-time code. Too short or mismatched passwords are
-// refused here; the identity service's refusal is told in the toast; the fields keep their text.
+// refused here; the identity service's refusal is told in the toast; the fields keep their text. A
+// member signed in here with the address goes on signed in with the new password.
 import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,9 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { newPasswordError } from './auth_form_rules';
 import { authServices } from './mixins/auth_host';
+import { signInWithNewPassword } from './mixins/firebase_account_flows';
+import { identityErrorText } from './mixins/identity_errors';
+import { useAccountStore } from './mixins/use_auth_host';
 import { useCloseScreen, useOwnAppBar } from '../common/onboarding_navigation';
 import { StepAppBar } from '../common/step_app_bar';
 
@@ -26,6 +30,7 @@ export function ResetPasswordScreen({ oobCode }: { oobCode: string }): ReactElem
     confirmationFocus: new FocusNode(),
   }));
   const close = useCloseScreen();
+  const accountStore = useAccountStore();
   useOwnAppBar();
 
   const resetPassword = async () => {
@@ -40,6 +45,12 @@ export function ResetPasswordScreen({ oobCode }: { oobCode: string }): ReactElem
     } catch (error) {
       ExceptionUtils.show(error instanceof IdentityServiceError ? `${error.code}\n${error.message}` : String(error));
       return;
+    }
+    try {
+      await signInWithNewPassword(accountStore, password);
+    } catch (error) {
+      // The password is set all the same; this device signs in again with it.
+      ExceptionUtils.show(identityErrorText(error));
     }
     await AlertUtils.show({
       message: I18n.text('dialog_password_changed_message'),

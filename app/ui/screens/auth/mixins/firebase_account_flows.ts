@@ -1,9 +1,10 @@
 // The e-mail and password side of an account at the identity service: the reset e-mail, adding an
-// e-mail login, setting a password and sending the verification e-mail again.
+// e-mail login, setting a password, going on after a new one and sending the verification e-mail again.
 import { I18n } from '@app/i18n/app_translations';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
 import type { IdentityUserCredential } from '@core/repositories/providers/identity_service';
 
@@ -86,6 +87,26 @@ export function setPassword(host: AuthHost, password: string): Promise<boolean> 
       return false;
     }
   });
+}
+
+/**
+ * After a new password of the signed-in member's own login, which ends the backend sessions from
+ * before it, this device's too, signs the device in again with it, unseen: the member goes on. A
+ * new password of another address leaves the device's session as it is.
+ */
+export async function signInWithNewPassword(accountStore: AccountStore, password: string): Promise<void> {
+  const account = accountStore.account;
+  if (account?.email === undefined || account.firebaseId === undefined) return;
+  const { identity } = authServices;
+  let token: string;
+  try {
+    const { user } = await identity.signInWithEmailAndPassword(account.email, password);
+    token = await identity.getIdToken(user);
+  } catch (error) {
+    if (hasCode(error, IdentityCode.wrongPassword, IdentityCode.invalidCredential, IdentityCode.userNotFound)) return;
+    throw error;
+  }
+  await accountStore.authenticate(IdentityProvider.Firebase, token);
 }
 
 /** Sends the verification e-mail of the account's identity-service user again. */

@@ -4,7 +4,7 @@
 
 import { I18n } from '@app/i18n/app_translations';
 import { PlatformException } from '@app/platform_channel/types';
-import { IdentityServiceError } from '@core/repositories/providers/identity_service';
+import { IDENTITY_TIMEOUT, IdentityServiceError } from '@core/repositories/providers/identity_service';
 
 export const IdentityCode = {
   userNotFound: ['user-not-found', 'ERROR_USER_NOT_FOUND'],
@@ -18,6 +18,7 @@ export const IdentityCode = {
   networkRequestFailed: ['network-request-failed', 'ERROR_NETWORK_REQUEST_FAILED'],
   // A run of wrong passwords shut the account's sign-ins for a while.
   tooManyRequests: ['too-many-requests', 'ERROR_TOO_MANY_REQUESTS'],
+  timeout: [IDENTITY_TIMEOUT],
 } as const;
 
 /** The code of an identity-service or native-bridge failure; none for any other failure. */
@@ -40,6 +41,7 @@ const ownTexts: readonly (readonly [readonly string[], string])[] = [
   [IdentityCode.invalidVerificationCode, 'dialog_error_invalid_verification_code'],
   [IdentityCode.networkRequestFailed, 'dialog_error_sign_in_unreachable'],
   [IdentityCode.tooManyRequests, 'dialog_error_too_many_attempts'],
+  [IdentityCode.timeout, 'dialog_error_identity_timeout'],
 ];
 
 /**

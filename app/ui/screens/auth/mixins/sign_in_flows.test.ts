@@ -1,6 +1,13 @@
 // The sign-in flows against the identity service's emulator and the scripted backend.
+import { createServer } from 'node:http';
+import { type AddressInfo } from 'node:net';
+
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { FirebaseIdentityService } from '@app/providers/firebase_identity_service';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
+import { IdentityService } from '@core/repositories/providers/identity_service';
+import { locator } from '@core/utils/service_locator';
+import { EMULATOR_PROJECT_ID } from '@dev_server/identity/auth_emulator';
 import { facebookToken } from '@test/fixtures/device/scripted_social_sign_in';
 import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { eventually, settle } from '@test/fixtures/repositories/account_bed';
@@ -223,6 +230,45 @@ describe('emailSignup', () => {
     await expect(emailSignup(bed.host, email, password, 'Nia', 'Tan')).resolves.toBe(false);
     await eventually(() => expect(bed.toasts).toEqual([text]));
     expect(bed.accountStore.account).toBeUndefined();
+  });
+});
+
+describe('a sign-in service that does not answer', () => {
+  // A loopback server that takes each request and never answers it, as a paused service does.
+  const silent = createServer(() => undefined);
+  let service: FirebaseIdentityService | undefined;
+  beforeAll(() => new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve)));
+  afterAll(() => {
+    silent.closeAllConnections();
+    return new Promise<void>((resolve) => silent.close(() => resolve()));
+  });
+  beforeEach(() => {
+    const { port } = silent.address() as AddressInfo;
+    service = new FirebaseIdentityService({
+      apiKey: 'demo-key',
+      projectId: EMULATOR_PROJECT_ID,
+      emulatorUrl: `http://127.0.0.1:${port}`,
+      timeLimitMs: 200,
+    });
+    locator.replace(IdentityService, service);
+  });
+  afterEach(async () => {
+    locator.replace(IdentityService, bed.identity.service);
+    await service?.close();
+  });
+
+  test.each([
+    ['a log-in', false, () => emailLogin(bed.host, 'ana@pelu.test', 'a-long-password')],
+    // Which first asks the backend about the address.
+    ['a sign-up', true, () => emailSignup(bed.host, 'ana@pelu.test', 'a-long-password', 'Ana', 'Lima')],
+  ])('%s ends once its time is up, the toast saying so', async (_case, checks, flow) => {
+    if (checks) server().expect({ method: 'POST', path: checkPath('ana@pelu.test') }, { body: { providers: [] } });
+    await expect(flow()).resolves.toBe(false);
+    await eventually(() =>
+      expect(bed.toasts).toEqual(['The sign-in service did not answer in time. Check your connection and try again.']),
+    );
+    expect(bed.accountStore.account).toBeUndefined();
+    expect(bed.accountStore.isAuthenticatingWithProvider).toBe(false);
   });
 });
 
