@@ -96,6 +96,8 @@ test('reset password of the signed-in member: the device goes on with a session 
     { body: { account: ana, session: 's-2' } },
   );
   await resetByLink();
+  // The new session's account is being kept on the device.
+  await settle();
   // A token of a sign-in with the new password, taken as the device's session.
   const signedIn = await bed.identity.service.signInWithEmailAndPassword('ana@pelu.test', 'a-new-password');
   expect(JSON.parse(Buffer.from(token!.split('.')[1], 'base64url').toString()).sub).toBe(signedIn.user.uid);
