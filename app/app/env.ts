@@ -14,7 +14,7 @@ import { deviceLocale } from '../i18n/date_locale';
 import type { RestApiProvider } from '../providers/rest_api_provider';
 import { loadAxios } from '../providers/rest_api_provider/http_transport';
 import { runApp } from '../shell/run_app';
-import { welcomeActionChosen } from '../ui/screens/auth/components/welcome_actions';
+import { visitorPressesEnded, welcomeActionChosen } from '../ui/screens/auth/components/welcome_actions';
 import { loadThemeFonts } from '../ui/theme/theme_fonts';
 import { ThemeFontsGate } from '../ui/theme/theme_fonts_gate';
 import { AppleSignInAvailable } from '../ui/utils/auth_utils';
@@ -204,6 +204,8 @@ export class Env {
     const firstLoad = services.preloadRootScreen();
     if (facts.visitorAtStart) await Promise.all([firstLoad, visitorWantsIn()]);
     await yieldToBrowser();
+    // Right before the root is drawn (it is drawn in this same turn), and never under a press.
+    if (facts.visitorAtStart) await visitorPressesEnded();
     void runApp(this._frame(services.rootView(app, this)));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }

@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { settle } from '@test/fixtures/waiting';
+
+import { VisitorPage } from './visitor_page';
 import en from '../../assets/locale/en.json';
 import welcomeEnglish from '../../assets/locale/en_welcome.json';
 import es from '../../assets/locale/es.json';
@@ -9,8 +12,16 @@ import welcomeFrench from '../../assets/locale/fr_welcome.json';
 import id from '../../assets/locale/id.json';
 import welcomeIndonesian from '../../assets/locale/id_welcome.json';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
+import { carryOutWelcomeAction, visitorPressesEnded } from '../ui/screens/auth/components/welcome_actions';
 import { WelcomeButtons } from '../ui/screens/auth/components/welcome_buttons';
 import { WelcomePage } from '../ui/screens/auth/components/welcome_page';
+import { welcomeDrawingsModule } from '../ui/screens/auth/components/welcome_pictures';
+
+// The window's measure as a phone gives it before the first frame; the test renderer has none.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual<object>('react-native-safe-area-context'),
+  initialWindowMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } },
+}));
 
 // The first bundle carries the welcome page's own texts of each language: the page's first
 // drawing is in the device's language, before the language's whole file has come.
@@ -38,5 +49,24 @@ test.each([
   const { unmount } = render(<WelcomePage buttons={<WelcomeButtons appleAvailable={apple} on={{}} />} onShown={() => undefined} />);
   expect(screen.getAllByText(title).length).toBeGreaterThan(0);
   expect(JSON.stringify(screen.toJSON())).not.toContain('not found');
+  unmount();
+});
+
+test("a press begun on the visitor page holds the page's hand-over until it has ended, and its tap is kept", async () => {
+  new I18nDelegate().loadWelcome('en-US');
+  await welcomeDrawingsModule.load();
+  const { unmount } = render(<VisitorPage onShown={() => undefined} />);
+  const signUp = screen.getByTestId('welcome.signup');
+  fireEvent(signUp, 'pointerDown', { nativeEvent: { pointerId: 1 } });
+  let handedOver = false;
+  const handOver = visitorPressesEnded().then(() => (handedOver = true));
+  await settle();
+  expect(handedOver).toBe(false);
+  fireEvent(signUp, 'pointerUp', { nativeEvent: { pointerId: 1 } });
+  fireEvent.press(signUp);
+  await handOver;
+  const carried: string[] = [];
+  carryOutWelcomeAction({ signUp: () => carried.push('signUp') });
+  expect(carried).toEqual(['signUp']);
   unmount();
 });

@@ -1,9 +1,11 @@
 // The whole app for a visitor while its services load: the welcome page, drawn from the entry
-// alone. A way in chosen here is kept for the flow's own welcome page, which replaces this one.
+// alone. A way in chosen here is kept for the flow's own welcome page, which replaces this one,
+// never under a pointer that is down on it.
 import { type ReactElement, useContext, useState } from 'react';
+import { type PointerEvent, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { keepWelcomeAction, type WelcomeAction } from '@app/ui/screens/auth/components/welcome_actions';
+import { keepWelcomeAction, visitorPointer, type WelcomeAction } from '@app/ui/screens/auth/components/welcome_actions';
 import { WelcomeButtons } from '@app/ui/screens/auth/components/welcome_buttons';
 import { WelcomePage } from '@app/ui/screens/auth/components/welcome_page';
 import { AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
@@ -11,6 +13,9 @@ import { AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
 import { hideLaunchScreen } from './launch_screen';
 
 const ways: readonly WelcomeAction[] = ['signUp', 'logIn', 'apple', 'facebook'];
+
+const down = ({ nativeEvent }: PointerEvent) => visitorPointer(nativeEvent.pointerId, true);
+const up = ({ nativeEvent }: PointerEvent) => visitorPointer(nativeEvent.pointerId, false);
 
 export function VisitorPage({ onShown }: { onShown: () => void }): ReactElement {
   const appleAvailable = useContext(AppleSignInAvailableContext).isAvailable;
@@ -33,7 +38,13 @@ export function VisitorPage({ onShown }: { onShown: () => void }): ReactElement 
       );
   return (
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <WelcomePage buttons={<WelcomeButtons appleAvailable={appleAvailable} on={on} />} onShown={shown} />
+      <View style={styles.page} onPointerDown={down} onPointerUp={up} onPointerCancel={up}>
+        <WelcomePage buttons={<WelcomeButtons appleAvailable={appleAvailable} on={on} />} onShown={shown} />
+      </View>
     </SafeAreaProvider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

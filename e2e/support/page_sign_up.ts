@@ -30,6 +30,9 @@ export async function signUpToFirstStep(page: Page, firstName: string, t: Texts 
   const email = `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`;
   await page.goto(appUrl('/'));
   await page.getByRole('button', { name: t.all_signup, exact: true }).click();
+  // The page asked for, whatever the welcome page was doing when tapped (its carousel sliding, or
+  // start-up putting the app's own page in the place of the visitor's).
+  await page.getByTestId('signup.bar').waitFor();
   await page.getByPlaceholder(t.all_first_name, { exact: true }).fill(firstName);
   await page.getByPlaceholder(t.all_last_name, { exact: true }).fill(lastName);
   await page.getByPlaceholder(t.all_email, { exact: true }).fill(email);

@@ -1,6 +1,7 @@
 // What a member sees and does on the welcome, log-in and sign-up screens, over the real sign-in
 // flows (identity emulator, scripted backend).
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { appleLogoModule } from '@app/ui/components/buttons/apple_sign_in_button';
@@ -12,10 +13,12 @@ import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { provideApp, RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { settle } from '@test/fixtures/waiting';
 
+import { keepWelcomeAction } from './components/welcome_actions';
 import { welcomeDrawingsModule } from './components/welcome_pictures';
 import { LoginScreen } from './login_screen';
 import { SignUpScreen } from './sign_up_screen';
 import { WelcomeScreen } from './welcome_screen';
+import { type OnboardingNavigation, OnboardingNavigationContext } from '../common/onboarding_navigation';
 
 const bed = signInBed();
 
@@ -46,6 +49,27 @@ describe('welcome', () => {
     expect(screen.getByTestId('auth.apple')).toBeTruthy();
     expect(screen.getByTestId('auth.facebook')).toBeTruthy();
     expect(screen.queryByTestId('welcome.facebook')).toBeNull();
+  });
+
+  test("the way in the visitor chose before this page came opens its page once the flow's navigator is there, once", () => {
+    let provide!: (navigation: OnboardingNavigation) => void;
+    function NavigatorLater() {
+      const [navigation, setNavigation] = useState<OnboardingNavigation>();
+      provide = setNavigation;
+      return (
+        <OnboardingNavigationContext.Provider value={navigation}>
+          <WelcomeScreen />
+        </OnboardingNavigationContext.Provider>
+      );
+    }
+    keepWelcomeAction('signUp');
+    renderFlowPage(<NavigatorLater />);
+    // Without the navigator the ways that open a page are disabled rather than dropping a tap.
+    expect(['welcome.signup', 'welcome.login'].map(disabled)).toEqual([true, true]);
+    const navigation = new RecordingNavigation(0);
+    act(() => provide(navigation));
+    act(() => provide(new RecordingNavigation(0)));
+    expect(navigation.pushed).toEqual(['signUp']);
   });
 
   test('while any sign-in runs every way in is disabled, and enabled again after it', () => {

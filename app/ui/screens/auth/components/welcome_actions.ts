@@ -1,12 +1,16 @@
 // The way in a visitor chose on the welcome page that start-up shows before the app's services
 // have come. That page cannot sign anyone in; the flow's welcome page, which replaces it once the
 // visitor has chosen, takes the choice and carries it out, so that no tap is lost.
+import { yieldToBrowser } from '@app/util/yield_to_browser';
 
 export type WelcomeAction = 'signUp' | 'logIn' | 'apple' | 'facebook';
 
 let kept: WelcomeAction | undefined;
 let waiting: (() => void)[] = [];
 let viewCounted = false;
+// The pointers down on the visitor's page, and who waits for the last to come up.
+const pressing = new Set<number>();
+let released: (() => void)[] = [];
 
 export function keepWelcomeAction(action: WelcomeAction): void {
   kept = action;
@@ -21,11 +25,42 @@ export function welcomeActionChosen(): Promise<void> {
   return new Promise((resolve) => waiting.push(resolve));
 }
 
-/** The kept choice, once: a later welcome page (after a sign-out) starts with none. */
-export function takeWelcomeAction(): WelcomeAction | undefined {
-  const action = kept;
+/** A pointer went down on the visitor's page (`down`), or came up or was cancelled. */
+export function visitorPointer(pointerId: number, down: boolean): void {
+  if (down) {
+    pressing.add(pointerId);
+    return;
+  }
+  pressing.delete(pointerId);
+  if (pressing.size > 0) return;
+  const done = released;
+  released = [];
+  done.forEach((resolve) => resolve());
+}
+
+/**
+ * Settles once no pointer is down on the visitor's page and the tap that the last one ended has
+ * been handled, at once when none is: a page put in its place under a pointer would take the
+ * pointer's release, and the tap begun on the visitor's button would be lost.
+ */
+export async function visitorPressesEnded(): Promise<void> {
+  while (pressing.size > 0) {
+    await new Promise<void>((resolve) => released.push(resolve));
+    // The release's click comes after the release itself, in the same turn of the browser.
+    await yieldToBrowser();
+  }
+}
+
+/**
+ * Carries out the kept choice with its way among `ways`, once, as soon as that way is there (a way
+ * missing or disabled keeps it for a later call); a later welcome page (after a sign-out) starts
+ * with none.
+ */
+export function carryOutWelcomeAction(ways: Partial<Record<WelcomeAction, () => void>>): void {
+  const way = kept === undefined ? undefined : ways[kept];
+  if (way === undefined) return;
   kept = undefined;
-  return action;
+  way();
 }
 
 /** The visitor's page was counted as a view of the welcome page, which the flow's page then continues. */
