@@ -24,6 +24,7 @@ import {
   TopDivider,
 } from '../../ui/components/section/section_views';
 import { cssColor, Palette } from '../../ui/theme/palette';
+import { MemberFacingError } from '../../ui/utils/exception_utils';
 
 const noop = (): void => undefined;
 
@@ -87,7 +88,7 @@ export function StatesGroup(): ReactElement {
       </Sample>
       <Sample title="Empty without action; error with retry">
         <EmptyStateWidget text="Nothing here" buttonText="Retry" />
-        <ErrorStateWidget error={new Error('The connection was lost')} onTap={noop} />
+        <ErrorStateWidget error={new MemberFacingError('The connection was lost')} onTap={noop} />
       </Sample>
       <SectionDivider topBorder bottomBorder />
       <SingleChildSection padding={{ top: 12, bottom: 12, left: 16, right: 16 }}>

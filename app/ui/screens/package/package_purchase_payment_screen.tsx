@@ -13,6 +13,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { MemberFacingError } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
@@ -91,7 +92,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
         const bought = await store.pay(request());
         // The confirmation shows the order; without one the member is sent to support, and a
         // second tap answers the same purchase rather than buying again.
-        if (bought.order === undefined) throw new Error(I18n.text('dialog_payment_contact_support_message'));
+        if (bought.order === undefined) throw new MemberFacingError(I18n.text('dialog_payment_contact_support_message'));
         return bought;
       },
       orderOf: (bought) => bought.order,

@@ -124,7 +124,7 @@ export function ExerciseClip({ store, exercise, step, plan, initialGender, onCon
       ) : null}
       {state.kind === 'failed' ? (
         <View style={styles.failed}>
-          <ErrorStateWidget error={new Error(I18n.text('exercise_clip_failed'))} onTap={retry} testID="exerciseClip.error" />
+          <ErrorStateWidget error={new MemberFacingError(I18n.text('exercise_clip_failed'))} onTap={retry} testID="exerciseClip.error" />
         </View>
       ) : null}
       {exercise.hasGenderVariation && !raised ? (
