@@ -5,7 +5,7 @@
 // device's own choice of language.
 import type { Locator, Page } from 'playwright-core';
 
-import { appUrl, journey, openPage, screenshot, signInSeededMember, visit } from './support/journey';
+import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('language_switch');
@@ -92,4 +92,39 @@ test('the notices come in the language chosen in the settings, right after the s
   await page.reload();
   await follow.waitFor();
   expect(await page.getByRole('button', { name: /started following you/ }).count()).toBe(0);
+});
+
+test("the backend's sport names follow the language: after Spanish and back, the venue list's sport chip and the sport picker speak English", async () => {
+  const { page } = await visit('/', { member: await signInSeededMember('Leo') });
+  await dismissCoachMarks(page);
+  // Leo played last week: the feedback prompt greets him on every start, after the coach marks.
+  await page.getByRole('button', { name: 'Give feedback', exact: true }).waitFor();
+  await page.goBack();
+  const open = (address: string) =>
+    page.evaluate((to) => {
+      void (globalThis as PeluWindow).__peluE2E.route(to);
+    }, address);
+  await open('/explore/venues');
+  const venues = page.getByTestId('exploreVenues');
+  const chip = venues.getByTestId('optionFilters.sport');
+  // The chip is named by its label, which it draws twice (once to measure it).
+  const chipReads = (name: string) => chip.and(page.getByRole('button', { name, exact: true })).waitFor();
+  await chipReads('Tennis');
+  const switchTo = async (language: string, settingsShows: string) => {
+    await open('/settings');
+    await page.getByTestId('settings.Language').click();
+    await page.getByRole('button', { name: language, exact: true }).click();
+    await page.getByText(settingsShows).waitFor();
+    await page.getByRole('button', { name: 'Bahasa Indonesia', exact: true }).waitFor({ state: 'detached' });
+    await page.evaluate(() => (globalThis as PeluWindow).__peluE2E.back());
+    await venues.waitFor();
+  };
+  await switchTo('Español', 'Eliminar cuenta');
+  await chipReads('Tenis');
+  await switchTo('English', 'Delete account');
+  await chipReads('Tennis');
+  await chip.click();
+  await page.getByTestId('sportFilter.search').fill('Tennis');
+  await page.getByTestId('sportFilter').getByText('Tennis', { exact: true }).waitFor();
+  await screenshot(page, '03_sport_picker_en');
 });

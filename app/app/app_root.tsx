@@ -9,6 +9,7 @@ import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import { AccountRepository } from '@core/repositories/account_repository';
+import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import { type DeprecationException, UnauthorizedException } from '@core/repositories/providers/exception';
@@ -135,10 +136,17 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       .registerDevice({ deviceId })
       .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
   };
-  // The member's choice: the backend hears of it before the picker closes, so that what comes next is in it.
+  // The member's choice: the backend hears of it before the picker closes, so that what comes next
+  // is in it; the backend's words the app holds (the sports, their game types) are then read again
+  // in it, behind the page.
   const onChosenLocale = async (locale: string) => {
     await onLocaleChange(locale);
-    if (accountStore.account !== undefined) await registerDevice();
+    if (accountStore.account === undefined) return;
+    await registerDevice();
+    void locator
+      .get(ProfileSportRepository)
+      .readAgainInNewLanguage()
+      .catch((error: unknown) => log(`the sports were not read again: ${error instanceof Error ? error.name : typeof error}`));
   };
 
   const showDeprecationDialog = async () => {

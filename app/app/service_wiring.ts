@@ -176,11 +176,14 @@ export function registerRepositories(): void {
   locator.registerLazySingleton(CommentRepository, () => new CommentRepository(api, analytics));
   locator.registerLazySingleton(PartnerRepository, () => new PartnerRepository(api, accounts));
   // Reads the default radius when first resolved, which is after the remote values were fetched.
-  locator.registerLazySingleton(ExploreRepository, () => new ExploreRepository(api, local, accounts, remoteConfig));
+  locator.registerLazySingleton(
+    ExploreRepository,
+    () => new ExploreRepository(api, local, accounts, remoteConfig, locator.get(ProfileSportRepository)),
+  );
   locator.registerLazySingleton(PulseRepository, () => new PulseRepository(api, socket));
   locator.registerLazySingleton(SettingRepository, () => new SettingRepository(api));
   locator.registerLazySingleton(ExploreSortOptionsRepository, () => new ExploreSortOptionsRepository());
-  locator.registerLazySingleton(ProfileSportRepository, () => new ProfileSportRepository(api));
+  locator.registerLazySingleton(ProfileSportRepository, () => new ProfileSportRepository(api, accounts));
   locator.registerLazySingleton(InvitePlayerRepository, () => new InvitePlayerRepository(api, local));
   locator.registerLazySingleton(RankingRepository, () => new RankingRepository(api));
   locator.registerLazySingleton(TooltipRepository, () => new TooltipRepository(local));

@@ -1,6 +1,6 @@
 // One set of discovery filters and the chosen search area, shared by the list stores that show
 // results for them; loaded on first use, saved when it is a saving store, and kept in step with
-// the location changes announced as explore events.
+// the location changes announced as explore events and with the sport names of the app's language.
 import { ExploreActivityType, ExploreFilters } from '../../models/explore_requests';
 import type { ExploreActivitiesSort, ExploreGroupsSort, ExplorePeopleSort, ExploreVenuesSort } from '../../models/explore_requests';
 import { type Location, LocationWithRadius } from '../../models/location';
@@ -12,6 +12,7 @@ import {
   NewFilterLocationExploreEvent,
   UpdateActiveLocationEvent,
 } from '../../repositories/events/explore_event';
+import { inCatalogue, type ProfileSportEvent, SportsReadAgainEvent } from '../../repositories/events/profile_sport_event';
 import type { ExploreRepository } from '../../repositories/explore_repository';
 import { Store } from '../store';
 import { makeStoreObservable } from '../store_observable';
@@ -62,11 +63,13 @@ export class FilterStore extends Store {
       setFilters: 'action',
       _saveFilters: 'action',
       _onExploreEvent: 'action',
+      _onSportEvent: 'action',
     });
     // A failed first load has no caller here; the list stores' own `ensureFilters` loads again and
     // reports it.
     this.ensureFilters().catch(() => undefined);
     this.listen(exploreRepository.events, this._onExploreEvent);
+    this.listen(exploreRepository.sportEvents, this._onSportEvent);
   }
 
   get isMeetUpType(): boolean {
@@ -155,6 +158,18 @@ export class FilterStore extends Store {
     });
     // The write is not waited for: a failed one leaves the previous saved set, read next start.
     this.exploreRepository.saveFilters(saved).catch(() => undefined);
+  }
+
+  /** The chosen sports and the leaders' sport take the words the catalogue was read again in. */
+  private _onSportEvent(event: ProfileSportEvent): void {
+    const filters = this.filters;
+    if (!(event instanceof SportsReadAgainEvent) || filters === undefined) return;
+    const [leader] = inCatalogue(filters.sportLeader === undefined ? [] : [filters.sportLeader], event.catalogue);
+    this.filters = filters.rebuild((b) => {
+      if (filters.sports !== undefined) b.sports.replace(inCatalogue(filters.sports, event.catalogue));
+      if (leader !== undefined) b.sportLeader.replace(leader);
+    });
+    this._saveFilters();
   }
 
   private appliesTo(event: ExploreEvent): boolean {

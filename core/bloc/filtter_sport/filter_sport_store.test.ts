@@ -24,7 +24,7 @@ async function loaded(addSport?: boolean): Promise<FilterSportStore> {
     { path: '/v1.9.0/sports', rawQuery: `query=&includeZumvel=${String(addSport === false)}` },
     { body: { data: catalogue } },
   );
-  const store = new FilterSportStore(bed.repository, new ProfileSportRepository(bed.rest.api), addSport);
+  const store = new FilterSportStore(bed.repository, new ProfileSportRepository(bed.rest.api, bed.repository), addSport);
   await store.refresh();
   return store;
 }

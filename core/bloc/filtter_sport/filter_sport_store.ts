@@ -4,6 +4,7 @@ import { observable, type IObservableArray } from 'mobx';
 
 import type { Sport } from '../../models/sport';
 import type { AccountRepository } from '../../repositories/account_repository';
+import { type ProfileSportEvent, SportsReadAgainEvent } from '../../repositories/events/profile_sport_event';
 import type { ProfileSportRepository } from '../../repositories/profile_sport_repository';
 import { PaginationStore } from '../pagination_store';
 import { makeStoreObservable } from '../store_observable';
@@ -81,5 +82,9 @@ export class FilterSportStore extends PaginationStore<Sport> {
     return this.editYourSportSelected || !sameSportIn(this.yourSports, sport);
   }
 
-  private _onProfileSportEvent(): void {}
+  // The catalogue read again in a new language: a list asked for already is asked again (one in
+  // flight may answer in the earlier language); the member's own sports come from the account, read with it.
+  private _onProfileSportEvent(event: ProfileSportEvent): void {
+    if (event instanceof SportsReadAgainEvent && (this.refreshedAt !== undefined || this.isRefreshing)) void this.refresh({ forced: true });
+  }
 }

@@ -18,6 +18,7 @@ import { ExploreRepository } from '../../repositories/explore_repository';
 import { GroupRepository } from '../../repositories/group_repository';
 import { InboxRepository } from '../../repositories/inbox_repository';
 import { InvitePlayerRepository } from '../../repositories/invite_player_repository';
+import { ProfileSportRepository } from '../../repositories/profile_sport_repository';
 import { RejectedException } from '../../repositories/providers/exception';
 
 const bed = accountBed();
@@ -109,7 +110,13 @@ it('InviteDiscoverStore asks only for the game sport, with the empty text, whate
     },
     bed.settings,
   );
-  const explore = new ExploreRepository(bed.rest.api, bed.storage, bed.repository, remoteConfig);
+  const explore = new ExploreRepository(
+    bed.rest.api,
+    bed.storage,
+    bed.repository,
+    remoteConfig,
+    new ProfileSportRepository(bed.rest.api, bed.repository),
+  );
   const store = keep(new InviteDiscoverStore(explore, new SavedFilters(explore), null, Sport.fromJson({ id: 'padel', name: 'Padel' })));
   await store.refresh();
   store.setFilters(ExploreFilters.fromJson({ sports: [{ id: 'tennis' }, { id: 'golf' }] }));

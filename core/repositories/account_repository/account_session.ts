@@ -100,6 +100,11 @@ export abstract class AccountSession {
     return account;
   }
 
+  /** Reads the account again, its backend words in the app's new language, and publishes it. */
+  readAccountAgain(): Promise<Account> {
+    return this.publishAccount(this.api.fetchCurrentAccount());
+  }
+
   async getToken(): Promise<string | undefined> {
     if (this._token !== undefined) return this._token;
     const token = await this.secrets.getToken();

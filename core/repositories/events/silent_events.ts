@@ -11,8 +11,6 @@ export abstract class ClassEvent {}
 
 export abstract class RankingEvent {}
 
-export abstract class ProfileSportEvent {}
-
 export abstract class ExploreSortEvent {}
 
 /** Its stream accepts a single listener. */

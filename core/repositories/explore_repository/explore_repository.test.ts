@@ -17,6 +17,7 @@ import {
   NewFilterLocationExploreEvent,
   UpdateActiveLocationEvent,
 } from '../events/explore_event';
+import { ProfileSportRepository } from '../profile_sport_repository';
 import { LocalStorageKeys } from '../providers/local_storage_keys';
 
 const bed = accountBed();
@@ -34,7 +35,13 @@ beforeEach(() => {
     },
     bed.settings,
   );
-  repository = new ExploreRepository(bed.rest.api, bed.storage, bed.repository, remoteConfig);
+  repository = new ExploreRepository(
+    bed.rest.api,
+    bed.storage,
+    bed.repository,
+    remoteConfig,
+    new ProfileSportRepository(bed.rest.api, bed.repository),
+  );
   events = recorded(repository.events);
 });
 

@@ -23,6 +23,8 @@ import {
   NewFilterLocationExploreEvent,
   UpdateActiveLocationEvent,
 } from '../events/explore_event';
+import type { ProfileSportEvent } from '../events/profile_sport_event';
+import type { ProfileSportRepository } from '../profile_sport_repository';
 import type { ApiProvider, ExplorePage, FetchSearchResponse, GlobalSearch } from '../providers/api_provider';
 import { LocalStorageKeys } from '../providers/local_storage_keys';
 import type { LocalStorageProvider } from '../providers/local_storage_provider';
@@ -42,12 +44,18 @@ export class ExploreRepository {
     private readonly storage: LocalStorageProvider,
     private readonly accounts: AccountRepository,
     remoteConfig: RemoteConfigProvider,
+    private readonly sports: ProfileSportRepository,
   ) {
     this.defaultRadius = remoteConfig.defaultRadius;
   }
 
   get events(): Stream<ExploreEvent> {
     return this.controller.stream;
+  }
+
+  /** The sport catalogue's changes: the filter sets hold sports of it. */
+  get sportEvents(): Stream<ProfileSportEvent> {
+    return this.sports.events;
   }
 
   exploreActivities(filters: ExploreFilters, sort: ExploreActivitiesSort | null, page: ExplorePage = {}): Promise<Play[]> {

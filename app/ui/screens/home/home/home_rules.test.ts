@@ -71,14 +71,17 @@ test.each<[number | undefined, number]>([
   expect(deviceLocationRadius(saved)).toBe(radius);
 });
 
-test('a see-all page takes the section’s filters only when it says so, with the member’s sports when it names none', () => {
-  const tennis = Sport((b) => ((b.id = 'tennis'), (b.name = 'Tennis')));
+test('a see-all page takes the section’s filters only when it says so, with the catalogue’s sports when it names none and their words when it does', () => {
+  const sport = (id: string, name: string) => Sport((b) => ((b.id = id), (b.name = name)));
+  const catalogue = [sport('tennis', 'Tennis'), sport('padel', 'Padel')];
   const filter = ExploreFilters((b) => (b.time = 7));
-  expect(seeAllFiltersOf({ filter, overrideFilters: false }, [tennis])).toBeUndefined();
-  expect(seeAllFiltersOf({ filter: undefined, overrideFilters: true }, [tennis])).toBeUndefined();
-  expect(seeAllFiltersOf({ filter, overrideFilters: true }, [tennis])?.sports).toEqual([tennis]);
-  const own = filter.rebuild((b) => b.sports.replace([Sport((s) => (s.id = 'padel'))]));
-  expect(seeAllFiltersOf({ filter: own, overrideFilters: true }, [tennis])).toBe(own);
+  expect(seeAllFiltersOf({ filter, overrideFilters: false }, catalogue)).toBeUndefined();
+  expect(seeAllFiltersOf({ filter: undefined, overrideFilters: true }, catalogue)).toBeUndefined();
+  expect(seeAllFiltersOf({ filter, overrideFilters: true }, catalogue)?.sports).toEqual(catalogue);
+  // A section read in Spanish, opened once the catalogue was read again in English.
+  const own = filter.rebuild((b) => b.sports.replace([sport('padel', 'Pádel'), sport('golf', 'Golf')]));
+  const opened = seeAllFiltersOf({ filter: own, overrideFilters: true }, catalogue);
+  expect([opened?.time, opened?.sports?.map((s) => s.name)]).toEqual([7, ['Padel', 'Golf']]);
 });
 
 test.each<[HomeNavigation | undefined, string, string]>([

@@ -4,6 +4,7 @@ import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
 import { ExploreActivitiesSort, ExploreActivityType, ExploreFilters } from '@core/models/explore_requests';
 import type { HomeSection } from '@core/models/home_section';
 import type { Sport } from '@core/models/sport';
+import { inCatalogue } from '@core/repositories/events/profile_sport_event';
 
 import type { IconAsset } from '../../common/asset_icon';
 
@@ -97,15 +98,19 @@ export const seeAllSectionOf: Readonly<Record<HomeList, HomeNavigation>> = {
   venues: HomeNavigation.HomeVenues,
 };
 
-/** The filters a see-all page takes over: the section's own when it says so, with the member's sports when it names none. */
+/**
+ * The filters a see-all page takes over: the section's own when it says so, with the catalogue's
+ * sports when it names none. The sports it names take the catalogue's words: the section may have
+ * been read in an earlier language.
+ */
 export function seeAllFiltersOf(
   section: Pick<HomeSection, 'filter' | 'overrideFilters'>,
   sports: readonly Sport[],
 ): ExploreFilters | undefined {
   const filter = section.filter;
   if (filter === undefined || section.overrideFilters !== true) return undefined;
-  if (filter.sports !== undefined && filter.sports.length > 0) return filter;
-  return filter.rebuild((b) => b.sports.replace(sports));
+  const named = filter.sports ?? [];
+  return filter.rebuild((b) => b.sports.replace(named.length > 0 ? inCatalogue(named, sports) : sports));
 }
 
 /** The Zumvel list's filters: full and open sessions of the sibling service, soonest first. */

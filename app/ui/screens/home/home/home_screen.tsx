@@ -21,6 +21,7 @@ import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
 import type { HomeSection } from '@core/models/home_section';
 import type { Sport } from '@core/models/sport';
+import { SportsReadAgainEvent } from '@core/repositories/events/profile_sport_event';
 import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
@@ -135,7 +136,8 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
       .then(() => {
         if (!live) return;
         firstContent.current?.();
-        // Only the see-all pages use the sports: they come once the first content is drawn.
+        // Only the see-all pages use the sports: they come once the first content is drawn, and
+        // again in the language the member switches to.
         void afterFirstScreen()
           .then(() => (live ? locator.get(ProfileSportRepository).getSports({ includeZumvel: true }) : undefined))
           .then((loaded) => {
@@ -143,6 +145,9 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
           })
           .catch(() => undefined);
       });
+    const readAgain = locator.get(ProfileSportRepository).events.listen((event) => {
+      if (event instanceof SportsReadAgainEvent) sports.current = event.catalogue;
+    });
     // A section opened outside search starts with an empty field.
     const disposeClearing = reaction(
       () => controller.homeNavigation,
@@ -152,6 +157,7 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
     );
     return () => {
       live = false;
+      readAgain.cancel();
       disposeClearing();
       search.dispose();
       disposeHomeStores(stores);
