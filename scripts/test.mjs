@@ -1,5 +1,6 @@
 // `npm test`: install what is missing, then every check (the type check and the linter beside the
-// tests), stopping at the first failure; `node scripts/test.mjs <check>...` runs only those, in
+// tests), stopping at the first failure (the browser tests at their first failed test, not when its
+// file ends); `node scripts/test.mjs <check>...` runs only those, in
 // order (`npm run typecheck`, `npm run lint`). Each check says when it starts and how long it took.
 import { browserTests } from './browser_tests.mjs';
 import { lint, typeCheck } from './checks.mjs';
@@ -10,8 +11,8 @@ import { runTimes, stage, stageTimes } from './steps.mjs';
 const CHECKS = {
   typecheck: () => stage('type check', typeCheck),
   lint: () => stage('lint', () => lint()),
-  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci']), { saysProgress: true }),
-  e2e: () => browserTests(ensureChromium()),
+  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci', '--bail']), { saysProgress: true }),
+  e2e: () => browserTests(ensureChromium(), ['--bail']),
 };
 
 const asked = process.argv.slice(2);
@@ -33,7 +34,7 @@ try {
         await CHECKS.typecheck();
         await CHECKS.lint();
       })(),
-      browserTests(ensureChromium(), [], CHECKS.jest),
+      browserTests(ensureChromium(), ['--bail'], CHECKS.jest),
     ]);
   }
   console.log(`\nPassed in ${runTimes(started)}.`);
