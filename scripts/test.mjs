@@ -11,7 +11,7 @@ import { runTimes, stage, stageTimes } from './steps.mjs';
 const CHECKS = {
   typecheck: () => stage('type check', typeCheck),
   lint: () => stage('lint', () => lint()),
-  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci', '--bail']), { saysProgress: true }),
+  jest: (args = []) => stage('Jest tests', () => runAsync('npx', ['jest', '--ci', '--bail', ...args]), { saysProgress: true }),
   e2e: () => browserTests(ensureChromium(), ['--bail']),
 };
 
@@ -27,14 +27,15 @@ try {
     for (const name of asked) await CHECKS[name]();
   } else {
     // The type check and the linter run on one core each for minutes: beside the tests, which keep
-    // the others busy, they cost the run little time. The browser build and the local backend start
-    // beside the Jest tests. The first failure of either lane ends the run.
+    // the others busy, they cost the run little time. The Jest tests run beside the browser build
+    // and the browser tests, on half the cores: the browser tests' pages leave the rest idle while
+    // they wait. The first failure of any lane ends the run.
     await Promise.all([
       (async () => {
         await CHECKS.typecheck();
         await CHECKS.lint();
       })(),
-      browserTests(ensureChromium(), ['--bail'], CHECKS.jest),
+      browserTests(ensureChromium(), ['--bail'], () => CHECKS.jest(['--maxWorkers=50%'])),
     ]);
   }
   console.log(`\nPassed in ${runTimes(started)}.`);
