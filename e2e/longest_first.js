@@ -18,6 +18,10 @@ const KNOWN_SECONDS = {
 };
 
 class LongestFirst extends Sequencer {
+  /**
+   * @param {import('@jest/test-result').Test[]} tests
+   * @returns {import('@jest/test-result').Test[]}
+   */
   sort(tests) {
     const known = (test) => this.time(test) ?? (KNOWN_SECONDS[basename(test.path)] ?? 0) * 1000;
     // Jest's own order first (a file that failed last time, then by time or size); the known long ones ahead of it.
@@ -28,6 +32,7 @@ class LongestFirst extends Sequencer {
       .map(({ test }) => test);
   }
 
+  /** @param {import('@jest/test-result').Test} a @param {import('@jest/test-result').Test} b */
   failedFirst(a, b) {
     return Number(this.hasFailed(b)) - Number(this.hasFailed(a));
   }

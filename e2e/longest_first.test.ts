@@ -2,6 +2,8 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
+import type { AggregatedResult, Test } from '@jest/test-result';
+
 import LongestFirst from './longest_first';
 
 let cacheDirectory: string;
@@ -18,10 +20,11 @@ function files(sizes: Record<string, number>) {
     config: { cache: true, cacheDirectory, id: 'e2e', haste: {} },
     hasteFS: { getSize: (path: string) => sizes[basename(path)] },
   };
-  return Object.keys(sizes).map((name) => ({ path: `/checkout/e2e/${name}`, context }));
+  // Only what the sequencer reads of them.
+  return Object.keys(sizes).map((name) => ({ path: `/checkout/e2e/${name}`, context })) as unknown as Test[];
 }
 
-const order = (tests: { path: string }[]) => new LongestFirst().sort(tests).map((test) => basename(test.path));
+const order = (tests: Test[]) => new LongestFirst().sort(tests).map((test) => basename(test.path));
 
 test('a first run starts the journeys known to be long first, however small their files, then the rest by size', () => {
   const tests = files({
@@ -42,6 +45,6 @@ test('a run after another goes by the times Jest kept of it, and the file that f
   });
   new LongestFirst().cacheResults(tests, {
     testResults: [ran('groups.e2e.ts', 400), ran('paged_list_failures.e2e.ts', 90), ran('home.e2e.ts', 5, 1)],
-  });
+  } as unknown as AggregatedResult);
   expect(order(tests)).toEqual(['home.e2e.ts', 'groups.e2e.ts', 'paged_list_failures.e2e.ts']);
 });

@@ -25,7 +25,14 @@ function parseFailure(failure, testPath) {
 }
 
 class FailedStepsReporter {
-  /** `end` ends the run once --bail's count of failures is reached (the process's exit; a test's own). */
+  /**
+   * `end` ends the run once --bail's count of failures is reached (the process's exit; a test's own).
+   *
+   * @param {{ rootDir: string, bail?: number, testFailureExitCode?: number }} globalConfig
+   * @param {unknown} [_options]
+   * @param {unknown} [_context]
+   * @param {(code: number) => void} [end]
+   */
   constructor(globalConfig, _options, _context, end = (code) => process.exit(code)) {
     this.rootDir = globalConfig.rootDir;
     this.bail = globalConfig.bail ?? 0;
