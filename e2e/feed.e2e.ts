@@ -199,13 +199,15 @@ test('a member copies the text of their own post from its menu, then deletes it:
 
 test("a post of three photos shows the first with 'See all photos'; the label opens the post with all three", async () => {
   const poster = await signUpMember('Omar');
-  const { activities } = await callAs<{ activities: { object?: { rawObject?: { caption?: string; media?: object[] } } }[] }>(
-    'POST',
-    '/me/feed',
-    poster,
-    { limit: 50 },
-  );
-  const photo = activities.map((a) => a.object?.rawObject).find((post) => post?.caption?.includes('New glass at Tanglin'))?.media?.[0];
+  // The seeded photo post, page after page: the posts of the journeys that ran before come first.
+  type FeedPage = { activities: { object?: { rawObject?: { caption?: string; media?: object[] } } }[]; lastActivityId?: string };
+  let photo: object | undefined;
+  for (let before: string | undefined, asked = 0; photo === undefined && asked < 20; asked += 1) {
+    const { activities, lastActivityId }: FeedPage = await callAs('POST', '/me/feed', poster, { limit: 50, id_lt: before });
+    photo = activities.map((a) => a.object?.rawObject).find((post) => post?.caption?.includes('New glass at Tanglin'))?.media?.[0];
+    if (lastActivityId === undefined) break;
+    before = lastActivityId;
+  }
   expect(photo).toBeDefined();
   const { activity } = await callAs<{ activity: { id: string } }>('POST', '/me/posts', poster, {
     caption: 'Three courts, one morning',

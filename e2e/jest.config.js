@@ -18,6 +18,8 @@ module.exports = {
   // its waits fails sooner, naming what never came (WAIT_LIMIT_MS of test/fixtures/waiting.ts).
   testTimeout: 600_000,
   maxWorkers: workers,
+  // Longest first, also on a first run, which has no times of a last one.
+  testSequencer: '<rootDir>/e2e/longest_first.js',
   // A worker's end takes longer the more heap it holds, on a loaded machine past the half second
   // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after
   // a file costs little, and the workers end small.

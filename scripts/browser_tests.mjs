@@ -11,7 +11,9 @@ import { runIn, stage } from './steps.mjs';
 
 /**
  * Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). `beside`,
- * when given, runs while the build and the backend start (another check), and the tests wait for it.
+ * when given, is another check that runs beside them from the start: the browser tests leave cores
+ * idle while their pages wait, and waiting for it held them back by the minute it outlasted the
+ * build. Whichever fails first ends the run.
  */
 export async function browserTests(chromium, jestArgs = [], beside = async () => {}) {
   // The server's packages are there only once the install has run.
@@ -25,7 +27,16 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
   try {
     // The build waits for the backend to take its settings: a refused one stops the run before it.
     await starting.settingsTaken;
-    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting.ready, beside()]);
+    await Promise.all([beside(), runTests()]);
+  } finally {
+    server?.close();
+    // Whatever failed, the backend is stopped once it has started.
+    await (await starting.ready.catch(() => null))?.stop();
+    rmSync(data, { recursive: true, force: true });
+  }
+
+  async function runTests() {
+    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting.ready]);
     let url;
     ({ server, url } = await serveStatic(dist, 0, backend?.settings));
     await stage(
@@ -46,10 +57,5 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
         }),
       { saysProgress: true },
     );
-  } finally {
-    server?.close();
-    // Whatever failed, the backend is stopped once it has started.
-    await (await starting.ready.catch(() => null))?.stop();
-    rmSync(data, { recursive: true, force: true });
   }
 }

@@ -10,6 +10,9 @@ const HEARD_EVERY_MS = 60_000;
 
 const STOP_SIGNALS = ['SIGINT', 'SIGTERM'];
 
+// Where a process group can be sent a signal as one.
+const OWN_GROUP = process.platform !== 'win32';
+
 /**
  * Runs one step of a command, saying as it starts what it is, once a minute that it still runs
  * (unless it `saysProgress` itself, as the tests do file by file) and, when it ends, how long it
@@ -57,12 +60,23 @@ export function runIn(cwd, command, args, { env = {}, shown } = {}) {
       cwd,
       stdio: shown === undefined ? 'inherit' : ['inherit', 'pipe', 'inherit'],
       env: { ...process.env, ...env },
+      detached: OWN_GROUP,
     });
     const held = [];
     if (shown !== undefined)
       createInterface({ input: child.stdout }).on('line', (line) => (shown.test(line) ? console.log(line) : held.push(line)));
+    // The command and every process it started, which stand in a group of their own: Jest's workers
+    // (and the browsers they drive) outlived a Jest stopped or ended at a failure, and ran on.
+    const stop = () => {
+      try {
+        process.kill(OWN_GROUP ? -child.pid : child.pid, 'SIGTERM');
+      } catch {
+        // All of them have ended already.
+      }
+    };
+    // When the command ends, what it left running ends too.
+    child.once('exit', stop);
     // When this process ends first, for example because work beside it failed, so does the command.
-    const stop = () => child.kill('SIGTERM');
     process.once('exit', stop);
     // A stop sent to this process (Ctrl-C, a CI's time limit) ends Node before its exit handlers
     // run: it is passed on instead, and the command's failure then ends the run as any failure does.

@@ -61,6 +61,18 @@ describe('runIn with a program of the packages', () => {
     const program = join(dir, 'node_modules', '.bin', 'long-check');
     writeFileSync(program, '#!/usr/bin/env node\nconsole.log(`pid ${process.pid}`);\nsetInterval(() => {}, 1000);\n');
     chmodSync(program, 0o755);
+    // One that starts a helper of its own (as Jest its workers), says the helper's id, and ends at once.
+    const leaving = join(dir, 'node_modules', '.bin', 'leaves-helper');
+    writeFileSync(
+      leaving,
+      [
+        '#!/usr/bin/env node',
+        "const helper = require('node:child_process').spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { stdio: 'ignore' });",
+        'console.log(`helper ${helper.pid}`);',
+        'process.exit(1);',
+      ].join('\n'),
+    );
+    chmodSync(leaving, 0o755);
     writeFileSync(join(dir, 'package.json'), '{"name":"steps-probe","version":"1.0.0"}');
   });
 
@@ -96,6 +108,14 @@ describe('runIn with a program of the packages', () => {
     await ended;
     const pid = programPid;
     await until(() => !alive(pid), 'the end of the program');
+  });
+
+  test('what the command left running ends with it', async () => {
+    const ran = runIn(dir, 'npx', ['leaves-helper'], { shown: /^$/ });
+    await expect(ran).rejects.toThrow(/failed \(exit 1\)/);
+    const helper = Number(/^helper (\d+)$/.exec(lines().join('\n'))?.[1]);
+    programPid = helper;
+    await until(() => !alive(helper), 'the end of the helper');
   });
 });
 

@@ -1,5 +1,6 @@
 // `npm test`: install what is missing, then every check (the type check and the linter beside the
-// tests), stopping at the first failure; `node scripts/test.mjs <check>...` runs only those, in
+// tests), stopping at the first failure (the browser tests at their first failed test, not when its
+// file ends); `node scripts/test.mjs <check>...` runs only those, in
 // order (`npm run typecheck`, `npm run lint`). Each check says when it starts and how long it took.
 import { browserTests } from './browser_tests.mjs';
 import { lint, typeCheck } from './checks.mjs';
@@ -10,8 +11,8 @@ import { runTimes, stage, stageTimes } from './steps.mjs';
 const CHECKS = {
   typecheck: () => stage('type check', typeCheck),
   lint: () => stage('lint', () => lint()),
-  jest: () => stage('Jest tests', () => runAsync('npx', ['jest', '--ci']), { saysProgress: true }),
-  e2e: () => browserTests(ensureChromium()),
+  jest: (args = []) => stage('Jest tests', () => runAsync('npx', ['jest', '--ci', '--bail', ...args]), { saysProgress: true }),
+  e2e: () => browserTests(ensureChromium(), ['--bail']),
 };
 
 const asked = process.argv.slice(2);
@@ -26,14 +27,15 @@ try {
     for (const name of asked) await CHECKS[name]();
   } else {
     // The type check and the linter run on one core each for minutes: beside the tests, which keep
-    // the others busy, they cost the run little time. The browser build and the local backend start
-    // beside the Jest tests. The first failure of either lane ends the run.
+    // the others busy, they cost the run little time. The Jest tests run beside the browser build
+    // and the browser tests, on half the cores: the browser tests' pages leave the rest idle while
+    // they wait. The first failure of any lane ends the run.
     await Promise.all([
       (async () => {
         await CHECKS.typecheck();
         await CHECKS.lint();
       })(),
-      browserTests(ensureChromium(), [], CHECKS.jest),
+      browserTests(ensureChromium(), ['--bail'], () => CHECKS.jest(['--maxWorkers=50%'])),
     ]);
   }
   console.log(`\nPassed in ${runTimes(started)}.`);

@@ -92,13 +92,16 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
   afterAll(async () => {
     if (browser !== undefined) await bounded('Closing the browser', browser.close());
     browser = undefined;
-    // What the page walks of this file cost, when asked for (the walk runs on every screenshot).
+    // What the pages and page walks of this file cost, when asked for (each start of the app costs
+    // the most CPU of a journey; the walk runs on every screenshot).
     if (process.env.PELU_WALK_COST === '1')
-      process.stderr.write(`page walk of ${name}: ${walkCost.walks} walks, ${(walkCost.ms / 1000).toFixed(1)} s\n`);
+      process.stderr.write(
+        `cost of ${name}: ${walkCost.pages} pages, ${walkCost.starts} app starts; ${walkCost.walks} walks, ${(walkCost.ms / 1000).toFixed(1)} s\n`,
+      );
   });
 }
 
-const walkCost = { walks: 0, ms: 0 };
+const walkCost = { pages: 0, starts: 0, walks: 0, ms: 0 };
 
 /** How long the screenshot of a failed test's page may take. */
 const FAILED_PAGE_MS = 15_000;
@@ -158,6 +161,9 @@ export async function openPage({
   if (browser === undefined) throw new Error('No browser: call journey(...) at the top of the test file.');
   const opened = await phonePage(browser, [...ignoredInFile, ...ignoreErrors], { timezoneId, locale: deviceLocale, width });
   openedInTest.push(opened);
+  walkCost.pages += 1;
+  // Each document the page loads is a start of the app.
+  opened.page.on('domcontentloaded', () => (walkCost.starts += 1));
   if (member !== undefined) await holdSession(opened.page, member);
   await switchPromptsOn(opened.page, { promotion: showsPromotion, update: offersUpdate });
   return opened;

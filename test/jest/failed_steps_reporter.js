@@ -1,7 +1,9 @@
 // Jest says a failed test only when its file ends, which for a browser journey can be many minutes
 // later, and then at length. This reporter says it as the test ends: the file and the test, the
 // line of the test file that was running (the step), and the first lines of the failure (why). When
-// the run ends, it lists every failure so, before Jest's own long summary.
+// the run ends, it lists every failure so, before Jest's own long summary. With Jest's --bail, the
+// run ends at the failed test that reaches the count, not when its file ends: a journey file can go
+// on for minutes after its failed step, and the other files with it.
 const { readFileSync } = require('node:fs');
 const { relative } = require('node:path');
 
@@ -23,31 +25,49 @@ function parseFailure(failure, testPath) {
 }
 
 class FailedStepsReporter {
-  constructor(globalConfig) {
+  /**
+   * `end` ends the run once --bail's count of failures is reached (the process's exit; a test's own).
+   *
+   * @param {{ rootDir: string, bail?: number, testFailureExitCode?: number }} globalConfig
+   * @param {unknown} [_options]
+   * @param {unknown} [_context]
+   * @param {(code: number) => void} [end]
+   */
+  constructor(globalConfig, _options, _context, end = (code) => process.exit(code)) {
     this.rootDir = globalConfig.rootDir;
+    this.bail = globalConfig.bail ?? 0;
+    this.exitCode = globalConfig.testFailureExitCode ?? 1;
+    this.end = end;
     this.failures = [];
   }
 
   onTestCaseResult(test, testCaseResult) {
     if (testCaseResult.status !== 'failed') return;
-    const failure = this.describe(test.path, testCaseResult.fullName, testCaseResult.failureMessages);
-    this.failures.push(failure);
-    process.stderr.write(`\n${failure.said}\n`);
+    this.failed(this.describe(test.path, testCaseResult.fullName, testCaseResult.failureMessages));
   }
 
   onTestResult(test, testResult) {
     // A file that could not run has no test to end.
     if (testResult.testExecError === undefined) return;
     const error = testResult.testExecError;
-    const failure = this.describe(test.path, 'the file', [error.stack ?? error.message]);
-    this.failures.push(failure);
-    process.stderr.write(`\n${failure.said}\n`);
+    this.failed(this.describe(test.path, 'the file', [error.stack ?? error.message]));
   }
 
   onRunComplete() {
     if (this.failures.length === 0) return;
     const count = this.failures.length === 1 ? '1 test' : `${this.failures.length} tests`;
     process.stderr.write(`\nFailed: ${count}\n${this.failures.map((failure) => `  ${failure.short}`).join('\n')}\n`);
+  }
+
+  failed(failure) {
+    this.failures.push(failure);
+    process.stderr.write(`\n${failure.said}\n`);
+    if (this.bail === 0 || this.failures.length < this.bail) return;
+    this.onRunComplete();
+    const at = this.bail === 1 ? 'its first failure' : `${this.bail} failures`;
+    process.stderr.write(`The run stops at ${at} (--bail): the files still running were not finished.\n`);
+    // As Jest's own bail ends the run once a file has ended: the workers, and their browsers, end with it.
+    this.end(this.exitCode);
   }
 
   /** What is said of a failed test: at length as it ends, and in one line at the end of the run. */

@@ -81,3 +81,19 @@ test('the end of a run lists each failure in a line, and says nothing when none 
     '\nFailed: 2 tests\n  ✕ e2e/booking.e2e.ts › cancelling (line 2): late\n  ✕ e2e/booking.e2e.ts › the file: Cannot find module\n',
   );
 });
+
+test("with --bail the run ends at the failed test that reaches its count, once the failures are listed, with Jest's failure code", () => {
+  const ended: number[] = [];
+  const end = (code: number) => void ended.push(code);
+  const reporter = new FailedStepsReporter({ rootDir: root, bail: 1, testFailureExitCode: 1 }, {}, {}, end);
+  reporter.onTestCaseResult({ path: journey }, { status: 'passed', fullName: 'booking', failureMessages: [] });
+  expect(ended).toEqual([]);
+  reporter.onTestCaseResult({ path: journey }, failed('cancelling', [`Error: late\n    at async Object.<anonymous> (${journey}:2:3)`]));
+  expect(ended).toEqual([1]);
+  expect(saidText()).toContain('Failed: 1 test\n  ✕ e2e/booking.e2e.ts › cancelling (line 2): late\nThe run stops at its first failure');
+  // Without --bail every failure is said and the run goes on.
+  const goesOn = new FailedStepsReporter({ rootDir: root, bail: 0 }, {}, {}, end);
+  goesOn.onTestCaseResult({ path: journey }, failed('cancelling', ['Error: late']));
+  goesOn.onTestResult({ path: journey }, { testExecError: { message: 'Cannot find module' } });
+  expect(ended).toEqual([1]);
+});

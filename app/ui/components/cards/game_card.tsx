@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
@@ -66,7 +66,9 @@ const Summary = observer(function Summary({ store, compact, testID }: { store: G
       play={store.game}
       showTags
       reserveCornerSpace
-      scrollablePlayers={!compact}
+      // On the web the row stands inside the card's button, where no keyboard can reach a box that
+      // scrolls: there it keeps the players that fit, and the game's page lists them all.
+      scrollablePlayers={!compact && Platform.OS !== 'web'}
       compact={compact}
       eventLink={false}
       testID={`${testID}.game`}
