@@ -3,9 +3,10 @@ const { availableParallelism } = require('node:os');
 // Browser tests of the exported web build, driven in the system Chromium.
 // `npm test` builds and serves the app and passes its address in PELU_E2E_URL.
 // The files run side by side, each worker with a Chromium of its own, against the one local
-// backend: one worker for every two cores (4 on an 8-core machine), at least 2, unless
-// PELU_E2E_WORKERS says otherwise.
-const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor(availableParallelism() / 2));
+// backend: three workers for every four cores (6 on an 8-core machine), at least 2, unless
+// PELU_E2E_WORKERS says otherwise. A journey's page waits for its backend and its own timers much of
+// the time, so one worker for every two cores left a third of the machine idle.
+const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
 
 module.exports = {
   rootDir: '..',
