@@ -61,13 +61,20 @@ it('starts on a full disk not at all, saying in one line what is full and what t
       // An emulator that is not there: the backend's own start fails first.
       env: { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_IDENTITY_URL: 'http://127.0.0.1:9' },
     });
+    const exited = new Promise((resolve) => child.once('exit', resolve));
     let said = '';
     child.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
-    const code = await new Promise((resolve) => child.once('exit', resolve));
-    expect([code, said]).toEqual([
-      1,
-      `The local backend did not start: the disk of its data folder ${folder} is full. Free some space on it (its uploads are in ${join(folder, 'files')}) and start it again.\n`,
-    ]);
+    try {
+      const code = await exited;
+      expect([code, said]).toEqual([
+        1,
+        `The local backend did not start: the disk of its data folder ${folder} is full. Free some space on it (its uploads are in ${join(folder, 'files')}) and start it again.\n`,
+      ]);
+    } finally {
+      // A backend that started all the same, or hangs, ends with the test.
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGKILL');
+      await exited;
+    }
   } finally {
     rmSync(folder, { recursive: true, force: true });
   }

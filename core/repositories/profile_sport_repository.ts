@@ -10,7 +10,8 @@ export class ProfileSportRepository {
 
   constructor(
     private readonly api: ApiProvider,
-    private readonly accounts: Pick<AccountRepository, 'account' | 'readAccountAgain'>,
+    // Without it, only the catalogue is read again.
+    private readonly accounts?: Pick<AccountRepository, 'account' | 'readAccountAgain'>,
   ) {}
 
   get events(): Stream<ProfileSportEvent> {
@@ -29,7 +30,7 @@ export class ProfileSportRepository {
   async readAgainInNewLanguage(): Promise<void> {
     const [catalogue] = await Promise.all([
       this.getSports({ includeZumvel: true }),
-      this.accounts.account === undefined ? undefined : this.accounts.readAccountAgain(),
+      this.accounts?.account === undefined ? undefined : this.accounts.readAccountAgain(),
     ]);
     this.controller.add(new SportsReadAgainEvent(catalogue));
   }

@@ -19,8 +19,9 @@ const { signInLockout } = require('./sign_in_lockout.cjs');
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 const READ_PATH = /\/accounts:lookup$/;
 // Calls whose change, if lost, no member would miss (the times of a sign-in, a code to text): they
-// pass unqueued and unstored, and the next change stores what they changed.
-const PASSING_PATH = /\/accounts:(signInWithPassword|sendVerificationCode)$|^\/securetoken\.googleapis\.com\/v1\/token$/;
+// pass unqueued and unstored, and the next change stores what they changed. A password sign-in
+// passes so too, through the lockout of wrong passwords.
+const PASSING_PATH = /\/accounts:sendVerificationCode$|^\/securetoken\.googleapis\.com\/v1\/token$/;
 const PASSWORD_SIGN_IN_PATH = /\/accounts:signInWithPassword$/;
 const SENT_CODE_PATH = /\/accounts:sendVerificationCode$/;
 const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;

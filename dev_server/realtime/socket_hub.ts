@@ -110,7 +110,10 @@ export class SocketHub implements Omit<Realtime, 'toProfiles'> {
 
   /** Emits `event` to every socket of each of these profiles, written once for each language that their sessions read. */
   toProfiles(profileIds: readonly number[], event: string, payload: WrittenIn): void {
-    const written = new Map<Language, object>();
+    // A session's sockets share its token, whose language is read once; each language's copy is
+    // written and packed once for all the sockets that read it.
+    const stored = new Map<string, Language | undefined>();
+    const byLanguage = new Map<Language, string[]>();
     const reached = new Set<string>();
     for (const profileId of profileIds)
       for (const id of this.io.sockets.adapter.rooms.get(roomOf(profileId)) ?? []) {
@@ -121,11 +124,12 @@ export class SocketHub implements Omit<Realtime, 'toProfiles'> {
           dropUnread(socket);
           continue;
         }
-        const language = languageOfSession(this.appLanguageOf(socket.data.session as string), socket.handshake);
-        let sent = written.get(language);
-        if (sent === undefined) written.set(language, (sent = payload(language)));
-        socket.emit(event, sent);
+        const session = socket.data.session as string;
+        if (!stored.has(session)) stored.set(session, this.appLanguageOf(session));
+        const language = languageOfSession(stored.get(session), socket.handshake);
+        byLanguage.set(language, [...(byLanguage.get(language) ?? []), id]);
       }
+    for (const [language, ids] of byLanguage) this.io.to(ids).emit(event, payload(language));
   }
 
   endSession(token: string): void {

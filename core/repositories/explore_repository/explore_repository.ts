@@ -37,6 +37,7 @@ export class ExploreRepository {
   /** The default search radius in kilometres, fixed for the run. */
   readonly defaultRadius: number;
   private readonly controller = StreamController.broadcast<ExploreEvent>();
+  private readonly noSportEvents = StreamController.broadcast<ProfileSportEvent>();
   private homeFeedAhead: Promise<{ key: string; at: number; sections: Promise<HomeSection[]> } | undefined> | undefined = undefined;
 
   constructor(
@@ -44,7 +45,8 @@ export class ExploreRepository {
     private readonly storage: LocalStorageProvider,
     private readonly accounts: AccountRepository,
     remoteConfig: RemoteConfigProvider,
-    private readonly sports: ProfileSportRepository,
+    // Without it, the filter sets hear of no new words of the catalogue.
+    private readonly sports?: ProfileSportRepository,
   ) {
     this.defaultRadius = remoteConfig.defaultRadius;
   }
@@ -55,7 +57,7 @@ export class ExploreRepository {
 
   /** The sport catalogue's changes: the filter sets hold sports of it. */
   get sportEvents(): Stream<ProfileSportEvent> {
-    return this.sports.events;
+    return this.sports?.events ?? this.noSportEvents.stream;
   }
 
   exploreActivities(filters: ExploreFilters, sort: ExploreActivitiesSort | null, page: ExplorePage = {}): Promise<Play[]> {

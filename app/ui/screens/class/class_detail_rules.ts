@@ -1,4 +1,5 @@
 // What the class details tab shows of the venue's rating, the pass line and each attendee.
+import { I18n } from '@app/i18n/app_translations';
 import { shortestDecimalText } from '@app/i18n/number_format';
 import type { Customer } from '@core/models/customer';
 import type { MoneyCents } from '@core/models/money';
@@ -15,7 +16,7 @@ export interface RatingLine {
  * The rating tile's subtitle: none until the venue's review summary has loaded. The stars read as
  * the shortest decimal that reads back the same, with a digit after the language's decimal mark.
  */
-export function ratingLine(summary: ReviewSummary | null | undefined, language: string): RatingLine | undefined {
+export function ratingLine(summary: ReviewSummary | null | undefined, language = I18n.currentLanguage): RatingLine | undefined {
   if (summary === null || summary === undefined) return undefined;
   const stars = summary.overallStars;
   const shown = stars > 0 ? { value: stars, text: shortestDecimalText(language, stars) } : undefined;

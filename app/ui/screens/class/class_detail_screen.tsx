@@ -97,7 +97,7 @@ const RatingTile = observer(function RatingTile({
   location: Location;
   reviews: PartnerReviewsStore | undefined;
 }): ReactElement {
-  const line = ratingLine(reviews?.summary, I18n.currentLanguage);
+  const line = ratingLine(reviews?.summary);
   const open = () => void routeToLocation(appNavigator(), location).catch(reportUncaughtError);
   return (
     <Tappable testID="classDetail.venue" onPress={open} style={styles.row}>

@@ -11,6 +11,9 @@ let viewCounted = false;
 // The pointers down on the visitor's page, and who waits for the last to come up.
 const pressing = new Set<number>();
 let released: (() => void)[] = [];
+// A press held longer is no tap, and a release the page never heard (off the window) must not hold
+// start-up back.
+const LONGEST_PRESS_MS = 5_000;
 
 export function keepWelcomeAction(action: WelcomeAction): void {
   kept = action;
@@ -44,8 +47,19 @@ export function visitorPointer(pointerId: number, down: boolean): void {
  * pointer's release, and the tap begun on the visitor's button would be lost.
  */
 export async function visitorPressesEnded(): Promise<void> {
+  const until = Date.now() + LONGEST_PRESS_MS;
   while (pressing.size > 0) {
-    await new Promise<void>((resolve) => released.push(resolve));
+    const left = until - Date.now();
+    if (left <= 0) {
+      pressing.clear();
+      return;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await new Promise<void>((resolve) => {
+      released.push(resolve);
+      timer = setTimeout(resolve, left);
+    });
+    clearTimeout(timer);
     // The release's click comes after the release itself, in the same turn of the browser.
     await yieldToBrowser();
   }
