@@ -3,10 +3,11 @@ const { availableParallelism } = require('node:os');
 // Browser tests of the exported web build, driven in the system Chromium.
 // `npm test` builds and serves the app and passes its address in PELU_E2E_URL.
 // The files run side by side, each worker with a Chromium of its own, against the one local
-// backend: three workers for every four cores (6 on an 8-core machine), at least 2, unless
+// backend: two workers for every three cores (5 on an 8-core machine), at least 2, unless
 // PELU_E2E_WORKERS says otherwise. A journey's page waits for its backend and its own timers much of
-// the time, so one worker for every two cores left a third of the machine idle.
-const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 3) / 4));
+// the time, so one worker for every two cores left a third of the machine idle; more than two for
+// three starve the one backend on a machine that something else keeps busy.
+const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 2) / 3));
 
 module.exports = {
   rootDir: '..',
