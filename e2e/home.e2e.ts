@@ -3,7 +3,9 @@ import type { Page, Request } from 'playwright-core';
 import { firstContentWaitMs } from '@app/util/first_content_gate';
 import { until } from '@test/fixtures/waiting';
 
+import { endlessAnimationsOutOfView } from './page_scripts/animations_out_of_view';
 import { expectAccessibleControls } from './support/accessibility';
+import { inPage } from './support/in_page';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
 import { type Focused, focused, press } from './support/keyboard_focus';
 import { loadTexts } from './support/pelu_hooks';
@@ -100,6 +102,18 @@ test('a member lands on the main screen, whose home sections load around the dev
   await screenshot(page, 'home_sections');
   await expectAccessibleControls(page);
   expect(await page.getByText('Weekly challenges').count()).toBe(0);
+});
+
+test('the pictures out of sight wait with their placeholders still, and one scrolled into sight comes', async () => {
+  const page = await mayasHome();
+  // A card past the people row's first screen: its picture is not fetched until it nears the window.
+  await page.getByTestId('home.people.4').waitFor();
+  expect(await page.evaluate(inPage(endlessAnimationsOutOfView))).toEqual([]);
+  const picture = page.getByTestId('home.venues.0.picture');
+  await picture.scrollIntoViewIfNeeded();
+  const shown = () => picture.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
+  await until(shown, "the first venue's picture shown once in sight");
+  expect(await page.evaluate(inPage(endlessAnimationsOutOfView))).toEqual([]);
 });
 
 test("an address picks a tab, and the browser's back returns to where the member was", async () => {

@@ -1,10 +1,11 @@
 import { Image, type ImageContentFit } from 'expo-image';
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useEffect, useRef, useState } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 
 import { resizeAndCompressProcessing } from './network_image_processing';
+import { usePausedOutOfView } from './use_paused_out_of_view';
 import { cssColor, Palette } from '../../theme/palette';
 import { PictureIcon } from '../icons/view_kit_icons';
 import { Shimmer, ShimmerBlock } from '../shimmer/shimmer';
@@ -75,6 +76,9 @@ export function NetworkImage({
     };
   }, [uri, processing]);
   const failed = state === 'failed';
+  // A picture out of sight is not fetched yet: its placeholder would animate unseen until it is.
+  const frame = useRef<View>(null);
+  usePausedOutOfView(frame, state === 'loading' && placeholder !== 'none');
   useEffect(() => {
     if (failed) onFail?.();
     // Told once per failure, not again for a new callback of the same failure.
@@ -83,6 +87,7 @@ export function NetworkImage({
   return (
     // Only the failed state's icon needs the box's size; measuring every picture would cost each a layout read.
     <View
+      ref={frame}
       testID={testID}
       style={[styles.box, style]}
       onLayout={state === 'failed' ? (e) => setBox(Math.min(e.nativeEvent.layout.width, e.nativeEvent.layout.height)) : undefined}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { createContext, memo, type ReactElement, useContext, useEffect, useState } from 'react';
+import { createContext, memo, type ReactElement, useContext, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
@@ -11,6 +11,7 @@ import { PulseLevelColors, ringWidth } from './pulse_level_colors';
 import { type Argb, cssColor, Palette } from '../../theme/palette';
 import { DashedBorderPaint, DashPathBorder } from '../borders/dashed_border';
 import { DefaultProfilePicture, PulseIcon } from '../icons/view_kit_icons';
+import { usePausedOutOfView } from '../images/use_paused_out_of_view';
 import { CircularPercentIndicator } from '../percent_indicator/circular_percent_indicator';
 
 /** The level colours of the run, from the remote configuration's level list on first use. */
@@ -37,8 +38,11 @@ function Picture({ picture, size, radius }: { picture: string | null | undefined
     const timer = setTimeout(() => setState((s) => (s === 'loading' ? 'failed' : s)), loadTimeoutMs);
     return () => clearTimeout(timer);
   }, [address]);
+  // A picture out of sight is not fetched yet: its spinner would turn unseen until it is.
+  const frame = useRef<View>(null);
+  usePausedOutOfView(frame, state === 'loading');
   return (
-    <View style={[styles.clip, { width: size, height: size, borderRadius: radius }]}>
+    <View ref={frame} style={[styles.clip, { width: size, height: size, borderRadius: radius }]}>
       {state === 'failed' || !address ? (
         <DefaultProfilePicture size={size} />
       ) : (
