@@ -45,6 +45,8 @@ export interface Figures {
   readonly requests: number;
   /** Script evaluation, parsing and compiling on the main thread (bootup-time). */
   readonly jsExecution: number;
+  /** All of the main thread's work: scripts, style and layout, painting, collection (mainthread-work-breakdown). */
+  readonly mainThread: number;
   /** The script that took longest in it, and how long. */
   readonly slowestScript: { readonly url: string; readonly ms: number };
   readonly unusedJsKiB: number;
@@ -92,6 +94,7 @@ function figuresOf(site: string, report: Report): Figures {
     transferKiB: value('total-byte-weight') / 1024,
     requests: items(audit('network-requests')).length,
     jsExecution: value('bootup-time'),
+    mainThread: value('mainthread-work-breakdown'),
     slowestScript: { url: new URL(slowest.url, 'http://page/').pathname, ms: slowest.ms },
     unusedJsKiB: (audit('unused-javascript')?.details?.overallSavingsBytes ?? 0) / 1024,
     elements: value('dom-size'),
@@ -177,6 +180,7 @@ export function table(sites: readonly AuditedPage[], figures: ReadonlyMap<Audite
     (n) => `${Math.round(n).toLocaleString('en')} KiB`,
   );
   row('requests', (f) => f.requests, String);
+  row('main-thread work', (f) => f.mainThread, ms);
   row('JS execution', (f) => f.jsExecution, ms);
   row('  the slowest script', (f) => f.slowestScript.ms, ms);
   row(

@@ -50,7 +50,7 @@ async function main(): Promise<void> {
         `\nLighthouse, mobile (simulated throttling), median of ${ROUNDS} audits each, interleaved`,
         ...table(sites, figures),
         `welcome: score ${of(welcome, (f) => f.score)} (target 95 or more), LCP ${ratio(welcome, (f) => f.lcp)}x the blank app's (target 1.3x at most), TBT ${ratio(welcome, (f) => f.tbt)}x (target 2x at most)`,
-        `home, returning: score ${of(returning, (f) => f.score)} (target 90 or more), TBT ${ms(of(returning, (f) => f.tbt))} (target under 300 ms), LCP ${ms(of(returning, (f) => f.lcp))} (target under 4,000 ms)`,
+        `home, returning: score ${of(returning, (f) => f.score)} (target 90 or more), TBT ${ms(of(returning, (f) => f.tbt))} (target under 300 ms), LCP ${ms(of(returning, (f) => f.lcp))} (target under 4,000 ms), main-thread work ${ms(of(returning, (f) => f.mainThread))} (${ratio(returning, (f) => f.mainThread)}x the blank app's)`,
       ].join('\n'),
     );
   } finally {

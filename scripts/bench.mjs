@@ -1,10 +1,17 @@
 // `npm run bench`: the benchmarks (figures, not checks).
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
-// `npm run bench -- records` runs only the record machinery's rows.
+// `npm run bench -- records` runs only the record machinery's rows; `npm run bench -- start` only
+// the rows of the web build's start: the first load and Lighthouse's audit.
 const only = process.argv[2];
 
 await ensurePackages();
+if (only === 'start') {
+  process.env.CHROMIUM_PATH = ensureChromium();
+  run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
+  run('node', ['--import', 'tsx', 'bench/lighthouse_bench.ts']);
+  process.exit(0);
+}
 // The analytics rows start each timed round from a collected heap, so that one round's garbage does
 // not land on the next; the record rows force no collection: each side pays for its own garbage.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
