@@ -92,7 +92,7 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 
-test('the first frame holds the first two sections and two cards a row; once it is on screen the other sections follow one a frame, then the rows’ other cards', async () => {
+test('the first frame holds the first two sections and a row’s first card, the next the rest of the first screen; then the other sections follow one a frame, then the rows’ other cards', async () => {
   const frames: (() => void)[] = [];
   afterFirstScreen.mockImplementation(() => new Promise<void>((resolve) => frames.push(resolve)));
   const venues = ['v1', 'v2', 'v3'].map((id) =>
@@ -115,6 +115,10 @@ test('the first frame holds the first two sections and two cards a row; once it 
     const blocks = () => testIdsInOrder().filter((id) => /^home\.(banners|venues|links)$/.test(id));
     const nextFrame = () => act(async () => frames.shift()?.());
     expect(blocks()).toEqual(['home.venues', 'home.banners']);
+    expect(screen.queryByText('Court v2')).toBeNull();
+    await nextFrame();
+    expect(blocks()).toEqual(['home.venues', 'home.banners']);
+    expect(screen.getByText('Court v2')).toBeTruthy();
     expect(screen.queryByText('Court v3')).toBeNull();
     for (const links of [1, 2, 3]) {
       await nextFrame();

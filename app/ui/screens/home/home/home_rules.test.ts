@@ -36,10 +36,12 @@ test.each<[string, string | undefined, HomeSection, HomeListCounts]>([
   expect(sectionBlockOf(given, counts)).toBe(block);
 });
 
-test('home draws its first screen, then the other rows one a step with their first cards, then fills the rows a few cards a step', () => {
+test('home draws the first card of its first-screen rows, then the rest of its first screen, then the other rows one a step with their first cards, then fills the rows a few cards a step', () => {
   const steps = (cards: number[]) => drawnPartsOf(cards).map((part) => `${part.sections}:${part.cards.join(',')}`);
   // An activities row of 5 cards, the banners (drawn whole), a people row of 3.
-  expect(steps([5, 0, 3])).toEqual(['2:2,0,0', '3:2,0,2', '3:4,0,2', '3:5,0,2', '3:5,0,3']);
+  expect(steps([5, 0, 3])).toEqual(['2:1,0,0', '2:2,0,0', '3:2,0,2', '3:4,0,2', '3:5,0,2', '3:5,0,3']);
+  // The banners first and rows of one card: the first screen is whole at once.
+  expect(steps([0, 1, 1])).toEqual(['2:0,1,0', '3:0,1,1']);
   expect(steps([1])).toEqual(['1:1']);
   expect(steps([])).toEqual(['0:']);
 });

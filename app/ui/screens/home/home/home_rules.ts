@@ -141,10 +141,14 @@ export function hintTextKeyOf(section: HomeNavigation | undefined): string {
 }
 
 /**
- * What home draws in its first frame: the first sections and the first cards of each row, as much
- * as a phone's first screen shows; the rest follows once that frame is on screen.
+ * What a phone's first screen shows of home: the first sections and the first cards of each row
+ * (a row's second card shows its edge). Home draws it in two steps, the first card of each of those
+ * rows alone first: the edges of the second cards held back the first card by a whole card's drawing.
  */
 export const firstScreenPart = { sections: 2, cards: 2 } as const;
+
+/** How many cards of each first-screen row home draws before anything else. */
+export const firstDrawnCards = 1;
 
 /**
  * How many cards a step after the first screen adds: a step's cards go into the page in one
@@ -168,8 +172,14 @@ export interface DrawnPart {
  */
 export function drawnPartsOf(cards: readonly number[]): DrawnPart[] {
   const sections = Math.min(cards.length, firstScreenPart.sections);
-  let part: DrawnPart = { sections, cards: cards.map((count, index) => (index < sections ? Math.min(count, firstScreenPart.cards) : 0)) };
+  const firstScreen = (most: number): DrawnPart => ({
+    sections,
+    cards: cards.map((count, index) => (index < sections ? Math.min(count, most) : 0)),
+  });
+  let part = firstScreen(firstDrawnCards);
   const parts = [part];
+  const wholeFirstScreen = firstScreen(firstScreenPart.cards);
+  if (wholeFirstScreen.cards.some((count, index) => count !== part.cards[index])) parts.push((part = wholeFirstScreen));
   for (;;) {
     const shown = [...part.cards];
     const unfilled = shown.findIndex((count, index) => count < cards[index]);
