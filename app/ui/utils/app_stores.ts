@@ -25,6 +25,8 @@ import { RemoteConfigProvider } from '@core/repositories/providers/remote_config
 import { TooltipRepository } from '@core/repositories/tooltip_repository';
 import { locator } from '@core/utils/service_locator';
 
+import { madeOnFirstUse, type MadeOnFirstUse } from './made_on_first_use';
+
 const appStoreFactories = {
   notificationCenterStore: () =>
     new NotificationCenterStore(
@@ -48,16 +50,11 @@ const appStoreFactories = {
     new FacilityBookingHistoryStore(true, locator.get(OrderRepository), locator.get(PartnerRepository), defaultTimeZoneDatabase),
 };
 
-export type AppStores = { readonly [K in keyof typeof appStoreFactories]: ReturnType<(typeof appStoreFactories)[K]> };
+export type AppStores = MadeOnFirstUse<typeof appStoreFactories>;
 
 /** Every store of the table, each built with its repositories from the service locator on first use, once. */
 export function createAppStores(): AppStores {
-  const stores = {};
-  for (const [name, create] of Object.entries(appStoreFactories)) {
-    let store: unknown;
-    Object.defineProperty(stores, name, { enumerable: true, get: () => (store ??= create()) });
-  }
-  return stores as AppStores;
+  return madeOnFirstUse(appStoreFactories);
 }
 
 export const AppStoresContext = createContext<AppStores | undefined>(undefined);

@@ -99,23 +99,32 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
   // Read only when a see-all page opens: kept out of the state, so that their arrival does not draw
   // the whole tab again.
   const sports = useRef<readonly Sport[]>([]);
-  const [search] = useState(
-    () =>
-      new HomeSearch({
-        controller,
-        text,
-        exploreFilterStore: stores.exploreFilterStore,
-        searchGlobalStore: stores.searchGlobalStore,
-        searchStores: {
-          activities: stores.searchActivitiesStore,
-          people: stores.searchPeopleStore,
-          groups: stores.searchGroupsStore,
-          venues: stores.searchVenuesStore,
-        },
-        behindLoadingPopup: (work) => showLoadingPopup(work),
-      }),
-  );
-  const [onQueryChanged] = useState(() => (value: string) => search.queryChanged(value));
+  // The search, and the stores it searches with, are made once the member first uses it.
+  const [search] = useState(() => {
+    let made: HomeSearch | undefined;
+    return {
+      get current(): HomeSearch {
+        made ??= new HomeSearch({
+          controller,
+          text,
+          exploreFilterStore: stores.exploreFilterStore,
+          searchGlobalStore: stores.searchGlobalStore,
+          searchStores: {
+            activities: stores.searchActivitiesStore,
+            people: stores.searchPeopleStore,
+            groups: stores.searchGroupsStore,
+            venues: stores.searchVenuesStore,
+          },
+          behindLoadingPopup: (work) => showLoadingPopup(work),
+        });
+        return made;
+      },
+      get made(): HomeSearch | undefined {
+        return made;
+      },
+    };
+  });
+  const [onQueryChanged] = useState(() => (value: string) => search.current.queryChanged(value));
   const scrollRef = useRef<ScrollView>(null);
   const frameRef = useRef<View>(null);
   usePrimaryScrollView(scrollRef, frameRef as unknown as { current: MeasurableFrame | null });
@@ -152,14 +161,16 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
     const disposeClearing = reaction(
       () => controller.homeNavigation,
       (section) => {
-        if (section !== undefined && !controller.isShowingSearchResults && !controller.isShowingSearchSuggestions) search.clearTextSoon();
+        // A search never used has never written the field.
+        if (section !== undefined && !controller.isShowingSearchResults && !controller.isShowingSearchSuggestions)
+          search.made?.clearTextSoon();
       },
     );
     return () => {
       live = false;
       readAgain.cancel();
       disposeClearing();
-      search.dispose();
+      search.made?.dispose();
       disposeHomeStores(stores);
     };
   }, [controller, stores, search]);
@@ -212,19 +223,19 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
             label={I18n.text('all_search')}
             style={styles.fill}
             active={searching}
-            onEscape={() => search.back()}
+            onEscape={() => search.current.back()}
           >
             <ExploreSearchHomeAppBar
               exploreFilterStore={stores.exploreFilterStore}
               searchFilterStore={stores.searchFilterStore}
               focusNode={controller.searchFocusNode}
               hintText={I18n.text(hintTextKeyOf(controller.homeNavigation))}
-              onBackPressed={() => search.back()}
-              onTapSearch={() => search.enter()}
-              onTapSearchField={() => search.tapField()}
+              onBackPressed={() => search.current.back()}
+              onTapSearch={() => search.current.enter()}
+              onTapSearchField={() => search.current.tapField()}
               onQueryChanged={onQueryChanged}
               queryTextController={text}
-              onSubmitted={(submitted) => void search.search(submitted.trim())}
+              onSubmitted={(submitted) => void search.current.search(submitted.trim())}
               tabController={tabController}
             />
             <View style={styles.fill}>
@@ -238,7 +249,7 @@ export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, s
                   <SearchSuggestion
                     store={stores.searchGlobalStore}
                     textController={text}
-                    onSelect={(picked) => void search.search(picked)}
+                    onSelect={(picked) => void search.current.search(picked)}
                   />
                 </View>
               ) : null}

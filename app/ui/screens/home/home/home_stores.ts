@@ -1,5 +1,6 @@
 // The discovery stores the home tab creates and owns: the home sections with their four lists,
 // the explore and Zumvel lists, and the five search stores, over four filter stores.
+import { madeOnFirstUse, madeSoFar } from '@app/ui/utils/made_on_first_use';
 import { ExploreActivitiesStore } from '@core/bloc/explore_activities/explore_activities_store';
 import { FilterStore, FilterType } from '@core/bloc/explore_filters/filter_store';
 import { ExploreGroupsStore } from '@core/bloc/explore_groups/explore_groups_store';
@@ -30,6 +31,10 @@ import { locator } from '@core/utils/service_locator';
 
 export type HomeStores = ReturnType<typeof createHomeStores>;
 
+/**
+ * The home sections' stores now; the explore, Zumvel and search stores once their section or the
+ * search is first opened.
+ */
 export function createHomeStores() {
   const exploreRepository = locator.get(ExploreRepository);
   const accountRepository = locator.get(AccountRepository);
@@ -48,21 +53,7 @@ export function createHomeStores() {
 
   const exploreFilterStore = new FilterStore(exploreRepository);
   const homeFilterStore = new FilterStore(exploreRepository, { saveDataFilter: false });
-  const zumvelFilterStore = new FilterStore(exploreRepository, { saveDataFilter: false });
   const searchFilterStore = new FilterStore(exploreRepository, { saveDataFilter: false, filterType: FilterType.SEARCH });
-
-  const searchActivitiesStore = new SearchActivitiesStore({ ...game, filterStore: searchFilterStore });
-  const searchPeopleStore = new SearchPeopleStore({ exploreRepository, filterStore: searchFilterStore });
-  const searchGroupsStore = new SearchGroupsStore({ exploreRepository, filterStore: searchFilterStore, socialGroupStore });
-  const searchVenuesStore = new SearchVenuesStore({ exploreRepository, filterStore: searchFilterStore });
-  const searchGlobalStore = new SearchGlobalStore({
-    ...game,
-    filterStore: searchFilterStore,
-    searchActivitiesStore,
-    searchPeopleStore,
-    searchGroupsStore,
-    searchVenuesStore,
-  });
 
   const homeActivitiesStore = new ExploreActivitiesStore({
     ...game,
@@ -92,56 +83,58 @@ export function createHomeStores() {
     exploreVenuesStore: homeVenuesStore,
   });
 
-  return {
-    exploreFilterStore,
-    homeFilterStore,
-    zumvelFilterStore,
-    searchFilterStore,
-    homeStore,
-    homeActivitiesStore,
-    homePeopleStore,
-    homeGroupsStore,
-    homeVenuesStore,
-    zumvelActivitiesStore: new ExploreActivitiesStore({ ...game, filterStore: zumvelFilterStore, filterState: FilterState.ZUMVEL }),
-    exploreActivitiesStore: new ExploreActivitiesStore({ ...game, filterStore: exploreFilterStore, filterState: FilterState.ACTIVITIES }),
-    explorePeopleStore: new ExplorePeopleStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.PEOPLE }),
-    exploreLeadersStore: new ExploreLeadersStore(exploreRepository, exploreFilterStore),
-    exploreGroupsStore: new ExploreGroupsStore({
-      exploreRepository,
-      filterStore: exploreFilterStore,
-      filterState: FilterState.GROUP,
-      socialGroupStore,
-    }),
-    exploreVenuesStore: new ExploreVenuesStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.VENUES }),
-    searchGlobalStore,
-    searchActivitiesStore,
-    searchPeopleStore,
-    searchGroupsStore,
-    searchVenuesStore,
-  };
+  const stores = madeOnFirstUse(
+    {
+      zumvelFilterStore: () => new FilterStore(exploreRepository, { saveDataFilter: false }),
+      zumvelActivitiesStore: (): ExploreActivitiesStore =>
+        new ExploreActivitiesStore({ ...game, filterStore: stores.zumvelFilterStore, filterState: FilterState.ZUMVEL }),
+      exploreActivitiesStore: () =>
+        new ExploreActivitiesStore({ ...game, filterStore: exploreFilterStore, filterState: FilterState.ACTIVITIES }),
+      explorePeopleStore: () =>
+        new ExplorePeopleStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.PEOPLE }),
+      exploreLeadersStore: () => new ExploreLeadersStore(exploreRepository, exploreFilterStore),
+      exploreGroupsStore: () =>
+        new ExploreGroupsStore({
+          exploreRepository,
+          filterStore: exploreFilterStore,
+          filterState: FilterState.GROUP,
+          socialGroupStore,
+        }),
+      exploreVenuesStore: () =>
+        new ExploreVenuesStore({ exploreRepository, filterStore: exploreFilterStore, filterState: FilterState.VENUES }),
+      searchActivitiesStore: () => new SearchActivitiesStore({ ...game, filterStore: searchFilterStore }),
+      searchPeopleStore: () => new SearchPeopleStore({ exploreRepository, filterStore: searchFilterStore }),
+      searchGroupsStore: () => new SearchGroupsStore({ exploreRepository, filterStore: searchFilterStore, socialGroupStore }),
+      searchVenuesStore: () => new SearchVenuesStore({ exploreRepository, filterStore: searchFilterStore }),
+      searchGlobalStore: (): SearchGlobalStore<SocialGroupStore> =>
+        new SearchGlobalStore({
+          ...game,
+          filterStore: searchFilterStore,
+          searchActivitiesStore: stores.searchActivitiesStore,
+          searchPeopleStore: stores.searchPeopleStore,
+          searchGroupsStore: stores.searchGroupsStore,
+          searchVenuesStore: stores.searchVenuesStore,
+        }),
+    },
+    {
+      exploreFilterStore,
+      homeFilterStore,
+      searchFilterStore,
+      homeStore,
+      homeActivitiesStore,
+      homePeopleStore,
+      homeGroupsStore,
+      homeVenuesStore,
+    },
+  );
+  return stores;
 }
 
-/** Every store but the filter stores, which hold nothing to release; the home store releases its four lists. */
+/**
+ * Every store made so far but the filter stores, which hold nothing to release; the home store
+ * releases its four lists.
+ */
 export function disposeHomeStores(stores: HomeStores): void {
-  const {
-    homeStore,
-    zumvelActivitiesStore,
-    exploreActivitiesStore,
-    explorePeopleStore,
-    exploreLeadersStore,
-    exploreGroupsStore,
-    exploreVenuesStore,
-  } = stores;
-  for (const store of [
-    homeStore,
-    exploreActivitiesStore,
-    explorePeopleStore,
-    exploreGroupsStore,
-    exploreVenuesStore,
-    exploreLeadersStore,
-    zumvelActivitiesStore,
-  ])
-    store.dispose();
-  const { searchGlobalStore, searchActivitiesStore, searchPeopleStore, searchGroupsStore, searchVenuesStore } = stores;
-  for (const store of [searchGlobalStore, searchActivitiesStore, searchPeopleStore, searchGroupsStore, searchVenuesStore]) store.dispose();
+  stores.homeStore.dispose();
+  for (const store of madeSoFar(stores)) if (!(store instanceof FilterStore)) (store as { dispose(): void }).dispose();
 }
