@@ -11,9 +11,9 @@
 // of the first screen brings them too. On the second visit the browser writes the code cache of
 // every script it runs, on the main thread, and writes every function that was compiled: a hinted
 // file costs its whole code then, in the start's busiest seconds, though a tab's code mostly runs
-// when the member opens the tab. The fetch ahead brings them on every signed-in start, so a page
-// that a tap opens later (a game's, a group's) finds them loaded already and gains nothing from
-// their hint either.
+// when the member opens the tab. The fetch ahead brings them into the cache on every signed-in
+// start, so a page that a tap opens later (a game's, a group's) finds them there and gains nothing
+// from their hint either.
 //
 // Node built-ins only: it runs from scripts/setup.mjs.
 import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -79,7 +79,7 @@ function partsOf(code, partChars) {
 
 /**
  * The chunks of the tabs that the main screen fetches once its first screen is drawn (its
- * `screensAhead`), by their names in the export.
+ * `chunksAhead`), by their names in the export.
  */
 export const FETCHED_AFTER_FIRST_SCREEN = ['feed_screens', 'inbox_screens', 'you_screens', 'home_lists_screens'];
 

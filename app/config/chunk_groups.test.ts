@@ -1,4 +1,4 @@
-import { ChunkGroupsError, chunkGroupsElementId, installChunkGroups, parseChunkGroups } from './chunk_groups';
+import { ChunkGroupsError, chunkGroupsElementId, fetchChunksAhead, installChunkGroups, parseChunkGroups } from './chunk_groups';
 
 describe("the page's list of chunk files", () => {
   test.each([
@@ -71,4 +71,31 @@ describe("the page's list of chunk files", () => {
       delete globals.__r;
     }
   });
+});
+
+test('the files of the chunks named are fetched ahead, each once, and nothing where the page lists none', () => {
+  const hash = (digit: string) => digit.repeat(32);
+  const list = {
+    [`/feed_screens-${hash('a')}.js`]: [['/g1.js', '/g2.js'], [`/feed_screens-${hash('a')}.js`]],
+    // A chunk the split renamed keeps its old path as the list's key.
+    [`/inbox_screens-${hash('b')}.js`]: [['/g2.js'], [`/inbox_screens-${hash('c')}.js`]],
+    [`/game_screens-${hash('d')}.js`]: [['/g3.js'], [`/game_screens-${hash('d')}.js`]],
+  };
+  const appended: Record<string, string>[] = [];
+  const page = (text: string | null) =>
+    ({
+      getElementById: (id: string) => (id === chunkGroupsElementId && text !== null ? { textContent: text } : null),
+      createElement: () => ({}),
+      head: { appendChild: (link: Record<string, string>) => appended.push({ ...link }) },
+    }) as unknown as Document;
+  fetchChunksAhead(['feed_screens', 'inbox_screens'], page(JSON.stringify(list)));
+  expect(appended.map(({ rel, href }) => `${rel} ${href}`)).toEqual([
+    'prefetch /g1.js',
+    'prefetch /g2.js',
+    `prefetch /feed_screens-${hash('a')}.js`,
+    `prefetch /inbox_screens-${hash('c')}.js`,
+  ]);
+  appended.length = 0;
+  fetchChunksAhead(['feed_screens'], page(null));
+  expect(appended).toEqual([]);
 });

@@ -79,6 +79,36 @@ function preloader(doc: Document): (path: string) => void {
   };
 }
 
+/** The name the export gives a chunk's file: the file name of the module it is made from, before the content's hash. */
+export function chunkNameOf(path: string): string {
+  return (path.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '');
+}
+
+/** The files that the loads of the chunks named `names` bring, each once, in the list's order. */
+export function filesOfChunks(groups: ChunkGroups, names: readonly string[]): string[] {
+  const wanted = new Set(names);
+  const files = new Set<string>();
+  for (const [path, stages] of Object.entries(groups)) if (wanted.has(chunkNameOf(path))) for (const file of stages.flat()) files.add(file);
+  return [...files];
+}
+
+/**
+ * Fetches the files of the chunks named `names` into the browser's cache without running them:
+ * their modules run when something first imports them. A page that lists no chunk files (a phone,
+ * a test) fetches nothing.
+ */
+export function fetchChunksAhead(names: readonly string[], doc: Document | undefined = globalThis.document): void {
+  const element = doc?.getElementById(chunkGroupsElementId);
+  if (doc === undefined || element === null || element === undefined) return;
+  for (const file of filesOfChunks(parseChunkGroups(element.textContent ?? ''), names)) {
+    const link = doc.createElement('link');
+    link.rel = 'prefetch';
+    link.as = 'script';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
+
 type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
 
 /** A script's address as the page's loader names it: its path. */

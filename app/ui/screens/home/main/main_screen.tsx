@@ -3,6 +3,7 @@ import { observable, reaction, runInAction } from 'mobx';
 import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
+import { fetchChunksAhead } from '@app/config/chunk_groups';
 import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { usePlatformChannel } from '@app/platform_channel/platform_channel_context';
@@ -140,14 +141,10 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [firstContent] = useState(() => rootGate ?? new FirstContentGate());
   const [fetchTabsAhead] = useState(() => () => {
     firstContent.open();
-    // One tab at a time, each once the page is idle: all at once, their scripts went into the page
-    // in one long task, and each ran and wrote its code cache in the same busy second.
-    void (async () => {
-      for (const name of screensAhead) {
-        await afterFirstScreen();
-        await screenPages.preload(name);
-      }
-    })();
+    // The tabs' chunks come once the page is idle, and run when their tab is first opened: run on
+    // their arrival, their modules took the main thread in the busy seconds after the first card
+    // for code that waits for a tap.
+    void afterFirstScreen().then(() => fetchChunksAhead(chunksAhead));
   });
 
   // The address follows the tab, the explore section and the inbox's sub-tab shown, so that a
@@ -400,10 +397,10 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   );
 });
 
-// What is fetched once home's first screen is up: the tabs after home, in tab order, and the home
-// tab's section pages and search results. The web build leaves their chunks uncompiled up front
-// (scripts/eager_compile.mjs names them): keep the two lists alike.
-const screensAhead = ['CommunityFeedScreen', 'InboxScreen', 'YouScreen', 'HomeSectionScreen'] as const;
+// The chunks fetched once home's first screen is up: the tabs after home, and the home tab's
+// section pages and search results. The web build leaves them uncompiled up front
+// (FETCHED_AFTER_FIRST_SCREEN of scripts/eager_compile.mjs): keep the two lists alike.
+const chunksAhead = ['feed_screens', 'inbox_screens', 'you_screens', 'home_lists_screens'];
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
