@@ -17,6 +17,7 @@ import type { CDPSession, Page } from 'playwright-core';
 
 import { heapAfterCollection, kib, mib, openSignedIn, startBackend } from './signed_in_app';
 import { launchChromium } from '../e2e/support/browser';
+import { scrollHomeTo } from '../e2e/support/home_rows';
 import { exportWeb } from '../scripts/setup.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
@@ -43,17 +44,19 @@ interface Visit {
 }
 
 const tap = (testId: string) => (page: Page) => page.getByTestId(testId).first().click();
+// Home draws its lower rows as the overview scrolls to them.
+const tapOnHome = (testId: string) => async (page: Page) => (await scrollHomeTo(page, page.getByTestId(testId))).first().click();
 
 const round: readonly Visit[] = [
   { name: 'the first activity', open: tap('home.activities.0') },
-  { name: 'the first person', open: tap('home.people.0') },
-  { name: 'the first group', open: tap('home.groups.0') },
+  { name: 'the first person', open: tapOnHome('home.people.0') },
+  { name: 'the first group', open: tapOnHome('home.groups.0') },
   { name: 'notifications', open: tap('appbar.notifications') },
   { name: 'the schedule', open: tap('appbar.schedule') },
   { name: 'search', open: tap('homeBar.searchIcon'), layer: 'searchSuggestion.list' },
   { name: 'all activities', open: tap('home.activities.seeAll'), layer: 'home.section.HomeActivities' },
   { name: 'rankings', open: tap('home.grid.Rankings'), layer: 'home.section.Rankings' },
-  { name: 'all workouts', open: tap('home.workouts.seeAll') },
+  { name: 'all workouts', open: tapOnHome('home.workouts.seeAll') },
   {
     name: 'a group chat from the inbox',
     open: async (page) => {

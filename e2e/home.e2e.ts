@@ -3,8 +3,9 @@ import type { Page, Request } from 'playwright-core';
 import { firstContentWaitMs } from '@app/util/first_content_gate';
 import { until } from '@test/fixtures/waiting';
 
-import { endlessAnimationsOutOfView } from './page_scripts/animations_out_of_view';
+import { endlessAnimations } from './page_scripts/animations_out_of_view';
 import { expectAccessibleControls } from './support/accessibility';
+import { scrollHomeTo, swipeHomeRowTo } from './support/home_rows';
 import { inPage } from './support/in_page';
 import { appUrl, journey, openPage, type OpenedPage, screenshot, signInSeededMember } from './support/journey';
 import { type Focused, focused, press } from './support/keyboard_focus';
@@ -96,24 +97,33 @@ test('a member lands on the main screen, whose home sections load around the dev
   await dismissCoachMarks(page);
   await page.getByText('Activities near you').waitFor();
   await screenshot(page, 'main_screen');
+  // Home draws its lower rows as the overview scrolls to them.
   for (const title of ['Make the most of Pelu', 'People to play with', 'Groups near you', 'Courts near you', 'Workouts for you']) {
-    await page.getByText(title, { exact: true }).scrollIntoViewIfNeeded();
+    await scrollHomeTo(page, page.getByText(title, { exact: true }));
   }
   await screenshot(page, 'home_sections');
   await expectAccessibleControls(page);
   expect(await page.getByText('Weekly challenges').count()).toBe(0);
 });
 
-test('the pictures out of sight wait with their placeholders still, and one scrolled into sight comes', async () => {
-  const page = await mayasHome();
-  // A card past the people row's first screen: its picture is not fetched until it nears the window.
-  await page.getByTestId('home.people.4').waitFor();
-  expect(await page.evaluate(inPage(endlessAnimationsOutOfView))).toEqual([]);
-  const picture = page.getByTestId('home.venues.0.picture');
-  await picture.scrollIntoViewIfNeeded();
-  const shown = () => picture.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth > 0);
-  await until(shown, "the first venue's picture shown once in sight");
-  expect(await page.evaluate(inPage(endlessAnimationsOutOfView))).toEqual([]);
+test('a picture out of sight keeps its placeholder still while it loads, and one in sight animates', async () => {
+  const { page } = await mayasPage({ locationAllowed: true });
+  // The pictures are held on their way: every card's stays loading.
+  await page.route('**/pictures/**', () => undefined);
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  // The card past the first one's edge is drawn out of sight, its pictures loading.
+  const pastTheEdge = page.getByTestId('home.activities.2');
+  await pastTheEdge.waitFor();
+  const ofTheCard = (names: string[]) => names.some((name) => name.startsWith('home.activities.2'));
+  const placeholders = await page.evaluate(inPage(endlessAnimations));
+  expect(placeholders.outOfView).toEqual([]);
+  expect(ofTheCard(placeholders.pausedOutOfView)).toBe(true);
+  expect(placeholders.inView.length).toBeGreaterThan(0);
+  // Brought into sight, its placeholders animate.
+  await pastTheEdge.scrollIntoViewIfNeeded();
+  await until(async () => ofTheCard((await page.evaluate(inPage(endlessAnimations))).inView), "the card's placeholders animating in sight");
+  expect((await page.evaluate(inPage(endlessAnimations))).outOfView).toEqual([]);
 });
 
 test("an address picks a tab, and the browser's back returns to where the member was", async () => {
@@ -149,18 +159,20 @@ test('a banner leads to its target: the venues of the home tab', async () => {
 });
 
 test("each venue card of the home tab opens its venue's page, and nothing the page asks for is missing", async () => {
-  const page = await mayasHome();
+  const { page } = await mayasPage({ locationAllowed: true });
+  const feed = page.waitForResponse((response) => response.url().endsWith('/me/home'));
+  await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
+  // The venues row shows the venues of every venue section, drawn as the row is swiped to them.
+  const sections = ((await (await feed).json()) as { sections: { type: string; items: unknown[] }[] }).sections;
+  const count = sections.filter((section) => section.type === 'VENUE').reduce((sum, section) => sum + section.items.length, 0);
+  expect(count).toBeGreaterThan(0);
   const missing: string[] = [];
   page.on('response', (response) => {
     if (response.status() === 404 && response.url().includes('/v1.9.0/')) missing.push(new URL(response.url()).pathname);
   });
-  const cards = page.getByTestId(/^home\.venues\.\d+$/);
-  await cards.first().scrollIntoViewIfNeeded();
-  const count = await cards.count();
-  expect(count).toBeGreaterThan(0);
   for (let i = 0; i < count; i += 1) {
-    const card = page.getByTestId(`home.venues.${i}`);
-    await card.scrollIntoViewIfNeeded();
+    const card = await swipeHomeRowTo(page, 'home.venues', page.getByTestId(`home.venues.${i}`));
     // The partner and its coupons are asked for once the venue is known.
     const partner = page.waitForResponse((r) => /\/partners\/partners\/[^/?]+(\?|$)/.test(r.url()));
     const coupons = page.waitForResponse((r) => /\/partners\/partners\/[^/]+\/coupons/.test(r.url()));
@@ -256,8 +268,8 @@ test("every grid entry's label is read whole in Spanish, where the words are lon
 
 test("Tab walks the banners and the home rows' cards, and each card it enters scrolls in whole", async () => {
   const page = await mayasHome();
-  // The rows after the first screen are drawn a frame at a time: the walk starts once the last is.
-  await page.getByTestId('home.groups.seeAll').waitFor();
+  // Home draws its rows and cards as they come within reach: the walk itself brings them.
+  await page.getByTestId('home.activities.1').waitFor();
   await page.getByTestId('banner.0').focus();
   // The banner in focus is the one shown, its dot filled, and the carousel holds it there.
   expect(await press(page, 'Tab')).toMatchObject({ testID: 'banner.1', inView: true });

@@ -4,6 +4,7 @@
 // community, so that the rows start with what the test made.
 import type { Page } from 'playwright-core';
 
+import { swipeHomeRowTo } from './support/home_rows';
 import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 import { loadTexts } from './support/pelu_hooks';
 
@@ -85,7 +86,7 @@ test.each(inviteTexts)(
     await callAs('PUT', '/me/profile', guest, { location: place });
 
     const page = await homeAtTheSquare(host, texts.locale);
-    const card = page.getByTestId(/^home\.people\.\d+$/).filter({ hasText: guestName });
+    const card = await swipeHomeRowTo(page, 'home.people', page.getByTestId(/^home\.people\.\d+$/).filter({ hasText: guestName }));
     const invite = card.getByTestId(/^home\.people\.\d+\.invite$/);
     await invite.waitFor();
     expect(await invite.innerText()).toBe(texts.invite);
@@ -151,7 +152,7 @@ test.each(joinCases)('an activity card of the home row asks before it joins, and
   // A second player fills the game of two.
   if (join.name === 'full') await callAs('PUT', `/me/plays/${id}`, await signUpMember('Rui'), { status: 'ACCEPTED' });
   const page = await homeAtTheSquare(await signUpMember('Marta'), 'en');
-  const card = page.getByTestId(/^home\.activities\.\d+$/).filter({ hasText: gameName });
+  const card = await swipeHomeRowTo(page, 'home.activities', page.getByTestId(/^home\.activities\.\d+$/).filter({ hasText: gameName }));
   const action = card.getByTestId(/^home\.activities\.\d+\.action$/);
   await action.getByText(join.button, { exact: true }).waitFor();
   const answers: string[] = [];

@@ -1,3 +1,4 @@
+import { scrollHomeTo } from './support/home_rows';
 import {
   appUrl,
   boundedFetch,
@@ -60,7 +61,7 @@ test('the remote configuration shows its promotion once and offers creating a wo
 
   // The workouts tab offers creating a plan, which the built-in configuration hides.
   await dismissCoachMarks(page);
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await (await scrollHomeTo(page, page.getByTestId('home.workouts'))).getByRole('button', { name: 'See all' }).click();
   await page.getByRole('button', { name: 'Create workout' }).click();
   await page.getByPlaceholder('Workout name').waitFor();
   await screenshot(page, '04_create_workout');

@@ -10,6 +10,7 @@ import { eventually } from '@test/fixtures/waiting';
 
 import { keptFiles } from './page_scripts/kept_files';
 import { expectAccessibleControls } from './support/accessibility';
+import { scrollHomeTo } from './support/home_rows';
 import { inPage } from './support/in_page';
 import { appUrl, callAs, dismissCoachMarks, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
 
@@ -43,7 +44,7 @@ async function openTrainingHome(page: Page): Promise<void> {
   await gotIt.waitFor();
   for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
   await gotIt.waitFor({ state: 'detached' });
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await (await scrollHomeTo(page, page.getByTestId('home.workouts'))).getByRole('button', { name: 'See all' }).click();
 }
 
 test('a member browses the training home, searches plans and exercises, and filters exercises by equipment', async () => {
@@ -171,7 +172,7 @@ test('an exercise clip loops; full screen says that this browser cannot turn, an
 test('the clip’s round button pauses it under a dimmed picture and plays it again, in Spanish', async () => {
   const { page } = await visit('/', { member: await signUpMember('Lucía'), locale: 'es' });
   await dismissCoachMarks(page, /^(Entendido|Got it)$/);
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'Ver todo' }).click();
+  await (await scrollHomeTo(page, page.getByTestId('home.workouts'))).getByRole('button', { name: 'Ver todo' }).click();
   await page.getByRole('tab', { name: 'Ejercicios' }).click();
   await button(page, 'Bodyweight squat').click();
   const video = page.locator('video').last();

@@ -4,6 +4,7 @@
 // plan's page, and the own and disabled plan lists. Each test signs up its own member.
 import type { Page } from 'playwright-core';
 
+import { scrollHomeTo } from './support/home_rows';
 import { dismissCoachMarks, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('training_create');
@@ -12,7 +13,7 @@ journey('training_create');
 async function trainingHome(name: string): Promise<Page> {
   const { page } = await visit('/', { member: await signUpMember(name) });
   await dismissCoachMarks(page);
-  await page.getByTestId('home.workouts').getByRole('button', { name: 'See all' }).click();
+  await (await scrollHomeTo(page, page.getByTestId('home.workouts'))).getByRole('button', { name: 'See all' }).click();
   await page.getByRole('button', { name: 'Your workouts' }).waitFor();
   return page;
 }

@@ -16,6 +16,7 @@ import { drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
 import { invitationLook } from './device_language_invitation';
 import { faults, type Found, type Look, lookAt, looksIn, settled } from './device_language_look';
 import { seededMembersLook } from './device_language_members';
+import { scrollHomeTo } from './home_rows';
 import { appUrl, dismissCoachMarks, finishOnboarding, journey, openPage, signUpToFirstStep } from './journey';
 import { localeTexts, notInLanguage, type Texts } from './locale_texts';
 import type { LanguageCode } from '../../assets/locale/languages';
@@ -71,7 +72,7 @@ export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string):
     await settled(page);
     await look(page, '04_home');
     // The people near the member, sorted nearest first as home's section sorts them.
-    await page.getByTestId('home.people.seeAll').click();
+    await (await scrollHomeTo(page, page.getByTestId('home.people.seeAll'))).click();
     await page.getByTestId('optionFilters.sort').waitFor();
     await settled(page);
     await look(page, '04_people_nearest');

@@ -1,4 +1,4 @@
-import { offsetShowingCard } from './card_in_view';
+import { cardsWithinReach, offsetShowingCard } from './card_in_view';
 
 // Cards 351 wide after a padding of 16, on a screen 390 wide; the row ends at 2091.
 const row = { extent: 351, leading: 16, viewport: 390, maxOffset: 2091 };
@@ -14,4 +14,12 @@ describe('the offset that shows a card whole', () => {
   ])('%s', (_case, index, offset, target) => {
     expect(offsetShowingCard(index, { ...row, offset })).toBe(target);
   });
+});
+
+test.each([
+  ['at its start: the first card, the edge of the second and the one past it', 0, 3],
+  ['swiped one card on', 351, 4],
+  ['half a card on', 175, 3],
+])('a row %s has %s cards within reach', (_case, offset, cards) => {
+  expect(cardsWithinReach({ ...row, offset })).toBe(cards);
 });

@@ -22,3 +22,11 @@ export function offsetShowingCard(index: number, { extent, leading, offset, view
   if (start >= offset && start + extent <= offset + viewport) return undefined;
   return Math.max(0, Math.min(index * extent, maxOffset));
 }
+
+/** How many cards past the last one that shows a row holds drawn, so that a swipe or a Tab finds the next there. */
+export const cardsBeyondView = 1;
+
+/** How many cards of a row are within reach: those that show, whole or in part, and the one past them. */
+export function cardsWithinReach({ extent, leading, offset, viewport }: Omit<CardRowGeometry, 'maxOffset'>): number {
+  return extent > 0 ? Math.ceil((offset + viewport - leading) / extent) + cardsBeyondView : 0;
+}

@@ -18,15 +18,19 @@ interface Props {
   readonly style?: StyleProp<ViewStyle>;
   /** One card each, in a box of the card's width. */
   readonly children: ReactNode;
+  /** Hears how many cards are within reach, for a row that draws only those (`now`: the focus entered a card). */
+  readonly onReach?: (cards: number, now: boolean) => void;
+  readonly testID?: string;
 }
 
-export function CardRow({ cardWidth, height, snapping, leading, trailing, style, children }: Props): ReactElement {
+export function CardRow({ cardWidth, height, snapping, leading, trailing, style, children, onReach, testID }: Props): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const settle = useSnappingListScroll({ itemExtent: cardWidth, ...snapping }, scroll);
-  const inView = useCardInView(scroll, cardWidth, leading);
+  const inView = useCardInView(scroll, cardWidth, leading, onReach);
   return (
     <ScrollView
       ref={scroll}
+      testID={testID}
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[{ height }, style]}

@@ -4,7 +4,7 @@
 import { type RefObject, useRef } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { offsetShowingCard } from './card_in_view';
+import { cardsBeyondView, cardsWithinReach, offsetShowingCard } from './card_in_view';
 
 export interface CardInView {
   /** For the strip's scroll view: they keep track of its size and offset. */
@@ -18,10 +18,22 @@ export interface CardInView {
   readonly cardFocus: (index: number) => { onFocus: () => void };
 }
 
-/** `extent` is a card's width, `leading` the strip's padding before its first card. */
-export function useCardInView(scroll: RefObject<ScrollView | null>, extent: number, leading = 0): CardInView {
+/**
+ * `extent` is a card's width, `leading` the strip's padding before its first card; `onReach`, when
+ * given, hears how many cards are within reach as the strip is laid out and moves, and, with `now`,
+ * as the focus enters a card (the cards past it are wanted before the next Tab).
+ */
+export function useCardInView(
+  scroll: RefObject<ScrollView | null>,
+  extent: number,
+  leading = 0,
+  onReach?: (cards: number, now: boolean) => void,
+): CardInView {
   const strip = useRef({ offset: 0, viewport: 0, content: 0 });
+  const reached = () =>
+    onReach?.(cardsWithinReach({ extent, leading, offset: strip.current.offset, viewport: strip.current.viewport }), false);
   const show = (index: number) => {
+    onReach?.(index + 1 + cardsBeyondView, true);
     const { offset, viewport, content } = strip.current;
     const target = offsetShowingCard(index, { extent, leading, offset, viewport, maxOffset: Math.max(0, content - viewport) });
     if (target === undefined) return;
@@ -33,12 +45,14 @@ export function useCardInView(scroll: RefObject<ScrollView | null>, extent: numb
     scrollProps: {
       onLayout: (event) => {
         strip.current.viewport = event.nativeEvent.layout.width;
+        reached();
       },
       onContentSizeChange: (width) => {
         strip.current.content = width;
       },
       onScroll: (event) => {
         strip.current.offset = event.nativeEvent.contentOffset.x;
+        reached();
       },
       scrollEventThrottle: 32,
     },

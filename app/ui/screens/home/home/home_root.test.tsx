@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { makeAutoObservable, observable, runInAction } from 'mobx';
 import { createRef } from 'react';
-import type { ScrollView } from 'react-native';
+import { Dimensions, type ScrollView } from 'react-native';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { RouteContextScope } from '@app/routes/route_context_scope';
@@ -92,10 +92,10 @@ test('sections show in the order they came, a kind the app does not know and emp
   expect(screen.getByText('Courts to book')).toBeTruthy();
 });
 
-test('the first frame holds the first two sections and a row’s first card, the next the rest of the first screen; then the other sections follow one a frame, then the rows’ other cards', async () => {
+test('the first frame holds the first two sections and a row’s first card, the next the rest of the first screen; then, a step a frame, the rows and cards that come within reach', async () => {
   const frames: (() => void)[] = [];
   afterFirstScreen.mockImplementation(() => new Promise<void>((resolve) => frames.push(resolve)));
-  const venues = ['v1', 'v2', 'v3'].map((id) =>
+  const venues = ['v1', 'v2', 'v3', 'v4', 'v5', 'v6'].map((id) =>
     Venue.fromJson({ id, venueName: `Court ${id}`, partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] }),
   );
   const link = (title: string) => ({ type: 'LINK', items: [{ title, link: '/guides' }] });
@@ -114,24 +114,43 @@ test('the first frame holds the first two sections and a row’s first card, the
     await renderRoot(stores);
     const blocks = () => testIdsInOrder().filter((id) => /^home\.(banners|venues|links)$/.test(id));
     const nextFrame = () => act(async () => frames.shift()?.());
+    const shownVenues = () => venues.filter((venue) => screen.queryByText(`Court ${venue.id}`) !== null).length;
     expect(blocks()).toEqual(['home.venues', 'home.banners']);
-    expect(screen.queryByText('Court v2')).toBeNull();
+    expect(shownVenues()).toBe(1);
     await nextFrame();
     expect(blocks()).toEqual(['home.venues', 'home.banners']);
-    expect(screen.getByText('Court v2')).toBeTruthy();
-    expect(screen.queryByText('Court v3')).toBeNull();
+    expect(shownVenues()).toBe(2);
+    // Nothing moved or laid out: nothing more is within reach.
+    expect(frames).toHaveLength(0);
+    // The page laid out, its drawn rows ending well within a window below it: a row comes a frame.
+    const page = screen.getByTestId('home.root');
+    fireEvent(page, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } } });
     for (const links of [1, 2, 3]) {
+      fireEvent(page, 'contentSizeChange', 390, 600);
       await nextFrame();
       expect(blocks()).toEqual(['home.venues', 'home.banners', ...Array<string>(links).fill('home.links')]);
     }
-    expect(screen.queryByText('Court v3')).toBeNull();
+    expect(shownVenues()).toBe(2);
+    // The venues row laid out across the window: its first card, the one at its edge and the one past it.
+    const { width } = Dimensions.get('window');
+    fireEvent(screen.getByTestId('home.venues.cards'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 372 } } });
     await nextFrame();
-    expect(screen.getByText('Court v3')).toBeTruthy();
-    // All drawn: nothing more waits for a frame.
+    expect(shownVenues()).toBe(3);
     expect(frames).toHaveLength(0);
+    // The focus entering the last card drawn: the card after it is drawn at once, without a frame.
+    fireEvent(screen.getByTestId('home.venues.2'), 'focus');
+    expect(shownVenues()).toBe(4);
   } finally {
     afterFirstScreen.mockImplementation(async () => undefined);
   }
+});
+
+test('the focus entering the last row drawn draws the next at once, so that a Tab from its last card finds it', async () => {
+  const link = (title: string) => ({ type: 'LINK', items: [{ title, link: '/guides' }] });
+  await renderRoot(fakeStores([{ type: 'VENUE', title: 'Courts to book', items: [] }, { type: 'BANNER', items: banners }, link('Guides')]));
+  expect(screen.queryByTestId('home.links')).toBeNull();
+  fireEvent(screen.getByTestId('home.banners'), 'focus');
+  expect(screen.getByTestId('home.links')).toBeTruthy();
 });
 
 test('a failed first load shows its error under the grid, with a retry', async () => {

@@ -12,25 +12,17 @@ import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_wi
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
-import { useStepsAfterFirstScreen } from '@app/ui/utils/use_after_first_screen';
 import { useDrawnInSlices } from '@app/ui/utils/use_drawn_in_slices';
 import type { NotificationBanner } from '@core/models/banner';
 import type { HomeSection } from '@core/models/home_section';
 
 import { BannerCarousel } from './banner_carousel';
 import { EmptySection } from './empty_section';
-import {
-  type EmptyAction,
-  drawnPartsOf,
-  emptySectionStates,
-  emptyStatesOf,
-  type HomeList,
-  type HomeListCounts,
-  sectionBlockOf,
-} from './home_rules';
+import { type EmptyAction, emptySectionStates, emptyStatesOf, type HomeList, type HomeListCounts, sectionBlockOf } from './home_rules';
 import { ActivitiesRow, GroupsRow, LinksRow, PeopleRow, VenuesRow, WorkoutPlansRow } from './home_sections';
 import type { HomeStores } from './home_stores';
 import { NavigationGrid } from './navigation_grid';
+import { useHomeDrawing } from './use_home_drawing';
 
 export interface HomeRootProps {
   stores: HomeStores;
@@ -55,8 +47,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const context = useContext(RouteContextScope);
   const [pulling, setPulling] = useState(false);
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
-  // Only what the first screen shows at first: rendering every card of every row held its first
-  // frame. The rest follows in steps of a row or a few cards: a whole row at once held the page for long.
+  // Only what the first screen shows at first, and then what the member can reach (use_home_drawing.ts).
   // The sections arriving draw their first rows in slices, read together so that no drawing
   // shows the new sections with the old counts (an empty state for a moment) or the other way round.
   const { sections, counts, isFetching, fetchError } = useDrawnInSlices(
@@ -81,33 +72,34 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
     const kind = sectionBlockOf(section, counts);
     return kind === undefined ? [] : [{ section, index, kind }];
   });
-  const parts = drawnPartsOf(drawn.map(({ kind }) => (kind === 'banner' || kind === 'link' || kind === 'workouts' ? 0 : counts[kind])));
-  const step = useStepsAfterFirstScreen(sections.length > 0, parts.length - 1);
-  const part = parts[Math.min(step, parts.length - 1)];
+  const drawing = useHomeDrawing(
+    drawn.map(({ kind }) => (kind === 'banner' || kind === 'link' || kind === 'workouts' ? 0 : counts[kind])),
+    sections.length > 0,
+  );
+  const { part } = drawing;
   const emptyAction = (action: EmptyAction) => () => {
     if (context === undefined) return;
     if (action.kind === 'organise') void organiseActivity(context.navigator);
     else void Routes.router.navigateTo(context, action.path);
   };
-  const block = ({ section, index, kind }: (typeof drawn)[number], position: number) => {
-    const key = `${index}.${section.type}`;
+  const block = ({ section, kind }: (typeof drawn)[number], position: number) => {
     // Only the row whose cards grow draws again at a step: the others keep the same props.
-    const row = { section, shown: part.cards[position], onSeeAll };
+    const row = { section, shown: part.cards[position], onSeeAll, position, onReach: drawing.cardsReached };
     switch (kind) {
       case 'banner':
-        return <AnnouncementSection key={key} section={section} />;
+        return <AnnouncementSection section={section} />;
       case 'link':
-        return <LinksRow key={key} section={section} />;
+        return <LinksRow section={section} />;
       case 'workouts':
-        return <WorkoutPlansRow key={key} section={section} />;
+        return <WorkoutPlansRow section={section} />;
       case 'activities':
-        return <ActivitiesRow key={key} sections={sections} items={homeActivitiesStore.items} shown={row.shown} onSeeAll={onSeeAll} />;
+        return <ActivitiesRow {...row} sections={sections} items={homeActivitiesStore.items} />;
       case 'people':
-        return <PeopleRow key={key} {...row} items={homePeopleStore.items} />;
+        return <PeopleRow {...row} items={homePeopleStore.items} />;
       case 'groups':
-        return <GroupsRow key={key} {...row} items={homeGroupsStore.items as never} />;
+        return <GroupsRow {...row} items={homeGroupsStore.items as never} />;
       case 'venues':
-        return <VenuesRow key={key} {...row} items={homeVenuesStore.items} />;
+        return <VenuesRow {...row} items={homeVenuesStore.items} />;
     }
   };
   const pull = () => {
@@ -121,13 +113,18 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       ref={scrollRef}
       style={styles.page}
       alwaysBounceVertical
+      {...drawing.scrollProps}
       refreshControl={<RefreshControl refreshing={pulling} onRefresh={pull} colors={[cssColor(Palette.turquoise)]} />}
     >
       <NavigationGrid onOpen={onOpenSection} />
       {isFetching && sections.length === 0 ? (
         <ActivityIndicator testID="home.loading" color={cssColor(Palette.turquoise)} style={styles.loading} />
       ) : (
-        drawn.slice(0, part.sections).map(block)
+        drawn.slice(0, part.sections).map((row, position) => (
+          <View key={`${row.index}.${row.section.type}`} onFocus={() => drawing.rowFocused(position)}>
+            {block(row, position)}
+          </View>
+        ))
       )}
       {failedFirstLoad && !isFetching ? (
         <View testID="home.error" style={styles.error}>

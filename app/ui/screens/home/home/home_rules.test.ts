@@ -6,7 +6,6 @@ import { Sport } from '@core/models/sport';
 import {
   bannerSize,
   deviceLocationRadius,
-  drawnPartsOf,
   emptyStatesOf,
   gridCellAspectRatio,
   groupRowHeight,
@@ -34,16 +33,6 @@ test.each<[string, string | undefined, HomeSection, HomeListCounts]>([
   ['a kind in the wrong letter case', undefined, section('play'), filled],
 ])('%s shows the block %s', (_case, block, given, counts) => {
   expect(sectionBlockOf(given, counts)).toBe(block);
-});
-
-test('home draws the first card of its first-screen rows, then the rest of its first screen, then the other rows one a step with their first cards, then fills the rows a few cards a step', () => {
-  const steps = (cards: number[]) => drawnPartsOf(cards).map((part) => `${part.sections}:${part.cards.join(',')}`);
-  // An activities row of 5 cards, the banners (drawn whole), a people row of 3.
-  expect(steps([5, 0, 3])).toEqual(['2:1,0,0', '2:2,0,0', '3:2,0,2', '3:4,0,2', '3:5,0,2', '3:5,0,3']);
-  // The banners first and rows of one card: the first screen is whole at once.
-  expect(steps([0, 1, 1])).toEqual(['2:0,1,0', '3:0,1,1']);
-  expect(steps([1])).toEqual(['1:1']);
-  expect(steps([])).toEqual(['0:']);
 });
 
 test('empty states come for every suggestion section whose list is empty, in section order, none for other kinds', () => {

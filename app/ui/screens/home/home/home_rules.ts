@@ -140,57 +140,6 @@ export function hintTextKeyOf(section: HomeNavigation | undefined): string {
   }
 }
 
-/**
- * What a phone's first screen shows of home: the first sections and the first cards of each row
- * (a row's second card shows its edge). Home draws it in two steps, the first card of each of those
- * rows alone first: the edges of the second cards held back the first card by a whole card's drawing.
- */
-export const firstScreenPart = { sections: 2, cards: 2 } as const;
-
-/** How many cards of each first-screen row home draws before anything else. */
-export const firstDrawnCards = 1;
-
-/**
- * How many cards a step after the first screen adds: a step's cards go into the page in one
- * piece of work that the browser cannot cut, and a whole row of cards held a phone's main thread
- * for a few hundred milliseconds.
- */
-export const cardsPerLaterStep = 2;
-
-/** What home draws at one step: how many of its rows, and how many cards of each. */
-export interface DrawnPart {
-  readonly sections: number;
-  readonly cards: readonly number[];
-}
-
-/**
- * The parts home draws, step by step (the first one is the first screen), of rows that hold
- * `cards` cards each (0 for a row drawn whole, such as the banners). Each later step does one
- * thing: it draws the next row with its first cards, or, once every row is drawn, adds a few cards
- * to the first row not yet full, so that what scrolling down shows comes before what swiping a row
- * does.
- */
-export function drawnPartsOf(cards: readonly number[]): DrawnPart[] {
-  const sections = Math.min(cards.length, firstScreenPart.sections);
-  const firstScreen = (most: number): DrawnPart => ({
-    sections,
-    cards: cards.map((count, index) => (index < sections ? Math.min(count, most) : 0)),
-  });
-  let part = firstScreen(firstDrawnCards);
-  const parts = [part];
-  const wholeFirstScreen = firstScreen(firstScreenPart.cards);
-  if (wholeFirstScreen.cards.some((count, index) => count !== part.cards[index])) parts.push((part = wholeFirstScreen));
-  for (;;) {
-    const shown = [...part.cards];
-    const unfilled = shown.findIndex((count, index) => count < cards[index]);
-    if (part.sections < cards.length) shown[part.sections] = Math.min(cards[part.sections], cardsPerLaterStep);
-    else if (unfilled !== -1) shown[unfilled] = Math.min(cards[unfilled], shown[unfilled] + cardsPerLaterStep);
-    else return parts;
-    part = { sections: Math.min(cards.length, part.sections + 1), cards: shown };
-    parts.push(part);
-  }
-}
-
 /** The sections that open a page of their own over the home root; Workouts opens a screen instead. */
 export const sectionsWithPage: ReadonlySet<HomeNavigation> = new Set([
   HomeNavigation.Activities,

@@ -1,6 +1,6 @@
 // The rows of the home sections: a titled, horizontally scrolling row of cards per section, and the
 // three things an activity card of the home tab does.
-import type { ReactElement, ReactNode } from 'react';
+import { type ReactElement, type ReactNode, useCallback } from 'react';
 import { Keyboard, PixelRatio, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -41,10 +41,12 @@ interface RowProps {
   readonly cardWidth: number;
   readonly testID: string;
   readonly children: ReactNode;
+  /** Hears how many cards are within reach, for a row that draws only those. */
+  readonly onReach?: (cards: number, now: boolean) => void;
 }
 
 /** A gap, the title with its see-all link, and the cards side by side, settling on whole cards. */
-function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children }: RowProps): ReactElement {
+function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children, onReach }: RowProps): ReactElement {
   return (
     <View testID={testID} style={{ marginTop: gap }}>
       <View style={styles.header}>
@@ -63,7 +65,15 @@ function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children 
           </Pressable>
         )}
       </View>
-      <CardRow cardWidth={cardWidth} height={height} snapping={rowSnapping} leading={16} trailing={8}>
+      <CardRow
+        testID={`${testID}.cards`}
+        cardWidth={cardWidth}
+        height={height}
+        snapping={rowSnapping}
+        leading={16}
+        trailing={8}
+        onReach={onReach}
+      >
         {children}
       </CardRow>
     </View>
@@ -74,9 +84,17 @@ function SectionRow({ gap, title, onSeeAll, height, cardWidth, testID, children 
 interface CardRowProps<T> {
   readonly section: HomeSection;
   readonly items: readonly T[];
-  /** Home draws a row's cards a few at a time after its first screen. */
+  /** Home draws a row's cards a few at a time, as they come within reach. */
   readonly shown: number;
   readonly onSeeAll: (list: HomeList, section: HomeSection) => void;
+  /** The row's place among home's rows, and where it tells how many of its cards are within reach. */
+  readonly position: number;
+  readonly onReach: (position: number, cards: number, now: boolean) => void;
+}
+
+/** The row's own reach callback, the same for the row's life while home's is. */
+function useRowReach({ position, onReach }: Pick<CardRowProps<unknown>, 'position' | 'onReach'>) {
+  return useCallback((cards: number, now: boolean) => onReach(position, cards, now), [position, onReach]);
 }
 
 /** The rows show every item of their kind; the activities row takes its title and link from the first activities section. */
@@ -89,8 +107,10 @@ export const ActivitiesRow = observer(function ActivitiesRow({
   items,
   shown,
   onSeeAll,
+  ...reach
 }: Omit<CardRowProps<GameStore>, 'section'> & { sections: readonly HomeSection[] }): ReactElement {
   const { route } = useDomainViewScope();
+  const onReach = useRowReach(reach);
   const { width } = useWindowDimensions();
   const first = firstOfType(sections, 'PLAY');
   const cardWidth = 0.9 * width;
@@ -102,6 +122,7 @@ export const ActivitiesRow = observer(function ActivitiesRow({
       height={380}
       cardWidth={cardWidth}
       onSeeAll={first === undefined ? undefined : () => onSeeAll('activities', first)}
+      onReach={onReach}
     >
       {items.slice(0, shown).map((store, index) => (
         <GameCard
@@ -119,8 +140,9 @@ export const ActivitiesRow = observer(function ActivitiesRow({
   );
 });
 
-export const PeopleRow = observer(function PeopleRow({ section, items, shown, onSeeAll }: CardRowProps<Profile>): ReactElement {
+export const PeopleRow = observer(function PeopleRow({ section, items, shown, onSeeAll, ...reach }: CardRowProps<Profile>): ReactElement {
   const { route } = useDomainViewScope();
+  const onReach = useRowReach(reach);
   const { width } = useWindowDimensions();
   const cardWidth = 0.9 * width;
   const open = (profile: Profile) => {
@@ -135,6 +157,7 @@ export const PeopleRow = observer(function PeopleRow({ section, items, shown, on
       height={240}
       cardWidth={cardWidth}
       onSeeAll={() => onSeeAll('people', section)}
+      onReach={onReach}
     >
       {items.slice(0, shown).map((profile, index) => (
         <PlayerCard
@@ -151,8 +174,15 @@ export const PeopleRow = observer(function PeopleRow({ section, items, shown, on
   );
 });
 
-export const GroupsRow = observer(function GroupsRow({ section, items, shown, onSeeAll }: CardRowProps<GroupCardStore>): ReactElement {
+export const GroupsRow = observer(function GroupsRow({
+  section,
+  items,
+  shown,
+  onSeeAll,
+  ...reach
+}: CardRowProps<GroupCardStore>): ReactElement {
   const { width } = useWindowDimensions();
+  const onReach = useRowReach(reach);
   const cardWidth = 0.9 * width;
   const height = groupRowHeight(width, PixelRatio.get());
   return (
@@ -163,6 +193,7 @@ export const GroupsRow = observer(function GroupsRow({ section, items, shown, on
       height={height}
       cardWidth={cardWidth}
       onSeeAll={() => onSeeAll('groups', section)}
+      onReach={onReach}
     >
       {items.slice(0, shown).map((store, index) => (
         <CardPrimary
@@ -187,8 +218,9 @@ export const GroupsRow = observer(function GroupsRow({ section, items, shown, on
   );
 });
 
-export const VenuesRow = observer(function VenuesRow({ section, items, shown, onSeeAll }: CardRowProps<Venue>): ReactElement {
+export const VenuesRow = observer(function VenuesRow({ section, items, shown, onSeeAll, ...reach }: CardRowProps<Venue>): ReactElement {
   const { width } = useWindowDimensions();
+  const onReach = useRowReach(reach);
   const cardWidth = 0.9 * width;
   return (
     <SectionRow
@@ -198,6 +230,7 @@ export const VenuesRow = observer(function VenuesRow({ section, items, shown, on
       height={372}
       cardWidth={cardWidth}
       onSeeAll={() => onSeeAll('venues', section)}
+      onReach={onReach}
     >
       {items.slice(0, shown).map((venue, index) => (
         <VenueCard key={venue.id ?? index} testID={`home.venues.${index}`} venue={venue} index={0} compact />
