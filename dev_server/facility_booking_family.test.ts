@@ -185,8 +185,13 @@ describe('booking courts', () => {
       (await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status,
     ).toBe(404);
     expect((await check()).body.data.processingStatus).toBe('PENDING');
-    // The app's bank sheet tells the backend, standing in for the card processor, that the member confirmed.
-    const bank = new LocalPaymentProvider('complete', `${backend.server.url}/${API_VERSION}/processor`);
+    // A member who cancels the app's bank sheet leaves the payment held, and the processor hears nothing.
+    const processor = `${backend.server.url}/${API_VERSION}/processor`;
+    const cancelled = new LocalPaymentProvider('complete', processor, async () => false);
+    expect(await cancelled.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'canceled' });
+    expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
+    // Asked again, they confirm: the sheet tells the backend, standing in for the card processor.
+    const bank = new LocalPaymentProvider('complete', processor, async () => true);
     expect(await bank.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'succeeded' });
     expect((await check()).body.data).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
