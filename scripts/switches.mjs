@@ -24,6 +24,8 @@ const BACKEND_SWITCH = 'EXPO_PUBLIC_PELU_API_BASE_URL';
  * (`backendSettings` of local_backend.mjs) says what it is `beside` that backend: 'obeyed', the
  * app then takes its value over the backend's own, or why it is refused, when only the backend's
  * own stand-in fits the backend's data.
+ *
+ * @type {{ name: string, takes: string, accepts: (value: string) => boolean, beside?: string }[]}
  */
 export const SWITCHES = [
   {
