@@ -1,6 +1,6 @@
 // The one store of the signed-in member for the whole run: the account and its rules, signing in
 // and out, the onboarding flags, and the actions that change the account's sign-in data.
-import type { Account } from '../../models/account';
+import { type Account, deletionOutcome } from '../../models/account';
 import type { CheckListItem } from '../../models/check_list';
 import { ProfileStatus, type Profile } from '../../models/profile';
 import type { Sport } from '../../models/sport';
@@ -233,9 +233,14 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     return this.accountRepository.updateCurrentProfile(profile, { fieldsToUpdate: ['isPrivate'] });
   }
 
+  /**
+   * Asks for the account's deletion. One that the backend schedules stays signed in, carrying its
+   * deletion date; one deleted now leaves nothing to be signed in to, and the member is signed out.
+   */
   async deleteAccount(cancelationReason: string, otherReason: string): Promise<Account> {
     const account = await this.accountRepository.deleteAccount(cancelationReason, otherReason);
     this.setEntity(account);
+    if (deletionOutcome(account.deletionAt) === 'deleted') await this.logout();
     return account;
   }
 
