@@ -250,7 +250,7 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     return account;
   }
 
-  registerDevice(options: { deviceId?: string; applicationBadge?: number } = {}): Promise<void> {
+  registerDevice(options: { deviceId?: string; applicationBadge?: number; languageChanged?: boolean } = {}): Promise<void> {
     return this.accountRepository.registerDevice(options);
   }
 

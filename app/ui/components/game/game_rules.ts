@@ -92,7 +92,7 @@ export function gameTags(play: Play, myProfileId: number | undefined): GameTag[]
   const tags: GameTag[] = [];
   const add = (key: string, color: Argb, text = I18n.text(key)) => tags.push({ key, text, color });
   const isCreator = myProfileId !== undefined && play.createdById === myProfileId;
-  if (isCreator) add(hostingTagKey(play.sportInfo), 0xff3e4c59);
+  if (isCreator) add(hostingTagKey(play.sportInfo, play.purpose), 0xff3e4c59);
   if (play.onAt !== undefined) {
     if (play.sportInfo?.isActivity === true) add('all_tag_activity_on', 0xff0ac2cc);
     else add('all_tag_game_on', 0xff0ac2cc);

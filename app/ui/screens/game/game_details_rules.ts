@@ -155,7 +155,7 @@ export function showsEditTip(rules: Pick<DetailRules, 'isMeetup' | 'isOrganizer'
 export function editTipText(game: Play): string {
   return (
     I18n.formattedString('play_detail_host_edit_generic_hint', [
-      hostsWord(game.sportInfo).toLowerCase(),
+      hostsWord(game.sportInfo, game.purpose).toLowerCase(),
       activityTerm(game).toLowerCase(),
     ]) ?? ''
   );
@@ -202,5 +202,7 @@ export function ratingText(overallStars: number | undefined): string {
  * case in the middle of the sentence; the sentence itself starts upper case in every language.
  */
 export function hostInvitedHint(game: Play): string {
-  return upperCaseFirst(I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game.sportInfo).toLowerCase()]) ?? '');
+  return upperCaseFirst(
+    I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game.sportInfo, game.purpose).toLowerCase()]) ?? '',
+  );
 }
