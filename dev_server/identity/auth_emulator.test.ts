@@ -206,10 +206,10 @@ describe('a change it cannot store, as on a full disk', () => {
   it('signs members in all the same, and their tokens are refreshed', async () => {
     const email = 'uma@pelu.test';
     expect(await identityCall('signUp', email)).toEqual([200, undefined]);
-    await emulatorIdToken(emulator!.url, 'uma-seeded');
+    await emulatorIdToken(emulator!, 'uma-seeded');
     mkdirSync(blocked(), { recursive: true });
 
-    await expect(emulatorIdToken(emulator!.url, 'uma-seeded')).resolves.toEqual(expect.any(String));
+    await expect(emulatorIdToken(emulator!, 'uma-seeded')).resolves.toEqual(expect.any(String));
     const signedIn = (await tried('accounts:signInWithPassword?key=local', { email, password: 'secret-1', returnSecureToken: true }))!;
     expect(signedIn.status).toBe(200);
     const refreshed = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {
