@@ -10,6 +10,7 @@ import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './auth_emulator';
 import { ownerHeader } from './identity_call';
+import { API_VERSION, DevServer } from '../server';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;
@@ -110,6 +111,31 @@ it('starts again when killed, with one line, knowing the accounts made before', 
   ]);
   expect(await identityCall('signInWithPassword', 'ana@pelu.test')).toEqual([200, undefined]);
   expect(await identityCall('signUp', 'ana@pelu.test')).toEqual([400, 'EMAIL_EXISTS']);
+});
+
+it('revokes by a start again a token issued before it, which the backend then refuses: the token its refresh gives is taken', async () => {
+  const server = await DevServer.start({ dataFile: ':memory:', identity: emulator!, identityProjectId: EMULATOR_PROJECT_ID });
+  const login = async (token: string | undefined) =>
+    (await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } })).statusCode;
+  try {
+    expect(await identityCall('signUp', 'ray@pelu.test')).toEqual([200, undefined]);
+    const { idToken, refreshToken } = (await tried('accounts:signInWithPassword?key=local', {
+      email: 'ray@pelu.test',
+      password: 'secret-1',
+      returnSecureToken: true,
+    }))!;
+    await killed();
+
+    expect(await login(idToken)).toBe(400);
+    const refreshed = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken! }),
+    });
+    expect(await login(((await refreshed.json()) as { id_token?: string }).id_token)).toBe(201);
+  } finally {
+    await server.close();
+  }
 });
 
 it('stores a change whose query names a call that only reads', async () => {
