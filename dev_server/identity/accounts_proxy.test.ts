@@ -194,6 +194,21 @@ it('gives a text’s code up after five wrong tries, on either road: a new code 
   expect([signedIn.status, signedIn.body.phoneNumber]).toEqual([200, phoneNumber]);
 });
 
+it('takes a new password set on the emulator’s own link page as a change: bounded, and ending the sessions from before it', async () => {
+  const email = newEmail('kai');
+  const kai = await backend.signUp(email);
+  await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const { oobCode } = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email).at(-1)!;
+  const page = (newPassword: string) =>
+    call(`/EMULATOR/Action/?mode=resetPassword&oobCode=${oobCode}&apiKey=local&newPassword=${newPassword}`, { method: 'GET' });
+
+  const tooLong = await page('x'.repeat(4097));
+  expect([tooLong.status, tooLong.body.error?.message]).toEqual([400, expect.stringMatching(/^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /)]);
+  expect((await page('secret-2')).status).toBe(200);
+  expect((await backend.send('GET', '/me', kai.session)).status).toBe(401);
+  expect((await signIn(email, 'secret-2')).status).toBe(200);
+});
+
 it('shuts an account’s sign-ins after a run of wrong passwords, each answered, until the member waits', async () => {
   const email = newEmail('eli');
   await accounts('signUp', { email, password: 'secret-1' });
