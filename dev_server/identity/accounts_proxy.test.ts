@@ -118,6 +118,10 @@ describe('an identity provider’s answer', () => {
     ],
     ['in the address', (claims: object) => ({ requestUri: `http://localhost/?${google(jwt(claims))}` })],
     ['in the address’s fragment', (claims: object) => ({ requestUri: `http://localhost/#${google(jwt(claims))}` })],
+    [
+      'in the post body twice, of which the first is taken',
+      (claims: object) => ({ requestUri: 'http://localhost', postBody: `${google(jwt(claims))}&id_token=${jwt({ sub: 'another' })}` }),
+    ],
   ])('%s is held to the bounds of what the emulator keeps of it', async (_where, body) => {
     const email = newEmail('ida');
     const claims = { sub: `idp-${count}`, email, name: 'x'.repeat(100_000), picture: `https://pelu.test/${'p'.repeat(50_000)}` };
@@ -133,6 +137,14 @@ describe('an identity provider’s answer', () => {
     });
     expect([taken.status, taken.body.displayName]).toEqual([200, 'Ida']);
     expect(await emails()).toContain(email);
+  });
+
+  it('refuses a name that is no text, and keeps nothing of it', async () => {
+    const email = newEmail('ike');
+    const postBody = google(jwt({ sub: `idp-${count}`, email, name: ['x'.repeat(100_000)] }));
+    const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
+    expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_IDP_RESPONSE : /)]);
+    expect(await emails()).not.toContain(email);
   });
 });
 

@@ -108,19 +108,26 @@ function idpParameters({ requestUri, postBody }) {
     return new URLSearchParams(typeof postBody === 'string' ? postBody : '');
   }
   const parameters = new URLSearchParams(uri.search);
-  for (const more of [typeof postBody === 'string' ? postBody : '', uri.hash.replace(/^#/, '')])
-    for (const [key, value] of new URLSearchParams(more)) parameters.set(key, value);
+  for (const more of [typeof postBody === 'string' ? postBody : '', uri.hash.replace(/^#/, '')]) {
+    const over = new URLSearchParams(more);
+    // The first of a key's values, as the emulator takes it.
+    for (const key of over.keys()) parameters.set(key, over.get(key));
+  }
   return parameters;
 }
 
-/** The fields that an identity provider's answer in `body` brings, by the names the emulator keeps them under. */
-function idpFields(body) {
+/** The refusal of the first field that an identity provider's answer in `body` brings past its bound; none when all fit. */
+function idpRefusal(body) {
   if (typeof body?.requestUri !== 'string' && typeof body?.postBody !== 'string') return undefined;
   const parameters = idpParameters(body);
   const claims = claimsOf(parameters.get('id_token') ?? undefined) ?? claimsOf(parameters.get('access_token') ?? undefined) ?? {};
   const fields = { providerId: parameters.get('providerId') ?? undefined };
-  for (const [claim, field] of Object.entries(IDP_CLAIMS)) if (typeof claims[claim] === 'string') fields[field] = claims[claim];
-  return fields;
+  for (const [claim, field] of Object.entries(IDP_CLAIMS)) {
+    // The emulator keeps a claim of any kind as it comes; a person's fields are texts.
+    if (claims[claim] !== undefined && typeof claims[claim] !== 'string') return errorAnswer(400, `${IDP_WORD} : ${claim} must be a text.`);
+    fields[field] = claims[claim];
+  }
+  return keysRefusal(fields);
 }
 
 /** The refusal of a custom token's claims past their bounds; none when they fit. */
@@ -151,9 +158,7 @@ function fieldRefusal({ path, query, body }) {
     return keysRefusal(Object.fromEntries(parameters));
   }
   return (
-    keysRefusal(body) ??
-    keysRefusal(idpFields(body)) ??
-    (/\/accounts:signInWithCustomToken$/.test(path) ? customTokenRefusal(body?.token) : undefined)
+    keysRefusal(body) ?? idpRefusal(body) ?? (/\/accounts:signInWithCustomToken$/.test(path) ? customTokenRefusal(body?.token) : undefined)
   );
 }
 
