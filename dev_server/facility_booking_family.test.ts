@@ -104,7 +104,7 @@ describe('booking courts', () => {
 
   beforeAll(async () => {
     for (const who of ['maya', 'arjun']) {
-      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      const token = await emulatorIdToken(backend.emulator, `seed-${who}`);
       sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
     }
   }, 120_000);
@@ -235,7 +235,7 @@ describe('saved cards', () => {
 
   beforeAll(async () => {
     for (const who of ['maya', 'arjun']) {
-      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      const token = await emulatorIdToken(backend.emulator, `seed-${who}`);
       sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
     }
   }, 120_000);
@@ -269,7 +269,7 @@ describe('cancelling a booking', () => {
   const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
   }, 120_000);
 
@@ -327,7 +327,7 @@ describe('cancelling the slots of one order one by one', () => {
   const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
   }, 120_000);
 
@@ -403,7 +403,7 @@ describe('moving a booking', () => {
   });
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
   }, 120_000);
 

@@ -63,7 +63,7 @@ beforeAll(async () => {
   emulator = await AuthEmulator.start();
   server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['ines', 'omar']) {
-    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    const token = await emulatorIdToken(emulator, `seed-${who}`);
     const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } });
     sessions[who] = login.json().session;
     profileIds[who] = login.json().account.profile.id;

@@ -49,8 +49,10 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
             PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
             PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
             // The token by which the tests act as the emulator's owner, as the backend does; an
-            // emulator started elsewhere takes its own ("owner"), as the backend's main does.
+            // emulator started elsewhere takes its own ("owner"), as the backend's main does. And
+            // the key of the seal on its tokens, which one started elsewhere does without.
             PELU_E2E_IDENTITY_OWNER: backend?.identityOwnerToken ?? 'owner',
+            PELU_E2E_IDENTITY_KEY: backend?.identitySigningKey ?? '',
           },
         }).catch((error) => {
           if (backendLines.length > 0) console.log(`\nThe local backend said meanwhile:\n${backendLines.join('\n')}`);

@@ -99,7 +99,8 @@ export class RefusedSetting extends Error {
  * the settings of its environment, before it starts anything, and rejects with a RefusedSetting
  * when it refuses one; and `ready`, which resolves, once they are
  * ready, with their addresses, the token by which the tests act as the Auth emulator's owner
- * (`identityOwnerToken`), the build's `settings` that point at them, and `stop`, which
+ * (`identityOwnerToken`) and the key of the seal on its tokens (`identitySigningKey`), the build's
+ * `settings` that point at them, and `stop`, which
  * resolves once both have ended and let go of their ports; or with null.
  */
 export function startLocalBackend({
@@ -113,8 +114,10 @@ export function startLocalBackend({
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
   // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
   // outright, leaving its Auth emulator to end on its own after this process has.
-  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's owner.
+  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's
+  // owner, and the key with which the emulator's proxy seals the tokens it hands out.
   const identityOwnerToken = randomBytes(24).toString('base64url');
+  const identitySigningKey = randomBytes(24).toString('base64url');
   const child = spawn(process.execPath, ['--import', 'tsx', join('dev_server', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -123,6 +126,7 @@ export function startLocalBackend({
       PELU_DEV_PORT: String(port),
       PELU_DEV_IDENTITY_PORT: String(identityPort),
       PELU_DEV_IDENTITY_OWNER: identityOwnerToken,
+      PELU_DEV_IDENTITY_KEY: identitySigningKey,
     },
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));
@@ -154,6 +158,7 @@ export function startLocalBackend({
   const ready = Promise.race([new Promise((resolve) => (listens = resolve)), failed]).then((addresses) => ({
     ...addresses,
     identityOwnerToken,
+    identitySigningKey,
     settings: backendSettings(addresses, prompts, switches),
     stop,
   }));

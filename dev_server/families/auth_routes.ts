@@ -8,7 +8,6 @@ import { accountJson } from './social';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
-import { emulatorCustomToken } from '../identity/auth_emulator';
 import { languageOfTag } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 
@@ -126,7 +125,7 @@ export function authRoutes(backend: Backend): Route[] {
         if (email !== '' && email.toLowerCase() !== me.email?.trim().toLowerCase())
           throw rejected(accountLine('A sign-in token is only given for your own e-mail address.'));
         if (me.firebaseId === undefined) throw rejected(accountLine('Your account has no e-mail login yet.'));
-        return { body: { token: emulatorCustomToken(me.firebaseId) } };
+        return { body: { token: identity.customToken(me.firebaseId) } };
       },
     },
     {
