@@ -3,8 +3,7 @@
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
-// Small, so that a paused emulator's calls give up soon.
-const backend = injectedBackend({ identityTimeLimitMs: 300 });
+const backend = injectedBackend();
 
 afterEach(() => {
   process.kill(backend.emulator.pid!, 'SIGCONT');
@@ -37,7 +36,8 @@ it.each([
   if (how === 'lost') expect((await identityCall('delete', { idToken: (await signIn(email)).idToken })).status).toBe(200);
   else process.kill(backend.emulator.pid!, 'SIGSTOP');
 
-  expect((await backend.send('POST', '/me/markForDeletion', session)).status).toBe(200);
+  // Small, so that the paused emulator's calls give up soon.
+  expect((await backend.withIdentityTimeLimit(300, () => backend.send('POST', '/me/markForDeletion', session))).status).toBe(200);
   process.kill(backend.emulator.pid!, 'SIGCONT');
 
   await eventually(async () => expect((await signIn(email)).error).toBe('EMAIL_NOT_FOUND'), 'the login gone');

@@ -41,8 +41,11 @@ export interface DevServerOptions {
   readonly identity: IdentityOwner;
   /** The identity project whose tokens sign in. */
   readonly identityProjectId: string;
-  /** How long each call of the identity service waits for its answer (IDENTITY_TIME_LIMIT_MS unless given). */
-  readonly identityTimeLimitMs?: number;
+  /**
+   * How long each call of the identity service waits for its answer, read as each call starts
+   * (IDENTITY_TIME_LIMIT_MS unless given).
+   */
+  readonly identityTimeLimitMs?: () => number;
   /**
    * Where it hears of new passwords at the identity service as they are set, which end the
    * sessions from before them; without it, a new password ends them as the member signs in with it.
