@@ -79,7 +79,9 @@ async function main(): Promise<void> {
           (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
         ));
     writeFileSync(portFile, String(server.port));
-    for (const refused of await giveSeededLogins(identity, seededMembers, password)) console.log(refused);
+    // A seeded member who deleted the account gets no login again.
+    const seeded = seededMembers.filter((member) => server.holdsLogin(member.identityUid));
+    for (const refused of await giveSeededLogins(identity, seeded, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();
     throw error;

@@ -38,6 +38,12 @@ export const TEXTS = {
     fr: 'Le service d’identité n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Layanan identitas tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
   },
+  'This account was deleted, and its e-mail login is still being removed. Please try again in a few minutes: you can then sign up again with the same address.':
+    {
+      es: 'Esta cuenta se eliminó y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
+      fr: 'Ce compte a été supprimé et sa connexion par e-mail est encore en cours de suppression. Veuillez réessayer dans quelques minutes : vous pourrez alors vous réinscrire avec la même adresse.',
+      id: 'Akun ini sudah dihapus, dan login email-nya masih sedang dihapus. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
+    },
   'A sign-in token is only given for your own e-mail address.': {
     es: 'Solo se da un token de inicio de sesión para tu propia dirección de correo.',
     fr: 'Un jeton de connexion n’est délivré que pour votre propre adresse e-mail.',

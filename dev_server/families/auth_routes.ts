@@ -22,7 +22,7 @@ export function facebookUserOf(token: string): string | undefined {
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
 export function authRoutes(backend: Backend): Route[] {
-  const { store, identity, realtime } = backend;
+  const { store, identity, loginDeletions, realtime } = backend;
   const withFacebook = (facebookId: string): AccountJson | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
@@ -57,6 +57,14 @@ export function authRoutes(backend: Backend): Route[] {
         if (user === undefined)
           throw rejected(
             accountLine('The identity service did not confirm this sign-in. Please try again.'),
+            accountLine('Sign-in failed'),
+          );
+        // A deleted account's login that the identity service has not removed yet would open a new, empty account.
+        if (loginDeletions.waitsFor(user.uid))
+          throw rejected(
+            accountLine(
+              'This account was deleted, and its e-mail login is still being removed. Please try again in a few minutes: you can then sign up again with the same address.',
+            ),
             accountLine('Sign-in failed'),
           );
         return store.write(() => {

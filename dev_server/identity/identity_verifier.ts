@@ -76,7 +76,7 @@ export class IdentityVerifier {
   constructor(
     private readonly service: IdentityOwner,
     private readonly projectId: string,
-    private readonly timeLimitMs = IDENTITY_TIME_LIMIT_MS,
+    private readonly timeLimitMs = (): number => IDENTITY_TIME_LIMIT_MS,
   ) {}
 
   /** The user that the service confirms for `idToken`, or none when the token or the service refuses. */
@@ -145,7 +145,7 @@ export class IdentityVerifier {
           headers: { 'Content-Type': 'application/json', ...headers },
           body: JSON.stringify(body),
         },
-        this.timeLimitMs,
+        this.timeLimitMs(),
       );
     } catch (error) {
       throw serviceDown(
