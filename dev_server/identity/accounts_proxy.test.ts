@@ -9,8 +9,9 @@ import { until } from '@test/fixtures/waiting';
 import { EMULATOR_PROJECT_ID, type SentText } from './auth_emulator';
 import { ownerHeader } from './identity_call';
 
-// Small, so that a test sees a shut end.
-const LOCKOUT = { attempts: 3, lastsMs: 3_000 };
+// Short, so that a test sees a shut end, yet long enough that the checks made while an account is
+// shut end before it opens again on a slow machine.
+const LOCKOUT = { attempts: 3, lastsMs: 20_000 };
 const backend = injectedBackend({ signInLockout: LOCKOUT });
 const texts: SentText[] = [];
 beforeAll(() => backend.emulator.onText((sent) => texts.push(sent)));
