@@ -10,6 +10,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { unbroken } from '@test/texts/unbroken';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { boundedFetch, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -51,7 +53,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await page.getByRole('heading', { name: 'Marina Bay badminton social' }).waitFor();
   await onGame(page).getByTestId('gameDetails.name').getByText('Badminton', { exact: true }).waitFor();
   // The browser runs in New York; the game's evening in Singapore reads as the game's own time.
-  await onGame(page).getByText('8 pm - 10 pm').waitFor();
+  await onGame(page).getByText(unbroken('8 pm - 10 pm')).waitFor();
   await onGame(page).getByText('Time in Singapore').waitFor();
   await onGame(page).getByText('8 SGD per person').waitFor();
   await screenshot(page, '01_details');

@@ -3,10 +3,12 @@ import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
 import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
+import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
 import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
+import { ratingRange } from '../ui/components/game/game_rules';
 import { invitationValues } from '../ui/components/popup/invite_popup';
 import { suggestionTimeText } from '../ui/screens/chat/timing_suggestion_rules';
 
@@ -171,12 +173,12 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_confirm_request_to_join_description',
-    () => [person(), '4.0', '5.0'],
+    () => [person(), ratingRange(Play.fromJson({ minRating: 4, maxRating: 5 }))],
     {
       en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join and the organiser can accept you from the wait list.',
-      es: 'Cada persona debe tener un nivel de <b>4.0 - 5.0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
-      fr: 'Chaque personne doit avoir un niveau de <b>4.0 - 5.0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
-      id: 'Setiap orang harus punya nilai kemampuan <b>4.0 - 5.0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
+      es: 'Cada persona debe tener un nivel de <b>4,0 – 5,0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
+      fr: 'Chaque personne doit avoir un niveau de <b>4,0 – 5,0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
+      id: 'Setiap orang harus punya nilai kemampuan <b>4,0 – 5,0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
     },
   ],
   [
@@ -558,7 +560,7 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   test.each(rows)('%s', (key, values, texts) => {
     const count = counts[key];
     const drawn = count === undefined ? I18n.formattedString(key, values()) : I18n.formattedPlural(key, count, values());
-    expect(drawn).toBe(texts[language]);
+    expect(drawn).toBe(unbroken(texts[language]));
   });
 });
 

@@ -3,6 +3,7 @@ import { ratingNumber } from '@app/i18n/rating_number';
 import { playersNeeded } from '@core/bloc/game/game_store_rules';
 import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
+import { DateUtils } from '@core/utils/date_utils';
 import { sentenceCase } from '@core/utils/string_utils';
 
 import { hostingTagKey } from './host_terms';
@@ -28,9 +29,14 @@ export function gameTitle(play: Play): string {
   return play.isRanked === true ? `${I18n.text('all_ranked_game_name_prefix')} ${name}` : name;
 }
 
-/** The rating range pill's text, " 2.5 - 4.0"; a missing bound reads as 0.0. */
+/** The rating range pill's text, " 2.5 - 4.0", with the language's mark; a missing bound reads as 0.0. */
 export function ratingRangeText(play: Play): string {
-  return ` ${ratingNumber(play.minRating ?? 0)} - ${ratingNumber(play.maxRating ?? 0)}`;
+  return ` ${ratingRange(play)}`;
+}
+
+/** A game's range of ratings with the language's mark, "2.5 - 4.0", "2,5 – 4,0"; a missing bound reads as 0.0. */
+export function ratingRange(play: Pick<Play, 'minRating' | 'maxRating'>): string {
+  return DateUtils.joinRange([ratingNumber(play.minRating ?? 0), ratingNumber(play.maxRating ?? 0)]);
 }
 
 export interface PlayersRow {
