@@ -108,8 +108,9 @@ const sites: readonly Site[] = [
   ['a rating as a screen reader says it', () => spokenRating(3.5), comma('3.5', '3,5')],
   ["a member's weight", () => weightText(Weight.fromJson({ weight: 72.5, unit: 'kg' })), comma('72.5kg', '72,5kg')],
   ["the weight wheel's tenths", () => weightDecimalText(5), comma('.5', ',5')],
-  ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5km')],
-  ["the explore filter's radius", () => radiusText(0.6), comma('0.6 km', '0,6 km')],
+  // A distance keeps a no-break space before its unit; English writes the place screen's right after its number.
+  ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5\u00A0km')],
+  ["the explore filter's radius", () => radiusText(0.6), comma('0.6\u00A0km', '0,6\u00A0km')],
   ["a plan's calories", () => caloriesText(1500), { en: '1,500 kcal', es: '1500 kcal', fr: '1\u202f500 kcal', id: '1.500 kcal' }],
 ];
 
