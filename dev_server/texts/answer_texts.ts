@@ -1,6 +1,6 @@
 // The texts of the error model's own answers and of the readers of a request (its body, query,
 // schema and picture form), in the app's languages.
-import { Line, linesOf, type Translations } from './texts';
+import { Line, linesOf, TRANSLATED_LANGUAGES, type TranslatedLanguage, type Translations } from './texts';
 
 export const TEXTS = {
   'Request not accepted': { es: 'Solicitud no aceptada', fr: 'Demande refusée', id: 'Permintaan tidak diterima' },
@@ -287,3 +287,28 @@ export const quotedKey = (key: string): Line => answerLine('"{key}"', { key });
 
 /** A schema's title as a line, written in the answer's language. */
 export const titleLine = (title: string): Line => new Line(TEXTS, title);
+
+// Spanish words that agree with the value a refusal names take the value's gender: the titles that
+// are feminine in a language ("Descripción"), and the form a refusal whose words agree takes after
+// one. Any other title, and a key in quotes (el campo), is masculine. French writes these refusals
+// with words that agree with nothing ("ne doit pas être vide", "valeur non valide").
+const FEMININE_TITLES: Readonly<Record<string, readonly TranslatedLanguage[]>> = { Description: ['es'] };
+
+type AgreeingText = '{name} must not be empty.' | '{name} is not valid.';
+
+const FEMININE_FORMS: Readonly<Record<AgreeingText, Partial<Record<TranslatedLanguage, string>>>> = {
+  '{name} must not be empty.': { es: '{name}: no puede estar vacía.' },
+  '{name} is not valid.': { es: '{name}: no es válida.' },
+};
+
+/** The refusal `text` naming the value `name`, its words agreeing with the name in each language. */
+export function agreeingLine(text: AgreeingText, name: Line): Line {
+  const feminine = FEMININE_TITLES[name.text] ?? [];
+  const forms = Object.fromEntries(
+    TRANSLATED_LANGUAGES.map((language) => [
+      language,
+      (feminine.includes(language) ? FEMININE_FORMS[text][language] : undefined) ?? TEXTS[text][language],
+    ]),
+  ) as Record<TranslatedLanguage, string>;
+  return new Line({ [text]: forms }, text, { name });
+}
