@@ -210,7 +210,7 @@ describe('booking courts', () => {
 
   it.each([
     ['en', 'You have booked Court 1 at 7:00 AM already'],
-    ['es', 'Ya reservaste Court 1 a las 7:00'],
+    ['es', 'Ya has reservado Court 1 a las 7:00'],
     ['fr', 'Vous avez déjà réservé Court 1 à 07:00'],
     ['id', 'Kamu sudah memesan Court 1 pukul 07.00'],
   ])('in %s, a slot booked twice is named on the clock the app reads: %s', async (language, message) => {

@@ -358,7 +358,7 @@ const rows: readonly Row[] = [
     () => ['Lucía', 'Marina Bay'],
     {
       en: '<b>Lucía</b> logged an activity at Marina Bay',
-      es: '<b>Lucía</b> registró una actividad en Marina Bay',
+      es: '<b>Lucía</b> ha registrado una actividad en Marina Bay',
       fr: '<b>Lucía</b> a enregistré une activité à Marina Bay',
       id: '<b>Lucía</b> mencatat aktivitas di Marina Bay',
     },
@@ -368,7 +368,7 @@ const rows: readonly Row[] = [
     () => ['Lucía', 'Ana, Budi'],
     {
       en: '<b>Lucía</b> played with Ana, Budi',
-      es: '<b>Lucía</b> jugó con Ana, Budi',
+      es: '<b>Lucía</b> ha jugado con Ana, Budi',
       fr: '<b>Lucía</b> a joué avec Ana, Budi',
       id: '<b>Lucía</b> bermain bersama Ana, Budi',
     },
@@ -378,7 +378,7 @@ const rows: readonly Row[] = [
     () => ['Lucía', 'Ana, Budi', 'Marina Bay'],
     {
       en: '<b>Lucía</b> played with Ana, Budi at Marina Bay',
-      es: '<b>Lucía</b> jugó con Ana, Budi en Marina Bay',
+      es: '<b>Lucía</b> ha jugado con Ana, Budi en Marina Bay',
       fr: '<b>Lucía</b> a joué avec Ana, Budi à Marina Bay',
       id: '<b>Lucía</b> bermain bersama Ana, Budi di Marina Bay',
     },
@@ -420,7 +420,7 @@ const rows: readonly Row[] = [
     () => [activity(), people()],
     {
       en: 'The activity did not go ahead: not enough people joined',
-      es: 'actividad sin celebrar: no se unieron suficientes personas',
+      es: 'actividad sin celebrar: no se han unido suficientes personas',
       fr: 'activité sans suite : il manquait des personnes',
       id: 'aktivitas tidak jadi digelar: orang yang ikut tidak cukup',
     },
@@ -465,7 +465,7 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Invite people you have played with: they are the most likely to join your activity.',
-      es: 'Invita a personas con quienes ya jugaste: es más probable que se unan a tu actividad.',
+      es: 'Invita a personas con quienes ya has jugado: es más probable que se unan a tu actividad.',
       fr: 'Invitez des personnes avec qui vous avez déjà joué : ce sont les plus susceptibles de s’inscrire à votre activité.',
       id: 'Undang orang yang pernah bermain denganmu: merekalah yang paling mungkin ikut aktivitas kamu.',
     },
@@ -500,7 +500,7 @@ const rows: readonly Row[] = [
     () => [activity(), sentenceDateTimeString(startsAt()), activity(), link],
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
-      es: '¡Te guardé una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
+      es: '¡Te he guardado una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
       fr: 'Je vous ai gardé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
       id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
