@@ -221,7 +221,7 @@ test('a game opened right after organising a first one greets the member, then s
 
 test('in Spanish the join button says what it does, without the activity in brackets or after a colon', async () => {
   const { page } = await visit('/games/marina-bay-badminton-social', { member: await signUpMember('Elena'), locale: 'es' });
-  await gameButton(page, 'Unirme').waitFor();
+  await gameButton(page, 'Unirse').waitFor();
   await screenshot(page, 'join_es');
 });
 

@@ -106,7 +106,7 @@ const rows: readonly Row[] = [
     () => [people(), activity(), activity()],
     {
       en: 'people from your last activity will be invited to this activity',
-      es: 'personas de tu actividad anterior, a quienes se invitará',
+      es: 'personas de tu actividad anterior: recibirán una invitación',
       fr: 'Les personnes de la dernière fois recevront une invitation',
       id: 'orang dari aktivitas terakhirmu akan diundang ke aktivitas ini',
     },
@@ -400,7 +400,7 @@ const rows: readonly Row[] = [
     () => [I18n.text('all_hosts').toLowerCase(), activity()],
     {
       en: 'Only hosts can edit this activity. Use the menu at the top to change it.',
-      es: 'Solo las personas convocantes pueden hacer cambios. Usa el menú de arriba para editar.',
+      es: 'Solo los convocantes pueden hacer cambios. Usa el menú de arriba para editar.',
       fr: 'Seuls les hôtes peuvent faire des modifications. Utilisez le menu en haut pour les faire.',
       id: 'Hanya tuan rumah yang bisa mengubah aktivitas ini. Gunakan menu di atas untuk mengubahnya.',
     },
