@@ -234,8 +234,8 @@ test('a member without the rating a game asks for requests to join it from its w
     .click();
   const dialog = page.getByTestId('dialog.join');
   await dialog.getByText('Masuk daftar tunggu?').waitFor();
-  // The ratings the game asks for, with one decimal each, after Indonesian's decimal comma.
-  await dialog.getByText(/3,5 - 5,0/).waitFor();
+  // The ratings the game asks for, with one decimal each, after Indonesian's decimal comma, joined by its en dash.
+  await dialog.getByText(unbroken('3,5 – 5,0'), { exact: false }).waitFor();
   await screenshot(page, '12_request_to_join_id');
   await dialog.getByRole('button', { name: 'Masuk daftar tunggu' }).click();
   await settled(page);

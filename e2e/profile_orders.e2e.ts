@@ -1,5 +1,5 @@
 import { usernames } from '@dev_server/seed/profile_seed';
-import { unbrokenInnerText } from '@test/texts/unbroken';
+import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
@@ -32,7 +32,7 @@ test('a court booking with a coupon shows its venue, court, day and slots, its m
   expect(await details.getByTestId('orderDetails.day').count()).toBe(1);
   const [day, ...slots] = (await details.getByTestId('orderDetails.day').innerText()).split('\n');
   expect(day).toMatch(/^\d{2} \w{3} \d{4}$/);
-  expect(slots).toEqual([unbrokenInnerText('7:00 PM - 8:00 PM'), '24 SGD', unbrokenInnerText('8:00 PM - 9:00 PM'), '24 SGD']);
+  expect(slots).toEqual([unbroken('7:00 PM - 8:00 PM'), '24 SGD', unbroken('8:00 PM - 9:00 PM'), '24 SGD']);
   const note = page.getByTestId('transaction.note');
   await note.getByRole('heading', { name: 'Notes' }).waitFor();
   await note.getByText('Office doubles, two courts’ worth of balls please.').waitFor();

@@ -10,8 +10,3 @@ export function unbroken(text: string): string {
     .replace(/ ([-–]) /g, `${NO_BREAK_SPACE}$1${WORD_JOINER}${NO_BREAK_SPACE}`)
     .replace(/(\d) ([ap]m|[AP]M)\b/g, `$1${NO_BREAK_SPACE}$2`);
 }
-
-/** `unbroken(text)` as a browser's innerText reads it back: its no-break spaces as spaces, the word joiner kept. */
-export function unbrokenInnerText(text: string): string {
-  return unbroken(text).replace(/\u00A0/g, ' ');
-}
