@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { unbroken } from '@test/texts/unbroken';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
@@ -214,14 +215,14 @@ describe('booking courts', () => {
 
   it.each([
     ['en', 'You have booked Court 1 at 7:00 AM already'],
-    ['es', 'Ya reservaste Court 1 a las 7:00'],
+    ['es', 'Ya has reservado Court 1 a las 7:00'],
     ['fr', 'Vous avez déjà réservé Court 1 à 07:00'],
     ['id', 'Kamu sudah memesan Court 1 pukul 07.00'],
   ])('in %s, a slot booked twice is named on the clock the app reads: %s', async (language, message) => {
     if (language === 'en') expect((await place('maya', order(7))).status).toBe(201);
     const again = await backend.send('POST', placePath, sessions.get('maya'), order(7), { 'accept-language': language });
     expect(again.status).toBe(400);
-    expect(again.body.message).toContain(message);
+    expect(again.body.message).toContain(unbroken(message));
   });
 });
 

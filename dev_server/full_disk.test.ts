@@ -44,7 +44,7 @@ it.each(['SQLITE_FULL', 'SQLITE_IOERR_SHMSIZE', 'ENOSPC'])(
     const refused = await server.inject({ method: 'POST', url: `/${API_VERSION}/note`, headers: { 'accept-language': 'es' } });
     expect([refused.statusCode, refused.json()]).toEqual([
       503,
-      { message: 'El servidor local no pudo guardar esto: su disco está lleno. No se guardó nada de la solicitud.' },
+      { message: 'El servidor local no ha podido guardar esto: su disco está lleno. No se ha guardado nada de la solicitud.' },
     ]);
     expect(logged).toHaveBeenCalledTimes(1);
     expect((await server.inject({ method: 'GET', url: `/${API_VERSION}/note` })).json()).toEqual({ note: null });

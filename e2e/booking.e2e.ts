@@ -1,6 +1,8 @@
 import { DateTime } from 'luxon';
 import type { Locator, Page } from 'playwright-core';
 
+import { unbroken } from '@test/texts/unbroken';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
 import { focused } from './support/keyboard_focus';
@@ -136,12 +138,12 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await slot(page, 1, '11:00 PM').waitFor({ state: 'detached' });
   await screenshot(page, 'reschedule_grid');
   await page.getByRole('button', { name: '1 slot selected Next' }).click();
-  await page.getByText('Court 1, 8:00 PM - 9:00 PM').waitFor();
+  await page.getByText(unbroken('Court 1, 8:00 PM - 9:00 PM')).waitFor();
   await screenshot(page, 'reschedule_confirm');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Your booking has been moved.').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('transaction').getByText('8:00 PM - 9:00 PM').waitFor();
+  await page.getByTestId('transaction').getByText(unbroken('8:00 PM - 9:00 PM')).waitFor();
   await screenshot(page, 'rescheduled');
 });
 

@@ -87,7 +87,7 @@ test('the notices come in the language chosen in the settings, right after the s
   await page.evaluate(() => {
     void (globalThis as PeluWindow).__peluE2E.route('/notifications');
   });
-  const follow = page.getByRole('button', { name: /empezó a seguirte/ }).first();
+  const follow = page.getByRole('button', { name: /ha empezado a seguirte/ }).first();
   await follow.waitFor();
   await screenshot(page, '02_notifications_es');
   await page.reload();

@@ -28,13 +28,13 @@ export const TEXTS = {
     id: 'Urutan baru harus memuat setiap olahragamu satu kali.',
   },
   'Facebook did not confirm this sign-in. Please try again.': {
-    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'Facebook no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Facebook tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
   },
-  'Sign-in failed': { es: 'No se pudo iniciar sesión', fr: 'Échec de la connexion', id: 'Gagal masuk' },
+  'Sign-in failed': { es: 'No se ha podido iniciar sesión', fr: 'Échec de la connexion', id: 'Gagal masuk' },
   'The identity service did not confirm this sign-in. Please try again.': {
-    es: 'El servicio de identidad no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'El servicio de identidad no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Le service d’identité n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Layanan identitas tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
   },
@@ -55,7 +55,7 @@ export const TEXTS = {
     id: 'Akunmu belum punya login email.',
   },
   'Facebook did not confirm this log-in. Please try again.': {
-    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'Facebook no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Facebook tidak mengonfirmasi login ini. Silakan coba lagi.',
   },

@@ -191,7 +191,7 @@ describe('the invited hint reads as one sentence, whichever hosts word fills it'
 
   test.each([
     ['en', false, 'Only hosts see who was invited'],
-    ['es', false, 'Solo las personas convocantes ven a quién se invitó'],
+    ['es', false, 'Solo los convocantes ven a quién se ha invitado'],
     ['fr', true, 'Seuls les responsables voient qui a été invité'],
     ['id', false, 'Hanya tuan rumah yang melihat siapa yang diundang'],
   ])('%s, activity sport %s', async (locale, isActivity, expected) => {
