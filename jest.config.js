@@ -14,6 +14,10 @@ const aliases = Object.fromEntries(
   ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'movira'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
 );
 
+// Each project's caches, in the checkout rather than the system's temporary folder, which
+// `npm test` leaves as it found it.
+const cacheDirectory = '<rootDir>/.expo/jest';
+
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
@@ -35,6 +39,7 @@ module.exports = {
   projects: [
     {
       displayName: 'node',
+      cacheDirectory,
       // Node's, showing a test's console lines only when it fails.
       testEnvironment: '<rootDir>/test/jest/node_environment.js',
       // The app's code asks the bundler's development flag; Node tests run as a development build.
@@ -52,6 +57,7 @@ module.exports = {
     },
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       // The preset's, showing a test's console lines only when it fails.
       testEnvironment: '<rootDir>/test/jest/app_environment.js',
