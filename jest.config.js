@@ -34,7 +34,8 @@ module.exports = {
   // workers still outlasted the half second beside a busy loop per core; at 200 MB none did, and
   // the whole run took no longer.
   workerIdleMemoryLimit: '200MB',
-  // Beside Jest's own, a reporter that says which files run while a long one runs.
+  // Beside Jest's own, a reporter that says the run's progress once a minute, naming the files that
+  // run longest. `npm test` takes quieter ones (QUIET_REPORTERS of scripts/jest_run.mjs).
   reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],
   projects: [
     {

@@ -42,14 +42,12 @@ module.exports = {
       },
     ],
   },
-  // Beside Jest's own: one that keeps each file's time for the next run's order, first, since the
-  // next ends the run at a failure under --bail; one that says each failed test as it ends, with the
-  // step it stood at and why, and lists them all first when the run ends; one that says which files
-  // run while a long one runs.
+  // In place of Jest's own: one that keeps each file's time for the next run's order, first, since
+  // the next ends the run at a failure under --bail; one that says each failed test once, as it ends,
+  // with the step it stood at and what was seen; one that says the run's progress once a minute.
   reporters: [
     '<rootDir>/e2e/journey_times.js',
     '<rootDir>/test/jest/failed_steps_reporter.js',
-    'default',
     '<rootDir>/test/jest/running_files_reporter.js',
   ],
   // The path aliases of tsconfig.json.
