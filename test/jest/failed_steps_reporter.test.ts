@@ -16,6 +16,8 @@ let journey: string;
 let said: jest.SpyInstance;
 
 beforeEach(() => {
+  // Set for the reporters of the run that runs these tests (each test file has an environment of its own).
+  delete process.env.PELU_JEST_OUTCOME;
   root = mkdtempSync(join(tmpdir(), 'pelu-reporter-'));
   journey = join(root, 'e2e', 'booking.e2e.ts');
   mkdirSync(join(root, 'e2e', 'support'), { recursive: true });
@@ -26,7 +28,6 @@ beforeEach(() => {
 
 afterEach(() => {
   said.mockRestore();
-  delete process.env.PELU_JEST_OUTCOME;
   rmSync(root, { recursive: true, force: true });
 });
 

@@ -5,12 +5,13 @@ const file = (name: string) => ({ path: `/checkout/e2e/${name}` });
 let said: jest.SpyInstance;
 
 beforeEach(() => {
+  // Set for the reporters of the run that runs these tests (each test file has an environment of its own).
+  delete process.env.PELU_JEST_STEP;
   jest.useFakeTimers();
   said = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
 });
 afterEach(() => {
   said.mockRestore();
-  delete process.env.PELU_JEST_STEP;
   jest.useRealTimers();
 });
 
