@@ -100,8 +100,9 @@ export class RefusedSetting extends Error {
  * when it refuses one; and `ready`, which resolves, once they are
  * ready, with their addresses, the token by which the tests act as the Auth emulator's owner
  * (`identityOwnerToken`) and the key of the seal on its tokens (`identitySigningKey`), the build's
- * `settings` that point at them, and `stop`, which
- * resolves once both have ended and let go of their ports; or with null.
+ * `settings` that point at them, and `stop`, which resolves once both have ended and let go of
+ * their ports; or with null. With `endsOnSignal`, a stop sent to this process stops them and then
+ * ends it; without, whoever started them does both.
  */
 export function startLocalBackend({
   port = 0,
@@ -109,6 +110,7 @@ export function startLocalBackend({
   prompts = { remoteConfig: '', storeLookup: '' },
   switches = {},
   say = console.log,
+  endsOnSignal = true,
 } = {}) {
   if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return { settingsTaken: Promise.resolve(), ready: Promise.resolve(null) };
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
@@ -140,7 +142,7 @@ export function startLocalBackend({
   // that a start at once finds their ports free. A signal often comes twice (Ctrl-C reaches every
   // process of the terminal's group, npm among them, which passes it on): one stop serves all.
   let stopping;
-  for (const signal of ['SIGINT', 'SIGTERM']) {
+  for (const signal of endsOnSignal ? ['SIGINT', 'SIGTERM'] : []) {
     process.on(signal, () => {
       stopping ??= stop().then(() => process.exit(0));
     });
