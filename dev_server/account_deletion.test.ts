@@ -67,9 +67,9 @@ it('opens no session by the login of a deleted account while the identity servic
   ).toEqual({
     status: 400,
     body: {
-      title: 'No se pudo iniciar sesión',
+      title: 'No se ha podido iniciar sesión',
       message:
-        'Esta cuenta se eliminó y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
+        'Esta cuenta se ha eliminado y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
     },
   });
 
