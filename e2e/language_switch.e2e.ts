@@ -143,7 +143,7 @@ const backendLines = {
     section: 'Actividades cerca de ti',
     banner: 'Pistas este fin de semana',
     feed: /(hizo una publicación|compartió una foto|registró una actividad|consiguió una insignia|organiza un partido)\./,
-    notice: 'empezó a seguirte',
+    notice: 'ha empezado a seguirte',
   },
   fr: {
     section: 'Activités près de chez vous',

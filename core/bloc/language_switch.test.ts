@@ -28,7 +28,7 @@ const time = '2024-05-02T08:00:00.000Z';
 
 // The backend's own words in each language: a home section's title, a sport's name, a feed line, a notice.
 const lines = {
-  es: { section: 'Actividades cerca de ti', sport: 'Tenis', feed: 'Ana ha publicado una foto', notice: 'Ana empezó a seguirte' },
+  es: { section: 'Actividades cerca de ti', sport: 'Tenis', feed: 'Ana ha publicado una foto', notice: 'Ana ha empezado a seguirte' },
   fr: { section: 'Activités près de chez vous', sport: 'Tennis', feed: 'Ana a publié une photo', notice: 'Ana vous suit' },
 };
 type Language = keyof typeof lines;
