@@ -142,7 +142,7 @@ const backendLines = {
   es: {
     section: 'Actividades cerca de ti',
     banner: 'Pistas este fin de semana',
-    feed: /(hizo una publicación|compartió una foto|registró una actividad|consiguió una insignia|organiza un partido)\./,
+    feed: /(ha hecho una publicación|ha compartido una foto|ha registrado una actividad|ha conseguido una insignia|organiza un partido)\./,
     notice: 'ha empezado a seguirte',
   },
   fr: {
