@@ -1,8 +1,8 @@
 // An activity shared into a chat, on a phone 360 points wide, by two new members each on a device
 // of their own: invited from the one-to-one chat's plus button, and invited to a group from the
 // invite page's Groups tab. It arrives in the chat as the game's card on both sides, the join bar
-// under the other member's, and again after a reload; and the card keeps to its bubble on both
-// sides in every language.
+// under the other member's, and in the one-to-one chat's status bar for both, and again after a
+// reload; and the card keeps to its bubble on both sides in every language.
 import type { Locator, Page } from 'playwright-core';
 
 import { newGameBody } from '@test/fixtures/backend/game_body';
@@ -63,11 +63,20 @@ async function expectFits(bubble: Locator): Promise<void> {
   }
 }
 
-test('invited from the one-to-one chat, the activity arrives as its card on both sides, with the join bar for the invited, also after a reload', async () => {
+/** The chat's status bar of the one activity the two have coming: its host and three open places. */
+async function expectOneComing(page: Page): Promise<void> {
+  const bar = page.getByTestId('chat.status.one');
+  await bar.waitFor();
+  expect(await bar.getByTestId('chat.status.player').count()).toBe(1);
+  expect(await bar.getByTestId('chat.status.slot').count()).toBe(3);
+}
+
+test('invited from the one-to-one chat, the activity arrives as its card on both sides, with the join bar for the invited, and the status bar shows it to both, also after a reload', async () => {
   const [ana, bo] = [await signUpMember('Ana'), await signUpMember('Bo')];
   await gameOf(ana, 'Kallang doubles');
   const path = `/groups/${await pairChat(ana, bo)}/chat/PAIR`;
   const [host, guest] = [await chatPage(ana, path), await chatPage(bo, path)];
+  for (const page of [host, guest]) await page.getByTestId('chat.status.organise').waitFor();
 
   await host.getByTestId('chat.plus').click();
   await host.getByTestId('game_picker.game.0').getByText('Kallang doubles').click();
@@ -79,15 +88,22 @@ test('invited from the one-to-one chat, the activity arrives as its card on both
   await own.waitFor();
   await other.getByTestId('gameMessage.join').waitFor();
   expect(await own.getByTestId('gameMessage.bar').count()).toBe(0);
+  for (const page of [host, guest]) await expectOneComing(page);
   await screenshot(host, '01_host_invited');
   await screenshot(guest, '02_guest_invited');
   await expectFits(own);
   await expectFits(other);
 
+  // Opened by its address, the chat has its group only after it starts.
   for (const page of [host, guest]) await page.reload();
   await cardOf(host, 'own', 'Kallang doubles').waitFor();
   await cardOf(guest, 'other', 'Kallang doubles').getByTestId('gameMessage.join').waitFor();
+  for (const page of [host, guest]) await expectOneComing(page);
+  await screenshot(host, '03_host_after_reload');
   await screenshot(guest, '03_guest_after_reload');
+  // The bar opens the activity.
+  await guest.getByTestId('chat.status.one').click();
+  await guest.getByRole('heading', { name: 'Kallang doubles' }).waitFor();
 });
 
 test("invited to a group from the invite page's Groups tab, the activity arrives in the group's chat as its card on both sides", async () => {
