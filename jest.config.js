@@ -14,6 +14,10 @@ const aliases = Object.fromEntries(
   ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'movira'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
 );
 
+// Each project's caches, in the checkout rather than the system's temporary folder, which
+// `npm test` leaves as it found it.
+const cacheDirectory = '<rootDir>/.expo/jest';
+
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
@@ -30,11 +34,13 @@ module.exports = {
   // workers still outlasted the half second beside a busy loop per core; at 200 MB none did, and
   // the whole run took no longer.
   workerIdleMemoryLimit: '200MB',
-  // Beside Jest's own, a reporter that says which files run while a long one runs.
+  // Beside Jest's own, a reporter that says the run's progress once a minute, naming the files that
+  // run longest. `npm test` takes quieter ones (QUIET_REPORTERS of scripts/jest_run.mjs).
   reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],
   projects: [
     {
       displayName: 'node',
+      cacheDirectory,
       // Node's, showing a test's console lines only when it fails.
       testEnvironment: '<rootDir>/test/jest/node_environment.js',
       // The app's code asks the bundler's development flag; Node tests run as a development build.
@@ -52,6 +58,7 @@ module.exports = {
     },
     {
       displayName: 'app',
+      cacheDirectory,
       preset: 'jest-expo',
       // The preset's, showing a test's console lines only when it fails.
       testEnvironment: '<rootDir>/test/jest/app_environment.js',

@@ -71,7 +71,7 @@ export async function startBackend(): Promise<Backend> {
       if (!response.ok) throw new Error(`${method} ${path} answered ${response.status}: ${JSON.stringify(answer)}`);
       return answer;
     },
-    seededSession: async (uid) => login(await emulatorIdToken(identityEmulatorUrl, uid)),
+    seededSession: async (uid) => login(await emulatorIdToken({ url: identityEmulatorUrl, signingKey: started.identitySigningKey }, uid)),
     async newMemberSession(firstName) {
       const identity = await post(`${identityEmulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local-emulator`, {
         email: `${firstName.toLowerCase()}.${randomUUID().slice(0, 8)}@pelu.test`,

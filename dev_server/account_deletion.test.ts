@@ -1,10 +1,12 @@
 // A member who deletes the account is told what is true afterwards: the account and its login are
-// gone, also when the identity service answers the deletion late or had lost the login already.
+// gone, also when the identity service answers the deletion late or had lost the login already,
+// and until the service has removed the login it opens no session.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
-// Small, so that a paused emulator's calls give up soon.
-const backend = injectedBackend({ identityTimeLimitMs: 300 });
+import { IdentityVerifier } from './identity/identity_verifier';
+
+const backend = injectedBackend();
 
 afterEach(() => {
   process.kill(backend.emulator.pid!, 'SIGCONT');
@@ -37,7 +39,8 @@ it.each([
   if (how === 'lost') expect((await identityCall('delete', { idToken: (await signIn(email)).idToken })).status).toBe(200);
   else process.kill(backend.emulator.pid!, 'SIGSTOP');
 
-  expect((await backend.send('POST', '/me/markForDeletion', session)).status).toBe(200);
+  // Small, so that the paused emulator's calls give up soon.
+  expect((await backend.withIdentityTimeLimit(300, () => backend.send('POST', '/me/markForDeletion', session))).status).toBe(200);
   process.kill(backend.emulator.pid!, 'SIGCONT');
 
   await eventually(async () => expect((await signIn(email)).error).toBe('EMAIL_NOT_FOUND'), 'the login gone');
@@ -48,4 +51,30 @@ it.each([
     expect(said).toHaveBeenCalledWith(
       expect.stringMatching(/^The identity service did not answer the deletion of the login \S+: it is sent again/),
     );
+});
+
+it('opens no session by the login of a deleted account while the identity service has not removed it, and says so', async () => {
+  const email = 'waits@pelu.test';
+  const { session } = await backend.signUp(email);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  // The service answers every call but the deletion, as often as it is sent.
+  const unanswered = jest.spyOn(IdentityVerifier.prototype, 'deleteUser').mockResolvedValue(false);
+  expect((await backend.send('POST', '/me/markForDeletion', session)).status).toBe(200);
+
+  const { idToken } = await signIn(email);
+  expect(
+    await backend.send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' }, { 'accept-language': 'es' }),
+  ).toEqual({
+    status: 400,
+    body: {
+      title: 'No se ha podido iniciar sesión',
+      message:
+        'Esta cuenta se ha eliminado y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
+    },
+  });
+
+  unanswered.mockRestore();
+  await eventually(async () => expect((await signIn(email)).error).toBe('EMAIL_NOT_FOUND'), 'the login gone');
+  const again = await identityCall('signUp', { email, password: 'secret-1', returnSecureToken: true });
+  expect((await backend.send('POST', '/auth/login', undefined, { token: again.idToken, provider: 'FIREBASE' })).status).toBe(201);
 });

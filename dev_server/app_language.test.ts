@@ -48,8 +48,8 @@ it('writes the lines of a session in the language its app registered, a new choi
     await registered(ana.session, locale);
     expect([locale, ...(await linesOf(ana.session, postId))]).toEqual([
       locale,
-      'empezó a seguirte.',
-      'hizo una publicación.',
+      'ha empezado a seguirte.',
+      'ha hecho una publicación.',
       'No existe el partido 999999.',
     ]);
   }

@@ -37,6 +37,9 @@ const echo: Family = () => [
           },
           until: { type: ['string', 'null'], maxLength: 40 },
           kind: { enum: ['court', 'class', null] },
+          // Values a refusal names by their titles, one of each gender in Spanish.
+          name: { title: 'Name', type: 'string', minLength: 1, maxLength: 10, pattern: '^[a-z]*$' },
+          description: { title: 'Description', type: 'string', minLength: 1, maxLength: 10, pattern: '^[a-z]*$' },
         },
       },
     },
@@ -84,6 +87,25 @@ it.each([
     url: `/${API_VERSION}/echo`,
     headers: { 'accept-language': language },
     payload: { parent: true },
+  });
+  expect([answer.statusCode, answer.json().message]).toEqual([400, message]);
+});
+
+it.each([
+  ['es', { name: '' }, 'Nombre: no puede estar vacío.'],
+  ['es', { description: '' }, 'Descripción: no puede estar vacía.'],
+  ['es', { name: 'A' }, 'Nombre: no es válido.'],
+  ['es', { description: 'A' }, 'Descripción: no es válida.'],
+  ['es', { parent: '' }, '«parent»: no puede estar vacío.'],
+  ['fr', { name: '' }, 'Nom\u00A0: ne doit pas être vide.'],
+  ['fr', { description: 'A' }, 'Description\u00A0: valeur non valide.'],
+  ['en', { description: '' }, 'Description must not be empty.'],
+])('in %s, a refusal of %j agrees with the value it names', async (language, payload, message) => {
+  const answer = await backend.server.inject({
+    method: 'POST',
+    url: `/${API_VERSION}/echo`,
+    headers: { 'accept-language': language },
+    payload,
   });
   expect([answer.statusCode, answer.json().message]).toEqual([400, message]);
 });

@@ -63,7 +63,7 @@ const secretOf = (transactions: readonly Transaction[]) =>
 const confirmAtBank = (clientSecret: string) => backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret });
 
 beforeAll(async () => {
-  const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+  const token = await emulatorIdToken(backend.emulator, 'seed-maya');
   session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
 }, 120_000);
 

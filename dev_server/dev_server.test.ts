@@ -250,6 +250,7 @@ it('keeps every game that it answered as saved when its process is killed in the
       PELU_DEV_DATA: join(folder, 'killed'),
       PELU_DEV_IDENTITY_URL: emulator.url,
       PELU_DEV_IDENTITY_OWNER: emulator.ownerToken,
+      PELU_DEV_IDENTITY_KEY: emulator.signingKey,
     },
   });
   const exited = new Promise((resolve) => child.once('exit', resolve));

@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { unbroken } from '@test/texts/unbroken';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
@@ -104,7 +105,7 @@ describe('booking courts', () => {
 
   beforeAll(async () => {
     for (const who of ['maya', 'arjun']) {
-      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      const token = await emulatorIdToken(backend.emulator, `seed-${who}`);
       sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
     }
   }, 120_000);
@@ -185,8 +186,13 @@ describe('booking courts', () => {
       (await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status,
     ).toBe(404);
     expect((await check()).body.data.processingStatus).toBe('PENDING');
-    // The app's bank sheet tells the backend, standing in for the card processor, that the member confirmed.
-    const bank = new LocalPaymentProvider('complete', `${backend.server.url}/${API_VERSION}/processor`);
+    // A member who cancels the app's bank sheet leaves the payment held, and the processor hears nothing.
+    const processor = `${backend.server.url}/${API_VERSION}/processor`;
+    const cancelled = new LocalPaymentProvider('complete', processor, async () => false);
+    expect(await cancelled.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'canceled' });
+    expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
+    // Asked again, they confirm: the sheet tells the backend, standing in for the card processor.
+    const bank = new LocalPaymentProvider('complete', processor, async () => true);
     expect(await bank.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'succeeded' });
     expect((await check()).body.data).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
@@ -209,14 +215,14 @@ describe('booking courts', () => {
 
   it.each([
     ['en', 'You have booked Court 1 at 7:00 AM already'],
-    ['es', 'Ya reservaste Court 1 a las 7:00'],
+    ['es', 'Ya has reservado Court 1 a las 7:00'],
     ['fr', 'Vous avez déjà réservé Court 1 à 07:00'],
     ['id', 'Kamu sudah memesan Court 1 pukul 07.00'],
   ])('in %s, a slot booked twice is named on the clock the app reads: %s', async (language, message) => {
     if (language === 'en') expect((await place('maya', order(7))).status).toBe(201);
     const again = await backend.send('POST', placePath, sessions.get('maya'), order(7), { 'accept-language': language });
     expect(again.status).toBe(400);
-    expect(again.body.message).toContain(message);
+    expect(again.body.message).toContain(unbroken(message));
   });
 });
 
@@ -230,7 +236,7 @@ describe('saved cards', () => {
 
   beforeAll(async () => {
     for (const who of ['maya', 'arjun']) {
-      const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+      const token = await emulatorIdToken(backend.emulator, `seed-${who}`);
       sessions.set(who, (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
     }
   }, 120_000);
@@ -264,7 +270,7 @@ describe('cancelling a booking', () => {
   const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
   }, 120_000);
 
@@ -322,7 +328,7 @@ describe('cancelling the slots of one order one by one', () => {
   const send = (method: InjectOptions['method'], path: string, payload?: object) => backend.send(method, path, session, payload);
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
   }, 120_000);
 
@@ -398,7 +404,7 @@ describe('moving a booking', () => {
   });
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     session = (await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session;
   }, 120_000);
 

@@ -30,8 +30,8 @@ const link = () => `<a href="/profiles/${hana}">Hana Sato</a>`;
 
 test.each<[Language, string]>([
   ['en', 'invited you to join the Kallang crew.'],
-  // Read back from an English line, the game's name made it the invitation to a group ("te invitó a unirte a").
-  ['es', 'te invitó a join the Kallang crew.'],
+  // Read back from an English line, the game's name made it the invitation to a group ("te ha invitado a unirte a").
+  ['es', 'te ha invitado a join the Kallang crew.'],
   ['fr', 'vous a envoyé une invitation à join the Kallang crew.'],
   ['id', 'mengundangmu ke join the Kallang crew.'],
 ])('in %s, an invitation to a game named like another notice reads as the invitation to the game', (language, sentence) => {
@@ -51,7 +51,7 @@ test("a title kept in English by an earlier version reads in the reader's langua
     { profile_id: ines },
   );
   expect(newestTitle('en')).toBe(title);
-  expect(newestTitle('es')).toBe(`${link()} te invitó a Sunday doubles.`);
+  expect(newestTitle('es')).toBe(`${link()} te ha invitado a Sunday doubles.`);
   notify(store, ines, { verb: 'follow', actor: hana, text: feedLine('started following you.') });
   const [newest] = store.notifications.select('WHERE profile_id = ? ORDER BY id DESC LIMIT 1', ines);
   expect(Object.keys(presentNotification(store, ines, newest, 'fr'))).not.toContain('titleLine');

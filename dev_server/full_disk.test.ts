@@ -14,7 +14,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-it.each(['SQLITE_FULL', 'ENOSPC'])(
+it.each(['SQLITE_FULL', 'SQLITE_IOERR_SHMSIZE', 'ENOSPC'])(
   'answers a write that fails with %s by a 503 that says the disk is full, keeping none of it',
   async (code) => {
     const family: Family = ({ store }) => [
@@ -44,19 +44,34 @@ it.each(['SQLITE_FULL', 'ENOSPC'])(
     const refused = await server.inject({ method: 'POST', url: `/${API_VERSION}/note`, headers: { 'accept-language': 'es' } });
     expect([refused.statusCode, refused.json()]).toEqual([
       503,
-      { message: 'El servidor local no pudo guardar esto: su disco está lleno. No se guardó nada de la solicitud.' },
+      { message: 'El servidor local no ha podido guardar esto: su disco está lleno. No se ha guardado nada de la solicitud.' },
     ]);
     expect(logged).toHaveBeenCalledTimes(1);
     expect((await server.inject({ method: 'GET', url: `/${API_VERSION}/note` })).json()).toEqual({ note: null });
   },
 );
 
-it('starts on a full disk not at all, saying in one line what is full and what to free', async () => {
+/** The command line that starts a program on a disk that takes no more, in the data folder. */
+type FullDisk = (folder: string) => readonly string[];
+
+const FULL_DISKS: readonly [string, FullDisk][] = [
+  [
+    'a data file that takes no byte',
+    (folder) => {
+      symlinkSync('/dev/full', join(folder, 'pelu.sqlite'));
+      return [process.execPath];
+    },
+  ],
+  // No file may grow past 16 KiB: the data file's shared-memory index, 32 KiB, is refused as on a
+  // disk with no room, and SQLite says SQLITE_IOERR_SHMSIZE.
+  ['a shared-memory index that cannot grow', () => ['sh', '-c', 'trap "" XFSZ; ulimit -f 16; exec "$0" "$@"', process.execPath]],
+];
+
+it.each(FULL_DISKS)('starts on a full disk (%s) not at all, saying in one line what is full and what to free', async (_disk, fullDisk) => {
   const folder = mkdtempSync(join(tmpdir(), 'pelu-full-'));
   try {
-    // A data file that takes no byte, as on a disk with no space left.
-    symlinkSync('/dev/full', join(folder, 'pelu.sqlite'));
-    const child = spawn(process.execPath, ['--import', 'tsx', join(__dirname, 'main.ts')], {
+    const [command, ...args] = fullDisk(folder);
+    const child = spawn(command, [...args, '--import', 'tsx', join(__dirname, 'main.ts')], {
       stdio: ['ignore', 'ignore', 'pipe'],
       // An emulator that is not there: the backend's own start fails first.
       env: { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_IDENTITY_URL: 'http://127.0.0.1:9' },

@@ -127,7 +127,7 @@ it('ends the realtime sockets and the idle connections at once, while a request 
     const login = await server.inject({
       method: 'POST',
       url: `/${API_VERSION}/auth/login`,
-      payload: { token: await emulatorIdToken(emulator.url, 'open-page'), provider: 'FIREBASE' },
+      payload: { token: await emulatorIdToken(emulator, 'open-page'), provider: 'FIREBASE' },
     });
     page = io(server.url, { path: `/${API_VERSION}/socket.io/`, query: { session: login.json().session }, reconnection: false });
     const connected = page;

@@ -43,7 +43,7 @@ beforeAll(async () => {
   emulator = await AuthEmulator.start();
   server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['maya', 'arjun']) {
-    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    const token = await emulatorIdToken(emulator, `seed-${who}`);
     sessions.set(who, (await send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
   }
 }, 120_000);
@@ -93,7 +93,7 @@ describe('the home feed', () => {
   it('reads back through the app’s client, the unknown kind with no items', async () => {
     const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
     api.authorization =
-      (await api.authenticate(await emulatorIdToken(emulator.url, 'seed-daniel'), IdentityProvider.Firebase, null)).session ?? undefined;
+      (await api.authenticate(await emulatorIdToken(emulator, 'seed-daniel'), IdentityProvider.Firebase, null)).session ?? undefined;
     const near = LocationWithRadius((b) => ((b.latitude = 1.3), (b.longitude = 103.9), (b.radius = 30)));
     const sections = await api.getHomeFeed({ activeLocation: near });
     expect(sections.map((s) => [s.type, s.items.length > 0])).toEqual([

@@ -1,29 +1,11 @@
 // Two members who have never talked, each on devices of their own built as the app builds them,
 // over the local backend and its realtime socket: what one does reaches every device of both.
-import { type ChatDevice, signInDevice } from '@test/fixtures/backend/chat_device';
+import { chatDevices, type ChatDevice } from '@test/fixtures/backend/chat_device';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
 const backend = injectedBackend();
-const devices: ChatDevice[] = [];
-let count = 0;
-
-beforeEach(() => jest.spyOn(console, 'debug').mockImplementation(() => undefined));
-afterEach(async () => {
-  for (const device of devices.splice(0)) await device.close();
-  jest.restoreAllMocks();
-});
-
-/** A new member signed up on one device and signed in on `more` others. */
-async function member(name: string, more = 0): Promise<ChatDevice[]> {
-  count += 1;
-  const email = `${name}.${count}@pelu.test`;
-  const first = await signInDevice(backend, email, { create: true });
-  const all = [first];
-  for (let i = 0; i < more; i++) all.push(await signInDevice(backend, email));
-  devices.push(...all);
-  return all;
-}
+const { member, signIn } = chatDevices(backend);
 
 const texts = (chat: Awaited<ReturnType<ChatDevice['chat']>>) => chat.items.map((item) => item.message.content?.text);
 
@@ -32,8 +14,7 @@ it('a sign-in opens the socket, a sign-out closes it, and the next sign-in opens
   expect(await backend.server.openSockets(ana.profileId)).toBe(1);
   await ana.accounts.logout();
   await eventually(async () => expect(await backend.server.openSockets(ana.profileId)).toBe(0), 'the socket closed');
-  const again = await signInDevice(backend, `ana.${count}@pelu.test`);
-  devices.push(again);
+  await signIn(ana.email);
   expect(await backend.server.openSockets(ana.profileId)).toBe(1);
 });
 

@@ -4,9 +4,12 @@
 // an Auth emulator that already runs (default: one started here, its accounts kept in the data
 // folder as they are made, and started again if it dies); PELU_DEV_IDENTITY_OWNER, the bearer token
 // by which the backend acts as the emulator's owner (default: "owner", a bare emulator's, for one
-// given; for one started here, a new one, which no caller of its port can name); PELU_DEV_IDENTITY_PORT, the port of the one started here
-// (default: a free one); PELU_DEV_ORIGIN, the scheme and host by which the apps reach the backend,
-// on which the addresses of pictures are built (default: http://127.0.0.1 and its port);
+// given; for one started here, a new one, which no caller of its port can name);
+// PELU_DEV_IDENTITY_KEY, the key with which the emulator's proxy seals the tokens it hands out
+// (default: none for one given, whose tokens are taken unsealed; a new one for one started here);
+// PELU_DEV_IDENTITY_PORT, the port of the one started here (default: a free one); PELU_DEV_ORIGIN,
+// the scheme and host by which the apps reach the backend, on which the addresses of pictures are
+// built (default: http://127.0.0.1 and its port);
 // PELU_DEV_MEMBER_PASSWORD, the password with which the seeded members log in by their e-mail
 // (default: DEFAULT_MEMBER_PASSWORD of identity/seeded_logins.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -40,10 +43,15 @@ async function main(): Promise<void> {
           dataFolder: join(folder, 'auth'),
           port: identityPort,
           ownerToken: process.env.PELU_DEV_IDENTITY_OWNER,
+          signingKey: process.env.PELU_DEV_IDENTITY_KEY,
           report: (line) => console.log(line),
         })
       : undefined;
-  const identity: IdentityOwner = emulator ?? { url: given!, ownerToken: process.env.PELU_DEV_IDENTITY_OWNER || EMULATOR_OWNER_TOKEN };
+  const identity: IdentityOwner = emulator ?? {
+    url: given!,
+    ownerToken: process.env.PELU_DEV_IDENTITY_OWNER || EMULATOR_OWNER_TOKEN,
+    signingKey: process.env.PELU_DEV_IDENTITY_KEY || undefined,
+  };
   const identityUrl = identity.url;
   // No text leaves this machine: the code the member would get is printed here instead.
   emulator?.onText(({ phoneNumber, code }) =>
@@ -71,7 +79,9 @@ async function main(): Promise<void> {
           (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
         ));
     writeFileSync(portFile, String(server.port));
-    for (const refused of await giveSeededLogins(identity, seededMembers, password)) console.log(refused);
+    // A seeded member who deleted the account gets no login again.
+    const seeded = seededMembers.filter((member) => server.holdsLogin(member.identityUid));
+    for (const refused of await giveSeededLogins(identity, seeded, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();
     throw error;

@@ -14,7 +14,7 @@ describe('class packages', () => {
   let mayaId = 0;
 
   beforeAll(async () => {
-    const token = await emulatorIdToken(backend.emulator.url, 'seed-maya');
+    const token = await emulatorIdToken(backend.emulator, 'seed-maya');
     const { body } = await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
     maya = body.session;
     mayaId = body.account.profile.id;
@@ -50,7 +50,7 @@ describe('class packages', () => {
   });
 
   it.each(['maya', 'omar'])("counts %s's passes left from the class bookings each package paid, which their payments list", async (key) => {
-    const token = await emulatorIdToken(backend.emulator.url, `seed-${key}`);
+    const token = await emulatorIdToken(backend.emulator, `seed-${key}`);
     const { body } = await backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
     const held = [
       ...(await listOf(body.session, body.account.profile.id, 'active')).body.data,

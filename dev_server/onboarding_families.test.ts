@@ -2,7 +2,7 @@
 // client: Facebook sign-in of the local stand-in, custom tokens, linking, pictures, questionnaires,
 // the explore lists, friends from contacts and Facebook, follows and invitations.
 import { withSportsIn } from './families/sport_texts';
-import { emulatorCustomToken } from './identity/auth_emulator';
+import { customToken } from './identity/identity_tokens';
 import { API_VERSION } from './server';
 import type { RestApiProvider } from '../app/providers/rest_api_provider';
 import { Contact } from '../core/models/contact';
@@ -71,7 +71,7 @@ test('a custom token is given for the own e-mail only, and signs in as the own i
 
 test('a seeded member signed in by their identity user, asking with no e-mail, gets a custom token of that user', async () => {
   const api = client();
-  const { user } = await bed.identity.signInWithCustomToken(emulatorCustomToken('seed-daniel'));
+  const { user } = await bed.identity.signInWithCustomToken(customToken(bed.emulator, 'seed-daniel'));
   const signedIn = await api.authenticate(await bed.identity.getIdToken(user), IdentityProvider.Firebase, null);
   api.authorization = signedIn.session ?? undefined;
   expect(signedIn.account.email).toBe('daniel@pelu.test');

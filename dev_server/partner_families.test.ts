@@ -18,7 +18,7 @@ function send(method: InjectOptions['method'], path: string, who?: string, paylo
 
 beforeAll(async () => {
   for (const who of ['maya', 'arjun']) {
-    const token = await emulatorIdToken(backend.emulator.url, `seed-${who}`);
+    const token = await emulatorIdToken(backend.emulator, `seed-${who}`);
     sessions.set(who, (await send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' })).body.session);
   }
 }, 120_000);

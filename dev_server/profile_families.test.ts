@@ -138,7 +138,7 @@ describe('profiles of other members', () => {
 describe('the games a profile counts', () => {
   /** A session of a seeded member, by the member's key. */
   const seeded = async (key: string): Promise<string> => {
-    const token = await emulatorIdToken(emulator.url, `seed-${key}`);
+    const token = await emulatorIdToken(emulator, `seed-${key}`);
     return (await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } })).json()
       .session;
   };
@@ -292,7 +292,7 @@ describe('orders', () => {
     const login = await server.inject({
       method: 'POST',
       url: `/${API_VERSION}/auth/login`,
-      payload: { token: await emulatorIdToken(emulator.url, 'seed-maya'), provider: 'FIREBASE' },
+      payload: { token: await emulatorIdToken(emulator, 'seed-maya'), provider: 'FIREBASE' },
     });
     const maya = login.json().session as string;
     const orders = (await send('GET', '/partners/orders/me', maya)).body.data as { id: string; createdAt: string }[];

@@ -41,8 +41,11 @@ export interface DevServerOptions {
   readonly identity: IdentityOwner;
   /** The identity project whose tokens sign in. */
   readonly identityProjectId: string;
-  /** How long each call of the identity service waits for its answer (IDENTITY_TIME_LIMIT_MS unless given). */
-  readonly identityTimeLimitMs?: number;
+  /**
+   * How long each call of the identity service waits for its answer, read as each call starts
+   * (IDENTITY_TIME_LIMIT_MS unless given).
+   */
+  readonly identityTimeLimitMs?: () => number;
   /**
    * Where it hears of new passwords at the identity service as they are set, which end the
    * sessions from before them; without it, a new password ends them as the member signs in with it.
@@ -105,7 +108,7 @@ export class DevServer {
     const scratch = dataFile === ':memory:' ? mkdtempSync(join(tmpdir(), 'pelu-dev-files-')) : undefined;
     let stopHearing = (): void => undefined;
     const verifier = new IdentityVerifier(identity, identityProjectId, identityTimeLimitMs);
-    const loginDeletions = new LoginDeletions(verifier);
+    const loginDeletions = new LoginDeletions(verifier, store);
     try {
       if (seed) seedAll(store, new Date());
       const backend: Backend = {
@@ -156,6 +159,7 @@ export class DevServer {
       await app.listen({ port, host: '127.0.0.1' });
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
+      loginDeletions.resume();
       return new DevServer(app, gate, hub, store, loginDeletions, scratch, connections, stopBoundMs, stopHearing, listening);
     } catch (error) {
       stopHearing();
@@ -173,6 +177,11 @@ export class DevServer {
   /** Answers one request without a connection, as the backend's tests send them. */
   inject(options: InjectOptions): Promise<LightMyRequestResponse> {
     return this.app.inject(options);
+  }
+
+  /** Whether an account holds the identity service's login `uid`. */
+  holdsLogin(uid: string): boolean {
+    return this.store.accounts.findBy('firebase_id', uid) !== undefined;
   }
 
   /** How many realtime sockets of the member are connected now. */

@@ -31,7 +31,7 @@ beforeAll(async () => {
   emulator = await AuthEmulator.start();
   server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['maya', 'arjun', 'lucia']) {
-    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    const token = await emulatorIdToken(emulator, `seed-${who}`);
     const signedIn = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } });
     sessions.set(who, signedIn.json().session);
   }

@@ -28,7 +28,7 @@ interface Member {
 /** A new session of a seeded member, by the member's identity id. */
 async function seeded(uid: string): Promise<Member> {
   const api = new RestApiProvider(`${backend.server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${backend.server.url}/tz`);
-  const result = await api.authenticate(await emulatorIdToken(backend.emulator.url, uid), IdentityProvider.Firebase, null);
+  const result = await api.authenticate(await emulatorIdToken(backend.emulator, uid), IdentityProvider.Firebase, null);
   api.authorization = result.session ?? undefined;
   return { api, session: result.session!, profileId: result.account.profile.id! };
 }

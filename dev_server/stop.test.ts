@@ -1,7 +1,8 @@
 // The local backend's process (main.ts) stopped by signals as a terminal, a service manager or a
 // CI runner sends them, and started again: the identity service's accounts and the backend's
 // accounts survive every stop, one backend account per identity; the seeded members log in by
-// e-mail with the password in force at each start; a request under way as the stop begins is answered.
+// e-mail with the password in force at each start; a request under way as the stop begins is answered;
+// an account deletion answered while the identity service was paused is carried out after a start.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -84,6 +85,15 @@ function kill(pid: number, signal: NodeJS.Signals): void {
   }
 }
 
+/** The process of the backend's Auth emulator. */
+function emulatorOf(backend: Running): number {
+  const [emulator] = execFileSync('ps', ['-o', 'pid=,args=', '-p', processTree(backend.child.pid!).join(',')], { encoding: 'utf8' })
+    .split('\n')
+    .filter((line) => line.includes('emulator_process.cjs'))
+    .map((line) => Number(line.trim().split(/\s+/)[0]));
+  return emulator;
+}
+
 /** An identity token of the user, made with the emulator's sign-up or password sign-in. */
 async function identityToken(
   { identityEmulatorUrl }: Running,
@@ -101,14 +111,18 @@ async function identityToken(
   return answer.idToken;
 }
 
-/** Signs in to the backend: its status (201 for a new account) and the account. */
-async function signedInAccount({ apiBaseUrl }: Running, token: string): Promise<[number, { id: number; profile: { firstName?: string } }]> {
+/** Signs in to the backend: its status (201 for a new account), the account and the session. */
+async function signedInAccount(
+  { apiBaseUrl }: Running,
+  token: string,
+): Promise<[number, { id: number; profile: { firstName?: string } }, string]> {
   const response = await fetch(`${apiBaseUrl}/${API_VERSION}/auth/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ token, provider: 'FIREBASE' }),
   });
-  return [response.status, ((await response.json()) as { account: { id: number; profile: { firstName?: string } } }).account];
+  const { account, session } = (await response.json()) as { account: { id: number; profile: { firstName?: string } }; session: string };
+  return [response.status, account, session];
 }
 
 /** The status of a call of the backend's with the session. */
@@ -243,14 +257,59 @@ it('starts no Auth emulator when its emulator dies during the stop, and says so'
   const backend = await start();
   const post = await halfSentPost(backend, await mayaSession(backend));
   await stopBegun(backend);
-  const [emulator] = execFileSync('ps', ['-o', 'pid=,args=', '-p', processTree(backend.child.pid!).join(',')], { encoding: 'utf8' })
-    .split('\n')
-    .filter((line) => line.includes('emulator_process.cjs'))
-    .map((line) => Number(line.trim().split(/\s+/)[0]));
-  kill(emulator, 'SIGKILL');
+  kill(emulatorOf(backend), 'SIGKILL');
   const said = (line: string) => line.startsWith('The Auth emulator');
   await until(() => backend.lines.some(said), 'the line on the emulator');
   expect(await post.finish()).toMatch(/ 201 Created\r\n/);
   await backend.exited;
   expect(backend.lines.filter(said)).toEqual(['The Auth emulator stopped (SIGKILL) as the backend stops: it is not started again.']);
 }, 120_000);
+
+/** What the old password of a deleted account does: the emulator's refusal, or the status of the backend's sign-in with it. */
+async function oldPassword(backend: Running, email: string, password: string): Promise<string | number> {
+  try {
+    return (await signedInAccount(backend, await identityToken(backend, email, 'signInWithPassword', password)))[0];
+  } catch (error) {
+    return /failed: (\w+)/.exec(String(error))?.[1] ?? String(error);
+  }
+}
+
+it.each([
+  ['a stop by SIGTERM', 'a new member', 'SIGTERM', 'gone.sigterm@pelu.test', undefined],
+  // Whose login each start gives again, but to a member who deleted the account.
+  ['a kill', 'a seeded member', 'SIGKILL', 'daniel@pelu.test', DEFAULT_MEMBER_PASSWORD],
+] as const)(
+  'carries out after %s the deletion of %s’s account that the paused identity service had not answered',
+  async (_stop, _who, signal, email, seededPassword) => {
+    const backend = await start();
+    const password = seededPassword ?? 'secret-1';
+    const token = await identityToken(backend, email, seededPassword === undefined ? 'signUp' : 'signInWithPassword', password);
+    const [, , session] = await signedInAccount(backend, token);
+    kill(emulatorOf(backend), 'SIGSTOP');
+    // The emulator's call outlasts its time limit: the member is told the account is gone.
+    const deleted = await fetch(`${backend.apiBaseUrl}/${API_VERSION}/me/markForDeletion`, {
+      method: 'POST',
+      headers: { Authorization: session },
+    });
+    expect(deleted.status).toBe(200);
+    if (signal === 'SIGTERM') kill(-backend.child.pid!, signal);
+    else for (const pid of processTree(backend.child.pid!)) kill(pid, signal);
+    await backend.exited;
+
+    // The paused emulator never carried it out; the backend sends it again as it starts.
+    const again = await start();
+    // Either the login is gone already, or it opens no session (where it made a new, empty account).
+    expect(['EMAIL_NOT_FOUND', 400]).toContain(await oldPassword(again, email, password));
+    await until(async () => (await oldPassword(again, email, password)) === 'EMAIL_NOT_FOUND', 'the login gone');
+    kill(-again.child.pid!, 'SIGTERM');
+    await again.exited;
+
+    // Gone for good: no later start gives it again.
+    const later = await start();
+    expect(await oldPassword(later, email, password)).toBe('EMAIL_NOT_FOUND');
+    expect((await signedInAccount(later, await identityToken(later, email, 'signUp')))[0]).toBe(201);
+    kill(-later.child.pid!, 'SIGTERM');
+    await later.exited;
+  },
+  180_000,
+);

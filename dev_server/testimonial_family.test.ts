@@ -14,7 +14,7 @@ async function seeded(uid: string): Promise<{ session: string; profileId: number
   const login = await backend.server.inject({
     method: 'POST',
     url: `/${API_VERSION}/auth/login`,
-    payload: { token: await emulatorIdToken(backend.emulator.url, uid), provider: 'FIREBASE' },
+    payload: { token: await emulatorIdToken(backend.emulator, uid), provider: 'FIREBASE' },
   });
   const { session, account } = login.json();
   return { session, profileId: account.profile.id };

@@ -63,7 +63,7 @@ beforeAll(async () => {
   emulator = await AuthEmulator.start();
   server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   for (const who of ['ines', 'omar']) {
-    const token = await emulatorIdToken(emulator.url, `seed-${who}`);
+    const token = await emulatorIdToken(emulator, `seed-${who}`);
     const login = await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } });
     sessions[who] = login.json().session;
     profileIds[who] = login.json().account.profile.id;
@@ -131,10 +131,10 @@ describe('the feed and the notification centre', () => {
     [
       'es',
       {
-        follow: 'empezó a seguirte.',
-        invite: 'te invitó a Sunday Smash doubles.',
-        join: 'te invitó a unirte a Botanic Tennis Circle.',
-        award: 'Conseguiste la insignia Noctámbulo.',
+        follow: 'ha empezado a seguirte.',
+        invite: 'te ha invitado a Sunday Smash doubles.',
+        join: 'te ha invitado a unirte a Botanic Tennis Circle.',
+        award: 'Has conseguido la insignia Noctámbulo.',
       },
     ],
     [
@@ -163,7 +163,7 @@ describe('the feed and the notification centre', () => {
 
   it.each<[Language, string, string, string]>([
     ['en', 'shared a photo.', 'earned a badge.', 'Night owl'],
-    ['es', 'compartió una foto.', 'consiguió una insignia.', 'Noctámbulo'],
+    ['es', 'ha compartido una foto.', 'ha conseguido una insignia.', 'Noctámbulo'],
     ['fr', 'a partagé une photo.', 'a obtenu un badge.', 'Couche-tard'],
     ['id', 'membagikan foto.', 'mendapatkan lencana.', 'Si Malam'],
   ])('in %s, the feed says what each member did', async (language, photo, badge, badgeName) => {

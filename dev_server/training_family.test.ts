@@ -18,7 +18,7 @@ const clients = new Map<string, RestApiProvider>();
 async function clientOf(who: string): Promise<RestApiProvider> {
   const api = new RestApiProvider(`${server.url}/${API_VERSION}/`, '1.0.0', 'tz-key', `${server.url}/tz`);
   api.authorization =
-    (await api.authenticate(await emulatorIdToken(emulator.url, `seed-${who}`), IdentityProvider.Firebase, null)).session ?? undefined;
+    (await api.authenticate(await emulatorIdToken(emulator, `seed-${who}`), IdentityProvider.Firebase, null)).session ?? undefined;
   return api;
 }
 

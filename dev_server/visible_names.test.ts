@@ -1,4 +1,4 @@
-// A name that shows nothing (white space, zero-width and other invisible characters) is as missing
+// A name that shows nothing (white space, characters that draw nothing, a mark on no letter) is as missing
 // as none: the records that need one refuse it as they refuse none, and a poll and its options,
 // whose names may be left out, keep none.
 import { newGameBody } from '@test/fixtures/backend/game_body';
@@ -15,6 +15,10 @@ const INVISIBLE: readonly [string, string][] = [
   ['U+3164 Hangul filler', '\u3164'],
   ['U+200E left-to-right mark', '\u200E'],
   ['U+200F right-to-left mark', '\u200F'],
+  ['U+2800 braille blank', '\u2800'],
+  ['U+0301 combining acute on no letter', '\u0301'],
+  ['U+0085 next line', '\u0085'],
+  ['U+FFF9 to U+FFFB interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
   ['spaces', '   '],
   ['all of them with spaces', ' \u200B\u200D\uFEFF\u2060\u3164\u200E\u200F '],
 ];
@@ -30,11 +34,16 @@ const option = (day: number, name?: string) => ({
 let host: { session: string; profileId: number };
 let playId: string;
 let templateId: string;
+/** The placeholder member in a place the host held for a guest. */
+let heldId: number;
 
 beforeAll(async () => {
   host = await backend.member();
   playId = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Names' }))).body.play.id;
   templateId = (await send('POST', '/templates', host.session, { playId })).body.template.id;
+  await send('POST', `/plays/${playId}/reserve`, host.session, { profileIds: [], invites: [{ name: 'Guest' }] });
+  const players = (await send('GET', `/plays/${playId}`, host.session)).body.play.players as { profileId: number; reserved?: boolean }[];
+  heldId = players.find((player) => player.reserved === true)!.profileId;
 });
 
 /** Whether each record keeps a name: a record that needs one is refused without it, as a 400. */
@@ -49,6 +58,11 @@ const KEEPS: readonly [string, (name: string) => Promise<boolean>][] = [
   ],
   ['a post', async (caption) => (await send('POST', '/me/posts', host.session, { caption, media: [] })).status === 201],
   ['a comment', async (text) => (await send('POST', `/plays/${playId}/comments`, host.session, { text })).status === 201],
+  [
+    'a held place',
+    async (name) => (await send('POST', `/plays/${playId}/reserve`, host.session, { profileIds: [], invites: [{ name }] })).status === 200,
+  ],
+  ['a held place renamed', async (name) => (await send('PATCH', `/profiles/${heldId}`, host.session, { name })).status === 200],
   ['a template', async (name) => (await send('PUT', `/templates/${templateId}`, host.session, { name })).status === 200],
   [
     'a poll',

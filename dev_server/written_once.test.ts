@@ -108,7 +108,7 @@ it('answers a repeated post in the language of the repeat, not in that of the fi
   const first = await post(ana, '/me/posts', body, 'post-in-two-languages', 'en');
   const again = await post(ana, '/me/posts', body, 'post-in-two-languages', 'es');
   expect([again.status, again.body.activity.id]).toEqual([201, first.body.activity.id]);
-  expect([sentence(first), sentence(again)]).toEqual(['posted.', 'hizo una publicación.']);
+  expect([sentence(first), sentence(again)]).toEqual(['posted.', 'ha hecho una publicación.']);
 });
 
 it.each([

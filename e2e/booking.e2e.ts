@@ -1,8 +1,11 @@
 import { DateTime } from 'luxon';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { expectAccessibleControls } from './support/accessibility';
+import { unbroken } from '@test/texts/unbroken';
+
+import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, journey, screenshot, signUpMember, visit } from './support/journey';
+import { focused } from './support/keyboard_focus';
 
 // A refused order answers 400, which the page logs.
 journey('booking', { ignoreErrors: [/status of 400/] });
@@ -11,7 +14,7 @@ journey('booking', { ignoreErrors: [/status of 400/] });
 const ZONE = 'Asia/Singapore';
 const VENUE = '/venues/tanglin-courts';
 
-const CARDS = { succeeds: '4000123400000016', declined: '4000123400000024' };
+const CARDS = { succeeds: '4000123400000016', declined: '4000123400000024', held: '4000123400000032' };
 
 /**
  * Tomorrow, unless tomorrow's evening is already within the day that the policy keeps from moves
@@ -135,12 +138,12 @@ test('a booking moves from its order to 8:00 PM within the policy; nothing is of
   await slot(page, 1, '11:00 PM').waitFor({ state: 'detached' });
   await screenshot(page, 'reschedule_grid');
   await page.getByRole('button', { name: '1 slot selected Next' }).click();
-  await page.getByText('Court 1, 8:00 PM - 9:00 PM').waitFor();
+  await page.getByText(unbroken('Court 1, 8:00 PM - 9:00 PM')).waitFor();
   await screenshot(page, 'reschedule_confirm');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByText('Your booking has been moved.').waitFor();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await page.getByTestId('transaction').getByText('8:00 PM - 9:00 PM').waitFor();
+  await page.getByTestId('transaction').getByText(unbroken('8:00 PM - 9:00 PM')).waitFor();
   await screenshot(page, 'rescheduled');
 });
 
@@ -208,7 +211,7 @@ test('a member saves two cards, makes the second the default and deletes the fir
   await saveCard(CARDS.succeeds);
   await page.getByRole('checkbox', { name: /^---- 0016/, checked: true }).waitFor();
   await page.getByRole('button', { name: 'Add a card' }).click();
-  await saveCard('4000123400000032');
+  await saveCard(CARDS.held);
   await page.getByRole('checkbox', { name: /^---- 0032/ }).waitFor();
   await screenshot(page, 'cards_two');
   await expectAccessibleControls(page);
@@ -225,13 +228,45 @@ test('a member saves two cards, makes the second the default and deletes the fir
   await screenshot(page, 'card_deleted');
 });
 
-test('a card whose bank holds the payment books once the member has confirmed it', async () => {
-  const { page } = await visit(VENUE, { member: await signUpMember('Dewi'), timezoneId: ZONE });
+/** From the venue page to the bank's question on the held card's payment of one slot of tomorrow. */
+async function askedByTheBank(name: string, court: number, time: string): Promise<{ page: Page; bank: Locator }> {
+  const { page } = await visit(VENUE, { member: await signUpMember(name), timezoneId: ZONE });
   await openTomorrowsGrid(page);
-  await slot(page, 2, '7:00 PM').click();
+  await slot(page, court, time).click();
   await page.getByRole('button', { name: '1 slot selected Next' }).click();
   await chooseCard(page);
-  await payByCard(page, '4000123400000032');
+  await payByCard(page, CARDS.held);
+  const bank = page.getByRole('dialog', { name: 'Confirm with your bank' });
+  await bank.getByText('Your bank holds this card payment until you confirm it.', { exact: false }).waitFor();
+  return { page, bank };
+}
+
+test('a card whose bank holds the payment asks the member first, and books once they confirm it by the keyboard', async () => {
+  const { page, bank } = await askedByTheBank('Dewi', 2, '7:00 PM');
+  await screenshot(page, 'held_payment_asked');
+  // The question holds the keyboard: Tab goes round its two answers, never to the checkout under it.
+  expect((await expectTabStaysIn(page, bank)).map((control) => control.name)).toEqual(['Cancel', 'Confirm payment']);
+  for (let tabs = 0; (await focused(page))?.name !== 'Confirm payment'; tabs++) {
+    if (tabs === 3) throw new Error('Tab never reached "Confirm payment"');
+    await page.keyboard.press('Tab');
+  }
+  await page.keyboard.press('Enter');
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
   await screenshot(page, 'held_payment_confirmed');
+});
+
+test('a member who cancels the bank question is told that nothing was charged; asked again, they confirm and pay once', async () => {
+  const { page, bank } = await askedByTheBank('Wulan', 2, '9:00 PM');
+  await bank.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
+  await screenshot(page, 'held_payment_cancelled');
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  // The order stays unpaid, and paying again asks the bank again for it.
+  await page.getByRole('button', { name: 'Confirm and pay' }).click();
+  await bank.getByRole('button', { name: 'Confirm payment' }).click();
+  await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
+  await page.goto(appUrl('/me/payments'));
+  const orders = page.getByRole('button', { name: /^Facility booking .*Tanglin Padel Courts 48/i });
+  await orders.first().waitFor();
+  expect(await orders.count()).toBe(1);
 });

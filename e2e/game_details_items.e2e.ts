@@ -46,7 +46,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   await screenshot(page, '01_host_items_es');
 
   // Tennis is a game between players: whoever runs it is its host, in the tip as beside their name.
-  await tip.getByText(/^Solo las personas convocantes pueden hacer cambios/).waitFor();
+  await tip.getByText(/^Solo los convocantes pueden hacer cambios/).waitFor();
   await game.getByTestId('gameDetails.going').getByRole('button', { name: 'Tú (Convocante)', exact: true }).waitFor();
   const switchOn = game.getByTestId('gameDetails.markOn').getByRole('switch');
   const marked = page.waitForResponse((response) => response.request().method() === 'PUT' && response.url().includes(id) && response.ok());

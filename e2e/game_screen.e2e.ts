@@ -10,6 +10,8 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { unbroken } from '@test/texts/unbroken';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { boundedFetch, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -51,7 +53,7 @@ test('a member sees a game in its own zone, joins it, copies its invite link and
   await page.getByRole('heading', { name: 'Marina Bay badminton social' }).waitFor();
   await onGame(page).getByTestId('gameDetails.name').getByText('Badminton', { exact: true }).waitFor();
   // The browser runs in New York; the game's evening in Singapore reads as the game's own time.
-  await onGame(page).getByText('8 pm - 10 pm').waitFor();
+  await onGame(page).getByText(unbroken('8 pm - 10 pm')).waitFor();
   await onGame(page).getByText('Time in Singapore').waitFor();
   await onGame(page).getByText('8 SGD per person').waitFor();
   await screenshot(page, '01_details');
@@ -219,7 +221,7 @@ test('a game opened right after organising a first one greets the member, then s
 
 test('in Spanish the join button says what it does, without the activity in brackets or after a colon', async () => {
   const { page } = await visit('/games/marina-bay-badminton-social', { member: await signUpMember('Elena'), locale: 'es' });
-  await gameButton(page, 'Unirme').waitFor();
+  await gameButton(page, 'Unirse').waitFor();
   await screenshot(page, 'join_es');
 });
 
@@ -232,8 +234,8 @@ test('a member without the rating a game asks for requests to join it from its w
     .click();
   const dialog = page.getByTestId('dialog.join');
   await dialog.getByText('Masuk daftar tunggu?').waitFor();
-  // The ratings the game asks for, with one decimal each, after Indonesian's decimal comma.
-  await dialog.getByText(/3,5 - 5,0/).waitFor();
+  // The ratings the game asks for, with one decimal each, after Indonesian's decimal comma, joined by its en dash.
+  await dialog.getByText(unbroken('3,5 – 5,0'), { exact: false }).waitFor();
   await screenshot(page, '12_request_to_join_id');
   await dialog.getByRole('button', { name: 'Masuk daftar tunggu' }).click();
   await settled(page);

@@ -6,6 +6,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { newGameBody, TEST_COURT } from '@test/fixtures/backend/game_body';
+import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { pageAtRest } from './support/at_rest';
@@ -502,7 +503,10 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
 test("an option's time is changed on its own page, and deleting an option relabels the rest", async () => {
   const { page: h, editor } = await newPollEditor(2);
   // An option's time button is named by the day and the time range it shows.
-  await editor.getByTestId('poll.edit.option.2').getByRole('button', { name: / - / }).click();
+  await editor
+    .getByTestId('poll.edit.option.2')
+    .getByRole('button', { name: unbroken(' - ') })
+    .click();
   const times = h.getByTestId('addOptionTime');
   await times.getByText('Option 2', { exact: true }).waitFor();
   const range = times.getByTestId('addOptionTime.range');
@@ -531,7 +535,10 @@ test('the start wheel turned the moment the wheels open moves the end with it, e
   // ends, once reported its emptied node's top row as the end ("12 am").
   const { page: h, editor } = await newPollEditor(2);
   // An option's time button is named by the day and the time range it shows.
-  await editor.getByTestId('poll.edit.option.2').getByRole('button', { name: / - / }).click();
+  await editor
+    .getByTestId('poll.edit.option.2')
+    .getByRole('button', { name: unbroken(' - ') })
+    .click();
   const times = h.getByTestId('addOptionTime');
   const range = times.getByTestId('addOptionTime.range');
   const durations: string[] = [];

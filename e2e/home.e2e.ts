@@ -255,6 +255,7 @@ test('a failed home feed shows its error with a retry, and a refused location ke
 test("every grid entry's label is read whole in Spanish, where the words are longest", async () => {
   const { page } = await openPage({ member: await signInSeededMember('Maya') });
   await page.goto(appUrl('/'));
+  await dismissCoachMarks(page);
   await loadTexts(page, 'es');
   await page.getByTestId('home.grid.Rankings').getByText('Clasificaciones').first().waitFor();
   await screenshot(page, 'grid_es');

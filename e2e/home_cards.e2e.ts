@@ -4,6 +4,8 @@
 // community, so that the rows start with what the test made.
 import type { Page } from 'playwright-core';
 
+import { unbroken } from '@test/texts/unbroken';
+
 import { swipeHomeRowTo } from './support/home_rows';
 import { appUrl, callAs, dismissCoachMarks, journey, type LocalMember, openPage, screenshot, signUpMember } from './support/journey';
 import { loadTexts } from './support/pelu_hooks';
@@ -137,7 +139,7 @@ const joinCases = [
     name: 'ranked above',
     button: 'Join',
     title: 'Join the wait list?',
-    says: 'needs a rating of 4.0 - 5.0',
+    says: unbroken('needs a rating of 4.0 - 5.0'),
     confirm: 'Join wait list',
     after: undefined,
     status: 'WAITLIST',

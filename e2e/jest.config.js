@@ -20,8 +20,10 @@ module.exports = {
   // its waits fails sooner, naming what never came (WAIT_LIMIT_MS of test/fixtures/waiting.ts).
   testTimeout: 600_000,
   maxWorkers: workers,
-  // Longest first, also on a first run, which has no times of a last one.
+  // Longest first, by the times of the last run in this checkout, and also on a first run.
   testSequencer: '<rootDir>/e2e/longest_first.js',
+  // In the checkout, not the system's temporary folder, which a run leaves as it found it.
+  cacheDirectory: '<rootDir>/.expo/jest',
   // A worker's end takes longer the more heap it holds, on a loaded machine past the half second
   // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after
   // a file costs little, and the workers end small.
@@ -40,9 +42,14 @@ module.exports = {
       },
     ],
   },
-  // Beside Jest's own: one that says each failed test as it ends, with the step it stood at and why,
-  // and lists them all first when the run ends; one that says which files run while a long one runs.
-  reporters: ['<rootDir>/test/jest/failed_steps_reporter.js', 'default', '<rootDir>/test/jest/running_files_reporter.js'],
+  // In place of Jest's own: one that keeps each file's time for the next run's order, first, since
+  // the next ends the run at a failure under --bail; one that says each failed test once, as it ends,
+  // with the step it stood at and what was seen; one that says the run's progress once a minute.
+  reporters: [
+    '<rootDir>/e2e/journey_times.js',
+    '<rootDir>/test/jest/failed_steps_reporter.js',
+    '<rootDir>/test/jest/running_files_reporter.js',
+  ],
   // The path aliases of tsconfig.json.
   moduleNameMapper: Object.fromEntries(
     ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),

@@ -1,7 +1,8 @@
 // A member who changes the language in the settings reads every screen already open in the new one
 // at once: home's cards with their counts, times and repeats, the grid's labels fitted anew, the
-// inbox's activity days and the You tab's bookings, without a reload; and the backend writes its
-// notices in it from then on, on an English phone too. Nothing here changes seeded data but the
+// inbox's activity days and the You tab's bookings, without a reload; the backend writes its
+// notices in it from then on, on an English phone too, and what it wrote before the switch (home's
+// sections, the feed, the notices) is read again in it. Nothing here changes seeded data but the
 // device's own choice of language.
 import type { Locator, Page } from 'playwright-core';
 
@@ -86,7 +87,7 @@ test('the notices come in the language chosen in the settings, right after the s
   await page.evaluate(() => {
     void (globalThis as PeluWindow).__peluE2E.route('/notifications');
   });
-  const follow = page.getByRole('button', { name: /empezó a seguirte/ }).first();
+  const follow = page.getByRole('button', { name: /ha empezado a seguirte/ }).first();
   await follow.waitFor();
   await screenshot(page, '02_notifications_es');
   await page.reload();
@@ -127,4 +128,98 @@ test("the backend's sport names follow the language: after Spanish and back, the
   await page.getByTestId('sportFilter.search').fill('Tennis');
   await page.getByTestId('sportFilter').getByText('Tennis', { exact: true }).waitFor();
   await screenshot(page, '03_sport_picker_en');
+});
+
+// What the backend writes on home, in the feed and in the notices, per language: a section's title
+// and a banner's, any feed line, and the notice of a new follower.
+const backendLines = {
+  en: {
+    section: 'Activities near you',
+    banner: 'Courts this weekend',
+    feed: /(posted|shared a photo|logged an activity|earned a badge|is hosting a game)\./,
+    notice: 'started following you',
+  },
+  es: {
+    section: 'Actividades cerca de ti',
+    banner: 'Pistas este fin de semana',
+    feed: /(ha hecho una publicación|ha compartido una foto|ha registrado una actividad|ha conseguido una insignia|organiza un partido)\./,
+    notice: 'ha empezado a seguirte',
+  },
+  fr: {
+    section: 'Activités près de chez vous',
+    banner: 'Des terrains ce week-end',
+    feed: /(a publié|a partagé une photo|a enregistré une activité|a obtenu un badge|organise un match)\./,
+    notice: 'a commencé à vous suivre',
+  },
+};
+
+test("home, the feed and the notices loaded before a switch read the backend's lines again in the new language: English to Spanish, then Spanish to French", async () => {
+  const { page } = await visit('/', { member: await signInSeededMember('Inés') });
+  await dismissCoachMarks(page);
+  const route = (address: string) =>
+    page.evaluate((to) => {
+      void (globalThis as PeluWindow).__peluE2E.route(to);
+    }, address);
+  const back = () => page.evaluate(() => (globalThis as PeluWindow).__peluE2E.back());
+  const feedCards = page.getByTestId(/^feedCard\./);
+  // Every list is loaded in English first: home, the feed, the notices.
+  await page.getByText(backendLines.en.section).first().waitFor();
+  await page.getByTestId('bottomBar.feed').click();
+  await feedCards.filter({ hasText: backendLines.en.feed }).first().waitFor();
+  await route('/notifications');
+  await page
+    .getByRole('button', { name: new RegExp(backendLines.en.notice) })
+    .first()
+    .waitFor();
+  await back();
+
+  const steps = [
+    {
+      from: 'en',
+      to: 'es',
+      language: 'Español',
+      settingsShows: 'Eliminar cuenta',
+      oldSports: /(?<!\p{L})(tennis|badminton|football|padel)(?!\p{L})/iu,
+    },
+    {
+      from: 'es',
+      to: 'fr',
+      language: 'Français',
+      settingsShows: 'Supprimer le compte',
+      oldSports: /(?<!\p{L})(tenis|bádminton|fútbol|pádel|running)(?!\p{L})/iu,
+    },
+  ] as const;
+  for (const { from, to, language, settingsShows, oldSports } of steps) {
+    const [before, after] = [backendLines[from], backendLines[to]];
+    await route('/settings');
+    await page.getByTestId('settings.Language').click();
+    await page.getByRole('button', { name: language, exact: true }).click();
+    await page.getByText(settingsShows).waitFor();
+    await page.getByRole('button', { name: 'Bahasa Indonesia', exact: true }).waitFor({ state: 'detached' });
+    await back();
+
+    await page.getByTestId('bottomBar.home').click();
+    await page.getByText(after.section).first().waitFor();
+    await page.getByText(after.banner).first().waitFor();
+    expect([await page.getByText(before.section).count(), await page.getByText(before.banner).count()]).toEqual([0, 0]);
+    // The cards put their sport lines together from the sports the sections now carry.
+    const sportLines = page.getByTestId('homeScreen').getByTestId(/\.sport$/);
+    await sportLines.first().waitFor();
+    expect((await sportLines.allTextContents()).join(' | ')).not.toMatch(oldSports);
+    await screenshot(page, `04_home_${to}`);
+
+    await page.getByTestId('bottomBar.feed').click();
+    await feedCards.filter({ hasText: after.feed }).first().waitFor();
+    expect(await feedCards.filter({ hasText: before.feed }).count()).toBe(0);
+    await screenshot(page, `05_feed_${to}`);
+
+    await route('/notifications');
+    await page
+      .getByRole('button', { name: new RegExp(after.notice) })
+      .first()
+      .waitFor();
+    expect(await page.getByRole('button', { name: new RegExp(before.notice) }).count()).toBe(0);
+    await screenshot(page, `06_notifications_${to}`);
+    await back();
+  }
 });

@@ -1,14 +1,17 @@
 // The order the journey files start in: longest first, so that no long file starts last and holds
-// the run alone once the others have ended. Jest orders so by the times it kept of the last run in
-// this checkout; a first run (a fresh CI checkout) has none, and Jest's order by file size started
-// the longest journeys last: they are short files that walk many pages (one per language, or one
-// page per list). Those are known here, by what a whole run at rest took of them.
-const { basename } = require('node:path');
+// the run alone once the others have ended, and a file that failed last time before them all. The
+// times are the last run's in this checkout (journey_times.js). A first run (a fresh CI checkout)
+// has none, and Jest's order by file size started the longest journeys last: they are short files
+// that walk many pages (one per language, or one page per list). Those are known here, by what a
+// whole run at rest took of them, for that run alone.
+const { basename, relative } = require('node:path');
 
 const Sequencer = require('@jest/test-sequencer').default;
 
-/** Seconds of the journeys that take longest, in a whole run at rest. */
-const KNOWN_SECONDS = {
+const JourneyTimes = require('./journey_times');
+
+/** Seconds of the journeys that take longest, in a whole run at rest: for a file with no time of its own. */
+const FIRST_RUN_SECONDS = {
   'paged_list_failures.e2e.ts': 200,
   'device_language_en.e2e.ts': 170,
   'device_language_es.e2e.ts': 170,
@@ -19,22 +22,31 @@ const KNOWN_SECONDS = {
 
 class LongestFirst extends Sequencer {
   /**
+   * A file that failed last time first; then a file with no time of its own (new, or a first run's),
+   * the known long ones among them first; then by the time each took, then by size.
+   *
    * @param {import('@jest/test-result').Test[]} tests
    * @returns {import('@jest/test-result').Test[]}
    */
   sort(tests) {
-    const known = (test) => this.time(test) ?? (KNOWN_SECONDS[basename(test.path)] ?? 0) * 1000;
-    // Jest's own order first (a file that failed last time, then by time or size); the known long ones ahead of it.
-    const ordered = super.sort(tests);
-    return ordered
-      .map((test, index) => ({ test, index, ms: known(test) }))
-      .sort((a, b) => this.failedFirst(a.test, b.test) || b.ms - a.ms || a.index - b.index)
+    if (tests.length === 0) return tests;
+    const { rootDir } = tests[0].context.config;
+    const times = JourneyTimes.read(rootDir);
+    return tests
+      .map((test) => {
+        const kept = times[relative(rootDir, test.path)];
+        // Jest reads it too: it runs files that are all quick in its own process.
+        test.duration = kept?.ms;
+        return {
+          test,
+          failed: kept?.failed === true,
+          timed: kept !== undefined,
+          ms: kept?.ms ?? (FIRST_RUN_SECONDS[basename(test.path)] ?? 0) * 1000,
+          size: test.context.hasteFS.getSize(test.path) ?? 0,
+        };
+      })
+      .sort((a, b) => Number(b.failed) - Number(a.failed) || Number(a.timed) - Number(b.timed) || b.ms - a.ms || b.size - a.size)
       .map(({ test }) => test);
-  }
-
-  /** @param {import('@jest/test-result').Test} a @param {import('@jest/test-result').Test} b */
-  failedFirst(a, b) {
-    return Number(this.hasFailed(b)) - Number(this.hasFailed(a));
   }
 }
 

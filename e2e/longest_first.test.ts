@@ -2,49 +2,50 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
-import type { AggregatedResult, Test } from '@jest/test-result';
+import type { Test } from '@jest/test-result';
 
+import JourneyTimes from './journey_times';
 import LongestFirst from './longest_first';
 
-let cacheDirectory: string;
+let checkout: string;
 
 beforeEach(() => {
-  cacheDirectory = mkdtempSync(join(tmpdir(), 'pelu-sequencer-'));
+  checkout = mkdtempSync(join(tmpdir(), 'pelu-sequencer-'));
 });
 
-afterEach(() => rmSync(cacheDirectory, { recursive: true, force: true }));
+afterEach(() => rmSync(checkout, { recursive: true, force: true }));
 
-/** Journey files as Jest hands them to the sequencer, each of a size in bytes. */
+/** Journey files of the checkout as Jest hands them to the sequencer, each of a size in bytes. */
 function files(sizes: Record<string, number>) {
   const context = {
-    config: { cache: true, cacheDirectory, id: 'e2e', haste: {} },
+    config: { rootDir: checkout },
     hasteFS: { getSize: (path: string) => sizes[basename(path)] },
   };
   // Only what the sequencer reads of them.
-  return Object.keys(sizes).map((name) => ({ path: `/checkout/e2e/${name}`, context })) as unknown as Test[];
+  return Object.keys(sizes).map((name) => ({ path: join(checkout, 'e2e', name), context })) as unknown as Test[];
 }
 
 const order = (tests: Test[]) => new LongestFirst().sort(tests).map((test) => basename(test.path));
 
+const sizes = { 'groups.e2e.ts': 30_000, 'paged_list_failures.e2e.ts': 600, 'home.e2e.ts': 20_000, 'device_language_fr.e2e.ts': 100 };
+
 test('a first run starts the journeys known to be long first, however small their files, then the rest by size', () => {
-  const tests = files({
-    'groups.e2e.ts': 30_000,
-    'paged_list_failures.e2e.ts': 600,
-    'home.e2e.ts': 20_000,
-    'device_language_fr.e2e.ts': 100,
-  });
-  expect(order(tests)).toEqual(['paged_list_failures.e2e.ts', 'device_language_fr.e2e.ts', 'groups.e2e.ts', 'home.e2e.ts']);
+  expect(order(files(sizes))).toEqual(['paged_list_failures.e2e.ts', 'device_language_fr.e2e.ts', 'groups.e2e.ts', 'home.e2e.ts']);
 });
 
-test('a run after another goes by the times Jest kept of it, and the file that failed goes first', () => {
-  const tests = files({ 'groups.e2e.ts': 30_000, 'paged_list_failures.e2e.ts': 600, 'home.e2e.ts': 20_000 });
-  const ran = (name: string, seconds: number, failed = 0) => ({
-    testFilePath: `/checkout/e2e/${name}`,
-    numFailingTests: failed,
-    perfStats: { runtime: seconds * 1000 },
-  });
-  new LongestFirst().cacheResults(tests, {
-    testResults: [ran('groups.e2e.ts', 400), ran('paged_list_failures.e2e.ts', 90), ran('home.e2e.ts', 5, 1)],
-  } as unknown as AggregatedResult);
-  expect(order(tests)).toEqual(['home.e2e.ts', 'groups.e2e.ts', 'paged_list_failures.e2e.ts']);
+test('a run after another goes by the times each file took in it, kept as it ended: a file that failed first, then one with no time, then the longest', () => {
+  const tests = files(sizes);
+  const [groups, pagedList, home] = tests;
+  const times = new JourneyTimes({ rootDir: checkout });
+  const ran = (seconds: number, numFailingTests = 0) => ({ numFailingTests, perfStats: { runtime: seconds * 1000 } });
+  times.onTestResult(groups, ran(400));
+  times.onTestResult(pagedList, ran(90));
+  times.onTestResult(home, ran(5));
+  // The next run failed in home and was ended there (--bail): home's time stays, and it goes first.
+  const next = new JourneyTimes({ rootDir: checkout });
+  next.onTestCaseResult(home, { status: 'failed' });
+  expect(order(tests)).toEqual(['home.e2e.ts', 'device_language_fr.e2e.ts', 'groups.e2e.ts', 'paged_list_failures.e2e.ts']);
+  // Once home passes, its own time places it.
+  next.onTestResult(home, ran(5));
+  expect(order(tests).at(-1)).toBe('home.e2e.ts');
 });

@@ -7,6 +7,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { until } from '@test/fixtures/waiting';
+import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import {
@@ -215,7 +216,7 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   if (tuesday.getUTCMonth() !== new Date(today + SGT_OFFSET_MS).getUTCMonth())
     await calendar.getByTestId('add_game_time.calendar.month.header.rightArrow').click();
   await calendar.getByText(String(tuesday.getUTCDate()), { exact: true }).click();
-  expect(await page.getByTestId('add_game_time.range').innerText()).toBe('7 pm - 9 pm');
+  expect(await page.getByTestId('add_game_time.range').innerText()).toBe(unbroken('7 pm - 9 pm'));
   await page.getByTestId('add_game_time.repeat.summary').click();
   await page.getByTestId('add_game_time.repeat.WEEKLY').click();
   await page.getByTestId('add_game_time.repeat.end').click();
@@ -246,7 +247,7 @@ test('a member hosts a weekly game from a device in London: four Tuesdays at 19:
   const game = page.getByTestId('gameScreen').last();
   await game.getByText('Marina Bay evening run').first().waitFor();
   await settled(page);
-  expect(await game.getByText('7 pm - 9 pm', { exact: false }).first().innerText()).toContain('7 pm - 9 pm');
+  expect(await game.getByText(unbroken('7 pm - 9 pm'), { exact: false }).first().innerText()).toContain(unbroken('7 pm - 9 pm'));
   await screenshot(page, '08_new_game');
   const { plays } = await callAs<{ plays: SessionJson[] }>('GET', '/me/plays?hosted=true', host);
   const series = plays.filter((p) => p.name === 'Marina Bay evening run');
@@ -404,7 +405,7 @@ test("one session of a weekly game moves to 20:00 alone; the browser's back with
   await page.getByTestId('save_game.time').click();
   await page.getByTestId('add_game_time.time').click();
   await turnWheel(page.getByTestId('add_game_time.start.hour'), 1);
-  expect(await page.getByTestId('add_game_time.range').innerText()).toBe('8 pm - 10 pm');
+  expect(await page.getByTestId('add_game_time.range').innerText()).toBe(unbroken('8 pm - 10 pm'));
   await page.getByTestId('add_game_time.done').click();
   await page.getByTestId('save_game.save').click();
   await page.getByTestId('dialog.recurring_details.this').click();

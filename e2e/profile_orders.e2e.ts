@@ -1,4 +1,5 @@
 import { usernames } from '@dev_server/seed/profile_seed';
+import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls } from './support/accessibility';
 import { appUrl, dismissCoachMarks, journey, openPage, screenshot, signInSeededMember } from './support/journey';
@@ -29,9 +30,9 @@ test('a court booking with a coupon shows its venue, court, day and slots, its m
   await details.getByText('Kallang Racquet Centre').waitFor();
   // Both slots are on one day at one court, the earlier first.
   expect(await details.getByTestId('orderDetails.day').count()).toBe(1);
-  expect(await details.getByTestId('orderDetails.day').innerText()).toMatch(
-    /^\d{2} \w{3} \d{4}\n7:00 PM - 8:00 PM\n24 SGD\n8:00 PM - 9:00 PM\n24 SGD$/,
-  );
+  const [day, ...slots] = (await details.getByTestId('orderDetails.day').innerText()).split('\n');
+  expect(day).toMatch(/^\d{2} \w{3} \d{4}$/);
+  expect(slots).toEqual([unbroken('7:00 PM - 8:00 PM'), '24 SGD', unbroken('8:00 PM - 9:00 PM'), '24 SGD']);
   const note = page.getByTestId('transaction.note');
   await note.getByRole('heading', { name: 'Notes' }).waitFor();
   await note.getByText('Office doubles, two courts’ worth of balls please.').waitFor();

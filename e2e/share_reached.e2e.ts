@@ -68,7 +68,7 @@ test('Hana opens the confirmed score of the ladder game and shares it, in Spanis
 test('Inés shares her new pulse level from her own pulse page, in Spanish: the card names her and the text links her profile', async () => {
   const { page } = await visit('/me/pulse', { member: await signInSeededMember('Inés'), locale: 'es' });
   await page.getByTestId('pulse.points').waitFor();
-  await button(page, 'Comparte tu nivel').click();
+  await button(page, 'Comparte tu pulso').click();
   const card = page.getByTestId('sharePulseCard');
   await card.getByText('Inés').first().waitFor();
   await screenshot(page, '04_pulse_share_es');

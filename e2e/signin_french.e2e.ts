@@ -143,7 +143,7 @@ test('a new member who would rather join activities joins a suggested game in Fr
   await page.getByRole('heading', { name: fr.suggested_activities_title }).waitFor();
   const card = page.getByTestId('suggestedActivities').locator('[data-testid^="suggested.game."]').filter({ hasText: name }).first();
   // Its time row is written on the French 24-hour clock.
-  await expect(card.getByTestId(/\.time$/).innerText()).resolves.toMatch(/\d{2}:\d{2} – \d{2}:\d{2}/);
+  await expect(card.getByTestId(/\.time$/).innerText()).resolves.toMatch(/\d{2}:\d{2}\u00A0–\u2060\u00A0\d{2}:\d{2}/);
   await expect(card.innerText()).resolves.not.toMatch(/\b(am|pm)\b/);
   await card.getByRole('button', { name: fr.all_join, exact: true }).click();
   await page.getByTestId('dialog.join.confirm').click();

@@ -5,15 +5,23 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { jestStage } from './jest_run.mjs';
 import { startLocalBackend } from './local_backend.mjs';
-import { exportWeb, root } from './setup.mjs';
-import { runIn, stage } from './steps.mjs';
+import { exportWeb } from './setup.mjs';
+import { stage, StoppedStep, together } from './steps.mjs';
+
+/** The steps that `browserTests` takes, in order. */
+export const BROWSER_STEPS = ['browser build', 'browser tests'];
+const [BUILD, TESTS] = BROWSER_STEPS;
+
+/** How many of the backend's last lines a failure says. */
+const BACKEND_LINES = 10;
 
 /**
  * Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). `beside`,
  * when given, is another check that runs beside them from the start: the browser tests leave cores
  * idle while their pages wait, and waiting for it held them back by the minute it outlasted the
- * build. Whichever fails first ends the run.
+ * build. Whichever fails first stops the other, and the backend is stopped once both have ended.
  */
 export async function browserTests(chromium, jestArgs = [], beside = async () => {}) {
   // The server's packages are there only once the install has run.
@@ -22,12 +30,13 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
   process.env.PELU_DEV_DATA = data;
   // What the backend says (the codes it would have texted) is read only when the tests fail.
   const backendLines = [];
-  const starting = startLocalBackend({ say: (line) => backendLines.push(line) });
+  // The run stops everything at a signal, the backend among them once the steps have ended.
+  const starting = startLocalBackend({ say: (line) => backendLines.push(line), endsOnSignal: false });
   let server;
   try {
     // The build waits for the backend to take its settings: a refused one stops the run before it.
     await starting.settingsTaken;
-    await Promise.all([beside(), runTests()]);
+    await together([beside, runTests]);
   } finally {
     server?.close();
     // Whatever failed, the backend is stopped once it has started.
@@ -36,27 +45,27 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
   }
 
   async function runTests() {
-    const [dist, backend] = await Promise.all([stage('browser build', () => exportWeb({ e2e: true })), starting.ready]);
+    const [dist, backend] = await Promise.all([stage(BUILD, () => exportWeb({ e2e: true })), starting.ready]);
     let url;
     ({ server, url } = await serveStatic(dist, 0, backend?.settings));
-    await stage(
-      'browser tests',
-      () =>
-        runIn(root, 'npx', ['jest', '--ci', '--config', 'e2e/jest.config.js', ...jestArgs], {
-          env: {
-            CHROMIUM_PATH: chromium,
-            PELU_E2E_URL: url,
-            PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
-            PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
-            // The token by which the tests act as the emulator's owner, as the backend does; an
-            // emulator started elsewhere takes its own ("owner"), as the backend's main does.
-            PELU_E2E_IDENTITY_OWNER: backend?.identityOwnerToken ?? 'owner',
-          },
-        }).catch((error) => {
-          if (backendLines.length > 0) console.log(`\nThe local backend said meanwhile:\n${backendLines.join('\n')}`);
-          throw error;
-        }),
-      { saysProgress: true },
-    );
+    await jestStage(TESTS, 'browser test files', ['--config', 'e2e/jest.config.js', ...jestArgs], {
+      CHROMIUM_PATH: chromium,
+      PELU_E2E_URL: url,
+      PELU_E2E_API_URL: backend?.apiBaseUrl ?? process.env.EXPO_PUBLIC_PELU_API_BASE_URL,
+      PELU_E2E_IDENTITY_URL: backend?.identityEmulatorUrl ?? process.env.EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL ?? '',
+      // The token by which the tests act as the emulator's owner, as the backend does; an
+      // emulator started elsewhere takes its own ("owner"), as the backend's main does. And the
+      // key of the seal on its tokens, which one started elsewhere does without.
+      PELU_E2E_IDENTITY_OWNER: backend?.identityOwnerToken ?? 'owner',
+      PELU_E2E_IDENTITY_KEY: backend?.identitySigningKey ?? '',
+    }).catch((error) => {
+      if (!(error instanceof StoppedStep) && backendLines.length > 0) console.log(backendSaid(backendLines));
+      throw error;
+    });
   }
+}
+
+function backendSaid(lines) {
+  const earlier = lines.length > BACKEND_LINES ? ` (its last ${BACKEND_LINES} lines of ${lines.length})` : '';
+  return `\nThe local backend said meanwhile${earlier}:\n${lines.slice(-BACKEND_LINES).join('\n')}`;
 }

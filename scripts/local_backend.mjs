@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
 import { root } from './setup.mjs';
+import { obeyedSwitches } from './switches.mjs';
 
 // The word of the line on which dev_server/main.ts says where it listens.
 const READY_WORD = 'PELU_LOCAL_BACKEND';
@@ -39,10 +40,12 @@ export function promptQueries(env = process.env) {
 
 /**
  * The build's settings that point it at the local backend, by variable name: the one table of
- * them, a new setting is one line here. They reach the app at run time, from the page.
+ * them, a new setting is one line here. They reach the app at run time, from the page. A switch
+ * set in `switches` that the switches' table says is obeyed beside the local backend holds over
+ * its setting here; one it refuses has ended the start before (switches.mjs).
  */
-function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId }, prompts) {
-  return {
+export function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId }, prompts, switches = {}) {
+  const own = {
     EXPO_PUBLIC_PELU_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL: identityEmulatorUrl,
     EXPO_PUBLIC_PELU_IDENTITY_PROJECT_ID: identityProjectId,
@@ -74,6 +77,7 @@ function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId },
     EXPO_PUBLIC_PELU_FACEBOOK_APP_ID: 'local-facebook-app',
     EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL: `${apiBaseUrl}/v1.9.0/facebook/dialog/oauth`,
   };
+  return { ...own, ...obeyedSwitches(switches) };
 }
 
 /**
@@ -90,20 +94,32 @@ export class RefusedSetting extends Error {
 /**
  * Starts the local backend and the Auth emulator, unless EXPO_PUBLIC_PELU_API_BASE_URL names a
  * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; each line
- * the backend prints goes to `say`. Answers two promises: `settingsTaken`, which resolves as soon
- * as the backend has taken the settings of its environment, before it starts anything, and
- * rejects with a RefusedSetting when it refuses one; and `ready`, which resolves, once they are
+ * the backend prints goes to `say`; `switches` are those of `npm start` (the browser tests take
+ * none). Answers two promises: `settingsTaken`, which resolves as soon as the backend has taken
+ * the settings of its environment, before it starts anything, and rejects with a RefusedSetting
+ * when it refuses one; and `ready`, which resolves, once they are
  * ready, with their addresses, the token by which the tests act as the Auth emulator's owner
- * (`identityOwnerToken`), the build's `settings` that point at them, and `stop`, which
- * resolves once both have ended and let go of their ports; or with null.
+ * (`identityOwnerToken`) and the key of the seal on its tokens (`identitySigningKey`), the build's
+ * `settings` that point at them, and `stop`, which resolves once both have ended and let go of
+ * their ports; or with null. With `endsOnSignal`, a stop sent to this process stops them and then
+ * ends it; without, whoever started them does both.
  */
-export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remoteConfig: '', storeLookup: '' }, say = console.log } = {}) {
+export function startLocalBackend({
+  port = 0,
+  identityPort = 0,
+  prompts = { remoteConfig: '', storeLookup: '' },
+  switches = {},
+  say = console.log,
+  endsOnSignal = true,
+} = {}) {
   if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return { settingsTaken: Promise.resolve(), ready: Promise.resolve(null) };
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
   // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
   // outright, leaving its Auth emulator to end on its own after this process has.
-  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's owner.
+  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's
+  // owner, and the key with which the emulator's proxy seals the tokens it hands out.
   const identityOwnerToken = randomBytes(24).toString('base64url');
+  const identitySigningKey = randomBytes(24).toString('base64url');
   const child = spawn(process.execPath, ['--import', 'tsx', join('dev_server', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -112,6 +128,7 @@ export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remo
       PELU_DEV_PORT: String(port),
       PELU_DEV_IDENTITY_PORT: String(identityPort),
       PELU_DEV_IDENTITY_OWNER: identityOwnerToken,
+      PELU_DEV_IDENTITY_KEY: identitySigningKey,
     },
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));
@@ -125,7 +142,7 @@ export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remo
   // that a start at once finds their ports free. A signal often comes twice (Ctrl-C reaches every
   // process of the terminal's group, npm among them, which passes it on): one stop serves all.
   let stopping;
-  for (const signal of ['SIGINT', 'SIGTERM']) {
+  for (const signal of endsOnSignal ? ['SIGINT', 'SIGTERM'] : []) {
     process.on(signal, () => {
       stopping ??= stop().then(() => process.exit(0));
     });
@@ -143,7 +160,8 @@ export function startLocalBackend({ port = 0, identityPort = 0, prompts = { remo
   const ready = Promise.race([new Promise((resolve) => (listens = resolve)), failed]).then((addresses) => ({
     ...addresses,
     identityOwnerToken,
-    settings: backendSettings(addresses, prompts),
+    identitySigningKey,
+    settings: backendSettings(addresses, prompts, switches),
     stop,
   }));
   createInterface({ input: child.stdout }).on('line', (line) => {

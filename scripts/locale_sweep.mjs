@@ -81,22 +81,14 @@ async function get(path, session) {
   return response.ok ? response.json() : undefined;
 }
 
-/** A session of a seeded member by the uid of their login (the Auth emulator takes unsigned tokens). */
+/**
+ * A session of a seeded member by the uid of their login ("seed-" and their key), logged in as the
+ * member does: with the e-mail of their key and the seeded members' password.
+ */
 async function signIn(uid) {
-  const encode = (value) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const now = Math.floor(Date.now() / 1000);
-  const claims = {
-    iss: 'firebase-auth-emulator@example.com',
-    sub: 'firebase-auth-emulator@example.com',
-    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
-    iat: now,
-    exp: now + 3600,
-    uid,
-    claims: {},
-  };
-  const token = `${encode({ alg: 'none', typ: 'JWT' })}.${encode(claims)}.`;
-  const identity = await post(`${identityBase}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, {
-    token,
+  const identity = await post(`${identityBase}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=local-emulator`, {
+    email: `${uid.replace(/^seed-/, '')}@pelu.test`,
+    password: process.env.PELU_DEV_MEMBER_PASSWORD || 'pelu-seeded',
     returnSecureToken: true,
   });
   const signedIn = await post(`${apiBase}/auth/login`, { token: identity.idToken, provider: 'FIREBASE', referralLink: null });

@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import type { Readable, Writable } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 
+import { alive } from '@test/fixtures/processes';
 import { until } from '@test/fixtures/waiting';
 
 import { runIn, stage } from './steps.mjs';
@@ -120,13 +121,3 @@ describe('runIn with a program of the packages', () => {
 });
 
 type Probe = ChildProcessByStdio<Writable, Readable, null>;
-
-/** Whether a process of `pid` still runs. */
-function alive(pid: number): boolean {
-  try {
-    process.kill(pid, 0);
-    return true;
-  } catch {
-    return false;
-  }
-}

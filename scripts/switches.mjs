@@ -1,6 +1,8 @@
 // The switches of `npm start` that README.md and this folder's README name, each with what it
-// takes: the one table of them. `npm start` refuses a value that one does not take in one line,
-// before anything starts. Node built-ins only, so that it runs before the install.
+// takes and, for one that the local backend would set itself, whether it holds beside that
+// backend: the one table of them. `npm start` refuses a value that one does not take, or a switch
+// that cannot hold beside the local backend it starts, in one line, before anything starts. Node
+// built-ins only, so that it runs before the install.
 import { existsSync, statSync } from 'node:fs';
 
 const isHttpAddress = (value) => {
@@ -11,9 +13,20 @@ const isHttpAddress = (value) => {
   }
 };
 
-const address = (name, what) => ({ name, takes: `an http:// or https:// address of ${what}`, accepts: isHttpAddress });
+const address = (name, what, beside) => ({ name, takes: `an http:// or https:// address of ${what}`, accepts: isHttpAddress, beside });
 
-/** Each switch: its variable, what it takes (said when refused), and whether a value is one of those; unset and empty are always taken. */
+/** The switch that names a backend, beside which npm start starts no local one. */
+const BACKEND_SWITCH = 'EXPO_PUBLIC_PELU_API_BASE_URL';
+
+/**
+ * Each switch: its variable, what it takes (said when refused), and whether a value is one of
+ * those; unset and empty are always taken. A switch that the local backend would set itself
+ * (`backendSettings` of local_backend.mjs) says what it is `beside` that backend: 'obeyed', the
+ * app then takes its value over the backend's own, or why it is refused, when only the backend's
+ * own stand-in fits the backend's data.
+ *
+ * @type {{ name: string, takes: string, accepts: (value: string) => boolean, beside?: string }[]}
+ */
 export const SWITCHES = [
   {
     name: 'PORT',
@@ -30,12 +43,29 @@ export const SWITCHES = [
   // The local backend holds the password to the identity service's own rule as it starts, before
   // it starts anything (dev_server/identity/seeded_logins.ts), and says so in its one line.
   { name: 'PELU_DEV_MEMBER_PASSWORD', takes: '6 characters or more', accepts: () => true },
-  address('EXPO_PUBLIC_PELU_API_BASE_URL', 'a backend; npm start then starts no local one'),
-  address('EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL', 'the remote configuration document'),
-  address('EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL', "the card processor's stand-in"),
-  address('EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL', 'the place-naming service'),
-  address('EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL', "the workout service's web app"),
-  { name: 'EXPO_PUBLIC_PELU_FACEBOOK_APP_ID', takes: 'the id of a Facebook app, without spaces', accepts: (value) => !/\s/.test(value) },
+  address(BACKEND_SWITCH, 'a backend; npm start then starts no local one'),
+  address(
+    'EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL',
+    'the remote configuration document',
+    'the local backend serves the remote configuration, whose prompts PELU_LOCAL_PROMOTION and PELU_LOCAL_UPDATE switch',
+  ),
+  address(
+    'EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL',
+    "the card processor's stand-in",
+    'the local backend stands in for the card processor, and another knows none of its payments',
+  ),
+  address('EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL', 'the place-naming service', 'obeyed'),
+  address(
+    'EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL',
+    "the workout service's web app",
+    "the local backend stands in for the workout service's web app, and another takes none of its sessions",
+  ),
+  {
+    name: 'EXPO_PUBLIC_PELU_FACEBOOK_APP_ID',
+    takes: 'the id of a Facebook app, without spaces',
+    accepts: (value) => !/\s/.test(value),
+    beside: 'the local backend takes the sign-ins of its own Facebook stand-in only',
+  },
 ];
 
 /**
@@ -44,10 +74,22 @@ export const SWITCHES = [
  * @param {Record<string, string | undefined>} [env]
  */
 export function refusedSwitch(env = process.env) {
-  for (const { name, takes, accepts } of SWITCHES) {
+  const localBackend = !env[BACKEND_SWITCH];
+  for (const { name, takes, accepts, beside } of SWITCHES) {
     const value = env[name];
-    if (value === undefined || value === '' || accepts(value)) continue;
-    return `${name} is "${value}": it takes ${takes}.`;
+    if (value === undefined || value === '') continue;
+    if (!accepts(value)) return `${name} is "${value}": it takes ${takes}.`;
+    if (localBackend && beside !== undefined && beside !== 'obeyed')
+      return `${name} is "${value}": ${beside}; it holds only beside ${BACKEND_SWITCH}, which starts no local backend.`;
   }
   return undefined;
+}
+
+/**
+ * The values of the switches set in `env` that the app takes over the local backend's own settings.
+ *
+ * @param {Record<string, string | undefined>} [env]
+ */
+export function obeyedSwitches(env = process.env) {
+  return Object.fromEntries(SWITCHES.filter(({ name, beside }) => beside === 'obeyed' && env[name]).map(({ name }) => [name, env[name]]));
 }

@@ -1,11 +1,11 @@
 // Every switch the READMEs name refuses a value it does not take, in one line, before `npm start`
-// starts anything.
+// starts anything; one that the local backend would set itself holds over it or is refused.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { refusedSwitch as refused, SWITCHES } from './switches.mjs';
+import { obeyedSwitches, refusedSwitch as refused, SWITCHES } from './switches.mjs';
 
 const root = join(__dirname, '..');
 
@@ -40,8 +40,61 @@ test.each([
   ['EXPO_PUBLIC_PELU_API_BASE_URL', 'http://127.0.0.1:9', undefined],
   ['PELU_DEV_MEMBER_PASSWORD', 'a password', undefined],
   ['PELU_LOCAL_UPDATE', '', undefined],
+  [
+    'EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL',
+    'https://processor.example',
+    'EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL is "https://processor.example": the local backend stands in for the card processor, and another knows none of its payments; it holds only beside EXPO_PUBLIC_PELU_API_BASE_URL, which starts no local backend.',
+  ],
+  [
+    'EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL',
+    'https://config.example/app.json',
+    'EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL is "https://config.example/app.json": the local backend serves the remote configuration, whose prompts PELU_LOCAL_PROMOTION and PELU_LOCAL_UPDATE switch; it holds only beside EXPO_PUBLIC_PELU_API_BASE_URL, which starts no local backend.',
+  ],
+  ['EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL', 'https://places.example', undefined],
 ])('%s=%p', (name, value, line) => {
   expect(refused({ [name]: value })).toBe(line);
+});
+
+/** The settings that the local backend of these addresses hands the app, for switches `env`, as npm start works them out. */
+function backendSettings(env: Record<string, string>): Record<string, string> {
+  const script = `
+    const { backendSettings } = await import('./scripts/local_backend.mjs');
+    const addresses = { apiBaseUrl: 'http://127.0.0.1:8082', identityEmulatorUrl: 'http://127.0.0.1:8083', identityProjectId: 'demo-pelu' };
+    console.log(JSON.stringify(backendSettings(addresses, { remoteConfig: '', storeLookup: '' }, ${JSON.stringify(env)})));
+  `;
+  const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8', timeout: 30_000 });
+  if (run.status !== 0) throw new Error(`The settings could not be worked out: ${run.stderr}`);
+  return JSON.parse(run.stdout) as Record<string, string>;
+}
+
+describe('a switch that the local backend would set itself', () => {
+  const given = {
+    EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL: 'https://config.example/app.json',
+    EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: 'https://processor.example',
+    EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: 'https://places.example',
+    EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: 'https://workouts.example',
+    EXPO_PUBLIC_PELU_FACEBOOK_APP_ID: 'my-facebook-app',
+  };
+
+  test('says in the table whether it holds beside that backend', () => {
+    // The backend's own address is the switch that starts no local backend at all.
+    const settings = Object.keys(backendSettings({})).filter((name) => name !== 'EXPO_PUBLIC_PELU_API_BASE_URL');
+    expect(SWITCHES.filter((entry) => settings.includes(entry.name) && entry.beside === undefined).map((entry) => entry.name)).toEqual([]);
+    expect(Object.keys(given).every((name) => settings.includes(name))).toBe(true);
+  });
+
+  test('holds over its setting where obeyed; every one is taken beside a backend of its own', () => {
+    expect(Object.keys(given).filter((name) => refused({ [name]: given[name as keyof typeof given] }) !== undefined)).toEqual([
+      'EXPO_PUBLIC_PELU_REMOTE_CONFIG_URL',
+      'EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL',
+      'EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL',
+      'EXPO_PUBLIC_PELU_FACEBOOK_APP_ID',
+    ]);
+    expect(obeyedSwitches(given)).toEqual({ EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL: 'https://places.example' });
+    expect(backendSettings(given).EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL).toBe('https://places.example');
+    expect(backendSettings({}).EXPO_PUBLIC_PELU_GEOCODING_SERVICE_URL).toBe('http://127.0.0.1:8082/v1.9.0/geocode');
+    expect(refused({ ...given, EXPO_PUBLIC_PELU_API_BASE_URL: 'https://api.example' })).toBeUndefined();
+  });
 });
 
 test('a data folder that names a file is refused, a folder or a path still to make is taken', () => {

@@ -9,7 +9,6 @@ import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import { AccountRepository } from '@core/repositories/account_repository';
-import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import { type DeprecationException, UnauthorizedException } from '@core/repositories/providers/exception';
@@ -129,24 +128,20 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     if (mounted.current) setIsLoaded(true);
   };
   // The registration names the app's language, in which the backend writes its own lines.
-  const registerDevice = async () => {
+  const registerDevice = async ({ languageChanged = false } = {}) => {
     const deviceId = await readDeviceId(platformChannel, services.secrets).catch(() => undefined);
     if (deviceId === undefined) return;
     await accountStore
-      .registerDevice({ deviceId })
+      .registerDevice({ deviceId, languageChanged })
       .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
   };
   // The member's choice: the backend hears of it before the picker closes, so that what comes next
-  // is in it; the backend's words the app holds (the sports, their game types) are then read again
-  // in it, behind the page.
+  // is in it; whatever holds the backend's lines read in the old language (the sports, home's
+  // sections, the feed, the notices…) reads them again on the registration's event, behind the page.
   const onChosenLocale = async (locale: string) => {
     await onLocaleChange(locale);
     if (accountStore.account === undefined) return;
-    await registerDevice();
-    void locator
-      .get(ProfileSportRepository)
-      .readAgainInNewLanguage()
-      .catch((error: unknown) => log(`the sports were not read again: ${error instanceof Error ? error.name : typeof error}`));
+    await registerDevice({ languageChanged: true });
   };
 
   const showDeprecationDialog = async () => {

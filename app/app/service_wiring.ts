@@ -82,6 +82,7 @@ import { appContext } from '../routes/app_context';
 import { AppRouter } from '../routes/router';
 import { FreshChatSupport } from '../support/freshchat_support';
 import { type SupportChatSdk, WebSupportChat } from '../support/support_chat_sdk';
+import { askBankConfirmation } from '../ui/components/popup/bank_confirmation';
 import { importChunk } from '../util/chunk_import';
 
 /** The support chat's SDK layer of this run; start-up initialises it. */
@@ -136,8 +137,11 @@ export function registerProviders(env: Env): RestApiProvider {
   locator.registerLazySingleton(OrientationLockProvider, () => new WebOrientationLockProvider());
   // A build that names no Facebook app gets a log-in that says Facebook is off.
   locator.registerLazySingleton(FacebookLoginProvider, () => facebookLogin(build));
-  // No card processor or gateway SDK runs here: payments go through the local layer.
-  locator.registerLazySingleton(PaymentProvider, () => new LocalPaymentProvider('complete', build.paymentProcessorUrl));
+  // No card processor or gateway SDK runs here: payments go through the local layer, whose bank asks in the view kit's dialog.
+  locator.registerLazySingleton(
+    PaymentProvider,
+    () => new LocalPaymentProvider('complete', build.paymentProcessorUrl, askBankConfirmation),
+  );
   // No share kit runs here: the browser's share sheet or the clipboard; the browser tests record.
   locator.registerLazySingleton(SocialShareProvider, () =>
     process.env.EXPO_PUBLIC_PELU_E2E === '1' ? new RecordingSocialShare() : webSocialShare(),

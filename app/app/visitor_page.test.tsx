@@ -1,16 +1,12 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settle } from '@test/fixtures/waiting';
 
 import { VisitorPage } from './visitor_page';
-import en from '../../assets/locale/en.json';
-import welcomeEnglish from '../../assets/locale/en_welcome.json';
-import es from '../../assets/locale/es.json';
-import welcomeSpanish from '../../assets/locale/es_welcome.json';
-import fr from '../../assets/locale/fr.json';
-import welcomeFrench from '../../assets/locale/fr_welcome.json';
-import id from '../../assets/locale/id.json';
-import welcomeIndonesian from '../../assets/locale/id_welcome.json';
+import { LANGUAGE_CODES } from '../../assets/locale/languages';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { carryOutWelcomeAction, visitorPressesEnded } from '../ui/screens/auth/components/welcome_actions';
 import { WelcomeButtons } from '../ui/screens/auth/components/welcome_buttons';
@@ -23,26 +19,22 @@ jest.mock('react-native-safe-area-context', () => ({
   initialWindowMetrics: { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } },
 }));
 
-// The first bundle carries the welcome page's own texts of each language: the page's first
-// drawing is in the device's language, before the language's whole file has come.
-const languages: readonly [string, Record<string, unknown>, Record<string, string>][] = [
-  ['en', en, welcomeEnglish],
-  ['es', es, welcomeSpanish],
-  ['fr', fr, welcomeFrench],
-  ['id', id, welcomeIndonesian],
-];
+// The first bundle carries the welcome page's own texts of each language of the table: the page's
+// first drawing is in the device's language, before the language's whole file has come.
+const textsOf = (file: string): Record<string, string> =>
+  JSON.parse(readFileSync(join(__dirname, '..', '..', 'assets', 'locale', file), 'utf8')) as Record<string, string>;
+const titleOf = (code: string): string => textsOf(`${code}.json`).intro_onboarding_1_title;
 
-test.each(languages)("%s: they are the texts of the language's file, for the same keys as English", (_code, whole, welcome) => {
-  expect(Object.keys(welcome).sort()).toEqual(Object.keys(welcomeEnglish).sort());
+test.each(LANGUAGE_CODES)("%s: they are the texts of the language's file, for the same keys as English", (code) => {
+  const whole = textsOf(`${code}.json`);
+  const welcome = textsOf(`${code}_welcome.json`);
+  expect(Object.keys(welcome).sort()).toEqual(Object.keys(textsOf('en_welcome.json')).sort());
   expect(Object.entries(welcome).filter(([key, text]) => whole[key] !== text)).toEqual([]);
 });
 
 test.each([
-  ['en-US', false, en.intro_onboarding_1_title],
-  ['es-ES', true, es.intro_onboarding_1_title],
-  ['fr-FR', false, fr.intro_onboarding_1_title],
-  ['id-ID', true, id.intro_onboarding_1_title],
-  ['de-DE', false, en.intro_onboarding_1_title],
+  ...LANGUAGE_CODES.flatMap((code) => [true, false].map((apple) => [`${code}-SG`, apple, titleOf(code)] as const)),
+  ['de-DE', false, titleOf('en')] as const,
 ])('a %s device, Apple sign-in %p: the visitor page draws in its language at once, needing no other text', (locale, apple, title) => {
   new I18nDelegate().loadWelcome(locale);
   // What the visitor page draws, every way in shown.

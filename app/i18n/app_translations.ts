@@ -7,7 +7,7 @@ import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
-import { decimalMark, decimalText, groupedWholeText, shortestDecimalText } from './number_format';
+import { decimalMark, decimalText, distanceText, groupedWholeText, shortestDecimalText } from './number_format';
 import { showPageLanguage } from './page_language';
 import { pluralCategory } from './plural_category';
 import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText, type PriceWords } from './price_texts';
@@ -228,6 +228,11 @@ export class I18n {
   /** A real in its shortest form with at least one decimal, in the texts' language: "4.0", "4.25", "72,5". */
   static realText(value: number): string {
     return shortestDecimalText(I18n.currentLanguage, value);
+  }
+
+  /** A distance in kilometres in the texts' language: "5,0 km"; in English "5.0km", or "5.0 km" where its screen spaces it. */
+  static distanceText(kilometres: number, options: { spacedInEnglish: boolean }): string {
+    return distanceText(I18n.currentLanguage, kilometres, options);
   }
 
   /** The decimal mark of the texts' language: "." in English, "," in Spanish, French and Indonesian. */

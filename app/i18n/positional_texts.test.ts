@@ -3,10 +3,12 @@ import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
 import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
+import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
 import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
+import { ratingRange } from '../ui/components/game/game_rules';
 import { invitationValues } from '../ui/components/popup/invite_popup';
 import { suggestionTimeText } from '../ui/screens/chat/timing_suggestion_rules';
 
@@ -104,7 +106,7 @@ const rows: readonly Row[] = [
     () => [people(), activity(), activity()],
     {
       en: 'people from your last activity will be invited to this activity',
-      es: 'personas de tu actividad anterior, a quienes se invitará',
+      es: 'personas de tu actividad anterior: recibirán una invitación',
       fr: 'Les personnes de la dernière fois recevront une invitation',
       id: 'orang dari aktivitas terakhirmu akan diundang ke aktivitas ini',
     },
@@ -171,12 +173,12 @@ const rows: readonly Row[] = [
   ],
   [
     'dialog_confirm_request_to_join_description',
-    () => [person(), '4.0', '5.0'],
+    () => [person(), ratingRange(Play.fromJson({ minRating: 4, maxRating: 5 }))],
     {
       en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join and the organiser can accept you from the wait list.',
-      es: 'Cada persona debe tener un nivel de <b>4.0 - 5.0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
-      fr: 'Chaque personne doit avoir un niveau de <b>4.0 - 5.0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
-      id: 'Setiap orang harus punya nilai kemampuan <b>4.0 - 5.0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
+      es: 'Cada persona debe tener un nivel de <b>4,0 – 5,0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
+      fr: 'Chaque personne doit avoir un niveau de <b>4,0 – 5,0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
+      id: 'Setiap orang harus punya nilai kemampuan <b>4,0 – 5,0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
     },
   ],
   [
@@ -356,7 +358,7 @@ const rows: readonly Row[] = [
     () => ['Lucía', 'Marina Bay'],
     {
       en: '<b>Lucía</b> logged an activity at Marina Bay',
-      es: '<b>Lucía</b> registró una actividad en Marina Bay',
+      es: '<b>Lucía</b> ha registrado una actividad en Marina Bay',
       fr: '<b>Lucía</b> a enregistré une activité à Marina Bay',
       id: '<b>Lucía</b> mencatat aktivitas di Marina Bay',
     },
@@ -366,7 +368,7 @@ const rows: readonly Row[] = [
     () => ['Lucía', 'Ana, Budi'],
     {
       en: '<b>Lucía</b> played with Ana, Budi',
-      es: '<b>Lucía</b> jugó con Ana, Budi',
+      es: '<b>Lucía</b> ha jugado con Ana, Budi',
       fr: '<b>Lucía</b> a joué avec Ana, Budi',
       id: '<b>Lucía</b> bermain bersama Ana, Budi',
     },
@@ -376,7 +378,7 @@ const rows: readonly Row[] = [
     () => ['Lucía', 'Ana, Budi', 'Marina Bay'],
     {
       en: '<b>Lucía</b> played with Ana, Budi at Marina Bay',
-      es: '<b>Lucía</b> jugó con Ana, Budi en Marina Bay',
+      es: '<b>Lucía</b> ha jugado con Ana, Budi en Marina Bay',
       fr: '<b>Lucía</b> a joué avec Ana, Budi à Marina Bay',
       id: '<b>Lucía</b> bermain bersama Ana, Budi di Marina Bay',
     },
@@ -398,7 +400,7 @@ const rows: readonly Row[] = [
     () => [I18n.text('all_hosts').toLowerCase(), activity()],
     {
       en: 'Only hosts can edit this activity. Use the menu at the top to change it.',
-      es: 'Solo las personas convocantes pueden hacer cambios. Usa el menú de arriba para editar.',
+      es: 'Solo los convocantes pueden hacer cambios. Usa el menú de arriba para editar.',
       fr: 'Seuls les hôtes peuvent faire des modifications. Utilisez le menu en haut pour les faire.',
       id: 'Hanya tuan rumah yang bisa mengubah aktivitas ini. Gunakan menu di atas untuk mengubahnya.',
     },
@@ -418,7 +420,7 @@ const rows: readonly Row[] = [
     () => [activity(), people()],
     {
       en: 'The activity did not go ahead: not enough people joined',
-      es: 'actividad sin celebrar: no se unieron suficientes personas',
+      es: 'actividad sin celebrar: no se han unido suficientes personas',
       fr: 'activité sans suite : il manquait des personnes',
       id: 'aktivitas tidak jadi digelar: orang yang ikut tidak cukup',
     },
@@ -463,7 +465,7 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Invite people you have played with: they are the most likely to join your activity.',
-      es: 'Invita a personas con quienes ya jugaste: es más probable que se unan a tu actividad.',
+      es: 'Invita a personas con quienes ya has jugado: es más probable que se unan a tu actividad.',
       fr: 'Invitez des personnes avec qui vous avez déjà joué : ce sont les plus susceptibles de s’inscrire à votre activité.',
       id: 'Undang orang yang pernah bermain denganmu: merekalah yang paling mungkin ikut aktivitas kamu.',
     },
@@ -498,7 +500,7 @@ const rows: readonly Row[] = [
     () => [activity(), sentenceDateTimeString(startsAt()), activity(), link],
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
-      es: '¡Te guardé una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
+      es: '¡Te he guardado una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
       fr: 'Je vous ai gardé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
       id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
@@ -558,7 +560,7 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   test.each(rows)('%s', (key, values, texts) => {
     const count = counts[key];
     const drawn = count === undefined ? I18n.formattedString(key, values()) : I18n.formattedPlural(key, count, values());
-    expect(drawn).toBe(texts[language]);
+    expect(drawn).toBe(unbroken(texts[language]));
   });
 });
 

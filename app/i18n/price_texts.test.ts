@@ -1,4 +1,5 @@
 import { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+import { unbroken } from '@test/texts/unbroken';
 
 import { CURRENCY_DISPLAY, I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
@@ -75,7 +76,7 @@ describe('price ranges', () => {
     ['the first band names the currency', [band(100000, 'JPY'), band(500, 'USD')], true, '500 JPY - 100000 JPY'],
     ['a band without price counts as 0', [band(800), MoneyPoints()], true, '0 USD - 8 USD'],
   ])('%s', (_name, bands, showCurrency, expected) => {
-    expect(I18n.displayDynamicPriceCents(bands, { showCurrency })).toBe(expected);
+    expect(I18n.displayDynamicPriceCents(bands, { showCurrency })).toBe(unbroken(expected));
   });
 
   test('needs at least one band', () => {
@@ -88,9 +89,9 @@ describe('in other languages', () => {
   afterAll(() => new I18nDelegate().load('en'));
 
   test.each([
-    ['es', '25,50 USD', 'USD 25,50', '2,50 USD - 15 USD'],
-    ['fr', '25,50 USD', 'USD 25,50', '2,50 USD - 15 USD'],
-    ['id', '25,50 USD', 'USD 25,50', '2,50 USD - 15 USD'],
+    ['es', '25,50 USD', 'USD 25,50', '2,50 USD – 15 USD'],
+    ['fr', '25,50 USD', 'USD 25,50', '2,50 USD – 15 USD'],
+    ['id', '25,50 USD', 'USD 25,50', '2,50 USD – 15 USD'],
   ])('in %s a price reads %p, %p before, and a range %p', async (language, after, before, range) => {
     await new I18nDelegate().load(language);
     const bands = [250, 1500].map((price) => MoneyPoints((b) => b.priceCents.replace(cents(price, 'USD'))));
@@ -98,6 +99,6 @@ describe('in other languages', () => {
       I18n.displayPriceCents(cents(2550, 'USD')),
       I18n.displayPriceCents(cents(2550, 'USD'), { currencyDisplay: CURRENCY_DISPLAY.BEFORE }),
       I18n.displayDynamicPriceCents(bands),
-    ]).toEqual([after, before, range]);
+    ]).toEqual([after, before, unbroken(range)]);
   });
 });

@@ -1,4 +1,5 @@
 import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
+import { joinRange } from '@core/utils/date_forms';
 
 import { decimalText } from './number_format';
 import { MoneyV2 } from '../util/moneyV2';
@@ -49,11 +50,11 @@ export function feeCentsText(fee: MoneyFeeCents, words: PriceWords): string {
   return priceText((fee.amount ?? 0) / MoneyV2.decimalDigits(currency), currency ?? '', CURRENCY_DISPLAY.AFTER, words);
 }
 
-/** The range from the lowest to the highest band price, in major units. */
+/** The range from the lowest to the highest band price, in major units, joined by the language's mark. */
 export function rangeText(fromPrice: number, toPrice: number, currency: string, showCurrency: boolean, words: PriceWords): string {
   if (fromPrice === 0 && toPrice === 0) return words.free;
-  const bound = (value: number) => (value > 0 ? numberText(value, words.language) : '0');
-  return showCurrency ? `${bound(fromPrice)} ${currency} - ${bound(toPrice)} ${currency}` : `${bound(fromPrice)} - ${bound(toPrice)}`;
+  const bound = (value: number) => (value > 0 ? numberText(value, words.language) : '0') + (showCurrency ? ` ${currency}` : '');
+  return joinRange([bound(fromPrice), bound(toPrice)], words.language);
 }
 
 /** The range text of a list of price bands, whatever their order. */

@@ -1,6 +1,6 @@
 import { type IdentityCredential, IdentityServiceError } from '@core/repositories/providers/identity_service';
 
-import { emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
+import { customToken } from '../../dev_server/identity/identity_tokens';
 import { identityBed } from '../../test/fixtures/identity/identity_bed';
 
 const auth = identityBed();
@@ -81,13 +81,13 @@ describe('e-mails the service sends', () => {
 
 describe('custom tokens and credentials', () => {
   it('signs in with a custom token as the user it was made for', async () => {
-    const { user } = await auth.service.signInWithCustomToken(emulatorCustomToken('member-11'));
+    const { user } = await auth.service.signInWithCustomToken(customToken(auth.emulator, 'member-11'));
     expect(user.uid).toBe('member-11');
     expect(auth.service.currentUser?.uid).toBe('member-11');
   });
 
   it('links and unlinks a phone credential, and signs in with it afterwards', async () => {
-    const { user } = await auth.service.signInWithCustomToken(emulatorCustomToken('member-11'));
+    const { user } = await auth.service.signInWithCustomToken(customToken(auth.emulator, 'member-11'));
     const credential = await phoneCredentialFor('+15555550111');
 
     const linked = await auth.service.linkWithCredential(user, credential);

@@ -209,8 +209,8 @@ export class FirebaseIdentityService extends IdentityService {
     return this.guarded(async () => new FirebaseUser(await unlink(sdkUserOf(user), providerId)));
   }
 
-  getIdToken(user: IdentityUser): Promise<string> {
-    return this.guarded(() => sdkUserOf(user).getIdToken());
+  getIdToken(user: IdentityUser, renewed = false): Promise<string> {
+    return this.guarded(() => sdkUserOf(user).getIdToken(renewed));
   }
 
   updateDisplayName(user: IdentityUser, displayName: string): Promise<void> {

@@ -2,7 +2,7 @@
 // loopback server, the account repository between them.
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
 
-import { emulatorCustomToken } from '../../dev_server/identity/auth_emulator';
+import { customToken } from '../../dev_server/identity/identity_tokens';
 import { identityBed } from '../../test/fixtures/identity/identity_bed';
 import { accountBed, SESSION_KEY, settle } from '../../test/fixtures/repositories/account_bed';
 import { accountJson } from '../../test/fixtures/rest/records_json';
@@ -28,11 +28,14 @@ it('signs up with e-mail and password and hands the ID token to the backend', as
 it('signs in with the backend custom token, links a phone number and records it with the backend', async () => {
   bed.rest.server
     .expect({ path: `${API_PATH}/auth/login` }, { body: { account: { ...accountJson, firebaseId: 'member-11' }, session: 'session-1' } })
-    .expect({ method: 'GET', path: `${API_PATH}/auth/firebase/token/generate` }, { body: { token: emulatorCustomToken('member-11') } });
+    .expect(
+      { method: 'GET', path: `${API_PATH}/auth/firebase/token/generate` },
+      { body: { token: customToken(auth.emulator, 'member-11') } },
+    );
   await bed.repository.authenticate('fb-token', IdentityProvider.Facebook);
 
-  const customToken = await bed.repository.generateCustomFirebaseToken();
-  await auth.service.signInWithCustomToken(customToken ?? '');
+  const token = await bed.repository.generateCustomFirebaseToken();
+  await auth.service.signInWithCustomToken(token ?? '');
   const current = auth.service.currentUser;
   expect(current?.uid).toBe(bed.repository.account?.firebaseId);
 

@@ -80,8 +80,8 @@ export class LazyIdentityService extends IdentityService {
     return (await this.service()).unlink(user, providerId);
   }
 
-  async getIdToken(user: IdentityUser): Promise<string> {
-    return (await this.service()).getIdToken(user);
+  async getIdToken(user: IdentityUser, renewed?: boolean): Promise<string> {
+    return (await this.service()).getIdToken(user, renewed);
   }
 
   async updateDisplayName(user: IdentityUser, displayName: string): Promise<void> {

@@ -1,8 +1,8 @@
 // The payment services where no SDK runs (the web build, tests). No card processor or gateway is
 // reached: a card typed into the card form ends as its test number says (TEST_CARDS), any other
-// good card and every gateway payment as the outcome in effect says. Its bank sheet tells the
-// processor's stand-in of the build (the local backend) that the member confirmed a held payment,
-// as a processor's SDK tells its processor.
+// good card and every gateway payment as the outcome in effect says. Its bank sheet asks the member
+// to confirm a held payment and tells the processor's stand-in of the build (the local backend)
+// that they confirmed it, as a processor's SDK tells its processor.
 import type { CreditInfo } from '@core/repositories/providers/api_provider';
 import {
   type CardDetails,
@@ -38,6 +38,9 @@ function uniqueNumber(count: number): string {
   return `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}${count}`;
 }
 
+/** The bank's sheet: asks the member to confirm a held payment, true once they did. */
+export type AskMember = (request: HeldPaymentRequest) => Promise<boolean>;
+
 export class DeclinedCardError extends PaymentFailedError {
   constructor() {
     super(CARD_DECLINED);
@@ -56,10 +59,12 @@ export class LocalPaymentProvider extends PaymentProvider {
   /**
    * `processorUrl`: where held payments are confirmed ("<address>/heldPayments/confirm"); empty
    * where no stand-in answers (view and store tests), and the confirmation then tells no one.
+   * `askMember`: the bank's sheet; without it (tests) the member confirms at once.
    */
   constructor(
     outcome: PaymentOutcome = 'complete',
     private readonly processorUrl = '',
+    private readonly askMember?: AskMember,
   ) {
     super();
     this.outcome = outcome;
@@ -105,12 +110,14 @@ export class LocalPaymentProvider extends PaymentProvider {
     return this.settle(request, () => `txn_local_${this.issued}`);
   }
 
-  /** The bank's sheet, which the member always confirms here unless the outcome says otherwise. */
+  /** The bank's sheet, unless the outcome in effect ends the payment first: the member's answer decides. */
   async confirmHeldPayment(request: HeldPaymentRequest): Promise<HeldPaymentResult> {
     this.requests.push(request);
     await Promise.resolve();
     if (this.outcome === 'cancel') return { status: 'canceled' };
     if (this.outcome === 'fail') return { status: 'failed', message: BANK_DID_NOT_CONFIRM };
+    // A payment the member did not confirm stays held, unpaid: the bank asks again at the next try.
+    if (this.askMember !== undefined && !(await this.askMember(request))) return { status: 'canceled' };
     if (this.processorUrl === '') return { status: 'succeeded' };
     try {
       const answer = await fetch(`${this.processorUrl}/heldPayments/confirm`, {

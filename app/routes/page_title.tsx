@@ -4,6 +4,8 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
+import { isBlank } from '@core/utils/string_utils';
+
 import { Text } from '../ui/theme/theme_text';
 
 /** What the top bar hands its title on the web, beside the text and tint the navigator's type names. */
@@ -17,7 +19,7 @@ interface TitleProps {
 
 export function pageTitle(props: { children: string; tintColor?: string }): ReactNode {
   const { children, tintColor, style, allowFontScaling, onLayout } = props as TitleProps;
-  if (children.trim() === '') return null;
+  if (isBlank(children)) return null;
   return (
     <Text
       role="heading"

@@ -13,6 +13,7 @@ import { Score } from '@core/models/score';
 import { Template } from '@core/models/template';
 import { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { DateUtils } from '@core/utils/date_utils';
+import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { dayName } from './components/calendar/calendar_parts';
@@ -87,10 +88,10 @@ const sites: readonly Site[] = [
     "a logged activity's day and hours",
     () => Object.values(activityTimeTexts({ start: at, end })).join(' | '),
     {
-      en: 'Tue 3 Mar | 7:30 pm to 9:00 pm',
-      es: 'martes, 3 mar | 19:30 a 21:00',
-      fr: 'mar. 3 mars | 19:30 à 21:00',
-      id: 'Sel, 3 Mar | 19.30 sampai 21.00',
+      en: 'Tue 3 Mar | 7:30 pm - 9:00 pm',
+      es: 'martes, 3 mar | 19:30 – 21:00',
+      fr: 'mar. 3 mars | 19:30 – 21:00',
+      id: 'Sel, 3 Mar | 19.30 – 21.00',
     },
   ],
   [
@@ -358,11 +359,11 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   afterEach(resetDevice);
 
   test.each(sites)('%s', (_where, draw, texts) => {
-    expect(draw()).toBe(texts[language]);
+    expect(draw()).toBe(unbroken(texts[language]));
   });
 
   test.each(firstSites)('on the first of the month, %s', (_where, draw, texts) => {
-    expect(draw()).toBe(texts[language]);
+    expect(draw()).toBe(unbroken(texts[language]));
   });
 });
 

@@ -9,6 +9,7 @@ import { ReviewSummary } from '@core/models/review_summary';
 import { Template } from '@core/models/template';
 import { TestimonialSummary } from '@core/models/testimonial_summary';
 import { summary } from '@test/fixtures/views/domain_records';
+import { unbroken } from '@test/texts/unbroken';
 
 import { packageMoneyText } from './components/cells/booking_rules';
 import { ratingBadgeText, ratingRangeText } from './components/game/game_rules';
@@ -78,7 +79,7 @@ const sites: readonly Site[] = [
   ["the organise form's price hint", () => I18n.text('create_edit_play_price_hint'), comma('0.00', '0,00')],
   ["the price field's text", () => priceText(1250, 'USD'), comma('12.50', '12,50')],
   ['a rating', () => ratingNumber(3.5), comma('3.5', '3,5')],
-  ["a game's rating range", () => ratingRangeText(Play.fromJson({ minRating: 2.5, maxRating: 4 })), comma(' 2.5 - 4.0', ' 2,5 - 4,0')],
+  ["a game's rating range", () => ratingRangeText(Play.fromJson({ minRating: 2.5, maxRating: 4 })), comma(' 2.5 - 4.0', ' 2,5 – 4,0')],
   ["a player's rating badge", () => ratingBadgeText(summary(1, {}, 4)), comma('4.0', '4,0')],
   ["a sport profile card's rating (the You tab)", () => sportCardRating({ rating: 4, assessmentPending: false }), comma('4.0', '4,0')],
   ["a rating's own page and share card", () => I18n.realText(4), comma('4.0', '4,0')],
@@ -102,13 +103,14 @@ const sites: readonly Site[] = [
         I18n.text('all_restricted_to_level'),
         '',
       ),
-    comma(' 2.5 - 4.0', ' 2,5 - 4,0'),
+    comma(' 2.5 - 4.0', ' 2,5 – 4,0'),
   ],
   ['a rating as a screen reader says it', () => spokenRating(3.5), comma('3.5', '3,5')],
   ["a member's weight", () => weightText(Weight.fromJson({ weight: 72.5, unit: 'kg' })), comma('72.5kg', '72,5kg')],
   ["the weight wheel's tenths", () => weightDecimalText(5), comma('.5', ',5')],
-  ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5km')],
-  ["the explore filter's radius", () => radiusText(0.6), comma('0.6 km', '0,6 km')],
+  // A distance keeps a no-break space before its unit; English writes the place screen's right after its number.
+  ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5\u00A0km')],
+  ["the explore filter's radius", () => radiusText(0.6), comma('0.6\u00A0km', '0,6\u00A0km')],
   ["a plan's calories", () => caloriesText(1500), { en: '1,500 kcal', es: '1500 kcal', fr: '1\u202f500 kcal', id: '1.500 kcal' }],
 ];
 
@@ -117,7 +119,7 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   afterAll(() => I18n.load('en'));
 
   test.each(sites)('%s', (_where, draw, texts) => {
-    expect(draw()).toBe(texts[language]);
+    expect(draw()).toBe(unbroken(texts[language]));
   });
 
   test('a price typed with the decimal mark is read', () => {

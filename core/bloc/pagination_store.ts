@@ -7,7 +7,9 @@ import { observable, observe, type IObservableArray } from 'mobx';
 import type { PagedList } from './paged_list';
 import { AssertionError, Store } from './store';
 import { makeStoreObservable } from './store_observable';
+import { type AccountEvent, LanguageChangedEvent } from '../repositories/events/account_event';
 import { CancelException, DataProviderException } from '../repositories/providers/exception';
+import type { Stream } from '../utils/stream';
 
 export interface PageRequest {
   offset?: number;
@@ -103,6 +105,18 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
       if (isReleasable(row)) row.release();
     }
     this.leaving.clear();
+  }
+
+  /**
+   * For a list whose rows hold the backend's own words (a sport's name, a feed line): once the
+   * backend writes in the member's new language (`LanguageChangedEvent`), a list loaded or loading
+   * is read again in it, in the place of the rows read before.
+   */
+  protected readAgainInNewLanguage(accountEvents: Stream<AccountEvent>): void {
+    this.listen(accountEvents, (event) => {
+      if (event instanceof LanguageChangedEvent && (this.refreshedAt !== undefined || this.isRefreshing))
+        void this.refresh({ forced: true });
+    });
   }
 
   /** Items per request; 20 unless a store says otherwise. */

@@ -1,6 +1,6 @@
 import { DateTime } from 'luxon';
 
-import { Account, AccountStatus } from './account';
+import { Account, AccountStatus, deletionOutcome } from './account';
 import { decodeJson } from './json';
 import { ArgumentError, DeserializationError, NestedFieldError, NullFieldError, ValueTypeError } from './serializers/errors';
 import { accountJson } from '../../test/fixtures/core/core_json';
@@ -106,4 +106,11 @@ describe('bad input at depth', () => {
     expect(account.profile.lastActive?.toISO()).toBe('2021-03-04T05:06:07.000Z');
     expect(account.toJson()).toEqual({ id: 1, status: 'ACTIVE', profile: { lastActive: '2021-03-04T05:06:07.000Z' } });
   });
+});
+
+it('takes a moment still to come as a scheduled deletion, and none or a past one as done', () => {
+  const now = DateTime.fromISO('2026-03-01T10:00:00Z');
+  expect(deletionOutcome(now.plus({ days: 30 }), now)).toBe('scheduled');
+  expect(deletionOutcome(undefined, now)).toBe('deleted');
+  expect(deletionOutcome(now.minus({ minutes: 1 }), now)).toBe('deleted');
 });

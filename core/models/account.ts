@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { defineEnum, type EnumOf } from './serializers/enum';
 import { f } from './serializers/field';
 import { defineRecord, type RecordBuilder, type RecordOf } from './serializers/record';
@@ -29,6 +31,15 @@ export const Account = defineRecord('Account', {
 });
 export type Account = RecordOf<typeof Account>;
 export type AccountBuilder = RecordBuilder<Account>;
+
+/**
+ * What the backend's answer to a deletion request means: a moment of deletion still to come is a
+ * scheduled deletion the member can withdraw; an answer without one (or with one already past)
+ * means the account is gone now.
+ */
+export function deletionOutcome(deletionAt: DateTime | null | undefined, now: DateTime = DateTime.local()): 'scheduled' | 'deleted' {
+  return deletionAt !== undefined && deletionAt !== null && deletionAt > now ? 'scheduled' : 'deleted';
+}
 
 declare module './serializers/model_types' {
   interface RecordTypes {

@@ -1,6 +1,7 @@
 import type { AccountRepository } from './account_repository';
 import type { Sport } from '../models/sport';
-import { type Stream, StreamController } from '../utils/stream';
+import { reportUncaughtError, type Stream, StreamController } from '../utils/stream';
+import { LanguageChangedEvent } from './events/account_event';
 import { type ProfileSportEvent, SportsReadAgainEvent } from './events/profile_sport_event';
 import type { ApiProvider } from './providers/api_provider';
 
@@ -10,9 +11,14 @@ export class ProfileSportRepository {
 
   constructor(
     private readonly api: ApiProvider,
-    // Without it, only the catalogue is read again.
-    private readonly accounts?: Pick<AccountRepository, 'account' | 'readAccountAgain'>,
-  ) {}
+    // Without it the catalogue alone: no account's sports, and no news of a new language.
+    private readonly accounts?: Pick<AccountRepository, 'account' | 'readAccountAgain' | 'events'>,
+  ) {
+    // Started by an event, the reading has no caller: its failure goes to the app's handler.
+    accounts?.events.listen((event) => {
+      if (event instanceof LanguageChangedEvent) this.readAgainInNewLanguage().catch(reportUncaughtError);
+    });
+  }
 
   get events(): Stream<ProfileSportEvent> {
     return this.controller.stream;
@@ -24,8 +30,9 @@ export class ProfileSportRepository {
   }
 
   /**
-   * Once the backend writes in the app's new language: reads the catalogue and the member's account
-   * (its sports) again and tells the holders of earlier sports, who take their words from it.
+   * Once the backend writes in the app's new language (`LanguageChangedEvent`): reads the catalogue
+   * and the member's account (its sports) again and tells the holders of earlier sports, who take
+   * their words from it.
    */
   async readAgainInNewLanguage(): Promise<void> {
     const [catalogue] = await Promise.all([

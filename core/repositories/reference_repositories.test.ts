@@ -8,20 +8,19 @@ import { API_PATH, restFixture } from '../../test/fixtures/rest/rest_fixture';
 import { StreamStateError } from '../utils/stream';
 
 const rest = restFixture();
-const signedOut = { account: undefined, readAccountAgain: () => Promise.reject(new Error('Nobody is signed in.')) };
 
 describe('reference-data repositories', () => {
   it.each([
     [
       'sports without arguments: no query, no sibling sports',
-      () => new ProfileSportRepository(rest.api, signedOut).getSports(),
+      () => new ProfileSportRepository(rest.api).getSports(),
       `${API_PATH}/sports`,
       'query=&includeZumvel=false',
       { data: [sportJson] },
     ],
     [
       'sports with both arguments',
-      () => new ProfileSportRepository(rest.api, signedOut).getSports({ query: 'ten', includeZumvel: true }),
+      () => new ProfileSportRepository(rest.api).getSports({ query: 'ten', includeZumvel: true }),
       `${API_PATH}/sports`,
       'query=ten&includeZumvel=true',
       { data: [sportJson] },

@@ -12,15 +12,19 @@ export function isValidEmail(text: string): boolean {
   return emailPattern.test(text);
 }
 
-// White space and the characters that draw nothing (zero-width spaces and joiners, direction
-// marks, the word joiner, the byte-order mark, the Hangul fillers and the rest of Unicode's
-// default-ignorable characters), written out: not every engine the app runs on knows the property.
-const nothingVisible =
-  /^[\s\u00AD\u034F\u061C\u115F\u1160\u17B4\u17B5\u180B-\u180F\u200B-\u200F\u202A-\u202E\u2060-\u206F\u3164\uFE00-\uFE0F\uFEFF\uFFA0\uFFF0-\uFFF8\u{1BCA0}-\u{1BCA3}\u{1D173}-\u{1D17A}\u{E0000}-\u{E0FFF}]*$/u;
+// A text shows something when it holds a character that draws: a letter, a digit, a punctuation
+// mark or a symbol, or a mark on a base (a letter, digit, punctuation mark, symbol or space: an
+// accent on a space draws). A few of them draw nothing and are left out by name: the Hangul
+// fillers, the blank braille cell, and the marks that only choose a form of the character before
+// them (the variation selectors, the grapheme joiner, the free variation selectors). White space,
+// controls and format characters (zero-width spaces and joiners, direction marks, the interlinear
+// annotation marks) draw nothing. The local backend reads texts by the same rule.
+const draws =
+  /(?![\u115F\u1160\u3164\uFFA0\u2800])[\p{L}\p{N}\p{P}\p{S}]|[\p{L}\p{N}\p{P}\p{S}\p{Zs}]\p{M}*(?![\u034F\u17B4\u17B5\u180B-\u180D\u180F\uFE00-\uFE0F\u{E0100}-\u{E01EF}])\p{M}/u;
 
-/** The text shows nothing: none, empty, or only white space and invisible characters. A required name, title or text of it is missing. */
+/** The text shows nothing: none, or no character in it draws. A required name, title or text of it is missing. */
 export function isBlank(text: string | undefined): boolean {
-  return text === undefined || nothingVisible.test(text);
+  return text === undefined || !draws.test(text);
 }
 
 /** The first character in upper case, the rest in lower case; none and "" unchanged. */

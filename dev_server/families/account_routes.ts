@@ -82,8 +82,9 @@ export function accountRoutes({ store, uploads, loginDeletions, realtime }: Back
         // Here the deletion is carried out at once: the answer is the account as it was, with no
         // moment of deletion still to come, and its e-mail login is gone with it (or will be, once
         // an identity service that did not answer in time answers).
-        if (call.me.firebaseId !== undefined) await loginDeletions.delete(call.me.firebaseId);
-        store.write(() => store.removeAccount(call.me.id));
+        const removeAccount = () => store.removeAccount(call.me.id);
+        if (call.me.firebaseId === undefined) store.write(removeAccount);
+        else await loginDeletions.delete(call.me.firebaseId, removeAccount);
         realtime.endSessionsOf(call.myProfileId);
         delete json.deletionAt;
         return { body: { account: json } };

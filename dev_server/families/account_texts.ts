@@ -28,16 +28,22 @@ export const TEXTS = {
     id: 'Urutan baru harus memuat setiap olahragamu satu kali.',
   },
   'Facebook did not confirm this sign-in. Please try again.': {
-    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'Facebook no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Facebook tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
   },
-  'Sign-in failed': { es: 'No se pudo iniciar sesión', fr: 'Échec de la connexion', id: 'Gagal masuk' },
+  'Sign-in failed': { es: 'No se ha podido iniciar sesión', fr: 'Échec de la connexion', id: 'Gagal masuk' },
   'The identity service did not confirm this sign-in. Please try again.': {
-    es: 'El servicio de identidad no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'El servicio de identidad no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Le service d’identité n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Layanan identitas tidak mengonfirmasi proses masuk ini. Silakan coba lagi.',
   },
+  'This account was deleted, and its e-mail login is still being removed. Please try again in a few minutes: you can then sign up again with the same address.':
+    {
+      es: 'Esta cuenta se ha eliminado y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
+      fr: 'Ce compte a été supprimé et sa connexion par e-mail est encore en cours de suppression. Veuillez réessayer dans quelques minutes : vous pourrez alors vous réinscrire avec la même adresse.',
+      id: 'Akun ini sudah dihapus, dan login email-nya masih sedang dihapus. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
+    },
   'A sign-in token is only given for your own e-mail address.': {
     es: 'Solo se da un token de inicio de sesión para tu propia dirección de correo.',
     fr: 'Un jeton de connexion n’est délivré que pour votre propre adresse e-mail.',
@@ -49,7 +55,7 @@ export const TEXTS = {
     id: 'Akunmu belum punya login email.',
   },
   'Facebook did not confirm this log-in. Please try again.': {
-    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'Facebook no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Facebook tidak mengonfirmasi login ini. Silakan coba lagi.',
   },

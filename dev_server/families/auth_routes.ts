@@ -8,7 +8,6 @@ import { accountJson } from './social';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
 import type { Route } from '../http/route';
-import { emulatorCustomToken } from '../identity/auth_emulator';
 import { languageOfTag } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 
@@ -23,7 +22,7 @@ export function facebookUserOf(token: string): string | undefined {
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
 export function authRoutes(backend: Backend): Route[] {
-  const { store, identity, realtime } = backend;
+  const { store, identity, loginDeletions, realtime } = backend;
   const withFacebook = (facebookId: string): AccountJson | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
@@ -58,6 +57,14 @@ export function authRoutes(backend: Backend): Route[] {
         if (user === undefined)
           throw rejected(
             accountLine('The identity service did not confirm this sign-in. Please try again.'),
+            accountLine('Sign-in failed'),
+          );
+        // A deleted account's login that the identity service has not removed yet would open a new, empty account.
+        if (loginDeletions.waitsFor(user.uid))
+          throw rejected(
+            accountLine(
+              'This account was deleted, and its e-mail login is still being removed. Please try again in a few minutes: you can then sign up again with the same address.',
+            ),
             accountLine('Sign-in failed'),
           );
         return store.write(() => {
@@ -126,7 +133,7 @@ export function authRoutes(backend: Backend): Route[] {
         if (email !== '' && email.toLowerCase() !== me.email?.trim().toLowerCase())
           throw rejected(accountLine('A sign-in token is only given for your own e-mail address.'));
         if (me.firebaseId === undefined) throw rejected(accountLine('Your account has no e-mail login yet.'));
-        return { body: { token: emulatorCustomToken(me.firebaseId) } };
+        return { body: { token: identity.customToken(me.firebaseId) } };
       },
     },
     {

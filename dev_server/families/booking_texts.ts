@@ -37,7 +37,7 @@ export const TEXTS = {
     id: 'Slot yang sama ada dua kali dalam pesanan.',
   },
   'You have booked {name} at {start} already: it is in your bookings.': {
-    es: 'Ya reservaste {name} a las {start}: está en tus reservas.',
+    es: 'Ya has reservado {name} a las {start}: está en tus reservas.',
     fr: 'Vous avez déjà réservé {name} à {start} : vous la trouverez dans vos réservations.',
     id: 'Kamu sudah memesan {name} pukul {start}: pemesanan itu ada di daftar pemesananmu.',
   },
@@ -68,7 +68,7 @@ export const TEXTS = {
     id: 'Tempat ini tidak menerima cara pembayaran itu.',
   },
   'The card was not accepted. Nothing was charged.': {
-    es: 'La tarjeta no fue aceptada. No se ha cobrado nada.',
+    es: 'No se ha aceptado la tarjeta. No se ha cobrado nada.',
     fr: 'La carte n’a pas été acceptée. Rien n’a été débité.',
     id: 'Kartu tidak diterima. Tidak ada yang ditagih.',
   },

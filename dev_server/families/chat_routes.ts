@@ -1,8 +1,7 @@
 // A group's chat: pages of messages, sending a text, a GIF or a picture, and read marks.
 import { groupLine } from './group_texts';
-import { activeMemberIds, groupForWriting, groupOfMember, markRead, putGroup } from './groups';
+import { announceMessage, groupForWriting, groupOfMember, markRead, postMessage } from './groups';
 import type { Backend } from '../backend';
-import { summaryJson } from './people';
 import { rejected } from '../http/api_error';
 import { idParam, isObject, objectBody, pageLimit, queryInt, textAt } from '../http/body';
 import { writtenBody } from '../http/body_schemas';
@@ -16,7 +15,7 @@ const PAGE_LIMIT = 30;
 const MAX_TEXT = 10_000;
 
 export function chatRoutes(backend: Backend): Route[] {
-  const { store, realtime, uploads } = backend;
+  const { store, uploads } = backend;
   return [
     {
       method: 'GET',
@@ -62,29 +61,8 @@ export function chatRoutes(backend: Backend): Route[] {
           }
         }
         return writtenOnce(store, call, 'message', asked, (key) => {
-          const group = groupForWriting(store, groupId, me);
-          const position = (group.lastMessagePosition ?? 0) + 1;
-          const id = store.messages.nextId();
-          const now = new Date().toISOString();
-          const json: JsonObject = { id, groupId: group.id, position, type, senderId: me, content: content(), createdAt: now };
-          const sender = summaryJson(store, me);
-          if (sender !== undefined) json.sender = sender;
-          if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile;
-          if (key !== undefined) json.idempotencyKey = key;
-          const message = store.messages.put(id, json);
-          // A new message brings an archived chat back to its members' lists.
-          const members = ((group.members as JsonObject[] | undefined) ?? []).map((m) => ({
-            ...m,
-            status: m.status === 'ARCHIVED' ? 'ACTIVE' : m.status,
-            lastRead: m.profileId === me ? position : m.lastRead,
-          }));
-          putGroup(store, { ...group, members, lastMessagePosition: position, lastMessage: message, lastActivity: now });
-          return {
-            status: 201,
-            body: { message },
-            // Every member hears of it, the sender's other devices too; the sender's app tells its own apart.
-            announce: () => realtime.toProfiles(activeMemberIds(group), 'updated group', { groupId: message.groupId, message }),
-          };
+          const posted = postMessage(store, groupForWriting(store, groupId, me), me, type, content(), key);
+          return { status: 201, body: { message: posted.message }, announce: () => announceMessage(backend, posted) };
         });
       },
     },

@@ -65,7 +65,7 @@ export const TEXTS = {
     id: 'Tempat ini tidak menerima cara pembayaran itu.',
   },
   'The card was not accepted. Nothing was charged.': {
-    es: 'La tarjeta no fue aceptada. No se ha cobrado nada.',
+    es: 'No se ha aceptado la tarjeta. No se ha cobrado nada.',
     fr: 'La carte n’a pas été acceptée. Rien n’a été débité.',
     id: 'Kartu tidak diterima. Tidak ada yang ditagih.',
   },

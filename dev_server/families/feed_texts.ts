@@ -7,66 +7,66 @@ import { type Language, linesOf, translatedText, type Translations } from '../te
 
 export const TEXTS = {
   // Activities.
-  'posted.': { es: 'hizo una publicación.', fr: 'a publié.', id: 'membuat postingan.' },
-  'shared a photo.': { es: 'compartió una foto.', fr: 'a partagé une photo.', id: 'membagikan foto.' },
-  'logged an activity.': { es: 'registró una actividad.', fr: 'a enregistré une activité.', id: 'mencatat aktivitas.' },
-  'earned a badge.': { es: 'consiguió una insignia.', fr: 'a obtenu un badge.', id: 'mendapatkan lencana.' },
+  'posted.': { es: 'ha hecho una publicación.', fr: 'a publié.', id: 'membuat postingan.' },
+  'shared a photo.': { es: 'ha compartido una foto.', fr: 'a partagé une photo.', id: 'membagikan foto.' },
+  'logged an activity.': { es: 'ha registrado una actividad.', fr: 'a enregistré une activité.', id: 'mencatat aktivitas.' },
+  'earned a badge.': { es: 'ha conseguido una insignia.', fr: 'a obtenu un badge.', id: 'mendapatkan lencana.' },
   'is hosting a game.': { es: 'organiza un partido.', fr: 'organise un match.', id: 'mengadakan permainan.' },
 
   // Notices from a member.
-  'asked to follow you.': { es: 'pidió seguirte.', fr: 'a demandé à vous suivre.', id: 'meminta untuk mengikutimu.' },
-  'started following you.': { es: 'empezó a seguirte.', fr: 'a commencé à vous suivre.', id: 'mulai mengikutimu.' },
+  'asked to follow you.': { es: 'ha pedido seguirte.', fr: 'a demandé à vous suivre.', id: 'meminta untuk mengikutimu.' },
+  'started following you.': { es: 'ha empezado a seguirte.', fr: 'a commencé à vous suivre.', id: 'mulai mengikutimu.' },
   'accepted your follow request.': {
-    es: 'aceptó tu solicitud de seguimiento.',
+    es: 'ha aceptado tu solicitud de seguimiento.',
     fr: 'a accepté votre demande d’abonnement.',
     id: 'menerima permintaan mengikutimu.',
   },
-  'liked your post.': { es: 'le dio me gusta a tu publicación.', fr: 'a aimé votre publication.', id: 'menyukai postinganmu.' },
-  'commented on your post.': { es: 'comentó tu publicación.', fr: 'a commenté votre publication.', id: 'mengomentari postinganmu.' },
+  'liked your post.': { es: 'le ha dado me gusta a tu publicación.', fr: 'a aimé votre publication.', id: 'menyukai postinganmu.' },
+  'commented on your post.': { es: 'ha comentado tu publicación.', fr: 'a commenté votre publication.', id: 'mengomentari postinganmu.' },
   'invited you to a game.': {
-    es: 'te invitó a un partido.',
+    es: 'te ha invitado a un partido.',
     fr: 'vous a envoyé une invitation à un match.',
     id: 'mengundangmu ke sebuah permainan.',
   },
-  'invited you to {game}.': { es: 'te invitó a {game}.', fr: 'vous a envoyé une invitation à {game}.', id: 'mengundangmu ke {game}.' },
-  'commented on {game}.': { es: 'comentó en {game}.', fr: 'a commenté {game}.', id: 'berkomentar di {game}.' },
-  'mentioned you in {game}.': { es: 'te mencionó en {game}.', fr: 'a fait mention de vous dans {game}.', id: 'menyebutmu di {game}.' },
-  'wrote in {group}.': { es: 'escribió en {group}.', fr: 'a écrit dans {group}.', id: 'menulis di {group}.' },
+  'invited you to {game}.': { es: 'te ha invitado a {game}.', fr: 'vous a envoyé une invitation à {game}.', id: 'mengundangmu ke {game}.' },
+  'commented on {game}.': { es: 'ha comentado en {game}.', fr: 'a commenté {game}.', id: 'berkomentar di {game}.' },
+  'mentioned you in {game}.': { es: 'te ha mencionado en {game}.', fr: 'a fait mention de vous dans {game}.', id: 'menyebutmu di {game}.' },
+  'wrote in {group}.': { es: 'ha escrito en {group}.', fr: 'a écrit dans {group}.', id: 'menulis di {group}.' },
   'recorded a score with you: confirm it if it is right.': {
-    es: 'anotó un resultado contigo: confírmalo si es correcto.',
+    es: 'ha anotado un resultado contigo: confírmalo si es correcto.',
     fr: 'a enregistré un score avec vous : confirmez-le s’il est juste.',
     id: 'mencatat skor bersamamu: konfirmasikan jika sudah benar.',
   },
   'shared the score of {game} with you.': {
-    es: 'compartió contigo el resultado de {game}.',
+    es: 'ha compartido contigo el resultado de {game}.',
     fr: 'a partagé avec vous le score de {game}.',
     id: 'membagikan skor {game} denganmu.',
   },
   'invited you to join {group}.': {
-    es: 'te invitó a unirte a {group}.',
+    es: 'te ha invitado a unirte a {group}.',
     fr: 'vous a envoyé une invitation à rejoindre {group}.',
     id: 'mengundangmu bergabung dengan {group}.',
   },
-  'added you to {group}.': { es: 'te añadió a {group}.', fr: 'a ajouté votre profil à {group}.', id: 'menambahkanmu ke {group}.' },
+  'added you to {group}.': { es: 'te ha añadido a {group}.', fr: 'a ajouté votre profil à {group}.', id: 'menambahkanmu ke {group}.' },
   'from your contacts joined Pelu.': {
-    es: 'está en tus contactos y se unió a Pelu.',
+    es: 'está en tus contactos y se ha unido a Pelu.',
     fr: 'fait partie de vos contacts et a rejoint Pelu.',
     id: 'dari kontakmu bergabung dengan Pelu.',
   },
   'wrote a testimonial about you.': {
-    es: 'escribió un testimonio sobre ti.',
+    es: 'ha escrito un testimonio sobre ti.',
     fr: 'a écrit un témoignage sur vous.',
     id: 'menulis testimoni tentangmu.',
   },
 
   // Notices from the service.
   'You reached {level}! Your pulse is now {points}.': {
-    es: '¡Llegaste a {level}! Tu pulso es ahora de {points}.',
+    es: '¡Has llegado a {level}! Tu pulso es ahora de {points}.',
     fr: 'Vous avez atteint {level} ! Votre pulse est maintenant de {points}.',
     id: 'Kamu mencapai {level}! Pulse-mu sekarang {points}.',
   },
   'You earned the Night owl badge.': {
-    es: 'Conseguiste la insignia Noctámbulo.',
+    es: 'Has conseguido la insignia Noctámbulo.',
     fr: 'Vous avez obtenu le badge Couche-tard.',
     id: 'Kamu mendapatkan lencana Si Malam.',
   },
@@ -76,12 +76,12 @@ export const TEXTS = {
     id: 'Tempat-tempat di Pelu mencari pelatih: ceritakan tentang kelasmu.',
   },
   'Your first application to coach was not accepted.': {
-    es: 'Tu primera solicitud para dar clases no fue aceptada.',
+    es: 'Tu primera solicitud para dar clases no se ha aceptado.',
     fr: 'Votre première candidature de coach n’a pas été acceptée.',
     id: 'Pengajuan pertamamu sebagai pelatih tidak diterima.',
   },
   'Your application to coach was accepted!': {
-    es: '¡Tu solicitud para dar clases fue aceptada!',
+    es: '¡Se ha aceptado tu solicitud para dar clases!',
     fr: 'Votre candidature de coach a été acceptée !',
     id: 'Pengajuanmu sebagai pelatih diterima!',
   },

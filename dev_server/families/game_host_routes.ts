@@ -205,7 +205,7 @@ export function gameHostRoutes(backend: Backend): Route[] {
             ...(play.players ?? []),
             ...invited.map((id) => ({ ...playerJson(store, id, 'PLAYER', 'INVITED'), inviterId: me })),
           ];
-          notifyInvited(store, save(play, { ...play, players }), me, invited);
+          notifyInvited(backend, save(play, { ...play, players }), me, invited);
           return { body: { invited } };
         });
       },

@@ -151,7 +151,7 @@ export function gameRoutes(backend: Backend): Route[] {
               ],
             });
           });
-          if (invited.length > 0) notifyInvited(store, plays[0], me, invited);
+          if (invited.length > 0) notifyInvited(backend, plays[0], me, invited);
           // A game organised for groups is posted into them as it is made.
           if (postGroupIds.length > 0) shareGameIntoGroups(backend, plays[0], postGroupIds, me, true);
           return { status: 201, body: { play: plays[0] } };

@@ -10,7 +10,7 @@ export const TEXTS = {
     id: 'Tidak ada olahraga {sport}.',
   },
   'There is no member {id}.': { es: 'No existe el miembro {id}.', fr: 'Il n’existe aucun membre {id}.', id: 'Tidak ada anggota {id}.' },
-  'This game is over.': { es: 'Este partido ya terminó.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
+  'This game is over.': { es: 'Este partido ya ha terminado.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
   'Game over': { es: 'Partido terminado', fr: 'Match terminé', id: 'Permainan selesai' },
   'The organiser cannot leave their own game.': {
     es: 'La persona responsable no puede salir de su propio partido.',
@@ -27,7 +27,7 @@ export const TEXTS = {
     fr: 'Vous participez déjà à ce match.',
     id: 'Kamu sudah ikut permainan ini.',
   },
-  'Already joined': { es: 'Ya te uniste', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
+  'Already joined': { es: 'Ya te has unido', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
   'This game is full. You can join its wait list.': {
     es: 'Este partido está completo. Puedes unirte a su lista de espera.',
     fr: 'Ce match est complet. Vous pouvez vous inscrire sur sa liste d’attente.',
@@ -46,7 +46,7 @@ export const TEXTS = {
     id: 'Hanya penyelenggara permainan ini yang bisa mengubahnya.',
   },
   'This game is over and can no longer be changed.': {
-    es: 'Este partido ya terminó y no se puede cambiar.',
+    es: 'Este partido ya ha terminado y no se puede cambiar.',
     fr: 'Ce match est terminé et ne peut plus être modifié.',
     id: 'Permainan ini sudah selesai dan tidak bisa diubah lagi.',
   },
@@ -320,7 +320,7 @@ export const TEXTS = {
     id: 'Hanya orang-orang di permainan ini yang bisa melihat dan menjawab pollingnya.',
   },
   'This poll is closed: its game is over or was called off.': {
-    es: 'Esta encuesta está cerrada: su partido terminó o se canceló.',
+    es: 'Esta encuesta está cerrada: su partido ha terminado o se ha cancelado.',
     fr: 'Ce sondage est clos : son match est terminé ou a été annulé.',
     id: 'Polling ini sudah ditutup: permainannya sudah selesai atau dibatalkan.',
   },

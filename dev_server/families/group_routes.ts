@@ -1,7 +1,17 @@
 // Groups: one group, the member's groups, making a social group or the pair chat, joining and leaving.
 import { GROUP_PROFILE_BODY, invitedTo } from './group_admin_routes';
 import { groupLine } from './group_texts';
-import { groupAnswer, groupOf, isActiveMember, isChatWithBlocked, memberJson, membershipOf, putGroup } from './groups';
+import {
+  groupAnswer,
+  groupOf,
+  isActiveMember,
+  isChatWithBlocked,
+  memberJson,
+  membershipOf,
+  newGroup,
+  pairChatOf,
+  putGroup,
+} from './groups';
 import { assertMayReachAll } from './member_rules';
 import { matches } from './reference_routes';
 import type { Backend } from '../backend';
@@ -18,19 +28,6 @@ import { lacksText } from '../wire/visible_text';
 const lastActivityOf = (group: GroupJson): number => millisOf(group.lastActivity ?? group.createdAt) ?? 0;
 
 export function groupRoutes({ store }: Backend): Route[] {
-  const now = () => new Date().toISOString();
-
-  /** Stores a new group of `type` whose first listed profile is its admin. */
-  const createGroup = (type: 'SOCIAL' | 'PAIR', profileIds: number[], groupProfile?: JsonObject): GroupJson => {
-    const id = store.groups.nextId();
-    const members = profileIds.map((profileId, index) =>
-      memberJson(store, id, profileId, type === 'SOCIAL' && index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE'),
-    );
-    const json: JsonObject = { id, type, members, createdAt: now(), lastActivity: now(), lastMessagePosition: 0 };
-    if (groupProfile !== undefined) json.groupProfile = { ...groupProfile, id: String(id) };
-    return putGroup(store, json);
-  };
-
   /** Sets the member's status in the group, adding the membership when there is none. */
   const withStatus = (group: GroupJson, profileId: number, status: string): GroupJson => {
     const json: JsonObject = { ...group };
@@ -117,17 +114,13 @@ export function groupRoutes({ store }: Backend): Route[] {
             }
             return {
               status: 201,
-              body: { group: createGroup('SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }) },
+              body: { group: newGroup(store, 'SOCIAL', [...new Set(profileIds)], { privacy: 'PUBLIC', ...body.groupProfile }) },
             };
           }
           if (profileIds.length !== 2 || profileIds[1] === me)
             throw rejected(groupLine('A chat of two needs your profile id and one other.'));
-          const other = profileIds[1];
-          const known = store.groups
-            .all()
-            .find((g) => g.type === 'PAIR' && membershipOf(g, me) !== undefined && membershipOf(g, other) !== undefined);
-          if (known !== undefined) return { body: { group: groupAnswer(store, known) } };
-          return { status: 201, body: { group: createGroup('PAIR', profileIds) } };
+          const { group, made } = pairChatOf(store, me, profileIds[1]);
+          return made ? { status: 201, body: { group } } : { body: { group: groupAnswer(store, group) } };
         });
       },
     },

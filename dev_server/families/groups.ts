@@ -8,6 +8,7 @@ import { isObject } from '../http/body';
 import { millisOf } from '../wire/date_time';
 import { type MemberJson, type GroupJson } from '../wire/group_wire';
 import type { JsonObject } from '../wire/json';
+import { type MessageJson } from '../wire/message_wire';
 import { type PlayJson } from '../wire/play_wire';
 
 type Store = Backend['store'];
@@ -102,6 +103,68 @@ export function putGroup(store: Store, json: JsonObject): GroupJson {
   const members = (json.members as JsonObject[] | undefined) ?? [];
   const profileIds = members.filter((m) => JOINED.includes(m.status as string)).map((m) => m.profileId as number);
   return store.groups.put(json.id as number, { ...withSportInfo(store, json), profileIds });
+}
+
+/** Stores a new group of `type` whose first listed profile is its admin (in a social group) and whose members are all active. */
+export function newGroup(store: Store, type: 'SOCIAL' | 'PAIR', profileIds: readonly number[], groupProfile?: JsonObject): GroupJson {
+  const id = store.groups.nextId();
+  const now = new Date().toISOString();
+  const members = profileIds.map((profileId, index) =>
+    memberJson(store, id, profileId, type === 'SOCIAL' && index === 0 ? 'ADMIN' : 'MEMBER', 'ACTIVE'),
+  );
+  const json: JsonObject = { id, type, members, createdAt: now, lastActivity: now, lastMessagePosition: 0 };
+  if (groupProfile !== undefined) json.groupProfile = { ...groupProfile, id: String(id) };
+  return putGroup(store, json);
+}
+
+/** The one-to-one chat of the two members; made when they have none. */
+export function pairChatOf(store: Store, profileId: number, other: number): { group: GroupJson; made: boolean } {
+  const known = store.groups
+    .all()
+    .find((g) => g.type === 'PAIR' && membershipOf(g, profileId) !== undefined && membershipOf(g, other) !== undefined);
+  return known === undefined ? { group: newGroup(store, 'PAIR', [profileId, other]), made: true } : { group: known, made: false };
+}
+
+/** A message written into a group's chat, and the members whom its "updated group" event reaches. */
+export interface PostedMessage {
+  readonly message: MessageJson;
+  readonly to: readonly number[];
+}
+
+/**
+ * Writes a message of `senderId` into the chat of `group`, which the caller has checked they may
+ * write in (`groupForWriting`): it is the chat's newest, read by its sender, and brings an archived
+ * chat back to its members' lists.
+ */
+export function postMessage(
+  store: Store,
+  group: GroupJson,
+  senderId: number,
+  type: MessageJson['type'],
+  content: JsonObject,
+  idempotencyKey?: string,
+): PostedMessage {
+  const position = (group.lastMessagePosition ?? 0) + 1;
+  const id = store.messages.nextId();
+  const now = new Date().toISOString();
+  const json: JsonObject = { id, groupId: group.id, position, type, senderId, content, createdAt: now };
+  const sender = summaryJson(store, senderId);
+  if (sender !== undefined) json.sender = sender;
+  if (group.groupProfile !== undefined) json.groupProfile = group.groupProfile;
+  if (idempotencyKey !== undefined) json.idempotencyKey = idempotencyKey;
+  const message = store.messages.put(id, json);
+  const members = ((group.members as JsonObject[] | undefined) ?? []).map((m) => ({
+    ...m,
+    status: m.status === 'ARCHIVED' ? 'ACTIVE' : m.status,
+    lastRead: m.profileId === senderId ? position : m.lastRead,
+  }));
+  putGroup(store, { ...group, members, lastMessagePosition: position, lastMessage: message, lastActivity: now });
+  return { message, to: activeMemberIds(group) };
+}
+
+/** Tells every member of the message's group of it, the sender's other devices too; the sender's app tells its own apart. */
+export function announceMessage({ realtime }: Backend, { message, to }: PostedMessage): void {
+  realtime.toProfiles(to, 'updated group', { groupId: message.groupId, message });
 }
 
 /**

@@ -1,7 +1,8 @@
 // Organising games: the member's activity templates, the people offered for an invitation
 // (search, favourites, players invited before, players of an earlier game), inviting groups to a
-// game, and the time zone of a position.
+// game, which posts it into their chats, and the time zone of a position.
 import { playByIdOrSlug, organises } from './game_routes';
+import { postGameIntoGroups } from './game_share';
 import { gameLine } from './game_texts';
 import { groupOf, isActiveMember } from './groups';
 import { summaryJson } from './people';
@@ -79,7 +80,8 @@ export function templateOfPlay(play: PlayJson, id: string): JsonObject {
   return { ...template, id, playId: play.id ?? '', ...(location !== undefined && { location: location }) };
 }
 
-export function organiseRoutes({ store }: Backend): Route[] {
+export function organiseRoutes(backend: Backend): Route[] {
+  const { store } = backend;
   return [
     {
       method: 'GET',
@@ -156,7 +158,8 @@ export function organiseRoutes({ store }: Backend): Route[] {
           for (const id of groupIds) {
             if (!isActiveMember(groupOf(store, id), me)) throw forbidden(gameLine('You can only invite groups you belong to.'));
           }
-          // This server keeps no group posts: the invitation is checked and answered with the game.
+          // Invited by its organiser, the game is theirs to host; by a player, an invitation to it.
+          postGameIntoGroups(backend, play, groupIds, me, organises(play, me));
           return { body: { play: play } };
         });
       },

@@ -30,7 +30,7 @@ export const TEXTS = {
     id: 'Paket-paket ini milik anggota lain.',
   },
   'The card was not accepted. Nothing was charged.': {
-    es: 'La tarjeta no fue aceptada. No se ha cobrado nada.',
+    es: 'No se ha aceptado la tarjeta. No se ha cobrado nada.',
     fr: 'La carte n’a pas été acceptée. Rien n’a été débité.',
     id: 'Kartu tidak diterima. Tidak ada yang ditagih.',
   },
@@ -56,7 +56,7 @@ export const TEXTS = {
     fr: 'Ce match est gratuit : participez sans payer.',
     id: 'Permainan ini gratis: ikuti tanpa membayar.',
   },
-  'This game is over.': { es: 'Este partido ya terminó.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
+  'This game is over.': { es: 'Este partido ya ha terminado.', fr: 'Ce match est terminé.', id: 'Permainan ini sudah selesai.' },
   'Game over': { es: 'Partido terminado', fr: 'Match terminé', id: 'Permainan selesai' },
   'There is no trainer {profileId}.': {
     es: 'No existe el perfil de profe {profileId}.',
@@ -68,7 +68,7 @@ export const TEXTS = {
     fr: 'Vous participez déjà à ce match.',
     id: 'Kamu sudah ikut permainan ini.',
   },
-  'Already joined': { es: 'Ya te uniste', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
+  'Already joined': { es: 'Ya te has unido', fr: 'Inscription déjà faite', id: 'Sudah ikut' },
   'This game is full. Nothing was charged.': {
     es: 'Este partido está completo. No se ha cobrado nada.',
     fr: 'Ce match est complet. Rien n’a été débité.',
@@ -76,7 +76,7 @@ export const TEXTS = {
   },
   'Game full': { es: 'Partido completo', fr: 'Match complet', id: 'Permainan penuh' },
   'The card was not accepted. Nothing was saved.': {
-    es: 'La tarjeta no fue aceptada. No se ha guardado nada.',
+    es: 'No se ha aceptado la tarjeta. No se ha guardado nada.',
     fr: 'La carte n’a pas été acceptée. Rien n’a été enregistré.',
     id: 'Kartu tidak diterima. Tidak ada yang disimpan.',
   },
@@ -98,7 +98,7 @@ export const TEXTS = {
   },
   'Default card': { es: 'Tarjeta principal', fr: 'Carte par défaut', id: 'Kartu default' },
   'This card payment has paid another order already. Nothing was charged: pay again with your card.': {
-    es: 'Este pago con tarjeta ya pagó otro pedido. No se ha cobrado nada: vuelve a pagar con tu tarjeta.',
+    es: 'Este pago con tarjeta ya ha pagado otro pedido. No se ha cobrado nada: vuelve a pagar con tu tarjeta.',
     fr: 'Ce paiement par carte a déjà réglé une autre commande. Rien n’a été débité : payez à nouveau avec votre carte.',
     id: 'Pembayaran kartu ini sudah dipakai untuk pesanan lain. Tidak ada yang ditagih: bayar lagi dengan kartumu.',
   },

@@ -14,7 +14,7 @@ export const TEXTS = {
     id: 'Orang ini tidak meminta untuk mengikutimu.',
   },
   'Facebook did not confirm this log-in. Please try again.': {
-    es: 'Facebook no confirmó este inicio de sesión. Inténtalo de nuevo.',
+    es: 'Facebook no ha confirmado este inicio de sesión. Inténtalo de nuevo.',
     fr: 'Facebook n’a pas confirmé cette connexion. Veuillez réessayer.',
     id: 'Facebook tidak mengonfirmasi login ini. Silakan coba lagi.',
   },

@@ -6,7 +6,7 @@ export const TEXTS = {
   Games: { es: 'Partidos', fr: 'Matchs', id: 'Permainan' },
   'Game updates': { es: 'Novedades de tus partidos', fr: 'Nouvelles de vos matchs', id: 'Kabar permainan' },
   'Changes to the games you joined': {
-    es: 'Cambios en los partidos a los que te uniste',
+    es: 'Cambios en los partidos a los que te has unido',
     fr: 'Les changements des matchs auxquels vous participez',
     id: 'Perubahan pada permainan yang kamu ikuti',
   },
@@ -73,7 +73,7 @@ export const TEXTS = {
     id: '“{value}” bukan nilai dari “{name}”.',
   },
   'This phone number was verified for another login.': {
-    es: 'Este número de teléfono se verificó para otro acceso.',
+    es: 'Este número de teléfono ya se ha verificado para otro acceso.',
     fr: 'Ce numéro de téléphone a été vérifié pour une autre connexion.',
     id: 'Nomor telepon ini diverifikasi untuk login lain.',
   },

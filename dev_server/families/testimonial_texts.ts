@@ -5,7 +5,7 @@ export const TEXTS = {
   'Write something first.': { es: 'Escribe algo primero.', fr: 'Écrivez d’abord quelque chose.', id: 'Tulis sesuatu dulu.' },
   'There is no member {id}.': { es: 'No existe el miembro {id}.', fr: 'Il n’existe aucun membre {id}.', id: 'Tidak ada anggota {id}.' },
   'This testimonial was deleted.': {
-    es: 'Este testimonio se eliminó.',
+    es: 'Este testimonio se ha eliminado.',
     fr: 'Ce témoignage a été supprimé.',
     id: 'Testimoni ini sudah dihapus.',
   },
@@ -20,12 +20,12 @@ export const TEXTS = {
     id: 'Kamu tidak bisa menulis testimoni tentang dirimu sendiri.',
   },
   'Choose the sport you played together.': {
-    es: 'Elige el deporte que practicasteis.',
+    es: 'Elige el deporte que habéis practicado.',
     fr: 'Choisissez le sport que vous avez pratiqué ensemble.',
     id: 'Pilih olahraga yang kalian mainkan bersama.',
   },
   'You already wrote a testimonial about this member; update it instead.': {
-    es: 'Ya escribiste un testimonio sobre este miembro; actualízalo.',
+    es: 'Ya has escrito un testimonio sobre este miembro; actualízalo.',
     fr: 'Vous avez déjà écrit un témoignage sur ce membre ; mettez-le plutôt à jour.',
     id: 'Kamu sudah menulis testimoni tentang anggota ini; perbarui saja.',
   },

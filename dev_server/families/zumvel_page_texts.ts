@@ -27,7 +27,11 @@ export const TEXTS = {
     fr: 'Payé : vous participez à cette séance. Revenez à l’app.',
     id: 'Lunas: kamu sudah ikut sesi ini. Kembali ke aplikasi.',
   },
-  'The payment did not go through.': { es: 'El pago no se completó.', fr: 'Le paiement n’a pas abouti.', id: 'Pembayaran tidak berhasil.' },
+  'The payment did not go through.': {
+    es: 'El pago no se ha completado.',
+    fr: 'Le paiement n’a pas abouti.',
+    id: 'Pembayaran tidak berhasil.',
+  },
 } satisfies Translations;
 
 export const zumvelLine = linesOf(TEXTS);

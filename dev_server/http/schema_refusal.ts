@@ -5,7 +5,7 @@
 // reached, and a value of no form at all names every form but the null.
 import type { FastifySchemaValidationError } from 'fastify';
 
-import { answerLine, quotedKey, titleLine } from '../texts/answer_texts';
+import { agreeingLine, answerLine, quotedKey, titleLine } from '../texts/answer_texts';
 import type { Line, LineValue } from '../texts/texts';
 
 type SchemaError = FastifySchemaValidationError & { parentSchema?: unknown };
@@ -84,7 +84,7 @@ export function schemaRefusal(errors: readonly SchemaError[]): Line {
     missing === undefined
       ? titleOf(parentSchema)
       : titleOf((parentSchema as { properties?: Record<string, unknown> } | undefined)?.properties?.[missing]);
-  const name: LineValue = title === undefined ? quotedKey(fieldOf(error) || 'body') : titleLine(title);
+  const name: Line = title === undefined ? quotedKey(fieldOf(error) || 'body') : titleLine(title);
   const limit = String(params.limit);
   switch (keyword) {
     case 'required':
@@ -99,7 +99,7 @@ export function schemaRefusal(errors: readonly SchemaError[]): Line {
       return answerLine('{name} is longer than {limit} characters.', { name, limit });
     case 'minLength':
       return params.limit === 1
-        ? answerLine('{name} must not be empty.', { name })
+        ? agreeingLine('{name} must not be empty.', name)
         : answerLine('{name} is shorter than {limit} characters.', { name, limit });
     case 'minimum':
       return answerLine('{name} must be at least {limit}.', { name, limit });
@@ -114,6 +114,6 @@ export function schemaRefusal(errors: readonly SchemaError[]): Line {
     case 'additionalProperties':
       return answerLine('{name} is not taken here.', { name: quotedKey(String(params.additionalProperty)) });
     default:
-      return answerLine('{name} is not valid.', { name });
+      return agreeingLine('{name} is not valid.', name);
   }
 }

@@ -1,15 +1,17 @@
 // The Auth emulator's public port is a boundary: what a caller sends never reaches the backend as
 // news of the emulator's own, only the backend acts as the emulator's owner, bodies and fields are
-// held to sizes a person uses, a run of wrong passwords shuts an account's sign-ins for a while, and
-// a change that went around the proxy is no later member's fault.
+// held to sizes a person uses by whatever road they come, a run of wrong passwords shuts an
+// account's sign-ins for a while however the sign-in is spelled, a text's code is given up after a
+// few wrong tries, and a change that went around the proxy is no later member's fault.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { until } from '@test/fixtures/waiting';
 
 import { EMULATOR_PROJECT_ID, type SentText } from './auth_emulator';
 import { ownerHeader } from './identity_call';
 
-// Small, so that a test sees a shut end.
-const LOCKOUT = { attempts: 3, lastsMs: 3_000 };
+// Short, so that a test sees a shut end, yet long enough that the checks made while an account is
+// shut end before it opens again on a slow machine.
+const LOCKOUT = { attempts: 3, lastsMs: 20_000 };
 const backend = injectedBackend({ signInLockout: LOCKOUT });
 const texts: SentText[] = [];
 beforeAll(() => backend.emulator.onText((sent) => texts.push(sent)));
@@ -95,12 +97,129 @@ describe('bounds', () => {
     ['a display name no person has', { displayName: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
     ['a password no person types', { password: 'x'.repeat(4097) }, 400, /^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /],
     ['an e-mail past its length', { email: `${'x'.repeat(250)}@pelu.test` }, 400, /^INVALID_EMAIL : /],
+    ['a display name past its bound under another spelling of its key', { DISPLAY_NAME: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
   ])('refuse a sign-up with %s whole, in the emulator’s shape', async (_what, fields, status, message) => {
     const body = { email: newEmail('dee'), password: 'secret-1', ...fields };
     const answer = await accounts('signUp', body);
     expect([answer.status, answer.body.error?.code, answer.body.error?.message]).toEqual([status, status, expect.stringMatching(message)]);
     expect(await emails()).not.toContain(body.email);
   });
+});
+
+describe('an identity provider’s answer', () => {
+  const encoded = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const jwt = (claims: object) => `${encoded({ alg: 'none', typ: 'JWT' })}.${encoded(claims)}.`;
+  const google = (token: string) => `id_token=${encodeURIComponent(token)}&providerId=google.com`;
+
+  it.each([
+    ['in the post body', (claims: object) => ({ requestUri: 'http://localhost', postBody: google(jwt(claims)) })],
+    [
+      'in the post body, its token plain JSON',
+      (claims: object) => ({ requestUri: 'http://localhost', postBody: google(JSON.stringify(claims)) }),
+    ],
+    ['in the address', (claims: object) => ({ requestUri: `http://localhost/?${google(jwt(claims))}` })],
+    ['in the address’s fragment', (claims: object) => ({ requestUri: `http://localhost/#${google(jwt(claims))}` })],
+    [
+      'in the post body twice, of which the first is taken',
+      (claims: object) => ({ requestUri: 'http://localhost', postBody: `${google(jwt(claims))}&id_token=${jwt({ sub: 'another' })}` }),
+    ],
+  ])('%s is held to the bounds of what the emulator keeps of it', async (_where, body) => {
+    const email = newEmail('ida');
+    const claims = { sub: `idp-${count}`, email, name: 'x'.repeat(100_000), picture: `https://pelu.test/${'p'.repeat(50_000)}` };
+    const refused = await accounts('signInWithIdp', { ...body(claims), returnSecureToken: true });
+    expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_DISPLAY_NAME : /)]);
+    const longPicture = await accounts('signInWithIdp', { ...body({ ...claims, name: 'Ida' }), returnSecureToken: true });
+    expect([longPicture.status, longPicture.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_PHOTO_URL : /)]);
+    expect(await emails()).not.toContain(email);
+
+    const taken = await accounts('signInWithIdp', {
+      ...body({ ...claims, name: 'Ida', picture: 'https://pelu.test/ida.png' }),
+      returnSecureToken: true,
+    });
+    expect([taken.status, taken.body.displayName]).toEqual([200, 'Ida']);
+    expect(await emails()).toContain(email);
+  });
+
+  it('refuses a name that is no text, and keeps nothing of it', async () => {
+    const email = newEmail('ike');
+    const postBody = google(jwt({ sub: `idp-${count}`, email, name: ['x'.repeat(100_000)] }));
+    const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
+    expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_IDP_RESPONSE : /)]);
+    expect(await emails()).not.toContain(email);
+  });
+});
+
+describe('every road that checks a password', () => {
+  const signInAt = (path: string, body: object) => call(`${path}?key=local`, { body });
+  const v1 = '/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword';
+  it.each([
+    ['the sign-in', (email: string, password: string) => signInAt(v1, { email, password })],
+    ['the sign-in, its keys spelled otherwise', (email: string, password: string) => signInAt(v1, { EMAIL: email, Password: password })],
+    [
+      'the older sign-in',
+      (email: string, password: string) =>
+        signInAt('/www.googleapis.com/identitytoolkit/v3/relyingparty/verifyPassword', { email, password }),
+    ],
+    [
+      'the older sign-in in capitals, with a trailing slash',
+      (email: string, password: string) =>
+        signInAt('/WWW.googleapis.com/identitytoolkit/v3/relyingparty/VERIFYPASSWORD/', { email, password }),
+    ],
+  ])('counts toward the one lockout of the account: %s', async (_road, tryAt) => {
+    const email = newEmail('ivo');
+    await accounts('signUp', { email, password: 'secret-1' });
+    for (let i = 0; i < LOCKOUT.attempts; i++)
+      expect((await tryAt(email.toUpperCase(), 'not-it')).body.error?.message).toMatch(/^INVALID_PASSWORD/);
+
+    for (const answer of [await tryAt(email, 'secret-1'), await signIn(email)])
+      expect([answer.status, answer.body.error?.message]).toEqual([400, expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)]);
+  });
+
+  it('counts tries sent at once before the emulator answers any, and the right password then waits too', async () => {
+    const email = newEmail('jo');
+    await accounts('signUp', { email, password: 'secret-1' });
+    const shut = (answer: Answer) => /^TOO_MANY_ATTEMPTS_TRY_LATER/.test(answer.body.error?.message ?? '');
+    const tries = Array.from({ length: 300 }, () => signIn(email, 'not-it'));
+    await Promise.any(tries.map(async (tried) => (shut(await tried) ? undefined : Promise.reject(new Error('answered')))));
+
+    expect(shut(await signIn(email))).toBe(true);
+    const answers = await Promise.all(tries);
+    const checked = answers.filter((answer) => !shut(answer));
+    expect(checked.length).toBeLessThanOrEqual(LOCKOUT.attempts);
+    expect(checked.map((answer) => answer.body.error?.message)).toEqual(checked.map(() => expect.stringMatching(/^INVALID_PASSWORD/)));
+  });
+});
+
+it('gives a text’s code up after five wrong tries, on either road: a new code must be asked for', async () => {
+  const phoneNumber = '+6591110001';
+  const { sessionInfo } = (await accounts('sendVerificationCode', { phoneNumber })).body;
+  const code = await backend.emulator.smsCode(sessionInfo!);
+  const wrong = code === '000000' ? '111111' : '000000';
+  const words = [];
+  for (let i = 0; i < 5; i++) words.push((await accounts('signInWithPhoneNumber', { sessionInfo, code: wrong })).body.error?.message);
+  expect(words).toEqual(Array(5).fill('INVALID_CODE'));
+
+  const older = '/www.googleapis.com/identitytoolkit/v3/relyingparty/verifyPhoneNumber?key=local';
+  for (const answer of [await accounts('signInWithPhoneNumber', { sessionInfo, code }), await call(older, { body: { sessionInfo, code } })])
+    expect([answer.status, answer.body.error?.message]).toEqual([400, expect.stringMatching(/^SESSION_EXPIRED : /)]);
+  const again = (await accounts('sendVerificationCode', { phoneNumber })).body.sessionInfo!;
+  const signedIn = await accounts('signInWithPhoneNumber', { sessionInfo: again, code: await backend.emulator.smsCode(again) });
+  expect([signedIn.status, signedIn.body.phoneNumber]).toEqual([200, phoneNumber]);
+});
+
+it('takes a new password set on the emulator’s own link page as a change: bounded, and ending the sessions from before it', async () => {
+  const email = newEmail('kai');
+  const kai = await backend.signUp(email);
+  await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const { oobCode } = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email).at(-1)!;
+  const page = (newPassword: string) =>
+    call(`/EMULATOR/Action/?mode=resetPassword&oobCode=${oobCode}&apiKey=local&newPassword=${newPassword}`, { method: 'GET' });
+
+  const tooLong = await page('x'.repeat(4097));
+  expect([tooLong.status, tooLong.body.error?.message]).toEqual([400, expect.stringMatching(/^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /)]);
+  expect((await page('secret-2')).status).toBe(200);
+  expect((await backend.send('GET', '/me', kai.session)).status).toBe(401);
+  expect((await signIn(email, 'secret-2')).status).toBe(200);
 });
 
 it('shuts an account’s sign-ins after a run of wrong passwords, each answered, until the member waits', async () => {

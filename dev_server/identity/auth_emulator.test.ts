@@ -10,6 +10,7 @@ import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './auth_emulator';
 import { ownerHeader } from './identity_call';
+import { API_VERSION, DevServer } from '../server';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;
@@ -112,6 +113,31 @@ it('starts again when killed, with one line, knowing the accounts made before', 
   expect(await identityCall('signUp', 'ana@pelu.test')).toEqual([400, 'EMAIL_EXISTS']);
 });
 
+it('revokes by a start again a token issued before it, which the backend then refuses: the token its refresh gives is taken', async () => {
+  const server = await DevServer.start({ dataFile: ':memory:', identity: emulator!, identityProjectId: EMULATOR_PROJECT_ID });
+  const login = async (token: string | undefined) =>
+    (await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } })).statusCode;
+  try {
+    expect(await identityCall('signUp', 'ray@pelu.test')).toEqual([200, undefined]);
+    const { idToken, refreshToken } = (await tried('accounts:signInWithPassword?key=local', {
+      email: 'ray@pelu.test',
+      password: 'secret-1',
+      returnSecureToken: true,
+    }))!;
+    await killed();
+
+    expect(await login(idToken)).toBe(400);
+    const refreshed = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken! }),
+    });
+    expect(await login(((await refreshed.json()) as { id_token?: string }).id_token)).toBe(201);
+  } finally {
+    await server.close();
+  }
+});
+
 it('stores a change whose query names a call that only reads', async () => {
   expect(await identityCall('signUp', 'noa@pelu.test')).toEqual([200, undefined]);
   const { idToken } = (await tried('accounts:signInWithPassword?key=local', { email: 'noa@pelu.test', password: 'secret-1' }))!;
@@ -206,10 +232,10 @@ describe('a change it cannot store, as on a full disk', () => {
   it('signs members in all the same, and their tokens are refreshed', async () => {
     const email = 'uma@pelu.test';
     expect(await identityCall('signUp', email)).toEqual([200, undefined]);
-    await emulatorIdToken(emulator!.url, 'uma-seeded');
+    await emulatorIdToken(emulator!, 'uma-seeded');
     mkdirSync(blocked(), { recursive: true });
 
-    await expect(emulatorIdToken(emulator!.url, 'uma-seeded')).resolves.toEqual(expect.any(String));
+    await expect(emulatorIdToken(emulator!, 'uma-seeded')).resolves.toEqual(expect.any(String));
     const signedIn = (await tried('accounts:signInWithPassword?key=local', { email, password: 'secret-1', returnSecureToken: true }))!;
     expect(signedIn.status).toBe(200);
     const refreshed = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {

@@ -8,11 +8,12 @@ import {
   EmulatorChild,
   EmulatorStartError,
   type NewPassword,
-  newOwnerToken,
+  newOwnerSecret,
   type SentText,
   type SignInLockout,
 } from './emulator_child';
 import { callIdentity, type IdentityOwner, ownerHeader } from './identity_call';
+import { customToken, type TokenSigner } from './identity_tokens';
 import { freePorts } from './loopback_ports';
 import { passwordMark, type PasswordMarks, type PasswordNews } from './password_mark';
 
@@ -57,6 +58,8 @@ interface EmulatorSettings {
   readonly signInLockout?: SignInLockout;
   /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
   readonly ownerToken?: string;
+  /** The key of the seal on the tokens its proxy hands out, given by whoever starts the backend; a new one unless given. */
+  readonly signingKey?: string;
   /** START_PACING unless given. */
   readonly pacing?: StartPacing;
 }
@@ -67,6 +70,8 @@ const firstLine = (error: unknown): string =>
 export class AuthEmulator implements PasswordNews, IdentityOwner {
   /** The bearer token by which the local backend acts as the emulator's owner, the same over its starts. */
   readonly ownerToken: string;
+  /** The key of the seal on the tokens it hands out and takes back, the same over its starts. */
+  readonly signingKey: string;
   private readonly textListeners: ((text: SentText) => void)[] = [];
   private readonly markListeners = new Set<(marks: PasswordMarks) => void>();
   /** The mark of each user's password as the emulator last told it, kept over its starts. */
@@ -85,7 +90,8 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
 
   private constructor(private readonly settings: EmulatorSettings) {
     this.givenPort = settings.port ?? 0;
-    this.ownerToken = settings.ownerToken || newOwnerToken();
+    this.ownerToken = settings.ownerToken || newOwnerSecret();
+    this.signingKey = settings.signingKey || newOwnerSecret();
     this.pacing = settings.pacing ?? START_PACING;
   }
 
@@ -153,6 +159,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
       {
         dataFolder: this.settings.dataFolder,
         ownerToken: this.ownerToken,
+        signingKey: this.signingKey,
         lockout: this.settings.signInLockout,
         port,
         innerPort,
@@ -301,31 +308,15 @@ export async function textsKept(emulator: IdentityOwner): Promise<(SentText & { 
   return (answer.body as { verificationCodes?: (SentText & { sessionInfo: string })[] }).verificationCodes ?? [];
 }
 
-/** An unsigned custom token for `uid`, which the emulator accepts in place of a signed one. */
-export function emulatorCustomToken(uid: string, claims: Record<string, unknown> = {}): string {
-  const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-  const now = Math.floor(Date.now() / 1000);
-  const payload = {
-    iss: 'firebase-auth-emulator@example.com',
-    sub: 'firebase-auth-emulator@example.com',
-    aud: 'https://identitytoolkit.googleapis.com/google.identity.identitytoolkit.v1.IdentityToolkit',
-    iat: now,
-    exp: now + 3600,
-    uid,
-    claims,
-  };
-  return `${encode({ alg: 'none', typ: 'JWT' })}.${encode(payload)}.`;
-}
-
 /**
  * An ID token for the emulator's user `uid`, as a sign-in with a custom token gives one (the user
  * is made on first use): the way the seeded members of the local backend sign in.
  */
-export async function emulatorIdToken(emulatorUrl: string, uid: string): Promise<string> {
-  const answer = await callIdentity(`${emulatorUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, {
+export async function emulatorIdToken(service: TokenSigner, uid: string): Promise<string> {
+  const answer = await callIdentity(`${service.url}/identitytoolkit.googleapis.com/v1/accounts:signInWithCustomToken?key=local-emulator`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ token: emulatorCustomToken(uid), returnSecureToken: true }),
+    body: JSON.stringify({ token: customToken(service, uid), returnSecureToken: true }),
   });
   const idToken = (answer.body as { idToken?: unknown } | undefined)?.idToken;
   if (!answer.ok || typeof idToken !== 'string')

@@ -1,25 +1,38 @@
 // What the proxy lets a caller send on to the Auth emulator. The emulator takes anyone naming
 // themselves its owner ("Bearer owner", or a service account's token) as the project's
 // administrator, and its own interface (/emulator/v1/) asks for nothing at all: through the proxy
-// only the local backend acts as the owner, by the token it gave this start. Bodies and the fields a
-// person fills in are held to sizes a person uses.
+// only the local backend acts as the owner, by the token it gave this start. Bodies, and every
+// field the emulator keeps, are held to sizes a person uses, by whatever road a field comes: a key
+// of the body, a parameter of an identity provider's answer or a claim of the token in it, a claim
+// of a custom token, a parameter of the emulator's own link page.
 const { Buffer } = require('node:buffer');
 const { timingSafeEqual } = require('node:crypto');
 
 // The largest body taken; a longer one is refused whole, unread.
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
-// The fields a person fills in, wherever in a body they stand: the longest text taken, a form it
-// must have, and the error word of one that does not fit. A phone number takes the form the live
-// service takes (E.164), which also keeps it on one line of the emulator's log.
+const IDP_WORD = 'INVALID_IDP_RESPONSE';
+// The fields the emulator keeps, by their names in a body (as the emulator reads its keys): the
+// longest text taken, a form it must have, and the error word of one that does not fit. A phone
+// number takes the form the live service takes (E.164), which also keeps it on one line of the
+// emulator's log; an account's id, the live service's bound.
 const FIELD_LIMITS = {
   displayName: { most: 256, word: 'INVALID_DISPLAY_NAME' },
   email: { most: 256, word: 'INVALID_EMAIL' },
   newEmail: { most: 256, word: 'INVALID_EMAIL' },
   password: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
+  newPassword: { most: 4096, word: 'PASSWORD_DOES_NOT_MEET_REQUIREMENTS' },
   phoneNumber: { most: 16, form: /^\+[1-9]\d{1,14}$/, word: 'INVALID_PHONE_NUMBER' },
   photoUrl: { most: 2048, word: 'INVALID_PHOTO_URL' },
+  localId: { most: 128, word: 'INVALID_LOCAL_ID' },
+  providerId: { most: 256, word: IDP_WORD },
+  rawId: { most: 256, word: IDP_WORD },
+  screenName: { most: 256, word: IDP_WORD },
 };
+// The claims of an identity provider's token that the emulator keeps, and the fields it keeps them as.
+const IDP_CLAIMS = { sub: 'rawId', name: 'displayName', picture: 'photoUrl', email: 'email', screen_name: 'screenName' };
+// The longest claims of a custom token, as the emulator bounds an account's own claims.
+const MOST_CLAIMS = 1000;
 
 // The emulator's own owner token, and how a service account's token begins, which it takes as the owner's too.
 const EMULATOR_OWNER = 'owner';
@@ -55,19 +68,98 @@ function senderOf(request, ownerToken, path) {
 
 const ownerRefused = () => errorAnswer(401, 'UNAUTHENTICATED : Only the local backend acts as the owner of the Auth emulator.');
 
-/** The refusal of the first field of `value` (a body's JSON) that does not fit FIELD_LIMITS; none when all fit. */
-function fieldRefusal(value) {
+const fieldTooLong = (key, { word, most }) => errorAnswer(400, `${word} : ${key} takes at most ${most} characters.`);
+
+/** The refusal of the first field of `value` (a body's value) that does not fit FIELD_LIMITS; none when all fit. */
+function keysRefusal(value) {
   if (typeof value !== 'object' || value === null) return undefined;
   for (const [key, field] of Object.entries(value)) {
     const limit = Object.hasOwn(FIELD_LIMITS, key) ? FIELD_LIMITS[key] : undefined;
     if (limit !== undefined && typeof field === 'string') {
-      if (field.length > limit.most) return errorAnswer(400, `${limit.word} : ${key} takes at most ${limit.most} characters.`);
+      if (field.length > limit.most) return fieldTooLong(key, limit);
       if (limit.form !== undefined && !limit.form.test(field)) return errorAnswer(400, `${limit.word} : Invalid format.`);
     }
-    const within = fieldRefusal(field);
+    const within = keysRefusal(field);
     if (within !== undefined) return within;
   }
   return undefined;
+}
+
+/** The claims of a token as the emulator reads an identity provider's (JSON, or a JWT's payload); none for another text. */
+function claimsOf(token) {
+  if (typeof token !== 'string') return undefined;
+  try {
+    const claims = JSON.parse(token.startsWith('{') ? token : Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return typeof claims === 'object' && claims !== null ? claims : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The parameters of an identity provider's answer, as the emulator gathers them: those of the
+ * request address, of its post body, and of the address's fragment, each over the ones before.
+ */
+function idpParameters({ requestUri, postBody }) {
+  let uri;
+  try {
+    uri = new URL(requestUri);
+  } catch {
+    return new URLSearchParams(typeof postBody === 'string' ? postBody : '');
+  }
+  const parameters = new URLSearchParams(uri.search);
+  for (const more of [typeof postBody === 'string' ? postBody : '', uri.hash.replace(/^#/, '')]) {
+    const over = new URLSearchParams(more);
+    // The first of a key's values, as the emulator takes it.
+    for (const key of over.keys()) parameters.set(key, over.get(key));
+  }
+  return parameters;
+}
+
+/** The refusal of the first field that an identity provider's answer in `body` brings past its bound; none when all fit. */
+function idpRefusal(body) {
+  if (typeof body?.requestUri !== 'string' && typeof body?.postBody !== 'string') return undefined;
+  const parameters = idpParameters(body);
+  const claims = claimsOf(parameters.get('id_token') ?? undefined) ?? claimsOf(parameters.get('access_token') ?? undefined) ?? {};
+  const fields = { providerId: parameters.get('providerId') ?? undefined };
+  for (const [claim, field] of Object.entries(IDP_CLAIMS)) {
+    // The emulator keeps a claim of any kind as it comes; a person's fields are texts.
+    if (claims[claim] !== undefined && typeof claims[claim] !== 'string') return errorAnswer(400, `${IDP_WORD} : ${claim} must be a text.`);
+    fields[field] = claims[claim];
+  }
+  return keysRefusal(fields);
+}
+
+/** The refusal of a custom token's claims past their bounds; none when they fit. */
+function customTokenRefusal(token) {
+  const payload = claimsOf(typeof token === 'string' && !token.startsWith('{') ? token : undefined);
+  if (payload === undefined) return undefined;
+  const refusal = keysRefusal({ localId: payload.uid ?? payload.user_id });
+  if (refusal !== undefined) return refusal;
+  const claims = JSON.stringify(payload.claims ?? {});
+  return claims.length > MOST_CLAIMS
+    ? errorAnswer(400, `CLAIMS_TOO_LARGE : The claims take at most ${MOST_CLAIMS} characters.`)
+    : undefined;
+}
+
+// The emulator's link page reads its parameters from the address, where a key with brackets would
+// be read as a list.
+const PAGE_PATH = '/emulator/action';
+
+/**
+ * The refusal of the first field of `call` (see caller_call.cjs) that the emulator would keep past
+ * its bound, by any road; none when all fit.
+ */
+function fieldRefusal({ path, query, body }) {
+  if (path === PAGE_PATH) {
+    const parameters = new URLSearchParams(query);
+    if ([...parameters.keys()].some((key) => /[[\]]/.test(key)))
+      return errorAnswer(400, 'INVALID_ARGUMENT : A parameter of the link is not one.');
+    return keysRefusal(Object.fromEntries(parameters));
+  }
+  return (
+    keysRefusal(body) ?? idpRefusal(body) ?? (/\/accounts:signInWithCustomToken$/.test(path) ? customTokenRefusal(body?.token) : undefined)
+  );
 }
 
 const tooLarge = () => errorAnswer(413, `PAYLOAD_TOO_LARGE : The request takes at most ${BODY_LIMIT_BYTES} bytes.`);

@@ -68,14 +68,16 @@ export interface SignInLockout {
   readonly lastsMs: number;
 }
 
-/** A bearer token for the emulator's owner, new for each emulator: callers cannot name it. */
-export const newOwnerToken = (): string => randomBytes(24).toString('base64url');
+/** A secret of the emulator's owner (its bearer token, the key of its tokens' seal), new for each emulator: callers cannot name it. */
+export const newOwnerSecret = (): string => randomBytes(24).toString('base64url');
 
 /** Where a process keeps its accounts (none: in memory only), the ports it takes, and who is its owner. */
 export interface ChildSettings {
   readonly dataFolder?: string;
   /** The bearer token by which its owner acts as the emulator's owner through its public port. */
   readonly ownerToken: string;
+  /** The key with which its proxy seals the tokens it hands out, and which it takes back. */
+  readonly signingKey: string;
   readonly lockout?: SignInLockout;
   /** The public one, behind which the others lie. */
   readonly port: number;
@@ -134,7 +136,7 @@ export class EmulatorChild {
 
   /** Starts a process; `ready` says when it answers. */
   static spawn(
-    { dataFolder, ownerToken, lockout, port, innerPort, hubPort, loggingPort }: ChildSettings,
+    { dataFolder, ownerToken, signingKey, lockout, port, innerPort, hubPort, loggingPort }: ChildSettings,
     hearing: ChildHearing,
   ): EmulatorChild {
     const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
@@ -159,6 +161,7 @@ export class EmulatorChild {
       PELU_EMULATOR_INNER: String(innerPort),
       PELU_EMULATOR_PROJECT: EMULATOR_PROJECT_ID,
       PELU_EMULATOR_OWNER: ownerToken,
+      PELU_EMULATOR_KEY: signingKey,
     };
     if (lockout !== undefined) env.PELU_EMULATOR_LOCKOUT = JSON.stringify(lockout);
     if (dataFolder !== undefined) {

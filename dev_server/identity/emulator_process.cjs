@@ -11,7 +11,8 @@
 // answering the line's id on this process's input, "text" for each code it would text, and "said"
 // for a line of its own for the owner's console.
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
-// the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_LOCKOUT, a test's
+// the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_KEY the key with
+// which the proxy seals the tokens it hands out (token_seal.cjs); PELU_EMULATOR_LOCKOUT, a test's
 // numbers of sign_in_lockout.cjs, as JSON.
 const { Socket } = require('node:net');
 const { createInterface } = require('node:readline');
@@ -78,6 +79,7 @@ const proxy = startProxy({
   project: process.env.PELU_EMULATOR_PROJECT,
   folder: process.env.PELU_EMULATOR_EXPORT,
   ownerToken: process.env.PELU_EMULATOR_OWNER,
+  signingKey: process.env.PELU_EMULATOR_KEY,
   lockout: process.env.PELU_EMULATOR_LOCKOUT ? JSON.parse(process.env.PELU_EMULATOR_LOCKOUT) : undefined,
   tell,
   text: (sent) => void send(LINES.text, sent),

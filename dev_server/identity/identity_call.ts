@@ -1,3 +1,5 @@
+import type { TokenSigner } from './identity_tokens';
+
 // Every call of the identity service has a time limit: it answers in milliseconds, so one that
 // takes this long is not answering (a paused emulator, say), and its caller says so.
 export const IDENTITY_TIME_LIMIT_MS = 10_000;
@@ -31,12 +33,11 @@ export async function callIdentity(url: string, init: RequestInit = {}, timeLimi
 }
 
 /**
- * Where the identity service answers, and the bearer token by which the local backend acts as its
- * owner there: the Auth emulator started here gives one of its own to each start, which callers of
- * its public port cannot name.
+ * Where the identity service answers, the bearer token by which the local backend acts as its
+ * owner there, and the key of its tokens' seal: the Auth emulator started here gives the two of its
+ * own to each start, which callers of its public port cannot name.
  */
-export interface IdentityOwner {
-  readonly url: string;
+export interface IdentityOwner extends TokenSigner {
   readonly ownerToken: string;
 }
 

@@ -1,7 +1,7 @@
-// Checks an identity token: its claims (issuer, audience, project, times) here, then who it
-// belongs to by asking the identity service (its local Auth emulator). The emulator's tokens are
-// unsigned, so nothing here can tell a token it issued from one written to look like it: the
-// local backend trusts the emulator and listens on loopback only.
+// Checks an identity token: its seal and its claims (issuer, audience, project, times) here, then
+// who it belongs to by asking the identity service (its local Auth emulator, whose proxy seals the
+// tokens it hands out with the key this start gave it: identity_tokens.ts). A service without a
+// key (a bare emulator named by its address) seals nothing: its tokens are taken on their claims.
 import {
   callIdentity,
   IDENTITY_TIME_LIMIT_MS,
@@ -10,6 +10,7 @@ import {
   IdentityTimeout,
   ownerHeader,
 } from './identity_call';
+import { customToken, idTokenSealed } from './identity_tokens';
 import { passwordMark, type PasswordFields } from './password_mark';
 import { serviceDown } from '../http/api_error';
 import { answerLine } from '../texts/answer_texts';
@@ -75,12 +76,12 @@ export class IdentityVerifier {
   constructor(
     private readonly service: IdentityOwner,
     private readonly projectId: string,
-    private readonly timeLimitMs = IDENTITY_TIME_LIMIT_MS,
+    private readonly timeLimitMs = (): number => IDENTITY_TIME_LIMIT_MS,
   ) {}
 
   /** The user that the service confirms for `idToken`, or none when the token or the service refuses. */
   async verify(idToken: string): Promise<IdentityUser | undefined> {
-    if (!claimsHold(idToken, this.projectId)) return undefined;
+    if (!idTokenSealed(this.service, idToken) || !claimsHold(idToken, this.projectId)) return undefined;
     // The emulator takes any API key; the token is what it checks.
     const answer = await this.call('accounts:lookup?key=local', { idToken });
     // Any refusal, also a failure of the service on a token it cannot read, confirms nobody.
@@ -96,6 +97,11 @@ export class IdentityVerifier {
       emailVerified: user.emailVerified === true,
       passwordMark: passwordMark(user),
     };
+  }
+
+  /** A custom token by which the service signs the user `uid` in. */
+  customToken(uid: string): string {
+    return customToken(this.service, uid);
   }
 
   /** The phone number the service holds for the user `uid`; none for an unknown user or one without. */
@@ -139,7 +145,7 @@ export class IdentityVerifier {
           headers: { 'Content-Type': 'application/json', ...headers },
           body: JSON.stringify(body),
         },
-        this.timeLimitMs,
+        this.timeLimitMs(),
       );
     } catch (error) {
       throw serviceDown(

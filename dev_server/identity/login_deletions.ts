@@ -1,56 +1,79 @@
 // The deletion of members' logins at the identity service. A member who deletes the account is
 // told it is gone, and both sides end up so: when the service gives no answer in time (paused,
 // starting again, its disk full), it may still carry the deletion out later, so the backend
-// deletes its own side all the same and sends the deletion again until the service answers it.
+// deletes its own side all the same, keeps the deletion in its data file and sends it again until
+// the service answers it, also after a stop or a kill. Until then the login opens no session.
 import type { IdentityVerifier } from './identity_verifier';
+import type { Store } from '../store/store';
 
 /** How long the backend waits before it sends an unanswered deletion again. */
 const RETRY_PAUSE_MS = 2_000;
 
 export class LoginDeletions {
-  /** The logins whose deletion the service has not answered yet. */
-  private readonly pending = new Set<string>();
   private timer: NodeJS.Timeout | undefined;
   private retrying: Promise<void> = Promise.resolve();
   private closed = false;
 
   constructor(
     private readonly identity: IdentityVerifier,
+    private readonly store: Store,
     private readonly retryPauseMs = RETRY_PAUSE_MS,
   ) {}
 
-  /**
-   * Deletes the login `uid`: done once the service answers, or kept and sent again when it does
-   * not. Fails, deleting nothing, when the service refuses.
-   */
-  async delete(uid: string): Promise<void> {
-    if (await this.identity.deleteUser(uid)) return;
-    console.log(`The identity service did not answer the deletion of the login ${uid}: it is sent again until it is answered.`);
-    this.pending.add(uid);
-    this.schedule();
+  /** Sends again, at once, the deletions that the service had not answered when the backend last stopped. */
+  resume(): void {
+    this.schedule(0);
   }
 
-  /** Ends the retries, once the one under way is answered; what is still unanswered is said in one line. */
+  /**
+   * Deletes the login `uid`, and what `alongside` removes of the data file with it, in one write:
+   * as the service answers, or, when it does not, kept in the data file and sent again until it
+   * does. Fails, deleting nothing, when the service refuses.
+   */
+  async delete(uid: string, alongside: () => void): Promise<void> {
+    const answered = await this.identity.deleteUser(uid);
+    this.store.write(() => {
+      if (!answered) this.store.unansweredDeletions.add(uid);
+      alongside();
+    });
+    if (answered) return;
+    console.log(`The identity service did not answer the deletion of the login ${uid}: it is sent again until it is answered.`);
+    this.schedule(this.retryPauseMs);
+  }
+
+  /** Whether the deletion of the login `uid` still waits for the service's answer. */
+  waitsFor(uid: string): boolean {
+    return this.store.unansweredDeletions.has(uid);
+  }
+
+  /**
+   * Ends the retries, once the one under way is answered; what is still unanswered is said in one
+   * line. A second close does nothing.
+   */
   async close(): Promise<void> {
+    if (this.closed) return;
     this.closed = true;
     clearTimeout(this.timer);
     await this.retrying;
-    if (this.pending.size > 0)
-      console.log(`The backend stopped before the identity service answered the deletion of the logins ${[...this.pending].join(', ')}.`);
+    const left = this.store.unansweredDeletions.all();
+    if (left.length > 0)
+      console.log(
+        `The backend stopped before the identity service answered the deletion of the logins ${left.join(', ')}: they are sent again at its next start.`,
+      );
   }
 
-  private schedule(): void {
-    if (this.closed || this.timer !== undefined || this.pending.size === 0) return;
+  private schedule(pauseMs: number): void {
+    if (this.closed || this.timer !== undefined || this.store.unansweredDeletions.all().length === 0) return;
     this.timer = setTimeout(() => {
       this.retrying = this.retry().finally(() => {
         this.timer = undefined;
-        this.schedule();
+        this.schedule(this.retryPauseMs);
       });
-    }, this.retryPauseMs);
+    }, pauseMs);
   }
 
   private async retry(): Promise<void> {
-    for (const uid of [...this.pending]) {
+    for (const uid of this.store.unansweredDeletions.all()) {
       if (this.closed) return;
       try {
         if (!(await this.identity.deleteUser(uid))) continue;
@@ -58,7 +81,7 @@ export class LoginDeletions {
       } catch (error) {
         console.error(`The identity service refused the deletion of the login ${uid}:`, error);
       }
-      this.pending.delete(uid);
+      this.store.unansweredDeletions.remove(uid);
     }
   }
 }

@@ -8,6 +8,7 @@ import { keptActivityForm, type KeptActivityJson, keptNotificationForm, type Kep
 import { playColumns } from './play_columns';
 import { checkLimits } from './record_limits';
 import { RecordTable } from './record_table';
+import { UnansweredDeletions } from './unanswered_deletions';
 import { answerLine } from '../texts/answer_texts';
 import { type Language, languageOfTag } from '../texts/texts';
 import { type AccountJson, accountWire } from '../wire/account_wire';
@@ -141,6 +142,8 @@ export class Store {
   readonly notificationSettings: RecordTable<NotificationSettingJson>;
   /** The numbers of the ids made as texts: saved places, poll options, cards, orders. */
   readonly idSequences: IdSequences;
+  /** The deleted accounts' logins that the identity service has still to delete. */
+  readonly unansweredDeletions: UnansweredDeletions;
 
   private constructor(private readonly db: Database) {
     this.accounts = new RecordTable(db, 'accounts', accountWire, (a) => ({
@@ -217,6 +220,7 @@ export class Store {
     this.savedCards = new RecordTable(db, 'saved_cards', paymentWire);
     this.notificationSettings = new RecordTable(db, 'notification_settings', notificationSettingWire);
     this.idSequences = new IdSequences(db);
+    this.unansweredDeletions = new UnansweredDeletions(db);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */

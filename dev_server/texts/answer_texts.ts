@@ -1,6 +1,6 @@
 // The texts of the error model's own answers and of the readers of a request (its body, query,
 // schema and picture form), in the app's languages.
-import { Line, linesOf, type Translations } from './texts';
+import { Line, linesOf, TRANSLATED_LANGUAGES, type TranslatedLanguage, type Translations } from './texts';
 
 export const TEXTS = {
   'Request not accepted': { es: 'Solicitud no aceptada', fr: 'Demande refusée', id: 'Permintaan tidak diterima' },
@@ -13,7 +13,7 @@ export const TEXTS = {
   'Not found': { es: 'No encontrado', fr: 'Introuvable', id: 'Tidak ditemukan' },
   Conflict: { es: 'Conflicto', fr: 'Conflit', id: 'Konflik' },
   'Something you changed was changed elsewhere at the same time. Please try again.': {
-    es: 'Algo que cambiaste se cambió en otro sitio al mismo tiempo. Inténtalo de nuevo.',
+    es: 'Algo que has cambiado también se ha cambiado en otro sitio al mismo tiempo. Inténtalo de nuevo.',
     fr: 'Ce que vous avez modifié l’a aussi été ailleurs au même moment. Veuillez réessayer.',
     id: 'Sesuatu yang kamu ubah juga diubah di tempat lain pada saat yang sama. Silakan coba lagi.',
   },
@@ -35,7 +35,7 @@ export const TEXTS = {
     id: 'Server lokal tidak dapat membaca permintaan ini.',
   },
   'The local backend failed on this request; its log says why.': {
-    es: 'El servidor local falló con esta solicitud; su registro dice por qué.',
+    es: 'El servidor local ha fallado con esta solicitud; su registro dice por qué.',
     fr: 'Le serveur local a échoué sur cette demande ; son journal en donne la raison.',
     id: 'Server lokal gagal memproses permintaan ini; log-nya menjelaskan sebabnya.',
   },
@@ -60,12 +60,12 @@ export const TEXTS = {
     id: 'Layanan identitas tidak dapat dihubungi. Silakan coba lagi nanti.',
   },
   'The identity service did not answer in time. Please try again later.': {
-    es: 'El servicio de identidad no respondió a tiempo. Inténtalo de nuevo más tarde.',
+    es: 'El servicio de identidad no ha respondido a tiempo. Inténtalo de nuevo más tarde.',
     fr: 'Le service d’identité n’a pas répondu à temps. Veuillez réessayer plus tard.',
     id: 'Layanan identitas tidak menjawab tepat waktu. Silakan coba lagi nanti.',
   },
   'The identity service refused the request. Please try again later.': {
-    es: 'El servicio de identidad rechazó la solicitud. Inténtalo de nuevo más tarde.',
+    es: 'El servicio de identidad ha rechazado la solicitud. Inténtalo de nuevo más tarde.',
     fr: 'Le service d’identité a refusé la demande. Veuillez réessayer plus tard.',
     id: 'Layanan identitas menolak permintaan ini. Silakan coba lagi nanti.',
   },
@@ -75,12 +75,12 @@ export const TEXTS = {
     id: 'Server lokal sedang ditutup. Silakan coba lagi setelah berjalan kembali.',
   },
   'The local backend could not store this: its disk is full. Nothing of the request was kept.': {
-    es: 'El servidor local no pudo guardar esto: su disco está lleno. No se guardó nada de la solicitud.',
+    es: 'El servidor local no ha podido guardar esto: su disco está lleno. No se ha guardado nada de la solicitud.',
     fr: 'Le serveur local n’a pas pu l’enregistrer : son disque est plein. Rien de la demande n’a été conservé.',
     id: 'Server lokal tidak dapat menyimpan ini: disknya penuh. Tidak ada bagian permintaan yang disimpan.',
   },
   'The request came too slowly. Please send it again.': {
-    es: 'La solicitud llegó demasiado despacio. Envíala de nuevo.',
+    es: 'La solicitud ha llegado demasiado despacio. Envíala de nuevo.',
     fr: 'La demande est arrivée trop lentement. Veuillez la renvoyer.',
     id: 'Permintaan datang terlalu lambat. Silakan kirim lagi.',
   },
@@ -274,7 +274,7 @@ export const TEXTS = {
     id: 'Header “Idempotency-Key” harus berisi 1 sampai {max} karakter yang terlihat.',
   },
   'This was sent before with other content. Write it again to send it as new.': {
-    es: 'Esto ya se envió antes con otro contenido. Vuelve a escribirlo para enviarlo como nuevo.',
+    es: 'Esto ya se ha enviado antes con otro contenido. Vuelve a escribirlo para enviarlo como nuevo.',
     fr: 'Ceci a déjà été envoyé avec un autre contenu. Écrivez-le à nouveau pour l’envoyer comme nouveau.',
     id: 'Ini sudah pernah dikirim dengan isi lain. Tulis lagi untuk mengirimnya sebagai yang baru.',
   },
@@ -287,3 +287,28 @@ export const quotedKey = (key: string): Line => answerLine('"{key}"', { key });
 
 /** A schema's title as a line, written in the answer's language. */
 export const titleLine = (title: string): Line => new Line(TEXTS, title);
+
+// Spanish words that agree with the value a refusal names take the value's gender: the titles that
+// are feminine in a language ("Descripción"), and the form a refusal whose words agree takes after
+// one. Any other title, and a key in quotes (el campo), is masculine. French writes these refusals
+// with words that agree with nothing ("ne doit pas être vide", "valeur non valide").
+const FEMININE_TITLES: Readonly<Record<string, readonly TranslatedLanguage[]>> = { Description: ['es'] };
+
+type AgreeingText = '{name} must not be empty.' | '{name} is not valid.';
+
+const FEMININE_FORMS: Readonly<Record<AgreeingText, Partial<Record<TranslatedLanguage, string>>>> = {
+  '{name} must not be empty.': { es: '{name}: no puede estar vacía.' },
+  '{name} is not valid.': { es: '{name}: no es válida.' },
+};
+
+/** The refusal `text` naming the value `name`, its words agreeing with the name in each language. */
+export function agreeingLine(text: AgreeingText, name: Line): Line {
+  const feminine = FEMININE_TITLES[name.text] ?? [];
+  const forms = Object.fromEntries(
+    TRANSLATED_LANGUAGES.map((language) => [
+      language,
+      (feminine.includes(language) ? FEMININE_FORMS[text][language] : undefined) ?? TEXTS[text][language],
+    ]),
+  ) as Record<TranslatedLanguage, string>;
+  return new Line({ [text]: forms }, text, { name });
+}

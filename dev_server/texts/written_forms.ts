@@ -7,12 +7,15 @@ import type { DateTime } from 'luxon';
 
 import type { Language } from './texts';
 
+// A line never breaks inside a time of day: English writes a no-break space before AM and PM.
+const NO_BREAK_SPACE = '\u00A0';
+
 export const writtenDateForms = {
   /** The time of day: "7:30 PM", "19:30", "19.30". */
-  clock: { en: 'h:mm a', es: 'H:mm', fr: 'HH:mm', id: 'HH.mm' },
+  clock: { en: `h:mm${NO_BREAK_SPACE}a`, es: 'H:mm', fr: 'HH:mm', id: 'HH.mm' },
   /** A day with its year and time: "Tue, 3 Mar 2026, 7:30 PM". */
   dayYearClock: {
-    en: 'EEE, d MMM yyyy, h:mm a',
+    en: `EEE, d MMM yyyy, h:mm${NO_BREAK_SPACE}a`,
     es: 'EEEE, d MMM yyyy, H:mm',
     fr: "EEE d MMM yyyy 'à' HH:mm",
     id: "EEE, d MMM yyyy 'pukul' HH.mm",

@@ -47,7 +47,9 @@ async function inesLook(page: Page, t: Texts, look: Look): Promise<void> {
   await lookAt(page, look, '30_ines_pulse', '/me/pulse', 'pulse.points');
 
   // Her chats and notices, each with its day.
+  // The first start's tips cover the bar once they are read: tapped away first, they stay away.
   await page.goto(appUrl('/'));
+  await dismissCoachMarks(page, t.all_got_it);
   await page.getByTestId('bottomBar.inbox').click();
   await page.getByTestId('inbox').waitFor();
   await settled(page);

@@ -36,7 +36,7 @@
 // other step does (`bounded.ts`), rather than holding the test to Jest's limit. Each time a popup
 // or sheet of a page closes, the page checks that the focus went back to the control that opened
 // it (`focus_after_popups.ts`), and a fault fails the test as an error of the page.
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import type { Browser } from 'playwright-core';
 
@@ -103,6 +103,8 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
 
 const walkCost = { pages: 0, starts: 0, walks: 0, ms: 0 };
 
+const checkout = join(__dirname, '..', '..');
+
 /** How long the screenshot of a failed test's page may take. */
 const FAILED_PAGE_MS = 15_000;
 
@@ -122,10 +124,14 @@ async function saveFailedPages(name: string, pages: readonly OpenedPage[]): Prom
         'The screenshot of the failed page',
         saveScreenshot(opened.page, join('failures', name), `${test}_${index + 1}`),
         FAILED_PAGE_MS,
-      ).catch((error: unknown) => String(error)),
+      ).then(
+        (file) => relative(checkout, file),
+        (error: unknown) => String(error),
+      ),
     ),
   );
-  for (const file of files) console.log(`The page of the failed test: ${file}`);
+  // Straight out, not held with the test's console lines: the run says the failure beside it.
+  for (const file of files) process.stderr.write(`The page of the failed test: ${file}\n`);
 }
 
 export interface PageOptions {

@@ -24,10 +24,14 @@ const api = () => `${setting('PELU_E2E_API_URL', process.env.PELU_E2E_API_URL)}$
 
 const identityUrl = () => setting('PELU_E2E_IDENTITY_URL', process.env.PELU_E2E_IDENTITY_URL);
 
-/** The Auth emulator and the token by which a test acts as its owner, as the local backend does. */
+/**
+ * The Auth emulator, the token by which a test acts as its owner and the key of its tokens' seal,
+ * as the local backend has them (an emulator started elsewhere seals nothing).
+ */
 export const identityOwner = (): IdentityOwner => ({
   url: identityUrl(),
   ownerToken: setting('PELU_E2E_IDENTITY_OWNER', process.env.PELU_E2E_IDENTITY_OWNER),
+  signingKey: process.env.PELU_E2E_IDENTITY_KEY || undefined,
 });
 
 /** A request of the test's own to the local backend or its emulator, which fails after the bound of every wait. */
@@ -37,7 +41,7 @@ export function boundedFetch(url: string, init: RequestInit = {}): Promise<Respo
 
 /** An ID token of the identity account `uid`, signed in with the Auth emulator. */
 export function identityToken(uid: string): Promise<string> {
-  return bounded(`The Auth emulator's sign-in of ${uid}`, emulatorIdToken(identityUrl(), uid));
+  return bounded(`The Auth emulator's sign-in of ${uid}`, emulatorIdToken(identityOwner(), uid));
 }
 
 async function post(url: string, body: unknown, session?: string): Promise<Record<string, unknown>> {

@@ -1,27 +1,72 @@
 // Jest says a failed test only when its file ends, which for a browser journey can be many minutes
-// later, and then at length. This reporter says it as the test ends: the file and the test, the
-// line of the test file that was running (the step), and the first lines of the failure (why). When
-// the run ends, it lists every failure so, before Jest's own long summary. With Jest's --bail, the
-// run ends at the failed test that reaches the count, not when its file ends: a journey file can go
-// on for minutes after its failed step, and the other files with it.
-const { readFileSync } = require('node:fs');
-const { relative } = require('node:path');
+// later, and then at length, and once more at the end of the run. This reporter says it once, as the
+// test ends: the file and the test, the line of the test file that was running (the step), where it
+// was thrown when that was elsewhere in the checkout, and what was expected and seen. With Jest's
+// --bail, the run ends at the failed test that reaches the count, not when its file ends: a journey
+// file can go on for minutes after its failed step, and the other files with it. When
+// PELU_JEST_OUTCOME names a file, the run's outcome is kept there for the command that ran Jest
+// (scripts/jest_run.mjs): the failures in a line each, and how many test files there were and ended.
+const { readFileSync, writeFileSync } = require('node:fs');
+const { relative, sep } = require('node:path');
 
-/** How many lines of a failure's message are said; the rest is in Jest's own report. */
+/** How many lines of a failure's message are said, and how much of each (a list received, in one line). */
 const MESSAGE_LINES = 12;
+const LINE_CHARACTERS = 200;
 
 const FRAME = /^\s+at (?:.*\()?(.+?):(\d+):\d+\)?$/;
 
-/** A failure's message without its stack, and the line of `testPath` where the test stood. */
-function parseFailure(failure, testPath) {
+// The lines of a long message that say what was expected and what was seen: Jest's matchers' own,
+// and the changed lines of their differences.
+const SEEN = /^\s*(?:Expected|Received|[-+] )/;
+
+const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
+
+/**
+ * A failure's message without its stack; the line of `testPath` where the test stood; and the first
+ * place in the checkout (`rootDir`, outside its packages) where it was thrown, each as `{ path, line }`.
+ */
+function parseFailure(failure, testPath, rootDir) {
   const lines = failure.split('\n');
   const firstFrame = lines.findIndex((line) => FRAME.test(line));
   const message = (firstFrame < 0 ? lines : lines.slice(0, firstFrame))
     .join('\n')
     .trim()
     .replace(/^Error: /, '');
-  const line = lines.map((text) => FRAME.exec(text)).find((frame) => frame !== null && frame[1] === testPath)?.[2];
-  return { message, line: line === undefined ? undefined : Number(line) };
+  const frames = lines.map((text) => FRAME.exec(text)).filter((frame) => frame !== null);
+  const place = (frame) => (frame === undefined ? undefined : { path: frame[1], line: Number(frame[2]) });
+  const inCheckout = (path) => path.startsWith(rootDir + sep) && !path.includes(`${sep}node_modules${sep}`);
+  return {
+    message,
+    step: place(frames.find((frame) => frame[1] === testPath)),
+    thrown: place(frames.find((frame) => inCheckout(frame[1]))),
+  };
+}
+
+/**
+ * The lines of a message that are said: all of a short one; of a long one, the first line and those
+ * that say what was expected and seen, each with the lines beside it, up to MESSAGE_LINES. Each is
+ * cut to LINE_CHARACTERS.
+ */
+function shownLines(lines) {
+  if (lines.length <= MESSAGE_LINES) return lines.map(cut);
+  const seen = lines.flatMap((line, index) => (index > 0 && SEEN.test(plain(line)) ? [index - 1, index, index + 1] : []));
+  const picked = seen.length > 0 ? [0, ...seen] : lines.map((_line, index) => index);
+  const kept = [...new Set(picked)]
+    .filter((index) => index < lines.length)
+    .sort((a, b) => a - b)
+    .slice(0, MESSAGE_LINES);
+  const shown = [];
+  kept.forEach((index, at) => {
+    if (at > 0 && index > kept[at - 1] + 1) shown.push('…');
+    shown.push(cut(lines[index]));
+  });
+  return [...shown, `… ${lines.length - kept.length} more lines`];
+}
+
+/** A line of up to LINE_CHARACTERS; a longer one without its colours. */
+function cut(line) {
+  const text = plain(line);
+  return text.length <= LINE_CHARACTERS ? line : `${text.slice(0, LINE_CHARACTERS)}…`;
 }
 
 class FailedStepsReporter {
@@ -38,7 +83,13 @@ class FailedStepsReporter {
     this.bail = globalConfig.bail ?? 0;
     this.exitCode = globalConfig.testFailureExitCode ?? 1;
     this.end = end;
-    this.failures = [];
+    this.outcomeFile = process.env.PELU_JEST_OUTCOME;
+    this.outcome = { files: null, ended: 0, failures: [] };
+  }
+
+  onRunStart(results) {
+    this.outcome.files = results?.numTotalTestSuites ?? null;
+    this.keepOutcome();
   }
 
   onTestCaseResult(test, testCaseResult) {
@@ -47,42 +98,44 @@ class FailedStepsReporter {
   }
 
   onTestResult(test, testResult) {
+    this.outcome.ended += 1;
+    this.keepOutcome();
     // A file that could not run has no test to end.
     if (testResult.testExecError === undefined) return;
     const error = testResult.testExecError;
     this.failed(this.describe(test.path, 'the file', [error.stack ?? error.message]));
   }
 
-  onRunComplete() {
-    if (this.failures.length === 0) return;
-    const count = this.failures.length === 1 ? '1 test' : `${this.failures.length} tests`;
-    process.stderr.write(`\nFailed: ${count}\n${this.failures.map((failure) => `  ${failure.short}`).join('\n')}\n`);
-  }
-
   failed(failure) {
-    this.failures.push(failure);
+    this.outcome.failures.push(failure.short);
+    this.keepOutcome();
     process.stderr.write(`\n${failure.said}\n`);
-    if (this.bail === 0 || this.failures.length < this.bail) return;
-    this.onRunComplete();
+    if (this.bail === 0 || this.outcome.failures.length < this.bail) return;
     const at = this.bail === 1 ? 'its first failure' : `${this.bail} failures`;
     process.stderr.write(`The run stops at ${at} (--bail): the files still running were not finished.\n`);
     // As Jest's own bail ends the run once a file has ended: the workers, and their browsers, end with it.
     this.end(this.exitCode);
   }
 
-  /** What is said of a failed test: at length as it ends, and in one line at the end of the run. */
+  keepOutcome() {
+    if (this.outcomeFile !== undefined) writeFileSync(this.outcomeFile, JSON.stringify(this.outcome));
+  }
+
+  /** What is said of a failed test: at length as it ends, and in a line in the run's last one. */
   describe(testPath, name, failureMessages) {
     const file = relative(this.rootDir, testPath);
-    const { message, line } = parseFailure(failureMessages[0] ?? '', testPath);
-    const step = line === undefined ? undefined : `${file}:${line}  ${sourceLine(testPath, line)}`;
-    const lines = message.split('\n');
-    const why = [...lines.slice(0, MESSAGE_LINES), ...(lines.length > MESSAGE_LINES ? ['…'] : [])];
+    const { message, step, thrown } = parseFailure(failureMessages[0] ?? '', testPath, this.rootDir);
+    const place = ({ path, line }) => `${relative(this.rootDir, path)}:${line}  ${sourceLine(path, line)}`.trimEnd();
+    const where = [
+      ...(step === undefined ? [] : [`at ${place(step)}`]),
+      ...(thrown === undefined || thrown.path === testPath ? [] : [`thrown at ${place(thrown)}`]),
+    ];
     const more = failureMessages.length > 1 ? [`(and ${failureMessages.length - 1} more failures of this test)`] : [];
     return {
-      said: [`✕ ${file} › ${name}`, ...(step === undefined ? [] : [`  at ${step}`]), ...[...why, ...more].map((text) => `  ${text}`)].join(
+      said: [`✕ ${file} › ${name}`, ...[...where, ...shownLines(message.split('\n')), ...more].map((text) => `  ${text}`.trimEnd())].join(
         '\n',
       ),
-      short: `✕ ${file} › ${name}${line === undefined ? '' : ` (line ${line})`}: ${lines[0]}`,
+      short: `${file} › ${name}${step === undefined ? '' : ` (line ${step.line})`}`,
     };
   }
 }

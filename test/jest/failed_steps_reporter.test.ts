@@ -1,4 +1,4 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -16,10 +16,13 @@ let journey: string;
 let said: jest.SpyInstance;
 
 beforeEach(() => {
+  // Set for the reporters of the run that runs these tests (each test file has an environment of its own).
+  delete process.env.PELU_JEST_OUTCOME;
   root = mkdtempSync(join(tmpdir(), 'pelu-reporter-'));
   journey = join(root, 'e2e', 'booking.e2e.ts');
-  mkdirSync(join(root, 'e2e'));
+  mkdirSync(join(root, 'e2e', 'support'), { recursive: true });
   writeFileSync(journey, journeyLines.join('\n'));
+  writeFileSync(join(root, 'e2e', 'support', 'at_rest.ts'), ['export function untilAtRest() {', '  throw late;', '}'].join('\n'));
   said = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
 });
 
@@ -30,70 +33,123 @@ afterEach(() => {
 
 const failed = (fullName: string, failureMessages: string[]) => ({ status: 'failed', fullName, failureMessages });
 const saidText = () => said.mock.calls.map(([text]) => String(text)).join('');
+const saidLines = () => saidText().trim().split('\n');
 
-test('a failed test is said as it ends: its file and name, the line of the journey it stood at, and why', () => {
+test('a failed test is said once, as it ends: its file and name, the line of the journey it stood at, where it was thrown, and why', () => {
   const reporter = new FailedStepsReporter({ rootDir: root });
   reporter.onTestCaseResult({ path: journey }, { status: 'passed', fullName: 'booking', failureMessages: [] });
   expect(said).not.toHaveBeenCalled();
   const message = [
     "Error: getByRole('button', { name: 'Cancel booking' }) never came to rest in its sheet or popup: in 900 frames its box moved 899 times",
-    `    at untilAtRest (${join(root, 'e2e', 'support', 'at_rest.ts')}:52:11)`,
+    `    at untilAtRest (${join(root, 'e2e', 'support', 'at_rest.ts')}:2:11)`,
     `    at async Object.<anonymous> (${journey}:3:3)`,
   ].join('\n');
   reporter.onTestCaseResult({ path: journey }, failed('cancelling', [message]));
+  reporter.onTestResult({ path: journey }, { numFailingTests: 1 });
   expect(saidText()).toBe(
     [
       '',
       '✕ e2e/booking.e2e.ts › cancelling',
       "  at e2e/booking.e2e.ts:3  await page.getByRole('button', { name: 'Cancel booking' }).click();",
+      '  thrown at e2e/support/at_rest.ts:2  throw late;',
       "  getByRole('button', { name: 'Cancel booking' }) never came to rest in its sheet or popup: in 900 frames its box moved 899 times",
       '',
     ].join('\n'),
   );
 });
 
+// Jest's difference of two lists of records, its changed lines in the middle, coloured as in a terminal.
+const difference = [
+  'expect(received).toEqual(expected) // deep equality',
+  '',
+  '\u001b[32m- Expected  - 1\u001b[39m',
+  '\u001b[31m+ Received  + 1\u001b[39m',
+  '',
+  ...Array.from({ length: 12 }, (_, i) => `    Object { "id": ${i} },`),
+  '    Object {',
+  '\u001b[32m-     "id": 12,\u001b[39m',
+  '\u001b[31m+     "id": 13,\u001b[39m',
+  '      "name": "row 12",',
+  ...Array.from({ length: 10 }, (_, i) => `    Object { "id": ${i + 14} },`),
+].join('\n');
+
 test.each([
-  ['a message of many lines, cut', [Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join('\n')], 14, '…'],
   [
-    'a failure outside the journey, with no line of it',
-    [`Error: Closing the browser did not end within 60 s\n    at x (/checkout/e2e/support/journey.ts:7:9)`],
-    2,
+    'a long message of no expectation, cut after its first lines',
+    [Array.from({ length: 20 }, (_, i) => `line ${i + 1}`).join('\n')],
+    14,
+    '… 8 more lines',
+  ],
+  [
+    'a failure outside the journey, where it was thrown',
+    ['Error: Closing the browser did not end within 60 s\n    at x (ROOT/e2e/support/journey.ts:7:9)'],
+    3,
     'Closing',
   ],
+  [
+    'a failure in a package, with no place of the checkout',
+    ['Error: Target closed\n    at y (ROOT/node_modules/playwright-core/lib/a.js:1:1)'],
+    2,
+    'Target closed',
+  ],
   ['a test with two failures', ['Error: first', 'Error: second'], 3, '(and 1 more failures of this test)'],
+  [
+    'a list received in one line, cut',
+    [
+      `Error: expect(received).toHaveLength(expected)\n\nExpected length: 25\nReceived length: 24\nReceived array:  [${'{"id": 1}, '.repeat(99)}]`,
+    ],
+    6,
+    'Received array:  [{"id": 1}',
+  ],
 ])('%s', (_case, messages, lineCount, last) => {
-  new FailedStepsReporter({ rootDir: root }).onTestCaseResult({ path: journey }, failed('cancelling', messages));
-  const lines = saidText().trim().split('\n');
-  expect(lines).toHaveLength(lineCount);
-  expect(lines.at(-1)?.trim().startsWith(last)).toBe(true);
+  // A path known only once the checkout is made.
+  const resolved = messages.map((message) => message.replace('ROOT', root));
+  new FailedStepsReporter({ rootDir: root }).onTestCaseResult({ path: journey }, failed('cancelling', resolved));
+  expect(saidLines()).toHaveLength(lineCount);
+  expect(saidLines().at(-1)?.trim().startsWith(last)).toBe(true);
+  expect(Math.max(...saidLines().map((line) => line.length))).toBeLessThan(210);
 });
 
-test('the end of a run lists each failure in a line, and says nothing when none failed', () => {
-  const quiet = new FailedStepsReporter({ rootDir: root });
-  quiet.onRunComplete();
-  expect(said).not.toHaveBeenCalled();
-  const reporter = new FailedStepsReporter({ rootDir: root });
-  reporter.onTestCaseResult({ path: journey }, failed('cancelling', [`Error: late\n    at async Object.<anonymous> (${journey}:2:3)`]));
-  reporter.onTestResult({ path: journey }, { testExecError: { message: 'Cannot find module', stack: 'Error: Cannot find module' } });
-  said.mockClear();
-  reporter.onRunComplete();
-  expect(saidText()).toBe(
-    '\nFailed: 2 tests\n  ✕ e2e/booking.e2e.ts › cancelling (line 2): late\n  ✕ e2e/booking.e2e.ts › the file: Cannot find module\n',
+test('a long difference is cut to what was expected and what was seen, each with the lines beside it', () => {
+  new FailedStepsReporter({ rootDir: root }).onTestCaseResult(
+    { path: journey },
+    failed('cancelling', [`Error: ${difference}\n    at Object.toEqual (${journey}:2:3)`]),
   );
+  expect(saidLines().map((line) => line.replace(/\u001b\[\d+m/g, ''))).toEqual([
+    '✕ e2e/booking.e2e.ts › cancelling',
+    '  at e2e/booking.e2e.ts:2  await openOrder(page);',
+    '  expect(received).toEqual(expected) // deep equality',
+    '',
+    '  - Expected  - 1',
+    '  + Received  + 1',
+    '',
+    '  …',
+    '      Object {',
+    '  -     "id": 12,',
+    '  +     "id": 13,',
+    '        "name": "row 12",',
+    '  … 22 more lines',
+  ]);
 });
 
-test("with --bail the run ends at the failed test that reaches its count, once the failures are listed, with Jest's failure code", () => {
+test('with --bail the run ends at the failed test that reaches its count, having kept its outcome for the command that ran Jest', () => {
+  const outcome = join(root, 'outcome.json');
+  process.env.PELU_JEST_OUTCOME = outcome;
+  const kept = () => JSON.parse(readFileSync(outcome, 'utf8'));
   const ended: number[] = [];
   const end = (code: number) => void ended.push(code);
   const reporter = new FailedStepsReporter({ rootDir: root, bail: 1, testFailureExitCode: 1 }, {}, {}, end);
+  reporter.onRunStart({ numTotalTestSuites: 3 });
+  reporter.onTestResult({ path: join(root, 'e2e', 'home.e2e.ts') }, {});
   reporter.onTestCaseResult({ path: journey }, { status: 'passed', fullName: 'booking', failureMessages: [] });
-  expect(ended).toEqual([]);
+  expect([ended, kept()]).toEqual([[], { files: 3, ended: 1, failures: [] }]);
   reporter.onTestCaseResult({ path: journey }, failed('cancelling', [`Error: late\n    at async Object.<anonymous> (${journey}:2:3)`]));
-  expect(ended).toEqual([1]);
-  expect(saidText()).toContain('Failed: 1 test\n  ✕ e2e/booking.e2e.ts › cancelling (line 2): late\nThe run stops at its first failure');
+  expect([ended, kept()]).toEqual([[1], { files: 3, ended: 1, failures: ['e2e/booking.e2e.ts › cancelling (line 2)'] }]);
+  expect(saidText()).toContain('The run stops at its first failure');
   // Without --bail every failure is said and the run goes on.
   const goesOn = new FailedStepsReporter({ rootDir: root, bail: 0 }, {}, {}, end);
   goesOn.onTestCaseResult({ path: journey }, failed('cancelling', ['Error: late']));
   goesOn.onTestResult({ path: journey }, { testExecError: { message: 'Cannot find module' } });
   expect(ended).toEqual([1]);
+  expect(kept().failures).toEqual(['e2e/booking.e2e.ts › cancelling', 'e2e/booking.e2e.ts › the file']);
 });

@@ -1,10 +1,13 @@
-// Jest's own reporter says a test file only when it ends, so a run says nothing while its longest
-// files run (a browser journey takes minutes). This one says which files are running, and for how
-// long, whenever the run has said nothing for half a minute.
+// A run's progress in a line a minute, in place of a line for each file that ends: how many of the
+// test files have ended, and which run longest now (a browser journey takes minutes, and one that
+// hangs shows here). PELU_JEST_STEP names the step of the command that ran Jest in place of Jest's
+// own reporter (scripts/jest_run.mjs): its lines start with it, and when the run ends, one more says
+// how many tests passed and failed.
 const { relative } = require('node:path');
 
-const QUIET_MS = 30_000;
-const CHECK_MS = 5_000;
+const EVERY_MS = 60_000;
+/** How many of the running files a line names; it counts the others. */
+const NAMED_FILES = 3;
 
 const took = (ms) => {
   const seconds = Math.round(ms / 1000);
@@ -14,13 +17,17 @@ const took = (ms) => {
 class RunningFilesReporter {
   constructor(globalConfig) {
     this.rootDir = globalConfig.rootDir;
+    this.stepName = process.env.PELU_JEST_STEP;
+    this.step = this.stepName ? `${this.stepName}: ` : '';
     this.running = new Map();
+    this.files = 0;
+    this.ended = 0;
     this.timer = undefined;
   }
 
-  onRunStart() {
-    this.saidAt = Date.now();
-    this.timer = setInterval(() => this.sayIfQuiet(), CHECK_MS);
+  onRunStart(results) {
+    this.files = results?.numTotalTestSuites ?? 0;
+    this.timer = setInterval(() => this.sayProgress(), EVERY_MS);
     // A run that ends without onRunComplete (interrupted) is not held open by it.
     this.timer.unref();
   }
@@ -31,19 +38,29 @@ class RunningFilesReporter {
 
   onTestResult(test) {
     this.running.delete(test.path);
-    this.saidAt = Date.now();
+    this.ended += 1;
   }
 
-  onRunComplete() {
+  onRunComplete(_contexts, results) {
     clearInterval(this.timer);
+    if (!this.stepName || results === undefined) return;
+    const counts = [
+      [results.numFailedTests, 'failed'],
+      [results.numPassedTests, 'passed'],
+      [results.numPendingTests + results.numTodoTests, 'skipped'],
+    ].filter(([count]) => count > 0);
+    const tests = counts.map(([count, what]) => `${count} ${what}`).join(', ');
+    const files = results.numTotalTestSuites === 1 ? '1 file' : `${results.numTotalTestSuites} files`;
+    process.stderr.write(`${this.step}${tests || 'no tests'} in ${files}\n`);
   }
 
-  sayIfQuiet() {
+  sayProgress() {
+    if (this.running.size === 0) return;
     const now = Date.now();
-    if (now - this.saidAt < QUIET_MS || this.running.size === 0) return;
-    const files = [...this.running].map(([path, since]) => `${relative(this.rootDir, path)} (${took(now - since)})`);
-    process.stderr.write(`… running: ${files.join(', ')}\n`);
-    this.saidAt = now;
+    const longest = [...this.running].sort(([, a], [, b]) => a - b);
+    const named = longest.slice(0, NAMED_FILES).map(([path, since]) => `${relative(this.rootDir, path)} (${took(now - since)})`);
+    const others = longest.length > NAMED_FILES ? ` and ${longest.length - NAMED_FILES} more` : '';
+    process.stderr.write(`… ${this.step}${this.ended} of ${this.files} files ended; running: ${named.join(', ')}${others}\n`);
   }
 }
 

@@ -1,5 +1,6 @@
 import { DateTime, IANAZone, Settings } from 'luxon';
 
+import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { classTimeRange } from './cards/class_rules';
@@ -23,9 +24,9 @@ const texts: [string, () => string][] = [
 ];
 
 describe.each([
-  ['fr-FR', 'Europe/Paris', /^19:30 – 20:30$/, /^15:05$/],
-  ['en-GB', 'Europe/London', /^7:30 (am|pm) - 8:30 (am|pm)$/i, /^3:05 pm$/i],
-  ['id-ID', 'Asia/Jakarta', /^19\.30 – 20\.30$/, /^15\.05$/],
+  ['fr-FR', 'Europe/Paris', '19:30 – 20:30', '15:05'],
+  ['en-GB', 'Europe/London', '7:30 pm - 8:30 pm', '3:05 pm'],
+  ['id-ID', 'Asia/Jakarta', '19.30 – 20.30', '15.05'],
 ])('on a device in %s', (locale, zone, venueHours, today) => {
   const before = Settings.defaultLocale;
   beforeEach(() => {
@@ -38,10 +39,11 @@ describe.each([
   });
 
   it.each(texts)('the %s shows the venue’s hours on the language’s clock', (_where, text) => {
-    expect(text()).toMatch(venueHours);
+    // Whichever case the region writes its pm in.
+    expect(text().toLowerCase()).toBe(unbroken(venueHours));
   });
 
   it('the inbox shows today’s message on the language’s clock', () => {
-    expect(inboxDateText(DateTime.now().set({ hour: 15, minute: 5 }))).toMatch(today);
+    expect(inboxDateText(DateTime.now().set({ hour: 15, minute: 5 })).toLowerCase()).toBe(unbroken(today));
   });
 });

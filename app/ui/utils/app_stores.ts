@@ -33,6 +33,7 @@ const appStoreFactories = {
       locator.get(ActivityNotificationRepository),
       locator.get(LocalStorageProvider),
       locator.get(RemoteConfigProvider),
+      locator.get(AccountRepository),
     ),
   followRequestsStore: () => new FollowRequestsStore(locator.get(ProfileRepository)),
   joinGroupRequestsStore: () => new JoinGroupRequestsStore(locator.get(GroupRepository)),

@@ -66,7 +66,7 @@ describe("the REST client's and the payment layer's own failure texts", () => {
 
   it.each<[string, unknown, string]>([
     ['en', new UnknownException(false, SOMETHING_WENT_WRONG, null), SOMETHING_WENT_WRONG],
-    ['es', new UnknownException(false, SOMETHING_WENT_WRONG, null), '¡Vaya! Algo salió mal.'],
+    ['es', new UnknownException(false, SOMETHING_WENT_WRONG, null), '¡Vaya! Algo ha salido mal.'],
     ['fr', new ConnectionException({ message: UNABLE_TO_CONNECT }), 'Connexion impossible'],
     ['id', new TimeOutException({ message: REQUEST_TIMEOUT }), 'Waktu permintaan habis'],
     ['es', new ForbiddenException({ message: 'You do not have access' }), 'No tienes acceso'],
@@ -77,7 +77,11 @@ describe("the REST client's and the payment layer's own failure texts", () => {
     ['id', 'Unable to connect', 'Tidak dapat terhubung'],
     // The payment layer's own texts, as a processor answers in the device's language.
     ['fr', new DeclinedCardError(), 'Votre carte a été refusée. Rien n’a été débité : essayez une autre carte.'],
-    ['es', 'Your bank could not confirm the payment. Nothing was charged.', 'Tu banco no pudo confirmar el pago. No se ha cobrado nada.'],
+    [
+      'es',
+      'Your bank could not confirm the payment. Nothing was charged.',
+      'Tu banco no ha podido confirmar el pago. No se ha cobrado nada.',
+    ],
   ])('in %s, shows %p as %p', async (language, error, text) => {
     await I18n.load(language);
     expect(ExceptionUtils.errorMessage(error)).toBe(text);

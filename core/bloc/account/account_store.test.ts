@@ -277,6 +277,23 @@ describe('account changes', () => {
     expect(store.account?.deletionAt).toBeUndefined();
   });
 
+  it.each([
+    ['a deletion still to come keeps the member signed in', '2030-01-01T00:00:00.000Z', true],
+    ['an answer with no deletion date signs the member out', undefined, false],
+    ['a deletion date already past signs the member out', '2020-01-01T00:00:00.000Z', false],
+  ])('deleteAccount: %s', async (_case, deletionAt, signedIn) => {
+    await signIn(bed, account());
+    const store = await newStore();
+    bed.rest.server.expect(
+      { method: 'POST', path: `${API_PATH}/me/markForDeletion` },
+      { body: { account: account(completeProfile, deletionAt === undefined ? {} : { deletionAt }) } },
+    );
+    if (!signedIn) bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/logout` });
+    await store.deleteAccount('moving', '');
+    expect([store.isAuthenticated, bed.repository.token !== undefined]).toEqual([signedIn, signedIn]);
+    await settle();
+  });
+
   it('getCheckList keeps the checklist', async () => {
     const store = await newStore();
     bed.rest.server.expect(

@@ -1,6 +1,6 @@
 // The one store of the signed-in member for the whole run: the account and its rules, signing in
 // and out, the onboarding flags, and the actions that change the account's sign-in data.
-import type { Account } from '../../models/account';
+import { type Account, deletionOutcome } from '../../models/account';
 import type { CheckListItem } from '../../models/check_list';
 import { ProfileStatus, type Profile } from '../../models/profile';
 import type { Sport } from '../../models/sport';
@@ -10,6 +10,7 @@ import type { AccountRepository } from '../../repositories/account_repository';
 import { type AccountEvent, UpdatedAccountEvent, UpdatedProfileEvent } from '../../repositories/events/account_event';
 import { CreatedGameEvent, type GameEvent, JoinedGameEvent } from '../../repositories/events/game_event';
 import { type AuthenticationResult, IdentityProvider } from '../../repositories/providers/api_provider';
+import { RejectedException } from '../../repositories/providers/exception';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
 import { reportUncaughtError, type Stream } from '../../utils/stream';
@@ -35,6 +36,11 @@ export interface AuthenticateDetails {
   lastName?: string;
   appleEmail?: string;
   photoUrl?: string;
+  /**
+   * A new token of the provider, asked for when the backend refused the one given: the identity
+   * service may have revoked it since it was issued (as its restart does), and a new one is taken.
+   */
+  renewToken?: () => Promise<string>;
 }
 
 const NAME = '_AccountStore';
@@ -142,10 +148,13 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     return account;
   }
 
-  /** Signs in with a token of `provider`; a new member's names and picture are saved after it. */
+  /**
+   * Signs in with a token of `provider`, once more with a renewed one (`details.renewToken`) when
+   * the backend refuses it; a new member's names and picture are saved after it.
+   */
   async authenticate(provider: IdentityProvider, providerToken: string, details: AuthenticateDetails = {}): Promise<AuthenticationResult> {
     return this.changingSignInData(async () => {
-      const result = await this.accountRepository.authenticate(providerToken, provider);
+      const result = await this.signedIn(provider, providerToken, details.renewToken);
       this.setEntity(result.account);
       if (provider !== IdentityProvider.Firebase) return result;
       const { appleEmail } = details;
@@ -233,9 +242,14 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     return this.accountRepository.updateCurrentProfile(profile, { fieldsToUpdate: ['isPrivate'] });
   }
 
+  /**
+   * Asks for the account's deletion. One that the backend schedules stays signed in, carrying its
+   * deletion date; one deleted now leaves nothing to be signed in to, and the member is signed out.
+   */
   async deleteAccount(cancelationReason: string, otherReason: string): Promise<Account> {
     const account = await this.accountRepository.deleteAccount(cancelationReason, otherReason);
     this.setEntity(account);
+    if (deletionOutcome(account.deletionAt) === 'deleted') await this.logout();
     return account;
   }
 
@@ -245,7 +259,7 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     return account;
   }
 
-  registerDevice(options: { deviceId?: string; applicationBadge?: number } = {}): Promise<void> {
+  registerDevice(options: { deviceId?: string; applicationBadge?: number; languageChanged?: boolean } = {}): Promise<void> {
     return this.accountRepository.registerDevice(options);
   }
 
@@ -304,6 +318,15 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
   }
 
   /** Holds `isAuthenticatingWithPelu` while `work` runs, cleared also when it fails. */
+  private async signedIn(provider: IdentityProvider, token: string, renewToken?: () => Promise<string>): Promise<AuthenticationResult> {
+    try {
+      return await this.accountRepository.authenticate(token, provider);
+    } catch (error) {
+      if (renewToken === undefined || !(error instanceof RejectedException)) throw error;
+      return this.accountRepository.authenticate(await renewToken(), provider);
+    }
+  }
+
   private async changingSignInData<R>(work: () => Promise<R>): Promise<R> {
     this.update(`${NAME}.isAuthenticatingWithPelu`, () => (this.isAuthenticatingWithPelu = true));
     const running = (async () => work())();

@@ -30,6 +30,7 @@ export abstract class ExploreListStore<Raw, Row, Sort> extends PaginationStore<R
     super();
     makeStoreObservable(this, list.name, { _onExploreEvent: 'action', setFilters: 'action', setSort: 'action' });
     this.listen(exploreRepository.events, this._onExploreEvent);
+    this.readAgainInNewLanguage(exploreRepository.accountEvents);
   }
 
   private get isHomeSection(): boolean {

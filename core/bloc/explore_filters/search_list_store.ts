@@ -41,6 +41,7 @@ export abstract class SearchListStore<Raw, Row, Sort> extends PaginationStore<Ro
       _onExploreEvent: 'action',
     });
     this.listen(exploreRepository.events, this._onExploreEvent);
+    this.readAgainInNewLanguage(exploreRepository.accountEvents);
   }
 
   /** Searches the text at once, also while an earlier search is still waiting for its answer. */

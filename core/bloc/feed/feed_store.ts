@@ -4,6 +4,7 @@ import { DateTime } from 'luxon';
 
 import { CommentParentType } from '../../models/comment';
 import { FeedActivity, FeedActivityCustom } from '../../models/feed_activity';
+import type { AccountRepository } from '../../repositories/account_repository';
 import type { CommentRepository } from '../../repositories/comment_repository';
 import { type CommentEvent, NewCommentEvent } from '../../repositories/events/comment_event';
 import { DeleteActivityEvent, type FeedEvent, LikedActivityEvent, UnlikedActivityEvent } from '../../repositories/events/feed_event';
@@ -37,6 +38,8 @@ const custom = (userLiked: boolean, likesCount: number, commentsCount: number) =
   });
 
 export interface FeedStoreOptions {
+  /** Tells of a new language, in which the feed's lines are read again. */
+  readonly accountRepository?: Pick<AccountRepository, 'events'>;
   readonly commentRepository: CommentRepository;
   /** The player's or partner's id of a timeline; none for the community feed. */
   readonly feedId: string | null;
@@ -91,6 +94,7 @@ export class FeedStore extends PaginationStore<FeedActivity> {
       ),
       this._onCommentEvent,
     );
+    if (options.accountRepository !== undefined) this.readAgainInNewLanguage(options.accountRepository.events);
   }
 
   /**

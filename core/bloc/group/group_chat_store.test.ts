@@ -375,6 +375,20 @@ describe("the socket echo of the member's own message", () => {
     expect([store.sendingMessages.length, positions(store)]).toEqual([0, [11, 10, 9]]);
   });
 
+  it('lists at once, and once, the card of a game the member shared or invited to from another screen, which no entry stands for', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45, { groupType: GroupType.PAIR });
+    const card = chatMessageJson(64, 12, {
+      senderId: 7,
+      sender: { id: 7, firstName: 'Ana' },
+      content: { subType: 'PLAY_INVITE', play: { id: 'p-9', sport: 'tennis', name: 'Doubles' } },
+    });
+    for (let echo = 0; echo < 2; echo++) sockets.server.emit('updated group', { groupId: 45, message: card });
+    await until(() => store.items.length === 1, "the card in the member's own chat");
+    await settle();
+    expect([store.items.map((item) => item.message.id), games.map((play) => play.id)]).toEqual([[64], ['p-9']]);
+  });
+
   // The live service names no device id in its records: not in the answer, the echo or a page.
   const timings = ['before the answer', 'after the answer', 'in place of the answer, which is lost'] as const;
   it.each(timings.flatMap((timing) => [GroupType.SOCIAL, GroupType.PAIR].map((type) => [timing, type.name, type] as const)))(

@@ -187,11 +187,13 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       this._insertMessage(event.message, event.ref);
     } else if (event instanceof NewMessageGroupSelfEvent) {
       // The socket's echo of the member's own message takes the place of the queued entry whose id
-      // it names, before the send's answer or in place of a lost one. Any other echo adds nothing: the
-      // live service names no id, and the answer lists the message; one sent from another device
-      // comes with the next page.
+      // it names, before the send's answer or in place of a lost one. A game the member shared or
+      // invited to is no entry's, and the echo is this chat's only news of it. Any other echo adds
+      // nothing: the live service names no id, and the answer lists the message; one sent from
+      // another device comes with the next page.
       const sender = this.queue.entryOf(event.message.idempotencyKey);
       if (sender !== undefined) this._insertMessage(event.message, sender.ref);
+      else if (event.message.content?.play !== undefined) this._insertMessage(event.message, undefined);
     } else if (event instanceof ReconnectedGroupEvent) {
       // Messages sent while the connection was down never came: the newest page brings them, once each.
       void this.refresh();

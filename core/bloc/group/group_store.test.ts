@@ -101,20 +101,24 @@ describe('group store base', () => {
     expect([store.badgeForCurrentProfile, bed.rest.server.received.length]).toEqual([0, 0]);
   });
 
-  it('adds a game posted into the group, and only then', async () => {
+  it('adds a game posted into the group, and only then; one posted again keeps its place in its new form', async () => {
     const repositories = await groupRepositories(bed);
     const store = social(repositories, groupJson());
-    const play = (id: string) => Play.fromJson({ id, sport: 'tennis' });
+    const play = (id: string, name?: string) => Play.fromJson({ id, sport: 'tennis', name });
     for (const event of [
       new CreatedGameEvent(play('a'), undefined, 'create' as never),
       new CreatedGameEvent(play('b'), [46], 'create' as never),
       new UpdatedGameEvent(play('c'), [45]),
       new CreatedGameEvent(play('d'), [44, 45], 'create' as never),
+      new UpdatedGameEvent(play('c', 'Doubles'), [45]),
     ]) {
       publish(repositories.gameRepository, event);
     }
     await settle();
-    expect(store.group?.plays?.map((p) => p.id)).toEqual(['d', 'c']);
+    expect(store.group?.plays?.map((p) => [p.id, p.name])).toEqual([
+      ['d', undefined],
+      ['c', 'Doubles'],
+    ]);
   });
 });
 

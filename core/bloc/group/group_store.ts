@@ -176,7 +176,9 @@ export abstract class GroupStore extends EntityStore<Group, string> {
     const group = this.entity;
     const play = this.postedPlay(event);
     if (group === undefined || play === undefined) return;
-    this.entity = group.rebuild((b) => b.plays.insert(0, play));
+    // A game posted again (its card shared twice, or both its form and its card telling) is listed once.
+    const listed = group.plays?.findIndex((held) => held.id === play.id) ?? -1;
+    this.entity = group.rebuild((b) => (listed < 0 ? b.plays.insert(0, play) : b.plays.set(listed, play)));
   }
 
   /** The game posted into this group by the event, if any. */

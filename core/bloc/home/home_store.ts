@@ -7,6 +7,7 @@ import { type HomeSection } from '../../models/home_section';
 import type { LocationWithRadius } from '../../models/location';
 import type { Profile } from '../../models/profile';
 import type { Venue } from '../../models/venue';
+import { type AccountEvent, LanguageChangedEvent } from '../../repositories/events/account_event';
 import { type ExploreEvent, FilterType, UpdateActiveLocationEvent } from '../../repositories/events/explore_event';
 import type { ExploreRepository } from '../../repositories/explore_repository';
 import type { ExploreActivitiesStore } from '../explore_activities/explore_activities_store';
@@ -49,6 +50,8 @@ export class HomeStore extends Store {
   // The item stores of the sections shown, which the explore lists show too: a load that replaces
   // the sections ends them, and the rest end with this store.
   private itemStores: readonly unknown[] = [];
+  // The location the last load was asked for (none: the one chosen in the filters then).
+  private lastLocation: LocationWithRadius | null | undefined = undefined;
 
   constructor(private readonly parts: HomeStoreParts) {
     super();
@@ -58,13 +61,16 @@ export class HomeStore extends Store {
       fetchError: 'observableRef',
       initHomeStoreData: 'action',
       _onExploreEvent: 'action',
+      _onAccountEvent: 'action',
     });
     this.listen(parts.exploreRepository.events, this._onExploreEvent);
+    this.listen(parts.accountRepository.events, this._onAccountEvent);
   }
 
   /** Loads the sections around the location given, else the one chosen in the filters (may be none). */
   async fetchData({ activeLocation }: { activeLocation?: LocationWithRadius | null } = {}): Promise<void> {
     const fetch = ++this.latestFetch;
+    this.lastLocation = activeLocation;
     this.update(`${NAME}.fetchData`, () => {
       this.isFetching = true;
       this.fetchError = undefined;
@@ -129,6 +135,16 @@ export class HomeStore extends Store {
     if (!(event instanceof UpdateActiveLocationEvent) || event.filterType !== FilterType.EXPLORE) return;
     // Started by an event, the reload has no caller: its failure goes to the app's handler.
     void this.fetchData({ activeLocation: event.activeLocation });
+  }
+
+  /**
+   * The sections are the backend's lines (titles, banners) and hold its sport names: once it writes
+   * in the member's new language they are read again, around the same place, in the place of the
+   * ones shown. A failure shows as the home tab's error, with its retry.
+   */
+  private _onAccountEvent(event: AccountEvent): void {
+    if (!(event instanceof LanguageChangedEvent) || this.latestFetch === 0) return;
+    this.fetchData({ activeLocation: this.lastLocation }).catch(() => undefined);
   }
 }
 

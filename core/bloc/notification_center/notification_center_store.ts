@@ -2,7 +2,9 @@
 // show, the what's-new flag and the notification banners.
 import type { NotificationBanner } from '../../models/banner';
 import type { ActivityNotification } from '../../models/feed_activity';
+import type { AccountRepository } from '../../repositories/account_repository';
 import type { ActivityNotificationRepository } from '../../repositories/activity_notification_repository';
+import { type AccountEvent, LanguageChangedEvent } from '../../repositories/events/account_event';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
 import type { RemoteConfigProvider } from '../../repositories/providers/remote_config_provider';
@@ -28,6 +30,8 @@ export class NotificationCenterStore extends PaginationStore<ActivityNotificatio
     private readonly activityNotificationRepository: ActivityNotificationRepository,
     private readonly localStorage: LocalStorageProvider,
     private readonly remoteConfig: RemoteConfigProvider,
+    // Tells of a new language, in which the notices and the banners are read again.
+    accountRepository?: Pick<AccountRepository, 'events'>,
   ) {
     super();
     makeStoreObservable(this, NAME, {
@@ -40,7 +44,11 @@ export class NotificationCenterStore extends PaginationStore<ActivityNotificatio
       markSeen: 'action',
       fetchBanners: 'action',
       updateLocalWhatsNewVersion: 'action',
+      _onAccountEvent: 'action',
     });
+    if (accountRepository === undefined) return;
+    this.readAgainInNewLanguage(accountRepository.events);
+    this.listen(accountRepository.events, this._onAccountEvent);
   }
 
   /** A refresh starts without a cursor; a load-more goes on from the last page's cursor. */
@@ -111,6 +119,13 @@ export class NotificationCenterStore extends PaginationStore<ActivityNotificatio
     if (version === NO_WHATS_NEW) return;
     await this.localStorage.setInt(LocalStorageKeys.whatsNewVersion, version);
     this.update(`${NAME}.showWhatsNewUnread`, () => (this.showWhatsNewUnread = false));
+  }
+
+  /** Banners already asked for are asked for again, in the new language. */
+  private _onAccountEvent(event: AccountEvent): void {
+    if (event instanceof LanguageChangedEvent && this.banners !== undefined) {
+      this.banners = ObservableFuture.of(this.activityNotificationRepository.fetchBanners());
+    }
   }
 
   private isWhatsNewUnread(seenVersion: number | undefined): boolean {

@@ -42,6 +42,7 @@ export class PlayerGamesStore extends RowListStore<GameStore> {
     this.played = played;
     this.sport = sport;
     makeStoreObservable(this, '_PlayerGamesStore', { hasUnreadItem: 'computed' });
+    this.readAgainInNewLanguage(accountRepository.events);
   }
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<GameStore[]> {

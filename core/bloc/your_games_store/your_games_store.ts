@@ -38,6 +38,7 @@ export class YourGamesStore extends RowListStore<GameStore> {
       _setCount: 'action',
     });
     this.listen(gameRepository.events, this._onGameEvent);
+    this.readAgainInNewLanguage(accountRepository.events);
   }
 
   override async fetchData({ offset = 0, limit }: PageRequest): Promise<GameStore[]> {

@@ -11,7 +11,14 @@ import type { Profile } from '../../models/profile';
 import { ProfileStatus } from '../../models/profile';
 import type { Support } from '../../support/support';
 import { reportUncaughtError, type Stream, StreamController } from '../../utils/stream';
-import { type AccountEvent, LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent, UpdatedProfileEvent } from '../events/account_event';
+import {
+  type AccountEvent,
+  LanguageChangedEvent,
+  LoggedInEvent,
+  LoggedOutEvent,
+  UpdatedAccountEvent,
+  UpdatedProfileEvent,
+} from '../events/account_event';
 import type { FreshChatEvent } from '../events/fresh_chat_event';
 import type { TestimonialEvent } from '../events/testimonial_event';
 import { type ApiProvider, type AuthenticationResult, IdentityProvider } from '../providers/api_provider';
@@ -165,7 +172,15 @@ export abstract class AccountSession {
     return this.api.existingIdentityProviders(identifier, provider, options);
   }
 
-  async registerDevice({ deviceId, applicationBadge }: { deviceId?: string; applicationBadge?: number } = {}): Promise<void> {
+  /**
+   * Registers the device with the app's language; `languageChanged` says that the member just chose
+   * it, and a registration that reached the backend then tells so with `LanguageChangedEvent`.
+   */
+  async registerDevice({
+    deviceId,
+    applicationBadge,
+    languageChanged = false,
+  }: { deviceId?: string; applicationBadge?: number; languageChanged?: boolean } = {}): Promise<void> {
     if (deviceId !== undefined) this._deviceId = deviceId;
     else if (this._deviceId === undefined) this._deviceId = await this.storage.getString(LocalStorageKeys.deviceId);
     if (this._token === undefined) return;
@@ -177,8 +192,11 @@ export abstract class AccountSession {
     try {
       await this.sendDeviceRegistration(applicationBadge);
     } catch {
-      // A registration that did not reach the backend is made again at the next start.
+      // A registration that did not reach the backend is made again at the next start; until then
+      // the backend writes in the language it had, and nothing is read again.
+      return;
     }
+    if (languageChanged) this.accountEvents.add(new LanguageChangedEvent());
   }
 
   /** Signs out on the backend (best effort) and forgets the session everywhere on the device. */

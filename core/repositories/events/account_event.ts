@@ -8,6 +8,12 @@ export class LoggedInEvent extends AccountEvent {}
 
 export class LoggedOutEvent extends AccountEvent {}
 
+/**
+ * The backend holds the device's registration in the language the member just chose, and writes
+ * its own lines in it from now on: whatever holds lines read before reads them again.
+ */
+export class LanguageChangedEvent extends AccountEvent {}
+
 export class UpdatedAccountEvent extends AccountEvent {
   constructor(readonly account: Account) {
     super();

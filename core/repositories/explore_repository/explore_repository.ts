@@ -15,6 +15,7 @@ import type { Sport } from '../../models/sport';
 import type { Venue } from '../../models/venue';
 import { type Stream, StreamController } from '../../utils/stream';
 import type { AccountRepository } from '../account_repository';
+import type { AccountEvent } from '../events/account_event';
 import {
   DeletedFilterLocationExploreEvent,
   type ExploreEvent,
@@ -53,6 +54,11 @@ export class ExploreRepository {
 
   get events(): Stream<ExploreEvent> {
     return this.controller.stream;
+  }
+
+  /** The signed-in account's changes: the lists read again in a new language. */
+  get accountEvents(): Stream<AccountEvent> {
+    return this.accounts.events;
   }
 
   /** The sport catalogue's changes: the filter sets hold sports of it. */

@@ -1,4 +1,4 @@
-import { commentJson, playJson } from '@test/fixtures/device/ws_payloads';
+import { commentJson, messageJson, playJson } from '@test/fixtures/device/ws_payloads';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { gamesFor } from '@test/fixtures/repositories/game_bed';
 import { received, socketBed } from '@test/fixtures/repositories/repository_bed';
@@ -7,7 +7,7 @@ import { JoinGameSource } from '../../models/analytics/analytics_enums';
 import { Comment } from '../../models/comment';
 import { Play } from '../../models/play';
 import { boundHandler } from '../../utils/stream_handler_chain';
-import { NewGameCommentEvent, NewGameCommentSelfEvent } from '../events/game_event';
+import { NewGameCommentEvent, NewGameCommentSelfEvent, UpdatedGameEvent } from '../events/game_event';
 
 const bed = accountBed();
 const socket = socketBed();
@@ -52,6 +52,24 @@ describe('comments pushed on the socket', () => {
     expect(screen.seen).toEqual(['c-1']);
     expect(events.map((e) => (e as NewGameCommentEvent).comment.id)).toEqual(['c-1', 'c-3']);
     expect(bed.rest.debugLines.some((line) => line.startsWith('[WS]') && line.includes('"new comment"'))).toBe(true);
+  });
+});
+
+describe("a game's card in a chat", () => {
+  it("posts the game into the card's group, the member's own card as another's; a message without a game posts nothing", async () => {
+    const { events } = await gamesFor(bed, { ws: socket.ws });
+    const card = (groupId: number, senderId: number) => ({
+      ...messageJson,
+      groupId,
+      senderId,
+      sender: { id: senderId, firstName: 'Ana' },
+      content: { text: 'Join me', subType: 'PLAY_INVITE', play: playJson },
+    });
+    socket.server.emit('updated group', { groupId: 45, message: messageJson });
+    socket.server.emit('updated group', { groupId: 45, message: card(45, 8) });
+    socket.server.emit('updated group', { groupId: 46, message: card(46, 7) });
+    await received(events, 2, 'the two cards');
+    expect(events).toEqual([new UpdatedGameEvent(Play.fromJson(playJson), [45]), new UpdatedGameEvent(Play.fromJson(playJson), [46])]);
   });
 });
 

@@ -14,9 +14,10 @@ import {
   NewGameCommentEvent,
   NewGameCommentSelfEvent,
   SubmittedGameFeedbackEvent,
+  UpdatedGameEvent,
 } from '../events/game_event';
 import type { TemplateEvent } from '../events/template_event';
-import { NewCommentWsEvent } from '../events/ws_event';
+import { NewCommentWsEvent, NewMessageWsEvent } from '../events/ws_event';
 import { isOwnSender } from '../own_profile';
 import type { ApiProvider } from '../providers/api_provider';
 import type { WsProvider } from '../providers/ws_provider';
@@ -54,6 +55,12 @@ export abstract class GameRepositoryCore {
       this.gameEvents.add(
         isOwnSender(accounts, comment.sender) ? new NewGameCommentSelfEvent(play) : new NewGameCommentEvent(comment, play),
       );
+    });
+    // A game's card in a chat, the sender's own echoed back too, is the game posted into that chat's
+    // group: the group's activities follow it as they follow a game posted from its form.
+    ws.events.whereType(NewMessageWsEvent).listen(({ message }) => {
+      const play = message.content?.play;
+      if (play !== undefined) this.gameEvents.add(new UpdatedGameEvent(play, [message.groupId]));
     });
     this.events.whereType(NewGameCommentEvent).listen((event) => this.newCommentHandlers.walk(event));
     this.events.whereType(GameOnEvent).listen((event) => this.gameOnHandler.offer(event));

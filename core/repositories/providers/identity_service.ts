@@ -64,8 +64,11 @@ export abstract class IdentityService {
   /** Removes the provider from the user and answers the user as it then stands. */
   abstract unlink(user: IdentityUser, providerId: string): Promise<IdentityUser>;
 
-  /** The token text that the backend's sign-in takes. */
-  abstract getIdToken(user: IdentityUser): Promise<string>;
+  /**
+   * The token text that the backend's sign-in takes: the one the service gave last, or with
+   * `renewed` a new one asked for now.
+   */
+  abstract getIdToken(user: IdentityUser, renewed?: boolean): Promise<string>;
   abstract updateDisplayName(user: IdentityUser, displayName: string): Promise<void>;
   abstract sendEmailVerification(user: IdentityUser): Promise<void>;
   abstract sendPasswordResetEmail(email: string): Promise<void>;

@@ -9,6 +9,7 @@ import { MoneyCents } from '@core/models/money';
 import { SearchPerson } from '@core/models/search_person';
 import { Venue } from '@core/models/venue';
 import { play, testViewScope } from '@test/fixtures/views/domain_records';
+import { unbroken } from '@test/texts/unbroken';
 
 import { ClassCard } from './class_card';
 import { DomainViewScopeContext } from './domain_view_scope';
@@ -131,7 +132,7 @@ test('a class without packages books at once; an attendee member hides the join 
     refresh: async () => undefined,
   });
   const scope = renderInScope(<ClassCard classSessionStore={store} index={0} onTap={jest.fn()} />);
-  expect(screen.getByTestId('classCard.time')).toHaveTextContent('Thu 5 Jun 2025 7:00 AM - 8:00 AM');
+  expect(screen.getByTestId('classCard.time')).toHaveTextContent(unbroken('Thu 5 Jun 2025 7:00 AM - 8:00 AM'));
   expect(screen.getByText('Free')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('classCard.join')));
   expect(scope.route.navigator.pushes.map((p) => p.page.name)).toEqual(['ClassBookingFlow']);

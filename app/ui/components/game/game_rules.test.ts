@@ -2,7 +2,7 @@ import { DateTime } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { MoneyCents, MoneyPoints } from '@core/models/money';
-import { type PlayBuilder, PlayPurpose, PlayStatus, ProfilePlayStatus } from '@core/models/play';
+import { ONLINE_SPORT, type PlayBuilder, PlayPurpose, PlayStatus, ProfilePlayStatus } from '@core/models/play';
 import { me, play, player, summary } from '@test/fixtures/views/domain_records';
 
 import {
@@ -183,12 +183,16 @@ describe("the sport line follows each language's word order", () => {
     ['fr', PlayPurpose.CLASS, 'Tennis', 'Cours de tennis'],
     ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Main bareng sepak bola'],
     ['es', PlayPurpose.CLASS, '', 'Clase'],
+    // A brand keeps its capital inside the phrase.
+    ['es', PlayPurpose.MEETUP, 'Zumvel', 'Actividad de Zumvel'],
+    ['id', PlayPurpose.MEETUP, 'Zumvel', 'Main bareng Zumvel'],
   ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
     await new I18nDelegate().load(locale);
     expect(
       gameSportLine(
         play((b) => {
           b.purpose = purpose;
+          b.sportInfo.id = sport === 'Zumvel' ? ONLINE_SPORT : 'running';
           b.sportInfo.name = sport;
         }),
       ),

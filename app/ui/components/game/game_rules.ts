@@ -1,8 +1,10 @@
 import { I18n } from '@app/i18n/app_translations';
 import { ratingNumber } from '@app/i18n/rating_number';
 import { playersNeeded } from '@core/bloc/game/game_store_rules';
-import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
+import { ONLINE_SPORT, PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
+import type { Sport } from '@core/models/sport';
+import { DateUtils } from '@core/utils/date_utils';
 import { sentenceCase } from '@core/utils/string_utils';
 
 import { hostingTagKey } from './host_terms';
@@ -13,13 +15,24 @@ import { peopleTermFor } from '../popup/game_dialog_terms';
 
 /**
  * The sport line: the sport's name and the kind of game in the language's own word order, the name
- * in lower case as inside a phrase ("Actividad de tenis"), the line opening with a capital.
+ * as inside a phrase ("Actividad de tenis"), the line opening with a capital.
  */
 export function gameSportLine(play: Play): string {
   const isClass = play.purpose === PlayPurpose.CLASS;
   const name = play.sportInfo?.name;
   if (name === undefined || name === '') return I18n.text(isClass ? 'all_class' : 'all_meetup');
-  return sentenceCase(I18n.formattedString(isClass ? 'item_play_sport_class' : 'item_play_sport_meetup', [name.toLowerCase()]) ?? name);
+  return sentenceCase(
+    I18n.formattedString(isClass ? 'item_play_sport_class' : 'item_play_sport_meetup', [sportNameInPhrase(play.sportInfo)]) ?? name,
+  );
+}
+
+/**
+ * A sport's name inside a phrase: in lower case ("Actividad de tenis"), but a brand's, the sibling
+ * service's online sessions, keeps its capital ("Main bareng Zumvel").
+ */
+export function sportNameInPhrase(sport: Pick<Sport, 'id' | 'name'> | undefined): string {
+  const name = sport?.name ?? '';
+  return sport?.id === ONLINE_SPORT ? name : name.toLowerCase();
 }
 
 /** The name line: ranked games carry the prefix. */
@@ -28,9 +41,14 @@ export function gameTitle(play: Play): string {
   return play.isRanked === true ? `${I18n.text('all_ranked_game_name_prefix')} ${name}` : name;
 }
 
-/** The rating range pill's text, " 2.5 - 4.0"; a missing bound reads as 0.0. */
+/** The rating range pill's text, " 2.5 - 4.0", with the language's mark; a missing bound reads as 0.0. */
 export function ratingRangeText(play: Play): string {
-  return ` ${ratingNumber(play.minRating ?? 0)} - ${ratingNumber(play.maxRating ?? 0)}`;
+  return ` ${ratingRange(play)}`;
+}
+
+/** A game's range of ratings with the language's mark, "2.5 - 4.0", "2,5 – 4,0"; a missing bound reads as 0.0. */
+export function ratingRange(play: Pick<Play, 'minRating' | 'maxRating'>): string {
+  return DateUtils.joinRange([ratingNumber(play.minRating ?? 0), ratingNumber(play.maxRating ?? 0)]);
 }
 
 export interface PlayersRow {
@@ -92,7 +110,7 @@ export function gameTags(play: Play, myProfileId: number | undefined): GameTag[]
   const tags: GameTag[] = [];
   const add = (key: string, color: Argb, text = I18n.text(key)) => tags.push({ key, text, color });
   const isCreator = myProfileId !== undefined && play.createdById === myProfileId;
-  if (isCreator) add(hostingTagKey(play.sportInfo), 0xff3e4c59);
+  if (isCreator) add(hostingTagKey(play.sportInfo, play.purpose), 0xff3e4c59);
   if (play.onAt !== undefined) {
     if (play.sportInfo?.isActivity === true) add('all_tag_activity_on', 0xff0ac2cc);
     else add('all_tag_game_on', 0xff0ac2cc);

@@ -66,10 +66,10 @@ export function formatStringDate(date: DateTime, now: DateTime): string {
   return DateUtils.format(day, 'day');
 }
 
-/** The date row: one day, or both days joined by " - " when the range runs past midnight. */
+/** The date row: one day, or both days joined by the language's mark when the range runs past midnight. */
 export function dateText({ start, end }: TimeRange, now: DateTime): string {
   if (start.hasSame(end, 'day')) return formatStringDate(start, now);
-  return `${formatStringDate(start, now)} - ${formatStringDate(end, now)}`;
+  return DateUtils.joinRange([formatStringDate(start, now), formatStringDate(end, now)]);
 }
 
 /** The length: "2 h 30 min"; an empty part leaves its blank ("2 h ", " 45 min"). */

@@ -141,6 +141,36 @@ describe('the activity dialogs', () => {
     expect(joinTexts(play(), undefined, 'Ask the host first').body.startsWith('Ask the host first\n\n')).toBe(true);
   });
 
+  // An organiser without a name: the dialogs name the role, each language with the word its switch uses.
+  const nameless = [{ ...organiser, profile: { id: 3 } }];
+  test.each([
+    ['en', 'MEETUP', false, 'Please let the host know why', 'I told the host'],
+    ['en', 'MEETUP', true, 'Please let the organiser know why', 'I told the organiser'],
+    ['en', 'CLASS', false, 'Please let the coach know why', 'I told the coach'],
+    ['es', 'MEETUP', false, 'Cuéntale a quien convoca por qué', 'Ya he avisado a quien convoca'],
+    ['es', 'MEETUP', true, 'Cuéntale a la persona responsable por qué', 'Ya he avisado a la persona responsable'],
+    ['es', 'CLASS', true, 'Cuéntale a quien da la clase por qué', 'Ya he avisado a mi profe'],
+    ['fr', 'MEETUP', false, 'Dites à l’hôte pourquoi', 'J’ai prévenu l’hôte'],
+    ['fr', 'MEETUP', true, 'Dites à la personne responsable pourquoi', 'J’ai prévenu la personne responsable'],
+    ['fr', 'CLASS', false, 'Dites à votre coach pourquoi', 'J’ai prévenu'],
+    ['id', 'MEETUP', false, 'Beri tahu tuan rumah alasannya', 'Aku sudah memberi tahu tuan rumahnya'],
+    ['id', 'MEETUP', true, 'Beri tahu penyelenggara alasannya', 'Aku sudah memberi tahu penyelenggaranya'],
+    ['id', 'CLASS', false, 'Beri tahu pelatih alasannya', 'Aku sudah memberi tahu pelatihnya'],
+  ])(
+    'in %s, leaving a %s (activity sport %s) whose organiser has no name names the role as its switch does',
+    async (language, purpose, isActivity, told, informed) => {
+      await new I18nDelegate().load(language);
+      try {
+        const game = play({ purpose, players: nameless, sportInfo: { ...tennis, isActivity } });
+        const texts = leaveTexts(game);
+        expect([texts.description.includes(told), texts.informed.startsWith(informed)]).toEqual([true, true]);
+        if (language === 'en') expect(joinTexts(game).body).toContain(`you tell ${organiserName(game)} that`);
+      } finally {
+        await new I18nDelegate().load('en');
+      }
+    },
+  );
+
   test('cancelling: a repeating activity without the flag uses the single-session texts, with the sport people', () => {
     expect(cancelTexts(play({ recurring: { rrule: 'FREQ=WEEKLY' } }), undefined).title).toBe('Cancel this session?');
     expect(cancelTexts(play({ recurring: { rrule: 'FREQ=WEEKLY' } }), true).message).toContain('Players who joined');

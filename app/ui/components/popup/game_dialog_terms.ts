@@ -28,11 +28,11 @@ export function peopleTermFor(play: Play, count: number): string {
   return count === 1 ? peopleTerm(play) : peopleTermPlural(play);
 }
 
-/** The first name, else the last name, of the first organiser among the players; else "the host" (or organiser). */
+/** The first name, else the last name, of the first organiser among the players; else the word for whoever runs it ("the host", "the coach"). */
 export function organiserName(play: Play): string {
   const profile = play.players?.find((player) => player.role === ProfilePlayRole.ORGANISER)?.profile;
   // An organiser without a name is still someone to tell: the dialogs' sentences need a word there.
-  return profile?.firstName || profile?.lastName || theHostWord(play.sportInfo);
+  return profile?.firstName || profile?.lastName || theHostWord(play.sportInfo, play.purpose);
 }
 
 /** The join dialog's title and body text. */

@@ -4,6 +4,7 @@ import { type ReactElement, useState } from 'react';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { showTimeDialog } from '@app/ui/components/popup/time_dialog';
+import { unbroken } from '@test/texts/unbroken';
 
 import { GameTimeEntry } from './game_time_entry';
 import type { GameTimes, TimeOfDay } from './game_time_rules';
@@ -85,8 +86,8 @@ test.each<[string, (TimeOfDay | undefined)[], TimeOfDay[], string, string]>([
   // The screen closes what it has open; no wheels come.
   expect(onWheelsOpen.mock.calls).toEqual([[false]]);
   expect(dialog.mock.calls).toEqual(asked.map((time, i) => [i === 0 ? 'Start time' : 'End time', time]));
-  expect(screen.getByTestId('entry.range')).toHaveTextContent(range);
+  expect(screen.getByTestId('entry.range')).toHaveTextContent(unbroken(range));
   expect(screen.getByTestId('entry.delta')).toHaveTextContent(delta.trim());
   // Named by the texts it shows, which this renderer joins without a space.
-  expect(screen.getByTestId('entry.time')).toHaveAccessibleName(`${range}${delta}`.trim());
+  expect(screen.getByTestId('entry.time')).toHaveAccessibleName(unbroken(`${range}${delta}`.trim()));
 });

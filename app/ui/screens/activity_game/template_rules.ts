@@ -5,6 +5,7 @@ import { casualDate, recurrenceDays, recurrenceDescription } from '@app/ui/utils
 import type { Profile } from '@core/models/profile';
 import type { Recurrence } from '@core/models/recurrence';
 import type { Template } from '@core/models/template';
+import { DateUtils } from '@core/utils/date_utils';
 import { capitalize } from '@core/utils/string_utils';
 
 /** The venue's name, else the place's name, else its address. */
@@ -48,9 +49,9 @@ export function templateRepeat(template: Template, profile: Profile | undefined)
  */
 export function templateLevel(template: Template): string | undefined {
   if (template.requestToJoin !== true) return undefined;
-  const range = [template.minRating, template.maxRating]
-    .flatMap((value) => (value === undefined || value === null ? [] : [ratingNumber(value)]))
-    .join(' - ');
+  const range = DateUtils.joinRange(
+    [template.minRating, template.maxRating].flatMap((value) => (value === undefined || value === null ? [] : [ratingNumber(value)])),
+  );
   return range === '' ? I18n.text('all_restricted_to_level') : `${I18n.text('all_restricted_to_level')} ${range}`;
 }
 

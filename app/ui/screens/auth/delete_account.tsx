@@ -6,7 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 import { I18n } from '@app/i18n/app_translations';
 import { fieldLabel } from '@app/i18n/field_label';
 import { usePageHeader } from '@app/routes/use_page_header';
-import { AppController } from '@app/ui/components/appbars/app_controller';
+import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
@@ -20,11 +20,10 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { deletionDays, deletionOutcome } from './delete_account_rules';
+import { deletionDays } from './delete_account_rules';
 import { useAccountStore } from './mixins/use_auth_host';
 
 function ChevronDown(): ReactElement {
@@ -44,6 +43,7 @@ function ChevronDown(): ReactElement {
 
 export const DeleteAccountScreen = observer(function DeleteAccountScreen(): ReactElement {
   const accountStore = useAccountStore();
+  const controller = useAppController();
   const [remoteConfig] = useState(() => locator.get(RemoteConfigProvider));
   const [other] = useState(() => new TextEditingController());
   const [reason, setReason] = useState('');
@@ -59,18 +59,11 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(): Reac
   };
 
   const deleteAccount = async () => {
-    const account = await showLoadingPopup(accountStore.deleteAccount(reason, other.text));
-    const outcome = deletionOutcome(account.deletionAt);
-    const controller = instanceRegistry.find(AppController);
-    if (outcome === 'scheduled') {
-      // The main screen reads the moment from the account and shows its notice with a way back.
-      void controller?.checkDeleteAccount();
-      controller?.backUntilHomeScreen();
-      return;
-    }
-    // Deleted at once: nothing is left to sign in to, and the welcome screen follows.
-    await showLoadingPopup(accountStore.logout());
-    controller?.backUntilHomeScreen();
+    // The store signs out an account deleted at once, and the welcome screen follows; a scheduled
+    // deletion keeps the member signed in, and the main screen shows its notice with a way back.
+    await showLoadingPopup(accountStore.deleteAccount(reason, other.text));
+    void controller.checkDeleteAccount();
+    controller.backUntilHomeScreen();
   };
 
   const confirm = () =>

@@ -1,4 +1,3 @@
-import { when } from 'mobx';
 import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -28,10 +27,9 @@ import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_ev
 import { AccountStore } from '@core/bloc/account/account_store';
 import { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
-import { GroupChatStore } from '@core/bloc/group/group_chat_store';
-import { GroupGamesStore } from '@core/bloc/group/group_games_store';
+import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
+import type { GroupGamesStore } from '@core/bloc/group/group_games_store';
 import { PairGroupStore } from '@core/bloc/group/pair_group_store';
-import { GroupType } from '@core/models/group';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
@@ -40,8 +38,9 @@ import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
+import { type ConversationParts, openConversation } from './chat_conversation';
 import { ChatScopeContext } from './chat_scope';
-import { gameStatusBar, initialGames, onTagKey } from './chat_screen_rules';
+import { gameStatusBar, onTagKey } from './chat_screen_rules';
 import { ChatWidget } from './chat_widget';
 import { newGameStore } from '../common/feed_screen/store_parts';
 import { ownUpcomingGames } from '../common/own_upcoming_games';
@@ -50,34 +49,15 @@ import { UnavailablePage } from '../common/unavailable_page';
 
 const GROUP_STALE_MS = 60_000;
 
-interface ChatStores {
-  readonly chat: GroupChatStore;
-  readonly games: GroupGamesStore<GameStore>;
-}
-
-/** Waits for the pair group's id, then makes the chat and games stores of the conversation. */
-async function openConversation(groupStore: PairGroupStore): Promise<ChatStores> {
-  await when(() => (groupStore.groupId ?? groupStore.group?.id) !== undefined);
-  const groupId = (groupStore.groupId ?? groupStore.group?.id)!;
-  void locator
-    .get(PushProvider)
-    .clearNotificationMessages('new message', String(groupId), { clearNotification: true })
-    .catch(() => undefined);
-  const group = groupStore.group;
-  const games = new GroupGamesStore<GameStore>(locator.get(GameRepository), groupId, (play) => newGameStore(play), {
-    games: initialGames(group),
-  });
-  const chat = new GroupChatStore({
+function conversationParts(): ConversationParts<GameStore> {
+  return {
     accountRepository: locator.get(AccountRepository),
-    groupId,
+    gameRepository: locator.get(GameRepository),
     groupRepository: locator.get(GroupRepository),
-    groupType: GroupType.PAIR,
-    messages: group?.lastMessage === undefined ? undefined : [group.lastMessage],
-    createGameStore: (play) => newGameStore(play),
+    push: locator.get(PushProvider),
     unsent: locator.get(UnsentRepository),
-  });
-  void chat.refresh();
-  return { chat, games };
+    createGameStore: (play) => newGameStore(play),
+  };
 }
 
 const ChatTitle = observer(function ChatTitle({ store }: { store: PairGroupStore }): ReactElement | null {
@@ -118,9 +98,17 @@ const OneGameBar = observer(function OneGameBar({ store }: { store: GameStore })
       <View style={styles.players}>
         {store.acceptedPlayersWithEmptySlots.map((slot, index) =>
           slot !== null ? (
-            <ProfileAvatar key={index} picture={slot.profile?.picture} pulseLevel={slot.profile?.pulseLevel} size={32} />
+            <ProfileAvatar
+              key={index}
+              picture={slot.profile?.picture}
+              pulseLevel={slot.profile?.pulseLevel}
+              size={32}
+              testID="chat.status.player"
+            />
           ) : (
-            <View key={index}>{ProfileAvatar.placeholder(Palette.white, 32, { dashedBorder: true })}</View>
+            <View key={index} testID="chat.status.slot">
+              {ProfileAvatar.placeholder(Palette.white, 32, { dashedBorder: true })}
+            </View>
           ),
         )}
       </View>
@@ -220,26 +208,16 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
   const groupStore = pairGroupStore ?? own!;
   // A chat opened on the other member gets its group's address once the group has come.
   usePageLink({ name: 'ChatScreen', args: { groupId: groupStore.group?.id ?? groupStore.groupId } });
-  const [stores, setStores] = useState<ChatStores | undefined>(undefined);
+  const [chatStore, setChatStore] = useState<GroupChatStore | undefined>(undefined);
+  const [gamesStore, setGamesStore] = useState<GroupGamesStore<GameStore> | undefined>(undefined);
   const [page, setPage] = useState<0 | 1>(0);
 
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.chat));
     void groupStore.refresh({ refreshedAtBefore: GROUP_STALE_MS });
-    let live = true;
-    let made: ChatStores | undefined;
-    void openConversation(groupStore).then((opened) => {
-      made = opened;
-      if (live) setStores(opened);
-      else {
-        opened.chat.dispose();
-        opened.games.dispose();
-      }
-    });
+    const close = openConversation(groupStore, conversationParts(), { chat: setChatStore, games: setGamesStore });
     return () => {
-      live = false;
-      made?.chat.dispose();
-      made?.games.dispose();
+      close();
       own?.dispose();
     };
   }, [groupStore, own]);
@@ -292,13 +270,13 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     />
   );
   const body = (
-    <ChatScopeContext.Provider value={{ groupStore, gamesStore: stores?.games }}>
+    <ChatScopeContext.Provider value={{ groupStore, gamesStore }}>
       <View style={styles.body}>
-        {stores === undefined ? null : (
+        {gamesStore === undefined ? null : (
           <>
             <GameStatusBar
               groupStore={groupStore}
-              gamesStore={stores.games}
+              gamesStore={gamesStore}
               onToggle={() => setPage((p) => (p === 0 ? 1 : 0))}
               onOrganise={() => void organiseAndInvite()}
             />
@@ -306,9 +284,9 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
           </>
         )}
         <View style={[styles.flex, page === 0 ? null : styles.hidden]}>
-          <ChatWidget chatStore={stores?.chat} title={groupStore.otherProfile?.fullName ?? ''} active={page === 0} />
+          <ChatWidget chatStore={chatStore} title={groupStore.otherProfile?.fullName ?? ''} active={page === 0} />
         </View>
-        {page === 1 && stores !== undefined ? <PairGames gamesStore={stores.games} /> : null}
+        {page === 1 && gamesStore !== undefined ? <PairGames gamesStore={gamesStore} /> : null}
       </View>
     </ChatScopeContext.Provider>
   );

@@ -27,6 +27,7 @@ import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { packageJson } from '@test/fixtures/venue/order_json';
 import { minimalVenueJson, partnerJson, partnerProfileJson } from '@test/fixtures/venue/venue_json';
+import { unbroken } from '@test/texts/unbroken';
 
 import { ClassBookingPaymentScreen } from './class_booking_payment_screen';
 import { classInfoLines, confirmedTotal, payingPackage } from './class_booking_rules';
@@ -107,7 +108,8 @@ test('the checkout prices the session by a dry run, and two taps on pay take one
   );
   await waitFor(() => expect(screen.getByTestId('classPayment.total')).toHaveTextContent('15 SGD'));
   // The session's day is the one its own clock reads: 7:30 AM on the 5th in Singapore.
-  expect(screen.getByTestId('classInfo')).toHaveTextContent(/Wed 5 Jun 2030 7:30 AM - 8:30 AM.*Bay Deck/);
+  expect(screen.getByTestId('classInfo')).toHaveTextContent(unbroken('Wed 5 Jun 2030 7:30 AM - 8:30 AM'), { exact: false });
+  expect(screen.getByTestId('classInfo')).toHaveTextContent(/Bay Deck/);
   fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0016');
   fireEvent.changeText(screen.getByTestId('cardForm.expiry'), '08/31');
   fireEvent.changeText(screen.getByTestId('cardForm.cvc'), '123');
@@ -170,8 +172,8 @@ describe('the class booking rules', () => {
     ['no venue and no partner: nothing', { venue: null }, undefined, 'Wed 5 Jun 7:30 AM - 8:30 AM', ''],
   ])('%s', (_case, extra, brand, when, place) => {
     const lines = classInfoLines(ClassSession.fromJson(sessionJson(extra)), zone, now, brand);
-    expect([lines.sport, lines.when, lines.place]).toEqual(['YOGA', when, place]);
-    expect(classInfoLines(ClassSession.fromJson(sessionJson(extra)), undefined, now).when).toBe(' - ');
+    expect([lines.sport, lines.when, lines.place]).toEqual(['YOGA', unbroken(when), place]);
+    expect(classInfoLines(ClassSession.fromJson(sessionJson(extra)), undefined, now).when).toBe(unbroken(' - '));
   });
 
   it('pays with the package the member chose when the session takes it, else the first that it takes', () => {

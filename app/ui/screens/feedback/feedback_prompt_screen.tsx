@@ -11,6 +11,7 @@ import { AppRouter } from '@app/routes/router';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
+import { sportNameInPhrase } from '@app/ui/components/game/game_rules';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -45,7 +46,7 @@ export function FeedbackPromptScreen({ args }: { args: ScreenArgsMap['FeedbackPr
   const sport = play.sportInfo;
   const title = sentenceCase(
     I18n.formattedString('feedback_splash_generic_title', [
-      (sport?.name ?? '').toLowerCase(),
+      sportNameInPhrase(sport),
       (play.purpose === PlayPurpose.CLASS ? I18n.text('all_class') : I18n.sportActivityTerm(sport)).toLowerCase(),
       sentenceDateString(play),
       '',

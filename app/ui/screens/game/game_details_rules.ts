@@ -1,10 +1,12 @@
 // Which items the details tab lists for a game, and the texts of its price, time and people items.
 import { I18n } from '@app/i18n/app_translations';
 import { ratingNumber } from '@app/i18n/rating_number';
+import { ratingRange } from '@app/ui/components/game/game_rules';
 import { hostsWord } from '@app/ui/components/game/host_terms';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
 import { ONLINE_PLACE, ONLINE_SPORT, type Play, type ProfilePlay } from '@core/models/play';
+import { DateUtils } from '@core/utils/date_utils';
 import { upperCaseFirst } from '@core/utils/string_utils';
 
 import { activityTerm, isClassGame } from './game_terms';
@@ -95,14 +97,14 @@ export function tierAmount(tier: MoneyPoints): string {
   return I18n.decimalText((tier.priceCents?.price ?? 0) / 100, 2);
 }
 
+/** A tier's players, "2  -  4  ": the dialog's wide gaps around the language's mark. */
 export function tierRange(tier: MoneyPoints): string {
-  return `${tier.minPlayer ?? ''}  -  ${tier.maxPlayer ?? ''}  `;
+  return `${DateUtils.joinRange([`${tier.minPlayer ?? ''} `, ` ${tier.maxPlayer ?? ''}`])}  `;
 }
 
-/** "Request to join" range: the ends with one decimal each. */
+/** "Request to join" range: the ends with one decimal each, joined by the language's mark. */
 export function restrictionText(game: Play): string {
-  const range = `${ratingNumber(game.minRating ?? 0)} - ${ratingNumber(game.maxRating ?? 0)}`;
-  return `${I18n.text('play_detail_restricted_desc')} <b>${range}</b>`;
+  return `${I18n.text('play_detail_restricted_desc')} <b>${ratingRange(game)}</b>`;
 }
 
 /** The privacy line names the kind of game. */
@@ -155,7 +157,7 @@ export function showsEditTip(rules: Pick<DetailRules, 'isMeetup' | 'isOrganizer'
 export function editTipText(game: Play): string {
   return (
     I18n.formattedString('play_detail_host_edit_generic_hint', [
-      hostsWord(game.sportInfo).toLowerCase(),
+      hostsWord(game.sportInfo, game.purpose).toLowerCase(),
       activityTerm(game).toLowerCase(),
     ]) ?? ''
   );
@@ -202,5 +204,7 @@ export function ratingText(overallStars: number | undefined): string {
  * case in the middle of the sentence; the sentence itself starts upper case in every language.
  */
 export function hostInvitedHint(game: Play): string {
-  return upperCaseFirst(I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game.sportInfo).toLowerCase()]) ?? '');
+  return upperCaseFirst(
+    I18n.formattedString('play_detail_host_invited_generic_hint', [hostsWord(game.sportInfo, game.purpose).toLowerCase()]) ?? '',
+  );
 }

@@ -20,6 +20,7 @@ import { setUncaughtErrorHandler } from '@core/utils/stream';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { game, gameJson, gameStoresFor } from '@test/fixtures/repositories/game_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { unbroken } from '@test/texts/unbroken';
 
 import { GameDetailsScreen } from './game_details_tab';
 import { GameScreenScopeContext } from './game_screen_scope';
@@ -164,7 +165,7 @@ test('a member outside the rating range asks to join with both range ends, and l
     },
   );
   fireEvent.press(screen.getByTestId('gameBar.join'));
-  expect(await screen.findByTestId('dialog.join.body')).toHaveTextContent(/2\.5 - 4\.0/);
+  expect(await screen.findByTestId('dialog.join.body')).toHaveTextContent(unbroken('2.5 - 4.0'), { exact: false });
   fireEvent.press(screen.getByTestId('dialog.join.confirm'));
   expect(await screen.findByTestId('gameBar.onWaitList')).toHaveTextContent(/^On wait list/);
   await loadingGone();

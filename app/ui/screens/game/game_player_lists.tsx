@@ -227,7 +227,7 @@ export const WaitList = observer(function WaitList({
     <View testID="gameDetails.waitList" style={styles.section}>
       <Text style={TextStyleOption.textBusinessMedium2()}>{waitListTitle(game, waitListStore.total)}</Text>
       <Text style={organiser ? TextStyleOption.textPrimaryLabelBody1() : TextStyleOption.textSecondarySmallBody1()}>
-        {I18n.text(waitListHintKey(game.sportInfo))}
+        {I18n.text(waitListHintKey(game.sportInfo, game.purpose))}
       </Text>
       {entries.length === 0 ? null : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row100} contentContainerStyle={styles.rowContent}>

@@ -2,10 +2,10 @@
 // leave, share and invite. Each asks what its dialog asks, then runs the store's action behind
 // the loading popup; a failure goes to the app's error handler, which shows it.
 import { I18n } from '@app/i18n/app_translations';
-import { ratingNumber } from '@app/i18n/rating_number';
 import { appNavigator } from '@app/routes/navigation_ref';
 import type { ScreenName } from '@app/routes/screen_args';
 import type { GameActions } from '@app/ui/components/game/game_actions';
+import { ratingRange } from '@app/ui/components/game/game_rules';
 import { showJoinGamePopup, showLeaveGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { pushPopup } from '@app/ui/components/popup/popup';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -47,10 +47,9 @@ function push(name: ScreenName, args: Record<string, unknown>, transition: 'nati
 
 /** The request-to-join dialog names the rating range, each end with one decimal. */
 export function requestToJoinTexts(play: Play): { title: string; description: string; buttonText: string } {
-  const range = [peopleTerm(play), ratingNumber(play.minRating ?? 0), ratingNumber(play.maxRating ?? 0)];
   return {
     title: I18n.text('dialog_confirm_join_waitlist_title'),
-    description: I18n.formattedString('dialog_confirm_request_to_join_description', range) ?? '',
+    description: I18n.formattedString('dialog_confirm_request_to_join_description', [peopleTerm(play), ratingRange(play)]) ?? '',
     buttonText: I18n.text('play_detail_join_wait_list_button'),
   };
 }

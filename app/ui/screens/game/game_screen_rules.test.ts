@@ -1,6 +1,7 @@
 import { I18n } from '@app/i18n/app_translations';
 import { gameTabFromString } from '@app/routes/game_tab';
 import { gameTags } from '@app/ui/components/game/game_rules';
+import { waitListHintKey } from '@app/ui/components/game/host_terms';
 import { joinTexts } from '@app/ui/components/popup/game_dialog_terms';
 import { Play, ProfilePlay } from '@core/models/play';
 import type { JsonObject } from '@core/models/serializers/json';
@@ -190,7 +191,7 @@ describe('the invited hint reads as one sentence, whichever hosts word fills it'
 
   test.each([
     ['en', false, 'Only hosts see who was invited'],
-    ['es', false, 'Solo las personas convocantes ven a quién se invitó'],
+    ['es', false, 'Solo los convocantes ven a quién se ha invitado'],
     ['fr', true, 'Seuls les responsables voient qui a été invité'],
     ['id', false, 'Hanya tuan rumah yang melihat siapa yang diundang'],
   ])('%s, activity sport %s', async (locale, isActivity, expected) => {
@@ -214,13 +215,15 @@ test.each([
   expect(editTipText(Play.fromJson({ id: 'g', sportInfo }))).toBe(expected);
 });
 
-describe("whoever runs a game has one name on every screen: a host, or an activity's organiser", () => {
+describe("whoever runs a game has one name on every screen: a host, an activity's organiser, a class's coach", () => {
   const ME = 7;
   test.each([
-    ['a game between players', { name: 'Tennis', isActivity: false }, 'Host', 'hosts', 'Hosting'],
-    ['a sport that says neither', { name: 'Padel' }, 'Host', 'hosts', 'Hosting'],
-    ['an activity', { name: 'Running', isActivity: true }, 'Organiser', 'organisers', 'Organising'],
-  ])('%s', (_kind, sportInfo, one, several, tag) => {
+    ['a game between players', { name: 'Tennis', isActivity: false }, 'MEETUP', 'Host', 'hosts', 'Hosting', 'The host can'],
+    ['a sport that says neither', { name: 'Padel' }, 'MEETUP', 'Host', 'hosts', 'Hosting', 'The host can'],
+    ['an activity', { name: 'Running', isActivity: true }, 'MEETUP', 'Organiser', 'organisers', 'Organising', 'The organiser can'],
+    ['a class of a game sport', { name: 'Tennis', isActivity: false }, 'CLASS', 'Coach', 'coaches', 'Coaching', 'The coach can'],
+    ['a class of an activity', { name: 'Yoga', isActivity: true }, 'CLASS', 'Coach', 'coaches', 'Coaching', 'The coach can'],
+  ])('%s', (_kind, sportInfo, purpose, one, several, tag, waitList) => {
     const siti = {
       status: 'ACCEPTED',
       role: 'ORGANISER',
@@ -229,13 +232,14 @@ describe("whoever runs a game has one name on every screen: a host, or an activi
       profileId: 3,
       profile: { id: 3, firstName: 'Siti' },
     };
-    const game = Play.fromJson({ id: 'g', purpose: 'MEETUP', createdById: ME, sportInfo, players: [siti] });
+    const game = Play.fromJson({ id: 'g', purpose, createdById: ME, sportInfo, players: [siti] });
     const organiser = ProfilePlay.fromJson(siti);
     expect(playerCellName(organiser, game, ME)).toBe(`Siti\n(${one})`);
     expect(editTipText(game)).toContain(`Only ${several} can edit`);
     expect(hostInvitedHint(game)).toContain(`Only ${several} see`);
     expect(joinTexts(game).body).toContain(`Every ${one.toLowerCase()} counts on`);
     expect(gameTags(game, ME).map((t) => t.text)).toContain(tag);
+    expect(I18n.text(waitListHintKey(game.sportInfo, game.purpose))).toMatch(new RegExp(`^${waitList} accept players`));
   });
 
   test.each([

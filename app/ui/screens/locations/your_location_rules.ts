@@ -6,9 +6,9 @@ import type { Location, LocationWithRadius } from '@core/models/location';
 /** The slider of the radius: 4 to 30 km in steps of 1 km. */
 export const RADIUS_RANGE = { min: 4, max: 30, divisions: 26 } as const;
 
-/** The radius as the screen writes it: one decimal and "km" right after. */
+/** The radius as the screen writes it: one decimal and "km", right after it in English. */
 export function radiusLabel(radius: number): string {
-  return `${I18n.decimalText(radius, 1)}km`;
+  return I18n.distanceText(radius, { spacedInEnglish: false });
 }
 
 /** The slider never goes under its lowest value. */

@@ -15,6 +15,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
+import { isBlank } from '@core/utils/string_utils';
 
 export const FriendRow = observer(function FriendRow({
   store,
@@ -30,7 +31,7 @@ export const FriendRow = observer(function FriendRow({
     <View testID={testID} style={styles.row}>
       <Tappable
         // Named by the name and user name it shows; only a member who shows neither needs a name of words.
-        label={profile.fullName.trim() === '' && !profile.username ? personLabel(profile) : undefined}
+        label={isBlank(profile.fullName) && !profile.username ? personLabel(profile) : undefined}
         onPress={() => route !== undefined && void pushScreen(route, 'PlayerProfileScreen', { profile })}
         style={styles.person}
       >

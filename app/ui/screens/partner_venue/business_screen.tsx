@@ -67,6 +67,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
           packageRepository: locator.get(PackageRepository),
           postsOf: (partnerId) =>
             new FeedStore({
+              accountRepository: locator.get(AccountRepository),
               commentRepository: locator.get(CommentRepository),
               feedId: partnerId,
               feedRepository: locator.get(FeedRepository),

@@ -11,6 +11,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { isBlank } from '@core/utils/string_utils';
 
 export const shareDark = '#222F3C';
 
@@ -49,7 +50,7 @@ export function ShareScreenFrame({
           </Tappable>
           {/* A page that names no title (the badge's card carries its own) has no heading here; a long one takes a second line. */}
           <Text
-            accessibilityRole={title.trim() === '' ? undefined : 'header'}
+            accessibilityRole={isBlank(title) ? undefined : 'header'}
             numberOfLines={2}
             style={[TextStyleOption.textWhiteWithSize(18, { fontWeight: '500' }), styles.title]}
           >

@@ -26,6 +26,7 @@ export function hostedGamesStore(idOrUsername: string): PlayerGamesStore {
 /** A profile's timeline: one's own, or another player's by id. */
 export function timelineStore(feedType: FeedType, profileId: number): FeedStore {
   return new FeedStore({
+    accountRepository: locator.get(AccountRepository),
     commentRepository: locator.get(CommentRepository),
     feedId: String(profileId),
     feedRepository: locator.get(FeedRepository),

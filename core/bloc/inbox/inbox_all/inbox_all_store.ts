@@ -72,6 +72,7 @@ export class InboxAllStore<R extends InboxGroupRow = InboxGroupRow> extends Pagi
     makeStoreObservable(this, NAME, { unreadCount: 'computed', archive: 'action', _onGameEvent: 'action', _onGroupEvent: 'action' });
     this.listen(parts.gameRepository.events, this._onGameEvent);
     this.listen(parts.groupRepository.events, this._onGroupEvent);
+    this.readAgainInNewLanguage(parts.accountRepository.events);
   }
 
   /** Conversations with unread content: a chat with any unread message counts once. */

@@ -1,5 +1,5 @@
 import { type ReactElement, useContext } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
@@ -85,12 +85,11 @@ const Content = observer(function Content({
   gameStore,
   onTapGame,
 }: GameMessageProps): ReactElement {
-  const { width } = useWindowDimensions();
   const game = gameStore.game;
   const withBar = showsAnswerBar(isFromOther, gameStore);
   const bottomRadius = withBar ? 0 : radius;
   return (
-    <View style={{ width: Math.min(width - 72, 420) }}>
+    <View>
       <View style={styles.text}>
         <TextWithTimeStamp
           text={text}
@@ -144,6 +143,7 @@ export function GameMessage(props: GameMessageProps): ReactElement {
       showDateHeader={showDateHeader}
       time={time}
       onTapAvatar={onTapAvatar}
+      fillsRow
     >
       <View testID="bubble.game">
         <Content {...props} />

@@ -54,8 +54,13 @@ export function BaseUserMessage({
   showDateHeader,
   time,
   onTapAvatar,
+  fillsRow = false,
   children,
-}: Omit<UserProps, 'showSenderName'> & { children: ReactNode }): ReactElement {
+}: Omit<UserProps, 'showSenderName'> & {
+  /** The bubble takes the rest of the row, up to a card's width, where a text's hugs its text. */
+  fillsRow?: boolean;
+  children: ReactNode;
+}): ReactElement {
   return (
     <BaseMessage time={time} showDateHeader={showDateHeader}>
       <View style={[styles.row, isFromOther ? styles.rowOther : styles.rowOwn]} testID={isFromOther ? 'bubble.other' : 'bubble.own'}>
@@ -66,7 +71,9 @@ export function BaseUserMessage({
         ) : (
           <View style={styles.gap} />
         )}
-        <View style={[styles.bubble, isFromOther ? styles.bubbleOther : styles.bubbleOwn]}>{children}</View>
+        <View style={[styles.bubble, isFromOther ? styles.bubbleOther : styles.bubbleOwn, fillsRow ? styles.filling : null]}>
+          {children}
+        </View>
       </View>
     </BaseMessage>
   );
@@ -208,6 +215,7 @@ const styles = StyleSheet.create({
   avatar: { marginRight: 8 },
   gap: { width: 40 },
   bubble: { borderRadius: 6, flexShrink: 1 },
+  filling: { flexGrow: 1, flexBasis: 0, maxWidth: 420 },
   bubbleOther: { backgroundColor: cssColor(Palette.offWhite), borderWidth: 1, borderColor: cssColor(Palette.divider) },
   bubbleOwn: { backgroundColor: cssColor(Palette.turquoise) },
   padded: { padding: 8 },

@@ -6,11 +6,11 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
-import type { IdentityUserCredential } from '@core/repositories/providers/identity_service';
+import type { IdentityUser, IdentityUserCredential } from '@core/repositories/providers/identity_service';
 
 import { type AuthHost, authServices, withProviderFlag } from './auth_host';
 import { facebookLogin, shouldContinueAfterCheckingExistingAccount } from './base_auth_mixin';
-import { showAlert } from './firebase_auth_mixin';
+import { authenticateUser, showAlert } from './firebase_auth_mixin';
 import { hasCode, IdentityCode, identityErrorText } from './identity_errors';
 
 /** Sends the reset e-mail to an address that logs in with a password; false otherwise. */
@@ -97,16 +97,14 @@ export function setPassword(host: AuthHost, password: string): Promise<boolean> 
 export async function signInWithNewPassword(accountStore: AccountStore, password: string): Promise<void> {
   const account = accountStore.account;
   if (account?.email === undefined || account.firebaseId === undefined) return;
-  const { identity } = authServices;
-  let token: string;
+  let user: IdentityUser;
   try {
-    const { user } = await identity.signInWithEmailAndPassword(account.email, password);
-    token = await identity.getIdToken(user);
+    ({ user } = await authServices.identity.signInWithEmailAndPassword(account.email, password));
   } catch (error) {
     if (hasCode(error, IdentityCode.wrongPassword, IdentityCode.invalidCredential, IdentityCode.userNotFound)) return;
     throw error;
   }
-  await accountStore.authenticate(IdentityProvider.Firebase, token);
+  await authenticateUser(accountStore, user);
 }
 
 /** Sends the verification e-mail of the account's identity-service user again. */

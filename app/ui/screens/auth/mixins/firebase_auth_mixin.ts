@@ -4,9 +4,10 @@ import { I18n } from '@app/i18n/app_translations';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { IdentityProvider } from '@core/repositories/providers/api_provider';
+import type { AccountStore, AuthenticateDetails } from '@core/bloc/account/account_store';
+import { type AuthenticationResult, IdentityProvider } from '@core/repositories/providers/api_provider';
 import { AppleScope } from '@core/repositories/providers/apple_sign_in_provider';
-import type { IdentityUserCredential } from '@core/repositories/providers/identity_service';
+import type { IdentityUser, IdentityUserCredential } from '@core/repositories/providers/identity_service';
 
 import { appleDisplayName, appleNames, charCodes } from './apple_names';
 import { type AuthHost, authServices, withProviderFlag } from './auth_host';
@@ -24,14 +25,28 @@ function showInvalidCredentials(): void {
   showAlert(I18n.text('dialog_login_invalid_credentials_message'));
 }
 
+/**
+ * Signs the account store in with the ID token of the identity service's `user`. A token the
+ * backend refuses is renewed once and sent again: the service may have revoked it since it gave it
+ * (its restart does so), and the member goes on signed in.
+ */
+export async function authenticateUser(
+  accountStore: AccountStore,
+  user: IdentityUser,
+  details: AuthenticateDetails = {},
+): Promise<AuthenticationResult> {
+  const { identity } = authServices;
+  const token = await identity.getIdToken(user);
+  return accountStore.authenticate(IdentityProvider.Firebase, token, { ...details, renewToken: () => identity.getIdToken(user, true) });
+}
+
 /** Signs in with e-mail and password exactly as typed; shows its own loading popup. */
 export function emailLogin(host: AuthHost, email: string, password: string): Promise<boolean> {
   return withProviderFlag(host, async () => {
     try {
       const { identity } = authServices;
       const { user } = await identity.signInWithEmailAndPassword(email, password);
-      const token = await identity.getIdToken(user);
-      await showLoadingPopup(host.accountStore.authenticate(IdentityProvider.Firebase, token), { dismissable: false });
+      await showLoadingPopup(authenticateUser(host.accountStore, user), { dismissable: false });
       return true;
     } catch (error) {
       if (hasCode(error, IdentityCode.userNotFound)) {
@@ -55,8 +70,7 @@ export function emailSignup(host: AuthHost, email: string, password: string, fir
       await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Firebase, { email: normalised(email) });
       const { identity } = authServices;
       const { user } = await identity.createUserWithEmailAndPassword(normalised(email), password);
-      const token = await identity.getIdToken(user);
-      const result = await host.accountStore.authenticate(IdentityProvider.Firebase, token, { firstName, lastName });
+      const result = await authenticateUser(host.accountStore, user, { firstName, lastName });
       if (result.isSignup) grantConsent(host, result.account.profile, 'Email');
       if (!user.emailVerified) await identity.sendEmailVerification(user);
       return true;
@@ -110,11 +124,10 @@ export function appleLogin(
       const { user } = customToken
         ? await appleUserOfKnownAccount(customToken, credential)
         : await identity.signInWithCredential(credential);
-      const token = await identity.getIdToken(user);
       const displayName = appleDisplayName(apple.givenName, apple.familyName);
       if (scopes.includes(AppleScope.fullName) && displayName !== undefined) await identity.updateDisplayName(user, displayName);
       const names = appleNames(apple.givenName, apple.familyName, user.displayName);
-      const result = await host.accountStore.authenticate(IdentityProvider.Firebase, token, {
+      const result = await authenticateUser(host.accountStore, user, {
         ...names,
         appleEmail: apple.email ?? undefined,
         photoUrl: user.photoUrl ?? undefined,

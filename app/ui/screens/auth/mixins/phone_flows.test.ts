@@ -3,7 +3,7 @@ import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import type { JsonObject } from '@core/models/serializers/json';
 import { IdentityProvider } from '@core/repositories/providers/api_provider';
 import type { IdentityServiceError } from '@core/repositories/providers/identity_service';
-import { emulatorCustomToken } from '@dev_server/identity/auth_emulator';
+import { customToken } from '@dev_server/identity/identity_tokens';
 import { signInBed } from '@test/fixtures/identity/sign_in_bed';
 import { settle } from '@test/fixtures/repositories/account_bed';
 import { accountJson } from '@test/fixtures/rest/records_json';
@@ -61,7 +61,10 @@ test('an account with an e-mail login gets the new number in place of its old on
 
   const sms = await smsTo('+6590000002');
   server()
-    .expect({ method: 'GET', path: `${API_PATH}/auth/firebase/token/generate` }, { body: { token: emulatorCustomToken(user.uid) } })
+    .expect(
+      { method: 'GET', path: `${API_PATH}/auth/firebase/token/generate` },
+      { body: { token: customToken(bed.identity.emulator, user.uid) } },
+    )
     .expect(
       { method: 'POST', path: `${API_PATH}/auth/verify`, body: { json: { uid: user.uid, id: '+6590000002', method: 'PHONE' } } },
       { body: { account: { ...accountJson, firebaseId: user.uid, phone: '+6590000002', phoneVerified: true } } },

@@ -183,11 +183,38 @@ describe('emailLogin', () => {
     );
   });
 
-  test('a refusal of the backend sign-in shows its message in the toast', async () => {
+  test('a refusal of the backend sign-in, of the renewed token too, shows its message in the toast', async () => {
     await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
-    server().expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { status: 400, body: { message: 'This account is locked.' } });
+    const refusal = { status: 400, body: { message: 'This account is locked.' } };
+    server()
+      .expect({ method: 'POST', path: `${API_PATH}/auth/login` }, refusal)
+      .expect({ method: 'POST', path: `${API_PATH}/auth/login` }, refusal);
     await expect(emailLogin(bed.host, 'ana@pelu.test', 'a-long-password')).resolves.toBe(false);
     await eventually(() => expect(bed.toasts).toEqual(['This account is locked.']));
+  });
+
+  test('a token the backend refuses, as one from before the identity service started again, is renewed once: the member signs in', async () => {
+    const { user } = await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
+    const tokens = jest.spyOn(bed.identity.service, 'getIdToken');
+    const sent: string[] = [];
+    const login = {
+      method: 'POST',
+      path: `${API_PATH}/auth/login`,
+      body: (request: { text: string }) => void sent.push((JSON.parse(request.text) as { token: string }).token),
+    };
+    server()
+      .expect(login, {
+        status: 400,
+        body: { title: 'Sign-in failed', message: 'The identity service did not confirm this sign-in. Please try again.' },
+      })
+      .expect(login, { body: { account: { ...accountJson, firebaseId: user.uid }, session: 'session-1' } });
+
+    await expect(emailLogin(bed.host, 'ana@pelu.test', 'a-long-password')).resolves.toBe(true);
+    await settle();
+    expect(bed.accountStore.account?.firebaseId).toBe(user.uid);
+    expect(tokens.mock.calls.map(([, renewed]) => renewed === true)).toEqual([false, true]);
+    expect(sent).toEqual([await tokens.mock.results[0].value, await tokens.mock.results[1].value]);
+    expect(bed.toasts).toEqual([]);
   });
 });
 

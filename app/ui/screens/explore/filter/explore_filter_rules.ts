@@ -137,5 +137,5 @@ export const RADIUS_SLIDER = { min: 0, max: 30, divisions: 50 } as const;
 
 /** A radius as the slider writes it: one decimal and " km". */
 export function radiusText(radius: number): string {
-  return `${I18n.decimalText(radius, 1)} km`;
+  return I18n.distanceText(radius, { spacedInEnglish: true });
 }

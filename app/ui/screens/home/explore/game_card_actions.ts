@@ -32,8 +32,7 @@ export async function joinGame(store: GameStore): Promise<void> {
   if (join.kind === 'requestToJoin') {
     const description = I18n.formattedString('dialog_confirm_request_to_join_description', [
       I18n.sportPeopleTerm(play.sportInfo).toLowerCase(),
-      join.minRating,
-      join.maxRating,
+      join.range,
     ]);
     if ((await showJoinGamePopup(play, { ...waitListTexts(), description })) === true)
       await showLoadingPopup(store.joinWaitList(JoinGameSource.explore));

@@ -2,7 +2,7 @@
 // date header goes and what it reads, and which dialog a join from the card asks.
 import type { DateTime } from 'luxon';
 
-import { ratingNumber } from '@app/i18n/rating_number';
+import { ratingRange } from '@app/ui/components/game/game_rules';
 import type { Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 
@@ -37,12 +37,11 @@ export function dateHeaderText(play: Play | undefined, now: DateTime, texts: { t
 }
 
 /** The join asked from a card: a member outside the activity's level range asks for the wait list. */
-export type CardJoin =
-  { readonly kind: 'join' } | { readonly kind: 'requestToJoin'; readonly minRating: string; readonly maxRating: string };
+export type CardJoin = { readonly kind: 'join' } | { readonly kind: 'requestToJoin'; readonly range: string };
 
 export function cardJoinOf(outsideRange: boolean, play: Pick<Play, 'minRating' | 'maxRating'>): CardJoin {
   if (!outsideRange) return { kind: 'join' };
-  return { kind: 'requestToJoin', minRating: ratingNumber(play.minRating ?? 0), maxRating: ratingNumber(play.maxRating ?? 0) };
+  return { kind: 'requestToJoin', range: ratingRange(play) };
 }
 
 /**

@@ -96,8 +96,12 @@ export function BannerCarousel({
   const [current, setCurrent] = useState(0);
   const index = carouselIndex(current, banners.length);
   const count = banners.length;
-  // The banner in the keyboard's focus stays on the screen, and its dot filled.
-  const focus = useFocusedPage(setCurrent);
+  // The banner in the keyboard's focus stays on the screen, and its dot filled. It is scrolled to at
+  // once: a turn of the carousel still sliding when the focus came would carry it off the screen.
+  const focus = useFocusedPage((page) => {
+    setCurrent(page);
+    scroll.current?.scrollTo({ x: page * width, animated: false });
+  });
   useEffect(() => {
     if (count < 2 || focus.focused) return undefined;
     const timer = setInterval(() => {

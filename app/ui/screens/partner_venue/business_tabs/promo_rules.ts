@@ -70,11 +70,12 @@ function dayNames(): [(typeof weekDays)[number], string][] {
   return weekDays.map((day, index) => [day, names[index]]);
 }
 
-/** The week days a coupon's slots may fall on. */
+/** The week days a coupon's slots may fall on: every day as the range "Monday - Sunday". */
 export function slotDaysText(coupon: Coupon): string {
   const hours = coupon.serviceHours;
-  if (coupon.isAllSlotDate || hours === undefined) return I18n.text('venue_promo_all_days');
-  return dayNames()
+  const names = dayNames();
+  if (coupon.isAllSlotDate || hours === undefined) return DateUtils.joinRange([names[0][1], names[names.length - 1][1]]);
+  return names
     .filter(([day]) => hours[day].length > 0)
     .map(([, name]) => `${name}  `)
     .join('');

@@ -35,13 +35,12 @@ export function durationText(activity: Pick<ManualActivity, 'start' | 'end'>): s
   return `${Math.floor(seconds / 60)}:${String(seconds % 60).padStart(2, '0')}`;
 }
 
-/** The day and the hours of the activity in local time: "Tue 3 Mar" and "7:30 pm to 9:00 pm" in English. */
+/** The day and the hours of the activity in local time: "Tue 3 Mar" and "7:30 pm - 9:00 pm" in English. */
 export function activityTimeTexts(activity: Pick<ManualActivity, 'start' | 'end'>): { day: string; hours: string } {
   const start = activity.start?.toLocal();
   const end = activity.end?.toLocal();
   if (start === undefined || end === undefined) return { day: '', hours: '' };
-  const clock = (time: DateTime) => DateUtils.clockTime(time).toLowerCase();
-  return { day: DateUtils.format(start, 'day'), hours: `${clock(start)} ${I18n.text('manual_activity_time_to')} ${clock(end)}` };
+  return { day: DateUtils.format(start, 'day'), hours: DateUtils.clockRange([start, end]).toLowerCase() };
 }
 
 export type ActivityProblem = 'name' | 'sport' | 'duration';

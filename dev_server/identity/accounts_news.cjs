@@ -1,0 +1,34 @@
+// What the proxy tells the emulator's owner of what callers did: the users whose password is new
+// after a change (read from the accounts before and after it), and the code of each text the
+// emulator answered as sent (read from the emulator itself, never from what the caller sent).
+
+/** The users of `after` whose password is not what it was in `before` (none: every user with one); both of emulatorOwner's `current`. */
+function newPasswords(before, after) {
+  const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
+  return [...after.users]
+    .map(([id, user]) => [JSON.parse(user), before?.users.has(id) ? JSON.parse(before.users.get(id)) : undefined])
+    .filter(([user, was]) => user.passwordHash !== undefined && passwordOf(user) !== passwordOf(was))
+    .map(([{ localId, passwordHash, salt }]) => ({ localId, passwordHash, salt }));
+}
+
+/**
+ * Tells `text` the number and code of the text that `answer` (the emulator's, to a request for a
+ * code) says was sent, as `owner` reads the codes the emulator keeps; `say` hears a failure to read them.
+ */
+async function tellSentCode(owner, answer, { text, say }) {
+  let sessionInfo;
+  try {
+    ({ sessionInfo } = JSON.parse(answer.body.toString()));
+  } catch {
+    return;
+  }
+  try {
+    const sent = (await owner.verificationCodes()).find((kept) => kept.sessionInfo === sessionInfo);
+    if (sent !== undefined) text({ phoneNumber: sent.phoneNumber, code: sent.code });
+  } catch (error) {
+    // The code is kept all the same: the member's request for it was answered.
+    void say(`The Auth emulator sent a code it could not tell its owner of: ${error.message}`);
+  }
+}
+
+module.exports = { newPasswords, tellSentCode };

@@ -1,0 +1,94 @@
+// The proxy's own calls of the Auth emulator, on the emulator's own port: any call passed on for a
+// caller, and those it makes as the emulator's owner (the project's administrator), to read the
+// accounts whole, to count them, to bring them back after a change that was not stored, and to read
+// the codes of the texts it keeps.
+const { Buffer } = require('node:buffer');
+const http = require('node:http');
+
+const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
+// What a sign-in changes of an account: a change of these alone is stored with the next other one.
+const SIGN_IN_TIMES = ['lastLoginAt', 'lastRefreshAt'];
+// The emulator deletes no more at once.
+const MOST_DELETED = 1_000;
+
+const isOk = (status) => status >= 200 && status < 300;
+
+/** An account's JSON without its sign-in times: what a member would miss of it. */
+const heldOf = (user) => JSON.stringify({ ...user, ...Object.fromEntries(SIGN_IN_TIMES.map((time) => [time, undefined])) });
+
+/** The owner of the emulator of `project` on `innerPort`. */
+function emulatorOwner({ innerPort, project }) {
+  /** One answer of the emulator's own port, read whole. */
+  function inner(method, path, headers, body) {
+    return new Promise((resolve, reject) => {
+      const request = http.request({ host: '127.0.0.1', port: innerPort, method, path, headers }, (response) => {
+        const chunks = [];
+        response.on('data', (chunk) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode, headers: response.headers, body: Buffer.concat(chunks) }));
+        response.on('error', reject);
+      });
+      request.on('error', reject);
+      request.end(body);
+    });
+  }
+
+  async function owner(method, path, body) {
+    const answer = await inner(method, path, OWNER, body);
+    if (!isOk(answer.status)) throw new Error(`the emulator answered ${answer.status} to ${method} ${path}: ${answer.body}`);
+    return answer.body.toString();
+  }
+
+  const accountsPath = (operation) => `/identitytoolkit.googleapis.com/v1/projects/${project}/accounts:${operation}`;
+  const configPath = `/emulator/v1/projects/${project}/config`;
+
+  return {
+    inner,
+    /** The header by which a call passed on acts as the emulator's owner. */
+    ownerAuthorization: OWNER.Authorization,
+
+    /**
+     * The emulator's accounts and configuration as they are now: the `accounts` and `config` as it
+     * lists them, and each account's JSON by its id, whole (`users`) and without its sign-in times (`held`).
+     */
+    async current() {
+      const [accounts, config] = await Promise.all([owner('GET', `${accountsPath('batchGet')}?maxResults=-1`), owner('GET', configPath)]);
+      const listed = JSON.parse(accounts).users ?? [];
+      const users = new Map(listed.map((user) => [user.localId, JSON.stringify(user)]));
+      const held = new Map(listed.map((user) => [user.localId, heldOf(user)]));
+      return { accounts, config, users, held };
+    },
+
+    /** How many accounts the emulator holds, read without reading them. */
+    async count() {
+      const answer = await owner('POST', accountsPath('query'), JSON.stringify({ returnUserInfo: false }));
+      return Number(JSON.parse(answer).recordsCount);
+    },
+
+    /** Brings the emulator's accounts and configuration back from `after` to `before` (both of `current`). */
+    async undo(before, after) {
+      const made = [...after.users.keys()].filter((id) => !before.users.has(id));
+      for (let start = 0; start < made.length; start += MOST_DELETED)
+        await owner(
+          'POST',
+          accountsPath('batchDelete'),
+          JSON.stringify({ localIds: made.slice(start, start + MOST_DELETED), force: true }),
+        );
+      const changed = [...before.held].filter(([id, held]) => after.held.get(id) !== held).map(([id]) => JSON.parse(before.users.get(id)));
+      if (changed.length > 0) {
+        const { error } = JSON.parse(
+          await owner('POST', accountsPath('batchCreate'), JSON.stringify({ users: changed, allowOverwrite: true })),
+        );
+        if (error?.length > 0)
+          throw new Error(`the emulator took back ${changed.length - error.length} of ${changed.length} accounts: ${error[0].message}`);
+      }
+      if (after.config !== before.config) await owner('PATCH', configPath, before.config);
+    },
+
+    /** The codes of the texts the emulator keeps, each with the verification it belongs to. */
+    async verificationCodes() {
+      return JSON.parse(await owner('GET', `/emulator/v1/projects/${project}/verificationCodes`)).verificationCodes ?? [];
+    },
+  };
+}
+
+module.exports = { emulatorOwner, isOk };

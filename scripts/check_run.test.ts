@@ -1,0 +1,62 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { createInterface } from 'node:readline';
+import { pathToFileURL } from 'node:url';
+
+import { alive } from '@test/fixtures/processes';
+
+let folder: string;
+
+beforeEach(() => {
+  folder = mkdtempSync(join(tmpdir(), 'pelu-check-run-'));
+  // A command that leaves a folder in the temporary folder, says so, and then ends, fails or waits.
+  writeFileSync(
+    join(folder, 'command.cjs'),
+    [
+      "require('node:fs').mkdtempSync(require('node:path').join(require('node:os').tmpdir(), 'left-'));",
+      'console.log(`ready ${process.pid}`);',
+      '({ end: () => undefined, fail: () => process.exit(3), wait: () => setInterval(() => {}, 1000) })[process.argv[2]]();',
+    ].join('\n'),
+  );
+});
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+const module = (name: string) => JSON.stringify(pathToFileURL(join(__dirname, name)).href);
+
+/** A run of two steps side by side, as `npm test`'s lanes, each the command doing `first` and `second`. */
+const runOf = (first: string, second: string) => `
+  import { checkRun } from ${module('check_run.mjs')};
+  import { runIn, stage, together } from ${module('steps.mjs')};
+  const step = (name, then) => () => stage(name, () => runIn(process.cwd(), process.execPath, ['command.cjs', then]));
+  await checkRun(['check', 'other', 'never'], () => together([step('check', '${first}'), step('other', '${second}')]));
+`;
+
+test.each([
+  ['passes', ['end', 'end'], undefined, 0, expect.stringMatching(/^Passed in [\d.]+ s \(check [\d.]+ s, other [\d.]+ s\)\.$/)],
+  ['fails', ['fail', 'wait'], undefined, 1, 'Failed: check · stopped: other · not run: never'],
+  ['is stopped', ['wait', 'wait'], 'SIGTERM', 143, 'Stopped by SIGTERM · stopped: check, other · not run: never'],
+] as const)(
+  'a run that %s ends with a line of how it went, its commands ended and the temporary folder as it found it',
+  async (_case, [first, second], signal, exitCode, lastLine) => {
+    writeFileSync(join(folder, 'run.mjs'), runOf(first, second));
+    const temporary = mkdtempSync(join(folder, 'tmp-'));
+    const run = spawn(process.execPath, ['run.mjs'], { cwd: folder, env: { ...process.env, TMPDIR: temporary } });
+    const out: string[] = [];
+    const err: string[] = [];
+    const pids: number[] = [];
+    createInterface({ input: run.stdout }).on('line', (line) => {
+      const ready = /^ready (\d+)$/.exec(line);
+      if (ready !== null && pids.push(Number(ready[1])) === 2 && signal !== undefined) run.kill(signal);
+      out.push(line);
+    });
+    createInterface({ input: run.stderr }).on('line', (line) => err.push(line));
+    const code = await new Promise((resolve) => run.once('close', resolve));
+    // A passed run says so on its output, any other on its errors.
+    const said = (code === 0 ? out : err).filter((line) => line !== '');
+    expect([code, said.at(-1)]).toEqual([exitCode, lastLine]);
+    expect(pids.filter(alive)).toEqual([]);
+    expect(readdirSync(temporary)).toEqual([]);
+  },
+);

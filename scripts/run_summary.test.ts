@@ -1,0 +1,68 @@
+import { summaryLine } from './run_summary.mjs';
+
+const planned = ['type check', 'lint', 'Jest tests', 'browser build', 'browser tests'];
+const jest = (state: string, files: number | null, ended: number, failures: string[] = []) => ({
+  name: 'Jest tests',
+  state,
+  tests: { noun: 'Jest test files', files, ended, failures },
+});
+const browser = (state: string, files: number | null, ended: number, failures: string[] = []) => ({
+  name: 'browser tests',
+  state,
+  tests: { noun: 'browser test files', files, ended, failures },
+});
+const step = (name: string, state: string) => ({ name, state });
+
+test.each([
+  [
+    'a failed journey ends the run: the other steps passed, and the files that did not end are counted',
+    {
+      stages: [
+        step('type check', 'passed'),
+        step('lint', 'passed'),
+        jest('passed', 615, 615),
+        step('browser build', 'passed'),
+        browser('failed', 89, 48, ['e2e/home.e2e.ts › the home page (line 40)']),
+      ],
+    },
+    'Failed: browser tests, e2e/home.e2e.ts › the home page (line 40) · passed: type check, lint, Jest tests, browser build · not run: 41 of 89 browser test files',
+  ],
+  [
+    'a failed Jest test stops the linter part way, and the browser tests before their run began',
+    {
+      stages: [
+        step('type check', 'passed'),
+        step('lint', 'stopped'),
+        jest('failed', 615, 200, ['core/a.test.ts › adds (line 3)']),
+        step('browser build', 'passed'),
+        browser('stopped', null, 0),
+      ],
+    },
+    'Failed: Jest tests, core/a.test.ts › adds (line 3) · passed: type check, browser build · stopped: lint, browser tests · not run: 415 of 615 Jest test files',
+  ],
+  [
+    'a failed type check leaves the linter not started, and the tests and the build part way',
+    { stages: [step('type check', 'failed'), jest('stopped', 615, 10), step('browser build', 'stopped')] },
+    'Failed: type check · stopped: browser build · not run: 605 of 615 Jest test files, lint, browser tests',
+  ],
+  [
+    'failures past three are counted',
+    {
+      planned: ['browser build', 'browser tests'],
+      stages: [step('browser build', 'passed'), browser('failed', 5, 5, ['a (line 1)', 'b (line 2)', 'c', 'd', 'e'])],
+    },
+    'Failed: browser tests, 5 tests: a (line 1); b (line 2); c; and 2 more · passed: browser build',
+  ],
+  [
+    'a run stopped by a signal says so',
+    { stages: [step('type check', 'passed'), step('lint', 'stopped'), jest('stopped', 615, 300)], signal: 'SIGINT' },
+    'Stopped by SIGINT · passed: type check · stopped: lint · not run: 315 of 615 Jest test files, browser build, browser tests',
+  ],
+  [
+    'a failure outside any step is said in its first line',
+    { stages: [], failure: 'The browser tests need Chromium.\nInstall it.' },
+    'Failed: The browser tests need Chromium · not run: type check, lint, Jest tests, browser build, browser tests',
+  ],
+])('%s', (_case, run, line) => {
+  expect(summaryLine({ planned, ...run })).toBe(line);
+});
