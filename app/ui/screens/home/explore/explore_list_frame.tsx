@@ -138,11 +138,14 @@ function placeKeyOf(filterStore: PlaceOf): string {
 }
 
 /**
- * An explore list asks an empty store once when shown; a store that holds rows is shown as it is,
- * unless the place or radius changed since it was last shown (its rows would be of another place).
+ * An explore list asks an empty store once when shown, unless its ask has failed (a grid tap asks
+ * as the section opens): it shows the failure with its retry rather than ask again. A store that
+ * holds rows is shown as it is, unless the place or radius changed since it was last shown (its
+ * rows would be of another place).
  */
 export function useFirstRefresh(store: {
   readonly items: { readonly length: number };
+  readonly paginationError: unknown;
   readonly filterStore: PlaceOf;
   refresh(options?: { forced?: boolean }): Promise<unknown>;
 }): void {
@@ -150,8 +153,9 @@ export function useFirstRefresh(store: {
     const key = placeKeyOf(store.filterStore);
     const before = shownFor.get(store);
     shownFor.set(store, key);
-    if (store.items.length === 0) void store.refresh();
-    else if (before !== undefined && before !== key) void store.refresh({ forced: true });
+    if (store.items.length === 0) {
+      if (store.paginationError === undefined) void store.refresh();
+    } else if (before !== undefined && before !== key) void store.refresh({ forced: true });
     // While shown, the list follows its own place; what counts next time is the place it was left at.
     return () => void shownFor.set(store, placeKeyOf(store.filterStore));
   }, [store]);

@@ -138,8 +138,9 @@ export const InboxAllWidget = observer(function InboxAllWidget({
   usePrimaryScrollView(listRef as RefObject<ScrollToTopTarget | null>, frameRef);
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(allStore, { threshold: 400 }), [allStore]);
   useEffect(() => {
-    void allStore.refresh({ refreshedAtBefore: FRESH_MS });
-    void groupsStore.refresh({ refreshedAtBefore: FRESH_MS });
+    // The tab's opening has just asked (main_screen): a store whose ask failed shows it with its pull to retry.
+    for (const store of [allStore, groupsStore])
+      if (store.paginationError === undefined) void store.refresh({ refreshedAtBefore: FRESH_MS });
   }, [allStore, groupsStore]);
 
   const visible = visibleRows(allStore.items, allStore.archivingThreads, (thread) => thread);
