@@ -10,9 +10,10 @@ describe('the offset that shows a card whole', () => {
     ['a card before the view', 1, 1053, 351],
     ['a card far after the view, as the browser left it half in', 4, 1185, 1404],
     ['the last card, at the row end', 6, 1053, 2091],
+    ['a card drawn before the row heard of its width, which ends at 1016', 5, 702, 1732, 1016],
     ['the first card, after the row was scrolled', 0, 200, 0],
-  ])('%s', (_case, index, offset, target) => {
-    expect(offsetShowingCard(index, { ...row, offset })).toBe(target);
+  ])('%s', (_case, index, offset, target, maxOffset = row.maxOffset) => {
+    expect(offsetShowingCard(index, { ...row, offset, maxOffset })).toBe(target);
   });
 });
 

@@ -15,12 +15,13 @@ export interface CardRowGeometry {
 
 /**
  * The offset that shows card `index` whole, where the row settles on it after a fling (its start
- * one padding in, or the row's end); none when the card is already wholly in view.
+ * one padding in, or the row's end); none when the card is already wholly in view. A card drawn a
+ * moment ago may not be in `maxOffset` yet: the row reaches at least to that card's end.
  */
 export function offsetShowingCard(index: number, { extent, leading, offset, viewport, maxOffset }: CardRowGeometry): number | undefined {
   const start = leading + index * extent;
   if (start >= offset && start + extent <= offset + viewport) return undefined;
-  return Math.max(0, Math.min(index * extent, maxOffset));
+  return Math.max(0, Math.min(index * extent, Math.max(maxOffset, start + extent - viewport)));
 }
 
 /** How many cards past the last one that shows a row holds drawn, so that a swipe or a Tab finds the next there. */
