@@ -26,7 +26,13 @@ interface Closing extends Opened {
   acted: boolean;
   /** The focus went somewhere since the close. */
   moved: boolean;
+  /** How many times what covers the focus was looked at. */
+  looks: number;
 }
+
+// A cover that leaves with the dialog (its backdrop fading out) can still be over the focus when a
+// busy page first comes to rest: it is looked at again, a tenth of a second apart, before it counts.
+const COVER_LOOKS = 10;
 
 /** Makes the page check the focus after each of its popups closes, and report each fault to the journey. */
 export function watchFocusAfterPopups(): void {
@@ -91,12 +97,12 @@ export function watchFocusAfterPopups(): void {
   };
   const check = (closing: Closing) => {
     pending.delete(closing);
-    page.__peluFocusChecks = (page.__peluFocusChecks ?? 0) + 1;
+    if (closing.looks === 0) page.__peluFocusChecks = (page.__peluFocusChecks ?? 0) + 1;
     const { opener } = closing;
     if (closing.acted || open.size > 0 || opener === null || opener === document.body) return;
     const focused = document.activeElement;
     const where = `after ${closing.label} closed`;
-    if (closing.moved) {
+    if (closing.moved || closing.looks > 0) {
       // Looked at below for what covers it.
     } else if (takesFocus(opener) && !covered(opener)) {
       if (focused !== opener) report(`The focus is on ${name(focused)} ${where}, not back on ${name(opener)}, which opened it`);
@@ -106,13 +112,18 @@ export function watchFocusAfterPopups(): void {
       if (focused === null || focused === document.body)
         report(`The focus fell to the page ${where}: ${name(opener)}, which opened it, has gone or cannot take it`);
     }
-    if (focused !== null && focused !== document.body && wholeInWindow(focused) && covered(focused))
-      report(`The focus is on ${name(focused)} ${where}, which something covers`);
+    if (focused !== null && focused !== document.body && wholeInWindow(focused) && covered(focused)) {
+      closing.looks += 1;
+      if (closing.looks < COVER_LOOKS) {
+        pending.add(closing);
+        setTimeout(() => check(closing), 100);
+      } else report(`The focus is on ${name(focused)} ${where}, which something covers`);
+    }
   };
   const closed = (modal: Element) => {
     const was = open.get(modal);
     open.delete(modal);
-    const closing: Closing = { opener: null, around: [], label: 'a popup', ...was, acted: false, moved: false };
+    const closing: Closing = { opener: null, around: [], label: 'a popup', ...was, acted: false, moved: false, looks: 0 };
     pending.add(closing);
     requestAnimationFrame(() => requestIdleCallback(() => check(closing), { timeout: 5000 }));
   };
