@@ -19,6 +19,7 @@ import {
   visit,
 } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
+import { scrollToItem } from './support/shared_lists';
 
 journey('signin_onboarding');
 
@@ -151,11 +152,12 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByRole('heading', { name: 'Activities near you' }).waitFor();
-  await page.getByText('Saturday doubles').waitFor();
+  // The other journeys' games near Kallang come first on the seeded Saturday, whose doubles are then a week on.
+  await scrollToItem(page, page.getByTestId('suggestedActivities'), page.getByText('Saturday doubles'));
   await screenshot(page, '10_suggested_activities');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'Groups near you' }).waitFor();
-  await page.getByText('Kallang Weekend Tennis').waitFor();
+  await scrollToItem(page, page.getByTestId('suggestedGroups'), page.getByText('Kallang Weekend Tennis'));
   await screenshot(page, '11_suggested_groups');
   await page.getByRole('button', { name: 'Next' }).click();
 
