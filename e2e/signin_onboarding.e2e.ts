@@ -19,7 +19,6 @@ import {
   visit,
 } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
-import { scrollToItem } from './support/shared_lists';
 
 journey('signin_onboarding');
 
@@ -152,12 +151,13 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   await page.getByRole('button', { name: 'Next' }).click();
 
   await page.getByRole('heading', { name: 'Activities near you' }).waitFor();
-  // The other journeys' games near Kallang come first on the seeded Saturday, whose doubles are then a week on.
-  await scrollToItem(page, page.getByTestId('suggestedActivities'), page.getByText('Saturday doubles'));
+  // The first page of games near Kallang, soonest first: which they are depends on the day and on
+  // the other journeys' games (on a Saturday in Singapore the seeded doubles are a week on).
+  await page.locator('[data-testid^="suggested.game."][data-testid$=".action"]').first().waitFor();
   await screenshot(page, '10_suggested_activities');
   await page.getByRole('button', { name: 'Next' }).click();
   await page.getByRole('heading', { name: 'Groups near you' }).waitFor();
-  await scrollToItem(page, page.getByTestId('suggestedGroups'), page.getByText('Kallang Weekend Tennis'));
+  await page.getByText('Kallang Weekend Tennis').waitFor();
   await screenshot(page, '11_suggested_groups');
   await page.getByRole('button', { name: 'Next' }).click();
 
