@@ -1,4 +1,11 @@
-import { ChunkGroupsError, chunkGroupsElementId, fetchChunksAhead, installChunkGroups, parseChunkGroups } from './chunk_groups';
+import {
+  ChunkGroupsError,
+  chunkGroupsElementId,
+  fetchChunksAhead,
+  installChunkGroups,
+  parseChunkGroups,
+  preloadChunks,
+} from './chunk_groups';
 
 describe("the page's list of chunk files", () => {
   test.each([
@@ -96,6 +103,11 @@ test('the files of the chunks named are fetched ahead, each once, and nothing wh
     `prefetch /inbox_screens-${hash('c')}.js`,
   ]);
   appended.length = 0;
+  // Asked now beside the inbox's load: only what that load does not bring.
+  preloadChunks(['feed_screens'], ['inbox_screens'], page(JSON.stringify(list)));
+  expect(appended.map(({ rel, href }) => `${rel} ${href}`)).toEqual(['preload /g1.js', `preload /feed_screens-${hash('a')}.js`]);
+  appended.length = 0;
   fetchChunksAhead(['feed_screens'], page(null));
+  preloadChunks(['feed_screens'], [], page(null));
   expect(appended).toEqual([]);
 });

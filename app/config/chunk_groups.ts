@@ -92,21 +92,43 @@ export function filesOfChunks(groups: ChunkGroups, names: readonly string[]): st
   return [...files];
 }
 
+/** Links each file of the chunks named `names`, but those of the chunks named `besides`, with `rel`; none on a page without the list. */
+function linkChunkFiles(
+  rel: 'prefetch' | 'preload',
+  names: readonly string[],
+  besides: readonly string[],
+  doc: Document | undefined,
+): void {
+  const element = doc?.getElementById(chunkGroupsElementId);
+  if (doc === undefined || element === null || element === undefined) return;
+  const groups = parseChunkGroups(element.textContent ?? '');
+  const loading = new Set(filesOfChunks(groups, besides));
+  for (const file of filesOfChunks(groups, names)) {
+    if (loading.has(file)) continue;
+    const link = doc.createElement('link');
+    link.rel = rel;
+    link.as = 'script';
+    link.href = file;
+    doc.head.appendChild(link);
+  }
+}
+
 /**
  * Fetches the files of the chunks named `names` into the browser's cache without running them:
  * their modules run when something first imports them. A page that lists no chunk files (a phone,
  * a test) fetches nothing.
  */
 export function fetchChunksAhead(names: readonly string[], doc: Document | undefined = globalThis.document): void {
-  const element = doc?.getElementById(chunkGroupsElementId);
-  if (doc === undefined || element === null || element === undefined) return;
-  for (const file of filesOfChunks(parseChunkGroups(element.textContent ?? ''), names)) {
-    const link = doc.createElement('link');
-    link.rel = 'prefetch';
-    link.as = 'script';
-    link.href = file;
-    doc.head.appendChild(link);
-  }
+  linkChunkFiles('prefetch', names, [], doc);
+}
+
+/**
+ * Asks now, as for a script the page needs, for the files of the chunks named `names` that the
+ * loads of the chunks named `loading` do not bring: a chunk that will be imported once those
+ * have run comes beside them rather than after.
+ */
+export function preloadChunks(names: readonly string[], loading: readonly string[], doc: Document | undefined = globalThis.document): void {
+  linkChunkFiles('preload', names, loading, doc);
 }
 
 type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
