@@ -6,6 +6,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { killLeftRunning } from './left_running.mjs';
 import { summaryLine } from './run_summary.mjs';
 import { CommandFailed, runTimes, stages, StoppedStep, stopEverything } from './steps.mjs';
 
@@ -41,6 +42,8 @@ export async function checkRun(planned, work) {
   } catch (error) {
     failure = error;
   }
+  // A process of a group of its own outlives its step's stop: the emulator of a test cut short, paused.
+  for (const { command } of killLeftRunning(folder)) console.error(`Ended what the run left running: ${command.slice(0, 200)}`);
   removeFolder();
   if (failure === undefined && signal === undefined) {
     console.log(`\nPassed in ${runTimes(started)}.`);

@@ -6,6 +6,7 @@ import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 
 import { alive } from '@test/fixtures/processes';
+import { eventually } from '@test/fixtures/waiting';
 
 let folder: string;
 
@@ -15,9 +16,16 @@ beforeEach(() => {
   writeFileSync(
     join(folder, 'command.cjs'),
     [
-      "require('node:fs').mkdtempSync(require('node:path').join(require('node:os').tmpdir(), 'left-'));",
+      "const left = require('node:fs').mkdtempSync(require('node:path').join(require('node:os').tmpdir(), 'left-'));",
       'console.log(`ready ${process.pid}`);',
-      '({ end: () => undefined, fail: () => process.exit(3), wait: () => setInterval(() => {}, 1000) })[process.argv[2]]();',
+      // A process of its own group working in the folder, paused, as a test's paused emulator.
+      'const strand = () => {',
+      "  const child = require('node:child_process').spawn(process.execPath, ['-e', 'setInterval(() => {}, 1000)'], { cwd: left, detached: true, stdio: 'ignore' });",
+      "  process.kill(child.pid, 'SIGSTOP');",
+      '  console.log(`stranded ${child.pid}`);',
+      '  process.exit(3);',
+      '};',
+      '({ end: () => undefined, fail: () => process.exit(3), wait: () => setInterval(() => {}, 1000), strand })[process.argv[2]]();',
     ].join('\n'),
   );
 });
@@ -37,6 +45,13 @@ test.each([
   ['passes', ['end', 'end'], undefined, 0, expect.stringMatching(/^Passed in [\d.]+ s \(check [\d.]+ s, other [\d.]+ s\)\.$/)],
   ['fails', ['fail', 'wait'], undefined, 1, 'Failed: check · stopped: other · not run: never'],
   ['is stopped', ['wait', 'wait'], 'SIGTERM', 143, 'Stopped by SIGTERM · stopped: check, other · not run: never'],
+  [
+    'fails, leaving a paused process of a group of its own',
+    ['strand', 'wait'],
+    undefined,
+    1,
+    'Failed: check · stopped: other · not run: never',
+  ],
 ] as const)(
   'a run that %s ends with a line of how it went, its commands ended and the temporary folder as it found it',
   async (_case, [first, second], signal, exitCode, lastLine) => {
@@ -48,6 +63,8 @@ test.each([
     const pids: number[] = [];
     createInterface({ input: run.stdout }).on('line', (line) => {
       const ready = /^ready (\d+)$/.exec(line);
+      const stranded = /^stranded (\d+)$/.exec(line);
+      if (stranded !== null) pids.push(Number(stranded[1]));
       if (ready !== null && pids.push(Number(ready[1])) === 2 && signal !== undefined) run.kill(signal);
       out.push(line);
     });
@@ -56,7 +73,8 @@ test.each([
     // A passed run says so on its output, any other on its errors.
     const said = (code === 0 ? out : err).filter((line) => line !== '');
     expect([code, said.at(-1)]).toEqual([exitCode, lastLine]);
-    expect(pids.filter(alive)).toEqual([]);
+    // A killed process is gone once the system has reaped it, a moment after the run's end.
+    await eventually(() => expect(pids.filter(alive)).toEqual([]), 'every process of the run ended');
     expect(readdirSync(temporary)).toEqual([]);
   },
 );
