@@ -44,7 +44,8 @@ test("Kallang Weekend Tennis shows each member's picture in its about tab", asyn
 
 test('the about tab reads the member count, privacy and sport, and the rankings cards carry pictures (Spanish)', async () => {
   const { path, hana } = await smashClubPath('about');
-  const { page } = await visit(path, { member: hana, locale: 'es', timezoneId });
+  // A device in Spanish: the group is asked for in it from the start, not read before the texts switch.
+  const { page } = await visit(path, { member: hana, locale: 'es', deviceLocale: 'es-ES', timezoneId });
   await pastFeedbackPrompt(page, 'Dar tu opinión');
   const summary = page.getByTestId('groupAbout.summary');
   // The sport's name is the backend's record of it, written in the language the app runs in.

@@ -200,11 +200,28 @@ test('a message whose answer was lost is shown sent after a reload, with no rese
 
 test('a message to a member who has since blocked the sender shows failed and says why', async () => {
   const { anaPage, ben, ids } = await chatPair({ benInChat: false });
+  // The chat has come before the block: the title names Ben.
+  await anaPage.getByTestId('chat.title').waitFor();
   await call(ben, 'POST', `/profiles/${ids[0]}/block`);
   await send(anaPage, 'Are you still in?');
   await anaPage.getByTestId('chat.sending.failed').waitFor();
   await anaPage.getByTestId('toast.error.text').getByText('Ben is not available to you.').waitFor();
   await screenshot(anaPage, 'chat_refused_after_block');
+});
+
+test('a chat opened on a member who has blocked the member says why, and its retry asks again', async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
+  await call(ben, 'POST', `/profiles/${anaId}/block`);
+  const anaPage = await signedInPage(ana);
+  await anaPage.evaluate((id) => (globalThis as PeluWindow).__peluE2E.openScreen('ChatScreen', { profileId: id }), benId);
+  const failure = anaPage.getByTestId('chat.error');
+  await failure.getByText('Ben is not available to you.').waitFor();
+  await screenshot(anaPage, 'chat_with_blocker');
+  const asked = anaPage.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/groups'));
+  await failure.getByRole('button', { name: 'Try again' }).click();
+  await asked;
+  await failure.getByText('Ben is not available to you.').waitFor();
 });
 
 test('a message written offline is marked not sent, is still there after a reload, and its resend arrives once', async () => {

@@ -7,6 +7,7 @@ import { usePageLink } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { showsUnavailable } from '@app/ui/components/error_states/unavailable_state';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
@@ -269,6 +270,12 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
       testID="chat.bar"
     />
   );
+  // Without its group (the other member has blocked this one, say) the chat has nowhere to send:
+  // it says why, with a retry, rather than load for ever.
+  if (groupStore.group === undefined && groupStore.fetchError !== undefined && !groupStore.isFetchingData) {
+    const failure = <ErrorStateWidget testID="chat.error" error={groupStore.fetchError} onTap={() => void groupStore.refresh()} />;
+    return <LightScaffold appBar={appBar} body={failure} testID="chatScreen" />;
+  }
   const body = (
     <ChatScopeContext.Provider value={{ groupStore, gamesStore }}>
       <View style={styles.body}>
