@@ -2,7 +2,7 @@
 // each): a new visitor's welcome text beside a blank Expo app built the same way (as Expo exports
 // it, and once more with the app's step that compiles scripts up front) and a one-line static
 // page; a signed-in member's way to home's first card, with the JS, requests and elements that
-// came before it; the JS heap after full collections on the main screen and on the blank app;
+// came before it, and the same way back in a tab that showed home before; the JS heap after full collections on the main screen and on the blank app;
 // and the gzipped JS that the app loads before its first screen against the whole app's.
 import { readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
@@ -128,6 +128,27 @@ async function load(browser: Browser, site: Site): Promise<Load> {
   }
 }
 
+/** What a visit to home leaves in the page's local storage, once home has shown and its start-up settled. */
+async function storageLeftByVisit(browser: Browser, site: Site): Promise<Record<string, string>> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    if (site.device !== undefined) await page.addInitScript({ content: site.device });
+    await page.goto(site.url);
+    await page.getByTestId('home.activities.0').waitFor({ timeout: 30_000 });
+    // The account's file and the other records are written in the background after the first screen.
+    await page.waitForTimeout(5_000);
+    return await page.evaluate(() => Object.fromEntries(Object.entries(localStorage)));
+  } finally {
+    await context.close();
+  }
+}
+
+/** Page code, as text, that puts `entries` back in the page's local storage. */
+function restoreStorage(entries: Record<string, string>): string {
+  return `for (const [key, value] of Object.entries(${JSON.stringify(entries)})) localStorage.setItem(key, value);`;
+}
+
 function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)];
@@ -177,13 +198,18 @@ async function main(): Promise<void> {
       site.url = url;
     }
     browser = await launchChromium();
+    // A member coming back in a tab that showed home before: the device holds what that visit left
+    // in the page's storage (the account's file among it) beside the session; the cache is cold.
+    const signedIn = sites[5];
+    const left = await storageLeftByVisit(browser, signedIn);
+    sites.push({ ...signedIn, device: `${signedIn.device};${restoreStorage(left)}`, readsHeap: false });
     // One load of each first, untimed: the servers and the browser warm up alike.
     for (const site of sites) await load(browser, site);
     const loads = new Map<Site, Load[]>(sites.map((site) => [site, []]));
     for (let round = 0; round < rounds; round++) {
       for (const site of sites) loads.get(site)?.push(await load(browser, site));
     }
-    const [app, blank, eagerBlank, page, extra, member] = sites;
+    const [app, blank, eagerBlank, page, extra, member, back] = sites;
     const figure = (site: Site, pick: (l: Load) => number) => median(loads.get(site)?.map(pick) ?? []);
     const firstJs = (site: Site) => {
       const scripts = new Set(loads.get(site)?.flatMap((l) => l.scriptsBefore));
@@ -226,6 +252,10 @@ async function main(): Promise<void> {
     console.log(`\nSigned in, the same rounds: a seeded member's device holds a session`);
     console.log(
       `${"home's first card visible".padEnd(40)}${col(ms(home))}${col(ms(shown.app))}   ${(home / shown.app).toFixed(2)}x the welcome text (target 2x at most), ${(home / shown.page).toFixed(1)}x the static page`,
+    );
+    const homeBack = figure(back, (l) => l.firstScreen);
+    console.log(
+      `${'  back in a tab that showed it'.padEnd(40)}${col(ms(homeBack))}${col(ms(shown.app))}   ${(homeBack / shown.app).toFixed(2)}x the welcome text, its storage as that visit left it`,
     );
     console.log(
       `${'  JS before it, gzipped'.padEnd(40)}${col(kb(firstJs(member)))}   in ${scripts.size} files, ${figure(member, (l) => l.requestsBefore)} requests, ${figure(member, (l) => l.elements)} elements in the page`,
