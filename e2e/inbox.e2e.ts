@@ -413,6 +413,9 @@ test('the feed pages as it scrolls, and a new post with a picture comes in among
   await page.getByRole('button', { name: 'Share' }).click();
   await page.getByTestId('createPost').waitFor({ state: 'detached' });
   const mine = feed.locator('[data-testid^="feedCard."]').filter({ has: page.getByText(caption) });
+  // From the top of the feed, where the newest posts are, whatever the feed kept of its place meanwhile.
+  await feed.hover();
+  await page.mouse.wheel(0, -100_000);
   await scrollToItem(page, feed, mine);
   await mine.first().getByTestId('feedCard.photo').waitFor();
   await screenshot(page, 'post_at_top');

@@ -54,5 +54,15 @@ export async function scrollToItem(page: Page, list: Locator, item: Locator): Pr
     if (box !== null) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.wheel(0, WHEEL_PX);
   }
-  throw new Error(`${item} never came into the list while it scrolled down ${MOST_WHEELS} times`);
+  throw new Error(`${describe(item)} never came into the list while it scrolled down ${MOST_WHEELS} times`);
+}
+
+/** The locator as Playwright writes it; a wrapped one that cannot say is "the item". */
+function describe(item: Locator): string {
+  try {
+    const text: unknown = item.toString();
+    return typeof text === 'string' ? text : 'the item';
+  } catch {
+    return 'the item';
+  }
 }
