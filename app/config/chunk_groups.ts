@@ -92,6 +92,18 @@ export function filesOfChunks(groups: ChunkGroups, names: readonly string[]): st
   return [...files];
 }
 
+const listed = new WeakMap<Document, ChunkGroups | null>();
+
+/** The page's list of chunk files, read once a page; none on a page without the list (a phone, a test). */
+function chunkGroupsOf(doc: Document | undefined): ChunkGroups | undefined {
+  if (doc === undefined) return undefined;
+  if (!listed.has(doc)) {
+    const element = doc.getElementById(chunkGroupsElementId);
+    listed.set(doc, element === null || element === undefined ? null : parseChunkGroups(element.textContent ?? ''));
+  }
+  return listed.get(doc) ?? undefined;
+}
+
 /** Links each file of the chunks named `names`, but those of the chunks named `besides`, with `rel`; none on a page without the list. */
 function linkChunkFiles(
   rel: 'prefetch' | 'preload',
@@ -99,9 +111,8 @@ function linkChunkFiles(
   besides: readonly string[],
   doc: Document | undefined,
 ): void {
-  const element = doc?.getElementById(chunkGroupsElementId);
-  if (doc === undefined || element === null || element === undefined) return;
-  const groups = parseChunkGroups(element.textContent ?? '');
+  const groups = chunkGroupsOf(doc);
+  if (doc === undefined || groups === undefined) return;
   const loading = new Set(filesOfChunks(groups, besides));
   for (const file of filesOfChunks(groups, names)) {
     if (loading.has(file)) continue;
@@ -141,8 +152,8 @@ const pathOf = (src: string, doc: Document) => new URL(src, doc.baseURI).pathnam
  * that each load's modules run ahead in slices; run at start-up, before any lazy import.
  */
 export function installChunkGroups(doc: Document | undefined = globalThis.document): void {
-  const element = doc?.getElementById(chunkGroupsElementId);
-  if (doc === undefined || element === null || element === undefined) return;
+  const groups = chunkGroupsOf(doc);
+  if (doc === undefined || groups === undefined) return;
   const globals = globalThis as unknown as LoaderGlobals;
   const prefix = globals.__METRO_GLOBAL_PREFIX__ ?? '';
   const key = `${prefix}__loadBundleAsync`;
@@ -161,5 +172,5 @@ export function installChunkGroups(doc: Document | undefined = globalThis.docume
     return lastScript.path;
   });
   const runAhead = (path: string) => runInSlices(defined.orderOf(pathOf(path, doc)), run as (id: number) => void);
-  globals[key] = withChunkGroups(parseChunkGroups(element.textContent ?? ''), load as LoadBundle, preloader(doc), runAhead);
+  globals[key] = withChunkGroups(groups, load as LoadBundle, preloader(doc), runAhead);
 }
