@@ -1,7 +1,8 @@
 import { type ReactElement, useState } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { useWidthReport } from '@app/ui/utils/use_width_report';
 
 import { LineMeasure } from './line_measure';
 
@@ -35,6 +36,7 @@ export function FittedLine({
   testID?: string;
 }): ReactElement {
   const [available, setAvailable] = useState(0);
+  const room = useWidthReport(setAvailable);
   // The natural width of the text it was measured for; the copy that measures it leaves once it has.
   const [measured, setMeasured] = useState<{ text: string; width: number } | undefined>(undefined);
   const natural = measured?.text === text ? measured.width : 0;
@@ -45,10 +47,7 @@ export function FittedLine({
     scale < 1 ? { fontSize: fontSize * scale, lineHeight: style.lineHeight === undefined ? undefined : style.lineHeight * scale } : null,
   ];
   return (
-    <View
-      style={width === undefined ? styles.box : styles.held}
-      onLayout={(e: LayoutChangeEvent) => setAvailable(e.nativeEvent.layout.width)}
-    >
+    <View style={width === undefined ? styles.box : styles.held} {...room}>
       <Text testID={testID} style={fitted} numberOfLines={1} ellipsizeMode="tail" adjustsFontSizeToFit minimumFontScale={MIN_FONT_SCALE}>
         {text}
       </Text>

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { type LayoutChangeEvent, type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { useWidthReport } from '@app/ui/utils/use_width_report';
 
 /**
  * A hidden copy of one line of text, off the flow and unbounded, that reports the line's whole
@@ -18,12 +19,12 @@ export function LineMeasure({
   style: StyleProp<TextStyle>;
   onWidth: (width: number) => void;
 }): ReactElement {
-  const measure = (e: LayoutChangeEvent) => {
-    if (e.nativeEvent.layout.width > 0) onWidth(e.nativeEvent.layout.width);
-  };
+  const measure = useWidthReport((width) => {
+    if (width > 0) onWidth(width);
+  });
   return (
     <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
-      <Text style={style} numberOfLines={1} onLayout={measure}>
+      <Text style={style} numberOfLines={1} {...measure}>
         {text}
       </Text>
     </View>
