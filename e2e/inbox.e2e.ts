@@ -371,8 +371,13 @@ test('a feed item opened by its address: a like toggles and its count follows', 
   await detail.getByText('1 like', { exact: true }).waitFor();
   await screenshot(page, 'feed_item_liked');
   await expectAccessibleControls(page);
+  // The count follows the tap at once; the backend has the unlike once its answer has come.
+  const unliked = page.waitForResponse(
+    (r) => r.request().method() === 'DELETE' && r.url().endsWith(`/activities/${activity.id}/likes`) && r.ok(),
+  );
   await detail.getByRole('button', { name: 'Unlike', exact: true }).click();
   await detail.getByText('1 like', { exact: true }).waitFor({ state: 'detached' });
+  await unliked;
   const { likes } = (await call(ana, 'GET', `/activities/${activity.id}/likes`)) as { likes: unknown[] };
   expect(likes).toEqual([]);
 });
