@@ -65,18 +65,20 @@ export function withChunkGroups(
   };
 }
 
-/** Asks the browser for a script now, to be run when a later `<script>` names it. */
-function preloader(doc: Document): (path: string) => void {
-  const asked = new Set<string>();
-  return (path) => {
-    if (asked.has(path)) return;
-    asked.add(path);
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = path;
-    doc.head.appendChild(link);
-  };
+// The scripts each page has asked for, by the way it asked: a file is linked once.
+const linked = new WeakMap<Document, Set<string>>();
+
+/** Asks the browser for a script with `rel`: to run when a later `<script>` names it (preload), or into its cache (prefetch). */
+function linkScript(doc: Document, rel: 'prefetch' | 'preload', path: string): void {
+  const asked = linked.get(doc) ?? new Set<string>();
+  linked.set(doc, asked);
+  if (asked.has(`${rel} ${path}`)) return;
+  asked.add(`${rel} ${path}`);
+  const link = doc.createElement('link');
+  link.rel = rel;
+  link.as = 'script';
+  link.href = path;
+  doc.head.appendChild(link);
 }
 
 /** The name the export gives a chunk's file: the file name of the module it is made from, before the content's hash. */
@@ -114,14 +116,7 @@ function linkChunkFiles(
   const groups = chunkGroupsOf(doc);
   if (doc === undefined || groups === undefined) return;
   const loading = new Set(filesOfChunks(groups, besides));
-  for (const file of filesOfChunks(groups, names)) {
-    if (loading.has(file)) continue;
-    const link = doc.createElement('link');
-    link.rel = rel;
-    link.as = 'script';
-    link.href = file;
-    doc.head.appendChild(link);
-  }
+  for (const file of filesOfChunks(groups, names)) if (!loading.has(file)) linkScript(doc, rel, file);
 }
 
 /**
@@ -172,5 +167,5 @@ export function installChunkGroups(doc: Document | undefined = globalThis.docume
     return lastScript.path;
   });
   const runAhead = (path: string) => runInSlices(defined.orderOf(pathOf(path, doc)), run as (id: number) => void);
-  globals[key] = withChunkGroups(groups, load as LoadBundle, preloader(doc), runAhead);
+  globals[key] = withChunkGroups(groups, load as LoadBundle, (path) => linkScript(doc, 'preload', path), runAhead);
 }
