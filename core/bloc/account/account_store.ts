@@ -317,7 +317,7 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     });
   }
 
-  /** Holds `isAuthenticatingWithPelu` while `work` runs, cleared also when it fails. */
+  /** Signs in with `token`, once more with a renewed one when the backend refuses it. */
   private async signedIn(provider: IdentityProvider, token: string, renewToken?: () => Promise<string>): Promise<AuthenticationResult> {
     try {
       return await this.accountRepository.authenticate(token, provider);
@@ -327,6 +327,7 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     }
   }
 
+  /** Holds `isAuthenticatingWithPelu` while `work` runs, cleared also when it fails. */
   private async changingSignInData<R>(work: () => Promise<R>): Promise<R> {
     this.update(`${NAME}.isAuthenticatingWithPelu`, () => (this.isAuthenticatingWithPelu = true));
     const running = (async () => work())();

@@ -5,20 +5,16 @@ import { I18n } from '@app/i18n/app_translations';
 import { AlertUtils } from './alert_utils';
 
 /** Asks the member to confirm the held payment; true once they confirmed it. */
-export function askBankConfirmation(): Promise<boolean> {
-  return new Promise((resolve) => {
-    AlertUtils.show({
-      title: I18n.text('payment_bank_confirm_title'),
-      message: I18n.text('payment_bank_confirm_message'),
-      defaultButtonTitle: I18n.text('all_cancel'),
-      defaultCallback: () => resolve(false),
-      actionButtonTitle: I18n.text('payment_bank_confirm_button'),
-      actionCallback: () => resolve(true),
-      // A stray tap beside the question must not cancel the payment.
-      barrierDismissible: false,
-    }).then(
-      () => resolve(false),
-      () => resolve(false),
-    );
-  });
+export async function askBankConfirmation(): Promise<boolean> {
+  let confirmed = false;
+  await AlertUtils.show({
+    title: I18n.text('payment_bank_confirm_title'),
+    message: I18n.text('payment_bank_confirm_message'),
+    defaultButtonTitle: I18n.text('all_cancel'),
+    actionButtonTitle: I18n.text('payment_bank_confirm_button'),
+    actionCallback: () => (confirmed = true),
+    // A stray tap beside the question must not cancel the payment.
+    barrierDismissible: false,
+  }).catch(() => undefined);
+  return confirmed;
 }
