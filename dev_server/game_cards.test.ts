@@ -93,3 +93,25 @@ it("invited to groups, is posted into each one's chat as the card of the game it
   await expect(ana.api.inviteGroup(game.id!, [String(strangers.id)])).rejects.toBeInstanceOf(DataProviderException);
   expect(cards(await bo.chat(strangers.id, GroupType.SOCIAL))).toEqual([]);
 });
+
+it('a new game whose sharing is refused posts no card: the member it invited hears of nothing and has no chat', async () => {
+  const [ana, bo, cy] = [await member('ana'), await member('bo'), await member('cy')];
+  const strangers = await bo.api.createSocialGroup({ profileIds: [bo.profileId, cy.profileId], groupProfile: { name: 'Not Ana’s' } });
+  const heard: unknown[] = [];
+  const listening = cy.ws.events.listen((event) => heard.push(event));
+  try {
+    await expect(
+      ana.api.createGame({
+        ...newGameBody({ name: 'Refused doubles', maxPlayer: 4, profileIds: [cy.profileId], postGroupIds: [strangers.id] }),
+        sport: 'tennis',
+      }),
+    ).rejects.toBeInstanceOf(DataProviderException);
+    // Whatever the refused write would have sent had time to come.
+    await ana.inbox.refresh();
+    await cy.inbox.refresh();
+    expect(heard.filter((event) => JSON.stringify(event).includes('Refused doubles'))).toEqual([]);
+    expect(cy.inbox.items.filter((item) => cy.row(item.groupId!)?.group?.lastMessage?.content?.play !== undefined)).toEqual([]);
+  } finally {
+    listening.cancel();
+  }
+});

@@ -162,9 +162,12 @@ export function postMessage(
   return { message, to: activeMemberIds(group) };
 }
 
-/** Tells every member of the message's group of it, the sender's other devices too; the sender's app tells its own apart. */
-export function announceMessage({ realtime }: Backend, { message, to }: PostedMessage): void {
-  realtime.toProfiles(to, 'updated group', { groupId: message.groupId, message });
+/**
+ * Tells every member of the message's group of it, the sender's other devices too (the sender's
+ * app tells its own apart), once the write it is part of is kept.
+ */
+export function announceMessage({ store, realtime }: Backend, { message, to }: PostedMessage): void {
+  store.afterCommit(() => realtime.toProfiles(to, 'updated group', { groupId: message.groupId, message }));
 }
 
 /**

@@ -271,12 +271,35 @@ export class Store {
     return store;
   }
 
+  /** What runs once the write under way is committed, in the order it was asked for. */
+  private readonly afterCommitted: (() => void)[] = [];
+
   /**
    * Runs `change` in one transaction: everything it wrote is committed together when it returns,
-   * and nothing of it is kept when it throws.
+   * and nothing of it is kept when it throws. A write inside another is part of it.
    */
   write<T>(change: () => T): T {
-    return this.db.transaction(change)();
+    const outermost = !this.db.inTransaction;
+    const asked = this.afterCommitted.length;
+    let result: T;
+    try {
+      result = this.db.transaction(change)();
+    } catch (error) {
+      this.afterCommitted.length = asked;
+      throw error;
+    }
+    if (outermost) for (const then of this.afterCommitted.splice(0)) then();
+    return result;
+  }
+
+  /**
+   * Runs `then` once the write under way is committed, at once outside a write: what the members
+   * hear of a change (a realtime event) goes out only once the change is kept. A write that fails
+   * drops it.
+   */
+  afterCommit(then: () => void): void {
+    if (this.db.inTransaction) this.afterCommitted.push(then);
+    else then();
   }
 
   /** Starts a session of the account and hands back its token. */
