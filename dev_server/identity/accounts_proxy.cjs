@@ -11,7 +11,7 @@ const http = require('node:http');
 
 const { tellSentCode } = require('./accounts_news.cjs');
 const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
-const { CallRefused, callOf, forwarded } = require('./caller_call.cjs');
+const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
@@ -28,11 +28,10 @@ const ROADS = [
 // Calls that change no account, by their method alone (a query may hold any text); the emulator's
 // link page changes accounts, by its parameters.
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
-const CHANGING_PAGE = '/emulator/action';
 const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;
 
 function roadOf({ method, path }) {
-  if (READ_METHODS.has(method) && path !== CHANGING_PAGE) return 'read';
+  if (READ_METHODS.has(method) && path !== LINK_PAGE) return 'read';
   return ROADS.find(([, pattern]) => pattern.test(path))?.[0] ?? 'change';
 }
 
@@ -99,7 +98,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
       case 'passing':
         return pass();
       case 'password':
-        return counted(signIns, call.body?.email?.toLowerCase?.(), signIns.shutMessage, pass);
+        return counted(signIns, typeof call.body?.email === 'string' ? call.body.email : undefined, signIns.shutMessage, pass);
       case 'sentCode': {
         const answer = await pass();
         if (isOk(answer.status)) await tellSentCode(owner, answer, { text, say });

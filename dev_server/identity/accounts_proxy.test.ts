@@ -147,6 +147,15 @@ describe('an identity provider’s answer', () => {
     expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_IDP_RESPONSE : /)]);
     expect(await emails()).not.toContain(email);
   });
+
+  it('holds the e-mail that a SAML answer names to its bound', async () => {
+    const email = `${'x'.repeat(5_000)}@pelu.test`;
+    const saml = encodeURIComponent(JSON.stringify({ assertion: { subject: { nameId: email } } }));
+    const postBody = `providerId=saml.pelu&SAMLResponse=${saml}`;
+    const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
+    expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_EMAIL : /)]);
+    expect(await emails()).not.toContain(email);
+  });
 });
 
 describe('every road that checks a password', () => {
@@ -217,6 +226,9 @@ it('takes a new password set on the emulator’s own link page as a change: boun
 
   const tooLong = await page('x'.repeat(4097));
   expect([tooLong.status, tooLong.body.error?.message]).toEqual([400, expect.stringMatching(/^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /)]);
+  // Given twice, the emulator would read the parameter as a list and join it past the bound.
+  const twice = await page(`${'x'.repeat(3000)}&newPassword=${'y'.repeat(3000)}`);
+  expect([twice.status, twice.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_ARGUMENT : /)]);
   expect((await page('secret-2')).status).toBe(200);
   expect((await backend.send('GET', '/me', kai.session)).status).toBe(401);
   expect((await signIn(email, 'secret-2')).status).toBe(200);

@@ -8,6 +8,8 @@
 const { Buffer } = require('node:buffer');
 const { timingSafeEqual } = require('node:crypto');
 
+const { CUSTOM_TOKEN_PATH, LINK_PAGE } = require('./caller_call.cjs');
+
 // The largest body taken; a longer one is refused whole, unread.
 const BODY_LIMIT_BYTES = 1024 * 1024;
 
@@ -127,7 +129,21 @@ function idpRefusal(body) {
     if (claims[claim] !== undefined && typeof claims[claim] !== 'string') return errorAnswer(400, `${IDP_WORD} : ${claim} must be a text.`);
     fields[field] = claims[claim];
   }
+  // A SAML answer names the person's e-mail in its assertion, which the emulator keeps as the account's.
+  const nameId = samlNameId(parameters.get('SAMLResponse'));
+  if (nameId !== undefined && typeof nameId !== 'string') return errorAnswer(400, `${IDP_WORD} : nameId must be a text.`);
+  if (nameId !== undefined) fields.email = nameId;
   return keysRefusal(fields);
+}
+
+/** The name a SAML answer gives its subject; none where the answer names none. */
+function samlNameId(response) {
+  if (response === null) return undefined;
+  try {
+    return JSON.parse(response)?.assertion?.subject?.nameId ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** The refusal of a custom token's claims past their bounds; none when they fit. */
@@ -144,21 +160,22 @@ function customTokenRefusal(token) {
 
 // The emulator's link page reads its parameters from the address, where a key with brackets would
 // be read as a list.
-const PAGE_PATH = '/emulator/action';
 
 /**
  * The refusal of the first field of `call` (see caller_call.cjs) that the emulator would keep past
  * its bound, by any road; none when all fit.
  */
 function fieldRefusal({ path, query, body }) {
-  if (path === PAGE_PATH) {
+  if (path === LINK_PAGE) {
     const parameters = new URLSearchParams(query);
-    if ([...parameters.keys()].some((key) => /[[\]]/.test(key)))
+    // A key given twice is read as a list too.
+    const keys = [...parameters.keys()];
+    if (keys.some((key) => /[[\]]/.test(key)) || new Set(keys).size !== keys.length)
       return errorAnswer(400, 'INVALID_ARGUMENT : A parameter of the link is not one.');
     return keysRefusal(Object.fromEntries(parameters));
   }
   return (
-    keysRefusal(body) ?? idpRefusal(body) ?? (/\/accounts:signInWithCustomToken$/.test(path) ? customTokenRefusal(body?.token) : undefined)
+    keysRefusal(body) ?? idpRefusal(body) ?? (CUSTOM_TOKEN_PATH.test(path) ? customTokenRefusal(body?.token) : undefined)
   );
 }
 

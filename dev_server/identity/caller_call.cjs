@@ -34,6 +34,10 @@ const OLDER_CALLS = new Map(
 const OLDER_PATH = /^\/www\.googleapis\.com\/identitytoolkit\/v3\/relyingparty\/([^/]+)\/?$/i;
 // The emulator's pages (a link of its e-mails, its sign-in widget), named in any case.
 const PAGE_PATH = /^\/emulator\/(action|auth\/handler|auth\/iframe)\/?$/i;
+// The paths of two calls as `callOf` spells them: the emulator's link page, which changes accounts by
+// its parameters, and the sign-in with a custom token.
+const LINK_PAGE = '/emulator/action';
+const CUSTOM_TOKEN_PATH = /\/accounts:signInWithCustomToken$/;
 // The emulator reads a body of these methods only.
 const BODY_METHODS = new Set(['POST', 'PUT', 'PATCH']);
 const JSON_TYPE = 'application/json';
@@ -111,4 +115,4 @@ function forwarded(call, headers) {
   return { headers: { ...kept, 'content-type': JSON_TYPE, 'content-length': String(body.length) }, body };
 }
 
-module.exports = { CallRefused, callOf, forwarded };
+module.exports = { CUSTOM_TOKEN_PATH, CallRefused, LINK_PAGE, callOf, forwarded };

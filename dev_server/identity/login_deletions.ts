@@ -65,7 +65,9 @@ export class LoginDeletions {
   private schedule(pauseMs: number): void {
     if (this.closed || this.timer !== undefined || this.store.unansweredDeletions.all().length === 0) return;
     this.timer = setTimeout(() => {
-      this.retrying = this.retry().finally(() => {
+      // The data file may refuse the bookkeeping (a full disk): the logins stay listed for the next round.
+      const round = this.retry().catch((error: unknown) => console.error('The deletions of logins could not be sent again:', error));
+      this.retrying = round.finally(() => {
         this.timer = undefined;
         this.schedule(this.retryPauseMs);
       });

@@ -4,6 +4,7 @@
 const { Buffer } = require('node:buffer');
 
 const { errorAnswer } = require('./caller_bounds.cjs');
+const { CUSTOM_TOKEN_PATH } = require('./caller_call.cjs');
 const { opened, sealed } = require('./token_seal.cjs');
 
 // The keys of the emulator's answers that hold the tokens it hands out, and their kinds.
@@ -24,7 +25,6 @@ const HANDED_BACK = {
   mfaPendingCredential: { kind: 'pending', word: 'INVALID_PENDING_TOKEN' },
 };
 const CUSTOM_TOKEN = { kind: 'custom', word: 'INVALID_CUSTOM_TOKEN' };
-const CUSTOM_TOKEN_PATH = /\/accounts:signInWithCustomToken$/;
 
 /**
  * `call` (of caller_call.cjs) with the tokens it hands back as the emulator made them, once `key`

@@ -43,7 +43,8 @@ function triesCounter({ attempts, lastsMs = Infinity, wrong: isWrong }, now) {
       runs.set(key, run);
       const settle = () => {
         run.waiting -= 1;
-        if (run.wrong === 0 && run.waiting === 0 && run.until <= now()) runs.delete(key);
+        // A run forgotten meanwhile (a new password) has given its key to a new one: that one stays.
+        if (runs.get(key) === run && run.wrong === 0 && run.waiting === 0 && run.until <= now()) runs.delete(key);
       };
       return {
         answered(errorMessage) {
