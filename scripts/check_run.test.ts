@@ -1,4 +1,4 @@
-import { spawn } from 'node:child_process';
+import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +9,8 @@ import { alive } from '@test/fixtures/processes';
 import { eventually } from '@test/fixtures/waiting';
 
 let folder: string;
+// What a case started, ended in teardown when an assertion failed before the run cleaned up.
+let started: { run?: ChildProcess; pids: number[] } = { pids: [] };
 
 beforeEach(() => {
   folder = mkdtempSync(join(tmpdir(), 'pelu-check-run-'));
@@ -29,7 +31,18 @@ beforeEach(() => {
     ].join('\n'),
   );
 });
-afterEach(() => rmSync(folder, { recursive: true, force: true }));
+afterEach(() => {
+  started.run?.kill('SIGKILL');
+  for (const pid of started.pids.filter(alive)) {
+    try {
+      process.kill(pid, 'SIGKILL');
+    } catch {
+      // Ended meanwhile.
+    }
+  }
+  started = { pids: [] };
+  rmSync(folder, { recursive: true, force: true });
+});
 
 const module = (name: string) => JSON.stringify(pathToFileURL(join(__dirname, name)).href);
 
@@ -61,6 +74,7 @@ test.each([
     const out: string[] = [];
     const err: string[] = [];
     const pids: number[] = [];
+    started = { run, pids };
     createInterface({ input: run.stdout }).on('line', (line) => {
       const ready = /^ready (\d+)$/.exec(line);
       const stranded = /^stranded (\d+)$/.exec(line);

@@ -30,6 +30,8 @@ export function summaryLine({ planned, stages, failure, signal }) {
   const notRun = [...stages.map(leftFiles).filter((left) => left !== undefined), ...planned.filter((name) => !started.has(name))];
   return [
     first,
+    // A stop that came after a failure still names it.
+    ...segment('failed', signal !== undefined ? failed : []),
     ...segment(
       'passed',
       named('passed').map((step) => step.name),

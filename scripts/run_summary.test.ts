@@ -59,6 +59,11 @@ test.each([
     'Stopped by SIGINT · passed: type check · stopped: lint · not run: 315 of 615 Jest test files, browser build, browser tests',
   ],
   [
+    'a run stopped by a signal after a failure still names the failure',
+    { stages: [step('type check', 'failed'), jest('stopped', 615, 300)], signal: 'SIGTERM' },
+    'Stopped by SIGTERM · failed: type check · not run: 315 of 615 Jest test files, lint, browser build, browser tests',
+  ],
+  [
     'a failure outside any step is said in its first line',
     { stages: [], failure: 'The browser tests need Chromium.\nInstall it.' },
     'Failed: The browser tests need Chromium · not run: type check, lint, Jest tests, browser build, browser tests',
