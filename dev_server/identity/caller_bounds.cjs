@@ -174,9 +174,7 @@ function fieldRefusal({ path, query, body }) {
       return errorAnswer(400, 'INVALID_ARGUMENT : A parameter of the link is not one.');
     return keysRefusal(Object.fromEntries(parameters));
   }
-  return (
-    keysRefusal(body) ?? idpRefusal(body) ?? (CUSTOM_TOKEN_PATH.test(path) ? customTokenRefusal(body?.token) : undefined)
-  );
+  return keysRefusal(body) ?? idpRefusal(body) ?? (CUSTOM_TOKEN_PATH.test(path) ? customTokenRefusal(body?.token) : undefined);
 }
 
 const tooLarge = () => errorAnswer(413, `PAYLOAD_TOO_LARGE : The request takes at most ${BODY_LIMIT_BYTES} bytes.`);
