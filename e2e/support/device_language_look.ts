@@ -19,9 +19,25 @@ export function looksIn(code: string, t: Texts, found: Found): Look {
     await screenshot(page, name, options);
     const shown = await page.locator('body').innerText();
     const english = [...notInLanguage(t, shown), ...englishForms(code, shown)];
-    const cut = await cutTexts(page);
+    const cut = await settledCut(page);
     if (english.length > 0 || cut.length > 0) found[name] = { english, cut };
   };
+}
+
+/** How long a look waits for a page's lines and tabs to fit before it counts what is cut. */
+const FIT_WAIT_MS = 5_000;
+
+/**
+ * The texts the page shows cut once its lines and tabs have fitted themselves: they measure their
+ * room after they are drawn and shrink a frame or a few later, more on a busy machine.
+ */
+async function settledCut(page: Page): Promise<string[]> {
+  const until = Date.now() + FIT_WAIT_MS;
+  for (;;) {
+    const cut = await cutTexts(page);
+    if (cut.length === 0 || Date.now() > until) return cut;
+    await page.waitForTimeout(250);
+  }
 }
 
 /** What was found on the screens that had anything wrong. */
