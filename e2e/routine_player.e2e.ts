@@ -33,6 +33,24 @@ async function openPlan(name: string, plan: string, ignoreErrors: RegExp[] = [])
  * overlay has gone, so that a slow render can neither be missed nor stall the count. Left running,
  * the clock went on through a slow screenshot, and the page drew two of its seconds as one.
  */
+/**
+ * Runs the page's clock on until the carousel rests with the card of `testId` at its top: its
+ * smooth scroll runs on the browser's own time, but what settles it runs on the page's timers, which
+ * wait for the clock. On a busy machine the scroll outlasts any one stretch of the clock.
+ */
+async function carouselAtRest(page: Page, testId: string): Promise<void> {
+  const atTop = () =>
+    page.evaluate((card) => {
+      const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
+      const [carousel, shown] = [top('routine.carousel'), top(card)];
+      return carousel !== undefined && shown !== undefined && Math.abs(shown - carousel) < 2;
+    }, testId);
+  for (let ran = 0; !(await atTop()); ran += 100) {
+    if (ran > 60_000) throw new Error(`The carousel did not come to rest on "${testId}" in a minute on the clock`);
+    await page.clock.runFor(100);
+  }
+}
+
 async function getReady(page: Page): Promise<void> {
   const overlay = page.getByTestId('getReady');
   await page.getByTestId('getReady.count').filter({ hasText: '5' }).waitFor();
@@ -96,17 +114,14 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await screenshot(page, '05_counted_step');
   const finished = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/training/workouts'));
+  await carouselAtRest(page, 'routine.currentCard');
   await currentCard(page).getByRole('button', { name: 'Swipe up when you are done' }).click();
 
   // The finish card: the rating saves the run and leads to its card, then back to the plan.
   await page.getByRole('heading', { name: 'How was this workout?' }).waitFor();
   await finished;
   // The carousel has moved on to the finish card: the last step is no longer on top of it.
-  await page.waitForFunction(() => {
-    const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-    const [carousel, finish] = [top('routine.carousel'), top('routineCard.finish')];
-    return carousel !== undefined && finish !== undefined && Math.abs(finish - carousel) < 2;
-  });
+  await carouselAtRest(page, 'routineCard.finish');
   await screenshot(page, '06_finish');
   await page.route('**/training/workouts', (route) => route.abort(), { times: 1 });
   await button(page, 'Hard').click();
@@ -175,12 +190,7 @@ test('a timed step without a clip has no countdown, so it waits for the member t
     .getByRole('heading', { name: /^(Rest|Plank)$/ })
     .waitFor();
   // The carousel comes to rest on the step under way.
-  await page.clock.runFor(500);
-  await page.waitForFunction(() => {
-    const top = (id: string) => document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top;
-    const [carousel, card] = [top('routine.carousel'), top('routine.currentCard')];
-    return carousel !== undefined && card !== undefined && Math.abs(card - carousel) < 2;
-  });
+  await carouselAtRest(page, 'routine.currentCard');
   await screenshot(page, '11b_after_keyboard');
 });
 
