@@ -114,7 +114,6 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
   await screenshot(page, '05_counted_step');
   const finished = page.waitForResponse((r) => r.request().method() === 'PUT' && r.url().endsWith('/training/workouts'));
-  await carouselAtRest(page, 'routine.currentCard');
   await currentCard(page).getByRole('button', { name: 'Swipe up when you are done' }).click();
 
   // The finish card: the rating saves the run and leads to its card, then back to the plan.
