@@ -27,16 +27,10 @@ async function openPlan(name: string, plan: string, ignoreErrors: RegExp[] = [])
 }
 
 /**
- * Through "get ready": 5 for two seconds, then 4 to 1, then the go word, then the first step. Once
- * the overlay has been looked at (as the clock runs: the checker's own timers need it), the page
- * records each count it draws, and the clock stands still but for steps of half a second until the
- * overlay has gone, so that a slow render can neither be missed nor stall the count. Left running,
- * the clock went on through a slow screenshot, and the page drew two of its seconds as one.
- */
-/**
- * Runs the page's clock on until the carousel rests with the card of `testId` at its top: its
- * smooth scroll runs on the browser's own time, but what settles it runs on the page's timers, which
- * wait for the clock. On a busy machine the scroll outlasts any one stretch of the clock.
+ * Waits until the carousel rests with the card of `testId` at its top. Its smooth scroll runs on the
+ * browser's own time and what settles it on the page's timers, which the clock runs at its own pace
+ * here: run any faster, it moved the workout on, and a timed step ended before the carousel had come
+ * to rest on it (on a busy machine, up to the finish card).
  */
 async function carouselAtRest(page: Page, testId: string): Promise<void> {
   const atTop = () =>
@@ -45,12 +39,20 @@ async function carouselAtRest(page: Page, testId: string): Promise<void> {
       const [carousel, shown] = [top('routine.carousel'), top(card)];
       return carousel !== undefined && shown !== undefined && Math.abs(shown - carousel) < 2;
     }, testId);
-  for (let ran = 0; !(await atTop()); ran += 100) {
-    if (ran > 60_000) throw new Error(`The carousel did not come to rest on "${testId}" in a minute on the clock`);
-    await page.clock.runFor(100);
+  const until = Date.now() + 30_000;
+  while (!(await atTop())) {
+    if (Date.now() > until) throw new Error(`The carousel did not come to rest on "${testId}" in thirty seconds`);
+    await page.waitForTimeout(100);
   }
 }
 
+/**
+ * Through "get ready": 5 for two seconds, then 4 to 1, then the go word, then the first step. Once
+ * the overlay has been looked at (as the clock runs: the checker's own timers need it), the page
+ * records each count it draws, and the clock stands still but for steps of half a second until the
+ * overlay has gone, so that a slow render can neither be missed nor stall the count. Left running,
+ * the clock went on through a slow screenshot, and the page drew two of its seconds as one.
+ */
 async function getReady(page: Page): Promise<void> {
   const overlay = page.getByTestId('getReady');
   await page.getByTestId('getReady.count').filter({ hasText: '5' }).waitFor();
