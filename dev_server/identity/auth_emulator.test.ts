@@ -70,32 +70,35 @@ async function identityCall(operation: string, email: string, password = 'secret
   return [answer.status, answer.error];
 }
 
-/** The ids of the emulator's processes, of the one starting too. */
+// The process killed last: until it is reaped, `ps` may still list it.
+let lastKilled: number | undefined;
+
+/** The ids of the emulator's processes, of the one starting too, but the one killed last. */
 function emulatorProcesses(): number[] {
   return execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(process.pid)], { encoding: 'utf8' })
     .split('\n')
     .filter((line) => line.includes('emulator_process.cjs'))
-    .map((line) => Number(line.trim().split(/\s+/)[0]));
+    .map((line) => Number(line.trim().split(/\s+/)[0]))
+    .filter((pid) => pid !== lastKilled);
 }
 
-/** Kills the emulator's process outright; resolves with its id. */
-function kill(): number {
-  const [pid] = emulatorProcesses();
-  if (pid === undefined) throw new Error('No process of the emulator runs.');
-  process.kill(pid, 'SIGKILL');
-  return pid;
-}
-
-/** Waits for a process of the emulator other than `killed`, starting, and kills it at once. */
-async function killStarting(killed: number): Promise<number> {
-  await until(() => emulatorProcesses().some((pid) => pid !== killed), 'the emulator starting again');
-  return kill();
+/**
+ * Kills the emulator's process outright, as soon as one runs or starts; resolves with its id. One
+ * may not run yet: an answer that counts as coming after the last kill may have been on its way
+ * before it.
+ */
+async function kill(): Promise<number> {
+  let pid: number | undefined;
+  await until(() => (pid = emulatorProcesses()[0]) !== undefined, 'a process of the emulator');
+  process.kill(pid!, 'SIGKILL');
+  lastKilled = pid;
+  return pid!;
 }
 
 /** Kills the emulator's process and waits for the start that follows. */
 async function killed(): Promise<void> {
   const before = lines.length;
-  kill();
+  await kill();
   await until(() => lines.length > before, 'the emulator started again');
 }
 
@@ -156,7 +159,7 @@ it('answers nothing before its accounts are back, so that no change stores fewer
   }));
   expect((await tried(`${project}/accounts:batchCreate`, { users }, { headers: owner() }))?.status).toBe(200);
   const before = lines.length;
-  kill();
+  await kill();
 
   // The first answers after the kill: a member made before it, and one signing up meanwhile.
   const [oldMember, newMember] = await Promise.all([
@@ -168,7 +171,7 @@ it('answers nothing before its accounts are back, so that no change stores fewer
     [200, undefined],
   ]);
   // Killed again at once, before any later change could store them all again.
-  kill();
+  await kill();
   await until(() => lines.length >= before + 2, 'the emulator started again twice');
 
   for (const email of ['loaded.0@pelu.test', 'loaded.199@pelu.test', 'meanwhile@pelu.test', 'ana@pelu.test'])
@@ -178,7 +181,8 @@ it('answers nothing before its accounts are back, so that no change stores fewer
 it('starts again however often it is killed while it starts, saying so in one line', async () => {
   expect(await identityCall('signUp', 'kit@pelu.test')).toEqual([200, undefined]);
   const before = lines.length;
-  await killStarting(await killStarting(kill()));
+  // Killed, then twice more as it starts again.
+  for (let kills = 0; kills < 3; kills++) await kill();
 
   expect(await identityCall('signInWithPassword', 'kit@pelu.test')).toEqual([200, undefined]);
   await until(() => lines.length > before, 'the line on the start');
@@ -271,13 +275,14 @@ it('loses no sign-up or new password it answered as done, in a burst of them wit
   };
 
   await moreAnswered(6);
-  kill();
+  await kill();
   // At its first answer after a start, while it may still load its accounts.
   await moreAnswered(1);
+  await kill();
   // While it starts again.
-  await killStarting(kill());
+  await kill();
   await moreAnswered(6);
-  kill();
+  await kill();
   await moreAnswered(6);
   stopped = true;
   await Promise.all(workers);
