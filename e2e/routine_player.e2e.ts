@@ -6,6 +6,8 @@
 // own fresh member.
 import type { Page } from 'playwright-core';
 
+import { until } from '@test/fixtures/waiting';
+
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { journey, openPage, screenshot, signUpMember, appUrl } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
@@ -39,11 +41,7 @@ async function carouselAtRest(page: Page, testId: string): Promise<void> {
       const [carousel, shown] = [top('routine.carousel'), top(card)];
       return carousel !== undefined && shown !== undefined && Math.abs(shown - carousel) < 2;
     }, testId);
-  const until = Date.now() + 30_000;
-  while (!(await atTop())) {
-    if (Date.now() > until) throw new Error(`The carousel did not come to rest on "${testId}" in thirty seconds`);
-    await page.waitForTimeout(100);
-  }
+  await until(atTop, `the carousel at rest on "${testId}"`, 30_000);
 }
 
 /**

@@ -158,9 +158,6 @@ function customTokenRefusal(token) {
     : undefined;
 }
 
-// The emulator's link page reads its parameters from the address, where a key with brackets would
-// be read as a list.
-
 /**
  * The refusal of the first field of `call` (see caller_call.cjs) that the emulator would keep past
  * its bound, by any road; none when all fit.
@@ -168,7 +165,8 @@ function customTokenRefusal(token) {
 function fieldRefusal({ path, query, body }) {
   if (path === LINK_PAGE) {
     const parameters = new URLSearchParams(query);
-    // A key given twice is read as a list too.
+    // The link page reads its parameters from the address, where a key with brackets, or one given
+    // twice, is read as a list.
     const keys = [...parameters.keys()];
     if (keys.some((key) => /[[\]]/.test(key)) || new Set(keys).size !== keys.length)
       return errorAnswer(400, 'INVALID_ARGUMENT : A parameter of the link is not one.');
