@@ -7,8 +7,10 @@ import { useDrawnInSlices } from './use_drawn_in_slices';
 
 const same = (a: number, b: number) => a === b;
 
-function Count({ store, onDrawn }: { store: { count: number }; onDrawn?: () => void }): ReactElement {
-  const count = useDrawnInSlices(() => store.count, same);
+type AtOnce = ((drawn: number) => boolean) | undefined;
+
+function Count({ store, onDrawn, atOnce }: { store: { count: number }; onDrawn?: () => void; atOnce?: AtOnce }): ReactElement {
+  const count = useDrawnInSlices(() => store.count, same, atOnce);
   return (
     <>
       <Text>{`count ${count}`}</Text>
@@ -23,11 +25,16 @@ function Changer({ onDrawn }: { onDrawn?: () => void }): null {
   return null;
 }
 
-test('shows what the stores hold, a change made before the view subscribed included, and each change after', async () => {
+test.each<[string, AtOnce]>([
+  ['in slices', undefined],
+  ['at once', () => true],
+  ['at once while nothing is drawn, then in slices', (drawn) => drawn < 2],
+])('shows what the stores hold, a change made before the view subscribed included, and each change after (%s)', async (_, atOnce) => {
   const store = observable({ count: 1 });
   render(
     <Count
       store={store}
+      atOnce={atOnce}
       onDrawn={() => {
         runInAction(() => (store.count = 2));
       }}
@@ -37,4 +44,6 @@ test('shows what the stores hold, a change made before the view subscribed inclu
 
   await act(async () => runInAction(() => (store.count = 3)));
   expect(screen.getByText('count 3')).toBeTruthy();
+  await act(async () => runInAction(() => (store.count = 4)));
+  expect(screen.getByText('count 4')).toBeTruthy();
 });

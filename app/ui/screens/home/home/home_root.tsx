@@ -48,8 +48,9 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
   const [pulling, setPulling] = useState(false);
   const { homeStore, homeActivitiesStore, homePeopleStore, homeGroupsStore, homeVenuesStore } = stores;
   // Only what the first screen shows at first, and then what the member can reach (use_home_drawing.ts).
-  // The sections arriving draw their first rows in slices, read together so that no drawing
-  // shows the new sections with the old counts (an empty state for a moment) or the other way round.
+  // The sections and counts are read together, so that no drawing shows the new sections with the
+  // old counts (an empty state for a moment) or the other way round. The first sections are drawn
+  // at once, as the member waits for them; later changes in slices.
   const { sections, counts, isFetching, fetchError } = useDrawnInSlices(
     () => ({
       sections: homeStore.sections,
@@ -67,6 +68,7 @@ export const HomeRoot = observer(function HomeRoot({ stores, scrollRef, onOpenSe
       a.isFetching === b.isFetching &&
       a.fetchError === b.fetchError &&
       (Object.keys(a.counts) as (keyof HomeListCounts)[]).every((list) => a.counts[list] === b.counts[list]),
+    (drawnNow) => drawnNow.sections.length === 0,
   );
   const drawn = sections.flatMap((section, index) => {
     const kind = sectionBlockOf(section, counts);
