@@ -14,9 +14,9 @@ export function useDrawnInSlices<T>(read: () => T, same: (a: T, b: T) => boolean
   useEffect(() => {
     let drawn = value;
     const draw = (next: T) => {
-      const now = atOnce?.(drawn) === true;
+      const inOnePiece = atOnce?.(drawn) === true;
       drawn = next;
-      if (now) setValue(next);
+      if (inOnePiece) setValue(next);
       else startTransition(() => setValue(next));
     };
     // A change between the first drawing and this effect is taken too.
