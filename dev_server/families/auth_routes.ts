@@ -11,18 +11,10 @@ import type { Route } from '../http/route';
 import { languageOfTag } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 
-/**
- * The Facebook user of a token of the local Facebook stand-in ("local-facebook-" and the user's
- * id); no real Facebook token is ever checked here, so any other token confirms nobody.
- */
-export function facebookUserOf(token: string): string | undefined {
-  return /^local-facebook-([A-Za-z0-9_-]{1,64})$/.exec(token)?.[1];
-}
-
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
 export function authRoutes(backend: Backend): Route[] {
-  const { store, identity, loginDeletions, realtime } = backend;
+  const { store, identity, loginDeletions, realtime, facebook } = backend;
   const withFacebook = (facebookId: string): AccountJson | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
@@ -40,7 +32,8 @@ export function authRoutes(backend: Backend): Route[] {
       async handle(call) {
         const { token, provider } = call.body as { token: string; provider: 'FIREBASE' | 'FACEBOOK' };
         if (provider === 'FACEBOOK') {
-          const facebookId = facebookUserOf(token);
+          // Only a token of the local Facebook stand-in confirms a Facebook user.
+          const facebookId = facebook.userOf(token);
           if (facebookId === undefined)
             throw rejected(accountLine('Facebook did not confirm this sign-in. Please try again.'), accountLine('Sign-in failed'));
           return store.write(() => {
@@ -109,7 +102,7 @@ export function authRoutes(backend: Backend): Route[] {
         const body = objectBody(call.body);
         const includeSelf = body.includeSelf === true;
         const identifier = call.params.identifier;
-        const facebookId = body.provider === 'FACEBOOK' ? facebookUserOf(identifier) : undefined;
+        const facebookId = body.provider === 'FACEBOOK' ? facebook.userOf(identifier) : undefined;
         const holders =
           body.provider === 'FACEBOOK'
             ? facebookId === undefined
@@ -151,7 +144,7 @@ export function authRoutes(backend: Backend): Route[] {
         return store.write(() => {
           const json = { ...call.me };
           if (provider === 'FACEBOOK') {
-            const facebookId = facebookUserOf(id);
+            const facebookId = facebook.userOf(id);
             if (facebookId === undefined) throw rejected(accountLine('Facebook did not confirm this log-in. Please try again.'));
             const holder = withFacebook(facebookId);
             if (holder !== undefined && holder.id !== call.me.id)
