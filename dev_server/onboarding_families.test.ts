@@ -97,6 +97,48 @@ describe('Facebook through the local stand-in', () => {
   });
 });
 
+describe('linking an e-mail login', () => {
+  const unproven = 'Pelu could not confirm that this e-mail login is yours.';
+  /** A person who has just signed up at the identity service, with no account here yet: their login's id and ID token. */
+  async function newcomer(): Promise<{ uid: string; email: string; idToken: string }> {
+    const email = `new.${++count}@pelu.test`;
+    const { user } = await bed.identity.createUserWithEmailAndPassword(email, 'their-secret');
+    return { uid: user.uid, email, idToken: await bed.identity.getIdToken(user) };
+  }
+
+  const links: [string, (other: { uid: string }, own: string) => [string, { idToken?: string }]][] = [
+    ['their id alone', (other) => [other.uid, {}]],
+    ['a 300-letter id', () => ['x'.repeat(300), {}]],
+    ['their id with an ID token of another login', (other, own) => [other.uid, { idToken: own }]],
+  ];
+  test.each(links)('with %s is refused, and the login stays its holder’s', async (_with, linkOf) => {
+    const member = await facebookMember(await dialogToken());
+    const other = await newcomer();
+    const { idToken: own } = await newcomer();
+    const [id, proof] = linkOf(other, own);
+
+    await expect(member.api.connectProvider(id, IdentityProvider.Firebase, proof)).rejects.toThrow(unproven);
+    expect((await member.api.fetchCurrentAccount()).firebaseId).toBeUndefined();
+    await expect(member.api.generateCustomFirebaseToken()).rejects.toThrow('Your account has no e-mail login yet.');
+    expect((await bed.identity.signInWithEmailAndPassword(other.email, 'their-secret')).user.uid).toBe(other.uid);
+  });
+
+  test('with an ID token of the login, beside its id or as the id, links it', async () => {
+    const beside = await newcomer();
+    const first = await facebookMember(await dialogToken());
+    expect((await first.api.connectProvider(beside.uid, IdentityProvider.Firebase, { idToken: beside.idToken })).firebaseId).toBe(
+      beside.uid,
+    );
+    const asId = await newcomer();
+    const second = await facebookMember(await dialogToken());
+    expect((await second.api.connectProvider(asId.idToken, IdentityProvider.Firebase)).firebaseId).toBe(asId.uid);
+    // A login linked once is its account's.
+    await expect(second.api.connectProvider(beside.uid, IdentityProvider.Firebase, { idToken: beside.idToken })).rejects.toThrow(
+      'belongs to another Pelu account',
+    );
+  });
+});
+
 test('a custom token is given for the own e-mail only, and signs in as the own identity user', async () => {
   const member = await signUp('Eva');
   const token = await member.api.generateCustomFirebaseToken({ email: member.email.toUpperCase() });

@@ -136,11 +136,20 @@ export function authRoutes(backend: Backend): Route[] {
         body: {
           type: 'object',
           required: ['id', 'provider'],
-          properties: { id: { type: 'string', minLength: 1, maxLength: 20_000 }, provider: PROVIDER },
+          properties: {
+            id: { type: 'string', minLength: 1, maxLength: 20_000 },
+            provider: PROVIDER,
+            // The proof that the caller holds the e-mail login `id` names: an ID token of it.
+            idToken: { type: 'string', minLength: 1, maxLength: 20_000 },
+          },
         },
       },
-      handle(call) {
-        const { id, provider } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK' };
+      async handle(call) {
+        const { id, provider, idToken } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK'; idToken?: string };
+        // A login is linked only with proof that the caller holds it, whatever its id looks like: an
+        // ID token of it beside the id, or as the id itself. Else a member could take over the login
+        // of anyone who signed up at the identity service, by its id alone.
+        const login = provider === 'FIREBASE' ? (await identity.verify(idToken ?? id))?.uid : undefined;
         return store.write(() => {
           const json = { ...call.me };
           if (provider === 'FACEBOOK') {
@@ -151,10 +160,16 @@ export function authRoutes(backend: Backend): Route[] {
               throw rejected(accountLine('This Facebook account is connected to another Pelu account.'));
             json.facebookId = facebookId;
           } else {
-            const holder = store.accounts.findBy('firebase_id', id);
+            if (login === undefined || (idToken !== undefined && login !== id))
+              throw rejected(
+                accountLine(
+                  'Pelu could not confirm that this e-mail login is yours. Sign in with its e-mail address and password, then try again.',
+                ),
+              );
+            const holder = store.accounts.findBy('firebase_id', login);
             if (holder !== undefined && holder.id !== call.me.id)
               throw rejected(accountLine('This e-mail login belongs to another Pelu account.'));
-            json.firebaseId = id;
+            json.firebaseId = login;
           }
           return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };
         });
