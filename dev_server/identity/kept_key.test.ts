@@ -7,6 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
+import { FacebookStandIn } from './facebook_stand_in';
 import { customToken } from './identity_tokens';
 import { DamagedKey, keptKey } from './kept_key';
 import { API_VERSION, DevServer } from '../server';
@@ -48,6 +49,7 @@ it('keeps the tokens issued before a stop good after the next start on the same 
   });
   const { refreshToken, localId } = signedUp.body as { refreshToken: string; localId: string };
   const minted = customToken(emulator, localId);
+  const facebookToken = new FacebookStandIn(emulator).tokenOf('fb-ada');
   const key = emulator.signingKey;
   await emulator.stop();
 
@@ -62,6 +64,7 @@ it('keeps the tokens issued before a stop good after the next start on the same 
     returnSecureToken: true,
   });
   expect([withCustom.status, withCustom.body.idToken]).toEqual([200, expect.any(String)]);
+  expect(new FacebookStandIn(emulator).userOf(facebookToken)).toBe('fb-ada');
   // The backend takes the renewed token: the member goes on signed in.
   const server = await DevServer.start({ dataFile: ':memory:', identity: emulator, identityProjectId: EMULATOR_PROJECT_ID });
   try {
