@@ -1,5 +1,6 @@
 import type { Route } from './http/route';
 import type { Uploads } from './http/uploads';
+import type { FacebookStandIn } from './identity/facebook_stand_in';
 import type { IdentityVerifier } from './identity/identity_verifier';
 import type { LoginDeletions } from './identity/login_deletions';
 import type { Store } from './store/store';
@@ -19,6 +20,8 @@ export interface Backend {
   readonly store: Store;
   readonly identity: IdentityVerifier;
   readonly loginDeletions: LoginDeletions;
+  /** The local stand-in of Facebook's log-in, whose tokens alone confirm a Facebook user. */
+  readonly facebook: FacebookStandIn;
   readonly realtime: Realtime;
   readonly uploads: Uploads;
   /** The backend's own scheme and host, as the apps reach it: where the addresses it gives out point. */

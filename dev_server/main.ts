@@ -5,8 +5,8 @@
 // folder as they are made, and started again if it dies); PELU_DEV_IDENTITY_OWNER, the bearer token
 // by which the backend acts as the emulator's owner (default: "owner", a bare emulator's, for one
 // given; for one started here, a new one, which no caller of its port can name);
-// PELU_DEV_IDENTITY_KEY, the key with which the emulator's proxy seals the tokens it hands out
-// (default: none for one given, whose tokens are taken unsealed; a new one for one started here);
+// PELU_DEV_IDENTITY_KEY, the key with which the proxy of an emulator given seals the tokens it hands
+// out (default: none, whose tokens are taken unsealed; one started here keeps its key in its folder);
 // PELU_DEV_IDENTITY_PORT, the port of the one started here (default: a free one); PELU_DEV_ORIGIN,
 // the scheme and host by which the apps reach the backend, on which the addresses of pictures are
 // built (default: http://127.0.0.1 and its port);
@@ -43,7 +43,6 @@ async function main(): Promise<void> {
           dataFolder: join(folder, 'auth'),
           port: identityPort,
           ownerToken: process.env.PELU_DEV_IDENTITY_OWNER,
-          signingKey: process.env.PELU_DEV_IDENTITY_KEY,
           report: (line) => console.log(line),
         })
       : undefined;
@@ -100,7 +99,8 @@ async function main(): Promise<void> {
   process.on('SIGTERM', () => void stop());
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
   console.log(
-    `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID })}`,
+    // The key file, for the tests beside it that mint tokens as the backend does; never the key itself.
+    `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID, identityKeyFile: emulator?.keyFile })}`,
   );
 }
 

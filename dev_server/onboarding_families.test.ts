@@ -3,6 +3,8 @@
 // the explore lists, friends from contacts and Facebook, follows and invitations.
 import { withSportsIn } from './families/sport_texts';
 import { customToken } from './identity/identity_tokens';
+import { facebookToken } from './identity/stand_in_tokens.cjs';
+import { sealed } from './identity/token_seal.cjs';
 import { API_VERSION } from './server';
 import type { RestApiProvider } from '../app/providers/rest_api_provider';
 import { Contact } from '../core/models/contact';
@@ -26,36 +28,114 @@ async function signUp(name: string): Promise<{ api: RestApiProvider; email: stri
   return { api, email, uid: user.uid, id: result.account.id };
 }
 
-async function facebookMember(facebookUser: string): Promise<{ api: RestApiProvider; isSignup: boolean; id: number }> {
+/** A token of a new Facebook user, as the local stand-in's dialog issues it to the app. */
+async function dialogToken(): Promise<string> {
+  const dialog = await bed.server.inject({
+    method: 'GET',
+    url: `/${API_VERSION}/facebook/dialog/oauth?redirect_uri=${encodeURIComponent('http://127.0.0.1:4000/')}&state=s`,
+  });
+  const granted = /href="([^"]*)"/.exec(dialog.body)![1].replace(/&amp;/g, '&');
+  return new URLSearchParams(new URL(granted).hash.slice(1)).get('access_token')!;
+}
+
+async function facebookMember(token: string): Promise<{ api: RestApiProvider; isSignup: boolean; id: number }> {
   const api = client();
-  const result = await api.authenticate(`local-facebook-${facebookUser}`, IdentityProvider.Facebook, null);
+  const result = await api.authenticate(token, IdentityProvider.Facebook, null);
   api.authorization = result.session ?? undefined;
   return { api, isSignup: result.isSignup, id: result.account.id };
 }
 
 describe('Facebook through the local stand-in', () => {
-  test('a first sign-in makes the account, a second finds it; a token of no stand-in is refused', async () => {
-    const first = await facebookMember('fb-ana');
-    const second = await facebookMember('fb-ana');
+  test('a first sign-in with its token makes the account, a second finds it', async () => {
+    const token = await dialogToken();
+    const first = await facebookMember(token);
+    const second = await facebookMember(token);
     expect([first.isSignup, second.isSignup, second.id]).toEqual([true, false, first.id]);
-    await expect(client().authenticate('EAAB-a-real-looking-token', IdentityProvider.Facebook, null)).rejects.toBeInstanceOf(
-      RejectedException,
-    );
-    await expect(client().existingIdentityProviders('local-facebook-fb-ana', IdentityProvider.Facebook)).resolves.toEqual([
-      IdentityProvider.Facebook,
-    ]);
+    await expect(client().existingIdentityProviders(token, IdentityProvider.Facebook)).resolves.toEqual([IdentityProvider.Facebook]);
+  });
+
+  describe('a token the stand-in did not issue confirms nobody, and changes nothing', () => {
+    const hourS = 3600;
+    const later = () => Math.floor(Date.now() / 1000) + hourS;
+    const made: [string, (issued: string) => string][] = [
+      ['a real-looking token', () => 'EAAB-a-real-looking-token'],
+      ['of the earlier unsealed form', () => 'local-facebook-fb-made-up'],
+      ['of the sealed form with no seal', () => `local-facebook.fb-made-up.${later()}`],
+      ['sealed with a guessed key', () => facebookToken('a-guessed-key-of-thirty-two-chars', 'fb-made-up')],
+      ['an issued one with its user rewritten', (issued) => issued.replace(/^local-facebook\.[^.]+\./, 'local-facebook.fb-made-up.')],
+      ['an issued one past its hour', () => facebookToken(bed.emulator.signingKey, 'fb-made-up', later() - 2 * hourS)],
+      [
+        'sealed by the stack as a token of another kind',
+        () => sealed(`local-facebook.fb-made-up.${later()}`, 'refresh', bed.emulator.signingKey),
+      ],
+    ];
+
+    test.each(made)('%s: no sign-up, no link, no friends', async (_how, write) => {
+      const token = write(await dialogToken());
+      for (let i = 0; i < 2; i++)
+        await expect(client().authenticate(token, IdentityProvider.Facebook, null)).rejects.toThrow(
+          'Facebook did not confirm this sign-in.',
+        );
+      const member = await signUp('Tess');
+      await expect(member.api.connectProvider(token, IdentityProvider.Facebook)).rejects.toThrow('Facebook did not confirm this log-in.');
+      expect((await member.api.fetchCurrentAccount()).facebookId).toBeUndefined();
+      await expect(client().existingIdentityProviders(token, IdentityProvider.Facebook)).resolves.toEqual([]);
+      await expect(member.api.fetchFacebookFriends(token)).rejects.toBeInstanceOf(RejectedException);
+    });
   });
 
   test('linking: a Facebook identity of another account is refused; the last way in cannot be unlinked', async () => {
-    await facebookMember('fb-ben');
+    const taken = await dialogToken();
+    await facebookMember(taken);
     const member = await signUp('Cleo');
-    await expect(member.api.connectProvider('local-facebook-fb-ben', IdentityProvider.Facebook)).rejects.toThrow(
-      'connected to another Pelu account',
-    );
-    expect((await member.api.connectProvider('local-facebook-fb-cleo', IdentityProvider.Facebook)).facebookId).toBe('fb-cleo');
+    await expect(member.api.connectProvider(taken, IdentityProvider.Facebook)).rejects.toThrow('connected to another Pelu account');
+    const own = await dialogToken();
+    expect((await member.api.connectProvider(own, IdentityProvider.Facebook)).facebookId).toBe(own.split('.')[1]);
     expect((await member.api.disconnectProvider(IdentityProvider.Facebook)).facebookId).toBeUndefined();
-    const onlyFacebook = await facebookMember('fb-dana');
+    const onlyFacebook = await facebookMember(await dialogToken());
     await expect(onlyFacebook.api.disconnectProvider(IdentityProvider.Facebook)).rejects.toThrow('Add an e-mail login');
+  });
+});
+
+describe('linking an e-mail login', () => {
+  const unproven = 'Pelu could not confirm that this e-mail login is yours.';
+  /** A person who has just signed up at the identity service, with no account here yet: their login's id and ID token. */
+  async function newcomer(): Promise<{ uid: string; email: string; idToken: string }> {
+    const email = `new.${++count}@pelu.test`;
+    const { user } = await bed.identity.createUserWithEmailAndPassword(email, 'their-secret');
+    return { uid: user.uid, email, idToken: await bed.identity.getIdToken(user) };
+  }
+
+  const links: [string, (other: { uid: string }, own: string) => [string, { idToken?: string }]][] = [
+    ['their id alone', (other) => [other.uid, {}]],
+    ['a 300-letter id', () => ['x'.repeat(300), {}]],
+    ['their id with an ID token of another login', (other, own) => [other.uid, { idToken: own }]],
+  ];
+  test.each(links)('with %s is refused, and the login stays its holder’s', async (_with, linkOf) => {
+    const member = await facebookMember(await dialogToken());
+    const other = await newcomer();
+    const { idToken: own } = await newcomer();
+    const [id, proof] = linkOf(other, own);
+
+    await expect(member.api.connectProvider(id, IdentityProvider.Firebase, proof)).rejects.toThrow(unproven);
+    expect((await member.api.fetchCurrentAccount()).firebaseId).toBeUndefined();
+    await expect(member.api.generateCustomFirebaseToken()).rejects.toThrow('Your account has no e-mail login yet.');
+    expect((await bed.identity.signInWithEmailAndPassword(other.email, 'their-secret')).user.uid).toBe(other.uid);
+  });
+
+  test('with an ID token of the login, beside its id or as the id, links it', async () => {
+    const beside = await newcomer();
+    const first = await facebookMember(await dialogToken());
+    expect((await first.api.connectProvider(beside.uid, IdentityProvider.Firebase, { idToken: beside.idToken })).firebaseId).toBe(
+      beside.uid,
+    );
+    const asId = await newcomer();
+    const second = await facebookMember(await dialogToken());
+    expect((await second.api.connectProvider(asId.idToken, IdentityProvider.Firebase)).firebaseId).toBe(asId.uid);
+    // A login linked once is its account's.
+    await expect(second.api.connectProvider(beside.uid, IdentityProvider.Firebase, { idToken: beside.idToken })).rejects.toThrow(
+      'belongs to another Pelu account',
+    );
   });
 });
 
@@ -159,9 +239,10 @@ describe('friends', () => {
   });
 
   test('Facebook friends: the other members who linked Facebook; a token of no stand-in is refused', async () => {
-    const linked = await facebookMember('fb-max');
-    const finder = await facebookMember('fb-nia');
-    expect((await finder.api.fetchFacebookFriends('local-facebook-fb-nia')).map((p) => p.id)).toContain(linked.id);
+    const linked = await facebookMember(await dialogToken());
+    const token = await dialogToken();
+    const finder = await facebookMember(token);
+    expect((await finder.api.fetchFacebookFriends(token)).map((p) => p.id)).toContain(linked.id);
     await expect(finder.api.fetchFacebookFriends('not-a-token')).rejects.toBeInstanceOf(RejectedException);
   });
 

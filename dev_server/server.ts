@@ -17,6 +17,7 @@ import { buildApp } from './http/app';
 import { isObject } from './http/body';
 import { StopGate } from './http/stop_gate';
 import { Uploads } from './http/uploads';
+import { FacebookStandIn } from './identity/facebook_stand_in';
 import type { IdentityOwner } from './identity/identity_call';
 import { IdentityVerifier } from './identity/identity_verifier';
 import { LoginDeletions } from './identity/login_deletions';
@@ -115,6 +116,7 @@ export class DevServer {
         store,
         identity: verifier,
         loginDeletions,
+        facebook: new FacebookStandIn(identity),
         realtime: {
           toProfiles: (ids, event, payload) => hub.toProfiles(ids, event, eventAsSent(backend, `/${API_VERSION}`, payload) as WrittenIn),
           endSession: (token) => hub.endSession(token),

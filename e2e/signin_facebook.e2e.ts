@@ -1,11 +1,9 @@
 // Facebook on the web goes through the local backend's stand-in log-in window: a new member signs
 // up with it from the welcome screen, and a member links it from the social accounts, where a
 // Facebook identity of another account is refused and nothing is linked.
-import { randomUUID } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
-import { appUrl, boundedFetch, journey, openPage, screenshot, signUpMember, visit } from './support/journey';
+import { appUrl, boundedFetch, journey, openPage, screenshot, signUpMember, standInFacebookToken, visit } from './support/journey';
 
 journey('signin_facebook');
 
@@ -31,7 +29,7 @@ test('a new member continues with Facebook from the welcome screen into the onbo
 });
 
 test('linking a Facebook identity of another account is refused; a free one links and unlinks', async () => {
-  const taken = `local-facebook-taken-${randomUUID().slice(0, 8)}`;
+  const taken = await standInFacebookToken();
   const other = await boundedFetch(`${process.env.PELU_E2E_API_URL}/v1.9.0/auth/login`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },

@@ -3,6 +3,7 @@
 // page that serves it points at them (see static_server.mjs), and stopped with them.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 
@@ -99,7 +100,8 @@ export class RefusedSetting extends Error {
  * the settings of its environment, before it starts anything, and rejects with a RefusedSetting
  * when it refuses one; and `ready`, which resolves, once they are
  * ready, with their addresses, the token by which the tests act as the Auth emulator's owner
- * (`identityOwnerToken`) and the key of the seal on its tokens (`identitySigningKey`), the build's
+ * (`identityOwnerToken`) and the key of the seal on its tokens (`identitySigningKey`, read from the
+ * file in its data folder that keeps it over its starts), the build's
  * `settings` that point at them, and `stop`, which resolves once both have ended and let go of
  * their ports; or with null. With `endsOnSignal`, a stop sent to this process stops them and then
  * ends it; without, whoever started them does both.
@@ -116,10 +118,8 @@ export function startLocalBackend({
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
   // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
   // outright, leaving its Auth emulator to end on its own after this process has.
-  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's
-  // owner, and the key with which the emulator's proxy seals the tokens it hands out.
+  // The token by which the backend, and the browser tests beside it, act as the Auth emulator's owner.
   const identityOwnerToken = randomBytes(24).toString('base64url');
-  const identitySigningKey = randomBytes(24).toString('base64url');
   const child = spawn(process.execPath, ['--import', 'tsx', join('dev_server', 'main.ts')], {
     cwd: root,
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -128,7 +128,6 @@ export function startLocalBackend({
       PELU_DEV_PORT: String(port),
       PELU_DEV_IDENTITY_PORT: String(identityPort),
       PELU_DEV_IDENTITY_OWNER: identityOwnerToken,
-      PELU_DEV_IDENTITY_KEY: identitySigningKey,
     },
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));
@@ -157,10 +156,11 @@ export function startLocalBackend({
   const settingsTaken = Promise.race([new Promise((resolve) => (took = resolve)), failed]).then(() => {
     console.log('Starting the local backend and the Auth emulator…');
   });
-  const ready = Promise.race([new Promise((resolve) => (listens = resolve)), failed]).then((addresses) => ({
+  const ready = Promise.race([new Promise((resolve) => (listens = resolve)), failed]).then(({ identityKeyFile, ...addresses }) => ({
     ...addresses,
     identityOwnerToken,
-    identitySigningKey,
+    // None for an emulator started elsewhere, which seals nothing.
+    identitySigningKey: identityKeyFile === undefined ? undefined : readFileSync(identityKeyFile, 'utf8'),
     settings: backendSettings(addresses, prompts, switches),
     stop,
   }));

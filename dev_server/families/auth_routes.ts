@@ -11,18 +11,10 @@ import type { Route } from '../http/route';
 import { languageOfTag } from '../texts/texts';
 import { type AccountJson } from '../wire/account_wire';
 
-/**
- * The Facebook user of a token of the local Facebook stand-in ("local-facebook-" and the user's
- * id); no real Facebook token is ever checked here, so any other token confirms nobody.
- */
-export function facebookUserOf(token: string): string | undefined {
-  return /^local-facebook-([A-Za-z0-9_-]{1,64})$/.exec(token)?.[1];
-}
-
 const PROVIDER = { enum: ['FIREBASE', 'FACEBOOK'] };
 
 export function authRoutes(backend: Backend): Route[] {
-  const { store, identity, loginDeletions, realtime } = backend;
+  const { store, identity, loginDeletions, realtime, facebook } = backend;
   const withFacebook = (facebookId: string): AccountJson | undefined => store.accounts.all().find((a) => a.facebookId === facebookId);
 
   return [
@@ -40,7 +32,8 @@ export function authRoutes(backend: Backend): Route[] {
       async handle(call) {
         const { token, provider } = call.body as { token: string; provider: 'FIREBASE' | 'FACEBOOK' };
         if (provider === 'FACEBOOK') {
-          const facebookId = facebookUserOf(token);
+          // Only a token of the local Facebook stand-in confirms a Facebook user.
+          const facebookId = facebook.userOf(token);
           if (facebookId === undefined)
             throw rejected(accountLine('Facebook did not confirm this sign-in. Please try again.'), accountLine('Sign-in failed'));
           return store.write(() => {
@@ -109,7 +102,7 @@ export function authRoutes(backend: Backend): Route[] {
         const body = objectBody(call.body);
         const includeSelf = body.includeSelf === true;
         const identifier = call.params.identifier;
-        const facebookId = body.provider === 'FACEBOOK' ? facebookUserOf(identifier) : undefined;
+        const facebookId = body.provider === 'FACEBOOK' ? facebook.userOf(identifier) : undefined;
         const holders =
           body.provider === 'FACEBOOK'
             ? facebookId === undefined
@@ -143,25 +136,40 @@ export function authRoutes(backend: Backend): Route[] {
         body: {
           type: 'object',
           required: ['id', 'provider'],
-          properties: { id: { type: 'string', minLength: 1, maxLength: 20_000 }, provider: PROVIDER },
+          properties: {
+            id: { type: 'string', minLength: 1, maxLength: 20_000 },
+            provider: PROVIDER,
+            // The proof that the caller holds the e-mail login `id` names: an ID token of it.
+            idToken: { type: 'string', minLength: 1, maxLength: 20_000 },
+          },
         },
       },
-      handle(call) {
-        const { id, provider } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK' };
+      async handle(call) {
+        const { id, provider, idToken } = call.body as { id: string; provider: 'FIREBASE' | 'FACEBOOK'; idToken?: string };
+        // A login is linked only with proof that the caller holds it, whatever its id looks like: an
+        // ID token of it beside the id, or as the id itself. Else a member could take over the login
+        // of anyone who signed up at the identity service, by its id alone.
+        const login = provider === 'FIREBASE' ? (await identity.verify(idToken ?? id))?.uid : undefined;
         return store.write(() => {
           const json = { ...call.me };
           if (provider === 'FACEBOOK') {
-            const facebookId = facebookUserOf(id);
+            const facebookId = facebook.userOf(id);
             if (facebookId === undefined) throw rejected(accountLine('Facebook did not confirm this log-in. Please try again.'));
             const holder = withFacebook(facebookId);
             if (holder !== undefined && holder.id !== call.me.id)
               throw rejected(accountLine('This Facebook account is connected to another Pelu account.'));
             json.facebookId = facebookId;
           } else {
-            const holder = store.accounts.findBy('firebase_id', id);
+            if (login === undefined || (idToken !== undefined && login !== id))
+              throw rejected(
+                accountLine(
+                  'Pelu could not confirm that this e-mail login is yours. Sign in with its e-mail address and password, then try again.',
+                ),
+              );
+            const holder = store.accounts.findBy('firebase_id', login);
             if (holder !== undefined && holder.id !== call.me.id)
               throw rejected(accountLine('This e-mail login belongs to another Pelu account.'));
-            json.firebaseId = id;
+            json.firebaseId = login;
           }
           return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };
         });

@@ -1,12 +1,15 @@
 // Facebook's web log-in dialog, stood in for on local runs (wired as EXPO_PUBLIC_PELU_FACEBOOK_DIALOG_URL):
 // the app opens it in its own window, and its Continue link goes back to the app's address with a
 // token of the local Facebook stand-in in the fragment, as the real dialog answers. The token names
-// a new Facebook user each time the page is opened, so no two members link the same one.
+// a new Facebook user each time the page is opened, so no two members link the same one, and it is
+// sealed with an hour to run: the backend and the identity service take no other.
 import { randomUUID } from 'node:crypto';
 
 import { escapeHtml } from './social';
 import { page } from './zumvel_page_routes';
+import type { Backend } from '../backend';
 import type { Route } from '../http/route';
+import { FACEBOOK_TOKEN_LIFETIME_S } from '../identity/stand_in_tokens.cjs';
 
 /** Where the stand-in lives below the API version. */
 export const FACEBOOK_DIALOG_PATH = '/facebook/dialog/oauth';
@@ -28,7 +31,7 @@ function answerAddress(back: URL, answer: Record<string, string>): string {
   return url.toString();
 }
 
-export function facebookDialogRoutes(): Route[] {
+export function facebookDialogRoutes({ facebook }: Backend): Route[] {
   return [
     {
       method: 'GET',
@@ -42,9 +45,9 @@ export function facebookDialogRoutes(): Route[] {
         const scopes = query.get('scope') ?? '';
         const user = `local-${randomUUID().slice(0, 8)}`;
         const granted = answerAddress(back, {
-          access_token: `local-facebook-${user}`,
+          access_token: facebook.tokenOf(user),
           token_type: 'bearer',
-          expires_in: '3600',
+          expires_in: String(FACEBOOK_TOKEN_LIFETIME_S),
           granted_scopes: scopes,
           state,
         });

@@ -2,7 +2,6 @@
 // invitations to the service; the follow family follows them.
 import { peopleLine } from './people_texts';
 import type { Backend } from '../backend';
-import { facebookUserOf } from './auth_routes';
 import { listedFor } from './member_rules';
 import { profileJson } from './social';
 import { rejected } from '../http/api_error';
@@ -39,7 +38,7 @@ const invite = {
 /** Digits only, so that "+65 9123 4567" and "+6591234567" are one number. */
 const digits = (phone: string) => phone.replace(/\D/g, '');
 
-export function friendsRoutes({ store }: Backend): Route[] {
+export function friendsRoutes({ store, facebook }: Backend): Route[] {
   /** A member's profile as another member sees it: with the viewer's follow status. */
   const profileFor = (viewerId: number, account: AccountJson): JsonObject => ({
     ...profileJson(store, account, viewerId),
@@ -82,7 +81,7 @@ export function friendsRoutes({ store }: Backend): Route[] {
           found = contactMatches(me, body.contacts ?? []);
         } else {
           // The local Facebook stand-in knows no friend lists: every other member who linked Facebook counts as one.
-          if (body.token === undefined || facebookUserOf(body.token) === undefined)
+          if (body.token === undefined || facebook.userOf(body.token) === undefined)
             throw rejected(peopleLine('Facebook did not confirm this log-in. Please try again.'));
           found = store.accounts.all().filter((a) => a.id !== me.id && a.facebookId !== undefined);
         }

@@ -1,7 +1,8 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
-// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs) or a token the stack
-// did not issue (proxy_tokens.cjs), and passes the call on by its road: a read at once; a sign-in
+// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a token the stack did
+// not issue (proxy_tokens.cjs) or an identity provider's credential that no stand-in of the stack
+// issued (provider_credentials.cjs), and passes the call on by its road: a read at once; a sign-in
 // by password or a code of a text after its try is counted (sign_in_lockout.cjs); a token's
 // refresh and a request for a code at once, as they change nothing a member would miss; any other
 // call through the queue of changes (change_queue.cjs), which stores what it changed before it is
@@ -14,6 +15,7 @@ const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } 
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
+const { providerCall } = require('./provider_credentials.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
 const { codeTries, signInLockout } = require('./sign_in_lockout.cjs');
 
@@ -89,7 +91,9 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     if (refusal !== undefined) return refusal;
     const tokens = openedCall(read, signingKey);
     if (tokens.refusal !== undefined) return tokens.refusal;
-    const { call } = tokens;
+    const provided = providerCall(tokens.call, signingKey, sender === 'owner');
+    if (provided.refusal !== undefined) return provided.refusal;
+    const { call } = provided;
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
     const pass = () => owner.inner(call.method, `${call.path}${call.query}`, sent.headers, sent.body);
     await loaded;

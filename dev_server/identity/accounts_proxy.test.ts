@@ -132,12 +132,13 @@ describe('an identity provider’s answer', () => {
     expect([longPicture.status, longPicture.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_PHOTO_URL : /)]);
     expect(await emails()).not.toContain(email);
 
-    const taken = await accounts('signInWithIdp', {
+    // Within its bounds it is still no credential of the stack's (provider_credentials.test.ts).
+    const bounded = await accounts('signInWithIdp', {
       ...body({ ...claims, name: 'Ida', picture: 'https://pelu.test/ida.png' }),
       returnSecureToken: true,
     });
-    expect([taken.status, taken.body.displayName]).toEqual([200, 'Ida']);
-    expect(await emails()).toContain(email);
+    expect([bounded.status, bounded.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
+    expect(await emails()).not.toContain(email);
   });
 
   it('refuses a name that is no text, and keeps nothing of it', async () => {

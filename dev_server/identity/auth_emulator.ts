@@ -14,6 +14,7 @@ import {
 } from './emulator_child';
 import { callIdentity, type IdentityOwner, ownerHeader } from './identity_call';
 import { customToken, type TokenSigner } from './identity_tokens';
+import { keptKey } from './kept_key';
 import { freePorts } from './loopback_ports';
 import { passwordMark, type PasswordMarks, type PasswordNews } from './password_mark';
 
@@ -42,8 +43,9 @@ export interface RecordedEmail {
 /** How the emulator is started: where its accounts are kept, its port, and who hears that it died. */
 interface EmulatorSettings {
   /**
-   * With it, its accounts are read from that folder at start and kept there as they are made, so
-   * that they outlive the process; without it they live only as long as the emulator.
+   * With it, its accounts are read from that folder at start and kept there as they are made, and
+   * the key of its tokens' seal with them (kept_key.ts), so that they and the tokens it issued
+   * outlive the process; without it they live only as long as the emulator, under a key of its own.
    */
   readonly dataFolder?: string;
   /** 0 or absent: a free one. */
@@ -58,8 +60,6 @@ interface EmulatorSettings {
   readonly signInLockout?: SignInLockout;
   /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
   readonly ownerToken?: string;
-  /** The key of the seal on the tokens its proxy hands out, given by whoever starts the backend; a new one unless given. */
-  readonly signingKey?: string;
   /** START_PACING unless given. */
   readonly pacing?: StartPacing;
 }
@@ -70,8 +70,10 @@ const firstLine = (error: unknown): string =>
 export class AuthEmulator implements PasswordNews, IdentityOwner {
   /** The bearer token by which the local backend acts as the emulator's owner, the same over its starts. */
   readonly ownerToken: string;
-  /** The key of the seal on the tokens it hands out and takes back, the same over its starts. */
+  /** The key of the seal on the tokens it hands out and takes back, the same over its starts (and those of its data folder). */
   readonly signingKey: string;
+  /** The file that keeps the key in its data folder; none without one. */
+  readonly keyFile: string | undefined;
   private readonly textListeners: ((text: SentText) => void)[] = [];
   private readonly markListeners = new Set<(marks: PasswordMarks) => void>();
   /** The mark of each user's password as the emulator last told it, kept over its starts. */
@@ -91,7 +93,9 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   private constructor(private readonly settings: EmulatorSettings) {
     this.givenPort = settings.port ?? 0;
     this.ownerToken = settings.ownerToken || newOwnerSecret();
-    this.signingKey = settings.signingKey || newOwnerSecret();
+    const kept = settings.dataFolder === undefined ? undefined : keptKey(settings.dataFolder);
+    this.signingKey = kept?.key ?? newOwnerSecret();
+    this.keyFile = kept?.file;
     this.pacing = settings.pacing ?? START_PACING;
   }
 

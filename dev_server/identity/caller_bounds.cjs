@@ -203,4 +203,4 @@ function readBody(request) {
   });
 }
 
-module.exports = { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge };
+module.exports = { errorAnswer, fieldRefusal, idpParameters, ownerRefused, readBody, senderOf, tooLarge };

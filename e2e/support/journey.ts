@@ -62,6 +62,7 @@ export {
   signUpFacebookMember,
   signUpMember,
   smsCodeFor,
+  standInFacebookToken,
 } from './local_member';
 export { finishOnboarding, type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
 

@@ -85,14 +85,23 @@ export async function signUpMember(firstName: string, login?: { email: string; p
   return member;
 }
 
+/** A token of a new Facebook user, as the local backend's stand-in of Facebook's log-in dialog gives it to the app. */
+export async function standInFacebookToken(): Promise<string> {
+  const query = new URLSearchParams({ redirect_uri: 'http://127.0.0.1/', state: 'journey' });
+  const page = await (await boundedFetch(`${api()}/facebook/dialog/oauth?${query}`)).text();
+  const granted = /id="continue" href="([^"]*)"/.exec(page)?.[1];
+  const token = granted && new URLSearchParams(new URL(granted.replace(/&amp;/g, '&')).hash.slice(1)).get('access_token');
+  if (!token) throw new Error(`The Facebook stand-in's dialog gave no token: ${page.slice(0, 200)}`);
+  return token;
+}
+
 /**
  * A new member who signed up with Facebook only (through the local Facebook stand-in): no e-mail
  * and no identity-service login, with a first name and an active sport so that the app shows them
  * the main screen.
  */
 export async function signUpFacebookMember(firstName: string): Promise<LocalMember> {
-  count += 1;
-  const token = `local-facebook-${firstName.toLowerCase()}-${randomUUID().slice(0, 8)}-${count}`;
+  const token = await standInFacebookToken();
   const signedIn = await post(`${api()}/auth/login`, { token, provider: 'FACEBOOK', referralLink: null });
   const member = { session: signedIn.session as string };
   await callAs('PUT', '/me/profile', member, { firstName, lastName: 'Tester' });

@@ -215,8 +215,9 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     this.showAddSports = value;
   }
 
-  connectProvider(id: string, provider: IdentityProvider): Promise<Account> {
-    return this.changingAccount(() => this.accountRepository.connectProvider(id, provider));
+  /** `proof`: an ID token of the identity service's user that `id` names, when it names one. */
+  connectProvider(id: string, provider: IdentityProvider, proof: { idToken?: string } = {}): Promise<Account> {
+    return this.changingAccount(() => this.accountRepository.connectProvider(id, provider, proof));
   }
 
   /** Only a Facebook login is ever disconnected; the repository unlinks that one. */

@@ -151,8 +151,9 @@ export abstract class AccountSession {
     return this.publishAccount(this.api.verifyLogin(uid, id, 'PHONE'));
   }
 
-  connectProvider(id: string, provider: IdentityProvider): Promise<Account> {
-    return this.publishAccount(this.api.connectProvider(id, provider));
+  /** `proof`: an ID token of the identity service's user that `id` names, when it names one. */
+  connectProvider(id: string, provider: IdentityProvider, proof: { idToken?: string } = {}): Promise<Account> {
+    return this.publishAccount(this.api.connectProvider(id, provider, proof));
   }
 
   /** Only Facebook is ever disconnected. */

@@ -51,11 +51,12 @@ describe('identity endpoints', () => {
   });
 
   it.each([
-    ['without "anonymous"', undefined, { id: 'fb-1', provider: 'FACEBOOK' }],
-    ['with "anonymous"', true, { id: 'fb-1', provider: 'FACEBOOK', anonymous: true }],
-  ])('connects a provider %s', async (_case, anonymous, json) => {
+    ['without "anonymous"', {}, { id: 'fb-1', provider: 'FACEBOOK' }],
+    ['with "anonymous"', { anonymous: true }, { id: 'fb-1', provider: 'FACEBOOK', anonymous: true }],
+    ['with the ID token that proves the login', { idToken: 'id-token' }, { id: 'fb-1', provider: 'FACEBOOK', idToken: 'id-token' }],
+  ])('connects a provider %s', async (_case, options, json) => {
     rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/providers/connect`, body: { json } }, { body: { account: accountJson } });
-    await rest.api.connectProvider('fb-1', IdentityProvider.Facebook, anonymous === undefined ? {} : { anonymous });
+    await rest.api.connectProvider('fb-1', IdentityProvider.Facebook, options);
   });
 
   it('disconnects a provider by its word', async () => {

@@ -62,8 +62,17 @@ export function withAuthEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    connectProvider(id: string, provider: IdentityProvider, { anonymous }: { anonymous?: boolean } = {}): Promise<Account> {
-      const json = anonymous === undefined ? { id, provider: provider.name } : { id, provider: provider.name, anonymous };
+    connectProvider(
+      id: string,
+      provider: IdentityProvider,
+      { anonymous, idToken }: { anonymous?: boolean; idToken?: string } = {},
+    ): Promise<Account> {
+      const json = {
+        id,
+        provider: provider.name,
+        ...(anonymous === undefined ? {} : { anonymous }),
+        ...(idToken === undefined ? {} : { idToken }),
+      };
       return this.call(
         () => ({ method: 'POST', path: '/auth/providers/connect', json }),
         ({ data }) => recordAt(Account, data, 'account'),

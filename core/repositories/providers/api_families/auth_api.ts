@@ -16,7 +16,8 @@ export function withAuthApi<B extends AbstractClass>(Base: B) {
       provider: IdentityProvider | null,
       options?: { includeSelf?: boolean },
     ): Promise<(IdentityProvider | null)[]>;
-    abstract connectProvider(id: string, provider: IdentityProvider, options?: { anonymous?: boolean }): Promise<Account>;
+    /** `idToken`: of the identity service's user `id` names, the proof that the member holds it. */
+    abstract connectProvider(id: string, provider: IdentityProvider, options?: { anonymous?: boolean; idToken?: string }): Promise<Account>;
     abstract disconnectProvider(provider: IdentityProvider): Promise<Account>;
     abstract logout(): Promise<void>;
     abstract registerDevice(options?: { pushToken?: string; deviceId?: string; applicationBadge?: number }): Promise<void>;

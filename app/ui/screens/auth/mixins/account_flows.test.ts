@@ -15,6 +15,14 @@ const checkPath = (identity: string) => `${API_PATH}/auth/check/${encodeURICompo
 
 beforeAll(() => new I18nDelegate().load('en'));
 
+/** A connection's body, with the user its ID token names in place of the token. */
+function connected(body: string): { id: string; provider: string; tokenOf?: string } {
+  const { idToken, ...rest } = JSON.parse(body) as { id: string; provider: string; idToken?: string };
+  const claims =
+    idToken === undefined ? undefined : (JSON.parse(Buffer.from(idToken.split('.')[1], 'base64url').toString()) as { sub?: string });
+  return { ...rest, tokenOf: claims?.sub };
+}
+
 async function signInStore(account = accountJson): Promise<void> {
   server().expect({ method: 'POST', path: `${API_PATH}/auth/login` }, { body: { account, session: 'session-1' } });
   await bed.accountStore.authenticate(IdentityProvider.Facebook, 'provider-token');
@@ -67,7 +75,7 @@ describe('adding an e-mail login and a password', () => {
         {
           method: 'POST',
           path: `${API_PATH}/auth/providers/connect`,
-          body: (r) => expect(JSON.parse(r.text)).toMatchObject({ provider: 'FIREBASE' }),
+          body: (r) => expect(connected(r.text)).toEqual({ id: expect.any(String), provider: 'FIREBASE', tokenOf: JSON.parse(r.text).id }),
         },
         (r) => ({ body: { account: { ...accountJson, firebaseId: (JSON.parse(r.text) as { id: string }).id } } }),
       );
@@ -81,7 +89,12 @@ describe('adding an e-mail login and a password', () => {
     await signInStore();
     const { user } = await bed.identity.service.createUserWithEmailAndPassword('ana@pelu.test', 'a-long-password');
     server().expect(
-      { method: 'POST', path: `${API_PATH}/auth/providers/connect`, body: { json: { id: user.uid, provider: 'FIREBASE' } } },
+      {
+        method: 'POST',
+        path: `${API_PATH}/auth/providers/connect`,
+        // With the proof that the member holds the login: an ID token of its user.
+        body: (r) => expect(connected(r.text)).toEqual({ id: user.uid, provider: 'FIREBASE', tokenOf: user.uid }),
+      },
       { body: { account: { ...accountJson, firebaseId: user.uid } } },
     );
     await expect(setPassword(bed.host, 'a-long-password')).resolves.toBe(true);

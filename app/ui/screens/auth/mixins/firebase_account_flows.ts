@@ -50,7 +50,7 @@ export function addEmail(host: AuthHost, email: string, password: string): Promi
       await shouldContinueAfterCheckingExistingAccount(host, IdentityProvider.Firebase, { email: address });
       const { identity } = authServices;
       const { user } = await identity.createUserWithEmailAndPassword(address, password);
-      await host.accountStore.connectProvider(user.uid, IdentityProvider.Firebase);
+      await connectLogin(host, user);
       if (!user.emailVerified) await identity.sendEmailVerification(user);
       return true;
     } catch (error) {
@@ -60,9 +60,15 @@ export function addEmail(host: AuthHost, email: string, password: string): Promi
   });
 }
 
+/** Links the identity-service user to the account, with its ID token: the backend's proof that the member holds it. */
+async function connectLogin(host: AuthHost, user: IdentityUser): Promise<void> {
+  const idToken = await authServices.identity.getIdToken(user);
+  await host.accountStore.connectProvider(user.uid, IdentityProvider.Firebase, { idToken });
+}
+
 async function connectUser(host: AuthHost, signIn: () => Promise<IdentityUserCredential>): Promise<void> {
   const { user } = await signIn();
-  await showLoadingPopup(host.accountStore.connectProvider(user.uid, IdentityProvider.Firebase));
+  await showLoadingPopup(connectLogin(host, user));
 }
 
 /** Connects the identity-service user of the account's own e-mail with this password. */

@@ -1,0 +1,172 @@
+// An identity provider's credential signs in at the Auth emulator's public port only when the
+// stack's own stand-in of that provider issued it, for a provider the app offers: a credential a
+// caller wrote, naming a member's e-mail as verified, signs nobody in and changes no login, by any
+// provider, road or spelling; and no caller links a provider's identity by naming it.
+import { injectedBackend } from '@test/fixtures/backend/injected_backend';
+
+import { EMULATOR_PROJECT_ID } from './auth_emulator';
+import { ownerHeader } from './identity_call';
+import { facebookToken } from './stand_in_tokens.cjs';
+
+const backend = injectedBackend();
+
+async function call(path: string, body: object, headers: object = {}): Promise<{ status: number; body: Record<string, any> }> {
+  const response = await fetch(`${backend.emulator.url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+  return { status: response.status, body: (await response.json()) as Record<string, any> };
+}
+
+const V1 = '/identitytoolkit.googleapis.com/v1/accounts';
+const accounts = (operation: string, body: object) => call(`${V1}:${operation}?key=local`, body);
+const wordOf = (answer: { body: Record<string, any> }) => (answer.body.error?.message as string | undefined)?.split(' : ')[0];
+
+/** The login of `localId` as the emulator's owner reads it. */
+async function loginOf(localId: string): Promise<Record<string, any>> {
+  const { body } = await call(
+    `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:lookup`,
+    { localId: [localId] },
+    ownerHeader(backend.emulator),
+  );
+  return body.users[0];
+}
+
+/** How many logins the emulator holds. */
+async function logins(): Promise<number> {
+  const { body } = await call(
+    `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:query`,
+    { returnUserInfo: false },
+    ownerHeader(backend.emulator),
+  );
+  return Number(body.recordsCount);
+}
+
+let count = 0;
+
+/** A member with an e-mail login, signed in to the backend: the one whose e-mail a caller names. */
+async function victim() {
+  const email = `vic.${++count}@pelu.test`;
+  const { session } = await backend.signUp(email);
+  const { localId } = (await accounts('signInWithPassword', { email, password: 'secret-1' })).body as { localId: string };
+  return { email, session, localId };
+}
+
+const encoded = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+const jwt = (claims: object) => `${encoded({ alg: 'none', typ: 'JWT' })}.${encoded(claims)}.`;
+const hourS = 3600;
+const nowS = () => Math.floor(Date.now() / 1000);
+
+// How a caller hands in a credential: the post body, or the address's query or fragment, and the older name of the call.
+const ROADS = {
+  post: (parameters: string) => ({ path: `${V1}:signInWithIdp?key=local`, body: { requestUri: 'http://localhost', postBody: parameters } }),
+  fragment: (parameters: string) => ({ path: `${V1}:signInWithIdp?key=local`, body: { requestUri: `http://localhost/#${parameters}` } }),
+  older: (parameters: string) => ({
+    path: '/www.googleapis.com/identitytoolkit/v3/relyingparty/VerifyAssertion?key=local',
+    body: { requestUri: `http://localhost/?${parameters}` },
+  }),
+};
+
+describe('a credential the stack did not issue', () => {
+  const claims = (email: string) => JSON.stringify({ sub: 'any', email, email_verified: true });
+  it.each([
+    [
+      'google.com, its claims as JSON',
+      'post',
+      (email: string) => `id_token=${claims(email)}&providerId=google.com`,
+      'OPERATION_NOT_ALLOWED',
+    ],
+    [
+      'facebook.com, its claims as JSON',
+      'post',
+      (email: string) => `id_token=${claims(email)}&providerId=facebook.com`,
+      'INVALID_IDP_RESPONSE',
+    ],
+    ['apple.com, its claims as JSON', 'post', (email: string) => `id_token=${claims(email)}&providerId=apple.com`, 'INVALID_IDP_RESPONSE'],
+    [
+      'apple.com, its claims a JWT, in the fragment',
+      'fragment',
+      (email: string) => `id_token=${jwt(JSON.parse(claims(email)))}&providerId=apple.com`,
+      'INVALID_IDP_RESPONSE',
+    ],
+    [
+      'Facebook in capitals, by the older call',
+      'older',
+      (email: string) => `id_token=${claims(email)}&providerId=FACEBOOK.COM`,
+      'INVALID_IDP_RESPONSE',
+    ],
+    [
+      'a SAML provider',
+      'post',
+      (email: string) => `providerId=saml.pelu&SAMLResponse=${JSON.stringify({ assertion: { subject: { nameId: email } } })}`,
+      'OPERATION_NOT_ALLOWED',
+    ],
+    ['an OpenID provider', 'post', (email: string) => `id_token=${claims(email)}&providerId=oidc.pelu`, 'OPERATION_NOT_ALLOWED'],
+    ['no provider', 'post', (email: string) => `id_token=${claims(email)}`, 'OPERATION_NOT_ALLOWED'],
+    [
+      'Facebook, a token of the stand-in’s earlier form',
+      'post',
+      () => 'access_token=local-facebook-fb-any&providerId=facebook.com',
+      'INVALID_IDP_RESPONSE',
+    ],
+    [
+      'Facebook, a stand-in’s token sealed with a guessed key',
+      'post',
+      () => `access_token=${facebookToken('a-guessed-key-of-thirty-two-chars', 'fb-any')}&providerId=facebook.com`,
+      'INVALID_IDP_RESPONSE',
+    ],
+    [
+      'Facebook, a stand-in’s token past its hour',
+      'post',
+      () => `access_token=${facebookToken(backend.emulator.signingKey, 'fb-any', nowS() - 2 * hourS)}&providerId=facebook.com`,
+      'INVALID_IDP_RESPONSE',
+    ],
+    [
+      'Facebook, an issued token beside claims of its own, which the emulator would read first',
+      'post',
+      (email: string) =>
+        `id_token=${claims(email)}&access_token=${facebookToken(backend.emulator.signingKey, 'fb-any')}&providerId=facebook.com`,
+      'INVALID_IDP_RESPONSE',
+    ],
+  ] as const)('%s: is refused in the live service’s word, and changes nothing', async (_what, road, parameters, word) => {
+    const member = await victim();
+    const before = await logins();
+    const { path, body } = ROADS[road](encodeURI(parameters(member.email)).replace(/\+/g, '%2B'));
+
+    const answer = await call(path, { ...body, returnSecureToken: true });
+    expect([answer.status, wordOf(answer), answer.body.idToken]).toEqual([400, word, undefined]);
+    expect(await logins()).toBe(before);
+    expect((await loginOf(member.localId)).providerUserInfo.map((info: { providerId: string }) => info.providerId)).toEqual(['password']);
+    expect((await accounts('signInWithPassword', { email: member.email, password: 'secret-1' })).status).toBe(200);
+    expect((await backend.send('GET', '/me', member.session)).status).toBe(200);
+  });
+});
+
+it('signs in the Facebook user of a token the stand-in issued, the same login each time, and none of the caller’s claims', async () => {
+  const member = await victim();
+  const user = `fb-${count}`;
+  const signIn = () =>
+    accounts('signInWithIdp', {
+      requestUri: 'http://localhost',
+      postBody: `access_token=${facebookToken(backend.emulator.signingKey, user)}&providerId=facebook.com&email=${member.email}`,
+      returnSecureToken: true,
+    });
+  const [first, again] = [await signIn(), await signIn()];
+  expect([first.status, again.status, again.body.localId]).toEqual([200, 200, first.body.localId]);
+  const login = await loginOf(first.body.localId);
+  expect([login.email, login.providerUserInfo]).toEqual([
+    undefined,
+    [expect.objectContaining({ providerId: 'facebook.com', rawId: user })],
+  ]);
+  const signedIn = await backend.send('POST', '/auth/login', undefined, { token: first.body.idToken, provider: 'FIREBASE' });
+  expect(signedIn.status).toBe(201);
+});
+
+it('lets no caller link a provider’s identity to a login by naming it', async () => {
+  const member = await victim();
+  const { idToken } = (await accounts('signInWithPassword', { email: member.email, password: 'secret-1', returnSecureToken: true })).body;
+  const linked = await accounts('update', { idToken, linkProviderUserInfo: { providerId: 'facebook.com', rawId: 'fb-someone' } });
+  expect([linked.status, wordOf(linked)]).toEqual([400, 'INSUFFICIENT_PERMISSION']);
+  expect((await loginOf(member.localId)).providerUserInfo.map((info: { providerId: string }) => info.providerId)).toEqual(['password']);
+});
