@@ -21,7 +21,7 @@ async function joinFromCard(page: Page, className: string): Promise<void> {
   await card.getByRole('button', { name: 'Join class' }).click();
 }
 
-test('a member joins a drop-in class by card, and the class page shows the place taken', async () => {
+test('a member joins a drop-in class by card, after cancelling the bank question of another card, and the class page shows the place taken', async () => {
   const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Siti'), timezoneId: ZONE });
   await joinFromCard(page, 'Sunset stretch');
   await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
@@ -31,9 +31,22 @@ test('a member joins a drop-in class by card, and the class page shows the place
   await screenshot(page, 'checkout');
   await expectAccessibleControls(page);
 
-  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
+  // A card whose bank holds the payment: the bank asks over the checkout, and the member cancels.
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0032');
   await page.getByPlaceholder('MM/YY').fill('08/31');
   await page.getByTestId('cardForm.cvc').fill('123');
+  await page.getByRole('button', { name: 'Pay and join class' }).click();
+  const bank = page.getByRole('dialog', { name: 'Confirm with your bank' });
+  await bank.getByRole('button', { name: 'Cancel' }).waitFor();
+  await page.getByTestId('classPayment.total').getByText('22').waitFor();
+  expect(await page.getByTestId('payment.processing').count()).toBe(0);
+  await screenshot(page, 'held_payment_asked');
+  await bank.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  // The cancelled payment gave up its place: the card typed now pays for it.
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
   await page.getByRole('button', { name: 'Pay and join class' }).click();
   await page.getByRole('heading', { name: 'You have a place in Sunset stretch' }).waitFor();
   await page.getByTestId('classBookingConfirmed.id').getByText(/^PLC-/).waitFor();

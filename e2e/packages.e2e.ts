@@ -9,7 +9,7 @@ const PACKAGE = 'Tennis 5-class pass';
 const PACKAGE_ID = 'partner-kallang-club-package-1';
 const freshCardToken = () => `tok_local_e2e_${Date.now()}${Math.floor(Math.random() * 1e6)}`;
 
-test('a member buys a package by card and is shown what they bought', async () => {
+test('a member buys a package by card, after cancelling the bank question of another card, and is shown what they bought', async () => {
   const { page } = await visit(PARTNER, { member: await signUpMember('Noor') });
   await page.getByRole('tab', { name: 'Packages' }).click();
   await page.getByText(PACKAGE).click();
@@ -21,9 +21,22 @@ test('a member buys a package by card and is shown what they bought', async () =
   await expectAccessibleControls(page);
 
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
-  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
+  // A card whose bank holds the payment: the bank asks over the checkout, and the member cancels.
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0032');
   await page.getByPlaceholder('MM/YY').fill('08/31');
   await page.getByTestId('cardForm.cvc').fill('123');
+  await page.getByRole('button', { name: 'Pay for the package' }).click();
+  const bank = page.getByRole('dialog', { name: 'Confirm with your bank' });
+  await bank.getByRole('button', { name: 'Cancel' }).waitFor();
+  await page.getByTestId('packagePayment.summary.total').getByText('120').waitFor();
+  expect(await page.getByTestId('payment.processing').count()).toBe(0);
+  await screenshot(page, 'held_payment_asked');
+  await bank.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+
+  // The card typed now is the card paid with.
+  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
   await screenshot(page, 'checkout_card');
   await page.getByRole('button', { name: 'Pay for the package' }).click();
 
