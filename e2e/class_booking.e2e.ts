@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { cancelHeldCard } from './support/held_card';
 import { appUrl, callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 journey('class_booking');
@@ -31,19 +32,11 @@ test('a member joins a drop-in class by card, after cancelling the bank question
   await screenshot(page, 'checkout');
   await expectAccessibleControls(page);
 
-  // A card whose bank holds the payment: the bank asks over the checkout, and the member cancels.
-  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0032');
-  await page.getByPlaceholder('MM/YY').fill('08/31');
-  await page.getByTestId('cardForm.cvc').fill('123');
-  await page.getByRole('button', { name: 'Pay and join class' }).click();
-  const bank = page.getByRole('dialog', { name: 'Confirm with your bank' });
-  await bank.getByRole('button', { name: 'Cancel' }).waitFor();
-  await page.getByTestId('classPayment.total').getByText('22').waitFor();
-  expect(await page.getByTestId('payment.processing').count()).toBe(0);
-  await screenshot(page, 'held_payment_asked');
-  await bank.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await cancelHeldCard(page, {
+    pay: 'Pay and join class',
+    checkout: page.getByTestId('classPayment.total').getByText('22'),
+    name: 'held_payment_asked',
+  });
 
   // The cancelled payment gave up its place: the card typed now pays for it.
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');

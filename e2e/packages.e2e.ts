@@ -1,4 +1,5 @@
 import { expectAccessibleControls } from './support/accessibility';
+import { cancelHeldCard } from './support/held_card';
 import { appUrl, callAs, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('packages');
@@ -21,19 +22,11 @@ test('a member buys a package by card, after cancelling the bank question of ano
   await expectAccessibleControls(page);
 
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
-  // A card whose bank holds the payment: the bank asks over the checkout, and the member cancels.
-  await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0032');
-  await page.getByPlaceholder('MM/YY').fill('08/31');
-  await page.getByTestId('cardForm.cvc').fill('123');
-  await page.getByRole('button', { name: 'Pay for the package' }).click();
-  const bank = page.getByRole('dialog', { name: 'Confirm with your bank' });
-  await bank.getByRole('button', { name: 'Cancel' }).waitFor();
-  await page.getByTestId('packagePayment.summary.total').getByText('120').waitFor();
-  expect(await page.getByTestId('payment.processing').count()).toBe(0);
-  await screenshot(page, 'held_payment_asked');
-  await bank.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await cancelHeldCard(page, {
+    pay: 'Pay for the package',
+    checkout: page.getByTestId('packagePayment.summary.total').getByText('120'),
+    name: 'held_payment_asked',
+  });
 
   // The card typed now is the card paid with.
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
