@@ -34,9 +34,10 @@ test('a member buys a package by card, after cancelling the bank question of ano
   await page.getByRole('button', { name: 'Pay for the package' }).click();
 
   await page.getByRole('heading', { name: `You bought ${PACKAGE}` }).waitFor();
+  // The member's second order: the first, cancelled at the bank, keeps its number.
   await page
     .getByTestId('packageBought.transaction')
-    .getByText(/^PK-\d+-1$/)
+    .getByText(/^PK-\d+-2$/)
     .waitFor();
   await page.getByTestId('packageBought.summary.total').getByText('120').waitFor();
   await screenshot(page, 'bought');
