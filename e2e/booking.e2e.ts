@@ -273,4 +273,9 @@ test('a member who cancels the bank question is told that nothing was charged, a
   await orders.filter({ hasText: 'Cancelled' }).waitFor();
   expect(await orders.count()).toBe(2);
   await screenshot(page, 'held_payment_cancelled_then_paid');
+  // The cancelled order offers nothing more to do with it.
+  await orders.filter({ hasText: 'Cancelled' }).click();
+  await page.getByTestId('transaction').getByText('Cancelled').waitFor();
+  await screenshot(page, 'held_payment_cancelled_order');
+  for (const action of ['Cancel this booking', 'Reschedule']) expect(await page.getByRole('button', { name: action }).count()).toBe(0);
 });
