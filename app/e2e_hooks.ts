@@ -14,8 +14,7 @@ import { showPagedListPage } from './e2e/paged_list_page';
 import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
-import { I18nDelegate } from './i18n/app_translations_delegate';
-import { Application } from './i18n/application';
+import type { LanguageStore } from './i18n/language_store';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
 import { appContext } from './routes/app_context';
@@ -30,16 +29,15 @@ import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
 import { pictureFiles } from './util/picture_files';
 
-function e2eHooks() {
-  const delegate = new I18nDelegate();
+function e2eHooks(languageStore: LanguageStore) {
   return {
     AlertUtils,
     BottomSheetAction,
     BottomSheetUtils,
     ExceptionUtils,
     I18n,
-    /** Switches the language as the app's own picker does, so that what is on screen redraws; before the root is up, only loads the texts. */
-    loadTexts: (locale: string) => Application.instance.onLocaleChanged?.(locale) ?? delegate.load(locale),
+    /** Switches the language as the app's own picker does, without keeping it as the member's choice, so that what is on screen redraws. */
+    loadTexts: (locale: string) => languageStore.switchTo(locale),
     /** Opens an in-app address as a tapped link would, once the page stack is on screen. */
     route: (address: string) =>
       appContext.current === undefined
@@ -100,7 +98,7 @@ export type PeluE2EHooks = ReturnType<typeof e2eHooks>;
  * Only the browser-test build (EXPO_PUBLIC_PELU_E2E=1) carries this: it hands the popups' entry
  * points to the page, so that the browser tests can open them before any screen does.
  */
-export function installE2EHooks(): void {
+export function installE2EHooks(languageStore: LanguageStore): void {
   if (process.env.EXPO_PUBLIC_PELU_E2E !== '1') return;
-  Object.assign(globalThis, { __peluE2E: e2eHooks() });
+  Object.assign(globalThis, { __peluE2E: e2eHooks(languageStore) });
 }

@@ -150,6 +150,22 @@ describe('joining classes', () => {
     expect(orders.map((o) => o.totalAmount)).toEqual([2200]);
   });
 
+  it('gives up the place of a held card payment that the member cancelled at the bank: another card takes it', async () => {
+    const me = await backend.member();
+    const held = await joinAs(me.session, 'sunset-stretch', join(card(`tok_held_${++tokens}`)));
+    expect(held.body.data.order).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
+    const [transaction] = held.body.data.order.orderTransactions as { rawData: { properties: { key: string; value: string }[] } }[];
+    const clientSecret = transaction.rawData.properties.find((p) => p.key === 'client_secret')?.value;
+    expect((await backend.send('POST', '/processor/heldPayments/cancel', undefined, { clientSecret })).status).toBe(200);
+    const mine = async () =>
+      (await attendees(me.session, 'sunset-stretch')).filter((a) => a.customer.peluProfileId === String(me.profileId));
+    expect(await mine()).toEqual([]);
+    expect((await backend.send('GET', `/partners/orders/${held.body.data.order.id}`, me.session)).body.data.status).toBe('canceled');
+
+    const paid = await joinAs(me.session, 'sunset-stretch', join());
+    expect([paid.status, paid.body.data.order.status, (await mine()).length]).toEqual([201, 'paid', 1]);
+  });
+
   it('gives the last place to one of two members joining at once and tells the other it is full', async () => {
     const [a, b] = await Promise.all([backend.member(), backend.member()]);
     const answers = await Promise.all([joinAs(a.session, 'one-to-one-yoga', join()), joinAs(b.session, 'one-to-one-yoga', join())]);

@@ -100,6 +100,7 @@ describe('booking courts', () => {
   });
   const placePath = '/partners/partners/partner-tanglin-padel/orders/fromFacilityBookings/forSelfBookedCustomer';
   const place = (who: string, body: object) => send('POST', placePath, who, body);
+  const processor = () => `${backend.server.url}/${API_VERSION}/processor`;
   const slotsOf = async (who: string) =>
     (await send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}&extended=true`, who)).body.data;
 
@@ -181,21 +182,45 @@ describe('booking courts', () => {
     const check = () => send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
     expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
 
-    // The secret is the order's own, not one to be guessed from its id.
-    expect(
-      (await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: `${held.body.data.id}_secret` })).status,
-    ).toBe(404);
+    // The secret is the order's own, not one to be guessed from its id, for a confirmation as for a cancellation.
+    for (const answer of ['confirm', 'cancel'])
+      expect(
+        (await backend.send('POST', `/processor/heldPayments/${answer}`, undefined, { clientSecret: `${held.body.data.id}_secret` }))
+          .status,
+      ).toBe(404);
     expect((await check()).body.data.processingStatus).toBe('PENDING');
-    // A member who cancels the app's bank sheet leaves the payment held, and the processor hears nothing.
-    const processor = `${backend.server.url}/${API_VERSION}/processor`;
-    const cancelled = new LocalPaymentProvider('complete', processor, async () => false);
-    expect(await cancelled.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'canceled' });
-    expect((await check()).body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });
-    // Asked again, they confirm: the sheet tells the backend, standing in for the card processor.
-    const bank = new LocalPaymentProvider('complete', processor, async () => true);
+    // The bank's sheet tells the backend of the member's confirmation, standing in for the card processor.
+    const bank = new LocalPaymentProvider('complete', processor(), async () => true);
     expect(await bank.confirmHeldPayment(heldPaymentOf(Order.fromJson(held.body.data)))).toEqual({ status: 'succeeded' });
     expect((await check()).body.data).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
+
+  it.each([
+    ["the member cancels the bank's question", 13, () => new LocalPaymentProvider('complete', processor(), async () => false), 'canceled'],
+    ['the bank refuses the payment', 17, () => new LocalPaymentProvider('fail', processor()), 'failed'],
+  ])(
+    'a held payment that ends unconfirmed (%s) lets go of its order and its court: another card books it',
+    async (_, hour, bankOf, ended) => {
+      const held = await place('maya', order(hour, { creditInfo: card(`tok_held_${hour}`) }));
+      const payment = heldPaymentOf(Order.fromJson(held.body.data));
+      const transaction = held.body.data.orderTransactions[0] as { id: string };
+      const check = () => send('POST', `/partners/orders/${held.body.data.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya');
+      const slotAt = async () => (await slotsOf('maya')).facilities[0].slots[hour - 7].status;
+      expect(await slotAt()).toBe('SELF_BOOKED');
+
+      expect((await bankOf().confirmHeldPayment(payment)).status).toBe(ended);
+      expect((await check()).body.data).toMatchObject({ status: 'canceled', orderTransactions: [{ status: 'CANCELED' }] });
+      expect(await slotAt()).toBe('AVAILABLE');
+      // Nothing makes the cancelled order paid: the bank has no payment left to confirm.
+      const confirming = new LocalPaymentProvider('complete', processor(), async () => true);
+      expect((await confirming.confirmHeldPayment(payment)).status).toBe('failed');
+      expect((await check()).body.data.status).toBe('canceled');
+
+      const paid = await place('maya', order(hour));
+      expect([paid.status, paid.body.data.status]).toEqual([201, 'paid']);
+      expect(await slotAt()).toBe('SELF_BOOKED');
+    },
+  );
 
   it('takes a card token for one order: the same order again gets it back, any other is refused', async () => {
     const token = card();

@@ -241,8 +241,11 @@ async function askedByTheBank(name: string, court: number, time: string): Promis
   return { page, bank };
 }
 
-test('a card whose bank holds the payment asks the member first, and books once they confirm it by the keyboard', async () => {
+test('a card whose bank holds the payment asks the member first, over the checkout, and books once they confirm it by the keyboard', async () => {
   const { page, bank } = await askedByTheBank('Dewi', 2, '7:00 PM');
+  // The question stands over the checkout it asks about, not over the page that says to wait.
+  await page.getByTestId('payment.summary').getByText('7:00 PM').first().waitFor();
+  expect(await page.getByTestId('payment.processing').count()).toBe(0);
   await screenshot(page, 'held_payment_asked');
   // The question holds the keyboard: Tab goes round its two answers, never to the checkout under it.
   expect((await expectTabStaysIn(page, bank)).map((control) => control.name)).toEqual(['Cancel', 'Confirm payment']);
@@ -255,18 +258,24 @@ test('a card whose bank holds the payment asks the member first, and books once 
   await screenshot(page, 'held_payment_confirmed');
 });
 
-test('a member who cancels the bank question is told that nothing was charged; asked again, they confirm and pay once', async () => {
+test('a member who cancels the bank question is told that nothing was charged, and pays the court with the other card they type then', async () => {
   const { page, bank } = await askedByTheBank('Wulan', 2, '9:00 PM');
   await bank.getByRole('button', { name: 'Cancel' }).click();
   await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
   await screenshot(page, 'held_payment_cancelled');
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  // The order stays unpaid, and paying again asks the bank again for it.
-  await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await bank.getByRole('button', { name: 'Confirm payment' }).click();
+  // The cancelled order let go of the court: another card books it, without the bank asking again.
+  await payByCard(page, CARDS.succeeds);
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
   await page.goto(appUrl('/me/payments'));
   const orders = page.getByRole('button', { name: /^Facility booking .*Tanglin Padel Courts 48/i });
-  await orders.first().waitFor();
-  expect(await orders.count()).toBe(1);
+  await orders.filter({ hasText: 'Paid' }).waitFor();
+  await orders.filter({ hasText: 'Cancelled' }).waitFor();
+  expect(await orders.count()).toBe(2);
+  await screenshot(page, 'held_payment_cancelled_then_paid');
+  // The cancelled order offers nothing more to do with it.
+  await orders.filter({ hasText: 'Cancelled' }).click();
+  await page.getByTestId('transaction').getByText('Cancelled').waitFor();
+  await screenshot(page, 'held_payment_cancelled_order');
+  for (const action of ['Cancel this booking', 'Reschedule']) expect(await page.getByRole('button', { name: action }).count()).toBe(0);
 });

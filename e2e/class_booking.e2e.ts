@@ -2,6 +2,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
+import { cancelHeldCard } from './support/held_card';
 import { appUrl, callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
 
 journey('class_booking');
@@ -21,7 +22,7 @@ async function joinFromCard(page: Page, className: string): Promise<void> {
   await card.getByRole('button', { name: 'Join class' }).click();
 }
 
-test('a member joins a drop-in class by card, and the class page shows the place taken', async () => {
+test('a member joins a drop-in class by card, after cancelling the bank question of another card, and the class page shows the place taken', async () => {
   const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Siti'), timezoneId: ZONE });
   await joinFromCard(page, 'Sunset stretch');
   await page.getByRole('heading', { name: 'Make a payment' }).waitFor();
@@ -31,9 +32,14 @@ test('a member joins a drop-in class by card, and the class page shows the place
   await screenshot(page, 'checkout');
   await expectAccessibleControls(page);
 
+  await cancelHeldCard(page, {
+    pay: 'Pay and join class',
+    checkout: page.getByTestId('classPayment.total').getByText('22'),
+    name: 'held_payment_asked',
+  });
+
+  // The cancelled payment gave up its place: the card typed now pays for it.
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
-  await page.getByPlaceholder('MM/YY').fill('08/31');
-  await page.getByTestId('cardForm.cvc').fill('123');
   await page.getByRole('button', { name: 'Pay and join class' }).click();
   await page.getByRole('heading', { name: 'You have a place in Sunset stretch' }).waitFor();
   await page.getByTestId('classBookingConfirmed.id').getByText(/^PLC-/).waitFor();

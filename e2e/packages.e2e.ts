@@ -1,4 +1,5 @@
 import { expectAccessibleControls } from './support/accessibility';
+import { cancelHeldCard } from './support/held_card';
 import { appUrl, callAs, journey, screenshot, signUpMember, visit } from './support/journey';
 
 journey('packages');
@@ -9,7 +10,7 @@ const PACKAGE = 'Tennis 5-class pass';
 const PACKAGE_ID = 'partner-kallang-club-package-1';
 const freshCardToken = () => `tok_local_e2e_${Date.now()}${Math.floor(Math.random() * 1e6)}`;
 
-test('a member buys a package by card and is shown what they bought', async () => {
+test('a member buys a package by card, after cancelling the bank question of another card, and is shown what they bought', async () => {
   const { page } = await visit(PARTNER, { member: await signUpMember('Noor') });
   await page.getByRole('tab', { name: 'Packages' }).click();
   await page.getByText(PACKAGE).click();
@@ -21,16 +22,22 @@ test('a member buys a package by card and is shown what they bought', async () =
   await expectAccessibleControls(page);
 
   await page.getByRole('checkbox', { name: 'Pay online' }).click();
+  await cancelHeldCard(page, {
+    pay: 'Pay for the package',
+    checkout: page.getByTestId('packagePayment.summary.total').getByText('120'),
+    name: 'held_payment_asked',
+  });
+
+  // The card typed now is the card paid with.
   await page.getByPlaceholder('1234-5678-9012-3456').fill('4000-1234-0000-0016');
-  await page.getByPlaceholder('MM/YY').fill('08/31');
-  await page.getByTestId('cardForm.cvc').fill('123');
   await screenshot(page, 'checkout_card');
   await page.getByRole('button', { name: 'Pay for the package' }).click();
 
   await page.getByRole('heading', { name: `You bought ${PACKAGE}` }).waitFor();
+  // The member's second order: the first, cancelled at the bank, keeps its number.
   await page
     .getByTestId('packageBought.transaction')
-    .getByText(/^PK-\d+-1$/)
+    .getByText(/^PK-\d+-2$/)
     .waitFor();
   await page.getByTestId('packageBought.summary.total').getByText('120').waitFor();
   await screenshot(page, 'bought');

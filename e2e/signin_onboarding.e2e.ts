@@ -120,6 +120,8 @@ test('a new member signs up and walks the onboarding to the main screen', async 
   // A place that the other journeys on the same backend do not look for by its name.
   await page.getByPlaceholder('Search for a place').fill('East Coast');
   await page.getByRole('button', { name: 'East Coast Park' }).click();
+  // The home place's button names the place's locality, else its city, else its name: the backend's
+  // places name no locality, and Singapore as their city.
   await page.getByRole('button', { name: 'Singapore' }).waitFor();
   // Back from the place search, the gender's highlight stands on the chosen half at once.
   const [toggle, highlight] = await Promise.all(

@@ -7,6 +7,7 @@ import { DataProviderException, DeprecationException, UnauthorizedException } fr
 
 import { AppRoot, type HandlerSources } from './app_root';
 import type { Env } from './env';
+import { type LanguageStore, LanguageStoreContext } from '../i18n/language_store';
 import { appContext } from '../routes/app_context';
 import { PopupHost } from '../ui/components/overlay/popup_host';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
@@ -29,9 +30,6 @@ function isAssertion(error: unknown): boolean {
 export class App {
   /** Set while the root state exists. */
   root: RootErrorHandlers | undefined = undefined;
-
-  /** `locale`: the language the member chose, or none to follow the device. */
-  constructor(readonly locale: string | undefined) {}
 
   /** Never throws: each kind of failure is shown, handled or printed by its rule. */
   onError(error: unknown, { stack }: { stack?: string } = {}): void {
@@ -70,23 +68,26 @@ export interface AppViewProps {
   readonly env: Env;
   readonly accountStore: AccountStore;
   readonly handlerSources: HandlerSources;
+  readonly languageStore: LanguageStore;
 }
 
-/** The root view: the app-wide stores around the app shell and, above it, the popups and the toast layer. */
-export function AppView({ app, env, accountStore, handlerSources }: AppViewProps): ReactElement {
+/** The root view: the app-wide stores and the language around the app shell and, above it, the popups and the toast layer. */
+export function AppView({ app, env, accountStore, handlerSources, languageStore }: AppViewProps): ReactElement {
   const [stores] = useState(createAppStores);
   useEffect(() => {
     // The build inlines this setting and drops the dead branch, and with it the hooks module, from
     // every bundle but the browser tests'; a static import would ship it everywhere.
     if (process.env.EXPO_PUBLIC_PELU_E2E === '1') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../e2e_hooks') as typeof import('../e2e_hooks')).installE2EHooks();
+      (require('../e2e_hooks') as typeof import('../e2e_hooks')).installE2EHooks(languageStore);
     }
-  }, []);
+  }, [languageStore]);
   return (
-    <AppStoresContext.Provider value={stores}>
-      <AppRoot app={app} env={env} accountStore={accountStore} handlerSources={handlerSources} />
-      <PopupHost />
-    </AppStoresContext.Provider>
+    <LanguageStoreContext.Provider value={languageStore}>
+      <AppStoresContext.Provider value={stores}>
+        <AppRoot app={app} env={env} accountStore={accountStore} handlerSources={handlerSources} languageStore={languageStore} />
+        <PopupHost />
+      </AppStoresContext.Provider>
+    </LanguageStoreContext.Provider>
   );
 }

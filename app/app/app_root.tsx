@@ -13,14 +13,12 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import { type DeprecationException, UnauthorizedException } from '@core/repositories/providers/exception';
 import { PushProvider } from '@core/repositories/providers/push_provider';
-import { SecretProvider } from '@core/repositories/providers/secret_provider';
 import { WsProvider } from '@core/repositories/providers/ws_provider';
 import { locator } from '@core/utils/service_locator';
 
 import { type App } from './app';
 import { AppRouting } from './app_routing';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
-import { readDeviceId } from './device_id';
 import type { Env } from './env';
 import { hideLaunchScreen } from './launch_screen';
 import { onMethodCall } from './native_calls';
@@ -30,11 +28,9 @@ import { ScreenPage } from './screen_page';
 import { SplashView } from './splash_view';
 import { signsOut } from './unauthorized';
 import { I18n } from '../i18n/app_translations';
-import { I18nDelegate } from '../i18n/app_translations_delegate';
-import { Application } from '../i18n/application';
 import { deviceLocale } from '../i18n/date_locale';
+import type { LanguageStore } from '../i18n/language_store';
 import { incomingCalls } from '../platform_channel/incoming_calls';
-import { PlatformChannel } from '../platform_channel/platform_channel';
 import { appContext } from '../routes/app_context';
 import { MainTab } from '../routes/main_tab';
 import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
@@ -44,8 +40,6 @@ import { AlertUtils } from '../ui/components/popup/alert_utils';
 import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
 import { FirstContentGate, FirstContentGateContext } from '../util/first_content_gate';
-
-const i18nDelegate = new I18nDelegate();
 
 // The onboarding flow shows its later steps as pages of their own area.
 
@@ -65,6 +59,8 @@ export interface AppRootProps {
   readonly accountStore: AccountStore;
   /** The repositories whose chains the default handlers join. */
   readonly handlerSources: HandlerSources;
+  /** The member's language; the root draws again as it changes. */
+  readonly languageStore: LanguageStore;
 }
 
 /**
@@ -75,7 +71,7 @@ export function firstScreen(accountStore: Pick<AccountStore, 'isProfileCompleted
   return accountStore.showAddSports || !accountStore.isProfileCompleted ? 'OnboardingFlow' : 'MainScreen';
 }
 
-export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources }: AppRootProps): ReactElement {
+export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources, languageStore }: AppRootProps): ReactElement {
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
   const [initialTab, setInitialTab] = useState<MainTab>(MainTab.Home);
@@ -84,7 +80,6 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
   const isForeground = useRef(false);
   const mounted = useRef(true);
   const isShowingDeprecationDialog = useRef(false);
-  const platformChannel = useMemo(() => new PlatformChannel(), []);
   const services = useMemo(
     () => ({
       analytics: locator.get(Analytics),
@@ -92,7 +87,6 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       push: locator.get(PushProvider),
       accountRepository: locator.get(AccountRepository),
       api: locator.get(ApiProvider),
-      secrets: locator.get(SecretProvider),
     }),
     [],
   );
@@ -122,27 +116,6 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     }),
     [services],
   );
-
-  const onLocaleChange = async (locale: string) => {
-    await i18nDelegate.load(locale);
-    if (mounted.current) setIsLoaded(true);
-  };
-  // The registration names the app's language, in which the backend writes its own lines.
-  const registerDevice = async ({ languageChanged = false } = {}) => {
-    const deviceId = await readDeviceId(platformChannel, services.secrets).catch(() => undefined);
-    if (deviceId === undefined) return;
-    await accountStore
-      .registerDevice({ deviceId, languageChanged })
-      .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
-  };
-  // The member's choice: the backend hears of it before the picker closes, so that what comes next
-  // is in it; whatever holds the backend's lines read in the old language (the sports, home's
-  // sections, the feed, the notices…) reads them again on the registration's event, behind the page.
-  const onChosenLocale = async (locale: string) => {
-    await onLocaleChange(locale);
-    if (accountStore.account === undefined) return;
-    await registerDevice({ languageChanged: true });
-  };
 
   const showDeprecationDialog = async () => {
     const context = appContext.current;
@@ -211,7 +184,11 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
         setReferralLink: (link) => services.accountRepository.setReferralLink(link),
       }),
     );
-    Application.instance.onLocaleChanged = onChosenLocale;
+    // Another language's texts draw the root again; the listening ends with the root.
+    const disposeLanguage = reaction(
+      () => languageStore.language,
+      () => setIsLoaded(true),
+    );
 
     const onAppState = (state: AppStateStatus) => {
       log(`new application state ${state}`);
@@ -240,12 +217,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     const messageHandler = newMessageHandler(handlerDeps);
     const frame = requestAnimationFrame(() => {
       const deviceLanguage = deviceLocale();
-      if (
-        app.locale === undefined &&
-        deviceLanguage !== undefined &&
-        I18n.currentLanguage !== Application.instance.languageCode(deviceLanguage)
-      )
-        void onLocaleChange(deviceLanguage);
+      if (deviceLanguage !== undefined) void languageStore.followDevice(deviceLanguage);
       handlerSources.group.registerNewMessageHandler(messageHandler);
       handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
       handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));
@@ -264,7 +236,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       // Without a session there is nothing to refresh: the request could only be refused.
       if (services.accountRepository.token !== undefined) void accountStore.refresh();
       if (accountStore.account !== undefined) {
-        void registerDevice();
+        void languageStore.registerDevice();
         void services.ws.connect();
       }
     });
@@ -274,6 +246,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
       firstContent.open();
       cancelAnimationFrame(frame);
       disposeAccountReaction();
+      disposeLanguage();
       disposeUnauthorized?.();
       lifecycle.remove();
       signIns.cancel();

@@ -196,7 +196,7 @@ export class Env {
     await new I18nDelegate().load(textLocale);
     await yieldToBrowser();
     services.initTimeZones();
-    const app = services.createApp(this, locale);
+    const app = services.createApp(this);
     startupPlatform
       .deviceTimeZone()
       .then((zone) => (this.deviceTimeZone = zone))
@@ -211,7 +211,7 @@ export class Env {
     await yieldToBrowser();
     // Right before the root is drawn (it is drawn in this same turn), and never under a press.
     if (facts.visitorAtStart) await visitorPressesEnded();
-    void runApp(this._frame(services.rootView(app, this)));
+    void runApp(this._frame(services.rootView(app, this, locale)));
     await startupPlatform.lockPortrait().catch((error: unknown) => app.onError(error));
   }
 

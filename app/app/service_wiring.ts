@@ -51,7 +51,6 @@ import { ScoreRepository } from '@core/repositories/score_repository';
 import { SettingRepository } from '@core/repositories/setting_repository';
 import { TooltipRepository } from '@core/repositories/tooltip_repository';
 import { TrainingRepository } from '@core/repositories/training_repository';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { Support } from '@core/support/support';
 import { locator } from '@core/utils/service_locator';
 
@@ -170,14 +169,17 @@ export function registerRepositories(): void {
   const support = locator.get(Support);
   const accounts = new AccountRepository(api, secrets, local, socket, push, analytics, support);
   locator.registerSingleton(AccountRepository, accounts);
+  // The one queue of the member's writes kept until answered, the session's: the repositories that
+  // send the writes hold it for their stores, and sign-out clears it.
+  const unsent = accounts.unsentWrites;
   locator.registerLazySingleton(FeedRepository, () => new FeedRepository(api, local, analytics));
   locator.registerLazySingleton(InboxRepository, () => new InboxRepository(api));
   locator.registerLazySingleton(ActivityNotificationRepository, () => new ActivityNotificationRepository(api));
   locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository(api, analytics));
-  locator.registerLazySingleton(GroupRepository, () => new GroupRepository(api, socket, accounts, analytics));
+  locator.registerLazySingleton(GroupRepository, () => new GroupRepository(api, socket, accounts, analytics, unsent));
   locator.registerLazySingleton(GameRepository, () => new GameRepository(api, socket, accounts, analytics));
   locator.registerLazySingleton(ScoreRepository, () => new ScoreRepository(api, analytics, socket));
-  locator.registerLazySingleton(CommentRepository, () => new CommentRepository(api, analytics));
+  locator.registerLazySingleton(CommentRepository, () => new CommentRepository(api, analytics, unsent));
   locator.registerLazySingleton(PartnerRepository, () => new PartnerRepository(api, accounts));
   // Reads the default radius when first resolved, which is after the remote values were fetched.
   locator.registerLazySingleton(
@@ -202,7 +204,6 @@ export function registerRepositories(): void {
   locator.registerLazySingleton(PollRepository, () => new PollRepository(api));
   locator.registerLazySingleton(PaymentMethodRepository, () => new PaymentMethodRepository(api));
   locator.registerLazySingleton(TrainingRepository, () => new TrainingRepository(api));
-  locator.registerLazySingleton(UnsentRepository, () => new UnsentRepository(local, () => accounts.account?.profile?.id));
 }
 
 /**

@@ -13,18 +13,22 @@ import { GroupRepository } from '@core/repositories/group_repository';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
+import { SecretProvider } from '@core/repositories/providers/secret_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { App, AppView } from './app';
 import { firstScreen } from './app_root';
+import { readDeviceId } from './device_id';
 import type { Env } from './env';
 import { installGlobalErrorHandlers } from './error_handlers';
 import { preloadScreen } from './screens';
 import { initBackendServices, registerProviders, registerRepositories, registerSupport, supportChat } from './service_wiring';
 import { createAnalytics } from '../analytics/app_analytics';
 import { ViewEnv } from '../config/view_env';
+import { LanguageStore } from '../i18n/language_store';
 import { observeTexts } from '../i18n/observe_texts';
+import { PlatformChannel } from '../platform_channel/platform_channel';
 import { LocalCrashReportingProvider } from '../providers/local_crash_reporting_provider';
 import { markWelcomeViewCounted } from '../ui/screens/auth/components/welcome_actions';
 import { lightTheme, ThemeState } from '../ui/theme/theme_bloc';
@@ -88,8 +92,8 @@ export function initTimeZones(): void {
 }
 
 /** The root view, registered with the REST client, and the global error handlers around it. */
-export function createApp(env: Env, locale: string | undefined): App {
-  const app = new App(locale);
+export function createApp(env: Env): App {
+  const app = new App();
   env.apiProvider!.registerApp(app);
   const crashReporting = locator.get(CrashReportingProvider);
   crashReporting.setCollectionEnabled(true);
@@ -110,9 +114,20 @@ export function preloadMemberScreen(): Promise<void> {
   return preloadScreen('MainScreen');
 }
 
-/** The root view: the app-wide stores, the root with its first screen, and the popups. */
-export function rootView(app: App, env: Env): ReactElement {
+/**
+ * The root view: the app-wide stores, the root with its first screen, and the popups; `chosen` is
+ * the language the member chose in an earlier run, none to follow the device's.
+ */
+export function rootView(app: App, env: Env, chosen: string | undefined): ReactElement {
   const accountStore = instanceRegistry.get(AccountStore);
   const handlerSources = { group: locator.get(GroupRepository), game: locator.get(GameRepository) };
-  return createElement(AppView, { app, env, accountStore, handlerSources });
+  const channel = new PlatformChannel();
+  const secrets = locator.get(SecretProvider);
+  const languageStore = new LanguageStore({
+    storage: locator.get(LocalStorageProvider),
+    accountStore,
+    deviceId: () => readDeviceId(channel, secrets),
+    chosen,
+  });
+  return createElement(AppView, { app, env, accountStore, handlerSources, languageStore });
 }

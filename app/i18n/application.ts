@@ -12,12 +12,6 @@ export class Application {
   /** The codes of the table of languages, in its order: English, Spanish, French and Indonesian. */
   readonly supportedLanguageCodes: readonly string[] = LANGUAGE_CODES;
 
-  /**
-   * Set by the root view; the language picker calls it with the language the member chose. It
-   * completes once the texts of that language are loaded and shown, or fails with the load's failure.
-   */
-  onLocaleChanged: ((locale: LanguageTag) => Promise<void>) | undefined = undefined;
-
   private constructor() {}
 
   /** The one instance, created on first use. */

@@ -1,8 +1,9 @@
 // The payment services where no SDK runs (the web build, tests). No card processor or gateway is
 // reached: a card typed into the card form ends as its test number says (TEST_CARDS), any other
 // good card and every gateway payment as the outcome in effect says. Its bank sheet asks the member
-// to confirm a held payment and tells the processor's stand-in of the build (the local backend)
-// that they confirmed it, as a processor's SDK tells its processor.
+// to confirm a held payment and tells the processor's stand-in of the build (the local backend) the
+// answer, as a processor's SDK tells its processor: confirmed, or cancelled (the bank's refusal too),
+// which lets the order go.
 import type { CreditInfo } from '@core/repositories/providers/api_provider';
 import {
   type CardDetails,
@@ -57,8 +58,8 @@ export class LocalPaymentProvider extends PaymentProvider {
   private card: CardDetails | undefined;
 
   /**
-   * `processorUrl`: where held payments are confirmed ("<address>/heldPayments/confirm"); empty
-   * where no stand-in answers (view and store tests), and the confirmation then tells no one.
+   * `processorUrl`: where held payments are confirmed and cancelled ("<address>/heldPayments/confirm",
+   * ".../cancel"); empty where no stand-in answers (view and store tests), and the answer then tells no one.
    * `askMember`: the bank's sheet; without it (tests) the member confirms at once.
    */
   constructor(
@@ -114,21 +115,34 @@ export class LocalPaymentProvider extends PaymentProvider {
   async confirmHeldPayment(request: HeldPaymentRequest): Promise<HeldPaymentResult> {
     this.requests.push(request);
     await Promise.resolve();
-    if (this.outcome === 'cancel') return { status: 'canceled' };
-    if (this.outcome === 'fail') return { status: 'failed', message: BANK_DID_NOT_CONFIRM };
-    // A payment the member did not confirm stays held, unpaid: the bank asks again at the next try.
-    if (this.askMember !== undefined && !(await this.askMember(request))) return { status: 'canceled' };
+    if (this.outcome === 'cancel') return this.unconfirmed(request, { status: 'canceled' });
+    if (this.outcome === 'fail') return this.unconfirmed(request, { status: 'failed', message: BANK_DID_NOT_CONFIRM });
+    if (this.askMember !== undefined && !(await this.askMember(request))) return this.unconfirmed(request, { status: 'canceled' });
     if (this.processorUrl === '') return { status: 'succeeded' };
     try {
-      const answer = await fetch(`${this.processorUrl}/heldPayments/confirm`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId }),
-      });
+      const answer = await this.tellProcessor('confirm', request);
       return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: BANK_NOT_CONFIRMED };
     } catch {
       return { status: 'failed', message: BANK_NOT_CONFIRMED };
     }
+  }
+
+  /**
+   * A held payment that the bank did not confirm is over, unpaid: the processor hears of it and lets
+   * its order go, and paying again is a payment of its own. Told in passing: the result stands
+   * whether or not the processor answered.
+   */
+  private async unconfirmed(request: HeldPaymentRequest, result: HeldPaymentResult): Promise<HeldPaymentResult> {
+    if (this.processorUrl !== '') await this.tellProcessor('cancel', request).catch(() => undefined);
+    return result;
+  }
+
+  private tellProcessor(answer: 'confirm' | 'cancel', request: HeldPaymentRequest): Promise<Response> {
+    return fetch(`${this.processorUrl}/heldPayments/${answer}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId }),
+    });
   }
 
   private async refuse(request: CardTokenRequest, error: Error): Promise<never> {

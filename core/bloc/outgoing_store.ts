@@ -1,7 +1,7 @@
 // What the outgoing entries of a chat or a comment thread share: one request at a time, its outcome
-// watched by the view, a resend only after a failure, and one id from the entry's making on, which
-// every request of it carries, so that the backend stores it once however often it is sent; and
-// the queue that holds them, which keeps what failed on the device until it is sent.
+// watched by the view, a resend only after a failure, and one key (`ref`) from the entry's making
+// on, which every request of it carries, so that the backend stores it once however often it is
+// sent; and the queue that holds them, which keeps what failed on the device until it is sent.
 import { observable, reaction, runInAction, when, type IObservableArray } from 'mobx';
 
 import { ObservableFuture } from './observable_future';
@@ -19,20 +19,21 @@ export function generateRef(): string {
   return `${micros}${Math.floor(Math.random() * 10_000)}`;
 }
 
-/** Where an entry starts: the newest position its list held, and for a write kept by an earlier run, its id. */
+/** Where an entry starts: the newest position its list held, and for a write kept by an earlier run, its key. */
 export interface EntryStart {
   readonly after: number | undefined;
-  readonly id?: string;
+  readonly ref?: string;
 }
 
 export abstract class OutgoingStore<T> {
   /** Absent until the first send. */
   outcome: ObservableFuture<T> | undefined = undefined;
   /**
-   * Tells the entry apart, also across a reload while it is kept: every request of it carries the
-   * id, and the local backend's record of it (its answer, the socket's echo, a page) names it again.
+   * The write's key: tells the entry apart, also across a reload while it is kept. Every request of
+   * it carries the key ("Idempotency-Key"), and the local backend's record of it (its answer, the
+   * socket's echo, a page) names it again as its `idempotencyKey`.
    */
-  readonly id: string;
+  readonly ref: string;
   /**
    * The position of the newest record the list held when the member sent it (none while it held
    * none): the backend's record of the write comes after it.
@@ -44,11 +45,11 @@ export abstract class OutgoingStore<T> {
   /** `time` is when the member sent it, shown on the entry. */
   constructor(
     readonly time: Date,
-    { after, id }: EntryStart,
+    { after, ref }: EntryStart,
   ) {
-    this.id = id ?? generateRef();
+    this.ref = ref ?? generateRef();
     this.after = after;
-    this.restored = id !== undefined;
+    this.restored = ref !== undefined;
     makeStoreObservable(this, '_OutgoingStore', { outcome: 'observableRef', failed: 'computed', send: 'action' });
   }
 
@@ -77,7 +78,7 @@ export abstract class OutgoingStore<T> {
 
   /** The kept form of the entry with `content`. */
   protected kept(content: Pick<UnsentWrite, 'text' | 'html' | 'gif'>): UnsentWrite {
-    return { id: this.id, time: this.time, after: this.after, ...content };
+    return { ref: this.ref, time: this.time, after: this.after, ...content };
   }
 }
 
@@ -103,14 +104,14 @@ export interface UnsentThread<E> {
 
 /** What the queue reads of the backend's record of a write: a chat message or a comment. */
 export interface WrittenRecord {
-  /** The device's id for the write; the live service names none. */
+  /** The write's `ref`, under the record's wire name; the live service names none. */
   readonly idempotencyKey?: string;
   readonly position?: number;
   readonly sender?: ProfileSummary;
 }
 
 export interface OutgoingQueueOptions<T, E> {
-  /** Tells the member's own records from others'; without it a record is an entry's only when it names the entry's id. */
+  /** Tells the member's own records from others'; without it a record is an entry's only when it names the entry's key. */
   readonly accounts?: AccountRepository;
   /**
    * The records the list holds. The list takes a sent entry's record from its repository's event,
@@ -145,9 +146,9 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
     if (unsent !== undefined) void this.restoreKept(unsent).catch(reportUncaughtError);
   }
 
-  /** The entry of the device id, while it is queued. */
-  entryOf(id: string | undefined): E | undefined {
-    return this.entries.find((entry) => entry.id === id);
+  /** The entry of the write's key, while it is queued. */
+  entryOf(ref: string | undefined): E | undefined {
+    return this.entries.find((entry) => entry.ref === ref);
   }
 
   /** Queues the entry on top and sends it; the send's promise, or none when the entry has nothing to send. */
@@ -165,7 +166,7 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
     this.waits.delete(entry);
     for (const end of waits) end();
     runInAction(() => this.entries.remove(entry));
-    this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id));
+    this.change((unsent) => unsent.repository.forget(unsent.thread, entry.ref));
   }
 
   /**
@@ -191,19 +192,19 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
       const write = entry.unsentWrite();
       if (entry.outcome?.isPending !== true || write === undefined) continue;
       entry.outcome.promise.then(
-        () => this.change((unsent) => unsent.repository.forget(unsent.thread, entry.id)),
+        () => this.change((unsent) => unsent.repository.forget(unsent.thread, entry.ref)),
         (error: unknown) => this.keepOrForget(entry, write, error),
       );
     }
   }
 
   /**
-   * Whether the record could be what the backend made of the entry's write: one that names a device
-   * id is the entry's when it names the entry's. The live service names none: then it could be the
+   * Whether the record could be what the backend made of the entry's write: one that names a key is
+   * the entry's when it names the entry's. The live service names none: then it could be the
    * member's record of the entry's content that came after the list the entry was sent over.
    */
   private couldBe(entry: E, record: T): boolean {
-    if (record.idempotencyKey !== undefined) return record.idempotencyKey === entry.id;
+    if (record.idempotencyKey !== undefined) return record.idempotencyKey === entry.ref;
     const later = entry.after === undefined || (record.position !== undefined && record.position > entry.after);
     return later && this.accounts !== undefined && isOwnSender(this.accounts, record.sender) && entry.carries(record);
   }
@@ -226,7 +227,7 @@ export class OutgoingQueue<T extends WrittenRecord, E extends OutgoingStore<T>> 
 
   private keepOrForget(entry: E, write: UnsentWrite, error: unknown): void {
     this.change((unsent) =>
-      mayMend(error) ? unsent.repository.keep(unsent.thread, write) : unsent.repository.forget(unsent.thread, entry.id),
+      mayMend(error) ? unsent.repository.keep(unsent.thread, write) : unsent.repository.forget(unsent.thread, entry.ref),
     );
   }
 

@@ -11,6 +11,7 @@ import { type Stream, StreamController } from '../utils/stream';
 import { type CommentEvent, NewCommentEvent } from './events/comment_event';
 import type { ApiProvider } from './providers/api_provider';
 import type { ImageSource } from './providers/image_source';
+import type { UnsentRepository } from './unsent_repository';
 
 const contentTypes: { readonly [W in CommentParentType['name']]: AnalyticsContentType } = {
   ACTIVITY: AnalyticsContentType.post,
@@ -34,9 +35,14 @@ export function pollInUtc(poll: Poll): Poll {
 export class CommentRepository {
   private readonly controller = StreamController.broadcast<CommentEvent>();
 
+  /**
+   * `unsentWrites`: the queue where a thread's store keeps the comments the backend did not take;
+   * without it nothing is kept.
+   */
   constructor(
     private readonly api: ApiProvider,
     private readonly analytics: Analytics,
+    readonly unsentWrites?: UnsentRepository,
   ) {
     // Counted from the stream, so that every path that publishes a comment is counted once.
     this.events.whereType(NewCommentEvent).listen((event) => {
@@ -57,37 +63,32 @@ export class CommentRepository {
     return this.api.fetchComments(options);
   }
 
-  /** `idempotencyKey`: the device's id for a comment it may send again, which the backend stores once. */
-  sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendTextComment(parentType, parentId, text, idempotencyKey), idempotencyKey);
+  /** `ref`: the device's id for a comment it may send again, which the backend stores once. */
+  sendTextComment(parentType: CommentParentType, parentId: string, text: string, ref?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendTextComment(parentType, parentId, text, ref), ref);
   }
 
-  sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendGifComment(parentType, parentId, gif, idempotencyKey), idempotencyKey);
+  sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, ref?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendGifComment(parentType, parentId, gif, ref), ref);
   }
 
-  sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, idempotencyKey?: string): Promise<Comment> {
-    return this.published(parentType, parentId, this.api.sendImageComment(parentType, parentId, image, idempotencyKey), idempotencyKey);
+  sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, ref?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendImageComment(parentType, parentId, image, ref), ref);
   }
 
   /** The poll passed in is not changed; the backend gets a copy with UTC times. */
-  sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment> {
-    return this.published(
-      parentType,
-      parentId,
-      this.api.sendPollComment(parentType, parentId, pollInUtc(poll), idempotencyKey),
-      idempotencyKey,
-    );
+  sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, ref?: string): Promise<Comment> {
+    return this.published(parentType, parentId, this.api.sendPollComment(parentType, parentId, pollInUtc(poll), ref), ref);
   }
 
   private async published(
     parentType: CommentParentType,
     parentId: string,
     request: Promise<Comment>,
-    idempotencyKey: string | undefined,
+    ref: string | undefined,
   ): Promise<Comment> {
     const comment = await request;
-    this.controller.add(new NewCommentEvent(parentType, parentId, comment, idempotencyKey));
+    this.controller.add(new NewCommentEvent(parentType, parentId, comment, ref));
     return comment;
   }
 }

@@ -116,27 +116,19 @@ export class FeedRepository {
     this.controller.add(new DeleteActivityEvent(activity));
   }
 
-  /** `idempotencyKey`: the device's id for the post, which the backend stores once. */
+  /** `ref`: the device's id for the post, which the backend stores once. */
   async createPost({
     caption = null,
     media = [],
-    idempotencyKey,
-  }: { caption?: string | null; media?: readonly Media[]; idempotencyKey?: string } = {}): Promise<void> {
-    await this.api.createPost(caption, media, idempotencyKey);
+    ref,
+  }: { caption?: string | null; media?: readonly Media[]; ref?: string } = {}): Promise<void> {
+    await this.api.createPost(caption, media, ref);
     this.analytics.track(new CreatePostAnalyticsEvent(PostType.normal));
   }
 
   /** Counted as soon as the request is sent, so a request that then fails stays counted. */
-  async createManualActivity({
-    post,
-    media = null,
-    idempotencyKey,
-  }: {
-    post: Post;
-    media?: Media | null;
-    idempotencyKey?: string;
-  }): Promise<void> {
-    const request = this.api.createManualActivity(post, media, idempotencyKey);
+  async createManualActivity({ post, media = null, ref }: { post: Post; media?: Media | null; ref?: string }): Promise<void> {
+    const request = this.api.createManualActivity(post, media, ref);
     this.analytics.track(new CreatePostAnalyticsEvent(PostType.manualActivity));
     await request;
   }

@@ -25,30 +25,47 @@ const gif = Gif((b) => {
   b.url = 'https://gifs.example/g1.gif';
 });
 
-it("holds each thread's writes apart, oldest first, one per id, and forgets a sent one", async () => {
+it("holds each thread's writes apart, oldest first, one per key, and forgets a sent one", async () => {
   await Promise.all([
-    unsent.keep(chat, { id: 'w1', time: new Date(1_000), text: 'first' }),
-    unsent.keep(chat, { id: 'w2', time: new Date(2_000), text: 'second' }),
-    unsent.keep(post, { id: 'w3', time: new Date(3_000), after: 12, gif }),
-    unsent.keep(chat, { id: 'w1', time: new Date(1_000), text: 'first' }),
+    unsent.keep(chat, { ref: 'w1', time: new Date(1_000), text: 'first' }),
+    unsent.keep(chat, { ref: 'w2', time: new Date(2_000), text: 'second' }),
+    unsent.keep(post, { ref: 'w3', time: new Date(3_000), after: 12, gif }),
+    unsent.keep(chat, { ref: 'w1', time: new Date(1_000), text: 'first' }),
   ]);
   expect((await unsent.writesOf(chat)).map((write) => write.text)).toEqual(['second', 'first']);
-  expect(await unsent.writesOf(post)).toEqual([{ id: 'w3', time: new Date(3_000), after: 12, gif }]);
+  expect(await unsent.writesOf(post)).toEqual([{ ref: 'w3', time: new Date(3_000), after: 12, gif }]);
   await unsent.forget(chat, 'w2');
-  expect((await unsent.writesOf(chat)).map((write) => write.id)).toEqual(['w1']);
+  expect((await unsent.writesOf(chat)).map((write) => write.ref)).toEqual(['w1']);
 });
 
 it('shows another member signed in on the device none of them, and reads text it cannot read as none', async () => {
-  await unsent.keep(chat, { id: 'w1', time: new Date(1_000), text: 'mine' });
+  await unsent.keep(chat, { ref: 'w1', time: new Date(1_000), text: 'mine' });
   signedIn = 8;
   expect(await unsent.writesOf(chat)).toEqual([]);
   signedIn = undefined;
-  await unsent.keep(chat, { id: 'w2', time: new Date(2_000), text: 'nobody signed in' });
+  await unsent.keep(chat, { ref: 'w2', time: new Date(2_000), text: 'nobody signed in' });
   signedIn = 7;
-  expect((await unsent.writesOf(chat)).map((write) => write.id)).toEqual(['w1']);
+  expect((await unsent.writesOf(chat)).map((write) => write.ref)).toEqual(['w1']);
 
   settings.entries.set(LocalStorageKeys.unsentWrites, JSON.stringify('{"not": "json"'));
   expect(await unsent.writesOf(chat)).toEqual([]);
-  await unsent.keep(chat, { id: 'w3', time: new Date(3_000), text: 'after' });
-  expect((await unsent.writesOf(chat)).map((write) => write.id)).toEqual(['w3']);
+  await unsent.keep(chat, { ref: 'w3', time: new Date(3_000), text: 'after' });
+  expect((await unsent.writesOf(chat)).map((write) => write.ref)).toEqual(['w3']);
+});
+
+it('reads a write that an earlier version kept under "id", and forgets it by its key', async () => {
+  const kept = { profileId: 7, threads: { [chat]: [{ id: 'w1', time: 1_000, text: 'kept before' }] } };
+  // The settings hold each value as JSON: a text as a JSON string.
+  settings.entries.set(LocalStorageKeys.unsentWrites, JSON.stringify(JSON.stringify(kept)));
+  expect(await unsent.writesOf(chat)).toEqual([{ ref: 'w1', time: new Date(1_000), text: 'kept before' }]);
+  await unsent.forget(chat, 'w1');
+  expect(settings.entries.has(LocalStorageKeys.unsentWrites)).toBe(false);
+});
+
+it('clears every thread after the changes under way, so that none writes its write back', async () => {
+  await unsent.keep(post, { ref: 'w1', time: new Date(1_000), text: 'on the post' });
+  const keeping = unsent.keep(chat, { ref: 'w2', time: new Date(2_000), text: 'still on its way' });
+  await unsent.clear();
+  await keeping;
+  expect(settings.entries.has(LocalStorageKeys.unsentWrites)).toBe(false);
 });

@@ -1,6 +1,7 @@
-// What the member wrote in a chat or a discussion and the backend did not take: kept on the device
-// until it is sent, so that a reload (or the phone ending the app) loses none of it. Only the
-// signed-in member's writes are held; sign-out forgets them.
+// The one queue of what the member wrote in a chat or a discussion and the backend did not take:
+// kept on the device until it is answered, so that a reload (or the phone ending the app) loses
+// none of it. Only the signed-in member's writes are held; sign-out clears them through `clear`.
+// The session makes it, and the repositories that send the writes hand it to their threads' stores.
 import type { CommentParentType } from '../models/comment';
 import { Gif } from '../models/gif';
 import { LocalStorageKeys } from './providers/local_storage_keys';
@@ -9,8 +10,8 @@ import type { JsonObject } from '../models/serializers/json';
 
 /** One write not sent: a text (with its display form for a comment) or a GIF. */
 export interface UnsentWrite {
-  /** Tells the write apart within its thread. */
-  readonly id: string;
+  /** The write's key: the device's id for it, which every request of it carries. */
+  readonly ref: string;
   /** When the member sent it. */
   readonly time: Date;
   /** The position of the newest record its thread showed then, none while it showed none. */
@@ -33,8 +34,8 @@ interface Kept {
   readonly threads: Readonly<Record<string, readonly JsonObject[]>>;
 }
 
-function writeJson({ id, time, after, text, html, gif }: UnsentWrite): JsonObject {
-  const json: JsonObject = { id, time: time.getTime() };
+function writeJson({ ref, time, after, text, html, gif }: UnsentWrite): JsonObject {
+  const json: JsonObject = { ref, time: time.getTime() };
   if (after !== undefined) json.after = after;
   if (text !== undefined) json.text = text;
   if (html !== undefined) json.html = html;
@@ -42,13 +43,19 @@ function writeJson({ id, time, after, text, html, gif }: UnsentWrite): JsonObjec
   return json;
 }
 
+/** The key of a kept write; earlier versions kept it as "id". */
+function refOf(json: JsonObject): unknown {
+  return json.ref ?? json.id;
+}
+
 /** A kept write, or none for one this version cannot read. */
 function writeOf(json: JsonObject): UnsentWrite | undefined {
-  const { id, time, after, text, html, gif } = json;
-  if (typeof id !== 'string' || typeof time !== 'number') return undefined;
+  const { time, after, text, html, gif } = json;
+  const ref = refOf(json);
+  if (typeof ref !== 'string' || typeof time !== 'number') return undefined;
   try {
     return {
-      id,
+      ref,
       time: new Date(time),
       after: typeof after === 'number' ? after : undefined,
       text: typeof text === 'string' ? text : undefined,
@@ -78,14 +85,23 @@ export class UnsentRepository {
     return (kept?.threads[thread] ?? []).flatMap((json) => writeOf(json) ?? []);
   }
 
-  /** Keeps the write, in place of one with its id. */
+  /** Keeps the write, in place of one with its key. */
   keep(thread: string, write: UnsentWrite): Promise<void> {
-    return this.change(thread, (writes) => [...writes.filter((json) => json.id !== write.id), writeJson(write)]);
+    return this.change(thread, (writes) => [...writes.filter((json) => refOf(json) !== write.ref), writeJson(write)]);
   }
 
-  /** Forgets the write: it was sent. */
-  forget(thread: string, id: string): Promise<void> {
-    return this.change(thread, (writes) => writes.filter((json) => json.id !== id));
+  /** Forgets the write: it was answered. */
+  forget(thread: string, ref: string): Promise<void> {
+    return this.change(thread, (writes) => writes.filter((json) => refOf(json) !== ref));
+  }
+
+  /** Forgets every write of every thread: the member signs out. After the changes under way, so that none writes one back. */
+  clear(): Promise<void> {
+    const run = this.changes.then(async () => {
+      await this.storage.remove(LocalStorageKeys.unsentWrites);
+    });
+    this.changes = run.catch(() => undefined);
+    return run;
   }
 
   /** The member's writes; none of another member's, who was signed in here before. */

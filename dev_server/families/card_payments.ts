@@ -1,7 +1,8 @@
 // Card payments as the payment layer's stand-in makes them: a one-time card token pays one purchase
 // of one member, and a payment that the card's bank holds counts only once the bank's stand-in
 // says the member confirmed it, and only for an order that is still waiting for it: the order's
-// own state decides, so a cancelled order never becomes paid.
+// own state decides, so a cancelled order never becomes paid. One the member cancelled at the
+// bank lets go of what it held: its courts and its place in a class.
 import { randomBytes } from 'node:crypto';
 
 import { fixPaidShares } from './paid_shares';
@@ -11,6 +12,7 @@ import type { Store } from '../store/store';
 import type { OrderJson } from '../wire/order_wire';
 
 const COMMITTED = 'COMMITTED';
+const CANCELED = 'CANCELED';
 
 /**
  * Checks a one-time card token before an order is placed with it. A token never spent gives
@@ -94,4 +96,36 @@ export function settledOrder(store: Store, order: OrderJson): OrderJson {
   }
   fixPaidShares(store, paid);
   return paid;
+}
+
+/**
+ * The order whose held card payment the member cancelled at the bank (or the bank refused): cancelled,
+ * nothing charged, its courts free again and its place in a class given up, so that paying again
+ * with another card is a purchase of its own. Runs inside the caller's `store.write`.
+ */
+export function releasedOrder(store: Store, order: OrderJson): OrderJson {
+  for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? ''))
+    store.facilityBookings.delete(booking.id ?? '');
+  const place = order.classSessionAttendances?.id;
+  if (place !== undefined) store.classAttendances.delete(place);
+  return store.orders.put(order.id ?? '', {
+    ...order,
+    status: 'canceled',
+    processingStatus: CANCELED,
+    orderLineItems: (order.orderLineItems ?? []).map((line) =>
+      line.facilityBooking === undefined ? line : { ...line, facilityBooking: { ...line.facilityBooking, processingStatus: CANCELED } },
+    ),
+    orderTransactions: (order.orderTransactions ?? []).map((t) =>
+      t.status !== 'PENDING'
+        ? t
+        : {
+            ...t,
+            status: CANCELED,
+            // The processor's own word for the payment, which the payment history shows of a class's order.
+            ...(t.rawData === undefined
+              ? {}
+              : { rawData: { properties: t.rawData.properties.map((p) => (p.key === 'status' ? { ...p, value: 'canceled' } : p)) } }),
+          },
+    ),
+  });
 }

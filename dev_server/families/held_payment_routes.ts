@@ -1,44 +1,60 @@
 // Card payments that the card's bank holds until the member confirms them: the bank's stand-in
-// tells the backend of the member's confirmation by the payment's client secret, as a card
-// processor would, and the status check of the order commits it only after that. A status check
-// alone never makes a held payment paid, and nothing makes a cancelled order paid.
-import { orderOfClientSecret, settledOrder } from './card_payments';
+// tells the backend of the member's answer by the payment's client secret, as a card processor
+// would. After a confirmation the status check of the order commits it; a status check alone never
+// makes a held payment paid. A cancellation (or the bank's refusal) cancels the order at once and
+// lets go of what it held, and nothing makes a cancelled order paid.
+import { orderOfClientSecret, releasedOrder, settledOrder } from './card_payments';
 import { ownOrder } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
 import { notFound } from '../http/api_error';
 import type { Route } from '../http/route';
+import type { OrderJson } from '../wire/order_wire';
 
-/** Where the payment layer's stand-in confirms held payments, below the API version. */
+/** Where the payment layer's stand-in confirms held payments, and cancels them, below the API version. */
 export const HELD_PAYMENT_CONFIRM_PATH = '/processor/heldPayments/confirm';
+export const HELD_PAYMENT_CANCEL_PATH = '/processor/heldPayments/cancel';
+
+// The processor knows no session: the client secret, which only the order's member learns, is the proof.
+const HELD_PAYMENT_BODY = {
+  body: {
+    type: 'object',
+    required: ['clientSecret'],
+    properties: {
+      clientSecret: { type: 'string', minLength: 1, maxLength: 200 },
+      paymentMethodId: { type: 'string', maxLength: 200 },
+    },
+  },
+};
 
 export function heldPaymentRoutes({ store }: Backend): Route[] {
-  return [
-    {
-      method: 'POST',
-      path: HELD_PAYMENT_CONFIRM_PATH,
-      // The processor knows no session: the client secret, which only the order's member learns, is the proof.
-      signedOut: true,
-      schema: {
-        body: {
-          type: 'object',
-          required: ['clientSecret'],
-          properties: {
-            clientSecret: { type: 'string', minLength: 1, maxLength: 200 },
-            paymentMethodId: { type: 'string', maxLength: 200 },
-          },
-        },
-      },
-      handle(call) {
-        const { clientSecret } = call.body as { clientSecret: string };
-        return store.write(() => {
-          if (orderOfClientSecret(store, clientSecret) === undefined)
-            throw notFound(paymentLine('There is no payment waiting for this confirmation.'));
-          store.confirmHeldPayment(clientSecret);
-          return { body: { status: 'succeeded' } };
-        });
-      },
+  const nothingWaiting = () => notFound(paymentLine('There is no payment waiting for this confirmation.'));
+  /** The bank's answer on a held payment, by its client secret, for an order still waiting for it: `answer` gives the processor's word. */
+  const answerRoute = (path: string, answer: (clientSecret: string, order: OrderJson) => string): Route => ({
+    method: 'POST',
+    path,
+    signedOut: true,
+    schema: HELD_PAYMENT_BODY,
+    handle(call) {
+      const { clientSecret } = call.body as { clientSecret: string };
+      return store.write(() => {
+        const order = orderOfClientSecret(store, clientSecret);
+        if (order === undefined) throw nothingWaiting();
+        return { body: { status: answer(clientSecret, order) } };
+      });
     },
+  });
+  return [
+    answerRoute(HELD_PAYMENT_CONFIRM_PATH, (clientSecret) => {
+      store.confirmHeldPayment(clientSecret);
+      return 'succeeded';
+    }),
+    answerRoute(HELD_PAYMENT_CANCEL_PATH, (clientSecret, order) => {
+      // A payment the member confirmed already is the bank's to charge: it is not cancelled after.
+      if (store.isHeldPaymentConfirmed(clientSecret)) throw nothingWaiting();
+      releasedOrder(store, order);
+      return 'canceled';
+    }),
     {
       method: 'POST',
       path: '/partners/orders/:id/orderTransactions/:transactionId/checkStatus',

@@ -17,7 +17,7 @@ import { NewGameCommentSelfEvent } from '../../repositories/events/game_event';
 import type { GameRepository } from '../../repositories/game_repository';
 import { PollRepository } from '../../repositories/poll_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
-import { commentThread, UnsentRepository } from '../../repositories/unsent_repository';
+import { commentThread } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
 
 const bed = accountBed();
@@ -58,15 +58,15 @@ function showings(store: CommentsStore, text: string): number[] {
   return counts;
 }
 
-async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1', unsent?: UnsentRepository) {
+async function thread(parentType: CommentParentType = CommentParentType.PLAY, parentId = 'p-1') {
   const { repository: gameRepository } = await gamesFor(bed, { ws: sockets.ws });
-  const commentRepository = new CommentRepository(bed.rest.api, new Analytics());
+  // As start-up makes it: with the session's queue of unsent writes.
+  const commentRepository = new CommentRepository(bed.rest.api, new Analytics(), bed.repository.unsentWrites);
   const polls = new PollRepository(bed.rest.api);
   const store = new CommentsStore(commentRepository, parentId, parentType, {
     accountRepository: bed.repository,
     gameRepository,
     pollRepository: polls,
-    unsent,
   });
   stores.push(store);
   return { store, gameRepository: gameRepository as GameRepository, polls };
@@ -182,8 +182,8 @@ describe('the outgoing queue', () => {
   });
 
   it('keeps a text and a GIF that failed on the device: the thread opened again shows them failed, and each sent one is forgotten', async () => {
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    const unsent = bed.repository.unsentWrites;
+    const { store } = await thread(CommentParentType.PLAY, 'p-1');
     bed.rest.server.expect({ method: 'POST', path: COMMENTS, body: { json: { text: 'count me in' } } }, { hangUp: true });
     bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { status: 503, body: {} });
     await expect(store.sendTextComment('count me in', '<b>count me in</b>')).rejects.toBeInstanceOf(DataProviderException);
@@ -193,7 +193,7 @@ describe('the outgoing queue', () => {
     const sentAt = store.sendingComments.map((entry) => entry.time);
     // The page reloads: the thread is opened anew.
     store.dispose();
-    const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1');
     await until(() => reopened.sendingComments.length === 2, 'the kept comments');
     const shown = reopened.sendingComments.map((entry) => [entry.content.htmlText, entry.content.gif, entry.failed, entry.time]);
     expect(shown).toEqual([
@@ -218,8 +218,8 @@ describe('the outgoing queue', () => {
     ['by the id it names, as the local backend does', true],
     ["with no id, as the live service: the member's of that text, after what the thread held", false],
   ])('lets a kept comment go once a page shows that the backend took it, %s', async (_, named) => {
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    const unsent = bed.repository.unsentWrites;
+    const { store } = await thread(CommentParentType.PLAY, 'p-1');
     const earlier = own('c0', 0, 'count me in');
     bed.rest.server.expect({ path: COMMENTS }, page(earlier));
     await store.refresh();
@@ -227,7 +227,7 @@ describe('the outgoing queue', () => {
     await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
     const key = bed.rest.server.received[1].headers['idempotency-key'] as string;
     store.dispose();
-    const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    const { store: reopened } = await thread(CommentParentType.PLAY, 'p-1');
     await until(() => reopened.sendingComments.length === 1, 'the kept comment');
     // Neither the member's earlier comment of the same text nor another player's is the kept one.
     const theirs = comment('c1', 1, { text: 'count me in' });
@@ -277,8 +277,8 @@ describe('the outgoing queue', () => {
   );
 
   it('keeps no comment on the device that the backend refused: a resend would be refused again', async () => {
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const { store } = await thread(CommentParentType.PLAY, 'p-1', unsent);
+    const unsent = bed.repository.unsentWrites;
+    const { store } = await thread(CommentParentType.PLAY, 'p-1');
     bed.rest.server.expect({ method: 'POST', path: COMMENTS }, { status: 400, body: { message: 'Ben is not available to you.' } });
     await expect(store.sendTextComment('count me in', 'count me in')).rejects.toBeInstanceOf(DataProviderException);
     expect([store.sendingComments[0].failed, await unsent.writesOf(commentThread(CommentParentType.PLAY, 'p-1'))]).toEqual([true, []]);

@@ -14,7 +14,7 @@ import type { GameRepository } from '../../repositories/game_repository';
 import type { PollRepository } from '../../repositories/poll_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
-import { commentThread, type UnsentRepository, type UnsentWrite } from '../../repositories/unsent_repository';
+import { commentThread, type UnsentWrite } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
 import { OutgoingQueue } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
@@ -42,9 +42,9 @@ export class CommentsStore extends PaginationStore<Comment> {
 
   /**
    * `accountRepository` tells the member's own comments on a page, which may be those of entries
-   * whose answer was lost; without it only a comment that names an entry's id lets that entry go.
-   * With `unsent`, a comment that failed is kept on the device and shows again, failed, in the
-   * thread opened later.
+   * whose answer was lost; without it only a comment that names an entry's key lets that entry go.
+   * A comment that failed is kept in the comment repository's queue of unsent writes, when it has
+   * one, and shows again, failed, in the thread opened later.
    */
   constructor(
     private readonly commentRepository: CommentRepository,
@@ -54,19 +54,18 @@ export class CommentsStore extends PaginationStore<Comment> {
       accountRepository,
       gameRepository,
       pollRepository,
-      unsent,
     }: {
       accountRepository?: AccountRepository;
       gameRepository?: GameRepository;
       pollRepository?: PollRepository;
-      unsent?: UnsentRepository;
     } = {},
   ) {
     super();
     this.gameRepository = gameRepository;
     this.pollRepository = pollRepository;
-    const restore = ({ id, time, after, text, html, gif }: UnsentWrite) =>
-      new SendCommentStore(commentRepository, parentId, parentType, time, { formattedText: text, htmlText: html, gif }, { id, after });
+    const restore = ({ ref, time, after, text, html, gif }: UnsentWrite) =>
+      new SendCommentStore(commentRepository, parentId, parentType, time, { formattedText: text, htmlText: html, gif }, { ref, after });
+    const unsent = commentRepository.unsentWrites;
     this.queue = new OutgoingQueue<Comment, SendCommentStore>(`${NAME}.sendingComments`, {
       accounts: accountRepository,
       held: () => this.items,

@@ -58,12 +58,12 @@ export class SendCommentStore extends OutgoingStore<Comment> {
   }
 
   protected override request(): Promise<Comment> | undefined {
-    const { commentRepository: repository, parentType, parentId, id } = this;
+    const { commentRepository: repository, parentType, parentId, ref } = this;
     const { gif, poll, formattedText, image } = this.content;
-    if (gif !== undefined) return repository.sendGifComment(parentType, parentId, gif, id);
-    if (poll !== undefined) return repository.sendPollComment(parentType, parentId, poll, id);
-    if (formattedText !== undefined) return repository.sendTextComment(parentType, parentId, formattedText, id);
-    if (image !== undefined) return repository.sendImageComment(parentType, parentId, image, id);
+    if (gif !== undefined) return repository.sendGifComment(parentType, parentId, gif, ref);
+    if (poll !== undefined) return repository.sendPollComment(parentType, parentId, poll, ref);
+    if (formattedText !== undefined) return repository.sendTextComment(parentType, parentId, formattedText, ref);
+    if (image !== undefined) return repository.sendImageComment(parentType, parentId, image, ref);
     return undefined;
   }
 }

@@ -1,6 +1,7 @@
 // Paying for a checkout exactly once: only what a dry run priced is placed, a tap while a payment
 // runs joins it, and a retry goes on from where the attempt before stopped (its card token, its
-// placed order, its gateway transaction) instead of charging again.
+// placed order, its gateway transaction) instead of charging again. An attempt whose held card
+// payment the bank did not confirm is over: the next one takes the card typed then.
 import { OrderNotPricedError, PaymentOptionMissingError } from './facility_booking_errors';
 import type { BookingRequest } from '../../models/booking_request';
 import type { Order } from '../../models/order';
@@ -48,6 +49,15 @@ export class CheckoutPayment<R = Order> {
   /** A dry run priced `request` for `option`; only that may be paid. */
   priced(request: BookingRequest, option: PaymentOption): void {
     this.pricedKey = keyOf(request, option);
+  }
+
+  /**
+   * Forgets the attempt: its order ended unpaid, as a held card payment that the bank did not
+   * confirm ends, and let go of what it held. The next payment takes a new card token and places a
+   * new order.
+   */
+  reset(): void {
+    this.attempt = undefined;
   }
 
   isPriced(request: BookingRequest, option: PaymentOption | undefined): boolean {

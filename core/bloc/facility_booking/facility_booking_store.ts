@@ -44,6 +44,8 @@ export class FacilityBookingStore {
   selectedSlots: SlotPair[] = [];
   slotsGroupedByDate: Map<string, SlotPair[]> = new Map();
   isProcessingPayment = false;
+  /** The card's bank asks the member to confirm the payment it holds: the checkout shows under its question. */
+  isConfirmingHeldPayment = false;
   private readonly payment: CheckoutPayment;
 
   constructor(
@@ -68,6 +70,7 @@ export class FacilityBookingStore {
       selectedSlots: 'observableShallow',
       slotsGroupedByDate: 'observableRef',
       isProcessingPayment: 'observable',
+      isConfirmingHeldPayment: 'observable',
       isPrivateBooking: 'computed',
       currency: 'computed',
       availablePaymentMethods: 'computed',
@@ -93,6 +96,7 @@ export class FacilityBookingStore {
       placeOrder: 'action',
       pay: 'action',
       setIsProcessingPayment: 'action',
+      setIsConfirmingHeldPayment: 'action',
       resendOrderConfirmation: 'action',
     });
   }
@@ -337,6 +341,15 @@ export class FacilityBookingStore {
     this.isProcessingPayment = value;
   }
 
+  setIsConfirmingHeldPayment(value: boolean): void {
+    this.isConfirmingHeldPayment = value;
+  }
+
+  /** The payment ended unpaid (its bank did not confirm it): the next one takes the card typed then. */
+  resetPayment(): void {
+    this.payment.reset();
+  }
+
   /** Only once an order has been placed. */
   resendOrderConfirmation(): ObservableFuture<void> {
     return ObservableFuture.of(this.partnerRepository.resendOrderConfirmation(this.order?.value?.id as string));
@@ -357,6 +370,7 @@ export class FacilityBookingStore {
       `selectedSlots: ${this.selectedSlots.length}`,
       `slotsGroupedByDate: ${[...this.slotsGroupedByDate.keys()].join(', ')}`,
       `isProcessingPayment: ${this.isProcessingPayment}`,
+      `isConfirmingHeldPayment: ${this.isConfirmingHeldPayment}`,
       `isPrivateBooking: ${this.isPrivateBooking}`,
       `currency: ${String(this.currency)}`,
       `availablePaymentMethods: ${this.availablePaymentMethods.length}`,

@@ -21,6 +21,8 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
   customer: ObservableFuture<Customer | null> | undefined = undefined;
   dryRunOrder: ObservableFuture<Priced> | undefined = undefined;
   isProcessingPayment = false;
+  /** The card's bank asks the member to confirm the payment it holds: the checkout shows under its question. */
+  isConfirmingHeldPayment = false;
   protected readonly payment: CheckoutPayment<Placed>;
 
   constructor(
@@ -39,6 +41,7 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
       customer: 'observableRef',
       dryRunOrder: 'observableRef',
       isProcessingPayment: 'observable',
+      isConfirmingHeldPayment: 'observable',
       currency: 'computed',
       availablePaymentMethods: 'computed',
       availablePaymentOptions: 'computed',
@@ -50,6 +53,7 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
       dryRun: 'action',
       pay: 'action',
       setIsProcessingPayment: 'action',
+      setIsConfirmingHeldPayment: 'action',
     });
   }
 
@@ -136,6 +140,15 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
     this.isProcessingPayment = value;
   }
 
+  setIsConfirmingHeldPayment(value: boolean): void {
+    this.isConfirmingHeldPayment = value;
+  }
+
+  /** The payment ended unpaid (its bank did not confirm it): the next one takes the card typed then. */
+  resetPayment(): void {
+    this.payment.reset();
+  }
+
   processingFeesOfPriced(): MoneyFeeCents | undefined {
     return processingFeesOf(this.orderOfPriced(this.dryRunOrder?.value));
   }
@@ -150,6 +163,7 @@ export abstract class PartnerCheckoutStore<Priced, Placed> {
       `customer: ${String(this.customer?.value)}`,
       `dryRunOrder: ${String(this.dryRunOrder?.value)}`,
       `isProcessingPayment: ${this.isProcessingPayment}`,
+      `isConfirmingHeldPayment: ${this.isConfirmingHeldPayment}`,
       `currency: ${String(this.currency)}`,
       `availablePaymentMethods: ${this.availablePaymentMethods.length}`,
       `availablePaymentOptions: ${this.availablePaymentOptions.length}`,

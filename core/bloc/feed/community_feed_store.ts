@@ -96,23 +96,23 @@ export class CommunityFeedStore extends FeedStore {
    * carries an id of its own, so that the backend stores it once however often the request reaches it.
    */
   async createPost(caption: string, images: readonly ImageSource[] | undefined): Promise<void> {
-    const idempotencyKey = generateRef();
+    const ref = generateRef();
     await this.creating(async () => {
       const media = await Promise.all((images ?? []).map((image) => this.upload(image)));
-      await this.feedRepository.createPost({ caption, media, idempotencyKey });
+      await this.feedRepository.createPost({ caption, media, ref });
     });
   }
 
   /** `preview`: the activity's picture in memory (PNG), uploaded unchanged. */
   async createManualActivity(post: Post, preview: ImageSource | undefined): Promise<void> {
-    const idempotencyKey = generateRef();
+    const ref = generateRef();
     await this.creating(async () => {
       let media: Media | null = null;
       if (preview !== undefined) {
         const bytes = await preview.getBytes();
         media = await this.feedRepository.uploadImage(bytes, preview.width ?? 0, preview.height ?? 0, 'png');
       }
-      await this.feedRepository.createManualActivity({ post, media, idempotencyKey });
+      await this.feedRepository.createManualActivity({ post, media, ref });
     });
   }
 

@@ -37,11 +37,6 @@ export class ChatSenderStore extends OutgoingStore<Message> {
     this.gif = gif;
   }
 
-  /** Ties the repository's new-message event, the answer and the socket's echo back to this entry; the backend stores it once. */
-  get ref(): string {
-    return this.id;
-  }
-
   /** The request's outcome; absent until the first send. */
   get message(): ObservableFuture<Message> | undefined {
     return this.outcome;

@@ -15,7 +15,7 @@ import type { Play } from '../../models/play';
 import { NewMessageGroupSelfEvent } from '../../repositories/events/group_event';
 import type { GroupRepository } from '../../repositories/group_repository';
 import { DataProviderException } from '../../repositories/providers/exception';
-import { chatThread, UnsentRepository } from '../../repositories/unsent_repository';
+import { chatThread } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
 
 const bed = accountBed();
@@ -45,7 +45,7 @@ afterEach(() => {
 function chat(
   groupRepository: GroupRepository,
   groupId: number | undefined,
-  { unsent, groupType = GroupType.SOCIAL, messages }: { unsent?: UnsentRepository; groupType?: GroupType; messages?: Message[] } = {},
+  { groupType = GroupType.SOCIAL, messages }: { groupType?: GroupType; messages?: Message[] } = {},
 ): GroupChatStore {
   const store = new GroupChatStore({
     accountRepository: bed.repository,
@@ -54,7 +54,6 @@ function chat(
     groupType,
     messages,
     createGameStore,
-    unsent,
   });
   stores.push(store);
   return store;
@@ -145,14 +144,14 @@ describe('the outgoing queue', () => {
 
   it('keeps a message that failed on the device: the chat opened again shows it failed, and forgets it once sent', async () => {
     const { groupRepository } = await groupRepositories(bed);
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const store = chat(groupRepository, 45, { unsent });
+    const unsent = bed.repository.unsentWrites;
+    const store = chat(groupRepository, 45);
     bed.rest.server.expect({ method: 'POST', path: MESSAGES, body: { json: { text: 'on my way' } } }, { hangUp: true });
     await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
     const sentAt = store.sendingMessages[0].time;
     // The page reloads: the chat is opened anew.
     store.dispose();
-    const reopened = chat(groupRepository, 45, { unsent });
+    const reopened = chat(groupRepository, 45);
     await until(() => reopened.sendingMessages.length === 1, 'the kept message');
     const [sender] = reopened.sendingMessages;
     expect([sender.text, sender.failed, sender.time]).toEqual(['on my way', true, sentAt]);
@@ -176,7 +175,7 @@ describe('the outgoing queue', () => {
     await sender.send()?.promise;
     await settle();
     const [first, again] = bed.rest.server.received.map(keyOf);
-    expect([first, again === first, store.sendingMessages.length, positions(store)]).toEqual([sender.id, true, 0, [5]]);
+    expect([first, again === first, store.sendingMessages.length, positions(store)]).toEqual([sender.ref, true, 0, [5]]);
   });
 
   it.each([
@@ -184,8 +183,8 @@ describe('the outgoing queue', () => {
     ["with no id, as the live service: the member's of that text, after what the chat held", false],
   ])('lets a kept message go once a page shows that the backend took it, %s, and forgets it on the device', async (_, named) => {
     const { groupRepository } = await groupRepositories(bed);
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const store = chat(groupRepository, 45, { unsent });
+    const unsent = bed.repository.unsentWrites;
+    const store = chat(groupRepository, 45);
     const earlier = ownMessageJson(48, 3, 'on my way');
     bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [earlier] } });
     await store.refresh();
@@ -194,7 +193,7 @@ describe('the outgoing queue', () => {
     const key = keyOf(bed.rest.server.received[1]);
     store.dispose();
     // The page reloads. Neither the member's earlier message of the same text nor another member's is the kept one.
-    const reopened = chat(groupRepository, 45, { unsent });
+    const reopened = chat(groupRepository, 45);
     await until(() => reopened.sendingMessages.length === 1, 'the kept message');
     const theirs = chatMessageJson(49, 4, { content: { text: 'on my way' } });
     bed.rest.server.expect({ path: MESSAGES }, { body: { messages: [theirs, earlier] } });
@@ -232,19 +231,19 @@ describe('the outgoing queue', () => {
 
   it('never shows a kept message beside the message the chat opens with, when that is what the backend made of it', async () => {
     const { groupRepository } = await groupRepositories(bed);
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const store = chat(groupRepository, 45, { unsent });
+    const unsent = bed.repository.unsentWrites;
+    const store = chat(groupRepository, 45);
     bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
     await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
     store.dispose();
     // The chat opens again with the group's last message: the one whose answer was lost.
-    const reopened = chat(groupRepository, 45, { unsent, messages: [Message.fromJson(ownMessageJson(50, 5, 'on my way'))] });
+    const reopened = chat(groupRepository, 45, { messages: [Message.fromJson(ownMessageJson(50, 5, 'on my way'))] });
     const counts = showings(reopened, 'on my way');
     await eventually(async () => expect(await unsent.writesOf(chatThread(45))).toEqual([]), 'the kept message forgotten');
     expect([new Set(counts), reopened.sendingMessages.length]).toEqual([new Set([1]), 0]);
   });
 
-  const keptTexts = async (unsent: UnsentRepository) => (await unsent.writesOf(chatThread(45))).map((write) => write.text);
+  const keptTexts = async () => (await bed.repository.unsentWrites.writesOf(chatThread(45))).map((write) => write.text);
   it.each([
     ['a first send that fails with a failure a resend may mend stays kept', false, { hangUp: true }, ['on my way']],
     ['a resend of a kept message that succeeds is forgotten', true, sent(50, 5, 'on my way'), []],
@@ -256,12 +255,11 @@ describe('the outgoing queue', () => {
     ],
   ])('on its way when the chat closes, %s on the device', async (_, resend, reply, kept) => {
     const { groupRepository } = await groupRepositories(bed);
-    const unsent = new UnsentRepository(bed.storage, () => 7);
-    const store = chat(groupRepository, 45, { unsent });
+    const store = chat(groupRepository, 45);
     if (resend) {
       bed.rest.server.expect({ method: 'POST', path: MESSAGES }, { hangUp: true });
       await expect(store.sendTextMessage('on my way')).rejects.toBeInstanceOf(DataProviderException);
-      await eventually(async () => expect(await keptTexts(unsent)).toEqual(['on my way']), 'the failed message kept');
+      await eventually(async () => expect(await keptTexts()).toEqual(['on my way']), 'the failed message kept');
     }
     const answer = new HeldReply(reply);
     bed.rest.server.expect({ method: 'POST', path: MESSAGES }, answer.replier);
@@ -271,7 +269,7 @@ describe('the outgoing queue', () => {
     answer.send();
     await sending?.catch(() => undefined);
     await settle();
-    expect(await keptTexts(unsent)).toEqual(kept);
+    expect(await keptTexts()).toEqual(kept);
   });
 
   it('sends once however often a pending message is sent again', async () => {

@@ -16,7 +16,7 @@ import {
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
 import type { ImageSource } from '../../repositories/providers/image_source';
-import { chatThread, type UnsentRepository, type UnsentWrite } from '../../repositories/unsent_repository';
+import { chatThread, type UnsentWrite } from '../../repositories/unsent_repository';
 import { gifFromPicked } from '../gif/picked_gif';
 import { OutgoingQueue } from '../outgoing_store';
 import { type PageRequest, PaginationStore } from '../pagination_store';
@@ -37,8 +37,6 @@ export interface GroupChatStoreOptions {
   readonly messages?: readonly Message[];
   /** Makes the store of a game that a message carries. */
   readonly createGameStore: PlayRowStoreFactory;
-  /** Keeps a message that failed on the device, so that the chat opened later shows it again, failed. */
-  readonly unsent?: UnsentRepository;
 }
 
 export class GroupChatStore extends PaginationStore<MessageWrapper> {
@@ -51,20 +49,25 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
   // far more than a plain array's, and a long chat takes many insertions.
   private held: MessageWrapper[] = [];
 
-  constructor({ accountRepository, groupId, groupRepository, groupType, messages, createGameStore, unsent }: GroupChatStoreOptions) {
+  /**
+   * A message that failed is kept in the group repository's queue of unsent writes, when it has
+   * one, so that the chat opened later shows it again, failed.
+   */
+  constructor({ accountRepository, groupId, groupRepository, groupType, messages, createGameStore }: GroupChatStoreOptions) {
     super();
     this.groupId = groupId;
     this.groupRepository = groupRepository;
     this.groupType = groupType;
     this.createGameStore = createGameStore;
+    const unsent = groupRepository.unsentWrites;
     const kept =
       unsent === undefined || groupId === undefined
         ? undefined
         : {
             repository: unsent,
             thread: chatThread(groupId),
-            restore: ({ id, time, after, text, gif }: UnsentWrite) =>
-              new ChatSenderStore(groupId, groupRepository, groupType, time, { text, gif }, { id, after }),
+            restore: ({ ref, time, after, text, gif }: UnsentWrite) =>
+              new ChatSenderStore(groupId, groupRepository, groupType, time, { text, gif }, { ref, after }),
           };
     this.queue = new OutgoingQueue<Message, ChatSenderStore>(`${NAME}.sendingMessages`, {
       accounts: accountRepository,

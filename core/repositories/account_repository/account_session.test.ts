@@ -10,7 +10,7 @@ import { LoggedInEvent, LoggedOutEvent, UpdatedAccountEvent } from '../events/ac
 import { IdentityProvider } from '../providers/api_provider';
 import { UnauthorizedException, UnknownException } from '../providers/exception';
 import { LocalStorageKeys } from '../providers/local_storage_keys';
-import { chatThread, UnsentRepository } from '../unsent_repository';
+import { chatThread } from '../unsent_repository';
 
 const bed = accountBed();
 const accountFile = () => join(bed.files.folder, 'currentAccount.json');
@@ -187,8 +187,7 @@ describe('logout', () => {
     bed.secretStore.entries.set(SESSION_KEY, 'session-1');
     await bed.storage.saveCurrentAccount(accountFrom(activeAccount));
     await bed.repository.init();
-    const unsent = new UnsentRepository(bed.storage, () => bed.repository.account?.profile?.id);
-    await unsent.keep(chatThread(45), { id: 'w1', time: new Date(), text: 'see you there' });
+    await bed.repository.unsentWrites.keep(chatThread(45), { ref: 'w1', time: new Date(), text: 'see you there' });
     bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/logout`, headers: { authorization: 'session-1' } }, { hangUp: true });
     const events = recorded(bed.repository.events);
     await bed.repository.logout();

@@ -28,6 +28,7 @@ import type { LocalStorageProvider } from '../providers/local_storage_provider';
 import type { PushProvider } from '../providers/push_provider';
 import type { SecretProvider } from '../providers/secret_provider';
 import type { WsProvider } from '../providers/ws_provider';
+import { UnsentRepository } from '../unsent_repository';
 
 /** Work that is started without waiting: its failure goes to the app's handler, never to the caller. */
 function inBackground(work: Promise<unknown>): void {
@@ -44,6 +45,12 @@ export abstract class AccountSession {
   // Account-file writes run one after another, so that two in flight never interleave in the file
   // and the last one started is the one that stays.
   private accountFileWrites: Promise<void> = Promise.resolve();
+  /**
+   * The one queue of the member's writes kept until answered: made with the session, which tells it
+   * whose writes they are, and cleared by its sign-out. Start-up hands it to the repositories that
+   * send the writes, and their stores reach it through them.
+   */
+  readonly unsentWrites: UnsentRepository;
 
   constructor(
     protected readonly api: ApiProvider,
@@ -54,6 +61,7 @@ export abstract class AccountSession {
     protected readonly analytics: Analytics,
     private readonly support: Support,
   ) {
+    this.unsentWrites = new UnsentRepository(storage, () => this._account?.profile?.id);
     this.events.listen((event) => inBackground(this.onAccountEvent(event)));
   }
 
@@ -210,11 +218,7 @@ export abstract class AccountSession {
     // Each step runs even when an earlier one failed, so that no half session is left behind.
     const failures: unknown[] = [];
     // What the member wrote and could not send stays with the member, not with the device.
-    const steps = [
-      () => this.saveAccountFile(undefined),
-      () => this.secrets.deleteToken(),
-      () => this.storage.remove(LocalStorageKeys.unsentWrites),
-    ];
+    const steps = [() => this.saveAccountFile(undefined), () => this.secrets.deleteToken(), () => this.unsentWrites.clear()];
     for (const step of steps) {
       try {
         await step();

@@ -47,16 +47,22 @@ import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
 import type { WsProvider } from '../providers/ws_provider';
 import { publishedResult } from '../published_result';
+import type { UnsentRepository } from '../unsent_repository';
 
 export class GroupRepository {
   private readonly controller = StreamController.broadcast<GroupEvent>();
   private readonly newMessageHandlers = new HandlerChain<NewMessageGroupEvent>();
 
+  /**
+   * `unsentWrites`: the queue where a chat's store keeps the messages the backend did not take;
+   * without it nothing is kept.
+   */
   constructor(
     private readonly api: ApiProvider,
     private readonly ws: WsProvider,
     private readonly accounts: AccountRepository,
     private readonly analytics: Analytics,
+    readonly unsentWrites?: UnsentRepository,
   ) {
     ws.events.listen((event) => this.onWsEvent(event));
     const events = this.events;

@@ -25,19 +25,19 @@ export function withChatEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    sendTextMessage(groupId: number, text: string, idempotencyKey?: string): Promise<Message> {
-      const headers = idempotencyHeaders(idempotencyKey);
+    sendTextMessage(groupId: number, text: string, ref?: string): Promise<Message> {
+      const headers = idempotencyHeaders(ref);
       return this.call(() => ({ method: 'POST', path: messagesPath(groupId), json: { text }, headers }), readMessage);
     }
 
-    sendGifMessage(groupId: number, gif: Gif, idempotencyKey?: string): Promise<Message> {
-      const headers = idempotencyHeaders(idempotencyKey);
+    sendGifMessage(groupId: number, gif: Gif, ref?: string): Promise<Message> {
+      const headers = idempotencyHeaders(ref);
       return this.call(() => ({ method: 'POST', path: messagesPath(groupId), json: { gif: gif.toJson() }, headers }), readMessage);
     }
 
-    async sendImageMessage(groupId: number, image: ImageSource, idempotencyKey?: string): Promise<Message> {
+    async sendImageMessage(groupId: number, image: ImageSource, ref?: string): Promise<Message> {
       const form = await imageSourceForm(image);
-      const headers = idempotencyHeaders(idempotencyKey);
+      const headers = idempotencyHeaders(ref);
       return this.call(() => ({ method: 'POST', path: `/${messagesPath(groupId)}`, form, headers }), readMessage);
     }
 

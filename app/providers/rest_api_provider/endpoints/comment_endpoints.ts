@@ -37,20 +37,20 @@ export function withCommentEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment> {
-      return this.postComment(parentType, parentId, { json: { text } }, idempotencyKey);
+    sendTextComment(parentType: CommentParentType, parentId: string, text: string, ref?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { json: { text } }, ref);
     }
 
-    sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment> {
-      return this.postComment(parentType, parentId, { json: { gif: gif.toJson() } }, idempotencyKey);
+    sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, ref?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { json: { gif: gif.toJson() } }, ref);
     }
 
-    sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment> {
-      return this.postComment(parentType, parentId, { json: { poll: poll.toJson() } }, idempotencyKey);
+    sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, ref?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { json: { poll: poll.toJson() } }, ref);
     }
 
-    async sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, idempotencyKey?: string): Promise<Comment> {
-      return this.postComment(parentType, parentId, { form: await imageSourceForm(image) }, idempotencyKey);
+    async sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, ref?: string): Promise<Comment> {
+      return this.postComment(parentType, parentId, { form: await imageSourceForm(image) }, ref);
     }
 
     /** Every kind of comment is a POST of its body to the parent's comments. */
@@ -58,9 +58,9 @@ export function withCommentEndpoints<B extends RestClientClass>(Base: B) {
       parentType: CommentParentType,
       parentId: string,
       body: Pick<RestRequest, 'json' | 'form'>,
-      idempotencyKey: string | undefined,
+      ref: string | undefined,
     ): Promise<Comment> {
-      const headers = idempotencyHeaders(idempotencyKey);
+      const headers = idempotencyHeaders(ref);
       return this.call(() => ({ method: 'POST', path: commentsPath(parentType, parentId), ...body, headers }), readComment);
     }
 

@@ -53,19 +53,19 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
       );
     }
 
-    createPost(caption: string | null, photos: readonly Media[], idempotencyKey?: string): Promise<void> {
+    createPost(caption: string | null, photos: readonly Media[], ref?: string): Promise<void> {
       return this.call(
         () => ({
           method: 'POST',
           path: '/me/posts',
           json: withoutNullMembers({ type: 'DEFAULT', caption, media: photos.map((photo) => photo.toJson()) }),
-          headers: idempotencyHeaders(idempotencyKey),
+          headers: idempotencyHeaders(ref),
         }),
         () => undefined,
       );
     }
 
-    createManualActivity(post: Post, media: Media | null, idempotencyKey?: string): Promise<void> {
+    createManualActivity(post: Post, media: Media | null, ref?: string): Promise<void> {
       return this.call(
         () => {
           const json = post.toJson();
@@ -73,7 +73,7 @@ export function withFeedEndpoints<B extends RestClientClass>(Base: B) {
           else json.media = [media.toJson()];
           // The post record needs an id to be built; the backend gives the new post its own.
           delete json.id;
-          return { method: 'POST', path: 'me/posts', json: withoutNullMembers(json), headers: idempotencyHeaders(idempotencyKey) };
+          return { method: 'POST', path: 'me/posts', json: withoutNullMembers(json), headers: idempotencyHeaders(ref) };
         },
         () => undefined,
       );

@@ -13,7 +13,6 @@ import type { AccountRepository } from '@core/repositories/account_repository';
 import type { GameRepository } from '@core/repositories/game_repository';
 import type { GroupRepository } from '@core/repositories/group_repository';
 import type { PushProvider } from '@core/repositories/providers/push_provider';
-import type { UnsentRepository } from '@core/repositories/unsent_repository';
 
 import { initialGames } from './chat_screen_rules';
 
@@ -23,7 +22,6 @@ export interface ConversationParts<S extends GameRowStore & PlayRowStore> {
   readonly gameRepository: GameRepository;
   readonly groupRepository: GroupRepository;
   readonly push: PushProvider;
-  readonly unsent?: UnsentRepository;
   /** Makes the store of an activity: a row of the activities, or a card of the chat. */
   readonly createGameStore: GameRowStoreFactory<S>;
 }
@@ -62,7 +60,6 @@ export function openConversation<S extends GameRowStore & PlayRowStore>(
       groupType: GroupType.PAIR,
       messages: lastMessage === undefined ? undefined : [lastMessage],
       createGameStore: parts.createGameStore,
-      unsent: parts.unsent,
     });
     made.push(chat);
     void chat.refresh();

@@ -35,7 +35,6 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
 import { PushProvider } from '@core/repositories/providers/push_provider';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
@@ -56,7 +55,6 @@ function conversationParts(): ConversationParts<GameStore> {
     gameRepository: locator.get(GameRepository),
     groupRepository: locator.get(GroupRepository),
     push: locator.get(PushProvider),
-    unsent: locator.get(UnsentRepository),
     createGameStore: (play) => newGameStore(play),
   };
 }

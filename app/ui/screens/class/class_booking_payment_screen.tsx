@@ -26,7 +26,7 @@ import { classBookingRequest, feeLine, setUpCustomer } from './class_booking_rul
 import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
 import { payOnce } from '../payment/checkout_pay';
-import { initialOption } from '../payment/checkout_rules';
+import { coversCheckout, initialOption } from '../payment/checkout_rules';
 import type { StepMoves } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
@@ -91,7 +91,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
     });
   };
 
-  if (store.isProcessingPayment) return <ProcessingView />;
+  if (coversCheckout(store)) return <ProcessingView />;
   const session = sessionStore.session;
   return (
     <LightScaffold

@@ -19,7 +19,6 @@ import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -39,7 +38,6 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
     () =>
       new CommentsStore(locator.get(CommentRepository), store.classSessionId, CommentParentType.CLASS, {
         accountRepository: locator.get(AccountRepository),
-        unsent: locator.get(UnsentRepository),
       }),
   );
   useEffect(() => {

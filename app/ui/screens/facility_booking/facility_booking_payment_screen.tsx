@@ -29,7 +29,7 @@ import { locator } from '@core/utils/service_locator';
 import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
 import { payOnce } from '../payment/checkout_pay';
 import { customerFromAccount, facilityBookingRequest } from '../payment/checkout_request';
-import { couponAmountText, initialOption } from '../payment/checkout_rules';
+import { couponAmountText, coversCheckout, initialOption } from '../payment/checkout_rules';
 import { useFacilityBookingScope, type StepMoves } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
@@ -242,7 +242,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       void account.updateEmail(email).catch(() => undefined);
   };
 
-  if (store.isProcessingPayment) return <ProcessingView />;
+  if (coversCheckout(store)) return <ProcessingView />;
   const brandName = store.bookingSchedule?.value?.partner?.partnerProfile?.brandName ?? '';
   return (
     <LightScaffold

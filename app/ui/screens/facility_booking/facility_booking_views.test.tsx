@@ -12,7 +12,7 @@ import { VenueDetailsStore } from '@core/bloc/partner/venue_details_store';
 import type { JsonObject } from '@core/models/serializers/json';
 import { Venue } from '@core/models/venue';
 import { PartnerRepository } from '@core/repositories/partner_repository';
-import { PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { type HeldPaymentResult, PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { checkoutBed, PARTNER, pricedOrderJson, scheduleJson, slot } from '@test/fixtures/venue/checkout_bed';
@@ -123,10 +123,11 @@ test('two taps on pay place one order, after which the flow moves on once', asyn
   expect(checkout.payments.requests).toHaveLength(1);
 });
 
-test.each([
-  [{ status: 'canceled' as const }, 'The payment was cancelled. Nothing was charged.'],
-  [{ status: 'failed' as const, message: 'Your bank did not confirm the payment.' }, 'Your bank did not confirm the payment.'],
-])('a held card payment the bank sheet ends as %o is told in an alert, and the member stays on the checkout', async (result, message) => {
+/**
+ * The checkout with a card whose bank holds the payment typed in, its first order to be placed held,
+ * and the bank's sheet waiting for the test's answer.
+ */
+async function heldCheckout() {
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
   await show(
@@ -142,9 +143,23 @@ test.each([
   fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0032');
   fireEvent.changeText(screen.getByTestId('cardForm.expiry'), '08/31');
   fireEvent.changeText(screen.getByTestId('cardForm.cvc'), '123');
-  jest.spyOn(checkout.payments, 'confirmHeldPayment').mockResolvedValue(result);
-
-  checkout.bed.rest.server.expect({ method: 'GET', path: `${PARTNER}/customers/me` }, { body: { data: null } });
+  let answerBank = (_answer: HeldPaymentResult): void => undefined;
+  const asked = jest
+    .spyOn(checkout.payments, 'confirmHeldPayment')
+    .mockImplementation(() => new Promise((resolve) => (answerBank = resolve)));
+  // Each order is placed with the card the form holds then, by its last digits.
+  const cardsPaidWith: string[] = [];
+  const place = (order: JsonObject) => {
+    checkout.bed.rest.server.expect({ method: 'GET', path: `${PARTNER}/customers/me` }, { body: { data: null } });
+    checkout.bed.rest.server.expect(
+      {
+        method: 'POST',
+        path: `${PARTNER}/orders/fromFacilityBookings/forSelfBookedCustomer`,
+        body: (request) => void cardsPaidWith.push(JSON.parse(request.text).creditInfo.lastFourDigits),
+      },
+      { body: { data: order } },
+    );
+  };
   const transaction = {
     id: 't1',
     status: 'PENDING',
@@ -158,13 +173,39 @@ test.each([
       ],
     },
   };
-  checkout.answer('POST', '/partners/partners/p1/orders/fromFacilityBookings/forSelfBookedCustomer', {
-    data: pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction] }),
-  });
+  place(pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction] }));
   fireEvent.press(screen.getByTestId('payment.confirm.button'));
-  expect(await screen.findByText(message)).toBeTruthy();
-  expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();
-  expect(moves).toEqual([]);
-  fireEvent.press(screen.getByText('OK'));
-  await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+  await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
+  return { moves, asked, cardsPaidWith, place, answerBank: (answer: HeldPaymentResult) => answerBank(answer) };
+}
+
+test('the bank asks over the checkout it confirms, not over the processing view', async () => {
+  const { answerBank } = await heldCheckout();
+  await waitFor(() =>
+    expect([screen.queryByTestId('payment.processing'), screen.queryByTestId('bookingPayment')]).toEqual([null, expect.anything()]),
+  );
+  answerBank({ status: 'canceled' });
+  fireEvent.press(await screen.findByText('OK'));
 });
+
+test.each([
+  [{ status: 'canceled' as const }, 'The payment was cancelled. Nothing was charged.'],
+  [{ status: 'failed' as const, message: 'Your bank did not confirm the payment.' }, 'Your bank did not confirm the payment.'],
+])(
+  'a held payment the bank ends as %o is told, the member stays, and another card typed then is the card paid with',
+  async (result, message) => {
+    const { moves, asked, cardsPaidWith, place, answerBank } = await heldCheckout();
+    answerBank(result);
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();
+    expect(moves).toEqual([]);
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(screen.queryByText(message)).toBeNull());
+
+    fireEvent.changeText(screen.getByTestId('cardForm.number'), '4000-1234-0000-0016');
+    place(pricedOrderJson({ status: 'paid', processingStatus: 'COMMITTED' }));
+    fireEvent.press(screen.getByTestId('payment.confirm.button'));
+    await waitFor(() => expect(moves).toEqual(['next']));
+    expect([cardsPaidWith, asked.mock.calls.length]).toEqual([['0032', '0016'], 1]);
+  },
+);

@@ -14,7 +14,6 @@ import { CommentRepository } from '@core/repositories/comment_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { PollRepository } from '@core/repositories/poll_repository';
 import { ScoreRepository } from '@core/repositories/score_repository';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -57,7 +56,6 @@ export function initAndFetchStores(gameStore: GameStore, memberId: number | unde
         accountRepository: accounts,
         gameRepository: games,
         pollRepository: locator.get(PollRepository),
-        unsent: locator.get(UnsentRepository),
       }),
     ),
     scoresStore:

@@ -12,7 +12,6 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { locator } from '@core/utils/service_locator';
 
 export interface GroupTabStores {
@@ -50,7 +49,6 @@ export function createGroupStores(groupId: number, group: Group | undefined): Gr
     groupType: GroupType.SOCIAL,
     messages: group?.lastMessage === undefined ? undefined : [group.lastMessage],
     createGameStore: gameStoreOf,
-    unsent: locator.get(UnsentRepository),
   });
   // The chat loads once the member is in the group: only members may read it.
   return { chat, games };

@@ -27,7 +27,7 @@ import { packagePurchaseRequest } from './package_checkout_rules';
 import { usePackagePurchaseScope } from './package_purchase_scope';
 import { payOnce } from '../payment/checkout_pay';
 import { customerFromAccount } from '../payment/checkout_request';
-import { initialOption } from '../payment/checkout_rules';
+import { coversCheckout, initialOption } from '../payment/checkout_rules';
 import type { StepMoves } from '../payment/facility_booking_scope';
 import { FlowAppBar } from '../payment/flow_app_bar';
 import { EmailSection, PaymentOptions, ProcessingView, useCardForm } from '../payment/payment_section';
@@ -101,7 +101,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
     });
   };
 
-  if (store.isProcessingPayment) return <ProcessingView />;
+  if (coversCheckout(store)) return <ProcessingView />;
   const brandName = partner.partnerProfile?.brandName ?? '';
   return (
     <LightScaffold

@@ -1,7 +1,8 @@
 // The pay action of a checkout: the card check, then the store's one payment of the priced order
 // (a second tap joins it, a retry reuses its token and order), the bank's confirmation of a held
-// card payment, and one check with the backend (and one more a second later) that a confirmed
-// order is committed before the flow moves on.
+// card payment, asked over the checkout it confirms, and one check with the backend (and one more
+// a second later) that a confirmed order is committed before the flow moves on. A held payment the
+// bank did not confirm ends the attempt: its order let go, the next payment takes the card typed then.
 import { Linking } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -19,7 +20,7 @@ import {
   RejectedException,
   UnauthorizedException,
 } from '@core/repositories/providers/exception/exceptions';
-import { type CardDetails, PaymentProvider } from '@core/repositories/providers/payment_provider';
+import { type CardDetails, type HeldPaymentResult, PaymentProvider } from '@core/repositories/providers/payment_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
@@ -34,6 +35,8 @@ export interface PayingStore {
   readonly paymentOption: PaymentOption | undefined;
   readonly isProcessingPayment: boolean;
   setIsProcessingPayment(value: boolean): void;
+  setIsConfirmingHeldPayment(value: boolean): void;
+  resetPayment(): void;
 }
 
 export interface PayOptions<R> {
@@ -139,7 +142,14 @@ export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNe
     const placed = await pay();
     const order = orderOf(placed);
     if (byCard && order !== undefined && isHeld(order)) {
-      const result = await payments.confirmHeldPayment(heldPaymentOf(order));
+      store.setIsConfirmingHeldPayment(true);
+      let result: HeldPaymentResult;
+      try {
+        result = await payments.confirmHeldPayment(heldPaymentOf(order));
+      } finally {
+        store.setIsConfirmingHeldPayment(false);
+      }
+      if (result.status !== 'succeeded') store.resetPayment();
       if (result.status === 'canceled') return heldPaymentAlert(I18n.text('dialog_payment_cancelled_message'));
       if (result.status === 'failed') return heldPaymentAlert(result.message ?? I18n.text('dialog_payment_contact_support_message'));
       let committed: boolean;

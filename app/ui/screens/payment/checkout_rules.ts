@@ -27,6 +27,11 @@ export function initialOption(options: readonly PaymentOption[], current: Paymen
   return options.find((o) => o.isEnabled);
 }
 
+/** The processing view covers the checkout while its order is placed, but not under the bank's question, which asks about what the checkout shows. */
+export function coversCheckout(store: { readonly isProcessingPayment: boolean; readonly isConfirmingHeldPayment: boolean }): boolean {
+  return store.isProcessingPayment && !store.isConfirmingHeldPayment;
+}
+
 export type OptionsView = 'tiles' | 'noMethod' | 'nothing';
 
 /** Tiles once a priced order costs something; the no-method warning when it costs nothing; nothing while pricing. */

@@ -8,11 +8,11 @@ import type { AbstractClass } from './abstract_class';
 export function withChatApi<B extends AbstractClass>(Base: B) {
   abstract class ChatApi extends Base {
     abstract fetchGroupMessages(groupId: number, options?: { before?: number | null; limit?: number | null }): Promise<Message[]>;
-    // `idempotencyKey`: the device's id for a message it may send again; the backend stores each id
-    // once and answers a repeat with the message it stored.
-    abstract sendTextMessage(groupId: number, text: string, idempotencyKey?: string): Promise<Message>;
-    abstract sendGifMessage(groupId: number, gif: Gif, idempotencyKey?: string): Promise<Message>;
-    abstract sendImageMessage(groupId: number, image: ImageSource, idempotencyKey?: string): Promise<Message>;
+    // `ref`: the device's key for a message it may send again, sent as "Idempotency-Key"; the
+    // backend stores each once and answers a repeat with the message it stored.
+    abstract sendTextMessage(groupId: number, text: string, ref?: string): Promise<Message>;
+    abstract sendGifMessage(groupId: number, gif: Gif, ref?: string): Promise<Message>;
+    abstract sendImageMessage(groupId: number, image: ImageSource, ref?: string): Promise<Message>;
     abstract markReadChatMessage(groupId: number, position: number): Promise<void>;
   }
   return ChatApi;

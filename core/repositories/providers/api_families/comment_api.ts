@@ -15,17 +15,12 @@ export function withCommentApi<B extends AbstractClass>(Base: B) {
       before?: number | null;
       limit?: number | null;
     }): Promise<CommentResponse>;
-    // `idempotencyKey`: the device's id for a comment it may send again; the backend stores each id
-    // once and answers a repeat with the comment it stored.
-    abstract sendTextComment(parentType: CommentParentType, parentId: string, text: string, idempotencyKey?: string): Promise<Comment>;
-    abstract sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, idempotencyKey?: string): Promise<Comment>;
-    abstract sendImageComment(
-      parentType: CommentParentType,
-      parentId: string,
-      image: ImageSource,
-      idempotencyKey?: string,
-    ): Promise<Comment>;
-    abstract sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, idempotencyKey?: string): Promise<Comment>;
+    // `ref`: the device's key for a comment it may send again, sent as "Idempotency-Key"; the
+    // backend stores each once and answers a repeat with the comment it stored.
+    abstract sendTextComment(parentType: CommentParentType, parentId: string, text: string, ref?: string): Promise<Comment>;
+    abstract sendGifComment(parentType: CommentParentType, parentId: string, gif: Gif, ref?: string): Promise<Comment>;
+    abstract sendImageComment(parentType: CommentParentType, parentId: string, image: ImageSource, ref?: string): Promise<Comment>;
+    abstract sendPollComment(parentType: CommentParentType, parentId: string, poll: Poll, ref?: string): Promise<Comment>;
     abstract markReadGameComment(playId: string, commentId: string): Promise<void>;
   }
   return CommentApi;

@@ -16,9 +16,9 @@ export function withFeedApi<B extends AbstractClass>(Base: B) {
     abstract fechFeed(options: { url: string; idLt?: string | null; limit: number }): Promise<FetchFeedActivityResponse>;
     /** Null when the backend knows no such activity. */
     abstract fetchFeedActivity(id: string): Promise<FeedActivity | null>;
-    // `idempotencyKey`: the device's id for the post; the backend stores each id once.
-    abstract createPost(caption: string | null, photos: readonly Media[], idempotencyKey?: string): Promise<void>;
-    abstract createManualActivity(post: Post, media: Media | null, idempotencyKey?: string): Promise<void>;
+    // `ref`: the device's key for the post, sent as "Idempotency-Key"; the backend stores each once.
+    abstract createPost(caption: string | null, photos: readonly Media[], ref?: string): Promise<void>;
+    abstract createManualActivity(post: Post, media: Media | null, ref?: string): Promise<void>;
     /** Completes with the decoded answer, which callers ignore. */
     abstract deletePost(id: string): Promise<Json>;
     abstract uploadImage(

@@ -67,7 +67,7 @@ export const DiscussionThread = observer(function DiscussionThread({
           testID={testID}
           inverted
           data={rows}
-          keyExtractor={(row) => (row.kind === 'comment' ? row.comment.id : `sending.${row.entry.id}`)}
+          keyExtractor={(row) => (row.kind === 'comment' ? row.comment.id : `sending.${row.entry.ref}`)}
           onScroll={onScroll}
           scrollEventThrottle={100}
           onEndReachedThreshold={0.5}

@@ -34,7 +34,6 @@ import { type WorkoutPlan, WorkoutPlanStatus } from '@core/models/workout_plan';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { TrainingRepository } from '@core/repositories/training_repository';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -82,7 +81,6 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       () => {
         const discussion = new CommentsStore(locator.get(CommentRepository), store.entity!.id!, CommentParentType.WORKOUT_PLAN, {
           accountRepository: locator.get(AccountRepository),
-          unsent: locator.get(UnsentRepository),
         });
         setComments(discussion);
         discussion.refresh().catch(reportUncaughtError);

@@ -35,7 +35,6 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { FeedRepository } from '@core/repositories/feed_repository';
 import { GameRepository } from '@core/repositories/game_repository';
-import { UnsentRepository } from '@core/repositories/unsent_repository';
 import { locator } from '@core/utils/service_locator';
 
 const ActivityPart = observer(function ActivityPart({
@@ -84,7 +83,7 @@ const CommentsPart = observer(function CommentsPart({ store }: { store: Comments
       ))}
       {author === undefined
         ? null
-        : [...store.sendingComments].reverse().map((sending) => <SendingRow key={sending.id} entry={sending} author={author} />)}
+        : [...store.sendingComments].reverse().map((sending) => <SendingRow key={sending.ref} entry={sending} author={author} />)}
     </View>
   );
 });
@@ -102,7 +101,6 @@ export function FeedActivityDetailScreen({ args }: { args: ScreenArgsMap['FeedAc
       comments: new CommentsStore(locator.get(CommentRepository), id, CommentParentType.ACTIVITY, {
         accountRepository: locator.get(AccountRepository),
         gameRepository: locator.get(GameRepository),
-        unsent: locator.get(UnsentRepository),
       }),
     };
   });
