@@ -1,5 +1,5 @@
 import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
-import { joinRange } from '@core/utils/date_forms';
+import { joinRange } from '@shared/date_forms';
 
 import { decimalText } from './number_format';
 import { MoneyV2 } from '../util/moneyV2';

@@ -5,7 +5,7 @@
 // clock, the same way wherever it shows. Spanish writes the weekday in full beside a short month,
 // because the short forms of martes and marzo are both "mar". A date that stands inside a sentence
 // ("Expires on ...") is written out, its month in full.
-import { isLanguageCode, type LanguageCode } from '../../assets/locale/languages';
+import { isLanguageCode, type LanguageCode } from '../assets/locale/languages';
 
 type OwnForm = Readonly<Record<Exclude<LanguageCode, 'en'>, string>>;
 
