@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import type { MoneyPoints } from '@core/models/money';
 
 import { TextStyleOption } from '../../theme/text_style_option';
@@ -27,7 +28,7 @@ export function DynamicPrice({
   if (texts === undefined) return null;
   return (
     <View style={styles.row}>
-      <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{texts.price}</Text>
+      <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{unbrokenText(texts.price)}</Text>
       {texts.suffix ? (
         <Text style={[styles.suffix, whiteStyle ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1()]}>
           {I18n.text('create_edit_play_price_suffix')}

@@ -3,6 +3,7 @@ import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@app/routes/router';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { Uri } from '@app/util/uri';
 import type { Play } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
@@ -168,7 +169,9 @@ export function GameWidget({
             {kind === 'dynamic' ? (
               <DynamicPrice points={play.pricePoints ?? []} whiteStyle={white} />
             ) : (
-              <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{fixedPriceText(play)}</Text>
+              <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>
+                {unbrokenText(fixedPriceText(play))}
+              </Text>
             )}
           </View>
         )}
@@ -245,7 +248,7 @@ export function GameWidget({
             margin={reserveCornerSpace ? { right: 16 } : {}}
             text={
               <Text testID={`${testID}.ratingRange`} style={TextStyleOption.textTurquoiseBody2()}>
-                {ratingRangeText(play)}
+                {unbrokenText(ratingRangeText(play))}
               </Text>
             }
           />
@@ -271,7 +274,11 @@ export function GameWidget({
         <ClockIcon color={cssColor(tint)} size={16} />
         <View style={[styles.flex, styles.iconGap]}>
           <View style={styles.wrapping}>
-            <HtmlView testID={`${testID}.time`} content={`${dateText}, <span>${timeRange}</span>`} defaultTextStyle={primary} />
+            <HtmlView
+              testID={`${testID}.time`}
+              content={unbrokenText(`${dateText}, <span>${timeRange}</span>`)}
+              defaultTextStyle={primary}
+            />
             <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
           </View>
           <View style={styles.gap4}>
