@@ -31,13 +31,16 @@ export function showDynamicPricingFormat(
   );
 }
 
-/** The price of one tier, or the range of several without the currency; "" for none. */
+/** The price of one tier, or the range of several, without the currency, which the row names beside it; "" for none. */
 export function tierPriceText(tiers: readonly MoneyPoints[]): string {
   if (tiers.length === 0) return '';
-  return tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers, { showCurrency: false });
+  const showCurrency = false;
+  return tiers.length === 1
+    ? I18n.displayPriceCents(tiers[0].priceCents, { showCurrency })
+    : I18n.displayDynamicPriceCents(tiers, { showCurrency });
 }
 
-/** The price of one tier, or the range of several without the currency; an empty row for none. */
+/** The price of one tier, or the range of several, without the currency; an empty row for none. */
 export function showDynamicPricingNonSuffixFormat(tiers: readonly MoneyPoints[]): ReactElement {
   if (tiers.length === 0) return <View testID="price.row" style={styles.row} />;
   return (

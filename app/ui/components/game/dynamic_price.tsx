@@ -30,7 +30,7 @@ export function DynamicPrice({
     <View style={styles.row}>
       <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{unbrokenText(texts.price)}</Text>
       {texts.suffix ? (
-        <Text style={[styles.suffix, whiteStyle ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1()]}>
+        <Text style={whiteStyle ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1()}>
           {I18n.text('create_edit_play_price_suffix')}
         </Text>
       ) : null}
@@ -39,6 +39,6 @@ export function DynamicPrice({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  suffix: { marginLeft: 4 },
+  // Where the range and its suffix do not fit one line, the suffix goes on the next: the range is never broken.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, columnGap: 4 },
 });
