@@ -138,7 +138,7 @@ module.exports = defineConfig([
   { ignores: ['dist/**', '.expo/**', 'node_modules/**', 'e2e/screenshots/**', 'coverage/**'] },
   {
     // The path aliases of tsconfig.json are the project's own code.
-    settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e|movira)/' },
+    settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e|movira|shared)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
       // Modules form no cycle; a type-only import is erased from the build and does not count.
@@ -256,6 +256,12 @@ module.exports = defineConfig([
               target: './core/utils',
               from: './core/models',
               message: 'The helpers lie below the records: a helper that reads or builds a record belongs with the records.',
+            },
+            {
+              target: './shared',
+              from: ['./app', './core', './dev_server'],
+              message:
+                'shared/ holds what the app, core/ and the local backend all read: it imports none of them, so that each side takes it alone.',
             },
             {
               target: './dev_server',

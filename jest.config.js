@@ -11,7 +11,7 @@ const roots = (...dirs) => dirs.filter((d) => existsSync(join(__dirname, d))).ma
 // The identity SDK, MobX and the HTML parser ship ES modules (some as .mjs) to React Native, so the app project transforms them too.
 // The path aliases of tsconfig.json ("@core/..." for "core/...").
 const aliases = Object.fromEntries(
-  ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'movira'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
+  ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'movira', 'shared'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
 );
 
 // Each project's caches, in the checkout rather than the system's temporary folder, which
@@ -45,8 +45,9 @@ module.exports = {
       testEnvironment: '<rootDir>/test/jest/node_environment.js',
       // The app's code asks the bundler's development flag; Node tests run as a development build.
       globals: { __DEV__: true },
-      // scripts/: the build steps of the web export, plain Node modules (.mjs); e2e/: the browser tests' own helpers.
-      roots: roots('core', 'analytics_client', 'test', 'scripts', 'e2e'),
+      // scripts/: the build steps of the web export, plain Node modules (.mjs); e2e/: the browser tests' own helpers;
+      // shared/: what the app and the local backend both read.
+      roots: roots('core', 'analytics_client', 'shared', 'test', 'scripts', 'e2e'),
       transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: [

@@ -113,6 +113,7 @@ const appFiles = [
   'core',
   'analytics_client',
   'movira',
+  'shared',
   'assets',
   'public',
   'test/setup',

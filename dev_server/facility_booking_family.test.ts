@@ -7,7 +7,6 @@ import { DateTime } from 'luxon';
 import { LocalPaymentProvider } from '@app/providers/local_payment_provider';
 import { heldPaymentOf } from '@app/ui/screens/payment/checkout_rules';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
-import { unbroken } from '@test/texts/unbroken';
 
 import { daySlots, refundCents, withinPolicy } from './families/booking_slots';
 import { emulatorIdToken } from './identity/auth_emulator';
@@ -247,7 +246,7 @@ describe('booking courts', () => {
     if (language === 'en') expect((await place('maya', order(7))).status).toBe(201);
     const again = await backend.send('POST', placePath, sessions.get('maya'), order(7), { 'accept-language': language });
     expect(again.status).toBe(400);
-    expect(again.body.message).toContain(unbroken(message));
+    expect(again.body.message).toContain(message);
   });
 });
 

@@ -4,7 +4,7 @@
 // repeated sessions and paying to join a paid session.
 import { DateTime } from 'luxon';
 
-import { datePattern } from '@core/utils/date_forms';
+import { datePattern } from '@shared/date_forms';
 import { newGameBody } from '@test/fixtures/backend/game_body';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 

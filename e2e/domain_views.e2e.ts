@@ -1,7 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { linesOfText, separatorsStartingLines } from './page_scripts/line_starts';
 import { expectAccessibleControls } from './support/accessibility';
 import { pageAtRest } from './support/at_rest';
+import { cutTexts } from './support/cut_texts';
+import { inPage } from './support/in_page';
 import { journey, type OpenedPage, screenshot, visit } from './support/journey';
 import type { PeluWindow } from './support/pelu_hooks';
 import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_views_gallery';
@@ -9,8 +12,8 @@ import type { DomainGalleryGroup } from '../app/e2e/domain_views_gallery/domain_
 // The gallery loads pictures from addresses that do not resolve, on purpose: their fallbacks are shown.
 journey('domain_views', { ignoreErrors: [/^Failed to load resource/] });
 
-async function openGroup(group: DomainGalleryGroup, locale = 'en-US'): Promise<OpenedPage> {
-  const opened = await visit('/', { locale });
+async function openGroup(group: DomainGalleryGroup, locale = 'en-US', width?: number): Promise<OpenedPage> {
+  const opened = await visit('/', { locale, width });
   await opened.page.evaluate((g) => (globalThis as PeluWindow).__peluE2E.showDomainViewsGallery(g), group);
   await opened.page.getByTestId('gallery').waitFor({ state: 'visible' });
   return opened;
@@ -45,6 +48,20 @@ test.each([
 ] as const)('%s texts fit the %s group', async (locale, group) => {
   const { page, errors } = await openGroup(group, locale);
   await groupScreenshot(page, `domain_views_${group}_${locale}`, group);
+  expect(errors).toEqual([]);
+});
+
+test('on the narrowest phone a price range stays whole and no line of a card starts with a separator (Spanish)', async () => {
+  const { page, errors } = await openGroup('games', 'es-ES', 360);
+  const status = page.getByTestId('card.tiered.game.status');
+  await status.scrollIntoViewIfNeeded();
+  await pageAtRest(page);
+  await screenshot(page, 'domain_views_games_narrow_es');
+  expect(await status.evaluate(inPage(linesOfText), '10 EUR – 1500,50 EUR')).toBe(1);
+  expect((await cutTexts(page)).filter((text) => /EUR|persona/.test(text))).toEqual([]);
+  // The row wraps, and each of its two separators stays with the text before it.
+  const [starting, separators, lines] = await status.evaluate(inPage(separatorsStartingLines));
+  expect({ starting, separators, wraps: lines > 1 }).toEqual({ starting: 0, separators: 2, wraps: true });
   expect(errors).toEqual([]);
 });
 

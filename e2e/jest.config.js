@@ -52,6 +52,6 @@ module.exports = {
   ],
   // The path aliases of tsconfig.json.
   moduleNameMapper: Object.fromEntries(
-    ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
+    ['core', 'app', 'test', 'analytics_client', 'dev_server', 'e2e', 'shared'].map((d) => [`^@${d}/(.*)$`, `<rootDir>/${d}/$1`]),
   ),
 };

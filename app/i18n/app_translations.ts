@@ -194,12 +194,12 @@ export class I18n {
     return priceText(money.price ?? 0, money.currency, CURRENCY_DISPLAY.AFTER, I18n.priceWords());
   }
 
-  /** A price in minor units, code on the chosen side; an absent price is free. */
+  /** A price in minor units, code on the chosen side, or none where a caller names the currency beside; an absent price is free. */
   static displayPriceCents(
     money: MoneyCents | undefined,
-    { currencyDisplay = CURRENCY_DISPLAY.AFTER }: { currencyDisplay?: CURRENCY_DISPLAY } = {},
+    { currencyDisplay = CURRENCY_DISPLAY.AFTER, showCurrency = true }: { currencyDisplay?: CURRENCY_DISPLAY; showCurrency?: boolean } = {},
   ): string {
-    return priceCentsText(money, currencyDisplay, I18n.priceWords());
+    return priceCentsText(money, currencyDisplay, I18n.priceWords(), showCurrency);
   }
 
   /** A fee in minor units, code after the number. */

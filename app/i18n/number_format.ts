@@ -40,11 +40,11 @@ export function decimalMark(language: string): string {
 }
 
 /**
- * A distance in kilometres as the language writes it, one decimal and a no-break space before
- * "km" ("5,0 km"), so that the unit never starts a line. English keeps each screen's own form: the
- * place screen's radius right after its number ("5.0km"), the filter's spaced ("5.0 km").
+ * A distance in kilometres as the language writes it, one decimal and a space before "km" ("5,0 km").
+ * English keeps each screen's own form: the place screen's radius right after its number ("5.0km"),
+ * the filter's spaced ("5.0 km").
  */
 export function distanceText(language: string, kilometres: number, { spacedInEnglish }: { spacedInEnglish: boolean }): string {
   const joined = language === 'en' && !spacedInEnglish;
-  return `${decimalText(language, kilometres, 1)}${joined ? '' : '\u00A0'}km`;
+  return `${decimalText(language, kilometres, 1)}${joined ? '' : ' '}km`;
 }

@@ -3,7 +3,6 @@ import { join } from 'node:path';
 
 import { Play } from '@core/models/play';
 import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
-import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
@@ -560,7 +559,7 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   test.each(rows)('%s', (key, values, texts) => {
     const count = counts[key];
     const drawn = count === undefined ? I18n.formattedString(key, values()) : I18n.formattedPlural(key, count, values());
-    expect(drawn).toBe(unbroken(texts[language]));
+    expect(drawn).toBe(texts[language]);
   });
 });
 

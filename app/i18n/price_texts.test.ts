@@ -1,5 +1,4 @@
 import { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
-import { unbroken } from '@test/texts/unbroken';
 
 import { CURRENCY_DISPLAY, I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
@@ -76,7 +75,7 @@ describe('price ranges', () => {
     ['the first band names the currency', [band(100000, 'JPY'), band(500, 'USD')], true, '500 JPY - 100000 JPY'],
     ['a band without price counts as 0', [band(800), MoneyPoints()], true, '0 USD - 8 USD'],
   ])('%s', (_name, bands, showCurrency, expected) => {
-    expect(I18n.displayDynamicPriceCents(bands, { showCurrency })).toBe(unbroken(expected));
+    expect(I18n.displayDynamicPriceCents(bands, { showCurrency })).toBe(expected);
   });
 
   test('needs at least one band', () => {
@@ -99,6 +98,6 @@ describe('in other languages', () => {
       I18n.displayPriceCents(cents(2550, 'USD')),
       I18n.displayPriceCents(cents(2550, 'USD'), { currencyDisplay: CURRENCY_DISPLAY.BEFORE }),
       I18n.displayDynamicPriceCents(bands),
-    ]).toEqual([after, before, unbroken(range)]);
+    ]).toEqual([after, before, range]);
   });
 });

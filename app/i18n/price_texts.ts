@@ -1,5 +1,5 @@
 import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
-import { joinRange } from '@core/utils/date_forms';
+import { joinRange } from '@shared/date_forms';
 
 import { decimalText } from './number_format';
 import { MoneyV2 } from '../util/moneyV2';
@@ -38,10 +38,20 @@ export function priceText(price: number, currency: string | undefined, currencyD
   return `${prefix}${numberText(price, words.language)}${suffix}`;
 }
 
-/** A price in minor units, converted to major units; an absent record is free. */
-export function priceCentsText(money: MoneyCents | undefined, currencyDisplay: CURRENCY_DISPLAY, words: PriceWords): string {
+/** A price in minor units, converted to major units, without its code where the caller names it beside; an absent record is free. */
+export function priceCentsText(
+  money: MoneyCents | undefined,
+  currencyDisplay: CURRENCY_DISPLAY,
+  words: PriceWords,
+  showCurrency = true,
+): string {
   const currency = money?.currency;
-  return priceText((money?.price ?? 0) / MoneyV2.decimalDigits(currency), currency ?? '', currencyDisplay, words);
+  return priceText(
+    (money?.price ?? 0) / MoneyV2.decimalDigits(currency),
+    showCurrency ? (currency ?? '') : undefined,
+    currencyDisplay,
+    words,
+  );
 }
 
 /** A fee in minor units, code after the number. */

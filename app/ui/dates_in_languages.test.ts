@@ -13,7 +13,6 @@ import { Score } from '@core/models/score';
 import { Template } from '@core/models/template';
 import { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { DateUtils } from '@core/utils/date_utils';
-import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { dayName } from './components/calendar/calendar_parts';
@@ -359,11 +358,11 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   afterEach(resetDevice);
 
   test.each(sites)('%s', (_where, draw, texts) => {
-    expect(draw()).toBe(unbroken(texts[language]));
+    expect(draw()).toBe(texts[language]);
   });
 
   test.each(firstSites)('on the first of the month, %s', (_where, draw, texts) => {
-    expect(draw()).toBe(unbroken(texts[language]));
+    expect(draw()).toBe(texts[language]);
   });
 });
 

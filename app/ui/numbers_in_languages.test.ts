@@ -9,7 +9,6 @@ import { ReviewSummary } from '@core/models/review_summary';
 import { Template } from '@core/models/template';
 import { TestimonialSummary } from '@core/models/testimonial_summary';
 import { summary } from '@test/fixtures/views/domain_records';
-import { unbroken } from '@test/texts/unbroken';
 
 import { packageMoneyText } from './components/cells/booking_rules';
 import { ratingBadgeText, ratingRangeText } from './components/game/game_rules';
@@ -109,8 +108,8 @@ const sites: readonly Site[] = [
   ["a member's weight", () => weightText(Weight.fromJson({ weight: 72.5, unit: 'kg' })), comma('72.5kg', '72,5kg')],
   ["the weight wheel's tenths", () => weightDecimalText(5), comma('.5', ',5')],
   // A distance keeps a no-break space before its unit; English writes the place screen's right after its number.
-  ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5\u00A0km')],
-  ["the explore filter's radius", () => radiusText(0.6), comma('0.6\u00A0km', '0,6\u00A0km')],
+  ["a location's radius", () => radiusLabel(4.5), comma('4.5km', '4,5 km')],
+  ["the explore filter's radius", () => radiusText(0.6), comma('0.6 km', '0,6 km')],
   ["a plan's calories", () => caloriesText(1500), { en: '1,500 kcal', es: '1500 kcal', fr: '1\u202f500 kcal', id: '1.500 kcal' }],
 ];
 
@@ -119,7 +118,7 @@ describe.each<LanguageCode>(LANGUAGE_CODES)('in %s', (language) => {
   afterAll(() => I18n.load('en'));
 
   test.each(sites)('%s', (_where, draw, texts) => {
-    expect(draw()).toBe(unbroken(texts[language]));
+    expect(draw()).toBe(texts[language]);
   });
 
   test('a price typed with the decimal mark is read', () => {

@@ -1,7 +1,5 @@
 import { DateTime, Settings } from 'luxon';
 
-import { unbroken } from '@test/texts/unbroken';
-
 import { decodeJson } from './json';
 import {
   Play,
@@ -263,8 +261,8 @@ describe('day and time texts', () => {
       b.start = utc('2024-05-03T17:00Z');
       b.timezone = 'Europe/Berlin';
     };
-    expect(Play(schedule).fullDateTimeString).toBe(unbroken('Fri 3 May, 7 pm'));
-    expect(PlaySummary(schedule).fullDateTimeString).toBe(unbroken('Fri 3 May, 7 pm'));
+    expect(Play(schedule).fullDateTimeString).toBe('Fri 3 May, 7 pm');
+    expect(PlaySummary(schedule).fullDateTimeString).toBe('Fri 3 May, 7 pm');
   });
 
   test('times show in the game zone, the day in the device zone', () => {
@@ -273,8 +271,8 @@ describe('day and time texts', () => {
       b.end = utc('2024-05-03T23:30Z');
       b.timezone = 'America/New_York';
     });
-    expect(play.timeRangeString).toBe(unbroken('6 pm - 7:30 pm'));
-    expect(play.fullDateTimeString).toBe(unbroken('Sat 4 May, 6 pm - 7:30 pm'));
+    expect(play.timeRangeString).toBe('6 pm - 7:30 pm');
+    expect(play.fullDateTimeString).toBe('Sat 4 May, 6 pm - 7:30 pm');
     expect(Play((b) => (b.date = utc('2024-05-03T00:00Z'))).fullDateTimeString).toBe('Fri 3 May, ');
   });
 });

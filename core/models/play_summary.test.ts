@@ -1,7 +1,5 @@
 import { DateTime, Settings } from 'luxon';
 
-import { unbroken } from '@test/texts/unbroken';
-
 import { InvitedPlayersResponse, PlaySummary, WaitListPlayersResponse } from './play_summary';
 import { NullFieldError } from './serializers/errors';
 import { profilePlayJson, sportJson } from '../../test/fixtures/game/play_json';
@@ -32,8 +30,8 @@ describe('PlaySummary', () => {
     const saved = Settings.defaultLocale;
     Settings.defaultLocale = 'en-US';
     const summary = PlaySummary.fromJson({ start: '2024-05-03T17:00:00Z', end: '2024-05-03T19:30:00Z', timezone: 'Europe/Berlin' });
-    expect(summary.timeRangeString).toBe(unbroken('7 pm - 9:30 pm'));
-    expect(summary.fullDateTimeString).toBe(unbroken(`${summary.fullDateString}, 7 pm - 9:30 pm`));
+    expect(summary.timeRangeString).toBe('7 pm - 9:30 pm');
+    expect(summary.fullDateTimeString).toBe(`${summary.fullDateString}, 7 pm - 9:30 pm`);
     Settings.defaultLocale = saved;
   });
 });

@@ -1,7 +1,5 @@
 import { DateTime, Settings } from 'luxon';
 
-import { unbroken } from '@test/texts/unbroken';
-
 import { Template } from './template';
 import { templateJson } from '../../test/fixtures/game/play_json';
 import { expectWritesBack } from '../../test/records/record_checks';
@@ -53,6 +51,6 @@ describe('Template time range', () => {
       b.end = end === undefined ? undefined : at(end);
       b.timezone = timezone;
     });
-    expect(template.timeRangeString).toBe(unbroken(text));
+    expect(template.timeRangeString).toBe(text);
   });
 });

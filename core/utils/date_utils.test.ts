@@ -1,7 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
 import { DateUtils } from './date_utils';
-import { unbroken } from '../../test/texts/unbroken';
 import { deviceZones, resetDevice, setDevice } from '../../test/time/device_zone';
 
 afterEach(resetDevice);
@@ -20,14 +19,14 @@ describe.each(deviceZones)('on a device in %s', (deviceZone) => {
     ['2026-03-10T03:30Z', undefined, 'Asia/Calcutta', '9 am'],
     ['2026-03-10T02:00Z', undefined, 'Asia/Saigon', '9 am'],
   ])('timeRangeString %s to %s in %s is %s', (start, end, zone, text) => {
-    expect(DateUtils.timeRangeString(utc(start), end === undefined ? undefined : utc(end), { timezone: zone })).toBe(unbroken(text));
+    expect(DateUtils.timeRangeString(utc(start), end === undefined ? undefined : utc(end), { timezone: zone })).toBe(text);
   });
 
   test('timeRangeString falls back to the device zone for an unknown or absent zone, and gives "" without times', () => {
     const start = DateTime.fromISO('2026-03-10T09:00', { zone: deviceZone });
     const end = start.plus({ minutes: 75 });
-    expect(DateUtils.timeRangeString(start, end, { timezone: 'Mars/Olympus_Mons' })).toBe(unbroken('9 am - 10:15 am'));
-    expect(DateUtils.timeRangeString(start, end)).toBe(unbroken('9 am - 10:15 am'));
+    expect(DateUtils.timeRangeString(start, end, { timezone: 'Mars/Olympus_Mons' })).toBe('9 am - 10:15 am');
+    expect(DateUtils.timeRangeString(start, end)).toBe('9 am - 10:15 am');
     expect(DateUtils.timeRangeString(undefined, undefined, { timezone: 'Europe/Berlin' })).toBe('');
   });
 
@@ -43,7 +42,7 @@ describe.each(deviceZones)('on a device in %s', (deviceZone) => {
     const before = Settings.defaultLocale;
     Settings.defaultLocale = locale;
     try {
-      expect(DateUtils.timeRangeString(utc('2026-03-10T08:00Z'), utc('2026-03-10T10:30Z'), { timezone: 'UTC' })).toBe(unbroken(text));
+      expect(DateUtils.timeRangeString(utc('2026-03-10T08:00Z'), utc('2026-03-10T10:30Z'), { timezone: 'UTC' })).toBe(text);
     } finally {
       Settings.defaultLocale = before;
     }

@@ -1,6 +1,6 @@
 import { DateTime, IANAZone, Info, Settings, type Zone } from 'luxon';
 
-import { dateLanguage, datePattern, joinRange, type DateForm } from './date_forms';
+import { dateLanguage, datePattern, joinRange, type DateForm } from '../../shared/date_forms';
 
 // Day and time texts read in luxon's local zone (`Settings.defaultZone`), which is the device's
 // zone unless start-up or a test sets another.
@@ -56,7 +56,7 @@ export class DateUtils {
 
   /**
    * The ends of a range as written (times, days, levels, prices), joined by the mark of the language
-   * the app writes in now, which no line breaks at: "7:30 PM - 9:00 PM", "19:30 – 21:00", "3,0 – 4,0".
+   * the app writes in now: "7:30 PM - 9:00 PM", "19:30 – 21:00", "3,0 – 4,0".
    */
   static joinRange(ends: readonly string[]): string {
     return joinRange(ends, currentLocale());

@@ -1,43 +1,15 @@
 // How the backend writes a date, a time of day and an amount of money inside its own lines and
-// pages, in the language of the answer, as the app writes them: each form of a date is one of the
-// app's, pattern for pattern (French writes the first of the month "1er"), and money is the amount
-// with the language's decimal mark before its currency. The backend's tests hold each form equal
-// to the app's, key by key.
+// pages, in the language of the answer, as the app writes them: a date or a time takes the app's
+// own forms (shared/date_forms.ts), and money is the amount with the language's decimal mark
+// before its currency. The backend's tests hold the money equal to the app's price.
 import type { DateTime } from 'luxon';
 
 import type { Language } from './texts';
-
-// A line never breaks inside a time of day: English writes a no-break space before AM and PM.
-const NO_BREAK_SPACE = '\u00A0';
-
-export const writtenDateForms = {
-  /** The time of day: "7:30 PM", "19:30", "19.30". */
-  clock: { en: `h:mm${NO_BREAK_SPACE}a`, es: 'H:mm', fr: 'HH:mm', id: 'HH.mm' },
-  /** A day with its year and time: "Tue, 3 Mar 2026, 7:30 PM". */
-  dayYearClock: {
-    en: `EEE, d MMM yyyy, h:mm${NO_BREAK_SPACE}a`,
-    es: 'EEEE, d MMM yyyy, H:mm',
-    fr: "EEE d MMM yyyy 'à' HH:mm",
-    id: "EEE, d MMM yyyy 'pukul' HH.mm",
-  },
-} as const satisfies Readonly<Record<string, Readonly<Record<Language, string>>>>;
-
-export type WrittenDateForm = keyof typeof writtenDateForms;
-
-const firstOfMonth: Readonly<Record<Language, string | undefined>> = { en: undefined, es: undefined, fr: '1er', id: undefined };
+import { datePattern, type DateForm } from '../../shared/date_forms';
 
 /** The instant on its own zone's clock in `form`, in `language`. */
-export function dateText(at: DateTime, form: WrittenDateForm, language: Language): string {
-  const pattern = writtenDateForms[form][language];
-  const first = firstOfMonth[language];
-  const written =
-    at.day === 1 && first !== undefined
-      ? pattern
-          .split("'")
-          .map((part, i) => (i % 2 === 1 ? part : part.replace(/(?<!d)d(?!d)/, `'${first}'`)))
-          .join("'")
-      : pattern;
-  return at.setLocale(language).toFormat(written);
+export function dateText(at: DateTime, form: DateForm, language: Language): string {
+  return at.setLocale(language).toFormat(datePattern(form, language, at.day));
 }
 
 /** An amount in minor units (hundredths) before its currency: "12.50 EUR", "12,50 EUR", "15 EUR" when whole. */
@@ -62,7 +34,7 @@ export class Written {
 }
 
 /** `at` in `form`, written in the language of the line it fills. */
-export const writtenDate = (at: DateTime, form: WrittenDateForm): Written => new Written((language) => dateText(at, form, language));
+export const writtenDate = (at: DateTime, form: DateForm): Written => new Written((language) => dateText(at, form, language));
 
 /** The amount, written in the language of the line it fills. */
 export const writtenMoney = (cents: number, currency: string): Written => new Written((language) => moneyText(cents, currency, language));

@@ -10,7 +10,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { decimalMark } from '@app/i18n/number_format';
-import { datePattern } from '@core/utils/date_forms';
+import { datePattern } from '@shared/date_forms';
 
 import { drawnLanguages, drawnTexts, keepDrawnTexts } from './cut_texts';
 import { invitationLook } from './device_language_invitation';

@@ -9,7 +9,7 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { decimalMark } from '@app/i18n/number_format';
-import { datePattern } from '@core/utils/date_forms';
+import { datePattern } from '@shared/date_forms';
 
 import { type Look, lookAt, settled } from './device_language_look';
 import { appUrl, dismissCoachMarks, openPage, signInSeededMember } from './journey';

@@ -76,6 +76,18 @@ export function GamesGroup(): ReactElement {
           onJoinWaitList={noop}
         />
       </Sample>
+      <Sample title="price bands, a status row that wraps, as narrow as a game in a chat bubble on the narrowest phone">
+        <View style={{ width: 270 }}>
+          <GameCard
+            testID="card.tiered"
+            store={r.gameStore(r.games.tiered, { canJoin: true })}
+            index={1}
+            onTap={noop}
+            onJoin={noop}
+            onJoinWaitList={noop}
+          />
+        </View>
+      </Sample>
       <Sample title="finished, joined">
         <GameCard
           testID="card.finished"

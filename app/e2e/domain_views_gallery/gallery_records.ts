@@ -85,6 +85,14 @@ export const games = {
     b.pricePoints.add({ priceCents: { price: 0, currency: 'SGD' } } as never);
     b.locations.clear();
   }),
+  tiered: game('Club night ladder', (b) => {
+    b.players.add(seat(ana));
+    b.accepted.add(1);
+    b.minPlayer = 4;
+    b.maxPlayer = 20;
+    b.pricePoints.add({ priceCents: { price: 1000, currency: 'EUR' }, minPlayer: 4, maxPlayer: 10 } as never);
+    b.pricePoints.add({ priceCents: { price: 150050, currency: 'EUR' }, minPlayer: 11, maxPlayer: 20 } as never);
+  }),
   finished: game('Last week’s mixer', (b) => {
     b.status = PlayStatus.FINISHED;
     b.start = DateTime.now().minus({ days: 6 });

@@ -1,6 +1,5 @@
 import { DateTime, IANAZone, Settings } from 'luxon';
 
-import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { classTimeRange } from './cards/class_rules';
@@ -40,10 +39,10 @@ describe.each([
 
   it.each(texts)('the %s shows the venue’s hours on the language’s clock', (_where, text) => {
     // Whichever case the region writes its pm in.
-    expect(text().toLowerCase()).toBe(unbroken(venueHours));
+    expect(text().toLowerCase()).toBe(venueHours);
   });
 
   it('the inbox shows today’s message on the language’s clock', () => {
-    expect(inboxDateText(DateTime.now().set({ hour: 15, minute: 5 })).toLowerCase()).toBe(unbroken(today));
+    expect(inboxDateText(DateTime.now().set({ hour: 15, minute: 5 })).toLowerCase()).toBe(today);
   });
 });

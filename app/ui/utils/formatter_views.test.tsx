@@ -24,7 +24,7 @@ describe('price rows', () => {
     expect(screen.queryByText('per person') !== null).toBe(suffix);
   });
 
-  test('one tier shows its price, several their range; no tiers an empty row', () => {
+  test('one tier shows its price, several their range, without the currency that the row names beside them; no tiers an empty row', () => {
     render(
       <View>
         {showDynamicPricingNonSuffixFormat(tiers(1500))}
@@ -33,22 +33,20 @@ describe('price rows', () => {
       </View>,
     );
     const [one, range, none] = screen.getAllByTestId('price.row');
-    expect(one).toHaveTextContent(/15/);
-    expect(range).toHaveTextContent(/5.*15/);
-    expect(range).not.toHaveTextContent(/SGD/);
+    expect(one).toHaveTextContent(/^15$/);
+    expect(range).toHaveTextContent(/^5\W+15$/);
     expect(none).toHaveTextContent('');
   });
 });
 
-test.each([
-  [[], 0],
-  [['Tennis'], 1],
-  [['Tennis', 'Beginner', '4 players'], 5],
-])('joinWithDotSeparator of %j gives %d views, a dot between each two texts', (texts, count) => {
-  const views = joinWithDotSeparator(texts);
-  expect(views).toHaveLength(count);
-  render(<View>{views}</View>);
-  expect(screen.queryAllByTestId('dot')).toHaveLength(Math.max(0, texts.length - 1));
-  render(dividerPaleGrey());
-  expect(screen.getByTestId('divider')).toHaveStyle({ height: 1, backgroundColor: '#E9EFF5' });
-});
+test.each([[[]], [['Tennis']], [['Tennis', 'Beginner', '4 players']]])(
+  'joinWithDotSeparator of %j gives a view per text, a dot between each two that stays with the text before it',
+  (texts) => {
+    const views = joinWithDotSeparator(texts);
+    expect(views).toHaveLength(texts.length);
+    render(<View>{views}</View>);
+    expect(screen.queryAllByTestId('dot')).toHaveLength(Math.max(0, texts.length - 1));
+    render(dividerPaleGrey());
+    expect(screen.getByTestId('divider')).toHaveStyle({ height: 1, backgroundColor: '#E9EFF5' });
+  },
+);

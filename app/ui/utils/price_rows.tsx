@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import type { MoneyPoints } from '@core/models/money';
 
 import { I18n } from '../../i18n/app_translations';
@@ -19,7 +20,7 @@ export function showDynamicPricingFormat(
   const charged = tiers.some((tier) => (tier.priceCents?.price ?? 0) !== 0);
   return (
     <View testID="price.row" style={styles.row}>
-      <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{price}</Text>
+      <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{unbrokenText(price)}</Text>
       <View style={styles.gap} />
       {charged && (
         <Text style={whiteStyle ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1()}>
@@ -30,18 +31,21 @@ export function showDynamicPricingFormat(
   );
 }
 
-/** The price of one tier, or the range of several without the currency; "" for none. */
+/** The price of one tier, or the range of several, without the currency, which the row names beside it; "" for none. */
 export function tierPriceText(tiers: readonly MoneyPoints[]): string {
   if (tiers.length === 0) return '';
-  return tiers.length === 1 ? I18n.displayPriceCents(tiers[0].priceCents) : I18n.displayDynamicPriceCents(tiers, { showCurrency: false });
+  const showCurrency = false;
+  return tiers.length === 1
+    ? I18n.displayPriceCents(tiers[0].priceCents, { showCurrency })
+    : I18n.displayDynamicPriceCents(tiers, { showCurrency });
 }
 
-/** The price of one tier, or the range of several without the currency; an empty row for none. */
+/** The price of one tier, or the range of several, without the currency; an empty row for none. */
 export function showDynamicPricingNonSuffixFormat(tiers: readonly MoneyPoints[]): ReactElement {
   if (tiers.length === 0) return <View testID="price.row" style={styles.row} />;
   return (
     <View testID="price.row" style={styles.row}>
-      <Text style={TextStyleOption.textPrimaryMedium1()}>{tierPriceText(tiers)}</Text>
+      <Text style={TextStyleOption.textPrimaryMedium1()}>{unbrokenText(tierPriceText(tiers))}</Text>
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { DateTime, type Duration } from 'luxon';
 
 import type { PlayRecurrence } from '@core/models/play';
 import type { Recurrence } from '@core/models/recurrence';
-import type { DateForm } from '@core/utils/date_forms';
 import { DateUtils } from '@core/utils/date_utils';
 import { parseRecurrenceRule, type RecurrenceRule } from '@core/utils/recurrence_rule';
 import { getDaysOfWeek } from '@core/utils/string_utils';
+import type { DateForm } from '@shared/date_forms';
 
 import { I18n } from '../../i18n/app_translations';
 import { dayOfMonthText } from '../../i18n/day_ordinal';

@@ -73,10 +73,25 @@ test('message and comment previews', () => {
   expect(commentSummary(comment({ type: 'POLL', senderId: 8, sender: { id: 8, firstName: 'Hana' }, content: {} }), 7)).toBe(
     'Hana: Shared a poll',
   );
-  expect(commentSummary(comment({ type: 'GIF', senderId: 7, content: { url: 'x.gif' } }), 7)).toBe('You: Sent a GIF');
   expect(commentSummary(comment({ type: 'OTHER', senderId: 8, sender: { id: 8, firstName: 'Hana' }, content: {} }), 7)).toBeUndefined();
   // A line of the service is its own HTML.
   expect(commentSummary(comment({ type: 'SYSTEM', content: { text: '<b>Ana</b> joined' } }), 7)).toBe('<b>Ana</b> joined');
+});
+
+describe("one's own photo, GIF or poll reads as one's own, never after the author in the third person", () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
+  const own = (type: string, content: object) => Comment.fromJson({ id: 'c1', parentId: 'g1', type, senderId: 7, content });
+  test.each([
+    ['en', ['You sent a photo', 'You sent a GIF', 'You shared a poll']],
+    ['es', ['Has enviado una foto', 'Has enviado un GIF', 'Has compartido una encuesta']],
+    ['fr', ['Vous avez envoyé une photo', 'Vous avez envoyé un GIF', 'Vous avez partagé un sondage']],
+    ['id', ['Kamu mengirim foto', 'Kamu mengirim GIF', 'Kamu membagikan polling']],
+  ])('in %s', async (language, texts) => {
+    await new I18nDelegate().load(language);
+    const comments = [own('PHOTO', { text: 'x' }), own('GIF', { url: 'x.gif' }), own('POLL', {})];
+    expect(comments.map((comment) => commentSummary(comment, 7))).toEqual(texts);
+  });
 });
 
 test('a French preview writes the no-break space of its colon after the author', async () => {

@@ -23,23 +23,29 @@ export function messageSummary(message: Message): string | undefined {
     : (message.content?.text ?? (message.type === MessageType.GIF ? I18n.text('item_chats_gif_preview_message') : undefined));
 }
 
-/** What a comment that carries no text says in its preview: a poll or a GIF says what it is. */
-function withoutTextPreview(type: string | undefined): string | undefined {
-  if (type === 'POLL') return I18n.text('item_chats_poll_preview_message');
-  if (type === 'GIF') return I18n.text('item_chats_gif_preview_message');
-  return undefined;
-}
+// What a photo, a GIF or a poll says in its preview: after its author's name in the third person
+// ("Ana: Sent a photo"), and a sentence of its own for the member's own, which names no author
+// ("You sent a photo"), rather than "You" before a sentence in the third person.
+const previews: Readonly<Record<string, { readonly others: string; readonly own: string }>> = {
+  PHOTO: { others: 'item_chats_photo_preview_message', own: 'item_chats_own_photo_preview_message' },
+  GIF: { others: 'item_chats_gif_preview_message', own: 'item_chats_own_gif_preview_message' },
+  POLL: { others: 'item_chats_poll_preview_message', own: 'item_chats_own_poll_preview_message' },
+};
 
 /** "Author: text" as the language writes it; the author is "You" for the signed-in member's own comments. */
 export function commentSummary(comment: Comment, myProfileId: number | undefined): string | undefined {
+  const mine = myProfileId !== undefined && myProfileId === comment.senderId;
   // As the inbox row's HTML view shows it: the member's text and name escaped, the app's mentions as links.
   const typed = comment.content?.text;
-  const own = comment.type === 'TEXT' && typed !== undefined ? memberTextAsHtml(typed) : typed;
-  const text = comment.type === 'PHOTO' ? I18n.text('item_chats_photo_preview_message') : (own ?? withoutTextPreview(comment.type));
+  const written = comment.type === 'TEXT' && typed !== undefined ? memberTextAsHtml(typed) : typed;
+  // A photo says what it is whatever it carries; a poll or a GIF when it carries no text.
+  const preview = comment.type === 'PHOTO' || written === undefined ? previews[comment.type ?? ''] : undefined;
+  if (preview !== undefined && mine) return I18n.text(preview.own);
+  const text = preview === undefined ? written : I18n.text(preview.others);
   // Nothing to preview: no line at all rather than "Ana: undefined".
   if (text === undefined) return undefined;
   let author: string | undefined;
-  if (myProfileId !== undefined && myProfileId === comment.senderId) author = I18n.text('all_you');
+  if (mine) author = I18n.text('all_you');
   else if (comment.sender !== undefined) author = textAsHtml(comment.sender.firstName ?? comment.sender.lastName ?? '');
   return author === undefined ? text : authorLine(author, text);
 }

@@ -5,7 +5,6 @@ import { Coupon } from '@core/models/coupon';
 import { CustomerPackage } from '@core/models/customer_package';
 import { Package } from '@core/models/package';
 import { Venue } from '@core/models/venue';
-import { unbroken } from '@test/texts/unbroken';
 
 import { classDateText, classTimeRange, joinsWithPass } from './class_rules';
 import { groupJoinButton, groupMarker, groupPictureHeight, groupSportIcon } from './group_rules';
@@ -73,7 +72,7 @@ test('class dates are the partner zone’s day, with the year only when it is an
   const end = start.plus({ hours: 1 });
   expect(classDateText(start, zone, DateTime.fromISO('2025-01-01T00:00:00Z'))).toBe('Thu 5 Jun');
   expect(classDateText(start, zone, DateTime.fromISO('2026-01-01T00:00:00Z'))).toBe('Thu 5 Jun 2025');
-  expect(classTimeRange(start, end, zone)).toBe(unbroken('7:00 AM - 8:00 AM'));
+  expect(classTimeRange(start, end, zone)).toBe('7:00 AM - 8:00 AM');
   expect(classDateText(start, undefined, DateTime.now())).toBe('');
 });
 

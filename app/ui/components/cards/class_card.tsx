@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { Venue } from '@core/models/venue';
 import { DateUtils } from '@core/utils/date_utils';
@@ -80,7 +81,7 @@ export const ClassCard = observer(function ClassCard({
             {cls.name}
           </Text>
           <Text testID={`${testID}.time`} style={TextStyleOption.textPrimaryBody1()}>
-            {`${classDateText(session.startTime, zone, now)} ${classTimeRange(session.startTime, session.endTime, zone)}`}
+            {unbrokenText(`${classDateText(session.startTime, zone, now)} ${classTimeRange(session.startTime, session.endTime, zone)}`)}
           </Text>
           {venueName === undefined ? null : <Text style={TextStyleOption.textSecondaryBody1()}>{venueName}</Text>}
           {store.attendance.length === 0 ? null : (

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import type { Facility } from '@core/models/facility';
 import type { OrderLineItem } from '@core/models/order';
 import type { Partner } from '@core/models/partner';
@@ -65,7 +66,7 @@ export function BookingDetailCell({
           ) : null}
           <View testID={`${testID}.slot`} style={styles.row}>
             <Text style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>
-              {bookingTimeRange(item.facilityBooking?.timeRange, zone)}
+              {unbrokenText(bookingTimeRange(item.facilityBooking?.timeRange, zone))}
             </Text>
             <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.displayPriceCents(item.priceCents)}</Text>
           </View>

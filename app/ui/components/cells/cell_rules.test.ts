@@ -4,7 +4,6 @@ import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Gif } from '@core/models/gif';
 import { OrderLineItem } from '@core/models/order';
 import { SearchPerson } from '@core/models/search_person';
-import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { bookingTimeRange, opensDateRow, packageMoneyText, packageSportsText, sortListByTimeRange } from './booking_rules';
@@ -51,7 +50,7 @@ test.each([
       range.map((t) => DateTime.fromISO(t)),
       zone,
     ),
-  ).toBe(unbroken(text));
+  ).toBe(text);
 });
 
 test.each([
@@ -74,7 +73,7 @@ test('package sports line', () => {
 
 test('inbox times: the clock today, the short date before; the sport line', () => {
   setDevice('Europe/Berlin', '2021-06-08T18:00:00');
-  expect(inboxDateText(DateTime.fromISO('2021-06-08T15:05:00', { zone: 'Europe/Berlin' }))).toBe(unbroken('3:05 PM'));
+  expect(inboxDateText(DateTime.fromISO('2021-06-08T15:05:00', { zone: 'Europe/Berlin' }))).toBe('3:05 PM');
   expect(inboxDateText(DateTime.fromISO('2021-06-05T10:00:00', { zone: 'Europe/Berlin' }))).toBe('Sat, Jun 5');
   expect(inboxDateText(undefined)).toBe('');
   // The device's language names the day, in its own order.

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 
 import { activityRow, inboxDateText, inboxSportLine, type InboxGameStore, type InboxPairGroupStore, peopleRow } from './inbox_rules';
@@ -48,7 +49,7 @@ export function InboxBaseCell({
         <View style={styles.line}>
           <View style={styles.flex}>{title}</View>
           <Text testID={`${testID}.date`} style={TextStyleOption.textSecondaryLabel1()}>
-            {inboxDateText(date)}
+            {unbrokenText(inboxDateText(date))}
           </Text>
         </View>
         <View style={styles.line}>
@@ -104,7 +105,7 @@ export function InboxActivityCell({ name, sport, playDate, description, ...rest 
       subtitle={
         <View style={styles.subtitle}>
           <Text style={TextStyleOption.textSecondaryLabel2()} numberOfLines={1} ellipsizeMode="tail">
-            {inboxSportLine(sport, playDate)}
+            {unbrokenText(inboxSportLine(sport, playDate))}
           </Text>
           {description === undefined ? null : (
             <View style={styles.description}>

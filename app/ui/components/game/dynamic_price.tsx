@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import type { MoneyPoints } from '@core/models/money';
 
 import { TextStyleOption } from '../../theme/text_style_option';
@@ -27,9 +28,9 @@ export function DynamicPrice({
   if (texts === undefined) return null;
   return (
     <View style={styles.row}>
-      <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{texts.price}</Text>
+      <Text style={whiteStyle ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{unbrokenText(texts.price)}</Text>
       {texts.suffix ? (
-        <Text style={[styles.suffix, whiteStyle ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1()]}>
+        <Text style={whiteStyle ? TextStyleOption.textWhiteBody1() : TextStyleOption.textSecondaryBody1()}>
           {I18n.text('create_edit_play_price_suffix')}
         </Text>
       ) : null}
@@ -38,6 +39,6 @@ export function DynamicPrice({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  suffix: { marginLeft: 4 },
+  // Where the range and its suffix do not fit one line, the suffix goes on the next: the range is never broken.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', flexShrink: 1, columnGap: 4 },
 });

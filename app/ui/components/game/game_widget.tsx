@@ -3,6 +3,7 @@ import { PixelRatio, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppRouter } from '@app/routes/router';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { Uri } from '@app/util/uri';
 import type { Play } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
@@ -56,24 +57,39 @@ export interface GameWidgetProps {
   testID?: string;
 }
 
+const dotColour = (white: boolean) => cssColor(white ? withOpacity(Palette.white, 0.5) : Palette.secondaryText);
+
 function SeparatorDot({ white }: { white: boolean }): ReactElement {
-  return <View style={[styles.dot, { backgroundColor: cssColor(white ? withOpacity(Palette.white, 0.5) : Palette.secondaryText) }]} />;
+  return <View testID="separator" style={[styles.dot, { backgroundColor: dotColour(white) }]} />;
+}
+
+/** The dot as a text's last letter, which a no-break space keeps on the line of its last word. */
+function DotInText({ white }: { white: boolean }): ReactElement {
+  return (
+    <Text testID="separator" style={{ color: dotColour(white) }}>
+      {'\u00A0•'}
+    </Text>
+  );
 }
 
 /**
  * Texts joined by dots, each cut after one line in the compact form or on very dense screens; in a
- * wrapping line each text is whole, and what does not fit goes on the next line.
+ * wrapping line each text is whole, and what does not fit goes on the next line. A dot stays with
+ * the text before it, so that no line starts with one: in a wrapping line it is drawn in the text,
+ * after its last word; `dotAfterLast` when more follows the texts.
  */
 function DotJoined({
   texts,
   white,
   compact,
   wrapping = false,
+  dotAfterLast = false,
 }: {
   texts: readonly string[];
   white: boolean;
   compact: boolean;
   wrapping?: boolean;
+  dotAfterLast?: boolean;
 }): ReactElement | null {
   if (texts.length === 0) return null;
   const lines = wrapping ? undefined : compact || PixelRatio.get() >= 4.5 ? 1 : 3;
@@ -81,11 +97,12 @@ function DotJoined({
   return (
     <View style={wrapping ? styles.wrapping : styles.row}>
       {texts.map((text, i) => (
-        <View key={i} style={wrapping ? styles.piece : styles.row}>
-          {i > 0 ? <SeparatorDot white={white} /> : null}
+        <View key={i} style={wrapping ? [styles.piece, styles.dotted] : styles.row}>
           <Text style={[style, styles.flexText]} numberOfLines={lines} ellipsizeMode="tail">
             {text}
+            {wrapping && (i < texts.length - 1 || dotAfterLast) ? <DotInText white={white} /> : null}
           </Text>
+          {!wrapping && i < texts.length - 1 ? <SeparatorDot white={white} /> : null}
         </View>
       ))}
     </View>
@@ -157,18 +174,21 @@ export function GameWidget({
 
   const buildStatusRow = () => {
     const kind = priceKind(play);
-    const finished = play.hasFinished;
+    const planning = planningStatusTexts(play);
     return (
       // Wrapped, never cut: the longer words of some languages do not fit one line of a phone.
       <View testID={`${testID}.status`} style={[styles.wrapping, styles.block]}>
-        {finished ? null : <DotJoined texts={planningStatusTexts(play)} white={white} compact={compact} wrapping />}
+        <DotJoined texts={planning} white={white} compact={compact} wrapping dotAfterLast={kind !== 'none'} />
         {kind === 'none' ? null : (
           <View style={styles.piece}>
-            <SeparatorDot white={white} />
+            {/* A finished game shows its price after a dot of its own. */}
+            {planning.length === 0 ? <SeparatorDot white={white} /> : null}
             {kind === 'dynamic' ? (
               <DynamicPrice points={play.pricePoints ?? []} whiteStyle={white} />
             ) : (
-              <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>{fixedPriceText(play)}</Text>
+              <Text style={white ? TextStyleOption.textWhiteBody2() : TextStyleOption.textBusinessBody2()}>
+                {unbrokenText(fixedPriceText(play))}
+              </Text>
             )}
           </View>
         )}
@@ -245,7 +265,7 @@ export function GameWidget({
             margin={reserveCornerSpace ? { right: 16 } : {}}
             text={
               <Text testID={`${testID}.ratingRange`} style={TextStyleOption.textTurquoiseBody2()}>
-                {ratingRangeText(play)}
+                {unbrokenText(ratingRangeText(play))}
               </Text>
             }
           />
@@ -271,7 +291,11 @@ export function GameWidget({
         <ClockIcon color={cssColor(tint)} size={16} />
         <View style={[styles.flex, styles.iconGap]}>
           <View style={styles.wrapping}>
-            <HtmlView testID={`${testID}.time`} content={`${dateText}, <span>${timeRange}</span>`} defaultTextStyle={primary} />
+            <HtmlView
+              testID={`${testID}.time`}
+              content={unbrokenText(`${dateText}, <span>${timeRange}</span>`)}
+              defaultTextStyle={primary}
+            />
             <Text style={[secondary, styles.zone]}>{timezoneAbbr(play.timezone, env.deviceTimeZone)}</Text>
           </View>
           <View style={styles.gap4}>
@@ -302,6 +326,8 @@ const styles = StyleSheet.create({
   // A wrapping row inside another keeps to its width, so that its own pieces wrap rather than run past it.
   wrapping: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', maxWidth: '100%' },
   piece: { flexDirection: 'row', alignItems: 'center', maxWidth: '100%' },
+  // The room after a text that ends with its dot.
+  dotted: { marginRight: 8 },
   top: { alignItems: 'flex-start' },
   block: { paddingHorizontal: 16 },
   flex: { flex: 1 },

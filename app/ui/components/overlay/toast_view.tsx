@@ -5,6 +5,7 @@ import { Text } from '@app/ui/theme/theme_text';
 
 import { cssColor } from '../../theme/palette';
 import { TextStyleOption } from '../../theme/text_style_option';
+import { unbrokenText } from '../../theme/unbroken_text';
 import { toastLayer } from '../../utils/toast_layer';
 
 const fadeMs = 250;
@@ -28,7 +29,7 @@ export function ToastView(): ReactElement | null {
     <Animated.View pointerEvents="none" style={[styles.layer, { opacity }]}>
       <Animated.View testID="toast.error" style={styles.box}>
         <Text testID="toast.error.text" style={[TextStyleOption.textWhiteBody2(), styles.text]}>
-          {toast.text}
+          {unbrokenText(toast.text)}
         </Text>
       </Animated.View>
     </Animated.View>

@@ -1,7 +1,6 @@
 import { DateTime } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
-import { unbroken } from '@test/texts/unbroken';
 
 import { dateText, deltaText, endDialogStart, endTurned, initialRange, selectDay, startTimeChosen, startTurned } from './date_time_range';
 
@@ -36,7 +35,7 @@ test('a past start is replaced unless past dates are allowed, which also keeps a
 test('another day keeps the length of a range past midnight, and the date row joins both days', () => {
   const moved = selectDay({ start: at(12, 22), end: at(13, 1) }, DateTime.local(2030, 6, 20));
   expect([hm(moved.start), hm(moved.end)]).toEqual(['20 22:00', '21 01:00']);
-  expect(dateText(moved, at(1, 9))).toBe(unbroken('Thu 20 Jun - Fri 21 Jun'));
+  expect(dateText(moved, at(1, 9))).toBe('Thu 20 Jun - Fri 21 Jun');
 });
 
 test('the wheels: the start resets the length to two hours; the end at the start time makes 24 hours', () => {

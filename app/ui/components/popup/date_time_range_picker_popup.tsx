@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { Sport } from '@core/models/sport';
 import { DateUtils } from '@core/utils/date_utils';
@@ -140,7 +141,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({
       >
         <ScheduleIcon color={cssColor(Palette.secondaryText)} />
         <Text testID="range_picker.date.text" style={TextStyleOption.textBusinessBody2()}>
-          {dateText(range, now)}
+          {unbrokenText(dateText(range, now))}
         </Text>
       </Tappable>
       {calendarOpen ? (
@@ -165,7 +166,7 @@ export const SetupGameWidget = observer(function SetupGameWidget({
         <ClockIcon color={cssColor(Palette.secondaryText)} size={24} />
         <View style={styles.wrap}>
           <Text testID="range_picker.time.text" style={TextStyleOption.textBusinessBody2()}>
-            {DateUtils.timeRangeString(range.start, range.end, { timezone })}
+            {unbrokenText(DateUtils.timeRangeString(range.start, range.end, { timezone }))}
           </Text>
           <Text testID="range_picker.delta" style={TextStyleOption.textSecondaryBody1()}>
             {deltaText(range)}

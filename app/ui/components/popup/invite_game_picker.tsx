@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import type { Play } from '@core/models/play';
@@ -32,9 +33,9 @@ function GameItem({ play, index, onPress }: { play: Play; index: number; onPress
   return (
     <Tappable testID={`game_picker.game.${index}`} style={styles.item} onPress={onPress}>
       <Text style={TextStyleOption.textSecondarySmallBody2()}>{(play.sportInfo?.name ?? '').toUpperCase()}</Text>
-      <Text
-        style={[TextStyleOption.textPrimaryBody1(), styles.when]}
-      >{`${play.fullDateString} ${DateUtils.timeRangeString(play.start, play.end, { timezone: play.timezone })}`}</Text>
+      <Text style={[TextStyleOption.textPrimaryBody1(), styles.when]}>
+        {unbrokenText(`${play.fullDateString} ${DateUtils.timeRangeString(play.start, play.end, { timezone: play.timezone })}`)}
+      </Text>
       {details.length === 0 ? null : (
         <View style={styles.details}>
           {details.map((text, i) => (

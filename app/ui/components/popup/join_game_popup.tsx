@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import type { Play } from '@core/models/play';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
@@ -41,7 +42,12 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
   // The side space is the boxes': inside a text style it would indent the first line of each paragraph.
   const body = (
     <View style={styles.side}>
-      <HtmlView testID="dialog.join.body" content={texts.body} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} textAlign="center" />
+      <HtmlView
+        testID="dialog.join.body"
+        content={unbrokenText(texts.body)}
+        defaultTextStyle={TextStyleOption.textPrimaryMedium1()}
+        textAlign="center"
+      />
     </View>
   );
   return (

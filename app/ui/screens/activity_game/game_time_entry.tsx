@@ -13,6 +13,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { DateUtils } from '@core/utils/date_utils';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -64,7 +65,7 @@ export function GameTimeEntry({ testID, wheelsTestID, times, zone, wheelsOpen, o
       >
         <ClockIcon color={cssColor(Palette.secondaryText)} size={24} />
         <Text testID={`${testID}.range`} style={TextStyleOption.textBusinessBody2()}>
-          {range}
+          {unbrokenText(range)}
         </Text>
         <Text testID={`${testID}.delta`} style={TextStyleOption.textSecondaryBody2()}>
           {duration}

@@ -28,6 +28,7 @@ import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
@@ -189,7 +190,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
         <View style={styles.row}>
           <Text testID="save_game.time.text" style={TextStyleOption.textBusinessMedium1()}>
             {`${casualDate(store.start, zone)}, `}
-            <Text style={styles.bold}>{DateUtils.timeRangeString(store.start, store.end, { timezone: zone })}</Text>
+            <Text style={styles.bold}>{unbrokenText(DateUtils.timeRangeString(store.start, store.end, { timezone: zone }))}</Text>
           </Text>
           <Text style={TextStyleOption.textSecondaryBody2()}>{` ${timezoneAbbr(zone, instanceRegistry.get(ViewEnv).deviceTimeZone)}`}</Text>
         </View>

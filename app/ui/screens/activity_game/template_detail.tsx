@@ -25,6 +25,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { joinWithDotSeparator } from '@app/ui/utils/dot_separator';
 import { observer } from '@app/ui/utils/observer';
 import { showDynamicPricingFormat } from '@app/ui/utils/price_rows';
@@ -50,7 +51,7 @@ export function TemplateTime({ template }: { template: Template }): ReactElement
       <ClockIcon color={iconColour} size={18} />
       <View style={styles.flex}>
         <View style={[styles.line, styles.wrap]}>
-          <Text style={TextStyleOption.textBusinessBody2()}>{template.timeRangeString}</Text>
+          <Text style={TextStyleOption.textBusinessBody2()}>{unbrokenText(template.timeRangeString)}</Text>
           {zone === '' ? null : (
             <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody2()}>
               {zone}
@@ -178,7 +179,7 @@ export const DetailTemplate = observer(function DetailTemplate({
             </IconRow>
             {level === undefined ? null : (
               <IconRow icon={<StarIcon kind="full" color={iconColour} size={18} />}>
-                <Text style={TextStyleOption.textSecondaryBody1()}>{level}</Text>
+                <Text style={TextStyleOption.textSecondaryBody1()}>{unbrokenText(level)}</Text>
               </IconRow>
             )}
             {template.isRanked === true ? (
@@ -191,9 +192,11 @@ export const DetailTemplate = observer(function DetailTemplate({
                 {(template.pricePoints?.length ?? 0) > 0 ? (
                   showDynamicPricingFormat(template.pricePoints ?? [])
                 ) : (
-                  <Text
-                    style={TextStyleOption.textSecondaryBody1()}
-                  >{`${I18n.displayPriceCents(template.priceCents)} ${template.priceCents.price === 0 ? '' : I18n.text('create_edit_play_price_suffix')}`}</Text>
+                  <Text style={TextStyleOption.textSecondaryBody1()}>
+                    {unbrokenText(
+                      `${I18n.displayPriceCents(template.priceCents)} ${template.priceCents.price === 0 ? '' : I18n.text('create_edit_play_price_suffix')}`,
+                    )}
+                  </Text>
                 )}
               </IconRow>
             )}

@@ -1,7 +1,6 @@
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Profile } from '@core/models/profile';
 import { Template } from '@core/models/template';
-import { unbroken } from '@test/texts/unbroken';
 
 import { templateDays, templateLevel, templatePlaceParts, templateRepeat } from './template_rules';
 
@@ -23,7 +22,7 @@ test.each([
   ['a missing end is left out', { requestToJoin: true, minRating: 3 }, 'Restricted to level 3.0'],
   ['no ratings at all', { requestToJoin: true }, 'Restricted to level'],
 ])('the level row: %s', (_case, json, text) => {
-  expect(templateLevel(template(json))).toBe(text === undefined ? undefined : unbroken(text));
+  expect(templateLevel(template(json))).toBe(text === undefined ? undefined : text);
 });
 
 test.each([

@@ -21,6 +21,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
@@ -91,7 +92,7 @@ const OneGameBar = observer(function OneGameBar({ store }: { store: GameStore })
   return (
     <View style={styles.one}>
       <Text style={TextStyleOption.textPrimaryBody2()}>
-        {`${play.fullDateTimeString}  `}
+        {unbrokenText(`${play.fullDateTimeString}  `)}
         {tag === undefined ? null : <Text style={TextStyleOption.textTurquoiseBody2()}>{I18n.text(tag)}</Text>}
       </Text>
       <View style={styles.players}>

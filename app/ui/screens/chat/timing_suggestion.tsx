@@ -7,6 +7,7 @@ import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { showSetupGameWidget } from '@app/ui/components/popup/date_time_range_picker_popup';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -70,7 +71,7 @@ export const TimingSuggestion = observer(function TimingSuggestion(): ReactEleme
   };
   return (
     <View style={styles.column} testID="chat.timing">
-      <Text style={TextStyleOption.textPrimaryBody1()}>{suggestion.line}</Text>
+      <Text style={TextStyleOption.textPrimaryBody1()}>{unbrokenText(suggestion.line)}</Text>
       <GhostButton onPressed={act} testID="chat.timing.button">
         {suggestion.button}
       </GhostButton>

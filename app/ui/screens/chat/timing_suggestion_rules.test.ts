@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { PlayPurpose } from '@core/models/play';
 import { Sport } from '@core/models/sport';
-import { unbroken } from '@test/texts/unbroken';
 
 import { suggestionTimeText, timingSuggestion, trackedActivity } from './timing_suggestion_rules';
 
@@ -29,7 +28,7 @@ test('without an editable activity the member is offered to record one with the 
   const suggestion = timingSuggestion(range, undefined, 'Ravi', now)!;
   expect(suggestion.action).toBe('track');
   expect(suggestion.line).toContain('Ravi');
-  expect(suggestion.line).toContain(unbroken('today, 6 pm - 7:30 pm'));
+  expect(suggestion.line).toContain('today, 6 pm - 7:30 pm');
   expect(timingSuggestion(undefined, undefined, 'Ravi', now)).toBeUndefined();
 });
 
@@ -40,12 +39,12 @@ test('the activity to move is named in lower case mid-sentence', () => {
     'Ravi',
     now,
   )!;
-  expect([suggestion.line, suggestion.button]).toEqual([unbroken('Move your activity to today, 6 pm - 7:30 pm?'), 'Update the activity']);
+  expect([suggestion.line, suggestion.button]).toEqual(['Move your activity to today, 6 pm - 7:30 pm?', 'Update the activity']);
 });
 
 test('the day reads today, tomorrow or the date', () => {
-  expect(suggestionTimeText({ start: start.plus({ days: 1 }), end: undefined }, now)).toBe(unbroken('tomorrow, 6 pm'));
-  expect(suggestionTimeText({ start: start.plus({ days: 3 }), end: undefined }, now)).toBe(unbroken('Sat 4 May, 6 pm'));
+  expect(suggestionTimeText({ start: start.plus({ days: 1 }), end: undefined }, now)).toBe('tomorrow, 6 pm');
+  expect(suggestionTimeText({ start: start.plus({ days: 3 }), end: undefined }, now)).toBe('Sat 4 May, 6 pm');
 });
 
 test('a sport without a game type names the activity by the sport and counts two players', () => {

@@ -172,8 +172,8 @@ describe('the class booking rules', () => {
     ['no venue and no partner: nothing', { venue: null }, undefined, 'Wed 5 Jun 7:30 AM - 8:30 AM', ''],
   ])('%s', (_case, extra, brand, when, place) => {
     const lines = classInfoLines(ClassSession.fromJson(sessionJson(extra)), zone, now, brand);
-    expect([lines.sport, lines.when, lines.place]).toEqual(['YOGA', unbroken(when), place]);
-    expect(classInfoLines(ClassSession.fromJson(sessionJson(extra)), undefined, now).when).toBe(unbroken(' - '));
+    expect([lines.sport, lines.when, lines.place]).toEqual(['YOGA', when, place]);
+    expect(classInfoLines(ClassSession.fromJson(sessionJson(extra)), undefined, now).when).toBe(' - ');
   });
 
   it('pays with the package the member chose when the session takes it, else the first that it takes', () => {

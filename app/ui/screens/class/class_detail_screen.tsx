@@ -29,6 +29,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import { InstructorStore } from '@core/bloc/instructor/instructor_store';
@@ -278,7 +279,7 @@ export const ClassDetailScreen = observer(function ClassDetailScreen({ store }: 
         </IconRow>
         <IconRow icon={<ClockIcon color={dark} size={20} />}>
           <Text style={TextStyleOption.textPrimaryMedium1()}>{classDateText(session.startTime, zone, DateTime.now())}</Text>
-          <Text style={TextStyleOption.textSecondaryBody1()}>{classTimeRange(session.startTime, session.endTime, zone)}</Text>
+          <Text style={TextStyleOption.textSecondaryBody1()}>{unbrokenText(classTimeRange(session.startTime, session.endTime, zone))}</Text>
         </IconRow>
         {location === undefined ? null : <RatingTile location={location} reviews={stores.reviews} />}
         <PaymentOptions store={store} stores={stores} />

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import type { ClassSession } from '@core/models/class_session';
 
 import { classInfoLines } from './class_booking_rules';
@@ -25,7 +26,7 @@ export function ClassInfo({ session, zone, now, brandName }: Props): ReactElemen
     <View testID="classInfo" style={styles.block}>
       <Text style={TextStyleOption.textSecondarySmallBody2()}>{lines.sport}</Text>
       <Text style={TextStyleOption.textBusinessBody2()}>{lines.name}</Text>
-      <Text style={[TextStyleOption.textPrimaryBody1(), styles.small]}>{lines.when}</Text>
+      <Text style={[TextStyleOption.textPrimaryBody1(), styles.small]}>{unbrokenText(lines.when)}</Text>
       <Text style={[TextStyleOption.textPrimaryBody1(), styles.small]}>{lines.place}</Text>
     </View>
   );

@@ -10,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 
@@ -43,7 +44,7 @@ const BookingCardView = observer(function BookingCard({
         <View style={styles.row}>
           <Text style={TextStyleOption.textBusinessMedium1()}>{`${day}, `}</Text>
           <Text numberOfLines={1} style={[TextStyleOption.textBusinessMedium2(), styles.fill]}>
-            {range}
+            {unbrokenText(range)}
           </Text>
         </View>
         <Text numberOfLines={2} style={TextStyleOption.textBusinessMedium1()}>

@@ -44,7 +44,7 @@ export interface TimeLabel {
   readonly time: string;
   /** AM or PM on a 12-hour clock; none on a 24-hour one. */
   readonly meridiem: 'AM' | 'PM' | '';
-  /** The two in one line, never broken between them. */
+  /** The two in one line. */
   readonly text: string;
 }
 
@@ -60,7 +60,7 @@ export function timeLabel(hour: number, minute: number): TimeLabel {
   const shown = hour > 12 ? hour - 12 : hour;
   const time = `${shown}:${String(minute).padStart(2, '0')}`;
   const meridiem = hour > 11 ? 'PM' : 'AM';
-  return { time, meridiem, text: `${time}\u00A0${meridiem}` };
+  return { time, meridiem, text: `${time} ${meridiem}` };
 }
 
 /** The venue's groups that can be booked online, in the venue's order. */

@@ -4,7 +4,6 @@ import { BookingSlot } from '@core/models/booking_schedule';
 import { Order } from '@core/models/order';
 import type { JsonObject } from '@core/models/serializers/json';
 import { bookingLineJson, venueBookingJson } from '@test/fixtures/venue/order_json';
-import { unbroken } from '@test/texts/unbroken';
 
 import { isSlotClosed, pickerBounds, slotCell, timeLabel } from './booking_grid_rules';
 import { organiseOptionsOf } from './confirmed_rules';
@@ -55,7 +54,7 @@ describe('the grid on the venue clock', () => {
     [13, 0, '1:00', 'PM'],
     [23, 5, '11:05', 'PM'],
   ])('%i:%i is labelled %s %s', (hour, minute, time, meridiem) => {
-    expect(timeLabel(hour, minute)).toEqual({ time, meridiem, text: unbroken(`${time} ${meridiem}`) });
+    expect(timeLabel(hour, minute)).toEqual({ time, meridiem, text: `${time} ${meridiem}` });
   });
 
   it.each([
@@ -173,8 +172,8 @@ describe("a booking card's day and times", () => {
 
   it("shows the venue's 6:30 PM whatever the device's zone, and a start alone without a dash", () => {
     const order = orderAt('Asia/Singapore');
-    expect(timeRangeString(times(order), getVenueTimeZone(order, lookUp))).toBe(unbroken('6:30 PM - 7:30 PM'));
-    expect(timeRangeString(times(order)?.slice(0, 1), getVenueTimeZone(order, lookUp))).toBe(unbroken('6:30 PM'));
+    expect(timeRangeString(times(order), getVenueTimeZone(order, lookUp))).toBe('6:30 PM - 7:30 PM');
+    expect(timeRangeString(times(order)?.slice(0, 1), getVenueTimeZone(order, lookUp))).toBe('6:30 PM');
     expect(timeRangeString([], getVenueTimeZone(order, lookUp))).toBe('');
     expect(getDateString(order, lookUp)).toBe('Sat 7 Mar');
   });

@@ -17,6 +17,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -64,7 +65,7 @@ const BookedSlots = observer(function BookedSlots({ orderStore, zone }: { orderS
             return (
               <Tappable key={line.id} role="checkbox" checked={checked} label={text} onPress={() => toggle(line)} style={styles.tick}>
                 <View style={[styles.box, checked ? styles.boxOn : null]} />
-                <Text style={TextStyleOption.textPrimaryBody1()}>{text}</Text>
+                <Text style={TextStyleOption.textPrimaryBody1()}>{unbrokenText(text)}</Text>
               </Tappable>
             );
           })}
@@ -84,7 +85,7 @@ const NewSlots = observer(function NewSlots({ store }: { store: FacilityBookingS
             const name = store.bookingSchedule?.value?.facilities?.find((f) => f.facilityId === facilityId)?.name ?? '';
             return (
               <Text key={`${facilityId}-${slot.date}-${slot.start}`} style={TextStyleOption.textPrimaryBody1()}>
-                {slotText(name, timeLabel(slot.startHour, slot.startMin), timeLabel(slot.endHour % 24, slot.endMin))}
+                {unbrokenText(slotText(name, timeLabel(slot.startHour, slot.startMin), timeLabel(slot.endHour % 24, slot.endMin)))}
               </Text>
             );
           })}

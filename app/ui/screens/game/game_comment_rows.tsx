@@ -10,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { Comment } from '@core/models/comment';
@@ -99,7 +100,7 @@ function OptionCard({
       onPress={tap}
       style={[styles.option, look.voted ? styles.optionVoted : null]}
     >
-      <Text style={textStyle}>{optionTimeText(option)}</Text>
+      <Text style={textStyle}>{unbrokenText(optionTimeText(option))}</Text>
       <View style={styles.placeRow}>
         <Text style={[textStyle, styles.fill]} numberOfLines={1}>
           {place}

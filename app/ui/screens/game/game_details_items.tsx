@@ -15,6 +15,7 @@ import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { UrlUtils } from '@app/util/url_utils';
@@ -138,7 +139,7 @@ export function TimeItem({
       <View style={styles.timeLine}>
         <HtmlView
           testID="gameDetails.time.text"
-          content={`${day}, <b>${range}</b>`}
+          content={unbrokenText(`${day}, <b>${range}</b>`)}
           defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)}
         />
         {zone === '' ? null : (
@@ -199,7 +200,7 @@ export function RankedItem(): ReactElement {
 export function RestrictionItem({ game }: { game: Play }): ReactElement {
   return (
     <DetailRow testID="gameDetails.restriction" icon={<Text style={styles.star}>★</Text>}>
-      <HtmlView content={restrictionText(game)} defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)} maxLines={2} />
+      <HtmlView content={unbrokenText(restrictionText(game))} defaultTextStyle={TextStyleOption.textPrimaryWithSize(17)} maxLines={2} />
     </DetailRow>
   );
 }

@@ -8,6 +8,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import { showPlatformDialog } from '@app/ui/utils/ui_helper';
 import type { GameStore } from '@core/bloc/game/game_store';
@@ -36,7 +37,7 @@ function PriceTiersDialog({ game, inForce }: { game: Play; inForce: number | und
             style={[styles.tier, index === inForce ? { backgroundColor: cssColor(withOpacity(Palette.turquoise, 0.2)) } : null]}
           >
             <Text style={styles.amount}>{tierAmount(tier)}</Text>
-            <Text style={styles.range}>{tierRange(tier)}</Text>
+            <Text style={styles.range}>{unbrokenText(tierRange(tier))}</Text>
           </View>
         ))}
       </ScrollView>

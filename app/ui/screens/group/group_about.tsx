@@ -126,6 +126,7 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
   const members = (adminsOnly: boolean) => route !== undefined && void pushScreen(route, 'GroupMemberScreen', { store, adminsOnly });
   const place = location === undefined ? undefined : (location.venueDetail?.venueName ?? location.name ?? location.address ?? '');
   const pictureBox = { width, height: (width * 10) / 16 };
+  // The summary's parts, joined by dots where drawn.
   const summary: ReactNode[] = [];
   if (store.canViewContent) {
     summary.push(
@@ -133,7 +134,6 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
         <AssetIcon asset="assets/images/icon_person.png" size={14} color={cssColor(Palette.secondaryText)} />
         <Text style={TextStyleOption.textSecondaryBody1()}>{String(store.memberCount)}</Text>
       </View>,
-      <Dot key="countDot" />,
     );
   }
   summary.push(
@@ -143,7 +143,6 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
   );
   if (profile?.sportInfo !== undefined) {
     summary.push(
-      <Dot key="sportDot" />,
       <Text key="sport" style={TextStyleOption.textSecondaryBody1()}>
         {profile.sportInfo.name ?? ''}
       </Text>,
@@ -166,7 +165,17 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
           {profile?.name ?? ''}
         </Text>
         <View testID="groupAbout.summary" style={styles.summaryRow}>
-          {summary}
+          {/* A dot stays with the part before it, so that the wrapped row never starts a line with one. */}
+          {summary.map((part, i) =>
+            i === summary.length - 1 ? (
+              part
+            ) : (
+              <View key={i} style={styles.withDot}>
+                {part}
+                <Dot />
+              </View>
+            ),
+          )}
         </View>
       </View>
       <View style={styles.actions}>
@@ -242,6 +251,7 @@ const styles = StyleSheet.create({
   summary: { paddingHorizontal: 16, paddingTop: 16, gap: 4 },
   summaryRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   count: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  withDot: { flexDirection: 'row', alignItems: 'center' },
   dot: { width: 6, height: 6, borderRadius: 3, marginHorizontal: 8, backgroundColor: cssColor(Palette.secondaryText) },
   action: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   hidden: { opacity: 0.35, marginBottom: 8 },

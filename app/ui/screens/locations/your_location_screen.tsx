@@ -15,6 +15,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { LocationUtils } from '@app/ui/utils/location_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -186,7 +187,7 @@ export const YourLocationScreen = observer(function YourLocationScreen({
         <View style={styles.radiusRow}>
           <Text style={[TextStyleOption.textPrimaryBody1(), styles.grow]}>{I18n.text('location_your_location_distance')}</Text>
           <Text testID="yourLocation.radius" style={TextStyleOption.textBusinessBody2()}>
-            {radiusLabel(radius)}
+            {unbrokenText(radiusLabel(radius))}
           </Text>
         </View>
         <ValueSlider

@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate } from '@app/ui/utils/recurrence_texts';
 import type { Option } from '@core/models/option';
@@ -11,7 +12,7 @@ import { DateUtils } from '@core/utils/date_utils';
 /** The option's day, then its time range in bold, each in the option's own zone. */
 export function OptionTimeText({ option }: { option: Pick<Option, 'start' | 'end' | 'timezone'> }): ReactElement {
   const day = textAsHtml(casualDate(option.start, option.timezone));
-  const range = textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone }));
+  const range = unbrokenText(textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone })));
   return (
     <HtmlView
       content={`${day}, <b>${range}</b>`}
@@ -30,7 +31,7 @@ export function placeLabel(option: Pick<Option, 'location'>): string {
 /** The apply question's message: the day, the time range in bold, and the place on its own line. */
 export function OptionApplyMessage({ option }: { option: Pick<Option, 'start' | 'end' | 'timezone' | 'location'> }): ReactElement {
   const day = textAsHtml(casualDate(option.start, option.timezone));
-  const range = textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone }));
+  const range = unbrokenText(textAsHtml(DateUtils.timeRangeString(option.start, option.end, { timezone: option.timezone })));
   return (
     <HtmlView
       testID="pollDetails.applyMessage"

@@ -16,6 +16,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -85,7 +86,9 @@ const ScoreRow = observer(function ScoreRow({
       margin={{ left: 16, right: 16, top: 16, bottom: 0 }}
       testID={`scores.row.${index}`}
     >
-      <Text style={[kind === 'own' ? TextStyleOption.textPrimaryMedium1() : TextStyleOption.textPrimaryBody1(), styles.date]}>{date}</Text>
+      <Text style={[kind === 'own' ? TextStyleOption.textPrimaryMedium1() : TextStyleOption.textPrimaryBody1(), styles.date]}>
+        {unbrokenText(date)}
+      </Text>
       <Tappable testID={`scores.row.${index}.board`} onPress={open}>
         <ScoreWidget score={score} testID={`scores.row.${index}.score`} />
       </Tappable>

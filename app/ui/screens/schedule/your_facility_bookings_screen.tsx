@@ -12,6 +12,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
 import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
@@ -35,7 +36,7 @@ function PastRow({ store, onOpen, testID }: { store: OrderStore; onOpen: () => v
   const range = timeRangeString(order?.orderLineItems?.[0]?.facilityBooking?.timeRange, getVenueTimeZone(order, getTimeZoneSync));
   return (
     <Tappable testID={testID} onPress={onOpen} style={styles.pastRow}>
-      <Text style={TextStyleOption.textPrimaryBody1()}>{range}</Text>
+      <Text style={TextStyleOption.textPrimaryBody1()}>{unbrokenText(range)}</Text>
       <View style={styles.idRow}>
         <Text style={TextStyleOption.textSecondarySmallBody1()}>{`${I18n.text('booking_transaction_id_header')}:`}</Text>
         <Text style={[TextStyleOption.textTurquoiseBody3(), styles.id]}>{order?.readableId?.readableId ?? ''}</Text>

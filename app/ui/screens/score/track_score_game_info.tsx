@@ -14,6 +14,7 @@ import { TappableRow } from '@app/ui/components/tappable/tappable_row';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { ObservableFuture } from '@core/bloc/observable_future';
@@ -87,7 +88,7 @@ export const GameInfo = observer(function GameInfo({
         testID="trackScore.time"
         icon={ClockIcon}
         text={timeTexts?.day ?? ''}
-        detail={timeTexts?.clock}
+        detail={timeTexts === undefined ? undefined : unbrokenText(timeTexts.clock)}
         onPress={isEditable ? onTime : undefined}
       />
       {isEditable || location !== undefined ? (

@@ -1,7 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 
 import { Score, ScoreStatus } from '@core/models/score';
-import { unbroken } from '@test/texts/unbroken';
 
 import {
   canAddPlayersAtOpening,
@@ -103,7 +102,7 @@ describe('the match time follows the language, English on its 12-hour clock what
     // Made before the device's locale is known, as a score read at start-up is.
     const time = DateTime.fromISO('2026-12-28T05:02:00', { locale: 'en-US' });
     Settings.defaultLocale = locale;
-    expect(matchTimeTexts(time)).toEqual({ day, clock: unbroken(clock) });
+    expect(matchTimeTexts(time)).toEqual({ day, clock: clock });
   });
 });
 

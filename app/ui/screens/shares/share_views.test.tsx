@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { ShareChannel } from '@app/util/share_channel';
+import { unbroken } from '@test/texts/unbroken';
 
 import { ShareGameCardView } from './share_cardview_widget/share_game_cardview';
 import { ShareHeader, ShareTile } from './share_widget';
@@ -22,7 +23,7 @@ describe('the share views', () => {
     render(<ShareGameCardView model={model} />);
     fireEvent(screen.getByTestId('shareGameCard.background.image'), 'error', { nativeEvent: { error: 'not found' } });
     await screen.findByTestId('shareGameCard.background.failed');
-    for (const text of ['Tennis', 'Ranked Sunday rally', 'Sun 1 Mar', '9 am - 11 am', 'Kallang Courts'])
+    for (const text of ['Tennis', 'Ranked Sunday rally', 'Sun 1 Mar', unbroken('9 am - 11 am'), 'Kallang Courts'])
       expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText(I18n.text('item_play_court_booked'))).toBeNull();
   });

@@ -9,6 +9,7 @@ import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption, textStyle } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import type { Gif } from '@core/models/gif';
 import type { ProfileSummary } from '@core/models/profile';
@@ -82,7 +83,7 @@ export function BaseUserMessage({
 /** A message text with its time in the bottom corner, never covering the text. */
 export function TextWithTimeStamp({
   text,
-  timeText: time,
+  timeText: written,
   isOwn,
   senderName: name,
 }: {
@@ -92,6 +93,7 @@ export function TextWithTimeStamp({
   senderName?: string;
 }): ReactElement {
   const route = useAppRoute();
+  const time = unbrokenText(written);
   const body = textStyle(isOwn ? Palette.white : Palette.primaryText, 14, '400');
   return (
     <View>
@@ -145,7 +147,11 @@ function NameLine({ show, isFromOther, sender }: { show: boolean; isFromOther: b
 }
 
 function TimeLine({ time, isFromOther }: { time: Date; isFromOther: boolean }): ReactElement {
-  return <Text style={[textStyle(isFromOther ? Palette.secondaryText : Palette.white70, 12), styles.timeLine]}>{timeText(time)}</Text>;
+  return (
+    <Text style={[textStyle(isFromOther ? Palette.secondaryText : Palette.white70, 12), styles.timeLine]}>
+      {unbrokenText(timeText(time))}
+    </Text>
+  );
 }
 
 export function PhotoMessage(props: UserProps & { photoUrl?: string | null; localPhoto?: string; onTap: () => void }): ReactElement {

@@ -14,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 
@@ -294,7 +295,7 @@ export function LocationFilterSlider({ radius, title, onChangeEnd }: LocationFil
           {title}
         </Text>
         <Text testID="radiusSlider.value" style={TextStyleOption.textBusinessBody2()}>
-          {radiusText(current)}
+          {unbrokenText(radiusText(current))}
         </Text>
         <View style={styles.radiusGap} />
       </View>

@@ -3,7 +3,6 @@ import { DateTime } from 'luxon';
 import { ExploreActivitiesSort, ExploreFilters, ExplorePeopleSort, ExploreVenuesSort } from '@core/models/explore_requests';
 import { Play } from '@core/models/play';
 import { Sport } from '@core/models/sport';
-import { unbroken } from '@test/texts/unbroken';
 
 import {
   asksForNextPage,
@@ -153,7 +152,7 @@ describe('activity rows', () => {
 
   it('a member outside the level range asks for the wait list, with the range to one decimal', () => {
     expect(cardJoinOf(false, { minRating: 2.5, maxRating: 4 })).toEqual({ kind: 'join' });
-    expect(cardJoinOf(true, { minRating: 2.5, maxRating: 4 })).toEqual({ kind: 'requestToJoin', range: unbroken('2.5 - 4.0') });
+    expect(cardJoinOf(true, { minRating: 2.5, maxRating: 4 })).toEqual({ kind: 'requestToJoin', range: '2.5 - 4.0' });
   });
 
   it.each([

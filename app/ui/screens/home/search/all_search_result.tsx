@@ -23,6 +23,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette, withOpacity } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
@@ -58,7 +59,7 @@ function ActivityRow({ store }: { store: GameStore }): ReactElement | null {
         <Text numberOfLines={2} style={TextStyleOption.textBusinessLarge2()}>
           {title}
         </Text>
-        <Text style={TextStyleOption.textPrimaryBody1()}>{play.fullDateTimeString}</Text>
+        <Text style={TextStyleOption.textPrimaryBody1()}>{unbrokenText(play.fullDateTimeString)}</Text>
         <Text numberOfLines={2} style={TextStyleOption.textPrimaryBody1()}>
           {play.getLocationString()}
         </Text>

@@ -15,6 +15,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import type { Coupon } from '@core/models/coupon';
 
@@ -158,7 +159,7 @@ export function PromoDetailInfo({
           </Column>
         </View>
         <View style={styles.columns}>
-          <Column label={I18n.text('item_venue_coupon_valid_slot_date_title')} lines={[slotDaysText(coupon)]} />
+          <Column label={I18n.text('item_venue_coupon_valid_slot_date_title')} lines={[unbrokenText(slotDaysText(coupon))]} />
           <Column label={I18n.text('item_venue_coupon_valid_slot_time_title')} lines={slotTimeLines(coupon)} />
         </View>
         <Column

@@ -2,7 +2,6 @@ import { DateTime } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { Coupon } from '@core/models/coupon';
-import { unbroken } from '@test/texts/unbroken';
 
 import { checkoutCoupons, couponOffer, dateSpanLines, slotDaysText, slotTimeLines } from './promo_rules';
 
@@ -61,7 +60,7 @@ describe('a coupon’s details', () => {
     ],
   ])('with the hours %j holds on %j at %j', (serviceHours, days, times) => {
     const shown = coupon(serviceHours === undefined ? {} : { serviceHours });
-    expect([slotDaysText(shown), slotTimeLines(shown)]).toEqual([unbroken(days), times]);
+    expect([slotDaysText(shown), slotTimeLines(shown)]).toEqual([days, times]);
   });
 
   it('reads in the member’s language', async () => {
@@ -84,7 +83,7 @@ describe('a coupon’s details', () => {
       from: true,
       days: 'lunes  ',
       times: ['lunes: 9:00-12:00'],
-      everyDay: [unbroken('lunes – domingo'), ['Todos los horarios']],
+      everyDay: ['lunes – domingo', ['Todos los horarios']],
     });
     await new I18nDelegate().load('en');
   });

@@ -11,6 +11,7 @@ import { CheckIcon, DefaultProfilePicture } from '@app/ui/components/icons/view_
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 
 import { RightSection } from '../share_widget';
 
@@ -60,7 +61,7 @@ export function ShareGameCardView({ model, onBackgroundLoad }: { model: ShareGam
           <ClockIcon color="#FFFFFF" size={18} />
           <View style={styles.lineText}>
             <Text style={TextStyleOption.textWhiteBody1()}>{model.date}</Text>
-            <Text style={TextStyleOption.textWhiteBody1()}>{model.time}</Text>
+            <Text style={TextStyleOption.textWhiteBody1()}>{unbrokenText(model.time)}</Text>
           </View>
         </View>
         <Line icon={<LocationIcon color="#FFFFFF" size={18} />}>{model.place}</Line>

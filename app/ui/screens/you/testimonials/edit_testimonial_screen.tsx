@@ -12,6 +12,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { reportUncaughtError } from '@core/utils/stream';
+import { isBlank } from '@core/utils/string_utils';
 
 /** The text of a testimonial or reply the member wrote, saved by the opener; closes once saved. */
 export function EditTestimonialScreen({ args }: { args: ScreenArgsMap['EditTestimonialScreen'] }): ReactElement {
@@ -41,7 +42,7 @@ export function EditTestimonialScreen({ args }: { args: ScreenArgsMap['EditTesti
       <View style={styles.bottom}>
         <PrimaryButton
           testID="editTestimonial.submit"
-          onPressed={trimmed === '' ? undefined : () => void submit().catch(reportUncaughtError)}
+          onPressed={isBlank(trimmed) ? undefined : () => void submit().catch(reportUncaughtError)}
         >
           {I18n.text('all_submit')}
         </PrimaryButton>

@@ -95,7 +95,8 @@ test("lists the viewer's own testimonial once and first, and takes back a reply 
   await sheetSettled(true);
 
   const send = screen.getByTestId('testimonials.send');
-  fireEvent.changeText(screen.getByTestId('testimonials.replyField'), '   ');
+  // A reply of spaces and characters that draw nothing is none.
+  fireEvent.changeText(screen.getByTestId('testimonials.replyField'), ' \u200B\u2060 ');
   expect(send).toBeDisabled();
   bed.rest.server.expect(
     {

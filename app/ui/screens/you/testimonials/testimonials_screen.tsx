@@ -30,6 +30,7 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
+import { isBlank } from '@core/utils/string_utils';
 
 import { useSheetDrag } from './sheet_drag';
 import { AuthorAvatar, infoOf, LastReplyRows, OwnMenuButton, TestimonialInfo } from './testimonial_item';
@@ -267,11 +268,11 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
 
   const expand = (id: string) => setExpanded((ids) => new Set([...ids, id]));
 
-  const onChanged = (text: string) => setCanSend(text.trim() !== '');
+  const onChanged = (text: string) => setCanSend(!isBlank(text));
 
   const send = async () => {
     const text = controller.text.trim();
-    if (text === '' || shown === undefined || store === undefined) return;
+    if (isBlank(text) || shown === undefined || store === undefined) return;
     controller.clear();
     setCanSend(false);
     setPending((list) => [text, ...list]);

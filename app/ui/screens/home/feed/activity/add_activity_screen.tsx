@@ -14,6 +14,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import type { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
@@ -88,7 +89,7 @@ export const AddActivityScreen = observer(function AddActivityScreen({
             <View style={styles.rowText}>
               <Text style={TextStyleOption.textPrimaryBody1()}>{time.day}</Text>
               <Text numberOfLines={1} style={TextStyleOption.textSecondaryBody1()}>
-                {time.hours}
+                {unbrokenText(time.hours)}
               </Text>
             </View>
           </Tappable>

@@ -11,6 +11,7 @@ import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import type { OrderStore } from '@core/bloc/order_store/order_store';
 import type { Order } from '@core/models/order';
@@ -41,7 +42,7 @@ function FacilityBlock({ group, venueName, zone }: { group: FacilityGroup; venue
             {day.lines.map((line) => (
               <View key={line.id} testID="orderDetails.slot" style={styles.slot}>
                 <Text style={[TextStyleOption.textPrimaryBody1(), styles.flex]}>
-                  {bookingTimeRange(line.facilityBooking?.timeRange, zone)}
+                  {unbrokenText(bookingTimeRange(line.facilityBooking?.timeRange, zone))}
                 </Text>
                 <Text style={TextStyleOption.textBusinessBody2()}>{I18n.displayPriceCents(line.priceCents)}</Text>
               </View>

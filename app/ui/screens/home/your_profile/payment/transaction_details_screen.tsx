@@ -18,6 +18,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
 import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
@@ -163,7 +164,7 @@ export const TransactionDetailsScreen = observer(function TransactionDetailsScre
           <Row label={I18n.text('booking_transaction_id_header')} value={order.readableId?.readableId ?? ''} />
           <Row
             label={I18n.text('date_time_header')}
-            value={order.createdAt === undefined ? '' : DateUtils.format(order.createdAt.setZone(zone), 'dayYearClock')}
+            value={order.createdAt === undefined ? '' : unbrokenText(DateUtils.format(order.createdAt.setZone(zone), 'dayYearClock'))}
           />
           <PaymentRow store={store} order={order} />
         </View>

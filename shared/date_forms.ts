@@ -5,12 +5,9 @@
 // clock, the same way wherever it shows. Spanish writes the weekday in full beside a short month,
 // because the short forms of martes and marzo are both "mar". A date that stands inside a sentence
 // ("Expires on ...") is written out, its month in full.
-import { isLanguageCode, type LanguageCode } from '../../assets/locale/languages';
+import { isLanguageCode, type LanguageCode } from '../assets/locale/languages';
 
 type OwnForm = Readonly<Record<Exclude<LanguageCode, 'en'>, string>>;
-
-// A line never breaks inside a time of day: English writes a no-break space before AM and PM.
-const NO_BREAK_SPACE = '\u00A0';
 
 const weekdayDayMonth: OwnForm = { es: 'EEEE, d MMM', fr: 'EEE d MMM', id: 'EEE, d MMM' };
 const weekdayDayMonthYear: OwnForm = { es: 'EEEE, d MMM yyyy', fr: 'EEE d MMM yyyy', id: 'EEE, d MMM yyyy' };
@@ -68,14 +65,14 @@ export const dateForms = {
   /** A calendar's column of a weekday: "Tue". */
   weekdayShort: { en: 'ccc', es: 'ccc', fr: 'ccc', id: 'ccc' },
   /** The time of day: "7:30 PM", "19:30", "19.30". */
-  clock: { en: `h:mm${NO_BREAK_SPACE}a`, ...clock },
+  clock: { en: 'h:mm a', ...clock },
   /** A time of day on the hour, as a time range writes it: "7 PM". */
-  hourClock: { en: `h${NO_BREAK_SPACE}a`, ...clock },
+  hourClock: { en: 'h a', ...clock },
   /** A match's day and time: "Tue 3 Mar 07:30 PM". */
-  dayClock: { en: `EEE d MMM hh:mm${NO_BREAK_SPACE}a`, es: 'EEEE, d MMM, H:mm', fr: "EEE d MMM 'à' HH:mm", id: "EEE, d MMM 'pukul' HH.mm" },
+  dayClock: { en: 'EEE d MMM hh:mm a', es: 'EEEE, d MMM, H:mm', fr: "EEE d MMM 'à' HH:mm", id: "EEE, d MMM 'pukul' HH.mm" },
   /** When a payment was made: "Tue, 3 Mar 2026, 7:30 PM". */
   dayYearClock: {
-    en: `EEE, d MMM yyyy, h:mm${NO_BREAK_SPACE}a`,
+    en: 'EEE, d MMM yyyy, h:mm a',
     es: 'EEEE, d MMM yyyy, H:mm',
     fr: "EEE d MMM yyyy 'à' HH:mm",
     id: "EEE, d MMM yyyy 'pukul' HH.mm",
@@ -89,17 +86,15 @@ export type DateForm = keyof typeof dateForms;
 // writes "1er" ("dim. 1er mars"), as its own day of the month reads on its own.
 const firstOfMonth: Readonly<Record<LanguageCode, string | undefined>> = { en: undefined, es: undefined, fr: '1er', id: undefined };
 
-// A range breaks after its dash even before a no-break space, so a word joiner follows the dash.
-const WORD_JOINER = '\u2060';
-
 // What a language writes between the two ends of a range (of times, days, levels, prices): English
 // keeps the hyphen its screens were designed with, the other languages the en dash, the same on
-// every screen, each spaced on both sides.
-const rangeDashes: Readonly<Record<LanguageCode, string>> = { en: '-', es: '–', fr: '–', id: '–' };
+// every screen, each between two spaces. A range is written as it reads; the view kit keeps it on
+// one line where it is drawn.
+const rangeMarks: Readonly<Record<LanguageCode, string>> = { en: ' - ', es: ' – ', fr: ' – ', id: ' – ' };
 
-/** What the locale's language writes between the two ends of a range, never broken across lines. */
+/** What the locale's language writes between the two ends of a range. */
 export function rangeMark(locale: string): string {
-  return `${NO_BREAK_SPACE}${rangeDashes[dateLanguage(locale)]}${WORD_JOINER}${NO_BREAK_SPACE}`;
+  return rangeMarks[dateLanguage(locale)];
 }
 
 /** The ends of a range as written, joined by the locale's mark: "7:30 PM - 9:00 PM", "3,0 – 4,0". */

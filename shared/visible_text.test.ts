@@ -1,8 +1,6 @@
-import { isBlank as clientIsBlank } from '@core/utils/string_utils';
-
 import { isBlank } from './visible_text';
 
-describe("a text that shows nothing, as the client's forms read it", () => {
+describe('a text that shows nothing', () => {
   it.each([
     ['', true],
     ['   ', true],
@@ -33,24 +31,22 @@ describe("a text that shows nothing, as the client's forms read it", () => {
     ['\u0663', false],
     ['\u{1F3C0}', false],
     ['\u2800\u2800x', false],
-  ])('%j blank: %s, on both sides', (text, blank) => {
-    expect([isBlank(text), clientIsBlank(text)]).toEqual([blank, blank]);
+    [undefined, true],
+  ])('%j blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
   });
 
-  it('reads every character alike on both sides, alone and on a space, and each that Unicode may leave undrawn as blank', () => {
+  it('reads each character that Unicode may leave undrawn as blank, alone and on a space', () => {
     const ignorable = /\p{Default_Ignorable_Code_Point}/u;
-    const differ: string[] = [];
     const drawn: string[] = [];
     // The planes that hold characters; the others are unassigned or private use.
     const planes = [0, 1, 2, 3, 14];
     for (const code of planes.flatMap((plane) => Array.from({ length: 0x10000 }, (_, at) => plane * 0x10000 + at))) {
       if (code >= 0xd800 && code <= 0xdfff) continue;
       const alone = String.fromCodePoint(code);
-      for (const text of [alone, ` ${alone}`]) {
-        if (isBlank(text) !== clientIsBlank(text)) differ.push(code.toString(16));
-        if (ignorable.test(alone) && !isBlank(text)) drawn.push(code.toString(16));
-      }
+      if (!ignorable.test(alone)) continue;
+      for (const text of [alone, ` ${alone}`]) if (!isBlank(text)) drawn.push(code.toString(16));
     }
-    expect({ differ, drawn }).toEqual({ differ: [], drawn: [] });
+    expect(drawn).toEqual([]);
   });
 });
