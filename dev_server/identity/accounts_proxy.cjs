@@ -17,11 +17,14 @@ const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
 const { codeTries, signInLockout } = require('./sign_in_lockout.cjs');
 
-// The roads of the calls, by their canonical paths (the first that matches); any other call is a change.
+// The roads of the calls, by their canonical paths, as the emulator spells them (the first that
+// matches); any other call is a change. A call the emulator answers by no road of these (it answers
+// 404 to "projects/<p>/accounts:signInWithPassword") checks no secret, and holds no place.
+const V1 = '^/identitytoolkit\\.googleapis\\.com/v1/accounts:';
 const ROADS = [
-  ['password', /\/accounts:signInWithPassword$/],
-  ['code', /\/accounts:signInWithPhoneNumber$|\/accounts\/mfa(Enrollment|SignIn):finalize$/],
-  ['sentCode', /\/accounts:sendVerificationCode$/],
+  ['password', new RegExp(`${V1}signInWithPassword$`)],
+  ['code', new RegExp(`${V1}signInWithPhoneNumber$|^/identitytoolkit\\.googleapis\\.com/v2/accounts/mfa(Enrollment|SignIn):finalize$`)],
+  ['sentCode', new RegExp(`${V1}sendVerificationCode$`)],
   ['passing', /^\/securetoken\.googleapis\.com\/v1\/token$/],
   ['read', /\/accounts:lookup$/],
 ];
@@ -48,6 +51,14 @@ function errorWordOf(answer) {
 /** The verification whose code `body` tries, for the calls that try one. */
 const verificationOf = (body) => body?.sessionInfo ?? body?.phoneVerificationInfo?.sessionInfo;
 
+const text = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Whether a sign-in `call` gets as far as the password: it names an e-mail and a password, and the emulator's key. */
+function checksPassword({ query, body }, headers) {
+  const key = new URLSearchParams(query).get('key') ?? headers['x-goog-api-key'];
+  return text(body?.email) !== undefined && text(body?.password) !== undefined && text(key) !== undefined;
+}
+
 /**
  * Listens on `port` for the emulator on `innerPort`, of `project`; `folder`: where its accounts are
  * stored, none to keep them in memory only; `ownerToken`: the bearer token by which the owner acts
@@ -56,7 +67,7 @@ const verificationOf = (body) => body?.sessionInfo ?? body?.phoneVerificationInf
  * hears each code the emulator would text; `say(line)`: tells the owner a line for its console;
  * `lockout`: the numbers of sign_in_lockout.cjs, a test's.
  */
-function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text, say, lockout }) {
+function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, say, lockout }) {
   const owner = emulatorOwner({ innerPort, project });
   const signIns = signInLockout(lockout);
   const codes = codeTries();
@@ -65,10 +76,13 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
 
-  /** Passes a try at a secret on once it took its place in `counter`'s count of `key`; `refusal`: the answer while they are shut. */
+  /**
+   * Passes a try at a secret on once it took its place in `counter`'s count of `key` (none: a try
+   * that checks nothing); `refusal`: the answer while they are shut.
+   */
   async function counted(counter, key, refusal, pass) {
-    if (typeof key !== 'string') return pass();
-    const place = counter.take(key);
+    if (key === undefined) return pass();
+    const place = await counter.take(...key);
     if (place === undefined) return errorAnswer(400, refusal);
     let answer;
     try {
@@ -97,15 +111,19 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
       case 'read':
       case 'passing':
         return pass();
-      case 'password':
-        return counted(signIns, typeof call.body?.email === 'string' ? call.body.email : undefined, signIns.shutMessage, pass);
+      case 'password': {
+        const signIn = checksPassword(call, request.headers) ? [call.body.email, text(call.body.tenantId)] : undefined;
+        return counted(signIns, signIn, signIns.shutMessage, pass);
+      }
       case 'sentCode': {
         const answer = await pass();
-        if (isOk(answer.status)) await tellSentCode(owner, answer, { text, say });
+        if (isOk(answer.status)) await tellSentCode(owner, answer, { text: heardText, say });
         return answer;
       }
-      case 'code':
-        return counted(codes, verificationOf(call.body), codes.givenUpMessage, () => changes.run(pass));
+      case 'code': {
+        const verification = verificationOf(call.body);
+        return counted(codes, typeof verification === 'string' ? [verification] : undefined, codes.givenUpMessage, () => changes.run(pass));
+      }
       default:
         return changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
     }

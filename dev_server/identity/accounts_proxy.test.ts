@@ -265,3 +265,16 @@ it('blames no member’s change for one that went around the proxy to the emulat
   expect((await accounts('signUp', { email: next, password: 'secret-1' })).status).toBe(200);
   expect((await signIn(gone)).body.error?.message).toMatch(/^EMAIL_NOT_FOUND/);
 });
+
+it('holds no place for a sign-in the emulator answers 404, and tells nobody an account is shut that is not', async () => {
+  const email = newEmail('lou');
+  await accounts('signUp', { email, password: 'secret-1' });
+  const unknown = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:signInWithPassword?key=local`;
+  // Sent at once: far more than the tries the lockout lets through before any is answered.
+  const answers = await Promise.all(
+    Array.from({ length: 300 }, (_, i) => (i % 2 === 0 ? call(unknown, { body: { email, password: 'not-it' } }) : signIn(email))),
+  );
+
+  expect(answers.filter((_, i) => i % 2 === 0).map((answer) => answer.status)).toEqual(Array(150).fill(404));
+  expect(answers.filter((_, i) => i % 2 === 1).map((answer) => answer.status)).toEqual(Array(150).fill(200));
+});

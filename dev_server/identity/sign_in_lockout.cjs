@@ -1,9 +1,10 @@
 // The tries at a secret, counted before the emulator checks them, as the live service counts them.
 // A run of wrong passwords for one account shuts its sign-ins by password for a while: each wrong
 // one before is answered, and once the while is over the right password signs in again. A text's
-// code is given up after a few wrong tries: a new code must be asked for. A try takes its place
-// in the count as it arrives and holds it until the emulator answers, so that tries sent at once
-// are no more than the count lets through. Kept in memory: a start again opens every account, and
+// code is given up after a few wrong tries: a new code must be asked for. A try takes its place in
+// the count as it arrives and holds it until the emulator answers, so that tries sent at once are
+// no more than the count lets through; one that finds every place held waits for one, and is told
+// that the account is shut only once it is. Kept in memory: a start again opens every account, and
 // the emulator forgets its codes.
 
 // `attempts` wrong passwords in a row, none of them more than `lastsMs` after the one before, shut
@@ -22,62 +23,90 @@ const WRONG_PASSWORD = /^(INVALID_PASSWORD|INVALID_LOGIN_CREDENTIALS)\b/;
 const WRONG_CODE = /^INVALID_CODE\b/;
 
 /**
- * Counts of wrong tries by a key: a run shuts once `attempts` tries are wrong or waiting for their
- * answer; `lastsMs`, how long it then stays shut and the longest pause within a run (none: for ever).
+ * Counts of wrong tries by a key: a run shuts once `attempts` tries are wrong; tries waiting for
+ * their answer hold places meanwhile. `lastsMs`: how long it then stays shut, and the longest pause
+ * within a run (none: for ever).
  */
-function triesCounter({ attempts, lastsMs = Infinity, wrong: isWrong }, now) {
-  /** By key: the wrong tries of the run under way, the tries waiting for their answer, the last wrong one's time, and the end of a shut. */
+function triesCounter({ attempts, lastsMs = Infinity, wrong }, now) {
+  /**
+   * By key: the wrong tries of the run under way, the tries waiting for their answer, the last
+   * wrong one's time, the end of a shut, and the tries waiting for a place.
+   */
   const runs = new Map();
   const lapsed = (run) => now() - run.last > lastsMs;
+  const shut = (run) => run.until > now();
+  const wakeAll = (run) => run.queue.splice(0).forEach((wake) => wake());
+
+  function place(key, run) {
+    run.waiting += 1;
+    const settle = () => {
+      run.waiting -= 1;
+      // A run forgotten meanwhile (a new password) has given its key to a new one: that one stays.
+      if (runs.get(key) === run && run.wrong === 0 && run.waiting === 0 && run.queue.length === 0 && !shut(run)) runs.delete(key);
+      // A place is free, or the account is shut: the tries waiting find out which.
+      wakeAll(run);
+    };
+    return {
+      answered(errorMessage) {
+        if (errorMessage === undefined) run.wrong = 0;
+        else if (wrong.test(errorMessage)) {
+          run.wrong += 1;
+          run.last = now();
+          if (run.wrong >= attempts) {
+            run.until = lastsMs === Infinity ? Infinity : run.last + lastsMs;
+            run.wrong = 0;
+          }
+        }
+        settle();
+      },
+      dropped: settle,
+    };
+  }
+
+  /** A place for a try of `key` now, or why there is none: it is `shut`, or every place is held (`full`: its run). */
+  function takeNow(key) {
+    const run = runs.get(key) ?? { wrong: 0, waiting: 0, last: 0, until: 0, queue: [] };
+    if (shut(run)) return { shut: true };
+    if (run.wrong > 0 && lapsed(run)) run.wrong = 0;
+    runs.set(key, run);
+    if (run.wrong + run.waiting >= attempts) return { full: run };
+    return { place: place(key, run) };
+  }
+
   return {
     /**
-     * Takes a place for a try of `key`: none when its tries are shut, else what takes in how the try
-     * was answered (`answered(errorMessage)`, none for a success) or that it got no answer (`dropped()`).
+     * Takes a place for a try of `key`, once one is free: none when its tries are shut, else what
+     * takes in how the try was answered (`answered(errorMessage)`, none for a success) or that it
+     * got no answer (`dropped()`).
      */
-    take(key) {
-      const run = runs.get(key) ?? { wrong: 0, waiting: 0, last: 0, until: 0 };
-      if (run.until > now()) return undefined;
-      if (run.wrong > 0 && lapsed(run)) run.wrong = 0;
-      if (run.wrong + run.waiting >= attempts) return undefined;
-      run.waiting += 1;
-      runs.set(key, run);
-      const settle = () => {
-        run.waiting -= 1;
-        // A run forgotten meanwhile (a new password) has given its key to a new one: that one stays.
-        if (runs.get(key) === run && run.wrong === 0 && run.waiting === 0 && run.until <= now()) runs.delete(key);
-      };
-      return {
-        answered(errorMessage) {
-          if (errorMessage === undefined) run.wrong = 0;
-          else if (isWrong.test(errorMessage)) {
-            run.wrong += 1;
-            run.last = now();
-            if (run.wrong >= attempts) {
-              run.until = lastsMs === Infinity ? Infinity : run.last + lastsMs;
-              run.wrong = 0;
-            }
-          }
-          settle();
-        },
-        dropped: settle,
-      };
+    async take(key) {
+      for (;;) {
+        const taken = takeNow(key);
+        if (taken.full === undefined) return taken.place;
+        await new Promise((resolve) => taken.full.queue.push(resolve));
+      }
     },
     /** Opens the tries of these keys again. */
     forget(keys) {
-      for (const key of keys) runs.delete(key);
+      for (const key of keys) {
+        const run = runs.get(key);
+        runs.delete(key);
+        if (run !== undefined) wakeAll(run);
+      }
     },
   };
 }
 
-/** The lockout of sign-ins by password, by the account's e-mail, by the numbers of LOCKOUT or of `numbers` (a test's, say). */
+/** The lockout of sign-ins by password, by the account (its tenant and e-mail), by the numbers of LOCKOUT or of `numbers` (a test's). */
 function signInLockout(numbers = LOCKOUT, now = Date.now) {
   const counter = triesCounter({ ...LOCKOUT, ...numbers, wrong: WRONG_PASSWORD }, now);
+  const keyOf = (email, tenantId = '') => `${tenantId}\n${email.toLowerCase()}`;
   return {
     shutMessage: SHUT,
     /** Takes a place for a sign-in of `email` (see triesCounter's `take`): none while its sign-ins are shut. */
-    take: (email) => counter.take(email.toLowerCase()),
-    /** Opens the sign-ins of these e-mails again. */
-    forget: (emails) => counter.forget(emails.map((email) => email.toLowerCase())),
+    take: (email, tenantId) => counter.take(keyOf(email, tenantId)),
+    /** Opens the sign-ins of these e-mails (of the project, not of a tenant) again. */
+    forget: (emails) => counter.forget(emails.map((email) => keyOf(email))),
   };
 }
 
