@@ -4,8 +4,8 @@
 // did not issue (proxy_tokens.cjs), and passes the call on by its road: a read at once; a sign-in
 // by password or a code of a text after its try is counted (sign_in_lockout.cjs); a token's
 // refresh and a request for a code at once, as they change nothing a member would miss; any other
-// call through the queue of changes (change_queue.cjs), which stores what it changed before it is
-// answered. A change of sign-in times alone, which sign-ins passing beside the queue make, is
+// call through the queue of changes (change_queue.cjs), which stores the accounts it touched before
+// it is answered. A change of sign-in times alone, which sign-ins passing beside the queue make, is
 // stored with the next other change.
 const http = require('node:http');
 
@@ -13,6 +13,7 @@ const { tellSentCode } = require('./accounts_news.cjs');
 const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { changeQueue } = require('./change_queue.cjs');
+const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
 const { codeTries, signInLockout } = require('./sign_in_lockout.cjs');
@@ -71,7 +72,8 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const owner = emulatorOwner({ innerPort, project });
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const changes = changeQueue({ owner, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
+  const hooks = hookEmulator({ project });
+  const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));

@@ -1,0 +1,100 @@
+// The few points inside the Auth emulator's own code where the proxy of its process takes part,
+// reached through the emulator's own copy of firebase-tools, which runs in this process
+// (emulator_process.cjs): each change of an account of the project, as it is made, with the
+// account as it was before it, so that a change reads and stores only the accounts it touched
+// (change_queue.cjs).
+const { createRequire } = require('node:module');
+
+const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
+const { AgentProjectState, ProjectState } = fromEmulator('./lib/emulator/auth/state');
+
+let hooked = false;
+
+/** `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`. */
+function wrap(prototype, method, around) {
+  const original = prototype[method];
+  prototype[method] = function (...args) {
+    return around.call(this, (...given) => original.apply(this, given), ...args);
+  };
+}
+
+/**
+ * Takes part in the emulator of this process from now on; once a process. `project`: the project
+ * whose accounts are watched. Answers the accounts' changes (`changes`).
+ */
+function hookEmulator({ project }) {
+  if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
+  hooked = true;
+
+  /** The project's state, once it was first changed. */
+  let state;
+  /** The accounts changed since the last `take`, by id: each one's JSON before the first of those changes, null where there was none. */
+  let changed = new Map();
+  let configChanged = false;
+  /** How deep the calls under way go: an account's change calls others, and counts once, at the outermost. */
+  let depth = 0;
+
+  const watched = (projectState) => projectState instanceof AgentProjectState && projectState.projectId === project;
+
+  /** Runs `change` of the account `localId` of `projectState`, noting what it was before. */
+  function changing(projectState, localId, change) {
+    const outermost = depth === 0;
+    const before = outermost ? projectState.users.get(localId) : undefined;
+    if (outermost && watched(projectState)) {
+      state = projectState;
+      if (!changed.has(localId)) changed.set(localId, before === undefined ? null : JSON.stringify(before));
+    }
+    depth += 1;
+    try {
+      return change();
+    } finally {
+      depth -= 1;
+    }
+  }
+
+  wrap(ProjectState.prototype, 'createUserWithLocalId', function (original, localId, ...rest) {
+    return changing(this, localId, () => original(localId, ...rest));
+  });
+  wrap(ProjectState.prototype, 'overwriteUserWithLocalId', function (original, localId, ...rest) {
+    return changing(this, localId, () => original(localId, ...rest));
+  });
+  wrap(ProjectState.prototype, 'updateUserByLocalId', function (original, localId, ...rest) {
+    return changing(this, localId, () => original(localId, ...rest));
+  });
+  wrap(ProjectState.prototype, 'deleteUser', function (original, user) {
+    return changing(this, user.localId, () => original(user));
+  });
+  wrap(ProjectState.prototype, 'deleteAllAccounts', function (original) {
+    if (watched(this)) {
+      state = this;
+      for (const [localId, user] of this.users) if (!changed.has(localId)) changed.set(localId, JSON.stringify(user));
+    }
+    return original();
+  });
+  wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
+    if (watched(this)) configChanged = true;
+    return original(...args);
+  });
+
+  return {
+    changes: {
+      /**
+       * The accounts changed since the last take, by id, each with its JSON before the first of
+       * those changes (null: it was not there), and whether the configuration changed.
+       */
+      take() {
+        const taken = { accounts: changed, config: configChanged };
+        changed = new Map();
+        configChanged = false;
+        return taken;
+      },
+      /** The JSON of the account `localId` now; null when there is none. */
+      now(localId) {
+        const user = state?.users.get(localId);
+        return user === undefined ? null : JSON.stringify(user);
+      },
+    },
+  };
+}
+
+module.exports = { hookEmulator };
