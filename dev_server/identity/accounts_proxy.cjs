@@ -6,7 +6,8 @@
 // refresh and a request for a code at once, as they change nothing a member would miss; any other
 // call through the queue of changes (change_queue.cjs), which stores the accounts it touched before
 // it is answered. A change of sign-in times alone, which sign-ins passing beside the queue make, is
-// stored with the next other change.
+// stored with the next other change. The codes the emulator sends and the out-of-band codes it
+// checks are counted inside it, whatever road asked (emulator_hooks.cjs).
 const http = require('node:http');
 
 const { tellSentCode } = require('./accounts_news.cjs');
@@ -16,7 +17,7 @@ const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
-const { codeTries, signInLockout } = require('./sign_in_lockout.cjs');
+const { codeTries, linkCodeTries, sendsLimit, signInLockout } = require('./sign_in_lockout.cjs');
 
 // The roads of the calls, by their canonical paths, as the emulator spells them (the first that
 // matches); any other call is a change. A call the emulator answers by no road of these (it answers
@@ -72,7 +73,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const owner = emulatorOwner({ innerPort, project });
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const hooks = hookEmulator({ project });
+  const hooks = hookEmulator({ project, sends: sendsLimit(), linkCodes: linkCodeTries(lockout) });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   let opened;

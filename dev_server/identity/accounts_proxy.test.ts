@@ -278,3 +278,61 @@ it('holds no place for a sign-in the emulator answers 404, and tells nobody an a
   expect(answers.filter((_, i) => i % 2 === 0).map((answer) => answer.status)).toEqual(Array(150).fill(404));
   expect(answers.filter((_, i) => i % 2 === 1).map((answer) => answer.status)).toEqual(Array(150).fill(200));
 });
+
+describe('codes sent', () => {
+  /** The e-mail of a new account, and the ID token of its sign-in. */
+  const account = async (who: string) => {
+    const email = newEmail(who);
+    return { email, idToken: (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.idToken! };
+  };
+
+  it.each([
+    [
+      'texts to one number',
+      async () => ({ send: () => accounts('sendVerificationCode', { phoneNumber: `+659111${count}` }) }),
+      async () => accounts('sendVerificationCode', { phoneNumber: `+659222${count}` }),
+    ],
+    [
+      'e-mails to one account, whatever they are for',
+      async () => {
+        const { email, idToken } = await account('pia');
+        const sends = [
+          () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email }),
+          () => accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken }),
+        ];
+        let sent = 0;
+        return { send: () => sends[sent++ % 2]() };
+      },
+      async () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email: (await account('quy')).email }),
+    ],
+  ])('are five a while for %s, however many are asked for at once', async (_what, sender, another) => {
+    const { send } = await sender();
+    const answers = await Promise.all(Array.from({ length: 40 }, send));
+
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(5);
+    expect(answers.filter((answer) => answer.status !== 200).map((answer) => answer.body.error?.message)).toEqual(
+      Array(35).fill(expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)),
+    );
+    expect((await another()).status).toBe(200);
+  });
+});
+
+it('counts wrong codes of e-mailed links as wrong passwords, on every road: then the right one waits too', async () => {
+  const email = newEmail('ned');
+  await accounts('signUp', { email, password: 'secret-1' });
+  await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const { oobCode } = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email).at(-1)!;
+  const reset = (code: string) => accounts('resetPassword', { oobCode: code, newPassword: 'secret-2' });
+  const roads = [
+    reset,
+    // A verification's.
+    (code: string) => accounts('update', { oobCode: code }),
+    (code: string) => call(`/emulator/action?mode=verifyEmail&oobCode=${code}&apiKey=local`, { method: 'GET' }),
+  ];
+  for (const road of roads.slice(0, LOCKOUT.attempts)) expect((await road('not-a-code')).status).toBe(400);
+
+  const shut = await reset(oobCode);
+  expect([shut.status, shut.body.error?.message]).toEqual([400, expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)]);
+  await until(async () => (await reset(oobCode)).status === 200, 'the right code taken again');
+  expect((await signIn(email, 'secret-2')).status).toBe(200);
+});

@@ -1,12 +1,19 @@
 // The few points inside the Auth emulator's own code where the proxy of its process takes part,
 // reached through the emulator's own copy of firebase-tools, which runs in this process
-// (emulator_process.cjs): each change of an account of the project, as it is made, with the
-// account as it was before it, so that a change reads and stores only the accounts it touched
-// (change_queue.cjs).
+// (emulator_process.cjs):
+// - each change of an account of the project, as it is made, with the account as it was before
+//   it, so that a change reads and stores only the accounts it touched (change_queue.cjs);
+// - each code it is about to send, and each out-of-band code it checks, whatever road asked for it
+//   (sign_in_lockout.cjs counts them).
 const { createRequire } = require('node:module');
 
 const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
 const { AgentProjectState, ProjectState } = fromEmulator('./lib/emulator/auth/state');
+const { BadRequestError } = fromEmulator('./lib/emulator/auth/errors');
+
+// The e-mails a caller asks for, which count as sends; the emulator's own notice of a changed
+// address does not.
+const ASKED_MAILS = new Set(['PASSWORD_RESET', 'VERIFY_EMAIL', 'EMAIL_SIGNIN', 'VERIFY_AND_CHANGE_EMAIL']);
 
 let hooked = false;
 
@@ -20,11 +27,15 @@ function wrap(prototype, method, around) {
 
 /**
  * Takes part in the emulator of this process from now on; once a process. `project`: the project
- * whose accounts are watched. Answers the accounts' changes (`changes`).
+ * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
+ * number, "mail:" and the account's e-mail), answering the refusal when it is one too many;
+ * `linkCodes.check(found, refused)`: runs the emulator's check of an out-of-band code (see
+ * sign_in_lockout.cjs). Answers the accounts' changes (`changes`).
  */
-function hookEmulator({ project }) {
+function hookEmulator({ project, sends, linkCodes }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
+  const refused = (message) => new BadRequestError(message);
 
   /** The project's state, once it was first changed. */
   let state;
@@ -74,6 +85,20 @@ function hookEmulator({ project }) {
   wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
     if (watched(this)) configChanged = true;
     return original(...args);
+  });
+
+  wrap(ProjectState.prototype, 'createVerificationCode', function (original, phoneNumber) {
+    const refusal = sends.take(`text:${phoneNumber}`);
+    if (refusal !== undefined) throw refused(refusal);
+    return original(phoneNumber);
+  });
+  wrap(ProjectState.prototype, 'createOob', function (original, email, newEmail, requestType, ...rest) {
+    const refusal = ASKED_MAILS.has(requestType) ? sends.take(`mail:${email}`) : undefined;
+    if (refusal !== undefined) throw refused(refusal);
+    return original(email, newEmail, requestType, ...rest);
+  });
+  wrap(ProjectState.prototype, 'validateOobCode', function (original, oobCode) {
+    return linkCodes.check(() => original(oobCode), refused);
   });
 
   return {

@@ -1,23 +1,31 @@
 // The tries at a secret, counted before the emulator checks them, as the live service counts them.
 // A run of wrong passwords for one account shuts its sign-ins by password for a while: each wrong
-// one before is answered, and once the while is over the right password signs in again. A text's
-// code is given up after a few wrong tries: a new code must be asked for. A try takes its place in
-// the count as it arrives and holds it until the emulator answers, so that tries sent at once are
-// no more than the count lets through; one that finds every place held waits for one, and is told
-// that the account is shut only once it is. Kept in memory: a start again opens every account, and
-// the emulator forgets its codes.
+// one before is answered, and once the while is over the right password signs in again. Wrong
+// out-of-band codes (a reset's, a verification's) count alike, for every link at once: a code names
+// no account, and every caller of the local stack comes from this machine. A text's code is given
+// up after a few wrong tries: a new code must be asked for. A try takes its place in the count as it
+// arrives and holds it until the emulator answers, so that tries sent at once are no more than the
+// count lets through; one that finds every place held waits for one, and is told that the account
+// is shut only once it is. The codes sent to one number, or to one account's e-mail, are limited
+// over time. Kept in memory: a start again opens every account, and the emulator forgets its codes.
 
-// `attempts` wrong passwords in a row, none of them more than `lastsMs` after the one before, shut
-// the account's sign-ins for `lastsMs`.
+// `attempts` wrong tries in a row, none of them more than `lastsMs` after the one before, shut
+// the account's sign-ins (or the out-of-band codes) for `lastsMs`.
 const LOCKOUT = { attempts: 10, lastsMs: 5 * 60_000 };
 // Wrong codes after which a text's code is given up.
 const CODE_ATTEMPTS = 5;
+// The most codes sent to one number, or e-mails to one account, within `withinMs`.
+const SENDS = { most: 5, withinMs: 15 * 60_000 };
+// How many keys of sends are kept before those past the while are forgotten.
+const SWEPT_FROM = 1_000;
 
 // The live service's answer to a sign-in of a shut account.
 const SHUT =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 // Its answer to a code of a verification that is over, which sends the member to ask for a new one.
 const CODE_GIVEN_UP = 'SESSION_EXPIRED : Too many wrong codes were tried for this text. Ask for a new code.';
+const LINKS_SHUT = 'TOO_MANY_ATTEMPTS_TRY_LATER : Too many wrong codes of e-mailed links were tried. Try the link again later.';
+const SENT_ENOUGH = 'TOO_MANY_ATTEMPTS_TRY_LATER : Too many codes were sent here lately. Try again later.';
 // The emulator's answers to a wrong password: its own, and the live service's where it hides which accounts exist.
 const WRONG_PASSWORD = /^(INVALID_PASSWORD|INVALID_LOGIN_CREDENTIALS)\b/;
 const WRONG_CODE = /^INVALID_CODE\b/;
@@ -86,6 +94,7 @@ function triesCounter({ attempts, lastsMs = Infinity, wrong }, now) {
         await new Promise((resolve) => taken.full.queue.push(resolve));
       }
     },
+    takeNow,
     /** Opens the tries of these keys again. */
     forget(keys) {
       for (const key of keys) {
@@ -116,4 +125,49 @@ function codeTries(now = Date.now) {
   return { givenUpMessage: CODE_GIVEN_UP, take: (sessionInfo) => counter.take(sessionInfo) };
 }
 
-module.exports = { codeTries, signInLockout };
+/**
+ * The checks of out-of-band codes, by the numbers of LOCKOUT or of `numbers`: `check(found, refused)`
+ * answers what `found()`, the emulator's own check, answers (the code's record, none for a code it
+ * does not hold), and throws `refused(message)` instead while the codes are shut.
+ */
+function linkCodeTries(numbers = LOCKOUT, now = Date.now) {
+  // Every code the emulator does not find is a wrong one.
+  const counter = triesCounter({ ...LOCKOUT, ...numbers, wrong: /^/ }, now);
+  return {
+    check(found, refused) {
+      const taken = counter.takeNow('links');
+      // The emulator checks one code at a time: no place is ever held when the next is checked.
+      if (taken.place === undefined) throw refused(LINKS_SHUT);
+      let result;
+      try {
+        result = found();
+      } catch (error) {
+        taken.place.dropped();
+        throw error;
+      }
+      taken.place.answered(result === undefined ? 'not found' : undefined);
+      return result;
+    },
+  };
+}
+
+/** The codes sent by key (a number, an account's e-mail), by the numbers of SENDS or of `numbers`. */
+function sendsLimit(numbers = SENDS, now = Date.now) {
+  const { most, withinMs } = { ...SENDS, ...numbers };
+  /** By key, the times of its sends within the while, oldest first. */
+  const sent = new Map();
+  return {
+    /** Counts a send to `key`; the refusal to give when it is one too many, none else. */
+    take(key) {
+      const since = now() - withinMs;
+      const times = (sent.get(key) ?? []).filter((time) => time > since);
+      if (times.length >= most) return SENT_ENOUGH;
+      // Keys whose sends are all past the while are forgotten now and then.
+      if (sent.size > SWEPT_FROM) for (const [other, at] of sent) if (at.at(-1) <= since) sent.delete(other);
+      sent.set(key, [...times, now()]);
+      return undefined;
+    },
+  };
+}
+
+module.exports = { codeTries, linkCodeTries, sendsLimit, signInLockout };
