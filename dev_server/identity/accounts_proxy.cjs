@@ -1,13 +1,15 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
 // (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs) or a token the stack
-// did not issue (proxy_tokens.cjs), and passes the call on by its road: a read at once; a sign-in
-// by password or a code of a text after its try is counted (sign_in_lockout.cjs); a token's
-// refresh and a request for a code at once, as they change nothing a member would miss; any other
-// call through the queue of changes (change_queue.cjs), which stores the accounts it touched before
-// it is answered. A change of sign-in times alone, which sign-ins passing beside the queue make, is
-// stored with the next other change. The codes the emulator sends and the out-of-band codes it
-// checks are counted inside it, whatever road asked (emulator_hooks.cjs).
+// did not issue (proxy_tokens.cjs) or an ID token from before its user's last new password, and
+// passes the call on by its road: a read at once; a sign-in by password or a code of a text after
+// its try is counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as
+// they change nothing a member would miss; any other call through the queue of changes
+// (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
+// sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
+// change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,
+// whatever road asked (emulator_hooks.cjs).
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
 const { tellSentCode } = require('./accounts_news.cjs');
@@ -61,6 +63,15 @@ function checksPassword({ query, body }, headers) {
   return text(body?.email) !== undefined && text(body?.password) !== undefined && text(key) !== undefined;
 }
 
+/** The claims of an ID token as the emulator made it; none for another text. */
+function idTokenClaims(token) {
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Listens on `port` for the emulator on `innerPort`, of `project`; `folder`: where its accounts are
  * stored, none to keep them in memory only; `ownerToken`: the bearer token by which the owner acts
@@ -75,6 +86,13 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const codes = codeTries();
   const hooks = hookEmulator({ project, sends: sendsLimit(), linkCodes: linkCodeTries(lockout) });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
+
+  /** Whether `call` hands back an ID token issued before its user's password was last set. */
+  function fromBeforePassword(call) {
+    const claims = typeof call.body?.idToken === 'string' ? idTokenClaims(call.body.idToken) : undefined;
+    const setAt = typeof claims?.user_id === 'string' ? hooks.passwordSetAt(claims.user_id) : undefined;
+    return setAt !== undefined && !(claims.iat >= setAt);
+  }
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
@@ -107,6 +125,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const tokens = openedCall(read, signingKey);
     if (tokens.refusal !== undefined) return tokens.refusal;
     const { call } = tokens;
+    if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
     const pass = () => owner.inner(call.method, `${call.path}${call.query}`, sent.headers, sent.body);
     await loaded;

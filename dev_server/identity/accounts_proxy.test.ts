@@ -336,3 +336,19 @@ it('counts wrong codes of e-mailed links as wrong passwords, on every road: then
   await until(async () => (await reset(oobCode)).status === 200, 'the right code taken again');
   expect((await signIn(email, 'secret-2')).status).toBe(200);
 });
+
+it('refuses an ID token issued before a new password, in the same second too: it opens no session and sets no password', async () => {
+  const email = newEmail('ora');
+  await accounts('signUp', { email, password: 'secret-1' });
+  const before = (await signIn(email)).body.idToken!;
+  const changed = await accounts('update', { idToken: before, password: 'secret-2', returnSecureToken: true });
+  expect(changed.status).toBe(200);
+  const login = (token: string) => backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
+
+  // Refused, though the member's first sign-in would make the account.
+  expect((await login(before)).status).toBe(400);
+  const again = await accounts('update', { idToken: before, password: 'secret-3' });
+  expect([again.status, again.body.error?.message]).toEqual([400, expect.stringMatching(/^TOKEN_EXPIRED\b/)]);
+  expect((await login(changed.body.idToken!)).status).toBe(201);
+  expect((await signIn(email, 'secret-2')).status).toBe(200);
+});
