@@ -98,12 +98,20 @@ describe('bounds', () => {
     ['a password no person types', { password: 'x'.repeat(4097) }, 400, /^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /],
     ['an e-mail past its length', { email: `${'x'.repeat(250)}@pelu.test` }, 400, /^INVALID_EMAIL : /],
     ['a display name past its bound under another spelling of its key', { DISPLAY_NAME: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
+    ['a tenant no service names', { tenantId: 'x'.repeat(5_000) }, 400, /^INVALID_TENANT_ID : /],
   ])('refuse a sign-up with %s whole, in the emulator’s shape', async (_what, fields, status, message) => {
     const body = { email: newEmail('dee'), password: 'secret-1', ...fields };
     const answer = await accounts('signUp', body);
     expect([answer.status, answer.body.error?.code, answer.body.error?.message]).toEqual([status, status, expect.stringMatching(message)]);
     expect(await emails()).not.toContain(body.email);
   });
+});
+
+it('refuses a text past any field’s bound that the emulator would only echo', async () => {
+  const body = { identifier: newEmail('ezra'), continueUri: 'http://localhost', sessionId: 'x'.repeat(100_000) };
+  const refused = await accounts('createAuthUri', body);
+  expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_ARGUMENT : sessionId /)]);
+  expect((await accounts('createAuthUri', { ...body, sessionId: 'a-session' })).body.sessionId).toBe('a-session');
 });
 
 describe('an identity provider’s answer', () => {
@@ -138,6 +146,12 @@ describe('an identity provider’s answer', () => {
     });
     expect([taken.status, taken.body.displayName]).toEqual([200, 'Ida']);
     expect(await emails()).toContain(email);
+  });
+
+  it('is refused with a given name past a person’s, which the emulator would echo three times', async () => {
+    const postBody = google(jwt({ sub: `idp-${++count}`, given_name: 'x'.repeat(600_000) }));
+    const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
+    expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_IDP_RESPONSE : /)]);
   });
 
   it('refuses a name that is no text, and keeps nothing of it', async () => {
