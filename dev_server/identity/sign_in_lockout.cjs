@@ -1,4 +1,5 @@
-// The tries at a secret, counted before the emulator checks them, as the live service counts them.
+// The tries at a secret, counted as they arrive, before the emulator checks them (or as it checks
+// them, where its own code counts them: emulator_hooks.cjs), as the live service counts them.
 // A run of wrong passwords for one account shuts its sign-ins by password for a while: each wrong
 // one before is answered, and once the while is over the right password signs in again. Wrong
 // out-of-band codes (a reset's, a verification's) count alike, for every link at once: a code names
@@ -151,9 +152,9 @@ function linkCodeTries(numbers = LOCKOUT, now = Date.now) {
   };
 }
 
-/** The codes sent by key (a number, an account's e-mail), by the numbers of SENDS or of `numbers`. */
-function sendsLimit(numbers = SENDS, now = Date.now) {
-  const { most, withinMs } = { ...SENDS, ...numbers };
+/** The codes sent by key (a number, an account's e-mail), by the numbers of SENDS. */
+function sendsLimit(now = Date.now) {
+  const { most, withinMs } = SENDS;
   /** By key, the times of its sends within the while, oldest first. */
   const sent = new Map();
   return {
