@@ -1,10 +1,13 @@
 // A member who deletes the account is told what is true afterwards: the account and its login are
 // gone, also when the identity service answers the deletion late or had lost the login already,
-// and until the service has removed the login it opens no session.
+// and until the service has removed the login it opens no session. The deletions that wait go out
+// together, and a stop waits for no answer to them.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
-import { eventually } from '@test/fixtures/waiting';
+import { eventually, until } from '@test/fixtures/waiting';
 
+import { EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { IdentityVerifier } from './identity/identity_verifier';
+import { API_VERSION, DevServer } from './server';
 
 const backend = injectedBackend();
 
@@ -58,7 +61,7 @@ it('opens no session by the login of a deleted account while the identity servic
   const { session } = await backend.signUp(email);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   // The service answers every call but the deletion, as often as it is sent.
-  const unanswered = jest.spyOn(IdentityVerifier.prototype, 'deleteUser').mockResolvedValue(false);
+  const unanswered = jest.spyOn(IdentityVerifier.prototype, 'deleteUsers').mockResolvedValue(false);
   expect((await backend.send('POST', '/me/markForDeletion', session)).status).toBe(200);
 
   const { idToken } = await signIn(email);
@@ -77,4 +80,67 @@ it('opens no session by the login of a deleted account while the identity servic
   await eventually(async () => expect((await signIn(email)).error).toBe('EMAIL_NOT_FOUND'), 'the login gone');
   const again = await identityCall('signUp', { email, password: 'secret-1', returnSecureToken: true });
   expect((await backend.send('POST', '/auth/login', undefined, { token: again.idToken, provider: 'FIREBASE' })).status).toBe(201);
+});
+
+describe('deletions that wait for a paused identity service', () => {
+  let server: DevServer | undefined;
+  afterEach(async () => {
+    process.kill(backend.emulator.pid!, 'SIGCONT');
+    await server?.close();
+    server = undefined;
+  });
+
+  /**
+   * A backend of its own whose members deleted their accounts while the identity service was
+   * paused, once it sends their deletions again: the call under way, which the paused service
+   * never answers (a call of the service waits as long as a test at most).
+   */
+  async function waiting(members: number) {
+    let timeLimitMs = 300;
+    server = await DevServer.start({
+      dataFile: ':memory:',
+      identity: backend.emulator,
+      identityProjectId: EMULATOR_PROJECT_ID,
+      seed: false,
+      identityTimeLimitMs: () => timeLimitMs,
+    });
+    const inject = async (url: string, payload?: object, authorization?: string) =>
+      (
+        await server!.inject({ method: 'POST', url: `/${API_VERSION}${url}`, payload, headers: authorization ? { authorization } : {} })
+      ).json();
+    const uids: string[] = [];
+    const sessions: string[] = [];
+    for (let i = 0; i < members; i++) {
+      const { idToken } = await identityCall('signUp', {
+        email: `waits.${++count}@pelu.test`,
+        password: 'secret-1',
+        returnSecureToken: true,
+      });
+      const { account, session } = await inject('/auth/login', { token: idToken, provider: 'FIREBASE' });
+      uids.push(account.firebaseId);
+      sessions.push(session);
+    }
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    process.kill(backend.emulator.pid!, 'SIGSTOP');
+    for (const session of sessions) await inject('/me/markForDeletion', undefined, session);
+    timeLimitMs = 300_000;
+    const sent = jest.spyOn(IdentityVerifier.prototype, 'deleteUsers');
+    await until(() => sent.mock.calls.length > 0, 'the deletions sent again');
+    return { uids, sent: sent.mock.calls[0] };
+  }
+
+  it('are sent again together', async () => {
+    const { uids, sent } = await waiting(3);
+    expect(sent[0]).toEqual(uids);
+  });
+
+  it('end the stop of the backend at once, without their answer, kept to be sent again', async () => {
+    const { uids } = await waiting(1);
+    const said = jest.spyOn(console, 'log');
+    await server!.close();
+    server = undefined;
+    expect(said).toHaveBeenCalledWith(
+      expect.stringContaining(`the deletion of the logins ${uids[0]}: they are sent again at its next start`),
+    );
+  });
 });

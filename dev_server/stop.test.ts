@@ -2,7 +2,8 @@
 // CI runner sends them, and started again: the identity service's accounts and the backend's
 // accounts survive every stop, one backend account per identity; the seeded members log in by
 // e-mail with the password in force at each start; a request under way as the stop begins is answered;
-// an account deletion answered while the identity service was paused is carried out after a start.
+// an account deletion answered while the identity service was paused is carried out after a start,
+// and the stop that comes meanwhile waits for no answer of the paused service.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { connect } from 'node:net';
@@ -263,6 +264,22 @@ it('starts no Auth emulator when its emulator dies during the stop, and says so'
   expect(await post.finish()).toMatch(/ 201 Created\r\n/);
   await backend.exited;
   expect(backend.lines.filter(said)).toEqual(['The Auth emulator stopped (SIGKILL) as the backend stops: it is not started again.']);
+}, 120_000);
+
+it('ends a stop by SIGTERM soon while a deletion waits for the paused identity service', async () => {
+  const backend = await start();
+  const [, , session] = await signedInAccount(backend, await identityToken(backend, 'stop.waiting@pelu.test', 'signUp'));
+  kill(emulatorOf(backend), 'SIGSTOP');
+  const deleted = await fetch(`${backend.apiBaseUrl}/${API_VERSION}/me/markForDeletion`, {
+    method: 'POST',
+    headers: { Authorization: session },
+  });
+  expect(deleted.status).toBe(200);
+
+  kill(-backend.child.pid!, 'SIGTERM');
+  // A stop gave the paused service ten seconds to answer, though what waits is kept on disk.
+  const ended = await Promise.race([backend.exited.then(() => 'ended'), sleep(8_000).then(() => 'still stopping')]);
+  expect(ended).toBe('ended');
 }, 120_000);
 
 /** What the old password of a deleted account does: the emulator's refusal, or the status of the backend's sign-in with it. */

@@ -19,6 +19,8 @@ const INVISIBLE: readonly [string, string][] = [
   ['U+0301 combining acute on no letter', '\u0301'],
   ['U+0085 next line', '\u0085'],
   ['U+FFF9 to U+FFFB interlinear annotation marks', '\uFFF9\uFFFA\uFFFB'],
+  ['tag characters', '\u{E0050}\u{E0045}\u{E004C}\u{E0055}'],
+  ['a variation selector on no letter', '\uFE0F'],
   ['spaces', '   '],
   ['all of them with spaces', ' \u200B\u200D\uFEFF\u2060\u3164\u200E\u200F '],
 ];
@@ -64,6 +66,8 @@ const KEEPS: readonly [string, (name: string) => Promise<boolean>][] = [
   ],
   ['a held place renamed', async (name) => (await send('PATCH', `/profiles/${heldId}`, host.session, { name })).status === 200],
   ['a template', async (name) => (await send('PUT', `/templates/${templateId}`, host.session, { name })).status === 200],
+  ['a profile’s first name', async (firstName) => (await send('PUT', '/me/profile', host.session, { firstName })).status === 200],
+  ['a profile’s last name', async (lastName) => (await send('PUT', '/me/profile', host.session, { lastName })).status === 200],
   [
     'a poll',
     async (name) => {
@@ -90,4 +94,21 @@ describe.each(KEEPS)('%s', (_record, keeps) => {
   it.each(INVISIBLE)('keeps no name of %s', async (_what, name) => {
     expect(await keeps(name)).toBe(false);
   });
+});
+
+it('takes a profile’s empty names, which the app sends for names it holds none of, as none; a sign-in’s name keeps its words that show', async () => {
+  const named = await send('PUT', '/me/profile', host.session, { firstName: 'Ana', lastName: 'Lim' });
+  expect(named.body.profile).toMatchObject({ firstName: 'Ana', lastName: 'Lim' });
+  const emptied = (await send('PUT', '/me/profile', host.session, { firstName: 'Ana', lastName: '' })).body.profile;
+  expect([emptied.firstName, emptied.lastName]).toEqual(['Ana', undefined]);
+
+  const email = 'braille.name@pelu.test';
+  const signedUp = await fetch(`${backend.emulator.url}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email, password: 'secret-1', displayName: '\u2800 Lim', returnSecureToken: true }),
+  });
+  const { idToken } = (await signedUp.json()) as { idToken: string };
+  const { profile } = (await send('POST', '/auth/login', undefined, { token: idToken, provider: 'FIREBASE' })).body.account;
+  expect([profile.firstName, profile.lastName]).toEqual(['Lim', undefined]);
 });

@@ -17,6 +17,8 @@ if (only === 'start') {
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
 if (only === 'records') process.exit(0);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
+// A sign-up at the Auth emulator with 5,000 accounts beside one with 20.
+run('node', ['--expose-gc', '--import', 'tsx', 'bench/sign_up_bench.ts']);
 // The rows from here on drive the system Chromium, as the browser tests do.
 process.env.CHROMIUM_PATH = ensureChromium();
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);

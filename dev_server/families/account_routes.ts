@@ -30,6 +30,7 @@ const ACCOUNT_OWN_KEYS = [
 ];
 const PROFILE_OWN_KEYS = ['id', 'sportProfiles', 'followers', 'following', 'pulsePoints', 'pulseLevel', 'createdAt', 'status', 'progress'];
 const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rating', 'achievements'];
+const PROFILE_NAMES = ['firstName', 'lastName'] as const;
 
 const levelWords: readonly string[] = SPORT_SKILL_LEVEL;
 
@@ -96,7 +97,14 @@ export function accountRoutes({ store, uploads, loginDeletions, realtime }: Back
       path: '/me/profile',
       schema: { body: bodyOfForm(profileWire, { omit: PROFILE_OWN_KEYS }) },
       handle(call) {
-        const json = { ...call.me.profile, ...objectBody(call.body) };
+        const changes = objectBody(call.body);
+        const json = { ...call.me.profile, ...changes };
+        // A name that draws nothing is refused, as every record refuses one; an empty one is a name
+        // left out (the app sends one for a field it holds no name for), of which the profile keeps none.
+        for (const key of PROFILE_NAMES) {
+          if (changes[key] === '') delete json[key];
+          else if (typeof changes[key] === 'string') textAt(changes, key);
+        }
         // The default currency is named by its id; the profile answers the currency it names.
         if (typeof json.defaultCurrencyId === 'string') {
           const currency = store.currencies.get(json.defaultCurrencyId);

@@ -7,6 +7,7 @@ import type { JsonObject } from '../wire/json';
 import { type ProfileSummaryJson, profileSummaryWire } from '../wire/profile_summary_wire';
 import type { ProfileJson } from '../wire/profile_wire';
 import type { SportJson } from '../wire/sport_wire';
+import { isBlank } from '../wire/visible_text';
 
 export interface NewMember {
   readonly firebaseId?: string;
@@ -50,12 +51,12 @@ export function addAccount(store: Store, member: NewMember, now: Date): AccountJ
   return store.accounts.put(id, account);
 }
 
-/** A first and a last name from a display name ("Ana María López": "Ana", "María López"). */
+/** A first and a last name from a display name ("Ana María López": "Ana", "María López"), of its words that show. */
 export function namesOf(displayName: string | undefined): { firstName?: string; lastName?: string } {
   const words = (displayName ?? '')
     .trim()
     .split(/\s+/)
-    .filter((w) => w !== '');
+    .filter((w) => !isBlank(w));
   if (words.length === 0) return {};
   return words.length === 1 ? { firstName: words[0] } : { firstName: words[0], lastName: words.slice(1).join(' ') };
 }

@@ -1,29 +1,36 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
 // (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a token the stack did
-// not issue (proxy_tokens.cjs) or an identity provider's credential that no stand-in of the stack
-// issued (provider_credentials.cjs), and passes the call on by its road: a read at once; a sign-in
-// by password or a code of a text after its try is counted (sign_in_lockout.cjs); a token's
-// refresh and a request for a code at once, as they change nothing a member would miss; any other
-// call through the queue of changes (change_queue.cjs), which stores what it changed before it is
-// answered. A change of sign-in times alone, which sign-ins passing beside the queue make, is
-// stored with the next other change.
+// not issue (proxy_tokens.cjs), an identity provider's credential that no stand-in of the stack
+// issued (provider_credentials.cjs) or an ID token from before its user's last new password, and
+// passes the call on by its road: a read at once; a sign-in by password or a code of a text after
+// its try is counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as
+// they change nothing a member would miss; any other call through the queue of changes
+// (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
+// sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
+// change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,
+// whatever road asked (emulator_hooks.cjs).
+const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
 const { tellSentCode } = require('./accounts_news.cjs');
 const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { changeQueue } = require('./change_queue.cjs');
+const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
 const { providerCall } = require('./provider_credentials.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
-const { codeTries, signInLockout } = require('./sign_in_lockout.cjs');
+const { codeTries, linkCodeTries, sendsLimit, signInLockout } = require('./sign_in_lockout.cjs');
 
-// The roads of the calls, by their canonical paths (the first that matches); any other call is a change.
+// The roads of the calls, by their canonical paths, as the emulator spells them (the first that
+// matches); any other call is a change. A call the emulator answers by no road of these (it answers
+// 404 to "projects/<p>/accounts:signInWithPassword") checks no secret, and holds no place.
+const V1 = '^/identitytoolkit\\.googleapis\\.com/v1/accounts:';
 const ROADS = [
-  ['password', /\/accounts:signInWithPassword$/],
-  ['code', /\/accounts:signInWithPhoneNumber$|\/accounts\/mfa(Enrollment|SignIn):finalize$/],
-  ['sentCode', /\/accounts:sendVerificationCode$/],
+  ['password', new RegExp(`${V1}signInWithPassword$`)],
+  ['code', new RegExp(`${V1}signInWithPhoneNumber$|^/identitytoolkit\\.googleapis\\.com/v2/accounts/mfa(Enrollment|SignIn):finalize$`)],
+  ['sentCode', new RegExp(`${V1}sendVerificationCode$`)],
   ['passing', /^\/securetoken\.googleapis\.com\/v1\/token$/],
   ['read', /\/accounts:lookup$/],
 ];
@@ -50,6 +57,23 @@ function errorWordOf(answer) {
 /** The verification whose code `body` tries, for the calls that try one. */
 const verificationOf = (body) => body?.sessionInfo ?? body?.phoneVerificationInfo?.sessionInfo;
 
+const text = (value) => (typeof value === 'string' && value !== '' ? value : undefined);
+
+/** Whether a sign-in `call` gets as far as the password: it names an e-mail and a password, and the emulator's key. */
+function checksPassword({ query, body }, headers) {
+  const key = new URLSearchParams(query).get('key') ?? headers['x-goog-api-key'];
+  return text(body?.email) !== undefined && text(body?.password) !== undefined && text(key) !== undefined;
+}
+
+/** The claims of an ID token as the emulator made it; none for another text. */
+function idTokenClaims(token) {
+  try {
+    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * Listens on `port` for the emulator on `innerPort`, of `project`; `folder`: where its accounts are
  * stored, none to keep them in memory only; `ownerToken`: the bearer token by which the owner acts
@@ -58,19 +82,30 @@ const verificationOf = (body) => body?.sessionInfo ?? body?.phoneVerificationInf
  * hears each code the emulator would text; `say(line)`: tells the owner a line for its console;
  * `lockout`: the numbers of sign_in_lockout.cjs, a test's.
  */
-function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text, say, lockout }) {
+function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, say, lockout }) {
   const owner = emulatorOwner({ innerPort, project });
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const changes = changeQueue({ owner, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
+  const hooks = hookEmulator({ project, sends: sendsLimit(), linkCodes: linkCodeTries(lockout) });
+  const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
+
+  /** Whether `call` hands back an ID token issued before its user's password was last set. */
+  function fromBeforePassword(call) {
+    const claims = typeof call.body?.idToken === 'string' ? idTokenClaims(call.body.idToken) : undefined;
+    const setAt = typeof claims?.user_id === 'string' ? hooks.passwordSetAt(claims.user_id) : undefined;
+    return setAt !== undefined && !(claims.iat >= setAt);
+  }
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
 
-  /** Passes a try at a secret on once it took its place in `counter`'s count of `key`; `refusal`: the answer while they are shut. */
+  /**
+   * Passes a try at a secret on once it took its place in `counter`'s count of `key` (none: a try
+   * that checks nothing); `refusal`: the answer while they are shut.
+   */
   async function counted(counter, key, refusal, pass) {
-    if (typeof key !== 'string') return pass();
-    const place = counter.take(key);
+    if (key === undefined) return pass();
+    const place = await counter.take(...key);
     if (place === undefined) return errorAnswer(400, refusal);
     let answer;
     try {
@@ -94,6 +129,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const provided = providerCall(tokens.call, signingKey, sender === 'owner');
     if (provided.refusal !== undefined) return provided.refusal;
     const { call } = provided;
+    if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
     const pass = () => owner.inner(call.method, `${call.path}${call.query}`, sent.headers, sent.body);
     await loaded;
@@ -101,15 +137,19 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
       case 'read':
       case 'passing':
         return pass();
-      case 'password':
-        return counted(signIns, typeof call.body?.email === 'string' ? call.body.email : undefined, signIns.shutMessage, pass);
+      case 'password': {
+        const signIn = checksPassword(call, request.headers) ? [call.body.email, text(call.body.tenantId)] : undefined;
+        return counted(signIns, signIn, signIns.shutMessage, pass);
+      }
       case 'sentCode': {
         const answer = await pass();
-        if (isOk(answer.status)) await tellSentCode(owner, answer, { text, say });
+        if (isOk(answer.status)) await tellSentCode(owner, answer, { text: heardText, say });
         return answer;
       }
-      case 'code':
-        return counted(codes, verificationOf(call.body), codes.givenUpMessage, () => changes.run(pass));
+      case 'code': {
+        const verification = verificationOf(call.body);
+        return counted(codes, typeof verification === 'string' ? [verification] : undefined, codes.givenUpMessage, () => changes.run(pass));
+      }
       default:
         return changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
     }

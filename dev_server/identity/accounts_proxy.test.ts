@@ -98,12 +98,20 @@ describe('bounds', () => {
     ['a password no person types', { password: 'x'.repeat(4097) }, 400, /^PASSWORD_DOES_NOT_MEET_REQUIREMENTS : /],
     ['an e-mail past its length', { email: `${'x'.repeat(250)}@pelu.test` }, 400, /^INVALID_EMAIL : /],
     ['a display name past its bound under another spelling of its key', { DISPLAY_NAME: 'x'.repeat(257) }, 400, /^INVALID_DISPLAY_NAME : /],
+    ['a tenant no service names', { tenantId: 'x'.repeat(5_000) }, 400, /^INVALID_TENANT_ID : /],
   ])('refuse a sign-up with %s whole, in the emulator’s shape', async (_what, fields, status, message) => {
     const body = { email: newEmail('dee'), password: 'secret-1', ...fields };
     const answer = await accounts('signUp', body);
     expect([answer.status, answer.body.error?.code, answer.body.error?.message]).toEqual([status, status, expect.stringMatching(message)]);
     expect(await emails()).not.toContain(body.email);
   });
+});
+
+it('refuses a text past any field’s bound that the emulator would only echo', async () => {
+  const body = { identifier: newEmail('ezra'), continueUri: 'http://localhost', sessionId: 'x'.repeat(100_000) };
+  const refused = await accounts('createAuthUri', body);
+  expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_ARGUMENT : sessionId /)]);
+  expect((await accounts('createAuthUri', { ...body, sessionId: 'a-session' })).body.sessionId).toBe('a-session');
 });
 
 describe('an identity provider’s answer', () => {
@@ -139,6 +147,12 @@ describe('an identity provider’s answer', () => {
     });
     expect([bounded.status, bounded.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
     expect(await emails()).not.toContain(email);
+  });
+
+  it('is refused with a given name past a person’s, which the emulator would echo three times', async () => {
+    const postBody = google(jwt({ sub: `idp-${++count}`, given_name: 'x'.repeat(600_000) }));
+    const refused = await accounts('signInWithIdp', { requestUri: 'http://localhost', postBody, returnSecureToken: true });
+    expect([refused.status, refused.body.error?.message]).toEqual([400, expect.stringMatching(/^INVALID_IDP_RESPONSE : /)]);
   });
 
   it('refuses a name that is no text, and keeps nothing of it', async () => {
@@ -265,4 +279,91 @@ it('blames no member’s change for one that went around the proxy to the emulat
 
   expect((await accounts('signUp', { email: next, password: 'secret-1' })).status).toBe(200);
   expect((await signIn(gone)).body.error?.message).toMatch(/^EMAIL_NOT_FOUND/);
+});
+
+it('holds no place for a sign-in the emulator answers 404, and tells nobody an account is shut that is not', async () => {
+  const email = newEmail('lou');
+  await accounts('signUp', { email, password: 'secret-1' });
+  const unknown = `/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:signInWithPassword?key=local`;
+  // Sent at once: far more than the tries the lockout lets through before any is answered.
+  const answers = await Promise.all(
+    Array.from({ length: 300 }, (_, i) => (i % 2 === 0 ? call(unknown, { body: { email, password: 'not-it' } }) : signIn(email))),
+  );
+
+  expect(answers.filter((_, i) => i % 2 === 0).map((answer) => answer.status)).toEqual(Array(150).fill(404));
+  expect(answers.filter((_, i) => i % 2 === 1).map((answer) => answer.status)).toEqual(Array(150).fill(200));
+});
+
+describe('codes sent', () => {
+  /** The e-mail of a new account, and the ID token of its sign-in. */
+  const account = async (who: string) => {
+    const email = newEmail(who);
+    return { email, idToken: (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.idToken! };
+  };
+
+  it.each([
+    [
+      'texts to one number',
+      async () => ({ send: () => accounts('sendVerificationCode', { phoneNumber: `+659111${count}` }) }),
+      async () => accounts('sendVerificationCode', { phoneNumber: `+659222${count}` }),
+    ],
+    [
+      'e-mails to one account, whatever they are for',
+      async () => {
+        const { email, idToken } = await account('pia');
+        const sends = [
+          () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email }),
+          () => accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken }),
+        ];
+        let sent = 0;
+        return { send: () => sends[sent++ % 2]() };
+      },
+      async () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email: (await account('quy')).email }),
+    ],
+  ])('are five a while for %s, however many are asked for at once', async (_what, sender, another) => {
+    const { send } = await sender();
+    const answers = await Promise.all(Array.from({ length: 40 }, send));
+
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(5);
+    expect(answers.filter((answer) => answer.status !== 200).map((answer) => answer.body.error?.message)).toEqual(
+      Array(35).fill(expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)),
+    );
+    expect((await another()).status).toBe(200);
+  });
+});
+
+it('counts wrong codes of e-mailed links as wrong passwords, on every road: then the right one waits too', async () => {
+  const email = newEmail('ned');
+  await accounts('signUp', { email, password: 'secret-1' });
+  await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const { oobCode } = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email).at(-1)!;
+  const reset = (code: string) => accounts('resetPassword', { oobCode: code, newPassword: 'secret-2' });
+  const roads = [
+    reset,
+    // A verification's.
+    (code: string) => accounts('update', { oobCode: code }),
+    (code: string) => call(`/emulator/action?mode=verifyEmail&oobCode=${code}&apiKey=local`, { method: 'GET' }),
+  ];
+  for (const road of roads.slice(0, LOCKOUT.attempts)) expect((await road('not-a-code')).status).toBe(400);
+
+  const shut = await reset(oobCode);
+  expect([shut.status, shut.body.error?.message]).toEqual([400, expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)]);
+  await until(async () => (await reset(oobCode)).status === 200, 'the right code taken again');
+  expect((await signIn(email, 'secret-2')).status).toBe(200);
+});
+
+it('refuses an ID token issued before a new password, in the same second too: it opens no session and sets no password', async () => {
+  const email = newEmail('ora');
+  await accounts('signUp', { email, password: 'secret-1' });
+  const before = (await signIn(email)).body.idToken!;
+  const changed = await accounts('update', { idToken: before, password: 'secret-2', returnSecureToken: true });
+  expect(changed.status).toBe(200);
+  const login = (token: string) => backend.send('POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
+
+  // Refused, though the member's first sign-in would make the account.
+  expect((await login(before)).status).toBe(400);
+  const again = await accounts('update', { idToken: before, password: 'secret-3' });
+  expect([again.status, again.body.error?.message]).toEqual([400, expect.stringMatching(/^TOKEN_EXPIRED\b/)]);
+  expect((await login(changed.body.idToken!)).status).toBe(201);
+  expect((await signIn(email, 'secret-2')).status).toBe(200);
 });

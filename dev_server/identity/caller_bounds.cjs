@@ -2,9 +2,10 @@
 // themselves its owner ("Bearer owner", or a service account's token) as the project's
 // administrator, and its own interface (/emulator/v1/) asks for nothing at all: through the proxy
 // only the local backend acts as the owner, by the token it gave this start. Bodies, and every
-// field the emulator keeps, are held to sizes a person uses, by whatever road a field comes: a key
-// of the body, a parameter of an identity provider's answer or a claim of the token in it, a claim
-// of a custom token, a parameter of the emulator's own link page.
+// field the emulator keeps or echoes, are held to sizes a person uses, by whatever road a field
+// comes: a key of the body, a parameter of an identity provider's answer or a claim of the token in
+// it, a claim of a custom token, a parameter of the emulator's own link page. Any other text it
+// takes is held to a bound that no field of the live service reaches, as it may echo it whole.
 const { Buffer } = require('node:buffer');
 const { timingSafeEqual } = require('node:crypto');
 
@@ -27,12 +28,28 @@ const FIELD_LIMITS = {
   phoneNumber: { most: 16, form: /^\+[1-9]\d{1,14}$/, word: 'INVALID_PHONE_NUMBER' },
   photoUrl: { most: 2048, word: 'INVALID_PHOTO_URL' },
   localId: { most: 128, word: 'INVALID_LOCAL_ID' },
+  tenantId: { most: 128, word: 'INVALID_TENANT_ID' },
+  continueUrl: { most: 2048, word: 'INVALID_CONTINUE_URI' },
+  continueUri: { most: 2048, word: 'INVALID_CONTINUE_URI' },
   providerId: { most: 256, word: IDP_WORD },
   rawId: { most: 256, word: IDP_WORD },
   screenName: { most: 256, word: IDP_WORD },
+  firstName: { most: 256, word: IDP_WORD },
+  lastName: { most: 256, word: IDP_WORD },
 };
-// The claims of an identity provider's token that the emulator keeps, and the fields it keeps them as.
-const IDP_CLAIMS = { sub: 'rawId', name: 'displayName', picture: 'photoUrl', email: 'email', screen_name: 'screenName' };
+// The claims of an identity provider's token that the emulator keeps or echoes, and the fields it
+// makes of them.
+const IDP_CLAIMS = {
+  sub: 'rawId',
+  name: 'displayName',
+  picture: 'photoUrl',
+  email: 'email',
+  screen_name: 'screenName',
+  given_name: 'firstName',
+  family_name: 'lastName',
+};
+// The longest of any other text of a body or of the link page's parameters.
+const MOST_TEXT = 16_384;
 // The longest claims of a custom token, as the emulator bounds an account's own claims.
 const MOST_CLAIMS = 1000;
 
@@ -83,6 +100,18 @@ function keysRefusal(value) {
     }
     const within = keysRefusal(field);
     if (within !== undefined) return within;
+  }
+  return undefined;
+}
+
+/** The refusal of the first text in `value` (a body's value) past MOST_TEXT; none when all fit. */
+function textsRefusal(value, key = 'body') {
+  if (typeof value === 'string')
+    return value.length > MOST_TEXT ? errorAnswer(400, `INVALID_ARGUMENT : ${key} takes at most ${MOST_TEXT} characters.`) : undefined;
+  if (typeof value !== 'object' || value === null) return undefined;
+  for (const [within, field] of Object.entries(value)) {
+    const refusal = textsRefusal(field, Array.isArray(value) ? key : within);
+    if (refusal !== undefined) return refusal;
   }
   return undefined;
 }
@@ -170,9 +199,14 @@ function fieldRefusal({ path, query, body }) {
     const keys = [...parameters.keys()];
     if (keys.some((key) => /[[\]]/.test(key)) || new Set(keys).size !== keys.length)
       return errorAnswer(400, 'INVALID_ARGUMENT : A parameter of the link is not one.');
-    return keysRefusal(Object.fromEntries(parameters));
+    return keysRefusal(Object.fromEntries(parameters)) ?? textsRefusal(Object.fromEntries(parameters));
   }
-  return keysRefusal(body) ?? idpRefusal(body) ?? (CUSTOM_TOKEN_PATH.test(path) ? customTokenRefusal(body?.token) : undefined);
+  return (
+    keysRefusal(body) ??
+    idpRefusal(body) ??
+    (CUSTOM_TOKEN_PATH.test(path) ? customTokenRefusal(body?.token) : undefined) ??
+    textsRefusal(body)
+  );
 }
 
 const tooLarge = () => errorAnswer(413, `PAYLOAD_TOO_LARGE : The request takes at most ${BODY_LIMIT_BYTES} bytes.`);

@@ -16,8 +16,9 @@ export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
 const EXPORT_METADATA = 'firebase-export-metadata.json';
 const START_TIMEOUT_MS = 90_000;
-// Long enough for the change under way on the way out.
-const STOP_GRACE_MS = 10_000;
+// Long enough for the change under way on the way out, which takes milliseconds: a process that
+// does not answer it (a paused one) holds nothing that is not on disk, and a stop ends soon.
+const STOP_GRACE_MS = 2_000;
 
 /** A text message with a phone verification code, which the emulator keeps instead of sending it. */
 export interface SentText {
@@ -60,7 +61,7 @@ export class EmulatorStartError extends Error {
   }
 }
 
-/** A test's numbers of the lockout of sign-ins (sign_in_lockout.cjs). */
+/** A test's numbers of the lockout of sign-ins, and of the codes of e-mailed links (sign_in_lockout.cjs). */
 export interface SignInLockout {
   /** Wrong passwords in a row that shut an account's sign-ins. */
   readonly attempts: number;

@@ -2,7 +2,7 @@
 // none of its tries, says in one line that it goes on at a slower pace, and runs again with its
 // accounts once a start can succeed.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -49,8 +49,9 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
     pacing: { attempts: 2, firstPauseMs: 10, slowPauseMs: 50 },
   });
   expect(await identityCall('signUp', 'ada@pelu.test')).toBe(200);
-  // Accounts it cannot read make every start fail, until they are whole again.
-  const accounts = join(folder, 'auth_export', 'accounts.json');
+  // A stored change it cannot read makes every start fail, until it is whole again.
+  const changes = join(folder, 'auth_export', 'changes');
+  const accounts = join(changes, readdirSync(changes)[0]);
   const whole = readFileSync(accounts, 'utf8');
   writeFileSync(accounts, '{');
   process.kill(running(), 'SIGKILL');

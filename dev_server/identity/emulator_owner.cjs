@@ -1,7 +1,7 @@
 // The proxy's own calls of the Auth emulator, on the emulator's own port: any call passed on for a
 // caller, and those it makes as the emulator's owner (the project's administrator), to read the
-// accounts whole, to count them, to bring them back after a change that was not stored, and to read
-// the codes of the texts it keeps.
+// accounts whole, to bring back the changes stored since the export it imports, to take back a
+// change that was not stored, and to read its configuration and the codes of the texts it keeps.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
@@ -48,32 +48,51 @@ function emulatorOwner({ innerPort, project }) {
 
     /**
      * The emulator's accounts and configuration as they are now: the `accounts` and `config` as it
-     * lists them, and each account's JSON by its id, whole (`users`) and without its sign-in times (`held`).
+     * lists them, and each account's JSON by its id (`users`).
      */
     async current() {
       const [accounts, config] = await Promise.all([owner('GET', `${accountsPath('batchGet')}?maxResults=-1`), owner('GET', configPath)]);
-      const listed = JSON.parse(accounts).users ?? [];
-      const users = new Map(listed.map((user) => [user.localId, JSON.stringify(user)]));
-      const held = new Map(listed.map((user) => [user.localId, heldOf(user)]));
-      return { accounts, config, users, held };
+      const users = new Map((JSON.parse(accounts).users ?? []).map((user) => [user.localId, JSON.stringify(user)]));
+      return { accounts, config, users };
     },
 
-    /** How many accounts the emulator holds, read without reading them. */
-    async count() {
-      const answer = await owner('POST', accountsPath('query'), JSON.stringify({ returnUserInfo: false }));
-      return Number(JSON.parse(answer).recordsCount);
+    /** The configuration as it lists it. */
+    config: () => owner('GET', configPath),
+
+    /**
+     * Brings back the accounts of `since` (JSON by id, null for one that is gone) and its `config`,
+     * if any, over what the emulator imported: each account is taken away, then made as it was
+     * stored, so that none stands in the way of another.
+     */
+    async restore(since, config) {
+      const ids = [...since.keys()];
+      for (let start = 0; start < ids.length; start += MOST_DELETED)
+        await owner('POST', accountsPath('batchDelete'), JSON.stringify({ localIds: ids.slice(start, start + MOST_DELETED), force: true }));
+      const users = [...since.values()].filter((user) => user !== null).map((user) => JSON.parse(user));
+      if (users.length > 0) {
+        const { error } = JSON.parse(await owner('POST', accountsPath('batchCreate'), JSON.stringify({ users })));
+        if (error?.length > 0)
+          throw new Error(`the emulator took ${users.length - error.length} of ${users.length} stored accounts: ${error[0].message}`);
+      }
+      if (config !== undefined) await owner('PATCH', configPath, config);
     },
 
-    /** Brings the emulator's accounts and configuration back from `after` to `before` (both of `current`). */
-    async undo(before, after) {
-      const made = [...after.users.keys()].filter((id) => !before.users.has(id));
+    /**
+     * Takes a change back: `accounts`, each account it touched by id, as it was `before` it and is
+     * `after` it (JSON, null where there is none), and `config`, the configuration before it where
+     * the change set another.
+     */
+    async undo(accounts, config) {
+      const made = [...accounts].filter(([, { before, after }]) => before === null && after !== null).map(([id]) => id);
       for (let start = 0; start < made.length; start += MOST_DELETED)
         await owner(
           'POST',
           accountsPath('batchDelete'),
           JSON.stringify({ localIds: made.slice(start, start + MOST_DELETED), force: true }),
         );
-      const changed = [...before.held].filter(([id, held]) => after.held.get(id) !== held).map(([id]) => JSON.parse(before.users.get(id)));
+      const changed = [...accounts.values()]
+        .filter(({ before, after }) => before !== null && (after === null || heldOf(JSON.parse(after)) !== heldOf(JSON.parse(before))))
+        .map(({ before }) => JSON.parse(before));
       if (changed.length > 0) {
         const { error } = JSON.parse(
           await owner('POST', accountsPath('batchCreate'), JSON.stringify({ users: changed, allowOverwrite: true })),
@@ -81,7 +100,7 @@ function emulatorOwner({ innerPort, project }) {
         if (error?.length > 0)
           throw new Error(`the emulator took back ${changed.length - error.length} of ${changed.length} accounts: ${error[0].message}`);
       }
-      if (after.config !== before.config) await owner('PATCH', configPath, before.config);
+      if (config !== undefined) await owner('PATCH', configPath, config);
     },
 
     /** The codes of the texts the emulator keeps, each with the verification it belongs to. */
@@ -91,4 +110,4 @@ function emulatorOwner({ innerPort, project }) {
   };
 }
 
-module.exports = { emulatorOwner, isOk };
+module.exports = { emulatorOwner, heldOf, isOk };

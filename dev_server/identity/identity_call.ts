@@ -19,15 +19,18 @@ export interface IdentityAnswer {
   readonly body: unknown;
 }
 
-/** One call of the service at `url`, answered within `timeLimitMs`, or an IdentityTimeout. */
+/**
+ * One call of the service at `url`, answered within `timeLimitMs`, or an IdentityTimeout; one that
+ * `init.signal` ends first fails with its reason.
+ */
 export async function callIdentity(url: string, init: RequestInit = {}, timeLimitMs = IDENTITY_TIME_LIMIT_MS): Promise<IdentityAnswer> {
-  const signal = AbortSignal.timeout(timeLimitMs);
+  const timeout = AbortSignal.timeout(timeLimitMs);
   try {
-    const response = await fetch(url, { ...init, signal });
+    const response = await fetch(url, { ...init, signal: init.signal ? AbortSignal.any([init.signal, timeout]) : timeout });
     const text = await response.text();
     return { status: response.status, ok: response.ok, body: text === '' ? undefined : JSON.parse(text) };
   } catch (error) {
-    if (signal.aborted) throw new IdentityTimeout(url, timeLimitMs);
+    if (timeout.aborted) throw new IdentityTimeout(url, timeLimitMs);
     throw error;
   }
 }

@@ -39,6 +39,8 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 
 // Clocks of the service and of this machine may differ by this much.
 const CLOCK_SKEW_S = 300;
+// The service deletes no more users at once.
+const MOST_DELETED = 1_000;
 
 /** The claims of an ID token, when it has the form of one; none otherwise. */
 function claimsOf(idToken: string): Record<string, unknown> | undefined {
@@ -111,22 +113,30 @@ export class IdentityVerifier {
   }
 
   /**
-   * Removes the user `uid` from the service, so that its logins open nothing any more: true once the
-   * service says it is gone (a user gone already too), false when it gave no answer or kept
-   * nothing (paused, stopped, its disk full), in which case it may still carry the deletion out.
-   * A refusal fails.
+   * Removes the users `uids` from the service, all together, so that their logins open nothing any
+   * more: true once the service says they are gone (users gone already too), false when it gave no
+   * answer or kept nothing (paused, stopped, its disk full), or `signal` ended the call first, in
+   * which case it may still carry the deletion out. A refusal fails.
    */
-  async deleteUser(uid: string): Promise<boolean> {
-    let answer: IdentityAnswer;
-    try {
-      answer = await this.call(`projects/${this.projectId}/accounts:delete`, { localId: uid }, ownerHeader(this.service));
-    } catch {
-      return false;
+  async deleteUsers(uids: readonly string[], signal?: AbortSignal): Promise<boolean> {
+    for (let start = 0; start < uids.length; start += MOST_DELETED) {
+      let answer: IdentityAnswer;
+      try {
+        const localIds = uids.slice(start, start + MOST_DELETED);
+        answer = await this.call(
+          `projects/${this.projectId}/accounts:batchDelete`,
+          { localIds, force: true },
+          ownerHeader(this.service),
+          signal,
+        );
+      } catch {
+        return false;
+      }
+      if (answer.status >= 500) return false;
+      const refused = !answer.ok || ((answer.body as { errors?: unknown[] } | undefined)?.errors?.length ?? 0) > 0;
+      if (refused) throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
     }
-    const word = (answer.body as { error?: { message?: unknown } } | undefined)?.error?.message;
-    if (answer.ok || word === 'USER_NOT_FOUND') return true;
-    if (answer.status >= 500) return false;
-    throw serviceDown(answerLine('The identity service refused the request. Please try again later.'));
+    return true;
   }
 
   // The emulator takes its owner as the project's administrator.
@@ -136,7 +146,7 @@ export class IdentityVerifier {
     return answer.body;
   }
 
-  private async call(operation: string, body: object, headers: Record<string, string> = {}): Promise<IdentityAnswer> {
+  private async call(operation: string, body: object, headers: Record<string, string> = {}, signal?: AbortSignal): Promise<IdentityAnswer> {
     try {
       return await callIdentity(
         `${this.service.url}/identitytoolkit.googleapis.com/v1/${operation}`,
@@ -144,6 +154,7 @@ export class IdentityVerifier {
           method: 'POST',
           headers: { 'Content-Type': 'application/json', ...headers },
           body: JSON.stringify(body),
+          signal,
         },
         this.timeLimitMs(),
       );

@@ -2,7 +2,8 @@
 // told it is gone, and both sides end up so: when the service gives no answer in time (paused,
 // starting again, its disk full), it may still carry the deletion out later, so the backend
 // deletes its own side all the same, keeps the deletion in its data file and sends it again until
-// the service answers it, also after a stop or a kill. Until then the login opens no session.
+// the service answers it, also after a stop or a kill: those waiting go out together. Until then
+// the login opens no session. A stop waits for no answer: what waits is kept in the data file.
 import type { IdentityVerifier } from './identity_verifier';
 import type { Store } from '../store/store';
 
@@ -13,6 +14,8 @@ export class LoginDeletions {
   private timer: NodeJS.Timeout | undefined;
   private retrying: Promise<void> = Promise.resolve();
   private closed = false;
+  /** Ends the call of a round under way, for a stop. */
+  private readonly stopping = new AbortController();
 
   constructor(
     private readonly identity: IdentityVerifier,
@@ -31,7 +34,7 @@ export class LoginDeletions {
    * does. Fails, deleting nothing, when the service refuses.
    */
   async delete(uid: string, alongside: () => void): Promise<void> {
-    const answered = await this.identity.deleteUser(uid);
+    const answered = await this.identity.deleteUsers([uid]);
     this.store.write(() => {
       if (!answered) this.store.unansweredDeletions.add(uid);
       alongside();
@@ -47,13 +50,14 @@ export class LoginDeletions {
   }
 
   /**
-   * Ends the retries, once the one under way is answered; what is still unanswered is said in one
+   * Ends the retries, the one under way without its answer; what is still unanswered is said in one
    * line. A second close does nothing.
    */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
     clearTimeout(this.timer);
+    this.stopping.abort();
     await this.retrying;
     const left = this.store.unansweredDeletions.all();
     if (left.length > 0)
@@ -75,15 +79,13 @@ export class LoginDeletions {
   }
 
   private async retry(): Promise<void> {
-    for (const uid of this.store.unansweredDeletions.all()) {
-      if (this.closed) return;
-      try {
-        if (!(await this.identity.deleteUser(uid))) continue;
-        console.log(`The identity service answered the deletion of the login ${uid}.`);
-      } catch (error) {
-        console.error(`The identity service refused the deletion of the login ${uid}:`, error);
-      }
-      this.store.unansweredDeletions.remove(uid);
+    const uids = this.store.unansweredDeletions.all();
+    try {
+      if (!(await this.identity.deleteUsers(uids, this.stopping.signal))) return;
+      console.log(`The identity service answered the deletion of the logins ${uids.join(', ')}.`);
+    } catch (error) {
+      console.error(`The identity service refused the deletion of the logins ${uids.join(', ')}:`, error);
     }
+    this.store.write(() => uids.forEach((uid) => this.store.unansweredDeletions.remove(uid)));
   }
 }

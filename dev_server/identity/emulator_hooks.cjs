@@ -1,0 +1,151 @@
+// The few points inside the Auth emulator's own code where the proxy of its process takes part,
+// reached through the emulator's own copy of firebase-tools, which runs in this process
+// (emulator_process.cjs):
+// - each change of an account of the project, as it is made, with the account as it was before
+//   it, so that a change reads and stores only the accounts it touched (change_queue.cjs);
+// - the moment each password is set and each ID token is issued, to the microsecond, where the
+//   emulator counts whole seconds: a token from before a new password is told from one issued
+//   after it, in the same second too (an ID token's "iat" carries the fraction);
+// - each code it is about to send, and each out-of-band code it checks, whatever road asked for it
+//   (sign_in_lockout.cjs counts them).
+const { createRequire } = require('node:module');
+
+const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
+const { AgentProjectState, ProjectState } = fromEmulator('./lib/emulator/auth/state');
+const { BadRequestError } = fromEmulator('./lib/emulator/auth/errors');
+const jsonwebtoken = fromEmulator('jsonwebtoken');
+
+// The issuer of the ID tokens the emulator makes (the project's name follows).
+const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
+// The e-mails a caller asks for, which count as sends; the emulator's own notice of a changed
+// address does not.
+const ASKED_MAILS = new Set(['PASSWORD_RESET', 'VERIFY_EMAIL', 'EMAIL_SIGNIN', 'VERIFY_AND_CHANGE_EMAIL']);
+
+let hooked = false;
+
+/** Seconds since the epoch, to the microsecond, each later than the one before. */
+let lastStamp = 0;
+const stamp = () => (lastStamp = Math.max(lastStamp + 1e-6, Date.now() / 1000));
+
+const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
+
+/** `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`. */
+function wrap(prototype, method, around) {
+  const original = prototype[method];
+  prototype[method] = function (...args) {
+    return around.call(this, (...given) => original.apply(this, given), ...args);
+  };
+}
+
+/**
+ * Takes part in the emulator of this process from now on; once a process. `project`: the project
+ * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
+ * number, "mail:" and the account's e-mail), answering the refusal when it is one too many;
+ * `linkCodes.check(found, refused)`: runs the emulator's check of an out-of-band code (see
+ * sign_in_lockout.cjs). Answers the accounts' changes (`changes`) and the moment each user's
+ * password was last set in this process (`passwordSetAt`).
+ */
+function hookEmulator({ project, sends, linkCodes }) {
+  if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
+  hooked = true;
+  const refused = (message) => new BadRequestError(message);
+
+  /** The project's state, once it was first changed. */
+  let state;
+  /** The accounts changed since the last `take`, by id: each one's JSON before the first of those changes, null where there was none. */
+  let changed = new Map();
+  let configChanged = false;
+  /** By user id, when its password was last set. */
+  const passwordsSet = new Map();
+  /** How deep the calls under way go: an account's change calls others, and counts once, at the outermost. */
+  let depth = 0;
+
+  const watched = (projectState) => projectState instanceof AgentProjectState && projectState.projectId === project;
+
+  /** Runs `change` of the account `localId` of `projectState`, noting what it was before and whether its password is new. */
+  function changing(projectState, localId, change) {
+    const outermost = depth === 0;
+    const before = outermost ? projectState.users.get(localId) : undefined;
+    const password = passwordOf(before);
+    if (outermost && watched(projectState)) {
+      state = projectState;
+      if (!changed.has(localId)) changed.set(localId, before === undefined ? null : JSON.stringify(before));
+    }
+    depth += 1;
+    try {
+      return change();
+    } finally {
+      depth -= 1;
+      // A password set where there was an account before: its tokens from before are over.
+      if (outermost && before !== undefined && passwordOf(projectState.users.get(localId)) !== password) passwordsSet.set(localId, stamp());
+    }
+  }
+
+  wrap(ProjectState.prototype, 'createUserWithLocalId', function (original, localId, ...rest) {
+    return changing(this, localId, () => original(localId, ...rest));
+  });
+  wrap(ProjectState.prototype, 'overwriteUserWithLocalId', function (original, localId, ...rest) {
+    return changing(this, localId, () => original(localId, ...rest));
+  });
+  wrap(ProjectState.prototype, 'updateUserByLocalId', function (original, localId, ...rest) {
+    return changing(this, localId, () => original(localId, ...rest));
+  });
+  wrap(ProjectState.prototype, 'deleteUser', function (original, user) {
+    return changing(this, user.localId, () => original(user));
+  });
+  wrap(ProjectState.prototype, 'deleteAllAccounts', function (original) {
+    if (watched(this)) {
+      state = this;
+      for (const [localId, user] of this.users) if (!changed.has(localId)) changed.set(localId, JSON.stringify(user));
+    }
+    return original();
+  });
+  wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
+    if (watched(this)) configChanged = true;
+    return original(...args);
+  });
+
+  wrap(ProjectState.prototype, 'createVerificationCode', function (original, phoneNumber) {
+    const refusal = sends.take(`text:${phoneNumber}`);
+    if (refusal !== undefined) throw refused(refusal);
+    return original(phoneNumber);
+  });
+  wrap(ProjectState.prototype, 'createOob', function (original, email, newEmail, requestType, ...rest) {
+    const refusal = ASKED_MAILS.has(requestType) ? sends.take(`mail:${email}`) : undefined;
+    if (refusal !== undefined) throw refused(refusal);
+    return original(email, newEmail, requestType, ...rest);
+  });
+  wrap(ProjectState.prototype, 'validateOobCode', function (original, oobCode) {
+    return linkCodes.check(() => original(oobCode), refused);
+  });
+
+  const sign = jsonwebtoken.sign;
+  jsonwebtoken.sign = function (payload, secret, options, ...rest) {
+    const idToken = typeof payload === 'object' && payload !== null && String(options?.issuer ?? '').startsWith(ID_TOKEN_ISSUER);
+    return sign.call(this, idToken && payload.iat === undefined ? { ...payload, iat: stamp() } : payload, secret, options, ...rest);
+  };
+
+  return {
+    changes: {
+      /**
+       * The accounts changed since the last take, by id, each with its JSON before the first of
+       * those changes (null: it was not there), and whether the configuration changed.
+       */
+      take() {
+        const taken = { accounts: changed, config: configChanged };
+        changed = new Map();
+        configChanged = false;
+        return taken;
+      },
+      /** The JSON of the account `localId` now; null when there is none. */
+      now(localId) {
+        const user = state?.users.get(localId);
+        return user === undefined ? null : JSON.stringify(user);
+      },
+    },
+    /** When the password of the user `localId` was last set in this process (seconds, as "iat" counts them); none when it was not. */
+    passwordSetAt: (localId) => passwordsSet.get(localId),
+  };
+}
+
+module.exports = { hookEmulator };
