@@ -11,14 +11,12 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { type FirstMark, firstScreenWatch, markText, type VisibleWindow } from './first_screen';
 import { type Backend, heapAfterCollection, mib, signedInDevice, startBackend } from './signed_in_app';
 import { makeWebBuilds, type WebBuild } from './web_builds';
 import { launchChromium } from '../e2e/support/browser';
 
 const rounds = 9;
-
-/** What shows that the first screen is drawn: a text of it, or an element by its test id. */
-type FirstMark = { readonly text: string } | { readonly testId: string };
 
 interface Site {
   readonly build: WebBuild;
@@ -42,45 +40,6 @@ interface Load {
   /** The JS heap after full collections once the first screen showed, when the site reads it. */
   readonly heap: number;
 }
-
-type VisibleWindow = typeof globalThis & { __firstScreenAt?: number | null; __elementsAtFirstScreen?: number };
-
-/**
- * Notes in `__firstScreenAt` when the mark is first drawn: present, laid out, and no longer under
- * the page's own launch screen, which covers everything until the app takes it away.
- */
-function firstScreenWatch(mark: FirstMark): string {
-  const find =
-    'text' in mark
-      ? `() => {
-        const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-          if (node.textContent === ${JSON.stringify(mark.text)} && node.parentElement !== null && node.parentElement.getClientRects().length > 0) return true;
-        }
-        return false;
-      }`
-      : `() => {
-        const found = document.querySelector('[data-testid="' + ${JSON.stringify(mark.testId)} + '"]');
-        return found !== null && found.getClientRects().length > 0;
-      }`;
-  return `(() => {
-    const drawn = ${find};
-    const seen = () => {
-      if (globalThis.__firstScreenAt !== undefined || document.getElementById('launch-screen') !== null) return;
-      if (drawn()) {
-        // The frame that draws it.
-        globalThis.__firstScreenAt = null;
-        requestAnimationFrame(() => {
-          globalThis.__firstScreenAt = performance.now();
-          globalThis.__elementsAtFirstScreen = document.getElementsByTagName('*').length;
-        });
-      }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
-}
-
-const markText = (mark: FirstMark) => ('text' in mark ? `"${mark.text}"` : `the element "${mark.testId}"`);
 
 /** One cold load: a new profile, the page, until the first screen's mark is visible and not covered. */
 async function load(browser: Browser, site: Site): Promise<Load> {

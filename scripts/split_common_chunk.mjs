@@ -51,7 +51,7 @@ export const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean
 export const stemOf = (path) => path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
 
 // What a source-mapped export appends to each script.
-const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+export const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
 /** @returns {Script} */
 function readScript(dir, path) {
