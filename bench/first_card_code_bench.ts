@@ -1,12 +1,14 @@
 // What the code that arrives before a signed-in member's first card of home is made of: the
 // gzipped bytes on the wire of each package and each folder of the app in the scripts that came
 // before the card, and how much of each the page had run by then (Chromium's precise coverage of
-// the functions called, from the page's start to the card), largest first. Cold loads of a fresh browser profile whose device holds a session.
+// the functions called, from the page's start to the card), largest first, against the budget of
+// code of the first card. Cold loads of a fresh browser profile whose device holds a session.
 import { readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 
 import type { Browser } from 'playwright-core';
 
+import { againstBudget, codeBudgets, kb, wireBytes } from './code_budgets';
 import { type FirstMark, firstScreenWatch, type VisibleWindow } from './first_screen';
 import { type CoveredRange, ownerOf, ranCharacters, RUNTIME, stretchesOf } from './module_weights';
 import { type Backend, signedInDevice, startBackend } from './signed_in_app';
@@ -16,7 +18,6 @@ import { fileOf } from '../scripts/split_common_chunk.mjs';
 import { serveStatic } from '../scripts/static_server.mjs';
 
 const ROUNDS = 3;
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const firstCard: FirstMark = { testId: 'home.activities.0' };
 
 interface CardLoad {
@@ -154,6 +155,8 @@ async function main(): Promise<void> {
     const scripts = [...new Set(loads.flatMap((load) => load.scriptsBefore))];
     const weights = weigh(built.app.dir, scripts, loads[loads.length - 1], built.moduleSources);
     const whole = sumOf(weights.files.values());
+    // As the server sends them; the table's shares add up to the same but for files too small to compress.
+    const wire = scripts.reduce((sum, path) => sum + wireBytes(built.app.dir, path), 0);
     console.log(
       [
         `\nThe JS that arrives before a signed-in member's first card of home, gzipped, by what it is built from (${ROUNDS} cold loads)`,
@@ -162,7 +165,7 @@ async function main(): Promise<void> {
         ...table('folder of the app', weights.folders, whole.gzipped),
         ...table('file', weights.files, whole.gzipped, 0),
         '',
-        `JS before home's first card, gzipped: ${kb(whole.gzipped)} in ${scripts.length} files, ${kb(whole.ranGzipped)} of it run by then`,
+        `JS before home's first card, gzipped: ${kb(wire)} in ${scripts.length} files, ${kb(whole.ranGzipped)} of it run by then ${againstBudget(wire, codeBudgets.firstCard)}`,
       ].join('\n'),
     );
   } finally {
