@@ -3,22 +3,21 @@
 // it, and once more with the app's step that compiles scripts up front) and a one-line static
 // page; a signed-in member's way to home's first card, with the JS, requests and elements that
 // came before it, and the same way back in a tab that showed home before; the JS heap after full collections on the main screen and on the blank app;
-// and the gzipped JS that the app loads before its first screen against the whole app's.
-import { readdirSync, readFileSync } from 'node:fs';
+// and the gzipped JS that the app loads before its first screen against the whole app's, and
+// before each first screen against its budget of code.
+import { readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
 
+import { againstBudget, codeBudgets, kb, wireBytes } from './code_budgets';
+import { type FirstMark, firstScreenWatch, markText, type VisibleWindow } from './first_screen';
 import { type Backend, heapAfterCollection, mib, signedInDevice, startBackend } from './signed_in_app';
 import { makeWebBuilds, type WebBuild } from './web_builds';
 import { launchChromium } from '../e2e/support/browser';
 
 const rounds = 9;
-
-/** What shows that the first screen is drawn: a text of it, or an element by its test id. */
-type FirstMark = { readonly text: string } | { readonly testId: string };
 
 interface Site {
   readonly build: WebBuild;
@@ -42,45 +41,6 @@ interface Load {
   /** The JS heap after full collections once the first screen showed, when the site reads it. */
   readonly heap: number;
 }
-
-type VisibleWindow = typeof globalThis & { __firstScreenAt?: number | null; __elementsAtFirstScreen?: number };
-
-/**
- * Notes in `__firstScreenAt` when the mark is first drawn: present, laid out, and no longer under
- * the page's own launch screen, which covers everything until the app takes it away.
- */
-function firstScreenWatch(mark: FirstMark): string {
-  const find =
-    'text' in mark
-      ? `() => {
-        const walker = document.createTreeWalker(document.documentElement, NodeFilter.SHOW_TEXT);
-        for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-          if (node.textContent === ${JSON.stringify(mark.text)} && node.parentElement !== null && node.parentElement.getClientRects().length > 0) return true;
-        }
-        return false;
-      }`
-      : `() => {
-        const found = document.querySelector('[data-testid="' + ${JSON.stringify(mark.testId)} + '"]');
-        return found !== null && found.getClientRects().length > 0;
-      }`;
-  return `(() => {
-    const drawn = ${find};
-    const seen = () => {
-      if (globalThis.__firstScreenAt !== undefined || document.getElementById('launch-screen') !== null) return;
-      if (drawn()) {
-        // The frame that draws it.
-        globalThis.__firstScreenAt = null;
-        requestAnimationFrame(() => {
-          globalThis.__firstScreenAt = performance.now();
-          globalThis.__elementsAtFirstScreen = document.getElementsByTagName('*').length;
-        });
-      }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true, characterData: true });
-  })();`;
-}
-
-const markText = (mark: FirstMark) => ('text' in mark ? `"${mark.text}"` : `the element "${mark.testId}"`);
 
 /** One cold load: a new profile, the page, until the first screen's mark is visible and not covered. */
 async function load(browser: Browser, site: Site): Promise<Load> {
@@ -154,10 +114,6 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-function gzipped(dir: string, path: string): number {
-  return gzipSync(readFileSync(join(dir, path))).length;
-}
-
 function allScripts(dir: string): string[] {
   const scripts = join('_expo', 'static', 'js', 'web');
   return readdirSync(join(dir, scripts))
@@ -165,7 +121,6 @@ function allScripts(dir: string): string[] {
     .map((name) => `/${scripts}/${name}`);
 }
 
-const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 async function serve(build: WebBuild, settings: Record<string, string>): Promise<{ server: Server; url: string }> {
@@ -213,9 +168,9 @@ async function main(): Promise<void> {
     const figure = (site: Site, pick: (l: Load) => number) => median(loads.get(site)?.map(pick) ?? []);
     const firstJs = (site: Site) => {
       const scripts = new Set(loads.get(site)?.flatMap((l) => l.scriptsBefore));
-      return [...scripts].reduce((sum, path) => sum + gzipped(site.build.dir, path), 0);
+      return [...scripts].reduce((sum, path) => sum + wireBytes(site.build.dir, path), 0);
     };
-    const wholeJs = (site: Site) => allScripts(site.build.dir).reduce((sum, path) => sum + gzipped(site.build.dir, path), 0);
+    const wholeJs = (site: Site) => allScripts(site.build.dir).reduce((sum, path) => sum + wireBytes(site.build.dir, path), 0);
     const fcp = {
       app: figure(app, (l) => l.firstContentfulPaint),
       blank: figure(blank, (l) => l.firstContentfulPaint),
@@ -240,7 +195,7 @@ async function main(): Promise<void> {
       `${'  the blank app compiled up front'.padEnd(40)}${col('')}${col(ms(eager))}${col('')}   ${(shown.app / eager).toFixed(2)}x against it`,
     );
     console.log(
-      `${'JS before the first screen, gzipped'.padEnd(40)}${col(kb(firstJs(app)))}${col(kb(firstJs(blank)))}${col('-')}   (target under 400 KB)`,
+      `${'JS before the first screen, gzipped'.padEnd(40)}${col(kb(firstJs(app)))}${col(kb(firstJs(blank)))}${col('-')}   ${againstBudget(firstJs(app), codeBudgets.welcome)}`,
     );
     console.log(`${"the whole app's JS, gzipped".padEnd(40)}${col(kb(wholeJs(app)))}${col(kb(wholeJs(blank)))}${col('-')}`);
     const added = firstJs(extra) - firstJs(app);
@@ -258,7 +213,7 @@ async function main(): Promise<void> {
       `${'  back in a tab that showed it'.padEnd(40)}${col(ms(homeBack))}${col(ms(shown.app))}   ${(homeBack / shown.app).toFixed(2)}x the welcome text, its storage as that visit left it`,
     );
     console.log(
-      `${'  JS before it, gzipped'.padEnd(40)}${col(kb(firstJs(member)))}   in ${scripts.size} files, ${figure(member, (l) => l.requestsBefore)} requests, ${figure(member, (l) => l.elements)} elements in the page`,
+      `${'  JS before it, gzipped'.padEnd(40)}${col(kb(firstJs(member)))}   in ${scripts.size} files, ${figure(member, (l) => l.requestsBefore)} requests, ${figure(member, (l) => l.elements)} elements in the page ${againstBudget(firstJs(member), codeBudgets.firstCard)}`,
     );
     const heap = { member: figure(member, (l) => l.heap), blank: figure(blank, (l) => l.heap) };
     console.log(

@@ -7,6 +7,7 @@ import { cpSync, existsSync, mkdirSync, readFileSync, rmSync, symlinkSync, write
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { takeModuleSources } from './module_weights';
 import { hintEagerCompile } from '../scripts/eager_compile.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { splitCommonChunk } from '../scripts/split_common_chunk.mjs';
@@ -20,10 +21,23 @@ export interface WebBuild {
   readonly dir: string;
 }
 
-function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true } = {}): void {
+/**
+ * Exports the web build of `projectDir` into `outputDir`. With `sourceMaps`, answers the source
+ * file of each module, read from the maps, which are then removed: the export is as any other.
+ */
+function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true, sourceMaps = false } = {}): Map<number, string> {
   const result = spawnSync(
     process.execPath,
-    [join(modules, 'expo', 'bin', 'cli'), 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    [
+      join(modules, 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+      '--clear',
+      ...(sourceMaps ? ['--source-maps'] : []),
+    ],
     {
       cwd: projectDir,
       stdio: ['ignore', 'ignore', 'inherit'],
@@ -31,10 +45,12 @@ function exportWeb(projectDir: string, outputDir: string, { eagerCompile = true 
     },
   );
   if (result.status !== 0) throw new Error(`The web build of ${projectDir} failed (exit ${result.status ?? result.signal})`);
+  const sources = sourceMaps ? takeModuleSources(outputDir) : new Map<number, string>();
   // As every web build of the app is; a build without a shared chunk is left as it is.
   splitCommonChunk(outputDir);
   if (eagerCompile) hintEagerCompile(outputDir);
   precompress(outputDir);
+  return sources;
 }
 
 /** A project folder outside the checkout whose Metro resolves this checkout's packages. */
@@ -203,6 +219,15 @@ export function makeWebBuilds(): WebBuilds & { remove(): void } {
       extraArea: buildAppWithExtraArea(work),
       staticPage: staticPage(work),
     };
+  });
+}
+
+/** The app, with the source file of each of its modules, in a fresh folder; `remove` deletes it. */
+export function makeMappedApp(): { app: WebBuild; moduleSources: ReadonlyMap<number, string>; remove(): void } {
+  return inWorkFolder('mapped-app', (work) => {
+    const dir = join(work, 'app');
+    const moduleSources = exportWeb(root, dir, { sourceMaps: true });
+    return { app: { name: 'app', dir }, moduleSources };
   });
 }
 

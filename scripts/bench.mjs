@@ -9,6 +9,7 @@ await ensurePackages();
 if (only === 'start') {
   process.env.CHROMIUM_PATH = ensureChromium();
   run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
+  run('node', ['--import', 'tsx', 'bench/first_card_code_bench.ts']);
   run('node', ['--import', 'tsx', 'bench/lighthouse_bench.ts']);
   process.exit(0);
 }
@@ -31,6 +32,9 @@ run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
 // builds the web apps itself, which takes a minute or two.
 // It also times a signed-in member's way to home's first card, against the local backend.
 run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
+// What each package and folder of the app weighs in the JS that comes before home's first card,
+// and how much of it has run by then, from a build with source maps and the page's coverage.
+run('node', ['--import', 'tsx', 'bench/first_card_code_bench.ts']);
 // Lighthouse's mobile audit of the welcome page and of a member's home, beside the blank Expo app.
 run('node', ['--import', 'tsx', 'bench/lighthouse_bench.ts']);
 // Opens and leaves ten screens thirty times and reads the heap after each round.

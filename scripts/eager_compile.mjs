@@ -22,6 +22,7 @@ import { join } from 'node:path';
 import {
   chunkGroupsElementId,
   fileOf,
+  FIRST_SCREEN_CHUNKS,
   md5,
   readModules,
   renderScript,
@@ -82,9 +83,6 @@ function partsOf(code, partChars) {
  * `chunksAhead`), by their names in the export.
  */
 export const FETCHED_AFTER_FIRST_SCREEN = ['feed_screens', 'inbox_screens', 'you_screens', 'home_lists_screens'];
-
-/** The chunks that a signed-in member's first screen loads: home's own and the start-up services'. */
-export const FIRST_SCREEN_CHUNKS = ['home_screens', 'startup_services'];
 
 /** The files of the page's lazy loads (index.html's list) that the loads of `later` bring and none of `first` does. */
 function broughtLaterOnly(html, later, first) {

@@ -32,6 +32,8 @@ export const chunkGroupsElementId = 'pelu-chunk-groups';
 const SMALL_GROUP_BYTES = 8 * 1024;
 /** The key of the entry among the users of a module; lazy imports are keyed by their target's id. */
 const entryUser = 'entry';
+/** The chunks that a signed-in member's first screen loads together: home's own and the start-up services'. */
+export const FIRST_SCREEN_CHUNKS = ['home_screens', 'startup_services'];
 
 /** The export cannot be split: its form is not the one this step understands. */
 export class ChunkSplitError extends Error {
@@ -51,7 +53,7 @@ export const fileOf = (dir, path) => join(dir, ...path.split('/').filter(Boolean
 export const stemOf = (path) => path.slice(path.lastIndexOf('/') + 1).replace(/-[0-9a-f]{32}\.js$/, '');
 
 // What a source-mapped export appends to each script.
-const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
+export const mapComments = /(?:\n\/\/# (?:sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
 /** @returns {Script} */
 function readScript(dir, path) {
@@ -164,10 +166,11 @@ function readPage(dir, pageTags) {
  * Splits `__common` in the export at `dir` (index.html and `_expo/static/js/web/`), in place, and
  * answers the files that each lazy load brings. An export without `__common` is left as it is
  * (answers null). A rewritten script gets a new content-hashed name, and loses its source map.
+ * `together` names the chunks (by their names less the hash) whose loads a page makes at once.
  * @param {string} dir
  * @returns {Record<string, string[][]> | null}
  */
-export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = {}) {
+export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES, together = FIRST_SCREEN_CHUNKS } = {}) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${chunkGroupsElementId}"`)) throw new ChunkSplitError(`${htmlFile} has been split already.`);
@@ -266,20 +269,35 @@ export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES } = 
   );
   /** @type {Map<string, OutputFile>} */
   const bundles = new Map();
-  /** @type {Map<string, Map<string, string>>} for each load, the bundle that took each of its small groups */
-  const bundled = new Map();
-  for (const [named, files] of loads) {
-    const smalls = [...files].filter((file) => small.has(file)).sort();
-    if (smalls.length < 2) continue;
+  const bundleOf = (smalls) => {
     const key = smalls.join(',');
     if (!bundles.has(key)) {
       const bundle = { stem: '__shared', modules: smalls.flatMap((file) => small.get(file).modules), runs: [] };
       bundle.path = `${scriptsPath}__shared-${md5(render(bundle, moved, groupOf, (group) => group.path))}.js`;
       bundles.set(key, bundle);
     }
-    const path = bundles.get(key).path;
-    bundled.set(named, new Map(smalls.map((file) => [file, path])));
-    loads.set(named, new Set([...[...files].filter((file) => !small.has(file)), path]));
+    return bundles.get(key).path;
+  };
+  const smallsOf = (named) => [...loads.get(named)].filter((file) => small.has(file)).sort();
+  // The small groups that every load made together needs come in one file of their own: bundled
+  // with each load's others, they would come once for each of those loads.
+  const madeTogether = [...loads.keys()].filter((named) => together.includes(stemOf(named)));
+  const sharedByTogether =
+    madeTogether.length < 2 ? [] : madeTogether.map(smallsOf).reduce((common, smalls) => common.filter((file) => smalls.includes(file)));
+  /** @type {Map<string, Map<string, string>>} for each load, the bundle that took each of its small groups */
+  const bundled = new Map();
+  for (const [named, files] of loads) {
+    const smalls = smallsOf(named);
+    const parts = madeTogether.includes(named) ? [sharedByTogether, smalls.filter((file) => !sharedByTogether.includes(file))] : [smalls];
+    /** @type {Map<string, string>} */
+    const taken = new Map();
+    for (const part of parts.filter((smallsOfPart) => smallsOfPart.length >= 2)) {
+      const path = bundleOf(part);
+      for (const file of part) taken.set(file, path);
+    }
+    if (taken.size === 0) continue;
+    bundled.set(named, taken);
+    loads.set(named, new Set([...files].map((file) => taken.get(file) ?? file)));
   }
   // A small group that every load of it now takes from a bundle is not written.
   const stillLoaded = new Set([...loads.values()].flatMap((files) => [...files]));

@@ -31,6 +31,14 @@ const modules = {
   areaA: [10, 'function(g,r,i,a,m,e,d){e.screens=[r(d[0]).name,r(d[1]).name,r(d[2]).name,r(d[3]).name]}', [1, 3, 6, 11]],
   onlyA: [11, "function(g,r,i,a,m,e,d){e.name='only A'}", []],
   areaB: [20, 'function(g,r,i,a,m,e,d){e.screens=[r(d[0]).name,r(d[1]).name]}', [3, 5]],
+  // Only in an export with area C, which needs `shared` and `pair`; area A then needs `pair` too.
+  pair: [12, "function(g,r,i,a,m,e,d){e.name='pair'}", []],
+  areaC: [30, 'function(g,r,i,a,m,e,d){e.screens=[r(d[0]).name,r(d[1]).name]}', [3, 12]],
+  areaAWithPair: [
+    10,
+    'function(g,r,i,a,m,e,d){e.screens=[r(d[0]).name,r(d[1]).name,r(d[2]).name,r(d[3]).name,r(d[4]).name]}',
+    [1, 3, 6, 11, 12],
+  ],
 } as const;
 
 const define = ([id, factory, deps]: readonly [number, string, unknown]) => `__d(${factory},${id},${JSON.stringify(deps)});`;
@@ -39,10 +47,10 @@ const runtimeSource = readFileSync(require.resolve('metro-runtime/src/polyfills/
 interface Fixture {
   readonly dir: string;
   /** The public path of each original script, by name. */
-  readonly paths: Record<'runtime' | 'common' | 'entry' | 'a' | 'b', string>;
+  readonly paths: Record<'runtime' | 'common' | 'entry' | 'a' | 'b' | 'c', string>;
 }
 
-function writeExport(withCommon = true): Fixture {
+function writeExport(withCommon = true, { areaC = false } = {}): Fixture {
   const dir = mkdtempSync(join(tmpdir(), 'pelu-split-'));
   mkdirSync(join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
   const write = (name: string, text: string, map = false) => {
@@ -55,14 +63,28 @@ function writeExport(withCommon = true): Fixture {
     '__expo-metro-runtime',
     `var __DEV__=false,__METRO_GLOBAL_PREFIX__='';\n(function(global){${runtimeSource}})(globalThis);`,
   );
-  const a = write('a_screens', [modules.areaA, modules.onlyA].map(define).join('\n'), true);
+  const a = write('a_screens', [areaC ? modules.areaAWithPair : modules.areaA, modules.onlyA].map(define).join('\n'), true);
   const b = write('b_screens', define(modules.areaB));
+  const c = areaC ? write('c_screens', define(modules.areaC)) : '';
   const common = withCommon
-    ? write('__common', [modules.base, modules.shared, modules.tool, modules.helper].map(define).join('\n'), true)
+    ? write(
+        '__common',
+        [modules.base, modules.shared, modules.tool, modules.helper, ...(areaC ? [modules.pair] : [])].map(define).join('\n'),
+        true,
+      )
     : '';
-  const mainDeps = { '0': 1, '1': 2, '2': 10, '3': 20, '4': 5, paths: { '10': a, '20': b } };
+  const mainDeps = {
+    '0': 1,
+    '1': 2,
+    '2': 10,
+    '3': 20,
+    '4': 5,
+    ...(areaC && { '5': 30 }),
+    paths: { '10': a, '20': b, ...(areaC && { '30': c }) },
+  };
+  const main = areaC ? modules.main[1].replace('}}', ',openC:()=>r(d[1])(d[5],d.paths)}}') : modules.main[1];
   const entryModules = withCommon
-    ? [define([0, modules.main[1], mainDeps]), define(modules.asyncRequire)]
+    ? [define([0, main, mainDeps]), define(modules.asyncRequire)]
     : [define([0, 'function(g,r,i,a,m,e,d){g.app={}}', []])];
   const entry = write('index', [...entryModules, '__r(0);'].join('\n'), true);
   const scripts = [runtime, ...(withCommon ? [common] : []), entry].map((path) => `<script src="${path}" defer></script>`).join('');
@@ -70,7 +92,7 @@ function writeExport(withCommon = true): Fixture {
     join(dir, 'index.html'),
     `<!DOCTYPE html><html><head><title>Pelu</title></head><body><div id="root"></div>\n${scripts}\n</body></html>`,
   );
-  return { dir, paths: { runtime, common, entry, a, b } };
+  return { dir, paths: { runtime, common, entry, a, b, c } };
 }
 
 function listFiles(dir: string): Record<string, string> {
@@ -99,6 +121,7 @@ interface Page {
     openA(): Promise<{ screens: string[] }>;
     openB(): Promise<{ screens: string[] }>;
     openTool(): Promise<{ name: string }>;
+    openC(): Promise<{ screens: string[] }>;
   };
   /** The scripts that have run, in order. */
   readonly ran: string[];
@@ -235,6 +258,27 @@ describe('splitting the shared chunk of a web export', () => {
     // The helper, defined again by the bundle, keeps its first definition.
     await expect(page.app.openB()).resolves.toMatchObject({ screens: ['shared', 'tool with helper'] });
     await expect(page.app.openA()).resolves.toMatchObject({ screens: ['base', 'shared', 'helper', 'only A'] });
+  });
+
+  test('the small groups that every load made together needs come once, in a file of their own', async () => {
+    fixture = writeExport(true, { areaC: true });
+    const { a, b, c } = fixture.paths;
+    const manifest = splitCommonChunk(fixture.dir, { together: ['a_screens', 'b_screens'] }) ?? {};
+    // Bundled with each load's others, \`shared\` and \`helper\` came twice to a page that loads A and B.
+    const filesOfAAndB = [...new Set([...manifest[a], ...manifest[b]].flat())];
+    expect(filesOfAAndB.flatMap((path) => definedIn(fixture.dir, path)).sort((x, y) => x - y)).toEqual([3, 5, 6, 10, 11, 12, 20]);
+    const both = manifest[b][0][0];
+    expect(definedIn(fixture.dir, both).sort((x, y) => x - y)).toEqual([3, 6]);
+    expect(manifest[a][0]).toContain(both);
+    // A load that no other is made with keeps all its small groups in one file.
+    expect(manifest[c]).toHaveLength(2);
+    expect(definedIn(fixture.dir, manifest[c][0][0]).sort((x, y) => x - y)).toEqual([3, 12]);
+    const page = openPage(fixture.dir);
+    await expect(Promise.all([page.app.openA(), page.app.openB(), page.app.openC()])).resolves.toMatchObject([
+      { screens: ['base', 'shared', 'helper', 'only A', 'pair'] },
+      { screens: ['shared', 'tool with helper'] },
+      { screens: ['shared', 'pair'] },
+    ]);
   });
 
   test('an export without a shared chunk is left as it is, and one it cannot read is refused untouched', () => {

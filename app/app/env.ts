@@ -165,7 +165,7 @@ export class Env {
     }
     const servicesLoad = loadStartupServices();
     // A member's home comes beside the services rather than once they have run (the chunks are
-    // FIRST_SCREEN_CHUNKS of scripts/eager_compile.mjs: keep the two alike).
+    // FIRST_SCREEN_CHUNKS of scripts/split_common_chunk.mjs: keep the two alike).
     if (facts.sessionStored) preloadChunks(['home_screens'], ['startup_services']);
     const services = await servicesLoad;
     this.services = services;

@@ -1,8 +1,9 @@
 import { Asset } from 'expo-asset';
-import { type ImageRef, ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImageRef, SaveFormat } from 'expo-image-manipulator';
 import { DateTime } from 'luxon';
 import { PixelRatio } from 'react-native';
 
+import { importChunk } from './chunk_import';
 import { NumberUtils } from './number_utils';
 import { pictureFiles } from './picture_files';
 
@@ -86,14 +87,17 @@ export interface PickedPhoto {
   readonly height: number;
 }
 
+/** The picture library, which loads when a picture is first cut, encoded or decoded. */
+const manipulator = () => importChunk(() => import('expo-image-manipulator'));
+
 async function encodedBytes(image: ImageRef, format: SaveFormat, quality = 1): Promise<Uint8Array> {
   const saved = await image.saveAsync({ format, compress: quality, base64: true });
   if (saved.base64 === undefined) throw new Error('The picture could not be encoded');
   return bytesOfBase64(saved.base64);
 }
 
-function decodedPicture(image: ImageRef): DecodedPicture {
-  return { width: image.width, height: image.height, encodePng: () => encodedBytes(image, SaveFormat.PNG) };
+function decodedPicture(image: ImageRef, png: SaveFormat): DecodedPicture {
+  return { width: image.width, height: image.height, encodePng: () => encodedBytes(image, png) };
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
@@ -163,6 +167,7 @@ export class ImageUtils {
     uri: string,
     { quality = 80, maxSize = 2000 }: { quality?: number; maxSize?: number } = {},
   ): Promise<ResizedPicture> {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(uri);
     try {
       const original = await context.renderAsync();
@@ -177,6 +182,7 @@ export class ImageUtils {
 
   /** The part `area` (in pixels) of the picture, saved as a new JPEG file. */
   static async cropImage(uri: string, area: { originX: number; originY: number; width: number; height: number }): Promise<ResizedPicture> {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(uri);
     try {
       const image = await context.crop(area).renderAsync();
@@ -206,9 +212,10 @@ export class ImageUtils {
 
   /** Decodes encoded picture bytes (any format the platform's decoder reads). */
   static async loadImage(bytes: Uint8Array): Promise<DecodedPicture> {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(pictureDataUri(bytes));
     try {
-      return decodedPicture(await context.renderAsync());
+      return decodedPicture(await context.renderAsync(), SaveFormat.PNG);
     } finally {
       context.release();
     }
@@ -220,6 +227,7 @@ export class ImageUtils {
    */
   static async getBytesFromCanvas(width: number, height: number, asset: number | string): Promise<Uint8Array> {
     const uri = typeof asset === 'string' ? asset : await bundledUri(asset);
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(uri);
     try {
       const image = await context.resize({ width, height }).renderAsync();

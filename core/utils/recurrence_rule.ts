@@ -1,5 +1,4 @@
 import { DateTime } from 'luxon';
-import { Frequency, RRule, type Weekday } from 'rrule';
 
 // The parts of an RFC 5545 repeat rule that the repeat texts read.
 
@@ -33,50 +32,89 @@ export class RecurrenceRuleError extends Error {
   }
 }
 
-const frequencies = new Map<Frequency, RecurrenceFrequency>([
-  [Frequency.DAILY, 'DAILY'],
-  [Frequency.WEEKLY, 'WEEKLY'],
-  [Frequency.MONTHLY, 'MONTHLY'],
-  [Frequency.YEARLY, 'YEARLY'],
-]);
+const frequencies: readonly RecurrenceFrequency[] = ['DAILY', 'WEEKLY', 'MONTHLY', 'YEARLY'];
+/** BYDAY's codes by weekday, Monday first. */
+const weekdays = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
+/** Parts a rule may hold that no repeat text reads. */
+const unread = new Set(['WKST', 'TZID', 'BYMONTH', 'BYYEARDAY', 'BYWEEKNO', 'BYHOUR', 'BYMINUTE', 'BYSECOND', 'BYEASTER']);
 
-function asList<T>(value: T | readonly T[] | null | undefined): readonly T[] | undefined {
-  if (value === undefined || value === null) return undefined;
-  return Array.isArray(value) ? value : [value as T];
+/** "20260309" or "20260309T180000" with or without a Z, as an instant in UTC (a day past its month's end runs on). */
+function instantOf(value: string, text: string): DateTime {
+  const bits = /^(\d{4})(\d{2})(\d{2})(?:T(\d{2})(\d{2})(\d{2})Z?)?$/.exec(value);
+  if (bits === null) throw new RecurrenceRuleError(text);
+  const [year, month, day, hour, minute, second] = bits.slice(1).map((bit) => Number(bit ?? 0));
+  return DateTime.fromMillis(Date.UTC(year, month - 1, day, hour, minute, second), { zone: 'utc' });
 }
 
-function weekdayOf(value: Weekday | number | string | null | undefined): RuleWeekday | undefined {
-  if (typeof value === 'number') return { weekday: value };
-  if (typeof value === 'object' && value !== null) {
-    return value.n === undefined ? { weekday: value.weekday } : { weekday: value.weekday, ordinal: value.n };
+function integersOf(value: string, text: string): number[] {
+  const parts = value.split(',');
+  if (!parts.every((part) => /^[+-]?\d+$/.test(part))) throw new RecurrenceRuleError(text);
+  return parts.map(Number);
+}
+
+function weekdayOf(value: string, text: string): RuleWeekday {
+  const day = /^([+-]?\d{1,2})?([A-Z]{2})$/.exec(value);
+  const weekday = day === null ? -1 : weekdays.indexOf(day[2]);
+  if (day === null || weekday === -1) throw new RecurrenceRuleError(text);
+  return day[1] === undefined ? { weekday } : { weekday, ordinal: Number(day[1]) };
+}
+
+type Parts = { -readonly [K in keyof RecurrenceRule]?: RecurrenceRule[K] };
+
+/** The parts of one "KEY=VALUE;KEY=VALUE" line into `rule`. */
+function readParts(line: string, text: string, rule: Parts): void {
+  for (const part of line.split(';')) {
+    const [key, value = ''] = part.split('=');
+    switch (key.toUpperCase()) {
+      case 'FREQ': {
+        const frequency = frequencies.find((known) => known === value.toUpperCase());
+        if (frequency === undefined) throw new RecurrenceRuleError(text);
+        rule.frequency = frequency;
+        break;
+      }
+      case 'COUNT':
+        rule.count = integersOf(value, text)[0];
+        break;
+      case 'INTERVAL':
+        rule.interval = integersOf(value, text)[0];
+        break;
+      case 'UNTIL':
+        rule.until = instantOf(value, text);
+        break;
+      case 'DTSTART':
+        rule.dtstart = instantOf(value, text);
+        break;
+      case 'BYDAY':
+      case 'BYWEEKDAY':
+        rule.byday = value.split(',').map((day) => weekdayOf(day, text));
+        break;
+      case 'BYMONTHDAY':
+        rule.bymonthday = integersOf(value, text);
+        break;
+      case 'BYSETPOS':
+        rule.bysetpos = integersOf(value, text)[0];
+        break;
+      default:
+        if (!unread.has(key.toUpperCase())) throw new RecurrenceRuleError(text);
+    }
   }
-  return undefined;
 }
 
-/** Reads a rule text ("RRULE:..." or "DTSTART:...\nRRULE:..."); fails with `RecurrenceRuleError`. */
+/**
+ * Reads a rule text ("RRULE:...", "DTSTART:...\nRRULE:..." or the rule's parts alone); fails with
+ * `RecurrenceRuleError`. Game cards show these texts: they are read here rather than by a rule
+ * library, whose reckoning of dates no text needs.
+ */
 export function parseRecurrenceRule(text: string): RecurrenceRule {
-  let options: ReturnType<typeof RRule.parseString>;
-  try {
-    options = RRule.parseString(text);
-  } catch {
-    throw new RecurrenceRuleError(text);
+  const rule: Parts = {};
+  for (const line of text.split('\n').map((l) => l.trim())) {
+    if (line === '') continue;
+    const dtstart = /^DTSTART(?:;TZID=[^:=]+?)?[:=]([^;\s]+)$/i.exec(line);
+    if (dtstart !== null) rule.dtstart = instantOf(dtstart[1], text);
+    else if (/^[A-Z]+[:;]/i.test(line) && !/^RRULE:/i.test(line)) throw new RecurrenceRuleError(text);
+    else readParts(line.replace(/^RRULE:/i, ''), text, rule);
   }
-  const frequency = options.freq === undefined || options.freq === null ? undefined : frequencies.get(options.freq);
+  const { frequency } = rule;
   if (frequency === undefined) throw new RecurrenceRuleError(text);
-
-  const weekdays = asList(options.byweekday as Weekday | number | readonly (Weekday | number)[] | null | undefined);
-  const byday = weekdays?.map(weekdayOf);
-  if (byday?.some((day) => day === undefined)) throw new RecurrenceRuleError(text);
-  const setpos = asList(options.bysetpos);
-
-  return {
-    frequency,
-    ...(options.count != null && { count: options.count }),
-    ...(options.until != null && { until: DateTime.fromJSDate(options.until, { zone: 'utc' }) }),
-    ...(options.interval != null && { interval: options.interval }),
-    ...(byday !== undefined && { byday: byday as RuleWeekday[] }),
-    ...(options.bymonthday != null && { bymonthday: asList(options.bymonthday) }),
-    ...(setpos !== undefined && setpos.length > 0 && { bysetpos: setpos[0] }),
-    ...(options.dtstart != null && { dtstart: DateTime.fromJSDate(options.dtstart, { zone: 'utc' }) }),
-  };
+  return { ...rule, frequency };
 }

@@ -1,14 +1,15 @@
-import * as Clipboard from 'expo-clipboard';
 import { type ReactElement, useMemo, useState } from 'react';
 import { type TextStyle } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { clipboard } from '@app/providers/clipboard';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator, ServiceLocatorError } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
 
 import { convertToTextSpan, parseBody, textContent } from './html_runs';
 import { HtmlTextViewBuilder } from './html_text_view_builder';
@@ -39,7 +40,9 @@ function whitelistedDomains(): readonly string[] {
 
 /** Offers to copy `text` to the clipboard. */
 export function copyAlert(text: string): Promise<void> {
-  return BottomSheetUtils.show([new BottomSheetAction({ title: I18n.text('all_copy'), onTap: () => void Clipboard.setStringAsync(text) })]);
+  return BottomSheetUtils.show([
+    new BottomSheetAction({ title: I18n.text('all_copy'), onTap: () => void clipboard.copy(text).catch(reportUncaughtError) }),
+  ]);
 }
 
 type Parsed =

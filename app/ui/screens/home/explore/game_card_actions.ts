@@ -4,14 +4,20 @@ import { Keyboard } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { pushScreen, type useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
-import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
+import { importChunk } from '@app/util/chunk_import';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { JoinGameSource } from '@core/models/analytics/analytics_enums';
 
 import { cardJoinOf } from './game_rows_rules';
 
 type Route = ReturnType<typeof useDomainViewScope>['route'];
+
+/** The join dialog, which only a tap on a card opens: it loads then, not with the list. */
+async function showJoinGamePopup(...args: Parameters<typeof import('@app/ui/components/popup/game_dialogs').showJoinGamePopup>) {
+  const dialogs = await importChunk(() => import('@app/ui/components/popup/game_dialogs'));
+  return dialogs.showJoinGamePopup(...args);
+}
 
 /** The activity's screen shares the row's store, so what changes there shows in the row at once. */
 export async function openGame(route: Route, store: GameStore): Promise<void> {
