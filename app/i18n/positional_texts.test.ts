@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Play } from '@core/models/play';
+import { Play, PlayPurpose } from '@core/models/play';
 import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
 import { unbroken } from '@test/texts/unbroken';
 import { resetDevice, setDevice } from '@test/time/device_zone';
@@ -9,6 +9,7 @@ import { resetDevice, setDevice } from '@test/time/device_zone';
 import { I18n } from './app_translations';
 import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
 import { ratingRange } from '../ui/components/game/game_rules';
+import { hostWord } from '../ui/components/game/host_terms';
 import { invitationValues } from '../ui/components/popup/invite_popup';
 import { suggestionTimeText } from '../ui/screens/chat/timing_suggestion_rules';
 
@@ -44,6 +45,11 @@ const rows: readonly Row[] = [
     'all_author_line',
     () => ['Lucía', 'Court 3 again?'],
     { en: 'Lucía: Court 3 again?', es: 'Lucía: Court 3 again?', fr: 'Lucía : Court 3 again?', id: 'Lucía: Court 3 again?' },
+  ],
+  [
+    'all_name_with_role',
+    () => ['Lucía Pérez', hostWord(undefined, PlayPurpose.CLASS)],
+    { en: 'Lucía Pérez (Coach)', es: 'Lucía Pérez (Profe)', fr: 'Lucía Pérez (Coach)', id: 'Lucía Pérez (Pelatih)' },
   ],
   ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
