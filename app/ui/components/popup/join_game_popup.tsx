@@ -11,6 +11,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
 import { JoinGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
+import { remoteText } from '../text/remote_texts';
 
 interface Props {
   play: Play;
@@ -24,7 +25,7 @@ interface Props {
 
 function notice(): string {
   try {
-    return locator.get(RemoteConfigProvider).covidConfirmJoinGameDescription ?? '';
+    return remoteText(locator.get(RemoteConfigProvider).covidConfirmJoinGameDescription ?? '');
   } catch {
     // Without remote configuration there is no notice to show.
     return '';
