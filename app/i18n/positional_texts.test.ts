@@ -487,11 +487,6 @@ const rows: readonly Row[] = [
     },
   ],
   [
-    'recurring_every_custom_desc',
-    () => [2, I18n.pluralFormat('all_week', 2)],
-    { en: 'Every 2 weeks', es: 'Cada 2 semanas', fr: 'À 2 semaines d’intervalle', id: 'Setiap 2 minggu' },
-  ],
-  [
     'refund_policy_template',
     () => [24, I18n.pluralFormat('all_hour', 24), '100%'],
     {
