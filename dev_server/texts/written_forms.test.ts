@@ -1,5 +1,8 @@
 // The backend's dates, times and money held against the app's own forms, key by key and value for
 // value, in every language: a line of the backend reads as the screen beside it does.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { DateTime } from 'luxon';
 
 import { CURRENCY_DISPLAY, priceText } from '@app/i18n/price_texts';
@@ -10,6 +13,9 @@ import { dateText, moneyText, type WrittenDateForm, writtenDateForms } from './w
 import { LANGUAGE_CODES } from '../../assets/locale/languages';
 
 const forms = Object.keys(writtenDateForms) as WrittenDateForm[];
+/** The app's texts in `language`, as its locale file holds them. */
+const appTexts = (language: Language) =>
+  JSON.parse(readFileSync(join(__dirname, '..', '..', 'assets', 'locale', `${language}.json`), 'utf8')) as Record<string, string>;
 const zone = 'Asia/Singapore';
 
 describe.each(LANGUAGE_CODES as readonly Language[])('in %s', (language) => {
@@ -26,7 +32,8 @@ describe.each(LANGUAGE_CODES as readonly Language[])('in %s', (language) => {
     },
   );
 
-  it.each([1250, 1500, 5])('%i cents read as the app’s price', (cents) => {
-    expect(moneyText(cents, 'EUR', language)).toBe(priceText(cents / 100, 'EUR', CURRENCY_DISPLAY.AFTER, { language, free: '' }));
+  it.each([1250, 1500, 5, 0])('%i cents read as the app’s price', (cents) => {
+    const free = appTexts(language).all_free;
+    expect(moneyText(cents, 'EUR', language)).toBe(priceText(cents / 100, 'EUR', CURRENCY_DISPLAY.AFTER, { language, free }));
   });
 });

@@ -1,11 +1,12 @@
 // How the backend writes a date, a time of day and an amount of money inside its own lines and
 // pages, in the language of the answer, as the app writes them: each form of a date is one of the
 // app's, pattern for pattern (French writes the first of the month "1er"), and money is the amount
-// with the language's decimal mark before its currency. The backend's tests hold each form equal
-// to the app's, key by key.
+// with the language's decimal mark before its currency, and an amount of nothing the language's word
+// for free. The backend's tests hold each form equal to the app's, key by key.
 import type { DateTime } from 'luxon';
 
-import type { Language } from './texts';
+import { TEXTS as MONEY_TEXTS } from './money_texts';
+import { type Language, translatedText } from './texts';
 
 // A line never breaks inside a time of day: English writes a no-break space before AM and PM.
 const NO_BREAK_SPACE = '\u00A0';
@@ -40,8 +41,9 @@ export function dateText(at: DateTime, form: WrittenDateForm, language: Language
   return at.setLocale(language).toFormat(written);
 }
 
-/** An amount in minor units (hundredths) before its currency: "12.50 EUR", "12,50 EUR", "15 EUR" when whole. */
+/** An amount in minor units (hundredths) before its currency: "12.50 EUR", "12,50 EUR", "15 EUR" when whole, "Gratis" when nothing. */
 export function moneyText(cents: number, currency: string, language: Language): string {
+  if (!(cents > 0)) return translatedText(MONEY_TEXTS, 'Free', language);
   const value = cents / 100;
   const digits = Number.isInteger(value) ? 0 : 2;
   const amount = new Intl.NumberFormat(language, {
