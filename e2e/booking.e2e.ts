@@ -245,9 +245,9 @@ test('a card whose bank holds the payment asks the member first, and books once 
   const { page, bank } = await askedByTheBank('Dewi', 2, '7:00 PM');
   await screenshot(page, 'held_payment_asked');
   // The question holds the keyboard: Tab goes round its two answers, never to the checkout under it.
-  expect((await expectTabStaysIn(page, bank)).map((control) => control.name)).toEqual(['Cancel', 'Confirm payment']);
-  for (let tabs = 0; (await focused(page))?.name !== 'Confirm payment'; tabs++) {
-    if (tabs === 3) throw new Error('Tab never reached "Confirm payment"');
+  expect((await expectTabStaysIn(page, bank)).map((control) => control.name)).toEqual(['Cancel', 'Confirm']);
+  for (let tabs = 0; (await focused(page))?.name !== 'Confirm'; tabs++) {
+    if (tabs === 3) throw new Error('Tab never reached "Confirm"');
     await page.keyboard.press('Tab');
   }
   await page.keyboard.press('Enter');
@@ -263,7 +263,7 @@ test('a member who cancels the bank question is told that nothing was charged; a
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   // The order stays unpaid, and paying again asks the bank again for it.
   await page.getByRole('button', { name: 'Confirm and pay' }).click();
-  await bank.getByRole('button', { name: 'Confirm payment' }).click();
+  await bank.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('heading', { name: 'Your booking is confirmed' }).waitFor();
   await page.goto(appUrl('/me/payments'));
   const orders = page.getByRole('button', { name: /^Facility booking .*Tanglin Padel Courts 48/i });
