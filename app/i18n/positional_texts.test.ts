@@ -317,8 +317,8 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Invite people who use Pelu to this activity',
-      es: 'Invita a personas que usan Pelu a tu actividad',
-      fr: 'Invitez des personnes qui utilisent Pelu à votre activité',
+      es: 'Invita a personas que usan Pelu',
+      fr: 'Invitez des personnes qui utilisent Pelu',
       id: 'Undang orang yang memakai Pelu ke aktivitas ini',
     },
   ],
@@ -336,7 +336,7 @@ const rows: readonly Row[] = [
       en: 'Hold a spot for people who are not on Pelu in this activity',
       es: 'Guarda plazas para personas que aún no están en Pelu',
       fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu',
-      id: 'Sisihkan tempat untuk orang yang belum memakai Pelu, di aktivitas ini',
+      id: 'Pesankan tempat untuk orang yang belum memakai Pelu di aktivitas ini',
     },
   ],
   [
@@ -344,8 +344,8 @@ const rows: readonly Row[] = [
     () => [activity(), people(), activity()],
     {
       en: 'Send the link of this activity anywhere. people who open it see the activity and can join.',
-      es: 'Envía el enlace de tu actividad a donde quieras: quien lo abra verá todos los detalles y podrá unirse.',
-      fr: 'Envoyez le lien de votre activité où vous voulez : les personnes qui l’ouvrent voient votre activité et peuvent s’inscrire.',
+      es: 'Envía el enlace a donde quieras: quien lo abra verá todos los detalles y podrá unirse.',
+      fr: 'Envoyez le lien où vous voulez : les personnes qui l’ouvrent voient tous les détails et peuvent s’inscrire.',
       id: 'Kirim tautan aktivitas ini ke mana saja. orang yang membukanya bisa melihat aktivitas ini dan ikut.',
     },
   ],
@@ -356,7 +356,7 @@ const rows: readonly Row[] = [
       en: 'Hold a spot for a person who is not on Pelu yet, or for other people.',
       es: 'Guarda una plaza para cada persona que aún no esté en Pelu, o para más personas.',
       fr: 'Réservez une place pour chaque personne qui n’est pas encore sur Pelu, ou pour d’autres personnes.',
-      id: 'Sisihkan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
+      id: 'Pesankan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
     },
   ],
   [
@@ -436,8 +436,8 @@ const rows: readonly Row[] = [
     () => [activity(), activity()],
     {
       en: 'The activity is on! See you at the activity.',
-      es: '¡Confirmado! Nos vemos en tu actividad.',
-      fr: 'Votre activité a lieu ! Rendez-vous sur place.',
+      es: '¡Confirmado! Nos vemos allí.',
+      fr: 'C’est confirmé ! Rendez-vous sur place.',
       id: 'aktivitas jadi digelar! Sampai jumpa di sana.',
     },
   ],
@@ -503,7 +503,7 @@ const rows: readonly Row[] = [
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
       es: '¡Te he guardado una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
       fr: 'Je vous ai gardé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
-      id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
+      id: 'Aku sudah memesankan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],
   [
@@ -543,7 +543,7 @@ const rows: readonly Row[] = [
       en: 'I just finished the workout Core Blast on Pelu. Try it too: https://pelu.app/g/1',
       es: 'Acabo de terminar el entrenamiento «Core Blast» en Pelu. Pruébalo tú también: https://pelu.app/g/1',
       fr: 'Je viens de terminer l’entraînement « Core Blast » sur Pelu. Essayez-le aussi : https://pelu.app/g/1',
-      id: 'Aku baru saja menyelesaikan latihan Core Blast di Pelu. Coba juga: https://pelu.app/g/1',
+      id: 'Aku baru saja menyelesaikan latihan “Core Blast” di Pelu. Coba juga: https://pelu.app/g/1',
     },
   ],
   [
