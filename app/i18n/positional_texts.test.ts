@@ -181,10 +181,10 @@ const rows: readonly Row[] = [
     'dialog_confirm_request_to_join_description',
     () => [person(), ratingRange(Play.fromJson({ minRating: 4, maxRating: 5 }))],
     {
-      en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join and the organiser can accept you from the wait list.',
-      es: 'Cada persona debe tener un nivel de <b>4,0 – 5,0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
+      en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join, and you can be accepted from the wait list.',
+      es: 'Cada persona debe tener un nivel de <b>4,0 – 5,0</b>. Pide unirte y podrán aceptarte desde la lista de espera.',
       fr: 'Chaque personne doit avoir un niveau de <b>4,0 – 5,0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
-      id: 'Setiap orang harus punya nilai kemampuan <b>4,0 – 5,0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
+      id: 'Setiap orang harus punya nilai kemampuan <b>4,0 – 5,0</b>. Minta ikut, dan kamu bisa diterima dari daftar tunggu.',
     },
   ],
   [
