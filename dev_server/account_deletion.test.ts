@@ -72,7 +72,7 @@ it('opens no session by the login of a deleted account while the identity servic
     body: {
       title: 'No se ha podido iniciar sesión',
       message:
-        'Esta cuenta se ha eliminado y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
+        'Esta cuenta se ha eliminado y su acceso con correo aún no se ha terminado de borrar. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
     },
   });
 

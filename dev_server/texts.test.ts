@@ -95,6 +95,8 @@ describe('refusals', () => {
   const unknownPath: Asked = { path: '/no/such/thing' };
   const textAsNumber: Asked = { method: 'POST', path: '/auth/login', payload: { token: 5, provider: 'FIREBASE' } };
   const signedOut: Asked = { path: '/me' };
+  // A word that the participation does not take; refused before anything is written.
+  const wordNotTaken: Asked = { method: 'PUT', path: '/me/plays/3', who: 'ines', payload: { status: 'MAYBE' } };
 
   it.each<[Language, Asked, number, { title?: string; message: string }]>([
     ['en', unknownPath, 404, { title: 'Not found', message: 'No endpoint GET /v1.9.0/no/such/thing.' }],
@@ -105,6 +107,28 @@ describe('refusals', () => {
     ['es', textAsNumber, 400, { title: 'Solicitud no aceptada', message: '«token»: debe ser un texto.' }],
     ['fr', textAsNumber, 400, { title: 'Demande refusée', message: '« token » : doit être un texte.' }],
     ['id', textAsNumber, 400, { title: 'Permintaan tidak diterima', message: '“token”: harus berupa teks.' }],
+    ['en', wordNotTaken, 400, { title: 'Request not accepted', message: '"status" must be one of ACCEPTED, WAITLIST, DECLINED.' }],
+    [
+      'es',
+      wordNotTaken,
+      400,
+      { title: 'Solicitud no aceptada', message: '«status»: debe ser uno de estos valores: ACCEPTED, WAITLIST, DECLINED.' },
+    ],
+    [
+      'fr',
+      wordNotTaken,
+      400,
+      {
+        title: 'Demande refusée',
+        message: '«\u00a0status\u00a0»\u00a0: doit être l’une de ces valeurs\u00a0: ACCEPTED, WAITLIST, DECLINED.',
+      },
+    ],
+    [
+      'id',
+      wordNotTaken,
+      400,
+      { title: 'Permintaan tidak diterima', message: '“status”: harus salah satu dari ACCEPTED, WAITLIST, DECLINED.' },
+    ],
     ['en', signedOut, 401, { message: 'Your session has ended. Please sign in again.' }],
     ['es', signedOut, 401, { message: 'Tu sesión ha terminado. Vuelve a iniciar sesión.' }],
     ['fr', signedOut, 401, { message: 'Votre session a pris fin. Veuillez vous reconnecter.' }],
@@ -251,7 +275,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
       en: [400, 'Default card', 'Make another card the default before deleting this one.'],
       es: [400, 'Tarjeta principal', 'Elige otra tarjeta principal antes de eliminar esta.'],
       fr: [400, 'Carte par défaut', 'Choisissez une autre carte par défaut avant de supprimer celle-ci.'],
-      id: [400, 'Kartu default', 'Jadikan kartu lain sebagai default sebelum menghapus kartu ini.'],
+      id: [400, 'Kartu utama', 'Jadikan kartu lain sebagai kartu utama sebelum menghapus kartu ini.'],
     },
   },
   'the currencies': {

@@ -248,9 +248,9 @@ test('a card whose bank holds the payment asks the member first, over the checko
   expect(await page.getByTestId('payment.processing').count()).toBe(0);
   await screenshot(page, 'held_payment_asked');
   // The question holds the keyboard: Tab goes round its two answers, never to the checkout under it.
-  expect((await expectTabStaysIn(page, bank)).map((control) => control.name)).toEqual(['Cancel', 'Confirm payment']);
-  for (let tabs = 0; (await focused(page))?.name !== 'Confirm payment'; tabs++) {
-    if (tabs === 3) throw new Error('Tab never reached "Confirm payment"');
+  expect((await expectTabStaysIn(page, bank)).map((control) => control.name)).toEqual(['Cancel', 'Confirm']);
+  for (let tabs = 0; (await focused(page))?.name !== 'Confirm'; tabs++) {
+    if (tabs === 3) throw new Error('Tab never reached "Confirm"');
     await page.keyboard.press('Tab');
   }
   await page.keyboard.press('Enter');

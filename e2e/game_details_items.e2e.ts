@@ -71,7 +71,7 @@ test('a host reads the edit tip, marks the game on, and opens the tiered price, 
   expect(await tip.count()).toBe(0);
 });
 
-test('a player who joined finds the calendar link; a class shows its organiser block', async () => {
+test('a player who joined finds the calendar link; a class shows its coach block', async () => {
   const [host, player] = [await signUpMember('Rosa'), await signUpMember('Tomas')];
   const id = await tieredGameOf(host, [player]);
   const { page } = await visit(`/games/${id}`, { member: player });
@@ -83,7 +83,7 @@ test('a player who joined finds the calendar link; a class shows its organiser b
 
   await page.goto(new URL('/games/beginner-tennis-class', page.url()).toString());
   const game = onGame(page);
-  await game.getByText('Organiser', { exact: true }).scrollIntoViewIfNeeded();
+  await game.getByText('Coach', { exact: true }).scrollIntoViewIfNeeded();
   await game.getByRole('link', { name: 'View more details' }).waitFor();
   await game.getByText(/testimonials/).scrollIntoViewIfNeeded();
   await screenshot(page, '05_class_organiser');

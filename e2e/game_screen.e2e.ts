@@ -250,6 +250,22 @@ test('a member without the rating a game asks for requests to join it from its w
   await screenshot(page, '14_left_wait_list_id');
 });
 
+test('the join dialog keeps its buttons on screen under its health notice on the narrowest phone, in Indonesian', async () => {
+  const { page } = await visit('/games/advanced-padel-rally', { member: await signUpMember('Wulan'), locale: 'id', width: 360 });
+  await gameButton(page, 'Masuk daftar tunggu')
+    .or(onGame(page).getByRole('button', { name: /^Gabung/ }))
+    .first()
+    .click();
+  const dialog = page.getByTestId('dialog.join');
+  // The notice, a default of the remote configuration, reads in Indonesian; the text scrolls, the buttons stay.
+  await dialog.getByText('Selain itu, untuk mencegah penyebaran Covid-19', { exact: false }).waitFor();
+  const confirm = await dialog.getByTestId('dialog.join.confirm').boundingBox();
+  expect(confirm!.y + confirm!.height).toBeLessThanOrEqual(page.viewportSize()!.height);
+  await screenshot(page, '12_join_notice_id');
+  await dialog.getByRole('button', { name: 'Batal' }).click();
+  await dialog.waitFor({ state: 'detached' });
+});
+
 test('a member opens a game of an event, joins it and finds its discussion unread until they read it', async () => {
   const member = await signUpMember('Wen');
   const { page } = await visit('/games/marina-run-week-5k', { member });

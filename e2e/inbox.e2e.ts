@@ -224,6 +224,25 @@ test('a chat opened on a member who has blocked the member says why, and its ret
   await failure.getByText('Ben is not available to you.').waitFor();
 });
 
+test("a player's chat button, once the player has blocked the member, opens the chat on its refusal", async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const [anaId, benId] = await Promise.all([profileId(ana), profileId(ben)]);
+  const anaPage = await signedInPage(ana);
+  await anaPage.evaluate(
+    (id) => (globalThis as PeluWindow).__peluE2E.openScreen('PlayerProfileScreen', { idOrUsername: String(id) }),
+    benId,
+  );
+  const chat = anaPage.getByTestId('playerProfile.chat');
+  await chat.getByText('Chat with Ben').waitFor();
+  // Ben blocks Ana while she reads his page.
+  await call(ben, 'POST', `/profiles/${anaId}/block`);
+  await chat.click();
+  const failure = anaPage.getByTestId('chat.error');
+  await failure.getByText('Ben is not available to you.').waitFor();
+  await failure.getByRole('button', { name: 'Try again' }).waitFor();
+  await screenshot(anaPage, 'chat_with_blocker_from_profile');
+});
+
 test('a message written offline is marked not sent, is still there after a reload, and its resend arrives once', async () => {
   // Offline, the browser says that the socket and the code of a part not loaded yet cannot come.
   const { anaPage, benPage } = await chatPair({ anaMayLog: [/ERR_INTERNET_DISCONNECTED/, /^Loading module .* failed/] });

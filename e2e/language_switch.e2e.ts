@@ -147,7 +147,7 @@ const backendLines = {
   },
   fr: {
     section: 'Activités près de chez vous',
-    banner: 'Des terrains ce week-end',
+    banner: 'Terrains ce week-end',
     feed: /(a publié|a partagé une photo|a enregistré une activité|a obtenu un badge|organise un match)\./,
     notice: 'a commencé à vous suivre',
   },

@@ -1,13 +1,14 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { Play } from '@core/models/play';
+import { Play, PlayPurpose } from '@core/models/play';
 import { sentenceDateString, sentenceDateTimeString } from '@core/models/play_type';
 import { resetDevice, setDevice } from '@test/time/device_zone';
 
 import { I18n } from './app_translations';
 import { LANGUAGE_CODES, type LanguageCode } from '../../assets/locale/languages';
 import { ratingRange } from '../ui/components/game/game_rules';
+import { hostWord } from '../ui/components/game/host_terms';
 import { invitationValues } from '../ui/components/popup/invite_popup';
 import { suggestionTimeText } from '../ui/screens/chat/timing_suggestion_rules';
 
@@ -43,6 +44,11 @@ const rows: readonly Row[] = [
     'all_author_line',
     () => ['Lucía', 'Court 3 again?'],
     { en: 'Lucía: Court 3 again?', es: 'Lucía: Court 3 again?', fr: 'Lucía : Court 3 again?', id: 'Lucía: Court 3 again?' },
+  ],
+  [
+    'all_name_with_role',
+    () => ['Lucía Pérez', hostWord(undefined, PlayPurpose.CLASS)],
+    { en: 'Lucía Pérez (Coach)', es: 'Lucía Pérez (Profe)', fr: 'Lucía Pérez (Coach)', id: 'Lucía Pérez (Pelatih)' },
   ],
   ['all_name_pair', () => ['Lucía', 'Budi'], { en: 'Lucía & Budi', es: 'Lucía y Budi', fr: 'Lucía et Budi', id: 'Lucía dan Budi' }],
   [
@@ -174,10 +180,10 @@ const rows: readonly Row[] = [
     'dialog_confirm_request_to_join_description',
     () => [person(), ratingRange(Play.fromJson({ minRating: 4, maxRating: 5 }))],
     {
-      en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join and the organiser can accept you from the wait list.',
-      es: 'Cada persona debe tener un nivel de <b>4,0 – 5,0</b>. Pide unirte y la persona responsable podrá aceptarte desde la lista de espera.',
+      en: 'Each person needs a rating of <b>4.0 - 5.0</b>. Ask to join, and you can be accepted from the wait list.',
+      es: 'Cada persona debe tener un nivel de <b>4,0 – 5,0</b>. Pide unirte y podrán aceptarte desde la lista de espera.',
       fr: 'Chaque personne doit avoir un niveau de <b>4,0 – 5,0</b>. Demandez à participer : votre demande pourra être acceptée depuis la liste d’attente.',
-      id: 'Setiap orang harus punya nilai kemampuan <b>4,0 – 5,0</b>. Minta ikut, dan penyelenggara bisa menerimamu dari daftar tunggu.',
+      id: 'Setiap orang harus punya nilai kemampuan <b>4,0 – 5,0</b>. Minta ikut, dan kamu bisa diterima dari daftar tunggu.',
     },
   ],
   [
@@ -310,8 +316,8 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Invite people who use Pelu to this activity',
-      es: 'Invita a personas que usan Pelu a tu actividad',
-      fr: 'Invitez des personnes qui utilisent Pelu à votre activité',
+      es: 'Invita a personas que usan Pelu',
+      fr: 'Invitez des personnes qui utilisent Pelu',
       id: 'Undang orang yang memakai Pelu ke aktivitas ini',
     },
   ],
@@ -329,7 +335,7 @@ const rows: readonly Row[] = [
       en: 'Hold a spot for people who are not on Pelu in this activity',
       es: 'Guarda plazas para personas que aún no están en Pelu',
       fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu',
-      id: 'Sisihkan tempat untuk orang yang belum memakai Pelu, di aktivitas ini',
+      id: 'Pesankan tempat untuk orang yang belum memakai Pelu di aktivitas ini',
     },
   ],
   [
@@ -337,8 +343,8 @@ const rows: readonly Row[] = [
     () => [activity(), people(), activity()],
     {
       en: 'Send the link of this activity anywhere. people who open it see the activity and can join.',
-      es: 'Envía el enlace de tu actividad a donde quieras: quien lo abra verá todos los detalles y podrá unirse.',
-      fr: 'Envoyez le lien de votre activité où vous voulez : les personnes qui l’ouvrent voient votre activité et peuvent s’inscrire.',
+      es: 'Envía el enlace a donde quieras: quien lo abra verá todos los detalles y podrá unirse.',
+      fr: 'Envoyez le lien où vous voulez : les personnes qui l’ouvrent voient tous les détails et peuvent s’inscrire.',
       id: 'Kirim tautan aktivitas ini ke mana saja. orang yang membukanya bisa melihat aktivitas ini dan ikut.',
     },
   ],
@@ -349,7 +355,7 @@ const rows: readonly Row[] = [
       en: 'Hold a spot for a person who is not on Pelu yet, or for other people.',
       es: 'Guarda una plaza para cada persona que aún no esté en Pelu, o para más personas.',
       fr: 'Réservez une place pour chaque personne qui n’est pas encore sur Pelu, ou pour d’autres personnes.',
-      id: 'Sisihkan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
+      id: 'Pesankan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
     },
   ],
   [
@@ -429,8 +435,8 @@ const rows: readonly Row[] = [
     () => [activity(), activity()],
     {
       en: 'The activity is on! See you at the activity.',
-      es: '¡Confirmado! Nos vemos en tu actividad.',
-      fr: 'Votre activité a lieu ! Rendez-vous sur place.',
+      es: '¡Confirmado! Nos vemos allí.',
+      fr: 'C’est confirmé ! Rendez-vous sur place.',
       id: 'aktivitas jadi digelar! Sampai jumpa di sana.',
     },
   ],
@@ -480,11 +486,6 @@ const rows: readonly Row[] = [
     },
   ],
   [
-    'recurring_every_custom_desc',
-    () => [2, I18n.pluralFormat('all_week', 2)],
-    { en: 'Every 2 weeks', es: 'Cada 2 semanas', fr: 'À 2 semaines d’intervalle', id: 'Setiap 2 minggu' },
-  ],
-  [
     'refund_policy_template',
     () => [24, I18n.pluralFormat('all_hour', 24), '100%'],
     {
@@ -501,7 +502,7 @@ const rows: readonly Row[] = [
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
       es: '¡Te he guardado una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
       fr: 'Je vous ai gardé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
-      id: 'Aku sudah menyisihkan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
+      id: 'Aku sudah memesankan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],
   [
@@ -541,7 +542,7 @@ const rows: readonly Row[] = [
       en: 'I just finished the workout Core Blast on Pelu. Try it too: https://pelu.app/g/1',
       es: 'Acabo de terminar el entrenamiento «Core Blast» en Pelu. Pruébalo tú también: https://pelu.app/g/1',
       fr: 'Je viens de terminer l’entraînement « Core Blast » sur Pelu. Essayez-le aussi : https://pelu.app/g/1',
-      id: 'Aku baru saja menyelesaikan latihan Core Blast di Pelu. Coba juga: https://pelu.app/g/1',
+      id: 'Aku baru saja menyelesaikan latihan “Core Blast” di Pelu. Coba juga: https://pelu.app/g/1',
     },
   ],
   [

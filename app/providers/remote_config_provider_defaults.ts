@@ -62,28 +62,55 @@ export interface RemoteConfigDefaultSettings {
 
 const K = RemoteConfigKeys;
 
+// The built-in texts that a member reads, each by the key of its text in the app's languages. They
+// stay the values of their keys as written here; a screen draws one in the member's language, and a
+// value that the service sent in place of it as the service wrote it.
+const deletionReasons = {
+  remote_deletion_reason_rarely_used: "I don't use Pelu often",
+  remote_deletion_reason_alternative: 'I found another alternative solution',
+  remote_deletion_reason_irrelevant: 'I found irrelevant content to me',
+  remote_deletion_reason_technical: 'I faced technical issues',
+  remote_reason_other: 'Other reason',
+} as const;
+
+const cancellationReasons = {
+  remote_cancellation_reason_weather: 'Bad weather',
+  remote_cancellation_reason_timeslot: 'The timeslot is not convenient',
+  remote_cancellation_reason_location: 'The location is not convenient',
+  remote_cancellation_reason_facility: 'The facility is not convenient',
+  remote_cancellation_reason_better_option: 'I found a better option to book',
+  remote_reason_other: 'Other reason',
+} as const;
+
+const joinHealthNotice = {
+  remote_join_health_notice:
+    'Also, in line with preventing spead of Covid-19. Do you acknowledge that you have:\n' +
+    '- No fever, cough, loss of smell, taste or flu like symptoms\n' +
+    '- Not travelled overseas for past 14 days.\n' +
+    '- Not been in close contact with anyone with Covid-19',
+} as const;
+
+const restQuotes = { remote_rest_quote_trying: 'There is no failure except in no longer trying.' } as const;
+
+/** The key of the member's text of each built-in text a member reads. */
+export const builtInTextKeys: ReadonlyMap<string, string> = new Map(
+  [deletionReasons, cancellationReasons, joinHealthNotice, restQuotes].flatMap((texts) =>
+    Object.entries(texts).map(([key, text]) => [text, key] as const),
+  ),
+);
+
+/** A list default written as the remote service writes one: ["a","b"]. */
+const listText = (items: readonly string[]): string => JSON.stringify(items);
+
 /** The built-in default of every key. */
 export function builtInDefaults(settings: RemoteConfigDefaultSettings): ReadonlyMap<string, RemoteValue> {
   const asset = (path: string) => `${settings.assetHost}${path}`;
   return new Map<string, RemoteValue>([
     [K.pulseLevels, '["SPARK", "FLICKER", "EMBER", "FLAME", "WILDFIRE", "BLAZE", "FIRESTORM", "INFERNO"]'],
-    [
-      K.listOfReasonAccountDeletion,
-      [
-        "I don't use Pelu often",
-        'I found another alternative solution',
-        'I found irrelevant content to me',
-        'I faced technical issues',
-        'Other reason',
-      ],
-    ],
+    [K.listOfReasonAccountDeletion, Object.values(deletionReasons)],
     [K.daysAccountDeletionExpired, 30],
     [K.whitelistedDomains, [...settings.whitelistedDomains]],
-    [
-      K.slotCancellationReasons,
-      '["Bad weather","The timeslot is not convenient","The location is not convenient",' +
-        '"The facility is not convenient","I found a better option to book","Other reason"]',
-    ],
+    [K.slotCancellationReasons, listText(Object.values(cancellationReasons))],
     [K.maxLocationsPerProfile, 5],
     [K.defaultRadius, 5.0],
     [K.maxRadius, 30.0],
@@ -100,15 +127,9 @@ export function builtInDefaults(settings: RemoteConfigDefaultSettings): Readonly
     [K.openAppCount, 30],
     [K.gameOnCount, 1],
     [K.activeRecurringSessionCount, 4],
-    [
-      K.covidConfirmJoinGameDescription,
-      'Also, in line with preventing spead of Covid-19. Do you acknowledge that you have:\n' +
-        '- No fever, cough, loss of smell, taste or flu like symptoms\n' +
-        '- Not travelled overseas for past 14 days.\n' +
-        '- Not been in close contact with anyone with Covid-19',
-    ],
+    [K.covidConfirmJoinGameDescription, joinHealthNotice.remote_join_health_notice],
     [K.workoutCreationAllowed, false],
-    [K.restMotivationQuotes, ['There is no failure except in no longer trying.']],
+    [K.restMotivationQuotes, Object.values(restQuotes)],
     [K.restMalePlaceholder, asset('/assets/workout/fitness/male/thumbnails/rest.jpg')],
     [K.restFemalePlaceholder, asset('/assets/workout/fitness/female/thumbnails/rest.jpg')],
     [K.averageWeightMale, 70.0],

@@ -37,9 +37,9 @@ const sites: readonly Site[] = [
     () => restrictionText(Play.fromJson({ minRating: 3, maxRating: 4 })),
     {
       en: 'Open to ratings <b>3.0 - 4.0</b>',
-      es: 'Para niveles <b>3,0 – 4,0</b>',
+      es: 'Abierto a los niveles <b>3,0 – 4,0</b>',
       fr: 'Ouvert aux niveaux <b>3,0 – 4,0</b>',
-      id: 'Terbuka untuk nilai <b>3,0 – 4,0</b>',
+      id: 'Terbuka untuk nilai kemampuan <b>3,0 – 4,0</b>',
     },
   ],
   [
@@ -49,7 +49,7 @@ const sites: readonly Site[] = [
       en: 'Restricted to level 2.5 - 4.0',
       es: 'Limitado al nivel 2,5 – 4,0',
       fr: 'Réservé au niveau 2,5 – 4,0',
-      id: 'Terbatas untuk level 2,5 – 4,0',
+      id: 'Terbatas untuk nilai kemampuan 2,5 – 4,0',
     },
   ],
   [

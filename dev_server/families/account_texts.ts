@@ -40,7 +40,7 @@ export const TEXTS = {
   },
   'This account was deleted, and its e-mail login is still being removed. Please try again in a few minutes: you can then sign up again with the same address.':
     {
-      es: 'Esta cuenta se ha eliminado y su acceso con correo aún se está quitando. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
+      es: 'Esta cuenta se ha eliminado y su acceso con correo aún no se ha terminado de borrar. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
       fr: 'Ce compte a été supprimé et sa connexion par e-mail est encore en cours de suppression. Veuillez réessayer dans quelques minutes : vous pourrez alors vous réinscrire avec la même adresse.',
       id: 'Akun ini sudah dihapus, dan login email-nya masih sedang dihapus. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
     },

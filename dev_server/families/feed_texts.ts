@@ -127,7 +127,7 @@ export const TEXTS = {
     id: 'Postingan membutuhkan keterangan atau foto.',
   },
   'Only the member who posted it can delete a post.': {
-    es: 'Solo quien hizo la publicación puede eliminarla.',
+    es: 'Solo quien la ha publicado puede eliminarla.',
     fr: 'Seul le membre qui l’a publiée peut supprimer une publication.',
     id: 'Hanya anggota yang membuat postingan yang bisa menghapusnya.',
   },
@@ -138,7 +138,7 @@ export const TEXTS = {
   },
   'No sport': { es: 'Sin deporte', fr: 'Aucun sport', id: 'Tanpa olahraga' },
   'Choose how hard the activity was.': {
-    es: 'Elige lo intensa que fue la actividad.',
+    es: 'Elige lo intensa que ha sido la actividad.',
     fr: 'Choisissez l’intensité de l’activité.',
     id: 'Pilih seberapa berat aktivitas ini.',
   },

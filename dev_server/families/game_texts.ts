@@ -83,12 +83,12 @@ export const TEXTS = {
   'Only the people going to this game can hold places in it.': {
     es: 'Solo las personas que van a este partido pueden reservar plazas en él.',
     fr: 'Seules les personnes qui participent à ce match peuvent y réserver des places.',
-    id: 'Hanya orang yang ikut permainan ini yang bisa menyisihkan tempat di dalamnya.',
+    id: 'Hanya orang yang ikut permainan ini yang bisa memesankan tempat di dalamnya.',
   },
   'Only the organisers of a paid session can hold places in it.': {
     es: 'Solo las personas responsables de una sesión de pago pueden reservar plazas en ella.',
     fr: 'Seuls les responsables d’une séance payante peuvent y réserver des places.',
-    id: 'Hanya penyelenggara sesi berbayar yang bisa menyisihkan tempat di dalamnya.',
+    id: 'Hanya penyelenggara sesi berbayar yang bisa memesankan tempat di dalamnya.',
   },
   'Some of them are already going.': {
     es: 'Algunas de esas personas ya se han unido.',
@@ -106,9 +106,9 @@ export const TEXTS = {
     id: 'Nama tidak boleh kosong.',
   },
   'Only the member who held this place can rename the person in it.': {
-    es: 'Solo quien reservó esta plaza puede cambiar el nombre de la persona que la ocupa.',
+    es: 'Solo quien ha reservado esta plaza puede cambiar el nombre de la persona que la ocupa.',
     fr: 'Seul le membre qui a réservé cette place peut renommer la personne qui l’occupe.',
-    id: 'Hanya anggota yang menyisihkan tempat ini yang bisa mengganti nama orang di dalamnya.',
+    id: 'Hanya anggota yang memesankan tempat ini yang bisa mengganti nama orang di dalamnya.',
   },
   'Only the organisers of this game can broadcast it.': {
     es: 'Solo las personas responsables de este partido pueden anunciarlo.',
@@ -331,7 +331,7 @@ export const TEXTS = {
     id: 'Tidak ada opsi {optionId} di polling ini.',
   },
   'Only the member who started this poll can change it.': {
-    es: 'Solo quien creó esta encuesta puede cambiarla.',
+    es: 'Solo quien ha creado esta encuesta puede cambiarla.',
     fr: 'Seul le membre qui a créé ce sondage peut le modifier.',
     id: 'Hanya anggota yang membuat polling ini yang bisa mengubahnya.',
   },
@@ -347,7 +347,7 @@ export const TEXTS = {
     id: 'Hanya anggota obrolan ini yang bisa ikut.',
   },
   // The feedback form and the broadcast's checks.
-  'What stood out?': { es: '¿Qué destacó?', fr: 'Qu’avez-vous remarqué ?', id: 'Apa yang menonjol?' },
+  'What stood out?': { es: '¿Qué ha destacado?', fr: 'Qu’avez-vous remarqué ?', id: 'Apa yang menonjol?' },
   'Fair play': { es: 'Juego limpio', fr: 'Fair-play', id: 'Sportif' },
   Skill: { es: 'Técnica', fr: 'Technique', id: 'Kemampuan' },
   'Fun to play with': { es: 'Buena compañía', fr: 'Partenaire de jeu agréable', id: 'Seru diajak main' },

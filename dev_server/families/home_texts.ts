@@ -4,13 +4,13 @@
 import { type Language, translatedText, type Translations } from '../texts/texts';
 
 export const TEXTS = {
-  'Courts this weekend': { es: 'Pistas este fin de semana', fr: 'Des terrains ce week-end', id: 'Lapangan akhir pekan ini' },
+  'Courts this weekend': { es: 'Pistas este fin de semana', fr: 'Terrains ce week-end', id: 'Lapangan akhir pekan ini' },
   'Book a court near you': {
     es: 'Reserva una pista cerca de ti',
     fr: 'Réservez un terrain près de chez vous',
     id: 'Pesan lapangan di dekatmu',
   },
-  'See what’s on': { es: 'Mira qué se juega', fr: 'Voyez ce qui se joue', id: 'Lihat yang sedang berlangsung' },
+  'See what’s on': { es: 'Mira qué se juega', fr: 'Découvrez ce qui se joue', id: 'Lihat yang sedang berlangsung' },
   'Your community’s latest games': {
     es: 'Los últimos partidos de tu comunidad',
     fr: 'Les derniers matchs de votre communauté',
@@ -32,7 +32,7 @@ export const TEXTS = {
   },
   'Activities near you': { es: 'Actividades cerca de ti', fr: 'Activités près de chez vous', id: 'Aktivitas di dekatmu' },
   'Make the most of Pelu': { es: 'Saca el máximo partido a Pelu', fr: 'Profitez pleinement de Pelu', id: 'Manfaatkan Pelu sebaik-baiknya' },
-  'People to play with': { es: 'Gente con quien jugar', fr: 'Des partenaires de jeu', id: 'Teman bermain' },
+  'People to play with': { es: 'Gente con quien jugar', fr: 'Partenaires de jeu', id: 'Teman bermain' },
   'Weekly challenges': { es: 'Retos semanales', fr: 'Défis de la semaine', id: 'Tantangan mingguan' },
   'Play three times this week': {
     es: 'Juega tres veces esta semana',

@@ -94,11 +94,11 @@ export const TEXTS = {
   'Make another card the default before deleting this one.': {
     es: 'Elige otra tarjeta principal antes de eliminar esta.',
     fr: 'Choisissez une autre carte par défaut avant de supprimer celle-ci.',
-    id: 'Jadikan kartu lain sebagai default sebelum menghapus kartu ini.',
+    id: 'Jadikan kartu lain sebagai kartu utama sebelum menghapus kartu ini.',
   },
-  'Default card': { es: 'Tarjeta principal', fr: 'Carte par défaut', id: 'Kartu default' },
+  'Default card': { es: 'Tarjeta principal', fr: 'Carte par défaut', id: 'Kartu utama' },
   'This card payment has paid another order already. Nothing was charged: pay again with your card.': {
-    es: 'Este pago con tarjeta ya ha pagado otro pedido. No se ha cobrado nada: vuelve a pagar con tu tarjeta.',
+    es: 'Este pago con tarjeta ya se ha usado para otro pedido. No se ha cobrado nada: vuelve a pagar con tu tarjeta.',
     fr: 'Ce paiement par carte a déjà réglé une autre commande. Rien n’a été débité : payez à nouveau avec votre carte.',
     id: 'Pembayaran kartu ini sudah dipakai untuk pesanan lain. Tidak ada yang ditagih: bayar lagi dengan kartumu.',
   },

@@ -38,7 +38,7 @@ export const TEXTS = {
     id: 'Tidak ada mata uang “{currency}”.',
   },
   'Only the member who made this workout plan can change it.': {
-    es: 'Solo quien creó este plan de entrenamiento puede cambiarlo.',
+    es: 'Solo quien ha creado este plan de entrenamiento puede cambiarlo.',
     fr: 'Seul le membre qui a créé ce programme d’entraînement peut le modifier.',
     id: 'Hanya anggota yang membuat rencana latihan ini yang bisa mengubahnya.',
   },

@@ -328,7 +328,7 @@ describe('Inés’s other states', () => {
 describe('the texts the backend writes', () => {
   it.each([
     ['es-ES,es;q=0.9,en;q=0.8', 'Pistas este fin de semana', 'Actividades cerca de ti'],
-    ['fr-CH, fr;q=0.9, en;q=0.8', 'Des terrains ce week-end', 'Activités près de chez vous'],
+    ['fr-CH, fr;q=0.9, en;q=0.8', 'Terrains ce week-end', 'Activités près de chez vous'],
     ['de-DE,de;q=0.9,id;q=0.5', 'Lapangan akhir pekan ini', 'Aktivitas di dekatmu'],
     ['de-DE', 'Courts this weekend', 'Activities near you'],
     [undefined, 'Courts this weekend', 'Activities near you'],

@@ -62,7 +62,7 @@ export const TEXTS = {
   'The identity service did not answer in time. Please try again later.': {
     es: 'El servicio de identidad no ha respondido a tiempo. Inténtalo de nuevo más tarde.',
     fr: 'Le service d’identité n’a pas répondu à temps. Veuillez réessayer plus tard.',
-    id: 'Layanan identitas tidak menjawab tepat waktu. Silakan coba lagi nanti.',
+    id: 'Layanan identitas tidak merespons tepat waktu. Silakan coba lagi nanti.',
   },
   'The identity service refused the request. Please try again later.': {
     es: 'El servicio de identidad ha rechazado la solicitud. Inténtalo de nuevo más tarde.',
@@ -112,7 +112,7 @@ export const TEXTS = {
   '{name} must be {kind}.': { es: '{name}: debe ser {kind}.', fr: '{name} : doit être {kind}.', id: '{name}: harus berupa {kind}.' },
   '{name} must be one of {words}.': {
     es: '{name}: debe ser uno de estos valores: {words}.',
-    fr: '{name} doit être l’une de ces valeurs : {words}.',
+    fr: '{name} : doit être l’une de ces valeurs : {words}.',
     id: '{name}: harus salah satu dari {words}.',
   },
   '{name} is longer than {limit} characters.': {

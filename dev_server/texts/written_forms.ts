@@ -1,10 +1,12 @@
 // How the backend writes a date, a time of day and an amount of money inside its own lines and
 // pages, in the language of the answer, as the app writes them: a date or a time takes the app's
 // own forms (shared/date_forms.ts), and money is the amount with the language's decimal mark
-// before its currency. The backend's tests hold the money equal to the app's price.
+// before its currency, and an amount of nothing the language's word for free. The backend's tests
+// hold the money equal to the app's price.
 import type { DateTime } from 'luxon';
 
-import type { Language } from './texts';
+import { TEXTS as MONEY_TEXTS } from './money_texts';
+import { type Language, translatedText } from './texts';
 import { datePattern, type DateForm } from '../../shared/date_forms';
 
 /** The instant on its own zone's clock in `form`, in `language`. */
@@ -12,8 +14,9 @@ export function dateText(at: DateTime, form: DateForm, language: Language): stri
   return at.setLocale(language).toFormat(datePattern(form, language, at.day));
 }
 
-/** An amount in minor units (hundredths) before its currency: "12.50 EUR", "12,50 EUR", "15 EUR" when whole. */
+/** An amount in minor units (hundredths) before its currency: "12.50 EUR", "12,50 EUR", "15 EUR" when whole, "Gratis" when nothing. */
 export function moneyText(cents: number, currency: string, language: Language): string {
+  if (!(cents > 0)) return translatedText(MONEY_TEXTS, 'Free', language);
   const value = cents / 100;
   const digits = Number.isInteger(value) ? 0 : 2;
   const amount = new Intl.NumberFormat(language, {

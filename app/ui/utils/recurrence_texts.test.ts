@@ -64,6 +64,21 @@ describe('the description of a repeat', () => {
   });
 });
 
+describe('a repeat every few days, weeks or months in another language', () => {
+  afterAll(() => new I18nDelegate().load('en'));
+
+  // French says "tous les" of days and months and "toutes les" of weeks.
+  test.each([
+    ['fr', ['Tous les 3 jours', 'Toutes les 2 semaines', 'Tous les 6 mois']],
+    ['es', ['Cada 3 días', 'Cada 2 semanas', 'Cada 6 meses']],
+    ['id', ['Setiap 3 hari', 'Setiap 2 minggu', 'Setiap 6 bulan']],
+  ])('%s', async (language, texts) => {
+    await new I18nDelegate().load(language);
+    const rules = ['RRULE:FREQ=DAILY;INTERVAL=3', 'RRULE:FREQ=WEEKLY;INTERVAL=2;COUNT=4', 'RRULE:FREQ=MONTHLY;INTERVAL=6;BYMONTHDAY=1'];
+    expect(rules.map((rrule) => recurrenceDescription({ recurring: recurring(rrule) }))).toEqual(texts);
+  });
+});
+
 describe("the repeat picker's label", () => {
   const monday = DateTime.fromISO('2026-03-09T18:00Z', { zone: 'utc' });
   test.each([

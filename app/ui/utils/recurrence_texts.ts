@@ -26,7 +26,14 @@ const everyKeys = {
   MONTHLY: 'recurring_every_month_desc',
 } as const;
 
-const unitKeys = { DAILY: 'all_day', WEEKLY: 'all_week', MONTHLY: 'all_month' } as const;
+// A repeat every so many days, weeks or months is one text per unit: French says "tous les" of
+// days and months, "toutes les" of weeks.
+const everyCountKeys = { DAILY: 'recurring_every_days', WEEKLY: 'recurring_every_weeks', MONTHLY: 'recurring_every_months' } as const;
+
+/** "Every 3 days", "Every 2 weeks": a repeat of `frequency` every `interval` of its units. */
+export function everyCountText(frequency: keyof typeof everyCountKeys, interval: number): string {
+  return I18n.formattedPlural(everyCountKeys[frequency], interval, [interval]);
+}
 
 /** The rule of a recurrence; none, with a debug line, when its text does not parse. */
 function ruleOf(recurring: Recurrence): RecurrenceRule | undefined {
@@ -67,8 +74,7 @@ export function customRecurrenceDescription(rule: RecurrenceRule): string {
   if (rule.frequency === 'YEARLY') return '';
   const interval = rule.interval ?? 1;
   if (interval === 1) return I18n.text(everyKeys[rule.frequency]);
-  const unit = I18n.pluralFormat(unitKeys[rule.frequency], interval);
-  return I18n.formattedString('recurring_every_custom_desc', [interval, unit]) ?? '';
+  return everyCountText(rule.frequency, interval);
 }
 
 function sameList(values: readonly number[], only: number): boolean {

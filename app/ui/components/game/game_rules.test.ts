@@ -170,30 +170,58 @@ test('place line: the court note only beside a place text', () => {
   expect(gameDetailTexts(placed)).toEqual(['Court booked', 'Court 3']);
 });
 
+describe("an online session's place", () => {
+  afterAll(async () => {
+    await new I18nDelegate().load('en');
+  });
+
+  // The record keeps the English word its sibling service writes; the card writes the member's.
+  test.each([
+    ['en', 'Online'],
+    ['es', 'En línea'],
+    ['fr', 'En ligne'],
+    ['id', 'Online'],
+  ])('reads in %s as %j', async (locale, place) => {
+    await new I18nDelegate().load(locale);
+    const session = play((b) => {
+      b.sport = ONLINE_SPORT;
+      b.locations.add({ latitude: 1, longitude: 2, name: 'Zumvel studio' } as never);
+    });
+    expect([gameDetailTexts(session), session.getLocationString()]).toEqual([[place], 'Online']);
+  });
+});
+
 describe("the sport line follows each language's word order", () => {
   afterAll(async () => {
     await new I18nDelegate().load('en');
   });
 
+  // An activity sport (a run) has a meetup, any other sport a game between players, which French
+  // calls a match and only an activity a sortie.
   test.each([
-    ['en', PlayPurpose.MEETUP, 'Running', 'Running meetup'],
-    ['en', PlayPurpose.CLASS, 'Running', 'Running class'],
-    ['es', PlayPurpose.MEETUP, 'Running', 'Actividad de running'],
-    ['fr', PlayPurpose.MEETUP, 'Course à pied', 'Sortie course à pied'],
-    ['fr', PlayPurpose.CLASS, 'Tennis', 'Cours de tennis'],
-    ['id', PlayPurpose.MEETUP, 'Sepak bola', 'Main bareng sepak bola'],
-    ['es', PlayPurpose.CLASS, '', 'Clase'],
+    ['en', PlayPurpose.MEETUP, 'Running', true, 'Running meetup'],
+    ['en', PlayPurpose.MEETUP, 'Tennis', false, 'Tennis meetup'],
+    ['en', PlayPurpose.CLASS, 'Running', true, 'Running class'],
+    ['es', PlayPurpose.MEETUP, 'Running', true, 'Actividad de running'],
+    ['es', PlayPurpose.MEETUP, 'Tenis', false, 'Partido de tenis'],
+    ['fr', PlayPurpose.MEETUP, 'Course à pied', true, 'Sortie course à pied'],
+    ['fr', PlayPurpose.MEETUP, 'Tennis', false, 'Match de tennis'],
+    ['fr', PlayPurpose.MEETUP, 'Padel', undefined, 'Match de padel'],
+    ['fr', PlayPurpose.CLASS, 'Tennis', false, 'Cours de tennis'],
+    ['id', PlayPurpose.MEETUP, 'Sepak bola', false, 'Main bareng sepak bola'],
+    ['es', PlayPurpose.CLASS, '', false, 'Clase'],
     // A brand keeps its capital inside the phrase.
-    ['es', PlayPurpose.MEETUP, 'Zumvel', 'Actividad de Zumvel'],
-    ['id', PlayPurpose.MEETUP, 'Zumvel', 'Main bareng Zumvel'],
-  ] as const)('%s, %s of %j', async (locale, purpose, sport, expected) => {
+    ['es', PlayPurpose.MEETUP, 'Zumvel', true, 'Actividad de Zumvel'],
+    ['id', PlayPurpose.MEETUP, 'Zumvel', true, 'Main bareng Zumvel'],
+  ] as const)('%s, %s of %j (an activity: %s)', async (locale, purpose, sport, isActivity, expected) => {
     await new I18nDelegate().load(locale);
     expect(
       gameSportLine(
         play((b) => {
           b.purpose = purpose;
-          b.sportInfo.id = sport === 'Zumvel' ? ONLINE_SPORT : 'running';
+          b.sportInfo.id = sport === 'Zumvel' ? ONLINE_SPORT : sport.toLowerCase();
           b.sportInfo.name = sport;
+          b.sportInfo.isActivity = isActivity;
         }),
       ),
     ).toBe(expected);

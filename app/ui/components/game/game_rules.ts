@@ -7,23 +7,26 @@ import type { Sport } from '@core/models/sport';
 import { DateUtils } from '@core/utils/date_utils';
 import { sentenceCase } from '@core/utils/string_utils';
 
-import { hostingTagKey } from './host_terms';
+import { hostingTagKey, hostRole } from './host_terms';
 import { type Argb } from '../../theme/palette';
 import { peopleTermFor } from '../popup/game_dialog_terms';
 
 // The rules of the game summary and the game card, as functions of the game and the member.
 
+/** The kind of game a sport line names: a class, an activity (a run, a ride) or a game between players. */
+const sportLineKeys = { coach: 'item_play_sport_class', organiser: 'item_play_sport_meetup', host: 'item_play_sport_game' } as const;
+
 /**
  * The sport line: the sport's name and the kind of game in the language's own word order, the name
- * as inside a phrase ("Actividad de tenis"), the line opening with a capital.
+ * as inside a phrase ("Actividad de tenis"), the line opening with a capital. French calls a game
+ * between players a match, and only an activity a sortie.
  */
 export function gameSportLine(play: Play): string {
   const isClass = play.purpose === PlayPurpose.CLASS;
   const name = play.sportInfo?.name;
   if (name === undefined || name === '') return I18n.text(isClass ? 'all_class' : 'all_meetup');
-  return sentenceCase(
-    I18n.formattedString(isClass ? 'item_play_sport_class' : 'item_play_sport_meetup', [sportNameInPhrase(play.sportInfo)]) ?? name,
-  );
+  const key = sportLineKeys[hostRole(play.sportInfo, play.purpose)];
+  return sentenceCase(I18n.formattedString(key, [sportNameInPhrase(play.sportInfo)]) ?? name);
 }
 
 /**
@@ -133,9 +136,17 @@ export function gameTags(play: Play, myProfileId: number | undefined): GameTag[]
   return tags;
 }
 
+/**
+ * A game's place as drawn: the place text of its record, and for an online session, whose record
+ * keeps the English word, that word in the member's language.
+ */
+export function placeText(play: Play): string | undefined {
+  return play.sport === ONLINE_SPORT ? I18n.text('play_online_place') : play.getLocationString();
+}
+
 /** The place line's texts: the court-booked note and the place; none without a place. */
 export function gameDetailTexts(play: Play): string[] {
-  const place = play.getLocationString();
+  const place = placeText(play);
   if (place === undefined || place === '') return [];
   return play.courtBooked === true ? [I18n.text('item_play_court_booked'), place] : [place];
 }

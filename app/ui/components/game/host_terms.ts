@@ -7,7 +7,8 @@ import type { Sport } from '@core/models/sport';
 
 type HostRole = 'host' | 'organiser' | 'coach';
 
-function hostRole(sport: Sport | undefined, purpose: PlayPurpose | undefined): HostRole {
+/** Who runs a game of `sport` for `purpose`. */
+export function hostRole(sport: Sport | undefined, purpose: PlayPurpose | undefined): HostRole {
   if (purpose === PlayPurpose.CLASS) return 'coach';
   return sport?.isActivity === true ? 'organiser' : 'host';
 }
@@ -47,6 +48,11 @@ const keysOf = (sport: Sport | undefined, purpose: PlayPurpose | undefined): Rol
 /** One who runs a game of `sport`: "Host", "Organiser" or, of a class, "Coach". */
 export function hostWord(sport: Sport | undefined, purpose?: PlayPurpose): string {
   return I18n.text(keysOf(sport, purpose).word);
+}
+
+/** A player's name with their role's word beside it, as a list of a game's players writes whoever runs it: "Mia Tan (Coach)". */
+export function nameWithHostWord(name: string, sport: Sport | undefined, purpose: PlayPurpose | undefined): string {
+  return I18n.formattedString('all_name_with_role', [name, hostWord(sport, purpose)]) ?? name;
 }
 
 /** The leave dialog's switch, "I told the host", naming whoever runs the game as `hostWord` does. */

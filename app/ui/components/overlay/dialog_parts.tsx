@@ -75,7 +75,10 @@ export function DialogButtonRow({ buttons }: { buttons: readonly DialogButton[] 
 }
 
 const styles = StyleSheet.create({
+  // A card of a dialog held to a height gives its scrolling part the room it lacks, so that its
+  // buttons stay on screen under a long text.
   card: {
+    flexShrink: 1,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: cssColor(Palette.white),
@@ -87,6 +90,6 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: cssColor(Palette.divider) },
   label: { textAlign: 'center' },
   disabled: { opacity: 0.5 },
-  withIcon: { paddingTop: 48 },
+  withIcon: { flexShrink: 1, paddingTop: 48 },
   icon: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
 });

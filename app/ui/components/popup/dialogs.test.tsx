@@ -149,7 +149,7 @@ describe('the activity dialogs', () => {
     ['en', 'CLASS', false, 'Please let the coach know why', 'I told the coach'],
     ['es', 'MEETUP', false, 'Cuéntale a quien convoca por qué', 'Ya he avisado a quien convoca'],
     ['es', 'MEETUP', true, 'Cuéntale a la persona responsable por qué', 'Ya he avisado a la persona responsable'],
-    ['es', 'CLASS', true, 'Cuéntale a quien da la clase por qué', 'Ya he avisado a mi profe'],
+    ['es', 'CLASS', true, 'Cuéntale a quien da la clase por qué', 'Ya he avisado a quien da la clase'],
     ['fr', 'MEETUP', false, 'Dites à l’hôte pourquoi', 'J’ai prévenu l’hôte'],
     ['fr', 'MEETUP', true, 'Dites à la personne responsable pourquoi', 'J’ai prévenu la personne responsable'],
     ['fr', 'CLASS', false, 'Dites à votre coach pourquoi', 'J’ai prévenu'],

@@ -17,13 +17,14 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { showPlatformDialog } from '../../utils/ui_helper';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { PaginationErrorState } from '../error_states/pagination_error_state';
+import { placeText } from '../game/game_rules';
 import { Tappable } from '../tappable/tappable';
 
 /** The details line: "court booked" and the place, the present ones, joined by a dot. */
 export function gameDetails(play: Play): string[] {
   const parts: string[] = [];
   if (play.courtBooked === true) parts.push(I18n.text('item_play_court_booked'));
-  const place = play.getLocationString();
+  const place = placeText(play);
   if (place !== undefined && place !== '') parts.push(place);
   return parts;
 }

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -12,6 +12,7 @@ import { TextStyleOption } from '../../theme/text_style_option';
 import { HtmlView } from '../html/html_text/html_view';
 import { JoinGameIcon } from '../icons/dialog_icons';
 import { DialogButtonRow, DialogCardWithIcon } from '../overlay/dialog_parts';
+import { remoteText } from '../text/remote_texts';
 
 interface Props {
   play: Play;
@@ -25,7 +26,7 @@ interface Props {
 
 function notice(): string {
   try {
-    return locator.get(RemoteConfigProvider).covidConfirmJoinGameDescription ?? '';
+    return remoteText(locator.get(RemoteConfigProvider).covidConfirmJoinGameDescription ?? '');
   } catch {
     // Without remote configuration there is no notice to show.
     return '';
@@ -39,6 +40,7 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
   const { height } = useWindowDimensions();
   const texts = joinTexts(play, title, description);
   const extra = notice();
+  const [heights, setHeights] = useState({ box: 0, content: 0 });
   // The side space is the boxes': inside a text style it would indent the first line of each paragraph.
   const body = (
     <View style={styles.side}>
@@ -64,7 +66,15 @@ export function JoinGamePopup({ play, title, description, buttonText, onClose }:
         {extra === '' ? (
           <View style={styles.body}>{body}</View>
         ) : (
-          <ScrollView testID="dialog.join.scroll" style={styles.scroll} contentContainerStyle={styles.body}>
+          // Where the screen is too short for the text, it scrolls under the title, by the keyboard too.
+          <ScrollView
+            testID="dialog.join.scroll"
+            tabIndex={heights.content > heights.box + 1 ? 0 : undefined}
+            onLayout={(e) => setHeights((was) => ({ ...was, box: e.nativeEvent.layout.height }))}
+            onContentSizeChange={(_, content) => setHeights((was) => ({ ...was, content }))}
+            style={styles.scroll}
+            contentContainerStyle={styles.body}
+          >
             {body}
             <View style={styles.side}>
               <HtmlView testID="dialog.join.notice" content={extra} defaultTextStyle={TextStyleOption.textPrimaryMedium1()} />

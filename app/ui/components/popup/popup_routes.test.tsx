@@ -7,6 +7,7 @@ import { AppRouting } from '@app/app/app_routing';
 import { preloadScreen } from '@app/app/screens';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
+import { FirebaseRemoteConfigProvider } from '@app/providers/remote_config_provider';
 import { Achievement } from '@core/models/achievement';
 import { Currency } from '@core/models/currency';
 import { CustomerPackage } from '@core/models/customer_package';
@@ -27,6 +28,7 @@ import { badgeDescription, distinctAwarders } from './popup_badge/popup_badge_le
 import { pushRemoveFollowerPopup } from './remove_follower_popup';
 import { pushSinglePickerPopup } from './single_picker_popup';
 import { PopupHost } from '../overlay/popup_host';
+import { remoteText } from '../text/remote_texts';
 
 const storage = createMobileStorageProvider();
 beforeAll(async () => {
@@ -96,6 +98,22 @@ describe('popups are pages of the stack that answer their push', () => {
     expect(screen.queryByTestId('single_picker.option.0')).toBeNull();
     fireEvent.press(screen.getByTestId('single_picker.barrier'));
     expect(await none).toBeUndefined();
+  });
+
+  test("the account deletion's built-in reasons read in the member's language, and the one tapped answers as kept", async () => {
+    await showApp();
+    await new I18nDelegate().load('es');
+    try {
+      const settings = { url: '', assetHost: '', whitelistedDomains: [], supportPhoneContact: '', emailLinkTrackingPrefix: '' };
+      const options = new FirebaseRemoteConfigProvider(settings, AsyncStorage).listOfReasonAccountDeletion;
+      const reason = opened(() => pushSinglePickerPopup({ title: 'Motivo', value: undefined, options, label: remoteText }));
+      expect(await screen.findByTestId('single_picker.option.4')).toHaveTextContent('Otro motivo');
+      expect(screen.getByTestId('single_picker.option.0')).toHaveTextContent('No uso Pelu a menudo');
+      fireEvent.press(screen.getByTestId('single_picker.option.0'));
+      expect(await reason).toBe("I don't use Pelu often");
+    } finally {
+      await new I18nDelegate().load('en');
+    }
   });
 
   test('the class popup: held packages first with their passes left, the others to buy with their price', async () => {

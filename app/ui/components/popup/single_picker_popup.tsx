@@ -16,6 +16,8 @@ export interface SinglePickerArgs<T> {
   readonly title: string;
   readonly value: T | undefined;
   readonly options: readonly T[];
+  /** How an option reads; by default its own text. */
+  readonly label?: (option: T) => string;
 }
 
 const optionText = (option: unknown) => (option === undefined || option === null ? '' : String(option));
@@ -26,7 +28,7 @@ const same = (a: unknown, b: unknown) =>
 
 /** A title and options, a check mark on the current value; a tap closes with the option. */
 export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement {
-  const { title, value, options } = usePopupArgs<SinglePickerArgs<unknown>>(args);
+  const { title, value, options, label = optionText } = usePopupArgs<SinglePickerArgs<unknown>>(args);
   const close = usePageClose<unknown>();
   return (
     <PopupPage testID="single_picker">
@@ -34,7 +36,7 @@ export function SinglePickerPopup({ args }: { args: ScreenArgs }): ReactElement 
         <Text style={[TextStyleOption.textPrimaryLarge2(), styles.title]}>{title}</Text>
         {options.map((option, i) => (
           <Tappable key={i} testID={`single_picker.option.${i}`} style={styles.row} onPress={() => close(option)}>
-            <Text style={[TextStyleOption.textPrimaryMedium1(), styles.label]}>{optionText(option)}</Text>
+            <Text style={[TextStyleOption.textPrimaryMedium1(), styles.label]}>{label(option)}</Text>
             {same(option, value) ? <CheckIcon color={cssColor(Palette.turquoise)} size={24} /> : null}
           </Tappable>
         ))}

@@ -18,6 +18,8 @@ export interface LightTextFieldProps {
   focusNode?: FocusNode;
   hintText?: string;
   hintStyle?: TextStyle;
+  /** The field's name for a screen reader, where no hint names it. */
+  label?: string;
   style?: TextStyle;
   contentPadding?: Insets;
   borderRadius?: number;
@@ -110,6 +112,7 @@ export function LightTextField({
   focusNode,
   hintText,
   hintStyle = defaultHintStyle,
+  label,
   style = defaultStyle,
   contentPadding = allSides(16),
   borderRadius = 6,
@@ -150,6 +153,7 @@ export function LightTextField({
         {...keyboardSettings({ keyboardType, textInputAction, textCapitalization, maxLines })}
         placeholder={hintText}
         placeholderTextColor={hintStyle.color as string | undefined}
+        aria-label={label}
         style={[style, { textAlign }, maxLines === undefined ? null : { maxHeight: linesHeight(maxLines, style, 0) }, noOutline]}
         autoFocus={autofocus}
         autoCorrect={autocorrect}

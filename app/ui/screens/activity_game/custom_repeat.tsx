@@ -16,6 +16,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { everyCountText } from '@app/ui/utils/recurrence_texts';
 import { getDaysOfWeek } from '@core/utils/string_utils';
 
 import { RepeatPage, type SectionToggle, useSections } from './repeat_page';
@@ -49,7 +50,7 @@ const intervalOneKeys = {
 
 function intervalText(freq: keyof typeof unitKeys, interval: number): string {
   if (interval === 1) return I18n.text(intervalOneKeys[freq]);
-  return `${I18n.text('all_every')} ${interval} ${I18n.pluralFormat(unitKeys[freq], interval)}`;
+  return everyCountText(freq, interval);
 }
 const ordinalKeys = ['all_first', 'all_second', 'all_third', 'all_fourth'];
 

@@ -12,6 +12,7 @@ import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { pushSinglePickerPopup } from '@app/ui/components/popup/single_picker_popup';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { remoteText } from '@app/ui/components/text/remote_texts';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -54,6 +55,7 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(): Reac
       title: I18n.text('all_reason'),
       value: reason,
       options: remoteConfig.listOfReasonAccountDeletion,
+      label: remoteText,
     });
     if (picked) setReason(picked);
   };
@@ -86,12 +88,12 @@ export const DeleteAccountScreen = observer(function DeleteAccountScreen(): Reac
         <Text style={[TextStyleOption.textBusinessMedium2(), styles.label]}>{I18n.text('delete_account_reason_title')}</Text>
         <Tappable
           testID="deleteAccount.reason"
-          label={fieldLabel(I18n.text('delete_account_reason_title'), reason || I18n.text('all_select'))}
+          label={fieldLabel(I18n.text('delete_account_reason_title'), reason ? remoteText(reason) : I18n.text('all_select'))}
           onPress={() => void pickReason().catch(reportUncaughtError)}
           style={styles.reason}
         >
           <Text style={[reason ? TextStyleOption.textPrimaryBody1() : TextStyleOption.textSearchHint(), styles.fill]}>
-            {reason || I18n.text('all_select')}
+            {reason ? remoteText(reason) : I18n.text('all_select')}
           </Text>
           <ChevronDown />
         </Tappable>

@@ -5,6 +5,7 @@ import { type ReactElement, type ReactNode, useContext, useEffect, useState } fr
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { nameWithHostWord } from '@app/ui/components/game/host_terms';
 import { InviteCheckIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -131,7 +132,8 @@ const CheckInList = observer(function CheckInList({
       }
       renderItem={({ item: player }) => {
         const name = player.profile?.fullName ?? '';
-        const shown = player.role === ProfilePlayRole.ORGANISER ? `${name} (${I18n.text('all_coach')})` : name;
+        const game = gameStore.game;
+        const shown = player.role === ProfilePlayRole.ORGANISER ? nameWithHostWord(name, game?.sportInfo, game?.purpose) : name;
         return (
           <GamePlayerRow
             testID={`checkIn.row.${player.profileId}`}

@@ -1,9 +1,11 @@
-// For a class: who runs it, with the summary of the reviews other members left for them.
+// For a class: who runs it, headed by the word the app names them with, with the summary of the
+// reviews other members left for them.
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
+import { hostWord } from '@app/ui/components/game/host_terms';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -55,7 +57,9 @@ export const ClassOrganiserItem = observer(function ClassOrganiserItem({
   return (
     <View testID="gameDetails.organiser">
       <View style={detailStyles.divider} />
-      <Text style={[TextStyleOption.textBusinessBody2(), styles.heading]}>{I18n.text('all_organiser')}</Text>
+      <Text style={[TextStyleOption.textBusinessBody2(), styles.heading]}>
+        {hostWord(gameStore.game?.sportInfo, gameStore.game?.purpose)}
+      </Text>
       <View style={styles.row}>
         <ProfileAvatar picture={organiser?.picture ?? ''} size={80} pulseBroderSize={0} />
         <View style={styles.column}>

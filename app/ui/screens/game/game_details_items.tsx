@@ -6,6 +6,7 @@ import { ViewEnv } from '@app/config/view_env';
 import { I18n } from '@app/i18n/app_translations';
 import { routeToLocation } from '@app/routes/activity_shortcuts';
 import { appNavigator } from '@app/routes/navigation_ref';
+import { placeText } from '@app/ui/components/game/game_rules';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { ClockIcon, LocationIcon, LockIcon, PersonIcon } from '@app/ui/components/icons/domain_icons';
 import { NetworkImage } from '@app/ui/components/images/network_image';
@@ -165,7 +166,8 @@ export function TimeItem({
 
 /**
  * The first place. An online session's place carries "Online" as its description, written under
- * the place's name (the summary shows no description), the same word its game cards give for it.
+ * the place's name (the summary shows no description) in the member's language, as its game cards
+ * write it.
  */
 export function LocationItem({ game }: { game: Play }): ReactElement | null {
   const first = game.locations?.[0];
@@ -175,7 +177,7 @@ export function LocationItem({ game }: { game: Play }): ReactElement | null {
   return (
     <DetailRow testID="gameDetails.location" icon={<LocationIcon color={iconColor} size={20} />} onPress={() => openLocation(location)}>
       <LocationSummary location={location} testID="gameDetails.location.summary" />
-      {online ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap4]}>{ONLINE_PLACE}</Text> : null}
+      {online ? <Text style={[TextStyleOption.textSecondaryBody1(), styles.gap4]}>{placeText(game)}</Text> : null}
     </DetailRow>
   );
 }

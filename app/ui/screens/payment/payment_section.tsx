@@ -97,7 +97,7 @@ export function CardFields({ form, numberLabel = 'all_cc' }: { form: CardForm; n
             testID="cardForm.cvc"
             controller={form.cvc}
             focusNode={form.cvcFocus}
-            hintText={I18n.text('all_cvc')}
+            label={I18n.text('all_cvc')}
             keyboardType="number-pad"
             textInputAction="done"
             onFieldSubmitted={() => form.cvcFocus.unfocus()}

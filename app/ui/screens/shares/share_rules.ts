@@ -1,6 +1,6 @@
 // What each share screen offers and says: its targets in order, its captions and the card of a game.
 import { I18n } from '@app/i18n/app_translations';
-import { playersRow } from '@app/ui/components/game/game_rules';
+import { placeText, playersRow } from '@app/ui/components/game/game_rules';
 import { activityTerm } from '@app/ui/components/popup/game_dialog_terms';
 import { pictureAddress } from '@app/ui/components/profile_avatar/profile_avatar';
 import { ShareChannel } from '@app/util/share_channel';
@@ -66,7 +66,7 @@ export function shareGameViewModel(play: Play, backgroundUrl: string | undefined
     gameName: play.isRanked === true ? `${I18n.text('all_ranked_game_name_prefix')} ${name}` : name,
     date: play.fullDateString,
     time: play.timeRangeString,
-    place: play.getLocationString() ?? '',
+    place: placeText(play) ?? '',
     courtBooked: play.courtBooked,
     attendeePictures: attendeePictures(play),
   };

@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { appNavigator } from '@app/routes/navigation_ref';
 import { SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
+import { placeText } from '@app/ui/components/game/game_rules';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -76,7 +77,7 @@ export const DiscoverWidget = observer(function DiscoverWidget({
     >
       <View style={styles.header}>
         <Text numberOfLines={2} style={[TextStyleOption.textBusinessMedium1(), styles.flex]}>
-          {play?.getLocationString() ?? ''}
+          {play === undefined ? '' : (placeText(play) ?? '')}
         </Text>
         <Tappable testID="invite.discover.filters" onPress={() => void onTapFilters().catch(reportUncaughtError)} style={styles.filters}>
           <Text style={TextStyleOption.textBusinessMedium2()}>{I18n.text('filter_player_settings_title')}</Text>

@@ -16,6 +16,7 @@ import type { TabController } from '@app/ui/components/appbars/tab_controller';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, sportIconUrl, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { placeText } from '@app/ui/components/game/game_rules';
 import { GroupPicture } from '@app/ui/components/images/group_picture';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
@@ -61,7 +62,7 @@ function ActivityRow({ store }: { store: GameStore }): ReactElement | null {
         </Text>
         <Text style={TextStyleOption.textPrimaryBody1()}>{unbrokenText(play.fullDateTimeString)}</Text>
         <Text numberOfLines={2} style={TextStyleOption.textPrimaryBody1()}>
-          {play.getLocationString()}
+          {placeText(play)}
         </Text>
       </View>
     </Tappable>

@@ -12,10 +12,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
-import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { Profile } from '@core/models/profile';
-import { GroupRepository } from '@core/repositories/group_repository';
-import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { invitePlayer } from '../../activity/invite/invite_player';
@@ -34,10 +31,9 @@ export const PlayerBottomBar = observer(function PlayerBottomBar({
   const insets = useSafeAreaInsets();
   const [invited, setInvited] = useState(false);
 
-  const chat = async () => {
-    const group = await showLoadingPopup(locator.get(GroupRepository).findOrCreatePairGroup(profile.id!));
-    if (group?.id !== undefined) await pushScreen(route, 'ChatScreen', { groupId: group.id });
-  };
+  // The chat finds or makes its group itself, so that a refusal (the player has blocked the member)
+  // is said on the chat page with its retry, as on every other road to a chat.
+  const chat = () => pushScreen(route, 'ChatScreen', { profileId: profile.id });
   const invite = async () => {
     if (
       await invitePlayer({

@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { CoverModal } from '@app/ui/components/cover/cover_modal';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { remoteText } from '@app/ui/components/text/remote_texts';
 import { LightTextField } from '@app/ui/components/textfields/light_textfield';
 import type { TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
 import { AssetIcon } from '@app/ui/screens/common/asset_icon';
@@ -61,24 +62,24 @@ const ReasonPicker = observer(function ReasonPicker({ store, reasons }: { store:
     <View style={styles.picker}>
       <Tappable
         testID="cancelSheet.reason"
-        label={I18n.formattedString('cancellation_reason_chosen', [shown]) ?? shown}
+        label={I18n.formattedString('cancellation_reason_chosen', [remoteText(shown)]) ?? remoteText(shown)}
         onPress={() => setOpen(!open)}
         style={styles.pickerRow}
       >
-        <Text style={[TextStyleOption.textBusinessBody2(), styles.flex]}>{shown}</Text>
+        <Text style={[TextStyleOption.textBusinessBody2(), styles.flex]}>{remoteText(shown)}</Text>
         <Text style={TextStyleOption.textSecondaryBody1()}>{open ? '▲' : '▼'}</Text>
       </Tappable>
       {open
         ? reasons.map((reason) => (
             <Tappable
               key={reason}
-              label={reason}
+              label={remoteText(reason)}
               role="checkbox"
               checked={reason === shown}
               onPress={() => choose(reason)}
               style={styles.option}
             >
-              <Text style={TextStyleOption.textPrimaryBody1()}>{reason}</Text>
+              <Text style={TextStyleOption.textPrimaryBody1()}>{remoteText(reason)}</Text>
             </Tappable>
           ))
         : null}

@@ -8,6 +8,7 @@ import { secondsText } from '@app/i18n/duration_texts';
 import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { NetworkImage } from '@app/ui/components/images/network_image';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { remoteText } from '@app/ui/components/text/remote_texts';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -114,7 +115,7 @@ export const RestCard = observer(function RestCard({ player, index }: { player: 
               {String(left)}
             </Text>
           </RestRing>
-          {quote === undefined ? null : <Text style={styles.quote}>{quote}</Text>}
+          {quote === undefined ? null : <Text style={styles.quote}>{remoteText(quote)}</Text>}
         </View>
       )}
     </View>
