@@ -221,7 +221,7 @@ async function main(): Promise<void> {
         `  after round ${ROUNDS}                     ${mib(heaps[ROUNDS - 1]).padStart(9)}   elements in the page ${dom}`,
         `  growth per round after round ${WARM_UP}    ${kib(perRound).padStart(9)}   of the heap in use, compiled code included`,
         `                                     ${kib(perRoundOf((bytes) => bytes.code)).padStart(9)}   of the compiled code (heap snapshots)`,
-        `                                     ${kib(perRoundOf((bytes) => bytes.objects)).padStart(9)}   of the objects held (heap snapshots), target under 10 KiB`,
+        `                                     ${kib(perRoundOf((bytes) => bytes.objects)).padStart(9)}   of the objects held (heap snapshots), within 2 KiB or shrinking`,
         `  functions compiled after round ${WARM_UP}  ${String(compiled).padStart(9)}   ${compiled > 0 ? 'code that the rounds add anew' : 'so the compiled code is the engine optimising hot functions'}`,
       ].join('\n'),
     );

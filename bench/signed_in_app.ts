@@ -125,5 +125,5 @@ export async function heapAfterCollection(cdp: CDPSession): Promise<number> {
 }
 
 export const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-export const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+export const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;

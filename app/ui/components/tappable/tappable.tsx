@@ -1,4 +1,4 @@
-import type { ReactElement, Ref } from 'react';
+import { type ReactElement, type Ref, useLayoutEffect, useState } from 'react';
 import { type GestureResponderEvent, type LayoutChangeEvent, Pressable, type PressableProps, type Role, type View } from 'react-native';
 
 import { useHitArea } from './hit_area';
@@ -37,6 +37,29 @@ export type TappableProps = TappableBaseProps & TapRoleState;
 // 50 ms and drops it for a quicker click. Only the web reads this prop.
 const actOnTouchDown = { delayPressIn: 0 } as unknown as Partial<PressableProps>;
 
+type Handler<A extends unknown[]> = ((...args: A) => unknown) | null | undefined;
+
+/** One function that calls the handler held now; made apart from any drawing, it holds nothing of one. */
+class SteadyHandler<A extends unknown[]> {
+  private handler: Handler<A> = undefined;
+  readonly call = (...args: A): void => void this.handler?.(...args);
+
+  hold(handler: Handler<A>): void {
+    this.handler = handler;
+  }
+}
+
+/**
+ * One function for the control's life that calls the latest `handler` it was given, none while it
+ * is given none. The web's press surface holds the handlers of its first drawing for as long as it
+ * stays: a row whose store a refresh replaced kept the ended store through them.
+ */
+function useSteady<A extends unknown[]>(handler: Handler<A>): ((...args: A) => void) | undefined {
+  const [steady] = useState(() => new SteadyHandler<A>());
+  useLayoutEffect(() => steady.hold(handler));
+  return handler == null ? undefined : steady.call;
+}
+
 interface KeyEvent {
   nativeEvent: { key?: string };
   preventDefault(): void;
@@ -58,6 +81,7 @@ export function Tappable({
   onPress,
   onPressIn,
   onLongPress,
+  onPressOut,
   onLayout,
   children,
   ...rest
@@ -74,11 +98,17 @@ export function Tappable({
           onLayout(event);
         };
   const keys = {
-    onKeyDown: (event: KeyEvent) => {
+    onKeyDown: useSteady((event: KeyEvent) => {
       if (off || role === 'button' || role === 'link' || event.nativeEvent.key !== ' ') return;
       event.preventDefault();
       (onPress ?? onPressIn)?.(event as unknown as GestureResponderEvent);
-    },
+    }),
+  };
+  const press = {
+    onPress: useSteady(onPress),
+    onPressIn: useSteady(onPressIn),
+    onPressOut: useSteady(onPressOut),
+    onLongPress: useSteady(onLongPress),
   };
   return (
     <Pressable
@@ -94,10 +124,8 @@ export function Tappable({
       // The phones know no pressed button: a chosen one says selected there. The web drops this prop.
       accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
       disabled={off}
-      onPress={onPress}
-      onPressIn={onPressIn}
+      {...press}
       {...(onPressIn == null ? undefined : actOnTouchDown)}
-      onLongPress={onLongPress}
       hitSlop={area.hitSlop}
       onLayout={layout}
     >

@@ -134,7 +134,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
           );
     return () => {
       dispose();
-      disposeStores(made);
+      disposeStores(gameStore, made);
       if (ownsStore) gameStore.dispose();
     };
   }, [gameStore, ownsStore]);

@@ -68,8 +68,12 @@ export function initAndFetchStores(gameStore: GameStore, memberId: number | unde
   };
 }
 
-/** Every store the screen made ends with it. */
-export function disposeStores(stores: GameStores | undefined): void {
+/**
+ * Every store the screen made ends with it, and the game's store lets go of the wait list it was
+ * handed: a row's store, which the screen was opened on, outlives the screen.
+ */
+export function disposeStores(gameStore: GameStore, stores: GameStores | undefined): void {
   if (stores === undefined) return;
+  if (gameStore.waitListPlayersStore === stores.waitListPlayersStore) gameStore.waitListPlayersStore = undefined;
   for (const store of Object.values(stores)) store?.dispose();
 }

@@ -153,6 +153,24 @@ test('the focus entering the last row drawn draws the next at once, so that a Ta
   expect(screen.getByTestId('home.links')).toBeTruthy();
 });
 
+test('a layout that brings nothing more within reach leaves React no update to keep: home stays mounted under the pages opened over it', async () => {
+  const venues = ['v1', 'v2', 'v3', 'v4'].map((id) =>
+    Venue.fromJson({ id, venueName: `Court ${id}`, partnerId: 'p', location: { latitude: 1.3, longitude: 103.8 }, media: [] }),
+  );
+  await renderRoot(fakeStores([{ type: 'VENUE', title: 'Courts to book', items: [] }], { venues }));
+  const { width } = Dimensions.get('window');
+  const layout = (testId: string) =>
+    fireEvent(screen.getByTestId(testId), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 844 } } });
+  layout('home.venues.cards');
+  await act(async () => undefined);
+  // A page pushed over home and closed again lays its rows and its page out again, at the same size.
+  for (let visit = 0; visit < 3; visit++) {
+    layout('home.venues.cards');
+    layout('home.root');
+  }
+  expect(heldUpdates()).toBe(0);
+});
+
 test('a failed first load shows its error under the grid, with a retry', async () => {
   const { onReload } = await renderRoot(fakeStores([], { fetchError: new MemberFacingError('The home feed could not be loaded.') }));
   expect(screen.getByText(/The home feed could not be loaded\./)).toBeTruthy();
@@ -225,4 +243,42 @@ function testIdsInOrder(): string[] {
   };
   walk(screen.toJSON());
   return ids;
+}
+
+interface HookState {
+  readonly queue?: { readonly pending: { next: unknown } | null } | null;
+  readonly next: HookState | null;
+}
+interface Fiber {
+  readonly memoizedState: unknown;
+  readonly child: Fiber | null;
+  readonly sibling: Fiber | null;
+}
+
+/**
+ * The updates that the mounted views' hooks hold for their next drawing. An update that React
+ * found to change nothing draws nothing, and waits in its hook until something else draws the view.
+ */
+function heldUpdates(): number {
+  let held = 0;
+  const countIn = (hook: HookState | null) => {
+    for (let at = hook; at !== null && typeof at === 'object' && 'next' in at; at = at.next) {
+      const last = at.queue?.pending;
+      if (last === null || last === undefined) continue;
+      let update = last.next;
+      held += 1;
+      while (update !== last) {
+        update = (update as { next: unknown }).next;
+        held += 1;
+      }
+    }
+  };
+  const visit = (fiber: Fiber | null) => {
+    for (let at = fiber; at !== null; at = at.sibling) {
+      countIn(at.memoizedState as HookState | null);
+      visit(at.child);
+    }
+  };
+  visit((screen.UNSAFE_root as unknown as { _fiber: Fiber })._fiber);
+  return held;
 }

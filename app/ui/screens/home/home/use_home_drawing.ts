@@ -41,6 +41,16 @@ const keyOf = (part: DrawnPart) => `${part.sections}:${part.cards.join(',')}`;
  */
 export function useHomeDrawing(cards: readonly number[], ready: boolean): HomeDrawing {
   const [reach, setReach] = useState<Reach>(firstReach);
+  // The reach as last set, which a report widens or leaves alone: one that widens nothing sets
+  // nothing. The overview stays mounted under the pages opened over it, whose coming and going lays
+  // its rows out again, and React keeps each update that changed nothing until the view draws again.
+  const reached = useRef(reach);
+  const widen = (change: (was: Reach) => Reach) => {
+    const next = change(reached.current);
+    if (next === reached.current) return;
+    reached.current = next;
+    setReach(next);
+  };
   const [drawn, setDrawn] = useState<DrawnPart | undefined>(undefined);
   const part = keptPart(drawn ?? firstDrawnPart(cards), cards);
   const target = targetPartOf(cards, reach);
@@ -68,7 +78,7 @@ export function useHomeDrawing(cards: readonly number[], ready: boolean): HomeDr
   const lookBelow = () => {
     const { part: now, target: aim, cards: rows } = latest.current;
     if (now.sections < aim.sections || aim.sections >= rows.length || !roomBelow(page.current)) return;
-    setReach((was) => ({ ...was, rows: Math.max(was.rows, aim.sections + 1) }));
+    widen((was) => (was.rows > aim.sections ? was : { ...was, rows: aim.sections + 1 }));
   };
 
   return {
@@ -92,13 +102,13 @@ export function useHomeDrawing(cards: readonly number[], ready: boolean): HomeDr
       const { part: now, cards: rows } = latest.current;
       const following = position + 1;
       if (following < now.sections || following >= rows.length) return;
-      setReach((was) => ({ ...was, rows: Math.max(was.rows, following + 1) }));
+      widen((was) => (was.rows > following ? was : { ...was, rows: following + 1 }));
       const shown = [...now.cards];
       shown[following] = Math.min(rows[following], cardsPerLaterStep);
       setDrawn({ sections: following + 1, cards: shown });
     },
     cardsReached: (position, count, now) => {
-      setReach((was) => {
+      widen((was) => {
         if ((was.cards[position] ?? 0) >= count) return was;
         const within = [...was.cards];
         within[position] = count;
