@@ -90,11 +90,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
-  function fromBeforePassword(call) {
-    const claims = typeof call.body?.idToken === 'string' ? idTokenClaims(call.body.idToken) : undefined;
-    const setAt = typeof claims?.user_id === 'string' ? hooks.passwordSetAt(claims.user_id) : undefined;
-    return setAt !== undefined && !(claims.iat >= setAt);
-  }
+  const fromBeforePassword = (call) => typeof call.body?.idToken === 'string' && hooks.fromBeforePassword(idTokenClaims(call.body.idToken));
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
@@ -129,10 +125,11 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const provided = providerCall(tokens.call, signingKey, sender === 'owner');
     if (provided.refusal !== undefined) return provided.refusal;
     const { call } = provided;
-    if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
     const pass = () => owner.inner(call.method, `${call.path}${call.query}`, sent.headers, sent.body);
     await loaded;
+    // Once the accounts are back: the moment of a password is kept with its account.
+    if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     switch (roadOf(call)) {
       case 'read':
       case 'passing':
