@@ -2,10 +2,11 @@
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
 // (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a token the stack did
 // not issue (proxy_tokens.cjs), an identity provider's credential that no stand-in of the stack
-// issued (provider_credentials.cjs) or an ID token from before its user's last new password, and
-// passes the call on by its road: a read at once; a sign-in by password or a code of a text after
-// its try is counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as
-// they change nothing a member would miss; any other call through the queue of changes
+// issued (provider_credentials.cjs) or an ID token from before its user's last new password (the
+// emulator's own code refuses a refresh token from before it: emulator_hooks.cjs), and passes the
+// call on by its road: a read at once; a sign-in by password or a code of a text after its try is
+// counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as they change
+// nothing a member would miss; any other call through the queue of changes
 // (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
 // sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
 // change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,

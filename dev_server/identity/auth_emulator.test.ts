@@ -155,7 +155,7 @@ describe('a start again', () => {
     expect(await identityCall('signInWithPassword', 'ray@pelu.test', 'secret-2')).toEqual([200, undefined]);
   });
 
-  it('refuses an ID token from before the last new password, though issued in its second, and takes those it handed back', async () => {
+  it('refuses the tokens from before the last new password, though issued in its second, and takes those it handed back', async () => {
     expect(await identityCall('signUp', 'eva@pelu.test')).toEqual([200, undefined]);
     // The emulator counts whole seconds: a token from earlier in the second of a change is told apart by its fraction alone.
     let before: Answer;
@@ -168,7 +168,7 @@ describe('a start again', () => {
     }, 'a new password set in the second of the token before it');
     await killed();
 
-    expect((await checked(server, before!))[0]).toBe(400);
+    expect(await checked(server, before!)).toEqual([400, 400]);
     expect((await changed(before!.idToken, 'another-1')).error).toMatch(/^TOKEN_EXPIRED\b/);
     expect(await checked(server, after!)).toEqual([201, 200]);
   });

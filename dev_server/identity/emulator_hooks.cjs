@@ -3,21 +3,24 @@
 // (emulator_process.cjs):
 // - each change of an account of the project, as it is made, with the account as it was before
 //   it, so that a change reads and stores only the accounts it touched (change_queue.cjs);
-// - the moment each password is set and each ID token is issued, to the microsecond, where the
-//   emulator counts whole seconds: a token from before a new password is told from one issued
-//   after it, in the same second too. An ID token's "iat" carries it; a password's is the
-//   account's own "passwordUpdatedAt", so that it is stored with the account;
+// - the moment each password is set and each ID or refresh token is issued, to the microsecond,
+//   where the emulator counts whole seconds: a token from before a new password is told from one
+//   issued after it, in the same second too. An ID token's "iat" carries it, and so does the
+//   emulator's record inside a refresh token (which the proxy seals); a password's is the account's
+//   own "passwordUpdatedAt", so that it is stored with the account. A refresh token from before the
+//   password is refused, as the live service ends a member's other sessions at a new password;
 // - each account that the owner brings in whole (the import at a start, the changes brought back
 //   after it, a change taken back), which keeps the times of its tokens' validity as it carries
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
 // - each code it is about to send, and each out-of-band code it checks, whatever road asked for it
 //   (sign_in_lockout.cjs counts them).
+const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
 const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
 const { authOperations } = fromEmulator('./lib/emulator/auth/operations');
-const { AgentProjectState, ProjectState, TenantProjectState } = fromEmulator('./lib/emulator/auth/state');
+const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = fromEmulator('./lib/emulator/auth/state');
 const { BadRequestError } = fromEmulator('./lib/emulator/auth/errors');
 const jsonwebtoken = fromEmulator('jsonwebtoken');
 
@@ -29,6 +32,8 @@ const ASKED_MAILS = new Set(['PASSWORD_RESET', 'VERIFY_EMAIL', 'EMAIL_SIGNIN', '
 // The times of an account that its import sets to the moment of the import, and that an account
 // brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
 const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
+// The live service's word for a refresh token from before the password the account has now.
+const CREDENTIAL_ENDED = "TOKEN_EXPIRED : The user's credential is no longer valid. The user must sign in again.";
 
 let hooked = false;
 
@@ -135,6 +140,17 @@ function hookEmulator({ project, sends, linkCodes }) {
   };
   wrap(authOperations.identitytoolkit.projects.accounts, 'batchCreate', keepingTimes);
   wrap(authOperations.identitytoolkit.projects.tenants.accounts, 'batchCreate', keepingTimes);
+
+  wrap(ProjectState.prototype, 'createRefreshTokenFor', function (original, ...args) {
+    const record = { ...decodeRefreshToken(original(...args)), iat: stamp() };
+    return Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
+  });
+  wrap(ProjectState.prototype, 'validateRefreshToken', function (original, refreshToken) {
+    const found = original(refreshToken);
+    // A token made before its moment was written in it is taken: nothing tells when it was issued.
+    if (beforePassword(found.user, decodeRefreshToken(refreshToken).iat)) throw refused(CREDENTIAL_ENDED);
+    return found;
+  });
 
   wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
     if (watched(this)) configChanged = true;
