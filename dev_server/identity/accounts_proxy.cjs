@@ -167,6 +167,11 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     response.writeHead(answer.status, answer.headers);
     response.end(answer.body);
   });
+  // A caller sends its next call on the connection of its last one. Node's server closes an idle
+  // connection after 5 s, and a caller held up about as long (the backend on a busy machine) may
+  // send on a connection as it closes: the call fails as if the emulator could not be reached.
+  // Idle connections stay open until the caller closes them, as it does after a few seconds.
+  server.keepAliveTimeout = 0;
   server.on('error', (error) => {
     console.error(`The Auth emulator's port ${port}: ${error.code ?? error.message}`);
     process.exit(1);
