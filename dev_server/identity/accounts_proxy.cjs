@@ -2,10 +2,11 @@
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
 // (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a token the stack did
 // not issue (proxy_tokens.cjs), an identity provider's credential that no stand-in of the stack
-// issued (provider_credentials.cjs) or an ID token from before its user's last new password, and
-// passes the call on by its road: a read at once; a sign-in by password or a code of a text after
-// its try is counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as
-// they change nothing a member would miss; any other call through the queue of changes
+// issued (provider_credentials.cjs) or an ID token from before its user's last new password (the
+// emulator's own code refuses a refresh token from before it: emulator_hooks.cjs), and passes the
+// call on by its road: a read at once; a sign-in by password or a code of a text after its try is
+// counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as they change
+// nothing a member would miss; any other call through the queue of changes
 // (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
 // sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
 // change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,
@@ -90,11 +91,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
-  function fromBeforePassword(call) {
-    const claims = typeof call.body?.idToken === 'string' ? idTokenClaims(call.body.idToken) : undefined;
-    const setAt = typeof claims?.user_id === 'string' ? hooks.passwordSetAt(claims.user_id) : undefined;
-    return setAt !== undefined && !(claims.iat >= setAt);
-  }
+  const fromBeforePassword = (call) => typeof call.body?.idToken === 'string' && hooks.fromBeforePassword(idTokenClaims(call.body.idToken));
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
@@ -129,10 +126,11 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const provided = providerCall(tokens.call, signingKey, sender === 'owner');
     if (provided.refusal !== undefined) return provided.refusal;
     const { call } = provided;
-    if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     const sent = forwarded(call, sender === 'owner' ? { ...request.headers, authorization: owner.ownerAuthorization } : request.headers);
     const pass = () => owner.inner(call.method, `${call.path}${call.query}`, sent.headers, sent.body);
     await loaded;
+    // Once the accounts are back: the moment of a password is kept with its account.
+    if (fromBeforePassword(call)) return errorAnswer(400, 'TOKEN_EXPIRED : The token was issued before the password was set anew.');
     switch (roadOf(call)) {
       case 'read':
       case 'passing':
@@ -169,6 +167,11 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     response.writeHead(answer.status, answer.headers);
     response.end(answer.body);
   });
+  // A caller sends its next call on the connection of its last one. Node's server closes an idle
+  // connection after 5 s, and a caller held up about as long (the backend on a busy machine) may
+  // send on a connection as it closes: the call fails as if the emulator could not be reached.
+  // Idle connections stay open until the caller closes them, as it does after a few seconds.
+  server.keepAliveTimeout = 0;
   server.on('error', (error) => {
     console.error(`The Auth emulator's port ${port}: ${error.code ?? error.message}`);
     process.exit(1);

@@ -367,3 +367,53 @@ it('refuses an ID token issued before a new password, in the same second too: it
   expect((await login(changed.body.idToken!)).status).toBe(201);
   expect((await signIn(email, 'secret-2')).status).toBe(200);
 });
+
+describe('a new password', () => {
+  const renewal = async (refreshToken: string) => {
+    const response = await fetch(`${backend.emulator.url}/securetoken.googleapis.com/v1/token?key=local`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken }),
+    });
+    return { status: response.status, body: (await response.json()) as Answer['body'] };
+  };
+
+  /** Each road sets the password anew and answers a refresh token issued after it. */
+  it.each([
+    [
+      'a change with an ID token, whose answer hands back the one that renews',
+      async (_email: string, idToken: string) => {
+        const changed = await accounts('update', { idToken, password: 'secret-2', returnSecureToken: true });
+        expect(changed.status).toBe(200);
+        return changed.body.refreshToken as string;
+      },
+    ],
+    [
+      'a reset with an e-mailed code',
+      async (email: string) => {
+        await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+        const { oobCode } = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email).at(-1)!;
+        expect((await accounts('resetPassword', { oobCode, newPassword: 'secret-2' })).status).toBe(200);
+        return (await signIn(email, 'secret-2')).body.refreshToken as string;
+      },
+    ],
+  ])('by %s ends every refresh token from before it', async (_road, setAnew) => {
+    const email = newEmail('pat');
+    const other = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.refreshToken as string;
+    const { idToken, refreshToken } = (await signIn(email)).body as { idToken: string; refreshToken: string };
+    expect((await renewal(refreshToken)).status).toBe(200);
+    const after = await setAnew(email, idToken);
+
+    for (const before of [other, refreshToken]) {
+      const refused = await renewal(before);
+      expect([refused.status, refused.body.error?.message]).toEqual([
+        400,
+        "TOKEN_EXPIRED : The user's credential is no longer valid. The user must sign in again.",
+      ]);
+    }
+    const renewed = await renewal(after);
+    expect(renewed.status).toBe(200);
+    const login = await backend.send('POST', '/auth/login', undefined, { token: renewed.body.id_token, provider: 'FIREBASE' });
+    expect(login.status).toBe(201);
+  });
+});

@@ -1,6 +1,7 @@
 // The local backend's Auth emulator keeps its accounts as they are made: one that dies, even while
-// it starts or loads them, is started again with every account change it answered as done, it
-// answers nothing before they are back, and a change it cannot store is answered 503 and not kept.
+// it starts or loads them, is started again with every account change it answered as done, and
+// the tokens it issued hold as they did; it answers nothing before they are back, and a change it
+// cannot store is answered 503 and not kept.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -116,29 +117,61 @@ it('starts again when killed, with one line, knowing the accounts made before', 
   expect(await identityCall('signUp', 'ana@pelu.test')).toEqual([400, 'EMAIL_EXISTS']);
 });
 
-it('revokes by a start again a token issued before it, which the backend then refuses: the token its refresh gives is taken', async () => {
-  const server = await DevServer.start({ dataFile: ':memory:', identity: emulator!, identityProjectId: EMULATOR_PROJECT_ID });
-  const login = async (token: string | undefined) =>
-    (await server.inject({ method: 'POST', url: `/${API_VERSION}/auth/login`, payload: { token, provider: 'FIREBASE' } })).statusCode;
-  try {
-    expect(await identityCall('signUp', 'ray@pelu.test')).toEqual([200, undefined]);
-    const { idToken, refreshToken } = (await tried('accounts:signInWithPassword?key=local', {
-      email: 'ray@pelu.test',
-      password: 'secret-1',
-      returnSecureToken: true,
-    }))!;
-    await killed();
-
-    expect(await login(idToken)).toBe(400);
-    const refreshed = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {
+describe('a start again', () => {
+  /** The status of a sign-in to the backend with an ID token, and of its renewal with a refresh token. */
+  const checked = async (server: DevServer, { idToken, refreshToken }: Answer) => {
+    const login = await server.inject({
+      method: 'POST',
+      url: `/${API_VERSION}/auth/login`,
+      payload: { token: idToken, provider: 'FIREBASE' },
+    });
+    const renewal = await fetch(`${emulator!.url}/securetoken.googleapis.com/v1/token?key=local`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
       body: new URLSearchParams({ grant_type: 'refresh_token', refresh_token: refreshToken! }),
     });
-    expect(await login(((await refreshed.json()) as { id_token?: string }).id_token)).toBe(201);
-  } finally {
-    await server.close();
-  }
+    return [login.statusCode, renewal.status];
+  };
+  const signedIn = async (email: string, password = 'secret-1') =>
+    (await tried('accounts:signInWithPassword?key=local', { email, password, returnSecureToken: true }))!;
+  const changed = async (idToken: string | undefined, password: string) =>
+    (await tried('accounts:update?key=local', { idToken, password, returnSecureToken: true }))!;
+  const claims = (idToken: string | undefined) =>
+    JSON.parse(Buffer.from(idToken!.split('.')[1], 'base64url').toString()) as { iat: number };
+
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await DevServer.start({ dataFile: ':memory:', identity: emulator!, identityProjectId: EMULATOR_PROJECT_ID });
+  });
+  afterAll(() => server.close());
+
+  it('keeps the tokens issued before it: the backend takes its ID token, and a new password is set with it', async () => {
+    expect(await identityCall('signUp', 'ray@pelu.test')).toEqual([200, undefined]);
+    const tokens = await signedIn('ray@pelu.test');
+    await killed();
+
+    expect(await checked(server, tokens)).toEqual([201, 200]);
+    expect((await changed(tokens.idToken, 'secret-2')).status).toBe(200);
+    expect(await identityCall('signInWithPassword', 'ray@pelu.test', 'secret-2')).toEqual([200, undefined]);
+  });
+
+  it('refuses the tokens from before the last new password, though issued in its second, and takes those it handed back', async () => {
+    expect(await identityCall('signUp', 'eva@pelu.test')).toEqual([200, undefined]);
+    // The emulator counts whole seconds: a token from earlier in the second of a change is told apart by its fraction alone.
+    let before: Answer;
+    let after: Answer;
+    let password = 1;
+    await until(async () => {
+      before = await signedIn('eva@pelu.test', `secret-${password}`);
+      after = await changed(before.idToken, `secret-${++password}`);
+      return Math.floor(claims(before.idToken).iat) === Math.floor(claims(after.idToken).iat);
+    }, 'a new password set in the second of the token before it');
+    await killed();
+
+    expect(await checked(server, before!)).toEqual([400, 400]);
+    expect((await changed(before!.idToken, 'another-1')).error).toMatch(/^TOKEN_EXPIRED\b/);
+    expect(await checked(server, after!)).toEqual([201, 200]);
+  });
 });
 
 it('stores a change whose query names a call that only reads', async () => {
@@ -227,6 +260,8 @@ describe('a change it cannot store, as on a full disk', () => {
 
     rmSync(blocked(), { recursive: true });
     expect(await identityCall('signInWithPassword', email, tried_)).toEqual([400, refusal]);
+    // Nor did the password it did not keep end the tokens from before it.
+    if (token !== undefined) expect((await tried('accounts:lookup?key=local', { idToken: token }))?.status).toBe(200);
     await killed();
     expect(await identityCall('signInWithPassword', email, tried_)).toEqual([400, refusal]);
     if (newPassword === undefined) expect(await identityCall('signUp', email)).toEqual([200, undefined]);

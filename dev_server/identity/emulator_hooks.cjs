@@ -3,15 +3,24 @@
 // (emulator_process.cjs):
 // - each change of an account of the project, as it is made, with the account as it was before
 //   it, so that a change reads and stores only the accounts it touched (change_queue.cjs);
-// - the moment each password is set and each ID token is issued, to the microsecond, where the
-//   emulator counts whole seconds: a token from before a new password is told from one issued
-//   after it, in the same second too (an ID token's "iat" carries the fraction);
+// - the moment each password is set and each ID or refresh token is issued, to the microsecond,
+//   where the emulator counts whole seconds: a token from before a new password is told from one
+//   issued after it, in the same second too. An ID token's "iat" carries it, and so does the
+//   emulator's record inside a refresh token (which the proxy seals); a password's is the account's
+//   own "passwordUpdatedAt", so that it is stored with the account. A refresh token from before the
+//   password is refused, as the live service ends a member's other sessions at a new password;
+// - each account that the owner brings in whole (the import at a start, the changes brought back
+//   after it, a change taken back), which keeps the times of its tokens' validity as it carries
+//   them: the emulator would set them to the moment of the import, revoking every ID token issued
+//   before a restart;
 // - each code it is about to send, and each out-of-band code it checks, whatever road asked for it
 //   (sign_in_lockout.cjs counts them).
+const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
 const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
-const { AgentProjectState, ProjectState } = fromEmulator('./lib/emulator/auth/state');
+const { authOperations } = fromEmulator('./lib/emulator/auth/operations');
+const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = fromEmulator('./lib/emulator/auth/state');
 const { BadRequestError } = fromEmulator('./lib/emulator/auth/errors');
 const jsonwebtoken = fromEmulator('jsonwebtoken');
 
@@ -20,12 +29,27 @@ const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
 // The e-mails a caller asks for, which count as sends; the emulator's own notice of a changed
 // address does not.
 const ASKED_MAILS = new Set(['PASSWORD_RESET', 'VERIFY_EMAIL', 'EMAIL_SIGNIN', 'VERIFY_AND_CHANGE_EMAIL']);
+// The times of an account that its import sets to the moment of the import, and that an account
+// brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
+const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
+// The live service's word for a refresh token from before the password the account has now.
+const CREDENTIAL_ENDED = "TOKEN_EXPIRED : The user's credential is no longer valid. The user must sign in again.";
 
 let hooked = false;
 
 /** Seconds since the epoch, to the microsecond, each later than the one before. */
 let lastStamp = 0;
 const stamp = () => (lastStamp = Math.max(lastStamp + 1e-6, Date.now() / 1000));
+const microseconds = (seconds) => Math.round(seconds * 1e6);
+
+/**
+ * Whether a token of `user` issued at `iat` (seconds, as `stamp` gives them) comes before the
+ * user's password; false where either moment is not known.
+ */
+function beforePassword(user, iat) {
+  const setAt = user?.passwordHash === undefined ? undefined : user.passwordUpdatedAt;
+  return typeof iat === 'number' && typeof setAt === 'number' && microseconds(iat) < microseconds(setAt / 1000);
+}
 
 const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
 
@@ -42,27 +66,26 @@ function wrap(prototype, method, around) {
  * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
  * number, "mail:" and the account's e-mail), answering the refusal when it is one too many;
  * `linkCodes.check(found, refused)`: runs the emulator's check of an out-of-band code (see
- * sign_in_lockout.cjs). Answers the accounts' changes (`changes`) and the moment each user's
- * password was last set in this process (`passwordSetAt`).
+ * sign_in_lockout.cjs). Answers the accounts' changes (`changes`) and whether an ID token comes
+ * before its user's password (`fromBeforePassword`).
  */
 function hookEmulator({ project, sends, linkCodes }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
   const refused = (message) => new BadRequestError(message);
 
-  /** The project's state, once it was first changed. */
+  /** The project's state, once it was first changed, and those of its tenants, by their ids. */
   let state;
+  const tenants = new Map();
   /** The accounts changed since the last `take`, by id: each one's JSON before the first of those changes, null where there was none. */
   let changed = new Map();
   let configChanged = false;
-  /** By user id, when its password was last set. */
-  const passwordsSet = new Map();
   /** How deep the calls under way go: an account's change calls others, and counts once, at the outermost. */
   let depth = 0;
 
   const watched = (projectState) => projectState instanceof AgentProjectState && projectState.projectId === project;
 
-  /** Runs `change` of the account `localId` of `projectState`, noting what it was before and whether its password is new. */
+  /** Runs `change` of the account `localId` of `projectState`, noting what it was before and when its password is new. */
   function changing(projectState, localId, change) {
     const outermost = depth === 0;
     const before = outermost ? projectState.users.get(localId) : undefined;
@@ -71,13 +94,17 @@ function hookEmulator({ project, sends, linkCodes }) {
       state = projectState;
       if (!changed.has(localId)) changed.set(localId, before === undefined ? null : JSON.stringify(before));
     }
+    if (outermost && projectState instanceof TenantProjectState && projectState.projectId === project)
+      tenants.set(projectState.tenantId, projectState);
     depth += 1;
     try {
       return change();
     } finally {
       depth -= 1;
-      // A password set where there was an account before: its tokens from before are over.
-      if (outermost && before !== undefined && passwordOf(projectState.users.get(localId)) !== password) passwordsSet.set(localId, stamp());
+      // The tokens from before a new password are over: its moment, in the account's own field of it
+      // (milliseconds), to the microsecond.
+      const user = outermost ? projectState.users.get(localId) : undefined;
+      if (user?.passwordHash !== undefined && passwordOf(user) !== password) user.passwordUpdatedAt = stamp() * 1000;
     }
   }
 
@@ -100,6 +127,31 @@ function hookEmulator({ project, sends, linkCodes }) {
     }
     return original();
   });
+  // An account brought in whole keeps the times it carries; one that the emulator did not take is left as it was.
+  const keepingTimes = (original, projectState, body, ...rest) => {
+    const answer = original(projectState, body, ...rest);
+    const notTaken = new Set((answer.error ?? []).map(({ index }) => index));
+    body.users.forEach((given, index) => {
+      const user = notTaken.has(index) ? undefined : projectState.users.get(given.localId);
+      if (user !== undefined)
+        for (const time of KEPT_TIMES) if (given[time] !== undefined && user[time] !== undefined) user[time] = given[time];
+    });
+    return answer;
+  };
+  wrap(authOperations.identitytoolkit.projects.accounts, 'batchCreate', keepingTimes);
+  wrap(authOperations.identitytoolkit.projects.tenants.accounts, 'batchCreate', keepingTimes);
+
+  wrap(ProjectState.prototype, 'createRefreshTokenFor', function (original, ...args) {
+    const record = { ...decodeRefreshToken(original(...args)), iat: stamp() };
+    return Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
+  });
+  wrap(ProjectState.prototype, 'validateRefreshToken', function (original, refreshToken) {
+    const found = original(refreshToken);
+    // A token made before its moment was written in it is taken: nothing tells when it was issued.
+    if (beforePassword(found.user, decodeRefreshToken(refreshToken).iat)) throw refused(CREDENTIAL_ENDED);
+    return found;
+  });
+
   wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
     if (watched(this)) configChanged = true;
     return original(...args);
@@ -143,8 +195,12 @@ function hookEmulator({ project, sends, linkCodes }) {
         return user === undefined ? null : JSON.stringify(user);
       },
     },
-    /** When the password of the user `localId` was last set in this process (seconds, as "iat" counts them); none when it was not. */
-    passwordSetAt: (localId) => passwordsSet.get(localId),
+    /** Whether an ID token with `claims` (as the emulator made it) was issued before its user's password was last set. */
+    fromBeforePassword(claims) {
+      const tenant = claims?.firebase?.tenant;
+      const projectState = tenant === undefined ? state : tenants.get(tenant);
+      return typeof claims?.user_id === 'string' && beforePassword(projectState?.users.get(claims.user_id), claims.iat);
+    },
   };
 }
 
