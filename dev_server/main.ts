@@ -30,12 +30,21 @@ const SETTINGS_WORD = 'PELU_LOCAL_SETTINGS';
 
 const dataFolder = (): string => process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
 
+const isPortTaken = (error: unknown): boolean => (error as { code?: unknown }).code === 'EADDRINUSE';
+
 async function main(): Promise<void> {
   const folder = dataFolder();
   const port = Number(process.env.PELU_DEV_PORT ?? 0);
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const password = memberPassword();
+  // A stop that comes while it starts ends it once what has started can be stopped: an emulator
+  // left to end on its own held its port after this process had gone.
+  let stopAsked = false;
+  let stop = async (): Promise<void> => {
+    stopAsked = true;
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop());
   console.log(SETTINGS_WORD);
   const emulator =
     given === undefined
@@ -71,23 +80,29 @@ async function main(): Promise<void> {
       port: on,
       origin,
     });
+  if (stopAsked) {
+    await emulator?.stop();
+    process.exit(0);
+  }
   let server: DevServer;
   try {
     server = await (port !== 0 || lastPort === 0
       ? start(port)
-      : start(lastPort).catch((error: unknown) =>
-          (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
-        ));
+      : start(lastPort).catch((error: unknown) => (isPortTaken(error) ? start(0) : Promise.reject(error))));
     writeFileSync(portFile, String(server.port));
     // A seeded member who deleted the account gets no login again.
     const seeded = seededMembers.filter((member) => server.holdsLogin(member.identityUid));
     for (const refused of await giveSeededLogins(identity, seeded, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();
+    if (isPortTaken(error))
+      throw new RefusedSetting(
+        `The local backend did not start: its port ${port} is taken (PELU_DEV_PORT, which npm start sets to the port after PORT, names another).`,
+      );
     throw error;
   }
   let stopping = false;
-  const stop = async () => {
+  stop = async () => {
     if (stopping) return;
     stopping = true;
     // An emulator that dies while the backend answers what is under way is not started again.
@@ -96,8 +111,7 @@ async function main(): Promise<void> {
     await emulator?.stop();
     process.exit(0);
   };
-  process.on('SIGINT', () => void stop());
-  process.on('SIGTERM', () => void stop());
+  if (stopAsked) await stop();
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
   console.log(
     `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID })}`,

@@ -39,8 +39,8 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
     await together([beside, runTests]);
   } finally {
     server?.close();
-    // Whatever failed, the backend is stopped once it has started.
-    await (await starting.ready.catch(() => null))?.stop();
+    // Whatever failed, the backend is stopped, also while it starts.
+    await starting.stop();
     rmSync(data, { recursive: true, force: true });
   }
 
