@@ -11,13 +11,16 @@
 // the scheme and host by which the apps reach the backend, on which the addresses of pictures are
 // built (default: http://127.0.0.1 and its port);
 // PELU_DEV_MEMBER_PASSWORD, the password with which the seeded members log in by their e-mail
-// (default: DEFAULT_MEMBER_PASSWORD of identity/seeded_logins.ts).
+// (default: DEFAULT_MEMBER_PASSWORD of identity/seeded_logins.ts); PELU_DEV_APP_URL, the address of
+// the web app, whose pages the links of the e-mails it prints open (default: none, the Auth
+// emulator's own link page; identity/sent_mail.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
+import { appAddress, mailLine } from './identity/sent_mail';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
 import { DevServer } from './server';
@@ -38,6 +41,7 @@ async function main(): Promise<void> {
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const password = memberPassword();
+  const app = appAddress();
   // A stop that comes while it starts ends it once what has started can be stopped: an emulator
   // left to end on its own held its port after this process had gone.
   let stopAsked = false;
@@ -62,10 +66,11 @@ async function main(): Promise<void> {
     signingKey: process.env.PELU_DEV_IDENTITY_KEY || undefined,
   };
   const identityUrl = identity.url;
-  // No text leaves this machine: the code the member would get is printed here instead.
+  // No text or e-mail leaves this machine: the code or the link the member would get is printed here instead.
   emulator?.onText(({ phoneNumber, code }) =>
     console.log(`Text message to ${phoneNumber} (not sent): ${code} is your Pelu verification code.`),
   );
+  emulator?.onMail((mail) => console.log(mailLine(mail, app)));
   // The addresses of uploaded pictures name the port, so a data folder's server takes the port it
   // had last time when it is free.
   const portFile = join(folder, 'port');

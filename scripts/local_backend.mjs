@@ -96,8 +96,9 @@ export const startsLocalBackend = (env = process.env) => !env.EXPO_PUBLIC_PELU_A
 
 /**
  * Starts the local backend and the Auth emulator, unless EXPO_PUBLIC_PELU_API_BASE_URL names a
- * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; each line
- * the backend prints goes to `say`; `switches` are those of `npm start` (the browser tests take none).
+ * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; the links
+ * of the e-mails that the emulator would send open the web app served at `appUrl`; each line the
+ * backend prints goes to `say`; `switches` are those of `npm start` (the browser tests take none).
  * Answers two promises: `settingsTaken`, which resolves as soon as the backend has taken the
  * settings of its environment, before it starts anything, and rejects with a RefusedSetting when it
  * refuses one; and `ready`, which resolves, once they are
@@ -111,6 +112,7 @@ export const startsLocalBackend = (env = process.env) => !env.EXPO_PUBLIC_PELU_A
 export function startLocalBackend({
   port = 0,
   identityPort = 0,
+  appUrl,
   prompts = { remoteConfig: '', storeLookup: '' },
   switches = {},
   say = console.log,
@@ -133,6 +135,7 @@ export function startLocalBackend({
       PELU_DEV_IDENTITY_PORT: String(identityPort),
       PELU_DEV_IDENTITY_OWNER: identityOwnerToken,
       PELU_DEV_IDENTITY_KEY: identitySigningKey,
+      ...(appUrl === undefined ? {} : { PELU_DEV_APP_URL: appUrl }),
     },
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));

@@ -31,7 +31,8 @@ try {
   // moment the backend has taken its settings: a refused one ends the start before the build.
   // The prompts that a normal day does not show come only when asked for (PELU_LOCAL_UPDATE, PELU_LOCAL_PROMOTION).
   const prompts = promptQueries();
-  starting = startLocalBackend({ port: port + 1, identityPort: port + 2, prompts, switches: process.env });
+  const appUrl = `http://127.0.0.1:${port}`;
+  starting = startLocalBackend({ port: port + 1, identityPort: port + 2, appUrl, prompts, switches: process.env });
   await starting.settingsTaken;
   // A step heard from once a minute, also when the bundler cache is reused: on a busy machine
   // a warm build still bundles for minutes without a line of its own.
