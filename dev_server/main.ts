@@ -11,13 +11,16 @@
 // the scheme and host by which the apps reach the backend, on which the addresses of pictures are
 // built (default: http://127.0.0.1 and its port);
 // PELU_DEV_MEMBER_PASSWORD, the password with which the seeded members log in by their e-mail
-// (default: DEFAULT_MEMBER_PASSWORD of identity/seeded_logins.ts).
+// (default: DEFAULT_MEMBER_PASSWORD of identity/seeded_logins.ts); PELU_DEV_APP_URL, the address of
+// the web app, whose pages the links of the e-mails it prints open (default: none, the Auth
+// emulator's own link page; identity/sent_mail.ts).
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
+import { appAddress, mailLine } from './identity/sent_mail';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
 import { DevServer } from './server';
@@ -30,12 +33,22 @@ const SETTINGS_WORD = 'PELU_LOCAL_SETTINGS';
 
 const dataFolder = (): string => process.env.PELU_DEV_DATA ?? join(__dirname, 'data');
 
+const isPortTaken = (error: unknown): boolean => (error as { code?: unknown }).code === 'EADDRINUSE';
+
 async function main(): Promise<void> {
   const folder = dataFolder();
   const port = Number(process.env.PELU_DEV_PORT ?? 0);
   const given = process.env.PELU_DEV_IDENTITY_URL;
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const password = memberPassword();
+  const app = appAddress();
+  // A stop that comes while it starts ends it once what has started can be stopped: an emulator
+  // left to end on its own held its port after this process had gone.
+  let stopAsked = false;
+  let stop = async (): Promise<void> => {
+    stopAsked = true;
+  };
+  for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop());
   console.log(SETTINGS_WORD);
   const emulator =
     given === undefined
@@ -52,10 +65,11 @@ async function main(): Promise<void> {
     signingKey: process.env.PELU_DEV_IDENTITY_KEY || undefined,
   };
   const identityUrl = identity.url;
-  // No text leaves this machine: the code the member would get is printed here instead.
+  // No text or e-mail leaves this machine: the code or the link the member would get is printed here instead.
   emulator?.onText(({ phoneNumber, code }) =>
     console.log(`Text message to ${phoneNumber} (not sent): ${code} is your Pelu verification code.`),
   );
+  emulator?.onMail((mail) => console.log(mailLine(mail, app)));
   // The addresses of uploaded pictures name the port, so a data folder's server takes the port it
   // had last time when it is free.
   const portFile = join(folder, 'port');
@@ -70,23 +84,29 @@ async function main(): Promise<void> {
       port: on,
       origin,
     });
+  if (stopAsked) {
+    await emulator?.stop();
+    process.exit(0);
+  }
   let server: DevServer;
   try {
     server = await (port !== 0 || lastPort === 0
       ? start(port)
-      : start(lastPort).catch((error: unknown) =>
-          (error as { code?: unknown }).code === 'EADDRINUSE' ? start(0) : Promise.reject(error),
-        ));
+      : start(lastPort).catch((error: unknown) => (isPortTaken(error) ? start(0) : Promise.reject(error))));
     writeFileSync(portFile, String(server.port));
     // A seeded member who deleted the account gets no login again.
     const seeded = seededMembers.filter((member) => server.holdsLogin(member.identityUid));
     for (const refused of await giveSeededLogins(identity, seeded, password)) console.log(refused);
   } catch (error) {
     await emulator?.stop();
+    if (isPortTaken(error))
+      throw new RefusedSetting(
+        `The local backend did not start: its port ${port} is taken (PELU_DEV_PORT, which npm start sets to the port after PORT, names another).`,
+      );
     throw error;
   }
   let stopping = false;
-  const stop = async () => {
+  stop = async () => {
     if (stopping) return;
     stopping = true;
     // An emulator that dies while the backend answers what is under way is not started again.
@@ -95,8 +115,7 @@ async function main(): Promise<void> {
     await emulator?.stop();
     process.exit(0);
   };
-  process.on('SIGINT', () => void stop());
-  process.on('SIGTERM', () => void stop());
+  if (stopAsked) await stop();
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
   console.log(
     // The key file, for the tests beside it that mint tokens as the backend does; never the key itself.

@@ -3,11 +3,11 @@ const { availableParallelism } = require('node:os');
 // Browser tests of the exported web build, driven in the system Chromium.
 // `npm test` builds and serves the app and passes its address in PELU_E2E_URL.
 // The files run side by side, each worker with a Chromium of its own, against the one local
-// backend: two workers for every three cores (5 on an 8-core machine), at least 2, unless
-// PELU_E2E_WORKERS says otherwise. A journey's page waits for its backend and its own timers much of
-// the time, so one worker for every two cores left a third of the machine idle; more than two for
-// three starve the one backend on a machine that something else keeps busy.
-const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, Math.floor((availableParallelism() * 2) / 3));
+// backend: a worker for every core, at least 2, unless PELU_E2E_WORKERS says otherwise. A journey's
+// page waits for its backend, its own timers and its drawing step after step: ten workers on fifteen
+// cores kept three to four of them busy, and the whole browser run took an eighth longer than with
+// fifteen, while the backend and its Auth emulator kept under a fifth of a core between them.
+const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, availableParallelism());
 
 module.exports = {
   rootDir: '..',

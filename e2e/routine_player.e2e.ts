@@ -102,11 +102,15 @@ test('a member plays a plan to its end, rates it and sees it among the completed
   // The rest, then the counted step, which waits for the member.
   await currentCard(page).getByRole('heading', { name: 'Rest' }).waitFor();
   await screenshot(page, '04_rest');
+  const carousel = await page.getByTestId('routine.carousel').elementHandle();
   // Like the timed step's, the rest's countdown reads the clock: a jump ends it, without running
   // every animation frame of the eleven seconds.
   await page.clock.fastForward(11_000);
   await page.clock.runFor(500);
   await currentCard(page).getByRole('heading', { name: 'Bodyweight squat' }).waitFor();
+  // The carousel keeps its place as it stops being a keyboard stop: drawn anew, it began again at
+  // its top and scrolled down through the cards, which moved the workout on or back.
+  expect(await carousel?.evaluate((element) => element.isConnected)).toBe(true);
   await currentCard(page).getByTestId('routineCard.time').filter({ hasText: '12 reps' }).waitFor();
   // Half a minute on, whatever timer the page had set has fired: the counted step is still there.
   await page.clock.fastForward(30_000);

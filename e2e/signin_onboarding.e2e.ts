@@ -15,6 +15,7 @@ import {
   journey,
   openPage,
   screenshot,
+  setNewPassword,
   signUpMember,
   visit,
 } from './support/journey';
@@ -337,13 +338,7 @@ async function resetCode(email: string): Promise<string> {
 test('a password reset link opens the reset screen; the new password logs in', async () => {
   const email = newEmail('quinn');
   const { page } = await visit(`/?mode=resetPassword&oobCode=${await resetCode(email)}`);
-  await page.getByRole('heading', { name: 'New password' }).waitFor();
-  await page.getByPlaceholder('Password', { exact: true }).fill('a-new-password');
-  await page.getByPlaceholder('Confirm password').fill('a-new-password');
-  await screenshot(page, '40_reset_password');
-  await page.getByRole('button', { name: 'Save the new password' }).click();
-  await page.getByText('Your password has been changed.', { exact: false }).waitFor();
-  await page.getByRole('button', { name: 'Got it' }).click();
+  await setNewPassword(page, 'a-new-password', () => screenshot(page, '40_reset_password'));
   await page.getByTestId('welcome.carousel').waitFor();
   await page.getByRole('button', { name: 'Log in', exact: true }).click();
   await page.getByPlaceholder('E-mail').fill(email);

@@ -1,12 +1,15 @@
 // The browser tests run against the local backend and its Auth emulator, on data of their own
 // that starts empty each run. The build holds none of their addresses: the page hands them to the
 // app, so the build runs while they start, and its bundler cache holds from one run to the next.
-import { mkdtempSync, rmSync } from 'node:fs';
+// What the backend prints goes to a file that the tests read, as a member reads the links of the
+// e-mails that `npm start` prints.
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { jestStage } from './jest_run.mjs';
 import { startLocalBackend } from './local_backend.mjs';
+import { holdPort } from './ports.mjs';
 import { exportWeb } from './setup.mjs';
 import { stage, StoppedStep, together } from './steps.mjs';
 
@@ -28,10 +31,20 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
   const { serveStatic } = await import('./static_server.mjs');
   const data = mkdtempSync(join(tmpdir(), 'pelu-e2e-'));
   process.env.PELU_DEV_DATA = data;
-  // What the backend says (the codes it would have texted) is read only when the tests fail.
+  // What the backend says (the codes it would have texted, the e-mails it would have sent) is read
+  // by the tests as it comes, and said when they fail.
   const backendLines = [];
+  const backendSays = join(data, 'backend_said.txt');
+  const say = (line) => {
+    backendLines.push(line);
+    appendFileSync(backendSays, `${line}\n`);
+  };
+  // The links of the e-mails open the web app, whose server takes its port once it is built: held till then.
+  const appPort = await holdPort(0);
+  if ('refused' in appPort) throw new Error(`No loopback port could be held for the web app: ${appPort.refused}.`);
+  const appUrl = `http://127.0.0.1:${appPort.port}`;
   // The run stops everything at a signal, the backend among them once the steps have ended.
-  const starting = startLocalBackend({ say: (line) => backendLines.push(line), endsOnSignal: false });
+  const starting = startLocalBackend({ appUrl, say, endsOnSignal: false });
   let server;
   try {
     // The build waits for the backend to take its settings: a refused one stops the run before it.
@@ -39,15 +52,17 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
     await together([beside, runTests]);
   } finally {
     server?.close();
-    // Whatever failed, the backend is stopped once it has started.
-    await (await starting.ready.catch(() => null))?.stop();
+    await appPort.release();
+    // Whatever failed, the backend is stopped, also while it starts.
+    await starting.stop();
     rmSync(data, { recursive: true, force: true });
   }
 
   async function runTests() {
     const [dist, backend] = await Promise.all([stage(BUILD, () => exportWeb({ e2e: true })), starting.ready]);
     let url;
-    ({ server, url } = await serveStatic(dist, 0, backend?.settings));
+    await appPort.release();
+    ({ server, url } = await serveStatic(dist, appPort.port, backend?.settings));
     await jestStage(TESTS, 'browser test files', ['--config', 'e2e/jest.config.js', ...jestArgs], {
       CHROMIUM_PATH: chromium,
       PELU_E2E_URL: url,
@@ -58,6 +73,7 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
       // key of the seal on its tokens, which one started elsewhere does without.
       PELU_E2E_IDENTITY_OWNER: backend?.identityOwnerToken ?? 'owner',
       PELU_E2E_IDENTITY_KEY: backend?.identitySigningKey ?? '',
+      PELU_E2E_BACKEND_SAID: backendSays,
     }).catch((error) => {
       if (!(error instanceof StoppedStep) && backendLines.length > 0) console.log(backendSaid(backendLines));
       throw error;

@@ -42,8 +42,9 @@ export async function checkRun(planned, work) {
   } catch (error) {
     failure = error;
   }
-  // A process of a group of its own outlives its step's stop: the emulator of a test cut short, paused.
-  for (const { command } of killLeftRunning(folder)) console.error(`Ended what the run left running: ${command.slice(0, 200)}`);
+  // A process of a group of its own outlives its step's stop: the emulator of a test cut short,
+  // paused, or a test's backend whose worker was killed. Each is named once it has gone.
+  for (const { command } of await killLeftRunning(folder)) console.error(`Ended what the run left running: ${command.slice(0, 200)}`);
   removeFolder();
   if (failure === undefined && signal === undefined) {
     console.log(`\nPassed in ${runTimes(started)}.`);

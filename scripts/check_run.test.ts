@@ -1,5 +1,6 @@
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
@@ -27,7 +28,16 @@ beforeEach(() => {
       '  console.log(`stranded ${child.pid}`);',
       '  process.exit(3);',
       '};',
-      '({ end: () => undefined, fail: () => process.exit(3), wait: () => setInterval(() => {}, 1000), strand })[process.argv[2]]();',
+      // A server of a group of its own that names nothing of the folder, as a test's backend whose worker was killed.
+      'const serve = () => {',
+      "  const server = \"require('node:net').createServer().listen(0, '127.0.0.1', function () { console.log(this.address().port); })\";",
+      "  const child = require('node:child_process').spawn(process.execPath, ['-e', server], { cwd: __dirname, detached: true, stdio: ['ignore', 'pipe', 'ignore'] });",
+      "  child.stdout.once('data', (port) => {",
+      '    console.log(`serving ${child.pid} ${String(port).trim()}`);',
+      '    process.exit(3);',
+      '  });',
+      '};',
+      '({ end: () => undefined, fail: () => process.exit(3), wait: () => setInterval(() => {}, 1000), strand, serve })[process.argv[2]]();',
     ].join('\n'),
   );
 });
@@ -92,3 +102,28 @@ test.each([
     expect(readdirSync(temporary)).toEqual([]);
   },
 );
+
+test('a server that a test left listening in a group of its own is ended and named before the run ends', async () => {
+  writeFileSync(join(folder, 'run.mjs'), runOf('serve', 'wait'));
+  const temporary = mkdtempSync(join(folder, 'tmp-'));
+  const run = spawn(process.execPath, ['run.mjs'], { cwd: folder, env: { ...process.env, TMPDIR: temporary } });
+  started = { run, pids: [] };
+  let port = 0;
+  createInterface({ input: run.stdout }).on('line', (line) => {
+    const serving = /^serving (\d+) (\d+)$/.exec(line);
+    if (serving === null) return;
+    started.pids.push(Number(serving[1]));
+    port = Number(serving[2]);
+  });
+  const err: string[] = [];
+  createInterface({ input: run.stderr }).on('line', (line) => err.push(line));
+  expect(await new Promise((resolve) => run.once('close', resolve))).toBe(1);
+  expect(err).toContainEqual(expect.stringMatching(/^Ended what the run left running: .*createServer/));
+  // Its port is free as the run ends, not a moment later.
+  const probe = createServer();
+  await new Promise<void>((resolve, reject) => {
+    probe.once('error', reject);
+    probe.listen(port, '127.0.0.1', resolve);
+  });
+  await new Promise((resolve) => probe.close(resolve));
+});

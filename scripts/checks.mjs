@@ -1,7 +1,7 @@
 // The static checks of `npm test`: the type check and the linter, exactly as strict as when they
 // run bare, each reusing what its last run learnt of the files that did not change. Their state
 // lives in the checkout's .expo/checks, which git and the linter ignore.
-import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { root, runAsync, sha256 } from './setup.mjs';
@@ -15,9 +15,12 @@ export function typeCheck() {
 }
 
 /**
- * ESLint over `paths` with no warning allowed, beside Prettier's check of the format. ESLint's
- * cache holds each file's result by the file's content and the configuration, not by the plugins'
- * code, so there is one cache per lockfile. A failing run leaves no cache behind: a file's problem
+ * ESLint over `paths` with no warning allowed, beside Prettier's check of the format. Without a
+ * cache it runs on two threads: on one a fresh checkout's lint took over 200 s, four fifths of it in
+ * the rule of import cycles, and on two 130 s for a quarter more CPU; with one, the few files that
+ * changed take a thread, which reads the graph of imports once. ESLint's cache holds each file's
+ * result by the file's content and the configuration, not by the plugins' code, so there is one
+ * cache per lockfile. A failing run leaves no cache behind: a file's problem
  * that a change of another file mends (an import cycle broken elsewhere) must not be remembered
  * past it.
  */
@@ -31,7 +34,19 @@ export async function lint(paths = ['.']) {
       rmSync(join(CACHE, old), { force: true });
   }
   const eslint = cachedRun(eslintCache, () =>
-    runAsync('npx', ['eslint', '--max-warnings', '0', '--cache', '--cache-strategy', 'content', '--cache-location', eslintCache, ...paths]),
+    runAsync('npx', [
+      'eslint',
+      '--max-warnings',
+      '0',
+      '--concurrency',
+      existsSync(eslintCache) ? 'off' : '2',
+      '--cache',
+      '--cache-strategy',
+      'content',
+      '--cache-location',
+      eslintCache,
+      ...paths,
+    ]),
   );
   const prettier = cachedRun(prettierCache, () =>
     runAsync('npx', [

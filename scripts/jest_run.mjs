@@ -1,6 +1,7 @@
 // A Jest run as a step of a run of checks. Its reporter of failures says each failed test once, as
 // it ends, and leaves the run's outcome in a file (OUTCOME_SETTING) for the run's last line: the
-// failures in a line each, how many test files there were and how many ended.
+// failures in a line each, how many test files there were and how many ended, and how many files
+// failed without ending (the run ends at a failed test, not when its file does).
 import { randomUUID } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -44,9 +45,9 @@ export function jestStage(name, noun, args, env = {}) {
 /** What the reporter left; nothing when Jest ended before its run began. */
 function readOutcome(path) {
   try {
-    const { files, ended, failures } = JSON.parse(readFileSync(path, 'utf8'));
-    return { files, ended, failures };
+    const { files, ended, failedUnended = 0, failures } = JSON.parse(readFileSync(path, 'utf8'));
+    return { files, ended, failedUnended, failures };
   } catch {
-    return { files: null, ended: 0, failures: [] };
+    return { files: null, ended: 0, failedUnended: 0, failures: [] };
   }
 }

@@ -92,29 +92,34 @@ export class RefusedSetting extends Error {
   }
 }
 
+/** Whether the commands start the local backend: unless EXPO_PUBLIC_PELU_API_BASE_URL names a backend. */
+export const startsLocalBackend = (env = process.env) => !env.EXPO_PUBLIC_PELU_API_BASE_URL;
+
 /**
  * Starts the local backend and the Auth emulator, unless EXPO_PUBLIC_PELU_API_BASE_URL names a
- * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; each line
- * the backend prints goes to `say`; `switches` are those of `npm start` (the browser tests take
- * none). Answers two promises: `settingsTaken`, which resolves as soon as the backend has taken
- * the settings of its environment, before it starts anything, and rejects with a RefusedSetting
- * when it refuses one; and `ready`, which resolves, once they are
+ * backend. They listen on `port` and `identityPort`, or on free ports when those are 0; the links
+ * of the e-mails that the emulator would send open the web app served at `appUrl`; each line the
+ * backend prints goes to `say`; `switches` are those of `npm start` (the browser tests take none).
+ * Answers two promises: `settingsTaken`, which resolves as soon as the backend has taken the
+ * settings of its environment, before it starts anything, and rejects with a RefusedSetting when it
+ * refuses one; and `ready`, which resolves, once they are
  * ready, with their addresses, the token by which the tests act as the Auth emulator's owner
  * (`identityOwnerToken`) and the key of the seal on its tokens (`identitySigningKey`, read from the
- * file in its data folder that keeps it over its starts), the build's
- * `settings` that point at them, and `stop`, which resolves once both have ended and let go of
- * their ports; or with null. With `endsOnSignal`, a stop sent to this process stops them and then
- * ends it; without, whoever started them does both.
+ * file in its data folder that keeps it over its starts), the build's `settings` that point at
+ * them, and `stop`; or with null. `stop`, answered beside them too, stops them, also while they
+ * start, and resolves once both have ended and let go of their ports. With `endsOnSignal`, a stop
+ * sent to this process stops them and then ends it; without, whoever started them does both.
  */
 export function startLocalBackend({
   port = 0,
   identityPort = 0,
+  appUrl,
   prompts = { remoteConfig: '', storeLookup: '' },
   switches = {},
   say = console.log,
   endsOnSignal = true,
 } = {}) {
-  if (process.env.EXPO_PUBLIC_PELU_API_BASE_URL) return { settingsTaken: Promise.resolve(), ready: Promise.resolve(null) };
+  if (!startsLocalBackend()) return { settingsTaken: Promise.resolve(), ready: Promise.resolve(null), stop: async () => {} };
   // One process, node with tsx's loader: tsx's own command would run the backend in a child of its
   // own and, when that child does not answer a signal within 30 ms (a busy machine), kill it
   // outright, leaving its Auth emulator to end on its own after this process has.
@@ -128,6 +133,7 @@ export function startLocalBackend({
       PELU_DEV_PORT: String(port),
       PELU_DEV_IDENTITY_PORT: String(identityPort),
       PELU_DEV_IDENTITY_OWNER: identityOwnerToken,
+      ...(appUrl === undefined ? {} : { PELU_DEV_APP_URL: appUrl }),
     },
   });
   const exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(code ?? signal)));
@@ -171,5 +177,5 @@ export function startLocalBackend({
   });
   // A caller that waits for one of the two hears of a failure there; the other must not end the process.
   for (const promise of [settingsTaken, ready]) promise.catch(() => undefined);
-  return { settingsTaken, ready };
+  return { settingsTaken, ready, stop };
 }

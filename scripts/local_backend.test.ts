@@ -13,6 +13,8 @@ import { createInterface } from 'node:readline';
 
 import { io } from 'socket.io-client';
 
+import { freePorts } from '@dev_server/identity/loopback_ports';
+
 const root = join(__dirname, '..');
 // The smallest command that starts the backend: it says where it listens, then waits.
 const COMMAND = `
@@ -128,6 +130,41 @@ it.each([
   },
   120_000,
 );
+
+test('a stop while the backend starts ends once the backend and its emulator have let go of their ports', async () => {
+  const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  const ports = await freePorts(2);
+  // Stopped once the emulator holds its port, while it is still starting.
+  const command = spawn(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `
+        import { createServer } from 'node:net';
+        const { startLocalBackend } = await import('./scripts/local_backend.mjs');
+        const starting = startLocalBackend({ port: ${ports[0]}, identityPort: ${ports[1]}, endsOnSignal: false });
+        await starting.settingsTaken;
+        const free = () => new Promise((resolve) => {
+          const probe = createServer().once('error', () => resolve(false));
+          probe.listen(${ports[1]}, '127.0.0.1', () => probe.close(() => resolve(true)));
+        });
+        while (await free()) await new Promise((resolve) => setTimeout(resolve, 20));
+        await starting.stop();
+      `,
+    ],
+    { cwd: root, detached: true, stdio: ['ignore', 'ignore', 'inherit'], env },
+  );
+  const exited = new Promise<number | null>((resolve) => command.once('exit', (code) => resolve(code)));
+  try {
+    expect(await exited).toBe(0);
+    expect(await Promise.all(ports.map(isFree))).toEqual([true, true]);
+  } finally {
+    if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
+    await exited;
+  }
+}, 120_000);
 
 test('a refused setting ends npm start with its one line and a failed exit, before the build starts', async () => {
   const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_MEMBER_PASSWORD: 'abc' };

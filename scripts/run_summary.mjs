@@ -7,17 +7,19 @@ const NAMED_FAILURES = 3;
 /**
  * `planned`: the names of the steps the run was to take, in order. `stages`: the steps it started
  * (`stages` of steps.mjs), a test step with the `tests` its reporter left: `failures` (each in a
- * line), `files` (how many the run had, when it got that far), `ended` and `noun` ("browser test
- * files"). `failure`: what ended the run when no step failed; `signal`: the stop it was sent.
+ * line), `files` (how many the run had, when it got that far), `ended`, `failedUnended` (the files
+ * that failed and did not end, which are counted with the failure, not among those not run) and
+ * `noun` ("browser test files"). `failure`: what ended the run when no step failed; `signal`: the stop it was sent.
  *
- * @param {{ planned: string[], stages: { name: string, state: string, tests?: { failures: string[], files: number | null, ended: number, noun: string } }[], failure?: string, signal?: string }} run
+ * @param {{ planned: string[], stages: { name: string, state: string, tests?: { failures: string[], files: number | null, ended: number, failedUnended?: number, noun: string } }[], failure?: string, signal?: string }} run
  */
 export function summaryLine({ planned, stages, failure, signal }) {
   const started = new Set(stages.map((step) => step.name));
   const named = (state) => stages.filter((step) => step.state === state);
   const leftFiles = (step) => {
-    const { files, ended, noun } = step.tests ?? {};
-    return files === undefined || files === null || ended >= files ? undefined : `${files - ended} of ${files} ${noun}`;
+    const { files, ended, failedUnended = 0, noun } = step.tests ?? {};
+    const left = files - ended - failedUnended;
+    return files === undefined || files === null || left <= 0 ? undefined : `${left} of ${files} ${noun}`;
   };
   const failed = named('failed').map(failedStep);
   const first =

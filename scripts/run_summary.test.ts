@@ -6,10 +6,10 @@ const jest = (state: string, files: number | null, ended: number, failures: stri
   state,
   tests: { noun: 'Jest test files', files, ended, failures },
 });
-const browser = (state: string, files: number | null, ended: number, failures: string[] = []) => ({
+const browser = (state: string, files: number | null, ended: number, failures: string[] = [], failedUnended = 0) => ({
   name: 'browser tests',
   state,
-  tests: { noun: 'browser test files', files, ended, failures },
+  tests: { noun: 'browser test files', files, ended, failedUnended, failures },
 });
 const step = (name: string, state: string) => ({ name, state });
 
@@ -26,6 +26,14 @@ test.each([
       ],
     },
     'Failed: browser tests, e2e/home.e2e.ts › the home page (line 40) · passed: type check, lint, Jest tests, browser build · not run: 41 of 89 browser test files',
+  ],
+  [
+    'a journey that failed before any file ended is counted with its failure, not among the files not run',
+    {
+      planned: ['browser build', 'browser tests'],
+      stages: [step('browser build', 'passed'), browser('failed', 90, 0, ['e2e/routine_player.e2e.ts › plays (line 117)'], 1)],
+    },
+    'Failed: browser tests, e2e/routine_player.e2e.ts › plays (line 117) · passed: browser build · not run: 89 of 90 browser test files',
   ],
   [
     'a failed Jest test stops the linter part way, and the browser tests before their run began',

@@ -1,6 +1,7 @@
 // What the proxy tells the emulator's owner of what callers did: the users whose password is new
-// after a change (read from the accounts before and after it), and the code of each text the
-// emulator answered as sent (read from the emulator itself, never from what the caller sent).
+// after a change (read from the accounts before and after it), and the code of each text and the
+// link of each e-mail that the emulator answered as sent (read from the emulator itself, never from
+// what the caller sent).
 
 /** The users of `after` whose password is not what it was in `before` (none: every user with one); both of emulatorOwner's `current`. */
 function newPasswords(before, after) {
@@ -31,4 +32,22 @@ async function tellSentCode(owner, answer, { text, say }) {
   }
 }
 
-module.exports = { newPasswords, tellSentCode };
+/**
+ * Tells `mail` each e-mail that the emulator recorded since the last call (those whose codes `told`
+ * holds were told before, and are added to it), as `owner` reads them: its address, kind, code and
+ * link. `say` hears a failure to read them.
+ */
+async function tellSentMail(owner, told, { mail, say }) {
+  try {
+    for (const { email, requestType, oobCode, oobLink } of await owner.oobCodes()) {
+      if (told.has(oobCode)) continue;
+      told.add(oobCode);
+      mail({ email, requestType, oobCode, oobLink });
+    }
+  } catch (error) {
+    // The e-mail is kept all the same: the member's request for it was answered.
+    void say(`The Auth emulator sent an e-mail it could not tell its owner of: ${error.message}`);
+  }
+}
+
+module.exports = { newPasswords, tellSentCode, tellSentMail };

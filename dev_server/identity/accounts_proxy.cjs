@@ -10,11 +10,12 @@
 // (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
 // sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
 // change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,
-// whatever road asked (emulator_hooks.cjs).
+// whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the emulator
+// answered as sent before the caller hears the answer.
 const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
-const { tellSentCode } = require('./accounts_news.cjs');
+const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');
 const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { changeQueue } = require('./change_queue.cjs');
@@ -39,6 +40,8 @@ const ROADS = [
 // link page changes accounts, by its parameters.
 const READ_METHODS = new Set(['GET', 'HEAD', 'OPTIONS']);
 const DELETION_PATH = /\/accounts:(delete|batchDelete)$|^\/emulator\/v1\/projects\/[^/]+\/accounts$/;
+// The call by which the emulator "sends" an e-mail with a link: a password reset, an address's verification.
+const MAIL_PATH = /\/accounts:sendOobCode$/;
 
 function roadOf({ method, path }) {
   if (READ_METHODS.has(method) && path !== LINK_PAGE) return 'read';
@@ -80,10 +83,11 @@ function idTokenClaims(token) {
  * stored, none to keep them in memory only; `ownerToken`: the bearer token by which the owner acts
  * as the emulator's owner; `signingKey`: the key of the tokens' seal (token_seal.cjs); `tell(users)`:
  * hears each user whose password is new, and resolves once the owner took it in; `text(sent)`:
- * hears each code the emulator would text; `say(line)`: tells the owner a line for its console;
+ * hears each code the emulator would text; `mail(sent)`: each e-mail it would send, with its link;
+ * `say(line)`: tells the owner a line for its console;
  * `lockout`: the numbers of sign_in_lockout.cjs, a test's.
  */
-function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, say, lockout }) {
+function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout }) {
   const owner = emulatorOwner({ innerPort, project });
   const signIns = signInLockout(lockout);
   const codes = codeTries();
@@ -92,6 +96,8 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
   const fromBeforePassword = (call) => typeof call.body?.idToken === 'string' && hooks.fromBeforePassword(idTokenClaims(call.body.idToken));
+  // The codes of the e-mails the owner has heard of.
+  const toldMail = new Set();
 
   let opened;
   const loaded = new Promise((resolve) => (opened = resolve));
@@ -148,8 +154,11 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
         const verification = verificationOf(call.body);
         return counted(codes, typeof verification === 'string' ? [verification] : undefined, codes.givenUpMessage, () => changes.run(pass));
       }
-      default:
-        return changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
+      default: {
+        const answer = await changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
+        if (MAIL_PATH.test(call.path) && isOk(answer.status)) await tellSentMail(owner, toldMail, { mail, say });
+        return answer;
+      }
     }
   }
 

@@ -9,6 +9,7 @@ import {
   EmulatorStartError,
   type NewPassword,
   newOwnerSecret,
+  type RecordedEmail,
   type SentText,
   type SignInLockout,
 } from './emulator_child';
@@ -18,7 +19,7 @@ import { keptKey } from './kept_key';
 import { freePorts } from './loopback_ports';
 import { passwordMark, type PasswordMarks, type PasswordNews } from './password_mark';
 
-export { EMULATOR_PROJECT_ID, type SentText };
+export { EMULATOR_PROJECT_ID, type RecordedEmail, type SentText };
 
 /** How often a failed start is tried again, and after what pauses. */
 export interface StartPacing {
@@ -31,14 +32,6 @@ export interface StartPacing {
 
 // With a start's own time, about half a minute of quick tries, then one each half minute.
 const START_PACING: StartPacing = { attempts: 6, firstPauseMs: 500, slowPauseMs: 30_000 };
-
-/** An e-mail the emulator recorded instead of sending it. */
-export interface RecordedEmail {
-  readonly email: string;
-  readonly requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'EMAIL_SIGNIN' | string;
-  readonly oobCode: string;
-  readonly oobLink: string;
-}
 
 /** How the emulator is started: where its accounts are kept, its port, and who hears that it died. */
 interface EmulatorSettings {
@@ -75,6 +68,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   /** The file that keeps the key in its data folder; none without one. */
   readonly keyFile: string | undefined;
   private readonly textListeners: ((text: SentText) => void)[] = [];
+  private readonly mailListeners: ((mail: RecordedEmail) => void)[] = [];
   private readonly markListeners = new Set<(marks: PasswordMarks) => void>();
   /** The mark of each user's password as the emulator last told it, kept over its starts. */
   private readonly marks = new Map<string, string>();
@@ -174,6 +168,9 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         text: (sent) => {
           for (const listener of this.textListeners) listener(sent);
         },
+        mail: (sent) => {
+          for (const listener of this.mailListeners) listener(sent);
+        },
         passwords: (users) => this.heardPasswords(users),
         own: (line) => this.settings.report?.(line),
       },
@@ -250,6 +247,11 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   /** Hears each text with a code that the emulator would send, as it keeps it. */
   onText(listener: (text: SentText) => void): void {
     this.textListeners.push(listener);
+  }
+
+  /** Hears each e-mail with a link that the emulator would send, as it keeps it. */
+  onMail(listener: (mail: RecordedEmail) => void): void {
+    this.mailListeners.push(listener);
   }
 
   /** The e-mails recorded so far, oldest first. */

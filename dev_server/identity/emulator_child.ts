@@ -26,6 +26,14 @@ export interface SentText {
   readonly code: string;
 }
 
+/** An e-mail with a link (a password reset, an address's verification), which the emulator keeps instead of sending it. */
+export interface RecordedEmail {
+  readonly email: string;
+  readonly requestType: 'VERIFY_EMAIL' | 'PASSWORD_RESET' | 'EMAIL_SIGNIN' | string;
+  readonly oobCode: string;
+  readonly oobLink: string;
+}
+
 /** A user whose password is new, as the process tells it. */
 export type NewPassword = PasswordFields & { readonly localId: string };
 
@@ -45,6 +53,7 @@ function newsOf(line: string): News | undefined {
 /** Who hears what the process says. */
 export interface ChildHearing {
   readonly text: (sent: SentText) => void;
+  readonly mail: (sent: RecordedEmail) => void;
   /** Users whose password is new: the emulator answers the change once this has returned. */
   readonly passwords: (users: readonly NewPassword[]) => void;
   /** A line of its own, on a change that it could not store, say. */
@@ -120,7 +129,7 @@ export class EmulatorChild {
       if (!answers) output += `${line}\n`;
     });
     createInterface({ input: child.stdio[LINES.fd] as Readable }).on('line', (line) => {
-      const { kind, id, users, phoneNumber, code, line: said } = newsOf(line) ?? {};
+      const { kind, id, users, phoneNumber, code, email, requestType, oobCode, oobLink, line: said } = newsOf(line) ?? {};
       if (kind === LINES.ready) {
         answers = true;
         started();
@@ -128,6 +137,8 @@ export class EmulatorChild {
         hearing.passwords(users as NewPassword[]);
         if (child.stdin?.writable) child.stdin.write(`${id}\n`);
       } else if (kind === LINES.text && typeof phoneNumber === 'string' && typeof code === 'string') hearing.text({ phoneNumber, code });
+      else if (kind === LINES.mail && [email, requestType, oobCode, oobLink].every((field) => typeof field === 'string'))
+        hearing.mail({ email, requestType, oobCode, oobLink } as RecordedEmail);
       else if (kind === LINES.said && typeof said === 'string') hearing.own(said);
       else console.error(`The Auth emulator's owner dropped a line of news it could not read: ${line.slice(0, 200)}`);
     });

@@ -8,8 +8,8 @@
 // Its news for its owner goes over a pipe of their own (emulator_lines.json's "fd"), never its
 // output, on which the emulator also prints what callers send: one JSON object a line, of the kind
 // "ready" once it answers, "passwords" for each set of new passwords, which the owner takes in by
-// answering the line's id on this process's input, "text" for each code it would text, and "said"
-// for a line of its own for the owner's console.
+// answering the line's id on this process's input, "text" for each code it would text, "mail" for
+// each e-mail it would send, and "said" for a line of its own for the owner's console.
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
 // the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_KEY the key with
 // which the proxy seals the tokens it hands out (token_seal.cjs); PELU_EMULATOR_LOCKOUT, a test's
@@ -83,6 +83,7 @@ const proxy = startProxy({
   lockout: process.env.PELU_EMULATOR_LOCKOUT ? JSON.parse(process.env.PELU_EMULATOR_LOCKOUT) : undefined,
   tell,
   text: (sent) => void send(LINES.text, sent),
+  mail: (sent) => void send(LINES.mail, sent),
   say,
 });
 

@@ -58,13 +58,14 @@ export {
   identityToken,
   type LocalMember,
   seedingDay,
+  sentMailLink,
   signInSeededMember,
   signUpFacebookMember,
   signUpMember,
   smsCodeFor,
   standInFacebookToken,
 } from './local_member';
-export { finishOnboarding, type PageMember, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
+export { finishOnboarding, type PageMember, setNewPassword, signUpThroughPages, signUpToFirstStep } from './page_sign_up';
 
 let browser: Browser | undefined;
 let area: string | undefined;

@@ -1,6 +1,7 @@
 // Members of the local backend for the browser tests: signed in with the Auth emulator and then
 // to the backend the way the app does, so that a page can start with a real session.
 import { randomUUID } from 'node:crypto';
+import { existsSync, readFileSync } from 'node:fs';
 
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
@@ -207,4 +208,24 @@ export async function smsCodeFor(phoneNumber: string, before: readonly string[] 
     return code !== undefined;
   }, `a text with a new code to ${phoneNumber}`);
   return code!;
+}
+
+/**
+ * The link of the last e-mail that the local backend said it would have sent to `email`, as
+ * `npm start` prints it ("E-mail to … (not sent), to …: <link>"); waits a while for it.
+ */
+export async function sentMailLink(email: string): Promise<string> {
+  const said = setting('PELU_E2E_BACKEND_SAID', process.env.PELU_E2E_BACKEND_SAID);
+  const prefix = `E-mail to ${email} (not sent), `;
+  let link: string | undefined;
+  await until(() => {
+    // Made with the backend's first line.
+    const line = (existsSync(said) ? readFileSync(said, 'utf8') : '')
+      .split('\n')
+      .filter((each) => each.startsWith(prefix))
+      .at(-1);
+    link = line?.slice(line.lastIndexOf(' ') + 1);
+    return link !== undefined;
+  }, `the backend's line of an e-mail to ${email}`);
+  return link!;
 }

@@ -1,5 +1,6 @@
 // A new member who signs up through the pages, as a person does: the welcome page's e-mail sign-up
-// and the shortest walk of the onboarding to the main screen.
+// and the shortest walk of the onboarding to the main screen; and a new password set on the page
+// that a reset link opens.
 import { randomUUID } from 'node:crypto';
 
 import type { Page } from 'playwright-core';
@@ -75,4 +76,18 @@ export async function finishOnboarding(page: Page, t: Texts = english): Promise<
   await page.getByRole('heading', { name: t.suggested_groups_title }).waitFor();
   await page.getByRole('button', { name: t.all_next }).click();
   await page.getByTestId('bottomBar').getByRole('tab', { name: t.all_you, selected: true }).waitFor();
+}
+
+/**
+ * Sets `password` on the reset page that a reset link opened, as a member types it twice, and
+ * closes the alert that says it was changed; `beforeSaving` looks at the page before the tap.
+ */
+export async function setNewPassword(page: Page, password: string, beforeSaving: () => Promise<unknown>): Promise<void> {
+  await page.getByRole('heading', { name: 'New password' }).waitFor();
+  await page.getByPlaceholder('Password', { exact: true }).fill(password);
+  await page.getByPlaceholder('Confirm password').fill(password);
+  await beforeSaving();
+  await page.getByRole('button', { name: 'Save the new password' }).click();
+  await page.getByText('Your password has been changed.', { exact: false }).waitFor();
+  await page.getByRole('button', { name: 'Got it' }).click();
 }

@@ -5,7 +5,8 @@
 // --bail, the run ends at the failed test that reaches the count, not when its file ends: a journey
 // file can go on for minutes after its failed step, and the other files with it. When
 // PELU_JEST_OUTCOME names a file, the run's outcome is kept there for the command that ran Jest
-// (scripts/jest_run.mjs): the failures in a line each, and how many test files there were and ended.
+// (scripts/jest_run.mjs): the failures in a line each, how many test files there were and ended,
+// and how many of those that failed had not ended (--bail ends the run at a failed test).
 const { readFileSync, writeFileSync } = require('node:fs');
 const { relative, sep } = require('node:path');
 
@@ -84,7 +85,9 @@ class FailedStepsReporter {
     this.exitCode = globalConfig.testFailureExitCode ?? 1;
     this.end = end;
     this.outcomeFile = process.env.PELU_JEST_OUTCOME;
-    this.outcome = { files: null, ended: 0, failures: [] };
+    this.outcome = { files: null, ended: 0, failedUnended: 0, failures: [] };
+    // The files with a failed test that have not ended.
+    this.failing = new Set();
   }
 
   onRunStart(results) {
@@ -94,10 +97,12 @@ class FailedStepsReporter {
 
   onTestCaseResult(test, testCaseResult) {
     if (testCaseResult.status !== 'failed') return;
+    this.failing.add(test.path);
     this.failed(this.describe(test.path, testCaseResult.fullName, testCaseResult.failureMessages));
   }
 
   onTestResult(test, testResult) {
+    this.failing.delete(test.path);
     this.outcome.ended += 1;
     this.keepOutcome();
     // A file that could not run has no test to end.
@@ -118,6 +123,7 @@ class FailedStepsReporter {
   }
 
   keepOutcome() {
+    this.outcome.failedUnended = this.failing.size;
     if (this.outcomeFile !== undefined) writeFileSync(this.outcomeFile, JSON.stringify(this.outcome));
   }
 

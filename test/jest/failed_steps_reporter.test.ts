@@ -142,9 +142,10 @@ test('with --bail the run ends at the failed test that reaches its count, having
   reporter.onRunStart({ numTotalTestSuites: 3 });
   reporter.onTestResult({ path: join(root, 'e2e', 'home.e2e.ts') }, {});
   reporter.onTestCaseResult({ path: journey }, { status: 'passed', fullName: 'booking', failureMessages: [] });
-  expect([ended, kept()]).toEqual([[], { files: 3, ended: 1, failures: [] }]);
+  expect([ended, kept()]).toEqual([[], { files: 3, ended: 1, failedUnended: 0, failures: [] }]);
   reporter.onTestCaseResult({ path: journey }, failed('cancelling', [`Error: late\n    at async Object.<anonymous> (${journey}:2:3)`]));
-  expect([ended, kept()]).toEqual([[1], { files: 3, ended: 1, failures: ['e2e/booking.e2e.ts › cancelling (line 2)'] }]);
+  // The failed file did not end: it is counted with its failure, not among the files not run.
+  expect([ended, kept()]).toEqual([[1], { files: 3, ended: 1, failedUnended: 1, failures: ['e2e/booking.e2e.ts › cancelling (line 2)'] }]);
   expect(saidText()).toContain('The run stops at its first failure');
   // Without --bail every failure is said and the run goes on.
   const goesOn = new FailedStepsReporter({ rootDir: root, bail: 0 }, {}, {}, end);

@@ -29,3 +29,19 @@ export function useKeyboardScroll(also?: SizeListener): SizeListener & { readonl
     },
   };
 }
+
+/** What makes a scroll box a named keyboard stop. */
+export interface ScrollStopProps {
+  readonly focusable: boolean;
+  readonly role?: 'region';
+  readonly accessibilityLabel?: string;
+}
+
+/**
+ * A scroll box named `label` (none: never a stop) that is a keyboard stop while `stop` holds. Its
+ * role and name stay when it is not one: on the web the role picks the box's element (a region is a
+ * section), and a new element would start again at the top, its content drawn anew.
+ */
+export function scrollStopProps(stop: boolean, label: string | undefined): ScrollStopProps {
+  return label === undefined ? { focusable: false } : { focusable: stop, role: 'region', accessibilityLabel: label };
+}

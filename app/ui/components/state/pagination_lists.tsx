@@ -2,7 +2,7 @@ import { type ReactElement, type ReactNode, type Ref, useMemo } from 'react';
 import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
-import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
+import { scrollStopProps, useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
 import type { PagedList } from '@core/bloc/paged_list';
 
@@ -112,7 +112,6 @@ function PaginationListView<T>({
 }: PaginationListProps<T>): ReactElement {
   const loadMore = useMemo(() => registerLoadMoreDataWhenScroll(list, { threshold }), [list, threshold]);
   const keyboardScroll = useKeyboardScroll(loadMore);
-  const stop = scrollLabel !== undefined && keyboardScroll.focusable;
   return (
     <FlatList
       ref={listRef}
@@ -126,9 +125,7 @@ function PaginationListView<T>({
       onScroll={loadMore.onScroll}
       onLayout={keyboardScroll.onLayout}
       onContentSizeChange={keyboardScroll.onContentSizeChange}
-      focusable={stop}
-      role={stop ? 'region' : undefined}
-      accessibilityLabel={stop ? scrollLabel : undefined}
+      {...scrollStopProps(keyboardScroll.focusable, scrollLabel)}
       ListFooterComponentStyle={list.items.length === 0 ? styles.fill : undefined}
       ListFooterComponent={
         <PaginationExtraView

@@ -3,7 +3,7 @@
 import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
+import { scrollStopProps, useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 
 /** The offset shared by the rows of one grid: it keeps its latest value and drops repeats. */
 export class SharedOffset {
@@ -99,7 +99,6 @@ export function TrackedScrollListView({
     if (start !== 0) list.current?.scrollTo({ x: clampOffset(start, contentWidth, viewWidth.current), animated: false });
   };
   const keyboardScroll = useKeyboardScroll({ onLayout, onContentSizeChange: () => undefined });
-  const stop = scrollLabel !== undefined && keyboardScroll.focusable;
   return (
     <View testID={testID} style={[styles.row, { height }]}>
       <View style={[styles.leading, { width: leadingWidth, height }]}>{leading}</View>
@@ -115,9 +114,7 @@ export function TrackedScrollListView({
         onScroll={onScroll}
         onLayout={keyboardScroll.onLayout}
         onContentSizeChange={keyboardScroll.onContentSizeChange}
-        focusable={stop}
-        role={stop ? 'region' : undefined}
-        accessibilityLabel={stop ? scrollLabel : undefined}
+        {...scrollStopProps(keyboardScroll.focusable, scrollLabel)}
         keyboardShouldPersistTaps="handled"
       >
         {Array.from({ length: itemCount }, (_, index) => (

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { offstageProps } from '@app/ui/components/cover/page_cover';
-import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
+import { scrollStopProps, useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { observer } from '@app/ui/utils/observer';
 import type { Gender } from '@core/models/profile';
 
@@ -105,9 +105,7 @@ export const StepCarousel = observer(function StepCarousel({
           onTouchStart={() => reports.touched()}
           onLayout={keyboardScroll.onLayout}
           onContentSizeChange={keyboardScroll.onContentSizeChange}
-          focusable={stop}
-          role={stop ? 'region' : undefined}
-          accessibilityLabel={stop ? (player.store.entity?.name ?? '') : undefined}
+          {...scrollStopProps(stop, player.store.entity?.name ?? '')}
           testID="routine.carousel"
         >
           {steps.map((step, index) => (

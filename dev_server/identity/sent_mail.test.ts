@@ -1,0 +1,54 @@
+// Each e-mail that the Auth emulator would send reaches its owner once, as the emulator keeps it,
+// before the caller hears that it was sent; its line's link opens the web app's page with the code
+// that the identity service then takes.
+import { AuthEmulator, type RecordedEmail } from './auth_emulator';
+import { appAddress, mailLine } from './sent_mail';
+
+let emulator: AuthEmulator;
+const heard: RecordedEmail[] = [];
+
+beforeAll(async () => {
+  emulator = await AuthEmulator.start();
+  emulator.onMail((mail) => heard.push(mail));
+}, 120_000);
+afterAll(() => emulator.stop());
+
+async function accounts(operation: string, body: object): Promise<Record<string, unknown>> {
+  const answer = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  const read = (await answer.json()) as Record<string, unknown>;
+  if (!answer.ok) throw new Error(`${operation} answered ${answer.status}: ${JSON.stringify(read)}`);
+  return read;
+}
+
+test('a reset and a verification e-mail are heard once each as they are sent, and the reset link sets the password', async () => {
+  const email = 'mia@pelu.test';
+  const { idToken } = await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true });
+  await accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+  await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+
+  expect(heard).toEqual(await emulator.recordedEmails());
+  expect(heard.map((mail) => mail.requestType)).toEqual(['VERIFY_EMAIL', 'PASSWORD_RESET']);
+  const reset = heard[1];
+  const line = mailLine(reset, appAddress({ PELU_DEV_APP_URL: 'http://127.0.0.1:8081' }));
+  expect(line).toMatch(/^E-mail to mia@pelu\.test \(not sent\), to set a new password: http:\/\/127\.0\.0\.1:8081\/\?/);
+  const link = new URL(line.slice(line.lastIndexOf(' ') + 1));
+  expect([link.searchParams.get('mode'), link.searchParams.get('oobCode')]).toEqual(['resetPassword', reset.oobCode]);
+
+  await accounts('resetPassword', { oobCode: link.searchParams.get('oobCode'), newPassword: 'secret-2' });
+  expect(await accounts('signInWithPassword', { email, password: 'secret-2' })).toEqual(expect.objectContaining({ email }));
+});
+
+test.each([
+  ['none', '', undefined],
+  ['the web app', 'https://pelu.test:8443', 'https://pelu.test:8443/'],
+  ['no address', 'localhost', 'refused'],
+])('PELU_DEV_APP_URL naming %s', (_what, value, expected) => {
+  const address = () => appAddress({ PELU_DEV_APP_URL: value })?.href;
+  if (expected === 'refused')
+    expect(address).toThrow('PELU_DEV_APP_URL is "localhost": it takes the http:// or https:// address of the web app.');
+  else expect(address()).toBe(expected);
+});
