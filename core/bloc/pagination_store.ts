@@ -1,7 +1,8 @@
 // The base of every store that shows a list the backend serves in pages: the list, refresh and
 // load-more with their busy flags, the error rule and the staleness test. Rows that are stores
-// made for the list's pages (a game's store per game) end when they leave the list (a refresh, a
-// removal) or with the list; a page opened on such a row holds it until that page closes.
+// made for the list's pages (a game's store per game) end when they leave the list (a refresh that
+// does not bring them again unchanged, a removal) or with the list; a page opened on such a row
+// holds it until that page closes.
 import { observable, observe, type IObservableArray } from 'mobx';
 
 import type { PagedList } from './paged_list';
@@ -216,17 +217,41 @@ export abstract class PaginationStore<T> extends Store implements PagedList<T> {
       this._applyError(error, generation);
       return undefined;
     }
-    if (this._applyPage(page, generation, isRefresh)) return page;
+    const applied = this._applyPage(page, generation, isRefresh);
     // A page that came too late (a newer refresh, a disposed list) is nobody's: its rows end.
-    for (const row of page) if (!this.ownRows.has(row) && isReleasable(row)) row.release();
-    return undefined;
+    if (applied === undefined) for (const row of page) if (!this.ownRows.has(row) && isReleasable(row)) row.release();
+    return applied;
   }
 
-  private _applyPage(page: T[], generation: number, isRefresh: boolean): boolean {
-    if (this.isDisposed || generation !== this.generation) return false;
-    this.own(page);
-    this.updateWithItems(page, { isRefresh });
-    return true;
+  private _applyPage(page: T[], generation: number, isRefresh: boolean): T[] | undefined {
+    if (this.isDisposed || generation !== this.generation) return undefined;
+    const rows = isRefresh ? this.keepUnchangedRows(page) : page;
+    this.own(rows);
+    this.updateWithItems(rows, { isRefresh });
+    return rows;
+  }
+
+  /**
+   * Whether `fetched`, a row of a refreshed page, brings again what the listed row shows: the listed
+   * row then stays in its place and the fetched one ends. A row made anew draws its views again,
+   * whose previous drawing keeps the ended row until they draw once more. A list without this test
+   * takes every row of the page.
+   */
+  protected isUnchangedRow?(listed: T, fetched: T): boolean;
+
+  private keepUnchangedRows(page: T[]): T[] {
+    const unchanged = this.isUnchangedRow;
+    if (unchanged === undefined) return page;
+    // The list keeps its own rows and plain values; a store that another put in is not its to keep.
+    const listed = this.items.filter((row) => !isReleasable(row) || this.ownRows.has(row));
+    const kept = new Set<T>();
+    return page.map((row) => {
+      const same = listed.find((old) => !kept.has(old) && unchanged.call(this, old, row));
+      if (same === undefined) return row;
+      kept.add(same);
+      if (isReleasable(row)) row.release();
+      return same;
+    });
   }
 
   private _applyError(error: unknown, generation: number): void {

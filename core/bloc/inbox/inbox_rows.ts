@@ -1,6 +1,6 @@
 // What the inbox lists share: the group row stores they are given a factory for, moving a row to
-// the top when its conversation has news (or refreshing when no row matches), and archiving a row,
-// which is hidden while its request runs.
+// the top when its conversation has news (or refreshing when no row matches), keeping a row that a
+// refresh brings unchanged, and archiving a row, which is hidden while its request runs.
 import type { IObservableArray } from 'mobx';
 
 import type { Group } from '../../models/group';
@@ -39,6 +39,14 @@ export function moveToTop<T>(list: PaginationStore<T>, matches: (row: T) => bool
   }
   const [row] = list.items.slice(index, index + 1);
   list.items.replace([row, ...list.items.filter((_, i) => i !== index)]);
+}
+
+/**
+ * Whether a listed row's record is the one a refreshed page brings for it: the row is kept, with
+ * its store, in the place of the one the page made.
+ */
+export function sameRecord(listed: { equals(other: unknown): boolean } | undefined, fetched: unknown): boolean {
+  return listed !== undefined && listed.equals(fetched);
 }
 
 export function removeRows<T>(items: IObservableArray<T>, matches: (row: T) => boolean): void {

@@ -13,6 +13,7 @@ import { type Group, GroupType } from '../../models/group';
 import type { JsonObject } from '../../models/serializers/json';
 import { GroupRepository } from '../../repositories/group_repository';
 import { InboxRepository } from '../../repositories/inbox_repository';
+import { GameStore } from '../game/game_store';
 import type { Store } from '../store';
 
 const bed = accountBed();
@@ -190,3 +191,52 @@ it('searches the trimmed text at once, and the page of the older text never land
     store.items.map((r) => r.entity?.id),
   ]).toEqual(['bea', 'bea', '0', [2]]);
 });
+
+// A row made anew for a conversation that has not changed draws its views again, and their
+// previous drawing keeps the row's ended store.
+const social = (id: number, extra: JsonObject = {}) => ({ id, type: 'SOCIAL', ...extra });
+type Refreshed = { refresh(options: { forced: boolean }): Promise<unknown>; readonly items: readonly unknown[] };
+/** Whether each game store of the rows has ended; a chat's row here is a plain row, with no end. */
+const gameStoresEnded = (rows: readonly unknown[]) =>
+  rows
+    .map((row) => (row as { store?: unknown }).store ?? row)
+    .filter((store) => store instanceof GameStore)
+    .map((store) => store.isDisposed);
+it.each<[string, () => Refreshed, string, JsonObject, JsonObject, boolean[]]>([
+  [
+    'the "all" tab',
+    () => kept(new InboxAllStore(parts())),
+    ALL,
+    { data: [activity('p-1'), chat(44), activity('p-2')] },
+    { data: [activity('p-1'), chat(44), activity('p-2', 1)] },
+    [false, true],
+  ],
+  [
+    'the activities tab',
+    () => kept(new InboxActivitiesStore(parts())),
+    '/v1.9.0/me/inbox/activities',
+    { data: ['p-1', 'p-3', 'p-2'].map((id) => gameJson({ id })) },
+    { data: [gameJson({ id: 'p-1' }), gameJson({ id: 'p-3' }), gameJson({ id: 'p-2', name: 'Morning doubles' })] },
+    [false, false, true],
+  ],
+  [
+    'the group chats',
+    () => groupsStore(GroupType.SOCIAL),
+    GROUPS,
+    { groups: [social(3), social(4), social(5)] },
+    { groups: [social(3), social(4), social(5, { lastActivity: day(1) })] },
+    [],
+  ],
+])(
+  'a refresh of %s keeps the rows it brings unchanged, with their stores, and ends the store of the row it changed',
+  async (_list, make, path, first, second, ended) => {
+    bed.rest.server.expect({ path }, { body: first }).expect({ path }, { body: second });
+    const list = make();
+    await list.refresh({ forced: true });
+    const before = [...list.items];
+    await list.refresh({ forced: true });
+    await settle();
+    expect(list.items.map((row, i) => row === before[i])).toEqual([true, true, false]);
+    expect([gameStoresEnded(before), gameStoresEnded(list.items).includes(true)]).toEqual([ended, false]);
+  },
+);

@@ -15,7 +15,7 @@ import type { GameStore } from '../../game/game_store';
 import { type PageRequest, PaginationStore } from '../../pagination_store';
 import { makeStoreObservable } from '../../store_observable';
 import { gameOf } from '../inbox_all/inbox_all_store';
-import { archiving, moveToTop, removeRows } from '../inbox_rows';
+import { archiving, moveToTop, removeRows, sameRecord } from '../inbox_rows';
 
 const NAME = '_InboxActivitiesStore';
 
@@ -48,6 +48,10 @@ export class InboxActivitiesStore extends PaginationStore<GameStore> implements 
     const before = offset > 0 && offset <= this.items.length ? this.items[offset - 1].game?.date : undefined;
     const plays = await this.inboxRepository.fetchInboxActivities({ before: before ?? null, limit });
     return plays.map((play) => gameStoreOf(this, play));
+  }
+
+  protected override isUnchangedRow(listed: GameStore, fetched: GameStore): boolean {
+    return sameRecord(listed.game, fetched.game);
   }
 
   archive(game: GameStore): Promise<unknown> {

@@ -19,7 +19,7 @@ import { type GameStoreParts, gameStoreOf } from '../../explore_filters/item_sto
 import { GameStore } from '../../game/game_store';
 import { type PageRequest, PaginationStore } from '../../pagination_store';
 import { makeStoreObservable } from '../../store_observable';
-import { archiving, type InboxGroupRow, type InboxGroupStores, moveToTop, newMessageOf, removeRows } from '../inbox_rows';
+import { archiving, type InboxGroupRow, type InboxGroupStores, moveToTop, newMessageOf, removeRows, sameRecord } from '../inbox_rows';
 
 const NAME = '_InboxAllStore';
 
@@ -37,6 +37,11 @@ export class ThreadStore<R extends InboxGroupRow = InboxGroupRow> {
 
   get gameId(): string | undefined {
     return this.store instanceof GameStore ? this.store.game?.id : undefined;
+  }
+
+  /** What the row's store shows now: the activity's game, or the chat's group. */
+  get record(): Play | Group | undefined {
+    return this.store instanceof GameStore ? this.store.game : this.store.entity;
   }
 
   /** The row's end, when it leaves its list: its store ends with it. */
@@ -91,6 +96,10 @@ export class InboxAllStore<R extends InboxGroupRow = InboxGroupRow> extends Pagi
       else if (object instanceof Play) rows.push(new ThreadStore<R>(thread, gameStoreOf(this, object)));
     }
     return rows;
+  }
+
+  protected override isUnchangedRow(listed: ThreadStore<R>, fetched: ThreadStore<R>): boolean {
+    return listed.thread.equals(fetched.thread) && sameRecord(listed.record, fetched.record);
   }
 
   archive(thread: ThreadStore<R>): Promise<unknown> {

@@ -9,7 +9,7 @@ import type { InboxRepository } from '@core/repositories/inbox_repository';
 
 import { type PageRequest, PaginationStore } from '../../pagination_store';
 import { makeStoreObservable } from '../../store_observable';
-import { archiving, type InboxGroupRow, type InboxGroupStores, moveToTop, newMessageOf, removeRows } from '../inbox_rows';
+import { archiving, type InboxGroupRow, type InboxGroupStores, moveToTop, newMessageOf, removeRows, sameRecord } from '../inbox_rows';
 
 const NAME = '_InboxGroupsStore';
 
@@ -60,6 +60,10 @@ export class InboxGroupsStore<R extends InboxGroupRow = InboxGroupRow> extends P
     if (this.isPair)
       return (await this.parts.inboxRepository.fechInboxPairGroups(request)).map((group) => this.parts.groupStores.pairGroupStore(group));
     return (await this.parts.inboxRepository.fechInboxSocialGroups(request)).map((group) => this.parts.groupStores.socialGroupStore(group));
+  }
+
+  protected override isUnchangedRow(listed: R, fetched: R): boolean {
+    return sameRecord(listed.entity, fetched.entity);
   }
 
   archive(group: Group): Promise<void> {
