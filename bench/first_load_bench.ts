@@ -4,7 +4,8 @@
 // page; a signed-in member's way to home's first card, with the JS, requests and elements that
 // came before it, and the same way back in a tab that showed home before; the JS heap after full collections on the main screen and on the blank app;
 // and the gzipped JS that the app loads before its first screen against the whole app's, and
-// before each first screen against its budget of code.
+// before each first screen against its budget of code; then the member's way to the card, stretch
+// by stretch, from traced loads (first_card_path.ts).
 import { readdirSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { join } from 'node:path';
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { againstBudget, codeBudgets, kb, wireBytes } from './code_budgets';
+import { printFirstCardPath } from './first_card_path';
 import { type FirstMark, firstScreenWatch, markText, type VisibleWindow } from './first_screen';
 import { type Backend, heapAfterCollection, mib, signedInDevice, startBackend } from './signed_in_app';
 import { makeWebBuilds, type WebBuild } from './web_builds';
@@ -219,6 +221,7 @@ async function main(): Promise<void> {
     console.log(
       `${'JS heap after collections'.padEnd(40)}${col(mib(heap.member))}${col(mib(heap.blank))}   main screen / blank Expo ${(heap.member / heap.blank).toFixed(1)}x`,
     );
+    if (member.device !== undefined) await printFirstCardPath(browser, member.url, member.build.dir, member.device, rounds);
   } finally {
     await browser?.close();
     for (const server of servers) server.close();

@@ -30,6 +30,12 @@ export const chunkGroupsElementId = 'pelu-chunk-groups';
  * all the small groups it needs, so that it is a handful of requests rather than dozens.
  */
 const SMALL_GROUP_BYTES = 8 * 1024;
+/**
+ * For the loads that a page makes together (`together`), a group smaller than this is bundled too:
+ * a member's first screen came as thirty files, most of them groups of a few kilobytes, which
+ * waited for the browser's six connections and each cost the page a task of its own to run.
+ */
+const TOGETHER_GROUP_BYTES = 32 * 1024;
 /** The key of the entry among the users of a module; lazy imports are keyed by their target's id. */
 const entryUser = 'entry';
 /** The chunks that a signed-in member's first screen loads together: home's own and the start-up services'. */
@@ -170,7 +176,10 @@ function readPage(dir, pageTags) {
  * @param {string} dir
  * @returns {Record<string, string[][]> | null}
  */
-export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES, together = FIRST_SCREEN_CHUNKS } = {}) {
+export function splitCommonChunk(
+  dir,
+  { smallGroupBytes = SMALL_GROUP_BYTES, togetherGroupBytes = TOGETHER_GROUP_BYTES, together = FIRST_SCREEN_CHUNKS } = {},
+) {
   const htmlFile = join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   if (html.includes(`id="${chunkGroupsElementId}"`)) throw new ChunkSplitError(`${htmlFile} has been split already.`);
@@ -262,26 +271,31 @@ export function splitCommonChunk(dir, { smallGroupBytes = SMALL_GROUP_BYTES, tog
   // The small groups of a load come as one file, shared by the loads that need the same ones. A
   // module may then be defined by two files of a page; the runtime keeps the first definition.
   // A group holding a lazily imported module stays a file of its own, which its import names.
-  const small = new Map(
-    [...groups.values()]
-      .filter((group) => renderScript(group).length < smallGroupBytes && !group.modules.some((m) => lazyTargets.has(m.id)))
-      .map((group) => [group.path, group]),
-  );
+  const bundlable = (bytes) =>
+    new Map(
+      [...groups.values()]
+        .filter((group) => renderScript(group).length < bytes && !group.modules.some((m) => lazyTargets.has(m.id)))
+        .map((group) => [group.path, group]),
+    );
+  const small = bundlable(smallGroupBytes);
+  // The loads made together bundle their groups up to a larger size; every small group is among them.
+  const smallTogether = bundlable(Math.max(smallGroupBytes, togetherGroupBytes));
   /** @type {Map<string, OutputFile>} */
   const bundles = new Map();
   const bundleOf = (smalls) => {
     const key = smalls.join(',');
     if (!bundles.has(key)) {
-      const bundle = { stem: '__shared', modules: smalls.flatMap((file) => small.get(file).modules), runs: [] };
+      const bundle = { stem: '__shared', modules: smalls.flatMap((file) => smallTogether.get(file).modules), runs: [] };
       bundle.path = `${scriptsPath}__shared-${md5(render(bundle, moved, groupOf, (group) => group.path))}.js`;
       bundles.set(key, bundle);
     }
     return bundles.get(key).path;
   };
-  const smallsOf = (named) => [...loads.get(named)].filter((file) => small.has(file)).sort();
+  const madeTogether = [...loads.keys()].filter((named) => together.includes(stemOf(named)));
+  const smallsOf = (named) =>
+    [...loads.get(named)].filter((file) => (madeTogether.includes(named) ? smallTogether : small).has(file)).sort();
   // The small groups that every load made together needs come in one file of their own: bundled
   // with each load's others, they would come once for each of those loads.
-  const madeTogether = [...loads.keys()].filter((named) => together.includes(stemOf(named)));
   const sharedByTogether =
     madeTogether.length < 2 ? [] : madeTogether.map(smallsOf).reduce((common, smalls) => common.filter((file) => smalls.includes(file)));
   /** @type {Map<string, Map<string, string>>} for each load, the bundle that took each of its small groups */

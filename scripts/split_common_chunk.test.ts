@@ -281,6 +281,26 @@ describe('splitting the shared chunk of a web export', () => {
     ]);
   });
 
+  test('the loads made together bundle groups of a size that others keep as files, and a group another load needs stays its file for it', async () => {
+    fixture = writeExport(true, { areaC: true });
+    const { a, b, c } = fixture.paths;
+    // No group is small to a load alone; to A and B, made together, every one is.
+    const manifest =
+      splitCommonChunk(fixture.dir, { smallGroupBytes: 0, togetherGroupBytes: 1 << 20, together: ['a_screens', 'b_screens'] }) ?? {};
+    const both = manifest[b][0][0];
+    expect(definedIn(fixture.dir, both).sort((x, y) => x - y)).toEqual([3, 6]);
+    expect(manifest[a][0]).toContain(both);
+    // C needs `shared` and `pair`, each still a file of its own.
+    expect(manifest[c][0].map((path) => definedIn(fixture.dir, path))).toEqual(expect.arrayContaining([[3], [12]]));
+    expect(manifest[c][0]).toHaveLength(2);
+    const page = openPage(fixture.dir);
+    await expect(Promise.all([page.app.openA(), page.app.openB(), page.app.openC()])).resolves.toMatchObject([
+      { screens: ['base', 'shared', 'helper', 'only A', 'pair'] },
+      { screens: ['shared', 'tool with helper'] },
+      { screens: ['shared', 'pair'] },
+    ]);
+  });
+
   test('an export without a shared chunk is left as it is, and one it cannot read is refused untouched', () => {
     fixture = writeExport(false);
     const before = { html: readFileSync(join(fixture.dir, 'index.html'), 'utf8'), files: listFiles(fixture.dir) };

@@ -9,7 +9,7 @@ import { startupPlatform } from './startup_platform';
 import type * as StartupServices from './startup_services';
 import type * as VisitorPageModule from './visitor_page';
 import { listSetting, readBuildSettings } from '../config/build_settings';
-import { preloadChunks } from '../config/chunk_groups';
+import { firstScreenChunks, preloadChunks } from '../config/chunk_groups';
 import { I18nDelegate } from '../i18n/app_translations_delegate';
 import { deviceLocale } from '../i18n/date_locale';
 import type { RestApiProvider } from '../providers/rest_api_provider';
@@ -163,11 +163,11 @@ export class Env {
       loadAxios().catch(() => undefined);
       warmFormatting(texts.languageOf(textLocale));
     }
-    const servicesLoad = loadStartupServices();
-    // A member's home comes beside the services rather than once they have run (the chunks are
-    // FIRST_SCREEN_CHUNKS of scripts/split_common_chunk.mjs: keep the two alike).
-    if (facts.sessionStored) preloadChunks(['home_screens'], ['startup_services']);
-    const services = await servicesLoad;
+    // A member's home comes beside the services rather than once they have run: every file of the
+    // two is asked for now, the services' first, rather than a stage of the services' at a time
+    // behind home's, which took the page's connections ahead of them.
+    if (facts.sessionStored) preloadChunks(firstScreenChunks, []);
+    const services = await loadStartupServices();
     this.services = services;
     // Before any view of the services is drawn: they are observers of the texts.
     services.observeTexts();

@@ -107,6 +107,10 @@ test('the files of the chunks named are fetched ahead, each once, and nothing wh
   preloadChunks(['feed_screens'], ['inbox_screens'], page(JSON.stringify(list)));
   expect(appended.map(({ rel, href }) => `${rel} ${href}`)).toEqual(['preload /g1.js', `preload /feed_screens-${hash('a')}.js`]);
   appended.length = 0;
+  // Chunk by chunk in the order named: the files of the one that runs first are asked for first.
+  preloadChunks(['game_screens', 'inbox_screens'], [], page(JSON.stringify(list)));
+  expect(appended.map(({ href }) => href)).toEqual(['/g3.js', `/game_screens-${hash('d')}.js`, '/g2.js', `/inbox_screens-${hash('c')}.js`]);
+  appended.length = 0;
   fetchChunksAhead(['feed_screens'], page(null));
   preloadChunks(['feed_screens'], [], page(null));
   expect(appended).toEqual([]);

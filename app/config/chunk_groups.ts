@@ -7,6 +7,13 @@
 
 import { DefinedModules, type ModuleDefinition, runInSlices } from './sliced_evaluation';
 
+/**
+ * The chunks of a signed-in member's first screen, which the page loads together, in the order
+ * they run: the start-up services' and home's (FIRST_SCREEN_CHUNKS of
+ * scripts/split_common_chunk.mjs: keep the two alike).
+ */
+export const firstScreenChunks: readonly string[] = ['startup_services', 'home_screens'];
+
 /** The element of index.html that holds the list. */
 export const chunkGroupsElementId = 'pelu-chunk-groups';
 
@@ -86,11 +93,11 @@ export function chunkNameOf(path: string): string {
   return (path.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '');
 }
 
-/** The files that the loads of the chunks named `names` bring, each once, in the list's order. */
+/** The files that the loads of the chunks named `names` bring, each once: chunk by chunk in the order named, each in its stages' order. */
 export function filesOfChunks(groups: ChunkGroups, names: readonly string[]): string[] {
-  const wanted = new Set(names);
   const files = new Set<string>();
-  for (const [path, stages] of Object.entries(groups)) if (wanted.has(chunkNameOf(path))) for (const file of stages.flat()) files.add(file);
+  for (const name of names)
+    for (const [path, stages] of Object.entries(groups)) if (chunkNameOf(path) === name) for (const file of stages.flat()) files.add(file);
   return [...files];
 }
 
