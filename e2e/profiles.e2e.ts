@@ -182,11 +182,14 @@ test('availability for a sport is saved with each tap and is still there after a
   await page.goto(appUrl('/me/availability'));
   await page.getByRole('tab', { name: 'Tennis', selected: true }).waitFor();
   const mondayMorning = page.getByTestId('availability.tennis.0.MORNING');
-  const saved = page.waitForRequest(
-    (request) => request.method() === 'PATCH' && request.url().includes('/me/profile/sportProfiles/tennis'),
+  // Answered, not only sent: a reload with the write still on its way ends it before the backend has it.
+  const saved = page.waitForResponse(
+    (response) => response.request().method() === 'PATCH' && response.url().includes('/me/profile/sportProfiles/tennis'),
   );
   await mondayMorning.click();
-  expect((await saved).postDataJSON()).toEqual({ schedule: 1 });
+  const answer = await saved;
+  expect(answer.request().postDataJSON()).toEqual({ schedule: 1 });
+  expect(answer.ok()).toBe(true);
   await page.getByText('Times selected: 1').waitFor();
   await screenshot(page, 'availability_edited');
   await expectAccessibleControls(page);
