@@ -10,7 +10,8 @@ import { join } from 'node:path';
 import type { Browser } from 'playwright-core';
 
 import { type FirstMark, firstScreenWatch, type VisibleWindow } from './first_screen';
-import { chunkGroupsElementId, FIRST_SCREEN_CHUNKS, scriptsPath, stemOf } from '../scripts/split_common_chunk.mjs';
+import { median } from './signed_in_app';
+import { chunkGroupsOf, FIRST_SCREEN_CHUNKS, scriptsPath, stemOf } from '../scripts/split_common_chunk.mjs';
 
 interface TraceEvent {
   readonly name: string;
@@ -38,10 +39,8 @@ const firstCard: FirstMark = { testId: 'home.activities.0' };
 /** The files that the first screen's chunks bring, as the export's page lists them. */
 export function firstScreenFiles(dir: string): Set<string> {
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
-  const list = new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`, 's').exec(html);
-  const groups = JSON.parse(list?.[1] ?? '{}') as Record<string, string[][]>;
   return new Set(
-    Object.entries(groups)
+    Object.entries(chunkGroupsOf(html) ?? {})
       .filter(([path]) => FIRST_SCREEN_CHUNKS.includes(stemOf(path)))
       .flatMap(([, stages]) => stages.flat()),
   );
@@ -122,8 +121,6 @@ async function tracedLoad(
     await context.close();
   }
 }
-
-const median = (values: readonly number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /**
  * Prints the first card's way in `rounds` traced cold loads of `url` (the export at `dir`) by a

@@ -85,7 +85,6 @@ it('opens no session by the login of a deleted account while the identity servic
 describe('deletions that wait for a paused identity service', () => {
   let server: DevServer | undefined;
   afterEach(async () => {
-    process.kill(backend.emulator.pid!, 'SIGCONT');
     await server?.close();
     server = undefined;
   });

@@ -278,7 +278,12 @@ it('ends a stop by SIGTERM soon while a deletion waits for the paused identity s
 
   kill(-backend.child.pid!, 'SIGTERM');
   // A stop gave the paused service ten seconds to answer, though what waits is kept on disk.
-  const ended = await Promise.race([backend.exited.then(() => 'ended'), sleep(8_000).then(() => 'still stopping')]);
+  const bound = new AbortController();
+  const ended = await Promise.race([
+    backend.exited.then(() => 'ended'),
+    sleep(8_000, 'still stopping', { signal: bound.signal }).catch(() => 'ended'),
+  ]);
+  bound.abort();
   expect(ended).toBe('ended');
 }, 120_000);
 

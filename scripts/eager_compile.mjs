@@ -20,7 +20,7 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 
 import {
-  chunkGroupsElementId,
+  chunkGroupsOf,
   fileOf,
   FIRST_SCREEN_CHUNKS,
   md5,
@@ -86,11 +86,11 @@ export const FETCHED_AFTER_FIRST_SCREEN = ['feed_screens', 'inbox_screens', 'you
 
 /** The files of the page's lazy loads (index.html's list) that the loads of `later` bring and none of `first` does. */
 function broughtLaterOnly(html, later, first) {
-  const list = html.match(new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`, 's'));
-  if (list === null) return new Set();
+  const groups = chunkGroupsOf(html);
+  if (groups === null) return new Set();
   const laterFiles = new Set();
   const firstFiles = new Set();
-  for (const [path, stages] of Object.entries(JSON.parse(list[1]))) {
+  for (const [path, stages] of Object.entries(groups)) {
     const files = later.has(stemOf(path)) ? laterFiles : first.has(stemOf(path)) ? firstFiles : undefined;
     for (const file of files === undefined ? [] : stages.flat()) files.add(file);
   }

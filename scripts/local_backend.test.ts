@@ -142,15 +142,16 @@ test('a stop while the backend starts ends once the backend and its emulator hav
       '--input-type=module',
       '-e',
       `
-        import { createServer } from 'node:net';
+        import { connect } from 'node:net';
         const { startLocalBackend } = await import('./scripts/local_backend.mjs');
         const starting = startLocalBackend({ port: ${ports[0]}, identityPort: ${ports[1]}, endsOnSignal: false });
         await starting.settingsTaken;
-        const free = () => new Promise((resolve) => {
-          const probe = createServer().once('error', () => resolve(false));
-          probe.listen(${ports[1]}, '127.0.0.1', () => probe.close(() => resolve(true)));
+        // Asked by connecting: a probe that listened would hold the port for a moment itself.
+        const held = () => new Promise((resolve) => {
+          const probe = connect(${ports[1]}, '127.0.0.1');
+          probe.once('connect', () => { probe.destroy(); resolve(true); }).once('error', () => resolve(false));
         });
-        while (await free()) await new Promise((resolve) => setTimeout(resolve, 20));
+        while (!(await held())) await new Promise((resolve) => setTimeout(resolve, 20));
         await starting.stop();
       `,
     ],

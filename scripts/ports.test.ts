@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { freePorts } from '@dev_server/identity/loopback_ports';
+
 import { checkStartPorts, holdPort } from './ports.mjs';
 
 const root = join(__dirname, '..');
@@ -13,7 +15,10 @@ type Held = { port: number; release: () => Promise<void> };
 /** Three ports in a row that are free now, and what holds the first while the test looks. */
 async function freeRow(): Promise<number> {
   for (;;) {
-    const first = (await holdPort(0)) as Held;
+    // Below the system's range for outgoing connections, which may take a port of the row meanwhile.
+    const [start] = await freePorts(1);
+    const first = (await holdPort(start)) as Held | { refused: string };
+    if (!('release' in first)) continue;
     const rest = first.port > 65_533 ? [] : await Promise.all([holdPort(first.port + 1), holdPort(first.port + 2)]);
     await Promise.all([first, ...rest].filter((hold): hold is Held => 'release' in hold).map((hold) => hold.release()));
     if (rest.length === 2 && rest.every((hold) => 'release' in hold)) return first.port;

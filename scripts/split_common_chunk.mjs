@@ -25,6 +25,17 @@ export const scriptsPath = '/_expo/static/js/web/';
 export const runtimeStem = '__expo-metro-runtime';
 /** The id of the JSON element of index.html that lists the files of each lazy load. */
 export const chunkGroupsElementId = 'pelu-chunk-groups';
+
+/**
+ * The files of each lazy load, by the chunk's path, as index.html (its text `html`) lists them in
+ * stages; null for a page that lists none.
+ * @param {string} html
+ * @returns {Record<string, string[][]> | null}
+ */
+export function chunkGroupsOf(html) {
+  const list = new RegExp(`<script type="application/json" id="${chunkGroupsElementId}">(.*?)</script>`, 's').exec(html);
+  return list === null ? null : JSON.parse(list[1]);
+}
 /**
  * A group smaller than this (in characters) is no file of its own: a lazy load gets one file of
  * all the small groups it needs, so that it is a handful of requests rather than dozens.

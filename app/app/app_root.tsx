@@ -15,6 +15,7 @@ import { type DeprecationException, UnauthorizedException } from '@core/reposito
 import { PushProvider } from '@core/repositories/providers/push_provider';
 import { WsProvider } from '@core/repositories/providers/ws_provider';
 import { locator } from '@core/utils/service_locator';
+import { reportUncaughtError } from '@core/utils/stream';
 
 import { type App } from './app';
 import { AppRouting } from './app_routing';
@@ -217,7 +218,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     const messageHandler = newMessageHandler(handlerDeps);
     const frame = requestAnimationFrame(() => {
       const deviceLanguage = deviceLocale();
-      if (deviceLanguage !== undefined) void languageStore.followDevice(deviceLanguage);
+      if (deviceLanguage !== undefined) languageStore.followDevice(deviceLanguage).catch(reportUncaughtError);
       handlerSources.group.registerNewMessageHandler(messageHandler);
       handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
       handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));

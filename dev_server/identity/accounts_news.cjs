@@ -3,9 +3,11 @@
 // link of each e-mail that the emulator answered as sent (read from the emulator itself, never from
 // what the caller sent).
 
+/** What of a stored user says its password: its hash and salt, together. */
+const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
+
 /** The users of `after` whose password is not what it was in `before` (none: every user with one); both of emulatorOwner's `current`. */
 function newPasswords(before, after) {
-  const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
   return [...after.users]
     .map(([id, user]) => [JSON.parse(user), before?.users.has(id) ? JSON.parse(before.users.get(id)) : undefined])
     .filter(([user, was]) => user.passwordHash !== undefined && passwordOf(user) !== passwordOf(was))
@@ -50,4 +52,4 @@ async function tellSentMail(owner, told, { mail, say }) {
   }
 }
 
-module.exports = { newPasswords, tellSentCode, tellSentMail };
+module.exports = { newPasswords, passwordOf, tellSentCode, tellSentMail };

@@ -12,11 +12,10 @@
 // change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,
 // whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the emulator
 // answered as sent before the caller hears the answer.
-const { Buffer } = require('node:buffer');
 const http = require('node:http');
 
 const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');
-const { errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
+const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
@@ -69,15 +68,6 @@ function checksPassword({ query, body }, headers) {
   return text(body?.email) !== undefined && text(body?.password) !== undefined && text(key) !== undefined;
 }
 
-/** The claims of an ID token as the emulator made it; none for another text. */
-function idTokenClaims(token) {
-  try {
-    return JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * Listens on `port` for the emulator on `innerPort`, of `project`; `folder`: where its accounts are
  * stored, none to keep them in memory only; `ownerToken`: the bearer token by which the owner acts
@@ -95,7 +85,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
-  const fromBeforePassword = (call) => typeof call.body?.idToken === 'string' && hooks.fromBeforePassword(idTokenClaims(call.body.idToken));
+  const fromBeforePassword = (call) => typeof call.body?.idToken === 'string' && hooks.fromBeforePassword(claimsOf(call.body.idToken));
   // The codes of the e-mails the owner has heard of.
   const toldMail = new Set();
 

@@ -237,4 +237,4 @@ function readBody(request) {
   });
 }
 
-module.exports = { errorAnswer, fieldRefusal, idpParameters, ownerRefused, readBody, senderOf, tooLarge };
+module.exports = { claimsOf, errorAnswer, fieldRefusal, idpParameters, ownerRefused, readBody, senderOf, tooLarge };

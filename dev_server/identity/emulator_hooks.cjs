@@ -18,6 +18,8 @@
 const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
+const { passwordOf } = require('./accounts_news.cjs');
+
 const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
 const { authOperations } = fromEmulator('./lib/emulator/auth/operations');
 const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = fromEmulator('./lib/emulator/auth/state');
@@ -50,8 +52,6 @@ function beforePassword(user, iat) {
   const setAt = user?.passwordHash === undefined ? undefined : user.passwordUpdatedAt;
   return typeof iat === 'number' && typeof setAt === 'number' && microseconds(iat) < microseconds(setAt / 1000);
 }
-
-const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
 
 /** `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`. */
 function wrap(prototype, method, around) {

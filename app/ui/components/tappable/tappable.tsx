@@ -37,27 +37,32 @@ export type TappableProps = TappableBaseProps & TapRoleState;
 // 50 ms and drops it for a quicker click. Only the web reads this prop.
 const actOnTouchDown = { delayPressIn: 0 } as unknown as Partial<PressableProps>;
 
-type Handler<A extends unknown[]> = ((...args: A) => unknown) | null | undefined;
-
-/** One function that calls the handler held now; made apart from any drawing, it holds nothing of one. */
-class SteadyHandler<A extends unknown[]> {
-  private handler: Handler<A> = undefined;
-  readonly call = (...args: A): void => void this.handler?.(...args);
-
-  hold(handler: Handler<A>): void {
-    this.handler = handler;
-  }
+/** What the control's press surface calls. */
+interface PressHandlers {
+  readonly onKeyDown?: (event: KeyEvent) => void;
+  readonly onPress?: PressableProps['onPress'];
+  readonly onPressIn?: PressableProps['onPressIn'];
+  readonly onPressOut?: PressableProps['onPressOut'];
+  readonly onLongPress?: PressableProps['onLongPress'];
 }
 
 /**
- * One function for the control's life that calls the latest `handler` it was given, none while it
- * is given none. The web's press surface holds the handlers of its first drawing for as long as it
- * stays: a row whose store a refresh replaced kept the ended store through them.
+ * One function of each kind for the control's life, each calling the latest handler it was given.
+ * The web's press surface holds the handlers of its first drawing for as long as it stays: a row
+ * whose store a refresh replaced kept the ended store through them. Made apart from any drawing,
+ * these hold nothing of one.
  */
-function useSteady<A extends unknown[]>(handler: Handler<A>): ((...args: A) => void) | undefined {
-  const [steady] = useState(() => new SteadyHandler<A>());
-  useLayoutEffect(() => steady.hold(handler));
-  return handler == null ? undefined : steady.call;
+class SteadyHandlers {
+  private held: PressHandlers = {};
+  readonly onKeyDown = (event: KeyEvent): void => this.held.onKeyDown?.(event);
+  readonly onPress = (event: GestureResponderEvent): void => this.held.onPress?.(event);
+  readonly onPressIn = (event: GestureResponderEvent): void => this.held.onPressIn?.(event);
+  readonly onPressOut = (event: GestureResponderEvent): void => this.held.onPressOut?.(event);
+  readonly onLongPress = (event: GestureResponderEvent): void => this.held.onLongPress?.(event);
+
+  hold(handlers: PressHandlers): void {
+    this.held = handlers;
+  }
 }
 
 interface KeyEvent {
@@ -97,18 +102,20 @@ export function Tappable({
           areaLayout(event);
           onLayout(event);
         };
-  const keys = {
-    onKeyDown: useSteady((event: KeyEvent) => {
-      if (off || role === 'button' || role === 'link' || event.nativeEvent.key !== ' ') return;
-      event.preventDefault();
-      (onPress ?? onPressIn)?.(event as unknown as GestureResponderEvent);
-    }),
+  const [steady] = useState(() => new SteadyHandlers());
+  const onKeyDown = (event: KeyEvent) => {
+    if (off || role === 'button' || role === 'link' || event.nativeEvent.key !== ' ') return;
+    event.preventDefault();
+    (onPress ?? onPressIn)?.(event as unknown as GestureResponderEvent);
   };
+  useLayoutEffect(() => steady.hold({ onKeyDown, onPress, onPressIn, onPressOut, onLongPress }));
+  // Absent where none is given: the surface tells a control with no action apart.
+  const keys = { onKeyDown: steady.onKeyDown };
   const press = {
-    onPress: useSteady(onPress),
-    onPressIn: useSteady(onPressIn),
-    onPressOut: useSteady(onPressOut),
-    onLongPress: useSteady(onLongPress),
+    onPress: onPress == null ? undefined : steady.onPress,
+    onPressIn: onPressIn == null ? undefined : steady.onPressIn,
+    onPressOut: onPressOut == null ? undefined : steady.onPressOut,
+    onLongPress: onLongPress == null ? undefined : steady.onLongPress,
   };
   return (
     <Pressable
