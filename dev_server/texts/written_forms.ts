@@ -5,9 +5,10 @@
 // hold the money equal to the app's price.
 import type { DateTime } from 'luxon';
 
+import { datePattern, type DateForm } from '@shared/date_forms';
+
 import { TEXTS as MONEY_TEXTS } from './money_texts';
 import { type Language, translatedText } from './texts';
-import { datePattern, type DateForm } from '../../shared/date_forms';
 
 /** The instant on its own zone's clock in `form`, in `language`. */
 export function dateText(at: DateTime, form: DateForm, language: Language): string {
