@@ -106,6 +106,7 @@ const aliasPatterns = [
     group: ['../../../*'],
     message: 'An import that climbs three or more folders takes the path alias (@core/..., @app/..., @test/...).',
   },
+  { group: ['../shared/*', '../../shared/*'], message: 'Every side imports shared/ by its one path, @shared/<file>.' },
 ];
 const appAliasPatterns = [
   ...aliasPatterns,

@@ -2,11 +2,11 @@
 // member and page, with what it refuses.
 import type { InjectOptions } from 'fastify';
 
+import { REVIEW_TEXT_LIMIT } from '@shared/review_text';
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 
 import { emulatorIdToken } from './identity/auth_emulator';
 import { CLASS_PAGE_SESSION } from './seed/class_page_seed';
-import { REVIEW_TEXT_LIMIT } from '../core/models/review';
 
 const backend = injectedBackend();
 const sessions = new Map<string, string>();

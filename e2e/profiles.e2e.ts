@@ -353,7 +353,7 @@ test("the payment history lists the member's orders, and is empty for a new memb
   const details = page.getByTestId('orderDetails.venue');
   await details.getByText('Kallang Racquet Centre').waitFor();
   await details.getByText('Court 2').waitFor();
-  expect(await details.getByTestId('orderDetails.slot').innerText()).toBe(unbroken('6:00 PM - 7:00 PM\n24 SGD'));
+  expect(await details.getByTestId('orderDetails.slot').innerText()).toBe(`${unbroken('6:00 PM - 7:00 PM')}\n24 SGD`);
   await screenshot(page, 'payment_court_order');
   await page.goBack();
   await page.getByTestId('payments.order.0').waitFor();

@@ -3,11 +3,12 @@ import type { StyleProp, TextStyle } from 'react-native';
 
 import type { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
 import type { Sport, SportSkillLevel, SportTerm } from '@core/models/sport';
+import { decimalText } from '@shared/number_forms';
 
 import { Application, type LanguageTag } from './application';
 import { readLocaleFile } from './locale_files';
 import { localeTexts, pluralEntry, type LocaleTexts } from './locale_texts';
-import { decimalMark, decimalText, distanceText, groupedWholeText, shortestDecimalText } from './number_format';
+import { decimalMark, distanceText, groupedWholeText, shortestDecimalText } from './number_format';
 import { showPageLanguage } from './page_language';
 import { pluralCategory } from './plural_category';
 import { CURRENCY_DISPLAY, dynamicPriceCentsText, feeCentsText, priceCentsText, priceText, type PriceWords } from './price_texts';

@@ -2,44 +2,13 @@ import { Money, MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/mone
 
 import { CURRENCY_DISPLAY, I18n } from './app_translations';
 import { I18nDelegate } from './app_translations_delegate';
-import { numberText, PriceTextError } from './price_texts';
-import { MoneyV2 } from '../util/moneyV2';
+import { PriceTextError } from './price_texts';
 
 const cents = (price: number, currency: string) => MoneyCents((b) => ((b.price = price), (b.currency = currency)));
 const money = (price: number, currency?: string) => Money((b) => ((b.price = price), (b.currency = currency)));
 const fee = (amount: number, currency: string) => MoneyFeeCents((b) => ((b.amount = amount), (b.currency = currency)));
 
 beforeAll(() => new I18nDelegate().load('en'));
-
-describe('MoneyV2', () => {
-  test.each([
-    ['USD', 2, 100],
-    ['JPY', 0, 1],
-    ['KWD', 3, 1000],
-    ['BTC', 8, 100000000],
-    ['EUR', 2, 100],
-    ['XYZ', 2, 100],
-    ['usd', 2, 100],
-    [undefined, 2, 100],
-  ])('%p has %p decimal digits and the divisor %p', (code, digits, divisor) => {
-    expect(MoneyV2.decimalDigitNumber(code)).toBe(digits);
-    expect(MoneyV2.decimalDigits(code)).toBe(divisor);
-  });
-});
-
-test.each([
-  [1500.0, 'en', '1500'],
-  [12.5, 'en', '12.50'],
-  [9.999, 'en', '10.00'],
-  [0.125, 'en', '0.13'],
-  [1234567.891, 'en', '1234567.89'],
-  [12.5, 'es', '12,50'],
-  [1234567.891, 'fr', '1234567,89'],
-  [1500.0, 'fr', '1500'],
-  [-4.8, 'id', '-4,80'],
-])('the number text of %p in %s is %p', (value, language, text) => {
-  expect(numberText(value, language)).toBe(text);
-});
 
 describe('single prices', () => {
   test.each<[string, () => string, string]>([

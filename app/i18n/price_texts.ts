@@ -1,8 +1,6 @@
 import type { MoneyCents, MoneyFeeCents, MoneyPoints } from '@core/models/money';
 import { joinRange } from '@shared/date_forms';
-
-import { decimalText } from './number_format';
-import { MoneyV2 } from '../util/moneyV2';
+import { MoneyV2, numberText } from '@shared/money_form';
 
 /** On which side of the number the currency code stands. */
 export enum CURRENCY_DISPLAY {
@@ -23,11 +21,6 @@ export class PriceTextError extends Error {
 export interface PriceWords {
   readonly language: string;
   readonly free: string;
-}
-
-/** A value in major units in the language: 1500 for 1500.0, otherwise exactly two decimals (12.50, 10.00 for 9.999; 12,50 in French). */
-export function numberText(value: number, language: string): string {
-  return decimalText(language, value, Number.isInteger(value) ? 0 : 2);
 }
 
 /** One price; the word for free when it is not above 0. */

@@ -9,13 +9,13 @@ import {
   type CardDetails,
   type CardTokenRequest,
   type GatewayPaymentRequest,
-  HELD_CARD_TOKEN_PREFIX,
   type HeldPaymentRequest,
   type HeldPaymentResult,
   PaymentCancelledError,
   PaymentFailedError,
   PaymentProvider,
 } from '@core/repositories/providers/payment_provider';
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
 
 import { cardDigits, isCardNumber, isValidCard } from './card_check';
 import { BANK_DID_NOT_CONFIRM, BANK_NOT_CONFIRMED, CARD_DECLINED, CARD_UNUSABLE, NOT_A_CARD_NUMBER } from '../i18n/failure_texts';

@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import type { LayoutChangeEvent, StyleProp, TextStyle } from 'react-native';
 
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 import { Text } from '../ui/theme/theme_text';
 

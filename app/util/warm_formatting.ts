@@ -5,7 +5,7 @@
 // worker can start, the page does it itself, in a task of its own ahead of the first screen.
 
 // Self-contained: it also runs as the worker's whole script. The number format is a whole price's
-// in the texts' language (number_format.ts).
+// in the texts' language (shared/money_form.ts).
 function formatOnce(language: string): void {
   new Intl.DateTimeFormat(undefined, { hour: 'numeric', minute: '2-digit' }).format(0);
   new Intl.NumberFormat(language, { useGrouping: false, minimumFractionDigits: 0, maximumFractionDigits: 0 }).format(0);

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { ONLINE_SPORT } from '@shared/online_sport';
+
 import type { ProfilePlay, ProfilePlayBuilder } from './play_participants';
 import { fullDateString, fullDateTimeString, type PlayType, playTimeRangeString } from './play_type';
 import { defineEnum, type EnumOf } from './serializers/enum';
@@ -24,8 +26,6 @@ export type PlayPurpose = EnumOf<typeof PlayPurpose>;
 export const PlayRecurrence = defineEnum('PlayRecurrence', ['NONE', 'DAILY', 'WEEKLY', 'MONTHLY', 'CUSTOM']);
 export type PlayRecurrence = EnumOf<typeof PlayRecurrence>;
 
-/** The sport key of a paid online workout session of the sibling service. */
-export const ONLINE_SPORT = 'ZUMVEL';
 /** The place text of an online session, wherever its place is written. */
 export const ONLINE_PLACE = 'Online';
 

@@ -1,9 +1,6 @@
 import { f } from './serializers/field';
 import { defineRecord, type RecordOf } from './serializers/record';
 
-/** The longest review text that the service takes. */
-export const REVIEW_TEXT_LIMIT = 1000;
-
 /** One member's review of a partner page or venue. */
 export const Review = defineRecord('Review', {
   id: f.string().required(),

@@ -1,6 +1,6 @@
 import { DateTime, IANAZone, Info, Settings, type Zone } from 'luxon';
 
-import { dateLanguage, datePattern, joinRange, type DateForm } from '../../shared/date_forms';
+import { dateLanguage, datePattern, joinRange, type DateForm } from '@shared/date_forms';
 
 // Day and time texts read in luxon's local zone (`Settings.defaultZone`), which is the device's
 // zone unless start-up or a test sets another.

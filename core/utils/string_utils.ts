@@ -12,9 +12,6 @@ export function isValidEmail(text: string): boolean {
   return emailPattern.test(text);
 }
 
-// The blank rule is the one the local backend reads texts by.
-export { isBlank } from '../../shared/visible_text';
-
 /** The first character in upper case, the rest in lower case; none and "" unchanged. */
 export function capitalize(text: string | undefined): string | undefined {
   if (text === undefined || text === '') return text;

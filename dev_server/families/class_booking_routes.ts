@@ -5,6 +5,8 @@
 // and one refusal.
 import { DateTime } from 'luxon';
 
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { classLine } from './class_booking_texts';
 import { PACKAGES, passesOf, payingCopy } from './held_passes';
@@ -17,7 +19,6 @@ import type { ClassSessionJson } from '../wire/class_wire';
 import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import type { OrderJson } from '../wire/order_wire';
-import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 import type { PartnerJson } from '../wire/place_wire';
 
 const JOIN_BODY = {

@@ -4,6 +4,8 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+
 import { courtRateCents, daySlots, type DaySlot, slotKey } from './booking_slots';
 import { bookingLine } from './booking_texts';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
@@ -18,7 +20,6 @@ import { writtenDate } from '../texts/written_forms';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import type { OrderJson } from '../wire/order_wire';
-import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 import type { FacilityGroupJson, PartnerJson, VenueJson } from '../wire/place_wire';
 
 const COMMITTED = 'COMMITTED';

@@ -1,5 +1,7 @@
 // The community feed: its pages, one activity, posts with their pictures, likes and the comments
 // of an activity.
+import { isBlank } from '@shared/visible_text';
+
 import { feedLine } from './feed_texts';
 import type { Backend } from '../backend';
 import {
@@ -32,7 +34,6 @@ import { type FeedActivityJson } from '../wire/feed_wire';
 import { gifWire } from '../wire/gif_wire';
 import type { JsonObject } from '../wire/json';
 import { postWire } from '../wire/post_wire';
-import { isBlank } from '../wire/visible_text';
 
 const MAX_PICTURES = 10;
 const MAX_CAPTION = 5_000;

@@ -1,6 +1,8 @@
 // What a game's body may carry when it is made or changed: each field's type and range, checked
 // before anything is read, so a wrong value is refused by its name and no stored record is quoted.
 // A field of the game form has the form's own name for it as its title, which a refusal says.
+import { isBlank } from '@shared/visible_text';
+
 import { gameLine } from './game_texts';
 import { rejected } from '../http/api_error';
 import { bodyOfForm, ID_BODY } from '../http/body_schemas';
@@ -10,7 +12,6 @@ import { locationWire } from '../wire/place_wire';
 import { PLAY_SLOT, PLAY_STATUS } from '../wire/play_wire';
 import { recurrenceWire } from '../wire/recurrence_wire';
 import { PLAY_PURPOSE } from '../wire/template_wire';
-import { isBlank } from '../wire/visible_text';
 
 /** A price in minor units; a game is never priced below nothing, and a price is a number, not a text. */
 const money = {

@@ -1,6 +1,8 @@
 // Games ("plays"): one game, creating one, the member's own participation and the member's games.
 import { DateTime } from 'luxon';
 
+import { ONLINE_SPORT } from '@shared/online_sport';
+
 import { assertCreatable, GAME_BODY } from './game_body';
 import { notifyInvited } from './game_invitations';
 import { sessionBodies } from './game_series';
@@ -16,7 +18,7 @@ import { idParam, intListAt, objectBody, page, queryFlag } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
-import { ONLINE_SPORT, type PlayJson } from '../wire/play_wire';
+import { type PlayJson } from '../wire/play_wire';
 
 // What the backend decides about a game; a new game's body cannot set them.
 export const PLAY_OWN_KEYS = [

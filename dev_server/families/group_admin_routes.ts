@@ -1,5 +1,7 @@
 // What a social group's admins do to it (its profile and picture, admins, removals, approvals),
 // what its members do (mute, invite), and the group's leader boards. Only admins change a group.
+import { isBlank } from '@shared/visible_text';
+
 import { groupLine } from './group_texts';
 import { groupOf, groupOfMember, memberJson, membershipOf, putGroup } from './groups';
 import { assertMayReach } from './member_rules';
@@ -11,7 +13,6 @@ import type { ApiCall, Route } from '../http/route';
 import { groupProfileWire } from '../wire/group_profile_wire';
 import { type GroupJson } from '../wire/group_wire';
 import type { JsonObject } from '../wire/json';
-import { isBlank } from '../wire/visible_text';
 
 // What an admin may change of the profile; the rest is the backend's.
 const PROFILE_KEYS = ['name', 'description', 'privacy', 'anyoneCanJoin', 'sport', 'location'];

@@ -6,6 +6,8 @@ import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
 import { nextOrderNumber, orderKey, refuseClubCredit } from './partner_routes';
@@ -18,7 +20,6 @@ import { dateTimeOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import type { CustomerPackageJson } from '../wire/order_wire';
 import type { PackageJson } from '../wire/package_wire';
-import { HELD_CARD_TOKEN_PREFIX } from '../wire/payment_wire';
 import type { PartnerJson } from '../wire/place_wire';
 
 const COMMITTED = 'COMMITTED';

@@ -1,5 +1,7 @@
 // Partners and their pages: profiles with the member's follow, venues, reviews (one per member and
 // page), classes with their attendance, packages, coupons, instructors and the member's customer records.
+import { REVIEW_TEXT_LIMIT } from '@shared/review_text';
+
 import { bookingLine } from './booking_texts';
 import { discussionRoutes } from './discussion';
 import { listedFor } from './member_rules';
@@ -13,7 +15,6 @@ import type { JsonObject } from '../wire/json';
 import type { PartnerJson, VenueJson } from '../wire/place_wire';
 import { fullName } from '../wire/profile_wire';
 import type { ReviewJson } from '../wire/review_wire';
-import { REVIEW_TEXT_LIMIT } from '../wire/review_wire';
 
 const reviewBody = {
   type: 'object',

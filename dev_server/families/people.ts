@@ -1,4 +1,6 @@
 // Members as the other families show them: accounts, their profiles and profile summaries.
+import { isBlank } from '@shared/visible_text';
+
 import { peopleLine } from './people_texts';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
@@ -7,7 +9,6 @@ import type { JsonObject } from '../wire/json';
 import { type ProfileSummaryJson, profileSummaryWire } from '../wire/profile_summary_wire';
 import type { ProfileJson } from '../wire/profile_wire';
 import type { SportJson } from '../wire/sport_wire';
-import { isBlank } from '../wire/visible_text';
 
 export interface NewMember {
   readonly firebaseId?: string;

@@ -1,6 +1,8 @@
 // The polls an organiser starts in a game's discussion, and the votes of the game's people. Polls
 // are read and written by the backend's own wire forms (wire/poll_wire.ts), not by the client's
 // records.
+import { isBlank } from '@shared/visible_text';
+
 import { isOver } from './game_host_routes';
 import { playByIdOrSlug, takesPart } from './game_routes';
 import { gameLine } from './game_texts';
@@ -13,7 +15,6 @@ import type { ApiCall, Route } from '../http/route';
 import type { Json, JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
 import { type OptionJson, optionWire, type PollJson, pollWire } from '../wire/poll_wire';
-import { isBlank } from '../wire/visible_text';
 
 const MAX_OPTIONS = 20;
 

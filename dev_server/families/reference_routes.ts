@@ -1,5 +1,7 @@
 // Reference data that the screens offer for choice: sports, currencies, languages and places; and
 // the address at a point, from the same places, standing in for a geocoding service.
+import { ONLINE_SPORT } from '@shared/online_sport';
+
 import { questionnaireIn, referenceLine, referenceText } from './reference_texts';
 import type { Backend } from '../backend';
 import { ASSESSMENTS } from './assessments';
@@ -10,7 +12,6 @@ import { page, queryPosition } from '../http/body';
 import { languageOfCall } from '../http/request_language';
 import type { Route } from '../http/route';
 import { type Language } from '../texts/texts';
-import { ONLINE_SPORT } from '../wire/play_wire';
 
 /** The sibling service's sports: the catalogue leaves them out unless asked for them. */
 const SIBLING_SERVICE_SPORTS: ReadonlySet<string> = new Set([ONLINE_SPORT]);

@@ -1,6 +1,8 @@
 // Match scores: recorded by a player of the match, waiting until a player of the other side
 // confirms them; a game's scores are kept in the game as well, so that the game answers them.
 // Also the stats of each sport and the histories of games with scores.
+import { setsRefusal } from '@shared/score_sets';
+
 import { assertMayReachAll, maySee } from './member_rules';
 import { summaryJson } from './people';
 import { scoreLine } from './score_texts';
@@ -13,7 +15,6 @@ import type { ApiCall, Route } from '../http/route';
 import { millisOf } from '../wire/date_time';
 import type { JsonObject } from '../wire/json';
 import { type PlayJson } from '../wire/play_wire';
-import { setsRefusal } from '../wire/score_sets';
 import { type ScoreJson, scoreWire } from '../wire/score_wire';
 
 const refusals = {

@@ -1,8 +1,9 @@
 // Readers of request bodies and queries: a value of the wrong shape is the error model's 400.
+import { isBlank } from '@shared/visible_text';
+
 import { notFound, rejected } from './api_error';
 import { answerLine, quotedKey } from '../texts/answer_texts';
 import type { JsonObject } from '../wire/json';
-import { isBlank } from '../wire/visible_text';
 
 export function isObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -2,11 +2,13 @@
 // paid online session, a finished one, a class, a game that takes requests to join, and a
 // weekly series. The browser journey of the game screen changes only the games marked "journey"
 // below (by their link keys); nothing else changes them.
+import { ONLINE_SPORT } from '@shared/online_sport';
+
 import { daysFrom, type Seed, type SeedContext, type SeedDay } from './seeding';
 import { playerJson } from '../families/game_routes';
 import { CITY_ZONE } from '../families/seeding_day';
 import type { JsonObject } from '../wire/json';
-import { ONLINE_SPORT, type PlayJson } from '../wire/play_wire';
+import { type PlayJson } from '../wire/play_wire';
 
 /** The sport of the sibling service's paid online sessions. */
 const onlineSport = { id: ONLINE_SPORT, uri: 'zumvel', name: 'Zumvel', isActivity: true };

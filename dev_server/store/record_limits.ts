@@ -1,9 +1,10 @@
 // Bounds that every stored record keeps, checked on each write beside the record machinery's own
 // check of types: the longest text and the range of each number, by wire key wherever the key
 // stands in the record, and a rule between fields of one record type.
+import { maxSetGames } from '@shared/score_sets';
+
 import { answerLine, quotedKey } from '../texts/answer_texts';
 import type { Line } from '../texts/texts';
-import { MAX_SET_GAMES } from '../wire/score_sets';
 
 /** A stored value out of its bounds; the request that sent it is the error model's 400. */
 export class RecordLimitError extends Error {
@@ -48,7 +49,7 @@ const RANGES: Readonly<Record<string, readonly [number, number]>> = {
   lastRead: COUNT,
   lastMessagePosition: COUNT,
   // The games of one side in one set of a match score.
-  setGames: [0, MAX_SET_GAMES],
+  setGames: [0, maxSetGames],
 };
 
 /** The longest text that a stored record keeps under `key`. */

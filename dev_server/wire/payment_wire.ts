@@ -1,9 +1,6 @@
 // The wire forms of a saved payment method.
 import { required, WireForm } from './wire_form';
 
-/** The start of the one-time card tokens that stand for a card whose payment its bank holds for the member's confirmation. */
-export const HELD_CARD_TOKEN_PREFIX = 'tok_held_';
-
 export type KeyValueJson = {
   key: string;
   value?: string;

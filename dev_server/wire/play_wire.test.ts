@@ -1,12 +1,10 @@
-import { ONLINE_SPORT as CLIENT_ONLINE_SPORT, Play } from '@core/models/play';
+import { Play } from '@core/models/play';
 import { PlayUris } from '@core/models/play_participants';
 import { expectFormOfRecord } from '@test/records/wire_forms';
 
-import { ONLINE_SPORT, playUrisWire, playWire } from './play_wire';
+import { playUrisWire, playWire } from './play_wire';
 
 it.each([
   { form: playWire, record: Play },
   { form: playUrisWire, record: PlayUris },
 ])("$form.name is the client's record, key by key", ({ form, record }) => expectFormOfRecord(form, record));
-
-it('names the online sport as the client does', () => expect(ONLINE_SPORT).toBe(CLIENT_ONLINE_SPORT));

@@ -9,9 +9,6 @@ import { type SportJson, sportWire } from './sport_wire';
 import { PLAY_PURPOSE, type PlayPurpose, type TemplateJson, templateWire } from './template_wire';
 import { WireForm } from './wire_form';
 
-/** The sport of a paid online workout session of the sibling service: it has no place. */
-export const ONLINE_SPORT = 'ZUMVEL';
-
 export const PLAY_SLOT = ['MORNING', 'AFTERNOON', 'EVENING'] as const;
 export type PlaySlot = (typeof PLAY_SLOT)[number];
 

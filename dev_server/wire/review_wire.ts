@@ -2,9 +2,6 @@
 import { type PartnerProfileJson, partnerProfileWire, type VenueJson, venueWire } from './place_wire';
 import { required, WireForm } from './wire_form';
 
-/** The longest text of a review. */
-export const REVIEW_TEXT_LIMIT = 1000;
-
 export type ReviewResponseJson = {
   text: string;
   createdAt: string;

@@ -1,6 +1,6 @@
 import type { Comment } from '@core/models/comment';
 import { type Message, MessageType } from '@core/models/message';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 import { memberTextAsHtml, textAsHtml } from './member_text';
 import { I18n } from '../../i18n/app_translations';

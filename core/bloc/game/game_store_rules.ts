@@ -3,6 +3,8 @@
 // count as empty, unset flags as false and unset comment positions as -1.
 import { DateTime } from 'luxon';
 
+import { ONLINE_SPORT } from '@shared/online_sport';
+
 import { PlayPurpose, PlayStatus, ProfilePlayRole, ProfilePlayStatus, type Play, type ProfilePlay } from '../../models/play';
 import type { AccountRepository } from '../../repositories/account_repository';
 import { ownProfileId } from '../../repositories/own_profile';
@@ -12,9 +14,6 @@ import { makeStoreObservable } from '../store_observable';
 /** A free place among the accepted players. */
 export const EMPTY_SLOT = null;
 export type PlayerSlot = ProfilePlay | typeof EMPTY_SLOT;
-
-/** The sport key of a paid online session of the sibling service. */
-const PAID_ONLINE_SPORT = 'ZUMVEL';
 
 const NAME = '_GameStore';
 
@@ -130,7 +129,7 @@ export abstract class GameStoreRules extends EntityStore<Play, string | undefine
 
   get requiresPayment(): boolean {
     const game = this.game;
-    if (game === undefined || game.sport !== PAID_ONLINE_SPORT) return false;
+    if (game === undefined || game.sport !== ONLINE_SPORT) return false;
     return (game.priceCents?.price ?? 0) > 0 && !game.hasFinished;
   }
 

@@ -54,9 +54,6 @@ export interface HeldPaymentRequest {
   readonly amount: number;
 }
 
-/** The start of the tokens that the payment layer of our own issues for a card whose payment its bank holds; the local backend reads them so. */
-export const HELD_CARD_TOKEN_PREFIX = 'tok_held_';
-
 export type HeldPaymentResult =
   { readonly status: 'succeeded' } | { readonly status: 'canceled' } | { readonly status: 'failed'; readonly message?: string };
 

@@ -2,9 +2,9 @@ import type { DateTime, Zone } from 'luxon';
 import { FixedOffsetZone } from 'luxon';
 
 import { I18n } from '@app/i18n/app_translations';
-import { MoneyV2 } from '@app/util/moneyV2';
 import type { OrderLineItem } from '@core/models/order';
 import { DateUtils } from '@core/utils/date_utils';
+import { MoneyV2 } from '@shared/money_form';
 
 // The rules of the booking detail cell and the package detail cell.
 

@@ -2,7 +2,8 @@ import { DateTime } from 'luxon';
 
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { MoneyCents, MoneyPoints } from '@core/models/money';
-import { ONLINE_SPORT, type PlayBuilder, PlayPurpose, PlayStatus, ProfilePlayStatus } from '@core/models/play';
+import { type PlayBuilder, PlayPurpose, PlayStatus, ProfilePlayStatus } from '@core/models/play';
+import { ONLINE_SPORT } from '@shared/online_sport';
 import { me, play, player, summary } from '@test/fixtures/views/domain_records';
 
 import {

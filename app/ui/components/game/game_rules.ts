@@ -1,11 +1,12 @@
 import { I18n } from '@app/i18n/app_translations';
 import { ratingNumber } from '@app/i18n/rating_number';
 import { playersNeeded } from '@core/bloc/game/game_store_rules';
-import { ONLINE_SPORT, PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
+import { PlayPurpose, PlayStatus, ProfilePlayStatus, type Play, type ProfilePlay } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
 import type { Sport } from '@core/models/sport';
 import { DateUtils } from '@core/utils/date_utils';
 import { sentenceCase } from '@core/utils/string_utils';
+import { ONLINE_SPORT } from '@shared/online_sport';
 
 import { hostingTagKey, hostRole } from './host_terms';
 import { type Argb } from '../../theme/palette';

@@ -63,11 +63,11 @@ function SeparatorDot({ white }: { white: boolean }): ReactElement {
   return <View testID="separator" style={[styles.dot, { backgroundColor: dotColour(white) }]} />;
 }
 
-/** The dot as a text's last letter, which a no-break space keeps on the line of its last word. */
+/** The dot as a text's last letter, which the no-break rule keeps on the line of its last word. */
 function DotInText({ white }: { white: boolean }): ReactElement {
   return (
     <Text testID="separator" style={{ color: dotColour(white) }}>
-      {'\u00A0•'}
+      {unbrokenText(' •')}
     </Text>
   );
 }

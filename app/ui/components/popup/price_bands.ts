@@ -1,7 +1,7 @@
 import { I18n } from '@app/i18n/app_translations';
-import { MoneyV2 } from '@app/util/moneyV2';
 import { NumberUtils } from '@app/util/number_utils';
 import { MoneyCents, MoneyPoints } from '@core/models/money';
+import { MoneyV2 } from '@shared/money_form';
 
 // The price bands that the price picker edits, and every change it makes to them. A band is the
 // price per person, in minor units, for a range of player counts.

@@ -1,5 +1,5 @@
 import { I18n } from '@app/i18n/app_translations';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 /** What a screen reader says of a tappable member's picture: whose profile it opens. */
 export function avatarLabel(name: string | undefined): string {

@@ -6,7 +6,8 @@ import type { GameForm } from '@core/bloc/game/game_form_changes';
 import { PlayPurpose, type Play } from '@core/models/play';
 import type { Profile } from '@core/models/profile';
 import type { Sport, SportGameType } from '@core/models/sport';
-import { isBlank, sentenceCase } from '@core/utils/string_utils';
+import { sentenceCase } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 /** Where the add-time sheet's contact link writes to. */
 export const SUPPORT_EMAIL = 'support@pelu.app';

@@ -1,7 +1,8 @@
 // The checks of the sign-in and password forms: each answers the text to show under its field, or
 // none when the field passes.
 import { I18n } from '@app/i18n/app_translations';
-import { isBlank, isValidEmail } from '@core/utils/string_utils';
+import { isValidEmail } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 /** Blanks around the address do not count: the flows trim it (or send it as typed, on log-in). */
 export function emailError(text: string): string | undefined {

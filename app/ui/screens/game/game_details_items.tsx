@@ -21,12 +21,13 @@ import { textAsHtml } from '@app/ui/utils/member_text';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { UrlUtils } from '@app/util/url_utils';
 import type { Location } from '@core/models/location';
-import type { Play } from '@core/models/play';
+import { ONLINE_PLACE, type Play } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
+import { ONLINE_SPORT } from '@shared/online_sport';
 
-import { ONLINE_PLACE, ONLINE_SPORT, priceText, privacyText, restrictionText } from './game_details_rules';
+import { priceText, privacyText, restrictionText } from './game_details_rules';
 import { GameMapPreview } from './game_map_preview';
 import { AssetIcon, type IconAsset } from '../common/asset_icon';
 

@@ -5,13 +5,12 @@ import { ratingRange } from '@app/ui/components/game/game_rules';
 import { hostsWord } from '@app/ui/components/game/host_terms';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { MoneyPoints } from '@core/models/money';
-import { ONLINE_PLACE, ONLINE_SPORT, type Play, type ProfilePlay } from '@core/models/play';
+import { type Play, type ProfilePlay } from '@core/models/play';
 import { DateUtils } from '@core/utils/date_utils';
 import { upperCaseFirst } from '@core/utils/string_utils';
+import { ONLINE_SPORT } from '@shared/online_sport';
 
 import { activityTerm, isClassGame } from './game_terms';
-
-export { ONLINE_PLACE, ONLINE_SPORT };
 
 /** What the item rules read of the game's store. */
 export interface DetailRules {

@@ -1,5 +1,5 @@
 // What Next of the group form does: go on, point at the blank fields, or ask for a picture.
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 export type NextStep =
   | { readonly kind: 'next'; readonly errors: { name: boolean; description: boolean } }

@@ -26,7 +26,7 @@ import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 import type { CroppedPicture } from './crop_image_screen';
 import { nextStep } from './save_group_rules';

@@ -15,7 +15,7 @@ import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profile_store';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 export const FriendRow = observer(function FriendRow({
   store,

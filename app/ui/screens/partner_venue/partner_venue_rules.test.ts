@@ -6,8 +6,8 @@ import { Coupon } from '@core/models/coupon';
 import { OpeningHours } from '@core/models/opening_hours';
 import { ContactRequirement } from '@core/models/partner';
 import { FollowStatus } from '@core/models/profile';
-import { REVIEW_TEXT_LIMIT } from '@core/models/review';
 import { ReviewSummary } from '@core/models/review_summary';
+import { REVIEW_TEXT_LIMIT } from '@shared/review_text';
 
 import {
   brandColor,

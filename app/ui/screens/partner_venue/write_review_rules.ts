@@ -1,6 +1,6 @@
 // The review being written: its stars from a tap or a drag, and whether it may be posted.
 import { I18n } from '@app/i18n/app_translations';
-import { REVIEW_TEXT_LIMIT } from '@core/models/review';
+import { REVIEW_TEXT_LIMIT } from '@shared/review_text';
 
 /** A reported star value as the review keeps it: the nearest whole star, a half rounding up. */
 export function roundedRating(value: number): number {

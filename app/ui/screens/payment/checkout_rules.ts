@@ -1,11 +1,11 @@
 // The rules of a checkout's payment section: which option is chosen at first, whether the option
 // tiles show, the club-credit balance's text, the card read from the form, and a held card payment.
 import { I18n } from '@app/i18n/app_translations';
-import { MoneyV2 } from '@app/util/moneyV2';
 import type { AccountBalance } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import type { PaymentOption } from '@core/models/payment_option';
 import type { CardDetails, HeldPaymentRequest } from '@core/repositories/providers/payment_provider';
+import { MoneyV2 } from '@shared/money_form';
 
 /**
  * Whether two options are one way to pay: the same kind for the same method word and saved method.

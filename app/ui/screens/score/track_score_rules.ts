@@ -5,8 +5,8 @@ import type { DateTime } from 'luxon';
 import type { Location } from '@core/models/location';
 import type { Score } from '@core/models/score';
 import { ScoreStatus } from '@core/models/score';
-import { maxSetsOf, setsRefusal } from '@core/models/score_sets';
 import { DateUtils } from '@core/utils/date_utils';
+import { maxSetsOf, setsRefusal } from '@shared/score_sets';
 
 export interface SheetArgs {
   readonly isEditable: boolean;

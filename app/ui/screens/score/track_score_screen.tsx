@@ -38,7 +38,6 @@ import { Location } from '@core/models/location';
 import type { Play } from '@core/models/play';
 import type { ProfileSummary } from '@core/models/profile';
 import type { Score } from '@core/models/score';
-import { maxSetsOf } from '@core/models/score_sets';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { ScoreRepository } from '@core/repositories/score_repository';
@@ -46,6 +45,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { sentenceCase } from '@core/utils/string_utils';
+import { maxSetsOf } from '@shared/score_sets';
 
 import { addPlayers, askToDelete, playerOptions } from './track_score_actions';
 import { GameInfo } from './track_score_game_info';

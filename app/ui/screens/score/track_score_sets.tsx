@@ -12,8 +12,8 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import type { ScoreStore } from '@core/bloc/scores_store/score_store';
-import { maxSetsOf } from '@core/models/score_sets';
 import { sentenceCase } from '@core/utils/string_utils';
+import { maxSetsOf } from '@shared/score_sets';
 
 import { canAddSet, setsProblemKey } from './track_score_rules';
 

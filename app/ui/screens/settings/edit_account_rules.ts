@@ -5,7 +5,8 @@ import type { Account } from '@core/models/account';
 import type { Currency } from '@core/models/currency';
 import type { Location } from '@core/models/location';
 import type { Gender, Height, Profile, Weight } from '@core/models/profile';
-import { isBlank, isValidEmail } from '@core/utils/string_utils';
+import { isValidEmail } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 export const heights = Array.from({ length: 121 }, (_, i) => 120 + i);
 export const weights = Array.from({ length: 351 }, (_, i) => 10 + i);

@@ -11,7 +11,7 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 export const shareDark = '#222F3C';
 

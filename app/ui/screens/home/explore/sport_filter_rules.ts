@@ -1,11 +1,10 @@
 // The rules of the sport filter screen: the working list of chosen sports, what a tap and Done do.
 import type { Sport } from '@core/models/sport';
+import { ONLINE_SPORT } from '@shared/online_sport';
 
-/** The entry of the sibling service's sessions: it is in the catalogue but never offered as a row. */
-export const ZUMVEL_SPORT_ID = 'ZUMVEL';
-
+/** The sibling service's sessions are in the catalogue but never offered as a row. */
 export function showsSportRow(sport: Sport): boolean {
-  return sport.id !== ZUMVEL_SPORT_ID;
+  return sport.id !== ONLINE_SPORT;
 }
 
 /** A sport counts as chosen when the working list holds one with its id. */

@@ -4,7 +4,7 @@ import { priceFromText, priceText } from '@app/ui/components/popup/price_bands';
 import { type Exercise, ExerciseType } from '@core/models/exercise';
 import type { ExerciseFilter } from '@core/models/training_request';
 import { type WorkoutPlan, WorkoutPlanDirection, type WorkoutPlanExercise } from '@core/models/workout_plan';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 import { isTimed } from '../routine/video/routine_player_rules';
 

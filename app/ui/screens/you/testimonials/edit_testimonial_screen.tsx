@@ -12,7 +12,7 @@ import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { reportUncaughtError } from '@core/utils/stream';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 /** The text of a testimonial or reply the member wrote, saved by the opener; closes once saved. */
 export function EditTestimonialScreen({ args }: { args: ScreenArgsMap['EditTestimonialScreen'] }): ReactElement {

@@ -30,7 +30,7 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
-import { isBlank } from '@core/utils/string_utils';
+import { isBlank } from '@shared/visible_text';
 
 import { useSheetDrag } from './sheet_drag';
 import { AuthorAvatar, infoOf, LastReplyRows, OwnMenuButton, TestimonialInfo } from './testimonial_item';

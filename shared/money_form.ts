@@ -1,4 +1,8 @@
-// How many minor units make one major unit, per ISO currency code.
+// How an amount of money reads, on the app's screens and in the local backend's lines alike.
+// Amounts travel in a currency's minor units (its cents, or its smallest unit: a yen is one), and
+// are read in major units by the currency's own number of decimal digits, from this table of
+// currencies; a price is then written whole when it is, else with two decimals.
+import { decimalText } from './number_forms';
 
 const _defaultDecimalDigits = 2;
 
@@ -149,4 +153,9 @@ export class MoneyV2 {
   static decimalDigits(currency: string | undefined): number {
     return 10 ** MoneyV2.decimalDigitNumber(currency);
   }
+}
+
+/** A value in major units as a price writes it: 1500 for 1500.0, otherwise exactly two decimals (12.50, 10.00 for 9.999; 12,50 in French). */
+export function numberText(value: number, language: string): string {
+  return decimalText(language, value, Number.isInteger(value) ? 0 : 2);
 }
