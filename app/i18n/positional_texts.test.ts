@@ -322,7 +322,7 @@ const rows: readonly Row[] = [
     },
   ],
   ['item_play_player_going', () => [3, 8], { en: '3/8 going', es: 'Participantes: 3/8', fr: '3/8 participants', id: '3/8 ikut' }],
-  ['item_play_player_playing', () => [3, 8], { en: '3/8 playing', es: 'Jugadores: 3/8', fr: '3/8 joueurs', id: '3/8 main' }],
+  ['item_play_player_playing', () => [3, 8], { en: '3/8 playing', es: 'Jugadores: 3/8', fr: '3/8 joueurs', id: '3/8 pemain' }],
   [
     'item_play_players_needed',
     () => [2, people()],

@@ -42,7 +42,7 @@ export const TEXTS = {
     {
       es: 'Esta cuenta se ha eliminado y su acceso con correo aún no se ha terminado de borrar. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
       fr: 'Ce compte a été supprimé et sa connexion par e-mail est encore en cours de suppression. Veuillez réessayer dans quelques minutes : vous pourrez alors vous réinscrire avec la même adresse.',
-      id: 'Akun ini sudah dihapus, dan login email-nya masih sedang dihapus. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
+      id: 'Akun ini sudah dihapus, dan login email-nya masih dalam proses penghapusan. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
     },
   'A sign-in token is only given for your own e-mail address.': {
     es: 'Solo se da un token de inicio de sesión para tu propia dirección de correo.',
