@@ -212,7 +212,7 @@ const rows: readonly Row[] = [
     {
       en: 'Move your activity to today, 7:30 pm?',
       es: '¿Mover tu actividad a hoy, 19:30?',
-      fr: 'Déplacer votre activité sur ce créneau : aujourd’hui, 19:30 ?',
+      fr: 'Déplacer votre activité à aujourd’hui, 19:30 ?',
       id: 'Pindahkan aktivitas kamu ke hari ini, 19.30?',
     },
   ],

@@ -71,7 +71,7 @@ export const TEXTS = {
   },
   'Pelu could not confirm that this e-mail login is yours. Sign in with its e-mail address and password, then try again.': {
     es: 'Pelu no ha podido confirmar que este acceso con correo sea tuyo. Inicia sesión con su dirección de correo y su contraseña, y vuelve a intentarlo.',
-    fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail est la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',
+    fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail soit la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',
     id: 'Pelu tidak dapat memastikan bahwa login email ini milikmu. Masuk dengan alamat email dan kata sandinya, lalu coba lagi.',
   },
   'Add an e-mail login before you disconnect Facebook.': {

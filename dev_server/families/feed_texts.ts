@@ -62,7 +62,7 @@ export const TEXTS = {
   // Notices from the service.
   'You reached {level}! Your pulse is now {points}.': {
     es: '¡Has llegado a {level}! Tu pulso es ahora de {points}.',
-    fr: 'Vous avez atteint {level} ! Votre pulse est maintenant de {points}.',
+    fr: 'Vous avez atteint {level} ! Vous avez maintenant {points} points de pulse.',
     id: 'Kamu mencapai {level}! Pulse-mu sekarang {points}.',
   },
   'You earned the Night owl badge.': {
