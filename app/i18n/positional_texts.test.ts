@@ -94,7 +94,7 @@ const rows: readonly Row[] = [
   [
     'create_edit_play_host_generic_button',
     () => ['tennis', activity()],
-    { en: 'Host a tennis activity', es: 'Organizar una actividad de tennis', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
+    { en: 'Host a tennis activity', es: 'Crear la actividad', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -333,7 +333,7 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Hold a spot for people who are not on Pelu in this activity',
-      es: 'Guarda plazas para personas que aún no están en Pelu',
+      es: 'Reserva plazas para personas que aún no están en Pelu',
       fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu',
       id: 'Pesankan tempat untuk orang yang belum memakai Pelu di aktivitas ini',
     },
@@ -353,7 +353,7 @@ const rows: readonly Row[] = [
     () => [person(), people()],
     {
       en: 'Hold a spot for a person who is not on Pelu yet, or for other people.',
-      es: 'Guarda una plaza para cada persona que aún no esté en Pelu, o para más personas.',
+      es: 'Reserva una plaza para cada persona que aún no esté en Pelu, o para más personas.',
       fr: 'Réservez une place pour chaque personne qui n’est pas encore sur Pelu, ou pour d’autres personnes.',
       id: 'Pesankan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
     },
