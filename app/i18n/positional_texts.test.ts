@@ -230,7 +230,7 @@ const rows: readonly Row[] = [
     'feedback_error_max_options',
     () => [2, 'Best moment'],
     {
-      en: 'Choose at most 2 for "Best moment".',
+      en: 'Choose at most 2 for “Best moment”.',
       es: 'Elige como máximo 2 en «Best moment».',
       fr: 'Choisissez au plus 2 pour « Best moment ».',
       id: 'Pilih paling banyak 2 untuk “Best moment”.',
@@ -300,7 +300,7 @@ const rows: readonly Row[] = [
     'item_leaders_achievement_generic_prefix',
     () => [people().toLowerCase(), 'Early Bird'],
     {
-      en: 'Top people for "Early Bird"',
+      en: 'Top people for “Early Bird”',
       es: 'Mejores personas en «Early Bird»',
       fr: 'Classement des personnes pour « Early Bird »',
       id: 'orang teratas untuk “Early Bird”',
