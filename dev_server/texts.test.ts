@@ -176,7 +176,7 @@ describe('the feed and the notification centre', () => {
         follow: 'mulai mengikutimu.',
         invite: 'mengundangmu ke Sunday Smash doubles.',
         join: 'mengundangmu bergabung dengan Botanic Tennis Circle.',
-        award: 'Kamu mendapatkan lencana Si Malam.',
+        award: 'Kamu mendapatkan lencana Burung Hantu.',
       },
     ],
   ])('in %s, the notices keep the names their members gave', async (language, expected) => {
@@ -189,7 +189,7 @@ describe('the feed and the notification centre', () => {
     ['en', 'shared a photo.', 'earned a badge.', 'Night owl'],
     ['es', 'ha compartido una foto.', 'ha conseguido una insignia.', 'Noctámbulo'],
     ['fr', 'a partagé une photo.', 'a obtenu un badge.', 'Couche-tard'],
-    ['id', 'membagikan foto.', 'mendapatkan lencana.', 'Si Malam'],
+    ['id', 'membagikan foto.', 'mendapatkan lencana.', 'Burung Hantu'],
   ])('in %s, the feed says what each member did', async (language, photo, badge, badgeName) => {
     const { body } = await answerIn(language, { path: '/me/feed?limit=100', who: 'ines' });
     const of = (verb: string) => body.activities.filter((a: { verb: string }) => a.verb === verb);

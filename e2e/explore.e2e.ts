@@ -332,7 +332,7 @@ test('a member looks at the rankings of a country and finds her own place, with 
   await addressIs(page, /^\/explore\/leaders\/badges\/[^/]+\/SG$/);
   await page.reload();
   await page.getByTestId('topRanked.header').getByText('Tennis: games played').waitFor();
-  await page.getByText('Top Players for "Tennis: games played"').first().waitFor();
+  await page.getByText('Top Players for “Tennis: games played”').first().waitFor();
   await screenshot(page, 'badge_ranking_reloaded');
   // The sport's ranking opens at its address over the leaders list, named by the sport.
   await page.goto(appUrl('/explore/leaders/tennis/SG'));

@@ -135,7 +135,7 @@ test('a host opens the invite overlay and the tips on finding people, in Indones
 
 // The overlay's line names the people it holds spots for, with the sport's word for them.
 test.each([
-  ['es', /^Guarda plazas para \p{L}+ que aún no están en Pelu$/u],
+  ['es', /^Reserva plazas para \p{L}+ que aún no están en Pelu$/u],
   ['fr', /^Réservez des places pour des \p{L}+ qui ne sont pas encore sur Pelu$/u],
 ] as const)('a host reads in %s whom the invite overlay holds spots for', async (locale, reserveLine) => {
   const host = await signUpMember('Rosa');

@@ -229,7 +229,7 @@ test('a member without the rating a game asks for requests to join it from its w
   const member = await signUpMember('Sari');
   const { page } = await visit('/games/advanced-padel-rally', { member, locale: 'id' });
   await gameButton(page, 'Masuk daftar tunggu')
-    .or(onGame(page).getByRole('button', { name: /^Gabung/ }))
+    .or(onGame(page).getByRole('button', { name: /^Ikut/ }))
     .first()
     .click();
   const dialog = page.getByTestId('dialog.join');
@@ -253,7 +253,7 @@ test('a member without the rating a game asks for requests to join it from its w
 test('the join dialog keeps its buttons on screen under its health notice on the narrowest phone, in Indonesian', async () => {
   const { page } = await visit('/games/advanced-padel-rally', { member: await signUpMember('Wulan'), locale: 'id', width: 360 });
   await gameButton(page, 'Masuk daftar tunggu')
-    .or(onGame(page).getByRole('button', { name: /^Gabung/ }))
+    .or(onGame(page).getByRole('button', { name: /^Ikut/ }))
     .first()
     .click();
   const dialog = page.getByTestId('dialog.join');

@@ -94,7 +94,7 @@ const rows: readonly Row[] = [
   [
     'create_edit_play_host_generic_button',
     () => ['tennis', activity()],
-    { en: 'Host a tennis activity', es: 'Organizar una actividad de tennis', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
+    { en: 'Host a tennis activity', es: 'Crear la actividad', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -212,7 +212,7 @@ const rows: readonly Row[] = [
     {
       en: 'Move your activity to today, 7:30 pm?',
       es: '¿Mover tu actividad a hoy, 19:30?',
-      fr: 'Déplacer votre activité sur ce créneau : aujourd’hui, 19:30 ?',
+      fr: 'Déplacer votre activité à aujourd’hui, 19:30 ?',
       id: 'Pindahkan aktivitas kamu ke hari ini, 19.30?',
     },
   ],
@@ -230,7 +230,7 @@ const rows: readonly Row[] = [
     'feedback_error_max_options',
     () => [2, 'Best moment'],
     {
-      en: 'Choose at most 2 for "Best moment".',
+      en: 'Choose at most 2 for “Best moment”.',
       es: 'Elige como máximo 2 en «Best moment».',
       fr: 'Choisissez au plus 2 pour « Best moment ».',
       id: 'Pilih paling banyak 2 untuk “Best moment”.',
@@ -300,7 +300,7 @@ const rows: readonly Row[] = [
     'item_leaders_achievement_generic_prefix',
     () => [people().toLowerCase(), 'Early Bird'],
     {
-      en: 'Top people for "Early Bird"',
+      en: 'Top people for “Early Bird”',
       es: 'Mejores personas en «Early Bird»',
       fr: 'Classement des personnes pour « Early Bird »',
       id: 'orang teratas untuk “Early Bird”',
@@ -322,7 +322,7 @@ const rows: readonly Row[] = [
     },
   ],
   ['item_play_player_going', () => [3, 8], { en: '3/8 going', es: 'Participantes: 3/8', fr: '3/8 participants', id: '3/8 ikut' }],
-  ['item_play_player_playing', () => [3, 8], { en: '3/8 playing', es: 'Jugadores: 3/8', fr: '3/8 joueurs', id: '3/8 main' }],
+  ['item_play_player_playing', () => [3, 8], { en: '3/8 playing', es: 'Jugadores: 3/8', fr: '3/8 joueurs', id: '3/8 pemain' }],
   [
     'item_play_players_needed',
     () => [2, people()],
@@ -333,7 +333,7 @@ const rows: readonly Row[] = [
     () => [people(), activity()],
     {
       en: 'Hold a spot for people who are not on Pelu in this activity',
-      es: 'Guarda plazas para personas que aún no están en Pelu',
+      es: 'Reserva plazas para personas que aún no están en Pelu',
       fr: 'Réservez des places pour des personnes qui ne sont pas encore sur Pelu',
       id: 'Pesankan tempat untuk orang yang belum memakai Pelu di aktivitas ini',
     },
@@ -353,7 +353,7 @@ const rows: readonly Row[] = [
     () => [person(), people()],
     {
       en: 'Hold a spot for a person who is not on Pelu yet, or for other people.',
-      es: 'Guarda una plaza para cada persona que aún no esté en Pelu, o para más personas.',
+      es: 'Reserva una plaza para cada persona que aún no esté en Pelu, o para más personas.',
       fr: 'Réservez une place pour chaque personne qui n’est pas encore sur Pelu, ou pour d’autres personnes.',
       id: 'Pesankan tempat untuk orang yang belum ada di Pelu, atau untuk orang lain.',
     },

@@ -76,7 +76,7 @@ const sites: readonly Site[] = [
   [
     'the days of a coupon for every day',
     () => slotDaysText(Coupon.fromJson({ id: 'c' })),
-    { en: 'Monday - Sunday', es: 'lunes – domingo', fr: 'lundi – dimanche', id: 'Senin – Minggu' },
+    { en: 'Monday - Sunday', es: 'Lunes – domingo', fr: 'Lundi – dimanche', id: 'Senin – Minggu' },
   ],
 ];
 

@@ -42,7 +42,7 @@ export const TEXTS = {
     {
       es: 'Esta cuenta se ha eliminado y su acceso con correo aún no se ha terminado de borrar. Vuelve a intentarlo en unos minutos: entonces podrás registrarte de nuevo con la misma dirección.',
       fr: 'Ce compte a été supprimé et sa connexion par e-mail est encore en cours de suppression. Veuillez réessayer dans quelques minutes : vous pourrez alors vous réinscrire avec la même adresse.',
-      id: 'Akun ini sudah dihapus, dan login email-nya masih sedang dihapus. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
+      id: 'Akun ini sudah dihapus, dan login email-nya masih dalam proses penghapusan. Silakan coba lagi dalam beberapa menit: setelah itu kamu bisa mendaftar lagi dengan alamat yang sama.',
     },
   'A sign-in token is only given for your own e-mail address.': {
     es: 'Solo se da un token de inicio de sesión para tu propia dirección de correo.',
@@ -71,7 +71,7 @@ export const TEXTS = {
   },
   'Pelu could not confirm that this e-mail login is yours. Sign in with its e-mail address and password, then try again.': {
     es: 'Pelu no ha podido confirmar que este acceso con correo sea tuyo. Inicia sesión con su dirección de correo y su contraseña, y vuelve a intentarlo.',
-    fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail est la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',
+    fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail soit la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',
     id: 'Pelu tidak dapat memastikan bahwa login email ini milikmu. Masuk dengan alamat email dan kata sandinya, lalu coba lagi.',
   },
   'Add an e-mail login before you disconnect Facebook.': {

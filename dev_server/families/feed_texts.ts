@@ -62,13 +62,13 @@ export const TEXTS = {
   // Notices from the service.
   'You reached {level}! Your pulse is now {points}.': {
     es: '¡Has llegado a {level}! Tu pulso es ahora de {points}.',
-    fr: 'Vous avez atteint {level} ! Votre pulse est maintenant de {points}.',
+    fr: 'Vous avez atteint {level} ! Vous avez maintenant {points} points de pulse.',
     id: 'Kamu mencapai {level}! Pulse-mu sekarang {points}.',
   },
   'You earned the Night owl badge.': {
     es: 'Has conseguido la insignia Noctámbulo.',
     fr: 'Vous avez obtenu le badge Couche-tard.',
-    id: 'Kamu mendapatkan lencana Si Malam.',
+    id: 'Kamu mendapatkan lencana Burung Hantu.',
   },
   'Partners are looking for coaches: tell us about your classes.': {
     es: 'Los centros buscan profes: cuéntanos qué clases das.',
@@ -88,7 +88,7 @@ export const TEXTS = {
 
   // Badges.
   'Early bird': { es: 'Madrugador', fr: 'Lève-tôt', id: 'Si Pagi' },
-  'Night owl': { es: 'Noctámbulo', fr: 'Couche-tard', id: 'Si Malam' },
+  'Night owl': { es: 'Noctámbulo', fr: 'Couche-tard', id: 'Burung Hantu' },
 
   // Refusals.
   'This post is no longer there.': {

@@ -52,7 +52,7 @@ export const TEXTS = {
   },
   'More players are going than the new limit allows.': {
     es: 'Ya se han unido más jugadores de los que permite el nuevo límite.',
-    fr: 'Plus de joueurs participent que la nouvelle limite ne le permet.',
+    fr: 'La nouvelle limite est inférieure au nombre de joueurs qui participent.',
     id: 'Pemain yang ikut lebih banyak dari batas baru.',
   },
   '"mutedUntil" must be a date and time.': {
@@ -62,7 +62,7 @@ export const TEXTS = {
   },
   'Only the people of this game can mute it.': {
     es: 'Solo las personas de este partido pueden silenciarlo.',
-    fr: 'Seules les personnes de ce match peuvent le mettre en sourdine.',
+    fr: 'Seules les personnes de ce match peuvent couper ses notifications.',
     id: 'Hanya orang-orang di permainan ini yang bisa membisukannya.',
   },
   'Only the people of this game can archive it.': {
@@ -132,18 +132,18 @@ export const TEXTS = {
   },
   'Only the people of this game can give feedback on it.': {
     es: 'Solo las personas de este partido pueden dar su opinión sobre él.',
-    fr: 'Seules les personnes de ce match peuvent donner leur avis dessus.',
+    fr: 'Seules les personnes de ce match peuvent donner leur avis à son sujet.',
     id: 'Hanya orang-orang di permainan ini yang bisa memberi masukan tentangnya.',
   },
   'Only the players of this game can give feedback on it.': {
     es: 'Solo los jugadores de este partido pueden dar su opinión sobre él.',
-    fr: 'Seuls les joueurs de ce match peuvent donner leur avis dessus.',
+    fr: 'Seuls les joueurs de ce match peuvent donner leur avis à son sujet.',
     id: 'Hanya pemain permainan ini yang bisa memberi masukan tentangnya.',
   },
   'Feedback opens once the game is over.': {
-    es: 'La opinión se abre cuando termina el partido.',
-    fr: 'L’avis s’ouvre une fois le match terminé.',
-    id: 'Masukan dibuka setelah permainan selesai.',
+    es: 'Podrás dar tu opinión cuando termine el partido.',
+    fr: 'Vous pourrez donner votre avis une fois le match terminé.',
+    id: 'Kamu bisa memberi masukan setelah permainan selesai.',
   },
   'Feedback is given on another player of this game.': {
     es: 'La opinión se da sobre otro jugador de este partido.',

@@ -7,7 +7,11 @@ export const TEXTS = {
     fr: 'Le service de GIF demande une clé d’API.',
     id: 'Layanan GIF membutuhkan kunci API.',
   },
-  'Say what to search for.': { es: 'Di qué quieres buscar.', fr: 'Dites ce que vous cherchez.', id: 'Sebutkan apa yang ingin kamu cari.' },
+  'Say what to search for.': {
+    es: 'Escribe qué quieres buscar.',
+    fr: 'Indiquez ce que vous cherchez.',
+    id: 'Tulis apa yang ingin kamu cari.',
+  },
 } satisfies Translations;
 
 export const gifLine = linesOf(TEXTS);

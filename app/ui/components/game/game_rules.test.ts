@@ -210,10 +210,11 @@ describe("the sport line follows each language's word order", () => {
     ['fr', PlayPurpose.MEETUP, 'Padel', undefined, 'Match de padel'],
     ['fr', PlayPurpose.CLASS, 'Tennis', false, 'Cours de tennis'],
     ['id', PlayPurpose.MEETUP, 'Sepak bola', false, 'Main bareng sepak bola'],
+    ['id', PlayPurpose.MEETUP, 'Lari', true, 'Aktivitas lari'],
     ['es', PlayPurpose.CLASS, '', false, 'Clase'],
     // A brand keeps its capital inside the phrase.
     ['es', PlayPurpose.MEETUP, 'Zumvel', true, 'Actividad de Zumvel'],
-    ['id', PlayPurpose.MEETUP, 'Zumvel', true, 'Main bareng Zumvel'],
+    ['id', PlayPurpose.MEETUP, 'Zumvel', true, 'Aktivitas Zumvel'],
   ] as const)('%s, %s of %j (an activity: %s)', async (locale, purpose, sport, isActivity, expected) => {
     await new I18nDelegate().load(locale);
     expect(

@@ -32,7 +32,7 @@ export function gameSportLine(play: Play): string {
 
 /**
  * A sport's name inside a phrase: in lower case ("Actividad de tenis"), but a brand's, the sibling
- * service's online sessions, keeps its capital ("Main bareng Zumvel").
+ * service's online sessions, keeps its capital ("Aktivitas Zumvel").
  */
 export function sportNameInPhrase(sport: Pick<Sport, 'id' | 'name'> | undefined): string {
   const name = sport?.name ?? '';

@@ -129,6 +129,7 @@ describe('the form of a new game', () => {
   const padel = Sport.fromJson({ id: 'padel', name: 'Padel' });
   test.each([
     ['en', PlayPurpose.MEETUP, 'Host a padel activity', 'Host a padel activity'],
+    ['es', PlayPurpose.MEETUP, 'Organizar una actividad de padel', 'Crear la actividad'],
     ['fr', PlayPurpose.MEETUP, 'Padel\u00a0: créer votre activité', 'Créer l’activité'],
     ['fr', PlayPurpose.CLASS, 'Donner un cours de padel', 'Donner un cours de padel'],
   ])('in %s, a %s has the title %j and a save button of its own, %j', async (language, purpose, title, button) => {

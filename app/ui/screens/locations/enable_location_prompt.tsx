@@ -46,9 +46,6 @@ export function usePermissionPrompt(): PermissionPrompt {
   return { granted: status === 'granted', messageKey, hide: () => setHidden(true) };
 }
 
-const androidText = 'Pelu needs access to your location.\n\nPlease go to Permissions > Location and set to ON';
-const iosText = 'Pelu needs access to your location.\n\nPlease go to Privacy > Location and set Pelu to ON';
-
 export function EnableLocationPrompt({
   prompt,
   onPlace,
@@ -58,7 +55,13 @@ export function EnableLocationPrompt({
 }): ReactElement | null {
   if (prompt.messageKey === undefined) return null;
   const allow = async () => {
-    const status = await PermissionException.handlePermissionStatus(locationPermission, androidText, iosText, true, true);
+    const status = await PermissionException.handlePermissionStatus(
+      locationPermission,
+      I18n.text('permission_location_android'),
+      I18n.text('permission_location_ios'),
+      true,
+      true,
+    );
     if (status === 'granted') onPlace(await LocationUtils.getCurrentLocation());
     prompt.hide();
   };

@@ -81,9 +81,9 @@ describe('a coupon’s details', () => {
     }).toEqual({
       offer: ['10% de descuento', 'O'],
       from: true,
-      days: 'lunes  ',
-      times: ['lunes: 9:00-12:00'],
-      everyDay: ['lunes – domingo', ['Todos los horarios']],
+      days: 'Lunes  ',
+      times: ['Lunes: 9:00-12:00'],
+      everyDay: ['Lunes – domingo', ['Todos los horarios']],
     });
     await new I18nDelegate().load('en');
   });

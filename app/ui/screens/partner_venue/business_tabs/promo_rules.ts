@@ -7,6 +7,7 @@ import { couponAmount, couponText } from '@app/ui/components/cards/venue_rules';
 import { DiscountType, type Coupon } from '@core/models/coupon';
 import type { OpeningHours } from '@core/models/opening_hours';
 import { DateUtils } from '@core/utils/date_utils';
+import { sentenceCase } from '@core/utils/string_utils';
 
 /** The offer by discount type: an amount or a percentage off, either of them, or none. */
 export function couponHeadline(coupon: Coupon): string {
@@ -70,24 +71,30 @@ function dayNames(): [(typeof weekDays)[number], string][] {
   return weekDays.map((day, index) => [day, names[index]]);
 }
 
-/** The week days a coupon's slots may fall on: every day as the range "Monday - Sunday". */
+/**
+ * The week days a coupon's slots may fall on: every day as the range "Monday - Sunday". The line
+ * opens a column under its label, with a capital where the language writes its days in lower case
+ * ("Lunes – domingo").
+ */
 export function slotDaysText(coupon: Coupon): string {
   const hours = coupon.serviceHours;
   const names = dayNames();
-  if (coupon.isAllSlotDate || hours === undefined) return DateUtils.joinRange([names[0][1], names[names.length - 1][1]]);
-  return names
-    .filter(([day]) => hours[day].length > 0)
-    .map(([, name]) => `${name}  `)
-    .join('');
+  if (coupon.isAllSlotDate || hours === undefined) return sentenceCase(DateUtils.joinRange([names[0][1], names[names.length - 1][1]]));
+  return sentenceCase(
+    names
+      .filter(([day]) => hours[day].length > 0)
+      .map(([, name]) => `${name}  `)
+      .join(''),
+  );
 }
 
-/** The times a coupon's slots may start in, one line per day that has any. */
+/** The times a coupon's slots may start in, one line per day that has any, each opening with a capital. */
 export function slotTimeLines(coupon: Coupon): string[] {
   const hours = coupon.serviceHours;
   if (coupon.isAllSlotTime || hours === undefined) return [I18n.text('venue_promo_all_slot_time')];
   return dayNames()
     .filter(([day]) => hours[day].length > 0)
-    .map(([day, name]) => `${name}: ${hours[day].join(', ')}`);
+    .map(([day, name]) => sentenceCase(`${name}: ${hours[day].join(', ')}`));
 }
 
 /** The coupons a checkout offers for a court of the group: those for every group, or naming this one. */
