@@ -320,6 +320,20 @@ describe('feedback after a game', () => {
     });
     expect(await forms()).toEqual([]);
   });
+
+  it('asks for feedback on a game until its prompt is seen or feedback is given', async () => {
+    const [host, player] = [await member(), await member()];
+    const id = (await send('POST', '/plays/tennis/create', host.session, newGameBody({ name: 'Prompt test' }))).body.play.id;
+    await setStatus(id, player.session, 'ACCEPTED');
+    await send('PUT', `/plays/${id}`, host.session, { start: '2020-01-01T10:00:00.000Z', end: '2020-01-01T12:00:00.000Z' });
+    const waits = async (session: string) =>
+      (await send('GET', '/me/plays/feedback', session)).body.plays.some((p: { id: string }) => p.id === id);
+    expect([await waits(host.session), await waits(player.session)]).toEqual([true, true]);
+
+    await send('POST', `/me/plays/${id}/markFeedbackSeen`, host.session);
+    await send('POST', `/me/plays/${id}/feedback`, player.session, { toId: host.profileId, rating: 5 });
+    expect([await waits(host.session), await waits(player.session)]).toEqual([false, false]);
+  });
 });
 
 describe('broadcasting a game', () => {

@@ -19,6 +19,9 @@ test('the chat page shows text, photo, GIF and system bubbles and an HTML text',
   await page.getByTestId('bubble.system').waitFor();
   await page.getByTestId('bubble.photo').waitFor();
   await page.getByTestId('bubble.gif').waitFor();
+  // The gallery's GIF is as wide as the search service's renditions, wider than the phone.
+  const gif = await page.getByTestId('bubble.gif').boundingBox();
+  expect(gif!.x + gif!.width).toBeLessThanOrEqual(page.viewportSize()!.width);
   await page.getByText('Who is in for').waitFor();
   const html = await page.getByTestId('chat_gallery.html').innerText();
   expect(html).toContain('Bold, italic, underlined, red,');

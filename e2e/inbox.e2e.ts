@@ -217,6 +217,8 @@ test('a chat opened on a member who has blocked the member says why, and its ret
   await anaPage.evaluate((id) => (globalThis as PeluWindow).__peluE2E.openScreen('ChatScreen', { profileId: id }), benId);
   const failure = anaPage.getByTestId('chat.error');
   await failure.getByText('Ben is not available to you.').waitFor();
+  // Nothing to organise with a member out of reach.
+  expect(await anaPage.getByTestId('chat.plus').count()).toBe(0);
   await screenshot(anaPage, 'chat_with_blocker');
   const asked = anaPage.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/groups'));
   await failure.getByRole('button', { name: 'Try again' }).click();

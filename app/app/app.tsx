@@ -69,10 +69,12 @@ export interface AppViewProps {
   readonly accountStore: AccountStore;
   readonly handlerSources: HandlerSources;
   readonly languageStore: LanguageStore;
+  /** The language the member chose in an earlier run, which the root starts in; none to follow the device's. */
+  readonly locale: string | undefined;
 }
 
 /** The root view: the app-wide stores and the language around the app shell and, above it, the popups and the toast layer. */
-export function AppView({ app, env, accountStore, handlerSources, languageStore }: AppViewProps): ReactElement {
+export function AppView({ app, env, accountStore, handlerSources, languageStore, locale }: AppViewProps): ReactElement {
   const [stores] = useState(createAppStores);
   useEffect(() => {
     // The build inlines this setting and drops the dead branch, and with it the hooks module, from
@@ -85,7 +87,14 @@ export function AppView({ app, env, accountStore, handlerSources, languageStore 
   return (
     <LanguageStoreContext.Provider value={languageStore}>
       <AppStoresContext.Provider value={stores}>
-        <AppRoot app={app} env={env} accountStore={accountStore} handlerSources={handlerSources} languageStore={languageStore} />
+        <AppRoot
+          app={app}
+          env={env}
+          accountStore={accountStore}
+          handlerSources={handlerSources}
+          languageStore={languageStore}
+          locale={locale}
+        />
         <PopupHost />
       </AppStoresContext.Provider>
     </LanguageStoreContext.Provider>

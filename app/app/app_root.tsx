@@ -62,6 +62,8 @@ export interface AppRootProps {
   readonly handlerSources: HandlerSources;
   /** The member's language; the root draws again as it changes. */
   readonly languageStore: LanguageStore;
+  /** The language chosen in an earlier run; without one the root follows the device's. */
+  readonly locale: string | undefined;
 }
 
 /**
@@ -72,7 +74,14 @@ export function firstScreen(accountStore: Pick<AccountStore, 'isProfileCompleted
   return accountStore.showAddSports || !accountStore.isProfileCompleted ? 'OnboardingFlow' : 'MainScreen';
 }
 
-export const AppRoot = observer(function AppRoot({ app, env, accountStore, handlerSources, languageStore }: AppRootProps): ReactElement {
+export const AppRoot = observer(function AppRoot({
+  app,
+  env,
+  accountStore,
+  handlerSources,
+  languageStore,
+  locale,
+}: AppRootProps): ReactElement {
   const [needsOnboarding, setNeedsOnboarding] = useState(() => !accountStore.isProfileCompleted);
   const [isLoaded, setIsLoaded] = useState(() => I18n.loaded);
   const [initialTab, setInitialTab] = useState<MainTab>(MainTab.Home);
@@ -218,7 +227,7 @@ export const AppRoot = observer(function AppRoot({ app, env, accountStore, handl
     const messageHandler = newMessageHandler(handlerDeps);
     const frame = requestAnimationFrame(() => {
       const deviceLanguage = deviceLocale();
-      if (deviceLanguage !== undefined) languageStore.followDevice(deviceLanguage).catch(reportUncaughtError);
+      if (locale === undefined && deviceLanguage !== undefined) languageStore.followDevice(deviceLanguage).catch(reportUncaughtError);
       handlerSources.group.registerNewMessageHandler(messageHandler);
       handlerSources.game.registerNewCommentHandler(newCommentHandler(handlerDeps));
       handlerSources.game.registerGameOnHandler(gameOnHandler(handlerDeps));

@@ -26,6 +26,7 @@ jest.mock('../i18n/date_locale', () => ({ ...jest.requireActual<object>('../i18n
 // draws with, from the first one.
 const drawnWith: string[] = [];
 const loads: string[] = [];
+let rootLocale: string | undefined;
 
 beforeAll(async () => {
   jest.mocked(loadAsync).mockResolvedValue(undefined);
@@ -33,6 +34,7 @@ beforeAll(async () => {
     if (element.type === SplashView) return Promise.resolve();
     const content = (element.props as { children: ReactElement[] }).children[1]!;
     drawnWith.push(`${content.type === VisitorPage ? 'welcome page' : 'root view'}: ${I18n.text('intro_onboarding_1_title')}`);
+    if (content.type !== VisitorPage) rootLocale = (content.props as { locale?: string }).locale ?? 'none';
     if (content.type === VisitorPage) (content.props as { onShown: () => void }).onShown();
     return Promise.resolve();
   });
@@ -53,6 +55,8 @@ test("the welcome page and the root view draw in the device's language, whose te
   expect(drawnWith).toEqual([`welcome page: ${es.intro_onboarding_1_title}`, `root view: ${es.intro_onboarding_1_title}`]);
   expect(loads).toEqual(['es-ES']);
   expect(I18n.currentLanguage).toBe('es');
+  // No language was chosen: the root carries none, and follows the device's.
+  expect(rootLocale).toBe('none');
 });
 
 test('the REST client names the language of the texts for the device registration, after every load', async () => {

@@ -57,7 +57,10 @@ beforeAll(async () => {
       if (content.type === VisitorPage) {
         steps.push('welcome page');
         (content.props as { onShown: () => void }).onShown();
-      } else steps.push('root view');
+      } else {
+        steps.push('root view');
+        rootLocale = (content.props as { locale?: string }).locale;
+      }
     }
     return Promise.resolve();
   });
@@ -84,6 +87,7 @@ beforeAll(async () => {
 });
 
 let rootBeforeAWayIn: boolean | undefined;
+let rootLocale: string | undefined;
 
 test('a visitor sees the welcome page before the faces and the services, which start-up then registers in order; the root view comes once a way in is chosen', () => {
   expect(rootBeforeAWayIn).toBe(false);
@@ -107,7 +111,7 @@ test('a visitor sees the welcome page before the faces and the services, which s
   ]);
 });
 
-test('every service is registered, the registry holds the shared objects, and the stored language is loaded', () => {
+test('every service is registered, the registry holds the shared objects, and the stored language is loaded and carried by the root view', () => {
   const keys = [
     Analytics,
     ApiProvider,
@@ -133,6 +137,7 @@ test('every service is registered, the registry holds the shared objects, and th
   // No remote value: the built-in 0 never reaches a version code.
   expect(env.isWorkoutPriceSupported).toBe(false);
   expect(I18n.currentLanguage).toBe('fr');
+  expect(rootLocale).toBe('fr');
 });
 
 test("the welcome page's modules are evaluated only for a visitor: a member's start-up goes without them", () => {

@@ -129,5 +129,5 @@ export function rootView(app: App, env: Env, chosen: string | undefined): ReactE
     deviceId: () => readDeviceId(channel, secrets),
     chosen,
   });
-  return createElement(AppView, { app, env, accountStore, handlerSources, languageStore });
+  return createElement(AppView, { app, env, accountStore, handlerSources, languageStore, locale: chosen });
 }

@@ -197,9 +197,18 @@ export function gameRoutes(backend: Backend): Route[] {
       method: 'GET',
       path: '/me/plays/feedback',
       handle(call) {
-        // Games the member played that have finished; no feedback is taken here, so each still waits for it.
+        // Finished games the member played whose prompt they have neither seen nor answered: each is asked once.
         const me = call.myProfileId;
-        const waiting = store.plays.all().filter((p) => hasFinished(p) && p.status !== 'CANCELED' && (p.accepted ?? []).includes(me));
+        const waiting = store.plays
+          .all()
+          .filter(
+            (p) =>
+              hasFinished(p) &&
+              p.status !== 'CANCELED' &&
+              (p.accepted ?? []).includes(me) &&
+              !store.feedbackSeen(me, Number(p.id)) &&
+              store.feedbackGiven(Number(p.id), me).size === 0,
+          );
         waiting.sort((a, b) => timeOf(b) - timeOf(a));
         return { body: { plays: page(waiting, call.query) } };
       },

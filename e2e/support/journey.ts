@@ -45,7 +45,7 @@ import { expectNoAxeViolations } from './axe_check';
 import { bounded } from './bounded';
 import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { inPage } from './in_page';
-import { holdSession, type LocalMember, switchPromptsOn } from './local_member';
+import { holdSession, keepFeedbackPromptsWaiting, type LocalMember, switchPromptsOn } from './local_member';
 import { loadTexts } from './pelu_hooks';
 import { brokenPictureAddresses } from '../page_scripts/broken_pictures';
 
@@ -173,6 +173,7 @@ export async function openPage({
   // Each document the page loads is a start of the app.
   opened.page.on('domcontentloaded', () => (walkCost.starts += 1));
   if (member !== undefined) await holdSession(opened.page, member);
+  if (member?.seeded === true) await keepFeedbackPromptsWaiting(opened.page);
   await switchPromptsOn(opened.page, { promotion: showsPromotion, update: offersUpdate });
   return opened;
 }

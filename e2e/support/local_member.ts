@@ -56,6 +56,8 @@ async function post(url: string, body: unknown, session?: string): Promise<Recor
 
 export interface LocalMember {
   readonly session: string;
+  /** A member of the seeded community, whom every file shares. */
+  readonly seeded?: boolean;
 }
 
 async function backendSignIn(idToken: string): Promise<LocalMember> {
@@ -120,7 +122,7 @@ export async function signInSeededMember(firstName: string): Promise<LocalMember
   const seeded = seededMembers.find((m) => m.firstName === firstName);
   if (seeded === undefined)
     throw new Error(`No seeded member is called ${firstName}: ${seededMembers.map((m) => m.firstName).join(', ')}.`);
-  return backendSignIn(await identityToken(seeded.identityUid));
+  return { ...(await backendSignIn(await identityToken(seeded.identityUid))), seeded: true };
 }
 
 /** Ends the member's session on the backend, as a sign-out on another device would. */
@@ -136,6 +138,14 @@ export async function holdSession(page: Page, member: LocalMember): Promise<void
     globalThis.sessionStorage.setItem('pelu.e2e.seeded', '1');
     globalThis.sessionStorage.setItem('app_session', session);
   }, member.session);
+}
+
+/**
+ * Keeps a seeded member's feedback prompts waiting for every file: the page's marks of them as seen
+ * are answered here and never reach the backend, which would ask no more once one is seen.
+ */
+export async function keepFeedbackPromptsWaiting(page: Page): Promise<void> {
+  await page.route(/\/me\/plays\/[^/]+\/markFeedbackSeen$/, (route) => route.fulfill({ json: { ok: true } }));
 }
 
 /** The prompts that a normal day of the local backend does not show. */

@@ -19,7 +19,7 @@ import { galleryScope } from '../domain_views_gallery/domain_views_gallery';
 
 const sam = galleryMembers[0];
 const at = (h: number, m: number) => new Date(2024, 2, 5, h, m);
-const gif = Gif.fromJson({ url: swatch('#685AA0', 'GIF'), width: '200', height: '120', gifCaption: 'Game <b>on</b>!' });
+const gif = Gif.fromJson({ url: swatch('#685AA0', 'GIF'), width: '444', height: '200', gifCaption: 'Game <b>on</b>!' });
 
 export type ChatGalleryPage = 'chat' | 'bars';
 

@@ -3,8 +3,12 @@
 // may break at any of their spaces. Every view that draws such a text, of the kit or of a screen,
 // draws `unbrokenText` of it, beside the theme's `Text` that draws every text: the two ends of a
 // range stay on one line with the mark between them, a time with its AM or PM, an amount with its
-// currency or unit, and a separator ("•", "·") with the text before it, so that it never starts a
-// line. Only the blanks around them change, each to a no-break space.
+// currency or unit, a date's day with its month, and a separator ("•", "·") with the text before it,
+// so that it never starts a line. Only the blanks around them change, each to a no-break space.
+import { Info } from 'luxon';
+
+import { dateForms } from '@shared/date_forms';
+
 const NO_BREAK_SPACE = '\u00A0';
 
 // A line may break after a dash even before a no-break space; a word joiner after it keeps the next end on its line.
@@ -22,11 +26,24 @@ const codeBefore = /(?<![\p{L}\p{N}])([A-Z]{3})([ \t]+)(?=\d)/gu;
 // The blanks before a separator.
 const beforeSeparator = /[ \t]+(?=[•·])/g;
 
-/** `text` as drawn: no line breaks inside a range, a time, an amount with its currency, or before a separator. */
+// The names of the months in every language the app writes its dates in, short and long ("mar", "févr.", "marzo").
+const monthNames = Object.keys(dateForms.date)
+  .flatMap((locale) => [...Info.months('short', { locale }), ...Info.months('long', { locale })])
+  .sort((a, b) => b.length - a.length)
+  .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+  .join('|');
+// A day of the month and its month, either way round, Spanish "de" between them: "3 mar", "Mar 3", "3 de marzo".
+const dayMonth = new RegExp(
+  `(?<![\\p{L}\\p{N}])(\\d{1,2}[ \t]+(?:de[ \t]+)?(?:${monthNames})|(?:${monthNames})[ \t]+\\d{1,2})(?![\\p{L}\\p{N}])`,
+  'giu',
+);
+
+/** `text` as drawn: no line breaks inside a range, a time, an amount with its currency, a day and its month, or before a separator. */
 export function unbrokenText(text: string): string {
   return text
     .replace(rangeMark, (_, before: string, dash: string, after: string) => `${bound(before)}${dash}${WORD_JOINER}${bound(after)}`)
     .replace(unitAfter, (_, digit: string, blanks: string) => `${digit}${bound(blanks)}`)
     .replace(codeBefore, (_, code: string, blanks: string) => `${code}${bound(blanks)}`)
-    .replace(beforeSeparator, bound);
+    .replace(beforeSeparator, bound)
+    .replace(dayMonth, (date: string) => date.replace(/[ \t]/g, NO_BREAK_SPACE));
 }

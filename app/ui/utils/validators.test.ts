@@ -49,9 +49,12 @@ test('a price input checked without a decimal mark takes the point', () => {
 
 test('message and comment previews', () => {
   const message = (json: object) => Message.fromJson({ id: 1, groupId: 1, position: 1, createdAt: '2024-05-01T00:00:00Z', ...json });
-  expect(messageSummary(message({ type: 'PHOTO', content: { text: 'x' } }))).toBe('Sent a photo');
-  expect(messageSummary(message({ type: 'TEXT', content: { text: 'See you' } }))).toBe('See you');
-  expect(messageSummary(message({ type: 'TEXT' }))).toBeUndefined();
+  expect(messageSummary(message({ type: 'PHOTO', senderId: 8, content: { text: 'x' } }), 7)).toBe('Sent a photo');
+  expect(messageSummary(message({ type: 'PHOTO', senderId: 7 }), 7)).toBe('You sent a photo');
+  expect(messageSummary(message({ type: 'GIF', senderId: 7 }), 7)).toBe('You sent a GIF');
+  expect(messageSummary(message({ type: 'GIF', senderId: 8, content: { text: 'Ha!' } }), 7)).toBe('Ha!');
+  expect(messageSummary(message({ type: 'TEXT', senderId: 7, content: { text: 'See you' } }), 7)).toBe('See you');
+  expect(messageSummary(message({ type: 'TEXT' }), 7)).toBeUndefined();
 
   const comment = (json: object) => Comment.fromJson({ id: 'c1', parentId: 'g1', type: 'TEXT', content: { text: 'Great game' }, ...json });
   expect(commentSummary(comment({ senderId: 7, sender: { id: 7, firstName: 'Ana' } }), 7)).toBe('You: Great game');
@@ -78,19 +81,25 @@ test('message and comment previews', () => {
   expect(commentSummary(comment({ type: 'SYSTEM', content: { text: '<b>Ana</b> joined' } }), 7)).toBe('<b>Ana</b> joined');
 });
 
-describe("one's own photo, GIF or poll reads as one's own, never after the author in the third person", () => {
+describe("one's own photo, GIF or poll reads as one's own, another's goes on after the author's name as the language does", () => {
   afterAll(() => new I18nDelegate().load('en'));
 
-  const own = (type: string, content: object) => Comment.fromJson({ id: 'c1', parentId: 'g1', type, senderId: 7, content });
+  const by = (senderId: number, type: string, content: object) =>
+    Comment.fromJson({ id: 'c1', parentId: 'g1', type, senderId, sender: { id: senderId, firstName: 'Hana' }, content });
+  const chat = (senderId: number, type: string) =>
+    Message.fromJson({ id: 1, groupId: 1, position: 1, createdAt: '2024-05-01T00:00:00Z', senderId, type });
   test.each([
-    ['en', ['You sent a photo', 'You sent a GIF', 'You shared a poll']],
-    ['es', ['Has enviado una foto', 'Has enviado un GIF', 'Has compartido una encuesta']],
-    ['fr', ['Vous avez envoyé une photo', 'Vous avez envoyé un GIF', 'Vous avez partagé un sondage']],
-    ['id', ['Kamu mengirim foto', 'Kamu mengirim GIF', 'Kamu membagikan polling']],
-  ])('in %s', async (language, texts) => {
+    ['en', ['You sent a photo', 'You sent a GIF', 'You shared a poll'], 'Hana: Shared a poll'],
+    ['es', ['Has enviado una foto', 'Has enviado un GIF', 'Has compartido una encuesta'], 'Hana: ha compartido una encuesta'],
+    ['fr', ['Vous avez envoyé une photo', 'Vous avez envoyé un GIF', 'Vous avez partagé un sondage'], 'Hana\u00a0: a partagé un sondage'],
+    ['id', ['Kamu mengirim foto', 'Kamu mengirim GIF', 'Kamu membagikan polling'], 'Hana: Membagikan polling'],
+  ])('in %s', async (language, own, others) => {
     await new I18nDelegate().load(language);
-    const comments = [own('PHOTO', { text: 'x' }), own('GIF', { url: 'x.gif' }), own('POLL', {})];
-    expect(comments.map((comment) => commentSummary(comment, 7))).toEqual(texts);
+    const comments = [by(7, 'PHOTO', { text: 'x' }), by(7, 'GIF', { url: 'x.gif' }), by(7, 'POLL', {})];
+    expect(comments.map((comment) => commentSummary(comment, 7))).toEqual(own);
+    // A one-to-one chat's row, under the other member's name.
+    expect([messageSummary(chat(7, 'PHOTO'), 7), messageSummary(chat(7, 'GIF'), 7)]).toEqual(own.slice(0, 2));
+    expect(commentSummary(by(8, 'POLL', {}), 7)).toBe(others);
   });
 });
 

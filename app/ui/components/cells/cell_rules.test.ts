@@ -85,7 +85,7 @@ test('inbox times: the clock today, the short date before; the sport line', () =
     Settings.defaultLocale = before;
   }
   expect(inboxSportLine('Tennis', '')).toBe('TENNIS');
-  expect(inboxSportLine('Tennis', 'Sat 5 Jun')).toBe('TENNIS  •  SAT 5 JUN');
+  expect(inboxSportLine('Tennis', 'Sat 5 Jun')).toBe('TENNIS\u00A0\u00A0•\u00A0\u00A0SAT 5 JUN');
 });
 
 const person = (json: object) => SearchPerson.fromJson({ id: 'x', type: 'PROFILE', ...json });

@@ -213,7 +213,7 @@ const PairRow = observer(function PairRow({
   onTap?: () => void;
   testID?: string;
 }) {
-  return <InboxPeopleCell {...peopleRow(store)} {...actions} />;
+  return <InboxPeopleCell {...peopleRow(store, useMyProfileId())} {...actions} />;
 });
 
 const styles = StyleSheet.create({

@@ -22,7 +22,8 @@ export function inboxDateText(date: DateTime | undefined): string {
 
 /** The sport line of an activity row: the sport and, with a day, a bullet and the day; upper case. */
 export function inboxSportLine(sport: string, playDate: string): string {
-  return (playDate === '' ? sport : `${sport}  •  ${playDate}`).toUpperCase();
+  // The line never wraps, and a line drawn without wrapping folds blanks into one: no-break spaces keep both pairs.
+  return (playDate === '' ? sport : `${sport}\u00A0\u00A0•\u00A0\u00A0${playDate}`).toUpperCase();
 }
 
 /** What the activity row reads of its `GameStore`. */
@@ -50,14 +51,14 @@ export function activityRow(store: InboxGameStore, myProfileId: number | undefin
   };
 }
 
-export function peopleRow(store: InboxPairGroupStore) {
+export function peopleRow(store: InboxPairGroupStore, myProfileId: number | undefined) {
   const other = store.otherProfile;
   const last = store.group?.lastMessage;
   return {
     name: other === undefined ? '' : (other.firstName ?? other.lastName ?? ''),
     picture: other?.picture,
     pulseLevel: other?.pulseLevel,
-    description: last === undefined ? undefined : messageSummary(last),
+    description: last === undefined ? undefined : messageSummary(last, myProfileId),
     date: last?.createdAt,
     badgeCount: store.badgeForCurrentProfile,
   };

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
+import { unbrokenText } from '../../theme/unbroken_text';
 import { ExceptionUtils } from '../../utils/exception_utils';
 import { SecondaryButton } from '../buttons/secondary_button';
 import { CardFrame } from '../tappable/card_frame';
@@ -26,7 +27,8 @@ export function errorStateText(error: unknown): string {
 
 /** The failure's text, centred; with `onTap`, a "Try again" under it and a tap retries. Announced when it appears. */
 export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidgetProps): ReactElement {
-  const text = errorStateText(error);
+  // A backend's line is drawn as the app's own texts are.
+  const text = unbrokenText(errorStateText(error));
   if (title !== undefined) {
     return (
       <View testID={testID} role="alert" style={styles.box}>

@@ -73,6 +73,13 @@ describe('QuestionDialog', () => {
     fireEvent.press(screen.getByTestId('dialog.question.second'));
     expect(answers).toEqual([true]);
   });
+
+  test("a backend's line keeps its time with its PM and a day with its month, as the app's own texts", () => {
+    render(<QuestionDialog title="Booked already" message="You have booked Court 1 at 3:00 PM already on 3 Mar" onClose={() => {}} />);
+    expect(screen.getByTestId('dialog.question.message').props.children).toBe(
+      'You have booked Court 1 at 3:00\u00A0PM already on 3\u00A0Mar',
+    );
+  });
 });
 
 describe('RememberDialog', () => {

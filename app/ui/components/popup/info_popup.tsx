@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
+import { unbrokenText } from '../../theme/unbroken_text';
 import { DialogButtonRow, DialogCard } from '../overlay/dialog_parts';
 
 /** A message with one OK button, which closes it without an answer. */
@@ -23,10 +24,10 @@ export function InfoDialog({
     <DialogCard testID={testID}>
       <View style={styles.top} />
       <Text testID={`${testID}.title`} style={[TextStyleOption.textPrimaryWithSize(18, { fontWeight: '700' }), styles.centred]}>
-        {title}
+        {unbrokenText(title)}
       </Text>
       <Text testID={`${testID}.message`} style={[TextStyleOption.textPrimaryWithSize(15), styles.centred, styles.message]}>
-        {message}
+        {unbrokenText(message)}
       </Text>
       <DialogButtonRow
         buttons={[{ testID: `${testID}.ok`, label: I18n.text('all_ok'), style: TextStyleOption.textTurquoiseBody1(), onPress: onClose }]}

@@ -5,6 +5,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
 import { TextStyleOption } from '../../theme/text_style_option';
+import { unbrokenText } from '../../theme/unbroken_text';
 import { type DialogButton, DialogButtonRow, DialogCard } from '../overlay/dialog_parts';
 
 interface Props {
@@ -55,7 +56,7 @@ export function QuestionDialog({
         <View testID={`${testID}.title`}>{title}</View>
       ) : (
         <Text testID={`${testID}.title`} style={[TextStyleOption.textBusinessLarge2(), styles.title]}>
-          {title}
+          {typeof title === 'string' ? unbrokenText(title) : title}
         </Text>
       )}
       {isValidElement(message) ? (
@@ -64,7 +65,7 @@ export function QuestionDialog({
         </View>
       ) : (
         <Text testID={`${testID}.message`} style={[TextStyleOption.textPrimaryMedium1(), styles.message]}>
-          {message === undefined || message === null ? '' : message}
+          {message === undefined || message === null ? '' : typeof message === 'string' ? unbrokenText(message) : message}
         </Text>
       )}
       <DialogButtonRow buttons={buttons} />

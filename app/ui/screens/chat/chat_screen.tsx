@@ -253,25 +253,28 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     );
   }
 
+  // Without its group (the other member has blocked this one, say) the chat has nowhere to send:
+  // it says why, with a retry, rather than load for ever, and offers nothing to organise.
+  const failed = groupStore.group === undefined && groupStore.fetchError !== undefined && !groupStore.isFetchingData;
   const appBar = (
     <PageAppBar
       title={<ChatTitle store={groupStore} />}
       actions={
-        <Tappable
-          onPress={() => void organiseAndInvite()}
-          label={I18n.text('organise_activity_button')}
-          style={styles.plus}
-          testID="chat.plus"
-        >
-          <AddIcon color={cssColor(Palette.primaryText)} size={20} />
-        </Tappable>
+        failed ? undefined : (
+          <Tappable
+            onPress={() => void organiseAndInvite()}
+            label={I18n.text('organise_activity_button')}
+            style={styles.plus}
+            testID="chat.plus"
+          >
+            <AddIcon color={cssColor(Palette.primaryText)} size={20} />
+          </Tappable>
+        )
       }
       testID="chat.bar"
     />
   );
-  // Without its group (the other member has blocked this one, say) the chat has nowhere to send:
-  // it says why, with a retry, rather than load for ever.
-  if (groupStore.group === undefined && groupStore.fetchError !== undefined && !groupStore.isFetchingData) {
+  if (failed) {
     const failure = <ErrorStateWidget testID="chat.error" error={groupStore.fetchError} onTap={() => void groupStore.refresh()} />;
     return <LightScaffold appBar={appBar} body={failure} testID="chatScreen" />;
   }

@@ -181,7 +181,7 @@ export function GifMessage(props: UserProps & { gif: Gif }): ReactElement {
   const height = Math.min(Number(props.gif.height) || 250, 250);
   return (
     <BaseUserMessage {...props}>
-      <View style={[styles.padded, width === undefined ? null : { width: width + 16 }]} testID="bubble.gif">
+      <View style={[styles.padded, width === undefined ? null : { width: width + 16 }, styles.withinBubble]} testID="bubble.gif">
         <NameLine show={props.showSenderName} isFromOther={props.isFromOther} sender={props.sender} />
         <Image
           accessibilityLabel=""
@@ -239,6 +239,8 @@ const styles = StyleSheet.create({
   },
   timeLine: { marginTop: 4, textAlign: 'right' },
   gif: { borderRadius: 6, width: '100%' },
+  // A GIF wider than the room the row leaves narrows to it, never past the bubble or the screen.
+  withinBubble: { maxWidth: '100%' },
   caption: { marginLeft: 4, marginTop: 4 },
   system: { textAlign: 'center', marginHorizontal: 16, marginTop: 8 },
 });

@@ -8,6 +8,7 @@ import type { AppController } from '@app/ui/components/appbars/app_controller';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { unbrokenText } from '@app/ui/theme/unbroken_text';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { DateUtils } from '@core/utils/date_utils';
@@ -38,7 +39,7 @@ export const CancelDeletionBanner = observer(function CancelDeletionBanner({
         <Text style={TextStyleOption.textWhiteBody2()} numberOfLines={1}>
           {I18n.text('delete_account_date_notify')}
         </Text>
-        <Text style={TextStyleOption.textWhiteBody2()}>{deletionDateText(controller.accountDeletionDate)}</Text>
+        <Text style={TextStyleOption.textWhiteBody2()}>{unbrokenText(deletionDateText(controller.accountDeletionDate))}</Text>
       </View>
       <Pressable
         testID="deletionBanner.cancel"
