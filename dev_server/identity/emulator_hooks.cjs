@@ -13,8 +13,7 @@
 //   after it, a change taken back), which keeps the times of its tokens' validity as it carries
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
-// - each code it is about to send, and each out-of-band code it checks, whatever road asked for it
-//   (sign_in_lockout.cjs counts them).
+// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them).
 const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
@@ -29,8 +28,10 @@ const jsonwebtoken = fromEmulator('jsonwebtoken');
 // The issuer of the ID tokens the emulator makes (the project's name follows).
 const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
 // The e-mails a caller asks for, which count as sends; the emulator's own notice of a changed
-// address does not.
-const ASKED_MAILS = new Set(['PASSWORD_RESET', 'VERIFY_EMAIL', 'EMAIL_SIGNIN', 'VERIFY_AND_CHANGE_EMAIL']);
+// address does not. A reset names an address, which anyone may ask for; the others go to a signed-in
+// member's own (the emulator takes them only with an ID token, or from its owner).
+const NAMED_MAIL = 'PASSWORD_RESET';
+const OWN_MAILS = new Set(['VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL']);
 // The times of an account that its import sets to the moment of the import, and that an account
 // brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
 const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
@@ -53,6 +54,13 @@ function beforePassword(user, iat) {
   return typeof iat === 'number' && typeof setAt === 'number' && microseconds(iat) < microseconds(setAt / 1000);
 }
 
+/** The newest unused reset link that `projectState` holds for `email`; none when it holds none. */
+function newestReset(projectState, email) {
+  let newest;
+  for (const oob of projectState.listOobCodes()) if (oob.requestType === NAMED_MAIL && oob.email === email) newest = oob;
+  return newest;
+}
+
 /** `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`. */
 function wrap(prototype, method, around) {
   const original = prototype[method];
@@ -64,12 +72,11 @@ function wrap(prototype, method, around) {
 /**
  * Takes part in the emulator of this process from now on; once a process. `project`: the project
  * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
- * number, "mail:" and the account's e-mail), answering the refusal when it is one too many;
- * `linkCodes.check(found, refused)`: runs the emulator's check of an out-of-band code (see
- * sign_in_lockout.cjs). Answers the accounts' changes (`changes`) and whether an ID token comes
+ * number, "named:" and the e-mail a reset names, "own:" and the e-mail of a signed-in member's
+ * own), answering the refusal when it is one too many. Answers the accounts' changes (`changes`) and whether an ID token comes
  * before its user's password (`fromBeforePassword`).
  */
-function hookEmulator({ project, sends, linkCodes }) {
+function hookEmulator({ project, sends }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
   const refused = (message) => new BadRequestError(message);
@@ -163,12 +170,15 @@ function hookEmulator({ project, sends, linkCodes }) {
     return original(phoneNumber);
   });
   wrap(ProjectState.prototype, 'createOob', function (original, email, newEmail, requestType, ...rest) {
-    const refusal = ASKED_MAILS.has(requestType) ? sends.take(`mail:${email}`) : undefined;
+    if (requestType === NAMED_MAIL && sends.take(`named:${email}`) !== undefined) {
+      // Resets asked for in an address's name past its bound send nothing new, and are refused to
+      // nobody: the address got its links within the while, each good until used, whoever asked.
+      const kept = newestReset(this, email);
+      if (kept !== undefined) return kept;
+    }
+    const refusal = OWN_MAILS.has(requestType) ? sends.take(`own:${email}`) : undefined;
     if (refusal !== undefined) throw refused(refusal);
     return original(email, newEmail, requestType, ...rest);
-  });
-  wrap(ProjectState.prototype, 'validateOobCode', function (original, oobCode) {
-    return linkCodes.check(() => original(oobCode), refused);
   });
 
   const sign = jsonwebtoken.sign;
