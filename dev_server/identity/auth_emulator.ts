@@ -6,6 +6,7 @@
 import {
   EMULATOR_PROJECT_ID,
   EmulatorChild,
+  EmulatorRefused,
   EmulatorStartError,
   type NewPassword,
   newOwnerSecret,
@@ -139,7 +140,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         return failed;
       } catch (error) {
         failed.push(firstLine(error));
-        if (this.stopping || failed.length >= attempts) throw error;
+        if (this.stopping || failed.length >= attempts || error instanceof EmulatorRefused) throw error;
         await new Promise<void>((resolve) => {
           const timer = setTimeout(resolve, pauseMs(failed.length));
           this.wake = () => {
@@ -213,6 +214,10 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
       return;
     } catch (error) {
       if (this.stopping) return;
+      if (error instanceof EmulatorRefused) {
+        report(`The Auth emulator stopped (${how}) and cannot start again: ${error.message}`);
+        return;
+      }
       const seconds = Math.round((Date.now() - since) / 1000);
       quick = firstLine(error);
       report(

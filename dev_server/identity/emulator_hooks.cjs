@@ -18,12 +18,11 @@ const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
 const { passwordOf } = require('./accounts_news.cjs');
+// The version of firebase-tools these points were found in, which package.json pins.
+const { devDependencies } = require('../../package.json');
 
 const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
-const { authOperations } = fromEmulator('./lib/emulator/auth/operations');
-const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = fromEmulator('./lib/emulator/auth/state');
-const { BadRequestError } = fromEmulator('./lib/emulator/auth/errors');
-const jsonwebtoken = fromEmulator('jsonwebtoken');
+const WRITTEN_FOR = devDependencies['firebase-tools'];
 
 // The issuer of the ID tokens the emulator makes (the project's name follows).
 const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
@@ -39,6 +38,33 @@ const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
 const CREDENTIAL_ENDED = "TOKEN_EXPIRED : The user's credential is no longer valid. The user must sign in again.";
 
 let hooked = false;
+
+/** The emulator of this process lacks a point the hooks take part in: its firebase-tools is not the one they were written for. */
+class EmulatorMismatch extends Error {
+  constructor(part) {
+    const { version } = fromEmulator('./package.json');
+    super(
+      `The Auth emulator of firebase-tools ${version} has no ${part}, which the local stack's identity proxy takes part in: it was written for ${WRITTEN_FOR}, which package.json names; install that (npm ci).`,
+    );
+    this.name = 'EmulatorMismatch';
+  }
+}
+
+/** A module inside the emulator's package, by its path there; an EmulatorMismatch where there is none. */
+function emulatorModule(path) {
+  try {
+    return fromEmulator(path);
+  } catch (error) {
+    if (error.code === 'MODULE_NOT_FOUND') throw new EmulatorMismatch(path);
+    throw error;
+  }
+}
+
+/** `name` of `owner` (named `where`), which must be a function; an EmulatorMismatch else. */
+function emulatorFunction(owner, name, where) {
+  if (typeof owner?.[name] !== 'function') throw new EmulatorMismatch(`${where}.${name}`);
+  return owner[name];
+}
 
 /** Seconds since the epoch, to the microsecond, each later than the one before. */
 let lastStamp = 0;
@@ -61,9 +87,12 @@ function newestReset(projectState, email) {
   return newest;
 }
 
-/** `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`. */
-function wrap(prototype, method, around) {
-  const original = prototype[method];
+/**
+ * `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`;
+ * `where` names `prototype` in an EmulatorMismatch where it has no such method.
+ */
+function wrap(prototype, method, around, where) {
+  const original = emulatorFunction(prototype, method, where);
   prototype[method] = function (...args) {
     return around.call(this, (...given) => original.apply(this, given), ...args);
   };
@@ -79,6 +108,15 @@ function wrap(prototype, method, around) {
 function hookEmulator({ project, sends }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
+  const { authOperations } = emulatorModule('./lib/emulator/auth/operations');
+  const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = emulatorModule('./lib/emulator/auth/state');
+  const { BadRequestError } = emulatorModule('./lib/emulator/auth/errors');
+  const jsonwebtoken = emulatorModule('jsonwebtoken');
+  const parts = { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken, BadRequestError };
+  for (const name of Object.keys(parts)) emulatorFunction(parts, name, 'auth');
+  emulatorFunction(ProjectState.prototype, 'listOobCodes', 'ProjectState');
+  const onState = (method, around) => wrap(ProjectState.prototype, method, around, 'ProjectState');
+  const onAgentState = (method, around) => wrap(AgentProjectState.prototype, method, around, 'AgentProjectState');
   const refused = (message) => new BadRequestError(message);
 
   /** The project's state, once it was first changed, and those of its tenants, by their ids. */
@@ -115,19 +153,19 @@ function hookEmulator({ project, sends }) {
     }
   }
 
-  wrap(ProjectState.prototype, 'createUserWithLocalId', function (original, localId, ...rest) {
+  onState('createUserWithLocalId', function (original, localId, ...rest) {
     return changing(this, localId, () => original(localId, ...rest));
   });
-  wrap(ProjectState.prototype, 'overwriteUserWithLocalId', function (original, localId, ...rest) {
+  onState('overwriteUserWithLocalId', function (original, localId, ...rest) {
     return changing(this, localId, () => original(localId, ...rest));
   });
-  wrap(ProjectState.prototype, 'updateUserByLocalId', function (original, localId, ...rest) {
+  onState('updateUserByLocalId', function (original, localId, ...rest) {
     return changing(this, localId, () => original(localId, ...rest));
   });
-  wrap(ProjectState.prototype, 'deleteUser', function (original, user) {
+  onState('deleteUser', function (original, user) {
     return changing(this, user.localId, () => original(user));
   });
-  wrap(ProjectState.prototype, 'deleteAllAccounts', function (original) {
+  onState('deleteAllAccounts', function (original) {
     if (watched(this)) {
       state = this;
       for (const [localId, user] of this.users) if (!changed.has(localId)) changed.set(localId, JSON.stringify(user));
@@ -145,31 +183,36 @@ function hookEmulator({ project, sends }) {
     });
     return answer;
   };
-  wrap(authOperations.identitytoolkit.projects.accounts, 'batchCreate', keepingTimes);
-  wrap(authOperations.identitytoolkit.projects.tenants.accounts, 'batchCreate', keepingTimes);
+  wrap(authOperations.identitytoolkit?.projects?.accounts, 'batchCreate', keepingTimes, 'operations.identitytoolkit.projects.accounts');
+  wrap(
+    authOperations.identitytoolkit?.projects?.tenants?.accounts,
+    'batchCreate',
+    keepingTimes,
+    'operations.identitytoolkit.projects.tenants.accounts',
+  );
 
-  wrap(ProjectState.prototype, 'createRefreshTokenFor', function (original, ...args) {
+  onState('createRefreshTokenFor', function (original, ...args) {
     const record = { ...decodeRefreshToken(original(...args)), iat: stamp() };
     return Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
   });
-  wrap(ProjectState.prototype, 'validateRefreshToken', function (original, refreshToken) {
+  onState('validateRefreshToken', function (original, refreshToken) {
     const found = original(refreshToken);
     // A token made before its moment was written in it is taken: nothing tells when it was issued.
     if (beforePassword(found.user, decodeRefreshToken(refreshToken).iat)) throw refused(CREDENTIAL_ENDED);
     return found;
   });
 
-  wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
+  onAgentState('updateConfig', function (original, ...args) {
     if (watched(this)) configChanged = true;
     return original(...args);
   });
 
-  wrap(ProjectState.prototype, 'createVerificationCode', function (original, phoneNumber) {
+  onState('createVerificationCode', function (original, phoneNumber) {
     const refusal = sends.take(`text:${phoneNumber}`);
     if (refusal !== undefined) throw refused(refusal);
     return original(phoneNumber);
   });
-  wrap(ProjectState.prototype, 'createOob', function (original, email, newEmail, requestType, ...rest) {
+  onState('createOob', function (original, email, newEmail, requestType, ...rest) {
     if (requestType === NAMED_MAIL && sends.take(`named:${email}`) !== undefined) {
       // Resets asked for in an address's name past its bound send nothing new, and are refused to
       // nobody: the address got its links within the while, each good until used, whoever asked.
@@ -181,7 +224,7 @@ function hookEmulator({ project, sends }) {
     return original(email, newEmail, requestType, ...rest);
   });
 
-  const sign = jsonwebtoken.sign;
+  const sign = emulatorFunction(jsonwebtoken, 'sign', 'jsonwebtoken');
   jsonwebtoken.sign = function (payload, secret, options, ...rest) {
     const idToken = typeof payload === 'object' && payload !== null && String(options?.issuer ?? '').startsWith(ID_TOKEN_ISSUER);
     return sign.call(this, idToken && payload.iat === undefined ? { ...payload, iat: stamp() } : payload, secret, options, ...rest);
@@ -214,4 +257,4 @@ function hookEmulator({ project, sends }) {
   };
 }
 
-module.exports = { hookEmulator };
+module.exports = { EmulatorMismatch, hookEmulator };
