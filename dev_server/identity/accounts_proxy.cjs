@@ -1,18 +1,17 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
-// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs) or a way in the app
-// does not offer (offered_roads.cjs), a token the stack did
-// not issue (proxy_tokens.cjs), an identity provider's credential that no stand-in of the stack
-// issued (provider_credentials.cjs) or an ID token from before its user's last new password (the
-// emulator's own code refuses a refresh token from before it: emulator_hooks.cjs), and passes the
-// call on by its road: a read at once; a sign-in by password or a code of a text after its try is
-// counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as they change
-// nothing a member would miss; any other call through the queue of changes
-// (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
-// sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
-// change. The codes the emulator sends are counted inside it, whatever road asked
-// (emulator_hooks.cjs). The owner hears of each text and e-mail the emulator
-// answered as sent before the caller hears the answer.
+// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
+// does not offer (offered_roads.cjs), a token the stack did not issue (proxy_tokens.cjs), an
+// identity provider's credential that no stand-in of the stack issued (provider_credentials.cjs)
+// or an ID token from before its user's last new password (the emulator's own code refuses a
+// refresh token from before it: emulator_hooks.cjs), and passes the call on by its road: a read at
+// once; a sign-in by password or a code of a text after its try is counted (sign_in_lockout.cjs);
+// a token's refresh and a request for a code at once, as they change nothing a member would miss;
+// any other call through the queue of changes (change_queue.cjs), which stores the accounts it
+// touched before it is answered. A change of sign-in times alone, which sign-ins passing beside the
+// queue make, is stored with the next other change. The codes the emulator sends are counted inside
+// it, whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the
+// emulator answered as sent before the caller hears the answer.
 const http = require('node:http');
 
 const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');

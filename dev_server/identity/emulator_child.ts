@@ -76,7 +76,7 @@ export class EmulatorRefused extends RefusedSetting {
   override name = 'EmulatorRefused';
 }
 
-/** A test's numbers of the lockout of sign-ins, and of the codes of e-mailed links (sign_in_lockout.cjs). */
+/** A test's numbers of the lockout of sign-ins (sign_in_lockout.cjs). */
 export interface SignInLockout {
   /** Wrong passwords in a row that shut an account's sign-ins. */
   readonly attempts: number;

@@ -102,8 +102,8 @@ function wrap(prototype, method, around, where) {
  * Takes part in the emulator of this process from now on; once a process. `project`: the project
  * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
  * number, "named:" and the e-mail a reset names, "own:" and the e-mail of a signed-in member's
- * own), answering the refusal when it is one too many. Answers the accounts' changes (`changes`) and whether an ID token comes
- * before its user's password (`fromBeforePassword`).
+ * own), answering the refusal when it is one too many. Answers the accounts' changes (`changes`)
+ * and whether an ID token comes before its user's password (`fromBeforePassword`).
  */
 function hookEmulator({ project, sends }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');

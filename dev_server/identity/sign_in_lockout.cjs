@@ -1,22 +1,23 @@
-// The tries at a secret, counted as they arrive, before the emulator checks them (or as it checks
-// them, where its own code counts them: emulator_hooks.cjs), as the live service counts them.
-// A run of wrong passwords for one account shuts its sign-ins by password for a while: each wrong
-// one before is answered, and once the while is over the right password signs in again. Wrong
-// out-of-band codes (a reset's, a verification's) are not counted: the emulator's are 54 random
-// characters that nobody finds by guessing, and a count of them would shut the links that the stack
-// issued for whoever sent made-up ones. A text's code is given up after a few wrong tries: a new
-// code must be asked for. A try takes its place in the count as it
-// arrives and holds it until the emulator answers, so that tries sent at once are no more than the
-// count lets through; one that finds every place held waits for one, and is told that the account
-// is shut only once it is. The codes sent to one number, or to one account's e-mail, are limited
-// over time. Kept in memory: a start again opens every account, and the emulator forgets its codes.
+// The tries at a secret, counted as they arrive, before the emulator checks them, as the live
+// service counts them, and the codes it sends, counted as its own code makes them
+// (emulator_hooks.cjs). A run of wrong passwords for one account shuts its sign-ins by password for
+// a while: each wrong one before is answered, and once the while is over the right password signs
+// in again. Wrong out-of-band codes (a reset's, a verification's) are not counted: the emulator's
+// are 54 random characters that nobody finds by guessing, and a count of them would shut the links
+// that the stack issued for whoever sent made-up ones. A text's code is given up after a few wrong
+// tries: a new code must be asked for. A try takes its place in the count as it arrives and holds
+// it until the emulator answers, so that tries sent at once are no more than the count lets
+// through; one that finds every place held waits for one, and is told that the account is shut
+// only once it is. The codes sent to one number, or to one e-mail, are limited over time: a text's
+// code is six digits, and each text opens a few more tries at it. Kept in memory: a start again
+// opens every account, and the emulator forgets its codes.
 
 // `attempts` wrong tries in a row, none of them more than `lastsMs` after the one before, shut
 // the account's sign-ins for `lastsMs`.
 const LOCKOUT = { attempts: 10, lastsMs: 5 * 60_000 };
 // Wrong codes after which a text's code is given up.
 const CODE_ATTEMPTS = 5;
-// The most codes sent to one number, or e-mails to one account, within `withinMs`.
+// The most codes sent to one number, or e-mails to one address by one road, within `withinMs`.
 const SENDS = { most: 5, withinMs: 15 * 60_000 };
 // How many keys of sends are kept before those past the while are forgotten.
 const SWEPT_FROM = 1_000;
@@ -126,7 +127,7 @@ function codeTries(now = Date.now) {
   return { givenUpMessage: CODE_GIVEN_UP, take: (sessionInfo) => counter.take(sessionInfo) };
 }
 
-/** The codes sent by key (a number, an account's e-mail), by the numbers of SENDS. */
+/** The codes sent by key (a number, an e-mail by one road), by the numbers of SENDS. */
 function sendsLimit(now = Date.now) {
   const { most, withinMs } = SENDS;
   /** By key, the times of its sends within the while, oldest first. */
