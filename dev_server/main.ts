@@ -19,6 +19,7 @@ import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
+import { keptKey } from './identity/kept_key';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
 import { appAddress, mailLine } from './identity/sent_mail';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
@@ -42,6 +43,7 @@ async function main(): Promise<void> {
   const identityPort = Number(process.env.PELU_DEV_IDENTITY_PORT ?? 0);
   const password = memberPassword();
   const app = appAddress();
+  const authFolder = join(folder, 'auth');
   // A stop that comes while it starts ends it once what has started can be stopped: an emulator
   // left to end on its own held its port after this process had gone.
   let stopAsked = false;
@@ -49,11 +51,14 @@ async function main(): Promise<void> {
     stopAsked = true;
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop());
+  // The seal's key is read (or made) again as the emulator starts: one it cannot take is refused
+  // before the parent starts anything beside the backend.
+  if (given === undefined) keptKey(authFolder);
   console.log(SETTINGS_WORD);
   const emulator =
     given === undefined
       ? await AuthEmulator.start({
-          dataFolder: join(folder, 'auth'),
+          dataFolder: authFolder,
           port: identityPort,
           ownerToken: process.env.PELU_DEV_IDENTITY_OWNER,
           report: (line) => console.log(line),

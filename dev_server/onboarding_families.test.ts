@@ -91,6 +91,11 @@ describe('Facebook through the local stand-in', () => {
     await expect(member.api.connectProvider(taken, IdentityProvider.Facebook)).rejects.toThrow('connected to another Pelu account');
     const own = await dialogToken();
     expect((await member.api.connectProvider(own, IdentityProvider.Facebook)).facebookId).toBe(own.split('.')[1]);
+    // A second one would leave the first signing in to a new, empty account.
+    await expect(member.api.connectProvider(await dialogToken(), IdentityProvider.Facebook)).rejects.toThrow(
+      'already connected to another Facebook account',
+    );
+    expect((await member.api.fetchCurrentAccount()).facebookId).toBe(own.split('.')[1]);
     expect((await member.api.disconnectProvider(IdentityProvider.Facebook)).facebookId).toBeUndefined();
     const onlyFacebook = await facebookMember(await dialogToken());
     await expect(onlyFacebook.api.disconnectProvider(IdentityProvider.Facebook)).rejects.toThrow('Add an e-mail login');
@@ -136,6 +141,21 @@ describe('linking an e-mail login', () => {
     await expect(second.api.connectProvider(beside.uid, IdentityProvider.Firebase, { idToken: beside.idToken })).rejects.toThrow(
       'belongs to another Pelu account',
     );
+  });
+
+  test('beside the one the account has is refused: its first address still signs in to it', async () => {
+    const member = await signUp('Gil');
+    const second = await newcomer();
+    await expect(member.api.connectProvider(second.uid, IdentityProvider.Firebase, { idToken: second.idToken })).rejects.toThrow(
+      'Your account already has an e-mail login.',
+    );
+    expect((await member.api.fetchCurrentAccount()).firebaseId).toBe(member.uid);
+    // Its own again, as the app's step of setting a password sends it, is taken.
+    const { user } = await bed.identity.signInWithEmailAndPassword(member.email, 'secret-1');
+    const own = await bed.identity.getIdToken(user);
+    expect((await member.api.connectProvider(member.uid, IdentityProvider.Firebase, { idToken: own })).firebaseId).toBe(member.uid);
+    const login = await client().authenticate(own, IdentityProvider.Firebase, null);
+    expect(login.account.id).toBe(member.id);
   });
 });
 

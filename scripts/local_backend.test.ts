@@ -1,10 +1,10 @@
 // A command that started the local backend (npm start, the browser tests) and is stopped by a
 // signal ends only once the backend and its Auth emulator have let go of their ports, so that a
 // start at once finds them free; also when the signal comes twice, as Ctrl-C's does under npm, and
-// while a signed-in page still holds its connections. A setting that the backend refuses ends
-// `npm start` in one line, before the build.
+// while a signed-in page still holds its connections. A setting or a seal key that the backend
+// refuses ends `npm start` in one line, before the build.
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -13,6 +13,7 @@ import { createInterface } from 'node:readline';
 
 import { io } from 'socket.io-client';
 
+import { DamagedKey, UnreadableKey } from '@dev_server/identity/kept_key';
 import { freePorts } from '@dev_server/identity/loopback_ports';
 
 const root = join(__dirname, '..');
@@ -167,28 +168,60 @@ test('a stop while the backend starts ends once the backend and its emulator hav
   }
 }, 120_000);
 
-test('a refused setting ends npm start with its one line and a failed exit, before the build starts', async () => {
-  const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_MEMBER_PASSWORD: 'abc' };
-  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-  // Ports nobody holds, should the start go further than it may.
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  env.PORT = String((probe.address() as { port: number }).port);
-  await new Promise((resolve) => probe.close(resolve));
-  const command = spawn(process.execPath, [join('scripts', 'start.mjs')], {
-    cwd: root,
-    detached: true,
-    stdio: ['ignore', 'pipe', 'pipe'],
-    env,
-  });
-  let said = '';
-  for (const stream of [command.stdout, command.stderr]) stream.on('data', (chunk: Buffer) => (said += chunk.toString()));
-  const closed = new Promise<number | null>((resolve) => command.once('close', (code) => resolve(code)));
-  try {
-    expect(await closed).toBe(1);
-    expect(said).toBe('PELU_DEV_MEMBER_PASSWORD is too short: the identity service takes 6 characters or more.\n');
-  } finally {
-    if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
-    await closed;
-  }
-}, 60_000);
+/** Data folders the backend cannot start on, each with its setting of the environment, and the line it says. */
+const refused: [string, (data: string) => Record<string, string>, (data: string) => string][] = [
+  [
+    'a member password too short',
+    () => ({ PELU_DEV_MEMBER_PASSWORD: 'abc' }),
+    () => 'PELU_DEV_MEMBER_PASSWORD is too short: the identity service takes 6 characters or more.',
+  ],
+  [
+    'a damaged seal key',
+    (data) => {
+      mkdirSync(join(data, 'auth'), { recursive: true });
+      writeFileSync(join(data, 'auth', 'seal.key'), 'cut-short');
+      return {};
+    },
+    (data) => new DamagedKey(join(data, 'auth', 'seal.key')).message,
+  ],
+  [
+    'a dangling link at the seal key’s path',
+    (data) => {
+      mkdirSync(join(data, 'auth'), { recursive: true });
+      symlinkSync(join(data, 'gone.key'), join(data, 'auth', 'seal.key'));
+      return {};
+    },
+    (data) => new UnreadableKey(join(data, 'auth', 'seal.key'), `is a link to ${join(data, 'gone.key')}, which does not exist`).message,
+  ],
+];
+
+test.each(refused)(
+  '%s ends npm start with its one line and a failed exit, before the build starts',
+  async (_what, prepare, line) => {
+    const data = mkdtempSync(join(folder, 'refused-'));
+    const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: data, ...prepare(data) };
+    for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+    // Ports nobody holds, should the start go further than it may.
+    const probe = createServer();
+    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
+    env.PORT = String((probe.address() as { port: number }).port);
+    await new Promise((resolve) => probe.close(resolve));
+    const command = spawn(process.execPath, [join('scripts', 'start.mjs')], {
+      cwd: root,
+      detached: true,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env,
+    });
+    let said = '';
+    for (const stream of [command.stdout, command.stderr]) stream.on('data', (chunk: Buffer) => (said += chunk.toString()));
+    const closed = new Promise<number | null>((resolve) => command.once('close', (code) => resolve(code)));
+    try {
+      expect(await closed).toBe(1);
+      expect(said).toBe(`${line(data)}\n`);
+    } finally {
+      if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
+      await closed;
+    }
+  },
+  60_000,
+);

@@ -69,6 +69,16 @@ export const TEXTS = {
     fr: 'Cette connexion par e-mail appartient à un autre compte Pelu.',
     id: 'Login email ini milik akun Pelu lain.',
   },
+  'Your account already has an e-mail login. Sign in with its address to change its password.': {
+    es: 'Tu cuenta ya tiene un acceso con correo. Inicia sesión con su dirección para cambiar su contraseña.',
+    fr: 'Votre compte a déjà une connexion par e-mail. Connectez-vous avec son adresse pour en changer le mot de passe.',
+    id: 'Akunmu sudah punya login email. Masuk dengan alamatnya untuk mengganti kata sandinya.',
+  },
+  'Your account is already connected to another Facebook account. Disconnect it first.': {
+    es: 'Tu cuenta ya está conectada a otra cuenta de Facebook. Desconéctala primero.',
+    fr: 'Votre compte est déjà relié à un autre compte Facebook. Déliez-le d’abord.',
+    id: 'Akunmu sudah terhubung ke akun Facebook lain. Putuskan dulu.',
+  },
   'Pelu could not confirm that this e-mail login is yours. Sign in with its e-mail address and password, then try again.': {
     es: 'Pelu no ha podido confirmar que este acceso con correo sea tuyo. Inicia sesión con su dirección de correo y su contraseña, y vuelve a intentarlo.',
     fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail soit la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',

@@ -158,6 +158,9 @@ export function authRoutes(backend: Backend): Route[] {
             const holder = withFacebook(facebookId);
             if (holder !== undefined && holder.id !== call.me.id)
               throw rejected(accountLine('This Facebook account is connected to another Pelu account.'));
+            // Another one in its place would open a new, empty account the next time the first signs in.
+            if (json.facebookId !== undefined && json.facebookId !== facebookId)
+              throw rejected(accountLine('Your account is already connected to another Facebook account. Disconnect it first.'));
             json.facebookId = facebookId;
           } else {
             if (login === undefined || (idToken !== undefined && login !== id))
@@ -169,6 +172,9 @@ export function authRoutes(backend: Backend): Route[] {
             const holder = store.accounts.findBy('firebase_id', login);
             if (holder !== undefined && holder.id !== call.me.id)
               throw rejected(accountLine('This e-mail login belongs to another Pelu account.'));
+            // As with Facebook: the first address would then sign in to a new, empty account.
+            if (json.firebaseId !== undefined && json.firebaseId !== login)
+              throw rejected(accountLine('Your account already has an e-mail login. Sign in with its address to change its password.'));
             json.firebaseId = login;
           }
           return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };

@@ -1,17 +1,17 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
-// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a token the stack did
-// not issue (proxy_tokens.cjs), an identity provider's credential that no stand-in of the stack
-// issued (provider_credentials.cjs) or an ID token from before its user's last new password (the
-// emulator's own code refuses a refresh token from before it: emulator_hooks.cjs), and passes the
-// call on by its road: a read at once; a sign-in by password or a code of a text after its try is
-// counted (sign_in_lockout.cjs); a token's refresh and a request for a code at once, as they change
-// nothing a member would miss; any other call through the queue of changes
-// (change_queue.cjs), which stores the accounts it touched before it is answered. A change of
-// sign-in times alone, which sign-ins passing beside the queue make, is stored with the next other
-// change. The codes the emulator sends and the out-of-band codes it checks are counted inside it,
-// whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the emulator
-// answered as sent before the caller hears the answer.
+// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
+// does not offer (offered_roads.cjs), a token the stack did not issue (proxy_tokens.cjs), an
+// identity provider's credential that no stand-in of the stack issued (provider_credentials.cjs)
+// or an ID token from before its user's last new password (the emulator's own code refuses a
+// refresh token from before it: emulator_hooks.cjs), and passes the call on by its road: a read at
+// once; a sign-in by password or a code of a text after its try is counted (sign_in_lockout.cjs);
+// a token's refresh and a request for a code at once, as they change nothing a member would miss;
+// any other call through the queue of changes (change_queue.cjs), which stores the accounts it
+// touched before it is answered. A change of sign-in times alone, which sign-ins passing beside the
+// queue make, is stored with the next other change. The codes the emulator sends are counted inside
+// it, whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the
+// emulator answered as sent before the caller hears the answer.
 const http = require('node:http');
 
 const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');
@@ -20,9 +20,10 @@ const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs
 const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
+const { roadRefusal } = require('./offered_roads.cjs');
 const { providerCall } = require('./provider_credentials.cjs');
 const { openedCall, sealedAnswer } = require('./proxy_tokens.cjs');
-const { codeTries, linkCodeTries, sendsLimit, signInLockout } = require('./sign_in_lockout.cjs');
+const { codeTries, sendsLimit, signInLockout } = require('./sign_in_lockout.cjs');
 
 // The roads of the calls, by their canonical paths, as the emulator spells them (the first that
 // matches); any other call is a change. A call the emulator answers by no road of these (it answers
@@ -81,7 +82,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const owner = emulatorOwner({ innerPort, project });
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const hooks = hookEmulator({ project, sends: sendsLimit(), linkCodes: linkCodeTries(lockout) });
+  const hooks = hookEmulator({ project, sends: sendsLimit() });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
@@ -115,7 +116,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
     const read = callOf(request, raw);
     const sender = senderOf(request, ownerToken, read.path);
     if (sender === 'refused') return ownerRefused();
-    const refusal = fieldRefusal(read);
+    const refusal = fieldRefusal(read) ?? roadRefusal(read);
     if (refusal !== undefined) return refusal;
     const tokens = openedCall(read, signingKey);
     if (tokens.refusal !== undefined) return tokens.refusal;

@@ -2,7 +2,8 @@
 // news of the emulator's own, only the backend acts as the emulator's owner, bodies and fields are
 // held to sizes a person uses by whatever road they come, a run of wrong passwords shuts an
 // account's sign-ins for a while however the sign-in is spelled, a text's code is given up after a
-// few wrong tries, and a change that went around the proxy is no later member's fault.
+// few wrong tries, nobody's made-up codes or sends in a member's name shut the member's links, and
+// a change that went around the proxy is no later member's fault.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { until } from '@test/fixtures/waiting';
 
@@ -300,6 +301,8 @@ describe('codes sent', () => {
     const email = newEmail(who);
     return { email, idToken: (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.idToken! };
   };
+  const mailsTo = async (email: string) => (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email);
+  const shut = (answer: Answer) => /^TOO_MANY_ATTEMPTS_TRY_LATER : /.test(answer.body.error?.message ?? '');
 
   it.each([
     [
@@ -308,48 +311,84 @@ describe('codes sent', () => {
       async () => accounts('sendVerificationCode', { phoneNumber: `+659222${count}` }),
     ],
     [
-      'e-mails to one account, whatever they are for',
+      'a member’s own e-mails, asked for signed in',
       async () => {
-        const { email, idToken } = await account('pia');
-        const sends = [
-          () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email }),
-          () => accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken }),
-        ];
-        let sent = 0;
-        return { send: () => sends[sent++ % 2]() };
+        const { idToken } = await account('pia');
+        return { send: () => accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken }) };
       },
-      async () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email: (await account('quy')).email }),
+      async () => accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: (await account('quy')).idToken }),
     ],
   ])('are five a while for %s, however many are asked for at once', async (_what, sender, another) => {
     const { send } = await sender();
     const answers = await Promise.all(Array.from({ length: 40 }, send));
 
     expect(answers.filter((answer) => answer.status === 200)).toHaveLength(5);
-    expect(answers.filter((answer) => answer.status !== 200).map((answer) => answer.body.error?.message)).toEqual(
-      Array(35).fill(expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)),
-    );
+    expect(answers.filter((answer) => answer.status !== 200).every(shut)).toBe(true);
     expect((await another()).status).toBe(200);
+  });
+
+  it('sends five resets a while in an address’s name, whoever asks, and nothing shuts its member’s own', async () => {
+    const { email, idToken } = await account('rae');
+    const strangers = await Promise.all(
+      Array.from({ length: 40 }, () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email })),
+    );
+    expect(strangers.map((answer) => answer.status)).toEqual(Array(40).fill(200));
+    const sent = await mailsTo(email);
+    expect(sent).toHaveLength(5);
+
+    // The member's own reset is answered as sent, and a link the address got within the while sets the password.
+    expect((await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email })).status).toBe(200);
+    expect((await accounts('resetPassword', { oobCode: sent.at(-1)!.oobCode, newPassword: 'secret-2' })).status).toBe(200);
+    // The verification asked for signed in, as the app sends it on adding an e-mail login, is a new e-mail.
+    const { idToken: renewed } = (await signIn(email, 'secret-2')).body;
+    expect((await accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: renewed ?? idToken })).status).toBe(200);
+    expect((await mailsTo(email)).map((mail) => mail.requestType).at(-1)).toBe('VERIFY_EMAIL');
   });
 });
 
-it('counts wrong codes of e-mailed links as wrong passwords, on every road: then the right one waits too', async () => {
+it('refuses a stranger’s made-up codes of e-mailed links, on every road, and never shuts the codes it issued', async () => {
   const email = newEmail('ned');
   await accounts('signUp', { email, password: 'secret-1' });
   await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
   const { oobCode } = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === email).at(-1)!;
-  const reset = (code: string) => accounts('resetPassword', { oobCode: code, newPassword: 'secret-2' });
   const roads = [
-    reset,
+    (code: string) => accounts('resetPassword', { oobCode: code, newPassword: 'secret-2' }),
     // A verification's.
     (code: string) => accounts('update', { oobCode: code }),
     (code: string) => call(`/emulator/action?mode=verifyEmail&oobCode=${code}&apiKey=local`, { method: 'GET' }),
   ];
-  for (const road of roads.slice(0, LOCKOUT.attempts)) expect((await road('not-a-code')).status).toBe(400);
+  const wrong = await Promise.all(Array.from({ length: 30 }, (_, i) => roads[i % roads.length](`made-up-${i}`)));
+  expect(wrong.map((answer) => answer.status)).toEqual(Array(30).fill(400));
+  expect(wrong.filter((answer) => /^TOO_MANY_ATTEMPTS/.test(answer.body.error?.message ?? ''))).toEqual([]);
 
-  const shut = await reset(oobCode);
-  expect([shut.status, shut.body.error?.message]).toEqual([400, expect.stringMatching(/^TOO_MANY_ATTEMPTS_TRY_LATER : /)]);
-  await until(async () => (await reset(oobCode)).status === 200, 'the right code taken again');
+  expect((await roads[0](oobCode)).status).toBe(200);
   expect((await signIn(email, 'secret-2')).status).toBe(200);
+  // Another member's verification, by its link page.
+  const other = newEmail('oli');
+  const otherToken = (await accounts('signUp', { email: other, password: 'secret-1', returnSecureToken: true })).body.idToken;
+  await accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: otherToken });
+  const verification = (await backend.emulator.recordedEmails()).filter((sent) => sent.email === other).at(-1)!;
+  expect((await roads[2](verification.oobCode)).status).toBe(200);
+});
+
+it.each([
+  [
+    'the link',
+    () => accounts('sendOobCode', { requestType: 'EMAIL_SIGNIN', email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' }),
+  ],
+  ['the sign-in', () => accounts('signInWithEmailLink', { email: newEmail('made-up'), oobCode: 'any' })],
+  [
+    'the older name of the sign-in',
+    () =>
+      call('/www.googleapis.com/identitytoolkit/v3/relyingparty/emailLinkSignin?key=local', {
+        body: { email: 'a@pelu.test', oobCode: 'any' },
+      }),
+  ],
+])('refuses a sign-in by an e-mailed link, which the app does not offer: %s', async (_what, send) => {
+  const before = (await backend.emulator.recordedEmails()).length;
+  const answer = await send();
+  expect([answer.status, answer.body.error?.message]).toEqual([400, expect.stringMatching(/^OPERATION_NOT_ALLOWED : /)]);
+  expect(await backend.emulator.recordedEmails()).toHaveLength(before);
 });
 
 it('refuses an ID token issued before a new password, in the same second too: it opens no session and sets no password', async () => {

@@ -6,6 +6,7 @@
 import {
   EMULATOR_PROJECT_ID,
   EmulatorChild,
+  EmulatorRefused,
   EmulatorStartError,
   type NewPassword,
   newOwnerSecret,
@@ -23,15 +24,17 @@ export { EMULATOR_PROJECT_ID, type RecordedEmail, type SentText };
 
 /** How often a failed start is tried again, and after what pauses. */
 export interface StartPacing {
-  /** A failed start is tried again after a pause that doubles each time, until this many failed. */
+  /** A failed start is tried again after a pause that doubles each time, up to `slowPauseMs`, until this many failed. */
   readonly attempts: number;
   readonly firstPauseMs: number;
   /** Then one that died is tried again after this pause, on and on, until it starts or is stopped. */
   readonly slowPauseMs: number;
 }
 
-// With a start's own time, about half a minute of quick tries, then one each half minute.
-const START_PACING: StartPacing = { attempts: 6, firstPauseMs: 500, slowPauseMs: 30_000 };
+// An emulator that can start again is running a second after what stopped its starts is over, plus
+// a start's own time: a longer pause refused sign-ins for a minute while nothing stood in its way.
+// Each try costs a start's CPU meanwhile.
+const START_PACING: StartPacing = { attempts: 6, firstPauseMs: 250, slowPauseMs: 1_000 };
 
 /** How the emulator is started: where its accounts are kept, its port, and who hears that it died. */
 interface EmulatorSettings {
@@ -99,7 +102,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
    */
   static async start(settings: EmulatorSettings = {}): Promise<AuthEmulator> {
     const emulator = new AuthEmulator(settings);
-    const failed = await emulator.startTried(emulator.pacing.attempts, (tries) => emulator.pacing.firstPauseMs * 2 ** (tries - 1));
+    const failed = await emulator.startTried(emulator.pacing.attempts, (tries) => emulator.quickPause(tries));
     if (failed.length > 0)
       settings.report?.(
         `The Auth emulator runs on port ${emulator.port}, after ${failed.length} failed starts (the last: ${failed.at(-1)}).`,
@@ -137,7 +140,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         return failed;
       } catch (error) {
         failed.push(firstLine(error));
-        if (this.stopping || failed.length >= attempts) throw error;
+        if (this.stopping || failed.length >= attempts || error instanceof EmulatorRefused) throw error;
         await new Promise<void>((resolve) => {
           const timer = setTimeout(resolve, pauseMs(failed.length));
           this.wake = () => {
@@ -192,19 +195,29 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
     });
   }
 
+  /** The pause after `tries` failed quick starts. */
+  private quickPause(tries: number): number {
+    const { firstPauseMs, slowPauseMs } = this.pacing;
+    return Math.min(firstPauseMs * 2 ** (tries - 1), slowPauseMs);
+  }
+
   private async startAgain(how: string, report: (line: string) => void): Promise<void> {
-    const { attempts, firstPauseMs, slowPauseMs } = this.pacing;
+    const { attempts, slowPauseMs } = this.pacing;
     const since = Date.now();
     let quick = '';
     const after = (count: number, last: string | undefined) => (count === 0 ? '' : `, after ${count} failed starts (the last: ${last})`);
     try {
-      const failed = await this.startTried(attempts, (tries) => firstPauseMs * 2 ** (tries - 1));
+      const failed = await this.startTried(attempts, (tries) => this.quickPause(tries));
       report(
         `The Auth emulator stopped (${how}); it runs again on port ${this.port}, with the accounts it had${after(failed.length, failed.at(-1))}.`,
       );
       return;
     } catch (error) {
       if (this.stopping) return;
+      if (error instanceof EmulatorRefused) {
+        report(`The Auth emulator stopped (${how}) and cannot start again: ${error.message}`);
+        return;
+      }
       const seconds = Math.round((Date.now() - since) / 1000);
       quick = firstLine(error);
       report(

@@ -11,6 +11,7 @@ import type { Readable } from 'node:stream';
 
 import LINES from './emulator_lines.json';
 import type { PasswordFields } from './password_mark';
+import { RefusedSetting } from '../refused_setting';
 
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
@@ -70,7 +71,12 @@ export class EmulatorStartError extends Error {
   }
 }
 
-/** A test's numbers of the lockout of sign-ins, and of the codes of e-mailed links (sign_in_lockout.cjs). */
+/** A process that cannot start at all, as it said in its one line (an emulator its hooks do not fit): no start again mends it. */
+export class EmulatorRefused extends RefusedSetting {
+  override name = 'EmulatorRefused';
+}
+
+/** A test's numbers of the lockout of sign-ins (sign_in_lockout.cjs). */
 export interface SignInLockout {
   /** Wrong passwords in a row that shut an account's sign-ins. */
   readonly attempts: number;
@@ -111,13 +117,20 @@ export class EmulatorChild {
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(signal ?? `exit ${code}`)));
     let output = '';
+    let refusal: string | undefined;
     let answers = false;
     let started = () => undefined as void;
     let timer: ReturnType<typeof setTimeout> | undefined;
     this.ready = new Promise<void>((resolve, reject) => {
       started = resolve;
       timer = setTimeout(() => reject(new EmulatorStartError('The Auth emulator did not start in time', output)), START_TIMEOUT_MS);
-      void this.exited.then((how) => reject(new EmulatorStartError(`The Auth emulator stopped (${how}) before it answered`, output)));
+      void this.exited.then((how) =>
+        reject(
+          refusal === undefined
+            ? new EmulatorStartError(`The Auth emulator stopped (${how}) before it answered`, output)
+            : new EmulatorRefused(refusal),
+        ),
+      );
     });
     const settled = () => clearTimeout(timer);
     this.ready.then(settled, settled);
@@ -140,6 +153,7 @@ export class EmulatorChild {
       else if (kind === LINES.mail && [email, requestType, oobCode, oobLink].every((field) => typeof field === 'string'))
         hearing.mail({ email, requestType, oobCode, oobLink } as RecordedEmail);
       else if (kind === LINES.said && typeof said === 'string') hearing.own(said);
+      else if (kind === LINES.refused && typeof said === 'string') refusal = said;
       else console.error(`The Auth emulator's owner dropped a line of news it could not read: ${line.slice(0, 200)}`);
     });
     // A process that died no longer reads its input: its exit says so.

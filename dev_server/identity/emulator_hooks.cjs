@@ -13,24 +13,24 @@
 //   after it, a change taken back), which keeps the times of its tokens' validity as it carries
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
-// - each code it is about to send, and each out-of-band code it checks, whatever road asked for it
-//   (sign_in_lockout.cjs counts them).
+// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them).
 const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
 const { passwordOf } = require('./accounts_news.cjs');
+// The version of firebase-tools these points were found in, which package.json pins.
+const { devDependencies } = require('../../package.json');
 
 const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
-const { authOperations } = fromEmulator('./lib/emulator/auth/operations');
-const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = fromEmulator('./lib/emulator/auth/state');
-const { BadRequestError } = fromEmulator('./lib/emulator/auth/errors');
-const jsonwebtoken = fromEmulator('jsonwebtoken');
+const WRITTEN_FOR = devDependencies['firebase-tools'];
 
 // The issuer of the ID tokens the emulator makes (the project's name follows).
 const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
 // The e-mails a caller asks for, which count as sends; the emulator's own notice of a changed
-// address does not.
-const ASKED_MAILS = new Set(['PASSWORD_RESET', 'VERIFY_EMAIL', 'EMAIL_SIGNIN', 'VERIFY_AND_CHANGE_EMAIL']);
+// address does not. A reset names an address, which anyone may ask for; the others go to a signed-in
+// member's own (the emulator takes them only with an ID token, or from its owner).
+const NAMED_MAIL = 'PASSWORD_RESET';
+const OWN_MAILS = new Set(['VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL']);
 // The times of an account that its import sets to the moment of the import, and that an account
 // brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
 const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
@@ -38,6 +38,33 @@ const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
 const CREDENTIAL_ENDED = "TOKEN_EXPIRED : The user's credential is no longer valid. The user must sign in again.";
 
 let hooked = false;
+
+/** The emulator of this process lacks a point the hooks take part in: its firebase-tools is not the one they were written for. */
+class EmulatorMismatch extends Error {
+  constructor(part) {
+    const { version } = fromEmulator('./package.json');
+    super(
+      `The Auth emulator of firebase-tools ${version} has no ${part}, which the local stack's identity proxy takes part in: it was written for ${WRITTEN_FOR}, which package.json names; install that (npm ci).`,
+    );
+    this.name = 'EmulatorMismatch';
+  }
+}
+
+/** A module inside the emulator's package, by its path there; an EmulatorMismatch where there is none. */
+function emulatorModule(path) {
+  try {
+    return fromEmulator(path);
+  } catch (error) {
+    if (error.code === 'MODULE_NOT_FOUND') throw new EmulatorMismatch(path);
+    throw error;
+  }
+}
+
+/** `name` of `owner` (named `where`), which must be a function; an EmulatorMismatch else. */
+function emulatorFunction(owner, name, where) {
+  if (typeof owner?.[name] !== 'function') throw new EmulatorMismatch(`${where}.${name}`);
+  return owner[name];
+}
 
 /** Seconds since the epoch, to the microsecond, each later than the one before. */
 let lastStamp = 0;
@@ -53,9 +80,19 @@ function beforePassword(user, iat) {
   return typeof iat === 'number' && typeof setAt === 'number' && microseconds(iat) < microseconds(setAt / 1000);
 }
 
-/** `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`. */
-function wrap(prototype, method, around) {
-  const original = prototype[method];
+/** The newest unused reset link that `projectState` holds for `email`; none when it holds none. */
+function newestReset(projectState, email) {
+  let newest;
+  for (const oob of projectState.listOobCodes()) if (oob.requestType === NAMED_MAIL && oob.email === email) newest = oob;
+  return newest;
+}
+
+/**
+ * `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`;
+ * `where` names `prototype` in an EmulatorMismatch where it has no such method.
+ */
+function wrap(prototype, method, around, where) {
+  const original = emulatorFunction(prototype, method, where);
   prototype[method] = function (...args) {
     return around.call(this, (...given) => original.apply(this, given), ...args);
   };
@@ -64,14 +101,22 @@ function wrap(prototype, method, around) {
 /**
  * Takes part in the emulator of this process from now on; once a process. `project`: the project
  * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
- * number, "mail:" and the account's e-mail), answering the refusal when it is one too many;
- * `linkCodes.check(found, refused)`: runs the emulator's check of an out-of-band code (see
- * sign_in_lockout.cjs). Answers the accounts' changes (`changes`) and whether an ID token comes
- * before its user's password (`fromBeforePassword`).
+ * number, "named:" and the e-mail a reset names, "own:" and the e-mail of a signed-in member's
+ * own), answering the refusal when it is one too many. Answers the accounts' changes (`changes`)
+ * and whether an ID token comes before its user's password (`fromBeforePassword`).
  */
-function hookEmulator({ project, sends, linkCodes }) {
+function hookEmulator({ project, sends }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
+  const { authOperations } = emulatorModule('./lib/emulator/auth/operations');
+  const { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken } = emulatorModule('./lib/emulator/auth/state');
+  const { BadRequestError } = emulatorModule('./lib/emulator/auth/errors');
+  const jsonwebtoken = emulatorModule('jsonwebtoken');
+  const parts = { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken, BadRequestError };
+  for (const name of Object.keys(parts)) emulatorFunction(parts, name, 'auth');
+  emulatorFunction(ProjectState.prototype, 'listOobCodes', 'ProjectState');
+  const onState = (method, around) => wrap(ProjectState.prototype, method, around, 'ProjectState');
+  const onAgentState = (method, around) => wrap(AgentProjectState.prototype, method, around, 'AgentProjectState');
   const refused = (message) => new BadRequestError(message);
 
   /** The project's state, once it was first changed, and those of its tenants, by their ids. */
@@ -108,19 +153,19 @@ function hookEmulator({ project, sends, linkCodes }) {
     }
   }
 
-  wrap(ProjectState.prototype, 'createUserWithLocalId', function (original, localId, ...rest) {
+  onState('createUserWithLocalId', function (original, localId, ...rest) {
     return changing(this, localId, () => original(localId, ...rest));
   });
-  wrap(ProjectState.prototype, 'overwriteUserWithLocalId', function (original, localId, ...rest) {
+  onState('overwriteUserWithLocalId', function (original, localId, ...rest) {
     return changing(this, localId, () => original(localId, ...rest));
   });
-  wrap(ProjectState.prototype, 'updateUserByLocalId', function (original, localId, ...rest) {
+  onState('updateUserByLocalId', function (original, localId, ...rest) {
     return changing(this, localId, () => original(localId, ...rest));
   });
-  wrap(ProjectState.prototype, 'deleteUser', function (original, user) {
+  onState('deleteUser', function (original, user) {
     return changing(this, user.localId, () => original(user));
   });
-  wrap(ProjectState.prototype, 'deleteAllAccounts', function (original) {
+  onState('deleteAllAccounts', function (original) {
     if (watched(this)) {
       state = this;
       for (const [localId, user] of this.users) if (!changed.has(localId)) changed.set(localId, JSON.stringify(user));
@@ -138,40 +183,48 @@ function hookEmulator({ project, sends, linkCodes }) {
     });
     return answer;
   };
-  wrap(authOperations.identitytoolkit.projects.accounts, 'batchCreate', keepingTimes);
-  wrap(authOperations.identitytoolkit.projects.tenants.accounts, 'batchCreate', keepingTimes);
+  wrap(authOperations.identitytoolkit?.projects?.accounts, 'batchCreate', keepingTimes, 'operations.identitytoolkit.projects.accounts');
+  wrap(
+    authOperations.identitytoolkit?.projects?.tenants?.accounts,
+    'batchCreate',
+    keepingTimes,
+    'operations.identitytoolkit.projects.tenants.accounts',
+  );
 
-  wrap(ProjectState.prototype, 'createRefreshTokenFor', function (original, ...args) {
+  onState('createRefreshTokenFor', function (original, ...args) {
     const record = { ...decodeRefreshToken(original(...args)), iat: stamp() };
     return Buffer.from(JSON.stringify(record), 'utf8').toString('base64');
   });
-  wrap(ProjectState.prototype, 'validateRefreshToken', function (original, refreshToken) {
+  onState('validateRefreshToken', function (original, refreshToken) {
     const found = original(refreshToken);
     // A token made before its moment was written in it is taken: nothing tells when it was issued.
     if (beforePassword(found.user, decodeRefreshToken(refreshToken).iat)) throw refused(CREDENTIAL_ENDED);
     return found;
   });
 
-  wrap(AgentProjectState.prototype, 'updateConfig', function (original, ...args) {
+  onAgentState('updateConfig', function (original, ...args) {
     if (watched(this)) configChanged = true;
     return original(...args);
   });
 
-  wrap(ProjectState.prototype, 'createVerificationCode', function (original, phoneNumber) {
+  onState('createVerificationCode', function (original, phoneNumber) {
     const refusal = sends.take(`text:${phoneNumber}`);
     if (refusal !== undefined) throw refused(refusal);
     return original(phoneNumber);
   });
-  wrap(ProjectState.prototype, 'createOob', function (original, email, newEmail, requestType, ...rest) {
-    const refusal = ASKED_MAILS.has(requestType) ? sends.take(`mail:${email}`) : undefined;
+  onState('createOob', function (original, email, newEmail, requestType, ...rest) {
+    if (requestType === NAMED_MAIL && sends.take(`named:${email}`) !== undefined) {
+      // Resets asked for in an address's name past its bound send nothing new, and are refused to
+      // nobody: the address got its links within the while, each good until used, whoever asked.
+      const kept = newestReset(this, email);
+      if (kept !== undefined) return kept;
+    }
+    const refusal = OWN_MAILS.has(requestType) ? sends.take(`own:${email}`) : undefined;
     if (refusal !== undefined) throw refused(refusal);
     return original(email, newEmail, requestType, ...rest);
   });
-  wrap(ProjectState.prototype, 'validateOobCode', function (original, oobCode) {
-    return linkCodes.check(() => original(oobCode), refused);
-  });
 
-  const sign = jsonwebtoken.sign;
+  const sign = emulatorFunction(jsonwebtoken, 'sign', 'jsonwebtoken');
   jsonwebtoken.sign = function (payload, secret, options, ...rest) {
     const idToken = typeof payload === 'object' && payload !== null && String(options?.issuer ?? '').startsWith(ID_TOKEN_ISSUER);
     return sign.call(this, idToken && payload.iat === undefined ? { ...payload, iat: stamp() } : payload, secret, options, ...rest);
@@ -204,4 +257,4 @@ function hookEmulator({ project, sends, linkCodes }) {
   };
 }
 
-module.exports = { hookEmulator };
+module.exports = { EmulatorMismatch, hookEmulator };

@@ -1,6 +1,6 @@
 // The local backend's Auth emulator, when it dies and cannot start again for a while: it gives up
 // none of its tries, says in one line that it goes on at a slower pace, and runs again with its
-// accounts once a start can succeed.
+// accounts once a start can succeed. One whose hooks do not fit it is not started at all.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator } from './auth_emulator';
+import { EmulatorRefused } from './emulator_child';
 
 let folder: string;
 let emulator: AuthEmulator | undefined;
@@ -70,4 +71,28 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
     ),
   ]);
   expect(await identityCall('signInWithPassword', 'ada@pelu.test')).toBe(200);
+});
+
+it('stops a start in one line, trying it once, when the emulator lacks a method its hooks take part in', async () => {
+  const options = process.env.NODE_OPTIONS;
+  const loads = join(folder, 'loads');
+  process.env.PELU_TEST_LOADS = loads;
+  process.env.NODE_OPTIONS = `${options ?? ''} --require ${join(__dirname, '..', '..', 'test', 'fixtures', 'backend', 'emulator_renamed_method.cjs')}`;
+  try {
+    const started = AuthEmulator.start({ dataFolder: join(folder, 'renamed'), report: (line) => lines.push(line) });
+    const refusal = await started.then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    expect(refusal).toBeInstanceOf(EmulatorRefused);
+    expect((refusal as Error).message).toMatch(
+      /^The Auth emulator of firebase-tools 15\.38\.1 has no ProjectState\.createOob, which .* package\.json names; install that \(npm ci\)\.$/,
+    );
+    // Started once: no start again mends it.
+    expect(readFileSync(loads, 'utf8').trim().split('\n')).toHaveLength(1);
+  } finally {
+    delete process.env.PELU_TEST_LOADS;
+    process.env.NODE_OPTIONS = options;
+    if (options === undefined) delete process.env.NODE_OPTIONS;
+  }
 });

@@ -9,15 +9,18 @@
 // output, on which the emulator also prints what callers send: one JSON object a line, of the kind
 // "ready" once it answers, "passwords" for each set of new passwords, which the owner takes in by
 // answering the line's id on this process's input, "text" for each code it would text, "mail" for
-// each e-mail it would send, and "said" for a line of its own for the owner's console.
+// each e-mail it would send, "said" for a line of its own for the owner's console, and "refused"
+// for the one line of why it cannot start at all (an emulator its hooks do not fit), before it ends.
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
 // the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_KEY the key with
 // which the proxy seals the tokens it hands out (token_seal.cjs); PELU_EMULATOR_LOCKOUT, a test's
 // numbers of sign_in_lockout.cjs, as JSON.
+const { writeSync } = require('node:fs');
 const { Socket } = require('node:net');
 const { createInterface } = require('node:readline');
 
 const { startProxy } = require('./accounts_proxy.cjs');
+const { EmulatorMismatch } = require('./emulator_hooks.cjs');
 const LINES = require('./emulator_lines.json');
 
 const STOP_SIGNALS = new Set(['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']);
@@ -73,7 +76,19 @@ function tell(users) {
   });
 }
 
-const proxy = startProxy({
+/** The proxy, started; a process whose emulator it cannot take part in tells its owner why, and ends. */
+function startedProxy(settings) {
+  try {
+    return startProxy(settings);
+  } catch (error) {
+    if (!(error instanceof EmulatorMismatch)) throw error;
+    // Written before the exit: no start again mends it.
+    writeSync(LINES.fd, `${JSON.stringify({ kind: LINES.refused, line: error.message })}\n`);
+    process.exit(1);
+  }
+}
+
+const proxy = startedProxy({
   port: Number(process.env.PELU_EMULATOR_PORT),
   innerPort: Number(process.env.PELU_EMULATOR_INNER),
   project: process.env.PELU_EMULATOR_PROJECT,

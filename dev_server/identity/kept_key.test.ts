@@ -1,15 +1,16 @@
 // The key of the seal on the stack's tokens lives with the data folder: the tokens that a start
 // issued hold after the next start on the same folder, a new folder has a key of its own, and the
-// key is in no file but its own, which only the stack's user reads.
+// key is in no file but its own, which only the stack's user reads; a key it cannot take is refused
+// in one line.
 import { execFileSync } from 'node:child_process';
-import { chmodSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
 import { FacebookStandIn } from './facebook_stand_in';
 import { customToken } from './identity_tokens';
-import { DamagedKey, keptKey } from './kept_key';
+import { DamagedKey, keptKey, UnreadableKey } from './kept_key';
 import { API_VERSION, DevServer } from '../server';
 
 let folder: string;
@@ -102,4 +103,20 @@ it('gives a new folder a key of its own, narrows who reads a widened one, and re
   } finally {
     rmSync(other, { recursive: true, force: true });
   }
+});
+
+it('refuses a dangling link at the key’s path in one line, and removes a key that a killed start left half made', () => {
+  const auth = join(folder, 'auth');
+  mkdirSync(auth);
+  symlinkSync(join(folder, 'gone.key'), join(auth, 'seal.key'));
+  expect(() => keptKey(auth)).toThrow(
+    new UnreadableKey(join(auth, 'seal.key'), `is a link to ${join(folder, 'gone.key')}, which does not exist`),
+  );
+
+  rmSync(join(auth, 'seal.key'));
+  // A process id that no process holds: beyond the largest one the system gives.
+  const left = join(auth, '.seal.key.99999999');
+  writeFileSync(left, 'half');
+  const { file } = keptKey(auth);
+  expect(readdirSync(auth)).toEqual([basename(file)]);
 });

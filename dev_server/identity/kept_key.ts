@@ -1,28 +1,87 @@
 // The key of the seal on the stack's tokens (token_seal.cjs), kept with the accounts it guards: made
 // at the first start on a folder, readable by the stack's own user alone, and read back at every
 // later start, so that the tokens issued before a restart hold after it. A new folder gets a new key.
-import { chmodSync, closeSync, fsyncSync, linkSync, mkdirSync, openSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  chmodSync,
+  closeSync,
+  fsyncSync,
+  linkSync,
+  lstatSync,
+  mkdirSync,
+  openSync,
+  readdirSync,
+  readFileSync,
+  readlinkSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 
 import { newOwnerSecret } from './emulator_child';
+import { RefusedSetting } from '../refused_setting';
 
 const KEY_FILE = 'seal.key';
 const OWNER_ONLY = 0o600;
 // The form of the keys made here (newOwnerSecret: 24 bytes in base64url).
 const KEY_FORM = /^[A-Za-z0-9_-]{32}$/;
+// A key being written, by the id of the process that writes it.
+const WRITTEN = /^\.seal\.key\.(\d+)$/;
 
 /** The key file of a folder holds no key of the form this stack makes (cut short, or written by hand). */
-export class DamagedKey extends Error {
+export class DamagedKey extends RefusedSetting {
+  override name = 'DamagedKey';
   constructor(readonly file: string) {
     super(
       `The seal key in ${file} is damaged. Remove the file to have the next start make a new one: the tokens issued before then stop holding, and members sign in again.`,
     );
-    this.name = 'DamagedKey';
   }
 }
 
-function readKey(file: string): string {
-  const key = readFileSync(file, 'utf8');
+/** The key's path holds something that cannot be read as a file: `reason` says what. */
+export class UnreadableKey extends RefusedSetting {
+  override name = 'UnreadableKey';
+  constructor(
+    readonly file: string,
+    reason: string,
+  ) {
+    super(
+      `The seal key's path ${file} ${reason}. Put the key back there, or remove what is there to have the next start make a new one (members then sign in again).`,
+    );
+  }
+}
+
+const codeOf = (error: unknown): unknown => (error as { code?: unknown }).code;
+
+/** Whether the process `pid` runs (or runs under another user). */
+function runs(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return codeOf(error) === 'EPERM';
+  }
+}
+
+/** Removes the keys that a start killed while it wrote them left in `folder`. */
+function sweepWritten(folder: string): void {
+  for (const name of readdirSync(folder)) {
+    const writer = WRITTEN.exec(name);
+    if (writer !== null && Number(writer[1]) !== process.pid && !runs(Number(writer[1]))) rmSync(join(folder, name), { force: true });
+  }
+}
+
+/** The key in `file`; none when nothing is there. */
+function readKey(file: string): string | undefined {
+  let key: string;
+  try {
+    key = readFileSync(file, 'utf8');
+  } catch (error) {
+    if (codeOf(error) !== 'ENOENT') throw new UnreadableKey(file, `cannot be read (${String(codeOf(error) ?? error)})`);
+    const link = lstatSync(file, { throwIfNoEntry: false });
+    if (link?.isSymbolicLink()) throw new UnreadableKey(file, `is a link to ${readlinkSync(file)}, which does not exist`);
+    return undefined;
+  }
   if (!KEY_FORM.test(key)) throw new DamagedKey(file);
   // A copy of the folder may have widened who reads it.
   if ((statSync(file).mode & 0o077) !== 0) chmodSync(file, OWNER_ONLY);
@@ -32,12 +91,13 @@ function readKey(file: string): string {
 /** The key kept in `folder` and its file, made there (and the folder too) when it holds none. */
 export function keptKey(folder: string): { readonly key: string; readonly file: string } {
   const file = join(folder, KEY_FILE);
-  try {
-    return { key: readKey(file), file };
-  } catch (error) {
-    if ((error as { code?: unknown }).code !== 'ENOENT') throw error;
+  const kept = readKey(file);
+  if (kept !== undefined) {
+    sweepWritten(folder);
+    return { key: kept, file };
   }
   mkdirSync(folder, { recursive: true });
+  sweepWritten(folder);
   // Written whole beside it and then linked into its place: a start that stops halfway, or a full
   // disk, leaves no half key, and of two starts at once the first one's key stands.
   const next = join(folder, `.${KEY_FILE}.${process.pid}`);
@@ -53,10 +113,12 @@ export function keptKey(folder: string): { readonly key: string; readonly file: 
     try {
       linkSync(next, file);
     } catch (error) {
-      if ((error as { code?: unknown }).code !== 'EEXIST') throw error;
+      if (codeOf(error) !== 'EEXIST') throw error;
     }
   } finally {
     rmSync(next, { force: true });
   }
-  return { key: readKey(file), file };
+  const made = readKey(file);
+  if (made === undefined) throw new UnreadableKey(file, 'was removed as it was made');
+  return { key: made, file };
 }

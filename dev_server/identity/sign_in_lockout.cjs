@@ -1,21 +1,23 @@
-// The tries at a secret, counted as they arrive, before the emulator checks them (or as it checks
-// them, where its own code counts them: emulator_hooks.cjs), as the live service counts them.
-// A run of wrong passwords for one account shuts its sign-ins by password for a while: each wrong
-// one before is answered, and once the while is over the right password signs in again. Wrong
-// out-of-band codes (a reset's, a verification's) count alike, for every link at once: a code names
-// no account, and every caller of the local stack comes from this machine. A text's code is given
-// up after a few wrong tries: a new code must be asked for. A try takes its place in the count as it
-// arrives and holds it until the emulator answers, so that tries sent at once are no more than the
-// count lets through; one that finds every place held waits for one, and is told that the account
-// is shut only once it is. The codes sent to one number, or to one account's e-mail, are limited
-// over time. Kept in memory: a start again opens every account, and the emulator forgets its codes.
+// The tries at a secret, counted as they arrive, before the emulator checks them, as the live
+// service counts them, and the codes it sends, counted as its own code makes them
+// (emulator_hooks.cjs). A run of wrong passwords for one account shuts its sign-ins by password for
+// a while: each wrong one before is answered, and once the while is over the right password signs
+// in again. Wrong out-of-band codes (a reset's, a verification's) are not counted: the emulator's
+// are 54 random characters that nobody finds by guessing, and a count of them would shut the links
+// that the stack issued for whoever sent made-up ones. A text's code is given up after a few wrong
+// tries: a new code must be asked for. A try takes its place in the count as it arrives and holds
+// it until the emulator answers, so that tries sent at once are no more than the count lets
+// through; one that finds every place held waits for one, and is told that the account is shut
+// only once it is. The codes sent to one number, or to one e-mail, are limited over time: a text's
+// code is six digits, and each text opens a few more tries at it. Kept in memory: a start again
+// opens every account, and the emulator forgets its codes.
 
 // `attempts` wrong tries in a row, none of them more than `lastsMs` after the one before, shut
-// the account's sign-ins (or the out-of-band codes) for `lastsMs`.
+// the account's sign-ins for `lastsMs`.
 const LOCKOUT = { attempts: 10, lastsMs: 5 * 60_000 };
 // Wrong codes after which a text's code is given up.
 const CODE_ATTEMPTS = 5;
-// The most codes sent to one number, or e-mails to one account, within `withinMs`.
+// The most codes sent to one number, or e-mails to one address by one road, within `withinMs`.
 const SENDS = { most: 5, withinMs: 15 * 60_000 };
 // How many keys of sends are kept before those past the while are forgotten.
 const SWEPT_FROM = 1_000;
@@ -25,7 +27,6 @@ const SHUT =
   'TOO_MANY_ATTEMPTS_TRY_LATER : Access to this account has been temporarily disabled due to many failed login attempts. You can immediately restore it by resetting your password or you can try again later.';
 // Its answer to a code of a verification that is over, which sends the member to ask for a new one.
 const CODE_GIVEN_UP = 'SESSION_EXPIRED : Too many wrong codes were tried for this text. Ask for a new code.';
-const LINKS_SHUT = 'TOO_MANY_ATTEMPTS_TRY_LATER : Too many wrong codes of e-mailed links were tried. Try the link again later.';
 const SENT_ENOUGH = 'TOO_MANY_ATTEMPTS_TRY_LATER : Too many codes were sent here lately. Try again later.';
 // The emulator's answers to a wrong password: its own, and the live service's where it hides which accounts exist.
 const WRONG_PASSWORD = /^(INVALID_PASSWORD|INVALID_LOGIN_CREDENTIALS)\b/;
@@ -126,33 +127,7 @@ function codeTries(now = Date.now) {
   return { givenUpMessage: CODE_GIVEN_UP, take: (sessionInfo) => counter.take(sessionInfo) };
 }
 
-/**
- * The checks of out-of-band codes, by the numbers of LOCKOUT or of `numbers`: `check(found, refused)`
- * answers what `found()`, the emulator's own check, answers (the code's record, none for a code it
- * does not hold), and throws `refused(message)` instead while the codes are shut.
- */
-function linkCodeTries(numbers = LOCKOUT, now = Date.now) {
-  // Every code the emulator does not find is a wrong one.
-  const counter = triesCounter({ ...LOCKOUT, ...numbers, wrong: /^/ }, now);
-  return {
-    check(found, refused) {
-      const taken = counter.takeNow('links');
-      // The emulator checks one code at a time: no place is ever held when the next is checked.
-      if (taken.place === undefined) throw refused(LINKS_SHUT);
-      let result;
-      try {
-        result = found();
-      } catch (error) {
-        taken.place.dropped();
-        throw error;
-      }
-      taken.place.answered(result === undefined ? 'not found' : undefined);
-      return result;
-    },
-  };
-}
-
-/** The codes sent by key (a number, an account's e-mail), by the numbers of SENDS. */
+/** The codes sent by key (a number, an e-mail by one road), by the numbers of SENDS. */
 function sendsLimit(now = Date.now) {
   const { most, withinMs } = SENDS;
   /** By key, the times of its sends within the while, oldest first. */
@@ -171,4 +146,4 @@ function sendsLimit(now = Date.now) {
   };
 }
 
-module.exports = { codeTries, linkCodeTries, sendsLimit, signInLockout };
+module.exports = { codeTries, sendsLimit, signInLockout };
