@@ -4,6 +4,7 @@ import type { FacebookStandIn } from './identity/facebook_stand_in';
 import type { IdentityVerifier } from './identity/identity_verifier';
 import type { LoginDeletions } from './identity/login_deletions';
 import type { Store } from './store/store';
+import type { OrderJson } from './wire/order_wire';
 
 /** Sends realtime events to the sockets of members. */
 export interface Realtime {
@@ -15,6 +16,12 @@ export interface Realtime {
   endSessionsOf(profileId: number, kept?: string): void;
 }
 
+/** The time of the held card payments: one the member leaves unanswered ends when it is up. */
+export interface HeldPayments {
+  /** Starts the time of a held card payment placed in the write under way. */
+  watch(order: OrderJson): void;
+}
+
 /** What the route families work with. */
 export interface Backend {
   readonly store: Store;
@@ -24,6 +31,7 @@ export interface Backend {
   readonly facebook: FacebookStandIn;
   readonly realtime: Realtime;
   readonly uploads: Uploads;
+  readonly heldPayments: HeldPayments;
   /** The backend's own scheme and host, as the apps reach it: where the addresses it gives out point. */
   readonly origin: () => string;
 }

@@ -11,6 +11,7 @@ import type { Backend, Family } from './backend';
 import { answerAsSent, eventAsSent } from './families/as_sent';
 import { FILES_PATH } from './families/file_routes';
 import { markRead } from './families/groups';
+import { HeldPaymentTimes } from './families/held_payment_times';
 import { FAMILIES } from './families/index';
 import { notePasswords } from './families/password_changes';
 import { buildApp } from './http/app';
@@ -68,6 +69,8 @@ export interface DevServerOptions {
   readonly requestTimeLimitMs?: number;
   /** How long a stop lets the requests under way finish (STOP_BOUND_MS unless given). */
   readonly stopBoundMs?: number;
+  /** How long a held card payment waits for the member's answer at the bank (HELD_PAYMENT_TIME_MS unless given). */
+  readonly heldPaymentTimeMs?: number;
 }
 
 export class DevServer {
@@ -77,6 +80,7 @@ export class DevServer {
     private readonly hub: SocketHub,
     private readonly store: Store,
     private readonly loginDeletions: LoginDeletions,
+    private readonly heldPayments: HeldPaymentTimes,
     private readonly scratch: string | undefined,
     private readonly connections: ReadonlySet<Socket>,
     private readonly stopBoundMs: number,
@@ -96,6 +100,7 @@ export class DevServer {
     origin,
     requestTimeLimitMs,
     stopBoundMs = STOP_BOUND_MS,
+    heldPaymentTimeMs,
   }: DevServerOptions): Promise<DevServer> {
     if (origin !== undefined && !/^https?:\/\/[^/?#\s]+$/.test(origin))
       throw new Error(`The backend's origin "${origin}" is not a scheme and a host.`);
@@ -110,8 +115,11 @@ export class DevServer {
     let stopHearing = (): void => undefined;
     const verifier = new IdentityVerifier(identity, identityProjectId, identityTimeLimitMs);
     const loginDeletions = new LoginDeletions(verifier, store);
+    const heldPayments = new HeldPaymentTimes(store, heldPaymentTimeMs);
     try {
       if (seed) seedAll(store, new Date());
+      // Before the first request: a hold whose time passed while the backend was down holds nothing.
+      heldPayments.resume();
       const backend: Backend = {
         store,
         identity: verifier,
@@ -124,6 +132,7 @@ export class DevServer {
         },
         uploads: new Uploads(scratch ?? join(dirname(dataFile), 'files'), () => `${originOf()}/${API_VERSION}${FILES_PATH}`),
         origin: originOf,
+        heldPayments,
       };
       const routes = families.flatMap((family) => family(backend));
       // A session is as the backend knows it: it hears of new passwords as they are set.
@@ -162,9 +171,10 @@ export class DevServer {
       const listening = (app.server.address() as AddressInfo).port;
       ownOrigin ??= `http://127.0.0.1:${listening}`;
       loginDeletions.resume();
-      return new DevServer(app, gate, hub, store, loginDeletions, scratch, connections, stopBoundMs, stopHearing, listening);
+      return new DevServer(app, gate, hub, store, loginDeletions, heldPayments, scratch, connections, stopBoundMs, stopHearing, listening);
     } catch (error) {
       stopHearing();
+      heldPayments.close();
       store.close();
       if (scratch !== undefined) rmSync(scratch, { recursive: true, force: true });
       throw error;
@@ -199,6 +209,7 @@ export class DevServer {
    */
   async close(): Promise<void> {
     this.stopHearing();
+    this.heldPayments.close();
     this.hub.endSockets();
     const cut = await this.gate.stop(this.stopBoundMs);
     if (cut.length > 0)

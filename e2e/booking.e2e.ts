@@ -279,3 +279,12 @@ test('a member who cancels the bank question is told that nothing was charged, a
   await screenshot(page, 'held_payment_cancelled_order');
   for (const action of ['Cancel this booking', 'Reschedule']) expect(await page.getByRole('button', { name: action }).count()).toBe(0);
 });
+
+test('a member who leaves the page while the bank asks lets go of the court: the next member sees it free', async () => {
+  const { page } = await askedByTheBank('Sari', 1, '9:00 PM');
+  // A reload closes the page first, whose last request cancels the payment as Cancel would.
+  await page.reload();
+  const { page: next } = await visit(VENUE, { member: await signUpMember('Tomas'), timezoneId: ZONE });
+  await openTomorrowsGrid(next);
+  await slot(next, 1, '9:00 PM').getByText('48 SGD').waitFor();
+});

@@ -18,6 +18,7 @@ import {
 import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
 
 import { cardDigits, isCardNumber, isValidCard } from './card_check';
+import { onPageClose, sendAsPageCloses } from './page_close';
 import { BANK_DID_NOT_CONFIRM, BANK_NOT_CONFIRMED, CARD_DECLINED, CARD_UNUSABLE, NOT_A_CARD_NUMBER } from '../i18n/failure_texts';
 
 export type PaymentOutcome = 'complete' | 'fail' | 'cancel';
@@ -34,13 +35,16 @@ export const TEST_CARDS = {
 
 const digitsOf = (number: string) => number.replace(/\s/g, '');
 
+/** What the processor's stand-in is told of a held payment; the address names the member's answer. */
+const answerBody = (request: HeldPaymentRequest) => ({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId });
+
 /** Digits that no other token of any run has: the time, a random part and the count of this run. */
 function uniqueNumber(count: number): string {
   return `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}${count}`;
 }
 
-/** The bank's sheet: asks the member to confirm a held payment, true once they did. */
-export type AskMember = (request: HeldPaymentRequest) => Promise<boolean>;
+/** The bank's sheet: asks the member to confirm a held payment, true once they did; closed unanswered as `left` aborts. */
+export type AskMember = (request: HeldPaymentRequest, left?: AbortSignal) => Promise<boolean>;
 
 export class DeclinedCardError extends PaymentFailedError {
   constructor() {
@@ -112,12 +116,13 @@ export class LocalPaymentProvider extends PaymentProvider {
   }
 
   /** The bank's sheet, unless the outcome in effect ends the payment first: the member's answer decides. */
-  async confirmHeldPayment(request: HeldPaymentRequest): Promise<HeldPaymentResult> {
+  async confirmHeldPayment(request: HeldPaymentRequest, left?: AbortSignal): Promise<HeldPaymentResult> {
     this.requests.push(request);
     await Promise.resolve();
     if (this.outcome === 'cancel') return this.unconfirmed(request, { status: 'canceled' });
     if (this.outcome === 'fail') return this.unconfirmed(request, { status: 'failed', message: BANK_DID_NOT_CONFIRM });
-    if (this.askMember !== undefined && !(await this.askMember(request))) return this.unconfirmed(request, { status: 'canceled' });
+    if (this.askMember !== undefined && !(await this.asked(this.askMember, request, left)))
+      return this.unconfirmed(request, { status: 'canceled' });
     if (this.processorUrl === '') return { status: 'succeeded' };
     try {
       const answer = await this.tellProcessor('confirm', request);
@@ -137,11 +142,27 @@ export class LocalPaymentProvider extends PaymentProvider {
     return result;
   }
 
+  /**
+   * The member's answer on the bank's sheet. A page closed while it asks cancels the payment by the
+   * page's last request, as Cancel would; the backend ends it at its time should that be lost too.
+   */
+  private async asked(askMember: AskMember, request: HeldPaymentRequest, left: AbortSignal | undefined): Promise<boolean> {
+    const stopWatching =
+      this.processorUrl === ''
+        ? () => undefined
+        : onPageClose(() => sendAsPageCloses(`${this.processorUrl}/heldPayments/cancel`, answerBody(request)));
+    try {
+      return await askMember(request, left);
+    } finally {
+      stopWatching();
+    }
+  }
+
   private tellProcessor(answer: 'confirm' | 'cancel', request: HeldPaymentRequest): Promise<Response> {
     return fetch(`${this.processorUrl}/heldPayments/${answer}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId }),
+      body: JSON.stringify(answerBody(request)),
     });
   }
 

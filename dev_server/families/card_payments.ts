@@ -51,6 +51,14 @@ export function clientSecretOf(order: OrderJson, transactionId: string): string 
   return transaction?.rawData?.properties?.find((p) => p.key === 'client_secret')?.value;
 }
 
+/** The client secret of the order's held card payment that is still open, if it has one. */
+export function heldClientSecretOf(order: OrderJson): string | undefined {
+  return (order.orderTransactions ?? [])
+    .filter((t) => t.status === 'PENDING')
+    .map((t) => clientSecretOf(order, t.id))
+    .find((secret) => secret !== undefined);
+}
+
 /** Whether the order still waits for its payment: neither paid nor cancelled. */
 export const awaitsPayment = (order: OrderJson): boolean => order.processingStatus !== COMMITTED && order.status !== 'canceled';
 

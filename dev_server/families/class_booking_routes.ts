@@ -58,7 +58,7 @@ const bookingOf = (order: OrderJson): JsonObject => ({
   classAttendances: order.classSessionAttendances === undefined ? [] : [order.classSessionAttendances],
 });
 
-export function classBookingRoutes({ store }: Backend): Route[] {
+export function classBookingRoutes({ store, heldPayments }: Backend): Route[] {
   const sessionOf = (id: string): ClassSessionJson => {
     const session = store.classSessions.get(id);
     if (session === undefined) throw notFound(classLine('There is no class session {id}.', { id }));
@@ -221,6 +221,7 @@ export function classBookingRoutes({ store }: Backend): Route[] {
             orderTransactions: transactions,
             ...(paidWith === undefined ? {} : { customerPackages: paidWith }),
           });
+          if (held) heldPayments.watch(placed);
           return { status: 201, body: { data: bookingOf(placed) } };
         });
       },

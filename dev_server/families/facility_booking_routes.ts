@@ -158,7 +158,7 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
   });
 }
 
-export function facilityBookingRoutes({ store }: Backend): Route[] {
+export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[] {
   const partnerOf = (id: string): PartnerJson => {
     const partner = store.partners.get(id);
     if (partner === undefined) throw notFound(bookingLine('There is no partner {id}.', { id }));
@@ -340,7 +340,8 @@ export function facilityBookingRoutes({ store }: Backend): Route[] {
             orderTransactions: method === 'creditCard' ? [transaction] : [],
           });
           // A held payment fixes its slots' shares once the bank confirms it.
-          if (!held) fixPaidShares(store, placed);
+          if (held) heldPayments.watch(placed);
+          else fixPaidShares(store, placed);
           return { status: 201, body: { data: placed } };
         });
       },

@@ -1,8 +1,9 @@
 // Card payments that the card's bank holds until the member confirms them: the bank's stand-in
 // tells the backend of the member's answer by the payment's client secret, as a card processor
-// would. After a confirmation the status check of the order commits it; a status check alone never
-// makes a held payment paid. A cancellation (or the bank's refusal) cancels the order at once and
-// lets go of what it held, and nothing makes a cancelled order paid.
+// would. A confirmation pays the order at once; a status check alone never makes a held payment
+// paid. A cancellation (or the bank's refusal) cancels the order at once and lets go of what it
+// held, and nothing makes a cancelled order paid. One left unanswered ends at its time
+// (held_payment_times.ts).
 import { orderOfClientSecret, releasedOrder, settledOrder } from './card_payments';
 import { ownOrder } from './partner_routes';
 import { paymentLine } from './payment_texts';
@@ -45,8 +46,10 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
     },
   });
   return [
-    answerRoute(HELD_PAYMENT_CONFIRM_PATH, (clientSecret) => {
+    answerRoute(HELD_PAYMENT_CONFIRM_PATH, (clientSecret, order) => {
       store.confirmHeldPayment(clientSecret);
+      // Paid as the bank confirms, whether or not the app asks for the order's status after.
+      settledOrder(store, order);
       return 'succeeded';
     }),
     answerRoute(HELD_PAYMENT_CANCEL_PATH, (clientSecret, order) => {

@@ -46,7 +46,7 @@ export const isActivePackage = (held: CustomerPackageJson, now: DateTime): boole
 /** The transaction of a card payment, named by its token, so that a token pays once. */
 const transactionIdOf = (token: string): string => `txn-${createHash('sha256').update(token).digest('hex').slice(0, 20)}`;
 
-export function memberPackageRoutes({ store }: Backend): Route[] {
+export function memberPackageRoutes({ store, heldPayments }: Backend): Route[] {
   const packageOf = (id: string): PackageJson => {
     const found = store.packages.get(id);
     if (found === undefined) throw notFound(paymentLine('There is no package {id}.', { id }));
@@ -213,6 +213,7 @@ export function memberPackageRoutes({ store }: Backend): Route[] {
             processingStatus: held ? 'PENDING' : COMMITTED,
             orderTransactions: method === 'creditCard' ? [transaction] : [],
           });
+          if (held) heldPayments.watch(placed);
           return { status: 201, body: { data: { ...customerPackage, order: placed } } };
         });
       },

@@ -67,8 +67,11 @@ export abstract class PaymentProvider {
   /** The card processor's own check of a card before any token is asked for. */
   abstract isValidCard(card: CardDetails): boolean;
 
-  /** Asks the member, in the processor's own sheet, to confirm a held card payment. */
-  abstract confirmHeldPayment(request: HeldPaymentRequest): Promise<HeldPaymentResult>;
+  /**
+   * Asks the member, in the processor's own sheet, to confirm a held card payment. `left` aborts as
+   * the member leaves the checkout: the sheet closes and the payment ends cancelled.
+   */
+  abstract confirmHeldPayment(request: HeldPaymentRequest, left?: AbortSignal): Promise<HeldPaymentResult>;
 
   /**
    * Collects a card from the member and yields its token data ("creditToken", "lastFourDigits",

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 
 import { AlertUtils, type AlertOptions } from './alert_utils';
+import { askBankConfirmation } from './bank_confirmation';
 import { PopupHost } from '../overlay/popup_host';
 
 beforeAll(() => new I18nDelegate().load('en'));
@@ -74,4 +75,17 @@ test('an alert that is not barrier-dismissible stays on a tap outside', async ()
   expect(screen.getByTestId('alert')).toBeTruthy();
   fireEvent.press(screen.getByTestId('alert.first'));
   await closed;
+});
+
+test("the bank's question closes unanswered, as a cancel, once the checkout it asks about is left", async () => {
+  render(<PopupHost />);
+  const left = new AbortController();
+  let answer!: Promise<boolean>;
+  act(() => {
+    answer = askBankConfirmation({ clientSecret: 's', paymentMethodId: 'pm', amount: 20 }, left.signal);
+  });
+  expect(screen.getByTestId('alert.second')).toHaveTextContent('Confirm');
+  act(() => left.abort());
+  expect(await answer).toBe(false);
+  expect(screen.queryByTestId('alert')).toBeNull();
 });

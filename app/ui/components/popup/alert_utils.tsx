@@ -16,6 +16,8 @@ export interface AlertOptions {
   readonly actionButtonTitle?: string;
   readonly actionCallback?: () => void;
   readonly barrierDismissible?: boolean;
+  /** Closes the alert as dismissed when it aborts: what it asked about is gone. */
+  readonly closedBy?: AbortSignal;
   /** Accepted for callers; the dialog keeps its own colours. */
   readonly defaultButtonColor?: Argb;
   /** Accepted for callers; the dialog keeps its own colours. */
@@ -35,6 +37,7 @@ export class AlertUtils {
     actionButtonTitle,
     actionCallback,
     barrierDismissible = true,
+    closedBy,
   }: AlertOptions): Promise<void> {
     const firstLabel = defaultButtonTitle ?? I18n.text(actionButtonTitle === undefined ? 'all_ok' : 'all_cancel');
     const dialog = popupNavigator.push<boolean>({
@@ -53,7 +56,11 @@ export class AlertUtils {
         />
       ),
     });
+    const dismiss = () => dialog.close();
+    if (closedBy?.aborted === true) dismiss();
+    closedBy?.addEventListener('abort', dismiss);
     const choice = await dialog.result;
+    closedBy?.removeEventListener('abort', dismiss);
     if (choice === true) actionCallback?.();
     else if (choice === false) defaultCallback?.();
   }

@@ -25,6 +25,7 @@ import { locator } from '@core/utils/service_locator';
 import { classBookingRequest, feeLine, setUpCustomer } from './class_booking_rules';
 import { useClassBookingScope } from './class_booking_scope';
 import { ClassInfo } from './class_info';
+import { useCheckoutLeft } from '../payment/checkout_left';
 import { payOnce } from '../payment/checkout_pay';
 import { coversCheckout, initialOption } from '../payment/checkout_rules';
 import type { StepMoves } from '../payment/facility_booking_scope';
@@ -75,6 +76,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
     if (store.paymentOption !== undefined) void dryRun();
   });
 
+  const left = useCheckoutLeft();
   const pay = async () => {
     // An e-mail changed after pricing changes the join: it is priced again before it is paid.
     if (pricedRequest.current !== JSON.stringify(classBookingRequest(store).toJson())) await dryRun();
@@ -88,6 +90,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
       orderOf: ([, order]) => order,
       goNext: () => goNext(),
       cancelFlow,
+      left,
     });
   };
 

@@ -27,6 +27,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
+import { useCheckoutLeft } from '../payment/checkout_left';
 import { payOnce } from '../payment/checkout_pay';
 import { customerFromAccount, facilityBookingRequest } from '../payment/checkout_request';
 import { couponAmountText, coversCheckout, initialOption } from '../payment/checkout_rules';
@@ -224,6 +225,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
     void getDryRun();
   };
 
+  const left = useCheckoutLeft();
   const pay = async () => {
     // A note typed after pricing changes the request: it is priced again before it is paid.
     if (pricedRequest.current !== JSON.stringify(request().toJson())) await getDryRun();
@@ -236,6 +238,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       orderOf: (order) => order,
       goNext: () => goNext(),
       cancelFlow,
+      left,
     });
     const email = store.customer?.value?.email;
     if (store.order?.value !== undefined && (account.account?.email ?? '') === '' && email !== undefined && email !== '')

@@ -188,6 +188,15 @@ test('the bank asks over the checkout it confirms, not over the processing view'
   fireEvent.press(await screen.findByText('OK'));
 });
 
+test("leaving the checkout while the bank asks ends the bank's question", async () => {
+  const { asked, answerBank } = await heldCheckout();
+  const left = asked.mock.calls[0][1];
+  expect(left?.aborted).toBe(false);
+  screen.unmount();
+  expect(left?.aborted).toBe(true);
+  answerBank({ status: 'canceled' });
+});
+
 test.each([
   [{ status: 'canceled' as const }, 'The payment was cancelled. Nothing was charged.'],
   [{ status: 'failed' as const, message: 'Your bank did not confirm the payment.' }, 'Your bank did not confirm the payment.'],

@@ -25,6 +25,7 @@ import { locator } from '@core/utils/service_locator';
 
 import { packagePurchaseRequest } from './package_checkout_rules';
 import { usePackagePurchaseScope } from './package_purchase_scope';
+import { useCheckoutLeft } from '../payment/checkout_left';
 import { payOnce } from '../payment/checkout_pay';
 import { customerFromAccount } from '../payment/checkout_request';
 import { coversCheckout, initialOption } from '../payment/checkout_rules';
@@ -81,6 +82,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
     if (store.paymentOption !== undefined) void getDryRun();
   });
 
+  const left = useCheckoutLeft();
   const pay = async () => {
     // The e-mail typed after pricing changes the request: it is priced again before it is paid.
     if (pricedRequest.current !== JSON.stringify(request().toJson())) await getDryRun();
@@ -98,6 +100,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
       orderOf: (bought) => bought.order,
       goNext: () => goNext(),
       cancelFlow,
+      left,
     });
   };
 

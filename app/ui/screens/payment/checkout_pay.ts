@@ -49,6 +49,8 @@ export interface PayOptions<R> {
   readonly orderOf: (placed: R) => Order | undefined;
   readonly goNext: (placed: R) => void;
   readonly cancelFlow: () => void;
+  /** Aborts as the member leaves the checkout: a bank's question still open then ends as Cancel does. */
+  readonly left: AbortSignal;
 }
 
 /**
@@ -119,7 +121,7 @@ function heldPaymentAlert(message: string): void {
  * the check or no chosen way to pay is told in an alert before anything is sent; a failed payment is
  * told in a toast and leaves the member on the checkout, every field kept, free to pay again.
  */
-export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNext, cancelFlow }: PayOptions<R>): Promise<void> {
+export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNext, cancelFlow, left }: PayOptions<R>): Promise<void> {
   if (store.isProcessingPayment) return;
   const option = store.paymentOption;
   const payments = locator.get(PaymentProvider);
@@ -145,11 +147,13 @@ export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNe
       store.setIsConfirmingHeldPayment(true);
       let result: HeldPaymentResult;
       try {
-        result = await payments.confirmHeldPayment(heldPaymentOf(order));
+        result = await payments.confirmHeldPayment(heldPaymentOf(order), left);
       } finally {
         store.setIsConfirmingHeldPayment(false);
       }
       if (result.status !== 'succeeded') store.resetPayment();
+      // Left, the checkout has no member to tell: the payment ended as a Cancel ends it.
+      if (result.status !== 'succeeded' && left.aborted) return;
       if (result.status === 'canceled') return heldPaymentAlert(I18n.text('dialog_payment_cancelled_message'));
       if (result.status === 'failed') return heldPaymentAlert(result.message ?? I18n.text('dialog_payment_contact_support_message'));
       let committed: boolean;

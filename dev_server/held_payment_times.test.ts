@@ -1,0 +1,277 @@
+// Held card payments end on the local backend: the bank's confirmation pays the order without the
+// app asking for its status, one left unanswered is cancelled at its time and frees what it held
+// (courts, a place in a class, the package's order), also when its time passed while the backend
+// was down, and of confirms and cancels sent at once one side wins whole.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { DateTime } from 'luxon';
+
+import { type InjectedBackend, injectedBackend } from '@test/fixtures/backend/injected_backend';
+import { eventually } from '@test/fixtures/waiting';
+
+import { HeldPaymentTimes } from './families/held_payment_times';
+import { AuthEmulator, EMULATOR_PROJECT_ID, emulatorIdToken } from './identity/auth_emulator';
+import { API_VERSION, DevServer } from './server';
+import { Store } from './store/store';
+
+interface Order {
+  readonly id: string;
+  readonly status: string;
+  readonly processingStatus: string;
+  readonly orderTransactions: { rawData: { properties: { key: string; value: string }[] } }[];
+}
+
+const COURTS = 'partner-tanglin-padel';
+const YOGA = 'partner-east-coast-yoga';
+const TENNIS_PASSES = 'partner-kallang-club-package-1';
+const day = DateTime.now().setZone('Asia/Singapore').plus({ days: 4 }).toISODate()!;
+const at = (hour: number) =>
+  DateTime.fromISO(`${day}T${String(hour).padStart(2, '0')}:00`, { zone: 'Asia/Singapore' })
+    .toUTC()
+    .toISO()!;
+let tokens = 0;
+const heldToken = () => `tok_held_${++tokens}_0032_8_2031`;
+const creditInfo = (token: string) => ({ creditToken: token, lastFourDigits: '0032', expireMonth: 8, expireYear: 2031 });
+const secretOf = (order: Order) => order.orderTransactions[0].rawData.properties.find((p) => p.key === 'client_secret')!.value;
+const courtsPath = `/partners/partners/${COURTS}/orders/fromFacilityBookings/forSelfBookedCustomer`;
+const courtOrder = (hour: number, token = heldToken()) => ({
+  partnerId: COURTS,
+  currency: 'SGD',
+  paymentMethod: 'creditCard',
+  creditInfo: creditInfo(token),
+  bookings: [{ facilityId: 'venue-tanglin-courts-1-1', startTime: at(hour), endTime: at(hour + 1) }],
+});
+
+/** What a held card payment buys, placed by a new member, and whether it holds now. */
+interface Purchase {
+  place(session: string): Promise<Order>;
+  holds(session: string, profileId: number): Promise<boolean>;
+}
+
+/** The three purchases a held card pays, each at a place of its own (`n`: a court's hour, a class). */
+function purchases(backend: InjectedBackend): Record<'court' | 'class' | 'package', (n: number) => Purchase> {
+  const orderOf = async (path: string, session: string, body: object, read: (data: any) => Order) => {
+    const answer = await backend.send('POST', path, session, body);
+    expect(answer.status).toBe(201);
+    return read(answer.body.data);
+  };
+  const classes = ['sunset-stretch', 'beach-pilates'];
+  return {
+    court: (hour) => ({
+      place: (session) => orderOf(courtsPath, session, courtOrder(hour), (data) => data),
+      async holds(session) {
+        const grid = await backend.send('GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
+        return grid.body.data.facilities[0].slots[hour - 7].status !== 'AVAILABLE';
+      },
+    }),
+    class: (n) => ({
+      place(session) {
+        const token = heldToken();
+        const body = {
+          partnerId: YOGA,
+          currency: 'SGD',
+          paymentMethod: 'creditCard',
+          creditInfo: creditInfo(token),
+          paymentMetaData: { creditToken: token },
+        };
+        return orderOf(`/partners/classes/sessions/${YOGA}-${classes[n]}/join`, session, body, (data) => data.order);
+      },
+      async holds(session, profileId) {
+        const list = await backend.send('POST', '/partners/classes/sessions/attendances/list', session, {
+          sessionIds: `${YOGA}-${classes[n]}`,
+        });
+        return (list.body.data as { customer: { peluProfileId: string } }[]).some((a) => a.customer.peluProfileId === String(profileId));
+      },
+    }),
+    package: () => ({
+      place(session) {
+        const body = {
+          partnerId: 'partner-kallang-club',
+          currency: 'SGD',
+          paymentMethod: 'creditCard',
+          creditInfo: creditInfo(heldToken()),
+        };
+        return orderOf(`/partners/packages/${TENNIS_PASSES}/purchase`, session, body, (data) => data.order);
+      },
+      async holds(session, profileId) {
+        const list = await backend.send('GET', `/partners/users/${profileId}/packages?offset=0&limit=20&type=active`, session);
+        return list.body.data.length > 0;
+      },
+    }),
+  };
+}
+
+const orderNow = async (backend: InjectedBackend, session: string, id: string): Promise<Order> =>
+  (await backend.send('GET', `/partners/orders/${id}`, session)).body.data;
+
+describe('the timers of held card payments', () => {
+  let store: Store;
+  let times: HeldPaymentTimes;
+  beforeEach(() => {
+    jest.useFakeTimers({ now: Date.parse('2026-05-01T10:00:00Z') });
+    store = Store.open(':memory:');
+    times = new HeldPaymentTimes(store, 60_000);
+  });
+  afterEach(() => {
+    times.close();
+    store.close();
+    jest.useRealTimers();
+  });
+  /** A held card payment placed `agoMs` before now, waiting for the bank. */
+  const held = (id: string, agoMs: number) =>
+    store.orders.put(id, {
+      id,
+      paymentMethod: 'creditCard',
+      currency: 'SGD',
+      status: 'pending',
+      processingStatus: 'PENDING',
+      createdAt: new Date(Date.now() - agoMs).toISOString(),
+      orderTransactions: [
+        {
+          id: `${id}-txn`,
+          amount: 4800,
+          currency: 'SGD',
+          transactionType: 'PURCHASE',
+          status: 'PENDING',
+          rawData: { properties: [{ key: 'client_secret', value: `${id}_secret` }] },
+        },
+      ],
+    });
+  const statusOf = (id: string) => store.orders.get(id)?.status;
+
+  it('at a start pays what the bank confirmed, cancels what ran out, and ends the rest when its time comes', () => {
+    held('ran-out', 90_000);
+    held('confirmed', 90_000);
+    store.confirmHeldPayment('confirmed_secret');
+    held('running', 20_000);
+    times.resume();
+    expect([statusOf('ran-out'), statusOf('confirmed'), statusOf('running')]).toEqual(['canceled', 'paid', 'pending']);
+    jest.advanceTimersByTime(39_999);
+    expect(statusOf('running')).toBe('pending');
+    jest.advanceTimersByTime(1);
+    expect(statusOf('running')).toBe('canceled');
+  });
+
+  it('times a payment once its write is kept, and a stop leaves no timer behind', () => {
+    const refused = () =>
+      store.write(() => {
+        times.watch(held('undone', 0));
+        throw new Error('refused');
+      });
+    expect(refused).toThrow('refused');
+    store.write(() => times.watch(held('kept', 0)));
+    expect(jest.getTimerCount()).toBe(1);
+    times.close();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('a held card payment confirmed at the bank', () => {
+  const backend = injectedBackend();
+  const bought = purchases(backend);
+
+  it.each([
+    ['court', bought.court(9)],
+    ['class', bought.class(0)],
+    ['package', bought.package(0)],
+  ])('pays its %s order with no status check after', async (_what, purchase) => {
+    const me = await backend.member();
+    const order = await purchase.place(me.session);
+    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) })).status).toBe(200);
+    expect(await orderNow(backend, me.session, order.id)).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
+    expect(await purchase.holds(me.session, me.profileId)).toBe(true);
+  });
+
+  it('ends either paid or freed, never both, under 100 confirms and cancels sent at once', async () => {
+    const me = await backend.member();
+    const court = bought.court(11);
+    const order = await court.place(me.session);
+    const clientSecret = secretOf(order);
+    const answers = await Promise.all(
+      Array.from({ length: 100 }, (_, i) =>
+        backend.send('POST', `/processor/heldPayments/${i % 2 === 0 ? 'confirm' : 'cancel'}`, undefined, { clientSecret }),
+      ),
+    );
+    const ended = await orderNow(backend, me.session, order.id);
+    const paid = ended.status === 'paid';
+    expect(paid || ended.status === 'canceled').toBe(true);
+    expect(await court.holds(me.session, me.profileId)).toBe(paid);
+    // The bank tells no member the other end than the one the order came to.
+    const told = answers.filter((a) => a.status === 200).map((a) => a.body.status);
+    expect(new Set(told)).toEqual(new Set([paid ? 'succeeded' : 'canceled']));
+  });
+});
+
+describe('a held card payment left unanswered', () => {
+  const backend = injectedBackend({ heldPaymentTimeMs: 1_000 });
+  const bought = purchases(backend);
+
+  it.each([
+    ['court', bought.court(9)],
+    ['class', bought.class(1)],
+    ['package', bought.package(0)],
+  ])('cancels its %s order at its time and holds nothing after', async (_what, purchase) => {
+    const me = await backend.member();
+    const order = await purchase.place(me.session);
+    await eventually(async () => expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled'), 'the end of the hold');
+    expect(await purchase.holds(me.session, me.profileId)).toBe(false);
+    // Nothing makes it paid after: the bank has no payment of it waiting.
+    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) })).status).toBe(404);
+  });
+});
+
+describe('the time of a held card payment over a restart', () => {
+  let emulator: AuthEmulator | undefined;
+  let folder = '';
+  beforeAll(async () => {
+    emulator = await AuthEmulator.start();
+    folder = mkdtempSync(join(tmpdir(), 'pelu-held-'));
+  }, 120_000);
+  afterAll(async () => {
+    await emulator?.stop();
+    rmSync(folder, { recursive: true, force: true });
+  });
+
+  /** Runs `during` on a backend over the folder's data file, closed after it. */
+  async function started<T>(heldPaymentTimeMs: number | undefined, during: (server: DevServer) => Promise<T>): Promise<T> {
+    const server = await DevServer.start({
+      dataFile: join(folder, 'pelu.sqlite'),
+      identity: emulator!,
+      identityProjectId: EMULATOR_PROJECT_ID,
+      heldPaymentTimeMs,
+    });
+    try {
+      return await during(server);
+    } finally {
+      await server.close();
+    }
+  }
+  const send = async (server: DevServer, method: 'GET' | 'POST', path: string, session?: string, payload?: object) => {
+    const answer = await server.inject({
+      method,
+      url: `/${API_VERSION}${path}`,
+      headers: session === undefined ? {} : { authorization: session },
+      payload,
+    });
+    return answer.json();
+  };
+
+  it('ends at the start a hold whose time passed while the backend was down, and one still running is kept', async () => {
+    const { session, order } = await started(undefined, async (server) => {
+      const token = await emulatorIdToken(emulator!, 'seed-maya');
+      const { session } = await send(server, 'POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
+      return { session: session as string, order: (await send(server, 'POST', courtsPath, session, courtOrder(15))).data as Order };
+    });
+    expect(order.status).toBe('pending');
+    await started(undefined, async (server) => {
+      expect((await send(server, 'GET', `/partners/orders/${order.id}`, session)).data.status).toBe('pending');
+    });
+    await started(1, async (server) => {
+      expect((await send(server, 'GET', `/partners/orders/${order.id}`, session)).data.status).toBe('canceled');
+      const grid = await send(server, 'GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
+      expect(grid.data.facilities[0].slots[15 - 7].status).toBe('AVAILABLE');
+    });
+  });
+});
