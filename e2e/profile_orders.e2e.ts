@@ -11,8 +11,7 @@ test('the wallet names each order’s status and a class booking’s class and d
   await page.goto(appUrl('/me/payments'));
   const list = page.getByTestId('payments');
   await list.getByText('Match play for club players').waitFor();
-  for (const chip of ['UNPAID', 'PAID', 'CANCELLED'])
-    await list.getByTestId('orderStatus').getByText(chip, { exact: true }).first().waitFor();
+  for (const chip of ['PAID', 'CANCELLED']) await list.getByTestId('orderStatus').getByText(chip, { exact: true }).first().waitFor();
   expect(await list.getByText('CANCELED', { exact: true }).count()).toBe(0);
   await screenshot(page, 'wallet');
   await expectAccessibleControls(page);

@@ -1,7 +1,7 @@
 // Omar's orders at the partners, one of each state the payment screens show: a booking of two
 // slots in three days (paid by card with a coupon: it can still be moved or cancelled), a booking
 // paid at the venue that he cancelled, a card booking he cancelled in time and had refunded, a
-// card payment his bank holds for his confirmation, a past booking with a processing fee; his
+// card payment his bank held for his confirmation, which ran out unanswered, a past booking with a processing fee; his
 // packages (one with passes left, one expired) and his two saved cards. Omar's phone number is
 // verified, so the Kallang club, which asks for one, takes his bookings. Only the Kallang centre's
 // tennis courts (and a past day at Tanglin) are booked here, which no browser journey books.
@@ -10,6 +10,7 @@ import type { DateTime } from 'luxon';
 import { putPassUses } from './pass_uses';
 import type { Seed, SeedContext } from './seeding';
 import { courtRateCents, daySlots } from '../families/booking_slots';
+import { releasedOrder } from '../families/card_payments';
 import { type Court, courtSlotJson, courtsOf } from '../families/facility_booking_routes';
 import { fixPaidShares } from '../families/paid_shares';
 import { orderKey } from '../families/partner_routes';
@@ -168,6 +169,12 @@ export function putCourtOrder(
     createdAt: placedAt.toUTC().toISO()!,
     orderTransactions: transactions,
   });
+  // His bank's question went unanswered a day ago: its time ran out, which cancelled the order and
+  // let its slot go, as it does for every held payment.
+  if (seeded.state === 'held') {
+    releasedOrder(store, order);
+    return;
+  }
   // A cancelled booking lets its slots go; the others hold theirs, as the grid shows.
   if (!open) return;
   if (seeded.state === 'paid') fixPaidShares(store, order);

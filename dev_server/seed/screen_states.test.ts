@@ -126,12 +126,12 @@ describe('Omar’s orders', () => {
     const orders = await api.fetchOrderHistory({ limit: 50 });
     const byId = new Map(orders.map((o) => [o.readableId?.readableId, o]));
     const chips = ['PL-2101', 'PL-2102', 'PL-2103', 'PL-2104', 'PL-2105'].map((id) => statusChip(statusWord(byId.get(id)!))?.key);
-    expect(chips).toEqual(['all_paid', 'all_tag_cancelled', 'all_tag_cancelled', 'all_unpaid', 'all_paid']);
+    expect(chips).toEqual(['all_paid', 'all_tag_cancelled', 'all_tag_cancelled', 'all_tag_cancelled', 'all_paid']);
     const refunds = (id: string) =>
       (byId.get(id)!.orderTransactions ?? []).filter((t) => t.transactionType === 'REFUND').map((t) => [t.status, t.amount]);
     expect(refunds('PL-2102')).toEqual([['NONE', 0]]);
     expect(refunds('PL-2103')).toEqual([['SUCCESS', byId.get('PL-2103')!.totalAmount]]);
-    // The held payment carries what the payment stand-in needs to ask for the bank's confirmation.
+    // The held payment that ran out unanswered keeps what the payment stand-in asked the bank with.
     const held = byId.get('PL-2104')!;
     expect(held.orderTransactions?.[0].rawData?.properties?.map((p) => p.key)).toEqual(['amount', 'client_secret', 'payment_method_id']);
 
@@ -147,7 +147,7 @@ describe('Omar’s orders', () => {
     const upcoming = await api.fetchFacilityBookingHistory({ upcoming: true });
     const classOrder = orders.find((o) => o.orderLineItems?.some((l) => l.targetType === 'classSession'));
     expect(classOrder).toBeDefined();
-    expect(upcoming.map((b) => b.orderLineItem?.orderId).sort()).toEqual([twoSlots.id, twoSlots.id, held.id, classOrder!.id].sort());
+    expect(upcoming.map((b) => b.orderLineItem?.orderId).sort()).toEqual([twoSlots.id, twoSlots.id, classOrder!.id].sort());
 
     expect((await api.getSavedPayments({ currency: 'SGD' })).map((c) => c.isDefault)).toEqual([true, false]);
     const account = await api.fetchCurrentAccount();
