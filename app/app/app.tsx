@@ -7,7 +7,7 @@ import { DataProviderException, DeprecationException, UnauthorizedException } fr
 
 import { AppRoot, type HandlerSources } from './app_root';
 import type { Env } from './env';
-import { type LanguageStore, LanguageStoreContext } from '../i18n/language_store';
+import type { LanguageStore } from '../i18n/language_store';
 import { appContext } from '../routes/app_context';
 import { PopupHost } from '../ui/components/overlay/popup_host';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
@@ -71,9 +71,9 @@ export interface AppViewProps {
   readonly languageStore: LanguageStore;
 }
 
-/** The root view: the app-wide stores and the language around the app shell and, above it, the popups and the toast layer. */
+/** The root view: the app-wide stores, the language store among them, around the app shell and, above it, the popups and the toast layer. */
 export function AppView({ app, env, accountStore, handlerSources, languageStore }: AppViewProps): ReactElement {
-  const [stores] = useState(createAppStores);
+  const [stores] = useState(() => createAppStores({ languageStore }));
   useEffect(() => {
     // The build inlines this setting and drops the dead branch, and with it the hooks module, from
     // every bundle but the browser tests'; a static import would ship it everywhere.
@@ -83,11 +83,9 @@ export function AppView({ app, env, accountStore, handlerSources, languageStore 
     }
   }, [languageStore]);
   return (
-    <LanguageStoreContext.Provider value={languageStore}>
-      <AppStoresContext.Provider value={stores}>
-        <AppRoot app={app} env={env} accountStore={accountStore} handlerSources={handlerSources} languageStore={languageStore} />
-        <PopupHost />
-      </AppStoresContext.Provider>
-    </LanguageStoreContext.Provider>
+    <AppStoresContext.Provider value={stores}>
+      <AppRoot app={app} env={env} accountStore={accountStore} handlerSources={handlerSources} languageStore={languageStore} />
+      <PopupHost />
+    </AppStoresContext.Provider>
   );
 }
