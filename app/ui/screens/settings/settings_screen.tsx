@@ -31,7 +31,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { badgeText, type Setting, type SettingDetail, SettingOption, settingRows, versionText } from './settings_rows';
 import { Divider, SettingTile } from './settings_views';
-import { authServices } from '../auth/mixins/auth_host';
 import { sendResetPasswordEmail } from '../auth/mixins/firebase_account_flows';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
 import { useRouteContext } from '../common/use_route_context';
@@ -96,12 +95,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       defaultButtonTitle: I18n.text('all_no'),
       actionButtonTitle: I18n.text('all_yes'),
       actionCallback: () => {
-        const run = async () => {
-          await showLoadingPopup(host.accountStore.logout());
-          await authServices.facebook.logOut();
-          popToRoot();
-        };
-        run().catch(reportUncaughtError);
+        showLoadingPopup(host.accountStore.logout()).then(popToRoot).catch(reportUncaughtError);
       },
     });
 
