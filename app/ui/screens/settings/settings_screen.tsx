@@ -1,14 +1,11 @@
 // The member's list of account, app, support and about settings; each row opens its screen or
 // page, and the last one logs out.
-import { StackActions } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { navigationRef } from '@app/routes/navigation_ref';
-import { Routes } from '@app/routes/routes';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
@@ -29,6 +26,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { useSettingsNavigation } from './settings_navigation';
 import { badgeText, type Setting, type SettingDetail, SettingOption, settingRows, versionText } from './settings_rows';
 import { Divider, SettingTile } from './settings_views';
 import { sendResetPasswordEmail } from '../auth/mixins/firebase_account_flows';
@@ -45,12 +43,9 @@ function readVersion(): string | undefined {
   }
 }
 
-function popToRoot(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
-}
-
 export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
   const route = useRouteContext();
+  const navigation = useSettingsNavigation();
   const host = useAuthHost();
   const account = host.accountStore.account;
   const [store] = useState(() => new SettingsStore(locator.get(AccountRepository), locator.get(SettingRepository)));
@@ -65,7 +60,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
 
   const push = (name: 'EditAccountScreen' | 'CreatePasswordScreen' | 'SocialAccountsScreen' | 'PrivacyScreen' | 'DeleteAccountScreen') => {
     const page = name === 'EditAccountScreen' ? { name, args: { flag: false } } : { name, args: {} };
-    void route.navigator.push(page as never, { transition: 'native' });
+    void navigation.open(page as never);
   };
 
   const sendResetPasswordLink = async () => {
@@ -85,7 +80,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
 
   const changeLanguage = async () => {
     const languages = await store.getSupportedLanguages();
-    await pushLanguagePickerPopup({ languages, callback: () => navigationRef.dispatch(StackActions.pop()) });
+    await pushLanguagePickerPopup({ languages, callback: navigation.closeTop });
   };
 
   const logout = () =>
@@ -95,7 +90,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       defaultButtonTitle: I18n.text('all_no'),
       actionButtonTitle: I18n.text('all_yes'),
       actionCallback: () => {
-        showLoadingPopup(host.accountStore.logout()).then(popToRoot).catch(reportUncaughtError);
+        showLoadingPopup(host.accountStore.logout()).then(navigation.backToRoot).catch(reportUncaughtError);
       },
     });
 
@@ -109,7 +104,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       case SettingOption.Social:
         return push('SocialAccountsScreen');
       case SettingOption.Notification:
-        await Routes.router.navigateTo(route, '/notifications/settings', { transition: 'native' });
+        await navigation.open('/notifications/settings');
         return;
       case SettingOption.Privacy:
         return push('PrivacyScreen');
