@@ -6,6 +6,7 @@ import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
@@ -104,7 +105,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       case SettingOption.Social:
         return push('SocialAccountsScreen');
       case SettingOption.Notification:
-        await navigation.open('/notifications/settings');
+        await navigation.open(addresses.notificationSettings);
         return;
       case SettingOption.Privacy:
         return push('PrivacyScreen');
