@@ -7,7 +7,7 @@ import { DataProviderException, DeprecationException, UnauthorizedException } fr
 
 import { AppRoot, type HandlerSources } from './app_root';
 import type { Env } from './env';
-import { type LanguageStore, LanguageStoreContext } from '../i18n/language_store';
+import type { LanguageStore } from '../i18n/language_store';
 import { appContext } from '../routes/app_context';
 import { PopupHost } from '../ui/components/overlay/popup_host';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
@@ -73,9 +73,9 @@ export interface AppViewProps {
   readonly locale: string | undefined;
 }
 
-/** The root view: the app-wide stores and the language around the app shell and, above it, the popups and the toast layer. */
+/** The root view: the app-wide stores, the language store among them, around the app shell and, above it, the popups and the toast layer. */
 export function AppView({ app, env, accountStore, handlerSources, languageStore, locale }: AppViewProps): ReactElement {
-  const [stores] = useState(createAppStores);
+  const [stores] = useState(() => createAppStores({ languageStore }));
   useEffect(() => {
     // The build inlines this setting and drops the dead branch, and with it the hooks module, from
     // every bundle but the browser tests'; a static import would ship it everywhere.
@@ -85,18 +85,16 @@ export function AppView({ app, env, accountStore, handlerSources, languageStore,
     }
   }, [languageStore]);
   return (
-    <LanguageStoreContext.Provider value={languageStore}>
-      <AppStoresContext.Provider value={stores}>
-        <AppRoot
-          app={app}
-          env={env}
-          accountStore={accountStore}
-          handlerSources={handlerSources}
-          languageStore={languageStore}
-          locale={locale}
-        />
-        <PopupHost />
-      </AppStoresContext.Provider>
-    </LanguageStoreContext.Provider>
+    <AppStoresContext.Provider value={stores}>
+      <AppRoot
+        app={app}
+        env={env}
+        accountStore={accountStore}
+        handlerSources={handlerSources}
+        languageStore={languageStore}
+        locale={locale}
+      />
+      <PopupHost />
+    </AppStoresContext.Provider>
   );
 }

@@ -194,11 +194,10 @@ export const AppRoot = observer(function AppRoot({
         setReferralLink: (link) => services.accountRepository.setReferralLink(link),
       }),
     );
-    // Another language's texts draw the root again; the listening ends with the root.
-    const disposeLanguage = reaction(
-      () => languageStore.language,
-      () => setIsLoaded(true),
-    );
+    // The first whole texts draw the home in place of the splash; the listening ends with the root.
+    const disposeLanguage = I18n.subscribe(() => {
+      if (I18n.loaded) setIsLoaded(true);
+    });
 
     const onAppState = (state: AppStateStatus) => {
       log(`new application state ${state}`);

@@ -11,6 +11,7 @@ import { ExploreRepository } from '@core/repositories/explore_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
+import { FacebookLoginProvider } from '@core/repositories/providers/facebook_login_provider';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { SecretProvider } from '@core/repositories/providers/secret_provider';
@@ -70,7 +71,9 @@ export function registerContext(env: Env): void {
   instanceRegistry.put(ViewEnv, env);
   instanceRegistry.put(
     AccountStore,
-    new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider)),
+    new AccountStore(locator.get(AccountRepository), locator.get(GameRepository), locator.get(LocalStorageProvider), () =>
+      locator.get(FacebookLoginProvider),
+    ),
   );
 }
 

@@ -46,7 +46,7 @@ test.each([
     return load(locale);
   });
   await store.choose('fr');
-  expect([storedAtLoad, store.chosen, store.language, I18n.text('all_next')]).toEqual(['fr', 'fr', 'fr', 'Suivant']);
+  expect([storedAtLoad, store.chosen, I18n.currentLanguage, I18n.text('all_next')]).toEqual(['fr', 'fr', 'fr', 'Suivant']);
   expect(registrations).toEqual(registered);
 });
 
@@ -61,7 +61,7 @@ test.each([
   jest.spyOn(I18n, 'load').mockRejectedValue(new Error('no texts'));
   await expect(store.choose('fr')).rejects.toThrow('no texts');
   await expect(storage.getString(LocalStorageKeys.locale)).resolves.toBe(earlier);
-  expect([store.chosen, store.language, registrations, I18n.text('all_next')]).toEqual([earlier, undefined, [], 'Next']);
+  expect([store.chosen, registrations, I18n.text('all_next')]).toEqual([earlier, [], 'Next']);
 });
 
 test.each([

@@ -1,9 +1,8 @@
-// The member's language: the choice kept on the device, its texts loaded, the device registered
-// with it (the backend writes its own lines in the registration's language), and the change
-// published for the root to draw again. The picker chooses through it; the root follows the
-// device's language through it while the member has chosen none.
-import { createContext, useContext } from 'react';
-
+// The member's language: the choice kept on the device, its texts loaded and the device registered
+// with it (the backend writes its own lines in the registration's language). Views follow the
+// texts' own signal and core/ the registration's `LanguageChangedEvent`; the store says no third.
+// The picker chooses through it; the root follows the device's language through it while the
+// member has chosen none. It is one of the app-wide stores (`useAppStores().languageStore`).
 import type { AccountStore } from '@core/bloc/account/account_store';
 import { Store } from '@core/bloc/store';
 import { makeStoreObservable } from '@core/bloc/store_observable';
@@ -28,14 +27,12 @@ export interface LanguageStoreParts {
 export class LanguageStore extends Store {
   /** The language the member chose; none while the app follows the device's. */
   chosen: string | undefined;
-  /** The language of the texts this store last put in force; none before it loaded any. */
-  language: string | undefined = undefined;
   private readonly texts = new I18nDelegate();
 
   constructor(private readonly parts: LanguageStoreParts) {
     super();
     this.chosen = parts.chosen;
-    makeStoreObservable(this, NAME, { chosen: 'observable', language: 'observable' });
+    makeStoreObservable(this, NAME, { chosen: 'observable' });
   }
 
   /**
@@ -62,14 +59,14 @@ export class LanguageStore extends Store {
    * one reads them again on the registration's event. Keeps no choice.
    */
   async switchTo(locale: LanguageTag): Promise<void> {
-    await this.load(locale);
+    await this.texts.load(locale);
     if (this.parts.accountStore.account !== undefined) await this.registerDevice({ languageChanged: true });
   }
 
   /** The device's language, while the member has chosen none and its texts are not those in force. */
   async followDevice(locale: LanguageTag): Promise<void> {
     if (this.chosen !== undefined || I18n.currentLanguage === Application.instance.languageCode(locale)) return;
-    await this.load(locale);
+    await this.texts.load(locale);
   }
 
   /** Registers the device with the app's language; a registration that failed is made again at the next start. */
@@ -80,23 +77,9 @@ export class LanguageStore extends Store {
       .registerDevice({ deviceId, languageChanged })
       .catch((error: unknown) => log(`the device was not registered: ${error instanceof Error ? error.name : typeof error}`));
   }
-
-  private async load(locale: LanguageTag): Promise<void> {
-    await this.texts.load(locale);
-    this.update(`${NAME}.language`, () => (this.language = I18n.currentLanguage));
-  }
 }
 
 // Only the kind of a failure is printed.
 function log(message: string): void {
   if (__DEV__) console.debug(message);
-}
-
-export const LanguageStoreContext = createContext<LanguageStore | undefined>(undefined);
-
-/** The app's one language store; only views under the root view have it. */
-export function useLanguageStore(): LanguageStore {
-  const store = useContext(LanguageStoreContext);
-  if (store === undefined) throw new Error('The language store is only found under the root view.');
-  return store;
 }

@@ -13,6 +13,8 @@ export function appNavigator(): AppNavigator & {
   close(pageId: number, value?: unknown): void;
   setResult(pageId: number, value: unknown): void;
   setPath(pageId: number | undefined, path: string): void;
+  pop(): void;
+  popToRoot(): void;
 } {
   navigator ??= new StackNavigator(navigationRef);
   return navigator;

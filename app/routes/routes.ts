@@ -1,3 +1,4 @@
+import { addresses } from './addresses';
 import { MainTab } from './main_tab';
 import { PathRouter } from './path_router';
 import * as h from './route_handlers';
@@ -51,7 +52,7 @@ export const Routes = {
     target.define('/groups/:idOrSlug/:tab/:type/:source', h.viewSocialGroupHandler);
     target.define('/schedule', h.scheduleScreenHandler);
     target.define('/settings', h.settingsScreenHandler);
-    target.define('/notifications/settings', h.notificationSettingsScreenHandler);
+    target.define(addresses.notificationSettings, h.notificationSettingsScreenHandler);
     target.define('/me/pulse', h.yourPulseScreenHandler, 'nativeModal');
     target.define('/me/friends/invite', h.inviteFriendsScreenHandler);
     target.define('/pulse/levelUp', h.pulseLeveledUpScreenHandler, 'nativeModal');

@@ -3,6 +3,7 @@
 // A screen without a link here keeps the address of the page under it.
 import { JoinGroupSource } from '@core/models/analytics/analytics_enums';
 
+import { addresses } from './addresses';
 import { GameTab } from './game_tab';
 import { rankingPath } from './ranking_address';
 import { groupPictureAspectRatio } from './route_handlers';
@@ -113,7 +114,7 @@ const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
   PackagesScreen: () => '/me/packages',
   ScheduleScreen: () => '/schedule',
   SettingsScreen: () => '/settings',
-  NotificationPreferencesScreen: () => '/notifications/settings',
+  NotificationPreferencesScreen: () => addresses.notificationSettings,
 };
 
 /** The link of `page`'s screen built from its arguments; none when its screen has no link or its arguments name nothing. */

@@ -57,6 +57,16 @@ export class StackNavigator implements AppNavigator {
     this.ref.dispatch({ ...CommonActions.setParams({ path }), source: route.key });
   }
 
+  /** Takes the top page off the stack; the root page stays. */
+  pop(): void {
+    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.dispatch(StackActions.pop());
+  }
+
+  /** Takes every page above the root page off the stack. */
+  popToRoot(): void {
+    if (this.ref.isReady() && this.ref.canGoBack()) this.ref.dispatch(StackActions.popToTop());
+  }
+
   push<N extends ScreenName>(page: ScreenPage<N>, options: PushOptions): Promise<unknown> {
     if (!this.ref.isReady()) return Promise.reject(new NavigatorNotReadyError(`${page.name} cannot open before the app is shown`));
     const pageId = nextPageId++;

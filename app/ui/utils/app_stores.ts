@@ -1,8 +1,10 @@
 // The app-wide stores that the outer root hands down the whole tree, each created the first time
 // a view asks for it, so that the first screen waits only for the stores it shows. A store joins
-// the app by adding its line to the table.
+// the app by adding its line to the table; the language store, which start-up makes before the
+// first drawing, is handed in.
 import { createContext, useContext } from 'react';
 
+import type { LanguageStore } from '@app/i18n/language_store';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
@@ -51,11 +53,16 @@ const appStoreFactories = {
     new FacilityBookingHistoryStore(true, locator.get(OrderRepository), locator.get(PartnerRepository), defaultTimeZoneDatabase),
 };
 
-export type AppStores = MadeOnFirstUse<typeof appStoreFactories>;
+/** The app-wide stores that start-up makes. */
+export interface MadeAtStart {
+  readonly languageStore: LanguageStore;
+}
 
-/** Every store of the table, each built with its repositories from the service locator on first use, once. */
-export function createAppStores(): AppStores {
-  return madeOnFirstUse(appStoreFactories);
+export type AppStores = MadeOnFirstUse<typeof appStoreFactories> & MadeAtStart;
+
+/** Every store of the table, each built with its repositories from the service locator on first use, once, beside those made at start. */
+export function createAppStores(made: MadeAtStart): AppStores {
+  return madeOnFirstUse(appStoreFactories, made);
 }
 
 export const AppStoresContext = createContext<AppStores | undefined>(undefined);

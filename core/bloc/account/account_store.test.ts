@@ -28,8 +28,10 @@ const account = (profile: JsonObject = completeProfile, extra: JsonObject = {}):
   ...extra,
 });
 
-async function newStore(): Promise<AccountStore> {
-  const store = new AccountStore(bed.repository, games, bed.storage);
+/** The store; `facebook`, the device's Facebook log-in, counts the times it is forgotten. */
+async function newStore(facebook?: { forgotten: number }): Promise<AccountStore> {
+  const logIn = facebook && { logOut: async () => void facebook.forgotten++ };
+  const store = new AccountStore(bed.repository, games, bed.storage, logIn && (() => logIn));
   await settle();
   return store;
 }
@@ -149,14 +151,15 @@ describe('signing in and out', () => {
     await settle();
   });
 
-  it('logs out with the network down and ends signed out', async () => {
+  it('logs out with the network down and ends signed out, the Facebook log-in forgotten', async () => {
     await signIn(bed, account());
-    const store = await newStore();
+    const facebook = { forgotten: 0 };
+    const store = await newStore(facebook);
     bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/logout` }, { hangUp: true });
     const loggingOut = store.logout();
     expect(store.isLoggingOut).toBe(true);
     await loggingOut;
-    expect([store.entity, store.isLoggingOut, bed.repository.account]).toEqual([undefined, false, undefined]);
+    expect([store.entity, store.isLoggingOut, bed.repository.account, facebook.forgotten]).toEqual([undefined, false, undefined, 1]);
   });
 });
 
@@ -277,20 +280,23 @@ describe('account changes', () => {
     expect(store.account?.deletionAt).toBeUndefined();
   });
 
+  // A deletion carried out at once ended the session on the backend: the sign-out that follows is
+  // the device's alone, and the loopback server fails the test on a request it was not told of.
   it.each([
     ['a deletion still to come keeps the member signed in', '2030-01-01T00:00:00.000Z', true],
-    ['an answer with no deletion date signs the member out', undefined, false],
-    ['a deletion date already past signs the member out', '2020-01-01T00:00:00.000Z', false],
+    ['an answer with no deletion date signs the member out on the device only', undefined, false],
+    ['a deletion date already past signs the member out on the device only', '2020-01-01T00:00:00.000Z', false],
   ])('deleteAccount: %s', async (_case, deletionAt, signedIn) => {
     await signIn(bed, account());
-    const store = await newStore();
+    const facebook = { forgotten: 0 };
+    const store = await newStore(facebook);
     bed.rest.server.expect(
       { method: 'POST', path: `${API_PATH}/me/markForDeletion` },
       { body: { account: account(completeProfile, deletionAt === undefined ? {} : { deletionAt }) } },
     );
-    if (!signedIn) bed.rest.server.expect({ method: 'POST', path: `${API_PATH}/auth/logout` });
     await store.deleteAccount('moving', '');
-    expect([store.isAuthenticated, bed.repository.token !== undefined]).toEqual([signedIn, signedIn]);
+    expect([store.isAuthenticated, bed.repository.token !== undefined, facebook.forgotten]).toEqual([signedIn, signedIn, signedIn ? 0 : 1]);
+    expect(await bed.storage.getCurrentAccount()).toEqual(signedIn ? expect.anything() : undefined);
     await settle();
   });
 

@@ -11,6 +11,7 @@ import { type AccountEvent, UpdatedAccountEvent, UpdatedProfileEvent } from '../
 import { CreatedGameEvent, type GameEvent, JoinedGameEvent } from '../../repositories/events/game_event';
 import { type AuthenticationResult, IdentityProvider } from '../../repositories/providers/api_provider';
 import { RejectedException } from '../../repositories/providers/exception';
+import type { FacebookLoginProvider } from '../../repositories/providers/facebook_login_provider';
 import { LocalStorageKeys } from '../../repositories/providers/local_storage_keys';
 import type { LocalStorageProvider } from '../../repositories/providers/local_storage_provider';
 import { reportUncaughtError, type Stream } from '../../utils/stream';
@@ -60,6 +61,8 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
     private readonly accountRepository: AccountRepository,
     gameRepository: GameEventSource,
     private readonly localStorage: LocalStorageProvider,
+    /** The Facebook log-in of the device, which a sign-out forgets; none where no sign-in uses it. */
+    private readonly facebookLogin?: () => Pick<FacebookLoginProvider, 'logOut'>,
   ) {
     super();
     makeStoreObservable(this, NAME, {
@@ -179,14 +182,20 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
   }
 
   /**
-   * Signs out once the sign-in work under way has ended (whether it failed or not); the entity is
-   * cleared also when the device could not forget everything.
+   * Signs out once the sign-in work under way has ended (whether it failed or not), and forgets the
+   * device's Facebook log-in; the entity is cleared also when the device could not forget everything.
    */
-  async logout(): Promise<void> {
+  logout(): Promise<void> {
+    return this.signOut(() => this.accountRepository.logout());
+  }
+
+  /** `leave`: the repository's sign-out, which tells the backend or, for a session it ended, not. */
+  private async signOut(leave: () => Promise<void>): Promise<void> {
     this.update(`${NAME}.isLoggingOut`, () => (this.isLoggingOut = true));
     try {
       await Promise.allSettled(this.signInWork);
-      await this.accountRepository.logout();
+      await leave();
+      await this.facebookLogin?.().logOut();
     } finally {
       this.update(`${NAME}.logout`, () => {
         this.entity = undefined;
@@ -245,12 +254,13 @@ export class AccountStore extends EntityStore<Account, number | undefined> {
 
   /**
    * Asks for the account's deletion. One that the backend schedules stays signed in, carrying its
-   * deletion date; one deleted now leaves nothing to be signed in to, and the member is signed out.
+   * deletion date; one deleted now leaves nothing to be signed in to, and the member is signed out
+   * on the device only: the backend ended the session with the account.
    */
   async deleteAccount(cancelationReason: string, otherReason: string): Promise<Account> {
     const account = await this.accountRepository.deleteAccount(cancelationReason, otherReason);
     this.setEntity(account);
-    if (deletionOutcome(account.deletionAt) === 'deleted') await this.logout();
+    if (deletionOutcome(account.deletionAt) === 'deleted') await this.signOut(() => this.accountRepository.forgetSession());
     return account;
   }
 

@@ -215,6 +215,11 @@ export abstract class AccountSession {
     } catch {
       // Signing out on the device goes on without the backend.
     }
+    await this.forgetSession();
+  }
+
+  /** Forgets the session everywhere on the device and tells the backend nothing: for a session it has ended. */
+  async forgetSession(): Promise<void> {
     // Each step runs even when an earlier one failed, so that no half session is left behind.
     const failures: unknown[] = [];
     // What the member wrote and could not send stays with the member, not with the device.

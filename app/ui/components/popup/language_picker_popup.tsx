@@ -2,9 +2,10 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { type LanguageStore, useLanguageStore } from '@app/i18n/language_store';
+import type { LanguageStore } from '@app/i18n/language_store';
 import type { ScreenArgs } from '@app/routes/app_navigator_types';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import type { Language } from '@core/models/language';
 
@@ -30,7 +31,7 @@ export async function chooseLanguage(store: LanguageStore, iso: string, callback
 /** The languages the backend supports; the current one carries a check mark, the chosen one takes no tap. */
 export const LanguagePickerPopup = observer(function LanguagePickerPopup({ args }: { args: ScreenArgs }): ReactElement {
   const { languages, callback } = usePopupArgs<LanguagePickerArgs>(args);
-  const languageStore = useLanguageStore();
+  const { languageStore } = useAppStores();
   return (
     <PopupPage testID="language_picker">
       <ScrollView style={styles.surface}>

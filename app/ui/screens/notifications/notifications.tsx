@@ -2,6 +2,7 @@ import { type ReactElement, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
+import { addresses } from '@app/routes/addresses';
 import { useAppRoute } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
@@ -30,7 +31,7 @@ export function NotificationCenterScreen(_props: { args: ScreenArgsMap['Notifica
   }, [notificationCenterStore, followRequestsStore, joinGroupRequestsStore, tooltipStore]);
   const settings = (
     <Tappable
-      onPress={() => void route('/notifications/settings')}
+      onPress={() => void route(addresses.notificationSettings)}
       label={I18n.text('all_notification_settings')}
       style={styles.settings}
       testID="notifications.settings"

@@ -4,6 +4,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
+import { LanguageStore } from '@app/i18n/language_store';
+import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
 import type { PushOptions } from '@app/routes/app_navigator_types';
 import { Routes } from '@app/routes/routes';
 import type { ScreenName, ScreenPage } from '@app/routes/screen_args';
@@ -109,7 +111,12 @@ describe('add sports', () => {
     server().expect({ method: 'GET', path: `${API_PATH}/sports` }, (request) => ({
       body: { data: request.query.get('includeZumvel') === 'true' ? [...catalogue, sportJson('zumvel')] : catalogue },
     }));
-    const { filterSportStore } = createAppStores();
+    const languageStore = new LanguageStore({
+      storage: createMobileStorageProvider(),
+      accountStore: { account: undefined, registerDevice: async () => undefined },
+      deviceId: async () => undefined,
+    });
+    const { filterSportStore } = createAppStores({ languageStore });
     renderFlowPage(<AddSportsScreen editYourSportSelected={false} onNext={jest.fn()} />, new RecordingNavigation(), { filterSportStore });
     await act(() => eventually(() => expect(screen.getByRole('checkbox', { name: 'Running' })).toBeTruthy()));
     expect(screen.queryByRole('checkbox', { name: 'Zumvel' })).toBeNull();

@@ -1,14 +1,12 @@
 // The member's list of account, app, support and about settings; each row opens its screen or
 // page, and the last one logs out.
-import { StackActions } from '@react-navigation/native';
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { type ReactElement, useEffect, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { navigationRef } from '@app/routes/navigation_ref';
-import { Routes } from '@app/routes/routes';
+import { addresses } from '@app/routes/addresses';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { AppController } from '@app/ui/components/appbars/app_controller';
 import { HtmlView } from '@app/ui/components/html/html_text/html_view';
@@ -29,9 +27,9 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { useSettingsNavigation } from './settings_navigation';
 import { badgeText, type Setting, type SettingDetail, SettingOption, settingRows, versionText } from './settings_rows';
 import { Divider, SettingTile } from './settings_views';
-import { authServices } from '../auth/mixins/auth_host';
 import { sendResetPasswordEmail } from '../auth/mixins/firebase_account_flows';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
 import { useRouteContext } from '../common/use_route_context';
@@ -46,12 +44,9 @@ function readVersion(): string | undefined {
   }
 }
 
-function popToRoot(): void {
-  if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
-}
-
 export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
   const route = useRouteContext();
+  const navigation = useSettingsNavigation();
   const host = useAuthHost();
   const account = host.accountStore.account;
   const [store] = useState(() => new SettingsStore(locator.get(AccountRepository), locator.get(SettingRepository)));
@@ -66,7 +61,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
 
   const push = (name: 'EditAccountScreen' | 'CreatePasswordScreen' | 'SocialAccountsScreen' | 'PrivacyScreen' | 'DeleteAccountScreen') => {
     const page = name === 'EditAccountScreen' ? { name, args: { flag: false } } : { name, args: {} };
-    void route.navigator.push(page as never, { transition: 'native' });
+    void navigation.open(page as never);
   };
 
   const sendResetPasswordLink = async () => {
@@ -86,7 +81,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
 
   const changeLanguage = async () => {
     const languages = await store.getSupportedLanguages();
-    await pushLanguagePickerPopup({ languages, callback: () => navigationRef.dispatch(StackActions.pop()) });
+    await pushLanguagePickerPopup({ languages, callback: navigation.closeTop });
   };
 
   const logout = () =>
@@ -96,12 +91,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       defaultButtonTitle: I18n.text('all_no'),
       actionButtonTitle: I18n.text('all_yes'),
       actionCallback: () => {
-        const run = async () => {
-          await showLoadingPopup(host.accountStore.logout());
-          await authServices.facebook.logOut();
-          popToRoot();
-        };
-        run().catch(reportUncaughtError);
+        showLoadingPopup(host.accountStore.logout()).then(navigation.backToRoot).catch(reportUncaughtError);
       },
     });
 
@@ -115,7 +105,7 @@ export const SettingsScreen = observer(function SettingsScreen(): ReactElement {
       case SettingOption.Social:
         return push('SocialAccountsScreen');
       case SettingOption.Notification:
-        await Routes.router.navigateTo(route, '/notifications/settings', { transition: 'native' });
+        await navigation.open(addresses.notificationSettings);
         return;
       case SettingOption.Privacy:
         return push('PrivacyScreen');

@@ -1,4 +1,4 @@
-import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { observable, reaction, runInAction } from 'mobx';
 import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { usePlatformChannel } from '@app/platform_channel/platform_channel_conte
 import { inAppUpdateFacility } from '@app/providers/in_app_update';
 import { mainScreenPlatform } from '@app/providers/main_screen_platform';
 import { MainTab, mainTabs } from '@app/routes/main_tab';
-import { navigationRef } from '@app/routes/navigation_ref';
+import { appNavigator, navigationRef } from '@app/routes/navigation_ref';
 import { usePageAddress } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AppRouter } from '@app/routes/router';
@@ -124,9 +124,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   const [controller] = useState(() => {
     const created = new AppController({
       account: () => accountStore.account,
-      popToRoot: () => {
-        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.dispatch(StackActions.popToTop());
-      },
+      popToRoot: () => appNavigator().popToRoot(),
     });
     instanceRegistry.put(AppController, created);
     return created;
