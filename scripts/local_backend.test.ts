@@ -14,7 +14,7 @@ import { createInterface } from 'node:readline';
 import { io } from 'socket.io-client';
 
 import { DamagedKey, UnreadableKey } from '@dev_server/identity/kept_key';
-import { freePorts } from '@dev_server/identity/loopback_ports';
+import { freePortRow, freePorts } from '@dev_server/identity/loopback_ports';
 
 const root = join(__dirname, '..');
 // The smallest command that starts the backend: it says where it listens, then waits.
@@ -201,11 +201,9 @@ test.each(refused)(
     const data = mkdtempSync(join(folder, 'refused-'));
     const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: data, ...prepare(data) };
     for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
-    // Ports nobody holds, should the start go further than it may.
-    const probe = createServer();
-    await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-    env.PORT = String((probe.address() as { port: number }).port);
-    await new Promise((resolve) => probe.close(resolve));
+    // Ports nobody holds, should the start go further than it may: a row below the system's range
+    // for outgoing connections, which may take the port after one it handed out.
+    env.PORT = String(await freePortRow(3));
     const command = spawn(process.execPath, [join('scripts', 'start.mjs')], {
       cwd: root,
       detached: true,

@@ -39,3 +39,14 @@ export async function freePorts(count: number): Promise<number[]> {
   }
   return chosen;
 }
+
+/** The first of `count` loopback ports in a row that are free now, below the ephemeral range: npm start takes PORT and the two after it. */
+export async function freePortRow(count: number): Promise<number> {
+  for (let tries = 0; tries < 100; tries++) {
+    const [start] = await freePorts(1);
+    if (start + count - 1 > 65_535) continue;
+    const rest = await Promise.all(Array.from({ length: count - 1 }, (_, i) => isFree(start + i + 1)));
+    if (rest.every(Boolean)) return start;
+  }
+  throw new Error(`No ${count} free loopback ports in a row were found.`);
+}
