@@ -94,7 +94,7 @@ const rows: readonly Row[] = [
   [
     'create_edit_play_host_generic_button',
     () => ['tennis', activity()],
-    { en: 'Host a tennis activity', es: 'Crear la actividad', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
+    { en: 'Host a tennis activity', es: 'Crear la actividad', fr: 'Créer l’activité', id: 'Buat aktivitas' },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -534,6 +534,11 @@ const rows: readonly Row[] = [
       fr: 'Lucía monte de niveau sur Pelu ! https://pelu.app/g/1',
       id: 'Lucía naik level di Pelu! https://pelu.app/g/1',
     },
+  ],
+  [
+    'venue_promo_day_slot_times',
+    () => ['Monday', '9:00-12:00'],
+    { en: 'Monday: 9:00-12:00', es: 'Monday: 9:00-12:00', fr: 'Monday\u00a0: 9:00-12:00', id: 'Monday: 9:00-12:00' },
   ],
   [
     'workout_share_caption',
