@@ -24,6 +24,15 @@ test("the seeded class's details show its pictures, venue rating, pass, instruct
   await details.getByText('1 x').waitFor();
   await details.getByRole('button', { name: 'Tennis 5-class pass' }).waitFor();
   await screenshot(page, 'class_details');
+  // Each Tab stop is a control or a named region: the pictures are the region "Photos", and the
+  // instructors' strip leaves the Tab to their buttons.
+  await details.getByRole('region', { name: 'Photos' }).waitFor();
+  const unnamedStops = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[tabindex]'))
+      .filter((el) => (el as HTMLElement).tabIndex >= 0 && !el.hasAttribute('role'))
+      .map((el) => el.outerHTML.slice(0, 160)),
+  );
+  expect(unnamedStops).toEqual([]);
 
   await details.getByText('Instructors').scrollIntoViewIfNeeded();
   await details.getByText('3/8 going').waitFor();

@@ -224,6 +224,8 @@ test('a chat opened on a member who has blocked the member says why, and its ret
   await failure.getByRole('button', { name: 'Try again' }).click();
   await asked;
   await failure.getByText('Ben is not available to you.').waitFor();
+  // The chat says it once: no toast says it again on top.
+  expect(await anaPage.getByTestId('toast.error.text').count()).toBe(0);
 });
 
 test("a player's chat button, once the player has blocked the member, opens the chat on its refusal", async () => {

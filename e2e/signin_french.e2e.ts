@@ -145,7 +145,9 @@ test('a new member who would rather join activities joins a suggested game in Fr
   // Its time row is written on the French 24-hour clock.
   await expect(card.getByTestId(/\.time$/).innerText()).resolves.toMatch(/\d{2}:\d{2}\u00A0–\u2060\u00A0\d{2}:\d{2}/);
   await expect(card.innerText()).resolves.not.toMatch(/\b(am|pm)\b/);
-  await card.getByRole('button', { name: fr.all_join, exact: true }).click();
+  await card.getByRole('button', { name: fr.item_play_join_button, exact: true }).click();
+  await page.getByTestId('dialog.join.confirm').waitFor();
+  await screenshot(page, '10_join_dialog');
   await page.getByTestId('dialog.join.confirm').click();
   await card.getByRole('button', { name: fr.all_you_joined_tag, exact: true }).waitFor();
   await expectFrenchOnly(page, '[data-testid="suggestedActivities"]');

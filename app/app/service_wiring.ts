@@ -224,6 +224,7 @@ export async function initBackendServices(): Promise<void> {
     projectId: build.identityProjectId,
     authDomain: build.identityAuthDomain || undefined,
     emulatorUrl: build.identityEmulatorUrl || undefined,
+    language: () => I18n.currentLanguage,
   };
   // The SDK is a chunk of its own, loaded on the first sign-in: a first screen does not wait for it.
   const start = async (): Promise<IdentityService> => {

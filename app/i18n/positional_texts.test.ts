@@ -94,7 +94,7 @@ const rows: readonly Row[] = [
   [
     'create_edit_play_host_generic_button',
     () => ['tennis', activity()],
-    { en: 'Host a tennis activity', es: 'Crear la actividad', fr: 'Créer l’activité', id: 'Adakan aktivitas tennis' },
+    { en: 'Host a tennis activity', es: 'Crear la actividad', fr: 'Créer l’activité', id: 'Buat aktivitas' },
   ],
   [
     'create_edit_play_host_generic_title',
@@ -161,8 +161,8 @@ const rows: readonly Row[] = [
     () => [I18n.text('all_organiser').toLowerCase(), activities(), activity(), 'Lucía', activity()],
     {
       en: 'Every organiser counts on everyone who joins their activities. By joining this activity you tell Lucía that you will be there. Leave the activity early if your plans change.',
-      es: 'Cada persona que se une cuenta. Al unirte, confirmas que estarás allí; si cambian tus planes, sal con tiempo.',
-      fr: 'Chaque participation compte. En vous inscrivant, vous confirmez que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
+      es: 'Cada responsable cuenta con quienes se unen a sus actividades: en cada actividad, cada plaza importa. Al unirte, le confirmas a Lucía que estarás allí; si cambian tus planes, sal con tiempo.',
+      fr: 'Chaque responsable compte sur les personnes qui s’inscrivent à ses activités : à chaque activité, chaque place est précieuse. En vous inscrivant, vous prévenez Lucía que vous serez là ; si vos plans changent, désinscrivez-vous tôt.',
       id: 'penyelenggara mengandalkan setiap orang yang ikut aktivitas yang diadakannya. Dengan ikut aktivitas ini, kamu memberi tahu Lucía bahwa kamu akan hadir. Jika rencanamu berubah, keluarlah dari aktivitas sedini mungkin.',
     },
   ],
@@ -534,6 +534,11 @@ const rows: readonly Row[] = [
       fr: 'Lucía monte de niveau sur Pelu ! https://pelu.app/g/1',
       id: 'Lucía naik level di Pelu! https://pelu.app/g/1',
     },
+  ],
+  [
+    'venue_promo_day_slot_times',
+    () => ['Monday', '9:00-12:00'],
+    { en: 'Monday: 9:00-12:00', es: 'Monday: 9:00-12:00', fr: 'Monday\u00a0: 9:00-12:00', id: 'Monday: 9:00-12:00' },
   ],
   [
     'workout_share_caption',

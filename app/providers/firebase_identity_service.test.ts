@@ -1,5 +1,7 @@
 import { type IdentityCredential, IdentityServiceError } from '@core/repositories/providers/identity_service';
 
+import { FirebaseIdentityService } from './firebase_identity_service';
+import { EMULATOR_PROJECT_ID } from '../../dev_server/identity/auth_emulator';
 import { customToken } from '../../dev_server/identity/identity_tokens';
 import { identityBed } from '../../test/fixtures/identity/identity_bed';
 
@@ -72,6 +74,27 @@ describe('e-mails the service sends', () => {
     await auth.service.signInWithEmailAndPassword('ana@pelu.test', 'secret-2');
     // A code serves once.
     expect((await failureOf(auth.service.confirmPasswordReset(reset.oobCode, 'secret-3'))).code).toBe('invalid-action-code');
+  });
+
+  it("writes each reset link in the member's language as it is when the e-mail is asked for", async () => {
+    let language = 'es';
+    const service = new FirebaseIdentityService({
+      apiKey: 'demo-key',
+      projectId: EMULATOR_PROJECT_ID,
+      emulatorUrl: auth.emulator.url,
+      language: () => language,
+    });
+    const links: string[] = [];
+    auth.emulator.onMail((mail) => links.push(mail.oobLink));
+    try {
+      await service.createUserWithEmailAndPassword('ana@pelu.test', 'secret-1');
+      await service.sendPasswordResetEmail('ana@pelu.test');
+      language = 'fr';
+      await service.sendPasswordResetEmail('ana@pelu.test');
+    } finally {
+      await service.close();
+    }
+    expect(links.map((link) => new URL(link).searchParams.get('lang'))).toEqual(['es', 'fr']);
   });
 
   it('fails to send a reset e-mail to an unknown address', async () => {

@@ -52,6 +52,11 @@ export interface FirebaseIdentitySettings {
   readonly appVerifier?: () => ApplicationVerifier;
   /** How long each call waits for the service's answer; CALL_TIME_LIMIT_MS unless given. */
   readonly timeLimitMs?: number;
+  /**
+   * The member's language, read at each call: the service writes its e-mails and texts, and the
+   * link pages they open, in it. The service's own default when absent.
+   */
+  readonly language?: () => string;
 }
 
 const APP_NAME = 'pelu-identity';
@@ -153,6 +158,7 @@ export class FirebaseIdentityService extends IdentityService {
   private readonly auth: Auth;
   private readonly appVerifier: () => ApplicationVerifier;
   private readonly timeLimitMs: number;
+  private readonly language: (() => string) | undefined;
 
   constructor(settings: FirebaseIdentitySettings) {
     super();
@@ -169,9 +175,12 @@ export class FirebaseIdentityService extends IdentityService {
     if (settings.emulatorUrl !== undefined) connectAuthEmulator(this.auth, settings.emulatorUrl, { disableWarnings: true });
     this.appVerifier = settings.appVerifier ?? (() => invisibleRecaptcha(this.auth));
     this.timeLimitMs = settings.timeLimitMs ?? CALL_TIME_LIMIT_MS;
+    this.language = settings.language;
   }
 
   private guarded<T>(run: () => Promise<T>): Promise<T> {
+    // Read at each call, so that a language the member changes to holds from the next one.
+    if (this.language !== undefined) this.auth.languageCode = this.language();
     return sdkCall(this.timeLimitMs, run);
   }
 

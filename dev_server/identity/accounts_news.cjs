@@ -35,16 +35,28 @@ async function tellSentCode(owner, answer, { text, say }) {
 }
 
 /**
+ * The emulator's `link` in `language`, the language the caller asked the e-mail in (the SDK's
+ * X-Firebase-Locale header): the emulator writes "lang=en" whatever it was asked, where the live
+ * service writes the caller's. Unchanged when the caller named none.
+ */
+function linkInLanguage(link, language) {
+  if (typeof language !== 'string' || language === '') return link;
+  const url = new URL(link);
+  url.searchParams.set('lang', language);
+  return url.href;
+}
+
+/**
  * Tells `mail` each e-mail that the emulator recorded since the last call (those whose codes `told`
  * holds were told before, and are added to it), as `owner` reads them: its address, kind, code and
- * link. `say` hears a failure to read them.
+ * link, in the caller's `language`. `say` hears a failure to read them.
  */
-async function tellSentMail(owner, told, { mail, say }) {
+async function tellSentMail(owner, told, { mail, say, language }) {
   try {
     for (const { email, requestType, oobCode, oobLink } of await owner.oobCodes()) {
       if (told.has(oobCode)) continue;
       told.add(oobCode);
-      mail({ email, requestType, oobCode, oobLink });
+      mail({ email, requestType, oobCode, oobLink: linkInLanguage(oobLink, language) });
     }
   } catch (error) {
     // The e-mail is kept all the same: the member's request for it was answered.

@@ -146,9 +146,14 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
         return counted(codes, typeof verification === 'string' ? [verification] : undefined, codes.givenUpMessage, () => changes.run(pass));
       }
       default: {
-        const answer = await changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
-        if (MAIL_PATH.test(call.path) && isOk(answer.status)) await tellSentMail(owner, toldMail, { mail, say });
-        return answer;
+        if (!MAIL_PATH.test(call.path)) return changes.run(pass, { deletes: DELETION_PATH.test(call.path) });
+        // Told inside its change, before the next can record a mail of its own: each mail's link
+        // takes the language of the call that sent it.
+        return changes.run(async () => {
+          const answer = await pass();
+          if (isOk(answer.status)) await tellSentMail(owner, toldMail, { mail, say, language: request.headers['x-firebase-locale'] });
+          return answer;
+        });
       }
     }
   }

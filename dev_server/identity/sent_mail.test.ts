@@ -13,10 +13,10 @@ beforeAll(async () => {
 }, 120_000);
 afterAll(() => emulator.stop());
 
-async function accounts(operation: string, body: object): Promise<Record<string, unknown>> {
+async function accounts(operation: string, body: object, headers: Record<string, string> = {}): Promise<Record<string, unknown>> {
   const answer = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
   const read = (await answer.json()) as Record<string, unknown>;
@@ -40,6 +40,25 @@ test('a reset and a verification e-mail are heard once each as they are sent, an
 
   await accounts('resetPassword', { oobCode: link.searchParams.get('oobCode'), newPassword: 'secret-2' });
   expect(await accounts('signInWithPassword', { email, password: 'secret-2' })).toEqual(expect.objectContaining({ email }));
+});
+
+test('a reset link opens in the language its caller asked the e-mail in, and in English when it named none', async () => {
+  const asked = { 'lea@pelu.test': 'es', 'max@pelu.test': 'fr', 'noa@pelu.test': undefined };
+  for (const email of Object.keys(asked)) await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true });
+  heard.length = 0;
+  // Asked together: each link takes its own caller's language.
+  await Promise.all(
+    Object.entries(asked).map(([email, language]) =>
+      accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email }, language === undefined ? {} : { 'X-Firebase-Locale': language }),
+    ),
+  );
+  const app = appAddress({ PELU_DEV_APP_URL: 'http://127.0.0.1:8081' });
+  const linkLanguage = (line: string) => new URL(line.slice(line.lastIndexOf(' ') + 1)).searchParams.get('lang');
+  expect(Object.fromEntries(heard.map((mail) => [mail.email, linkLanguage(mailLine(mail, app))]))).toEqual({
+    'lea@pelu.test': 'es',
+    'max@pelu.test': 'fr',
+    'noa@pelu.test': 'en',
+  });
 });
 
 test.each([

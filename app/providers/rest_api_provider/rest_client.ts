@@ -41,7 +41,12 @@ export interface Answer {
   readonly status: number;
 }
 
-export interface CallOptions<T> extends Pick<ExceptionFlags, 'isImportant'> {
+/**
+ * `isImportant`: the root view shows the failure as an alert in place of a toast; `isSilent`: the
+ * caller's screen draws the failure, so the root view only prints it. The caller's own exception
+ * carries `isImportant` alone.
+ */
+export interface CallOptions<T> extends ExceptionFlags {
   /** The result that an answer with status 404 stands for. */
   readonly notFound?: () => T;
 }
@@ -111,10 +116,6 @@ export abstract class RestClient extends ApiProvider {
       (axios) => {
         const http = createHttp(axios, { 'Content-Type': JSON_CONTENT_TYPE });
         http.interceptors.request.use((config) => addRequestHeaders(config, this));
-        http.interceptors.response.use(undefined, (error: unknown) => {
-          this.reportToApp(error);
-          throw error;
-        });
         return { http, timeZoneHttp: createHttp(axios) };
       },
       (error: unknown) => {
@@ -126,8 +127,11 @@ export abstract class RestClient extends ApiProvider {
     return this.clients;
   }
 
-  /** Sends a request and completes with its decoded answer; fails with the HTTP client's own error. */
-  protected async send(request: RestRequest): Promise<Answer> {
+  /**
+   * Sends a request and completes with its decoded answer; fails with the HTTP client's own error,
+   * which the root view hears of first by `flags` (see `CallOptions`).
+   */
+  protected async send(request: RestRequest, flags: ExceptionFlags = {}): Promise<Answer> {
     const { http, timeZoneHttp } = await this.httpClients();
     const timeZone = request.service === 'timeZone';
     const headers: Record<string, string | false> = { ...request.headers };
@@ -141,15 +145,21 @@ export abstract class RestClient extends ApiProvider {
     } else if (request.json !== undefined) {
       data = JSON.stringify(request.json);
     }
-    const response = await (timeZone ? timeZoneHttp : http).request({
-      method: request.method,
-      url: addressOf(timeZone ? this.timeZoneBaseUrl : this.baseUrl, request.path, request.query),
-      data,
-      headers,
-      timeout: request.timeoutMs,
-      signal: request.signal,
-    });
-    return { data: response.data, status: response.status };
+    const url = addressOf(timeZone ? this.timeZoneBaseUrl : this.baseUrl, request.path, request.query);
+    try {
+      const response = await (timeZone ? timeZoneHttp : http).request({
+        method: request.method,
+        url,
+        data,
+        headers,
+        timeout: request.timeoutMs,
+        signal: request.signal,
+      });
+      return { data: response.data, status: response.status };
+    } catch (error) {
+      if (!timeZone) this.reportToApp(error, url, flags);
+      throw error;
+    }
   }
 
   /**
@@ -157,7 +167,7 @@ export abstract class RestClient extends ApiProvider {
    * reaches the caller as its `DataProviderException`.
    */
   protected call<T>(request: () => RestRequest, read: (answer: Answer) => T, options: CallOptions<T> = {}): Promise<T> {
-    return this.mapped(async () => read(await this.send(request())), options);
+    return this.mapped(async () => read(await this.send(request(), options)), options);
   }
 
   /** Runs a step whose failures are still the HTTP client's own, and maps them as `call` does. */
@@ -177,9 +187,9 @@ export abstract class RestClient extends ApiProvider {
     return new ApiCancelable(token, future);
   }
 
-  private reportToApp(error: unknown): void {
-    const address = isTransportError(error) ? (error.config?.url ?? '') : '';
-    const mapped = this.transformException(error, errorFlags(address));
+  private reportToApp(error: unknown, address: string, { isSilent = false }: ExceptionFlags): void {
+    const byAddress = errorFlags(address);
+    const mapped = this.transformException(error, { ...byAddress, isSilent: byAddress.isSilent || isSilent });
     const app = this.app;
     if (app === undefined) return;
     if (concernsApp(mapped, isTransportError(error) ? error.response?.status : undefined)) app.onError(mapped);

@@ -97,13 +97,13 @@ function fromStatus(
     case 401:
       return new UnauthorizedException({ isSilent: true, isImportant, originalException });
     case 403:
-      return new ForbiddenException({ message: NO_ACCESS, isImportant });
+      return new ForbiddenException({ message: NO_ACCESS, isSilent, isImportant });
     case 404:
       return new NotfoundException({ ...answerTexts(data), isImportant, originalException });
     case 410:
       return new DeprecationException({ isSilent: true, isImportant, originalException });
     case 500:
-      return new UnknownException(isImportant, answerTexts(data).message, originalException);
+      return new UnknownException(isImportant, answerTexts(data).message, originalException, { isSilent });
     case 502:
       return new ServerDownException({ message: SERVER_DOWN, isImportant });
     default:

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 
 import { PagedCarousel } from './paged_carousel';
 
@@ -33,4 +33,16 @@ test('a turning carousel holds still on the page in the keyboard focus, and turn
   } finally {
     jest.useRealTimers();
   }
+});
+
+test.each([
+  ['with a name is a keyboard stop, the region of that name', 'Photos', { focusable: true, role: 'region', accessibilityLabel: 'Photos' }],
+  ['without one leaves the keyboard to what its pages hold', undefined, { focusable: false }],
+])('a strip with pages to turn %s', (_case, label, expected) => {
+  render(<PagedCarousel pages={pages} width={300} height={100} autoPlay={false} dots={false} label={label} />);
+  const strip = screen.UNSAFE_getByType(ScrollView);
+  fireEvent(strip, 'layout', { nativeEvent: { layout: { width: 300, height: 100 } } });
+  fireEvent(strip, 'contentSizeChange', 900, 100);
+  const { focusable, role, accessibilityLabel } = strip.props as Record<string, unknown>;
+  expect({ focusable, role, accessibilityLabel }).toEqual(expected);
 });

@@ -5,7 +5,7 @@ import { type ReactElement, type ReactNode, useEffect, useRef, useState } from '
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet, View } from 'react-native';
 
 import { cssColor, Palette } from '@app/ui/theme/palette';
-import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
+import { scrollStopProps, useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 
 import { useFocusedPage } from './use_focused_page';
 
@@ -26,10 +26,16 @@ interface Props {
   readonly dots: boolean;
   /** The dots in a row under the pages rather than over their bottom edge. */
   readonly dotsBelow?: boolean;
+  /**
+   * The strip's name as a keyboard stop, whose arrow keys turn its pages: for pages that hold
+   * nothing the keyboard reaches (pictures). Without one the keyboard reaches the pages' own
+   * controls only, and focusing one shows its page.
+   */
+  readonly label?: string;
   readonly testID?: string;
 }
 
-export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow = false, testID }: Props): ReactElement {
+export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow = false, label, testID }: Props): ReactElement {
   const scroll = useRef<ScrollView>(null);
   const keyboardScroll = useKeyboardScroll();
   const [current, setCurrent] = useState(0);
@@ -54,7 +60,9 @@ export function PagedCarousel({ pages, width, height, autoPlay, dots, dotsBelow 
     <View testID={testID} style={{ width }}>
       <ScrollView
         ref={scroll}
-        {...keyboardScroll}
+        onLayout={keyboardScroll.onLayout}
+        onContentSizeChange={keyboardScroll.onContentSizeChange}
+        {...scrollStopProps(keyboardScroll.focusable, label)}
         style={{ height }}
         horizontal
         pagingEnabled

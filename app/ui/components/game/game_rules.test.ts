@@ -37,7 +37,7 @@ test.each([
   ['nothing open (on the wait list of a full game)', {}, undefined],
   ['joined', { hasJoined: true }, ['all_you_joined_tag', 'none']],
   ['joined a paid session', { hasJoined: true, requiresPayment: true }, ['all_you_joined_tag', 'none']],
-  ['free to join', { canJoin: true }, ['all_join', 'onJoin']],
+  ['free to join', { canJoin: true }, ['item_play_join_button', 'onJoin']],
   ['a full game', { canJoinWaitList: true }, ['play_detail_join_wait_list_button', 'onJoinWaitList']],
   ['a paid session open to join', { canJoin: true, requiresPayment: true }, ['pay_to_join_zumvel_button', 'onTap']],
   ['a paid session with a wait list', { canJoinWaitList: true, requiresPayment: true }, ['pay_to_join_zumvel_button', 'onTap']],

@@ -174,6 +174,6 @@ export function gameCardButton(rules: GameCardRules): GameCardButton | undefined
   if (!rules.canJoin && !rules.hasJoined && !rules.canJoinWaitList) return undefined;
   if (rules.hasJoined) return { labelKey: 'all_you_joined_tag', action: 'none' };
   if (rules.requiresPayment) return { labelKey: 'pay_to_join_zumvel_button', action: 'onTap' };
-  if (rules.canJoin) return { labelKey: 'all_join', action: 'onJoin' };
+  if (rules.canJoin) return { labelKey: 'item_play_join_button', action: 'onJoin' };
   return { labelKey: 'play_detail_join_wait_list_button', action: 'onJoinWaitList' };
 }

@@ -126,6 +126,16 @@ describe('the activity dialogs', () => {
 
   test.each([
     ['id', () => joinTexts(play({ players: [organiser] })).body, /^Tuan rumah mengandalkan /],
+    [
+      'es',
+      () => joinTexts(play({ purpose: 'CLASS', players: [organiser] })).body,
+      /^Cada profe cuenta con quienes se unen a sus clases: en cada clase, cada plaza importa\. Al unirte, le confirmas a Mia /,
+    ],
+    [
+      'fr',
+      () => joinTexts(play({ purpose: 'CLASS', players: [organiser] })).body,
+      /^Chaque coach compte sur les personnes .* vous prévenez Mia /,
+    ],
     ['es', () => leaveTexts(play({ players: [organiser] })).description, /^¿Seguro que quieres salir\? Cuéntale a Mia por qué 😞 /],
     [
       'fr',

@@ -3,6 +3,7 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { I18n } from '@app/i18n/app_translations';
 import { PagedCarousel } from '@app/ui/components/carousel/paged_carousel';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { NetworkImage } from '@app/ui/components/images/network_image';
@@ -34,6 +35,7 @@ export function ClassCarousel({ classValue }: { classValue: Class }): ReactEleme
       pages={pages}
       width={width}
       height={height}
+      label={I18n.text('a11y_photos')}
       autoPlay={images.length > 0}
       dots={images.length > 0}
     />

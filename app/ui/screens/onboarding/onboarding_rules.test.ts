@@ -240,13 +240,13 @@ test.each([
   [
     'an open game',
     { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: true, canJoinWaitList: false },
-    'all_join',
+    'item_play_join_button',
     'join',
   ],
   [
     'a game that takes neither',
     { requiresPayment: false, hasJoined: false, isOrganizer: false, canJoin: false, canJoinWaitList: false },
-    'all_join',
+    'item_play_join_button',
     undefined,
   ],
 ])('the suggested game button of %s', (_case, state, labelKey, action) => {

@@ -4,7 +4,7 @@ import type { GameStore } from '@core/bloc/game/game_store';
 export type SuggestedGameAction = 'open' | 'join' | 'joinWaitList' | undefined;
 
 export interface SuggestedGameButton {
-  readonly labelKey: 'pay_to_join_zumvel_button' | 'all_you_joined_tag' | 'play_detail_join_wait_list_button' | 'all_join';
+  readonly labelKey: 'pay_to_join_zumvel_button' | 'all_you_joined_tag' | 'play_detail_join_wait_list_button' | 'item_play_join_button';
   /** None: the button is disabled. */
   readonly action: SuggestedGameAction;
 }
@@ -17,5 +17,5 @@ export function suggestedGameButton(store: GameState): SuggestedGameButton {
   const action: SuggestedGameAction = store.canJoin ? 'join' : store.canJoinWaitList ? 'joinWaitList' : undefined;
   if (store.hasJoined) return { labelKey: 'all_you_joined_tag', action };
   if (store.canJoinWaitList) return { labelKey: 'play_detail_join_wait_list_button', action };
-  return { labelKey: 'all_join', action };
+  return { labelKey: 'item_play_join_button', action };
 }

@@ -56,6 +56,7 @@ export function BusinessCarousel({ venue, height, webBase }: { venue: Venue | un
         pages={pages}
         width={width}
         height={height}
+        label={I18n.text('a11y_photos')}
         autoPlay={media.length > 0}
         dots={media.length > 0}
       />

@@ -33,8 +33,8 @@ export class UnknownException extends DataProviderException {
     isImportant: boolean,
     message: string | null,
     originalException: unknown,
-    { isTemporary = true }: { isTemporary?: boolean } = {},
+    { isTemporary = true, isSilent = false }: { isTemporary?: boolean; isSilent?: boolean } = {},
   ) {
-    super({ message, isTemporary, isSilent: false, isImportant, originalException });
+    super({ message, isTemporary, isSilent, isImportant, originalException });
   }
 }

@@ -62,7 +62,7 @@ const AnswerBar = observer(function AnswerBar({ gameStore }: { gameStore: GameSt
       >
         <Icon color={cssColor(tint)} size={24} />
         <Text style={[leave ? TextStyleOption.textRedPinkBody1() : TextStyleOption.textTurquoiseBody1(), styles.label]}>
-          {I18n.text(leave ? 'all_leave' : 'all_join')}
+          {I18n.text(leave ? 'all_leave' : 'item_play_join_button')}
         </Text>
       </Tappable>
     );

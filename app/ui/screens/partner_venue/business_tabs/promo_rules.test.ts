@@ -85,6 +85,9 @@ describe('a coupon’s details', () => {
       times: ['Lunes: 9:00-12:00'],
       everyDay: ['Lunes – domingo', ['Todos los horarios']],
     });
+    // French puts its no-break space before the colon.
+    await new I18nDelegate().load('fr');
+    expect(slotTimeLines(shown)).toEqual(['Lundi\u00a0: 9:00-12:00']);
     await new I18nDelegate().load('en');
   });
 

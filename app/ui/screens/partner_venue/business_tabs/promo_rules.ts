@@ -94,7 +94,7 @@ export function slotTimeLines(coupon: Coupon): string[] {
   if (coupon.isAllSlotTime || hours === undefined) return [I18n.text('venue_promo_all_slot_time')];
   return dayNames()
     .filter(([day]) => hours[day].length > 0)
-    .map(([day, name]) => sentenceCase(`${name}: ${hours[day].join(', ')}`));
+    .map(([day, name]) => sentenceCase(I18n.formattedString('venue_promo_day_slot_times', [name, hours[day].join(', ')]) ?? ''));
 }
 
 /** The coupons a checkout offers for a court of the group: those for every group, or naming this one. */
