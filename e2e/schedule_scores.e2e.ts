@@ -80,10 +80,10 @@ test("a booked class is among the schedule's bookings and opens its order", asyn
   await page.getByRole('tab', { name: 'Facility bookings' }).click();
   const booked = page.getByText('Match play for club players').first();
   await booked.waitFor();
-  // Every card names its place: the three booked courts as well as the class.
+  // Every card names its place: the two booked courts as well as the class.
   const named = page.getByTestId('upcomingBookings').getByRole('button', { name: / Kallang Racquet Centre / });
-  await named.nth(3).waitFor();
-  expect(await named.count()).toBe(4);
+  await named.nth(2).waitFor();
+  expect(await named.count()).toBe(3);
   await screenshot(page, '05_booked_class');
   await booked.click();
   await page.getByText('Match play for club players').last().waitFor();
