@@ -48,7 +48,13 @@ export function firstScreenFiles(dir: string): Set<string> {
 
 /** The main thread's run time between `from` and `to` (ms from the page's start), from its top-level tasks. */
 function mainThreadMs(events: readonly TraceEvent[], url: string, from: number, to: number): number {
-  const start = events.find((e) => e.name === 'navigationStart' && e.args?.data?.documentLoaderURL === url);
+  // On a busy machine the trace sometimes leaves the address of a start empty: the page's start is
+  // then the last of those before its document was parsed.
+  const starts = events.filter((e) => e.name === 'navigationStart');
+  const parsed = events.find((e) => e.name === 'ParseHTML');
+  const start =
+    starts.find((e) => e.args?.data?.documentLoaderURL === url) ??
+    starts.filter((e) => e.args?.data?.documentLoaderURL === '' && parsed !== undefined && e.pid === parsed.pid && e.ts < parsed.ts).at(-1);
   if (start === undefined) throw new Error(`The trace holds no start of ${url}.`);
   const [a, b] = [start.ts + from * 1000, start.ts + to * 1000];
   const tasks = events

@@ -6,8 +6,9 @@
 // The heap in use also holds the code that the engine compiles as functions grow hot, round after
 // round, which goes on for dozens of rounds; heap snapshots after the warm-up and after the last
 // round tell the compiled code apart from the objects held, the figure of what closed screens left
-// behind, and count the functions compiled to bytecode in between: code that screens add anew, not
-// the engine optimising what it has. With PELU_BENCH_SNAPSHOTS set to a folder, the two snapshots
+// behind (the page's objects and the browser's for the page; only the browser's records for the
+// driver are left out), and count the functions compiled to bytecode in between: code that screens
+// add anew, not the engine optimising what it has. With PELU_BENCH_SNAPSHOTS set to a folder, the two snapshots
 // are kept there, to compare what the rounds added. Figures, not checks.
 import { createWriteStream, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -138,7 +139,10 @@ async function writeSnapshot(cdp: CDPSession, file: string): Promise<void> {
   await new Promise<void>((resolve) => out.end(resolve));
 }
 
-/** What a heap snapshot holds, in bytes: the page's objects, and the code compiled for its functions. */
+/**
+ * What a heap snapshot holds, in bytes: the page's objects, the browser's among them (its elements,
+ * its records of the page's frames and tasks), and the code compiled for its functions.
+ */
 interface SnapshotBytes {
   readonly objects: number;
   readonly code: number;
@@ -146,8 +150,13 @@ interface SnapshotBytes {
   readonly functions: number;
 }
 
-// Kinds of nodes that are neither: the browser's own objects, and the snapshot's roots.
-const neither = new Set(['native', 'synthetic']);
+/**
+ * The engine's own records of what it compiled (the lists of code that depends on an object's
+ * shape, the wrappers of function infos), which the snapshot calls native, count with the code.
+ */
+const isCompiledCodeRecord = (kind: string, name: string) => kind === 'native' && name.startsWith('system / ');
+/** What the browser keeps for the driver: the DevTools network agent's record of each response. */
+const isDriverRecord = (kind: string, name: string) => kind === 'native' && name.startsWith('blink::NetworkResourcesData');
 
 function snapshotBytes(file: string): SnapshotBytes {
   const snapshot = JSON.parse(readFileSync(file, 'utf8')) as {
@@ -165,10 +174,12 @@ function snapshotBytes(file: string): SnapshotBytes {
   let functions = 0;
   for (let i = 0; i < snapshot.nodes.length; i += width) {
     const kind = types[0][snapshot.nodes[i + type]];
-    if (kind === 'code') {
-      code += snapshot.nodes[i + size];
-      if (snapshot.strings[snapshot.nodes[i + name]] === 'system / BytecodeArray') functions += 1;
-    } else if (!neither.has(kind)) objects += snapshot.nodes[i + size];
+    const named = snapshot.strings[snapshot.nodes[i + name]];
+    const bytes = snapshot.nodes[i + size];
+    if (kind === 'code' || isCompiledCodeRecord(kind, named)) {
+      code += bytes;
+      if (named === 'system / BytecodeArray') functions += 1;
+    } else if (!isDriverRecord(kind, named)) objects += bytes;
   }
   return { objects, code, functions };
 }

@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { hintEagerCompile } from './eager_compile.mjs';
 import { installPackages } from './npm_install.mjs';
+import { patchPackages } from './patch_packages.mjs';
 import { precompress } from './precompress.mjs';
 import { splitCommonChunk } from './split_common_chunk.mjs';
 import { runIn, stage } from './steps.mjs';
@@ -35,12 +36,15 @@ export const sha256 = (text) => createHash('sha256').update(text).digest('hex');
 export async function ensurePackages() {
   const lockText = readFileSync(join(root, 'package-lock.json'));
   const lock = sha256(lockText);
-  if (existsSync(stampFile) && readFileSync(stampFile, 'utf8') === lock) return;
-  const locked = JSON.parse(lockText.toString('utf8'));
-  // A step of its own, heard from once a minute: an install script that compiles (SQLite's) runs
-  // for minutes on a busy machine without a line.
-  if (!installedAsLocked(locked)) await stage('npm packages', () => installPackages(root, locked));
-  writeFileSync(stampFile, lock);
+  if (!existsSync(stampFile) || readFileSync(stampFile, 'utf8') !== lock) {
+    const locked = JSON.parse(lockText.toString('utf8'));
+    // A step of its own, heard from once a minute: an install script that compiles (SQLite's) runs
+    // for minutes on a busy machine without a line.
+    if (!installedAsLocked(locked)) await stage('npm packages', () => installPackages(root, locked));
+    writeFileSync(stampFile, lock);
+  }
+  // `npm ci` applies them; packages installed before a patch was added take it here.
+  patchPackages();
 }
 
 // Every package of the lockfile is installed at its locked version; optional ones may be absent

@@ -31,6 +31,8 @@ export interface FABBottomAppBarProps {
   tabController: TabController;
   /** The platform shows the support chat's unread count on the You tab (Android does). */
   showsSupportChatCount: boolean;
+  /** Only the current tab's button is drawn, the others' slots left empty: the first screen's card comes first. */
+  currentOnly?: boolean;
 }
 
 const YouPicture = observer(function YouPicture({ height, selected }: { height: number; selected: boolean }): ReactElement {
@@ -112,6 +114,7 @@ export const FABBottomAppBar = observer(function FABBottomAppBar(props: FABBotto
   const item = (index: number) => {
     const tab = mainTabs[index];
     const selected = tabController.index === index;
+    if (props.currentOnly === true && !selected) return <View key={tab} style={[styles.slot, { height }]} />;
     const name = I18n.text(tabLabelKeys[tab]);
     // The Inbox tab says its unread count, which its badge shows.
     const unread = tab === 'Inbox' ? inboxBadgeCount(props.inboxGroupsStore.unreadCount, props.inboxAllStore.unreadCount) : 0;

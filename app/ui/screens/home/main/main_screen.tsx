@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observable, reaction, runInAction } from 'mobx';
-import { type ReactElement, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactElement, type ReactNode, startTransition, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, BackHandler, StyleSheet, View } from 'react-native';
 
 import { fetchChunksAhead } from '@app/config/chunk_groups';
@@ -137,6 +137,17 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   // Start-up's later work waits for home's first content, or goes on at once when the member starts on another tab.
   const rootGate = useContext(FirstContentGateContext);
   const [firstContent] = useState(() => rootGate ?? new FirstContentGate());
+  // What the member does not see before home's first card (the bar's other tabs, the plus button,
+  // the sheet, the tooltip) is drawn once the card is on screen: drawn with the root's frame, it
+  // held the card back.
+  const [drawnWhole, setDrawnWhole] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void firstContent.passed().then(() => live && startTransition(() => setDrawnWhole(true)));
+    return () => {
+      live = false;
+    };
+  }, [firstContent]);
   const [fetchTabsAhead] = useState(() => () => {
     firstContent.open();
     // The tabs' chunks come once the page is idle, and run when their tab is first opened: run on
@@ -371,13 +382,14 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
               height={bottomBarHeight}
               tabController={tabController}
               showsSupportChatCount={mainScreenPlatform.showsSupportChatCount}
+              currentOnly={!drawnWhole}
             />
           )
         }
       />
-      {searching ? null : <FancyFabWidget size={bottomBarHeight} covered={!focused} />}
-      <FirstBookingTooltip controller={controller} />
-      <RubberSheet sheet={sheet} />
+      {searching || !drawnWhole ? null : <FancyFabWidget size={bottomBarHeight} covered={!focused} />}
+      {drawnWhole ? <FirstBookingTooltip controller={controller} /> : null}
+      {drawnWhole ? <RubberSheet sheet={sheet} /> : null}
       {snackBar === undefined ? null : <View style={styles.snackBar}>{snackBar}</View>}
       {focused && prompts.showing === 'coachMarks' ? (
         <BarCoachMarks tooltips={appStores.tooltipStore} tabController={tabController} />

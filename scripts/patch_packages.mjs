@@ -1,0 +1,42 @@
+// Our own small patches of installed packages, where a package keeps what the app no longer needs.
+// `npm ci` applies them (the postinstall of package.json), and so does every command that finds
+// the packages installed already. Each replaces a text of a package's file; a file that holds
+// neither the text nor its replacement stops the install, so that an update that moved it is seen.
+import { readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const modules = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules');
+
+const patches = [
+  {
+    // The navigation library's events kept an empty list of listeners for each page it had
+    // shown, under the page's key: about a kilobyte for every ten pages opened and closed.
+    file: '@react-navigation/core/lib/module/useEventEmitter.js',
+    from: `      if (index > -1) {
+        callbacks.splice(index, 1);
+      }
+`,
+    to: `      if (index > -1) {
+        callbacks.splice(index, 1);
+      }
+      if (callbacks.length === 0) {
+        delete listeners.current[type][target];
+      }
+`,
+  },
+];
+
+export function patchPackages() {
+  for (const { file, from, to } of patches) {
+    const path = join(modules, file);
+    const text = readFileSync(path, 'utf8');
+    if (text.includes(to)) continue;
+    if (!text.includes(from)) throw new Error(`${file} no longer holds the text that scripts/patch_packages.mjs replaces`);
+    // Written anew rather than in place: a checkout's packages may be hard links to another's.
+    writeFileSync(`${path}.patched`, text.replace(from, to));
+    renameSync(`${path}.patched`, path);
+  }
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) patchPackages();
