@@ -142,8 +142,10 @@ module.exports = defineConfig([
     settings: { 'import/internal-regex': '^@(core|app|test|analytics_client|dev_server|e2e|movira|shared)/' },
     rules: {
       'react-hooks/exhaustive-deps': 'error',
-      // Modules form no cycle; a type-only import is erased from the build and does not count.
-      'import/no-cycle': 'error',
+      // Modules form no cycle; a type-only import is erased from the build and does not count. The
+      // lint checks it over the whole graph at once (scripts/import_cycles.mjs), as this rule would
+      // for every file again.
+      'import/no-cycle': 'off',
       // A record or enumeration is a value and a type of the same name, by design.
       '@typescript-eslint/no-redeclare': 'off',
       'import/order': [

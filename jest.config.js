@@ -18,6 +18,19 @@ const aliases = Object.fromEntries(
 // `npm test` leaves as it found it.
 const cacheDirectory = '<rootDir>/.expo/jest';
 
+// The checkout's own TypeScript and modules are compiled by swc, for the Node that runs the tests:
+// with an empty cache the node project then took half the CPU it took with the Expo preset's Babel,
+// the app project four fifths. What needs Babel keeps it: the app's packages, which React Native
+// ships as Flow and Expo transforms for its platforms.
+const swc = (syntax) => [
+  '@swc/jest',
+  { jsc: { parser: syntax, transform: { react: { runtime: 'automatic' } } }, module: { type: 'commonjs' } },
+];
+const ownSources = {
+  '^(?!.*/node_modules/).+\\.tsx$': swc({ syntax: 'typescript', tsx: true }),
+  '^(?!.*/node_modules/).+\\.(m?js|ts)$': swc({ syntax: 'typescript' }),
+};
+
 const expoPreset = require('jest-expo/jest-preset');
 const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((pattern) =>
   pattern.startsWith('/node_modules/(?!(')
@@ -48,7 +61,7 @@ module.exports = {
       // scripts/: the build steps of the web export, plain Node modules (.mjs); e2e/: the browser tests' own helpers;
       // shared/: what the app and the local backend both read.
       roots: roots('core', 'analytics_client', 'shared', 'test', 'scripts', 'e2e'),
-      transform: { '\\.[jt]sx?$': 'babel-jest', '\\.mjs$': 'babel-jest' },
+      transform: ownSources,
       testMatch: ['**/*.test.ts'],
       setupFilesAfterEnv: [
         '<rootDir>/test/setup/console_guard.ts',
@@ -64,7 +77,7 @@ module.exports = {
       // The preset's, showing a test's console lines only when it fails.
       testEnvironment: '<rootDir>/test/jest/app_environment.js',
       transformIgnorePatterns: appTransformIgnorePatterns,
-      transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+      transform: { ...ownSources, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
       // The local backend's tests drive it through the app's own REST client and socket provider.
       roots: roots('app', 'movira', 'dev_server'),
       // The preset resolves the React Native entry of these, an ES module it does not transform.

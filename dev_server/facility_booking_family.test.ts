@@ -174,6 +174,20 @@ describe('booking courts', () => {
     expect((await send('GET', `/partners/orders/${won.body.data.id}`, loser)).status).toBe(403);
   });
 
+  it("prints the e-mail of a paid order's booking details where the stack prints its e-mails, again when the member asks", async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const paid = (await place('maya', order(9))).body.data;
+      // A held payment is not confirmed yet.
+      await place('maya', order(10, { creditInfo: card('tok_held_mail') }));
+      expect((await send('POST', `/partners/orders/${paid.id}/sendConfirmationEmail`, 'maya')).status).toBe(200);
+      const line = `E-mail to maya@pelu.test (not sent), the details of booking ${paid.readableId.readableId}: ${paid.orderLineItems[0].description}, ${day} 09:00`;
+      expect(printed.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('E-mail to '))).toEqual([line, line]);
+    } finally {
+      printed.mockRestore();
+    }
+  });
+
   it('holds a card payment that needs confirming until the bank confirms it, whatever the status checks before', async () => {
     const held = await place('maya', order(12, { creditInfo: card('tok_held_1') }));
     expect(held.body.data).toMatchObject({ status: 'pending', processingStatus: 'PENDING' });

@@ -177,7 +177,7 @@ it('keeps every account over stops by SIGINT and SIGTERM, to the process group o
   expect(await statusOf(again, seeded!)).toBe(200);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
-}, 120_000);
+});
 
 it('gives the seeded members e-mail logins with the password in force at each start, a new one ending their sessions', async () => {
   const first = await start();
@@ -200,7 +200,7 @@ it('gives the seeded members e-mail logins with the password in force at each st
   expect(await statusOf(again, session)).toBe(401);
   kill(-again.child.pid!, 'SIGTERM');
   await again.exited;
-}, 120_000);
+});
 
 /**
  * A post of the member's whose body is half sent, once the backend has taken it (it asks for the
@@ -252,7 +252,7 @@ it('answers a request whose body is still coming as the stop begins, and then en
   await sleep(2_500);
   expect(await post.finish()).toMatch(/^HTTP\/1\.1 100 Continue\r\n\r\nHTTP\/1\.1 201 Created\r\n/);
   await backend.exited;
-}, 120_000);
+});
 
 it('starts no Auth emulator when its emulator dies during the stop, and says so', async () => {
   const backend = await start();
@@ -264,7 +264,7 @@ it('starts no Auth emulator when its emulator dies during the stop, and says so'
   expect(await post.finish()).toMatch(/ 201 Created\r\n/);
   await backend.exited;
   expect(backend.lines.filter(said)).toEqual(['The Auth emulator stopped (SIGKILL) as the backend stops: it is not started again.']);
-}, 120_000);
+});
 
 it('ends a stop by SIGTERM soon while a deletion waits for the paused identity service', async () => {
   const backend = await start();
@@ -285,7 +285,7 @@ it('ends a stop by SIGTERM soon while a deletion waits for the paused identity s
   ]);
   bound.abort();
   expect(ended).toBe('ended');
-}, 120_000);
+});
 
 /** What the old password of a deleted account does: the emulator's refusal, or the status of the backend's sign-in with it. */
 async function oldPassword(backend: Running, email: string, password: string): Promise<string | number> {

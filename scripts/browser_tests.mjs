@@ -19,6 +19,8 @@ const [BUILD, TESTS] = BROWSER_STEPS;
 
 /** How many of the backend's last lines a failure says. */
 const BACKEND_LINES = 10;
+/** The backend's lines of the e-mails and texts a member would have got, which the tests read: a failure leaves them out, as no fault of the run. */
+const SENT_LINE = /^(?:E-mail|Text message) to \S+ \(not sent\)/;
 
 /**
  * Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). `beside`,
@@ -75,13 +77,15 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
       PELU_E2E_IDENTITY_KEY: backend?.identitySigningKey ?? '',
       PELU_E2E_BACKEND_SAID: backendSays,
     }).catch((error) => {
-      if (!(error instanceof StoppedStep) && backendLines.length > 0) console.log(backendSaid(backendLines));
+      const said = backendSaid(backendLines);
+      if (!(error instanceof StoppedStep) && said !== undefined) console.log(said);
       throw error;
     });
   }
 }
 
-function backendSaid(lines) {
+function backendSaid(all) {
+  const lines = all.filter((line) => !SENT_LINE.test(line));
   const earlier = lines.length > BACKEND_LINES ? ` (its last ${BACKEND_LINES} lines of ${lines.length})` : '';
-  return `\nThe local backend said meanwhile${earlier}:\n${lines.slice(-BACKEND_LINES).join('\n')}`;
+  return lines.length === 0 ? undefined : `\nThe local backend said meanwhile${earlier}:\n${lines.slice(-BACKEND_LINES).join('\n')}`;
 }

@@ -54,12 +54,12 @@ afterEach(() => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-const module = (name: string) => JSON.stringify(pathToFileURL(join(__dirname, name)).href);
+const moduleUrl = (name: string) => JSON.stringify(pathToFileURL(join(__dirname, name)).href);
 
 /** A run of two steps side by side, as `npm test`'s lanes, each the command doing `first` and `second`. */
 const runOf = (first: string, second: string) => `
-  import { checkRun } from ${module('check_run.mjs')};
-  import { runIn, stage, together } from ${module('steps.mjs')};
+  import { checkRun } from ${moduleUrl('check_run.mjs')};
+  import { runIn, stage, together } from ${moduleUrl('steps.mjs')};
   const step = (name, then) => () => stage(name, () => runIn(process.cwd(), process.execPath, ['command.cjs', then]));
   await checkRun(['check', 'other', 'never'], () => together([step('check', '${first}'), step('other', '${second}')]));
 `;

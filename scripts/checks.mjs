@@ -1,8 +1,10 @@
 // The static checks of `npm test`: the type check and the linter, exactly as strict as when they
 // run bare, each reusing what its last run learnt of the files that did not change. Their state
 // lives in the checkout's .expo/checks, which git and the linter ignore.
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { once } from 'node:events';
+import { mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 import { root, runAsync, sha256 } from './setup.mjs';
 
@@ -15,14 +17,14 @@ export function typeCheck() {
 }
 
 /**
- * ESLint over `paths` with no warning allowed, beside Prettier's check of the format. Without a
- * cache it runs on two threads: on one a fresh checkout's lint took over 200 s, four fifths of it in
- * the rule of import cycles, and on two 130 s for a quarter more CPU; with one, the few files that
- * changed take a thread, which reads the graph of imports once. ESLint's cache holds each file's
- * result by the file's content and the configuration, not by the plugins' code, so there is one
- * cache per lockfile. A failing run leaves no cache behind: a file's problem
- * that a change of another file mends (an import cycle broken elsewhere) must not be remembered
- * past it.
+ * ESLint over `paths` with no warning allowed, beside Prettier's check of the format and the rule of
+ * import cycles over the whole graph at once (`importCycles`): as ESLint's own rule it took four
+ * fifths of a fresh checkout's lint, walking the graph from every file. ESLint runs on one thread:
+ * its other import rules read the modules that each file imports, which a second thread read again
+ * for a sixth more CPU, beside the tests that want it. ESLint's cache holds each file's result by
+ * the file's content and the configuration, not by the plugins' code, so there is one cache per
+ * lockfile. A failing run leaves no cache behind, so that nothing a change of another file mends
+ * is remembered past it.
  */
 export async function lint(paths = ['.']) {
   mkdirSync(CACHE, { recursive: true });
@@ -34,19 +36,7 @@ export async function lint(paths = ['.']) {
       rmSync(join(CACHE, old), { force: true });
   }
   const eslint = cachedRun(eslintCache, () =>
-    runAsync('npx', [
-      'eslint',
-      '--max-warnings',
-      '0',
-      '--concurrency',
-      existsSync(eslintCache) ? 'off' : '2',
-      '--cache',
-      '--cache-strategy',
-      'content',
-      '--cache-location',
-      eslintCache,
-      ...paths,
-    ]),
+    runAsync('npx', ['eslint', '--max-warnings', '0', '--cache', '--cache-strategy', 'content', '--cache-location', eslintCache, ...paths]),
   );
   const prettier = cachedRun(prettierCache, () =>
     runAsync('npx', [
@@ -64,9 +54,18 @@ export async function lint(paths = ['.']) {
       throw new Error('The files above are not formatted: `npx prettier --write <file>...` formats them.');
     }),
   );
-  // Both run to their end, so that one run names every problem of either.
-  const [first] = (await Promise.allSettled([eslint, prettier])).filter((result) => result.status === 'rejected');
+  // All run to their end, so that one run names every problem of each.
+  const [first] = (await Promise.allSettled([eslint, prettier, importCycles()])).filter((result) => result.status === 'rejected');
   if (first !== undefined) throw first.reason;
+}
+
+/** The lint's rule of import cycles, over the whole graph at once (import_cycles.mjs), on a thread of its own. */
+async function importCycles() {
+  const worker = new Worker(new URL('./import_cycles.mjs', import.meta.url), { workerData: { cyclesOf: root } });
+  const [lines] = await once(worker, 'message');
+  if (lines.length === 0) return;
+  console.log(lines.join('\n'));
+  throw new Error('The imports above close a cycle of modules: what both sides need moves to a module that neither imports.');
 }
 
 async function cachedRun(cache, work) {

@@ -6,7 +6,7 @@ import { runInNewContext } from 'node:vm';
 import { eagerCompileHint, hintEagerCompile } from './eager_compile.mjs';
 
 const web = '/_expo/static/js/web/';
-const module = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
+const metroModule = (id: number, body: string) => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
 
 /** A page of its scripts: every file not named "chunk…". */
 function exportWith(dir: string, files: Record<string, string>): void {
@@ -33,16 +33,16 @@ test("the page's scripts are cut into parts of about one length that define and 
   try {
     // Five short modules and a long one, which no part can be shorter than.
     const entry =
-      [1, 2, 3, 4, 5].map((id) => module(id, `e.v=${'x'.repeat(20)};`)).join('\n') +
-      `\n${module(6, `e.v=${'w'.repeat(200)};`)}\n__r(0);\n__r(1);`;
-    const other = `seen.prelude.push('other');\n${module(9, `e.r=${'y'.repeat(60)};`)}\n${module(8, `e.r=${'z'.repeat(60)};`)}`;
+      [1, 2, 3, 4, 5].map((id) => metroModule(id, `e.v=${'x'.repeat(20)};`)).join('\n') +
+      `\n${metroModule(6, `e.v=${'w'.repeat(200)};`)}\n__r(0);\n__r(1);`;
+    const other = `seen.prelude.push('other');\n${metroModule(9, `e.r=${'y'.repeat(60)};`)}\n${metroModule(8, `e.r=${'z'.repeat(60)};`)}`;
     const hash = (digit: string) => digit.repeat(32);
     exportWith(dir, {
       [`__expo-metro-runtime-${hash('0')}.js`]: "seen.prelude.push('runtime');",
       [`index-${hash('a')}.js`]: entry,
       [`other-${hash('1')}.js`]: other,
       [`foreign-${hash('b')}.js`]: 'seen.prelude.push("foreign");',
-      [`chunk-${hash('c')}.js`]: module(7, ''),
+      [`chunk-${hash('c')}.js`]: metroModule(7, ''),
     });
     const before = runPage(dir);
 
@@ -80,7 +80,7 @@ test('the files that the tabs fetched after the first screen bring are left unhi
     const file = (stem: string) => `${stem}-${'d'.repeat(32)}.js`;
     const names = ['index', 'chunk-inbox', 'chunk-tabs', 'chunk-shared', 'chunk-game', 'chunk-home'].map(file);
     const [entry, inboxOnly, tabsOnly, shared, game, home] = names;
-    exportWith(dir, Object.fromEntries(names.map((name) => [name, module(1, '')])));
+    exportWith(dir, Object.fromEntries(names.map((name) => [name, metroModule(1, '')])));
     const groups = {
       [`${web}inbox_screens-${'e'.repeat(32)}.js`]: [[`${web}${tabsOnly}`, `${web}${shared}`, `${web}${home}`], [`${web}${inboxOnly}`]],
       [`${web}you_screens-${'f'.repeat(32)}.js`]: [[`${web}${tabsOnly}`]],

@@ -1,7 +1,7 @@
 import { summaryLine } from './run_summary.mjs';
 
 const planned = ['type check', 'lint', 'Jest tests', 'browser build', 'browser tests'];
-const jest = (state: string, files: number | null, ended: number, failures: string[] = []) => ({
+const jestStep = (state: string, files: number | null, ended: number, failures: string[] = []) => ({
   name: 'Jest tests',
   state,
   tests: { noun: 'Jest test files', files, ended, failures },
@@ -20,7 +20,7 @@ test.each([
       stages: [
         step('type check', 'passed'),
         step('lint', 'passed'),
-        jest('passed', 615, 615),
+        jestStep('passed', 615, 615),
         step('browser build', 'passed'),
         browser('failed', 89, 48, ['e2e/home.e2e.ts › the home page (line 40)']),
       ],
@@ -41,7 +41,7 @@ test.each([
       stages: [
         step('type check', 'passed'),
         step('lint', 'stopped'),
-        jest('failed', 615, 200, ['core/a.test.ts › adds (line 3)']),
+        jestStep('failed', 615, 200, ['core/a.test.ts › adds (line 3)']),
         step('browser build', 'passed'),
         browser('stopped', null, 0),
       ],
@@ -50,7 +50,7 @@ test.each([
   ],
   [
     'a failed type check leaves the linter not started, and the tests and the build part way',
-    { stages: [step('type check', 'failed'), jest('stopped', 615, 10), step('browser build', 'stopped')] },
+    { stages: [step('type check', 'failed'), jestStep('stopped', 615, 10), step('browser build', 'stopped')] },
     'Failed: type check · stopped: browser build · not run: 605 of 615 Jest test files, lint, browser tests',
   ],
   [
@@ -63,12 +63,12 @@ test.each([
   ],
   [
     'a run stopped by a signal says so',
-    { stages: [step('type check', 'passed'), step('lint', 'stopped'), jest('stopped', 615, 300)], signal: 'SIGINT' },
+    { stages: [step('type check', 'passed'), step('lint', 'stopped'), jestStep('stopped', 615, 300)], signal: 'SIGINT' },
     'Stopped by SIGINT · passed: type check · stopped: lint · not run: 315 of 615 Jest test files, browser build, browser tests',
   ],
   [
     'a run stopped by a signal after a failure still names the failure',
-    { stages: [step('type check', 'failed'), jest('stopped', 615, 300)], signal: 'SIGTERM' },
+    { stages: [step('type check', 'failed'), jestStep('stopped', 615, 300)], signal: 'SIGTERM' },
     'Stopped by SIGTERM · failed: type check · not run: 315 of 615 Jest test files, lint, browser build, browser tests',
   ],
   [

@@ -15,6 +15,7 @@ import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
+import { sentMailLine } from '../identity/sent_mail';
 import type { Store } from '../store/store';
 import { writtenDate } from '../texts/written_forms';
 import { millisOf } from '../wire/date_time';
@@ -61,6 +62,22 @@ function slotsAsked(bookings: readonly JsonObject[]): string {
   return `courts:${[...new Set(keys)].sort().join(',')}`;
 }
 
+/** Prints the e-mail of a paid order's booking details, which the confirmation tells the member of, as the stack's other e-mails. */
+function printBookingMail(call: ApiCall, order: OrderJson): void {
+  const address = call.me.email;
+  if (address === undefined) return;
+  const slots = (order.orderLineItems ?? []).flatMap(({ description, facilityBooking }) =>
+    facilityBooking === undefined
+      ? []
+      : [
+          `${description}, ${DateTime.fromISO(String(facilityBooking.timeRange?.[0]))
+            .setZone(zoneOf(facilityBooking.venue))
+            .toFormat('yyyy-MM-dd HH:mm')}`,
+        ],
+  );
+  console.log(sentMailLine(address, `the details of booking ${order.readableId?.readableId}: ${slots.join('; ')}`));
+}
+
 /** A court of a venue with the group it belongs to. */
 export interface Court {
   readonly venue: VenueJson;
@@ -75,7 +92,7 @@ export interface PricedSlot {
   readonly cents: number;
 }
 
-const zoneOf = (venue: VenueJson): string => venue.timezone ?? 'Asia/Singapore';
+const zoneOf = (venue: VenueJson | undefined): string => venue?.timezone ?? 'Asia/Singapore';
 
 export function courtsOf(store: Store): Court[] {
   return store.partnerVenues
@@ -341,7 +358,10 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
           });
           // A held payment fixes its slots' shares once the bank confirms it.
           if (held) heldPayments.watch(placed);
-          else fixPaidShares(store, placed);
+          else {
+            fixPaidShares(store, placed);
+            printBookingMail(call, placed);
+          }
           return { status: 201, body: { data: placed } };
         });
       },
@@ -350,7 +370,7 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
       method: 'POST',
       path: '/partners/orders/:id/sendConfirmationEmail',
       handle(call) {
-        ownOrder(call);
+        printBookingMail(call, ownOrder(call));
         return { body: { data: { ok: true } } };
       },
     },

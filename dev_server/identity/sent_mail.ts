@@ -35,8 +35,11 @@ export function mailLink(mail: RecordedEmail, app: URL | undefined): string {
   return `${new URL('/', app).href}${new URL(mail.oobLink).search}`;
 }
 
+/** The console's line for an e-mail to `address` that would have said `what`: every e-mail's, the backend's own too. */
+export const sentMailLine = (address: string, what: string): string => `E-mail to ${address} (not sent), ${what}`;
+
 /** The console's line for `mail`, its link last. */
 export function mailLine(mail: RecordedEmail, app: URL | undefined): string {
   const purpose = PURPOSES[mail.requestType] ?? `(${mail.requestType})`;
-  return `E-mail to ${mail.email} (not sent), ${purpose}: ${mailLink(mail, app)}`;
+  return sentMailLine(mail.email, `${purpose}: ${mailLink(mail, app)}`);
 }

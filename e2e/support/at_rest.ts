@@ -35,6 +35,9 @@ interface ActionOptions {
   readonly timeout?: number;
 }
 
+/** A line of a stack that names a place. */
+const FRAME = /^\s+at /;
+
 /** Calls that run code in the page, on the page or a locator. */
 const IN_PAGE_CALLS = new Set(['evaluate', 'evaluateAll', 'evaluateHandle', '$eval', '$$eval']);
 
@@ -71,6 +74,14 @@ async function untilAtRest(target: Locator, action: string, { timeout = WAIT_LIM
 
 const locatorClass = new WeakMap<Page, unknown>();
 const pages = new WeakMap<Page, Page>();
+/** The frames of the test's last call of each page, or of its locators: the step it stands at. */
+const steps = new WeakMap<Page, string>();
+
+/**
+ * The step of the test at its last call of `page` (or of its locators), as the frames of a stack,
+ * the test file's line among them: where an error that the page logs meanwhile came.
+ */
+export const stepOf = (page: Page): string | undefined => steps.get(page);
 
 /** `page` whose locators, and the locators they lead to, wait for rest before each pointer action and bound the code they run in the page. */
 export function atRestPage(page: Page): Page {
@@ -88,6 +99,14 @@ function atRestLocator(page: Page, locator: Locator): Locator {
 function member(page: Page, target: object, name: string | symbol): unknown {
   const value: unknown = Reflect.get(target, name, target);
   if (typeof value !== 'function') return value;
+  // Without this module's own frames, which lead to the test's.
+  steps.set(
+    page,
+    (new Error().stack ?? '')
+      .split('\n')
+      .filter((line) => FRAME.test(line) && !line.includes(__filename))
+      .join('\n'),
+  );
   const call = (...args: unknown[]): unknown => (value as (...a: unknown[]) => unknown).apply(target, args);
   const optionsAt = typeof name === 'string' ? POINTER_ACTIONS[name] : undefined;
   if (optionsAt !== undefined && target !== page) {

@@ -7,7 +7,7 @@ import { type Browser, chromium, type Page } from 'playwright-core';
 
 import { WAIT_LIMIT_MS } from '@test/fixtures/waiting';
 
-import { atRestPage } from './at_rest';
+import { atRestPage, stepOf } from './at_rest';
 import { bounded } from './bounded';
 import { checkFocusAfterPopups } from './focus_after_popups';
 import { consoleLine, withoutQueries } from './log_lines';
@@ -56,6 +56,8 @@ export function launchChromium(): Promise<Browser> {
 export interface OpenedPage {
   readonly page: Page;
   readonly errors: string[];
+  /** For each of `errors`, the step of the test it came at (`stepOf`). */
+  readonly errorSteps: (string | undefined)[];
 }
 
 /** What a phone page's device is: its time zone, its language and its screen's width. */
@@ -81,8 +83,11 @@ export async function phonePage(
   context.setDefaultTimeout(WAIT_LIMIT_MS);
   const page = await bounded('A new page', context.newPage());
   const errors: string[] = [];
+  const errorSteps: (string | undefined)[] = [];
   const record = (message: string) => {
-    if (!ignore.some((pattern) => pattern.test(message))) errors.push(message);
+    if (ignore.some((pattern) => pattern.test(message))) return;
+    errors.push(message);
+    errorSteps.push(stepOf(page));
   };
   page.on('pageerror', (e) => record(withoutQueries(e.message)));
   page.on('console', (m) => {
@@ -90,7 +95,22 @@ export async function phonePage(
     if (m.type() === 'error') record(consoleLine(m.text(), m.location().url));
   });
   await checkFocusAfterPopups(page, record);
-  return { page: atRestPage(page), errors };
+  return { page: atRestPage(page), errors, errorSteps };
+}
+
+/**
+ * The failure of a test whose pages logged errors: what they logged, and as its stack the step of
+ * the test at which the first came, so that it names the test's line rather than the hook's.
+ */
+export function loggedErrors(pages: readonly OpenedPage[]): Error | undefined {
+  const errors = pages.flatMap((opened) => opened.errors);
+  if (errors.length === 0) return undefined;
+  const failure = new Error(
+    `The test's pages logged ${errors.length === 1 ? 'an error' : `${errors.length} errors`}, the first at the step below:\n${errors.join('\n')}`,
+  );
+  const step = pages.flatMap((opened) => opened.errorSteps)[0];
+  if (step !== undefined) failure.stack = `Error: ${failure.message}\n${step}`;
+  return failure;
 }
 
 /** Saves what the page shows as `e2e/screenshots/<area>/<name>.png`. */

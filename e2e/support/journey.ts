@@ -43,7 +43,7 @@ import type { Browser } from 'playwright-core';
 import { expectAccessibleControls, scrollsAtRest } from './accessibility';
 import { expectNoAxeViolations } from './axe_check';
 import { bounded } from './bounded';
-import { appUrl, launchChromium, type OpenedPage, phonePage, saveScreenshot } from './browser';
+import { appUrl, launchChromium, loggedErrors, type OpenedPage, phonePage, saveScreenshot } from './browser';
 import { inPage } from './in_page';
 import { holdSession, keepFeedbackPromptsWaiting, type LocalMember, switchPromptsOn } from './local_member';
 import { loadTexts } from './pelu_hooks';
@@ -87,9 +87,9 @@ export function journey(name: string, { ignoreErrors = [] }: JourneyOptions = {}
   afterEach(async () => {
     const pages = openedInTest.splice(0);
     if (testFailed()) await saveFailedPages(name, pages);
-    const errors = pages.flatMap((opened) => opened.errors);
+    const failure = loggedErrors(pages);
     await Promise.all(pages.map((opened) => bounded('Closing the browser context', opened.page.context().close())));
-    expect(errors).toEqual([]);
+    if (failure !== undefined) throw failure;
   });
   afterAll(async () => {
     if (browser !== undefined) await bounded('Closing the browser', browser.close());

@@ -6,8 +6,11 @@
 // file can go on for minutes after its failed step, and the other files with it. When
 // PELU_JEST_OUTCOME names a file, the run's outcome is kept there for the command that ran Jest
 // (scripts/jest_run.mjs): the failures in a line each, how many test files there were and ended,
-// and how many of those that failed had not ended (--bail ends the run at a failed test).
+// and how many of those that failed had not ended (--bail ends the run at a failed test). A failure
+// of a time bound says the machine's load as it ran out: on a machine loaded past its cores a step
+// can outlast any bound, which is the load's doing rather than the code's.
 const { readFileSync, writeFileSync } = require('node:fs');
+const { availableParallelism, loadavg } = require('node:os');
 const { relative, sep } = require('node:path');
 
 /** How many lines of a failure's message are said, and how much of each (a list received, in one line). */
@@ -21,6 +24,22 @@ const FRAME = /^\s+at (?:.*\()?(.+?):(\d+):\d+\)?$/;
 const SEEN = /^\s*(?:Expected|Received|[-+] )/;
 
 const plain = (text) => text.replace(/\x1b\[[0-9;]*m/g, '');
+
+// How the waits say a bound that ran out: the tests' own (test/fixtures/waiting.ts, e2e/support/),
+// Jest's limit of a test, Playwright's of an action, and the page's font loader's.
+const BOUND =
+  /\b(?:within \d+(?:\.\d+)? s\b|after \d+(?:\.\d+)? s\b|Exceeded timeout of \d+ ms|Timeout \d+ms exceeded|\d+ms timeout exceeded)/;
+
+/** The machine's load now: the last minute's average, and its cores. */
+const machineLoad = () => ({ average: loadavg()[0], cores: availableParallelism() });
+
+/** What a bound that ran out at `load` says of it: whether the load could have reached it. */
+function boundSaid({ average, cores }) {
+  const at = `a load of ${Math.round(average)} on ${cores} cores`;
+  return average >= cores
+    ? `its bound ran out at ${at}, more than the cores run at once: the machine's load can hold a step past any bound`
+    : `its bound ran out at ${at}, which leaves cores idle: not the machine's load`;
+}
 
 /**
  * A failure's message without its stack; the line of `testPath` where the test stood; and the first
@@ -78,12 +97,14 @@ class FailedStepsReporter {
    * @param {unknown} [_options]
    * @param {unknown} [_context]
    * @param {(code: number) => void} [end]
+   * @param {() => { average: number, cores: number }} [load] the machine's load, as a bound runs out
    */
-  constructor(globalConfig, _options, _context, end = (code) => process.exit(code)) {
+  constructor(globalConfig, _options, _context, end = (code) => process.exit(code), load = machineLoad) {
     this.rootDir = globalConfig.rootDir;
     this.bail = globalConfig.bail ?? 0;
     this.exitCode = globalConfig.testFailureExitCode ?? 1;
     this.end = end;
+    this.load = load;
     this.outcomeFile = process.env.PELU_JEST_OUTCOME;
     this.outcome = { files: null, ended: 0, failedUnended: 0, failures: [] };
     // The files with a failed test that have not ended.
@@ -137,11 +158,16 @@ class FailedStepsReporter {
       ...(thrown === undefined || thrown.path === testPath ? [] : [`thrown at ${place(thrown)}`]),
     ];
     const more = failureMessages.length > 1 ? [`(and ${failureMessages.length - 1} more failures of this test)`] : [];
+    const bound = BOUND.test(plain(message)) ? boundSaid(this.load()) : undefined;
+    const notes = [...(step === undefined ? [] : [`line ${step.line}`]), ...(bound === undefined ? [] : [bound])];
     return {
-      said: [`✕ ${file} › ${name}`, ...[...where, ...shownLines(message.split('\n')), ...more].map((text) => `  ${text}`.trimEnd())].join(
-        '\n',
-      ),
-      short: `${file} › ${name}${step === undefined ? '' : ` (line ${step.line})`}`,
+      said: [
+        `✕ ${file} › ${name}`,
+        ...[...where, ...shownLines(message.split('\n')), ...more, ...(bound === undefined ? [] : [`(${bound})`])].map((text) =>
+          `  ${text}`.trimEnd(),
+        ),
+      ].join('\n'),
+      short: `${file} › ${name}${notes.length === 0 ? '' : ` (${notes.join('; ')})`}`,
     };
   }
 }

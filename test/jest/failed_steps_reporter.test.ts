@@ -83,8 +83,8 @@ test.each([
   [
     'a failure outside the journey, where it was thrown',
     ['Error: Closing the browser did not end within 60 s\n    at x (ROOT/e2e/support/journey.ts:7:9)'],
-    3,
-    'Closing',
+    4,
+    '(its bound ran out at a load of',
   ],
   [
     'a failure in a package, with no place of the checkout',
@@ -108,6 +108,22 @@ test.each([
   expect(saidLines()).toHaveLength(lineCount);
   expect(saidLines().at(-1)?.trim().startsWith(last)).toBe(true);
   expect(Math.max(...saidLines().map((line) => line.length))).toBeLessThan(210);
+});
+
+test.each([
+  [
+    { average: 121.4, cores: 15 },
+    "its bound ran out at a load of 121 on 15 cores, more than the cores run at once: the machine's load can hold a step past any bound",
+  ],
+  [{ average: 2.2, cores: 15 }, "its bound ran out at a load of 2 on 15 cores, which leaves cores idle: not the machine's load"],
+])("a bound that ran out is said with the load it ran out at (%o), in the run's last line too", (load, bound) => {
+  const outcome = join(root, 'outcome.json');
+  process.env.PELU_JEST_OUTCOME = outcome;
+  const reporter = new FailedStepsReporter({ rootDir: root }, {}, {}, undefined, () => load);
+  const timeout = `thrown: "Exceeded timeout of 120000 ms for a test.\nAdd a timeout value to this test to increase the timeout."\n    at Object.test (${journey}:1:1)`;
+  reporter.onTestCaseResult({ path: journey }, failed('cancelling', [timeout]));
+  expect(saidLines().at(-1)).toBe(`  (${bound})`);
+  expect(JSON.parse(readFileSync(outcome, 'utf8')).failures).toEqual([`e2e/booking.e2e.ts › cancelling (line 1; ${bound})`]);
 });
 
 test('a long difference is cut to what was expected and what was seen, each with the lines beside it', () => {

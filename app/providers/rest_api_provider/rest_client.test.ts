@@ -21,6 +21,13 @@ import * as transport from './http_transport';
 import { addRequestHeaders, errorFlags, type HeaderValues } from './interceptors';
 import type { AppErrorHandler } from './rest_client';
 
+// The HTTP library's loader, which a test makes fail once: a spy cannot replace a module's export,
+// which the test transform makes a getter.
+jest.mock('./http_transport', () => {
+  const actual = jest.requireActual<typeof transport>('./http_transport');
+  return { ...actual, loadAxios: jest.fn(actual.loadAxios) };
+});
+
 const rest = restFixture();
 const noHeaderValues: HeaderValues = { authorization: undefined, deviceId: undefined, deviceType: undefined, appVersion: undefined };
 
@@ -223,7 +230,8 @@ describe('transport failures', () => {
   });
 
   it('fails a request with "Unable to connect" while the HTTP library does not load, and loads it with the next one', async () => {
-    const load = jest.spyOn(transport, 'loadAxios').mockRejectedValueOnce(new Error('Loading chunk failed'));
+    const load = jest.mocked(transport.loadAxios);
+    load.mockClear().mockRejectedValueOnce(new Error('Loading chunk failed'));
     const thrown = await failure(rest.api.get('/me'));
     expect(thrown).toBeInstanceOf(ConnectionException);
     expect(thrown).toMatchObject({ message: 'Unable to connect', isTemporary: true });
