@@ -38,7 +38,8 @@ test('in Spanish, a suggested time before the activity Inés organises offers to
   const { page } = await visit('/', { member: await signInSeededMember('Inés') });
   await openPeopleChat(page, 'Hana', 'Personas', 'es');
   const timing = page.getByTestId('chat.timing');
-  await timing.getByText(/^¿Mover tu \p{Ll}.* (a hoy|a mañana|al \p{Ll}+ \d+ de \p{Ll}+), .+\?$/u).waitFor();
+  // A drawn date keeps its day with its month, by no-break spaces.
+  await timing.getByText(/^¿Mover tu \p{Ll}.* (a hoy|a mañana|al \p{Ll}+ \d+\sde\s\p{Ll}+), .+\?$/u).waitFor();
   await timing.getByRole('button', { name: /^Actualizar tu / }).waitFor();
   await screenshot(page, 'suggestion_move_es');
 });
