@@ -1,6 +1,4 @@
-import type BetterSqlite3 from 'better-sqlite3';
-
-import type { Database } from './database';
+import type { Statements } from './database';
 import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
 import type { JsonObject } from '../wire/json';
 
@@ -11,7 +9,6 @@ export interface TableForm<T> {
 }
 
 type Key = string | number;
-type Statement = BetterSqlite3.Statement<unknown[]>;
 
 /** How many rows `iterate` fetches at a time. */
 const BATCH = 50;
@@ -23,34 +20,31 @@ const BATCH = 50;
  * record; `rule` is what a record of this table must hold between its fields.
  */
 export class RecordTable<T> {
+  /** The texts of the table's fixed statements, made once. */
+  private readonly texts: { readonly get: string; readonly delete: string; readonly nextId: string };
+
   constructor(
-    private readonly db: Database,
+    private readonly sql: Statements,
     private readonly table: string,
     private readonly form: TableForm<T>,
     private readonly columns: (record: T) => Record<string, string | number | null> = () => ({}),
     private readonly rule: RecordRule<T> = () => undefined,
-  ) {}
-
-  // Each text of SQL is compiled once: the texts come from the code, so there are few of them.
-  private readonly statements = new Map<string, Statement>();
-
-  private prepared(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (statement === undefined) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+  ) {
+    this.texts = {
+      get: `SELECT json FROM ${table} WHERE id = ?`,
+      delete: `DELETE FROM ${table} WHERE id = ?`,
+      nextId: `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${table}`,
+    };
   }
 
   get(id: Key): T | undefined {
-    const row = this.prepared(`SELECT json FROM ${this.table} WHERE id = ?`).get(id) as { json: string } | undefined;
+    const row = this.sql.of(this.texts.get).get(id) as { json: string } | undefined;
     return row === undefined ? undefined : this.read(row.json);
   }
 
   /** The first record whose look-up column `column` holds `value`. */
   findBy(column: string, value: string | number): T | undefined {
-    const row = this.prepared(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as { json: string } | undefined;
+    const row = this.sql.of(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as { json: string } | undefined;
     return row === undefined ? undefined : this.read(row.json);
   }
 
@@ -66,7 +60,7 @@ export class RecordTable<T> {
 
   /** The records that a fixed clause of the code (WHERE, ORDER, LIMIT) picks; values go in as parameters. */
   select(clause: string, ...params: (string | number)[]): T[] {
-    const rows = this.prepared(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
+    const rows = this.sql.of(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
     return rows.map((row) => this.read(row.json));
   }
 
@@ -77,7 +71,7 @@ export class RecordTable<T> {
    * nothing to this table meanwhile.
    */
   *iterate(clause: string, ...params: (string | number)[]): Generator<T> {
-    const statement = this.prepared(`SELECT json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
+    const statement = this.sql.of(`SELECT json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
     for (let offset = 0; ; offset += BATCH) {
       const rows = statement.all(...params, BATCH, offset) as { json: string }[];
       for (const row of rows) yield this.read(row.json);
@@ -90,13 +84,13 @@ export class RecordTable<T> {
    * earlier version, which lack a column added since.
    */
   fillColumns(where: string): void {
-    const rows = this.db.prepare(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as { id: Key; json: string }[];
+    const rows = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as { id: Key; json: string }[];
     for (const row of rows) {
       const columns = this.columns(this.read(row.json));
       const names = Object.keys(columns);
       if (names.length === 0) continue;
-      this.db
-        .prepare(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
+      this.sql
+        .of(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
         .run(...Object.values(columns), row.id);
     }
   }
@@ -107,9 +101,7 @@ export class RecordTable<T> {
    * counts its ids keeps the highest ever given in `sqlite_sequence`.
    */
   nextId(): number {
-    const row = this.prepared(
-      `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${this.table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${this.table}`,
-    ).get() as { next: number };
+    const row = this.sql.of(this.texts.nextId).get() as { next: number };
     return row.next;
   }
 
@@ -129,15 +121,17 @@ export class RecordTable<T> {
     // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
     // unique value (an e-mail), where the clash must fail instead.
     const updates = names.slice(1).map((name) => `${name} = excluded.${name}`);
-    this.prepared(
-      `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`,
-    ).run(...values);
+    this.sql
+      .of(
+        `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`,
+      )
+      .run(...values);
     return record;
   }
 
   /** Removes the record under `id`; true when there was one. */
   delete(id: Key): boolean {
-    return this.prepared(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
+    return this.sql.of(this.texts.delete).run(id).changes > 0;
   }
 
   private read(json: string): T {
