@@ -10,6 +10,23 @@ export interface TableForm<T> {
 
 type Key = string | number;
 
+interface Row {
+  readonly id: Key;
+  readonly json: string;
+}
+
+/** How many records a table keeps read, by id; past it, the first kept makes room. */
+const KNOWN_RECORDS = 5_000;
+
+/** `value` with every object and list in it frozen. */
+function deepFrozen<V>(value: V): V {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFrozen(inner);
+  }
+  return value;
+}
+
 /** How many rows `iterate` fetches at a time. */
 const BATCH = 50;
 
@@ -23,6 +40,12 @@ export class RecordTable<T> {
   /** The texts of the table's fixed statements, made once. */
   private readonly texts: { readonly get: string; readonly delete: string; readonly nextId: string };
 
+  /**
+   * The records read last, by id, with the text each was read from: decoding a record costs more
+   * than fetching it, and a row whose text is unchanged holds the same record.
+   */
+  private readonly known = new Map<Key, { readonly json: string; readonly record: T }>();
+
   constructor(
     private readonly sql: Statements,
     private readonly table: string,
@@ -31,21 +54,21 @@ export class RecordTable<T> {
     private readonly rule: RecordRule<T> = () => undefined,
   ) {
     this.texts = {
-      get: `SELECT json FROM ${table} WHERE id = ?`,
+      get: `SELECT id, json FROM ${table} WHERE id = ?`,
       delete: `DELETE FROM ${table} WHERE id = ?`,
       nextId: `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${table}`,
     };
   }
 
   get(id: Key): T | undefined {
-    const row = this.sql.of(this.texts.get).get(id) as { json: string } | undefined;
-    return row === undefined ? undefined : this.read(row.json);
+    const row = this.sql.of(this.texts.get).get(id) as Row | undefined;
+    return row === undefined ? undefined : this.read(row);
   }
 
   /** The first record whose look-up column `column` holds `value`. */
   findBy(column: string, value: string | number): T | undefined {
-    const row = this.sql.of(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as { json: string } | undefined;
-    return row === undefined ? undefined : this.read(row.json);
+    const row = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as Row | undefined;
+    return row === undefined ? undefined : this.read(row);
   }
 
   /** The JSON that the table keeps of `record`, as its form writes it. */
@@ -60,8 +83,8 @@ export class RecordTable<T> {
 
   /** The records that a fixed clause of the code (WHERE, ORDER, LIMIT) picks; values go in as parameters. */
   select(clause: string, ...params: (string | number)[]): T[] {
-    const rows = this.sql.of(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
-    return rows.map((row) => this.read(row.json));
+    const rows = this.sql.of(`SELECT id, json FROM ${this.table} ${clause}`).all(...params) as Row[];
+    return rows.map((row) => this.read(row));
   }
 
   /**
@@ -71,10 +94,10 @@ export class RecordTable<T> {
    * nothing to this table meanwhile.
    */
   *iterate(clause: string, ...params: (string | number)[]): Generator<T> {
-    const statement = this.sql.of(`SELECT json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
+    const statement = this.sql.of(`SELECT id, json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
     for (let offset = 0; ; offset += BATCH) {
-      const rows = statement.all(...params, BATCH, offset) as { json: string }[];
-      for (const row of rows) yield this.read(row.json);
+      const rows = statement.all(...params, BATCH, offset) as Row[];
+      for (const row of rows) yield this.read(row);
       if (rows.length < BATCH) return;
     }
   }
@@ -84,9 +107,9 @@ export class RecordTable<T> {
    * earlier version, which lack a column added since.
    */
   fillColumns(where: string): void {
-    const rows = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as { id: Key; json: string }[];
+    const rows = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as Row[];
     for (const row of rows) {
-      const columns = this.columns(this.read(row.json));
+      const columns = this.columns(this.read(row));
       const names = Object.keys(columns);
       if (names.length === 0) continue;
       this.sql
@@ -134,7 +157,16 @@ export class RecordTable<T> {
     return this.sql.of(this.texts.delete).run(id).changes > 0;
   }
 
-  private read(json: string): T {
-    return this.form.read(JSON.parse(json));
+  /**
+   * The record of a row: the one read before when the row's text is the same, else read by the
+   * form (and kept, frozen, since every later reader shares it).
+   */
+  private read({ id, json }: Row): T {
+    const known = this.known.get(id);
+    if (known !== undefined && known.json === json) return known.record;
+    const record = deepFrozen(this.form.read(JSON.parse(json)));
+    if (known === undefined && this.known.size >= KNOWN_RECORDS) this.known.delete(this.known.keys().next().value!);
+    this.known.set(id, { json, record });
+    return record;
   }
 }
