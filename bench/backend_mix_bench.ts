@@ -23,9 +23,12 @@ const REFERENCE_COMMIT = process.env.PELU_BENCH_REFERENCE ?? '255b67be';
 const MEMBER_COUNTS = [50, 200];
 const MEMBERS = Math.max(...MEMBER_COUNTS);
 const ROUNDS = Number(process.env.PELU_BENCH_ROUNDS ?? 3);
-/** How long a round sends requests; each member also stops after `MAX_REQUESTS_EACH`. */
-const ROUND_MS = Number(process.env.PELU_BENCH_ROUND_MS ?? 20_000);
-const MAX_REQUESTS_EACH = 2_000;
+/**
+ * How long a round sends requests: past a phone's limit, so that a wait for the whole of the
+ * others' load counts as a time-out. Each member also stops after `MAX_REQUESTS_EACH`.
+ */
+const ROUND_MS = Number(process.env.PELU_BENCH_ROUND_MS ?? 40_000);
+const MAX_REQUESTS_EACH = 4_000;
 /** How long a phone waits for an answer before it gives up. */
 const CLIENT_TIME_LIMIT_MS = 30_000;
 const PASSWORD = 'bench-password';
