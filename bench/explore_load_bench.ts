@@ -4,14 +4,13 @@
 // by 200 more members, most of them over. Each row gives the answers' median, 95th percentile and
 // slowest time, and the requests answered a second, beside the home feed and the member's own
 // account under the same load. Figures, not checks.
-import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { createInterface } from 'node:readline';
 
 import { DateTime } from 'luxon';
 
+import { EXPLORE_BODY, type RunningBackend, startBackend } from './backend_process';
 import type { JsonObject } from '../core/models/serializers/json';
 import { playerJson } from '../dev_server/families/game_routes';
 import { addAccount, sportProfileJson } from '../dev_server/families/people';
@@ -93,17 +92,7 @@ function prepare(file: string): string[] {
   }
 }
 
-/** The body the explore filter sends for activities around the member. */
-const exploreBody = JSON.stringify({
-  limit: 20,
-  offset: 0,
-  locations: [{ latitude: 1.3, longitude: 103.85, radius: 30 }],
-  sports: [],
-  schedule: 0x1fffff,
-  minSkillRating: 1,
-  maxSkillRating: 7,
-  showFullGames: false,
-});
+const exploreBody = JSON.stringify(EXPLORE_BODY);
 
 interface Load {
   readonly label: string;
@@ -143,34 +132,13 @@ async function underLoad(base: string, sessions: readonly string[], load: Load):
   return `${`${load.label}, ${sessions.length} members at once`.padEnd(44)} median ${at(0.5).toFixed(1).padStart(7)} ms   p95 ${at(0.95).toFixed(1).padStart(7)} ms   slowest ${at(1).toFixed(1).padStart(7)} ms   ${(times.length / seconds).toFixed(0).padStart(5)} answers/s`;
 }
 
-/** The backend over the data folder, until `stop`; nobody signs in, so its identity service is never asked. */
-async function startBackend(folder: string): Promise<{ apiBaseUrl: string; stop(): Promise<void> }> {
-  const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), [join(__dirname, '..', 'dev_server', 'main.ts')], {
-    stdio: ['ignore', 'pipe', 'inherit'],
-    env: { ...process.env, PELU_DEV_DATA: folder, PELU_DEV_PORT: '0', PELU_DEV_IDENTITY_URL: 'http://127.0.0.1:9' },
-  });
-  const exited = new Promise((resolve) => child.once('exit', resolve));
-  const ready = await new Promise<{ apiBaseUrl: string }>((resolve, reject) => {
-    createInterface({ input: child.stdout }).on('line', (line) => {
-      if (line.startsWith('PELU_LOCAL_BACKEND ')) resolve(JSON.parse(line.slice('PELU_LOCAL_BACKEND '.length)));
-    });
-    void exited.then((code) => reject(new Error(`The local backend stopped before it was ready (exit ${String(code)}).`)));
-  });
-  return {
-    apiBaseUrl: ready.apiBaseUrl,
-    stop: async () => {
-      child.kill('SIGTERM');
-      await exited;
-    },
-  };
-}
-
 async function main(): Promise<void> {
   const folder = mkdtempSync(join(tmpdir(), 'pelu-explore-bench-'));
-  let backend: Awaited<ReturnType<typeof startBackend>> | undefined;
+  let backend: RunningBackend | undefined;
   try {
     const sessions = prepare(join(folder, 'pelu.sqlite'));
-    backend = await startBackend(folder);
+    // Nobody signs in, so its identity service is never asked.
+    backend = await startBackend(folder, { env: { PELU_DEV_IDENTITY_URL: 'http://127.0.0.1:9' } });
     const base = `${backend.apiBaseUrl}/${API_VERSION}`;
     // One untimed round warms up the code and the file's pages.
     await underLoad(base, sessions, loads[0]);

@@ -2,10 +2,15 @@
 import { ensureChromium, ensurePackages, run } from './setup.mjs';
 
 // `npm run bench -- records` runs only the record machinery's rows; `npm run bench -- start` only
-// the rows of the web build's start: the first load and Lighthouse's audit.
+// the rows of the web build's start: the first load and Lighthouse's audit; `npm run bench --
+// backend` only the local backend's rows under load.
 const only = process.argv[2];
 
 await ensurePackages();
+if (only === 'backend') {
+  runBackendRows();
+  process.exit(0);
+}
 if (only === 'start') {
   process.env.CHROMIUM_PATH = ensureChromium();
   run('node', ['--import', 'tsx', 'bench/first_load_bench.ts']);
@@ -26,8 +31,7 @@ run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/chat_scroll_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/explore_scroll_bench.ts']);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/chat_insert_bench.ts']);
-// The local backend's explore answers with 50 members asking at once.
-run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
+runBackendRows();
 // The web build's first load in headless Chromium against a blank Expo app and a static page; it
 // builds the web apps itself, which takes a minute or two.
 // It also times a signed-in member's way to home's first card, against the local backend.
@@ -39,3 +43,11 @@ run('node', ['--import', 'tsx', 'bench/first_card_code_bench.ts']);
 run('node', ['--import', 'tsx', 'bench/lighthouse_bench.ts']);
 // Opens and leaves ten screens thirty times and reads the heap after each round.
 run('node', ['--max-old-space-size=4096', '--import', 'tsx', 'bench/screen_heap_bench.ts']);
+
+function runBackendRows() {
+  // The local backend's explore answers with 50 members asking at once.
+  run('node', ['--import', 'tsx', 'bench/explore_load_bench.ts']);
+  // The app's mix of reads and writes by 50 and by 200 members at once, beside the backend of an
+  // earlier commit; a few minutes.
+  run('node', ['--import', 'tsx', 'bench/backend_mix_bench.ts']);
+}

@@ -153,11 +153,13 @@ function nearFirst<T>(items: readonly T[], area: Area | undefined, placeOf: (ite
   return withinArea ? within(items, area, placeOf) : byDistance(items, area, placeOf);
 }
 
+/** The members found, nearest first; only the first `wanted` of them are written out, each reading its counts. */
 function peopleFor(
   store: Store,
   me: number,
   area: Area | undefined,
   { query = '', sports = [], withinArea = false, options }: Criteria = {},
+  wanted = Number.POSITIVE_INFINITY,
 ): JsonObject[] {
   const listed = listedFor(store, me);
   const accounts = store.accounts
@@ -166,7 +168,9 @@ function peopleFor(
     .filter((a) => sports.length === 0 || (a.profile.sportProfiles ?? []).some((sp) => sports.includes(sp.sport)))
     .filter((a) => matches(query, fullName(a.profile)))
     .filter((a) => options === undefined || personPasses(a.profile, options, sports));
-  return nearFirst(accounts, area, (a) => a.profile.location, withinArea).map((a) => profileJson(store, a, me));
+  return nearFirst(accounts, area, (a) => a.profile.location, withinArea)
+    .slice(0, wanted)
+    .map((a) => profileJson(store, a, me));
 }
 
 function groupsFor(
@@ -294,7 +298,7 @@ function homeFeed(store: Store, me: number, area: Area | undefined, language: La
       sort: 'NEAREST',
       filters: filter,
       overrideFilters: true,
-      items: peopleFor(store, me, area).slice(0, SECTION_SIZE),
+      items: peopleFor(store, me, area, {}, SECTION_SIZE),
     },
     { type: 'CHALLENGE', title: t('Weekly challenges'), items: [{ id: 'challenge-1', name: t('Play three times this week') }] },
     {
@@ -357,7 +361,7 @@ export function exploreRoutes({ store }: Backend): Route[] {
       },
     },
     search('/search/plays', 'play', (call, body) => activitiesFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
-    search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body))),
+    search('/search/profiles', 'profile', (call, body) => peopleFor(store, call.myProfileId, areaOf(body), criteria(body), wantedBy(body))),
     search('/search/groups', 'group', (call, body) => groupsFor(store, call.myProfileId, areaOf(body), criteria(body)).map((g) => g)),
     search('/search/venues', 'venue', (_call, body) => venuesFor(store, areaOf(body), criteria(body))),
     {

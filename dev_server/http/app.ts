@@ -13,6 +13,7 @@ import { sharedSchemaOf, sharedSchemas } from './body_schemas';
 import { failureOf } from './failure';
 import { languageOfCall, noteAppLanguage } from './request_language';
 import { ApiCall, type Route } from './route';
+import { Turns } from './turns';
 import { MAX_PICTURE_BYTES } from './uploads';
 import { answerLine } from '../texts/answer_texts';
 import { type Language } from '../texts/texts';
@@ -124,6 +125,9 @@ export async function buildApp(
     // Keys that a body schema does not name are dropped before the handler runs (see body_bounds.ts).
     ajv: { customOptions: { coerceTypes: false, allErrors: false, verbose: true, removeAdditional: true, allowUnionTypes: true } },
   });
+  // First of all hooks: every request, a refused one too, waits for its turn.
+  const turns = new Turns();
+  app.addHook('onRequest', (_request, _reply, done) => turns.take(done));
   await app.register(cors, CORS);
   await app.register(multipart, { limits: { fileSize: MAX_PICTURE_BYTES, files: 1, fields: 10, parts: 12 } });
 

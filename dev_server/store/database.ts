@@ -196,6 +196,27 @@ function addMissingColumns(db: BetterSqlite3.Database): void {
 }
 
 export type Database = BetterSqlite3.Database;
+export type Statement = BetterSqlite3.Statement<unknown[]>;
+
+/**
+ * The statements of one connection, each text compiled at its first use and kept as long as the
+ * connection: compiling a statement costs more than most runs of it. The texts come from the code
+ * (values go in as parameters), so there are few of them.
+ */
+export class Statements {
+  private readonly compiled = new Map<string, Statement>();
+
+  constructor(readonly db: Database) {}
+
+  of(sql: string): Statement {
+    let statement = this.compiled.get(sql);
+    if (statement === undefined) {
+      statement = this.db.prepare(sql);
+      this.compiled.set(sql, statement);
+    }
+    return statement;
+  }
+}
 
 /** Opens (and creates when missing) the file at `file`; ":memory:" keeps everything in memory. */
 export function openDatabase(file: string): Database {

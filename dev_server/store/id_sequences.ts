@@ -1,4 +1,4 @@
-import type { Database } from './database';
+import type { Statements } from './database';
 
 /**
  * The numbers of the ids that the backend makes as texts ("place-12-3", "12-card-2"), one sequence
@@ -7,22 +7,22 @@ import type { Database } from './database';
  * stored copy that named it never reaches another record.
  */
 export class IdSequences {
-  constructor(private readonly db: Database) {}
+  constructor(private readonly sql: Statements) {}
 
   /**
    * The next number after `prefix`: above any the sequence gave and above any that `held` (the ids
    * of the kind kept now) carries, for records kept before the sequence was.
    */
   next(prefix: string, held: Iterable<string | undefined>): number {
-    let highest = (this.db.prepare('SELECT seq FROM id_sequences WHERE prefix = ?').get(prefix) as { seq: number } | undefined)?.seq ?? 0;
+    let highest = (this.sql.of('SELECT seq FROM id_sequences WHERE prefix = ?').get(prefix) as { seq: number } | undefined)?.seq ?? 0;
     for (const id of held) {
       if (id === undefined || !id.startsWith(prefix)) continue;
       const rest = id.slice(prefix.length);
       if (/^\d{1,15}$/.test(rest)) highest = Math.max(highest, Number(rest));
     }
     const next = highest + 1;
-    this.db
-      .prepare('INSERT INTO id_sequences (prefix, seq) VALUES (?, ?) ON CONFLICT (prefix) DO UPDATE SET seq = excluded.seq')
+    this.sql
+      .of('INSERT INTO id_sequences (prefix, seq) VALUES (?, ?) ON CONFLICT (prefix) DO UPDATE SET seq = excluded.seq')
       .run(prefix, next);
     return next;
   }

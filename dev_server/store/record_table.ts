@@ -1,6 +1,4 @@
-import type BetterSqlite3 from 'better-sqlite3';
-
-import type { Database } from './database';
+import type { Statements } from './database';
 import { checkLimits, type RecordRule, RecordLimitError } from './record_limits';
 import type { JsonObject } from '../wire/json';
 
@@ -11,7 +9,23 @@ export interface TableForm<T> {
 }
 
 type Key = string | number;
-type Statement = BetterSqlite3.Statement<unknown[]>;
+
+interface Row {
+  readonly id: Key;
+  readonly json: string;
+}
+
+/** How many records a table keeps read, by id; past it, the first kept makes room. */
+const KNOWN_RECORDS = 5_000;
+
+/** `value` with every object and list in it frozen. */
+function deepFrozen<V>(value: V): V {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const inner of Object.values(value)) deepFrozen(inner);
+  }
+  return value;
+}
 
 /** How many rows `iterate` fetches at a time. */
 const BATCH = 50;
@@ -23,35 +37,38 @@ const BATCH = 50;
  * record; `rule` is what a record of this table must hold between its fields.
  */
 export class RecordTable<T> {
+  /** The texts of the table's fixed statements, made once. */
+  private readonly texts: { readonly get: string; readonly delete: string; readonly nextId: string };
+
+  /**
+   * The records read last, by id, with the text each was read from: decoding a record costs more
+   * than fetching it, and a row whose text is unchanged holds the same record.
+   */
+  private readonly known = new Map<Key, { readonly json: string; readonly record: T }>();
+
   constructor(
-    private readonly db: Database,
+    private readonly sql: Statements,
     private readonly table: string,
     private readonly form: TableForm<T>,
     private readonly columns: (record: T) => Record<string, string | number | null> = () => ({}),
     private readonly rule: RecordRule<T> = () => undefined,
-  ) {}
-
-  // Each text of SQL is compiled once: the texts come from the code, so there are few of them.
-  private readonly statements = new Map<string, Statement>();
-
-  private prepared(sql: string): Statement {
-    let statement = this.statements.get(sql);
-    if (statement === undefined) {
-      statement = this.db.prepare(sql);
-      this.statements.set(sql, statement);
-    }
-    return statement;
+  ) {
+    this.texts = {
+      get: `SELECT id, json FROM ${table} WHERE id = ?`,
+      delete: `DELETE FROM ${table} WHERE id = ?`,
+      nextId: `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${table}`,
+    };
   }
 
   get(id: Key): T | undefined {
-    const row = this.prepared(`SELECT json FROM ${this.table} WHERE id = ?`).get(id) as { json: string } | undefined;
-    return row === undefined ? undefined : this.read(row.json);
+    const row = this.sql.of(this.texts.get).get(id) as Row | undefined;
+    return row === undefined ? undefined : this.read(row);
   }
 
   /** The first record whose look-up column `column` holds `value`. */
   findBy(column: string, value: string | number): T | undefined {
-    const row = this.prepared(`SELECT json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as { json: string } | undefined;
-    return row === undefined ? undefined : this.read(row.json);
+    const row = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${column} = ? LIMIT 1`).get(value) as Row | undefined;
+    return row === undefined ? undefined : this.read(row);
   }
 
   /** The JSON that the table keeps of `record`, as its form writes it. */
@@ -66,8 +83,8 @@ export class RecordTable<T> {
 
   /** The records that a fixed clause of the code (WHERE, ORDER, LIMIT) picks; values go in as parameters. */
   select(clause: string, ...params: (string | number)[]): T[] {
-    const rows = this.prepared(`SELECT json FROM ${this.table} ${clause}`).all(...params) as { json: string }[];
-    return rows.map((row) => this.read(row.json));
+    const rows = this.sql.of(`SELECT id, json FROM ${this.table} ${clause}`).all(...params) as Row[];
+    return rows.map((row) => this.read(row));
   }
 
   /**
@@ -77,10 +94,10 @@ export class RecordTable<T> {
    * nothing to this table meanwhile.
    */
   *iterate(clause: string, ...params: (string | number)[]): Generator<T> {
-    const statement = this.prepared(`SELECT json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
+    const statement = this.sql.of(`SELECT id, json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
     for (let offset = 0; ; offset += BATCH) {
-      const rows = statement.all(...params, BATCH, offset) as { json: string }[];
-      for (const row of rows) yield this.read(row.json);
+      const rows = statement.all(...params, BATCH, offset) as Row[];
+      for (const row of rows) yield this.read(row);
       if (rows.length < BATCH) return;
     }
   }
@@ -90,13 +107,13 @@ export class RecordTable<T> {
    * earlier version, which lack a column added since.
    */
   fillColumns(where: string): void {
-    const rows = this.db.prepare(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as { id: Key; json: string }[];
+    const rows = this.sql.of(`SELECT id, json FROM ${this.table} WHERE ${where}`).all() as Row[];
     for (const row of rows) {
-      const columns = this.columns(this.read(row.json));
+      const columns = this.columns(this.read(row));
       const names = Object.keys(columns);
       if (names.length === 0) continue;
-      this.db
-        .prepare(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
+      this.sql
+        .of(`UPDATE ${this.table} SET ${names.map((name) => `${name} = ?`).join(', ')} WHERE id = ?`)
         .run(...Object.values(columns), row.id);
     }
   }
@@ -107,9 +124,7 @@ export class RecordTable<T> {
    * counts its ids keeps the highest ever given in `sqlite_sequence`.
    */
   nextId(): number {
-    const row = this.prepared(
-      `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${this.table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${this.table}`,
-    ).get() as { next: number };
+    const row = this.sql.of(this.texts.nextId).get() as { next: number };
     return row.next;
   }
 
@@ -129,18 +144,29 @@ export class RecordTable<T> {
     // An upsert by id alone: "OR REPLACE" would also delete another record holding an equal
     // unique value (an e-mail), where the clash must fail instead.
     const updates = names.slice(1).map((name) => `${name} = excluded.${name}`);
-    this.prepared(
-      `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`,
-    ).run(...values);
+    this.sql
+      .of(
+        `INSERT INTO ${this.table} (${names.join(', ')}) VALUES (${names.map(() => '?').join(', ')}) ON CONFLICT (id) DO UPDATE SET ${updates.join(', ')}`,
+      )
+      .run(...values);
     return record;
   }
 
   /** Removes the record under `id`; true when there was one. */
   delete(id: Key): boolean {
-    return this.prepared(`DELETE FROM ${this.table} WHERE id = ?`).run(id).changes > 0;
+    return this.sql.of(this.texts.delete).run(id).changes > 0;
   }
 
-  private read(json: string): T {
-    return this.form.read(JSON.parse(json));
+  /**
+   * The record of a row: the one read before when the row's text is the same, else read by the
+   * form (and kept, frozen, since every later reader shares it).
+   */
+  private read({ id, json }: Row): T {
+    const known = this.known.get(id);
+    if (known !== undefined && known.json === json) return known.record;
+    const record = deepFrozen(this.form.read(JSON.parse(json)));
+    if (known === undefined && this.known.size >= KNOWN_RECORDS) this.known.delete(this.known.keys().next().value!);
+    this.known.set(id, { json, record });
+    return record;
   }
 }

@@ -1,7 +1,7 @@
 // The local backend's data: one table of records per kind, the sessions and the devices.
 import { createHash, randomBytes } from 'node:crypto';
 
-import { type Database, openDatabase } from './database';
+import { openDatabase, Statements } from './database';
 import { EdgeTable } from './edge_table';
 import { IdSequences } from './id_sequences';
 import { keptActivityForm, type KeptActivityJson, keptNotificationForm, type KeptNotificationJson } from './kept_titles';
@@ -145,94 +145,98 @@ export class Store {
   /** The deleted accounts' logins that the identity service has still to delete. */
   readonly unansweredDeletions: UnansweredDeletions;
 
-  private constructor(private readonly db: Database) {
-    this.accounts = new RecordTable(db, 'accounts', accountWire, (a) => ({
+  /** Runs a change in one transaction, nested in the one under way, if any. */
+  private readonly transaction: (change: () => unknown) => unknown;
+
+  private constructor(private readonly sql: Statements) {
+    this.transaction = sql.db.transaction((change: () => unknown) => change());
+    this.accounts = new RecordTable(sql, 'accounts', accountWire, (a) => ({
       firebase_id: a.firebaseId ?? null,
       email: a.email?.trim().toLowerCase() || null,
     }));
-    this.sports = new RecordTable(db, 'sports', sportWire);
-    this.currencies = new RecordTable(db, 'currencies', currencyWire);
-    this.languages = new RecordTable(db, 'languages', languageWire);
-    this.locations = new RecordTable(db, 'locations', locationWire);
-    this.plays = new RecordTable(db, 'plays', playWire, playColumns, (play) =>
+    this.sports = new RecordTable(sql, 'sports', sportWire);
+    this.currencies = new RecordTable(sql, 'currencies', currencyWire);
+    this.languages = new RecordTable(sql, 'languages', languageWire);
+    this.locations = new RecordTable(sql, 'locations', locationWire);
+    this.plays = new RecordTable(sql, 'plays', playWire, playColumns, (play) =>
       play.minPlayer !== undefined && play.maxPlayer !== undefined && play.minPlayer > play.maxPlayer
         ? answerLine('"minPlayer" must not be more than "maxPlayer".')
         : undefined,
     );
-    this.groups = new RecordTable(db, 'groups', groupWire);
-    this.messages = new RecordTable(db, 'messages', messageWire, (m) => ({ group_id: m.groupId, position: m.position }));
-    this.activities = new RecordTable(db, 'activities', keptActivityForm);
-    this.posts = new RecordTable(db, 'posts', postWire);
-    this.badges = new RecordTable(db, 'badges', achievementWire);
+    this.groups = new RecordTable(sql, 'groups', groupWire);
+    this.messages = new RecordTable(sql, 'messages', messageWire, (m) => ({ group_id: m.groupId, position: m.position }));
+    this.activities = new RecordTable(sql, 'activities', keptActivityForm);
+    this.posts = new RecordTable(sql, 'posts', postWire);
+    this.badges = new RecordTable(sql, 'badges', achievementWire);
     // Both are the lists of one member each: `put` names the member as the "profile_id" owner.
-    this.notifications = new RecordTable(db, 'notifications', keptNotificationForm);
-    this.pulseUpdates = new RecordTable(db, 'pulse_updates', pulseUpdateWire);
-    this.follows = new EdgeTable(db, 'follow');
-    this.likes = new EdgeTable(db, 'like');
-    this.groupPlays = new EdgeTable(db, 'groupPlay');
-    this.orders = new RecordTable(db, 'orders', orderWire);
-    this.invites = new RecordTable(db, 'invites', inviteWire);
-    this.comments = new RecordTable(db, 'comments', commentWire, (c) => ({
+    this.notifications = new RecordTable(sql, 'notifications', keptNotificationForm);
+    this.pulseUpdates = new RecordTable(sql, 'pulse_updates', pulseUpdateWire);
+    this.follows = new EdgeTable(sql, 'follow');
+    this.likes = new EdgeTable(sql, 'like');
+    this.groupPlays = new EdgeTable(sql, 'groupPlay');
+    this.orders = new RecordTable(sql, 'orders', orderWire);
+    this.invites = new RecordTable(sql, 'invites', inviteWire);
+    this.comments = new RecordTable(sql, 'comments', commentWire, (c) => ({
       parent_key: `${c.parentType ?? ''}:${c.parentId ?? ''}`,
       position: c.position ?? 0,
     }));
-    this.polls = new RecordTable(db, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
-    this.checkins = new RecordTable(db, 'checkins', checkInWire, (c) => ({ play_id: c.playId ?? '' }));
-    this.venues = new RecordTable(db, 'venues', venueWire);
-    this.workoutPlans = new RecordTable(db, 'workout_plans', workoutPlanWire);
-    this.exercises = new RecordTable(db, 'exercises', exerciseWire);
-    this.workoutFavourites = new RecordTable(db, 'workout_favourites', favouriteWire);
-    this.workouts = new RecordTable(db, 'workouts', workoutWire);
-    this.banners = new RecordTable(db, 'banners', notificationBannerWire);
-    this.homeLinks = new RecordTable(db, 'home_links', notificationBannerWire);
-    this.templates = new RecordTable(db, 'templates', templateWire);
-    this.partners = new RecordTable(db, 'partners', partnerWire);
-    this.partnerVenues = new RecordTable(db, 'partner_venues', venueWire, (v) => ({
+    this.polls = new RecordTable(sql, 'polls', pollWire, (poll) => ({ play_id: String(poll.play?.id ?? '') }));
+    this.checkins = new RecordTable(sql, 'checkins', checkInWire, (c) => ({ play_id: c.playId ?? '' }));
+    this.venues = new RecordTable(sql, 'venues', venueWire);
+    this.workoutPlans = new RecordTable(sql, 'workout_plans', workoutPlanWire);
+    this.exercises = new RecordTable(sql, 'exercises', exerciseWire);
+    this.workoutFavourites = new RecordTable(sql, 'workout_favourites', favouriteWire);
+    this.workouts = new RecordTable(sql, 'workouts', workoutWire);
+    this.banners = new RecordTable(sql, 'banners', notificationBannerWire);
+    this.homeLinks = new RecordTable(sql, 'home_links', notificationBannerWire);
+    this.templates = new RecordTable(sql, 'templates', templateWire);
+    this.partners = new RecordTable(sql, 'partners', partnerWire);
+    this.partnerVenues = new RecordTable(sql, 'partner_venues', venueWire, (v) => ({
       partner_id: v.partnerId,
       uri: v.pageInfo?.uri ?? null,
     }));
-    this.reviews = new RecordTable(db, 'reviews', reviewWire, (r) => ({
+    this.reviews = new RecordTable(sql, 'reviews', reviewWire, (r) => ({
       page_id: r.venueDetail?.id ?? r.profileDetail?.id ?? '',
       reviewer: r.reviewerProfileId ?? '',
     }));
-    this.partnerFollows = new RecordTable(db, 'partner_follows', followWire, (f) => ({ partner_id: f.followedId }));
-    this.classSessions = new RecordTable(db, 'class_sessions', classSessionWire, (s) => ({
+    this.partnerFollows = new RecordTable(sql, 'partner_follows', followWire, (f) => ({ partner_id: f.followedId }));
+    this.classSessions = new RecordTable(sql, 'class_sessions', classSessionWire, (s) => ({
       partner_id: s.venue?.partnerId ?? '',
       start_time: dateTimeOf(s.startTime).toISO()!,
     }));
-    this.packages = new RecordTable(db, 'packages', packageWire, (p) => ({ partner_id: p.partnerId }));
-    this.instructors = new RecordTable(db, 'instructors', instructorWire);
-    this.matches = new RecordTable(db, 'matches', scoreWire);
-    this.testimonials = new RecordTable(db, 'testimonials', testimonialWire, (t) => ({
+    this.packages = new RecordTable(sql, 'packages', packageWire, (p) => ({ partner_id: p.partnerId }));
+    this.instructors = new RecordTable(sql, 'instructors', instructorWire);
+    this.matches = new RecordTable(sql, 'matches', scoreWire);
+    this.testimonials = new RecordTable(sql, 'testimonials', testimonialWire, (t) => ({
       parent_key: `${t.parentType ?? ''}:${t.parentId ?? ''}`,
       author: String(t.profile?.id ?? ''),
     }));
-    this.facilityBookings = new RecordTable(db, 'facility_bookings', facilityBookingWire, (b) => ({
+    this.facilityBookings = new RecordTable(sql, 'facility_bookings', facilityBookingWire, (b) => ({
       slot: `${b.facility?.id ?? ''}@${b.timeRange?.[0] === undefined ? '' : dateTimeOf(b.timeRange[0]).toISO()}`,
       order_id: b.orderLineItem?.orderId ?? '',
       customer_id: b.customerId ?? '',
     }));
-    this.classAttendances = new RecordTable(db, 'class_attendances', attendanceWire, (a) => ({
+    this.classAttendances = new RecordTable(sql, 'class_attendances', attendanceWire, (a) => ({
       session_id: a.classSessionId,
       customer_id: a.customerId,
     }));
-    this.customerPackages = new RecordTable(db, 'customer_packages', customerPackageWire, (p) => ({ customer_id: p.customerId }));
-    this.savedCards = new RecordTable(db, 'saved_cards', paymentWire);
-    this.notificationSettings = new RecordTable(db, 'notification_settings', notificationSettingWire);
-    this.idSequences = new IdSequences(db);
-    this.unansweredDeletions = new UnansweredDeletions(db);
+    this.customerPackages = new RecordTable(sql, 'customer_packages', customerPackageWire, (p) => ({ customer_id: p.customerId }));
+    this.savedCards = new RecordTable(sql, 'saved_cards', paymentWire);
+    this.notificationSettings = new RecordTable(sql, 'notification_settings', notificationSettingWire);
+    this.idSequences = new IdSequences(sql);
+    this.unansweredDeletions = new UnansweredDeletions(sql);
   }
 
   /** Keeps the member's uploaded address book in place of the one before; each entry must be a contact. */
   putContacts(accountId: number, contacts: readonly JsonObject[]): void {
     const json = contacts.map((contact) => contactWire.read(contact));
     for (const contact of json) checkLimits(contact);
-    this.db.prepare('INSERT OR REPLACE INTO contacts (account_id, json) VALUES (?, ?)').run(accountId, JSON.stringify(json));
+    this.sql.of('INSERT OR REPLACE INTO contacts (account_id, json) VALUES (?, ?)').run(accountId, JSON.stringify(json));
   }
 
   /** The address book the member uploaded last; none before the first upload. */
   contactsOf(accountId: number): JsonObject[] | undefined {
-    const row = this.db.prepare('SELECT json FROM contacts WHERE account_id = ?').get(accountId) as { json: string } | undefined;
+    const row = this.sql.of('SELECT json FROM contacts WHERE account_id = ?').get(accountId) as { json: string } | undefined;
     return row === undefined ? undefined : (JSON.parse(row.json) as JsonObject[]);
   }
 
@@ -255,17 +259,17 @@ export class Store {
       'DELETE FROM play_feedback WHERE from_id = @id',
       'DELETE FROM written_once WHERE profile_id = @id',
     ];
-    for (const sql of statements) this.db.prepare(sql).run({ id: accountId });
+    for (const sql of statements) this.sql.of(sql).run({ id: accountId });
     for (const table of ['notification_settings', 'workout_favourites', 'workouts']) {
-      this.db.prepare(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
+      this.sql.of(`DELETE FROM ${table} WHERE id LIKE ?`).run(`${accountId}:%`);
     }
-    this.db.prepare('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);
-    this.db.prepare('DELETE FROM paid_shares WHERE order_id LIKE ?').run(`${accountId}-%`);
+    this.sql.of('DELETE FROM orders WHERE id LIKE ?').run(`${accountId}-%`);
+    this.sql.of('DELETE FROM paid_shares WHERE order_id LIKE ?').run(`${accountId}-%`);
     this.accounts.delete(accountId);
   }
 
   static open(file: string): Store {
-    const store = new Store(openDatabase(file));
+    const store = new Store(new Statements(openDatabase(file)));
     // Games kept by an earlier version lack their look-up columns.
     store.plays.fillColumns('open_until IS NULL OR people IS NULL');
     return store;
@@ -279,11 +283,11 @@ export class Store {
    * and nothing of it is kept when it throws. A write inside another is part of it.
    */
   write<T>(change: () => T): T {
-    const outermost = !this.db.inTransaction;
+    const outermost = !this.sql.db.inTransaction;
     const asked = this.afterCommitted.length;
     let result: T;
     try {
-      result = this.db.transaction(change)();
+      result = this.transaction(change) as T;
     } catch (error) {
       this.afterCommitted.length = asked;
       throw error;
@@ -298,44 +302,44 @@ export class Store {
    * drops it.
    */
   afterCommit(then: () => void): void {
-    if (this.db.inTransaction) this.afterCommitted.push(then);
+    if (this.sql.db.inTransaction) this.afterCommitted.push(then);
     else then();
   }
 
   /** Starts a session of the account and hands back its token. */
   openSession(accountId: number): string {
     const token = randomBytes(32).toString('base64url');
-    this.db
-      .prepare('INSERT INTO sessions (token_hash, account_id, created_at) VALUES (?, ?, ?)')
+    this.sql
+      .of('INSERT INTO sessions (token_hash, account_id, created_at) VALUES (?, ?, ?)')
       .run(digest(token), accountId, new Date().toISOString());
     return token;
   }
 
   /** The account that a session token belongs to, or none for an unknown or ended session. */
   accountOfSession(token: string): AccountJson | undefined {
-    const row = this.db.prepare('SELECT account_id FROM sessions WHERE token_hash = ?').get(digest(token)) as
+    const row = this.sql.of('SELECT account_id FROM sessions WHERE token_hash = ?').get(digest(token)) as
       { account_id: number } | undefined;
     return row === undefined ? undefined : this.accounts.get(row.account_id);
   }
 
   closeSession(token: string): void {
-    this.db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
+    this.sql.of('DELETE FROM sessions WHERE token_hash = ?').run(digest(token));
   }
 
   /** Ends every session of the account but the one of `kept`, when given. */
   closeSessionsBut(accountId: number, kept: string | undefined): void {
-    this.db.prepare('DELETE FROM sessions WHERE account_id = ? AND token_hash != ?').run(accountId, kept === undefined ? '' : digest(kept));
+    this.sql.of('DELETE FROM sessions WHERE account_id = ? AND token_hash != ?').run(accountId, kept === undefined ? '' : digest(kept));
   }
 
   /** Keeps the language that the app of a session runs in; none forgets it. */
   keepAppLanguage(token: string, language: Language | undefined): void {
-    if (language === undefined) this.db.prepare('DELETE FROM session_languages WHERE token_hash = ?').run(digest(token));
-    else this.db.prepare('INSERT OR REPLACE INTO session_languages (token_hash, language) VALUES (?, ?)').run(digest(token), language);
+    if (language === undefined) this.sql.of('DELETE FROM session_languages WHERE token_hash = ?').run(digest(token));
+    else this.sql.of('INSERT OR REPLACE INTO session_languages (token_hash, language) VALUES (?, ?)').run(digest(token), language);
   }
 
   /** The language that the app of a session runs in, as its device last named it; none before it named one. */
   appLanguageOf(token: string): Language | undefined {
-    const row = this.db.prepare('SELECT language FROM session_languages WHERE token_hash = ?').get(digest(token)) as
+    const row = this.sql.of('SELECT language FROM session_languages WHERE token_hash = ?').get(digest(token)) as
       { language: string } | undefined;
     return row === undefined ? undefined : languageOfTag(row.language);
   }
@@ -343,20 +347,20 @@ export class Store {
   /** Keeps the device registration of an account, replacing an earlier one of the same device. */
   putDevice(accountId: number, id: string, json: JsonObject): void {
     checkLimits(json);
-    this.db.prepare('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)').run(id, accountId, JSON.stringify(json));
+    this.sql.of('INSERT OR REPLACE INTO devices (id, account_id, json) VALUES (?, ?, ?)').run(id, accountId, JSON.stringify(json));
   }
 
   /** Keeps the member's feedback on another player of the game; a second one for the same player replaces the first. */
   putFeedback(playId: number, fromId: number, toId: number, json: JsonObject): void {
     checkLimits(json);
-    this.db
-      .prepare('INSERT OR REPLACE INTO play_feedback (play_id, from_id, to_id, json) VALUES (?, ?, ?, ?)')
+    this.sql
+      .of('INSERT OR REPLACE INTO play_feedback (play_id, from_id, to_id, json) VALUES (?, ?, ?, ?)')
       .run(playId, fromId, toId, JSON.stringify(json));
   }
 
   /** The players of the game the member gave feedback on. */
   feedbackGiven(playId: number, fromId: number): Set<number> {
-    const rows = this.db.prepare('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as {
+    const rows = this.sql.of('SELECT to_id FROM play_feedback WHERE play_id = ? AND from_id = ?').all(playId, fromId) as {
       to_id: number;
     }[];
     return new Set(rows.map((row) => row.to_id));
@@ -364,30 +368,30 @@ export class Store {
 
   /** Notes that the member has seen the feedback prompt of the game. */
   markFeedbackSeen(profileId: number, playId: number): void {
-    this.db.prepare('INSERT OR IGNORE INTO feedback_seen (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+    this.sql.of('INSERT OR IGNORE INTO feedback_seen (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
   }
 
   feedbackSeen(profileId: number, playId: number): boolean {
-    return this.db.prepare('SELECT 1 FROM feedback_seen WHERE profile_id = ? AND play_id = ?').get(profileId, playId) !== undefined;
+    return this.sql.of('SELECT 1 FROM feedback_seen WHERE profile_id = ? AND play_id = ?').get(profileId, playId) !== undefined;
   }
 
   /** Keeps that `blocker` blocked `blocked`; blocking twice is one block. */
   block(blocker: number, blocked: number): void {
-    this.db.prepare('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(blocker, blocked);
+    this.sql.of('INSERT OR IGNORE INTO blocks (blocker_id, blocked_id) VALUES (?, ?)').run(blocker, blocked);
   }
 
   unblock(blocker: number, blocked: number): void {
-    this.db.prepare('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?').run(blocker, blocked);
+    this.sql.of('DELETE FROM blocks WHERE blocker_id = ? AND blocked_id = ?').run(blocker, blocked);
   }
 
   hasBlocked(blocker: number, blocked: number): boolean {
-    return this.db.prepare('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
+    return this.sql.of('SELECT 1 FROM blocks WHERE blocker_id = ? AND blocked_id = ?').get(blocker, blocked) !== undefined;
   }
 
   /** The members whom `profileId` blocked or who blocked them: neither finds the other in a list. */
   blockedWith(profileId: number): ReadonlySet<number> {
-    const rows = this.db
-      .prepare('SELECT blocked_id AS id FROM blocks WHERE blocker_id = ? UNION SELECT blocker_id FROM blocks WHERE blocked_id = ?')
+    const rows = this.sql
+      .of('SELECT blocked_id AS id FROM blocks WHERE blocker_id = ? UNION SELECT blocker_id FROM blocks WHERE blocked_id = ?')
       .all(profileId, profileId) as { id: number }[];
     return new Set(rows.map((r) => r.id));
   }
@@ -399,77 +403,77 @@ export class Store {
 
   /** Takes the game out of the member's own lists; the game stays for everybody else. */
   archivePlay(profileId: number, playId: number): void {
-    this.db.prepare('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
+    this.sql.of('INSERT OR IGNORE INTO play_archives (profile_id, play_id) VALUES (?, ?)').run(profileId, playId);
   }
 
   archivedPlayIds(profileId: number): Set<number> {
-    const rows = this.db.prepare('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
+    const rows = this.sql.of('SELECT play_id FROM play_archives WHERE profile_id = ?').all(profileId) as { play_id: number }[];
     return new Set(rows.map((row) => row.play_id));
   }
 
   /** What a one-time card token paid: the member, the purchase and the order; none for a token never spent. */
   spentCardToken(token: string): { profileId: number; target: string; orderId: string } | undefined {
-    const row = this.db.prepare('SELECT profile_id, target, order_id FROM spent_card_tokens WHERE token = ?').get(token) as
+    const row = this.sql.of('SELECT profile_id, target, order_id FROM spent_card_tokens WHERE token = ?').get(token) as
       { profile_id: number; target: string; order_id: string } | undefined;
     return row === undefined ? undefined : { profileId: row.profile_id, target: row.target, orderId: row.order_id };
   }
 
   /** Marks the token spent on the order; a second spending of it breaks the table's key, so two racing orders cannot share it. */
   spendCardToken(token: string, profileId: number, target: string, orderId: string): void {
-    this.db
-      .prepare('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)')
+    this.sql
+      .of('INSERT INTO spent_card_tokens (token, profile_id, target, order_id) VALUES (?, ?, ?, ?)')
       .run(token, profileId, target, orderId);
   }
 
   /** The first answer to the member's write of this kind and device id, and the digest of what it asked; none for a new id. */
   firstWriteOf(profileId: number, kind: string, key: string): FirstWrite | undefined {
-    const row = this.db
-      .prepare('SELECT digest, status, answer FROM written_once WHERE profile_id = ? AND kind = ? AND key = ?')
+    const row = this.sql
+      .of('SELECT digest, status, answer FROM written_once WHERE profile_id = ? AND kind = ? AND key = ?')
       .get(profileId, kind, key) as { digest: string; status: number; answer: string } | undefined;
     return row === undefined ? undefined : { digest: row.digest, status: row.status, answer: JSON.parse(row.answer) as unknown };
   }
 
   /** Keeps the answer to the first write of the member's device id; a second one for the id breaks the table's key. */
   keepFirstWrite(profileId: number, kind: string, key: string, first: FirstWrite): void {
-    this.db
-      .prepare('INSERT INTO written_once (profile_id, kind, key, digest, status, answer) VALUES (?, ?, ?, ?, ?, ?)')
+    this.sql
+      .of('INSERT INTO written_once (profile_id, kind, key, digest, status, answer) VALUES (?, ?, ?, ?, ?, ?)')
       .run(profileId, kind, key, first.digest, first.status, JSON.stringify(first.answer));
   }
 
   /** Notes that the member's bank confirmed the held card payment of this client secret. */
   confirmHeldPayment(clientSecret: string): void {
-    this.db
-      .prepare('INSERT OR IGNORE INTO confirmed_held_payments (client_secret, confirmed_at) VALUES (?, ?)')
+    this.sql
+      .of('INSERT OR IGNORE INTO confirmed_held_payments (client_secret, confirmed_at) VALUES (?, ?)')
       .run(clientSecret, new Date().toISOString());
   }
 
   isHeldPaymentConfirmed(clientSecret: string): boolean {
-    return this.db.prepare('SELECT 1 FROM confirmed_held_payments WHERE client_secret = ?').get(clientSecret) !== undefined;
+    return this.sql.of('SELECT 1 FROM confirmed_held_payments WHERE client_secret = ?').get(clientSecret) !== undefined;
   }
 
   /** Keeps each slot's share of what the order paid, in minor units, by booking id. */
   putPaidShares(orderId: string, shares: ReadonlyMap<string, number>): void {
-    const put = this.db.prepare('INSERT OR REPLACE INTO paid_shares (booking_id, order_id, cents) VALUES (?, ?, ?)');
+    const put = this.sql.of('INSERT OR REPLACE INTO paid_shares (booking_id, order_id, cents) VALUES (?, ?, ?)');
     for (const [bookingId, cents] of shares) put.run(bookingId, orderId, cents);
   }
 
   /** What the order paid for the slot of this booking; none for a slot of an order not paid (or paid before shares were kept). */
   paidShareOf(bookingId: string): number | undefined {
-    const row = this.db.prepare('SELECT cents FROM paid_shares WHERE booking_id = ?').get(bookingId) as { cents: number } | undefined;
+    const row = this.sql.of('SELECT cents FROM paid_shares WHERE booking_id = ?').get(bookingId) as { cents: number } | undefined;
     return row?.cents;
   }
 
   /** A value of the backend's own bookkeeping (such as whether the seed is in), or none. */
   meta(key: string): string | undefined {
-    const row = this.db.prepare('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
+    const row = this.sql.of('SELECT value FROM meta WHERE key = ?').get(key) as { value: string } | undefined;
     return row?.value;
   }
 
   setMeta(key: string, value: string): void {
-    this.db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value);
+    this.sql.of('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(key, value);
   }
 
   close(): void {
-    this.db.close();
+    this.sql.db.close();
   }
 }
