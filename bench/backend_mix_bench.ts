@@ -6,8 +6,9 @@
 // time is up. Rounds of 50 and of 200 members alternate between the two backends. Each row gives the
 // medians over the rounds of the requests answered a second and of the answers' median, 95th
 // percentile and slowest time, and the requests that waited past a phone's 30 s and were given up,
-// over all rounds. Traffic goes to 127.0.0.1 only. Figures, not checks. PELU_BENCH_PROFILE names a
-// folder where this tree's backend writes a CPU profile of its run (Node's --cpu-prof).
+// over all rounds. Traffic goes to 127.0.0.1 only. Figures, not checks. PELU_BENCH_ROUNDS and
+// PELU_BENCH_ROUND_MS set the rounds and their length; PELU_BENCH_PROFILE names a folder where this
+// tree's backend writes a CPU profile of its run (Node's --cpu-prof).
 import { execSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import { Agent, request } from 'node:http';
