@@ -22,8 +22,9 @@ import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { testRouteContext } from '@test/fixtures/routes/route_context';
 import { venueJson } from '@test/fixtures/venue/venue_json';
+import { testAppStores } from '@test/fixtures/views/app_stores_scope';
 import { testViewScope } from '@test/fixtures/views/domain_records';
-import { RecordingNavigation, renderFlowPage, testAppStores } from '@test/fixtures/views/flow_pages';
+import { RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { onboardingBed } from '@test/fixtures/views/onboarding_bed';
 import { settle } from '@test/fixtures/waiting';
 
