@@ -1,10 +1,12 @@
 // The app-wide stores that the outer root hands down the whole tree, each created the first time
 // a view asks for it, so that the first screen waits only for the stores it shows. A store joins
 // the app by adding its line to the table; the language store, which start-up makes before the
-// first drawing, is handed in.
+// first drawing, is handed in, and the account store, which start-up registers, is read from the
+// registry.
 import { createContext, useContext } from 'react';
 
 import type { LanguageStore } from '@app/i18n/language_store';
+import { AccountStore } from '@core/bloc/account/account_store';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { FollowRequestsStore } from '@core/bloc/notification_center/follow_requests/follow_requests_store';
@@ -25,11 +27,13 @@ import { ProfileSportRepository } from '@core/repositories/profile_sport_reposit
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { TooltipRepository } from '@core/repositories/tooltip_repository';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { madeOnFirstUse, type MadeOnFirstUse } from './made_on_first_use';
 
 const appStoreFactories = {
+  accountStore: () => instanceRegistry.get(AccountStore),
   notificationCenterStore: () =>
     new NotificationCenterStore(
       locator.get(ActivityNotificationRepository),

@@ -29,6 +29,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
 import { unbrokenText } from '@app/ui/theme/unbroken_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { casualDate, recurrenceDescription, timezoneAbbr } from '@app/ui/utils/recurrence_texts';
@@ -66,7 +67,6 @@ import {
   typeHeader,
 } from './save_game_rules';
 import { TemplateSection, useSaveGame } from './use_save_game';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 
 export interface SaveGameScrollViewProps {
   store: SaveGameStore;
@@ -85,7 +85,7 @@ export const SaveGameScrollView = observer(function SaveGameScrollView({
   playPurpose,
   editTemplate = false,
 }: SaveGameScrollViewProps): ReactElement {
-  const account = useAccountStore();
+  const { accountStore: account } = useAppStores();
   const route = useContext(RouteContextScope);
   const { width } = useWindowDimensions();
   const [places] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));

@@ -26,6 +26,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { unbrokenText } from '@app/ui/theme/unbroken_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { joinWithDotSeparator } from '@app/ui/utils/dot_separator';
 import { observer } from '@app/ui/utils/observer';
 import { showDynamicPricingFormat } from '@app/ui/utils/price_rows';
@@ -36,7 +37,6 @@ import type { Template } from '@core/models/template';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { templateDays, templateLevel, templatePlaceParts, templatePlayers, templateRepeat, templateSport } from './template_rules';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { EditIcon } from '../common/game_icons';
 import { SportIcon } from '../common/sport_icon';
 
@@ -44,7 +44,7 @@ const iconColour = cssColor(Palette.secondaryText);
 
 /** The clock block of a template: its times, days and repeat. */
 export function TemplateTime({ template }: { template: Template }): ReactElement {
-  const profile = useAccountStore().profile;
+  const profile = useAppStores().accountStore.profile;
   const zone = timezoneAbbr(template.timezone, DateTime.local().zoneName ?? undefined);
   return (
     <View style={styles.line}>

@@ -18,6 +18,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
@@ -25,7 +26,6 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { deletionDays } from './delete_account_rules';
-import { useAccountStore } from './mixins/use_auth_host';
 
 function ChevronDown(): ReactElement {
   return (
@@ -43,7 +43,7 @@ function ChevronDown(): ReactElement {
 }
 
 export const DeleteAccountScreen = observer(function DeleteAccountScreen(): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const controller = useAppController();
   const [remoteConfig] = useState(() => locator.get(RemoteConfigProvider));
   const [other] = useState(() => new TextEditingController());

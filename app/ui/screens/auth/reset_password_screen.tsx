@@ -10,6 +10,7 @@ import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { PasswordTextField } from '@app/ui/components/textfields/password_textfield';
 import { FocusNode, TextEditingController } from '@app/ui/components/textfields/text_editing_controller';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { IdentityServiceError } from '@core/repositories/providers/identity_service';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -18,7 +19,6 @@ import { newPasswordError } from './auth_form_rules';
 import { authServices } from './mixins/auth_host';
 import { signInWithNewPassword } from './mixins/firebase_account_flows';
 import { identityErrorText } from './mixins/identity_errors';
-import { useAccountStore } from './mixins/use_auth_host';
 import { useCloseScreen, useOwnAppBar } from '../common/onboarding_navigation';
 import { StepAppBar } from '../common/step_app_bar';
 
@@ -30,7 +30,7 @@ export function ResetPasswordScreen({ oobCode }: { oobCode: string }): ReactElem
     confirmationFocus: new FocusNode(),
   }));
   const close = useCloseScreen();
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   useOwnAppBar();
 
   const resetPassword = async () => {

@@ -9,12 +9,11 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { JoinGameSource } from '@core/models/analytics/analytics_enums';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { type ActionBar, actionBar, type BarButton, barButtonText, turquoiseStrip } from './game_action_bar_rules';
@@ -42,7 +41,7 @@ function buttonStyle(button: BarButton) {
 /** The bottom bar of the details tab: the one or two actions that fit the member and the game. */
 export const GameActionBar = observer(function GameActionBar({ gameStore, expanded, setExpanded, onInvite }: Props): ReactElement | null {
   const insets = useSafeAreaInsets();
-  const bar = actionBar(gameStore, instanceRegistry.get(AccountStore).profile !== undefined);
+  const bar = actionBar(gameStore, useAppStores().accountStore.profile !== undefined);
   const collapse = () => setExpanded(false);
   const toggle = () => setExpanded(!expanded);
 

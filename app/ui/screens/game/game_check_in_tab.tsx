@@ -10,6 +10,7 @@ import { InviteCheckIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -85,7 +86,7 @@ const CheckInList = observer(function CheckInList({
   provided: ClassCheckInStore | undefined;
 }): ReactElement {
   const store = useCheckInStore(gameStore, provided);
-  const memberId = instanceRegistry.get(AccountStore).profile?.id;
+  const memberId = useAppStores().accountStore.profile?.id;
   // A refused check-in or check-out leaves the rows as they were.
   const act = (work: () => Promise<unknown>) => void showLoadingPopup(work()).catch(reportUncaughtError);
   const cellOf = (cell: CheckInCell): ReactNode => {

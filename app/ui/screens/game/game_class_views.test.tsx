@@ -9,6 +9,7 @@ import type { JsonObject } from '@core/models/serializers/json';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { game, gameStoresFor } from '@test/fixtures/repositories/game_bed';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { CheckInScreen } from './game_check_in_tab';
 import { ClassOrganiserItem } from './game_class_organiser';
@@ -57,6 +58,7 @@ test.each([
       <ClassOrganiserItem gameStore={gameStore} testimonialStore={undefined} />
       <CheckInScreen />
     </GameScreenScopeContext.Provider>,
+    { wrapper: AppStoresScope },
   );
   expect(screen.getByTestId('gameDetails.organiser')).toHaveTextContent(new RegExp(`^${word}Lucía Pérez`));
   expect(await screen.findByTestId('checkIn.row.1')).toHaveTextContent(`Lucía Pérez (${word})`, { exact: false });

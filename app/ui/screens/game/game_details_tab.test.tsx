@@ -20,6 +20,7 @@ import { setUncaughtErrorHandler } from '@core/utils/stream';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { game, gameJson, gameStoresFor } from '@test/fixtures/repositories/game_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 import { unbroken } from '@test/texts/unbroken';
 
 import { GameDetailsScreen } from './game_details_tab';
@@ -108,6 +109,7 @@ async function showTab(json: JsonObject): Promise<GameStore> {
       </PlatformChannelContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,
+    { wrapper: AppStoresScope },
   );
   await screen.findByTestId('gameDetails.list');
   return store;

@@ -14,11 +14,10 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameFeedbackStore } from '@core/bloc/game/game_feedback_store';
 import type { ProfilePlay } from '@core/models/play';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { GamePlayerRow } from './game_player_row';
@@ -32,7 +31,7 @@ export const GameFeedbackScreen = observer(function GameFeedbackScreen({
 }): ReactElement {
   const insets = useSafeAreaInsets();
   const gameStore = useContext(GameScreenScopeContext)?.gameStore;
-  const memberId = instanceRegistry.get(AccountStore).profile?.id;
+  const memberId = useAppStores().accountStore.profile?.id;
   const players = (gameStore?.acceptedPlayers ?? []).filter((player) => player.profileId !== memberId);
 
   const showForm = (player: ProfilePlay) => {

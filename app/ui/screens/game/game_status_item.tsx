@@ -9,10 +9,9 @@ import { ThumbUpIcon } from '@app/ui/components/icons/input_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { type Argb, cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { type StatusMark, statusLine } from './game_status_rules';
@@ -40,7 +39,7 @@ export const GameStatusItem = observer(function GameStatusItem({
   gameStore: GameStore;
   onShowFeedback: () => void;
 }): ReactElement | null {
-  const line = statusLine(gameStore, instanceRegistry.get(AccountStore).profile?.id);
+  const line = statusLine(gameStore, useAppStores().accountStore.profile?.id);
   const game = gameStore.game;
   if (line === undefined || game === undefined) return null;
   const onPress =

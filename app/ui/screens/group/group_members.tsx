@@ -12,11 +12,10 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { type Member, MemberRole } from '@core/models/member';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { memberActions, type MemberAction } from './group_members_rules';
@@ -39,7 +38,7 @@ export const GroupMemberList = observer(function GroupMemberList({
   useEffect(() => {
     if (store.group === undefined) store.refresh().catch(reportUncaughtError);
   }, [store]);
-  const ownId = instanceRegistry.get(AccountStore).profile?.id;
+  const ownId = useAppStores().accountStore.profile?.id;
   const showPlayer = (member: Member) =>
     route !== undefined &&
     member.profile !== undefined &&

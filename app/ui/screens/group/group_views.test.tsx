@@ -12,6 +12,7 @@ import { setUncaughtErrorHandler } from '@core/utils/stream';
 import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { groupRepositories } from '@test/fixtures/social/chat_bed';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { GroupMemberList } from './group_members';
 import { GroupChatScreen, GroupLeadersScreen } from './group_tabs';
@@ -64,6 +65,7 @@ describe('the member list', () => {
         <GroupMemberList store={store} adminsOnly={false} />
         <PopupHost />
       </>,
+      { wrapper: AppStoresScope },
     );
   };
   const sheetHas = (key: string) => within(screen.getByTestId('sheet')).queryByText(I18n.text(key)) !== null;
@@ -109,7 +111,7 @@ describe('the member list', () => {
   });
 
   it('lists only the admins when asked', async () => {
-    render(<GroupMemberList store={await storeOf(groupJson({}))} adminsOnly />);
+    render(<GroupMemberList store={await storeOf(groupJson({}))} adminsOnly />, { wrapper: AppStoresScope });
     expect(screen.getByTestId('groupMembers.9')).toBeTruthy();
     expect(screen.queryByTestId('groupMembers.8')).toBeNull();
   });

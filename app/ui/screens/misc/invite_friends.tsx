@@ -16,13 +16,12 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { ShareContentSource } from '@core/models/analytics/analytics_enums';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { PageBar } from '../common/page_bar';
@@ -32,7 +31,7 @@ import { profileAddress } from '../shares/share_links';
 export const InviteFriendsScreen = observer(function InviteFriendsScreen(): ReactElement {
   const { route, env } = useDomainViewScope();
   const close = usePageClose();
-  const profile = instanceRegistry.get(AccountStore).profile;
+  const profile = useAppStores().accountStore.profile;
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFriends)), []);
   const address = profile === undefined ? '' : profileAddress(route.env.webUrl, profile);
   const share = async () => {

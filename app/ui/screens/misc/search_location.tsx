@@ -17,6 +17,7 @@ import { TextEditingController } from '@app/ui/components/textfields/text_editin
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
@@ -35,7 +36,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { currentPlace, placeOf } from './geocoded_place';
 import { isSearching, pastLocations } from './search_location_rules';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { useOwnAppBar } from '../common/onboarding_navigation';
 
 /** Keystrokes start a search only once the text stood still this long. */
@@ -98,7 +98,7 @@ function PlaceRow({
 }
 
 export const SearchLocationScreen = observer(function SearchLocationScreen(): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const route = useContext(RouteContextScope);
   const close = usePageClose<Location>();
   useOwnAppBar();

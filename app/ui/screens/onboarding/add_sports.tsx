@@ -19,6 +19,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { UrlUtils } from '@app/util/url_utils';
@@ -31,7 +32,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 
 import { addSportsSections, preselectedSports } from './add_sports_rules';
 import { useFilterSportStore } from './onboarding_scope';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { SportIcon } from '../common/sport_icon';
 import { StepAppBar } from '../common/step_app_bar';
 
@@ -103,7 +103,7 @@ export const AddSportsScreen = observer(function AddSportsScreen({
   editYourSportSelected,
 }: AddSportsScreenProps): ReactElement {
   const store = useFilterSportStore();
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const [searchFocus] = useState(() => new FocusNode());
   useEffect(() => {
     runInAction(() => {

@@ -17,6 +17,7 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { Analytics } from '@core/analytics/analytics';
@@ -34,7 +35,6 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { asksForNames, canGoNext, locationLabel, needsPlaceDetails } from './create_profile_rules';
 import { type CroppedPicture, useStepRoutes } from './step_routes';
 import { NameFields } from '../auth/components/auth_form_parts';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { StepAppBar } from '../common/step_app_bar';
 
 export interface CreateProfileScreenProps {
@@ -73,7 +73,7 @@ export const CreateProfileScreen = observer(function CreateProfileScreen({
   onNext,
   sportsToAdd,
 }: CreateProfileScreenProps): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const routes = useStepRoutes();
   const [store] = useState(() => new SaveProfileStore(locator.get(AccountRepository), locator.get(CurrencyRepository), { sportsToAdd }));
   const [places] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));

@@ -14,6 +14,7 @@ import type { ScreenPages } from '@app/routes/screen_pages';
 import { defaultVenueActions, type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
@@ -32,7 +33,6 @@ import { FilterSportStoreContext } from './onboarding_scope';
 import { onboardingSteps } from './onboarding_steps';
 import { createOnboardingStores, type OnboardingStores } from './onboarding_stores';
 import type { PreferOption } from './prefer_flow/prefer_option';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { type OnboardingNavigation, OnboardingNavigationContext } from '../common/onboarding_navigation';
 import { OnboardingRoute, isSignInRoute } from '../common/onboarding_routes';
 
@@ -73,7 +73,7 @@ function untilLoaded(...lists: { readonly isFetchingData: boolean }[]): Promise<
 }
 
 export const OnboardingFlow = observer(function OnboardingFlow({ onFinish, screenPages }: OnboardingFlowProps): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const route = useContext(RouteContextScope);
   const outerScope = useContext(DomainViewScopeContext);
   const viewScope = useMemo<DomainViewScope | undefined>(

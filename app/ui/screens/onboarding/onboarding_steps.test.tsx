@@ -4,12 +4,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ViewEnv } from '@app/config/view_env';
 import { I18nDelegate } from '@app/i18n/app_translations_delegate';
-import { LanguageStore } from '@app/i18n/language_store';
-import { createMobileStorageProvider } from '@app/providers/mobile_storage_provider';
 import type { PushOptions } from '@app/routes/app_navigator_types';
 import { Routes } from '@app/routes/routes';
 import type { ScreenName, ScreenPage } from '@app/routes/screen_args';
-import { createAppStores } from '@app/ui/utils/app_stores';
 import { FilterSportStore } from '@core/bloc/filtter_sport/filter_sport_store';
 import type { SportToAdd } from '@core/bloc/save_profile/save_profile_store';
 import { Contact } from '@core/models/contact';
@@ -25,6 +22,7 @@ import { accountJson } from '@test/fixtures/rest/records_json';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { testRouteContext } from '@test/fixtures/routes/route_context';
 import { venueJson } from '@test/fixtures/venue/venue_json';
+import { testAppStores } from '@test/fixtures/views/app_stores_scope';
 import { testViewScope } from '@test/fixtures/views/domain_records';
 import { RecordingNavigation, renderFlowPage } from '@test/fixtures/views/flow_pages';
 import { onboardingBed } from '@test/fixtures/views/onboarding_bed';
@@ -111,12 +109,7 @@ describe('add sports', () => {
     server().expect({ method: 'GET', path: `${API_PATH}/sports` }, (request) => ({
       body: { data: request.query.get('includeZumvel') === 'true' ? [...catalogue, sportJson('zumvel')] : catalogue },
     }));
-    const languageStore = new LanguageStore({
-      storage: createMobileStorageProvider(),
-      accountStore: { account: undefined, registerDevice: async () => undefined },
-      deviceId: async () => undefined,
-    });
-    const { filterSportStore } = createAppStores({ languageStore });
+    const { filterSportStore } = testAppStores();
     renderFlowPage(<AddSportsScreen editYourSportSelected={false} onNext={jest.fn()} />, new RecordingNavigation(), { filterSportStore });
     await act(() => eventually(() => expect(screen.getByRole('checkbox', { name: 'Running' })).toBeTruthy()));
     expect(screen.queryByRole('checkbox', { name: 'Zumvel' })).toBeNull();

@@ -19,16 +19,15 @@ import { AssetIcon } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { Location } from '@core/models/location';
 import type { Option } from '@core/models/option';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -51,7 +50,7 @@ export const CreateEditPollScreen = observer(function CreateEditPollScreen({
   }, [pollStore, places]);
   const poll = pollStore.poll;
   const isNew = poll?.id === undefined;
-  const profileId = instanceRegistry.get(AccountStore).profile?.id;
+  const profileId = useAppStores().accountStore.profile?.id;
   const deviceZone = DateTime.local().zoneName ?? undefined;
 
   const changeTime = async (option: Option, index: number) => {

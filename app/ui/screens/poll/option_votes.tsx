@@ -13,9 +13,8 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { AccountStore } from '@core/bloc/account/account_store';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import type { Vote } from '@core/models/vote';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { ratingText } from './poll_rules';
 import { PageBar } from '../common/page_bar';
@@ -27,7 +26,7 @@ function voterName(vote: Vote, accountId: number | undefined): string {
 
 export function OptionVotesScreen({ args }: { args: ScreenArgsMap['OptionVotesScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
-  const accounts = instanceRegistry.get(AccountStore);
+  const { accountStore: accounts } = useAppStores();
   const ownId = accounts.profile?.id;
   return (
     <View testID="optionVotes" style={styles.page}>

@@ -18,12 +18,12 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { timezoneAbbr } from '@app/ui/utils/recurrence_texts';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { UrlUtils } from '@app/util/url_utils';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { GameStore } from '@core/bloc/game/game_store';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
@@ -35,7 +35,6 @@ import { GameRepository } from '@core/repositories/game_repository';
 import { PollRepository } from '@core/repositories/poll_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -91,7 +90,7 @@ export const PollDetailsScreen = observer(function PollDetailsScreen({ args }: {
   }, [pollStore, gameStore]);
   const poll = pollStore.poll ?? args.poll;
   const game = gameStore?.game ?? poll.play;
-  const profileId = instanceRegistry.get(AccountStore).profile?.id;
+  const profileId = useAppStores().accountStore.profile?.id;
   const term = (gameStore?.isClass === true ? I18n.text('all_class') : I18n.sportActivityTerm(game?.sportInfo)).toLowerCase();
 
   const apply = (option: Option) =>

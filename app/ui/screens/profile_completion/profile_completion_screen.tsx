@@ -12,12 +12,12 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import type { CheckListItem } from '@core/models/check_list';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { checklistRows, transformLink } from './profile_completion_rules';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { useRouteContext } from '../common/use_route_context';
 import { ProfileProgressWidget } from '../you/profile_progress';
 
@@ -45,7 +45,7 @@ function PlaceholderRow(): ReactElement {
 }
 
 export const ProfileCompletionScreen = observer(function ProfileCompletionScreen(): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const route = useRouteContext();
   const [pulling, setPulling] = useState(false);
   usePageHeader(I18n.text('profile_checklist_title'));

@@ -8,6 +8,7 @@ import { PulseCategory } from '@core/models/pulse';
 import { Sport } from '@core/models/sport';
 import type { PulseRepository } from '@core/repositories/pulse_repository';
 import { instanceRegistry } from '@core/utils/instance_registry';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { FILTER_CATEGORIES, PulseUpdateFiltersScreen } from './pulse_updates_screen';
 
@@ -27,6 +28,7 @@ test("every tap changes the list's filter at once, and the check marks follow it
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <PulseUpdateFiltersScreen args={{ store }} />
     </SafeAreaProvider>,
+    { wrapper: AppStoresScope },
   );
   const checked = (name: string) => screen.getByRole('checkbox', { name }).props.accessibilityState?.checked as boolean;
   expect([checked('Ranked'), checked('Padel')]).toEqual([true, true]);

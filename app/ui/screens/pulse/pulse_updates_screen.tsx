@@ -15,6 +15,7 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
@@ -156,7 +157,7 @@ export const PulseUpdateFiltersScreen = observer(function PulseUpdateFiltersScre
   args: ScreenArgsMap['PulseUpdateFiltersScreen'];
 }): ReactElement {
   const { store } = args;
-  const sports = instanceRegistry.get(AccountStore).activeSports;
+  const sports = useAppStores().accountStore.activeSports;
   const body = (
     <ScrollView
       stickyHeaderIndices={[0, 1 + FILTER_CATEGORIES.length]}

@@ -17,9 +17,9 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { unbrokenText } from '@app/ui/theme/unbroken_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { GameStore } from '@core/bloc/game/game_store';
 import { ScoresStore } from '@core/bloc/scores_store/scores_store';
 import type { Play } from '@core/models/play';
@@ -31,7 +31,6 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { ScoreRepository } from '@core/repositories/score_repository';
 import { DateUtils } from '@core/utils/date_utils';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -67,7 +66,7 @@ const ScoreRow = observer(function ScoreRow({
   index: number;
 }): ReactElement {
   const { route } = useDomainViewScope();
-  const memberId = instanceRegistry.get(AccountStore).profile?.id;
+  const memberId = useAppStores().accountStore.profile?.id;
   const play = score.playId === undefined ? undefined : store.items.find((p) => p.id === score.playId);
   const date = play !== undefined ? play.fullDateTimeString : fullDateString(score);
   const line = scoreStatusLine(score, memberId, kind);

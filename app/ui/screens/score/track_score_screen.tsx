@@ -31,7 +31,6 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { ScoreStore } from '@core/bloc/scores_store/score_store';
 import { Location } from '@core/models/location';
@@ -41,7 +40,6 @@ import type { Score } from '@core/models/score';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { ScoreRepository } from '@core/repositories/score_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { sentenceCase } from '@core/utils/string_utils';
@@ -84,8 +82,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
   const route = useContext(RouteContextScope);
   const close = usePageClose<void>();
   const insets = useSafeAreaInsets();
-  const { filterSportStore } = useAppStores();
-  const account = instanceRegistry.get(AccountStore);
+  const { filterSportStore, accountStore: account } = useAppStores();
   const gameStore = args.gameStore;
   const sheet: SheetArgs = { isEditable: args.isNotConfirmed, withoutGame: args.isWithoutGame, scoreId: args.idOrSlug, score: args.score };
   const [store] = useState(() => {

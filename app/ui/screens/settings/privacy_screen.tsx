@@ -9,15 +9,15 @@ import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { Divider, SettingTile } from './settings_views';
-import { useAccountStore } from '../auth/mixins/use_auth_host';
 import { useRouteContext } from '../common/use_route_context';
 
 export const PrivacyScreen = observer(function PrivacyScreen(): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const route: RouteContext = useRouteContext();
   usePageHeader(I18n.text('all_privacy'));
   const label = I18n.text('item_settings_private_profile');

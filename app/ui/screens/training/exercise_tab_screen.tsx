@@ -6,12 +6,11 @@ import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationList } from '@app/ui/components/state/pagination_lists';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { SearchExerciseStore } from '@core/bloc/training/search_stores';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { TrainingRepository } from '@core/repositories/training_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -38,7 +37,7 @@ export const ExerciseScreen = observer(function ExerciseScreen({
   }, [store]);
   const current = useCallback(() => store.query, [store]);
   const search = useCallback((text: string) => void store.search(text).catch(reportUncaughtError), [store]);
-  const gender = instanceRegistry.get(AccountStore).profile?.gender;
+  const gender = useAppStores().accountStore.profile?.gender;
   const back = () => {
     if (!isSearching) return onBack();
     setSearching(false);

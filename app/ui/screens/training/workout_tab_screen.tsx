@@ -12,8 +12,8 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import { SearchWorkoutStore } from '@core/bloc/training/search_stores';
 import { WorkoutList, WorkoutPlanStore } from '@core/bloc/training/workout_plan_store';
@@ -21,7 +21,6 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { TrainingRepository } from '@core/repositories/training_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -85,7 +84,7 @@ export const WorkoutScreen = observer(function WorkoutScreen({
   const [stores] = useState(planStores);
   const [search] = useState(() => new SearchWorkoutStore(locator.get(LocalStorageProvider), locator.get(TrainingRepository)));
   const [isSearching, setSearching] = useState(false);
-  const profile = instanceRegistry.get(AccountStore).profile;
+  const profile = useAppStores().accountStore.profile;
   const profileId = profile?.id;
   useEffect(() => {
     stores.pelu.refresh().catch(reportUncaughtError);

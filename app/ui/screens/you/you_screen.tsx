@@ -16,14 +16,12 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { FeedStore } from '@core/bloc/feed/feed_store';
 import type { FacilityBookingHistoryStore } from '@core/bloc/order_store/facility_booking_history_store';
 import { PulseStore } from '@core/bloc/pulse_store/pulse_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { FeedType } from '@core/repositories/feed_repository';
 import { PulseRepository } from '@core/repositories/pulse_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -51,7 +49,7 @@ async function refreshBookings(store: FacilityBookingHistoryStore): Promise<void
 export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArgsMap['YouScreen'] }): ReactElement {
   const { rubberHomeScrollView, showModal } = args;
   const { route } = useDomainViewScope();
-  const [account] = useState(() => instanceRegistry.get(AccountStore));
+  const { accountStore: account, facilityBookingHistoryStore: bookings } = useAppStores();
   const profile = account.account?.profile;
   const profileId = profile?.id;
   const [pulse] = useState(() => new PulseStore(locator.get(AccountRepository), locator.get(PulseRepository)));
@@ -62,7 +60,6 @@ export const YouScreen = observer(function YouScreen({ args }: { args: ScreenArg
   const [refreshing, setRefreshing] = useState(false);
   // A sport just added is the strip's first card.
   const [firstSport, setFirstSport] = useState<string>();
-  const { facilityBookingHistoryStore: bookings } = useAppStores();
   const scrollRef = useRef<ScrollView>(null);
   const frameRef = useRef<View>(null);
   usePrimaryScrollView(scrollRef, frameRef);

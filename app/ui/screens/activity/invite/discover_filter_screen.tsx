@@ -9,13 +9,12 @@ import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
-import { AccountStore } from '@core/bloc/account/account_store';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExploreFilterStore } from '@core/bloc/explore_filters/explore_filter_store';
 import type { ExploreFilters } from '@core/models/explore_requests';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { FilterState } from '@core/repositories/events/explore_event';
 import { ExploreRepository } from '@core/repositories/explore_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { GameViewScope } from '../../common/game_view_scope';
@@ -25,7 +24,7 @@ import { appliedPeopleFilters, sameGenderOnlyOf } from '../../explore/filter/exp
 export function DiscoverFilterScreen({ args: { filterStore } }: { args: ScreenArgsMap['DiscoverFilterScreen'] }): ReactElement {
   useOwnAppBar();
   const close = usePageClose<ExploreFilters>();
-  const gender = instanceRegistry.get(AccountStore).profile?.gender;
+  const gender = useAppStores().accountStore.profile?.gender;
   const [editor] = useState(
     () =>
       new ExploreFilterStore(locator.get(AccountRepository), locator.get(ExploreRepository), FilterState.DISCOVER, filterStore, {

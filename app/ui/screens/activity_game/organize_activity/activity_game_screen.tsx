@@ -19,6 +19,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { TemplateStore } from '@core/bloc/template/template_store';
 import { type Play, PlayPurpose } from '@core/models/play';
@@ -30,7 +31,6 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { useAccountStore } from '../../auth/mixins/use_auth_host';
 import { GameAppBar } from '../../common/game_app_bar';
 import { DetailTemplate } from '../template_detail';
 import { hasActiveTemplates, isCoach, showsNewHeading, sportsOf, templatesOf } from './organise_rules';
@@ -45,7 +45,7 @@ export const ActivityGameTemplateScreen = observer(function ActivityGameTemplate
 }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
-  const profile = useAccountStore().profile;
+  const profile = useAppStores().accountStore.profile;
   const { width } = useWindowDimensions();
   const [store] = useState(() => new TemplateStore(locator.get(GameRepository), args.templates));
   const [purpose, setPurpose] = useState(args.playPurpose ?? PlayPurpose.MEETUP);

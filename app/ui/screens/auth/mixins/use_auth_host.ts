@@ -2,17 +2,11 @@
 import { useContext, useMemo } from 'react';
 
 import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { AppleSignInAvailableContext } from '@app/ui/utils/auth_utils';
-import { AccountStore } from '@core/bloc/account/account_store';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import type { AuthHost } from './auth_host';
 import { OnboardingNavigationContext } from '../../common/onboarding_navigation';
-
-/** The app's one account store. */
-export function useAccountStore(): AccountStore {
-  return instanceRegistry.get(AccountStore);
-}
 
 export function useAppleSignInAvailable(): boolean {
   return useContext(AppleSignInAvailableContext).isAvailable;
@@ -22,7 +16,7 @@ const noChannel: AuthHost['platformChannel'] = { consentGranted: async () => und
 
 /** The host the screen gives the flows. */
 export function useAuthHost(): AuthHost {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const platformChannel = useContext(PlatformChannelContext) ?? noChannel;
   const navigation = useContext(OnboardingNavigationContext);
   return useMemo(() => ({ accountStore, platformChannel, pushRoute: navigation?.push }), [accountStore, platformChannel, navigation]);

@@ -6,13 +6,12 @@ import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet
 import { ChatComposer } from '@app/ui/components/chat/chat_composer/chat_composer';
 import { EmptyStateWidget } from '@app/ui/components/empty_states/empty_state_widget';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import type { SendCommentStore } from '@core/bloc/comments_store/send_comment_store';
 import type { Comment } from '@core/models/comment';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { CommentRow, SendingRow } from './comment_rows';
@@ -50,7 +49,7 @@ export const DiscussionThread = observer(function DiscussionThread({
   onScrollOffset,
   onReady,
 }: DiscussionThreadProps): ReactElement {
-  const author = instanceRegistry.get(AccountStore).profile?.toSummary();
+  const author = useAppStores().accountStore.profile?.toSummary();
   const rows: Row[] = [
     ...commentsStore.sendingComments.map((entry): Row => ({ kind: 'sending', entry })),
     ...commentsStore.items.map((comment): Row => ({ kind: 'comment', comment })),

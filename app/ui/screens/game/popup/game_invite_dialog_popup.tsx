@@ -15,9 +15,9 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
@@ -74,7 +74,7 @@ export const GameInviteDialogScreen = observer(function GameInviteDialogScreen({
   const game = store.game;
   const people = game === undefined ? '' : peopleTermPlural(game);
   const term = game === undefined ? '' : activityTerm(game);
-  const link = gameLink(instanceRegistry.get(ViewEnv).webUrl, game, instanceRegistry.get(AccountStore).profile?.id);
+  const link = gameLink(instanceRegistry.get(ViewEnv).webUrl, game, useAppStores().accountStore.profile?.id);
 
   // The pages open above the overlay; the overlay closes with what they close with.
   const openThenClose = (name: 'InviteToGameScreen' | 'ReserveSpotScreen', transition: 'native' | 'nativeModal') => {

@@ -5,7 +5,8 @@ import { type ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { currentDevicePlace } from '@app/providers/device_place';
 import { RouteContextScope } from '@app/routes/route_context_scope';
-import { AppController, HomeNavigation } from '@app/ui/components/appbars/app_controller';
+import { HomeNavigation } from '@app/ui/components/appbars/app_controller';
+import { useAppController } from '@app/ui/components/appbars/app_controller_scope';
 import { ExploreSearchHomeAppBar } from '@app/ui/components/appbars/explore_search_app_bar';
 import { TabController } from '@app/ui/components/appbars/tab_controller';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
@@ -23,7 +24,6 @@ import type { HomeSection } from '@core/models/home_section';
 import type { Sport } from '@core/models/sport';
 import { SportsReadAgainEvent } from '@core/repositories/events/profile_sport_event';
 import { ProfileSportRepository } from '@core/repositories/profile_sport_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { ResultsLayer, SectionLayer } from './home_layers';
@@ -90,7 +90,7 @@ async function loadAroundDevice(stores: HomeStores): Promise<void> {
 /** The home tab: the grid and sections of the overview, the open section's page, and the search in place. */
 export const HomeScreen = observer(function HomeScreen({ rubberHomeScrollView, showModal, onFirstContent }: HomeScreenProps): ReactElement {
   const context = useContext(RouteContextScope);
-  const [controller] = useState(() => instanceRegistry.get(AppController));
+  const controller = useAppController();
   // Made untracked: what the stores read as they are made (the filters they start from) is theirs
   // to follow, and would otherwise draw the whole tab again when it changes.
   const [stores] = useState(() => untracked(createHomeStores));

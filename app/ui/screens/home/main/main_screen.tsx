@@ -34,7 +34,6 @@ import { afterFirstScreen } from '@app/util/after_first_screen';
 import { FirstContentGate, FirstContentGateContext } from '@app/util/first_content_gate';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { LocalStorageKeys } from '@core/repositories/providers/local_storage_keys';
@@ -105,7 +104,7 @@ export const MainScreen = observer(function MainScreen({ args }: { args: ScreenA
   // Whether no page is over this one, for the prompts that draw on this page alone (the coach marks).
   const [onTop] = useState(() => observable.box(focused));
   useEffect(() => runInAction(() => onTop.set(focused)), [onTop, focused]);
-  const [accountStore] = useState(() => instanceRegistry.get(AccountStore));
+  const { accountStore } = appStores;
   const [stores] = useState(createMainStores);
   const [sheet] = useState(() => new RubberHomeScrollView());
   const [tabEvents] = useState(() => StreamController.broadcast<TabEvent>());

@@ -13,6 +13,7 @@ import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar'
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import type { ContactFriendsStore, ContactInviteTexts } from '@core/bloc/friends/contact_friends_store';
@@ -21,7 +22,6 @@ import type { Profile } from '@core/models/profile';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { contactInviteState } from './invite_friends_rules';
-import { useAccountStore } from '../../auth/mixins/use_auth_host';
 import { profileAddress } from '../../shares/share_links';
 
 export class NoProfileToInviteFromError extends Error {
@@ -112,7 +112,7 @@ export const PhoneDeviceContactSection = observer(function PhoneDeviceContactSec
 }: {
   contactStore: ContactFriendsStore;
 }): ReactElement {
-  const accountStore = useAccountStore();
+  const { accountStore } = useAppStores();
   const messages = useRef<ContactInviteTexts | undefined>(undefined);
 
   const invite = (contact: Contact) => {

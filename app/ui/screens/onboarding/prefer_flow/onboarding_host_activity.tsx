@@ -10,6 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -18,11 +19,10 @@ import type { Sport } from '@core/models/sport';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
-import { useAccountStore } from '../../auth/mixins/use_auth_host';
 import { SportIcon } from '../../common/sport_icon';
 
 export const OnboardingHostActivity = observer(function OnboardingHostActivity({ onNext }: { onNext: () => void }): ReactElement {
-  const account = useAccountStore();
+  const { accountStore: account } = useAppStores();
   const { height } = useWindowDimensions();
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.preferHostActivityOnboarding));

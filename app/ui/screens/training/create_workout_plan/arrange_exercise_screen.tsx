@@ -10,8 +10,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { AccountStore } from '@core/bloc/account/account_store';
-import { instanceRegistry } from '@core/utils/instance_registry';
+import { useAppStores } from '@app/ui/utils/app_stores';
 
 import { dragTarget, moveStep } from './plan_editor_rules';
 import { TrainingHeader } from '../mixins/training_header';
@@ -26,7 +25,7 @@ export function ArrangeExerciseScreen({ args: { store } }: { args: ScreenArgsMap
   // The row being dragged by its handle, and how far.
   const [dragging, setDragging] = useState<{ index: number; startY: number; dy: number } | undefined>(undefined);
   const [pitch, setPitch] = useState(0);
-  const gender = instanceRegistry.get(AccountStore).profile?.gender;
+  const gender = useAppStores().accountStore.profile?.gender;
   const move = (from: number, to: number) => {
     setItems((now) => moveStep(now, from, to));
     setMoved(true);

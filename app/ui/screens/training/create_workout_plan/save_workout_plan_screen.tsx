@@ -11,15 +11,14 @@ import { PrimaryButton } from '@app/ui/components/buttons/primary_button';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import type { TextInput } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { KeyboardActionsDefault } from '@app/ui/utils/keyboard_actions';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { Gender } from '@core/models/profile';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { PlanDetailsForm, useFormFocus, usePriceField } from './plan_details_form';
@@ -71,7 +70,7 @@ export const SaveWorkoutPlanScreen = observer(function SaveWorkoutPlanScreen({
       actionCallback: () => leave('left'),
     });
   });
-  const profile = instanceRegistry.get(AccountStore).profile;
+  const profile = useAppStores().accountStore.profile;
   const config = locator.get(RemoteConfigProvider);
   const weight = profile?.gender === Gender.male ? config.averageWeightMale : config.averageWeightFemale;
   const creating = store.workout === undefined;

@@ -13,10 +13,9 @@ import { PaginationList } from '@app/ui/components/state/pagination_lists';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { Exercise } from '@core/models/exercise';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { isTicked, toggledSelection } from './plan_editor_rules';
@@ -45,7 +44,7 @@ export const SelectExerciseScreen = observer(function SelectExerciseScreen({
   }, [search]);
   const current = useCallback(() => search.query, [search]);
   const find = useCallback((text: string) => void search.search(text).catch(reportUncaughtError), [search]);
-  const gender = instanceRegistry.get(AccountStore).profile?.gender;
+  const gender = useAppStores().accountStore.profile?.gender;
   const add = async () => {
     for (const exercise of ticked) store.selectExercise(exercise);
     if (!isFromFlow || route === undefined) return close();

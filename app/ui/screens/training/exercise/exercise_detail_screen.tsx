@@ -10,11 +10,10 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
-import { AccountStore } from '@core/bloc/account/account_store';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExerciseStore } from '@core/bloc/training/exercise_store';
 import { Gender } from '@core/models/profile';
 import { TrainingRepository } from '@core/repositories/training_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import type { MoviraController } from '@movira/movira_player';
 
@@ -31,7 +30,7 @@ export function ExerciseDetailScreen({ args }: { args: ScreenArgsMap['ExerciseDe
   const [store] = useState(() => new ExerciseStore(exercise, locator.get(TrainingRepository)));
   useEffect(() => () => store.dispose(), [store]);
   const [controller, setController] = useState<MoviraController | undefined>(undefined);
-  const gender = instanceRegistry.get(AccountStore).profile?.gender ?? Gender.male;
+  const gender = useAppStores().accountStore.profile?.gender ?? Gender.male;
   const title = step?.name ?? exercise.name ?? '';
   const points = pointRows(exercise, (key) => I18n.text(key));
   return (

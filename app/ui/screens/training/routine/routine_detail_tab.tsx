@@ -14,12 +14,11 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -49,7 +48,7 @@ export const RoutineDetailTab = observer(function RoutineDetailTab({
   onFinished: () => void;
 }): ReactElement {
   const route = useContext(RouteContextScope);
-  const account = instanceRegistry.get(AccountStore);
+  const { accountStore: account } = useAppStores();
   const profile = account.profile;
   const plan = store.entity;
   if (store.isFetchingData) {

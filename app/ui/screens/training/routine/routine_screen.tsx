@@ -22,6 +22,7 @@ import { ShareWorkoutPlanMixin } from '@app/ui/screens/shares/mixins/share_worko
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
@@ -123,7 +124,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       menu.map(({ item, key }) => new BottomSheetAction({ title: I18n.text(key), isDark: true, onTap: () => onMenu(item, plan) })),
     );
   };
-  const profile = instanceRegistry.get(AccountStore).profile;
+  const profile = useAppStores().accountStore.profile;
   // A choice reaches the backend only once it has stood for a second, so quick changes of mind send nothing.
   const toggleLiked = () => {
     const liked = !store.isLiked;

@@ -16,12 +16,12 @@ import { AssetIcon, isIconAsset } from '@app/ui/screens/common/asset_icon';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import { RankingStore } from '@core/bloc/exp_leaders/ranking_store';
 import { BadgeLeaderBoardResponse } from '@core/models/badge_leader_board_response';
 import { RankingRepository } from '@core/repositories/ranking_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { sentenceCase } from '@core/utils/string_utils';
@@ -88,7 +88,7 @@ const HeaderTile = observer(function HeaderTile({
   kind: RankingKind;
   args: Args;
 }): ReactElement {
-  const account = instanceRegistry.get(AccountStore);
+  const { accountStore: account } = useAppStores();
   if (store.hasNoData) {
     return (
       <Shimmer style={styles.tileShimmer} testID="topRanked.headerShimmer">
@@ -179,7 +179,7 @@ const OwnRankBar = observer(function OwnRankBar({
 
 export const TopRankedScreen = observer(function TopRankedScreen({ args }: { args: Args }): ReactElement {
   const navigation = useNavigation();
-  const account = instanceRegistry.get(AccountStore);
+  const { accountStore: account } = useAppStores();
   const kind = rankingKindOf(args);
   const [store] = useState(() => {
     const created = new RankingStore(

@@ -8,14 +8,13 @@ import { usePageClose } from '@app/routes/page_context';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { ShareManualActivityScreen } from '@app/ui/screens/shares/manual_activity/share_manual_activity';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { ManualActivityStore } from '@core/bloc/manual_activity/manual_activity_store';
 import { Sport } from '@core/models/sport';
 import { FeedRepository } from '@core/repositories/feed_repository';
 import type { ImageSource } from '@core/repositories/providers/image_source';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { ActivityPreviewScreen } from './activity_preview_screen';
@@ -37,7 +36,7 @@ export const TrackManualActivityFlow = observer(function TrackManualActivityFlow
 }): ReactElement {
   useOwnAppBar();
   const close = usePageClose<TrackedActivity>();
-  const accountStore = instanceRegistry.get(AccountStore);
+  const { accountStore } = useAppStores();
   const [store] = useState(() => {
     const { activity, sport } = initialActivity(accountStore.profile);
     const made = new ManualActivityStore(activity, locator.get(FeedRepository), sport ?? noSport);
