@@ -208,6 +208,29 @@ describe('booking courts', () => {
     expect((await check()).body.data).toMatchObject({ status: 'paid', processingStatus: 'COMMITTED' });
   });
 
+  it("prints a held court payment's booking e-mail once, when the bank confirms it", async () => {
+    const printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const mails = () => printed.mock.calls.map(([text]) => String(text)).filter((text) => text.startsWith('E-mail to '));
+    try {
+      const held = (await place('maya', order(11, { creditInfo: card('tok_held_mail_confirmed') }))).body.data;
+      expect(mails()).toEqual([]);
+      const payment = heldPaymentOf(Order.fromJson(held));
+      const bank = new LocalPaymentProvider('complete', processor(), async () => true);
+      expect(await bank.confirmHeldPayment(payment)).toEqual({ status: 'succeeded' });
+      // A status check after it and a second confirmation, which finds nothing waiting, print nothing more.
+      const transaction = held.orderTransactions[0] as { id: string };
+      expect(
+        (await send('POST', `/partners/orders/${held.id}/orderTransactions/${transaction.id}/checkStatus`, 'maya')).body.data.status,
+      ).toBe('paid');
+      expect((await bank.confirmHeldPayment(payment)).status).toBe('failed');
+      expect(mails()).toEqual([
+        `E-mail to maya@pelu.test (not sent), the details of booking ${held.readableId.readableId}: ${held.orderLineItems[0].description}, ${day} 11:00`,
+      ]);
+    } finally {
+      printed.mockRestore();
+    }
+  });
+
   it.each([
     ["the member cancels the bank's question", 13, () => new LocalPaymentProvider('complete', processor(), async () => false), 'canceled'],
     ['the bank refuses the payment', 17, () => new LocalPaymentProvider('fail', processor()), 'failed'],

@@ -1,5 +1,6 @@
-// Addresses that views open as well as the route table defining them and the link of their screen:
-// each is written once, here, and all three read it.
+// Addresses that the route table defines and the link of their screen gives, and some views open
+// too: each is written once, here, and every one of them reads it.
 export const addresses = {
+  settings: '/settings',
   notificationSettings: '/notifications/settings',
 } as const;

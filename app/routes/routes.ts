@@ -51,7 +51,7 @@ export const Routes = {
     target.define('/groups/:idOrSlug/:tab/:type', h.viewSocialGroupHandler);
     target.define('/groups/:idOrSlug/:tab/:type/:source', h.viewSocialGroupHandler);
     target.define('/schedule', h.scheduleScreenHandler);
-    target.define('/settings', h.settingsScreenHandler);
+    target.define(addresses.settings, h.settingsScreenHandler);
     target.define(addresses.notificationSettings, h.notificationSettingsScreenHandler);
     target.define('/me/pulse', h.yourPulseScreenHandler, 'nativeModal');
     target.define('/me/friends/invite', h.inviteFriendsScreenHandler);

@@ -113,7 +113,7 @@ const links: { readonly [N in ScreenName]?: LinkOf<N> } = {
   PaymentsHistoryScreen: () => '/me/payments',
   PackagesScreen: () => '/me/packages',
   ScheduleScreen: () => '/schedule',
-  SettingsScreen: () => '/settings',
+  SettingsScreen: () => addresses.settings,
   NotificationPreferencesScreen: () => addresses.notificationSettings,
 };
 

@@ -5,7 +5,7 @@ import { DateTime } from 'luxon';
 
 import { dateTimeOf } from '../wire/date_time';
 import type { OrderJson, OrderLineItemJson } from '../wire/order_wire';
-import type { OpeningHoursJson } from '../wire/place_wire';
+import type { OpeningHoursJson, VenueJson } from '../wire/place_wire';
 
 const WEEKDAYS = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'] as const;
 
@@ -96,6 +96,9 @@ export function refundCents(paidCents: number, startsAt: DateTime, now: DateTime
 
 /** The word of a court slot whose booking was cancelled; the rest of its order stands. */
 export const CANCELED = 'CANCELED';
+
+/** The zone of the venue's clock. */
+export const venueZone = (venue: VenueJson | undefined): string => venue?.timezone ?? 'Asia/Singapore';
 
 /** The lines of an order that book a court (not its coupon's line). */
 export function courtLines(order: OrderJson): OrderLineItemJson[] {

@@ -5,7 +5,10 @@
 // bank lets go of what it held: its courts and its place in a class.
 import { randomBytes } from 'node:crypto';
 
+import { printBookingMail } from './booking_mail';
+import { courtLines } from './booking_slots';
 import { fixPaidShares } from './paid_shares';
+import { orderOwnerId } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import { rejected } from '../http/api_error';
 import type { Store } from '../store/store';
@@ -84,8 +87,9 @@ function confirmedHeldPayment(store: Store, order: OrderJson): string | undefine
 
 /**
  * The order as its payment stands: one whose held payment the bank confirmed is paid now, its
- * court slots committed and each slot's share of the payment fixed; any other as it is. Runs
- * inside the caller's `store.write`.
+ * court slots committed, each slot's share of the payment fixed and, once that is kept, its booking
+ * e-mail printed, as for a court order paid at once; any other as it is. Runs inside the caller's
+ * `store.write`.
  */
 export function settledOrder(store: Store, order: OrderJson): OrderJson {
   const transactionId = confirmedHeldPayment(store, order);
@@ -103,6 +107,10 @@ export function settledOrder(store: Store, order: OrderJson): OrderJson {
     store.facilityBookings.put(booking.id ?? '', { ...booking, processingStatus: COMMITTED });
   }
   fixPaidShares(store, paid);
+  if (courtLines(paid).length > 0) {
+    const address = store.accounts.get(orderOwnerId(paid))?.email;
+    store.afterCommit(() => printBookingMail(address, paid));
+  }
   return paid;
 }
 

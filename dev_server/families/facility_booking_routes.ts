@@ -6,7 +6,8 @@ import { DateTime } from 'luxon';
 
 import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
 
-import { courtRateCents, daySlots, type DaySlot, slotKey } from './booking_slots';
+import { printBookingMail } from './booking_mail';
+import { courtRateCents, daySlots, type DaySlot, slotKey, venueZone } from './booking_slots';
 import { bookingLine } from './booking_texts';
 import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { fixPaidShares } from './paid_shares';
@@ -15,7 +16,6 @@ import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
 import { isObject, objectBody } from '../http/body';
 import type { ApiCall, Route } from '../http/route';
-import { sentMailLine } from '../identity/sent_mail';
 import type { Store } from '../store/store';
 import { writtenDate } from '../texts/written_forms';
 import { millisOf } from '../wire/date_time';
@@ -62,22 +62,6 @@ function slotsAsked(bookings: readonly JsonObject[]): string {
   return `courts:${[...new Set(keys)].sort().join(',')}`;
 }
 
-/** Prints the e-mail of a paid order's booking details, which the confirmation tells the member of, as the stack's other e-mails. */
-function printBookingMail(call: ApiCall, order: OrderJson): void {
-  const address = call.me.email;
-  if (address === undefined) return;
-  const slots = (order.orderLineItems ?? []).flatMap(({ description, facilityBooking }) =>
-    facilityBooking === undefined
-      ? []
-      : [
-          `${description}, ${DateTime.fromISO(String(facilityBooking.timeRange?.[0]))
-            .setZone(zoneOf(facilityBooking.venue))
-            .toFormat('yyyy-MM-dd HH:mm')}`,
-        ],
-  );
-  console.log(sentMailLine(address, `the details of booking ${order.readableId?.readableId}: ${slots.join('; ')}`));
-}
-
 /** A court of a venue with the group it belongs to. */
 export interface Court {
   readonly venue: VenueJson;
@@ -91,8 +75,6 @@ export interface PricedSlot {
   readonly slot: DaySlot;
   readonly cents: number;
 }
-
-const zoneOf = (venue: VenueJson | undefined): string => venue?.timezone ?? 'Asia/Singapore';
 
 export function courtsOf(store: Store): Court[] {
   return store.partnerVenues
@@ -143,7 +125,7 @@ export function offeredSlots(store: Store, bookings: readonly JsonObject[], part
     const startsAt = DateTime.fromISO(String(booking.startTime), { setZone: true });
     const endsAt = DateTime.fromISO(String(booking.endTime), { setZone: true });
     if (!startsAt.isValid || !endsAt.isValid) throw rejected(bookingLine('A booking has a start or an end that is not a time.'));
-    const zone = zoneOf(court.venue);
+    const zone = venueZone(court.venue);
     const day = startsAt.setZone(zone).toISODate()!;
     const slot = daySlots(court.venue.openingHours, day, zone, court.group.timeSlotInterval ?? 60).find(
       (s) => s.startsAt.toMillis() === startsAt.toMillis() && s.endsAt.toMillis() === endsAt.toMillis(),
@@ -244,7 +226,7 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
       path: '/partners/facilityGroups/:id/slots',
       handle(call) {
         const { venue, group } = groupById(call.params.id);
-        const zone = zoneOf(venue);
+        const zone = venueZone(venue);
         const day = dayOf(call.query.get('date'), zone);
         const partner = store.partners.get(venue.partnerId);
         const currency = partner?.defaultCurrencyId ?? 'SGD';
@@ -360,7 +342,7 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
           if (held) heldPayments.watch(placed);
           else {
             fixPaidShares(store, placed);
-            printBookingMail(call, placed);
+            printBookingMail(call.me.email, placed);
           }
           return { status: 201, body: { data: placed } };
         });
@@ -370,7 +352,7 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
       method: 'POST',
       path: '/partners/orders/:id/sendConfirmationEmail',
       handle(call) {
-        printBookingMail(call, ownOrder(call));
+        printBookingMail(call.me.email, ownOrder(call));
         return { body: { data: { ok: true } } };
       },
     },

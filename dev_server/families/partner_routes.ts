@@ -17,6 +17,9 @@ export function nextOrderNumber(store: Backend['store'], profileId: number, kind
   return store.idSequences.next(prefix, ids);
 }
 
+/** The profile id of the member whose order it is, read from its key. */
+export const orderOwnerId = (order: OrderJson): number => Number((order.id ?? '').split('-')[0]);
+
 const isOrderOf = (order: OrderJson, profileId: number): boolean => (order.id ?? '').startsWith(`${profileId}-`);
 
 /** The member's order by its id; a 404 when there is none, a 403 when it is another member's. */

@@ -1,10 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { AccountStore } from '@core/bloc/account/account_store';
 import { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import { Profile } from '@core/models/profile';
 import { PointsEarnedPulseEvent, type PulseEvent } from '@core/repositories/events/pulse_event';
+import { instanceRegistry } from '@core/utils/instance_registry';
 import { StreamController } from '@core/utils/stream';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { NotificationBadge } from './badges/badges';
 import { FollowPlayerButton, offersFollow } from './buttons/follow_player_button';
@@ -92,7 +95,8 @@ test.each([
   ['NOT_FOLLOWING', 'all_follow', 'follow profile'],
 ])('the follow button in status %p reads %p and taps %p', async (status, key, call) => {
   const store = new FakeProfileStore(status);
-  render(<FollowPlayerButton testID="follow" store={store} source={FollowPlayerSource.profile} />);
+  instanceRegistry.put(AccountStore, { account: undefined } as AccountStore);
+  render(<FollowPlayerButton testID="follow" store={store} source={FollowPlayerSource.profile} />, { wrapper: AppStoresScope });
   expect(screen.getByText(I18n.text(key))).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByTestId('follow')));
   expect(store.calls).toEqual([call]);

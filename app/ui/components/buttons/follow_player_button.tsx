@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 
 import { I18n } from '@app/i18n/app_translations';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { FollowPlayerSource } from '@core/models/analytics/analytics_enums';
 import { FollowStatus, type Profile } from '@core/models/profile';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { cornerRadii } from './button_looks';
 import { SecondaryButton } from './secondary_button';
@@ -46,8 +45,9 @@ interface Props {
 
 /** Follow, following or requested, rebuilt whenever the store's profile changes. */
 export const FollowPlayerButton = observer(function FollowPlayerButton({ store, source, testID }: Props): ReactElement | null {
+  const { accountStore } = useAppStores();
   const status = store.profile?.followStatus;
-  if (!offersFollow(store.profile?.id, instanceRegistry.find(AccountStore)?.account?.profile?.id)) return null;
+  if (!offersFollow(store.profile?.id, accountStore.account?.profile?.id)) return null;
   console.debug(`followStatus: ${String(status)}`);
   const choice = followChoice(status);
   const onPressed = (): void => {

@@ -22,11 +22,11 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { unbrokenText } from '@app/ui/theme/unbroken_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
@@ -36,7 +36,6 @@ import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { GroupRepository } from '@core/repositories/group_repository';
 import { PushProvider } from '@core/repositories/providers/push_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { type ConversationParts, openConversation } from './chat_conversation';
@@ -192,6 +191,7 @@ const PairGames = observer(function PairGames({ gamesStore }: { gamesStore: Grou
 export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenArgsMap['ChatScreen'] }): ReactElement {
   const { pairGroupStore, group, groupId, profileId } = args;
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const [own] = useState(() =>
     pairGroupStore === undefined
       ? new PairGroupStore(
@@ -227,7 +227,7 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     if (other === undefined || route === undefined) return;
     const profile = other.toProfile();
     const organise = async () => {
-      const sport = await showSingleSportPicker(instanceRegistry.get(AccountStore));
+      const sport = await showSingleSportPicker(accountStore);
       // The organise screen takes no people to invite yet: the member invites from the new activity.
       if (sport !== undefined) void pushScreen(route, 'CreateGameScreen', { sport });
     };

@@ -8,16 +8,16 @@ import { showSetupGameWidget } from '@app/ui/components/popup/date_time_range_pi
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { unbrokenText } from '@app/ui/theme/unbroken_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { SaveGameStore } from '@core/bloc/game/save_game_store';
 import { defaultTimeZoneDatabase } from '@core/bloc/game/time_zone_database';
 import { PairGroupStore } from '@core/bloc/group/pair_group_store';
 import type { Play } from '@core/models/play';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { ChatScopeContext } from './chat_scope';
 import { timingSuggestion, trackedActivity } from './timing_suggestion_rules';
@@ -28,10 +28,15 @@ function editableGame(games: readonly GameStore[] | undefined): GameStore | unde
 }
 
 /** Records a new activity of the pair at the chosen time, after the member picks the time and the sport. */
-async function trackNewActivity(store: PairGroupStore, start: DateTime, end: DateTime, firstName: string): Promise<void> {
+async function trackNewActivity(
+  store: PairGroupStore,
+  account: AccountStore,
+  start: DateTime,
+  end: DateTime,
+  firstName: string,
+): Promise<void> {
   const group = store.group;
   if (group === undefined) return;
-  const account = instanceRegistry.get(AccountStore);
   const answer = await showSetupGameWidget({ start, end, sport: account.activeSports[0], account });
   if (answer === undefined || answer.length !== 3) return;
   const summary = trackedActivity({ start: answer[0], end: answer[1], sport: answer[2], firstName });
@@ -55,6 +60,7 @@ async function updateActivity(store: GameStore, play: Play, start: DateTime, end
 export const TimingSuggestion = observer(function TimingSuggestion(): ReactElement | null {
   const scope = useContext(ChatScopeContext);
   const me = useDomainViewScope().account.profile;
+  const { accountStore } = useAppStores();
   const store = scope?.groupStore;
   if (!(store instanceof PairGroupStore)) return null;
   const range = store.timingRange;
@@ -67,7 +73,7 @@ export const TimingSuggestion = observer(function TimingSuggestion(): ReactEleme
   const act = () => {
     if (suggestion.action === 'update' && editable !== undefined && play !== undefined)
       void updateActivity(editable, play, range.start, end);
-    else void trackNewActivity(store, range.start, end, me?.firstName ?? me?.lastName ?? '');
+    else void trackNewActivity(store, accountStore, range.start, end, me?.firstName ?? me?.lastName ?? '');
   };
   return (
     <View style={styles.column} testID="chat.timing">

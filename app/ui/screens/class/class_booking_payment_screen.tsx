@@ -13,13 +13,12 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { MoneyCents } from '@core/models/money';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { classBookingRequest, feeLine, setUpCustomer } from './class_booking_rules';
@@ -57,6 +56,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
   cancelFlow,
 }: StepMoves): ReactElement {
   const { store, sessionStore, zone } = useClassBookingScope();
+  const { accountStore } = useAppStores();
   const form = useCardForm();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
   const pricedRequest = useRef<string | undefined>(undefined);
@@ -70,7 +70,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
   // Set-up: the customer, the first enabled way to pay, and the first price.
   useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
-    fields.email.text = setUpCustomer(store, instanceRegistry.get(AccountStore).account);
+    fields.email.text = setUpCustomer(store, accountStore.account);
     const option = initialOption(store.availablePaymentOptions, store.paymentOption);
     if (option !== undefined) store.selectPaymentOption(option);
     if (store.paymentOption !== undefined) void dryRun();

@@ -27,6 +27,7 @@ import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { packageJson } from '@test/fixtures/venue/order_json';
 import { minimalVenueJson, partnerJson, partnerProfileJson } from '@test/fixtures/venue/venue_json';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 import { unbroken } from '@test/texts/unbroken';
 
 import { ClassBookingPaymentScreen } from './class_booking_payment_screen';
@@ -96,6 +97,7 @@ function show(view: ReactElement, pass?: Package): { store: ClassBookingStore; p
       <ClassBookingScopeContext.Provider value={{ store, sessionStore, zone }}>{view}</ClassBookingScopeContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,
+    { wrapper: AppStoresScope },
   );
   return { store, payments };
 }

@@ -10,16 +10,16 @@ import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { joinClassSession } from '@app/ui/components/cards/class_join';
 import { ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { CommentParentType } from '@core/models/comment';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -32,6 +32,8 @@ import { shareClass } from '../shares/page_share';
 export const ClassScreen = observer(function ClassScreen({ args }: { args: ScreenArgsMap['ClassScreen'] }): ReactElement {
   const store = args.classSessionStore;
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
+  const sharer = useSharer();
   const navigation = useNavigation();
   const [tab, setTab] = useState(0);
   const [comments] = useState(
@@ -48,7 +50,7 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const session = store.session;
   useLayoutEffect(() => {
     const share = () => {
-      if (route !== undefined) shareClass(route, session, store.partnerProfile).catch(reportUncaughtError);
+      if (route !== undefined) shareClass(route, sharer, session, store.partnerProfile).catch(reportUncaughtError);
     };
     navigation.setOptions({
       title: session?.classValue.name ?? '',
@@ -58,10 +60,10 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
         </Tappable>
       ),
     });
-  }, [navigation, route, session, store]);
+  }, [navigation, route, sharer, session, store]);
   const join = () => {
     // The member is on the class page already: the flow only closes at its end.
-    const profileId = instanceRegistry.get(AccountStore).account?.profile.id;
+    const profileId = accountStore.account?.profile.id;
     if (route !== undefined)
       void joinClassSession({ route, store, stores: classJoinStores, profileId, openClassPage: false }).catch(() => undefined);
   };

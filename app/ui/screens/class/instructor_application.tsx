@@ -19,19 +19,20 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { PlayPurpose } from '@core/models/play';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { sentenceCase } from '@core/utils/string_utils';
 
 import { acceptedAvatarOffset, INSTRUCTOR_PAGES, instructorApplicationUrl } from './instructor_application_rules';
 
-const profileOf = () => instanceRegistry.find(AccountStore)?.account?.profile;
+/** The signed-in member's profile; none signed out. */
+const useOwnProfile = () => useAppStores().accountStore.account?.profile;
 
 export const InstructorApplicationFlow = observer(function InstructorApplicationFlow(): ReactElement {
   const close = usePageClose<boolean>();
   const navigation = useNavigation();
+  const profile = useOwnProfile();
   const [step, setStep] = useState(0);
   const page = INSTRUCTOR_PAGES[step];
   // Back on a later page returns to the page before; only the first page leaves the flow.
@@ -60,7 +61,7 @@ export const InstructorApplicationFlow = observer(function InstructorApplication
           <AssetPicture asset={page.picture} style={StyleSheet.absoluteFill} />
           {page.avatarMargin === undefined ? null : (
             <View style={[styles.shadow, { marginLeft: page.avatarMargin.left, marginBottom: page.avatarMargin.bottom }]}>
-              <ProfileAvatar picture={profileOf()?.picture ?? ''} size={48} />
+              <ProfileAvatar picture={profile?.picture ?? ''} size={48} />
             </View>
           )}
         </View>
@@ -89,7 +90,7 @@ export const InstructorApplicationAcceptedScreen = observer(function InstructorA
   const close = usePageClose();
   const route = useContext(RouteContextScope);
   const { width, height } = useWindowDimensions();
-  const profile = profileOf();
+  const profile = useOwnProfile();
   // The sport the coach is accepted for, in the member's language, in lower case as inside a sentence.
   const tennis = I18n.text('all_sport_tennis').toLowerCase();
   const offset = acceptedAvatarOffset(width, height);
@@ -135,13 +136,14 @@ export const InstructorApplicationAcceptedScreen = observer(function InstructorA
 
 export const InstructorApplicationRejectedScreen = observer(function InstructorApplicationRejectedScreen(): ReactElement {
   const close = usePageClose();
+  const profile = useOwnProfile();
   return (
     <View testID="instructorRejected" style={styles.page}>
       <AssetPicture asset="assets/images/apply_organise_class_oval_bg.png" style={styles.oval} />
       <ScrollView contentContainerStyle={styles.rejected}>
         <AssetPicture asset="assets/images/apply_organise_class_rejected.png" style={styles.rejectedPicture} />
         <Text role="heading" style={[TextStyleOption.textBusinessLarge2(), styles.centred]}>
-          {I18n.formattedString('apply_organise_class_rejected_header', [profileOf()?.firstName ?? ''])}
+          {I18n.formattedString('apply_organise_class_rejected_header', [profile?.firstName ?? ''])}
         </Text>
         <Text style={[TextStyleOption.textPrimaryBody1(), styles.centred, styles.gap]}>
           {I18n.text('apply_organise_class_rejected_description')}

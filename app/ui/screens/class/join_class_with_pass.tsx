@@ -11,11 +11,10 @@ import { FocusNode, TextEditingController } from '@app/ui/components/textfields/
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { PackagePaymentOption } from '@core/models/payment_option';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { classBookingRequest, passesText, setUpCustomer } from './class_booking_rules';
 import { useClassBookingScope } from './class_booking_scope';
@@ -32,10 +31,11 @@ export const JoinClassWithPassScreen = observer(function JoinClassWithPassScreen
   goNext: () => void;
 }): ReactElement {
   const { store, sessionStore, zone } = useClassBookingScope();
+  const { accountStore } = useAppStores();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
 
   useMountEffect(() => {
-    fields.email.text = setUpCustomer(store, instanceRegistry.get(AccountStore).account);
+    fields.email.text = setUpCustomer(store, accountStore.account);
   });
 
   const join = async () => {

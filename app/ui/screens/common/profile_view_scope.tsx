@@ -5,7 +5,7 @@ import { type ComponentType, type ReactElement, useContext, useMemo } from 'reac
 import { ViewEnv } from '@app/config/view_env';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { type DomainViewScope, DomainViewScopeContext, defaultVenueActions } from '@app/ui/components/cards/domain_view_scope';
-import { AccountStore } from '@core/bloc/account/account_store';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 /** `View` inside the scope around it, or, where there is none, inside one of the page stack. */
@@ -13,19 +13,20 @@ export function inViewScope<P extends object>(View: ComponentType<P>): Component
   function Scoped(props: P): ReactElement {
     const outer = useContext(DomainViewScopeContext);
     const route = useContext(RouteContextScope);
+    const { accountStore } = useAppStores();
     const scope = useMemo((): DomainViewScope | undefined => {
       if (outer !== undefined || route === undefined) return outer;
       return {
         env: instanceRegistry.get(ViewEnv),
         account: {
           get profile() {
-            return instanceRegistry.find(AccountStore)?.account?.profile;
+            return accountStore.account?.profile;
           },
         },
         route,
         venueActions: defaultVenueActions(route),
       };
-    }, [outer, route]);
+    }, [outer, route, accountStore]);
     return (
       <DomainViewScopeContext.Provider value={scope}>
         <View {...props} />

@@ -15,15 +15,14 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { VenueCouponStore } from '@core/bloc/partner/partner_lists';
 import { MoneyCents } from '@core/models/money';
 import type { OrderLineItem } from '@core/models/order';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { CouponOffers, useCheckoutCoupons } from './coupon_offers';
@@ -167,6 +166,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
   cancelFlow,
 }: StepMoves): ReactElement {
   const { store, zone } = useFacilityBookingScope();
+  const { accountStore } = useAppStores();
   const form = useCardForm();
   const [fields] = useState(() => ({
     email: new TextEditingController(),
@@ -188,7 +188,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
   // Set-up: the customer from the partner's records or the account, the first way to pay, the first price.
   useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
-    const account = instanceRegistry.get(AccountStore).account;
+    const account = accountStore.account;
     const held = store.customer?.value;
     if (held === undefined) store.setCustomer(customerFromAccount(account, store.partnerId));
     else if ((held.email ?? '') === '' && account?.email !== undefined) store.setCustomerEmail(account.email);
@@ -229,7 +229,6 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
   const pay = async () => {
     // A note typed after pricing changes the request: it is priced again before it is paid.
     if (pricedRequest.current !== JSON.stringify(request().toJson())) await getDryRun();
-    const account = instanceRegistry.get(AccountStore);
     await payOnce({
       store,
       form,
@@ -241,8 +240,8 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       left,
     });
     const email = store.customer?.value?.email;
-    if (store.order?.value !== undefined && (account.account?.email ?? '') === '' && email !== undefined && email !== '')
-      void account.updateEmail(email).catch(() => undefined);
+    if (store.order?.value !== undefined && (accountStore.account?.email ?? '') === '' && email !== undefined && email !== '')
+      void accountStore.updateEmail(email).catch(() => undefined);
   };
 
   if (coversCheckout(store)) return <ProcessingView />;

@@ -17,6 +17,7 @@ import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { checkoutBed, PARTNER, pricedOrderJson, scheduleJson, slot } from '@test/fixtures/venue/checkout_bed';
 import { venueJson } from '@test/fixtures/venue/venue_json';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { BookingSelectionScreen } from './booking_selection_screen';
 import { FacilityBookingPaymentScreen } from './facility_booking_payment_screen';
@@ -56,6 +57,7 @@ async function show(
       </FacilityBookingScopeContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,
+    { wrapper: AppStoresScope },
   );
 }
 

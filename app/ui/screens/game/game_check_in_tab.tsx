@@ -13,12 +13,10 @@ import { Text } from '@app/ui/theme/theme_text';
 import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { ClassCheckInStore } from '@core/bloc/game/class_check_in_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import { ProfilePlayRole } from '@core/models/play';
 import { GameRepository } from '@core/repositories/game_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -35,6 +33,7 @@ function loadAll(store: ClassCheckInStore, gameStore: GameStore): void {
 /** The screen's store when it gave one (loaded unless it already holds check-ins), else the tab's own once the game is known. */
 function useCheckInStore(gameStore: GameStore, provided: ClassCheckInStore | undefined): ClassCheckInStore | undefined {
   const [own, setOwn] = useState<ClassCheckInStore | undefined>(undefined);
+  const { accountStore } = useAppStores();
   useEffect(() => {
     if (provided !== undefined) {
       if (provided.items.length === 0) loadAll(provided, gameStore);
@@ -45,7 +44,7 @@ function useCheckInStore(gameStore: GameStore, provided: ClassCheckInStore | und
       () => gameStore.game?.id !== undefined,
       () => {
         made = new ClassCheckInStore(locator.get(GameRepository), gameStore.game!.id!, {
-          memberId: instanceRegistry.get(AccountStore).profile?.id,
+          memberId: accountStore.profile?.id,
         });
         loadAll(made, gameStore);
         setOwn(made);
@@ -55,7 +54,7 @@ function useCheckInStore(gameStore: GameStore, provided: ClassCheckInStore | und
       stop();
       made?.dispose();
     };
-  }, [gameStore, provided]);
+  }, [gameStore, provided, accountStore]);
   return provided ?? own;
 }
 
@@ -86,7 +85,8 @@ const CheckInList = observer(function CheckInList({
   provided: ClassCheckInStore | undefined;
 }): ReactElement {
   const store = useCheckInStore(gameStore, provided);
-  const memberId = useAppStores().accountStore.profile?.id;
+  const { accountStore } = useAppStores();
+  const memberId = accountStore.profile?.id;
   // A refused check-in or check-out leaves the rows as they were.
   const act = (work: () => Promise<unknown>) => void showLoadingPopup(work()).catch(reportUncaughtError);
   const cellOf = (cell: CheckInCell): ReactNode => {

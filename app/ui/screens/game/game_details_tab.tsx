@@ -8,10 +8,9 @@ import { isUnavailable, UnavailableStateWidget } from '@app/ui/components/error_
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { SendInvitePlayer } from '@core/models/search_person';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { GameActionBar } from './game_action_bar';
@@ -56,6 +55,7 @@ async function inviteThenRefresh(scope: GameScreenScope): Promise<void> {
 
 function items(
   scope: GameScreenScope,
+  myProfileId: number | undefined,
   editTip: boolean,
   hideEditTip: () => void,
   onShowFeedback: () => void,
@@ -64,7 +64,6 @@ function items(
   const { gameStore } = scope;
   const game = gameStore.game;
   if (game === undefined) return [];
-  const myProfileId = instanceRegistry.get(AccountStore).profile?.id;
   const onInvite = () => void inviteThenRefresh(scope).catch(reportUncaughtError);
   const templateId = game.recurring?.recurringTemplateId;
   const gameId = game.id;
@@ -138,6 +137,7 @@ function items(
 export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFeedback }: { onShowFeedback: () => void }): ReactElement {
   const scope = useGameScreenScope();
   const { gameStore } = scope;
+  const { accountStore } = useAppStores();
   const [editTip, setEditTip] = useState(false);
   const [expanded, setExpanded] = useState(false);
   const [pulling, setPulling] = useState(false);
@@ -195,7 +195,7 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
       bottomNavigationBar={bar}
       body={
         <ScrollView testID="gameDetails.list" refreshControl={<RefreshControl refreshing={pulling} onRefresh={onRefresh} />}>
-          {items(scope, editTip, hideEditTip, onShowFeedback, calendar)}
+          {items(scope, accountStore.profile?.id, editTip, hideEditTip, onShowFeedback, calendar)}
         </ScrollView>
       }
     />

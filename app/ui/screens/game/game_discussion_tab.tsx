@@ -12,8 +12,8 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { PollStore } from '@core/bloc/poll/poll_store';
 import { CommentParentType } from '@core/models/comment';
@@ -21,7 +21,6 @@ import { Poll } from '@core/models/poll';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { PollRepository } from '@core/repositories/poll_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -47,6 +46,7 @@ export const GameDiscussionScreen = observer(
   ): ReactElement {
     const scope = useContext(GameScreenScopeContext);
     const route = useContext(RouteContextScope);
+    const { accountStore } = useAppStores();
     const gameStore = scope?.gameStore;
     const offset = useRef(0);
     // The tab stays mounted behind the others: a thread the member does not see is not read.
@@ -79,7 +79,7 @@ export const GameDiscussionScreen = observer(
       );
     }
 
-    const memberId = instanceRegistry.get(AccountStore).profile?.id;
+    const memberId = accountStore.profile?.id;
     const onScrollOffset = (y: number) => {
       offset.current = y;
       markAsReadIfNeeded();

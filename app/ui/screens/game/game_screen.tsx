@@ -23,14 +23,12 @@ import { useTabFit } from '@app/ui/utils/use_tab_fit';
 import type { Uri } from '@app/util/uri';
 import { Analytics } from '@core/analytics/analytics';
 import { ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { GameStore } from '@core/bloc/game/game_store';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { CommentRepository } from '@core/repositories/comment_repository';
 import { GameRepository } from '@core/repositories/game_repository';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -86,7 +84,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
   const pending = useRef<GameTab | undefined>(screenArgs.tab);
   const discussion = useRef<GameDiscussionHandle>(null);
   const [sheet, setSheet] = useState<SheetContent | undefined>(undefined);
-  const { tooltipStore } = useAppStores();
+  const { tooltipStore, accountStore } = useAppStores();
 
   const tabs = gameTabs(gameStore, {
     comments: stores?.commentsStore !== undefined,
@@ -115,7 +113,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
 
   useEffect(() => {
     gameStore.refresh().catch(reportUncaughtError);
-    const memberId = instanceRegistry.get(AccountStore).profile?.id;
+    const memberId = accountStore.profile?.id;
     let made: GameStores | undefined;
     const make = () => {
       made = initAndFetchStores(gameStore, memberId);
@@ -137,7 +135,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
       disposeStores(gameStore, made);
       if (ownsStore) gameStore.dispose();
     };
-  }, [gameStore, ownsStore]);
+  }, [gameStore, ownsStore, accountStore]);
 
   // While open, a link to this game switches its tab instead of opening it a second time.
   const interceptor = useMemo<RouterInterceptor>(
@@ -261,12 +259,7 @@ export const GameScreen = observer(function GameScreen({ args: screenArgs }: { a
             <GameSheet content={sheet} onClose={() => setSheet(undefined)} />
             {/* Opened right after the member's first game was organised. */}
             {screenArgs.onExit === undefined ? null : (
-              <GameWelcome
-                gameStore={gameStore}
-                tooltipStore={tooltipStore}
-                memberName={instanceRegistry.get(AccountStore).profile}
-                onSeeAppHome={leave}
-              />
+              <GameWelcome gameStore={gameStore} tooltipStore={tooltipStore} memberName={accountStore.profile} onSeeAppHome={leave} />
             )}
           </View>
         </GameScreenScopeContext.Provider>

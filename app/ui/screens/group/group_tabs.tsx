@@ -18,17 +18,16 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { GameStore } from '@core/bloc/game/game_store';
 import type { GroupChatStore } from '@core/bloc/group/group_chat_store';
 import type { GroupGamesStore } from '@core/bloc/group/group_games_store';
 import type { SocialGroupStore } from '@core/bloc/group/social_group_store';
 import { JoinGameSource } from '@core/models/analytics/analytics_enums';
 import type { Play } from '@core/models/play';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { LockedWidget } from './group_screen_mixin';
@@ -180,6 +179,7 @@ const leaderBoards = [
 
 export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }: { store: SocialGroupStore }): ReactElement {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   if (!store.canViewContent) {
     return (
       <LockedWidget
@@ -196,7 +196,7 @@ export const GroupLeadersScreen = observer(function GroupLeadersScreen({ store }
       group,
       leaderboardType,
       headerImage,
-      ...leaderBoardSport(instanceRegistry.get(AccountStore).profile),
+      ...leaderBoardSport(accountStore.profile),
     }).catch(reportUncaughtError);
   };
   return (

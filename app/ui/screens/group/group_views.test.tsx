@@ -128,6 +128,7 @@ it.each([
       <GroupChatScreen store={store} chat={undefined} gamesStore={undefined} active />
       <GroupLeadersScreen store={store} />
     </>,
+    { wrapper: AppStoresScope },
   );
   expect(screen.queryByTestId('groupChat.locked') !== null).toBe(chatLocked);
   expect(screen.queryByTestId('groupLeaders.locked') !== null).toBe(locked);

@@ -16,14 +16,13 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text, TextInput } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import { LocationSearchStore } from '@core/bloc/location_search/location_search_store';
 import { GroupPrivacy } from '@core/models/group_profile';
 import { Location } from '@core/models/location';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { isBlank } from '@shared/visible_text';
@@ -105,6 +104,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
   goNext?: () => void;
 }): ReactElement {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const { width } = useWindowDimensions();
   const scroll = useRef<ScrollView>(null);
   const [nameText, setNameText] = useState(store.group?.groupProfile?.name ?? store.name);
@@ -122,7 +122,7 @@ export const SaveSocialGroupScreen = observer(function SaveSocialGroupScreen({
     if (location !== undefined) store.setLocation(location);
   };
   const selectSport = async () => {
-    const sport = await showSingleSportPicker(instanceRegistry.get(AccountStore));
+    const sport = await showSingleSportPicker(accountStore);
     if (sport !== undefined) store.setSport(sport);
   };
 

@@ -13,6 +13,7 @@ import { LocalStorageProvider } from '@core/repositories/providers/local_storage
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { testRouteContext } from '@test/fixtures/routes/route_context';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { FABBottomAppBar } from './bottom_app_bar';
 import { FancyFabWidget, plusActionDelayMs } from './fancy_fab';
@@ -28,6 +29,8 @@ beforeAll(async () => {
   locator.replace(LocalStorageProvider, createMobileStorageProvider());
   controller = new AppController({ account: () => undefined, popToRoot: () => undefined });
   instanceRegistry.put(AppController, controller);
+  // Signed out until a test signs in.
+  instanceRegistry.put(AccountStore, { account: undefined } as AccountStore);
 });
 afterAll(() => controller.dispose());
 
@@ -54,6 +57,7 @@ describe('the bottom bar', () => {
           showsSupportChatCount={showsSupportChatCount}
         />
       </SafeAreaProvider>,
+      { wrapper: AppStoresScope },
     );
     return { counts, tabs };
   }

@@ -11,10 +11,9 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { useTabListKeys } from '@app/ui/components/tappable/tab_list';
 import { useListenable } from '@app/ui/components/textfields/text_editing_controller';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { ImageUtils } from '@app/util/image_utils';
-import { AccountStore } from '@core/bloc/account/account_store';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { inboxBadgeCount, selectedTabColor, supportBadgeText, tabColor, tabIconAsset, tabLabelKeys } from './bottom_app_bar_rules';
 import { cssColor, Palette } from '../../theme/palette';
@@ -37,7 +36,8 @@ export interface FABBottomAppBarProps {
 
 const YouPicture = observer(function YouPicture({ height, selected }: { height: number; selected: boolean }): ReactElement {
   const env = useDomainViewEnv();
-  const profile = instanceRegistry.find(AccountStore)?.account?.profile;
+  const { accountStore } = useAppStores();
+  const profile = accountStore.account?.profile;
   const side = height - 16;
   const picture = profile?.picture;
   const uri =
@@ -71,8 +71,9 @@ const TabIcon = observer(function TabIcon({
   props: FABBottomAppBarProps;
 }): ReactElement {
   const controller = useAppController();
+  const { accountStore } = useAppStores();
   if (tab === 'You') {
-    const signedIn = instanceRegistry.find(AccountStore)?.account !== undefined;
+    const signedIn = accountStore.account !== undefined;
     const support = supportBadgeText(controller.unreadSupportMessageCount, { shown: props.showsSupportChatCount, signedIn });
     return (
       <View>

@@ -16,11 +16,11 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import type { PermissionStatus } from '@app/util/runtime_permission';
 import { ShareChannel } from '@app/util/share_channel';
 import { Analytics } from '@core/analytics/analytics';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { ContactFriendsStore } from '@core/bloc/friends/contact_friends_store';
 import type { Contact } from '@core/models/contact';
 import { ProfileRepository } from '@core/repositories/profile_repository';
@@ -42,6 +42,7 @@ interface InviteTexts {
 
 export const FindFriendsContact = observer(function FindFriendsContact(): ReactElement {
   const { route } = useDomainViewScope();
+  const { accountStore } = useAppStores();
   const [store] = useState(() => new ContactFriendsStore(locator.get(Analytics), locator.get(ApiProvider), locator.get(ProfileRepository)));
   const [permission] = useState(() => new ContactPermissionMixin());
   const [status, setStatus] = useState<PermissionStatus>();
@@ -82,10 +83,9 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
   // Built once, on the first invitation that succeeds in building them.
   const inviteTexts = async (): Promise<InviteTexts> => {
     if (texts.current !== undefined) return texts.current;
-    const accounts = instanceRegistry.get(AccountStore);
-    const profile = accounts.profile;
+    const profile = accountStore.profile;
     if (profile === undefined) throw new TypeError('Inviting needs the signed-in member’s profile.');
-    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: accounts.account });
+    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: accountStore.account });
     const smsLink = await links.getShortLink(profile, ShareChannel.SMS, { campaign: CAMPAIGN });
     const emailLink = await links.getShortLink(profile, ShareChannel.Email, { campaign: CAMPAIGN });
     const built = {

@@ -13,11 +13,11 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { ShareChannel } from '@app/util/share_channel';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { FacebookFriendsStore } from '@core/bloc/friends/facebook_friends_store';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import { ProfileRepository } from '@core/repositories/profile_repository';
@@ -97,12 +97,12 @@ export const FindFriendsFacebook = observer(function FindFriendsFacebook(): Reac
 /** Posts the member's own profile link to the Facebook feed, to bring friends who are not members. */
 function InviteOnFacebookRow(): ReactElement {
   const { route } = useDomainViewScope();
+  const { accountStore } = useAppStores();
   const mixin = useShareScreenMixin();
   const share = async () => {
-    const accounts = instanceRegistry.get(AccountStore);
-    const profile = accounts.profile;
+    const profile = accountStore.profile;
     if (profile === undefined) throw new TypeError('Sharing needs the signed-in member’s profile.');
-    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: accounts.account });
+    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: accountStore.account });
     const link = await showLoadingPopup(links.getShortLink(profile, ShareChannel.Facebook, { campaign: 'profileShare' }));
     await mixin.shareToFacebook(link, undefined, ShareContentType.profile, ShareContentSource.inviteFriends);
   };

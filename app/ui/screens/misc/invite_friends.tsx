@@ -13,6 +13,7 @@ import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -31,14 +32,18 @@ import { profileAddress } from '../shares/share_links';
 export const InviteFriendsScreen = observer(function InviteFriendsScreen(): ReactElement {
   const { route, env } = useDomainViewScope();
   const close = usePageClose();
-  const profile = useAppStores().accountStore.profile;
+  const { accountStore } = useAppStores();
+  const sharer = useSharer();
+  const profile = accountStore.profile;
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFriends)), []);
   const address = profile === undefined ? '' : profileAddress(route.env.webUrl, profile);
   const share = async () => {
     if (profile === undefined) return;
     await clipboard.copy(address);
     // The copied address serves where the device offers no share sheet.
-    await shareProfile(route, env, profile, ShareContentSource.inviteFriends).catch(() => ExceptionUtils.show(I18n.text('all_copied')));
+    await shareProfile(route, sharer, env, profile, ShareContentSource.inviteFriends).catch(() =>
+      ExceptionUtils.show(I18n.text('all_copied')),
+    );
   };
   return (
     <View testID="inviteFriends" style={styles.page}>

@@ -18,6 +18,7 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';
@@ -25,7 +26,6 @@ import { ShareUtils } from '@app/util/share_utils';
 import { InviteFromContactsAnalyticsEvent } from '@core/analytics/account_events';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
@@ -82,6 +82,7 @@ function ContactRow({
 
 export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactElement {
   const { route } = useDomainViewScope();
+  const { accountStore } = useAppStores();
   const insets = useSafeAreaInsets();
   const [all, setAll] = useState<readonly ContactDevice[]>([]);
   const [refused, setRefused] = useState(false);
@@ -90,9 +91,9 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
   const links = useMemo(
     () =>
       new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, {
-        currentAccount: instanceRegistry.get(AccountStore).account,
+        currentAccount: accountStore.account,
       }),
-    [route],
+    [route, accountStore],
   );
 
   useEffect(() => {
@@ -116,7 +117,7 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
   }, []);
 
   const profile = () => {
-    const own = instanceRegistry.get(AccountStore).profile;
+    const own = accountStore.profile;
     if (own === undefined) throw new TypeError('Inviting needs the signed-in member’s profile.');
     return own;
   };

@@ -13,14 +13,13 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { MemberFacingError } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { MoneyCents } from '@core/models/money';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { packagePurchaseRequest } from './package_checkout_rules';
@@ -58,6 +57,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
   cancelFlow,
 }: StepMoves): ReactElement {
   const { store, partner } = usePackagePurchaseScope();
+  const { accountStore } = useAppStores();
   const form = useCardForm();
   const [fields] = useState(() => ({ email: new TextEditingController(), emailFocus: new FocusNode() }));
   const pricedRequest = useRef<string | undefined>(undefined);
@@ -72,7 +72,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
   // Set-up: the customer from the seller's records or the account, the first way to pay, the first price.
   useMountEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.bookingPayment));
-    const account = instanceRegistry.get(AccountStore).account;
+    const account = accountStore.account;
     const held = store.customer?.value;
     if (held === undefined || held === null) store.setCustomer(customerFromAccount(account, partner.id ?? ''));
     else if ((held.email ?? '') === '' && account?.email !== undefined) store.setCustomerEmail(account.email);

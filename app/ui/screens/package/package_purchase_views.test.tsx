@@ -26,6 +26,7 @@ import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { customerPackageJson, packageJson } from '@test/fixtures/venue/order_json';
 import { partnerJson } from '@test/fixtures/venue/venue_json';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 
 import { PackagePurchaseFlow } from './package_purchase_flow';
 import { PackagePurchasePaymentScreen } from './package_purchase_payment_screen';
@@ -70,6 +71,7 @@ function show(moves: string[], { flow = false } = {}): { payments: LocalPaymentP
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>,
+      { wrapper: AppStoresScope },
     );
     return { payments };
   }
@@ -93,6 +95,7 @@ function show(moves: string[], { flow = false } = {}): { payments: LocalPaymentP
       </PackagePurchaseScopeContext.Provider>
       <PopupHost />
     </SafeAreaProvider>,
+    { wrapper: AppStoresScope },
   );
   return { payments };
 }

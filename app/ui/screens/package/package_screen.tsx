@@ -16,15 +16,14 @@ import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerClassesStore } from '@core/bloc/partner/partner_classes_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import { AccountRepository } from '@core/repositories/account_repository/account_repository';
 import { ClassRepository } from '@core/repositories/class_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
 import { DateUtils } from '@core/utils/date_utils';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { PackageDetails } from './package_details';
@@ -69,21 +68,20 @@ const PackageClasses = observer(function PackageClasses({
 
 export const PackageScreen = observer(function PackageScreen({ args }: { args: ScreenArgsMap['PackageScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const navigation = useNavigation();
   const pkg = args.packageStore.package;
   const [tab, setTab] = useState(0);
   const [stores] = useState(() => {
     const partnerId = pkg?.partnerId ?? '';
     const partners = locator.get(PartnerRepository);
+    const profile = accountStore.profile;
     return {
       partner: new PartnerDetailsStore(partnerId, partners),
       classes: new PartnerClassesStore(locator.get(AccountRepository), locator.get(ClassRepository), partnerId, partners),
       // Opened from the member's packages list, nothing hands over the member's packages: the
       // page keeps its own list of the active ones, so the buy flow and the held check have one.
-      ownPackages:
-        args.customerPackageStore === undefined && instanceRegistry.get(AccountStore).profile !== undefined
-          ? memberPackagesStore(true)
-          : undefined,
+      ownPackages: args.customerPackageStore === undefined && profile !== undefined ? memberPackagesStore(profile.id, true) : undefined,
     };
   });
   const customerPackageStore = args.customerPackageStore ?? stores.ownPackages;

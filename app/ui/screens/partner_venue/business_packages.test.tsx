@@ -14,6 +14,7 @@ import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { customerPackageJson, packageJson } from '@test/fixtures/venue/order_json';
 import { partnerProfileJson } from '@test/fixtures/venue/venue_json';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 import { testViewScope } from '@test/fixtures/views/domain_records';
 import { HeldReply } from '@test/http/loopback_server';
 
@@ -38,6 +39,7 @@ function show(): PartnerPackagesStore {
     <DomainViewScopeContext.Provider value={testViewScope()}>
       <BusinessPackagesTab store={store} zoneId="Asia/Singapore" />
     </DomainViewScopeContext.Provider>,
+    { wrapper: AppStoresScope },
   );
   return store;
 }

@@ -8,6 +8,7 @@ import { PackageCard } from '@app/ui/components/cards/package_card';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
 import { PaginationExtraView } from '@app/ui/components/state/pagination_lists';
 import { memberPackagesStore } from '@app/ui/screens/home/your_profile/package/member_packages';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import type { PartnerPackagesStore } from '@core/bloc/partner/partner_lists';
 
@@ -18,7 +19,8 @@ export const BusinessPackagesTab = observer(function BusinessPackagesTab({
   store: PartnerPackagesStore;
   zoneId: string | undefined;
 }): ReactElement {
-  const [ownPackages] = useState(() => memberPackagesStore(true));
+  const { accountStore } = useAppStores();
+  const [ownPackages] = useState(() => memberPackagesStore(accountStore.profile?.id, true));
   useEffect(() => {
     void ownPackages.refresh();
     return () => ownPackages.dispose();

@@ -10,6 +10,7 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
+import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
@@ -55,6 +56,7 @@ const TabBody = observer(function TabBody({ stores, tab }: { stores: BusinessSto
 
 export const BusinessScreen = observer(function BusinessScreen({ args }: { args: ScreenArgsMap['BusinessScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
+  const sharer = useSharer();
   const navigation = useNavigation();
   const routeTo = useAppRoute();
   const [stores] = useState(
@@ -96,7 +98,10 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
   useLayoutEffect(() => {
     const openMenu = () => {
       if (route === undefined || profile === null) return;
-      showPageMenu(env, { share: () => sharePartner(route, profile), report: slug === undefined ? undefined : { kind: 'partner', slug } });
+      showPageMenu(env, {
+        share: () => sharePartner(route, sharer, profile),
+        report: slug === undefined ? undefined : { kind: 'partner', slug },
+      });
     };
     // The bar carries the brand colour and no title: the band below names the partner.
     navigation.setOptions({
@@ -106,7 +111,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
       headerShadowVisible: false,
       headerRight: profile === null ? undefined : () => <PageMenuButton testID="business.menu" color={Palette.white} onPress={openMenu} />,
     });
-  }, [navigation, tint, route, env, profile, slug]);
+  }, [navigation, tint, route, sharer, env, profile, slug]);
 
   const error = stores.lookupError ?? details?.fetchError;
   if (showsUnavailable(profile, error)) {

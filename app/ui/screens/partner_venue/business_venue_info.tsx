@@ -16,9 +16,11 @@ import { venueBooking, venueChips } from '@app/ui/components/cards/venue_rules';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { GiftIcon, LightningIcon } from '@app/ui/components/icons/domain_icons';
+import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
 import { Screen, ViewScreenAnalyticsEvent } from '@core/analytics/view_screen_event';
@@ -87,6 +89,8 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   args: ScreenArgsMap['BusinessVenueInfoScreen'];
 }): ReactElement {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
+  const sharer = useSharer();
   const navigation = useNavigation();
   const setResult = usePageResult();
   const [stores] = useState(() => new VenuePageStores(args));
@@ -112,14 +116,17 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
     const openMenu = () => {
       if (route === undefined || venue === undefined) return;
       const slug = venue.pageInfo?.uri ?? args.slug;
-      showPageMenu(env, { share: () => shareVenue(route, venue), report: slug === undefined ? undefined : { kind: 'venue', slug } });
+      showPageMenu(env, {
+        share: () => shareVenue(route, sharer, venue),
+        report: slug === undefined ? undefined : { kind: 'venue', slug },
+      });
     };
     navigation.setOptions({
       title: venue?.venueName ?? '',
       headerRight:
         venue === undefined ? undefined : () => <PageMenuButton testID="venue.menu" color={Palette.businessText} onPress={openMenu} />,
     });
-  }, [navigation, venue, route, env, args.slug]);
+  }, [navigation, venue, route, sharer, env, args.slug]);
 
   const tabs = venueTabs(coupons.items.length > 0);
   if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;
@@ -139,7 +146,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
   const domain = route?.env.domain ?? '';
   const booking = venueBooking(venue);
   const book = () => {
-    if (booking === 'book' && route !== undefined) void bookFacility(route, venue, { partnerStore: partner });
+    if (booking === 'book' && route !== undefined) void bookFacility(route, venue, accountStore, { partnerStore: partner });
     else callToBook(venue);
   };
   const chips = venueChips(args.venue ?? venue.rebuild((b) => b.clear('partner')));

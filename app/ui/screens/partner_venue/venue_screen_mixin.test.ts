@@ -19,6 +19,7 @@ jest.mock('@app/ui/utils/ui_helper', () => ({ showLoadingPopup: <T>(operation: P
 const bed = accountBed();
 const venue = Venue.fromJson(venueJson());
 const route = {} as Parameters<typeof bookFacility>[0];
+const signedOut = { account: undefined };
 const partnerPath = { method: 'GET', path: `${API_PATH}/partners/partners/p1` };
 
 function loadingPage(reply: Reply): { store: PartnerDetailsStore; answer: () => void } {
@@ -37,7 +38,7 @@ test('a tap on Book while the page still loads its partner opens the booking onc
   const { store, answer } = loadingPage({
     body: { data: { ...partnerJson(), customerContactRequirements: [], partnerProfile: { ...partnerProfileJson(), pageInfo: undefined } } },
   });
-  const booked = bookFacility(route, venue, { partnerStore: store });
+  const booked = bookFacility(route, venue, signedOut, { partnerStore: store });
   answer();
   await booked;
   expect(pushScreen).toHaveBeenCalledWith(route, 'FacilityBookingFlow', { venue });
@@ -48,7 +49,7 @@ test('a partner that fails to load tells the member why, and opens nothing', asy
   const toasts: string[] = [];
   jest.spyOn(toastLayer, 'show').mockImplementation((text) => void toasts.push(text));
   const { store, answer } = loadingPage({ status: 500, body: { message: 'Down for a moment' } });
-  const booked = bookFacility(route, venue, { partnerStore: store });
+  const booked = bookFacility(route, venue, signedOut, { partnerStore: store });
   answer();
   await booked;
   await new Promise((resolve) => setTimeout(resolve, 0));

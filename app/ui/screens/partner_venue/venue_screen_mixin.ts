@@ -9,19 +9,19 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import { PartnerDetailsStore } from '@core/bloc/partner/partner_details_store';
 import type { Venue } from '@core/models/venue';
 import { PartnerRepository } from '@core/repositories/partner_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { asksForPhone, contactFacts, phoneMet } from './venue_booking_rules';
 
-/** Opens the facility booking flow when the member's phone and e-mail meet the partner's demands. */
+/** Opens the facility booking flow when the phone and e-mail of `member`'s account meet the partner's demands. */
 export async function bookFacility(
   route: RouteContext,
   venue: Venue,
+  member: Pick<AccountStore, 'account'>,
   { partnerStore }: { partnerStore?: PartnerDetailsStore } = {},
 ): Promise<void> {
   const store = partnerStore ?? new PartnerDetailsStore(venue.partnerId, locator.get(PartnerRepository));
@@ -35,7 +35,7 @@ export async function bookFacility(
       ExceptionUtils.show(store.fetchError ?? SOMETHING_WENT_WRONG);
       return;
     }
-    const account = instanceRegistry.find(AccountStore)?.account;
+    const account = member.account;
     const facts = contactFacts(partner.customerContactRequirements);
     const phone = account?.phone;
     let phoneConfirmed = account?.phoneVerified ?? false;

@@ -5,7 +5,7 @@ import { type ComponentType, type ReactElement, useContext, useMemo } from 'reac
 import { ViewEnv } from '@app/config/view_env';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { type DomainViewScope, DomainViewScopeContext } from '@app/ui/components/cards/domain_view_scope';
-import { AccountStore } from '@core/bloc/account/account_store';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { bookFacility, callToBook } from './venue_screen_mixin';
@@ -13,6 +13,7 @@ import { bookFacility, callToBook } from './venue_screen_mixin';
 export function withVenueViewScope<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
   return function Scoped(props: P): ReactElement {
     const route = useContext(RouteContextScope);
+    const { accountStore } = useAppStores();
     const scope = useMemo((): DomainViewScope | undefined => {
       const env = instanceRegistry.find(ViewEnv);
       if (route === undefined || env === undefined) return undefined;
@@ -20,13 +21,13 @@ export function withVenueViewScope<P extends object>(Screen: ComponentType<P>): 
         env,
         account: {
           get profile() {
-            return instanceRegistry.find(AccountStore)?.account?.profile;
+            return accountStore.account?.profile;
           },
         },
         route,
-        venueActions: { bookFacility: (venue) => bookFacility(route, venue), callToBook: async (venue) => callToBook(venue) },
+        venueActions: { bookFacility: (venue) => bookFacility(route, venue, accountStore), callToBook: async (venue) => callToBook(venue) },
       };
-    }, [route]);
+    }, [route, accountStore]);
     if (scope === undefined) return <Screen {...props} />;
     return (
       <DomainViewScopeContext.Provider value={scope}>

@@ -19,11 +19,10 @@ import { useAppStores } from '@app/ui/utils/app_stores';
 import { useKeyboardScroll } from '@app/ui/utils/keyboard_scroll';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import { PulseUpdatesStore } from '@core/bloc/pulse_store/pulse_updates_store';
 import { PulseCategory } from '@core/models/pulse';
 import { PulseRepository } from '@core/repositories/pulse_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
 import { awardsByDay, categoryKey, filterNarrowed } from './pulse_rules';
@@ -36,8 +35,8 @@ const STALE_MS = 120_000;
 export const FILTER_CATEGORIES = [PulseCategory.SWEAT, PulseCategory.RANKED, PulseCategory.KARMA] as const;
 
 /** The active sports' ids in their order, each once. */
-function activeSportIds(): string[] {
-  return [...new Set(instanceRegistry.get(AccountStore).activeSports.flatMap((sport) => (sport.id === undefined ? [] : [sport.id])))];
+function activeSportIds(accountStore: Pick<AccountStore, 'activeSports'>): string[] {
+  return [...new Set(accountStore.activeSports.flatMap((sport) => (sport.id === undefined ? [] : [sport.id])))];
 }
 
 const FilterButton = observer(function FilterButton({ store, sportCount }: { store: PulseUpdatesStore; sportCount: number }): ReactElement {
@@ -59,7 +58,8 @@ const FilterButton = observer(function FilterButton({ store, sportCount }: { sto
 export const PulseUpdatesScreen = observer(function PulseUpdatesScreen(_props: {
   args: ScreenArgsMap['PulseUpdatesScreen'];
 }): ReactElement {
-  const [sportIds] = useState(activeSportIds);
+  const { accountStore } = useAppStores();
+  const [sportIds] = useState(() => activeSportIds(accountStore));
   const [store] = useState(() => new PulseUpdatesStore(locator.get(PulseRepository), { categogies: FILTER_CATEGORIES, sports: sportIds }));
   useEffect(() => {
     void store.refresh({ refreshedAtBefore: STALE_MS });
@@ -157,7 +157,8 @@ export const PulseUpdateFiltersScreen = observer(function PulseUpdateFiltersScre
   args: ScreenArgsMap['PulseUpdateFiltersScreen'];
 }): ReactElement {
   const { store } = args;
-  const sports = useAppStores().accountStore.activeSports;
+  const { accountStore } = useAppStores();
+  const sports = accountStore.activeSports;
   const body = (
     <ScrollView
       stickyHeaderIndices={[0, 1 + FILTER_CATEGORIES.length]}

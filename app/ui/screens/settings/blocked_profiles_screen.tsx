@@ -18,8 +18,8 @@ import type { PlayerProfileStore } from '@core/bloc/player_profile/player_profil
 import { ProfileRepository } from '@core/repositories/profile_repository';
 import { locator } from '@core/utils/service_locator';
 
+import { useSettingsNavigation } from './settings_navigation';
 import { Divider } from './settings_views';
-import { useRouteContext } from '../common/use_route_context';
 
 const placeholderRows = 9;
 
@@ -36,7 +36,7 @@ function PlaceholderRow({ index }: { index: number }): ReactElement {
 }
 
 export const BlockedProfilesScreen = observer(function BlockedProfilesScreen(): ReactElement {
-  const route = useRouteContext();
+  const navigation = useSettingsNavigation();
   const [store] = useState(() => new BlockedProfileStore(locator.get(ProfileRepository)));
   usePageHeader(I18n.text('blocked_players_title'));
   useEffect(() => {
@@ -53,7 +53,7 @@ export const BlockedProfilesScreen = observer(function BlockedProfilesScreen(): 
           testID={`blockedProfiles.${profile.id ?? ''}`}
           label={profile.fullName}
           style={styles.row}
-          onPress={() => void route.navigator.push({ name: 'PlayerProfileScreen', args: { profile } }, { transition: 'native' })}
+          onPress={() => void navigation.open({ name: 'PlayerProfileScreen', args: { profile } })}
         >
           <ProfileAvatar picture={profile.picture} size={48} pulseLevel={profile.pulseLevel} />
           <Text numberOfLines={1} style={[TextStyleOption.textPrimaryBody1(), styles.name]}>

@@ -7,7 +7,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
-import { Routes } from '@app/routes/routes';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
@@ -38,6 +37,7 @@ import { reportUncaughtError } from '@core/utils/stream';
 import { type AccountFields, canSave, changesEmail, firstNameError, locationText } from './edit_account_rules';
 import { HealthSection, PickerSheet, PrivateSection, type SheetContent } from './edit_account_sections';
 import { pickSquarePicture, type PickedPicture } from './picked_picture';
+import { useSettingsNavigation } from './settings_navigation';
 import { shouldContinueAfterCheckingExistingAccount } from '../auth/mixins/base_auth_mixin';
 import { useAuthHost } from '../auth/mixins/use_auth_host';
 import { useRouteContext } from '../common/use_route_context';
@@ -84,6 +84,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
   const host = useAuthHost();
   const accountStore = host.accountStore;
   const route = useRouteContext();
+  const navigation = useSettingsNavigation();
   const close = usePageClose();
   const [store] = useState(() => new SaveProfileStore(locator.get(AccountRepository), locator.get(CurrencyRepository)));
   const [places] = useState(() => new LocationSearchStore(locator.get(ApiProvider)));
@@ -195,7 +196,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
   };
 
   const selectLocation = async () => {
-    const place = await Routes.router.navigateTo(route, '/location/search', { transition: 'native' });
+    const place = await navigation.open('/location/search');
     if (!(place instanceof Location)) return;
     store.setLocation(needsPlaceDetails(place) ? await places.getLocationDetails(place.placeId) : place);
   };
@@ -284,7 +285,7 @@ export const EditAccountScreen = observer(function EditAccountScreen({ args }: {
           })}
         </View>
         <SectionDivider topBorder bottomBorder />
-        <PrivateSection store={store} host={host} email={f.email} emailFocus={f.emailFocus} route={route} beforeTile={blurNames} />
+        <PrivateSection store={store} host={host} email={f.email} emailFocus={f.emailFocus} beforeTile={blurNames} />
         <SectionDivider topBorder bottomBorder />
         <HealthSection
           store={store}

@@ -3,7 +3,6 @@ import { type ReactElement, useEffect } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { RouteContext } from '@app/routes/route_context';
 import { GhostButton } from '@app/ui/components/buttons/ghost_button';
 import { SecondaryButton } from '@app/ui/components/buttons/secondary_button';
 import { CoverView } from '@app/ui/components/cover/cover_view';
@@ -38,6 +37,7 @@ import {
   weightText,
   wheelStart,
 } from './edit_account_rules';
+import { useSettingsNavigation } from './settings_navigation';
 import type { AuthHost } from '../auth/mixins/auth_host';
 import { resendVerificationEmail } from '../auth/mixins/firebase_account_flows';
 
@@ -66,21 +66,14 @@ interface PrivateProps {
   readonly host: AuthHost;
   readonly email: TextEditingController;
   readonly emailFocus: FocusNode;
-  readonly route: RouteContext;
   /** Takes the focus from the name fields before a tile acts. */
   readonly beforeTile: () => void;
 }
 
-export const PrivateSection = observer(function PrivateSection({
-  store,
-  host,
-  email,
-  emailFocus,
-  route,
-  beforeTile,
-}: PrivateProps): ReactElement {
+export const PrivateSection = observer(function PrivateSection({ store, host, email, emailFocus, beforeTile }: PrivateProps): ReactElement {
+  const navigation = useSettingsNavigation();
   const account = host.accountStore.account;
-  const push = (name: 'CreatePasswordScreen' | 'VerifyPhoneFlow') => route.navigator.push({ name, args: {} }, { transition: 'native' });
+  const push = (name: 'CreatePasswordScreen' | 'VerifyPhoneFlow') => navigation.open({ name, args: {} });
 
   const createEmailLogin = async () => {
     const created = await push('CreatePasswordScreen');

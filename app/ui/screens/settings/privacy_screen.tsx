@@ -3,7 +3,6 @@ import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import type { RouteContext } from '@app/routes/route_context';
 import { usePageHeader } from '@app/routes/use_page_header';
 import { PlatformSwitch } from '@app/ui/components/switches/platform_switch';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -13,12 +12,12 @@ import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { reportUncaughtError } from '@core/utils/stream';
 
+import { useSettingsNavigation } from './settings_navigation';
 import { Divider, SettingTile } from './settings_views';
-import { useRouteContext } from '../common/use_route_context';
 
 export const PrivacyScreen = observer(function PrivacyScreen(): ReactElement {
   const { accountStore } = useAppStores();
-  const route: RouteContext = useRouteContext();
+  const navigation = useSettingsNavigation();
   usePageHeader(I18n.text('all_privacy'));
   const label = I18n.text('item_settings_private_profile');
   return (
@@ -42,7 +41,7 @@ export const PrivacyScreen = observer(function PrivacyScreen(): ReactElement {
       <SettingTile
         testID="privacy.blocked"
         title={I18n.text('blocked_players_title')}
-        onPress={() => void route.navigator.push({ name: 'BlockedProfilesScreen', args: {} }, { transition: 'native' })}
+        onPress={() => void navigation.open({ name: 'BlockedProfilesScreen', args: {} })}
       />
       <Divider />
     </ScrollView>

@@ -1,6 +1,6 @@
-// The settings screen's one way to move: every page it opens comes up with the platform's push,
-// by name or by address, in the routing context the screen is shown in, and it closes pages on the
-// app's page stack.
+// The settings area's one way to move: every page its screens open comes up with the platform's
+// push, by name or by address, in the routing context the screen is shown in, and they close pages
+// on the app's page stack.
 import { useMemo } from 'react';
 
 import { appNavigator } from '@app/routes/navigation_ref';

@@ -6,15 +6,13 @@ import type { RouteContext } from '@app/routes/route_context';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import type { ImageEnv } from '@app/util/image_utils';
-import { ShareUtils } from '@app/util/share_utils';
+import { type Sharer, ShareUtils } from '@app/util/share_utils';
 import { UrlUtils } from '@app/util/url_utils';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { BranchLinkProperties, BranchUniversalObject } from '@core/models/branch_proxy';
 import type { ClassSession } from '@core/models/class_session';
 import type { PartnerProfile } from '@core/models/partner_profile';
 import type { Venue } from '@core/models/venue';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 type Env = Pick<ImageEnv, 'apiBaseUrl' | 'apiVersion'>;
 
@@ -35,8 +33,6 @@ export function reportAddress(env: Env, kind: 'partner' | 'venue', slug: string)
   return kind === 'partner' ? `${base}/${encodeURIComponent(slug)}/report` : `${base}/venues/${encodeURIComponent(slug)}/report`;
 }
 
-const sharer = () => ({ currentAccount: instanceRegistry.find(AccountStore)?.account });
-
 async function sharePage(route: RouteContext, buo: BranchUniversalObject, lp: BranchLinkProperties): Promise<void> {
   try {
     await route.platformChannel.showBuoShareSheet(buo, lp);
@@ -46,26 +42,27 @@ async function sharePage(route: RouteContext, buo: BranchUniversalObject, lp: Br
   }
 }
 
-export function sharePartner(route: RouteContext, profile: PartnerProfile): Promise<void> {
+export function sharePartner(route: RouteContext, sharer: Sharer, profile: PartnerProfile): Promise<void> {
   const buo = ShareUtils.getBuoForPartnerProfile(profile, pageWebAddress.partner(route.env.webUrl, profile.pageInfo?.uri));
   return sharePage(
     route,
     buo,
-    ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, sharer()),
+    ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, sharer),
   );
 }
 
-export function shareVenue(route: RouteContext, venue: Venue): Promise<void> {
+export function shareVenue(route: RouteContext, sharer: Sharer, venue: Venue): Promise<void> {
   const buo = ShareUtils.getBuoForVenue(venue, pageWebAddress.venue(route.env.webUrl, venue.pageInfo?.uri));
-  return sharePage(
-    route,
-    buo,
-    ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, sharer()),
-  );
+  return sharePage(route, buo, ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, sharer));
 }
 
 /** Nothing opens when the class's partner has no page to share it under. */
-export async function shareClass(route: RouteContext, session: ClassSession, partner: PartnerProfile | undefined): Promise<void> {
+export async function shareClass(
+  route: RouteContext,
+  sharer: Sharer,
+  session: ClassSession,
+  partner: PartnerProfile | undefined,
+): Promise<void> {
   if (partner?.pageInfo === undefined) return;
   const buo = ShareUtils.getBuoForClass(
     session,
@@ -75,7 +72,7 @@ export async function shareClass(route: RouteContext, session: ClassSession, par
   await sharePage(
     route,
     buo,
-    ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, sharer()),
+    ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, sharer),
   );
 }
 

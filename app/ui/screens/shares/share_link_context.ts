@@ -5,9 +5,12 @@ import { ViewEnv } from '@app/config/view_env';
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
 import type { AppNavigator } from '@app/routes/app_navigator_types';
 import { RouteContextScope } from '@app/routes/route_context_scope';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import type { Sharer } from '@app/util/share_utils';
-import { AccountStore } from '@core/bloc/account/account_store';
+import type { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
+
+import { accountSharer } from './sharer';
 
 export interface ShareLinkContext {
   readonly env: ViewEnv;
@@ -27,17 +30,13 @@ export class NoRouteContextError extends Error {
 
 export function useShareLinkContext(): ShareLinkContext {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   if (route === undefined) throw new NoRouteContextError();
-  const accountStore = instanceRegistry.get(AccountStore);
   return {
     env: instanceRegistry.get(ViewEnv),
     platformChannel: route.platformChannel,
     navigator: route.navigator,
     accountStore,
-    sharer: {
-      get currentAccount() {
-        return accountStore.account;
-      },
-    },
+    sharer: accountSharer(accountStore),
   };
 }

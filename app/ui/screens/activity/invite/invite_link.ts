@@ -3,14 +3,14 @@
 import { ViewEnv } from '@app/config/view_env';
 import type { PlatformChannel } from '@app/platform_channel/platform_channel';
 import type { ShareChannel } from '@app/util/share_channel';
-import { ShareUtils } from '@app/util/share_utils';
-import { AccountStore } from '@core/bloc/account/account_store';
+import { type Sharer, ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Play } from '@core/models/play';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
 export async function shortLink(
   channel: PlatformChannel | undefined,
+  sharer: Sharer,
   game: Play,
   campaign: 'gameInvite' | 'slotReserve',
   shareChannel: ShareChannel,
@@ -18,7 +18,6 @@ export async function shortLink(
 ): Promise<string> {
   const canonical = ShareUtils.getCanonicalIdentifierForGame(game, instanceRegistry.get(ViewEnv).webUrl);
   if (channel === undefined) return canonical;
-  const sharer = { currentAccount: instanceRegistry.get(AccountStore).account };
   try {
     const link = await channel.getShortUrl(
       ShareUtils.getBuoForGame(game, canonical),

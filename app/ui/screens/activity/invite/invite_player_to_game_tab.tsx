@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
+import { useSharer } from '@app/ui/screens/shares/sharer';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
@@ -31,6 +32,7 @@ export const InvitePlayerToGameTab = observer(
     function InvitePlayerToGameTab({ gameStore, invitedPlayersStore }, ref): ReactElement {
       const game = gameStore.game;
       const channel = useContext(PlatformChannelContext);
+      const sharer = useSharer();
       const [store] = useState(() => new PlayerSearchStore(locator.get(ApiProvider), { forPlayId: game?.id ?? null }));
       const recommend = (text: string) => {
         if (text === '' && store.recommendPlayer.length > 0) store.addItemRecommendPlayer();
@@ -49,7 +51,7 @@ export const InvitePlayerToGameTab = observer(
       const sendToContacts = async (contacts: SearchPerson[]) => {
         if (contacts.length === 0 || game === undefined) return;
         const messages = await contactMessages('invite_message_game_generic_message', game, contacts, (c, n) =>
-          shortLink(channel, game, 'gameInvite', c, n),
+          shortLink(channel, sharer, game, 'gameInvite', c, n),
         );
         await invitedPlayersStore.sendInvitesToContacts(contacts, {
           smsMessage: messages.sms,

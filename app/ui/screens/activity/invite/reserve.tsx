@@ -13,21 +13,21 @@ import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
+import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { InviteFromContactsAnalyticsEvent } from '@core/analytics/account_events';
 import { Analytics } from '@core/analytics/analytics';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { GameInvitedPlayersStore } from '@core/bloc/game/game_invited_players_store';
 import { PlayerSearchStore } from '@core/bloc/player_search/player_search_store';
 import type { Profile } from '@core/models/profile';
 import { GameRepository } from '@core/repositories/game_repository';
 import { ApiProvider } from '@core/repositories/providers/api_provider';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -49,6 +49,8 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({
   useOwnAppBar();
   const close = usePageClose();
   const channel = useContext(PlatformChannelContext);
+  const { accountStore } = useAppStores();
+  const sharer = useSharer();
   const game = gameStore.game;
   const [store] = useState(() => new PlayerSearchStore(locator.get(ApiProvider), { forPlayId: game?.id ?? null }));
   const [invited] = useState(() => invitedStore ?? new GameInvitedPlayersStore(game?.id ?? '', locator.get(GameRepository)));
@@ -89,9 +91,9 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({
     let invites = undefined;
     if (contacts.length > 0) {
       const messages = await contactMessages('reserve_message_default_generic', game, contacts, (c, n) =>
-        shortLink(channel, game, 'slotReserve', c, n),
+        shortLink(channel, sharer, game, 'slotReserve', c, n),
       );
-      const profile = instanceRegistry.get(AccountStore).profile;
+      const profile = accountStore.profile;
       invites = reserveInvites(game, contacts, messages, profile?.firstName ?? profile?.lastName ?? '');
     }
     await showLoadingPopup(gameStore.reservePlayers(profiles, invites));

@@ -13,13 +13,12 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { OrderSportStore } from '@core/bloc/order_sport/order_sport_store';
 import type { SportProfile } from '@core/models/sport_profile';
 import { AccountRepository } from '@core/repositories/account_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -45,10 +44,9 @@ export const ArrangeSportScreen = observer(function ArrangeSportScreen(_props: {
   const navigation = useNavigation();
   const close = usePageClose();
   const { env } = useDomainViewScope();
+  const { accountStore } = useAppStores();
   const [store] = useState(() => new OrderSportStore(locator.get(AccountRepository)));
-  const [sports, setSports] = useState<readonly SportProfile[]>(
-    () => instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? [],
-  );
+  const [sports, setSports] = useState<readonly SportProfile[]>(() => accountStore.account?.profile?.activeSportProfiles ?? []);
   const [drag, setDrag] = useState<Drag>();
   // Set by the first move and kept, so that a move away and back still saves.
   const changed = useRef(false);

@@ -10,14 +10,13 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { MultiToggle } from '@app/ui/components/switches/toggles';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { YourSportProfileStore } from '@core/bloc/your_sport_profile/your_sport_profile_store';
 import { SportSkillLevel } from '@core/models/sport';
 import type { SportProfile } from '@core/models/sport_profile';
 import { AccountRepository } from '@core/repositories/account_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -46,6 +45,7 @@ export function YourSportProfileScreen({ args }: { args: ScreenArgsMap['YourSpor
 const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
   const close = usePageClose();
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const [store] = useState(() => new YourSportProfileStore(locator.get(AccountRepository), sportProfile));
   useEffect(() => {
     void store.refresh();
@@ -53,7 +53,7 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
   }, [store]);
   const held = store.sportProfile ?? sportProfile;
   const sportName = (held.sportInfo.name ?? '').toLowerCase();
-  const active = instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? [];
+  const active = accountStore.account?.profile?.activeSportProfiles ?? [];
 
   const remove = () =>
     void AlertUtils.show({
@@ -71,13 +71,13 @@ const OwnSportProfile = observer(function OwnSportProfile({ sportProfile }: { sp
       sportProfile={held}
       testID="yourSportProfile"
       onActivities={() => {
-        const profile = instanceRegistry.find(AccountStore)?.account?.profile;
+        const profile = accountStore.account?.profile;
         if (route !== undefined && profile !== undefined)
           void pushScreen(route, 'SportGamesScreen', { profile, sportProfile: held, own: true });
       }}
       onScoreHistory={() => route !== undefined && void pushScreen(route, 'SportScoresScreen', { sport: held.sport })}
       onShare={() => {
-        const profile = instanceRegistry.find(AccountStore)?.account?.profile;
+        const profile = accountStore.account?.profile;
         if (route !== undefined && profile !== undefined)
           void pushScreen(route, 'ShareSportProfileScreen', { sportProfile: held, profile }, 'nativeModal').catch(reportUncaughtError);
       }}

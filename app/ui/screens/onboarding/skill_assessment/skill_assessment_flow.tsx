@@ -12,19 +12,18 @@ import { StepSlider } from '@app/ui/components/slider/slider_assessment';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { toastLayer } from '@app/ui/utils/toast_layer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { CompleteAssessmentAnalyticsEvent } from '@core/analytics/account_events';
 import { Analytics } from '@core/analytics/analytics';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { AssessmentStore } from '@core/bloc/assessment/assessment_store';
 import type { Assessment } from '@core/models/assessment';
 import type { Profile } from '@core/models/profile';
 import { NameValue, type SportProfile } from '@core/models/sport_profile';
 import { AccountRepository } from '@core/repositories/account_repository';
 import { AssessmentRepository } from '@core/repositories/assessment_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -74,9 +73,8 @@ function QuestionPage({ question, onNext }: { question: Assessment; onNext: (val
 /** A member rates their skill in one sport by the sport's questionnaire; the answers are saved on the sport profile, and the flow closes once `onFinish` has the result. */
 export const SkillAssessmentFlow = observer(function SkillAssessmentFlow({ args }: { args: Args }): ReactElement | null {
   const navigation = useNavigation();
-  const [sportProfile] = useState(() =>
-    instanceRegistry.find(AccountStore)?.account?.profile?.sportProfiles?.find((s) => s.id === args.sportProfileId),
-  );
+  const { accountStore } = useAppStores();
+  const [sportProfile] = useState(() => accountStore.account?.profile?.sportProfiles?.find((s) => s.id === args.sportProfileId));
   const [store] = useState(() => new AssessmentStore(locator.get(AccountRepository), locator.get(AssessmentRepository)));
   const [pages, setPages] = useState<readonly FlowPage[]>([{ kind: 'start' }]);
   // What the road has gathered; kept over a back step and a new start, as the member left it.

@@ -10,11 +10,10 @@ import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
 import { ActivityIndicator } from '@app/ui/utils/activity_indicator';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
 import type { RoutineStore } from '@core/bloc/training/routine_store';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
@@ -23,10 +22,11 @@ import { bodyWeight, completedDay, timeSpent } from './routine_rules';
 /** The member's finished runs of the plan: each one's day and the time it took, and its share. */
 export const RoutineCompletedTab = observer(function RoutineCompletedTab({ store }: { store: RoutineStore }): ReactElement {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const share = (index: number) => {
     if (route === undefined) return;
     const config = locator.get(RemoteConfigProvider);
-    const weight = bodyWeight(instanceRegistry.get(AccountStore).profile, {
+    const weight = bodyWeight(accountStore.profile, {
       male: config.averageWeightMale,
       female: config.averageWeightFemale,
     });

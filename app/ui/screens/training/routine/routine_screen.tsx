@@ -27,7 +27,6 @@ import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { CommentsStore } from '@core/bloc/comments_store/comments_store';
 import { RoutineStore } from '@core/bloc/training/routine_store';
 import { CommentParentType } from '@core/models/comment';
@@ -55,6 +54,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   useOwnAppBar();
   const close = usePageClose();
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const [store] = useState(
     () =>
       new RoutineStore(locator.get(AccountRepository), locator.get(TrainingRepository), undefined, {
@@ -94,7 +94,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   });
   useEffect(() => () => comments?.dispose(), [comments]);
   const plan = store.entity;
-  const menu = plan === undefined ? [] : routineMenu(plan, instanceRegistry.get(AccountStore).profile?.id);
+  const menu = plan === undefined ? [] : routineMenu(plan, accountStore.profile?.id);
   const edit = (shown: WorkoutPlan) => {
     if (route === undefined) return;
     pushScreen(route, 'SaveWorkoutPlanScreen', { workout: shown })
@@ -124,7 +124,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       menu.map(({ item, key }) => new BottomSheetAction({ title: I18n.text(key), isDark: true, onTap: () => onMenu(item, plan) })),
     );
   };
-  const profile = useAppStores().accountStore.profile;
+  const profile = accountStore.profile;
   // A choice reaches the backend only once it has stood for a second, so quick changes of mind send nothing.
   const toggleLiked = () => {
     const liked = !store.isLiked;
@@ -142,7 +142,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   const share = () => {
     if (route === undefined || plan === undefined) return;
     const links = new ShareWorkoutPlanMixin(instanceRegistry.get(ViewEnv).webUrl, route.platformChannel, {
-      currentAccount: instanceRegistry.get(AccountStore).account,
+      currentAccount: accountStore.account,
     });
     // Where the device has no share sheet, the plan's address is copied instead.
     links.showShareSheet(plan).catch(async () => {

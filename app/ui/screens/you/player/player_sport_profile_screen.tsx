@@ -3,9 +3,8 @@ import { type ReactElement, useContext } from 'react';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
-import { AccountStore } from '@core/bloc/account/account_store';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { SportProfilePage } from '../../home/your_profile/sport_profile_page';
 import { ownAssessmentData } from '../../home/your_profile/sport_profile_rules';
@@ -17,9 +16,10 @@ export const PlayerSportProfileScreen = observer(function PlayerSportProfileScre
   args: ScreenArgsMap['PlayerSportProfileScreen'];
 }): ReactElement {
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const { sportProfile, profile } = args;
   // Read at every redraw, so that a change of the member's own assessment shows.
-  const ownActive = instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? [];
+  const ownActive = accountStore.account?.profile?.activeSportProfiles ?? [];
   return (
     <SportProfilePage
       sportProfile={sportProfile}

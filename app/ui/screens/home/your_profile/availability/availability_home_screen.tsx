@@ -10,10 +10,9 @@ import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { useTabFit } from '@app/ui/utils/use_tab_fit';
-import { AccountStore } from '@core/bloc/account/account_store';
-import { instanceRegistry } from '@core/utils/instance_registry';
 
 import { SportAvailabilityTab } from './availability_sport_screen';
 
@@ -23,8 +22,9 @@ export const AvailabilityHomeScreen = observer(function AvailabilityHomeScreen(_
 }): ReactElement {
   const navigation = useNavigation();
   const close = usePageClose();
+  const { accountStore } = useAppStores();
   // The tabs are the sports the member had on opening the page.
-  const [sportProfiles] = useState(() => instanceRegistry.find(AccountStore)?.account?.profile?.activeSportProfiles ?? []);
+  const [sportProfiles] = useState(() => accountStore.account?.profile?.activeSportProfiles ?? []);
   const [index, setIndex] = useState(0);
 
   useLayoutEffect(() => {

@@ -24,13 +24,12 @@ import {
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
 import { YourSportProfileStore } from '@core/bloc/your_sport_profile/your_sport_profile_store';
 import type { SportProfile } from '@core/models/sport_profile';
 import { AccountRepository } from '@core/repositories/account_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { sentenceCase } from '@core/utils/string_utils';
@@ -42,7 +41,8 @@ const slotIcons: Readonly<Record<DaySlot, IconAsset>> = {
 };
 
 export const SportAvailabilityTab = observer(function SportAvailabilityTab({ sportProfile }: { sportProfile: SportProfile }): ReactElement {
-  const [progress] = useState(() => instanceRegistry.find(AccountStore)?.account?.profile?.progress);
+  const { accountStore } = useAppStores();
+  const [progress] = useState(() => accountStore.account?.profile?.progress);
   const [store] = useState(() => new YourSportProfileStore(locator.get(AccountRepository), sportProfile));
   useEffect(
     () => () => {

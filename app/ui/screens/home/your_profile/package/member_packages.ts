@@ -1,6 +1,5 @@
 // The signed-in member's bought packages, as the packages list, the partner page and the package
 // purchase read them: one store over the app's repositories.
-import { AccountStore } from '@core/bloc/account/account_store';
 import { CustomerPackageStore } from '@core/bloc/customer_package/customer_package_store';
 import { PackageStore } from '@core/bloc/package/package_store';
 import type { CustomerPackage } from '@core/models/customer_package';
@@ -8,12 +7,10 @@ import { AccountRepository } from '@core/repositories/account_repository/account
 import { CustomerPackageRepository } from '@core/repositories/customer_package_repository';
 import { PackageRepository } from '@core/repositories/package_repository';
 import { PartnerRepository } from '@core/repositories/partner_repository';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 
-/** The member's active packages, or the used-up and expired ones. */
-export function memberPackagesStore(active: boolean): CustomerPackageStore {
-  const profileId = instanceRegistry.get(AccountStore).profile?.id;
+/** The active packages of the member of `profileId` (none signed out), or the used-up and expired ones. */
+export function memberPackagesStore(profileId: number | undefined, active: boolean): CustomerPackageStore {
   return new CustomerPackageStore(
     locator.get(AccountRepository),
     active,

@@ -8,6 +8,7 @@ import { I18n } from '@app/i18n/app_translations';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { PageTabBar } from '@app/ui/screens/common/page_tab_bar';
 import { cssColor, Palette } from '@app/ui/theme/palette';
+import { useAppStores } from '@app/ui/utils/app_stores';
 
 import { memberPackagesStore } from './member_packages';
 import { YourPackagesScreen } from './your_packages_screen';
@@ -19,7 +20,11 @@ const TABS = [
 
 export function PackagesScreen(_props: { args: ScreenArgsMap['PackagesScreen'] }): ReactElement {
   const navigation = useNavigation();
-  const [stores] = useState(() => [memberPackagesStore(true), memberPackagesStore(false)] as const);
+  const { accountStore } = useAppStores();
+  const [stores] = useState(() => {
+    const profileId = accountStore.profile?.id;
+    return [memberPackagesStore(profileId, true), memberPackagesStore(profileId, false)] as const;
+  });
   const [tab, setTab] = useState(0);
   const [shown, setShown] = useState<readonly boolean[]>([true, false]);
   useLayoutEffect(() => navigation.setOptions({ title: I18n.text('your_package_title') }), [navigation]);

@@ -16,6 +16,7 @@ import { accountBed } from '@test/fixtures/repositories/account_bed';
 import { API_PATH } from '@test/fixtures/rest/rest_fixture';
 import { customerPackageJson } from '@test/fixtures/venue/order_json';
 import { partnerProfileJson } from '@test/fixtures/venue/venue_json';
+import { AppStoresScope } from '@test/fixtures/views/app_stores_scope';
 import { testViewScope } from '@test/fixtures/views/domain_records';
 import { HeldReply } from '@test/http/loopback_server';
 
@@ -94,6 +95,7 @@ test('the inactive tab loads when first shown, and going back to the active one 
         </Stack.Navigator>
       </NavigationContainer>
     </DomainViewScopeContext.Provider>,
+    { wrapper: AppStoresScope },
   );
   expect(await screen.findByText(/^No packages here yet\./)).toBeTruthy();
   list();

@@ -19,16 +19,15 @@ import { clipFolders } from '@app/ui/screens/common/exercise_rules';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
+import { useAppStores } from '@app/ui/utils/app_stores';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
-import { AccountStore } from '@core/bloc/account/account_store';
-import { type Gender } from '@core/models/profile';
+import { type Gender, type Profile } from '@core/models/profile';
 import type { WorkoutPlanExercise } from '@core/models/workout_plan';
 import { LocalStorageProvider } from '@core/repositories/providers/local_storage_provider';
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { ScreenWakeProvider } from '@core/repositories/providers/screen_wake_provider';
-import { instanceRegistry } from '@core/utils/instance_registry';
 import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 import { systemClock } from '@movira/clock';
@@ -56,6 +55,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({
   useOwnAppBar();
   const close = usePageClose<boolean>();
   const route = useContext(RouteContextScope);
+  const { accountStore } = useAppStores();
   const [player] = useState(
     () =>
       new RoutinePlayer({
@@ -110,7 +110,7 @@ export const RoutineVideoScreen = observer(function RoutineVideoScreen({
           : pushScreen(route, 'ShareWorkoutScreen', {
               workout: store.workout,
               workoutPlan: store.entity,
-              calories: store.getCalories(memberWeight(gender)),
+              calories: store.getCalories(memberWeight(accountStore.profile, gender)),
             }),
       )
       .then(() => leave(true))
@@ -226,9 +226,8 @@ function useFinishedShade(finished: boolean): Animated.AnimatedInterpolation<str
 }
 
 /** The body weight of the calorie estimate: the member's own, else the average for their gender. */
-function memberWeight(gender: Gender): number {
+function memberWeight(profile: Profile | undefined, gender: Gender): number {
   const config = locator.get(RemoteConfigProvider);
-  const profile = instanceRegistry.find(AccountStore)?.profile;
   return bodyWeight(
     { weight: profile?.weight, gender: profile?.gender ?? gender },
     { male: config.averageWeightMale, female: config.averageWeightFemale },
