@@ -40,13 +40,13 @@ const appTransformIgnorePatterns = expoPreset.transformIgnorePatterns.map((patte
 
 module.exports = {
   testTimeout: 300_000,
-  // After its last file Jest gives a worker half a second to end. Nothing is left open by then, but
-  // ending a process takes longer the more heap it holds, the more so on a busy machine, and a
-  // worker's heap grows with the garbage of its files (a file's live heap is 100-160 MB): a worker
-  // past this after a file is replaced by a fresh one, so that every worker ends in time. At 400 MB
-  // workers still outlasted the half second beside a busy loop per core; at 200 MB none did, and
-  // the whole run took no longer.
-  workerIdleMemoryLimit: '200MB',
+  // A worker runs file after file, so that what it loaded and compiled for one (React Native, the
+  // view kit) serves the next: a fresh worker for each file cost a quarter of the tests' CPU. Its
+  // heap holds the garbage of its files (a file's live heap is 100-160 MB), so one past this after a
+  // file is replaced, which bounds each worker's memory beside the browser tests' Chromium. Ending a
+  // worker that large takes longer than Jest's own half second on a busy machine: Jest, patched,
+  // gives it ten seconds (scripts/patch_packages.mjs).
+  workerIdleMemoryLimit: '600MB',
   // Beside Jest's own, a reporter that says the run's progress once a minute, naming the files that
   // run longest. `npm test` takes quieter ones (QUIET_REPORTERS of scripts/jest_run.mjs).
   reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],

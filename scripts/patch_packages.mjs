@@ -1,4 +1,5 @@
-// Our own small patches of installed packages, where a package keeps what the app no longer needs.
+// Our own small patches of installed packages, where a package keeps what the app no longer needs
+// or fixes a setting that does not fit us.
 // `npm ci` applies them (the postinstall of package.json), and so does every command that finds
 // the packages installed already. Each replaces a text of a package's file; a file that holds
 // neither the text nor its replacement stops the install, so that an update that moved it is seen.
@@ -24,6 +25,16 @@ const patches = [
         delete listeners.current[type][target];
       }
 `,
+  },
+  {
+    // Jest gives each test worker half a second to end after the last file, then kills it and
+    // warns of a leak. A worker that ran many files holds the modules it loaded for them, several
+    // hundred MB, and handing them back takes longer than that beside busy cores; replacing each
+    // worker after a file or two instead, so that none grew, cost a quarter of the tests' CPU.
+    // Jest 30.4 makes this a setting (workerGracefulExitTimeout).
+    file: 'jest-worker/build/base/BaseWorkerPool.js',
+    from: 'const FORCE_EXIT_DELAY = 500;',
+    to: 'const FORCE_EXIT_DELAY = 10_000;',
   },
 ];
 

@@ -112,10 +112,11 @@ export const groupPollsSeed: Seed = {
       readBy: ['hana', 'ken'],
     });
     const at = (days: number, hour: number) => today.plus({ days }).set({ hour });
-    // The coming Sunday's doubles, the Wednesday's rally after it, and the Sunday's doubles a week before.
+    // The coming Sunday's doubles, the Wednesday's rally after it, and the last Sunday's doubles, on
+    // the morning of Ken's clinic (played_games_seed.ts): on a Sunday, a week ago, not this morning.
     const sunday = daysFrom(today, { next: 'sunday' });
     const wednesday = sunday + 3;
-    const lastSunday = sunday - 7;
+    const lastSunday = daysFrom(today, { last: 'sunday' });
     const plays = [
       [
         groupGame(POLL_GAMES.open, 'Sunday Smash doubles', sunday, 8, ['hana', 'ines', 'ken']),

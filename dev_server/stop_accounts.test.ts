@@ -1,0 +1,73 @@
+// The local backend's process (main.ts) stopped by signals as a terminal, a service manager or a
+// CI runner sends them, and started again: the identity service's accounts and the backend's
+// accounts survive every stop, one backend account per identity; the seeded members log in by
+// e-mail with the password in force at each start.
+import {
+  backendProcesses,
+  backendSignIn,
+  identityToken,
+  kill,
+  mayaSession,
+  processTree,
+  signedInAccount,
+  statusOf,
+} from '@test/fixtures/backend/backend_process';
+
+import { DEFAULT_MEMBER_PASSWORD } from './identity/seeded_logins';
+
+const start = backendProcesses();
+
+it('keeps every account over stops by SIGINT and SIGTERM, to the process group or to every process at once', async () => {
+  const stops: [NodeJS.Signals, 'group' | 'every process'][] = [
+    ['SIGINT', 'group'],
+    ['SIGTERM', 'group'],
+    ['SIGINT', 'every process'],
+    ['SIGTERM', 'every process'],
+  ];
+  const accounts = new Map<string, number>();
+  let seeded: string | undefined;
+  for (const [index, [signal, to]] of stops.entries()) {
+    const backend = await start();
+    seeded ??= await mayaSession(backend);
+    const email = `member${index}@pelu.test`;
+    const [status, id] = await backendSignIn(backend, await identityToken(backend, email, 'signUp'));
+    expect([email, status]).toEqual([email, 201]);
+    accounts.set(email, id);
+    if (to === 'group') kill(-backend.child.pid!, signal);
+    else for (const pid of processTree(backend.child.pid!)) kill(pid, signal);
+    await backend.exited;
+  }
+
+  const again = await start();
+  for (const [email, id] of accounts) {
+    // The password sign-in finds the user, and the backend the account it made for it.
+    expect([email, await backendSignIn(again, await identityToken(again, email, 'signInWithPassword'))]).toEqual([email, [200, id]]);
+  }
+  // The seeded password stood at every start: a seeded member's session goes on.
+  expect(await statusOf(again, seeded!)).toBe(200);
+  kill(-again.child.pid!, 'SIGTERM');
+  await again.exited;
+});
+
+it('gives the seeded members e-mail logins with the password in force at each start, a new one ending their sessions', async () => {
+  const first = await start();
+  const [status, maya] = await signedInAccount(
+    first,
+    await identityToken(first, 'maya@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD),
+  );
+  expect([status, maya.profile.firstName]).toEqual([200, 'Maya']);
+  const session = await mayaSession(first);
+  kill(-first.child.pid!, 'SIGTERM');
+  await first.exited;
+
+  const again = await start({ PELU_DEV_MEMBER_PASSWORD: 'another-password' });
+  await expect(identityToken(again, 'maya@pelu.test', 'signInWithPassword', DEFAULT_MEMBER_PASSWORD)).rejects.toThrow(/INVALID/);
+  const [, stillMaya] = await signedInAccount(
+    again,
+    await identityToken(again, 'maya@pelu.test', 'signInWithPassword', 'another-password'),
+  );
+  expect(stillMaya.id).toBe(maya.id);
+  expect(await statusOf(again, session)).toBe(401);
+  kill(-again.child.pid!, 'SIGTERM');
+  await again.exited;
+});
