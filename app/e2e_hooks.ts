@@ -10,11 +10,11 @@ import { showChatBench } from './e2e/chat_gallery/chat_bench_page';
 import { showChatGallery } from './e2e/chat_gallery/chat_gallery';
 import { showDomainViewsGallery } from './e2e/domain_views_gallery/domain_views_gallery';
 import { showExploreBench } from './e2e/explore_bench_page';
+import { keepGalleryStores } from './e2e/gallery_page';
 import { showPagedListPage } from './e2e/paged_list_page';
 import { openPopup } from './e2e/popup_openers';
 import { showViewKitGallery } from './e2e/view_kit_gallery/view_kit_gallery';
 import { I18n } from './i18n/app_translations';
-import type { LanguageStore } from './i18n/language_store';
 import type { LocalPaymentProvider, PaymentOutcome } from './providers/local_payment_provider';
 import type { RecordingSocialShare } from './providers/social_share/web_social_share';
 import { appContext } from './routes/app_context';
@@ -25,11 +25,12 @@ import { pushScreen } from './ui/components/cards/domain_view_scope';
 import { BottomSheetAction, BottomSheetUtils } from './ui/components/overlay/bottom_sheet_utils';
 import { showDialogPermissionInstructions } from './ui/components/overlay/permission_instructions_dialog';
 import { AlertUtils } from './ui/components/popup/alert_utils';
+import type { AppStores } from './ui/utils/app_stores';
 import { ExceptionUtils } from './ui/utils/exception_utils';
 import { showLoadingPopup } from './ui/utils/ui_helper';
 import { pictureFiles } from './util/picture_files';
 
-function e2eHooks(languageStore: LanguageStore) {
+function e2eHooks({ languageStore }: AppStores) {
   return {
     AlertUtils,
     BottomSheetAction,
@@ -98,7 +99,8 @@ export type PeluE2EHooks = ReturnType<typeof e2eHooks>;
  * Only the browser-test build (EXPO_PUBLIC_PELU_E2E=1) carries this: it hands the popups' entry
  * points to the page, so that the browser tests can open them before any screen does.
  */
-export function installE2EHooks(languageStore: LanguageStore): void {
+export function installE2EHooks(stores: AppStores): void {
   if (process.env.EXPO_PUBLIC_PELU_E2E !== '1') return;
-  Object.assign(globalThis, { __peluE2E: e2eHooks(languageStore) });
+  keepGalleryStores(stores);
+  Object.assign(globalThis, { __peluE2E: e2eHooks(stores) });
 }

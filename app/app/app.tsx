@@ -81,9 +81,9 @@ export function AppView({ app, env, accountStore, handlerSources, languageStore,
     // every bundle but the browser tests'; a static import would ship it everywhere.
     if (process.env.EXPO_PUBLIC_PELU_E2E === '1') {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('../e2e_hooks') as typeof import('../e2e_hooks')).installE2EHooks(languageStore);
+      (require('../e2e_hooks') as typeof import('../e2e_hooks')).installE2EHooks(stores);
     }
-  }, [languageStore]);
+  }, [stores]);
   return (
     <AppStoresContext.Provider value={stores}>
       <AppRoot

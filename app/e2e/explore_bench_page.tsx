@@ -14,7 +14,7 @@ import { sampleSeat } from '@test/fixtures/views/sample_games';
 import { registerGalleryServices } from './chat_gallery/gallery_services';
 import { galleryScope } from './domain_views_gallery/domain_views_gallery';
 import { game, person } from './domain_views_gallery/gallery_records';
-import { runApp } from '../shell/run_app';
+import { runGalleryPage } from './gallery_page';
 import { CARD_LIST_PROPS } from '../ui/components/cards/card_list_props';
 import { DomainViewScopeContext } from '../ui/components/cards/domain_view_scope';
 import { GameCard } from '../ui/components/cards/game_card';
@@ -77,7 +77,7 @@ function ExploreBench({ rows }: { rows: ExploreBenchRows }): ReactElement {
 
 export function showExploreBench(rows: ExploreBenchRows): void {
   registerGalleryServices();
-  runApp(<ExploreBench key={rows} rows={rows} />);
+  runGalleryPage(<ExploreBench key={rows} rows={rows} />);
 }
 
 const styles = StyleSheet.create({

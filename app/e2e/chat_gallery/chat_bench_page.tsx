@@ -5,8 +5,8 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Text } from '@app/ui/theme/theme_text';
 
-import { runApp } from '../../shell/run_app';
 import { CHAT_LIST_PROPS } from '../../ui/screens/chat/chat_widget';
+import { runGalleryPage } from '../gallery_page';
 
 interface PlainRow {
   readonly id: number;
@@ -43,7 +43,7 @@ function ChatBench({ rows }: { rows: readonly PlainRow[] }): ReactElement {
 
 /** Shows `count` messages as plain rows in place of the app. */
 export function showChatBench(count: number): void {
-  runApp(<ChatBench rows={rowsOf(count)} />);
+  runGalleryPage(<ChatBench rows={rowsOf(count)} />);
 }
 
 const styles = StyleSheet.create({

@@ -8,7 +8,6 @@ import { Gif } from '@core/models/gif';
 import { BarsAndFields } from './gallery_bars_fields';
 import { GalleryGameMessages } from './gallery_game_messages';
 import { galleryMembers, registerGalleryServices, swatch } from './gallery_services';
-import { runApp } from '../../shell/run_app';
 import { DomainViewScopeContext } from '../../ui/components/cards/domain_view_scope';
 import { ChatComposer } from '../../ui/components/chat/chat_composer/chat_composer';
 import { GifMessage, PhotoMessage, SystemMessage, TextMessage } from '../../ui/components/chat/user_message/user_message';
@@ -16,6 +15,7 @@ import { HtmlView } from '../../ui/components/html/html_text/html_view';
 import { PulseLevelColorsContext } from '../../ui/components/profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../../ui/components/profile_avatar/pulse_level_colors';
 import { galleryScope } from '../domain_views_gallery/domain_views_gallery';
+import { runGalleryPage } from '../gallery_page';
 
 const sam = galleryMembers[0];
 const at = (h: number, m: number) => new Date(2024, 2, 5, h, m);
@@ -109,7 +109,7 @@ function ChatPage({ sent, setSent }: { sent: string[]; setSent: (update: (s: str
 /** The browser tests' chat page (bubbles, the composer with its emoji panel, mentions and HTML text), or its page of top bars and text fields. */
 export function showChatGallery(page: ChatGalleryPage = 'chat'): void {
   registerGalleryServices();
-  runApp(<ChatGallery key={page} page={page} />);
+  runGalleryPage(<ChatGallery key={page} page={page} />);
 }
 
 const styles = StyleSheet.create({

@@ -9,12 +9,12 @@ import { CellsGroup, GamesGroup, GroupsGroup, ProfileGroup, ScoresGroup, VenuesG
 import { myId, profiles } from './gallery_records';
 import type { AppNavigator } from '../../routes/app_navigator_types';
 import type { RouteContext } from '../../routes/route_context';
-import { runApp } from '../../shell/run_app';
 import { DomainViewScopeContext, type DomainViewScope } from '../../ui/components/cards/domain_view_scope';
 import { PulseLevelColorsContext } from '../../ui/components/profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../../ui/components/profile_avatar/pulse_level_colors';
 import { LightScaffold } from '../../ui/components/scaffolds/light_scaffold';
 import { TextStyleOption } from '../../ui/theme/text_style_option';
+import { runGalleryPage } from '../gallery_page';
 
 const groups = {
   games: GamesGroup,
@@ -95,7 +95,7 @@ function DomainViewsGallery({ group }: { group: DomainGalleryGroup }): ReactElem
 
 /** The browser tests' page of the domain cards and cells, one group at a time. */
 export function showDomainViewsGallery(group: DomainGalleryGroup): void {
-  runApp(<DomainViewsGallery key={group} group={group} />);
+  runGalleryPage(<DomainViewsGallery key={group} group={group} />);
 }
 
 const styles = StyleSheet.create({

@@ -7,10 +7,10 @@ import { BenchList } from './gallery_bench';
 import { ChartsGroup, OverlaysGroup, ProgressGroup } from './gallery_drawing';
 import { InputsGroup, PulseGroup } from './gallery_inputs';
 import { NestedScrollGroup } from './gallery_scroll';
-import { runApp } from '../../shell/run_app';
 import { PulseLevelColorsContext } from '../../ui/components/profile_avatar/profile_avatar';
 import { PulseLevelColors } from '../../ui/components/profile_avatar/pulse_level_colors';
 import { LightScaffold } from '../../ui/components/scaffolds/light_scaffold';
+import { runGalleryPage } from '../gallery_page';
 
 const groups = {
   buttons: ButtonsGroup,
@@ -52,7 +52,7 @@ function ViewKitGallery({ group }: { group: GalleryGroup }): ReactElement {
 
 /** The browser tests' page of every control of the view kit, one group at a time. */
 export function showViewKitGallery(group: GalleryGroup): void {
-  void runApp(<ViewKitGallery key={group} group={group} />);
+  void runGalleryPage(<ViewKitGallery key={group} group={group} />);
 }
 
 const styles = StyleSheet.create({
