@@ -166,7 +166,7 @@ export class Env {
     // A member's home comes beside the services rather than once they have run: every file of the
     // two is asked for now, the services' first, rather than a stage of the services' at a time
     // behind home's, which took the page's connections ahead of them.
-    if (facts.sessionStored) preloadChunks(firstScreenChunks, []);
+    if (facts.sessionStored) void preloadChunks(firstScreenChunks, []);
     const services = await loadStartupServices();
     this.services = services;
     // Before any view of the services is drawn: they are observers of the texts.

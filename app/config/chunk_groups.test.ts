@@ -80,7 +80,7 @@ describe("the page's list of chunk files", () => {
   });
 });
 
-test('the files of the chunks named are fetched ahead, each once, and nothing where the page lists none', () => {
+test('the files of the chunks named are fetched ahead, each once, and nothing where the page lists none', async () => {
   const hash = (digit: string) => digit.repeat(32);
   const list = {
     [`/feed_screens-${hash('a')}.js`]: [['/g1.js', '/g2.js'], [`/feed_screens-${hash('a')}.js`]],
@@ -95,7 +95,7 @@ test('the files of the chunks named are fetched ahead, each once, and nothing wh
       createElement: () => ({}),
       head: { appendChild: (link: Record<string, string>) => appended.push({ ...link }) },
     }) as unknown as Document;
-  fetchChunksAhead(['feed_screens', 'inbox_screens'], page(JSON.stringify(list)));
+  await fetchChunksAhead(['feed_screens', 'inbox_screens'], page(JSON.stringify(list)));
   expect(appended.map(({ rel, href }) => `${rel} ${href}`)).toEqual([
     'prefetch /g1.js',
     'prefetch /g2.js',
@@ -104,14 +104,14 @@ test('the files of the chunks named are fetched ahead, each once, and nothing wh
   ]);
   appended.length = 0;
   // Asked now beside the inbox's load: only what that load does not bring.
-  preloadChunks(['feed_screens'], ['inbox_screens'], page(JSON.stringify(list)));
+  await preloadChunks(['feed_screens'], ['inbox_screens'], page(JSON.stringify(list)));
   expect(appended.map(({ rel, href }) => `${rel} ${href}`)).toEqual(['preload /g1.js', `preload /feed_screens-${hash('a')}.js`]);
   appended.length = 0;
   // Chunk by chunk in the order named: the files of the one that runs first are asked for first.
-  preloadChunks(['game_screens', 'inbox_screens'], [], page(JSON.stringify(list)));
+  await preloadChunks(['game_screens', 'inbox_screens'], [], page(JSON.stringify(list)));
   expect(appended.map(({ href }) => href)).toEqual(['/g3.js', `/game_screens-${hash('d')}.js`, '/g2.js', `/inbox_screens-${hash('c')}.js`]);
   appended.length = 0;
-  fetchChunksAhead(['feed_screens'], page(null));
-  preloadChunks(['feed_screens'], [], page(null));
+  await fetchChunksAhead(['feed_screens'], page(null));
+  await preloadChunks(['feed_screens'], [], page(null));
   expect(appended).toEqual([]);
 });

@@ -113,17 +113,24 @@ function chunkGroupsOf(doc: Document | undefined): ChunkGroups | undefined {
   return listed.get(doc) ?? undefined;
 }
 
-/** Links each file of the chunks named `names`, but those of the chunks named `besides`, with `rel`; none on a page without the list. */
+/**
+ * Links each file of the chunks named `names`, but those of the chunks named `besides`, with `rel`,
+ * in order, a few at a time with the browser's turn between: on a return to the app, where the
+ * files are in the cache already, each link took about a millisecond, and the first screen's
+ * twenty files held the page for 25 ms in one task, the tabs' forty for up to 50. The first slice
+ * is linked before this returns. None on a page without the list.
+ */
 function linkChunkFiles(
   rel: 'prefetch' | 'preload',
   names: readonly string[],
   besides: readonly string[],
   doc: Document | undefined,
-): void {
+): Promise<void> {
   const groups = chunkGroupsOf(doc);
-  if (doc === undefined || groups === undefined) return;
+  if (doc === undefined || groups === undefined) return Promise.resolve();
   const loading = new Set(filesOfChunks(groups, besides));
-  for (const file of filesOfChunks(groups, names)) if (!loading.has(file)) linkScript(doc, rel, file);
+  const files = filesOfChunks(groups, names).filter((file) => !loading.has(file));
+  return runInSlices(files, (file) => linkScript(doc, rel, file));
 }
 
 /**
@@ -131,17 +138,21 @@ function linkChunkFiles(
  * their modules run when something first imports them. A page that lists no chunk files (a phone,
  * a test) fetches nothing.
  */
-export function fetchChunksAhead(names: readonly string[], doc: Document | undefined = globalThis.document): void {
-  linkChunkFiles('prefetch', names, [], doc);
+export function fetchChunksAhead(names: readonly string[], doc: Document | undefined = globalThis.document): Promise<void> {
+  return linkChunkFiles('prefetch', names, [], doc);
 }
 
 /**
- * Asks now, as for a script the page needs, for the files of the chunks named `names` that the
- * loads of the chunks named `loading` do not bring: a chunk that will be imported once those
- * have run comes beside them rather than after.
+ * Asks, as for scripts the page needs, for the files of the chunks named `names` that the loads
+ * of the chunks named `loading` do not bring: a chunk that will be imported once those have run
+ * comes beside them rather than after.
  */
-export function preloadChunks(names: readonly string[], loading: readonly string[], doc: Document | undefined = globalThis.document): void {
-  linkChunkFiles('preload', names, loading, doc);
+export function preloadChunks(
+  names: readonly string[],
+  loading: readonly string[],
+  doc: Document | undefined = globalThis.document,
+): Promise<void> {
+  return linkChunkFiles('preload', names, loading, doc);
 }
 
 type LoaderGlobals = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };

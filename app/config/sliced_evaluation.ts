@@ -71,12 +71,13 @@ export function evaluationOrder(roots: readonly number[], depsOf: (id: number) =
 }
 
 /**
- * Runs `run` for each module of `order`, in slices of about `sliceMs`, with `pause` between slices.
- * A module that fails ends the run there: its import then meets the same failure, as it would have.
+ * Runs `run` for each item of `order` (a module's id, say), in slices of about `sliceMs`, with
+ * `pause` between slices. A step that fails ends the run there: a module's import then meets the
+ * same failure, as it would have.
  */
-export async function runInSlices(
-  order: readonly number[],
-  run: (id: number) => void,
+export async function runInSlices<T>(
+  order: readonly T[],
+  run: (item: T) => void,
   {
     pause = yieldToBrowser,
     now = sliceClock,
@@ -84,13 +85,13 @@ export async function runInSlices(
   }: { pause?: () => Promise<void>; now?: () => number; budgetMs?: number } = {},
 ): Promise<void> {
   let sliceStart = now();
-  for (const id of order) {
+  for (const item of order) {
     if (now() - sliceStart >= budgetMs) {
       await pause();
       sliceStart = now();
     }
     try {
-      run(id);
+      run(item);
     } catch {
       return;
     }
