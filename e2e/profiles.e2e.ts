@@ -6,19 +6,11 @@ import { unbroken } from '@test/texts/unbroken';
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
+import { mainScreen } from './support/main_screen';
 
 // A member's sport profiles (availability, their order, a sport added, the self assessment) are in
 // sport_profiles, which runs beside it.
 journey('profiles');
-
-/** The main screen of a new device, past its first-run coach marks. */
-async function mainScreen(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor();
-  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
-  await gotIt.waitFor({ state: 'detached' });
-}
 
 test('the You tab shows the member, their sports and tabs, and its settings sheet opens availability', async () => {
   const { page } = await openPage({ member: await signUpMember('Hana') });

@@ -8,17 +8,9 @@ import { expectAccessibleControls } from './support/accessibility';
 import { inPage } from './support/in_page';
 import { appUrl, boundedFetch, callAs, journey, openPage, screenshot, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
+import { mainScreen } from './support/main_screen';
 
 journey('profiles');
-
-/** The main screen of a new device, past its first-run coach marks. */
-async function mainScreen(page: Page): Promise<void> {
-  await page.goto(appUrl('/'));
-  const gotIt = page.getByRole('button', { name: 'Got it' });
-  await gotIt.waitFor();
-  for (let shown = 0; shown < 4; shown += 1) await gotIt.click();
-  await gotIt.waitFor({ state: 'detached' });
-}
 
 test('availability for a sport is saved with each tap and is still there after a reload', async () => {
   const { page } = await openPage({ member: await signUpMember('Kofi') });
