@@ -3,10 +3,14 @@ const { availableParallelism } = require('node:os');
 // Browser tests of the exported web build, driven in the system Chromium.
 // `npm test` builds and serves the app and passes its address in PELU_E2E_URL.
 // The files run side by side, each worker with a Chromium of its own, against the one local
-// backend: a worker for every core, at least 2, unless PELU_E2E_WORKERS says otherwise. A journey's
-// page waits for its backend, its own timers and its drawing step after step: ten workers on fifteen
-// cores kept three to four of them busy, and the whole browser run took an eighth longer than with
-// fifteen, while the backend and its Auth emulator kept under a fifth of a core between them.
+// backend: a worker for every core, at least 2, unless PELU_E2E_WORKERS says otherwise. A journey
+// keeps about a core busy, most of it in its page's renderer (each start of the app compiles and
+// runs the app anew, each screenshot is walked and checked), then its browser and its worker: the
+// whole run takes some 3,000 CPU-seconds, more than half of it in the renderers, which a count of
+// the run's own children (time -v, getrusage) leaves out, since the renderers are not children of
+// the processes that started them. So more workers than cores would only share the cores further.
+// The backend and its Auth emulator keep under a fifth of a core between them (the backend an
+// eighth on average, half of one at most).
 const workers = Number(process.env.PELU_E2E_WORKERS) || Math.max(2, availableParallelism());
 
 module.exports = {

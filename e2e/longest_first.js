@@ -12,12 +12,20 @@ const JourneyTimes = require('./journey_times');
 
 /** Seconds of the journeys that take longest, in a whole run at rest: for a file with no time of its own. */
 const FIRST_RUN_SECONDS = {
-  'paged_list_failures.e2e.ts': 200,
-  'device_language_en.e2e.ts': 170,
-  'device_language_es.e2e.ts': 170,
-  'device_language_fr.e2e.ts': 170,
-  'device_language_id.e2e.ts': 170,
-  'paged_list_failures_screens.e2e.ts': 150,
+  'paged_list_failures.e2e.ts': 100,
+  'paged_list_failures_2.e2e.ts': 100,
+  'paged_list_failures_screens.e2e.ts': 100,
+  'device_language_en.e2e.ts': 100,
+  'device_language_es.e2e.ts': 100,
+  'device_language_fr.e2e.ts': 100,
+  'device_language_id.e2e.ts': 100,
+  'device_language_en_members.e2e.ts': 100,
+  'device_language_es_members.e2e.ts': 100,
+  'device_language_fr_members.e2e.ts': 100,
+  'device_language_id_members.e2e.ts': 100,
+  'paged_list_failures_screens_2.e2e.ts': 85,
+  'paged_list_failures_3.e2e.ts': 80,
+  'popups_pickers_keyboard.e2e.ts': 80,
 };
 
 class LongestFirst extends Sequencer {

@@ -1,14 +1,6 @@
-// The main screen's paged lists (explore, rankings, feed, inbox, a chat) ask once after a failure;
-// the screens above it are in paged_list_failures_screens.
-import { expectAsksOnceAfterFailure, FAILING_LISTS } from './support/failing_lists';
-import { journey } from './support/journey';
+// The main screen's paged lists (explore, rankings, feed, inbox, a chat) ask once after a failure,
+// dealt to three files that run side by side: this is the first of them (paged_list_failures_2 and
+// paged_list_failures_3 hold the others). The screens above it are in paged_list_failures_screens.
+import { pagedListJourney } from './support/failing_lists';
 
-// Avatars of the seeded community live on hosts that never resolve here.
-journey('paged_list_failures', { ignoreErrors: [/status of 503/, /^Failed to load resource/] });
-
-const LISTS = FAILING_LISTS.filter((list) => list.address === '/');
-
-test.each(LISTS.map((list) => [list.name, list] as const))(
-  'the %s list asks once after a failure, and once more for each retry',
-  expectAsksOnceAfterFailure,
-);
+pagedListJourney('main screen', 1, 3);

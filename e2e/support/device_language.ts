@@ -5,7 +5,9 @@
 // they host and its invite overlay, their ratings, payments, packages, a checkout, a feedback prompt
 // and the feedback owed on a game, a booking's move) and an invitation to a game on the first of the
 // month, with no English of the app's own or of the backend's, no English clock, date or decimal
-// point, and no text or tab cut. One journey file per language, so that the four run side by side.
+// point, and no text or tab cut. Two journey files per language, so that the eight run side by side:
+// the visitor's (`device_language_<code>`) and the seeded members' with the invitation
+// (`device_language_<code>_members`), whose screenshots land in the one folder of the language.
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
@@ -38,7 +40,7 @@ export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string):
   journey(`device_language_${code}`);
   const t = localeTexts(code);
 
-  test(`a visitor on a ${deviceLocale} device signs up and finds the pages in its language, none cut at 360 points, as seeded members do`, async () => {
+  test(`a visitor on a ${deviceLocale} device signs up and finds the pages in its language, none cut at 360 points`, async () => {
     const { page } = await openPage({ deviceLocale, width: 360, timezoneId: ZONE });
     const found: Found = {};
     const look = looksIn(code, t, found);
@@ -121,6 +123,19 @@ export function deviceLanguageJourney(code: LanguageCode, deviceLocale: string):
     await page.getByRole('button', { name: tomorrow, exact: true }).click();
     await page.getByTestId('bookingGrid').getByRole('button').first().waitFor();
     await look(page, '21_booking');
+
+    expect(faults(found)).toEqual([]);
+  });
+}
+
+/** The seeded members' screens and the invitation of the journey per language, in a file of their own beside the visitor's. */
+export function deviceLanguageMembersJourney(code: LanguageCode, deviceLocale: string): void {
+  journey(`device_language_${code}`);
+  const t = localeTexts(code);
+
+  test(`seeded members on a ${deviceLocale} device find their pages in its language, none cut at 360 points, as does an invitation to a game`, async () => {
+    const found: Found = {};
+    const look = looksIn(code, t, found);
 
     await seededMembersLook({ code, deviceLocale, zone: ZONE, t, look });
     await invitationLook({ deviceLocale, zone: ZONE, t, look });

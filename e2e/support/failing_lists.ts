@@ -1,12 +1,24 @@
 // The paged lists whose first request is failed, how the member reaches each, and the check that
 // each asks once and then waits for the member: a tap on its retry, or a pull to refresh. Each
 // list gets a temporary failure (503, which leaves more pages to load, the case that once looped)
-// and is watched for ten seconds.
+// and is watched for ten seconds, then five more after its retry. Those watches are most of a list's
+// time and cost no CPU: the lists are dealt to several journey files (`pagedListJourney`), which
+// run side by side, rather than the watches adding up in one.
 import type { Page } from 'playwright-core';
 
 import { until } from '@test/fixtures/waiting';
 
-import { appUrl, callAs, dismissCoachMarks, type LocalMember, openPage, screenshot, signInSeededMember, signUpMember } from './journey';
+import {
+  appUrl,
+  callAs,
+  dismissCoachMarks,
+  journey,
+  type LocalMember,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+} from './journey';
 
 const WATCH_MS = 10_000;
 
@@ -229,4 +241,23 @@ export async function expectAsksOnceAfterFailure(name: string, list: FailingList
   await until(() => sent() > settled, `the ${name} list's request after the retry`);
   await page.waitForTimeout(WATCH_MS / 2);
   expect(sent()).toBe(settled + 1);
+}
+
+/**
+ * One journey file of the failing lists: part `part` (from 1) of `parts` of the main screen's lists
+ * (opened at "/"), or of the screens' above it. Each part is a run of the lists in their order, so
+ * that every list is in one part whatever the lists become; the parts of one kind share their
+ * screenshots' folder, `paged_list_failures` or `paged_list_failures_screens`.
+ */
+export function pagedListJourney(kind: 'main screen' | 'screens', part: number, parts: number): void {
+  // Avatars of the seeded community live on hosts that never resolve here.
+  journey(kind === 'main screen' ? 'paged_list_failures' : 'paged_list_failures_screens', {
+    ignoreErrors: [/status of 503/, /^Failed to load resource/],
+  });
+  const lists = FAILING_LISTS.filter((list) => (list.address === '/') === (kind === 'main screen'));
+  const size = Math.ceil(lists.length / parts);
+  test.each(lists.slice((part - 1) * size, part * size).map((list) => [list.name, list] as const))(
+    'the %s list asks once after a failure, and once more for each retry',
+    expectAsksOnceAfterFailure,
+  );
 }

@@ -1,0 +1,3 @@
+import { deviceLanguageMembersJourney } from './support/device_language';
+
+deviceLanguageMembersJourney('fr', 'fr-FR');

@@ -1,0 +1,3 @@
+import { deviceLanguageMembersJourney } from './support/device_language';
+
+deviceLanguageMembersJourney('id', 'id-ID');
