@@ -50,6 +50,8 @@ module.exports = {
   // Beside Jest's own, a reporter that says the run's progress once a minute, naming the files that
   // run longest. `npm test` takes quieter ones (QUIET_REPORTERS of scripts/jest_run.mjs).
   reporters: ['default', '<rootDir>/test/jest/running_files_reporter.js'],
+  // Longest first, also on a first run, which has no times of its own.
+  testSequencer: '<rootDir>/test/jest/longest_first.js',
   projects: [
     {
       displayName: 'node',
