@@ -13,7 +13,7 @@ import {
   NewGroupTimingWsEvent,
   NewMessageWsEvent,
   PulsePointsEarnedWsEvent,
-  ReconnectedWsEvent,
+  ConnectedWsEvent,
   type WsEvent,
 } from '@core/repositories/events/ws_event';
 
@@ -47,10 +47,14 @@ afterEach(async () => {
   debug.mockRestore();
 });
 
+const connections = () => events.filter((e) => e instanceof ConnectedWsEvent).length;
+
+/** Connected as the client hears it: the server counts the socket before the client's own event. */
 async function connected(token = 'tok-1'): Promise<void> {
+  const before = connections();
   provider.setToken(token);
   await provider.connect();
-  await until(() => server.sockets.size === 1, 'the connection');
+  await until(() => server.sockets.size === 1 && connections() > before, 'the connection');
 }
 
 /** Sends one event and waits for the marker event that follows it, so that nothing is pending. */
@@ -209,16 +213,15 @@ test('a client library that does not load (offline on the web) is asked for agai
   expect(server.sessions).toEqual(['tok-1']);
 });
 
-test('after the server drops and comes back, the client reconnects, says so once, and events flow again', async () => {
+test('each connection, the first and one after the server drops and comes back, says so once, and events flow again', async () => {
+  // A chat opened while the socket was being made read its page before it: the first connection is news too.
   await connected('tok-1');
-  // The server counts the socket before the client hears that it is connected: the drop comes after both.
-  await until(() => debug.mock.calls.some(([line]) => line === '[WS] connected...'), "the client's first connection");
-  expect(events.some((e) => e instanceof ReconnectedWsEvent)).toBe(false);
+  expect(connections()).toBe(1);
   await server.stop();
   await server.restart();
   await until(() => server.sockets.size === 1, 'the reconnection');
-  await until(() => events.some((e) => e instanceof ReconnectedWsEvent), 'the reconnection event');
-  expect(events.filter((e) => e instanceof ReconnectedWsEvent)).toHaveLength(1);
+  await until(() => connections() === 2, 'the reconnection event');
+  expect(connections()).toBe(2);
   expect(server.sessions).toEqual(['tok-1', 'tok-1']);
   expect(await inbound('pulse points earned', { points: 3 })).toStrictEqual([new PulsePointsEarnedWsEvent(3)]);
 });

@@ -1,6 +1,6 @@
 import type { Socket } from 'socket.io-client';
 
-import { ReconnectedWsEvent, type WsEvent } from '@core/repositories/events/ws_event';
+import { ConnectedWsEvent, type WsEvent } from '@core/repositories/events/ws_event';
 import { WsProvider } from '@core/repositories/providers/ws_provider';
 import { type Stream, StreamController } from '@core/utils/stream';
 
@@ -95,14 +95,13 @@ export class MobileWsProvider extends WsProvider {
       forceNew: true,
     });
     this.socket = socket;
-    let connectedBefore = false;
     socket.on('connect', () => {
       if (this.socket !== socket) return;
       this.connected = true;
       wsLog('connected...');
-      // The client's own reconnection after a drop: listeners catch up on what they missed.
-      if (connectedBefore) this.sink.add(new ReconnectedWsEvent());
-      connectedBefore = true;
+      // Listeners catch up on what they missed: after a drop, and on the first connection too,
+      // since a chat opened while the socket was still being made read its page before it.
+      this.sink.add(new ConnectedWsEvent());
     });
     socket.on('disconnect', (reason) => {
       if (this.socket !== socket) return;

@@ -106,6 +106,19 @@ describe('paging and incoming messages', () => {
     expect(positions(store).slice(0, 2)).toEqual([101, 100]);
   });
 
+  it('reads the newest page again when the connection comes up, so what was sent before it shows once', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(100) } });
+    await store.refresh();
+    // Sent while this device had no connection: only the next page brings it.
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(101) } });
+    await sockets.ws.disconnect();
+    await sockets.ws.connect();
+    await until(() => positions(store)[0] === 101, 'the message sent before the connection');
+    expect(positions(store).filter((position) => position === 101)).toHaveLength(1);
+  });
+
   it('asks nothing without a group, and gives a game in a message a store of its own each time', async () => {
     const { groupRepository } = await groupRepositories(bed);
     const none = chat(groupRepository, undefined);

@@ -11,7 +11,7 @@ import {
   type GroupEvent,
   NewMessageGroupEvent,
   NewMessageGroupSelfEvent,
-  ReconnectedGroupEvent,
+  ConnectedGroupEvent,
 } from '../../repositories/events/group_event';
 import type { GroupRepository } from '../../repositories/group_repository';
 import type { ServiceGif } from '../../repositories/providers/gif_search_provider';
@@ -86,7 +86,7 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
         (event) =>
           ((event instanceof NewMessageGroupEvent || event instanceof NewMessageGroupSelfEvent) &&
             event.message.groupId === this.groupId) ||
-          event instanceof ReconnectedGroupEvent,
+          event instanceof ConnectedGroupEvent,
       ),
       this._onGroupEvent,
     );
@@ -197,8 +197,8 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       const sender = this.queue.entryOf(event.message.idempotencyKey);
       if (sender !== undefined) this._insertMessage(event.message, sender.ref);
       else if (event.message.content?.play !== undefined) this._insertMessage(event.message, undefined);
-    } else if (event instanceof ReconnectedGroupEvent) {
-      // Messages sent while the connection was down never came: the newest page brings them, once each.
+    } else if (event instanceof ConnectedGroupEvent) {
+      // Messages sent while the connection was down, or not yet up, never came: the newest page brings them, once each.
       void this.refresh();
     }
   }

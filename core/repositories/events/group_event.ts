@@ -93,8 +93,8 @@ export class NewMessageGroupSelfEvent extends GroupEvent {
   }
 }
 
-/** The realtime connection came back after a drop: chats reload what they may have missed. */
-export class ReconnectedGroupEvent extends GroupEvent {}
+/** The realtime connection is up, first or again: chats reload what they may have missed while it was not. */
+export class ConnectedGroupEvent extends GroupEvent {}
 
 export class MessageReadEvent extends GroupEvent {
   constructor(

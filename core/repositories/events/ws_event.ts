@@ -7,8 +7,11 @@ import type { Score } from '../../models/score';
 /** An event received on the realtime socket. */
 export abstract class WsEvent {}
 
-/** The connection came back after a drop: what the server sent in between was missed. */
-export class ReconnectedWsEvent extends WsEvent {}
+/**
+ * The connection is up, the first time or again after a drop: what the server sent before was
+ * missed, including what came after a store's first page and before the first connection.
+ */
+export class ConnectedWsEvent extends WsEvent {}
 
 export class NewMessageWsEvent extends WsEvent {
   constructor(readonly message: Message) {

@@ -35,13 +35,13 @@ import {
   NewGroupTimingEvent,
   NewMessageGroupEvent,
   NewMessageGroupSelfEvent,
-  ReconnectedGroupEvent,
+  ConnectedGroupEvent,
   RemovedGroupMemberEvent,
   RequestedToJoinGroupEvent,
   UnmutedGroupEvent,
   UpdatedGroupEvent,
 } from '../events/group_event';
-import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, ReconnectedWsEvent, type WsEvent } from '../events/ws_event';
+import { MessageReadWsEvent, NewGroupTimingWsEvent, NewMessageWsEvent, ConnectedWsEvent, type WsEvent } from '../events/ws_event';
 import { isOwnSender, ownProfileId, signedInProfileId } from '../own_profile';
 import type { ApiProvider } from '../providers/api_provider';
 import type { ImageSource } from '../providers/image_source';
@@ -258,8 +258,8 @@ export class GroupRepository {
       this.controller.add(new MessageReadEvent(event.groupId, event.position, event.profileId));
     } else if (event instanceof NewGroupTimingWsEvent) {
       this.controller.add(new NewGroupTimingEvent(event.groupId, event.timing));
-    } else if (event instanceof ReconnectedWsEvent) {
-      this.controller.add(new ReconnectedGroupEvent());
+    } else if (event instanceof ConnectedWsEvent) {
+      this.controller.add(new ConnectedGroupEvent());
     }
   }
 

@@ -14,6 +14,7 @@ import { GroupTiming } from '../../models/group_timing';
 import { Message } from '../../models/message';
 import { boundHandler } from '../../utils/stream_handler_chain';
 import {
+  ConnectedGroupEvent,
   type GroupEvent,
   MessageReadEvent,
   NewGroupTimingEvent,
@@ -38,7 +39,8 @@ beforeEach(async () => {
   await signIn(bed);
   ws.setToken('session-1');
   await ws.connect();
-  await until(() => server.sockets.size === 1, 'the connection');
+  await until(() => events.some((e) => e instanceof ConnectedGroupEvent), 'the connection');
+  events.length = 0;
 });
 
 afterEach(async () => {
