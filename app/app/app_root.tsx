@@ -18,6 +18,7 @@ import { locator } from '@core/utils/service_locator';
 import { reportUncaughtError } from '@core/utils/stream';
 
 import { type App } from './app';
+import { appRouteAccount } from './app_route_account';
 import { AppRouting } from './app_routing';
 import { gameOnHandler, type GameHandlers, newCommentHandler, newMessageHandler, type NewMessageHandlers } from './default_handlers';
 import type { Env } from './env';
@@ -34,7 +35,7 @@ import type { LanguageStore } from '../i18n/language_store';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { appContext } from '../routes/app_context';
 import { MainTab } from '../routes/main_tab';
-import type { ProfileLookup, RouteAccount, RouteContext } from '../routes/route_context';
+import type { ProfileLookup, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
@@ -101,24 +102,7 @@ export const AppRoot = observer(function AppRoot({
     [],
   );
 
-  const routeAccount = useMemo<RouteAccount>(
-    () => ({
-      get isSignedIn() {
-        return accountStore.account !== undefined;
-      },
-      get profile() {
-        return accountStore.account?.profile;
-      },
-      setReferralLink: async (link) => {
-        await services.accountRepository.setReferralLink(link);
-      },
-      updateEmailVerified: async () => {
-        const account = services.accountRepository.account;
-        if (account !== undefined) await services.accountRepository.updateCurrentAccount(account.rebuild((b) => (b.emailVerified = true)));
-      },
-    }),
-    [accountStore, services],
-  );
+  const routeAccount = useMemo(() => appRouteAccount(accountStore, services.accountRepository), [accountStore, services]);
   const profiles = useMemo<ProfileLookup>(
     () => ({
       fetchPlayerProfile: (idOrUsername) => services.api.fetchPlayerProfile(idOrUsername),

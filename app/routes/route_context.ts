@@ -4,6 +4,7 @@ import type { RemoteConfigProvider } from '@core/repositories/providers/remote_c
 
 import type { AppNavigator } from './app_navigator_types';
 import type { PlatformChannel } from '../platform_channel/platform_channel';
+import type { Sharer } from '../util/share_utils';
 
 /** The settings of `Env` that routing reads. */
 export interface RouteEnv {
@@ -15,8 +16,11 @@ export interface RouteEnv {
   readonly deeplinkScheme: string;
 }
 
-/** What the interceptors need to know of the signed-in member. */
-export interface RouteAccount {
+/**
+ * What the interceptors and the share links need to know of the signed-in member. As a `Sharer`,
+ * its account is read when a link is made, so a link names whoever is signed in by then.
+ */
+export interface RouteAccount extends Sharer {
   /** A current account is held: somebody is signed in. */
   readonly isSignedIn: boolean;
   /** The signed-in member's profile; undefined while signed out. */

@@ -19,6 +19,10 @@ export class StoredRouteAccount implements RouteAccount {
     this.account = await this.storage.getCurrentAccount();
   }
 
+  get currentAccount(): Account | undefined {
+    return this.account;
+  }
+
   get isSignedIn(): boolean {
     return this.account !== undefined;
   }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Text } from '@app/ui/theme/theme_text';
+import { Account } from '@core/models/account';
 import { Profile } from '@core/models/profile';
 
 import { CellsGroup, GamesGroup, GroupsGroup, ProfileGroup, ScoresGroup, VenuesGroup } from './gallery_groups';
@@ -40,7 +41,13 @@ export function galleryScope(onPush: (text: string) => void): DomainViewScope {
   const route = {
     env: { domain: 'pelu.app', webUrl: 'https://pelu.app', whitelistedDomains: ['pelu.app'], deeplinkScheme: 'pelu' },
     links: { blogHost: '', staticPageHost: '', appStorePage: '', playStorePage: '' },
-    account: { isSignedIn: true, profile: profiles.me, setReferralLink: async () => undefined, updateEmailVerified: async () => undefined },
+    account: {
+      currentAccount: Account.fromJson({ id: myId, status: 'ACTIVE', profile: profiles.me.toJson() }),
+      isSignedIn: true,
+      profile: profiles.me,
+      setReferralLink: async () => undefined,
+      updateEmailVerified: async () => undefined,
+    },
     navigator,
     platformChannel: undefined as never,
     remoteConfig: { whitelistedDomains: ['pelu.app'] },

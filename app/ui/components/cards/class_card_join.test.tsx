@@ -66,6 +66,7 @@ test("a class that takes passes asks through the class popup, and a held pass op
     </DomainViewScopeContext.Provider>
   );
   const account = {
+    currentAccount: undefined,
     isSignedIn: true,
     profile: undefined,
     setReferralLink: async () => undefined,

@@ -46,6 +46,7 @@ async function showApp(): Promise<void> {
         env={env}
         home={<Text testID="root">Home</Text>}
         account={{
+          currentAccount: undefined,
           isSignedIn: true,
           profile: undefined,
           setReferralLink: async () => undefined,

@@ -10,7 +10,6 @@ import { BottomBarButton } from '@app/ui/components/buttons/bottom_bar_button';
 import { joinClassSession } from '@app/ui/components/cards/class_join';
 import { ShareIcon } from '@app/ui/components/icons/domain_icons';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -33,7 +32,6 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const store = args.classSessionStore;
   const route = useContext(RouteContextScope);
   const { accountStore } = useAppStores();
-  const sharer = useSharer();
   const navigation = useNavigation();
   const [tab, setTab] = useState(0);
   const [comments] = useState(
@@ -50,7 +48,7 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
   const session = store.session;
   useLayoutEffect(() => {
     const share = () => {
-      if (route !== undefined) shareClass(route, sharer, session, store.partnerProfile).catch(reportUncaughtError);
+      if (route !== undefined) shareClass(route, session, store.partnerProfile).catch(reportUncaughtError);
     };
     navigation.setOptions({
       title: session?.classValue.name ?? '',
@@ -60,7 +58,7 @@ export const ClassScreen = observer(function ClassScreen({ args }: { args: Scree
         </Tappable>
       ),
     });
-  }, [navigation, route, sharer, session, store]);
+  }, [navigation, route, session, store]);
   const join = () => {
     // The member is on the class page already: the flow only closes at its end.
     const profileId = accountStore.account?.profile.id;

@@ -5,7 +5,6 @@ import { type ReactElement, useContext, useState } from 'react';
 import { usePageClose } from '@app/routes/page_context';
 import { RouteContextScope } from '@app/routes/route_context_scope';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
@@ -21,7 +20,6 @@ import { InviteToGroup } from '../invite/invite_to_group_screen';
 
 export const CreateSocialGroupFlow = observer(function CreateSocialGroupFlow(): ReactElement {
   const route = useContext(RouteContextScope);
-  const sharer = useSharer();
   const close = usePageClose<Group>();
   const [store] = useState(() => new SaveSocialGroupStore(locator.get(GroupRepository)));
   const [step, setStep] = useState<'createGroup' | 'invitePlayers'>('createGroup');
@@ -33,7 +31,7 @@ export const CreateSocialGroupFlow = observer(function CreateSocialGroupFlow(): 
     if (route === undefined) return;
     void pushScreen(route, 'SocialGroupScreen', { group });
     // The invitations go out after the flow has closed; their failures are not the member's to see.
-    const messages = await inviteMessages(route, sharer, group, store.invitingPeople);
+    const messages = await inviteMessages(route, group, store.invitingPeople);
     store.sendInvites(group, messages).catch(() => undefined);
   };
 

@@ -14,7 +14,6 @@ import { NetworkImage } from '@app/ui/components/images/network_image';
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { AssetIcon, type IconAsset } from '@app/ui/screens/common/asset_icon';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -119,7 +118,6 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
   source: JoinGroupSource;
 }): ReactElement {
   const route = useContext(RouteContextScope);
-  const sharer = useSharer();
   const { width } = useWindowDimensions();
   const { env } = useDomainViewScope();
   const group = store.group;
@@ -199,9 +197,7 @@ export const GroupAboutScreen = observer(function GroupAboutScreen({
           testID="groupAbout.share"
           label={I18n.text('all_share')}
           icon="assets/images/icon_feed_share.png"
-          onPressed={() =>
-            route !== undefined && group !== undefined && void showShareSheet(route, sharer, group).catch(reportUncaughtError)
-          }
+          onPressed={() => route !== undefined && group !== undefined && void showShareSheet(route, group).catch(reportUncaughtError)}
         />
       </View>
       <Tile testID="groupAbout.admins" title={I18n.text('group_about_admins_header')} onTap={() => members(true)}>

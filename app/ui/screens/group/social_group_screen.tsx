@@ -18,7 +18,6 @@ import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import type { Uri } from '@app/util/uri';
@@ -53,7 +52,6 @@ const screenOfTab: Readonly<Record<SocialGroupTab, Screen>> = {
 
 export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: { args: ScreenArgsMap['SocialGroupScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
-  const sharer = useSharer();
   const pageId = useContext(PageContext);
   const [store] = useState(() => socialGroupStoreFor(args));
   const [tabStores, setTabStores] = useState<GroupTabStores | undefined>(undefined);
@@ -135,7 +133,7 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
         void showInvitePlayers(route, group);
         break;
       case 'Share':
-        showShareSheet(route, sharer, group).catch(reportUncaughtError);
+        showShareSheet(route, group).catch(reportUncaughtError);
         break;
       case 'Leave':
         void AlertUtils.show({

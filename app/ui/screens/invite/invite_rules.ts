@@ -2,7 +2,6 @@
 import { I18n } from '@app/i18n/app_translations';
 import type { RouteContext } from '@app/routes/route_context';
 import { ShareChannel } from '@app/util/share_channel';
-import type { Sharer } from '@app/util/share_utils';
 import type { Group } from '@core/models/group';
 import type { SearchPerson } from '@core/models/search_person';
 
@@ -24,7 +23,6 @@ export function personTag(person: SearchPerson, group: Group | undefined, invite
 /** The messages of the contacts' invitations, each with its own link; members of the service need none. */
 export async function inviteMessages(
   route: RouteContext,
-  sharer: Sharer,
   group: Group,
   people: readonly SearchPerson[],
 ): Promise<{ smsMessage: string; emailMessage: string }> {
@@ -34,7 +32,7 @@ export async function inviteMessages(
   const message = async (channel: ShareChannel, count: number) =>
     count === 0
       ? ''
-      : (I18n.formattedString('invite_message_group_link_message', [await getShortLink(route, sharer, group, channel, count)]) ?? '');
+      : (I18n.formattedString('invite_message_group_link_message', [await getShortLink(route, group, channel, count)]) ?? '');
   // One after the other, the text message's link first.
   const smsMessage = await message(ShareChannel.SMS, phones);
   const emailMessage = await message(ShareChannel.Email, emails);

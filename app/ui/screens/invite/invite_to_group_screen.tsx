@@ -12,13 +12,11 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { SearchPersonCell } from '@app/ui/components/cells/search_person_cell';
 import { ChipsSearchWidget, type ChipsSearchFieldHandle } from '@app/ui/components/chip/chips_search_widget';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { ShareChannel } from '@app/util/share_channel';
 import { ShareUtils } from '@app/util/share_utils';
-import type { Sharer } from '@app/util/share_utils';
 import type { SaveSocialGroupStore } from '@core/bloc/group/save_social_group_store';
 import { InviteToGroupStore } from '@core/bloc/player_search/invite_to_group_store';
 import type { Group } from '@core/models/group';
@@ -35,8 +33,8 @@ import { PageBar } from '../common/page_bar';
 import { getShortLink } from '../shares/share_group';
 
 /** The group's invitation link as the whole WhatsApp message. */
-async function shareToWhatsapp(route: RouteContext, sharer: Sharer, group: Group): Promise<void> {
-  const link = await showLoadingPopup(getShortLink(route, sharer, group, ShareChannel.Whatsapp));
+async function shareToWhatsapp(route: RouteContext, group: Group): Promise<void> {
+  const link = await showLoadingPopup(getShortLink(route, group, ShareChannel.Whatsapp));
   await ShareUtils.shareToWhatsapp(link);
 }
 
@@ -50,7 +48,6 @@ export interface InviteToGroupProps {
 
 export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupStore, goNext, goBack }: InviteToGroupProps): ReactElement {
   const route = useContext(RouteContextScope);
-  const sharer = useSharer();
   const [store] = useState(() => new InviteToGroupStore(locator.get(ApiProvider), locator.get(GroupRepository)));
   const search = useDebouncedSearch(store);
   const field = useRef<ChipsSearchFieldHandle | null>(null);
@@ -61,7 +58,7 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
   }, [store]);
 
   const send = async (target: Group, at: RouteContext) => {
-    const messages = await inviteMessages(at, sharer, target, store.selectedPeople);
+    const messages = await inviteMessages(at, target, store.selectedPeople);
     await showLoadingPopup(store.sendInvites(target, messages));
   };
   const action =
@@ -123,9 +120,7 @@ export const InviteToGroup = observer(function InviteToGroup({ group, saveGroupS
             <SyncContactTile />
             <SyncFacebookTile />
             {known === undefined ? null : (
-              <ShareWhatsappTile
-                onTap={() => route !== undefined && void shareToWhatsapp(route, sharer, known).catch(reportUncaughtError)}
-              />
+              <ShareWhatsappTile onTap={() => route !== undefined && void shareToWhatsapp(route, known).catch(reportUncaughtError)} />
             )}
           </>
         }

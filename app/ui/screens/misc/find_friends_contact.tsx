@@ -85,7 +85,7 @@ export const FindFriendsContact = observer(function FindFriendsContact(): ReactE
     if (texts.current !== undefined) return texts.current;
     const profile = accountStore.profile;
     if (profile === undefined) throw new TypeError('Inviting needs the signed-in member’s profile.');
-    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: accountStore.account });
+    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, route.account);
     const smsLink = await links.getShortLink(profile, ShareChannel.SMS, { campaign: CAMPAIGN });
     const emailLink = await links.getShortLink(profile, ShareChannel.Email, { campaign: CAMPAIGN });
     const built = {

@@ -102,7 +102,7 @@ function InviteOnFacebookRow(): ReactElement {
   const share = async () => {
     const profile = accountStore.profile;
     if (profile === undefined) throw new TypeError('Sharing needs the signed-in member’s profile.');
-    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, { currentAccount: accountStore.account });
+    const links = new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, route.account);
     const link = await showLoadingPopup(links.getShortLink(profile, ShareChannel.Facebook, { campaign: 'profileShare' }));
     await mixin.shareToFacebook(link, undefined, ShareContentType.profile, ShareContentSource.inviteFriends);
   };

@@ -13,7 +13,6 @@ import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_
 import { ForwardIcon } from '@app/ui/components/icons/domain_icons';
 import { AssetPicture } from '@app/ui/components/images/asset_pictures';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -33,7 +32,6 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen(): Reac
   const { route, env } = useDomainViewScope();
   const close = usePageClose();
   const { accountStore } = useAppStores();
-  const sharer = useSharer();
   const profile = accountStore.profile;
   useEffect(() => locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFriends)), []);
   const address = profile === undefined ? '' : profileAddress(route.env.webUrl, profile);
@@ -41,9 +39,7 @@ export const InviteFriendsScreen = observer(function InviteFriendsScreen(): Reac
     if (profile === undefined) return;
     await clipboard.copy(address);
     // The copied address serves where the device offers no share sheet.
-    await shareProfile(route, sharer, env, profile, ShareContentSource.inviteFriends).catch(() =>
-      ExceptionUtils.show(I18n.text('all_copied')),
-    );
+    await shareProfile(route, env, profile, ShareContentSource.inviteFriends).catch(() => ExceptionUtils.show(I18n.text('all_copied')));
   };
   return (
     <View testID="inviteFriends" style={styles.page}>

@@ -88,13 +88,7 @@ export const InviteSocialScreen = observer(function InviteSocialScreen(): ReactE
   const [refused, setRefused] = useState(false);
   const [query, setQuery] = useState('');
   const [picked, setPicked] = useState<readonly ContactDevice[]>([]);
-  const links = useMemo(
-    () =>
-      new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, {
-        currentAccount: accountStore.account,
-      }),
-    [route, accountStore],
-  );
+  const links = useMemo(() => new ShareProfileMixin(instanceRegistry.get(ViewEnv), route.platformChannel, route.account), [route]);
 
   useEffect(() => {
     locator.get(Analytics).track(new ViewScreenAnalyticsEvent(Screen.inviteFromContacts));

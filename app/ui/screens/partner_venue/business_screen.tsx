@@ -10,7 +10,6 @@ import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { observer } from '@app/ui/utils/observer';
 import { Analytics } from '@core/analytics/analytics';
@@ -56,7 +55,6 @@ const TabBody = observer(function TabBody({ stores, tab }: { stores: BusinessSto
 
 export const BusinessScreen = observer(function BusinessScreen({ args }: { args: ScreenArgsMap['BusinessScreen'] }): ReactElement {
   const route = useContext(RouteContextScope);
-  const sharer = useSharer();
   const navigation = useNavigation();
   const routeTo = useAppRoute();
   const [stores] = useState(
@@ -99,7 +97,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
     const openMenu = () => {
       if (route === undefined || profile === null) return;
       showPageMenu(env, {
-        share: () => sharePartner(route, sharer, profile),
+        share: () => sharePartner(route, profile),
         report: slug === undefined ? undefined : { kind: 'partner', slug },
       });
     };
@@ -111,7 +109,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
       headerShadowVisible: false,
       headerRight: profile === null ? undefined : () => <PageMenuButton testID="business.menu" color={Palette.white} onPress={openMenu} />,
     });
-  }, [navigation, tint, route, sharer, env, profile, slug]);
+  }, [navigation, tint, route, env, profile, slug]);
 
   const error = stores.lookupError ?? details?.fetchError;
   if (showsUnavailable(profile, error)) {

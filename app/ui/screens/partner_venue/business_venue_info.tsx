@@ -16,7 +16,6 @@ import { venueBooking, venueChips } from '@app/ui/components/cards/venue_rules';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { showsUnavailable, UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { GiftIcon, LightningIcon } from '@app/ui/components/icons/domain_icons';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -90,7 +89,6 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
 }): ReactElement {
   const route = useContext(RouteContextScope);
   const { accountStore } = useAppStores();
-  const sharer = useSharer();
   const navigation = useNavigation();
   const setResult = usePageResult();
   const [stores] = useState(() => new VenuePageStores(args));
@@ -117,7 +115,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
       if (route === undefined || venue === undefined) return;
       const slug = venue.pageInfo?.uri ?? args.slug;
       showPageMenu(env, {
-        share: () => shareVenue(route, sharer, venue),
+        share: () => shareVenue(route, venue),
         report: slug === undefined ? undefined : { kind: 'venue', slug },
       });
     };
@@ -126,7 +124,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
       headerRight:
         venue === undefined ? undefined : () => <PageMenuButton testID="venue.menu" color={Palette.businessText} onPress={openMenu} />,
     });
-  }, [navigation, venue, route, sharer, env, args.slug]);
+  }, [navigation, venue, route, env, args.slug]);
 
   const tabs = venueTabs(coupons.items.length > 0);
   if (venue === undefined && venueStore.fetchError === undefined) return <LoadingIndicator testID="venue.loading" />;

@@ -6,7 +6,7 @@ import type { RouteContext } from '@app/routes/route_context';
 import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/bottom_sheet_utils';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import type { ImageEnv } from '@app/util/image_utils';
-import { type Sharer, ShareUtils } from '@app/util/share_utils';
+import { ShareUtils } from '@app/util/share_utils';
 import { UrlUtils } from '@app/util/url_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { BranchLinkProperties, BranchUniversalObject } from '@core/models/branch_proxy';
@@ -42,27 +42,26 @@ async function sharePage(route: RouteContext, buo: BranchUniversalObject, lp: Br
   }
 }
 
-export function sharePartner(route: RouteContext, sharer: Sharer, profile: PartnerProfile): Promise<void> {
+export function sharePartner(route: RouteContext, profile: PartnerProfile): Promise<void> {
   const buo = ShareUtils.getBuoForPartnerProfile(profile, pageWebAddress.partner(route.env.webUrl, profile.pageInfo?.uri));
   return sharePage(
     route,
     buo,
-    ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, sharer),
+    ShareUtils.getBranchLinkProperties('partnerShare', ShareContentSource.venue, ShareContentType.venue, route.account),
   );
 }
 
-export function shareVenue(route: RouteContext, sharer: Sharer, venue: Venue): Promise<void> {
+export function shareVenue(route: RouteContext, venue: Venue): Promise<void> {
   const buo = ShareUtils.getBuoForVenue(venue, pageWebAddress.venue(route.env.webUrl, venue.pageInfo?.uri));
-  return sharePage(route, buo, ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, sharer));
+  return sharePage(
+    route,
+    buo,
+    ShareUtils.getBranchLinkProperties('venueShare', ShareContentSource.venue, ShareContentType.venue, route.account),
+  );
 }
 
 /** Nothing opens when the class's partner has no page to share it under. */
-export async function shareClass(
-  route: RouteContext,
-  sharer: Sharer,
-  session: ClassSession,
-  partner: PartnerProfile | undefined,
-): Promise<void> {
+export async function shareClass(route: RouteContext, session: ClassSession, partner: PartnerProfile | undefined): Promise<void> {
   if (partner?.pageInfo === undefined) return;
   const buo = ShareUtils.getBuoForClass(
     session,
@@ -72,7 +71,7 @@ export async function shareClass(
   await sharePage(
     route,
     buo,
-    ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, sharer),
+    ShareUtils.getBranchLinkProperties('classShare', ShareContentSource.classSession, ShareContentType.classSession, route.account),
   );
 }
 

@@ -5,7 +5,7 @@ import { clipboard } from '@app/providers/clipboard';
 import type { RouteContext } from '@app/routes/route_context';
 import { ExceptionUtils } from '@app/ui/utils/exception_utils';
 import type { ShareChannel } from '@app/util/share_channel';
-import { type Sharer, ShareUtils } from '@app/util/share_utils';
+import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
 
@@ -14,20 +14,14 @@ export function groupWebAddress(webUrl: string, group: Pick<Group, 'id'>): strin
   return `${webUrl}/groups/${group.id}/about/SOCIAL`;
 }
 
-const linkParts = (route: RouteContext, sharer: Sharer, group: Group, options: { channel?: ShareChannel; inviteCount?: number }) => ({
+const linkParts = (route: RouteContext, group: Group, options: { channel?: ShareChannel; inviteCount?: number }) => ({
   buo: ShareUtils.getBuoForGroup(group, groupWebAddress(route.env.webUrl, group)),
-  lp: ShareUtils.getBranchLinkProperties('groupShare', ShareContentSource.group, ShareContentType.group, sharer, options),
+  lp: ShareUtils.getBranchLinkProperties('groupShare', ShareContentSource.group, ShareContentType.group, route.account, options),
 });
 
 /** A link never fails to come: without a short link the group's web address serves. */
-export async function getShortLink(
-  route: RouteContext,
-  sharer: Sharer,
-  group: Group,
-  channel: ShareChannel,
-  inviteCount?: number,
-): Promise<string> {
-  const { buo, lp } = linkParts(route, sharer, group, { channel, inviteCount });
+export async function getShortLink(route: RouteContext, group: Group, channel: ShareChannel, inviteCount?: number): Promise<string> {
+  const { buo, lp } = linkParts(route, group, { channel, inviteCount });
   try {
     const link = await route.platformChannel.getShortUrl(buo, lp);
     if (link !== null && link !== '') return link;
@@ -38,8 +32,8 @@ export async function getShortLink(
 }
 
 /** The system share sheet; where the device has none, the link is copied and the member told so. */
-export async function showShareSheet(route: RouteContext, sharer: Sharer, group: Group): Promise<void> {
-  const { buo, lp } = linkParts(route, sharer, group, {});
+export async function showShareSheet(route: RouteContext, group: Group): Promise<void> {
+  const { buo, lp } = linkParts(route, group, {});
   try {
     await route.platformChannel.showBuoShareSheet(buo, lp);
   } catch {

@@ -10,8 +10,6 @@ import type { Sharer } from '@app/util/share_utils';
 import type { AccountStore } from '@core/bloc/account/account_store';
 import { instanceRegistry } from '@core/utils/instance_registry';
 
-import { accountSharer } from './sharer';
-
 export interface ShareLinkContext {
   readonly env: ViewEnv;
   readonly platformChannel: PlatformChannel;
@@ -37,6 +35,6 @@ export function useShareLinkContext(): ShareLinkContext {
     platformChannel: route.platformChannel,
     navigator: route.navigator,
     accountStore,
-    sharer: accountSharer(accountStore),
+    sharer: route.account,
   };
 }

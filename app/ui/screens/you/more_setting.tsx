@@ -10,7 +10,6 @@ import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_
 import { ProfileAvatar } from '@app/ui/components/profile_avatar/profile_avatar';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { SizeReveal } from '@app/ui/components/transitions/size_reveal';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -34,7 +33,6 @@ interface Props {
 
 export const MoreSetting = observer(function MoreSetting({ profile, moreCallback, dismissModal }: Props): ReactElement {
   const { route, env } = useDomainViewScope();
-  const sharer = useSharer();
   const [extraShown, setExtraShown] = useState(true);
 
   const run = async (action: SettingsAction): Promise<void> => {
@@ -49,7 +47,7 @@ export const MoreSetting = observer(function MoreSetting({ profile, moreCallback
       case 'shareProfile':
         // The link is on the clipboard whether or not the member goes on to share it.
         await Clipboard.setStringAsync(profileAddress(route.env.webUrl, profile));
-        void shareProfile(route, sharer, env, profile, ShareContentSource.shareProfile).catch(reportUncaughtError);
+        void shareProfile(route, env, profile, ShareContentSource.shareProfile).catch(reportUncaughtError);
         break;
       case 'feedback':
         await UrlUtils.openUrl(`${route.links.staticPageHost}/feedback`);

@@ -4,9 +4,8 @@ import { forwardRef, type ReactElement, useContext, useImperativeHandle, useStat
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { observer } from '@app/ui/utils/observer';
 import { showLoadingPopup } from '@app/ui/utils/ui_helper';
 import { useMountEffect } from '@app/ui/utils/use_mount_effect';
@@ -31,8 +30,7 @@ export const InvitePlayerToGameTab = observer(
   forwardRef<InvitePlayerToGameTabState, { gameStore: GameStore; invitedPlayersStore: GameInvitedPlayersStore }>(
     function InvitePlayerToGameTab({ gameStore, invitedPlayersStore }, ref): ReactElement {
       const game = gameStore.game;
-      const channel = useContext(PlatformChannelContext);
-      const sharer = useSharer();
+      const route = useContext(RouteContextScope);
       const [store] = useState(() => new PlayerSearchStore(locator.get(ApiProvider), { forPlayId: game?.id ?? null }));
       const recommend = (text: string) => {
         if (text === '' && store.recommendPlayer.length > 0) store.addItemRecommendPlayer();
@@ -51,7 +49,7 @@ export const InvitePlayerToGameTab = observer(
       const sendToContacts = async (contacts: SearchPerson[]) => {
         if (contacts.length === 0 || game === undefined) return;
         const messages = await contactMessages('invite_message_game_generic_message', game, contacts, (c, n) =>
-          shortLink(channel, sharer, game, 'gameInvite', c, n),
+          shortLink(route, game, 'gameInvite', c, n),
         );
         await invitedPlayersStore.sendInvitesToContacts(contacts, {
           smsMessage: messages.sms,

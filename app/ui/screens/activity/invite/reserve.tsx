@@ -4,8 +4,8 @@ import { type ReactElement, useContext, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
-import { PlatformChannelContext } from '@app/platform_channel/platform_channel_context';
 import { usePageClose } from '@app/routes/page_context';
+import { RouteContextScope } from '@app/routes/route_context_scope';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { useOwnAppBar } from '@app/routes/use_own_app_bar';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
@@ -13,7 +13,6 @@ import { CloseIcon } from '@app/ui/components/icons/view_kit_icons';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
 import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
 import { Text } from '@app/ui/theme/theme_text';
@@ -48,9 +47,8 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({
 }): ReactElement {
   useOwnAppBar();
   const close = usePageClose();
-  const channel = useContext(PlatformChannelContext);
+  const route = useContext(RouteContextScope);
   const { accountStore } = useAppStores();
-  const sharer = useSharer();
   const game = gameStore.game;
   const [store] = useState(() => new PlayerSearchStore(locator.get(ApiProvider), { forPlayId: game?.id ?? null }));
   const [invited] = useState(() => invitedStore ?? new GameInvitedPlayersStore(game?.id ?? '', locator.get(GameRepository)));
@@ -91,7 +89,7 @@ export const ReserveSpotScreen = observer(function ReserveSpotScreen({
     let invites = undefined;
     if (contacts.length > 0) {
       const messages = await contactMessages('reserve_message_default_generic', game, contacts, (c, n) =>
-        shortLink(channel, sharer, game, 'slotReserve', c, n),
+        shortLink(route, game, 'slotReserve', c, n),
       );
       const profile = accountStore.profile;
       invites = reserveInvites(game, contacts, messages, profile?.firstName ?? profile?.lastName ?? '');

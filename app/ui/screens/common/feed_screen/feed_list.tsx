@@ -23,8 +23,6 @@ import { Play } from '@core/models/play';
 import { Post } from '@core/models/post';
 import type { Profile } from '@core/models/profile';
 import { Score } from '@core/models/score';
-import { AccountRepository } from '@core/repositories/account_repository';
-import { locator } from '@core/utils/service_locator';
 
 import { BaseFeedCard } from './card/base_feed_card';
 import type { FeedAction } from './card/feed_action';
@@ -55,15 +53,10 @@ function openScore(route: RouteContext, score: Score): void {
 }
 
 function share(route: RouteContext, activity: FeedActivity): void {
-  const account = locator.get(AccountRepository).account;
-  const buo = ShareUtils.getBuoForFeedActivity(activity, shareLink(activity, account?.profile.id));
-  const lp = ShareUtils.getBranchLinkProperties(
-    'activityShare',
-    ShareContentSource.postDetail,
-    ShareContentType.activity,
-    { currentAccount: account },
-    { channel: ShareChannel.MoreOptions },
-  );
+  const buo = ShareUtils.getBuoForFeedActivity(activity, shareLink(activity, route.account.profile?.id));
+  const lp = ShareUtils.getBranchLinkProperties('activityShare', ShareContentSource.postDetail, ShareContentType.activity, route.account, {
+    channel: ShareChannel.MoreOptions,
+  });
   void route.platformChannel.showBuoShareSheet(buo, lp).catch((error: unknown) => ExceptionUtils.show(error));
 }
 

@@ -141,9 +141,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
   };
   const share = () => {
     if (route === undefined || plan === undefined) return;
-    const links = new ShareWorkoutPlanMixin(instanceRegistry.get(ViewEnv).webUrl, route.platformChannel, {
-      currentAccount: accountStore.account,
-    });
+    const links = new ShareWorkoutPlanMixin(instanceRegistry.get(ViewEnv).webUrl, route.platformChannel, route.account);
     // Where the device has no share sheet, the plan's address is copied instead.
     links.showShareSheet(plan).catch(async () => {
       await clipboard.copy(links.getCanonicalIdentifier(plan));

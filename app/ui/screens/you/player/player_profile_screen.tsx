@@ -15,7 +15,6 @@ import { BottomSheetAction, BottomSheetUtils } from '@app/ui/components/overlay/
 import { ProfileSummaryWidget } from '@app/ui/components/profile/profile_summary';
 import { SportProfileCardsContext, SportProfileHorizontalList } from '@app/ui/components/profile/sport_profile_horizontal_list';
 import { Tappable } from '@app/ui/components/tappable/tappable';
-import { useSharer } from '@app/ui/screens/shares/sharer';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { registerLoadMoreDataWhenScroll } from '@app/ui/utils/load_more_on_scroll';
 import { observer } from '@app/ui/utils/observer';
@@ -56,7 +55,6 @@ type Args = ScreenArgsMap['PlayerProfileScreen'];
 /** Another member's profile: header, sports, tabs or the locked notice, and chat and invite below. */
 export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args }: { args: Args }): ReactElement {
   const { route, env } = useDomainViewScope();
-  const sharer = useSharer();
   const navigation = useNavigation();
   const [store] = useState(
     () => new PlayerProfileStore(locator.get(ProfileRepository), { idOrUserName: args.idOrUsername, profile: args.profile }),
@@ -107,7 +105,7 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
   const onMenuItem = (item: MenuItem) => {
     if (profile === undefined) return;
     const run: Record<MenuItem, () => Promise<unknown>> = {
-      share: () => shareProfile(route, sharer, env, profile, ShareContentSource.playerProfile),
+      share: () => shareProfile(route, env, profile, ShareContentSource.playerProfile),
       block: () => showLoadingPopup(store.block()),
       unblock: () => showLoadingPopup(store.unblock()),
       // The report page asks the member to sign in itself: the session never travels in an address.
