@@ -106,9 +106,11 @@ describe('paging and incoming messages', () => {
     expect(positions(store).slice(0, 2)).toEqual([101, 100]);
   });
 
-  it('reads the newest page again when the connection comes up, so what was sent before it shows once', async () => {
+  it('reads the newest page again when the connection comes up, so what was sent before it shows once; a chat not read yet reads nothing', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
+    // A group's chat the member has not joined: only members may read it.
+    chat(groupRepository, 46);
     bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(100) } });
     await store.refresh();
     // Sent while this device had no connection: only the next page brings it.
@@ -117,6 +119,8 @@ describe('paging and incoming messages', () => {
     await sockets.ws.connect();
     await until(() => positions(store)[0] === 101, 'the message sent before the connection');
     expect(positions(store).filter((position) => position === 101)).toHaveLength(1);
+    await settle();
+    expect(bed.rest.server.received.filter((request) => request.path.includes('/groups/46/'))).toEqual([]);
   });
 
   it('asks nothing without a group, and gives a game in a message a store of its own each time', async () => {
