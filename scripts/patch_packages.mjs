@@ -36,6 +36,14 @@ const patches = [
     from: 'const FORCE_EXIT_DELAY = 500;',
     to: 'const FORCE_EXIT_DELAY = 10_000;',
   },
+  {
+    // The Auth emulator's registry loaded the module of the emulators it downloads, and through it
+    // the whole emulator controller, some 1,300 modules, for one function that only those emulators
+    // call: about a third of each start's CPU in the local backend's emulator. It loads on that call.
+    file: 'firebase-tools/lib/emulator/registry.js',
+    from: 'const downloadableEmulators_1 = require("./downloadableEmulators");',
+    to: 'const downloadableEmulators_1 = { get: (emulator) => require("./downloadableEmulators").get(emulator) };',
+  },
 ];
 
 export function patchPackages() {
