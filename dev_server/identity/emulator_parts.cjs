@@ -14,7 +14,7 @@ class EmulatorMismatch extends Error {
   constructor(part) {
     const { version } = fromEmulator('./package.json');
     super(
-      `The Auth emulator of firebase-tools ${version} has no ${part}, which the local stack's identity proxy takes part in: it was written for ${WRITTEN_FOR}, which package.json names; install that (npm ci).`,
+      `The Auth emulator of firebase-tools ${version} has no ${part}, which the local stack's identity proxy relies on: it was written for ${WRITTEN_FOR}, which package.json names; install that (npm ci).`,
     );
     this.name = 'EmulatorMismatch';
   }
