@@ -6,9 +6,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { makeAccounts } from './emulator_accounts';
 import { row, interleaveAsync } from './timing';
-import { AuthEmulator, EMULATOR_PROJECT_ID } from '../dev_server/identity/auth_emulator';
-import { ownerHeader } from '../dev_server/identity/identity_call';
+import { AuthEmulator } from '../dev_server/identity/auth_emulator';
 
 const FEW = 20;
 const MANY = 5_000;
@@ -19,17 +19,7 @@ const WARMUP = 5;
 async function emulatorWith(accounts: number): Promise<{ emulator: AuthEmulator; folder: string }> {
   const folder = mkdtempSync(join(tmpdir(), 'pelu-sign-up-bench-'));
   const emulator = await AuthEmulator.start({ dataFolder: folder });
-  const users = Array.from({ length: accounts }, (_, i) => ({
-    localId: `held-${i}`,
-    email: `held.${i}@pelu.test`,
-    rawPassword: 'secret-1',
-  }));
-  const made = await fetch(`${emulator.url}/identitytoolkit.googleapis.com/v1/projects/${EMULATOR_PROJECT_ID}/accounts:batchCreate`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...ownerHeader(emulator) },
-    body: JSON.stringify({ users }),
-  });
-  if (!made.ok) throw new Error(`The emulator did not take ${accounts} accounts: ${made.status} ${await made.text()}`);
+  await makeAccounts(emulator, accounts);
   return { emulator, folder };
 }
 

@@ -25,6 +25,8 @@ if (only === 'records') process.exit(0);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
 // A sign-up at the Auth emulator with 5,000 accounts beside one with 20.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/sign_up_bench.ts']);
+// The CPU of a start of the Auth emulator's process, with no accounts and with 1,000 imported.
+run('node', ['--import', 'tsx', 'bench/emulator_start_bench.ts']);
 // The rows from here on drive the system Chromium, as the browser tests do.
 process.env.CHROMIUM_PATH = ensureChromium();
 run('node', ['--import', 'tsx', 'bench/view_kit_scroll_bench.ts']);

@@ -36,6 +36,45 @@ const patches = [
     from: 'const FORCE_EXIT_DELAY = 500;',
     to: 'const FORCE_EXIT_DELAY = 10_000;',
   },
+  {
+    // The Auth emulator's registry loaded the module of the emulators it downloads, and through it
+    // the whole emulator controller, some 1,300 modules, for one function that only those emulators
+    // call: about a third of each start's CPU in the local backend's emulator. It loads on that call.
+    file: 'firebase-tools/lib/emulator/registry.js',
+    from: 'const downloadableEmulators_1 = require("./downloadableEmulators");',
+    to: 'const downloadableEmulators_1 = { get: (emulator) => require("./downloadableEmulators").get(emulator) };',
+  },
+  {
+    // The Auth emulator's API framework built a schema validator (a new Ajv each) for every request
+    // and answer of every one of its operations at start, a fifth of the start's CPU, though it
+    // compiles them only when first used; a validator is built then too.
+    file: 'exegesis/lib/oas3/Schema/validators.js',
+    from: `function generateValidator(schemaContext, parameterLocation, parameterRequired, propNameToFilter, allowTypeCoercion) {
+    const { openApiDoc, jsonPointer: schemaPtr } = schemaContext;`,
+    to: `function generateValidator(schemaContext, parameterLocation, parameterRequired, propNameToFilter, allowTypeCoercion) {
+    if (!schemaContext.options.lazyCompileValidationSchemas) {
+        return builtValidator(schemaContext, parameterLocation, parameterRequired, propNameToFilter, allowTypeCoercion);
+    }
+    let validate;
+    return function (json) {
+        validate = validate || builtValidator(schemaContext, parameterLocation, parameterRequired, propNameToFilter, allowTypeCoercion);
+        return validate(json);
+    };
+}
+function builtValidator(schemaContext, parameterLocation, parameterRequired, propNameToFilter, allowTypeCoercion) {
+    const { openApiDoc, jsonPointer: schemaPtr } = schemaContext;`,
+  },
+  {
+    // Each of those validators checked its schema against JSON Schema's own before compiling it,
+    // compiling that one anew in its own Ajv: the emulator's fixed schemas, which compile, pass.
+    // In the emulator of a test file that calls it much, that cost about as much CPU as its start.
+    file: 'exegesis/lib/oas3/Schema/validators.js',
+    from: `    const ajv = new ajv_1.default({
+        useDefaults: true,`,
+    to: `    const ajv = new ajv_1.default({
+        validateSchema: false,
+        useDefaults: true,`,
+  },
 ];
 
 export function patchPackages() {

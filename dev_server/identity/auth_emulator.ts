@@ -153,7 +153,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   }
 
   private async startOnce(): Promise<void> {
-    const [free, innerPort, hubPort, loggingPort] = await freePorts(4);
+    const [free, innerPort] = await freePorts(2);
     if (this.stopping) throw new Error('The Auth emulator was stopped while it started.');
     const port = this.givenPort === 0 ? free : this.givenPort;
     const child = EmulatorChild.spawn(
@@ -164,8 +164,6 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         lockout: this.settings.signInLockout,
         port,
         innerPort,
-        hubPort,
-        loggingPort,
       },
       {
         text: (sent) => {
@@ -286,8 +284,8 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
   }
 
   /**
-   * Stops the emulator, a start under way too, once the change under way is answered, and removes
-   * its working folder. One that does not end in time is killed with its process group.
+   * Stops the emulator, a start under way too, once the change under way is answered. One that
+   * does not end in time is killed with its process group.
    */
   async stop(): Promise<void> {
     this.holdStarts();

@@ -1,10 +1,9 @@
 // One process of the Auth emulator (emulator_process.cjs) on loopback ports, from its spawn to its
 // exit: its news for its owner, the moment it answers, and its stop. Its news comes over a pipe of
-// its own, which only the process's own code writes: its output also carries what callers send.
+// its own, which only the process's own code writes: its output carries whatever third-party code prints.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import type { Readable } from 'node:stream';
@@ -15,7 +14,6 @@ import { RefusedSetting } from '../refused_setting';
 
 export const EMULATOR_PROJECT_ID = 'demo-pelu';
 
-const EXPORT_METADATA = 'firebase-export-metadata.json';
 const START_TIMEOUT_MS = 90_000;
 // Long enough for the change under way on the way out, which takes milliseconds: a process that
 // does not answer it (a paused one) holds nothing that is not on disk, and a stop ends soon.
@@ -95,11 +93,9 @@ export interface ChildSettings {
   /** The key with which its proxy seals the tokens it hands out, and which it takes back. */
   readonly signingKey: string;
   readonly lockout?: SignInLockout;
-  /** The public one, behind which the others lie. */
+  /** The public one, behind which the emulator's own lies. */
   readonly port: number;
   readonly innerPort: number;
-  readonly hubPort: number;
-  readonly loggingPort: number;
 }
 
 export class EmulatorChild {
@@ -110,7 +106,6 @@ export class EmulatorChild {
 
   private constructor(
     private readonly child: ChildProcess,
-    private readonly folder: string,
     /** The emulator's own port, behind the proxy. */
     readonly innerPort: number,
     hearing: ChildHearing,
@@ -161,28 +156,9 @@ export class EmulatorChild {
   }
 
   /** Starts a process; `ready` says when it answers. */
-  static spawn(
-    { dataFolder, ownerToken, signingKey, lockout, port, innerPort, hubPort, loggingPort }: ChildSettings,
-    hearing: ChildHearing,
-  ): EmulatorChild {
-    const folder = mkdtempSync(join(tmpdir(), 'pelu-auth-emulator-'));
-    writeFileSync(
-      join(folder, 'firebase.json'),
-      JSON.stringify({
-        emulators: {
-          // Behind the proxy of emulator_process.cjs, which takes the public port.
-          auth: { host: '127.0.0.1', port: innerPort },
-          hub: { host: '127.0.0.1', port: hubPort },
-          logging: { host: '127.0.0.1', port: loggingPort },
-          ui: { enabled: false },
-        },
-      }),
-    );
-    const args = ['emulators:start', '--only', 'auth', '--project', EMULATOR_PROJECT_ID];
+  static spawn({ dataFolder, ownerToken, signingKey, lockout, port, innerPort }: ChildSettings, hearing: ChildHearing): EmulatorChild {
     const env: NodeJS.ProcessEnv = {
       ...process.env,
-      CI: '1',
-      FIREBASE_CLI_DISABLE_UPDATE_CHECK: 'true',
       PELU_EMULATOR_PORT: String(port),
       PELU_EMULATOR_INNER: String(innerPort),
       PELU_EMULATOR_PROJECT: EMULATOR_PROJECT_ID,
@@ -192,19 +168,16 @@ export class EmulatorChild {
     if (lockout !== undefined) env.PELU_EMULATOR_LOCKOUT = JSON.stringify(lockout);
     if (dataFolder !== undefined) {
       mkdirSync(dataFolder, { recursive: true });
-      // An import of a folder that holds no export yet fails the start.
-      if (existsSync(join(dataFolder, EXPORT_METADATA))) args.push('--import', dataFolder);
       env.PELU_EMULATOR_EXPORT = dataFolder;
     }
-    const child = spawn(process.execPath, [join(__dirname, 'emulator_process.cjs'), ...args], {
-      cwd: folder,
+    const child = spawn(process.execPath, [join(__dirname, 'emulator_process.cjs')], {
       // Its own process group, so that a signal to the backend's group leaves it to its owner.
       detached: true,
       // Closing its input is how it is stopped (see emulator_process.cjs); its news comes on the fourth.
       stdio: ['pipe', 'pipe', 'pipe', 'pipe'],
       env,
     });
-    return new EmulatorChild(child, folder, innerPort, hearing);
+    return new EmulatorChild(child, innerPort, hearing);
   }
 
   get pid(): number | undefined {
@@ -212,8 +185,8 @@ export class EmulatorChild {
   }
 
   /**
-   * Stops the process, which first answers the change under way, and removes its working folder.
-   * One that does not end in time is killed with its process group.
+   * Stops the process, which first answers the change under way. One that does not end in time is
+   * killed with its process group.
    */
   async stop(): Promise<void> {
     const { child } = this;
@@ -233,6 +206,5 @@ export class EmulatorChild {
     child.stdout?.destroy();
     child.stderr?.destroy();
     (child.stdio[LINES.fd] as Readable | null)?.destroy();
-    rmSync(this.folder, { recursive: true, force: true });
   }
 }

@@ -15,14 +15,9 @@
 //   before a restart;
 // - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them).
 const { Buffer } = require('node:buffer');
-const { createRequire } = require('node:module');
 
 const { passwordOf } = require('./accounts_news.cjs');
-// The version of firebase-tools these points were found in, which package.json pins.
-const { devDependencies } = require('../../package.json');
-
-const fromEmulator = createRequire(require.resolve('firebase-tools/package.json'));
-const WRITTEN_FOR = devDependencies['firebase-tools'];
+const { emulatorFunction, emulatorModule } = require('./emulator_parts.cjs');
 
 // The issuer of the ID tokens the emulator makes (the project's name follows).
 const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
@@ -38,33 +33,6 @@ const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
 const CREDENTIAL_ENDED = "TOKEN_EXPIRED : The user's credential is no longer valid. The user must sign in again.";
 
 let hooked = false;
-
-/** The emulator of this process lacks a point the hooks take part in: its firebase-tools is not the one they were written for. */
-class EmulatorMismatch extends Error {
-  constructor(part) {
-    const { version } = fromEmulator('./package.json');
-    super(
-      `The Auth emulator of firebase-tools ${version} has no ${part}, which the local stack's identity proxy takes part in: it was written for ${WRITTEN_FOR}, which package.json names; install that (npm ci).`,
-    );
-    this.name = 'EmulatorMismatch';
-  }
-}
-
-/** A module inside the emulator's package, by its path there; an EmulatorMismatch where there is none. */
-function emulatorModule(path) {
-  try {
-    return fromEmulator(path);
-  } catch (error) {
-    if (error.code === 'MODULE_NOT_FOUND') throw new EmulatorMismatch(path);
-    throw error;
-  }
-}
-
-/** `name` of `owner` (named `where`), which must be a function; an EmulatorMismatch else. */
-function emulatorFunction(owner, name, where) {
-  if (typeof owner?.[name] !== 'function') throw new EmulatorMismatch(`${where}.${name}`);
-  return owner[name];
-}
 
 /** Seconds since the epoch, to the microsecond, each later than the one before. */
 let lastStamp = 0;
@@ -257,4 +225,4 @@ function hookEmulator({ project, sends }) {
   };
 }
 
-module.exports = { EmulatorMismatch, hookEmulator };
+module.exports = { hookEmulator };

@@ -1,16 +1,18 @@
-// The Auth emulator's process: the firebase-tools command line run in this process with its own
-// handling of stop signals left out, behind the proxy of accounts_proxy.cjs on the emulator's
-// public port. A signal sent to every process of a tree at once (as a service manager or a CI
-// runner stops one) would otherwise reach the emulator beside the stop that its owner sends, and
-// two stops at once end it before its accounts are stored.
-// With PELU_EMULATOR_EXPORT set, its accounts are kept in that folder as they are made (see the
-// proxy). It stops when its owner closes its standard input, or dies: after the change under way.
+// The Auth emulator's process: firebase-tools' Auth emulator started in this process
+// (emulator_start.cjs), deaf to stop signals, behind the proxy of accounts_proxy.cjs on the
+// emulator's public port. A signal sent to every process of a tree at once (as a service manager or
+// a CI runner stops one) would otherwise reach the emulator beside the stop that its owner sends,
+// and two stops at once end it before its accounts are stored.
+// With PELU_EMULATOR_EXPORT set, its accounts are read from the export in that folder at start and
+// kept there as they are made (see the proxy). It stops when its owner closes its standard input,
+// or dies: after the change under way.
 // Its news for its owner goes over a pipe of their own (emulator_lines.json's "fd"), never its
-// output, on which the emulator also prints what callers send: one JSON object a line, of the kind
+// output, on which third-party code may print anything: one JSON object a line, of the kind
 // "ready" once it answers, "passwords" for each set of new passwords, which the owner takes in by
 // answering the line's id on this process's input, "text" for each code it would text, "mail" for
 // each e-mail it would send, "said" for a line of its own for the owner's console, and "refused"
-// for the one line of why it cannot start at all (an emulator its hooks do not fit), before it ends.
+// for the one line of why it cannot start at all (an emulator its start or its hooks do not fit),
+// before it ends.
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
 // the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_KEY the key with
 // which the proxy seals the tokens it hands out (token_seal.cjs); PELU_EMULATOR_LOCKOUT, a test's
@@ -20,12 +22,11 @@ const { Socket } = require('node:net');
 const { createInterface } = require('node:readline');
 
 const { startProxy } = require('./accounts_proxy.cjs');
-const { EmulatorMismatch } = require('./emulator_hooks.cjs');
 const LINES = require('./emulator_lines.json');
+const { EmulatorMismatch } = require('./emulator_parts.cjs');
+const { startEmulator } = require('./emulator_start.cjs');
 
 const STOP_SIGNALS = new Set(['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']);
-// What the emulator prints once it has started and loaded what it imports.
-const EMULATOR_READY = 'All emulators ready';
 // An owner that takes longer is not reading: the answer goes out without waiting for it.
 const TOLD_LIMIT_MS = 5_000;
 
@@ -52,7 +53,6 @@ function say(line) {
   return send(LINES.said, { line });
 }
 
-const print = process.stdout.write.bind(process.stdout);
 const taken = new Map();
 let told = 0;
 
@@ -76,23 +76,32 @@ function tell(users) {
   });
 }
 
-/** The proxy, started; a process whose emulator it cannot take part in tells its owner why, and ends. */
+/** Ends a process whose emulator its start or its proxy cannot take part in, telling its owner why. */
+function refuseOn(error) {
+  if (!(error instanceof EmulatorMismatch)) return;
+  // Written before the exit: no start again mends it.
+  writeSync(LINES.fd, `${JSON.stringify({ kind: LINES.refused, line: error.message })}\n`);
+  process.exit(1);
+}
+
+/** The proxy, started. */
 function startedProxy(settings) {
   try {
     return startProxy(settings);
   } catch (error) {
-    if (!(error instanceof EmulatorMismatch)) throw error;
-    // Written before the exit: no start again mends it.
-    writeSync(LINES.fd, `${JSON.stringify({ kind: LINES.refused, line: error.message })}\n`);
-    process.exit(1);
+    refuseOn(error);
+    throw error;
   }
 }
 
+const innerPort = Number(process.env.PELU_EMULATOR_INNER);
+const project = process.env.PELU_EMULATOR_PROJECT;
+const folder = process.env.PELU_EMULATOR_EXPORT;
 const proxy = startedProxy({
   port: Number(process.env.PELU_EMULATOR_PORT),
-  innerPort: Number(process.env.PELU_EMULATOR_INNER),
-  project: process.env.PELU_EMULATOR_PROJECT,
-  folder: process.env.PELU_EMULATOR_EXPORT,
+  innerPort,
+  project,
+  folder,
   ownerToken: process.env.PELU_EMULATOR_OWNER,
   signingKey: process.env.PELU_EMULATOR_KEY,
   lockout: process.env.PELU_EMULATOR_LOCKOUT ? JSON.parse(process.env.PELU_EMULATOR_LOCKOUT) : undefined,
@@ -102,27 +111,21 @@ const proxy = startedProxy({
   say,
 });
 
+// The proxy opens once the emulator answers with the accounts of its export: a caller reaches
+// nothing before it but the emulator's own port, and a proxy opened too early finds fewer accounts
+// than are stored and fails, to be tried again.
 async function open() {
   try {
+    await startEmulator({ port: innerPort, project, folder });
     await proxy.open();
   } catch (error) {
+    refuseOn(error);
     console.error(`The Auth emulator did not start: ${error.message}`);
     process.exit(1);
   }
   void send(LINES.ready, {});
 }
-
-// The emulator's own line, through whatever of its loggers prints it. A caller reaches nothing
-// before it but the emulator's own port, and a start told of too early finds fewer accounts than
-// are stored and fails, to be tried again.
-let started = false;
-process.stdout.write = (chunk, ...rest) => {
-  if (!started && String(chunk).includes(EMULATOR_READY)) {
-    started = true;
-    void open();
-  }
-  return print(chunk, ...rest);
-};
+void open();
 
 let stopping = false;
 async function stop() {
@@ -137,6 +140,3 @@ createInterface({ input: process.stdin }).on('line', (line) => {
 });
 process.stdin.on('end', () => void stop());
 process.stdin.on('error', () => void stop());
-
-process.argv = [process.argv[0], require.resolve('firebase-tools/lib/bin/firebase.js'), ...process.argv.slice(2)];
-require('firebase-tools/lib/bin/firebase.js');
