@@ -48,13 +48,23 @@ const appLayers = [
   ['shell', 'ui/theme'],
 ];
 
-/** The rooms that a table must name: every folder and source file of `root` and of its folders `opened`, which are no rooms. */
+const codeFile = /(?<!\.test)\.tsx?$/;
+
+/** Whether the folder holds code at any depth: the data a running backend keeps (dev_server/data) holds none. */
+function holdsCode(folder) {
+  return fs
+    .readdirSync(folder, { withFileTypes: true })
+    .some((entry) => (entry.isDirectory() ? holdsCode(path.join(folder, entry.name)) : codeFile.test(entry.name)));
+}
+
+/** The rooms that a table must name: every folder that holds code and every source file of `root` and of its folders `opened`, which are no rooms. */
 function roomsOf(root, opened) {
   const rooms = [];
   for (const dir of ['', ...opened]) {
     for (const entry of fs.readdirSync(path.join(__dirname, root, dir), { withFileTypes: true })) {
       const room = path.posix.join(dir, entry.name);
-      if (entry.isDirectory() ? !opened.includes(room) : /(?<!\.test)\.tsx?$/.test(entry.name)) rooms.push(room);
+      if (entry.isDirectory() ? !opened.includes(room) && holdsCode(path.join(__dirname, root, room)) : codeFile.test(entry.name))
+        rooms.push(room);
     }
   }
   return rooms;
