@@ -91,14 +91,18 @@ test('the poll editor refuses a poll of one option and saves one of three', asyn
   expect((await pollOfGame(made.id, host))?.options).toHaveLength(3);
 });
 
-test("an option's time is changed on its own page, and deleting an option relabels the rest", async () => {
-  const { page: h, editor } = await newPollEditor(2);
-  // An option's time button is named by the day and the time range it shows.
+/** The time page of the editor's option `n`, opened by its time button, which is named by the day and the time range it shows. */
+async function openOptionTime(page: Page, editor: Locator, n: number): Promise<Locator> {
   await editor
-    .getByTestId('poll.edit.option.2')
+    .getByTestId(`poll.edit.option.${n}`)
     .getByRole('button', { name: unbroken(' - ') })
     .click();
-  const times = h.getByTestId('addOptionTime');
+  return page.getByTestId('addOptionTime');
+}
+
+test("an option's time is changed on its own page, and deleting an option relabels the rest", async () => {
+  const { page: h, editor } = await newPollEditor(2);
+  const times = await openOptionTime(h, editor, 2);
   await times.getByText('Option 2', { exact: true }).waitFor();
   const range = times.getByTestId('addOptionTime.range');
   const before = await range.innerText();
@@ -125,12 +129,7 @@ test('the start wheel turned the moment the wheels open moves the end with it, e
   // The end wheel is drawn anew at each new start; the old one, leaving the page as its scroll
   // ends, once reported its emptied node's top row as the end ("12 am").
   const { page: h, editor } = await newPollEditor(2);
-  // An option's time button is named by the day and the time range it shows.
-  await editor
-    .getByTestId('poll.edit.option.2')
-    .getByRole('button', { name: unbroken(' - ') })
-    .click();
-  const times = h.getByTestId('addOptionTime');
+  const times = await openOptionTime(h, editor, 2);
   const range = times.getByTestId('addOptionTime.range');
   const durations: string[] = [];
   for (let round = 0; round < 8; round += 1) {

@@ -9,6 +9,8 @@ import { ShareUtils } from '@app/util/share_utils';
 import { ShareContentSource, ShareContentType } from '@core/models/analytics/analytics_enums';
 import type { Group } from '@core/models/group';
 
+import { shortLinkOr } from './share_links';
+
 /** The group's page on the service's web address `webUrl`. */
 export function groupWebAddress(webUrl: string, group: Pick<Group, 'id'>): string {
   return `${webUrl}/groups/${group.id}/about/SOCIAL`;
@@ -20,15 +22,12 @@ const linkParts = (route: RouteContext, group: Group, options: { channel?: Share
 });
 
 /** A link never fails to come: without a short link the group's web address serves. */
-export async function getShortLink(route: RouteContext, group: Group, channel: ShareChannel, inviteCount?: number): Promise<string> {
-  const { buo, lp } = linkParts(route, group, { channel, inviteCount });
-  try {
-    const link = await route.platformChannel.getShortUrl(buo, lp);
-    if (link !== null && link !== '') return link;
-  } catch {
-    // Falls back below.
-  }
-  return groupWebAddress(route.env.webUrl, group);
+export function getShortLink(route: RouteContext, group: Group, channel: ShareChannel, inviteCount?: number): Promise<string> {
+  return shortLinkOr(
+    route.platformChannel,
+    () => linkParts(route, group, { channel, inviteCount }),
+    groupWebAddress(route.env.webUrl, group),
+  );
 }
 
 /** The system share sheet; where the device has none, the link is copied and the member told so. */
