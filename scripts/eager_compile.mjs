@@ -99,14 +99,19 @@ function broughtLaterOnly(html, later, first) {
 
 /** A page script's part, named as the export names its scripts: "index-2-<hash of the part>.js". */
 const partPath = (path, index, code) => `${scriptsPath}${stemOf(path)}-${index + 1}-${md5(code)}.js`;
+const cutPart = /-\d+-[0-9a-f]{32}\.js$/;
 
 /**
  * Cuts the page's scripts of the export at `dir` into parts and hints every script but those the
  * `later` chunks' loads bring and the `first` chunks' do not; a second run changes nothing. The
  * runtime is cut with the entry that follows it, as the code before its modules: a file of its
- * own, it would be the first script asked for and take the page's connection.
+ * own, it would be the first script asked for and take the page's connection. With `hint` false
+ * the scripts are only cut: a browser then compiles each function as it first runs.
  */
-export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_AFTER_FIRST_SCREEN, first = FIRST_SCREEN_CHUNKS } = {}) {
+export function hintEagerCompile(
+  dir,
+  { partChars = PART_CHARS, later = FETCHED_AFTER_FIRST_SCREEN, first = FIRST_SCREEN_CHUNKS, hint = true } = {},
+) {
   const folder = fileOf(dir, scriptsPath);
   if (!existsSync(folder)) return;
   const htmlFile = join(dir, 'index.html');
@@ -116,8 +121,8 @@ export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_
     const scripts = [tags[index]];
     if (stemOf(tags[index].path) === runtimeStem && index + 1 < tags.length) scripts.push(tags[++index]);
     const codes = scripts.map(({ path }) => readFileSync(fileOf(dir, path), 'utf8'));
-    // Hinted, a script has been through this step already.
-    if (codes.some((code) => code.startsWith(eagerCompileHint))) continue;
+    // Cut or hinted, a script has been through this step already.
+    if (scripts.some(({ path }) => cutPart.test(path)) || codes.some((code) => code.startsWith(eagerCompileHint))) continue;
     const parts = partsOf(codes.join('\n'), partChars);
     if (parts.length < 2 && scripts.length < 2) continue;
     const named = scripts[scripts.length - 1];
@@ -132,6 +137,7 @@ export function hintEagerCompile(dir, { partChars = PART_CHARS, later = FETCHED_
     }
   }
   writeFileSync(htmlFile, html);
+  if (!hint) return;
   const unhintedFiles = broughtLaterOnly(html, new Set(later), new Set(first));
   for (const name of readdirSync(folder)) {
     if (!name.endsWith('.js') || unhintedFiles.has(`${scriptsPath}${name}`)) continue;

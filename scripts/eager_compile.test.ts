@@ -28,51 +28,58 @@ function runPage(dir: string): { defined: number[]; ran: number[]; prelude: stri
   return { ...seen, defined: seen.defined.sort((a, b) => a - b) };
 }
 
-test("the page's scripts are cut into parts of about one length that define and run what the whole did, and every script is hinted once", () => {
-  const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
-  try {
-    // Five short modules and a long one, which no part can be shorter than.
-    const entry =
-      [1, 2, 3, 4, 5].map((id) => metroModule(id, `e.v=${'x'.repeat(20)};`)).join('\n') +
-      `\n${metroModule(6, `e.v=${'w'.repeat(200)};`)}\n__r(0);\n__r(1);`;
-    const other = `seen.prelude.push('other');\n${metroModule(9, `e.r=${'y'.repeat(60)};`)}\n${metroModule(8, `e.r=${'z'.repeat(60)};`)}`;
-    const hash = (digit: string) => digit.repeat(32);
-    exportWith(dir, {
-      [`__expo-metro-runtime-${hash('0')}.js`]: "seen.prelude.push('runtime');",
-      [`index-${hash('a')}.js`]: entry,
-      [`other-${hash('1')}.js`]: other,
-      [`foreign-${hash('b')}.js`]: 'seen.prelude.push("foreign");',
-      [`chunk-${hash('c')}.js`]: metroModule(7, ''),
-    });
-    const before = runPage(dir);
+// The browser tests' build cuts its scripts alike and hints none.
+test.each([
+  { hint: true, hints: 1 },
+  { hint: false, hints: 0 },
+])(
+  "the page's scripts are cut into parts of about one length that define and run what the whole did, each script hinted $hints times",
+  ({ hint, hints }) => {
+    const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));
+    try {
+      // Five short modules and a long one, which no part can be shorter than.
+      const entry =
+        [1, 2, 3, 4, 5].map((id) => metroModule(id, `e.v=${'x'.repeat(20)};`)).join('\n') +
+        `\n${metroModule(6, `e.v=${'w'.repeat(200)};`)}\n__r(0);\n__r(1);`;
+      const other = `seen.prelude.push('other');\n${metroModule(9, `e.r=${'y'.repeat(60)};`)}\n${metroModule(8, `e.r=${'z'.repeat(60)};`)}`;
+      const hash = (digit: string) => digit.repeat(32);
+      exportWith(dir, {
+        [`__expo-metro-runtime-${hash('0')}.js`]: "seen.prelude.push('runtime');",
+        [`index-${hash('a')}.js`]: entry,
+        [`other-${hash('1')}.js`]: other,
+        [`foreign-${hash('b')}.js`]: 'seen.prelude.push("foreign");',
+        [`chunk-${hash('c')}.js`]: metroModule(7, ''),
+      });
+      const before = runPage(dir);
 
-    hintEagerCompile(dir, { partChars: 100 });
-    const page = readFileSync(join(dir, 'index.html'), 'utf8');
-    hintEagerCompile(dir, { partChars: 100 });
+      hintEagerCompile(dir, { partChars: 100, hint });
+      const page = readFileSync(join(dir, 'index.html'), 'utf8');
+      hintEagerCompile(dir, { partChars: 100, hint });
 
-    expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
-    expect(runPage(dir)).toEqual(before);
-    const paths = [...page.matchAll(/src="([^"]*)"/g)].map((match) => match[1]);
-    // The runtime heads the entry's first part, which holds the long module; the other script keeps its own code first.
-    expect(paths.map((path) => path.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
-      'index-1',
-      'index-2',
-      'index-3',
-      'other-1',
-      'other-2',
-      'foreign',
-    ]);
-    const code = (path: string) => readFileSync(join(dir, path), 'utf8');
-    expect(code(paths[0])).toMatch(/^[^]*seen\.prelude\.push\('runtime'\);\n__d\([^\n]*w{200}[^\n]*,6,\[\]\);$/);
-    expect(paths.slice(1, 3).map((path) => code(path).match(/__d\(/g)?.length)).toEqual([3, 2]);
-    const folder = join(dir, ...web.split('/').filter(Boolean));
-    const files = readdirSync(folder);
-    expect(files).toHaveLength(7);
-    for (const name of files) expect(readFileSync(join(folder, name), 'utf8').split(eagerCompileHint).length).toBe(2);
-  } finally {
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
+      expect(readFileSync(join(dir, 'index.html'), 'utf8')).toBe(page);
+      expect(runPage(dir)).toEqual(before);
+      const paths = [...page.matchAll(/src="([^"]*)"/g)].map((match) => match[1]);
+      // The runtime heads the entry's first part, which holds the long module; the other script keeps its own code first.
+      expect(paths.map((path) => path.replace(/^.*\//, '').replace(/-[0-9a-f]{32}\.js$/, ''))).toEqual([
+        'index-1',
+        'index-2',
+        'index-3',
+        'other-1',
+        'other-2',
+        'foreign',
+      ]);
+      const code = (path: string) => readFileSync(join(dir, path), 'utf8');
+      expect(code(paths[0])).toMatch(/^[^]*seen\.prelude\.push\('runtime'\);\n__d\([^\n]*w{200}[^\n]*,6,\[\]\);$/);
+      expect(paths.slice(1, 3).map((path) => code(path).match(/__d\(/g)?.length)).toEqual([3, 2]);
+      const folder = join(dir, ...web.split('/').filter(Boolean));
+      const files = readdirSync(folder);
+      expect(files).toHaveLength(7);
+      for (const name of files) expect(readFileSync(join(folder, name), 'utf8').split(eagerCompileHint).length).toBe(hints + 1);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  },
+);
 
 test('the files that the tabs fetched after the first screen bring are left unhinted, unless a chunk of the first screen brings them too', () => {
   const dir = mkdtempSync(join(tmpdir(), 'pelu-eager-'));

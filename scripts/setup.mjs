@@ -155,7 +155,10 @@ const EXPORT_SHOWN = /Bundled|warn|error/i;
  * page. Each kind has its own folder and its own Metro cache, so that neither ever serves the
  * other's bundle, and its cache is cleared only when the inputs of its last build changed, which
  * it says. The shared chunk is then split, so that each page loads only the shared modules it needs,
- * and each file that compresses gets its gzipped copy.
+ * and each file that compresses gets its gzipped copy. The browser tests' build cuts its scripts
+ * as the app's but leaves out the hint to compile them up front: a page of theirs compiles only the
+ * code it runs, which spares each start of the app about a third of a CPU-second (some 700 starts a
+ * run), and the hint changes how soon a page draws, never what it draws.
  */
 export async function exportWeb({ e2e = false } = {}) {
   const kind = e2e ? 'e2e' : 'web';
@@ -182,7 +185,7 @@ export async function exportWeb({ e2e = false } = {}) {
   );
   writeFileSync(stamp, JSON.stringify(inputs, null, 1));
   splitCommonChunk(join(root, output));
-  hintEagerCompile(join(root, output));
+  hintEagerCompile(join(root, output), { hint: !e2e });
   precompress(join(root, output));
   return join(root, output);
 }
