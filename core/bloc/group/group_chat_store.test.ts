@@ -123,6 +123,24 @@ describe('paging and incoming messages', () => {
     expect(bed.rest.server.received.filter((request) => request.path.includes('/groups/46/'))).toEqual([]);
   });
 
+  it('reads the newest page again when the connection comes up while the first is on its way, which may have been read before a message', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    const firstPage = new HeldReply({ body: { messages: pageFrom(100) } });
+    bed.rest.server.expect({ path: MESSAGES }, firstPage.replier);
+    const refreshed = store.refresh();
+    await until(() => bed.rest.server.received.length === 1, 'the page request');
+    bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(101) } });
+    await sockets.ws.disconnect();
+    await sockets.ws.connect();
+    await until(() => bed.rest.server.received.length === 2, 'the newest page asked again');
+    firstPage.send();
+    await refreshed;
+    await until(() => positions(store)[0] === 101, 'the message sent before the connection');
+    await settle();
+    expect(positions(store).filter((position) => position === 101)).toHaveLength(1);
+  });
+
   it('asks nothing without a group, and gives a game in a message a store of its own each time', async () => {
     const { groupRepository } = await groupRepositories(bed);
     const none = chat(groupRepository, undefined);

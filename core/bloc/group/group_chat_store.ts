@@ -199,10 +199,11 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
       else if (event.message.content?.play !== undefined) this._insertMessage(event.message, undefined);
     } else if (event instanceof ConnectedGroupEvent) {
       // Messages sent while the connection was down, or not yet up, never came: the newest page
-      // brings them, once each. A chat that has read, held and sent nothing yet (the chat of a group
-      // the member has not joined, which only members may read) has nothing to catch up on.
+      // brings them, once each; a page on its way may have been read before them, so it gives way
+      // to a new one. A chat that has read, held and sent nothing yet (the chat of a group the
+      // member has not joined, which only members may read) has nothing to catch up on.
       const started = this.refreshedAt !== undefined || this.isRefreshing || this.items.length > 0 || this.sendingMessages.length > 0;
-      if (started) void this.refresh();
+      if (started) void this.refresh({ forced: true });
     }
   }
 
