@@ -92,13 +92,19 @@ describe('paging and incoming messages', () => {
     expect([positions(store).at(-1), store.canLoadMore]).toEqual([80, false]);
   });
 
-  it('keeps a message that arrived while the first page was on its way', async () => {
-    const { groupRepository } = await groupRepositories(bed, sockets.ws);
-    const store = chat(groupRepository, 45);
+  /** The chat's first refresh, its page held on its way until `firstPage.send()`. */
+  async function firstPageOnItsWay(store: GroupChatStore): Promise<{ firstPage: HeldReply; refreshed: Promise<unknown> }> {
     const firstPage = new HeldReply({ body: { messages: pageFrom(100) } });
     bed.rest.server.expect({ path: MESSAGES }, firstPage.replier);
     const refreshed = store.refresh();
     await until(() => bed.rest.server.received.length === 1, 'the page request');
+    return { firstPage, refreshed };
+  }
+
+  it('keeps a message that arrived while the first page was on its way', async () => {
+    const { groupRepository } = await groupRepositories(bed, sockets.ws);
+    const store = chat(groupRepository, 45);
+    const { firstPage, refreshed } = await firstPageOnItsWay(store);
     push([2101, 101]);
     await until(() => store.items.length === 1, 'the new message');
     firstPage.send();
@@ -126,10 +132,7 @@ describe('paging and incoming messages', () => {
   it('reads the newest page again when the connection comes up while the first is on its way, which may have been read before a message', async () => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
-    const firstPage = new HeldReply({ body: { messages: pageFrom(100) } });
-    bed.rest.server.expect({ path: MESSAGES }, firstPage.replier);
-    const refreshed = store.refresh();
-    await until(() => bed.rest.server.received.length === 1, 'the page request');
+    const { firstPage, refreshed } = await firstPageOnItsWay(store);
     bed.rest.server.expect({ path: MESSAGES }, { body: { messages: pageFrom(101) } });
     await sockets.ws.disconnect();
     await sockets.ws.connect();
