@@ -93,23 +93,30 @@ describe('paging and incoming messages', () => {
   });
 
   /** The chat's first refresh, its page held on its way until `firstPage.send()`. */
-  async function firstPageOnItsWay(store: GroupChatStore): Promise<{ firstPage: HeldReply; refreshed: Promise<unknown> }> {
-    const firstPage = new HeldReply({ body: { messages: pageFrom(100) } });
+  async function firstPageOnItsWay(
+    store: GroupChatStore,
+    messages = pageFrom(100),
+  ): Promise<{ firstPage: HeldReply; refreshed: Promise<unknown> }> {
+    const firstPage = new HeldReply({ body: { messages } });
     bed.rest.server.expect({ path: MESSAGES }, firstPage.replier);
     const refreshed = store.refresh();
     await until(() => bed.rest.server.received.length === 1, 'the page request');
     return { firstPage, refreshed };
   }
 
-  it('keeps a message that arrived while the first page was on its way', async () => {
+  // A new chat's first page is empty: every message that came meanwhile is newer than it.
+  it.each([
+    { page: 'a full page', messages: pageFrom(100), listed: [101, 100] },
+    { page: 'an empty page', messages: [], listed: [101] },
+  ])('keeps a message that arrived while the first page, $page, was on its way', async ({ messages, listed }) => {
     const { groupRepository } = await groupRepositories(bed, sockets.ws);
     const store = chat(groupRepository, 45);
-    const { firstPage, refreshed } = await firstPageOnItsWay(store);
+    const { firstPage, refreshed } = await firstPageOnItsWay(store, messages);
     push([2101, 101]);
     await until(() => store.items.length === 1, 'the new message');
     firstPage.send();
     await refreshed;
-    expect(positions(store).slice(0, 2)).toEqual([101, 100]);
+    expect(positions(store).slice(0, 2)).toEqual(listed);
   });
 
   it('reads the newest page again when the connection comes up, so what was sent before it shows once; a chat not read yet reads nothing', async () => {

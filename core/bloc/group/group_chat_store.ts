@@ -110,14 +110,15 @@ export class GroupChatStore extends PaginationStore<MessageWrapper> {
 
   /**
    * A first page replaces the list but keeps the messages that arrived while it was on its way and
-   * are newer than its newest; a later page leaves out messages already held.
+   * are newer than its newest (all of them, when the page is empty: a new chat's); a later page
+   * leaves out messages already held.
    */
   override updateWithItems(page: readonly MessageWrapper[], { isRefresh = false }: { isRefresh?: boolean } = {}): void {
     const held = this.heldItems();
     const fresh = page.filter((item) => !insertionPoint(held, item.message.position, item.message.id).held);
     if (isRefresh) {
       const newest = page[0]?.message.position;
-      const arrived = newest === undefined ? [] : this.items.filter((item) => item.message.position > newest);
+      const arrived = newest === undefined ? [...this.items] : this.items.filter((item) => item.message.position > newest);
       super.updateWithItems(page, { isRefresh });
       if (arrived.length > 0) this.items.splice(0, 0, ...arrived);
     } else {
