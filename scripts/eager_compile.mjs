@@ -121,8 +121,8 @@ export function hintEagerCompile(
     const scripts = [tags[index]];
     if (stemOf(tags[index].path) === runtimeStem && index + 1 < tags.length) scripts.push(tags[++index]);
     const codes = scripts.map(({ path }) => readFileSync(fileOf(dir, path), 'utf8'));
-    // Cut or hinted, a script has been through this step already.
-    if (scripts.some(({ path }) => cutPart.test(path)) || codes.some((code) => code.startsWith(eagerCompileHint))) continue;
+    // Cut, a script has been through this step already: the runtime and entry come as one part at least.
+    if (scripts.some(({ path }) => cutPart.test(path))) continue;
     const parts = partsOf(codes.join('\n'), partChars);
     if (parts.length < 2 && scripts.length < 2) continue;
     const named = scripts[scripts.length - 1];
