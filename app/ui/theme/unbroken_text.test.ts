@@ -1,3 +1,7 @@
+import { Info } from 'luxon';
+
+import { dateForms } from '@shared/date_forms';
+
 import { unbrokenText } from './unbroken_text';
 
 // Expected texts written with "~" for a no-break space and "^" for the word joiner.
@@ -24,4 +28,9 @@ test.each([
   ['a word that only starts like a unit or a code', '3 kmh, 4 AMPS, 5 pmx', '3 kmh, 4 AMPS, 5 pmx'],
 ])('%s', (_what, text, drawn) => {
   expect(unbrokenText(text)).toBe(written(drawn));
+});
+
+test.each(Object.keys(dateForms.date))('every month the dates of %s name keeps its day', (locale) => {
+  const names = [...Info.months('short', { locale }), ...Info.months('long', { locale })];
+  expect(names.filter((name) => unbrokenText(`3 ${name}`) !== `3\u00A0${name}`)).toEqual([]);
 });

@@ -5,8 +5,6 @@
 // range stay on one line with the mark between them, a time with its AM or PM, an amount with its
 // currency or unit, a date's day with its month, and a separator ("•", "·") with the text before it,
 // so that it never starts a line. Only the blanks around them change, each to a no-break space.
-import { Info } from 'luxon';
-
 import { dateForms } from '@shared/date_forms';
 
 const NO_BREAK_SPACE = '\u00A0';
@@ -26,9 +24,12 @@ const codeBefore = /(?<![\p{L}\p{N}])([A-Z]{3})([ \t]+)(?=\d)/gu;
 // The blanks before a separator.
 const beforeSeparator = /[ \t]+(?=[•·])/g;
 
-// The names of the months in every language the app writes its dates in, short and long ("mar", "févr.", "marzo").
+// The names of the months in every language the app writes its dates in, short and long ("mar", "févr.", "marzo"),
+// read from the platform's formats themselves: the date library's own listing of them took a few
+// milliseconds of every start, before anything was drawn.
 const monthNames = Object.keys(dateForms.date)
-  .flatMap((locale) => [...Info.months('short', { locale }), ...Info.months('long', { locale })])
+  .flatMap((locale) => (['short', 'long'] as const).map((month) => new Intl.DateTimeFormat(locale, { month, timeZone: 'UTC' })))
+  .flatMap((format) => Array.from({ length: 12 }, (_, month) => format.format(Date.UTC(2009, month, 1))))
   .sort((a, b) => b.length - a.length)
   .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
   .join('|');
