@@ -10,7 +10,8 @@ const loadOnTheWeb = () =>
   });
 
 describe("the entry's first module", () => {
-  const globals = globalThis as { document?: unknown; sessionStorage?: unknown };
+  const globals = globalThis as { document?: unknown; sessionStorage?: unknown; performance?: unknown };
+  const performanceBefore = globals.performance;
   const hash = (digit: string) => digit.repeat(32);
   const list = {
     [`/startup_services-${hash('a')}.js`]: [['/g1.js'], [`/startup_services-${hash('a')}.js`]],
@@ -29,14 +30,21 @@ describe("the entry's first module", () => {
   afterEach(() => {
     delete globals.document;
     delete globals.sessionStorage;
+    globals.performance = performanceBefore;
   });
 
+  const member = { getItem: (key: string) => (key === platformSecrets.sessionKey ? 'a session' : null) };
+  const script = (transferSize: number) => ({ initiatorType: 'script', transferSize }) as PerformanceResourceTiming;
+  const firstScreen = [
+    'preload /g1.js',
+    `preload /startup_services-${hash('a')}.js`,
+    'preload /g2.js',
+    `preload /home_screens-${hash('b')}.js`,
+  ];
+
   test.each([
-    [
-      'a device that holds a session asks for the first screen',
-      { getItem: (key: string) => (key === platformSecrets.sessionKey ? 'a session' : null) },
-    ],
-    ["a visitor's asks for nothing", { getItem: () => null }],
+    ['a device that holds a session asks for the first screen', member, [script(0), script(3_000)], firstScreen],
+    ["a visitor's asks for nothing", { getItem: () => null }, [script(3_000)], []],
     [
       'a storage the page may not read asks for nothing',
       {
@@ -44,14 +52,14 @@ describe("the entry's first module", () => {
           throw new Error('denied');
         },
       },
+      [script(3_000)],
+      [],
     ],
-  ])('%s', (what, storage) => {
+    ["a return, the page's scripts all from the cache, asks for nothing", member, [script(0), script(0)], []],
+  ])('%s', (_what, storage, scripts, expected) => {
     globals.sessionStorage = storage;
+    globals.performance = { now: () => 0, getEntriesByType: (type: string) => (type === 'resource' ? scripts : []) };
     loadOnTheWeb();
-    expect(asked).toEqual(
-      what.includes('holds a session')
-        ? ['preload /g1.js', `preload /startup_services-${hash('a')}.js`, 'preload /g2.js', `preload /home_screens-${hash('b')}.js`]
-        : [],
-    );
+    expect(asked).toEqual(expected);
   });
 });
