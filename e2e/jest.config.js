@@ -32,19 +32,12 @@ module.exports = {
   // Jest gives it after the last file. The files are long, so replacing a worker past 100 MB after
   // a file costs little, and the workers end small.
   workerIdleMemoryLimit: '100MB',
-  // Node runs the tests' code as written once its types are gone (Expo's Babel preset brings the
-  // TypeScript one): an async function left whole keeps the stack of a failure leading through every
-  // await to the line of the journey that waited.
+  // Node runs the tests' code as written once its types are gone: swc strips them and leaves the
+  // language as it is (an async function left whole keeps the stack of a failure leading through
+  // every await to the line of the journey that waited), and turns the modules into CommonJS, a
+  // dynamic import into a require on a later turn, as the unit tests' transform does.
   transform: {
-    '\\.[jt]sx?$': [
-      'babel-jest',
-      {
-        configFile: false,
-        babelrc: false,
-        presets: ['@babel/preset-typescript'],
-        plugins: ['@babel/plugin-transform-modules-commonjs', require.resolve('../test/setup/babel_dynamic_import.js')],
-      },
-    ],
+    '\\.[jt]sx?$': ['@swc/jest', { jsc: { parser: { syntax: 'typescript' }, target: 'es2022' }, module: { type: 'commonjs' } }],
   },
   // In place of Jest's own: one that keeps each file's time for the next run's order, first, since
   // the next ends the run at a failure under --bail; one that says each failed test once, as it ends,

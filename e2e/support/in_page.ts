@@ -1,7 +1,7 @@
 // Code that runs in a page stands in e2e/page_scripts/, typed and linted as any module, and may
 // import the app's own checks of the page (`@app/ui/components/cover/covered`). The page gets a
-// function of it as esbuild bundles its file: the test transform and the benchmarks' loader rewrite
-// async code, destructuring, classes and names with helpers that the page lacks.
+// function of it as esbuild bundles its file: the benchmarks' loader rewrites names with helpers
+// that the page lacks, and the test transform may.
 //
 //   import { brokenPictures } from '../page_scripts/broken_pictures';
 //   const broken = await page.evaluate(inPage(brokenPictures));
