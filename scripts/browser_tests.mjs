@@ -24,9 +24,12 @@ const SENT_LINE = /^(?:E-mail|Text message) to \S+ \(not sent\)/;
 
 /**
  * Builds, serves and runs the browser tests; `jestArgs` narrows them (file patterns, -t). `beside`,
- * when given, is another check that runs beside them from the start: the browser tests leave cores
- * idle while their pages wait, and waiting for it held them back by the minute it outlasted the
- * build. Whichever fails first stops the other, and the backend is stopped once both have ended.
+ * when given, is another check that runs beside the tests, from the moment the build has ended: the
+ * browser tests leave cores idle while their pages wait, and waiting for it held them back by the
+ * minute it outlasted the build; the build, which the tests wait for, has the cores to itself (a
+ * build with an empty cache took 15 s alone, 20 s beside the Jest tests). Whichever fails first
+ * stops the other, and the backend is stopped once both have ended; a build that fails runs no
+ * `beside`.
  */
 export async function browserTests(chromium, jestArgs = [], beside = async () => {}) {
   // The server's packages are there only once the install has run.
@@ -51,7 +54,11 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
   try {
     // The build waits for the backend to take its settings: a refused one stops the run before it.
     await starting.settingsTaken;
-    await together([beside, runTests]);
+    let buildEnded;
+    const built = new Promise((resolve) => {
+      buildEnded = resolve;
+    });
+    await together([async () => (await built) && beside(), () => runTests(buildEnded)]);
   } finally {
     server?.close();
     await appPort.release();
@@ -60,8 +67,13 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
     rmSync(data, { recursive: true, force: true });
   }
 
-  async function runTests() {
-    const [dist, backend] = await Promise.all([stage(BUILD, () => exportWeb({ e2e: true })), starting.ready]);
+  async function runTests(buildEnded) {
+    const building = stage(BUILD, () => exportWeb({ e2e: true }));
+    building.then(
+      () => buildEnded(true),
+      () => buildEnded(false),
+    );
+    const [dist, backend] = await Promise.all([building, starting.ready]);
     let url;
     await appPort.release();
     ({ server, url } = await serveStatic(dist, appPort.port, backend?.settings));
