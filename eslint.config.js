@@ -290,7 +290,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js'],
+    // Node's own modules: the scripts, the configurations, and the browser tests' reporters and order.
+    files: ['scripts/**/*.mjs', '*.config.js', 'babel.config.js', 'e2e/*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
