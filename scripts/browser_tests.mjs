@@ -54,11 +54,12 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
   try {
     // The build waits for the backend to take its settings: a refused one stops the run before it.
     await starting.settingsTaken;
-    let buildEnded;
-    const built = new Promise((resolve) => {
-      buildEnded = resolve;
-    });
-    await together([async () => (await built) && beside(), () => runTests(buildEnded)]);
+    const building = stage(BUILD, () => exportWeb({ e2e: true }));
+    const built = building.then(
+      () => true,
+      () => false,
+    );
+    await together([async () => (await built) && beside(), () => runTests(building)]);
   } finally {
     server?.close();
     await appPort.release();
@@ -67,12 +68,7 @@ export async function browserTests(chromium, jestArgs = [], beside = async () =>
     rmSync(data, { recursive: true, force: true });
   }
 
-  async function runTests(buildEnded) {
-    const building = stage(BUILD, () => exportWeb({ e2e: true }));
-    building.then(
-      () => buildEnded(true),
-      () => buildEnded(false),
-    );
+  async function runTests(building) {
     const [dist, backend] = await Promise.all([building, starting.ready]);
     let url;
     await appPort.release();
