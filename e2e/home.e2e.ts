@@ -116,9 +116,13 @@ test('a picture out of sight keeps its placeholder still while it loads, and one
   const pastTheEdge = page.getByTestId('home.activities.2');
   await pastTheEdge.waitFor();
   const ofTheCard = (names: string[]) => names.some((name) => name.startsWith('home.activities.2'));
+  // Its placeholders pause once the page has seen where the card lies, which may come a little after it is drawn.
+  await until(
+    async () => ofTheCard((await page.evaluate(inPage(endlessAnimations))).pausedOutOfView),
+    "the placeholders of the card out of sight paused",
+  );
   const placeholders = await page.evaluate(inPage(endlessAnimations));
   expect(placeholders.outOfView).toEqual([]);
-  expect(ofTheCard(placeholders.pausedOutOfView)).toBe(true);
   expect(placeholders.inView.length).toBeGreaterThan(0);
   // Brought into sight, its placeholders animate.
   await pastTheEdge.scrollIntoViewIfNeeded();

@@ -15,7 +15,7 @@ import {
   PaymentFailedError,
   PaymentProvider,
 } from '@core/repositories/providers/payment_provider';
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
 
 import { cardDigits, isCardNumber, isValidCard } from './card_check';
 import { onPageClose, sendAsPageCloses } from './page_close';

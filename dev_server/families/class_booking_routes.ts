@@ -5,7 +5,7 @@
 // and one refusal.
 import { DateTime } from 'luxon';
 
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { classLine } from './class_booking_texts';

@@ -4,7 +4,7 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
 
 import { printBookingMail } from './booking_mail';
 import { courtRateCents, daySlots, type DaySlot, slotKey, venueZone } from './booking_slots';

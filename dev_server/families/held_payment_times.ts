@@ -3,13 +3,12 @@
 // Cancel would; one the bank confirmed is paid. The time counts from the order's placing, which the
 // data file keeps, so it holds over a restart: a start ends the holds whose time passed meanwhile
 // and times the others. The timers keep no process alive, and a stop clears them.
+import { HELD_PAYMENT_TIME_MS } from '@shared/held_payment';
+
 import { awaitsPayment, heldClientSecretOf, releasedOrder, settledOrder } from './card_payments';
 import type { HeldPayments } from '../backend';
 import type { Store } from '../store/store';
 import type { OrderJson } from '../wire/order_wire';
-
-/** How long a held card payment waits for the member's answer at the bank. */
-export const HELD_PAYMENT_TIME_MS = 5 * 60_000;
 
 export class HeldPaymentTimes implements HeldPayments {
   private readonly timers = new Map<string, NodeJS.Timeout>();

@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_card_token';
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
 
 import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';

@@ -1,0 +1,8 @@
+// What the app and the backend both know of a card payment that its bank holds until the member
+// confirms it.
+
+/** The start of the one-time card tokens that stand for a card whose payment its bank holds until the member confirms it. */
+export const HELD_CARD_TOKEN_PREFIX = 'tok_held_';
+
+/** How long a held card payment waits for the member's answer at the bank, counted from the order's placing. */
+export const HELD_PAYMENT_TIME_MS = 5 * 60_000;
