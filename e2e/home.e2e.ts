@@ -119,7 +119,7 @@ test('a picture out of sight keeps its placeholder still while it loads, and one
   // Its placeholders pause once the page has seen where the card lies, which may come a little after it is drawn.
   await until(
     async () => ofTheCard((await page.evaluate(inPage(endlessAnimations))).pausedOutOfView),
-    "the placeholders of the card out of sight paused",
+    'the placeholders of the card out of sight paused',
   );
   const placeholders = await page.evaluate(inPage(endlessAnimations));
   expect(placeholders.outOfView).toEqual([]);
