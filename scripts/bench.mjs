@@ -23,6 +23,8 @@ if (only === 'start') {
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/index.ts', ...(only ? [only] : [])]);
 if (only === 'records') process.exit(0);
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/store_events_bench.ts']);
+// A walk of every coming game of a large table by the table's walk, beside a walk by OFFSET.
+run('node', ['--expose-gc', '--import', 'tsx', 'bench/table_walk_bench.ts']);
 // A sign-up at the Auth emulator with 5,000 accounts beside one with 20.
 run('node', ['--expose-gc', '--import', 'tsx', 'bench/sign_up_bench.ts']);
 // The CPU of a start of the Auth emulator's process, with no accounts and with 1,000 imported.

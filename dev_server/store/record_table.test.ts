@@ -33,3 +33,38 @@ describe("a table's records", () => {
     expect(store.sports.get('squash')).toEqual({ ...sport('Squash'), gameTypes: [singles] });
   });
 });
+
+describe("a walk of a table's records", () => {
+  let store: Store;
+  beforeEach(() => {
+    store = Store.open(':memory:');
+    // More than two batches, named so that the order by name is not the order of the ids.
+    for (let n = 0; n < 130; n++)
+      store.sports.put(`sport-${n}`, {
+        id: `sport-${n}`,
+        uri: `s${n}`,
+        name: `${(n * 37) % 130}`.padStart(3, '0'),
+        isActivity: n % 3 === 0,
+      });
+  });
+  afterEach(() => store.close());
+
+  it.each([
+    ['every record, by name', "ORDER BY json_extract(json, '$.name') DESC"],
+    ['some records, by id', "WHERE json_extract(json, '$.isActivity') ORDER BY id"],
+    ['none', "WHERE id = 'padel'"],
+  ])('hands back what a select hands back, in its order: %s', (_, clause) => {
+    expect([...store.sports.iterate(clause)].map((s) => s.id)).toEqual(store.sports.select(clause).map((s) => s.id));
+  });
+
+  it('reads a record of a later batch as it is when the walk comes to it, and leaves it out when deleted meanwhile', () => {
+    const all = store.sports.select('ORDER BY id');
+    const walk = store.sports.iterate('ORDER BY id');
+    const first = walk.next().value;
+    store.sports.delete(all[60].id!);
+    store.sports.put(all[100].id!, { ...all[100], name: 'Padel' });
+    const walked = [first, ...walk];
+    expect(walked.map((s) => s?.id)).toEqual(all.filter((_, n) => n !== 60).map((s) => s.id));
+    expect(walked.find((s) => s?.id === all[100].id)?.name).toBe('Padel');
+  });
+});

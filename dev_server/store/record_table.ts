@@ -27,7 +27,7 @@ function deepFrozen<V>(value: V): V {
   return value;
 }
 
-/** How many rows `iterate` fetches at a time. */
+/** How many records `iterate` fetches at a time. */
 const BATCH = 50;
 
 /**
@@ -38,7 +38,7 @@ const BATCH = 50;
  */
 export class RecordTable<T> {
   /** The texts of the table's fixed statements, made once. */
-  private readonly texts: { readonly get: string; readonly delete: string; readonly nextId: string };
+  private readonly texts: { readonly get: string; readonly byIds: string; readonly delete: string; readonly nextId: string };
 
   /**
    * The records read last, by id, with the text each was read from: decoding a record costs more
@@ -55,6 +55,8 @@ export class RecordTable<T> {
   ) {
     this.texts = {
       get: `SELECT id, json FROM ${table} WHERE id = ?`,
+      // The rows of a JSON list of ids, in the list's order.
+      byIds: `SELECT t.id, t.json FROM json_each(?) AS k JOIN ${table} AS t ON t.id = k.value ORDER BY k.key`,
       delete: `DELETE FROM ${table} WHERE id = ?`,
       nextId: `SELECT MAX(COALESCE((SELECT seq FROM sqlite_sequence WHERE name = '${table}'), 0), COALESCE(MAX(id), 0)) + 1 AS next FROM ${table}`,
     };
@@ -88,17 +90,18 @@ export class RecordTable<T> {
   }
 
   /**
-   * As `select` for a clause without LIMIT, but the rows are fetched a batch at a time and each
-   * record is built only when the caller comes to it, so that a caller that stops early reads no
-   * more. Between batches the connection is free for the caller's other reads; the caller writes
-   * nothing to this table meanwhile.
+   * As `select` for a clause without LIMIT, but each record is fetched and built only when the
+   * caller comes to it, a batch at a time, so that a caller that stops early reads no more. The
+   * clause picks and orders the ids once; each batch then reads its rows by id, so a walk of n rows
+   * reads each row once, where a batch by OFFSET had the table picked and sorted again for every
+   * batch. Between batches the connection is free for the caller's other reads; a record deleted
+   * meanwhile is left out, and one changed is read as it is now.
    */
   *iterate(clause: string, ...params: (string | number)[]): Generator<T> {
-    const statement = this.sql.of(`SELECT id, json FROM ${this.table} ${clause} LIMIT ? OFFSET ?`);
-    for (let offset = 0; ; offset += BATCH) {
-      const rows = statement.all(...params, BATCH, offset) as Row[];
+    const ids = (this.sql.of(`SELECT id FROM ${this.table} ${clause}`).all(...params) as { id: Key }[]).map((row) => row.id);
+    for (let start = 0; start < ids.length; start += BATCH) {
+      const rows = this.sql.of(this.texts.byIds).all(JSON.stringify(ids.slice(start, start + BATCH))) as Row[];
       for (const row of rows) yield this.read(row);
-      if (rows.length < BATCH) return;
     }
   }
 
