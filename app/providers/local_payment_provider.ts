@@ -15,7 +15,7 @@ import {
   PaymentFailedError,
   PaymentProvider,
 } from '@core/repositories/providers/payment_provider';
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
+import { HELD_CARD_TOKEN_PREFIX, type HeldPaymentAnswer, HELD_PAYMENT_ANSWER_PATHS } from '@shared/held_payment';
 
 import { cardDigits, isCardNumber, isValidCard } from './card_check';
 import { onPageClose, sendAsPageCloses } from './page_close';
@@ -62,8 +62,8 @@ export class LocalPaymentProvider extends PaymentProvider {
   private card: CardDetails | undefined;
 
   /**
-   * `processorUrl`: where held payments are confirmed and cancelled ("<address>/heldPayments/confirm",
-   * ".../cancel"); empty where no stand-in answers (view and store tests), and the answer then tells no one.
+   * `processorUrl`: the processor's address, below which held payments are confirmed and cancelled
+   * (HELD_PAYMENT_ANSWER_PATHS); empty where no stand-in answers (view and store tests), and the answer then tells no one.
    * `askMember`: the bank's sheet; without it (tests) the member confirms at once.
    */
   constructor(
@@ -150,7 +150,7 @@ export class LocalPaymentProvider extends PaymentProvider {
     const stopWatching =
       this.processorUrl === ''
         ? () => undefined
-        : onPageClose(() => sendAsPageCloses(`${this.processorUrl}/heldPayments/cancel`, answerBody(request)));
+        : onPageClose(() => sendAsPageCloses(`${this.processorUrl}${HELD_PAYMENT_ANSWER_PATHS.cancel}`, answerBody(request)));
     try {
       return await askMember(request, left);
     } finally {
@@ -158,8 +158,8 @@ export class LocalPaymentProvider extends PaymentProvider {
     }
   }
 
-  private tellProcessor(answer: 'confirm' | 'cancel', request: HeldPaymentRequest): Promise<Response> {
-    return fetch(`${this.processorUrl}/heldPayments/${answer}`, {
+  private tellProcessor(answer: HeldPaymentAnswer, request: HeldPaymentRequest): Promise<Response> {
+    return fetch(`${this.processorUrl}${HELD_PAYMENT_ANSWER_PATHS[answer]}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(answerBody(request)),
