@@ -38,6 +38,17 @@ const digitsOf = (number: string) => number.replace(/\s/g, '');
 /** What the processor's stand-in is told of a held payment; the address names the member's answer. */
 const answerBody = (request: HeldPaymentRequest) => ({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId });
 
+/**
+ * What the member is told of a confirmation the processor did not take: the message of its refusal,
+ * written in the member's language (the time to confirm ran out, say), else the bank's general one.
+ */
+async function refusalOf(answer: Response): Promise<string> {
+  const refused = answer.status >= 400 && answer.status < 500;
+  const body: unknown = refused ? await answer.json().catch(() => undefined) : undefined;
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : BANK_NOT_CONFIRMED;
+}
+
 /** Digits that no other token of any run has: the time, a random part and the count of this run. */
 function uniqueNumber(count: number): string {
   return `${Date.now()}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}${count}`;
@@ -126,7 +137,7 @@ export class LocalPaymentProvider extends PaymentProvider {
     if (this.processorUrl === '') return { status: 'succeeded' };
     try {
       const answer = await this.tellProcessor('confirm', request);
-      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: BANK_NOT_CONFIRMED };
+      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: await refusalOf(answer) };
     } catch {
       return { status: 'failed', message: BANK_NOT_CONFIRMED };
     }

@@ -2,7 +2,8 @@
 // takes one (courts, class places, packages): what makes one, whether an order's one still waits,
 // and how one ends. It counts only once the bank's stand-in says the member confirmed it, and only
 // for an order still waiting for it: the order's own state decides, so a cancelled order never
-// becomes paid. One that ends unpaid lets go of what it held (its courts, its place in a class).
+// becomes paid. One that ends unpaid lets go of what it held (its courts, its place in a class),
+// and its transaction keeps whether the member (or the bank) ended it or its time did.
 import { randomBytes } from 'node:crypto';
 
 import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
@@ -18,6 +19,8 @@ import type { OrderTransactionItemJson } from '../wire/transaction_wire';
 const COMMITTED = 'COMMITTED';
 const CANCELED = 'CANCELED';
 const PENDING = 'PENDING';
+/** The transaction's word for a held payment whose time ran out unanswered; data files of before it say CANCELED. */
+const EXPIRED = 'EXPIRED';
 
 /** Whether a card token stands for a card whose bank holds its payment until the member confirms it. */
 export const isHeldCardToken = (token: unknown): token is string => typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
@@ -88,6 +91,9 @@ export const awaitsPayment = (order: OrderJson): boolean => order.processingStat
 export const isWaitingHeld = (order: OrderJson): boolean =>
   awaitsPayment(order) && (order.orderTransactions ?? []).some((t) => t.status === PENDING && clientSecretOf(order, t.id) !== undefined);
 
+/** Whether the order's held payment ended unanswered when its time ran out. */
+export const ranOutOfTime = (order: OrderJson): boolean => (order.orderTransactions ?? []).some((t) => t.status === EXPIRED);
+
 /** The order whose held card payment has this client secret, however that payment stands. */
 export function orderOfClientSecret(store: Store, clientSecret: string): OrderJson | undefined {
   return store.orders
@@ -133,12 +139,15 @@ export function settledOrder(store: Store, order: OrderJson): OrderJson {
   return paid;
 }
 
+/** Who ended a held payment unpaid: the member at the bank (or the bank's refusal), or its time. */
+export type HeldPaymentEnd = 'answered' | 'timeRanOut';
+
 /**
  * The order whose held card payment ended unpaid: cancelled, nothing charged, its courts free again
  * and its place in a class given up, so that paying again with another card is a purchase of its
  * own. Runs inside the caller's `store.write`.
  */
-export function releasedOrder(store: Store, order: OrderJson): OrderJson {
+export function releasedOrder(store: Store, order: OrderJson, end: HeldPaymentEnd): OrderJson {
   for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? ''))
     store.facilityBookings.delete(booking.id ?? '');
   const place = order.classSessionAttendances?.id;
@@ -155,7 +164,7 @@ export function releasedOrder(store: Store, order: OrderJson): OrderJson {
         ? t
         : {
             ...t,
-            status: CANCELED,
+            status: end === 'timeRanOut' ? EXPIRED : CANCELED,
             // The processor's own word for the payment, which the payment history shows of a class's order.
             ...(t.rawData === undefined
               ? {}
@@ -168,5 +177,5 @@ export function releasedOrder(store: Store, order: OrderJson): OrderJson {
 /** The held payment's time is up: paid when the bank confirmed it, else cancelled and its hold let go. Runs inside the caller's `store.write`. */
 export function endedAtItsTime(store: Store, order: OrderJson): OrderJson {
   const settled = settledOrder(store, order);
-  return awaitsPayment(settled) ? releasedOrder(store, settled) : settled;
+  return awaitsPayment(settled) ? releasedOrder(store, settled, 'timeRanOut') : settled;
 }

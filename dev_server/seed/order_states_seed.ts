@@ -162,7 +162,7 @@ export function putCourtOrder(
   // His bank's question went unanswered a day ago: its time ran out, which cancelled the order and
   // let its slot go, as it does for every held payment.
   if (seeded.state === 'held') {
-    releasedOrder(store, order);
+    releasedOrder(store, order, 'timeRanOut');
     return;
   }
   // A cancelled booking lets its slots go; the others hold theirs, as the grid shows.
