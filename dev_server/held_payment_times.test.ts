@@ -1,13 +1,15 @@
 // Held card payments end on the local backend: the bank's confirmation pays the order without the
 // app asking for its status, one left unanswered is cancelled at its time and frees what it held
 // (courts, a place in a class, the package's order), also when its time passed while the backend
-// was down, and of confirms and cancels sent at once one side wins whole.
+// was down, an answer after that is told the time ran out, in the member's language, and of
+// confirms and cancels sent at once one side wins whole.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { DateTime } from 'luxon';
 
+import { HELD_PAYMENT_ANSWER_PATHS, PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
 import { type InjectedBackend, injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { eventually } from '@test/fixtures/waiting';
 
@@ -35,6 +37,8 @@ let tokens = 0;
 const heldToken = () => `tok_held_${++tokens}_0032_8_2031`;
 const creditInfo = (token: string) => ({ creditToken: token, lastFourDigits: '0032', expireMonth: 8, expireYear: 2031 });
 const secretOf = (order: Order) => order.orderTransactions[0].rawData.properties.find((p) => p.key === 'client_secret')!.value;
+const CONFIRM_PATH = `${PAYMENT_PROCESSOR_PATH}${HELD_PAYMENT_ANSWER_PATHS.confirm}`;
+const CANCEL_PATH = `${PAYMENT_PROCESSOR_PATH}${HELD_PAYMENT_ANSWER_PATHS.cancel}`;
 const courtsPath = `/partners/partners/${COURTS}/orders/fromFacilityBookings/forSelfBookedCustomer`;
 const courtOrder = (hour: number, token = heldToken()) => ({
   partnerId: COURTS,
@@ -207,18 +211,54 @@ describe('a held card payment confirmed at the bank', () => {
 describe('a held card payment left unanswered', () => {
   const backend = injectedBackend({ heldPaymentTimeMs: 1_000 });
   const bought = purchases(backend);
+  /** The bank's answer, from a browser that asks for English. */
+  const answer = (path: string, clientSecret: string) =>
+    backend.send('POST', path, undefined, { clientSecret }, { 'accept-language': 'en-US,en;q=0.9' });
 
   it.each([
-    ['court', bought.court(9)],
-    ['class', bought.class(1)],
-    ['package', bought.package(0)],
-  ])('cancels its %s order at its time and holds nothing after', async (_what, purchase) => {
+    [
+      'court',
+      bought.court(9),
+      'es',
+      'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu reserva de pista. No se ha cobrado nada.',
+    ],
+    [
+      'class',
+      bought.class(1),
+      'fr',
+      'Le délai pour confirmer ce paiement est écoulé, votre place dans le cours a donc été libérée. Rien n’a été débité.',
+    ],
+    [
+      'package',
+      bought.package(0),
+      'id',
+      'Waktu untuk mengonfirmasi pembayaran ini sudah habis, jadi paket tidak jadi dibeli. Tidak ada yang ditagih.',
+    ],
+  ])(
+    'cancels its %s order at its time, holds nothing after, and tells a late confirmation so in the member’s language',
+    async (_what, purchase, locale, told) => {
+      const me = await backend.member();
+      await backend.send('POST', '/me/devices', me.session, { id: `phone-of-${me.profileId}`, deviceType: 'Android', locale });
+      const order = await purchase.place(me.session);
+      await eventually(async () => expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled'), 'the end of the hold');
+      expect(await purchase.holds(me.session, me.profileId)).toBe(false);
+      // Nothing makes it paid after: the member is told that the time ran out, and nothing was charged.
+      for (const path of [CONFIRM_PATH, CANCEL_PATH]) {
+        const late = await answer(path, secretOf(order));
+        expect([late.status, late.body.message]).toEqual([404, told]);
+      }
+      expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled');
+    },
+  );
+
+  it('tells a confirmation after the member’s own Cancel, or of a secret that names no order, that no payment waits', async () => {
     const me = await backend.member();
-    const order = await purchase.place(me.session);
-    await eventually(async () => expect((await orderNow(backend, me.session, order.id)).status).toBe('canceled'), 'the end of the hold');
-    expect(await purchase.holds(me.session, me.profileId)).toBe(false);
-    // Nothing makes it paid after: the bank has no payment of it waiting.
-    expect((await backend.send('POST', '/processor/heldPayments/confirm', undefined, { clientSecret: secretOf(order) })).status).toBe(404);
+    const order = await bought.court(12).place(me.session);
+    expect((await answer(CANCEL_PATH, secretOf(order))).status).toBe(200);
+    for (const clientSecret of [secretOf(order), `${order.id}_secret`]) {
+      const refused = await answer(CONFIRM_PATH, clientSecret);
+      expect([refused.status, refused.body.message]).toEqual([404, 'There is no payment waiting for this confirmation.']);
+    }
   });
 });
 
@@ -258,10 +298,11 @@ describe('the time of a held card payment over a restart', () => {
     return answer.json();
   };
 
-  it('ends at the start a hold whose time passed while the backend was down, and one still running is kept', async () => {
+  it('ends at the start a hold whose time passed while the backend was down, keeps one still running, and tells a confirmation after that the time ran out', async () => {
     const { session, order } = await started(undefined, async (server) => {
       const token = await emulatorIdToken(emulator!, 'seed-maya');
       const { session } = await send(server, 'POST', '/auth/login', undefined, { token, provider: 'FIREBASE' });
+      await send(server, 'POST', '/me/devices', session, { id: 'maya-phone', deviceType: 'iOS', locale: 'fr-FR' });
       return { session: session as string, order: (await send(server, 'POST', courtsPath, session, courtOrder(15))).data as Order };
     });
     expect(order.status).toBe('pending');
@@ -272,6 +313,10 @@ describe('the time of a held card payment over a restart', () => {
       expect((await send(server, 'GET', `/partners/orders/${order.id}`, session)).data.status).toBe('canceled');
       const grid = await send(server, 'GET', `/partners/facilityGroups/venue-tanglin-courts-group-1/slots?date=${day}`, session);
       expect(grid.data.facilities[0].slots[15 - 7].status).toBe('AVAILABLE');
+      // The bank's confirmation that comes now is told that the time ran out.
+      expect((await send(server, 'POST', CONFIRM_PATH, undefined, { clientSecret: secretOf(order) })).message).toBe(
+        'Le délai pour confirmer ce paiement est écoulé, votre réservation de terrain a donc été libérée. Rien n’a été débité.',
+      );
     });
   });
 });

@@ -17,6 +17,8 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
+
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { keptKey } from './identity/kept_key';
@@ -24,7 +26,7 @@ import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
 import { appAddress, mailLine } from './identity/sent_mail';
 import { REFUSED_SETTING_EXIT, RefusedSetting } from './refused_setting';
 import { seededMembers } from './seed/seeded_members';
-import { DevServer } from './server';
+import { API_VERSION, DevServer } from './server';
 import { isDiskFull } from './store/disk_full';
 
 /** The line that tells a parent process where everything listens; its JSON follows the word. */
@@ -122,10 +124,16 @@ async function main(): Promise<void> {
   };
   if (stopAsked) await stop();
   console.log(`Local backend: ${server.url} (Auth emulator: ${identityUrl}, data in ${folder})`);
-  console.log(
+  const ready = {
+    apiBaseUrl: server.url,
+    // Where it stands in for the card processor, which the app's bank sheet tells of a member's answer.
+    paymentProcessorUrl: `${server.url}/${API_VERSION}${PAYMENT_PROCESSOR_PATH}`,
+    identityEmulatorUrl: identityUrl,
+    identityProjectId: EMULATOR_PROJECT_ID,
     // The key file, for the tests beside it that mint tokens as the backend does; never the key itself.
-    `${READY_WORD} ${JSON.stringify({ apiBaseUrl: server.url, identityEmulatorUrl: identityUrl, identityProjectId: EMULATOR_PROJECT_ID, identityKeyFile: emulator?.keyFile })}`,
-  );
+    identityKeyFile: emulator?.keyFile,
+  };
+  console.log(`${READY_WORD} ${JSON.stringify(ready)}`);
 }
 
 main().catch((error: unknown) => {

@@ -45,7 +45,7 @@ export function promptQueries(env = process.env) {
  * set in `switches` that the switches' table says is obeyed beside the local backend holds over
  * its setting here; one it refuses has ended the start before (switches.mjs).
  */
-export function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProjectId }, prompts, switches = {}) {
+export function backendSettings({ apiBaseUrl, paymentProcessorUrl, identityEmulatorUrl, identityProjectId }, prompts, switches = {}) {
   const own = {
     EXPO_PUBLIC_PELU_API_BASE_URL: apiBaseUrl,
     EXPO_PUBLIC_PELU_IDENTITY_EMULATOR_URL: identityEmulatorUrl,
@@ -67,8 +67,9 @@ export function backendSettings({ apiBaseUrl, identityEmulatorUrl, identityProje
     // And for the app's page in either store, which the rating prompts open.
     EXPO_PUBLIC_PELU_APP_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
     EXPO_PUBLIC_PELU_PLAY_STORE_PAGE: `${apiBaseUrl}/v1.9.0/store/app`,
-    // And it stands in for the card processor that a bank's confirmation of a held payment reaches.
-    EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: `${apiBaseUrl}/v1.9.0/processor`,
+    // And it stands in for the card processor that a bank's confirmation of a held payment reaches,
+    // at the address it says as it starts (its path is shared/held_payment.ts's, which no .mjs reads).
+    EXPO_PUBLIC_PELU_PAYMENT_PROCESSOR_URL: paymentProcessorUrl,
     // And for the sibling workout service's web app, whose hand-off page takes a paid session's payment.
     EXPO_PUBLIC_PELU_ZUMVEL_WEB_URL: `${apiBaseUrl}/v1.9.0/zumvel`,
     // And for the GIF search service, which takes any key.

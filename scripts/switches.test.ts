@@ -59,7 +59,7 @@ test.each([
 function backendSettings(env: Record<string, string>): Record<string, string> {
   const script = `
     const { backendSettings } = await import('./scripts/local_backend.mjs');
-    const addresses = { apiBaseUrl: 'http://127.0.0.1:8082', identityEmulatorUrl: 'http://127.0.0.1:8083', identityProjectId: 'demo-pelu' };
+    const addresses = { apiBaseUrl: 'http://127.0.0.1:8082', paymentProcessorUrl: 'http://127.0.0.1:8082/v1.9.0/processor', identityEmulatorUrl: 'http://127.0.0.1:8083', identityProjectId: 'demo-pelu' };
     console.log(JSON.stringify(backendSettings(addresses, { remoteConfig: '', storeLookup: '' }, ${JSON.stringify(env)})));
   `;
   const run = spawnSync(process.execPath, ['--input-type=module', '-e', script], { cwd: root, encoding: 'utf8', timeout: 30_000 });

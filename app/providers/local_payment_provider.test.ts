@@ -1,5 +1,6 @@
 import { isValidCard } from './card_check';
 import { DeclinedCardError, LocalPaymentProvider, TEST_CARDS } from './local_payment_provider';
+import { BANK_NOT_CONFIRMED } from '../i18n/failure_texts';
 
 const card = (number: string, expMonth = 8, expYear = 2031, cvc = '123') => ({ number, expMonth, expYear, cvc });
 const now = new Date(2026, 11, 27);
@@ -54,5 +55,27 @@ describe('the test cards', () => {
     await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toThrow('cannot be used');
     provider.enterCard(card('4000 1234 0000 0'));
     await expect(provider.tokenizeCard({ amountCents: 4800, currency: 'SGD' })).rejects.toThrow('This is not a card number.');
+  });
+});
+
+describe("the processor's answer to a confirmation", () => {
+  const request = { clientSecret: 'order-1_secret_ab', paymentMethodId: 'tok_held_1', amount: 4800 };
+  const late = 'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu reserva de pista. No se ha cobrado nada.';
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a refusal with its message', 404, JSON.stringify({ title: 'Not found', message: late }), late],
+    ['a refusal without one', 404, '', BANK_NOT_CONFIRMED],
+    [
+      'a failure of the processor itself',
+      500,
+      JSON.stringify({ message: 'The local backend failed on this request; its log says why.' }),
+      BANK_NOT_CONFIRMED,
+    ],
+  ])('tells the member %s', async (_what, status, body, message) => {
+    const answered = jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status }));
+    const provider = new LocalPaymentProvider('complete', 'http://127.0.0.1:9/v1.9.0/processor');
+    expect(await provider.confirmHeldPayment(request)).toEqual({ status: 'failed', message });
+    expect(answered).toHaveBeenCalledWith('http://127.0.0.1:9/v1.9.0/processor/heldPayments/confirm', expect.anything());
   });
 });

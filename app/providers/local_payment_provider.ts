@@ -15,7 +15,7 @@ import {
   PaymentFailedError,
   PaymentProvider,
 } from '@core/repositories/providers/payment_provider';
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
+import { HELD_CARD_TOKEN_PREFIX, type HeldPaymentAnswer, HELD_PAYMENT_ANSWER_PATHS } from '@shared/held_payment';
 
 import { cardDigits, isCardNumber, isValidCard } from './card_check';
 import { onPageClose, sendAsPageCloses } from './page_close';
@@ -37,6 +37,17 @@ const digitsOf = (number: string) => number.replace(/\s/g, '');
 
 /** What the processor's stand-in is told of a held payment; the address names the member's answer. */
 const answerBody = (request: HeldPaymentRequest) => ({ clientSecret: request.clientSecret, paymentMethodId: request.paymentMethodId });
+
+/**
+ * What the member is told of a confirmation the processor did not take: the message of its refusal,
+ * written in the member's language (the time to confirm ran out, say), else the bank's general one.
+ */
+async function refusalOf(answer: Response): Promise<string> {
+  const refused = answer.status >= 400 && answer.status < 500;
+  const body: unknown = refused ? await answer.json().catch(() => undefined) : undefined;
+  const message = typeof body === 'object' && body !== null ? (body as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : BANK_NOT_CONFIRMED;
+}
 
 /** Digits that no other token of any run has: the time, a random part and the count of this run. */
 function uniqueNumber(count: number): string {
@@ -62,8 +73,8 @@ export class LocalPaymentProvider extends PaymentProvider {
   private card: CardDetails | undefined;
 
   /**
-   * `processorUrl`: where held payments are confirmed and cancelled ("<address>/heldPayments/confirm",
-   * ".../cancel"); empty where no stand-in answers (view and store tests), and the answer then tells no one.
+   * `processorUrl`: the processor's address, below which held payments are confirmed and cancelled
+   * (HELD_PAYMENT_ANSWER_PATHS); empty where no stand-in answers (view and store tests), and the answer then tells no one.
    * `askMember`: the bank's sheet; without it (tests) the member confirms at once.
    */
   constructor(
@@ -126,7 +137,7 @@ export class LocalPaymentProvider extends PaymentProvider {
     if (this.processorUrl === '') return { status: 'succeeded' };
     try {
       const answer = await this.tellProcessor('confirm', request);
-      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: BANK_NOT_CONFIRMED };
+      return answer.ok ? { status: 'succeeded' } : { status: 'failed', message: await refusalOf(answer) };
     } catch {
       return { status: 'failed', message: BANK_NOT_CONFIRMED };
     }
@@ -150,7 +161,7 @@ export class LocalPaymentProvider extends PaymentProvider {
     const stopWatching =
       this.processorUrl === ''
         ? () => undefined
-        : onPageClose(() => sendAsPageCloses(`${this.processorUrl}/heldPayments/cancel`, answerBody(request)));
+        : onPageClose(() => sendAsPageCloses(`${this.processorUrl}${HELD_PAYMENT_ANSWER_PATHS.cancel}`, answerBody(request)));
     try {
       return await askMember(request, left);
     } finally {
@@ -158,8 +169,8 @@ export class LocalPaymentProvider extends PaymentProvider {
     }
   }
 
-  private tellProcessor(answer: 'confirm' | 'cancel', request: HeldPaymentRequest): Promise<Response> {
-    return fetch(`${this.processorUrl}/heldPayments/${answer}`, {
+  private tellProcessor(answer: HeldPaymentAnswer, request: HeldPaymentRequest): Promise<Response> {
+    return fetch(`${this.processorUrl}${HELD_PAYMENT_ANSWER_PATHS[answer]}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(answerBody(request)),

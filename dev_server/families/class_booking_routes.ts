@@ -5,11 +5,10 @@
 // and one refusal.
 import { DateTime } from 'luxon';
 
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
-
-import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
+import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken } from './card_payments';
 import { classLine } from './class_booking_texts';
 import { PACKAGES, passesOf, payingCopy } from './held_passes';
+import { cardPurchase, isHeldCardToken } from './held_payments';
 import { nextOrderNumber, orderKey, ownOrder, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
 import { notFound, rejected } from '../http/api_error';
@@ -184,29 +183,11 @@ export function classBookingRoutes({ store, heldPayments }: Backend): Route[] {
             const token = cardTokenOf(join.body);
             if (token === undefined || !token.startsWith('tok_'))
               throw rejected(classLine('The card was not accepted. Nothing was charged.'), classLine('Payment failed'));
-            held = token.startsWith(HELD_CARD_TOKEN_PREFIX);
+            held = isHeldCardToken(token);
             store.spendCardToken(token, me, target, id);
-            transactions = [
-              {
-                id: `${id}-txn`,
-                amount: total,
-                currency: String(order.currency),
-                transactionType: 'PURCHASE',
-                status: held ? 'PENDING' : 'SUCCESS',
-                rawData: {
-                  properties: [
-                    { key: 'status', value: held ? 'requires_action' : 'paid' },
-                    ...(held
-                      ? [
-                          { key: 'amount', value: String(total) },
-                          { key: 'client_secret', value: newClientSecret(id) },
-                          { key: 'payment_method_id', value: token },
-                        ]
-                      : []),
-                  ],
-                },
-              },
-            ];
+            // The class's payment history shows the processor's own word for the payment.
+            const currency = String(order.currency);
+            transactions = [cardPurchase({ id: `${id}-txn`, orderId: id, amount: total, currency, token, processorStatus: true })];
           }
           // The table's unique key would refuse a second place of the member all the same.
           const place = store.classAttendances.put(`${id}-attendance`, { ...attendance, id: `${id}-attendance` });

@@ -6,8 +6,8 @@ import { DateTime } from 'luxon';
 
 import { CANCELED, courtLines, isCancelled, POLICY_HOURS, refundOf, withinPolicy } from './booking_slots';
 import { bookingLine } from './booking_texts';
-import { settledOrder } from './card_payments';
 import { MAX_SLOTS_PER_ORDER } from './facility_booking_routes';
+import { settledOrder } from './held_payments';
 import { paidSharesOf } from './paid_shares';
 import { ownOrder } from './partner_routes';
 import type { Backend } from '../backend';

@@ -4,12 +4,11 @@
 // A slot can be held by one booking only: the table's unique key refuses the second.
 import { DateTime } from 'luxon';
 
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
-
 import { printBookingMail } from './booking_mail';
 import { courtRateCents, daySlots, type DaySlot, slotKey, venueZone } from './booking_slots';
 import { bookingLine } from './booking_texts';
-import { CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
+import { CREDIT_INFO_BODY, earlierOrderOfToken } from './card_payments';
+import { cardPurchase, isHeldCardToken } from './held_payments';
 import { fixPaidShares } from './paid_shares';
 import { nextOrderNumber, orderKey, ownOrder as ownOrderOf, refuseClubCredit } from './partner_routes';
 import type { Backend } from '../backend';
@@ -287,7 +286,7 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
         if (method === 'creditCard' && (typeof token !== 'string' || !token.startsWith('tok_'))) {
           throw rejected(bookingLine('The card was not accepted. Nothing was charged.'), bookingLine('Payment failed'));
         }
-        const held = typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
+        const held = method === 'creditCard' && isHeldCardToken(token);
         const me = call.myProfileId;
         return store.write(() => {
           // A card token pays one order: a retry of this very order gets it back, anything else is refused.
@@ -311,24 +310,13 @@ export function facilityBookingRoutes({ store, heldPayments }: Backend): Route[]
             });
           }
           const total = Number(order.totalAmount);
-          const transaction = {
+          const transaction = cardPurchase({
             id: `${id}-txn`,
+            orderId: id,
             amount: total,
             currency: String(order.currency),
-            transactionType: 'PURCHASE',
-            status: held ? 'PENDING' : 'SUCCESS',
-            ...(held
-              ? {
-                  rawData: {
-                    properties: [
-                      { key: 'amount', value: String(total) },
-                      { key: 'client_secret', value: newClientSecret(id) },
-                      { key: 'payment_method_id', value: String(token) },
-                    ],
-                  },
-                }
-              : {}),
-          };
+            token: String(token),
+          });
           if (typeof token === 'string') store.spendCardToken(token, me, slots, id);
           const placed = store.orders.put(id, {
             ...order,

@@ -1,20 +1,20 @@
-// Card payments that the card's bank holds until the member confirms them: the bank's stand-in
-// tells the backend of the member's answer by the payment's client secret, as a card processor
-// would. A confirmation pays the order at once; a status check alone never makes a held payment
-// paid. A cancellation (or the bank's refusal) cancels the order at once and lets go of what it
-// held, and nothing makes a cancelled order paid. One left unanswered ends at its time
-// (held_payment_times.ts).
-import { orderOfClientSecret, releasedOrder, settledOrder } from './card_payments';
-import { ownOrder } from './partner_routes';
+// Card payments that the card's bank holds until the member confirms them (held_payments.ts): the
+// bank's stand-in tells the backend of the member's answer by the payment's client secret, as a
+// card processor would. A confirmation pays the order at once; a status check alone never makes a
+// held payment paid. A cancellation (or the bank's refusal) cancels the order at once and lets go
+// of what it held, and nothing makes a cancelled order paid. One left unanswered ends at its time
+// (held_payment_times.ts), and an answer that comes after is told so.
+import { type HeldPaymentAnswer, HELD_PAYMENT_ANSWER_PATHS, PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
+
+import { awaitsPayment, orderOfClientSecret, ranOutOfTime, releasedOrder, settledOrder } from './held_payments';
+import { orderOwnerId, ownOrder } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
-import { notFound } from '../http/api_error';
+import { type ApiError, notFound } from '../http/api_error';
+import { noteAppLanguage } from '../http/request_language';
 import type { Route } from '../http/route';
+import type { Line } from '../texts/texts';
 import type { OrderJson } from '../wire/order_wire';
-
-/** Where the payment layer's stand-in confirms held payments, and cancels them, below the API version. */
-export const HELD_PAYMENT_CONFIRM_PATH = '/processor/heldPayments/confirm';
-export const HELD_PAYMENT_CANCEL_PATH = '/processor/heldPayments/cancel';
 
 // The processor knows no session: the client secret, which only the order's member learns, is the proof.
 const HELD_PAYMENT_BODY = {
@@ -28,12 +28,26 @@ const HELD_PAYMENT_BODY = {
   },
 };
 
+/** What an answer that came after the held payment's time tells the member, by what the order bought. */
+const TIME_RAN_OUT: Readonly<Record<string, Line>> = {
+  facilityBooking: paymentLine('The time to confirm this payment ran out, so your court booking was let go. Nothing was charged.'),
+  joinClass: paymentLine('The time to confirm this payment ran out, so your place in the class was let go. Nothing was charged.'),
+  buyPackage: paymentLine('The time to confirm this payment ran out, so the package was not bought. Nothing was charged.'),
+};
+
+const nothingWaiting = () => notFound(paymentLine('There is no payment waiting for this confirmation.'));
+
+/** The refusal of an answer on an order that no longer waits for it: its time ran out, or it ended otherwise. */
+const noLongerWaiting = (order: OrderJson): ApiError => {
+  const ranOut = ranOutOfTime(order) ? TIME_RAN_OUT[order.serviceType ?? ''] : undefined;
+  return ranOut === undefined ? nothingWaiting() : notFound(ranOut);
+};
+
 export function heldPaymentRoutes({ store }: Backend): Route[] {
-  const nothingWaiting = () => notFound(paymentLine('There is no payment waiting for this confirmation.'));
-  /** The bank's answer on a held payment, by its client secret, for an order still waiting for it: `answer` gives the processor's word. */
-  const answerRoute = (path: string, answer: (clientSecret: string, order: OrderJson) => string): Route => ({
+  /** The bank's answer on a held payment, by its client secret, for an order still waiting for it: `answered` gives the processor's word. */
+  const answerRoute = (answer: HeldPaymentAnswer, answered: (clientSecret: string, order: OrderJson) => string): Route => ({
     method: 'POST',
-    path,
+    path: `${PAYMENT_PROCESSOR_PATH}${HELD_PAYMENT_ANSWER_PATHS[answer]}`,
     signedOut: true,
     schema: HELD_PAYMENT_BODY,
     handle(call) {
@@ -41,21 +55,25 @@ export function heldPaymentRoutes({ store }: Backend): Route[] {
       return store.write(() => {
         const order = orderOfClientSecret(store, clientSecret);
         if (order === undefined) throw nothingWaiting();
-        return { body: { status: answer(clientSecret, order) } };
+        // Whatever the bank's page asks for, the answer is written in the language of the order's member.
+        const language = store.memberLanguageOf(orderOwnerId(order));
+        if (language !== undefined) noteAppLanguage(call.request, language);
+        if (!awaitsPayment(order)) throw noLongerWaiting(order);
+        return { body: { status: answered(clientSecret, order) } };
       });
     },
   });
   return [
-    answerRoute(HELD_PAYMENT_CONFIRM_PATH, (clientSecret, order) => {
+    answerRoute('confirm', (clientSecret, order) => {
       store.confirmHeldPayment(clientSecret);
       // Paid as the bank confirms, whether or not the app asks for the order's status after.
       settledOrder(store, order);
       return 'succeeded';
     }),
-    answerRoute(HELD_PAYMENT_CANCEL_PATH, (clientSecret, order) => {
+    answerRoute('cancel', (clientSecret, order) => {
       // A payment the member confirmed already is the bank's to charge: it is not cancelled after.
       if (store.isHeldPaymentConfirmed(clientSecret)) throw nothingWaiting();
-      releasedOrder(store, order);
+      releasedOrder(store, order, 'answered');
       return 'canceled';
     }),
     {

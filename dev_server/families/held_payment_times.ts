@@ -5,7 +5,7 @@
 // and times the others. The timers keep no process alive, and a stop clears them.
 import { HELD_PAYMENT_TIME_MS } from '@shared/held_payment';
 
-import { awaitsPayment, heldClientSecretOf, releasedOrder, settledOrder } from './card_payments';
+import { endedAtItsTime, isWaitingHeld } from './held_payments';
 import type { HeldPayments } from '../backend';
 import type { Store } from '../store/store';
 import type { OrderJson } from '../wire/order_wire';
@@ -58,9 +58,7 @@ export class HeldPaymentTimes implements HeldPayments {
     try {
       this.store.write(() => {
         const order = this.store.orders.get(orderId);
-        if (order === undefined || !isWaitingHeld(order)) return;
-        const settled = settledOrder(this.store, order);
-        if (awaitsPayment(settled)) releasedOrder(this.store, settled);
+        if (order !== undefined && isWaitingHeld(order)) endedAtItsTime(this.store, order);
       });
     } catch (error) {
       // The data file refused the write (a full disk): the order stays held until the next start ends it.
@@ -68,6 +66,3 @@ export class HeldPaymentTimes implements HeldPayments {
     }
   }
 }
-
-/** Whether the order is a held card payment still waiting for the member's answer. */
-const isWaitingHeld = (order: OrderJson): boolean => awaitsPayment(order) && heldClientSecretOf(order) !== undefined;

@@ -6,10 +6,9 @@ import { createHash } from 'node:crypto';
 
 import { DateTime } from 'luxon';
 
-import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
-
-import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken, newClientSecret } from './card_payments';
+import { CARD_TOKEN_BODY, CREDIT_INFO_BODY, earlierOrderOfToken } from './card_payments';
 import { isPaidFor, ownedPackages, withPassesLeft } from './held_passes';
+import { cardPurchase, isHeldCardToken } from './held_payments';
 import { nextOrderNumber, orderKey, refuseClubCredit } from './partner_routes';
 import { paymentLine } from './payment_texts';
 import type { Backend } from '../backend';
@@ -167,7 +166,7 @@ export function memberPackageRoutes({ store, heldPayments }: Backend): Route[] {
           // A token that paid anything else pays nothing more.
           earlierOrderOfToken(store, token, me, `package:${pkg.id}`);
         }
-        const held = method === 'creditCard' && typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
+        const held = method === 'creditCard' && isHeldCardToken(token);
         return store.write(() => {
           const now = DateTime.now();
           if (
@@ -185,29 +184,19 @@ export function memberPackageRoutes({ store, heldPayments }: Backend): Route[] {
           const json = bought(pkg, partner, method, me, n, now);
           const { order, ...customerPackage } = json;
           const orderJson = order as JsonObject;
-          const total = Number(orderJson.totalAmount);
-          const transaction = {
+          const orderId = String(orderJson.id);
+          const amount = Number(orderJson.totalAmount);
+          const transaction = cardPurchase({
             id: transactionIdOf(String(token)),
-            amount: total,
+            orderId,
+            amount,
             currency: String(orderJson.currency),
-            transactionType: 'PURCHASE',
-            status: held ? 'PENDING' : 'SUCCESS',
-            ...(held
-              ? {
-                  rawData: {
-                    properties: [
-                      { key: 'amount', value: String(total) },
-                      { key: 'client_secret', value: newClientSecret(String(orderJson.id)) },
-                      { key: 'payment_method_id', value: String(token) },
-                    ],
-                  },
-                }
-              : {}),
-          };
-          if (method === 'creditCard') store.spendCardToken(String(token), me, `package:${pkg.id}`, String(orderJson.id));
+            token: String(token),
+          });
+          if (method === 'creditCard') store.spendCardToken(String(token), me, `package:${pkg.id}`, orderId);
           store.customerPackages.put(String(customerPackage.id), customerPackage);
           // A held card payment counts once the member confirms it and the order is committed.
-          const placed = store.orders.put(String(orderJson.id), {
+          const placed = store.orders.put(orderId, {
             ...orderJson,
             status: held ? 'pending' : 'paid',
             processingStatus: held ? 'PENDING' : COMMITTED,

@@ -108,6 +108,21 @@ export const TEXTS = {
     fr: 'Aucun paiement n’attend cette confirmation.',
     id: 'Tidak ada pembayaran yang menunggu konfirmasi ini.',
   },
+  'The time to confirm this payment ran out, so your court booking was let go. Nothing was charged.': {
+    es: 'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu reserva de pista. No se ha cobrado nada.',
+    fr: 'Le délai pour confirmer ce paiement est écoulé, votre réservation de terrain a donc été libérée. Rien n’a été débité.',
+    id: 'Waktu untuk mengonfirmasi pembayaran ini sudah habis, jadi pemesanan lapanganmu dilepas. Tidak ada yang ditagih.',
+  },
+  'The time to confirm this payment ran out, so your place in the class was let go. Nothing was charged.': {
+    es: 'Se ha acabado el tiempo para confirmar este pago, así que se ha liberado tu plaza en la clase. No se ha cobrado nada.',
+    fr: 'Le délai pour confirmer ce paiement est écoulé, votre place dans le cours a donc été libérée. Rien n’a été débité.',
+    id: 'Waktu untuk mengonfirmasi pembayaran ini sudah habis, jadi tempatmu di kelas dilepas. Tidak ada yang ditagih.',
+  },
+  'The time to confirm this payment ran out, so the package was not bought. Nothing was charged.': {
+    es: 'Se ha acabado el tiempo para confirmar este pago, así que no se ha comprado el paquete. No se ha cobrado nada.',
+    fr: 'Le délai pour confirmer ce paiement est écoulé, le forfait n’a donc pas été acheté. Rien n’a été débité.',
+    id: 'Waktu untuk mengonfirmasi pembayaran ini sudah habis, jadi paket tidak jadi dibeli. Tidak ada yang ditagih.',
+  },
   'This order has no such payment.': {
     es: 'Este pedido no tiene ese pago.',
     fr: 'Cette commande n’a pas ce paiement.',

@@ -7,17 +7,21 @@
 // tennis courts (and a past day at Tanglin) are booked here, which no browser journey books.
 import type { DateTime } from 'luxon';
 
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
+
 import { putPassUses } from './pass_uses';
 import type { Seed, SeedContext } from './seeding';
 import { courtRateCents, daySlots } from '../families/booking_slots';
-import { releasedOrder } from '../families/card_payments';
 import { type Court, courtSlotJson, courtsOf } from '../families/facility_booking_routes';
+import { cardPurchase, releasedOrder } from '../families/held_payments';
 import { fixPaidShares } from '../families/paid_shares';
 import { orderKey } from '../families/partner_routes';
 import type { JsonObject } from '../wire/json';
 
 /** The held card's token of the payment stand-in: its bank waits for the member to confirm. */
-const HELD_TOKEN = 'tok_held_1_0032_12_2030';
+const HELD_TOKEN = `${HELD_CARD_TOKEN_PREFIX}1_0032_12_2030`;
+/** The token of a card paid at once. */
+const PAID_TOKEN = 'tok_local_1_0016_12_2030';
 
 export interface SeedCourtOrder {
   readonly key: string;
@@ -123,22 +127,8 @@ export function putCourtOrder(
   const byCard = seeded.paymentMethod === 'creditCard';
   const transactions: JsonObject[] = [];
   if (byCard) {
-    const held = seeded.state === 'held';
-    const properties = held
-      ? [
-          { key: 'amount', value: String(total) },
-          { key: 'client_secret', value: `${id}_secret` },
-          { key: 'payment_method_id', value: HELD_TOKEN },
-        ]
-      : [];
-    transactions.push({
-      id: `${id}-txn`,
-      amount: total,
-      currency,
-      transactionType: 'PURCHASE',
-      status: held ? 'PENDING' : 'SUCCESS',
-      ...(held ? { rawData: { properties } } : {}),
-    });
+    const token = seeded.state === 'held' ? HELD_TOKEN : PAID_TOKEN;
+    transactions.push(cardPurchase({ id: `${id}-txn`, orderId: id, amount: total, currency, token, clientSecret: `${id}_secret` }));
   }
   if (!open) {
     // Cancelled in time, a card booking is paid back in full; one to be paid at the venue owes nothing.
@@ -172,7 +162,7 @@ export function putCourtOrder(
   // His bank's question went unanswered a day ago: its time ran out, which cancelled the order and
   // let its slot go, as it does for every held payment.
   if (seeded.state === 'held') {
-    releasedOrder(store, order);
+    releasedOrder(store, order, 'timeRanOut');
     return;
   }
   // A cancelled booking lets its slots go; the others hold theirs, as the grid shows.

@@ -1,0 +1,181 @@
+// A card payment that the card's bank holds until the member confirms it, for every family that
+// takes one (courts, class places, packages): what makes one, whether an order's one still waits,
+// and how one ends. It counts only once the bank's stand-in says the member confirmed it, and only
+// for an order still waiting for it: the order's own state decides, so a cancelled order never
+// becomes paid. One that ends unpaid lets go of what it held (its courts, its place in a class),
+// and its transaction keeps whether the member (or the bank) ended it or its time did.
+import { randomBytes } from 'node:crypto';
+
+import { HELD_CARD_TOKEN_PREFIX } from '@shared/held_payment';
+
+import { printBookingMail } from './booking_mail';
+import { courtLines } from './booking_slots';
+import { fixPaidShares } from './paid_shares';
+import { orderOwnerId } from './partner_routes';
+import type { Store } from '../store/store';
+import type { OrderJson } from '../wire/order_wire';
+import type { OrderTransactionItemJson } from '../wire/transaction_wire';
+
+const COMMITTED = 'COMMITTED';
+const CANCELED = 'CANCELED';
+const PENDING = 'PENDING';
+/** The transaction's word for a held payment whose time ran out unanswered; data files of before it say CANCELED. */
+const EXPIRED = 'EXPIRED';
+
+/** Whether a card token stands for a card whose bank holds its payment until the member confirms it. */
+export const isHeldCardToken = (token: unknown): token is string => typeof token === 'string' && token.startsWith(HELD_CARD_TOKEN_PREFIX);
+
+/** A client secret of a held card payment: only the member whose order it is learns it. */
+export function newClientSecret(orderId: string): string {
+  return `${orderId}_secret_${randomBytes(12).toString('hex')}`;
+}
+
+export interface CardPurchase {
+  /** The transaction's id. */
+  readonly id: string;
+  readonly orderId: string;
+  readonly amount: number;
+  readonly currency: string;
+  /** The card token that pays: a held card's makes the payment held. */
+  readonly token: string;
+  /** Adds the processor's own word for the payment, which the payment history shows of a class's order. */
+  readonly processorStatus?: boolean;
+  /** The held payment's client secret; a new one unless given. */
+  readonly clientSecret?: string;
+}
+
+/**
+ * The purchase transaction of a card payment: paid at once, or held with what the bank's
+ * confirmation needs (the amount, the client secret and the card's token).
+ */
+export function cardPurchase({
+  id,
+  orderId,
+  amount,
+  currency,
+  token,
+  processorStatus = false,
+  clientSecret,
+}: CardPurchase): OrderTransactionItemJson {
+  const held = isHeldCardToken(token);
+  const properties = [
+    ...(processorStatus ? [{ key: 'status', value: held ? 'requires_action' : 'paid' }] : []),
+    ...(held
+      ? [
+          { key: 'amount', value: String(amount) },
+          { key: 'client_secret', value: clientSecret ?? newClientSecret(orderId) },
+          { key: 'payment_method_id', value: token },
+        ]
+      : []),
+  ];
+  return {
+    id,
+    amount,
+    currency,
+    transactionType: 'PURCHASE',
+    status: held ? PENDING : 'SUCCESS',
+    ...(properties.length === 0 ? {} : { rawData: { properties } }),
+  };
+}
+
+/** The client secret of the order's transaction, when that is a held card payment. */
+function clientSecretOf(order: OrderJson, transactionId: string): string | undefined {
+  const transaction = (order.orderTransactions ?? []).find((t) => t.id === transactionId);
+  return transaction?.rawData?.properties?.find((p) => p.key === 'client_secret')?.value;
+}
+
+/** Whether the order still waits for its payment: neither paid nor cancelled. */
+export const awaitsPayment = (order: OrderJson): boolean => order.processingStatus !== COMMITTED && order.status !== 'canceled';
+
+/** Whether the order is a held card payment still waiting for the member's answer. */
+export const isWaitingHeld = (order: OrderJson): boolean =>
+  awaitsPayment(order) && (order.orderTransactions ?? []).some((t) => t.status === PENDING && clientSecretOf(order, t.id) !== undefined);
+
+/** Whether the order's held payment ended unanswered when its time ran out. */
+export const ranOutOfTime = (order: OrderJson): boolean => (order.orderTransactions ?? []).some((t) => t.status === EXPIRED);
+
+/** The order whose held card payment has this client secret, however that payment stands. */
+export function orderOfClientSecret(store: Store, clientSecret: string): OrderJson | undefined {
+  return store.orders
+    .all()
+    .find((order) => (order.orderTransactions ?? []).some((t) => t.id !== undefined && clientSecretOf(order, t.id) === clientSecret));
+}
+
+/** The held payment of the order that the member's bank has confirmed, when the order still waits for it. */
+function confirmedHeldPayment(store: Store, order: OrderJson): string | undefined {
+  if (!awaitsPayment(order)) return undefined;
+  return (order.orderTransactions ?? []).find((t) => {
+    const secret = clientSecretOf(order, t.id);
+    return secret !== undefined && store.isHeldPaymentConfirmed(secret);
+  })?.id;
+}
+
+/**
+ * The order as its payment stands: one whose held payment the bank confirmed is paid now, its
+ * court slots committed, each slot's share of the payment fixed and, once that is kept, its booking
+ * e-mail printed, as for a court order paid at once; any other as it is. Runs inside the caller's
+ * `store.write`.
+ */
+export function settledOrder(store: Store, order: OrderJson): OrderJson {
+  const transactionId = confirmedHeldPayment(store, order);
+  if (transactionId === undefined) return order;
+  const paid = store.orders.put(order.id ?? '', {
+    ...order,
+    status: 'paid',
+    processingStatus: COMMITTED,
+    orderTransactions: (order.orderTransactions ?? []).map((t) => ({
+      ...t,
+      status: t.id === transactionId ? 'SUCCESS' : (t.status ?? null),
+    })),
+  });
+  for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? '')) {
+    store.facilityBookings.put(booking.id ?? '', { ...booking, processingStatus: COMMITTED });
+  }
+  fixPaidShares(store, paid);
+  if (courtLines(paid).length > 0) {
+    const address = store.accounts.get(orderOwnerId(paid))?.email;
+    store.afterCommit(() => printBookingMail(address, paid));
+  }
+  return paid;
+}
+
+/** Who ended a held payment unpaid: the member at the bank (or the bank's refusal), or its time. */
+export type HeldPaymentEnd = 'answered' | 'timeRanOut';
+
+/**
+ * The order whose held card payment ended unpaid: cancelled, nothing charged, its courts free again
+ * and its place in a class given up, so that paying again with another card is a purchase of its
+ * own. Runs inside the caller's `store.write`.
+ */
+export function releasedOrder(store: Store, order: OrderJson, end: HeldPaymentEnd): OrderJson {
+  for (const booking of store.facilityBookings.select('WHERE order_id = ?', order.id ?? ''))
+    store.facilityBookings.delete(booking.id ?? '');
+  const place = order.classSessionAttendances?.id;
+  if (place !== undefined) store.classAttendances.delete(place);
+  return store.orders.put(order.id ?? '', {
+    ...order,
+    status: 'canceled',
+    processingStatus: CANCELED,
+    orderLineItems: (order.orderLineItems ?? []).map((line) =>
+      line.facilityBooking === undefined ? line : { ...line, facilityBooking: { ...line.facilityBooking, processingStatus: CANCELED } },
+    ),
+    orderTransactions: (order.orderTransactions ?? []).map((t) =>
+      t.status !== PENDING
+        ? t
+        : {
+            ...t,
+            status: end === 'timeRanOut' ? EXPIRED : CANCELED,
+            // The processor's own word for the payment, which the payment history shows of a class's order.
+            ...(t.rawData === undefined
+              ? {}
+              : { rawData: { properties: t.rawData.properties.map((p) => (p.key === 'status' ? { ...p, value: 'canceled' } : p)) } }),
+          },
+    ),
+  });
+}
+
+/** The held payment's time is up: paid when the bank confirmed it, else cancelled and its hold let go. Runs inside the caller's `store.write`. */
+export function endedAtItsTime(store: Store, order: OrderJson): OrderJson {
+  const settled = settledOrder(store, order);
+  return awaitsPayment(settled) ? releasedOrder(store, settled, 'timeRanOut') : settled;
+}
