@@ -288,3 +288,23 @@ test('a member who leaves the page while the bank asks lets go of the court: the
   await openTomorrowsGrid(next);
   await slot(next, 1, '9:00 PM').getByText('48 SGD').waitFor();
 });
+
+test("the browser's back closes the bank's question as Cancel does: the checkout stays, the next member finds the court free, and the next back returns to the grid", async () => {
+  const { page, bank } = await askedByTheBank('Ayu', 3, '9:00 PM');
+  const address = page.url();
+  await page.goBack();
+  await page.getByTestId('alert').getByText('The payment was cancelled. Nothing was charged.').waitFor();
+  await bank.waitFor({ state: 'detached' });
+  // The question closed over the checkout, which the member is still on.
+  await page.getByTestId('payment.summary').getByText('9:00 PM').first().waitFor();
+  expect(page.url()).toBe(address);
+  await screenshot(page, 'held_payment_back');
+  const { page: next } = await visit(VENUE, { member: await signUpMember('Budi'), timezoneId: ZONE });
+  await openTomorrowsGrid(next);
+  await slot(next, 3, '9:00 PM').getByText('48 SGD').waitFor();
+
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await page.goBack();
+  await page.getByRole('heading', { name: 'Choose your slots' }).waitFor();
+  await screenshot(page, 'held_payment_back_twice');
+});

@@ -2,24 +2,25 @@ import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { expectAccessibleControls } from './support/accessibility';
-import { cancelHeldCard } from './support/held_card';
+import { askAboutHeldCard, cancelHeldCard } from './support/held_card';
 import { appUrl, callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+import { localeTexts, type Texts } from './support/locale_texts';
 
 journey('class_booking');
 
 /** A card token of its own for each payment a test makes through the backend: a token pays one order. */
 const freshCardToken = () => `tok_local_e2e_${Date.now()}${Math.floor(Math.random() * 1e6)}`;
 
-// East Coast Yoga's "Sunset stretch" (paid by card) and "Beach pilates" (with a pass of the yoga
-// package), which only this journey books.
+// East Coast Yoga's "Sunset stretch" (paid by card), "Beach pilates" (with a pass of the yoga
+// package) and "One-to-one yoga" (one place), which only this journey books.
 const PARTNER_PAGE = '/partners/east-coast-yoga';
 const ZONE = 'Asia/Singapore';
 const YOGA_PACKAGE = 'partner-east-coast-yoga-package-1';
 
-async function joinFromCard(page: Page, className: string): Promise<void> {
-  await page.getByRole('tab', { name: 'Classes' }).click();
+async function joinFromCard(page: Page, className: string, texts: Texts = localeTexts('en')): Promise<void> {
+  await page.getByRole('tab', { name: texts.all_classes }).click();
   const card = page.getByTestId(/^classCard\.\d+$/).filter({ hasText: className });
-  await card.getByRole('button', { name: 'Join class' }).click();
+  await card.getByRole('button', { name: texts.join_class_button }).click();
 }
 
 test('a member joins a drop-in class by card, after cancelling the bank question of another card, and the class page shows the place taken', async () => {
@@ -121,4 +122,30 @@ test('a member cancels a court booking with a reason and is told the refund', as
   await page.getByTestId('transaction').getByTestId('orderStatus').getByText('CANCELLED').waitFor();
   await page.getByRole('button', { name: 'Cancel this booking' }).waitFor({ state: 'detached' });
   await screenshot(page, 'order_cancelled');
+});
+
+test("a bank's question left open past the hold's five minutes closes by itself, in Spanish: the member is told the place was released, and it is theirs on paying again", async () => {
+  const es = localeTexts('es');
+  const { page } = await visit(PARTNER_PAGE, { member: await signUpMember('Lucía'), timezoneId: ZONE, locale: 'es' });
+  // From here the page's clock runs on as the real one, and jumps when the test moves it.
+  await page.clock.install();
+  // The session's one place, which the held payment holds while the bank asks.
+  await joinFromCard(page, 'One-to-one yoga', es);
+  await page.getByRole('heading', { name: es.all_make_payment }).waitFor();
+  const total = page.getByTestId('classPayment.total').getByText('40');
+  const bank = await askAboutHeldCard(page, { pay: es.confirm_payment_join_class, checkout: total, texts: es });
+  await screenshot(page, 'held_payment_asked_es');
+
+  await page.clock.fastForward('05:00');
+  await page.getByTestId('alert').getByText(es.payment_bank_time_up_class_message).waitFor();
+  await bank.waitFor({ state: 'detached' });
+  await total.waitFor();
+  await screenshot(page, 'held_payment_time_up_es');
+  await page.getByRole('button', { name: es.all_ok, exact: true }).click();
+
+  // The checkout kept its fields: the card typed now pays for the place the held payment let go.
+  await page.getByPlaceholder(es.all_cc_placeholder).fill('4000-1234-0000-0016');
+  await page.getByRole('button', { name: es.confirm_payment_join_class }).click();
+  await page.getByRole('heading', { name: es.confirmation_classes_info_header.replace('{{0}}', 'One-to-one yoga') }).waitFor();
+  await screenshot(page, 'held_payment_time_up_then_paid_es');
 });

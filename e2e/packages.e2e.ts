@@ -1,6 +1,7 @@
 import { expectAccessibleControls } from './support/accessibility';
-import { cancelHeldCard } from './support/held_card';
+import { askAboutHeldCard, cancelHeldCard } from './support/held_card';
 import { appUrl, callAs, journey, screenshot, signUpMember, visit } from './support/journey';
+import { localeTexts } from './support/locale_texts';
 
 journey('packages');
 
@@ -89,4 +90,27 @@ test('a bought package is among the member’s packages and payments, also from 
   await page.getByTestId('moreSetting').getByText('Packages').click();
   await page.getByTestId('packages.active').getByText(PACKAGE).waitFor();
   await screenshot(page, 'from_you_tab');
+});
+
+test("in French, the browser's back closes the bank's question on a package as Cancel does, and the next back leaves for the package", async () => {
+  const fr = localeTexts('fr');
+  const { page } = await visit(PARTNER, { member: await signUpMember('Chloé'), locale: 'fr' });
+  await page.getByRole('tab', { name: 'Forfaits' }).click();
+  await page.getByText(PACKAGE).click();
+  await page.getByRole('button', { name: fr.package_buy }).click();
+  await page.getByRole('heading', { name: fr.all_make_payment }).waitFor();
+  await page.getByRole('checkbox', { name: fr.online_payment_header }).click();
+  const total = page.getByTestId('packagePayment.summary.total').getByText('120');
+  const bank = await askAboutHeldCard(page, { pay: fr.package_button_confirm_payment, checkout: total, texts: fr });
+
+  // The checkout is the flow's first step: the question closes, and the flow stays.
+  await page.goBack();
+  await page.getByTestId('alert').getByText(fr.dialog_payment_cancelled_message).waitFor();
+  await bank.waitFor({ state: 'detached' });
+  await total.waitFor();
+  await screenshot(page, 'held_payment_back_fr');
+  await page.getByRole('button', { name: fr.all_ok, exact: true }).click();
+  await page.goBack();
+  await page.getByTestId('package').getByRole('heading', { name: PACKAGE }).waitFor();
+  await screenshot(page, 'held_payment_back_twice_fr');
 });

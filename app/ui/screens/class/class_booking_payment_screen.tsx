@@ -91,6 +91,7 @@ export const ClassBookingPaymentScreen = observer(function ClassBookingPaymentSc
       goNext: () => goNext(),
       cancelFlow,
       left,
+      timeUpMessage: () => I18n.text('payment_bank_time_up_class_message'),
     });
   };
 

@@ -238,6 +238,7 @@ export const FacilityBookingPaymentScreen = observer(function FacilityBookingPay
       goNext: () => goNext(),
       cancelFlow,
       left,
+      timeUpMessage: () => I18n.text('payment_bank_time_up_court_message'),
     });
     const email = store.customer?.value?.email;
     if (store.order?.value !== undefined && (accountStore.account?.email ?? '') === '' && email !== undefined && email !== '')

@@ -126,10 +126,10 @@ test('two taps on pay place one order, after which the flow moves on once', asyn
 });
 
 /**
- * The checkout with a card whose bank holds the payment typed in, its first order to be placed held,
- * and the bank's sheet waiting for the test's answer.
+ * The checkout with a card whose bank holds the payment typed in, its first order to be placed held
+ * (at `placedAt`, else without a time of placing), and the bank's sheet waiting for the test's answer.
  */
-async function heldCheckout() {
+async function heldCheckout({ placedAt }: { placedAt?: DateTime } = {}) {
   const moves: string[] = [];
   const priced = () => checkout.answer('POST', `/partners/partners/p1/orders/dryRun/forFacilityBookingOrder`, { data: pricedOrderJson() });
   await show(
@@ -175,7 +175,8 @@ async function heldCheckout() {
       ],
     },
   };
-  place(pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction] }));
+  const placed: JsonObject = placedAt === undefined ? {} : { createdAt: placedAt.toUTC().toISO()! };
+  place(pricedOrderJson({ status: 'pending', processingStatus: 'PENDING', orderTransactions: [transaction], ...placed }));
   fireEvent.press(screen.getByTestId('payment.confirm.button'));
   await waitFor(() => expect(asked).toHaveBeenCalledTimes(1));
   return { moves, asked, cardsPaidWith, place, answerBank: (answer: HeldPaymentResult) => answerBank(answer) };
@@ -197,6 +198,23 @@ test("leaving the checkout while the bank asks ends the bank's question", async 
   screen.unmount();
   expect(left?.aborted).toBe(true);
   answerBank({ status: 'canceled' });
+});
+
+test("the bank's question closes by itself once the bank's hold is over, and the member is told the court was released", async () => {
+  // Placed six minutes ago: the bank held it for five.
+  const { moves, asked, answerBank } = await heldCheckout({ placedAt: DateTime.now().minus({ minutes: 6 }) });
+  const closing = asked.mock.calls[0][1];
+  await waitFor(() => expect(closing?.aborted).toBe(true));
+  // The payment layer ends a question closed unanswered as cancelled.
+  answerBank({ status: 'canceled' });
+  expect(
+    await screen.findByText(
+      'The time to confirm with your bank ran out, so the court was released. Nothing was charged: you can pay again.',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();
+  expect(moves).toEqual([]);
+  fireEvent.press(screen.getByText('OK'));
 });
 
 test.each([

@@ -101,6 +101,7 @@ export const PackagePurchasePaymentScreen = observer(function PackagePurchasePay
       goNext: () => goNext(),
       cancelFlow,
       left,
+      timeUpMessage: () => I18n.text('payment_bank_time_up_package_message'),
     });
   };
 

@@ -1,8 +1,9 @@
 // The pay action of a checkout: the card check, then the store's one payment of the priced order
 // (a second tap joins it, a retry reuses its token and order), the bank's confirmation of a held
-// card payment, asked over the checkout it confirms, and one check with the backend (and one more
-// a second later) that a confirmed order is committed before the flow moves on. A held payment the
-// bank did not confirm ends the attempt: its order let go, the next payment takes the card typed then.
+// card payment, asked over the checkout it confirms until the bank's hold ends, and one check with
+// the backend (and one more a second later) that a confirmed order is committed before the flow
+// moves on. A held payment the bank did not confirm ends the attempt: its order let go, the next
+// payment takes the card typed then.
 import { Linking } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
@@ -24,7 +25,15 @@ import { type CardDetails, type HeldPaymentResult, PaymentProvider } from '@core
 import { RemoteConfigProvider } from '@core/repositories/providers/remote_config_provider';
 import { locator } from '@core/utils/service_locator';
 
-import { cardFromForm, heldPaymentOf, isHeld, notConfirmedMailUrl, notConfirmedMessage, openTransactionId } from './checkout_rules';
+import {
+  cardFromForm,
+  heldPaymentEndsAt,
+  heldPaymentOf,
+  isHeld,
+  notConfirmedMailUrl,
+  notConfirmedMessage,
+  openTransactionId,
+} from './checkout_rules';
 import type { CardForm } from './payment_section';
 import { SUPPORT_EMAIL } from '../activity_game/save_game_rules';
 
@@ -51,6 +60,8 @@ export interface PayOptions<R> {
   readonly cancelFlow: () => void;
   /** Aborts as the member leaves the checkout: a bank's question still open then ends as Cancel does. */
   readonly left: AbortSignal;
+  /** What the member is told when the bank's question outlived its hold: what the checkout held was let go. */
+  readonly timeUpMessage: () => string;
 }
 
 /**
@@ -111,9 +122,36 @@ function supportAlert(cancelFlow: () => void): void {
   });
 }
 
-/** The bank's sheet was left or refused: said in an alert, and the member stays on the checkout. */
-function heldPaymentAlert(message: string): void {
-  void AlertUtils.show({ message });
+/** The bank's sheet was left, refused or outlived: said in an alert over the checkout, which goes with it. */
+function heldPaymentAlert(message: string, left: AbortSignal): void {
+  void AlertUtils.show({ message, closedBy: left });
+}
+
+/**
+ * Closes the bank's question as the member leaves the checkout, or by itself once the bank's hold
+ * ends at `endsAt`: the payment is then cancelled as Cancel cancels it.
+ */
+function questionClosing(left: AbortSignal, endsAt: number): { signal: AbortSignal; ranOut: () => boolean; stop: () => void } {
+  const closing = new AbortController();
+  let ranOut = false;
+  const close = () => closing.abort();
+  if (left.aborted) close();
+  left.addEventListener('abort', close);
+  const timer = setTimeout(
+    () => {
+      ranOut = true;
+      close();
+    },
+    Math.max(0, endsAt - Date.now()),
+  );
+  return {
+    signal: closing.signal,
+    ranOut: () => ranOut,
+    stop: () => {
+      clearTimeout(timer);
+      left.removeEventListener('abort', close);
+    },
+  };
 }
 
 /**
@@ -121,7 +159,17 @@ function heldPaymentAlert(message: string): void {
  * the check or no chosen way to pay is told in an alert before anything is sent; a failed payment is
  * told in a toast and leaves the member on the checkout, every field kept, free to pay again.
  */
-export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNext, cancelFlow, left }: PayOptions<R>): Promise<void> {
+export async function payOnce<R>({
+  store,
+  form,
+  needsPayment,
+  pay,
+  orderOf,
+  goNext,
+  cancelFlow,
+  left,
+  timeUpMessage,
+}: PayOptions<R>): Promise<void> {
   if (store.isProcessingPayment) return;
   const option = store.paymentOption;
   const payments = locator.get(PaymentProvider);
@@ -145,17 +193,20 @@ export async function payOnce<R>({ store, form, needsPayment, pay, orderOf, goNe
     const order = orderOf(placed);
     if (byCard && order !== undefined && isHeld(order)) {
       store.setIsConfirmingHeldPayment(true);
+      const question = questionClosing(left, heldPaymentEndsAt(order, Date.now()));
       let result: HeldPaymentResult;
       try {
-        result = await payments.confirmHeldPayment(heldPaymentOf(order), left);
+        result = await payments.confirmHeldPayment(heldPaymentOf(order), question.signal);
       } finally {
+        question.stop();
         store.setIsConfirmingHeldPayment(false);
       }
       if (result.status !== 'succeeded') store.resetPayment();
       // Left, the checkout has no member to tell: the payment ended as a Cancel ends it.
       if (result.status !== 'succeeded' && left.aborted) return;
-      if (result.status === 'canceled') return heldPaymentAlert(I18n.text('dialog_payment_cancelled_message'));
-      if (result.status === 'failed') return heldPaymentAlert(result.message ?? I18n.text('dialog_payment_contact_support_message'));
+      if (result.status === 'canceled')
+        return heldPaymentAlert(question.ranOut() ? timeUpMessage() : I18n.text('dialog_payment_cancelled_message'), left);
+      if (result.status === 'failed') return heldPaymentAlert(result.message ?? I18n.text('dialog_payment_contact_support_message'), left);
       let committed: boolean;
       try {
         committed = await confirmCommitted(order);

@@ -5,6 +5,7 @@ import type { AccountBalance } from '@core/models/money';
 import type { Order } from '@core/models/order';
 import type { PaymentOption } from '@core/models/payment_option';
 import type { CardDetails, HeldPaymentRequest } from '@core/repositories/providers/payment_provider';
+import { HELD_PAYMENT_TIME_MS } from '@shared/held_payment';
 import { MoneyV2 } from '@shared/money_form';
 
 /**
@@ -83,6 +84,11 @@ export function heldPaymentOf(order: Order): HeldPaymentRequest {
     paymentMethodId: valueOf('payment_method_id'),
     amount: valueOf('amount') === '' || Number.isNaN(amount) ? 0 : amount,
   };
+}
+
+/** When the bank stops holding the payment (ms since the epoch): its time counts from the order's placing, else from `now`. */
+export function heldPaymentEndsAt(order: Order, now: number): number {
+  return (order.createdAt?.toMillis() ?? now) + HELD_PAYMENT_TIME_MS;
 }
 
 /** The transaction a confirmation check asks about: the first still pending or unknown. */
