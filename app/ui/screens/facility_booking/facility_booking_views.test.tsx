@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { I18n } from '@app/i18n/app_translations';
+import { I18nDelegate } from '@app/i18n/app_translations_delegate';
 import { PopupHost } from '@app/ui/components/overlay/popup_host';
 import { Analytics } from '@core/analytics/analytics';
 import { AccountStore } from '@core/bloc/account/account_store';
@@ -215,6 +216,19 @@ test("the bank's question closes by itself once the bank's hold is over, and the
   expect(screen.getByTestId('payment.confirm.button')).toBeTruthy();
   expect(moves).toEqual([]);
   fireEvent.press(screen.getByText('OK'));
+});
+
+test("the payment layer's own refusal of a held payment reads in the member's language", async () => {
+  await new I18nDelegate().load('es');
+  try {
+    const { answerBank } = await heldCheckout();
+    answerBank({ status: 'failed', message: 'Your bank could not confirm the payment. Nothing was charged.' });
+    expect(await screen.findByText('Tu banco no ha podido confirmar el pago. No se ha cobrado nada.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Aceptar'));
+    screen.unmount();
+  } finally {
+    await new I18nDelegate().load('en');
+  }
 });
 
 test.each([

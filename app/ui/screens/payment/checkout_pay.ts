@@ -8,7 +8,7 @@ import { Linking } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { AlertUtils } from '@app/ui/components/popup/alert_utils';
-import { ExceptionUtils } from '@app/ui/utils/exception_utils';
+import { ExceptionUtils, memberFailureText } from '@app/ui/utils/exception_utils';
 import { OrderStore } from '@core/bloc/order_store/order_store';
 import type { Order } from '@core/models/order';
 import { NewCreditCardPaymentOption, type PaymentOption } from '@core/models/payment_option';
@@ -122,9 +122,12 @@ function supportAlert(cancelFlow: () => void): void {
   });
 }
 
-/** The bank's sheet was left, refused or outlived: said in an alert over the checkout, which goes with it. */
+/**
+ * The bank's sheet was left, refused or outlived: said in an alert over the checkout, which goes
+ * with it. The payment layer's own fixed texts read in the member's language.
+ */
 function heldPaymentAlert(message: string, left: AbortSignal): void {
-  void AlertUtils.show({ message, closedBy: left });
+  void AlertUtils.show({ message: memberFailureText(message), closedBy: left });
 }
 
 /**
