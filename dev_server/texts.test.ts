@@ -230,7 +230,7 @@ const FAMILY_LINES: Record<string, FamilyLine> = {
       en: ['Tennis', ['Overall', 'Forehand', 'Backhand', 'Serve', 'Volley']],
       es: ['Tenis', ['General', 'Derecha', 'Revés', 'Saque', 'Volea']],
       fr: ['Tennis', ['Global', 'Coup droit', 'Revers', 'Service', 'Volée']],
-      id: ['Tenis', ['Keseluruhan', 'Forehand', 'Backhand', 'Servis', 'Voli']],
+      id: ['Tenis', ['Keseluruhan', 'Forehand', 'Backhand', 'Servis', 'Volley']],
     },
   },
   'the sports, found by their name in the language': {

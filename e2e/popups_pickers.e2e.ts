@@ -1,5 +1,6 @@
-import { journey, screenshot } from './support/journey';
+import { journey, screenshot, visit } from './support/journey';
 import { answer, answered, openApp, openPopup } from './support/popup_openers';
+import { LANGUAGE_CODES } from '../assets/locale/languages';
 
 // Each popup and picker answers its opener, and a popup closed without an answer answers nothing;
 // the keyboard's walk of each is in popups_pickers_keyboard, which runs beside it.
@@ -22,6 +23,22 @@ test('the leave dialog answers the typed reason', async () => {
   await screenshot(page, 'popup_leave');
   await page.getByTestId('dialog.leave.confirm').click();
   expect(await answer(page)).toBe('My knee hurts');
+  expect(errors).toEqual([]);
+});
+
+// The switch's row names whoever runs the game, whose word is long in some languages: on the
+// narrowest phone, the word that cannot break pushed the switch past the dialog's side.
+test.each(LANGUAGE_CODES)('on a 320-point phone the leave dialog in %s keeps its switch inside, whoever runs the game', async (code) => {
+  const { page, errors } = await visit('/', { locale: code, width: 320 });
+  for (const opener of ['leave', 'leaveClass', 'leaveRun']) {
+    await openPopup(page, opener, 'dialog.leave');
+    await screenshot(page, `popup_${opener}_320_${code}`, { walk: false });
+    const dialog = (await page.getByTestId('dialog.leave').boundingBox())!;
+    const toggle = (await page.getByTestId('dialog.leave.informed').boundingBox())!;
+    expect({ opener, right: toggle.x + toggle.width <= dialog.x + dialog.width }).toEqual({ opener, right: true });
+    await page.getByTestId('dialog.leave.cancel').click();
+    await page.getByTestId('dialog.leave').waitFor({ state: 'detached' });
+  }
   expect(errors).toEqual([]);
 });
 

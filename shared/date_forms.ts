@@ -68,7 +68,7 @@ export const dateForms = {
   clock: { en: 'h:mm a', ...clock },
   /** A time of day on the hour, as a time range writes it: "7 PM". */
   hourClock: { en: 'h a', ...clock },
-  /** A match's day and time: "Tue 3 Mar 07:30 PM". */
+  /** A match's day and time on the score lists, whose English pads its hour as they were designed: "Tue 3 Mar 07:30 PM". */
   dayClock: { en: 'EEE d MMM hh:mm a', es: 'EEEE, d MMM, H:mm', fr: "EEE d MMM 'à' HH:mm", id: "EEE, d MMM 'pukul' HH.mm" },
   /** When a payment was made: "Tue, 3 Mar 2026, 7:30 PM". */
   dayYearClock: {

@@ -74,13 +74,15 @@ const member = () =>
     lastName: 'Park',
     sportProfiles: [sportProfile('tennis', 'Tennis'), sportProfile('padel', 'Padel')],
   });
-const play = () =>
+// A run, whose organiser the leave dialog names where a game's host or a class's coach stands.
+const run = { id: 'running', name: 'Running', uri: 'running', isActivity: true };
+const play = ({ purpose = PlayPurpose.MEETUP, sportJson = sport }: { purpose?: PlayPurpose; sportJson?: { id: string } } = {}) =>
   sampleGame((b) => {
     b.id = 'p1';
     b.name = 'Sunday doubles';
-    b.sport = 'tennis';
-    b.sportInfo.replace(Sport.fromJson(sport));
-    b.purpose = PlayPurpose.MEETUP;
+    b.sport = sportJson.id;
+    b.sportInfo.replace(Sport.fromJson(sportJson));
+    b.purpose = purpose;
     b.start = DateTime.fromISO('2030-07-07T09:00:00Z', { zone: 'utc' });
     b.end = DateTime.fromISO('2030-07-07T11:00:00Z', { zone: 'utc' });
     b.slot = PlaySlot.MORNING;
@@ -182,6 +184,8 @@ const openers: Readonly<Record<string, () => Promise<unknown>>> = {
   gameOn: () => pushPopup('GameOnPopup', { play: play(), firstName: 'Leo', shareGame: async () => undefined }, gameOnTransitionMs),
   join: () => showJoinGamePopup(play()),
   leave: () => showLeaveGamePopup({ game: play() }),
+  leaveClass: () => showLeaveGamePopup({ game: play({ purpose: PlayPurpose.CLASS }) }),
+  leaveRun: () => showLeaveGamePopup({ game: play({ sportJson: run }) }),
   cancel: () => showCancelGamePopup(play()),
   recurring: () => showUpdateDetailsRecurringGamePopup(),
   range: () =>

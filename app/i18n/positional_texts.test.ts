@@ -500,8 +500,8 @@ const rows: readonly Row[] = [
     () => [activity(), sentenceDateTimeString(startsAt()), activity(), link],
     {
       en: 'I saved you a spot in my activity on Tue 3 Mar, 7:30 pm! See the activity here: https://pelu.app/g/1',
-      es: '¡Te he guardado una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
-      fr: 'Je vous ai gardé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
+      es: '¡Te he reservado una plaza en mi actividad el martes 3 de marzo, 19:30! Mira mi actividad aquí: https://pelu.app/g/1',
+      fr: 'Je vous ai réservé une place pour notre activité du mardi 3 mars, 19:30 ! Pour voir notre activité, c’est ici : https://pelu.app/g/1',
       id: 'Aku sudah memesankan tempat untukmu di aktivitas yang kuadakan pada Selasa, 3 Maret, 19.30! Lihat aktivitas itu di sini: https://pelu.app/g/1',
     },
   ],

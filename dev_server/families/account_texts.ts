@@ -15,7 +15,7 @@ export const TEXTS = {
   '"assessments" must list at least one sport with its level.': {
     es: '«assessments» debe incluir al menos un deporte con su nivel.',
     fr: '« assessments » doit indiquer au moins un sport avec son niveau.',
-    id: '“assessments” harus berisi minimal satu olahraga beserta levelnya.',
+    id: '“assessments” harus berisi minimal satu olahraga beserta nilai kemampuannya.',
   },
   'There is no sport {sport}.': {
     es: 'No existe el deporte {sport}.',
@@ -70,24 +70,24 @@ export const TEXTS = {
     id: 'Login email ini milik akun Pelu lain.',
   },
   'Your account already has an e-mail login. Sign in with its address to change its password.': {
-    es: 'Tu cuenta ya tiene un acceso con correo. Inicia sesión con su dirección para cambiar su contraseña.',
+    es: 'Tu cuenta ya tiene un acceso con correo. Inicia sesión con esa dirección para cambiar la contraseña.',
     fr: 'Votre compte a déjà une connexion par e-mail. Connectez-vous avec son adresse pour en changer le mot de passe.',
     id: 'Akunmu sudah punya login email. Masuk dengan alamatnya untuk mengganti kata sandinya.',
   },
   'Your account is already connected to another Facebook account. Disconnect it first.': {
     es: 'Tu cuenta ya está conectada a otra cuenta de Facebook. Desconéctala primero.',
-    fr: 'Votre compte est déjà relié à un autre compte Facebook. Déliez-le d’abord.',
-    id: 'Akunmu sudah terhubung ke akun Facebook lain. Putuskan dulu.',
+    fr: 'Votre compte est déjà relié à un autre compte Facebook. Déconnectez-le d’abord.',
+    id: 'Akunmu sudah terhubung ke akun Facebook lain. Putuskan sambungannya dulu.',
   },
   'Pelu could not confirm that this e-mail login is yours. Sign in with its e-mail address and password, then try again.': {
-    es: 'Pelu no ha podido confirmar que este acceso con correo sea tuyo. Inicia sesión con su dirección de correo y su contraseña, y vuelve a intentarlo.',
+    es: 'Pelu no ha podido confirmar que este acceso con correo sea tuyo. Inicia sesión con esa dirección de correo y la contraseña, y vuelve a intentarlo.',
     fr: 'Pelu n’a pas pu confirmer que cette connexion par e-mail soit la vôtre. Connectez-vous avec son adresse e-mail et son mot de passe, puis réessayez.',
     id: 'Pelu tidak dapat memastikan bahwa login email ini milikmu. Masuk dengan alamat email dan kata sandinya, lalu coba lagi.',
   },
   'Add an e-mail login before you disconnect Facebook.': {
     es: 'Añade un acceso con correo antes de desconectar Facebook.',
     fr: 'Ajoutez une connexion par e-mail avant de déconnecter Facebook.',
-    id: 'Tambahkan login email sebelum memutuskan Facebook.',
+    id: 'Tambahkan login email sebelum memutuskan sambungan Facebook.',
   },
 } satisfies Translations;
 

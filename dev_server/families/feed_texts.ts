@@ -61,9 +61,9 @@ export const TEXTS = {
 
   // Notices from the service.
   'You reached {level}! Your pulse is now {points}.': {
-    es: '¡Has llegado a {level}! Tu pulso es ahora de {points}.',
+    es: '¡Has llegado a {level}! Ahora tienes {points} puntos de pulso.',
     fr: 'Vous avez atteint {level} ! Vous avez maintenant {points} points de pulse.',
-    id: 'Kamu mencapai {level}! Pulse-mu sekarang {points}.',
+    id: 'Kamu mencapai {level}! Sekarang kamu punya {points} poin pulse.',
   },
   'You earned the Night owl badge.': {
     es: 'Has conseguido la insignia Noctámbulo.',
@@ -87,7 +87,7 @@ export const TEXTS = {
   },
 
   // Badges.
-  'Early bird': { es: 'Madrugador', fr: 'Lève-tôt', id: 'Si Pagi' },
+  'Early bird': { es: 'Madrugador', fr: 'Lève-tôt', id: 'Burung Pagi' },
   'Night owl': { es: 'Noctámbulo', fr: 'Couche-tard', id: 'Burung Hantu' },
 
   // Refusals.

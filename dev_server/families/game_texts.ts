@@ -146,7 +146,7 @@ export const TEXTS = {
     id: 'Kamu bisa memberi masukan setelah permainan selesai.',
   },
   'Feedback is given on another player of this game.': {
-    es: 'La opinión se da sobre otro jugador de este partido.',
+    es: 'Solo puedes dar tu opinión sobre otro jugador de este partido.',
     fr: 'L’avis porte sur un autre joueur de ce match.',
     id: 'Masukan diberikan untuk pemain lain di permainan ini.',
   },

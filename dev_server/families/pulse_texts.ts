@@ -32,7 +32,7 @@ export const TEXTS = {
     id: 'Hanya anggota grup ini yang bisa melihat papan peringkatnya.',
   },
   '"category" must be among {words}.': {
-    es: '«category» debe estar entre {words}.',
+    es: '«category» debe ser uno de estos valores: {words}.',
     fr: '« category » ne peut prendre que ces valeurs : {words}.',
     id: '“category” harus termasuk {words}.',
   },

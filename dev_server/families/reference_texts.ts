@@ -35,7 +35,7 @@ export const TEXTS = {
   'I play matches at club or tournament level.': {
     es: 'Juego partidos de nivel de club o de torneo.',
     fr: 'Je joue des matchs en club ou en tournoi.',
-    id: 'Aku bermain di level klub atau turnamen.',
+    id: 'Aku bermain di tingkat klub atau turnamen.',
   },
   'How is your serve?': { es: '¿Qué tal tu saque?', fr: 'Comment est votre service ?', id: 'Bagaimana servismu?' },
   'Getting it in': { es: 'Meterlo dentro', fr: 'Le passer', id: 'Asal masuk' },

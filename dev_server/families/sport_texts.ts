@@ -21,7 +21,7 @@ export const TEXTS = {
   Forehand: { es: 'Derecha', fr: 'Coup droit', id: 'Forehand' },
   Backhand: { es: 'Revés', fr: 'Revers', id: 'Backhand' },
   Serve: { es: 'Saque', fr: 'Service', id: 'Servis' },
-  Volley: { es: 'Volea', fr: 'Volée', id: 'Voli' },
+  Volley: { es: 'Volea', fr: 'Volée', id: 'Volley' },
 } satisfies Translations;
 
 /** A sport named in one of the backend's texts: its name in the answer's language; an unknown id as it was given. */

@@ -20,6 +20,12 @@ test.each([
     'sáb. 3 mar, Mar 3, 3 févr. 2026, 3 de marzo, 12 Agustus',
     'sáb. 3~mar, Mar~3, 3~févr. 2026, 3~de~marzo, 12~Agustus',
   ],
+  [
+    'an ordinal day and its month, either way round',
+    'dim. 1er mars, 1er juillet 2026, 3rd Jul, Mar 1st',
+    'dim. 1er~mars, 1er~juillet 2026, 3rd~Jul, Mar~1st',
+  ],
+  ['a word that only ends like an ordinal, or an ordinal without a month', 'Court 3rds Mar, 1er étage', 'Court 3rds Mar, 1er étage'],
   ['a number that is no day, or a month without one', 'Court 12 March, Mar 2026, 123 mar', 'Court 12~March, Mar 2026, 123 mar'],
   ['a time of a region that writes its pm with points', '7:30 p.m.', '7:30~p.m.'],
   ['a distance', '5,0 km', '5,0~km'],

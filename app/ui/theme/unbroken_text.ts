@@ -33,9 +33,11 @@ const monthNames = Object.keys(dateForms.date)
   .sort((a, b) => b.length - a.length)
   .map((name) => name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
   .join('|');
-// A day of the month and its month, either way round, Spanish "de" between them: "3 mar", "Mar 3", "3 de marzo".
+// A day of the month as the dates write it: its digits, and the letters of an ordinal day ("1er", "3rd").
+const day = '\\d{1,2}(?:er|st|nd|rd|th)?';
+// A day of the month and its month, either way round, Spanish "de" between them: "3 mar", "Mar 3rd", "1er mars", "3 de marzo".
 const dayMonth = new RegExp(
-  `(?<![\\p{L}\\p{N}])(\\d{1,2}[ \t]+(?:de[ \t]+)?(?:${monthNames})|(?:${monthNames})[ \t]+\\d{1,2})(?![\\p{L}\\p{N}])`,
+  `(?<![\\p{L}\\p{N}])(${day}[ \t]+(?:de[ \t]+)?(?:${monthNames})|(?:${monthNames})[ \t]+${day})(?![\\p{L}\\p{N}])`,
   'giu',
 );
 

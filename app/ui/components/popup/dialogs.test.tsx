@@ -170,9 +170,9 @@ describe('the activity dialogs', () => {
     ['fr', 'MEETUP', false, 'Dites à l’hôte pourquoi', 'J’ai prévenu l’hôte'],
     ['fr', 'MEETUP', true, 'Dites à la personne responsable pourquoi', 'J’ai prévenu la personne responsable'],
     ['fr', 'CLASS', false, 'Dites à votre coach pourquoi', 'J’ai prévenu'],
-    ['id', 'MEETUP', false, 'Beri tahu tuan rumah alasannya', 'Aku sudah memberi tahu tuan rumahnya'],
-    ['id', 'MEETUP', true, 'Beri tahu penyelenggara alasannya', 'Aku sudah memberi tahu penyelenggaranya'],
-    ['id', 'CLASS', false, 'Beri tahu pelatih alasannya', 'Aku sudah memberi tahu pelatihnya'],
+    ['id', 'MEETUP', false, 'Beri tahu tuan rumah alasannya', 'Aku sudah memberi tahu tuan rumah'],
+    ['id', 'MEETUP', true, 'Beri tahu penyelenggara alasannya', 'Aku sudah memberi tahu penyelenggara'],
+    ['id', 'CLASS', false, 'Beri tahu pelatih alasannya', 'Aku sudah memberi tahu pelatih'],
   ])(
     'in %s, leaving a %s (activity sport %s) whose organiser has no name names the role as its switch does',
     async (language, purpose, isActivity, told, informed) => {
