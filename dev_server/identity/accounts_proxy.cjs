@@ -1,6 +1,6 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
-// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
+// (caller_call.cjs, caller_values.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
 // does not offer (offered_roads.cjs), a token the stack did not issue (proxy_tokens.cjs), an
 // identity provider's credential that no stand-in of the stack issued (provider_credentials.cjs)
 // or an ID token from before its user's last new password (the emulator's own code refuses a
@@ -17,6 +17,7 @@ const http = require('node:http');
 const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');
 const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
+const { callerValues } = require('./caller_values.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
@@ -80,6 +81,7 @@ function checksPassword({ query, body }, headers) {
  */
 function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout }) {
   const owner = emulatorOwner({ innerPort, project });
+  const values = callerValues();
   const signIns = signInLockout(lockout);
   const codes = codeTries();
   const hooks = hookEmulator({ project, sends: sendsLimit() });
@@ -113,7 +115,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   }
 
   async function answerOf(request, raw) {
-    const read = callOf(request, raw);
+    const read = callOf(request, raw, values);
     const sender = senderOf(request, ownerToken, read.path);
     if (sender === 'refused') return ownerRefused();
     const refusal = fieldRefusal(read) ?? roadRefusal(read);

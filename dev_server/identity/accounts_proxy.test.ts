@@ -180,6 +180,11 @@ describe('every road that checks a password', () => {
   it.each([
     ['the sign-in', (email: string, password: string) => signInAt(v1, { email, password })],
     ['the sign-in, its keys spelled otherwise', (email: string, password: string) => signInAt(v1, { EMAIL: email, Password: password })],
+    // The emulator takes a number for a text, as the number's digits.
+    [
+      'the sign-in, a wrong password sent as a number',
+      (email: string, password: string) => signInAt(v1, { email, password: password === 'not-it' ? 12345678 : password }),
+    ],
     [
       'the older sign-in',
       (email: string, password: string) =>
@@ -371,10 +376,15 @@ it('refuses a stranger’s made-up codes of e-mailed links, on every road, and n
   expect((await roads[2](verification.oobCode)).status).toBe(200);
 });
 
+const emailLink = (requestType: unknown) => ({ requestType, email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' });
 it.each([
+  ['the link', () => accounts('sendOobCode', emailLink('EMAIL_SIGNIN'))],
+  // The emulator reads an enumeration by its number too: the place of its name in the list.
+  ['the link, its type by number', () => accounts('sendOobCode', emailLink(6))],
+  ['the link, its type by number in a text', () => accounts('sendOobCode', emailLink('6'))],
   [
-    'the link',
-    () => accounts('sendOobCode', { requestType: 'EMAIL_SIGNIN', email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' }),
+    'the older name of the link, its type by number',
+    () => call('/www.googleapis.com/identitytoolkit/v3/relyingparty/getOobConfirmationCode?key=local', { body: emailLink(6) }),
   ],
   ['the sign-in', () => accounts('signInWithEmailLink', { email: newEmail('made-up'), oobCode: 'any' })],
   [
