@@ -77,14 +77,14 @@ function checksPassword({ query, body }, headers) {
  * hears each user whose password is new, and resolves once the owner took it in; `text(sent)`:
  * hears each code the emulator would text; `mail(sent)`: each e-mail it would send, with its link;
  * `say(line)`: tells the owner a line for its console;
- * `lockout`: the numbers of sign_in_lockout.cjs, a test's.
+ * `lockout`: the numbers of sign_in_lockout.cjs, a test's; `resetLinkMs`: how long a reset's link works, a test's.
  */
-function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout }) {
+function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout, resetLinkMs }) {
   const owner = emulatorOwner({ innerPort, project });
   const values = callerValues();
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const hooks = hookEmulator({ project, sends: sendsLimit() });
+  const hooks = hookEmulator({ project, sends: sendsLimit(), resetLinkMs });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */

@@ -54,6 +54,8 @@ interface EmulatorSettings {
   readonly report?: (line: string) => void;
   /** A test's numbers of the lockout of sign-ins after a run of wrong passwords. */
   readonly signInLockout?: SignInLockout;
+  /** A test's time that a password reset's link works. */
+  readonly resetLinkMs?: number;
   /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
   readonly ownerToken?: string;
   /** START_PACING unless given. */
@@ -162,6 +164,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         ownerToken: this.ownerToken,
         signingKey: this.signingKey,
         lockout: this.settings.signInLockout,
+        resetLinkMs: this.settings.resetLinkMs,
         port,
         innerPort,
       },
