@@ -11,10 +11,11 @@
 // touched before it is answered. A change of sign-in times alone, which sign-ins passing beside the
 // queue make, is stored with the next other change. The codes the emulator sends are counted inside
 // it, whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the
-// emulator answered as sent before the caller hears the answer.
+// emulator answered as sent before the caller hears the answer, and of each reset answered as sent
+// that the limit held back, in a line for its console.
 const http = require('node:http');
 
-const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');
+const { heldResetLine, tellSentCode, tellSentMail } = require('./accounts_news.cjs');
 const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
 const { callerValues } = require('./caller_values.cjs');
@@ -84,7 +85,8 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   const values = callerValues();
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const hooks = hookEmulator({ project, sends: sendsLimit(), resetLinkMs });
+  const sends = sendsLimit();
+  const hooks = hookEmulator({ project, sends, held: (email, until) => void say(heldResetLine(email, until, sends)), resetLinkMs });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */

@@ -71,11 +71,12 @@ function wrap(prototype, method, around, where) {
  * Takes part in the emulator of this process from now on; once a process. `project`: the project
  * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
  * number, "named:" and the e-mail a reset names, "own:" and the e-mail of a signed-in member's
- * own), answering the refusal when it is one too many; `resetLinkMs`: how long a reset's link
- * works, a test's. Answers the accounts' changes (`changes`) and whether an ID token comes before
+ * own), answering the refusal (its `message`, and `until` when the next is sent) when it is one
+ * too many; `held(email, until)`: hears of each reset sent in no e-mail, as it was one too many;
+ * `resetLinkMs`: how long a reset's link works, a test's. Answers the accounts' changes (`changes`) and whether an ID token comes before
  * its user's password (`fromBeforePassword`).
  */
-function hookEmulator({ project, sends, resetLinkMs = RESET_LINK_LASTS_MS }) {
+function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
   const { authOperations } = emulatorModule('./lib/emulator/auth/operations');
@@ -200,18 +201,22 @@ function hookEmulator({ project, sends, resetLinkMs = RESET_LINK_LASTS_MS }) {
 
   onState('createVerificationCode', function (original, phoneNumber) {
     const refusal = sends.take(`text:${phoneNumber}`);
-    if (refusal !== undefined) throw refused(refusal);
+    if (refusal !== undefined) throw refused(refusal.message);
     return original(phoneNumber);
   });
   onState('createOob', function (original, email, newEmail, requestType, ...rest) {
-    if (requestType === NAMED_MAIL && sends.take(`named:${email}`) !== undefined) {
+    const named = requestType === NAMED_MAIL ? sends.take(`named:${email}`) : undefined;
+    if (named !== undefined) {
       // Resets asked for in an address's name past its bound send nothing new, and are refused to
       // nobody: the address got its links within the while, whoever asked, and one still works.
       const kept = newestReset(this, email);
-      if (kept !== undefined) return kept;
+      if (kept !== undefined) {
+        held(email, named.until);
+        return kept;
+      }
     }
     const refusal = OWN_MAILS.has(requestType) ? sends.take(`own:${email}`) : undefined;
-    if (refusal !== undefined) throw refused(refusal);
+    if (refusal !== undefined) throw refused(refusal.message);
     const oob = original(email, newEmail, requestType, ...rest);
     if (requestType === NAMED_MAIL || OWN_MAILS.has(requestType))
       issued.set(oob, { localId: this.getUserByEmail(email)?.localId, at: stamp() });
