@@ -397,7 +397,7 @@ describe('an e-mailed link', () => {
   it.each([
     ['another of its reset links', (_email: string, other: string) => reset(other, 'secret-2')],
     [
-      'another one’s link page',
+      'another of its links on the emulator’s link page',
       (_email: string, other: string) =>
         call(`/emulator/action?mode=resetPassword&oobCode=${other}&apiKey=local&newPassword=secret-2`, { method: 'GET' }),
     ],

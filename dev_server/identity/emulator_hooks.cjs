@@ -14,10 +14,10 @@
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
 // - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them);
-// - each link it makes of an e-mail a caller asks for, and each time one is tried: a link works for
-//   the account it was sent for while the address it went to is still that account's, and a
-//   password reset's for RESET_LINK_LASTS_MS and until the account's next password, whatever road
-//   set it, where the emulator takes each link until it is used, and an address's others after that.
+// - each link it makes of an e-mail a caller asks for, and each try of one: a link works for the
+//   account it was sent for while the address it went to is still that account's, and a password
+//   reset's for RESET_LINK_LASTS_MS and until the account's next password, whatever road set it
+//   (the emulator takes each until it is used, and an address's others after that).
 const { Buffer } = require('node:buffer');
 
 const { passwordOf } = require('./accounts_news.cjs');
@@ -73,8 +73,8 @@ function wrap(prototype, method, around, where) {
  * number, "named:" and the e-mail a reset names, "own:" and the e-mail of a signed-in member's
  * own), answering the refusal (its `message`, and `until` when the next is sent) when it is one
  * too many; `held(email, until)`: hears of each reset sent in no e-mail, as it was one too many;
- * `resetLinkMs`: how long a reset's link works, a test's. Answers the accounts' changes (`changes`) and whether an ID token comes before
- * its user's password (`fromBeforePassword`).
+ * `resetLinkMs`: how long a reset's link works, a test's. Answers the accounts' changes
+ * (`changes`) and whether an ID token comes before its user's password (`fromBeforePassword`).
  */
 function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
@@ -98,7 +98,10 @@ function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS 
   let configChanged = false;
   /** How deep the calls under way go: an account's change calls others, and counts once, at the outermost. */
   let depth = 0;
-  /** The account and the moment (as `stamp` gives them) of each link made of an e-mail a caller asked for, by the emulator's record of the link. */
+  /**
+   * The account and the moment (as `stamp` gives them) of each link of an e-mail a caller asked
+   * for, by the emulator's record of the link.
+   */
   const issued = new WeakMap();
 
   /** Why the link `oob` of `projectState` no longer works ("expired", "ended"); none while it does. */
