@@ -1,7 +1,7 @@
 // What the proxy tells the emulator's owner of what callers did: the users whose password is new
-// after a change (read from the accounts before and after it), and the code of each text and the
+// after a change (read from the accounts before and after it), the code of each text and the
 // link of each e-mail that the emulator answered as sent (read from the emulator itself, never from
-// what the caller sent).
+// what the caller sent), and each reset that the limit of an address's sends held back.
 
 /** What of a stored user says its password: its hash and salt, together. */
 const passwordOf = (user) => (user === undefined ? undefined : JSON.stringify([user.passwordHash, user.salt]));
@@ -64,4 +64,18 @@ async function tellSentMail(owner, told, { mail, say, language }) {
   }
 }
 
-module.exports = { newPasswords, passwordOf, tellSentCode, tellSentMail };
+const twoDigits = (number) => String(number).padStart(2, '0');
+
+/**
+ * The console's line for a reset of `email` that the limit of `sends` (sign_in_lockout.cjs's
+ * `sendsLimit`) sent in no e-mail: the next is sent from `until` (ms since the epoch), told in the
+ * machine's time, and a link the address got before still works.
+ */
+function heldResetLine(email, until, { most, withinMs }) {
+  const at = new Date(until);
+  const day = [at.getFullYear(), twoDigits(at.getMonth() + 1), twoDigits(at.getDate())].join('-');
+  const time = [at.getHours(), at.getMinutes(), at.getSeconds()].map(twoDigits).join(':');
+  return `Password reset for ${email} not sent: it got ${most} within ${withinMs / 60_000} minutes, and gets the next from ${day} ${time}; its last link still works.`;
+}
+
+module.exports = { heldResetLine, newPasswords, passwordOf, tellSentCode, tellSentMail };

@@ -1,6 +1,6 @@
 // The proxy on the Auth emulator's public port, in front of the emulator's own. It holds every
 // request until the emulator has loaded its accounts (`open`), reads each as the emulator would
-// (caller_call.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
+// (caller_call.cjs, caller_values.cjs), refuses what a caller may not send (caller_bounds.cjs), a way in that the app
 // does not offer (offered_roads.cjs), a token the stack did not issue (proxy_tokens.cjs), an
 // identity provider's credential that no stand-in of the stack issued (provider_credentials.cjs)
 // or an ID token from before its user's last new password (the emulator's own code refuses a
@@ -11,12 +11,14 @@
 // touched before it is answered. A change of sign-in times alone, which sign-ins passing beside the
 // queue make, is stored with the next other change. The codes the emulator sends are counted inside
 // it, whatever road asked (emulator_hooks.cjs). The owner hears of each text and e-mail the
-// emulator answered as sent before the caller hears the answer.
+// emulator answered as sent before the caller hears the answer, and of each reset answered as sent
+// that the limit held back, in a line for its console.
 const http = require('node:http');
 
-const { tellSentCode, tellSentMail } = require('./accounts_news.cjs');
+const { heldResetLine, tellSentCode, tellSentMail } = require('./accounts_news.cjs');
 const { claimsOf, errorAnswer, fieldRefusal, ownerRefused, readBody, senderOf, tooLarge } = require('./caller_bounds.cjs');
 const { CallRefused, LINK_PAGE, callOf, forwarded } = require('./caller_call.cjs');
+const { callerValues } = require('./caller_values.cjs');
 const { changeQueue } = require('./change_queue.cjs');
 const { hookEmulator } = require('./emulator_hooks.cjs');
 const { emulatorOwner, isOk } = require('./emulator_owner.cjs');
@@ -76,13 +78,15 @@ function checksPassword({ query, body }, headers) {
  * hears each user whose password is new, and resolves once the owner took it in; `text(sent)`:
  * hears each code the emulator would text; `mail(sent)`: each e-mail it would send, with its link;
  * `say(line)`: tells the owner a line for its console;
- * `lockout`: the numbers of sign_in_lockout.cjs, a test's.
+ * `lockout`: the numbers of sign_in_lockout.cjs, a test's; `resetLinkMs`: how long a reset's link works, a test's.
  */
-function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout }) {
+function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, tell, text: heardText, mail, say, lockout, resetLinkMs }) {
   const owner = emulatorOwner({ innerPort, project });
+  const values = callerValues();
   const signIns = signInLockout(lockout);
   const codes = codeTries();
-  const hooks = hookEmulator({ project, sends: sendsLimit() });
+  const sends = sendsLimit();
+  const hooks = hookEmulator({ project, sends, held: (email, until) => void say(heldResetLine(email, until, sends)), resetLinkMs });
   const changes = changeQueue({ owner, changes: hooks.changes, folder, tell, say, renewed: (emails) => signIns.forget(emails) });
 
   /** Whether `call` hands back an ID token issued before its user's password was last set. */
@@ -113,7 +117,7 @@ function startProxy({ port, innerPort, project, folder, ownerToken, signingKey, 
   }
 
   async function answerOf(request, raw) {
-    const read = callOf(request, raw);
+    const read = callOf(request, raw, values);
     const sender = senderOf(request, ownerToken, read.path);
     if (sender === 'refused') return ownerRefused();
     const refusal = fieldRefusal(read) ?? roadRefusal(read);

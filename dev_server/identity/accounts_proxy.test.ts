@@ -2,8 +2,9 @@
 // news of the emulator's own, only the backend acts as the emulator's owner, bodies and fields are
 // held to sizes a person uses by whatever road they come, a run of wrong passwords shuts an
 // account's sign-ins for a while however the sign-in is spelled, a text's code is given up after a
-// few wrong tries, nobody's made-up codes or sends in a member's name shut the member's links, and
-// a change that went around the proxy is no later member's fault.
+// few wrong tries, nobody's made-up codes or sends in a member's name shut the member's links, an
+// e-mailed link ends with its time, the account's next password or its address, and a change that
+// went around the proxy is no later member's fault.
 import { injectedBackend } from '@test/fixtures/backend/injected_backend';
 import { until } from '@test/fixtures/waiting';
 
@@ -13,7 +14,9 @@ import { ownerHeader } from './identity_call';
 // Short, so that a test sees a shut end, yet long enough that the checks made while an account is
 // shut end before it opens again on a slow machine.
 const LOCKOUT = { attempts: 3, lastsMs: 20_000 };
-const backend = injectedBackend({ signInLockout: LOCKOUT });
+// As short, for a reset link's time: a test uses the links it asks for within a few calls.
+const RESET_LINK_MS = 10_000;
+const backend = injectedBackend({ signInLockout: LOCKOUT, resetLinkMs: RESET_LINK_MS });
 const texts: SentText[] = [];
 beforeAll(() => backend.emulator.onText((sent) => texts.push(sent)));
 
@@ -180,6 +183,11 @@ describe('every road that checks a password', () => {
   it.each([
     ['the sign-in', (email: string, password: string) => signInAt(v1, { email, password })],
     ['the sign-in, its keys spelled otherwise', (email: string, password: string) => signInAt(v1, { EMAIL: email, Password: password })],
+    // The emulator takes a number for a text, as the number's digits.
+    [
+      'the sign-in, a wrong password sent as a number',
+      (email: string, password: string) => signInAt(v1, { email, password: password === 'not-it' ? 12345678 : password }),
+    ],
     [
       'the older sign-in',
       (email: string, password: string) =>
@@ -371,10 +379,85 @@ it('refuses a stranger’s made-up codes of e-mailed links, on every road, and n
   expect((await roads[2](verification.oobCode)).status).toBe(200);
 });
 
+describe('an e-mailed link', () => {
+  /** The codes of the links of `requestType` that the emulator recorded for `email`, oldest first. */
+  const links = async (email: string, requestType = 'PASSWORD_RESET') =>
+    (await backend.emulator.recordedEmails())
+      .filter((sent) => sent.email === email && sent.requestType === requestType)
+      .map((sent) => sent.oobCode);
+  /** The newest reset link of `email`, asked for now. */
+  const newReset = async (email: string) => {
+    expect((await accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email })).status).toBe(200);
+    return (await links(email)).at(-1)!;
+  };
+  const checked = (oobCode: string) => accounts('resetPassword', { oobCode });
+  const reset = (oobCode: string, newPassword = 'secret-3') => accounts('resetPassword', { oobCode, newPassword });
+  const refusal = (answer: Answer) => [answer.status, answer.body.error?.message];
+
+  it.each([
+    ['another of its reset links', (_email: string, other: string) => reset(other, 'secret-2')],
+    [
+      'another of its links on the emulator’s link page',
+      (_email: string, other: string) =>
+        call(`/emulator/action?mode=resetPassword&oobCode=${other}&apiKey=local&newPassword=secret-2`, { method: 'GET' }),
+    ],
+    [
+      'a change signed in',
+      async (email: string) => accounts('update', { idToken: (await signIn(email)).body.idToken, password: 'secret-2' }),
+    ],
+  ])('to reset a password works until the password is new, here by %s', async (_how, setAnew) => {
+    const email = newEmail('uli');
+    await accounts('signUp', { email, password: 'secret-1' });
+    const [link, other] = [await newReset(email), await newReset(email)];
+    expect((await checked(link)).status).toBe(200);
+    expect((await setAnew(email, other)).status).toBe(200);
+
+    for (const tried of [await checked(link), await reset(link)]) expect(refusal(tried)).toEqual([400, 'INVALID_OOB_CODE']);
+    expect((await signIn(email, 'secret-2')).status).toBe(200);
+    // One asked for after it sets the password again.
+    expect((await reset(await newReset(email))).status).toBe(200);
+    expect((await signIn(email, 'secret-3')).status).toBe(200);
+  });
+
+  it('to reset a password works for its time, then is refused as expired and sets nothing', async () => {
+    const email = newEmail('vic');
+    await accounts('signUp', { email, password: 'secret-1' });
+    const link = await newReset(email);
+    expect((await checked(link)).status).toBe(200);
+
+    await until(async () => refusal(await checked(link))[1] === 'EXPIRED_OOB_CODE', 'the link past its time');
+    expect(refusal(await reset(link))).toEqual([400, 'EXPIRED_OOB_CODE']);
+    expect((await signIn(email)).status).toBe(200);
+    expect((await reset(await newReset(email))).status).toBe(200);
+  });
+
+  it('works only while its address is its account’s: another account that takes the address gets nothing of it', async () => {
+    const email = newEmail('wes');
+    const { idToken } = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body;
+    await accounts('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken });
+    const [verification, resetLink] = [(await links(email, 'VERIFY_EMAIL')).at(-1)!, await newReset(email)];
+    // The address moves at the emulator itself, and someone signs up with the one it left.
+    expect((await accounts('update', { idToken, email: newEmail('wes') })).status).toBe(200);
+    const taker = (await accounts('signUp', { email, password: 'secret-1', returnSecureToken: true })).body.idToken;
+
+    expect(refusal(await accounts('update', { oobCode: verification }))).toEqual([400, 'INVALID_OOB_CODE']);
+    expect((await call(`/emulator/action?mode=verifyEmail&oobCode=${verification}&apiKey=local`, { method: 'GET' })).status).toBe(400);
+    expect(refusal(await reset(resetLink))).toEqual([400, 'INVALID_OOB_CODE']);
+    const { users } = (await accounts('lookup', { idToken: taker })).body as { users: { emailVerified: boolean }[] };
+    expect(users[0].emailVerified).toBe(false);
+    expect((await signIn(email)).status).toBe(200);
+  });
+});
+
+const emailLink = (requestType: unknown) => ({ requestType, email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' });
 it.each([
+  ['the link', () => accounts('sendOobCode', emailLink('EMAIL_SIGNIN'))],
+  // The emulator reads an enumeration by its number too: the place of its name in the list.
+  ['the link, its type by number', () => accounts('sendOobCode', emailLink(6))],
+  ['the link, its type by number in a text', () => accounts('sendOobCode', emailLink('6'))],
   [
-    'the link',
-    () => accounts('sendOobCode', { requestType: 'EMAIL_SIGNIN', email: newEmail('made-up'), continueUrl: 'http://127.0.0.1/' }),
+    'the older name of the link, its type by number',
+    () => call('/www.googleapis.com/identitytoolkit/v3/relyingparty/getOobConfirmationCode?key=local', { body: emailLink(6) }),
   ],
   ['the sign-in', () => accounts('signInWithEmailLink', { email: newEmail('made-up'), oobCode: 'any' })],
   [

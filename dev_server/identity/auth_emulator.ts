@@ -48,12 +48,15 @@ interface EmulatorSettings {
   readonly port?: number;
   /**
    * With it, an emulator that dies is started again on its port, its accounts read back, and this
-   * hears one line for each such start, for a start that needed more than one try, and for each
-   * change of accounts that could not be stored.
+   * hears one line for each such start, for a start that needed more than one try, for each
+   * change of accounts that could not be stored, and for each password reset that the limit of an
+   * address's resets sent in no e-mail.
    */
   readonly report?: (line: string) => void;
   /** A test's numbers of the lockout of sign-ins after a run of wrong passwords. */
   readonly signInLockout?: SignInLockout;
+  /** A test's time that a password reset's link works. */
+  readonly resetLinkMs?: number;
   /** The owner's bearer token, given by whoever starts the backend; a new one unless given. */
   readonly ownerToken?: string;
   /** START_PACING unless given. */
@@ -162,6 +165,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
         ownerToken: this.ownerToken,
         signingKey: this.signingKey,
         lockout: this.settings.signInLockout,
+        resetLinkMs: this.settings.resetLinkMs,
         port,
         innerPort,
       },

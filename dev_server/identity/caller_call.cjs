@@ -1,8 +1,9 @@
 // A caller's request as the Auth emulator reads it, read once by the proxy: the call it names, in
 // the one spelling of it (the emulator also takes older names, in any case and with a trailing
 // slash, for some of its calls), and its body with its keys as the emulator reads them (it takes
-// "ID_TOKEN" or "id_token" for "idToken"). The emulator is sent exactly that, so that what the
-// proxy counted and bounded is what the emulator carries out, whatever spelling the caller chose.
+// "ID_TOKEN" or "id_token" for "idToken"), and its values too (caller_values.cjs). The emulator is
+// sent exactly that, so that what the proxy counted and bounded is what the emulator carries out,
+// whatever spelling the caller chose.
 const { Buffer } = require('node:buffer');
 const { createRequire } = require('node:module');
 
@@ -95,13 +96,15 @@ function bodyValue(headers, raw) {
 
 /**
  * The call of `request` with its `raw` body: its method, canonical `path`, `query` (as sent,
- * with its "?") and `body` (the value, with the emulator's keys; none without one). Throws a
- * CallRefused for a body the emulator would read otherwise than the proxy.
+ * with its "?") and `body` (the value, with the emulator's keys and, by `values` of
+ * caller_values.cjs, its values; none without one). Throws a CallRefused for a body the emulator
+ * would read otherwise than the proxy.
  */
-function callOf(request, raw) {
+function callOf(request, raw, values) {
   const url = new URL(request.url, 'http://proxy');
+  const path = canonicalPath(url.pathname);
   const body = BODY_METHODS.has(request.method) ? withEmulatorKeys(bodyValue(request.headers, raw)) : undefined;
-  return { method: request.method, path: canonicalPath(url.pathname), query: url.search, body };
+  return { method: request.method, path, query: url.search, body: values.read(request.method, path, body) };
 }
 
 // Headers that describe the body as the caller sent it, not as the emulator is sent it.

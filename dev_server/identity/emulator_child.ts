@@ -93,6 +93,8 @@ export interface ChildSettings {
   /** The key with which its proxy seals the tokens it hands out, and which it takes back. */
   readonly signingKey: string;
   readonly lockout?: SignInLockout;
+  /** A test's time that a password reset's link works. */
+  readonly resetLinkMs?: number;
   /** The public one, behind which the emulator's own lies. */
   readonly port: number;
   readonly innerPort: number;
@@ -156,7 +158,10 @@ export class EmulatorChild {
   }
 
   /** Starts a process; `ready` says when it answers. */
-  static spawn({ dataFolder, ownerToken, signingKey, lockout, port, innerPort }: ChildSettings, hearing: ChildHearing): EmulatorChild {
+  static spawn(
+    { dataFolder, ownerToken, signingKey, lockout, resetLinkMs, port, innerPort }: ChildSettings,
+    hearing: ChildHearing,
+  ): EmulatorChild {
     const env: NodeJS.ProcessEnv = {
       ...process.env,
       PELU_EMULATOR_PORT: String(port),
@@ -166,6 +171,7 @@ export class EmulatorChild {
       PELU_EMULATOR_KEY: signingKey,
     };
     if (lockout !== undefined) env.PELU_EMULATOR_LOCKOUT = JSON.stringify(lockout);
+    if (resetLinkMs !== undefined) env.PELU_EMULATOR_RESET_LINK_MS = String(resetLinkMs);
     if (dataFolder !== undefined) {
       mkdirSync(dataFolder, { recursive: true });
       env.PELU_EMULATOR_EXPORT = dataFolder;

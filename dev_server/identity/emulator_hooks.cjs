@@ -13,7 +13,11 @@
 //   after it, a change taken back), which keeps the times of its tokens' validity as it carries
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
-// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them).
+// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them);
+// - each link it makes of an e-mail a caller asks for, and each try of one: a link works for the
+//   account it was sent for while the address it went to is still that account's, and a password
+//   reset's for RESET_LINK_LASTS_MS and until the account's next password, whatever road set it
+//   (the emulator takes each until it is used, and an address's others after that).
 const { Buffer } = require('node:buffer');
 
 const { passwordOf } = require('./accounts_news.cjs');
@@ -26,6 +30,10 @@ const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
 // member's own (the emulator takes them only with an ID token, or from its owner).
 const NAMED_MAIL = 'PASSWORD_RESET';
 const OWN_MAILS = new Set(['VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL']);
+// How long a password reset's link works, as the live service's do.
+const RESET_LINK_LASTS_MS = 60 * 60_000;
+// The live service's word for a link past its time; one ended otherwise is one it does not know.
+const LINK_EXPIRED = 'EXPIRED_OOB_CODE';
 // The times of an account that its import sets to the moment of the import, and that an account
 // brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
 const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
@@ -48,13 +56,6 @@ function beforePassword(user, iat) {
   return typeof iat === 'number' && typeof setAt === 'number' && microseconds(iat) < microseconds(setAt / 1000);
 }
 
-/** The newest unused reset link that `projectState` holds for `email`; none when it holds none. */
-function newestReset(projectState, email) {
-  let newest;
-  for (const oob of projectState.listOobCodes()) if (oob.requestType === NAMED_MAIL && oob.email === email) newest = oob;
-  return newest;
-}
-
 /**
  * `method` of `prototype` with `around(original, ...args)` in its place, called with its `this`;
  * `where` names `prototype` in an EmulatorMismatch where it has no such method.
@@ -70,10 +71,12 @@ function wrap(prototype, method, around, where) {
  * Takes part in the emulator of this process from now on; once a process. `project`: the project
  * whose accounts are watched; `sends.take(key)`: counts a code about to be sent ("text:" and the
  * number, "named:" and the e-mail a reset names, "own:" and the e-mail of a signed-in member's
- * own), answering the refusal when it is one too many. Answers the accounts' changes (`changes`)
- * and whether an ID token comes before its user's password (`fromBeforePassword`).
+ * own), answering the refusal (its `message`, and `until` when the next is sent) when it is one
+ * too many; `held(email, until)`: hears of each reset sent in no e-mail, as it was one too many;
+ * `resetLinkMs`: how long a reset's link works, a test's. Answers the accounts' changes
+ * (`changes`) and whether an ID token comes before its user's password (`fromBeforePassword`).
  */
-function hookEmulator({ project, sends }) {
+function hookEmulator({ project, sends, held, resetLinkMs = RESET_LINK_LASTS_MS }) {
   if (hooked) throw new Error('The Auth emulator of this process is hooked once.');
   hooked = true;
   const { authOperations } = emulatorModule('./lib/emulator/auth/operations');
@@ -82,7 +85,7 @@ function hookEmulator({ project, sends }) {
   const jsonwebtoken = emulatorModule('jsonwebtoken');
   const parts = { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken, BadRequestError };
   for (const name of Object.keys(parts)) emulatorFunction(parts, name, 'auth');
-  emulatorFunction(ProjectState.prototype, 'listOobCodes', 'ProjectState');
+  for (const name of ['listOobCodes', 'getUserByEmail', 'getUserByLocalId']) emulatorFunction(ProjectState.prototype, name, 'ProjectState');
   const onState = (method, around) => wrap(ProjectState.prototype, method, around, 'ProjectState');
   const onAgentState = (method, around) => wrap(AgentProjectState.prototype, method, around, 'AgentProjectState');
   const refused = (message) => new BadRequestError(message);
@@ -95,6 +98,30 @@ function hookEmulator({ project, sends }) {
   let configChanged = false;
   /** How deep the calls under way go: an account's change calls others, and counts once, at the outermost. */
   let depth = 0;
+  /**
+   * The account and the moment (as `stamp` gives them) of each link of an e-mail a caller asked
+   * for, by the emulator's record of the link.
+   */
+  const issued = new WeakMap();
+
+  /** Why the link `oob` of `projectState` no longer works ("expired", "ended"); none while it does. */
+  function linkEnd(projectState, oob) {
+    const issue = issued.get(oob);
+    if (issue === undefined) return undefined;
+    const user = projectState.getUserByLocalId(issue.localId);
+    if (user?.email !== oob.email) return 'ended';
+    if (oob.requestType !== NAMED_MAIL) return undefined;
+    if (Date.now() - issue.at * 1000 > resetLinkMs) return 'expired';
+    return beforePassword(user, issue.at) ? 'ended' : undefined;
+  }
+
+  /** The newest reset link that `projectState` holds for `email` that still works; none when it holds none. */
+  function newestReset(projectState, email) {
+    let newest;
+    for (const oob of projectState.listOobCodes())
+      if (oob.requestType === NAMED_MAIL && oob.email === email && linkEnd(projectState, oob) === undefined) newest = oob;
+    return newest;
+  }
 
   const watched = (projectState) => projectState instanceof AgentProjectState && projectState.projectId === project;
 
@@ -177,19 +204,32 @@ function hookEmulator({ project, sends }) {
 
   onState('createVerificationCode', function (original, phoneNumber) {
     const refusal = sends.take(`text:${phoneNumber}`);
-    if (refusal !== undefined) throw refused(refusal);
+    if (refusal !== undefined) throw refused(refusal.message);
     return original(phoneNumber);
   });
   onState('createOob', function (original, email, newEmail, requestType, ...rest) {
-    if (requestType === NAMED_MAIL && sends.take(`named:${email}`) !== undefined) {
+    const named = requestType === NAMED_MAIL ? sends.take(`named:${email}`) : undefined;
+    if (named !== undefined) {
       // Resets asked for in an address's name past its bound send nothing new, and are refused to
-      // nobody: the address got its links within the while, each good until used, whoever asked.
+      // nobody: the address got its links within the while, whoever asked, and one still works.
       const kept = newestReset(this, email);
-      if (kept !== undefined) return kept;
+      if (kept !== undefined) {
+        held(email, named.until);
+        return kept;
+      }
     }
     const refusal = OWN_MAILS.has(requestType) ? sends.take(`own:${email}`) : undefined;
-    if (refusal !== undefined) throw refused(refusal);
-    return original(email, newEmail, requestType, ...rest);
+    if (refusal !== undefined) throw refused(refusal.message);
+    const oob = original(email, newEmail, requestType, ...rest);
+    if (requestType === NAMED_MAIL || OWN_MAILS.has(requestType))
+      issued.set(oob, { localId: this.getUserByEmail(email)?.localId, at: stamp() });
+    return oob;
+  });
+  onState('validateOobCode', function (original, oobCode) {
+    const oob = original(oobCode);
+    const end = oob === undefined ? undefined : linkEnd(this, oob);
+    if (end === 'expired') throw refused(LINK_EXPIRED);
+    return end === undefined ? oob : undefined;
   });
 
   const sign = emulatorFunction(jsonwebtoken, 'sign', 'jsonwebtoken');

@@ -16,7 +16,8 @@
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
 // the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_KEY the key with
 // which the proxy seals the tokens it hands out (token_seal.cjs); PELU_EMULATOR_LOCKOUT, a test's
-// numbers of sign_in_lockout.cjs, as JSON.
+// numbers of sign_in_lockout.cjs, as JSON; PELU_EMULATOR_RESET_LINK_MS, a test's time that a
+// password reset's link works (emulator_hooks.cjs).
 const { writeSync } = require('node:fs');
 const { Socket } = require('node:net');
 const { createInterface } = require('node:readline');
@@ -105,6 +106,7 @@ const proxy = startedProxy({
   ownerToken: process.env.PELU_EMULATOR_OWNER,
   signingKey: process.env.PELU_EMULATOR_KEY,
   lockout: process.env.PELU_EMULATOR_LOCKOUT ? JSON.parse(process.env.PELU_EMULATOR_LOCKOUT) : undefined,
+  resetLinkMs: process.env.PELU_EMULATOR_RESET_LINK_MS ? Number(process.env.PELU_EMULATOR_RESET_LINK_MS) : undefined,
   tell,
   text: (sent) => void send(LINES.text, sent),
   mail: (sent) => void send(LINES.mail, sent),

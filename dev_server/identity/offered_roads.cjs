@@ -1,7 +1,8 @@
 // The ways in that the app does not offer, which the emulator takes all the same: a sign-in by an
 // e-mailed link, whose link it sends to any address, made up or not, and which makes the account.
 // They are refused in the live service's words, as a provider that is not offered is
-// (provider_credentials.cjs).
+// (provider_credentials.cjs). A request's type is read by its name whatever number named it
+// (caller_values.cjs).
 const { errorAnswer } = require('./caller_bounds.cjs');
 
 const MAIL_PATH = /\/accounts:sendOobCode$/;

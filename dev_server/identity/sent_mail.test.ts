@@ -1,14 +1,17 @@
 // Each e-mail that the Auth emulator would send reaches its owner once, as the emulator keeps it,
 // before the caller hears that it was sent; its line's link opens the web app's page with the code
-// that the identity service then takes.
+// that the identity service then takes. A reset that the limit holds back is a line of its own.
+import { until } from '@test/fixtures/waiting';
+
 import { AuthEmulator, type RecordedEmail } from './auth_emulator';
 import { appAddress, mailLine } from './sent_mail';
 
 let emulator: AuthEmulator;
 const heard: RecordedEmail[] = [];
+const lines: string[] = [];
 
 beforeAll(async () => {
-  emulator = await AuthEmulator.start();
+  emulator = await AuthEmulator.start({ report: (line) => lines.push(line) });
   emulator.onMail((mail) => heard.push(mail));
 }, 120_000);
 afterAll(() => emulator.stop());
@@ -59,6 +62,32 @@ test('a reset link opens in the language its caller asked the e-mail in, and in 
     'max@pelu.test': 'fr',
     'noa@pelu.test': 'en',
   });
+});
+
+test('a reset past five in 15 minutes for one address sends no e-mail: one line says so and from when, and the last link still works', async () => {
+  const email = 'ola@pelu.test';
+  await accounts('signUp', { email, password: 'secret-1' });
+  heard.length = 0;
+  const reset = () => accounts('sendOobCode', { requestType: 'PASSWORD_RESET', email });
+  const first = Date.now();
+  await reset();
+  const firstAnswered = Date.now();
+  for (let i = 0; i < 5; i++) await reset();
+
+  expect(heard.map((mail) => mail.email)).toEqual(Array(5).fill(email));
+  await until(() => lines.length > 0, 'the line of the reset held back');
+  expect(lines).toEqual([
+    expect.stringMatching(
+      /^Password reset for ola@pelu\.test not sent: it got 5 within 15 minutes, and gets the next from \d{4}-\d\d-\d\d \d\d:\d\d:\d\d; its last link still works\.$/,
+    ),
+  ]);
+  // In the machine's time, to the second: the moment the first reset leaves the while.
+  const [, day, time] = /from (\S+) (\S+);/.exec(lines[0])!;
+  const next = Date.parse(`${day}T${time}`);
+  expect(next).toBeGreaterThanOrEqual(first + 15 * 60_000 - 1000);
+  expect(next).toBeLessThanOrEqual(firstAnswered + 15 * 60_000);
+  await accounts('resetPassword', { oobCode: heard.at(-1)!.oobCode, newPassword: 'secret-2' });
+  expect(await accounts('signInWithPassword', { email, password: 'secret-2' })).toEqual(expect.objectContaining({ email }));
 });
 
 test.each([

@@ -127,17 +127,22 @@ function codeTries(now = Date.now) {
   return { givenUpMessage: CODE_GIVEN_UP, take: (sessionInfo) => counter.take(sessionInfo) };
 }
 
-/** The codes sent by key (a number, an e-mail by one road), by the numbers of SENDS. */
+/** The codes sent by key (a number, an e-mail by one road), by the numbers of SENDS, which it tells (`most`, `withinMs`). */
 function sendsLimit(now = Date.now) {
   const { most, withinMs } = SENDS;
   /** By key, the times of its sends within the while, oldest first. */
   const sent = new Map();
   return {
-    /** Counts a send to `key`; the refusal to give when it is one too many, none else. */
+    most,
+    withinMs,
+    /**
+     * Counts a send to `key`; when it is one too many, the refusal to give (`message`) and the
+     * moment from which the next is taken (`until`, ms since the epoch); none else.
+     */
     take(key) {
       const since = now() - withinMs;
       const times = (sent.get(key) ?? []).filter((time) => time > since);
-      if (times.length >= most) return SENT_ENOUGH;
+      if (times.length >= most) return { message: SENT_ENOUGH, until: times[0] + withinMs };
       // Keys whose sends are all past the while are forgotten now and then.
       if (sent.size > SWEPT_FROM) for (const [other, at] of sent) if (at.at(-1) <= since) sent.delete(other);
       sent.set(key, [...times, now()]);

@@ -60,9 +60,10 @@ test('forgot password: the sent e-mail is told with the address as typed, and it
 /** Sets "a-new-password" on Ana's login through the screen, with the code of a real reset e-mail. */
 async function resetByLink(): Promise<RecordingNavigation> {
   await bed.identity.service.sendPasswordResetEmail('ana@pelu.test');
-  const [sent] = (await bed.identity.emulator.recordedEmails()).filter(
-    (e) => e.email === 'ana@pelu.test' && e.requestType === 'PASSWORD_RESET',
-  );
+  // The newest: an earlier test's Ana got links too, which ended with her account.
+  const sent = (await bed.identity.emulator.recordedEmails())
+    .filter((e) => e.email === 'ana@pelu.test' && e.requestType === 'PASSWORD_RESET')
+    .at(-1)!;
   const navigation = new RecordingNavigation();
   renderFlowPage(<ResetPasswordScreen oobCode={sent.oobCode} />, navigation);
   fireEvent.changeText(screen.getByTestId('resetPassword.password'), 'a-new-password');
