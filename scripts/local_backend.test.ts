@@ -13,7 +13,7 @@ import { createInterface } from 'node:readline';
 
 import { io } from 'socket.io-client';
 
-import { DamagedKey, UnreadableKey } from '@dev_server/identity/kept_key';
+import { DamagedKey, StrayLeftover, UnreadableKey } from '@dev_server/identity/kept_key';
 import { freePortRow, freePorts } from '@dev_server/identity/loopback_ports';
 
 const root = join(__dirname, '..');
@@ -192,6 +192,14 @@ const refused: [string, (data: string) => Record<string, string>, (data: string)
       return {};
     },
     (data) => new UnreadableKey(join(data, 'auth', 'seal.key'), `is a link to ${join(data, 'gone.key')}, which does not exist`).message,
+  ],
+  [
+    'a folder named like a seal key that a start left half made',
+    (data) => {
+      mkdirSync(join(data, 'auth', '.seal.key.99999999'), { recursive: true });
+      return {};
+    },
+    (data) => new StrayLeftover(join(data, 'auth', '.seal.key.99999999'), 'a folder').message,
   ],
 ];
 
