@@ -18,6 +18,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { EmulatorStartError } from './identity/emulator_child';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { keptKey } from './identity/kept_key';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
@@ -133,6 +134,11 @@ main().catch((error: unknown) => {
   if (error instanceof RefusedSetting) {
     console.error(error.message);
     process.exit(REFUSED_SETTING_EXIT);
+  }
+  // Its line names the cause, in the emulator's own words; its output would bury them.
+  if (error instanceof EmulatorStartError) {
+    console.error(`${error.summary}; the local backend did not start.`);
+    process.exit(1);
   }
   // So is a full disk, by whoever runs it: the trace of the data file's library would say nothing more.
   if (isDiskFull(error)) {
