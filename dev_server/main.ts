@@ -46,10 +46,13 @@ async function main(): Promise<void> {
   const app = appAddress();
   const authFolder = join(folder, 'auth');
   // A stop that comes while it starts ends it once what has started can be stopped: an emulator
-  // left to end on its own held its port after this process had gone.
+  // left to end on its own held its port after this process had gone. One whose start waits for
+  // its port to be free starts nothing more.
   let stopAsked = false;
+  const starting = new AbortController();
   let stop = async (): Promise<void> => {
     stopAsked = true;
+    starting.abort();
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop());
   // The seal's key is read (or made) again as the emulator starts: one it cannot take is refused
@@ -63,7 +66,8 @@ async function main(): Promise<void> {
           port: identityPort,
           ownerToken: process.env.PELU_DEV_IDENTITY_OWNER,
           report: (line) => console.log(line),
-        })
+          stopSignal: starting.signal,
+        }).catch((error: unknown) => (stopAsked ? process.exit(0) : Promise.reject(error)))
       : undefined;
   const identity: IdentityOwner = emulator ?? {
     url: given!,
