@@ -20,6 +20,7 @@ import { join } from 'node:path';
 import { PAYMENT_PROCESSOR_PATH } from '@shared/held_payment';
 
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './identity/auth_emulator';
+import { EmulatorStartError } from './identity/emulator_child';
 import { EMULATOR_OWNER_TOKEN, type IdentityOwner } from './identity/identity_call';
 import { keptKey } from './identity/kept_key';
 import { giveSeededLogins, memberPassword } from './identity/seeded_logins';
@@ -47,10 +48,13 @@ async function main(): Promise<void> {
   const app = appAddress();
   const authFolder = join(folder, 'auth');
   // A stop that comes while it starts ends it once what has started can be stopped: an emulator
-  // left to end on its own held its port after this process had gone.
+  // left to end on its own held its port after this process had gone. One whose start waits for
+  // its port to be free starts nothing more.
   let stopAsked = false;
+  const starting = new AbortController();
   let stop = async (): Promise<void> => {
     stopAsked = true;
+    starting.abort();
   };
   for (const signal of ['SIGINT', 'SIGTERM'] as const) process.on(signal, () => void stop());
   // The seal's key is read (or made) again as the emulator starts: one it cannot take is refused
@@ -64,7 +68,8 @@ async function main(): Promise<void> {
           port: identityPort,
           ownerToken: process.env.PELU_DEV_IDENTITY_OWNER,
           report: (line) => console.log(line),
-        })
+          stopSignal: starting.signal,
+        }).catch((error: unknown) => (stopAsked ? process.exit(0) : Promise.reject(error)))
       : undefined;
   const identity: IdentityOwner = emulator ?? {
     url: given!,
@@ -141,6 +146,11 @@ main().catch((error: unknown) => {
   if (error instanceof RefusedSetting) {
     console.error(error.message);
     process.exit(REFUSED_SETTING_EXIT);
+  }
+  // Its line names the cause, in the emulator's own words; its output would bury them.
+  if (error instanceof EmulatorStartError) {
+    console.error(`${error.summary}; the local backend did not start.`);
+    process.exit(1);
   }
   // So is a full disk, by whoever runs it: the trace of the data file's library would say nothing more.
   if (isDiskFull(error)) {

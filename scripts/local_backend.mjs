@@ -155,8 +155,8 @@ export function startLocalBackend({
   }
   const failed = exited.then((code) => {
     if (code === REFUSED_SETTING_EXIT) throw new RefusedSetting();
-    const hint = port !== 0 ? ` Are its ports ${port} and ${identityPort} taken, by another npm start maybe? PORT moves them.` : '';
-    throw new Error(`The local backend stopped before it was ready (exit ${code}).${hint}`);
+    // Why is its own to say: a port that is taken it names, and waits for.
+    throw new Error(`The local backend stopped before it was ready (exit ${code}).`);
   });
   let took;
   let listens;

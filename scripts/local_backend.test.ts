@@ -13,7 +13,7 @@ import { createInterface } from 'node:readline';
 
 import { io } from 'socket.io-client';
 
-import { DamagedKey, UnreadableKey } from '@dev_server/identity/kept_key';
+import { DamagedKey, StrayLeftover, UnreadableKey } from '@dev_server/identity/kept_key';
 import { freePortRow, freePorts } from '@dev_server/identity/loopback_ports';
 
 const root = join(__dirname, '..');
@@ -168,6 +168,50 @@ test('a stop while the backend starts ends once the backend and its emulator hav
   }
 }, 120_000);
 
+test('a stop while the emulator waits for its port to be free ends the start', async () => {
+  const env: NodeJS.ProcessEnv = { ...process.env, PELU_DEV_DATA: folder };
+  for (const name of Object.keys(env)) if (name.startsWith('EXPO_PUBLIC_')) delete env[name];
+  const ports = await freePorts(2);
+  const holder = createServer();
+  await new Promise<void>((resolve) => holder.listen(ports[1], '127.0.0.1', resolve));
+  // Stopped once the backend has said that the emulator's port is taken.
+  const command = spawn(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `
+        const { startLocalBackend } = await import('./scripts/local_backend.mjs');
+        let stopping;
+        const starting = startLocalBackend({
+          port: ${ports[0]},
+          identityPort: ${ports[1]},
+          endsOnSignal: false,
+          say: (line) => {
+            console.log(line);
+            if (line.startsWith('The Auth emulator cannot start:')) stopping ??= starting.stop();
+          },
+        });
+      `,
+    ],
+    { cwd: root, detached: true, stdio: ['ignore', 'pipe', 'inherit'], env },
+  );
+  const said: string[] = [];
+  createInterface({ input: command.stdout! }).on('line', (line) => said.push(line));
+  const exited = new Promise<number | null>((resolve) => command.once('exit', (code) => resolve(code)));
+  try {
+    expect(await exited).toBe(0);
+    expect(said).toEqual([
+      'Starting the local backend and the Auth emulator…',
+      expect.stringMatching(new RegExp(`^The Auth emulator cannot start: its port ${ports[1]} is taken by `)),
+    ]);
+  } finally {
+    if (command.exitCode === null && command.signalCode === null) process.kill(-command.pid!, 'SIGKILL');
+    await exited;
+    await new Promise((resolve) => holder.close(resolve));
+  }
+}, 120_000);
+
 /** Data folders the backend cannot start on, each with its setting of the environment, and the line it says. */
 const refused: [string, (data: string) => Record<string, string>, (data: string) => string][] = [
   [
@@ -192,6 +236,14 @@ const refused: [string, (data: string) => Record<string, string>, (data: string)
       return {};
     },
     (data) => new UnreadableKey(join(data, 'auth', 'seal.key'), `is a link to ${join(data, 'gone.key')}, which does not exist`).message,
+  ],
+  [
+    'a folder named like a seal key that a start left half made',
+    (data) => {
+      mkdirSync(join(data, 'auth', '.seal.key.99999999'), { recursive: true });
+      return {};
+    },
+    (data) => new StrayLeftover(join(data, 'auth', '.seal.key.99999999'), 'a folder').message,
   ],
 ];
 

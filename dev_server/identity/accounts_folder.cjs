@@ -17,7 +17,6 @@ const {
 } = require('node:fs');
 const { join } = require('node:path');
 
-const METADATA_FILE = 'firebase-export-metadata.json';
 const AUTH_FOLDER = 'auth_export';
 // Inside the export: a folder, and names without "accounts", which the import would read as accounts.
 const CHANGES_FOLDER = 'changes';
@@ -25,6 +24,8 @@ const CHANGE_FILE = /^(\d+)\.json$/;
 // The last change the export holds.
 const THROUGH_FILE = 'through.json';
 const { version } = require('firebase-tools/package.json');
+
+const { METADATA_FILE } = require('./export_metadata.cjs');
 
 function writeWhole(folder, file, text) {
   const next = join(folder, AUTH_FOLDER, '.next');

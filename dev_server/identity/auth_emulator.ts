@@ -2,7 +2,8 @@
 // ports in a process of its own (emulator_child.ts) and stopped by its owner alone: by a test
 // file's teardown, or by the local backend when it stops. Every start is watched: one that fails
 // is tried again after a growing pause, and the local backend's one is started again on the same
-// port when it dies.
+// port when it dies. A cause that the backend can see itself (start_obstacles.ts) is said once and
+// waited out with a check before each try, which costs next to nothing, in place of a start.
 import {
   EMULATOR_PROJECT_ID,
   EmulatorChild,
@@ -19,12 +20,16 @@ import { customToken, type TokenSigner } from './identity_tokens';
 import { keptKey } from './kept_key';
 import { freePorts } from './loopback_ports';
 import { passwordMark, type PasswordMarks, type PasswordNews } from './password_mark';
+import { startObstacle } from './start_obstacles';
 
 export { EMULATOR_PROJECT_ID, type RecordedEmail, type SentText };
 
 /** How often a failed start is tried again, and after what pauses. */
 export interface StartPacing {
-  /** A failed start is tried again after a pause that doubles each time, up to `slowPauseMs`, until this many failed. */
+  /**
+   * A failed start is tried again after a pause that doubles each time, up to `slowPauseMs`, until
+   * this many failed; a cause seen before a start is checked again after such pauses, for as long as it lasts.
+   */
   readonly attempts: number;
   readonly firstPauseMs: number;
   /** Then one that died is tried again after this pause, on and on, until it starts or is stopped. */
@@ -33,8 +38,8 @@ export interface StartPacing {
 
 // An emulator that can start again is running a second after what stopped its starts is over, plus
 // a start's own time: a longer pause refused sign-ins for a minute while nothing stood in its way.
-// Each try costs a start's CPU meanwhile.
-const START_PACING: StartPacing = { attempts: 6, firstPauseMs: 250, slowPauseMs: 1_000 };
+// Each try costs a start's CPU meanwhile, but where a check sees the cause first.
+export const START_PACING: StartPacing = { attempts: 6, firstPauseMs: 250, slowPauseMs: 1_000 };
 
 /** How the emulator is started: where its accounts are kept, its port, and who hears that it died. */
 interface EmulatorSettings {
@@ -50,7 +55,8 @@ interface EmulatorSettings {
    * With it, an emulator that dies is started again on its port, its accounts read back, and this
    * hears one line for each such start, for a start that needed more than one try, for each
    * change of accounts that could not be stored, and for each password reset that the limit of an
-   * address's resets sent in no e-mail.
+   * address's resets sent in no e-mail; a start waits out a cause it sees, which this hears once.
+   * Without it, such a cause fails the start at once.
    */
   readonly report?: (line: string) => void;
   /** A test's numbers of the lockout of sign-ins after a run of wrong passwords. */
@@ -61,7 +67,19 @@ interface EmulatorSettings {
   readonly ownerToken?: string;
   /** START_PACING unless given. */
   readonly pacing?: StartPacing;
+  /** Its owner stops while it starts: no process is started any more, and the start fails unless one is answering. */
+  readonly stopSignal?: AbortSignal;
 }
+
+/** How the tries of a start went: how each failed start failed, and whether a cause was waited out. */
+interface Tries {
+  readonly failed: readonly string[];
+  readonly waited: boolean;
+}
+
+/** `, after N failed starts (the last: …)` for `count` of them, if any, the last of which failed as `last` says. */
+const after = (count: number, last: string | undefined): string =>
+  count === 0 ? '' : `, after ${count} failed starts (the last: ${last})`;
 
 const firstLine = (error: unknown): string =>
   error instanceof EmulatorStartError ? error.summary : error instanceof Error ? error.message.split('\n')[0] : String(error);
@@ -101,15 +119,20 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
 
   /**
    * Starts the emulator and completes once it answers with its accounts loaded, on `port` or a free
-   * one (see EmulatorSettings); fails with the last start's failure once the pacing's attempts failed.
+   * one (see EmulatorSettings); fails with the last start's failure once the pacing's attempts
+   * failed, with a cause it sees if nobody hears of it (no `report`), and when stopped meanwhile.
    */
   static async start(settings: EmulatorSettings = {}): Promise<AuthEmulator> {
     const emulator = new AuthEmulator(settings);
-    const failed = await emulator.startTried(emulator.pacing.attempts, (tries) => emulator.quickPause(tries));
-    if (failed.length > 0)
-      settings.report?.(
-        `The Auth emulator runs on port ${emulator.port}, after ${failed.length} failed starts (the last: ${failed.at(-1)}).`,
-      );
+    settings.stopSignal?.addEventListener('abort', () => emulator.holdStarts(), { once: true });
+    if (settings.stopSignal?.aborted) emulator.holdStarts();
+    const { failed, waited } = await emulator.startTried(
+      emulator.pacing.attempts,
+      (tries) => emulator.quickPause(tries),
+      (told) => `The Auth emulator cannot start: ${told}`,
+    );
+    if (failed.length > 0 || waited)
+      settings.report?.(`The Auth emulator runs on port ${emulator.port}${after(failed.length, failed.at(-1))}.`);
     return emulator;
   }
 
@@ -133,26 +156,54 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
 
   /**
    * Starts a process, trying again after a failed start, `attempts` times at most, after the pause
-   * that `pauseMs` gives for the failures so far; resolves with how each failed start failed.
+   * that `pauseMs` gives for the failures so far. A cause that a check sees, before a start or
+   * after one failed, is said once in the line `blocked` makes of what is wrong and what to do, and
+   * checked again after a pause that grows up to the slow one, until it is gone: no start is spent on it.
    */
-  private async startTried(attempts: number, pauseMs: (failures: number) => number): Promise<string[]> {
+  private async startTried(attempts: number, pauseMs: (failures: number) => number, blocked: (told: string) => string): Promise<Tries> {
     const failed: string[] = [];
+    let waited = false;
+    let checks = 0;
+    let said: string | undefined;
     for (;;) {
-      try {
-        await this.startOnce();
-        return failed;
-      } catch (error) {
-        failed.push(firstLine(error));
-        if (this.stopping || failed.length >= attempts || error instanceof EmulatorRefused) throw error;
-        await new Promise<void>((resolve) => {
-          const timer = setTimeout(resolve, pauseMs(failed.length));
-          this.wake = () => {
-            clearTimeout(timer);
-            resolve();
-          };
-        });
+      if (this.stopping) throw new Error('The Auth emulator was stopped while it started.');
+      let obstacle = await startObstacle(this.givenPort, this.settings.dataFolder);
+      if (obstacle === undefined) {
+        try {
+          await this.startOnce();
+          return { failed, waited };
+        } catch (error) {
+          if (this.stopping || error instanceof EmulatorRefused) throw error;
+          // The cause it met, where the backend sees it; else its own words.
+          obstacle = await startObstacle(this.givenPort, this.settings.dataFolder);
+          if (obstacle === undefined) {
+            failed.push(firstLine(error));
+            if (failed.length >= attempts) throw error;
+            said = undefined;
+            checks = 0;
+            await this.pause(pauseMs(failed.length));
+            continue;
+          }
+        }
       }
+      const { report } = this.settings;
+      if (report === undefined) throw new EmulatorStartError(`The Auth emulator cannot start: ${obstacle.told()}`, '');
+      if (said !== obstacle.cause) report(blocked(obstacle.told()));
+      said = obstacle.cause;
+      waited = true;
+      await this.pause(this.quickPause(++checks));
     }
+  }
+
+  /** Waits `ms`, or until a stop ends the wait. */
+  private pause(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      const timer = setTimeout(resolve, ms);
+      this.wake = () => {
+        clearTimeout(timer);
+        resolve();
+      };
+    });
   }
 
   private async startOnce(): Promise<void> {
@@ -207,9 +258,9 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
     const { attempts, slowPauseMs } = this.pacing;
     const since = Date.now();
     let quick = '';
-    const after = (count: number, last: string | undefined) => (count === 0 ? '' : `, after ${count} failed starts (the last: ${last})`);
+    const blocked = (told: string) => `The Auth emulator stopped (${how}) and cannot start again for now: ${told}`;
     try {
-      const failed = await this.startTried(attempts, (tries) => this.quickPause(tries));
+      const { failed } = await this.startTried(attempts, (tries) => this.quickPause(tries), blocked);
       report(
         `The Auth emulator stopped (${how}); it runs again on port ${this.port}, with the accounts it had${after(failed.length, failed.at(-1))}.`,
       );
@@ -227,7 +278,7 @@ export class AuthEmulator implements PasswordNews, IdentityOwner {
       );
     }
     try {
-      const failed = await this.startTried(Infinity, () => slowPauseMs);
+      const { failed } = await this.startTried(Infinity, () => slowPauseMs, blocked);
       report(
         `The Auth emulator runs again on port ${this.port}, with the accounts it had${after(attempts + failed.length, failed.at(-1) ?? quick)}.`,
       );

@@ -59,7 +59,16 @@ export interface ChildHearing {
   readonly own: (line: string) => void;
 }
 
-/** A start that failed: `summary` says how in a few words, the message adds what the process printed. */
+/**
+ * What a process that failed before it answered printed that says why: the first line that names
+ * an error (of a trace, whose last line names Node's version), else its last line.
+ */
+function lastWords(output: string): string | undefined {
+  const lines = output.split('\n').filter((line) => line.trim() !== '');
+  return lines.find((line) => /^\w*Error\b/.test(line)) ?? lines.at(-1);
+}
+
+/** A start that failed: `summary` says how in a line, the message adds what the process printed. */
 export class EmulatorStartError extends Error {
   constructor(
     readonly summary: string,
@@ -113,21 +122,33 @@ export class EmulatorChild {
     hearing: ChildHearing,
   ) {
     this.exited = new Promise((resolve) => child.once('exit', (code, signal) => resolve(signal ?? `exit ${code}`)));
+    // Its last lines, of why it failed, may still be in the pipes as it exits; a process of its own
+    // that holds them open is not waited for long.
+    const drained = new Promise<void>((resolve) => {
+      let grace: ReturnType<typeof setTimeout> | undefined;
+      child.once('close', () => {
+        clearTimeout(grace);
+        resolve();
+      });
+      void this.exited.then(() => (grace = setTimeout(resolve, STOP_GRACE_MS)));
+    });
     let output = '';
     let refusal: string | undefined;
+    let failure: string | undefined;
     let answers = false;
     let started = () => undefined as void;
     let timer: ReturnType<typeof setTimeout> | undefined;
     this.ready = new Promise<void>((resolve, reject) => {
       started = resolve;
       timer = setTimeout(() => reject(new EmulatorStartError('The Auth emulator did not start in time', output)), START_TIMEOUT_MS);
-      void this.exited.then((how) =>
+      void this.exited.then(async (how) => {
+        await drained;
+        if (refusal !== undefined) reject(new EmulatorRefused(refusal));
+        const why = failure ?? lastWords(output);
         reject(
-          refusal === undefined
-            ? new EmulatorStartError(`The Auth emulator stopped (${how}) before it answered`, output)
-            : new EmulatorRefused(refusal),
-        ),
-      );
+          new EmulatorStartError(`The Auth emulator stopped (${how}) before it answered${why === undefined ? '' : `: ${why}`}`, output),
+        );
+      });
     });
     const settled = () => clearTimeout(timer);
     this.ready.then(settled, settled);
@@ -151,6 +172,7 @@ export class EmulatorChild {
         hearing.mail({ email, requestType, oobCode, oobLink } as RecordedEmail);
       else if (kind === LINES.said && typeof said === 'string') hearing.own(said);
       else if (kind === LINES.refused && typeof said === 'string') refusal = said;
+      else if (kind === LINES.failed && typeof said === 'string') failure = said;
       else console.error(`The Auth emulator's owner dropped a line of news it could not read: ${line.slice(0, 200)}`);
     });
     // A process that died no longer reads its input: its exit says so.

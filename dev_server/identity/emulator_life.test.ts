@@ -1,11 +1,12 @@
 // The local backend's Auth emulator, when it dies and cannot start again for a while: it gives up
 // none of its tries, says in one line that it goes on at a slower pace, and runs again with its
 // accounts once a start can succeed. One whose hooks do not fit it is not started at all.
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { countStartedEmulators } from '@test/fixtures/backend/started_emulators';
+import { passwordCall, runningEmulator } from '@test/fixtures/identity/emulator_process';
 import { until } from '@test/fixtures/waiting';
 
 import { AuthEmulator } from './auth_emulator';
@@ -24,24 +25,7 @@ afterAll(async () => {
   rmSync(folder, { recursive: true, force: true });
 });
 
-/** A sign-up or password sign-in: its status. */
-async function identityCall(operation: 'signUp' | 'signInWithPassword', email: string): Promise<number> {
-  const answer = await fetch(`${emulator!.url}/identitytoolkit.googleapis.com/v1/accounts:${operation}?key=local`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email, password: 'secret-1', returnSecureToken: true }),
-  });
-  return answer.status;
-}
-
-/** The id of the emulator's process that runs now. */
-function running(): number {
-  const line = execFileSync('ps', ['-o', 'pid=,args=', '--ppid', String(process.pid)], { encoding: 'utf8' })
-    .split('\n')
-    .find((entry) => entry.includes('emulator_process.cjs'));
-  if (line === undefined) throw new Error('No process of the emulator runs.');
-  return Number(line.trim().split(/\s+/)[0]);
-}
+const identityCall = (operation: 'signUp' | 'signInWithPassword', email: string) => passwordCall(emulator!.url, operation, email);
 
 it('goes on trying to start after its quick tries failed, saying so once, and runs again with its accounts', async () => {
   emulator = await AuthEmulator.start({
@@ -55,12 +39,12 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
   const accounts = join(changes, readdirSync(changes)[0]);
   const whole = readFileSync(accounts, 'utf8');
   writeFileSync(accounts, '{');
-  process.kill(running(), 'SIGKILL');
+  process.kill(runningEmulator(), 'SIGKILL');
 
   await until(() => lines.length > 0, 'the line on the quick tries');
   expect(lines).toEqual([
     expect.stringMatching(
-      /^The Auth emulator stopped \(SIGKILL\) and 2 starts in \d+ s failed, the last: .*\. Sign-ins fail until it runs again: it is tried again every 0\.05 s\.$/,
+      /^The Auth emulator stopped \(SIGKILL\) and 2 starts in \d+ s failed, the last: The Auth emulator stopped \(exit 1\) before it answered: .*JSON.*\. Sign-ins fail until it runs again: it is tried again every 0\.05 s\.$/,
     ),
   ]);
   writeFileSync(accounts, whole);
@@ -74,13 +58,9 @@ it('goes on trying to start after its quick tries failed, saying so once, and ru
 });
 
 it('stops a start in one line, trying it once, when the emulator lacks a method its hooks take part in', async () => {
-  const options = process.env.NODE_OPTIONS;
-  const loads = join(folder, 'loads');
-  process.env.PELU_TEST_LOADS = loads;
-  process.env.NODE_OPTIONS = `${options ?? ''} --require ${join(__dirname, '..', '..', 'test', 'fixtures', 'backend', 'emulator_renamed_method.cjs')}`;
+  const started = countStartedEmulators('emulator_renamed_method.cjs');
   try {
-    const started = AuthEmulator.start({ dataFolder: join(folder, 'renamed'), report: (line) => lines.push(line) });
-    const refusal = await started.then(
+    const refusal = await AuthEmulator.start({ dataFolder: join(folder, 'renamed'), report: (line) => lines.push(line) }).then(
       () => undefined,
       (error: unknown) => error,
     );
@@ -89,10 +69,8 @@ it('stops a start in one line, trying it once, when the emulator lacks a method 
       /^The Auth emulator of firebase-tools 15\.38\.1 has no ProjectState\.createOob, which .* package\.json names; install that \(npm ci\)\.$/,
     );
     // Started once: no start again mends it.
-    expect(readFileSync(loads, 'utf8').trim().split('\n')).toHaveLength(1);
+    expect(started.count()).toBe(1);
   } finally {
-    delete process.env.PELU_TEST_LOADS;
-    process.env.NODE_OPTIONS = options;
-    if (options === undefined) delete process.env.NODE_OPTIONS;
+    started.end();
   }
 });

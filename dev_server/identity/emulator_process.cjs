@@ -10,9 +10,9 @@
 // output, on which third-party code may print anything: one JSON object a line, of the kind
 // "ready" once it answers, "passwords" for each set of new passwords, which the owner takes in by
 // answering the line's id on this process's input, "text" for each code it would text, "mail" for
-// each e-mail it would send, "said" for a line of its own for the owner's console, and "refused"
+// each e-mail it would send, "said" for a line of its own for the owner's console, "refused"
 // for the one line of why it cannot start at all (an emulator its start or its hooks do not fit),
-// before it ends.
+// before it ends, and "failed" for the one line of why this start failed, before it ends.
 // PELU_EMULATOR_PORT is the public port, PELU_EMULATOR_INNER the emulator's own; PELU_EMULATOR_OWNER
 // the bearer token by which its owner acts as the emulator's owner; PELU_EMULATOR_KEY the key with
 // which the proxy seals the tokens it hands out (token_seal.cjs); PELU_EMULATOR_LOCKOUT, a test's
@@ -77,6 +77,19 @@ function tell(users) {
   });
 }
 
+/** Tells the owner, before the process ends, the one line of why its start failed. */
+function failedOn(error) {
+  const line = error instanceof Error ? error.message.split('\n')[0] : String(error);
+  try {
+    writeSync(LINES.fd, `${JSON.stringify({ kind: LINES.failed, line })}\n`);
+  } catch {
+    // An owner that is gone hears nothing.
+  }
+}
+// What this code does not catch ends the process as Node ends it, after its owner is told the
+// error's own words, which its trace buries.
+process.on('uncaughtExceptionMonitor', failedOn);
+
 /** Ends a process whose emulator its start or its proxy cannot take part in, telling its owner why. */
 function refuseOn(error) {
   if (!(error instanceof EmulatorMismatch)) return;
@@ -123,6 +136,7 @@ async function open() {
   } catch (error) {
     refuseOn(error);
     console.error(`The Auth emulator did not start: ${error.message}`);
+    failedOn(error);
     process.exit(1);
   }
   void send(LINES.ready, {});

@@ -2,23 +2,10 @@
 // starts it, without the rest of that command line: its options and their checks, the project's
 // configuration and its schema, the hub of emulators and its logging, which serve nothing here and
 // cost about a fifth of each start's CPU.
-const { readFileSync } = require('node:fs');
-const { join, resolve } = require('node:path');
+const { resolve } = require('node:path');
 
 const { EmulatorMismatch, emulatorFunction, emulatorModule } = require('./emulator_parts.cjs');
-
-// What an export holds, as the command line's import reads it.
-const EXPORT_METADATA = 'firebase-export-metadata.json';
-
-/** The metadata of the export that `folder` holds; none where it holds no export yet. */
-function exportIn(folder) {
-  try {
-    return JSON.parse(readFileSync(join(folder, EXPORT_METADATA), 'utf8'));
-  } catch (error) {
-    if (error.code === 'ENOENT') return undefined;
-    throw error;
-  }
-}
+const { exportIn } = require('./export_metadata.cjs');
 
 /**
  * Starts the emulator of `project` on 127.0.0.1:`port`, and imports the accounts of the export in

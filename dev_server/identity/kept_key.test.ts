@@ -10,7 +10,7 @@ import { basename, join } from 'node:path';
 import { AuthEmulator, EMULATOR_PROJECT_ID } from './auth_emulator';
 import { FacebookStandIn } from './facebook_stand_in';
 import { customToken } from './identity_tokens';
-import { DamagedKey, keptKey, UnreadableKey } from './kept_key';
+import { DamagedKey, keptKey, StrayLeftover, UnreadableKey } from './kept_key';
 import { API_VERSION, DevServer } from '../server';
 
 let folder: string;
@@ -119,4 +119,50 @@ it('refuses a dangling link at the key’s path in one line, and removes a key t
   writeFileSync(left, 'half');
   const { file } = keptKey(auth);
   expect(readdirSync(auth)).toEqual([basename(file)]);
+});
+
+// What no start makes at the key's path, or by the name of a key it writes: a folder, a pipe that
+// a read would wait on for ever, a link to a folder; refused in one line, a key beside it or not.
+it.each([
+  [
+    'a folder at the key’s path',
+    (auth: string) => mkdirSync(join(auth, 'seal.key')),
+    (auth: string) => new UnreadableKey(join(auth, 'seal.key'), 'is a folder, not a file'),
+  ],
+  [
+    'a named pipe at the key’s path',
+    (auth: string) => execFileSync('mkfifo', [join(auth, 'seal.key')]),
+    (auth: string) => new UnreadableKey(join(auth, 'seal.key'), 'is a named pipe, not a file'),
+  ],
+  [
+    'a link to a folder at the key’s path',
+    (auth: string) => symlinkSync(folder, join(auth, 'seal.key')),
+    (auth: string) => new UnreadableKey(join(auth, 'seal.key'), `is a link to ${folder}, which is a folder, not a file`),
+  ],
+  [
+    'a folder named like a key that a start left half made',
+    (auth: string) => mkdirSync(join(auth, '.seal.key.99999999')),
+    (auth: string) => new StrayLeftover(join(auth, '.seal.key.99999999'), 'a folder'),
+  ],
+  [
+    'such a folder beside a key',
+    (auth: string) => {
+      keptKey(auth);
+      mkdirSync(join(auth, '.seal.key.99999999'));
+    },
+    (auth: string) => new StrayLeftover(join(auth, '.seal.key.99999999'), 'a folder'),
+  ],
+  [
+    'such a folder by the name this start writes its key under',
+    (auth: string) => mkdirSync(join(auth, `.seal.key.${process.pid}`)),
+    (auth: string) => new StrayLeftover(join(auth, `.seal.key.${process.pid}`), 'a folder'),
+  ],
+])('refuses %s in one line, and leaves it', (_what, make, refusal) => {
+  const auth = join(folder, 'auth');
+  mkdirSync(auth);
+  make(auth);
+  const before = readdirSync(auth);
+
+  expect(() => keptKey(auth)).toThrow(refusal(auth));
+  expect(readdirSync(auth)).toEqual(before);
 });

@@ -13,6 +13,7 @@ import {
   readFileSync,
   readlinkSync,
   rmSync,
+  type Stats,
   statSync,
   writeFileSync,
 } from 'node:fs';
@@ -51,7 +52,27 @@ export class UnreadableKey extends RefusedSetting {
   }
 }
 
+/** A path named like a key being written that holds no file: only a start writes those, and only files. */
+export class StrayLeftover extends RefusedSetting {
+  override name = 'StrayLeftover';
+  constructor(
+    readonly path: string,
+    kind: string,
+  ) {
+    super(`${path} is ${kind}, named as a start names the seal key it writes, a file. Remove it, and start again.`);
+  }
+}
+
 const codeOf = (error: unknown): unknown => (error as { code?: unknown }).code;
+
+/** What `stats` say a path holds that is no file, in a few words. */
+function kindOf(stats: Stats): string {
+  if (stats.isDirectory()) return 'a folder';
+  if (stats.isSymbolicLink()) return 'a link';
+  if (stats.isFIFO()) return 'a named pipe';
+  if (stats.isSocket()) return 'a socket';
+  return 'a device';
+}
 
 /** Whether the process `pid` runs (or runs under another user). */
 function runs(pid: number): boolean {
@@ -63,24 +84,44 @@ function runs(pid: number): boolean {
   }
 }
 
-/** Removes the keys that a start killed while it wrote them left in `folder`. */
+/**
+ * Removes the keys that a start killed while it wrote them left in `folder`; refuses anything else
+ * by their name, which no start made and this one would trip on.
+ */
 function sweepWritten(folder: string): void {
   for (const name of readdirSync(folder)) {
     const writer = WRITTEN.exec(name);
-    if (writer !== null && Number(writer[1]) !== process.pid && !runs(Number(writer[1]))) rmSync(join(folder, name), { force: true });
+    if (writer === null) continue;
+    const path = join(folder, name);
+    // Gone already: another start swept it.
+    const entry = lstatSync(path, { throwIfNoEntry: false });
+    if (entry !== undefined && !entry.isFile()) throw new StrayLeftover(path, kindOf(entry));
+    if (Number(writer[1]) !== process.pid && !runs(Number(writer[1]))) rmSync(path, { force: true });
   }
 }
 
+const unreadable = (file: string, error: unknown) => new UnreadableKey(file, `cannot be read (${String(codeOf(error) ?? error)})`);
+
 /** The key in `file`; none when nothing is there. */
 function readKey(file: string): string | undefined {
+  let entry: Stats | undefined;
+  let target: Stats | undefined;
+  try {
+    entry = lstatSync(file, { throwIfNoEntry: false });
+    target = entry?.isSymbolicLink() ? statSync(file, { throwIfNoEntry: false }) : entry;
+  } catch (error) {
+    throw unreadable(file, error);
+  }
+  if (entry === undefined) return undefined;
+  const link = entry.isSymbolicLink() ? `is a link to ${readlinkSync(file)}, which ` : '';
+  if (target === undefined) throw new UnreadableKey(file, `${link}does not exist`);
+  // A folder or a pipe would fail the read, or hold it for ever.
+  if (!target.isFile()) throw new UnreadableKey(file, `${link}is ${kindOf(target)}, not a file`);
   let key: string;
   try {
     key = readFileSync(file, 'utf8');
   } catch (error) {
-    if (codeOf(error) !== 'ENOENT') throw new UnreadableKey(file, `cannot be read (${String(codeOf(error) ?? error)})`);
-    const link = lstatSync(file, { throwIfNoEntry: false });
-    if (link?.isSymbolicLink()) throw new UnreadableKey(file, `is a link to ${readlinkSync(file)}, which does not exist`);
-    return undefined;
+    throw unreadable(file, error);
   }
   if (!KEY_FORM.test(key)) throw new DamagedKey(file);
   // A copy of the folder may have widened who reads it.

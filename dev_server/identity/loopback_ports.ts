@@ -20,13 +20,16 @@ function ephemeralStart(): number {
   return 32_768;
 }
 
-function isFree(port: number): Promise<boolean> {
+/** The code of the error that refuses a listen on 127.0.0.1:`port` now ("EADDRINUSE": it is taken); none where it is free. */
+export function listenRefusal(port: number): Promise<string | undefined> {
   return new Promise((resolve) => {
     const probe = createServer();
-    probe.once('error', () => resolve(false));
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+    probe.once('error', (error: NodeJS.ErrnoException) => resolve(error.code ?? error.message));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(undefined)));
   });
 }
+
+const isFree = async (port: number): Promise<boolean> => (await listenRefusal(port)) === undefined;
 
 /** `count` distinct loopback ports below the ephemeral range that are free now. */
 export async function freePorts(count: number): Promise<number[]> {
