@@ -79,8 +79,12 @@ test("a class that takes passes asks through the class popup, and a held pass op
     </>,
   );
   await preloadScreen('JoinClassPopup');
-  await act(async () => fireEvent.press(await screen.findByTestId('classCard.join')));
-  await act(async () => fireEvent.press(await screen.findByTestId('join_class.use.0')));
+  // Found before the press's act, not inside it: a find waits with act off, and a timer's update
+  // within the act's scope while it waits is one React refuses.
+  const join = await screen.findByTestId('classCard.join');
+  await act(async () => fireEvent.press(join));
+  const usePass = await screen.findByTestId('join_class.use.0');
+  await act(async () => fireEvent.press(usePass));
   expect(scope.route.navigator.pushes.map((p) => [p.page.name, p.page.args])).toEqual([
     ['ClassBookingFlow', { classSessionStore: store, customerPackageStore: held, passPackageId: 'b', openClassPage: true }],
   ]);
