@@ -6,6 +6,7 @@ import {
   ConnectionException,
   type DataProviderException,
   DeprecationException,
+  failureOf,
   ForbiddenException,
   RejectedException,
   TimeOutException,
@@ -159,19 +160,16 @@ describe('the root view', () => {
     expect(thrown).toMatchObject({ isImportant: false, isSilent: status === 401 || status === 410 });
   });
 
-  it.each([
-    { status: 400, kind: RejectedException },
-    { status: 403, kind: ForbiddenException },
-    { status: 500, kind: UnknownException },
-  ])('hears a $status of a call whose screen draws it as silent, while the caller is told', async ({ status, kind }) => {
+  // A screen that draws the failure tells the root view's toast of it by that request.
+  it.each([400, 403, 500])('tells the root view and the caller of a %s as one failed request', async (status) => {
     const app = recordingApp();
     rest.api.registerApp(app);
-    rest.server.expect({ method: 'POST', path: `${API_PATH}/me/groups` }, { status, body: { message: 'Not for you' } });
-    const thrown = await failure(rest.api.findOrCreatePairGroup(11, 12));
-    expect(app.errors).toEqual([expect.any(kind)]);
-    expect(app.errors[0]).toMatchObject({ isSilent: true });
-    expect(thrown).toBeInstanceOf(kind);
-    expect(thrown).toMatchObject({ isSilent: false });
+    rest.server.expect({}, { status, body: { message: 'Not for you' } });
+    const thrown = await failure(rest.api.get('/me'));
+    const heard = app.errors[0];
+    expect(heard).not.toBe(thrown);
+    expect(transport.isTransportError(failureOf(heard))).toBe(true);
+    expect(failureOf(thrown)).toBe(failureOf(heard));
   });
 
   it.each([

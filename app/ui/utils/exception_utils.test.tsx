@@ -11,12 +11,14 @@ import {
   ForbiddenException,
   NotfoundException,
   RejectedException,
+  standsFor,
   TimeOutException,
   UnknownException,
 } from '@core/repositories/providers/exception';
 import { locator, ServiceLocatorError } from '@core/utils/service_locator';
 
 import { ExceptionUtils, MemberFacingError } from './exception_utils';
+import { ErrorStateWidget } from '../components/error_states/error_state_widget';
 import { PopupHost } from '../components/overlay/popup_host';
 
 class RestFailure extends Error {
@@ -111,6 +113,49 @@ test('a new toast replaces the one on screen', async () => {
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.getByTestId('toast.error.text')).toHaveTextContent('Second');
   jest.useRealTimers();
+});
+
+describe('a failure that a page draws itself', () => {
+  // The root hears of a failed request and the page's store catches it as two exceptions of it.
+  const refusal = (request: object) => standsFor(new ForbiddenException({ message: 'You do not have access' }), request);
+  const request = new Error('403');
+  const Page = ({ drawn }: { drawn: boolean }) => (
+    <>
+      <PopupHost />
+      {drawn ? <ErrorStateWidget testID="page.error" error={refusal(request)} /> : null}
+    </>
+  );
+  // What the toast says, if anything (an earlier test's toast may still be there).
+  const toast = () => {
+    const text = screen.queryByTestId('toast.error.text');
+    return text === null ? undefined : (text.props as { children: string }).children;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is toasted by nobody while the page draws it, and again once it no longer does', async () => {
+    const page = render(<Page drawn />);
+    ExceptionUtils.show(refusal(request));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).not.toBe('You do not have access');
+    page.rerender(<Page drawn={false} />);
+    ExceptionUtils.show(refusal(request));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('You do not have access');
+  });
+
+  it('takes its toast down at once as the page draws it, and leaves the toast of another failure', async () => {
+    const page = render(<Page drawn={false} />);
+    ExceptionUtils.show(refusal(request));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('You do not have access');
+    page.rerender(<Page drawn />);
+    expect(toast()).toBeUndefined();
+    ExceptionUtils.show(refusal(new Error('another 403')));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('You do not have access');
+  });
 });
 
 test.each<[string, unknown, string | undefined]>([

@@ -11,3 +11,4 @@ export {
   UnauthorizedException,
   UnknownException,
 } from './exceptions';
+export { failureOf, standsFor } from './failed_request';

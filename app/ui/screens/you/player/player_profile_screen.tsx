@@ -8,6 +8,7 @@ import { wholeNumber } from '@app/routes/route_handlers';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
+import { useDrawnFailure } from '@app/ui/components/error_states/drawn_failure';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
@@ -134,6 +135,9 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
   });
 
   const layer = playerPageLayer(flags, store.fetchError);
+  const unavailable = layer === 'noAccess' || layer === 'notFound';
+  // The page's refusal stands for its hosted list's, which the backend refuses for the same reason.
+  useDrawnFailure(unavailable ? hosted.paginationError : undefined);
   const buttons = bottomButtons(profile, { isFetchingData: store.isFetchingData, blocked: store.blocked });
   return (
     <View testID="playerProfile" style={styles.page}>
@@ -150,9 +154,10 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
               onTap={() => (flags.hasAccess ? void store.refresh() : loadProfile())}
             />
           ) : null}
-          {layer === 'noAccess' || layer === 'notFound' ? (
+          {unavailable ? (
             <UnavailableStateWidget
               testID={`playerProfile.${layer}`}
+              error={flags.firstError}
               title={I18n.text('unavailable_profile_title')}
               text={I18n.text(layer === 'noAccess' ? 'player_profile_no_access' : 'player_profile_not_found')}
             />
