@@ -6,7 +6,6 @@ import {
   ConnectionException,
   type DataProviderException,
   DeprecationException,
-  failureOf,
   ForbiddenException,
   RejectedException,
   TimeOutException,
@@ -158,18 +157,6 @@ describe('the root view', () => {
     // The caller's own exception carries neither flag of these rules.
     expect(thrown).toBeInstanceOf(kind);
     expect(thrown).toMatchObject({ isImportant: false, isSilent: status === 401 || status === 410 });
-  });
-
-  // A screen that draws the failure tells the root view's toast of it by that request.
-  it.each([400, 403, 500])('tells the root view and the caller of a %s as one failed request', async (status) => {
-    const app = recordingApp();
-    rest.api.registerApp(app);
-    rest.server.expect({}, { status, body: { message: 'Not for you' } });
-    const thrown = await failure(rest.api.get('/me'));
-    const heard = app.errors[0];
-    expect(heard).not.toBe(thrown);
-    expect(transport.isTransportError(failureOf(heard))).toBe(true);
-    expect(failureOf(thrown)).toBe(failureOf(heard));
   });
 
   it.each([

@@ -11,7 +11,6 @@ import {
   NotfoundException,
   RejectedException,
   ServerDownException,
-  standsFor,
   TimeOutException,
   UnauthorizedException,
   UnknownException,
@@ -41,7 +40,7 @@ export function transformException(error: unknown, { isImportant = false, isSile
     }
     if (response !== undefined) {
       const mapped = fromStatus(response.status, response.data, transport, isImportant, isSilent);
-      if (mapped !== undefined) return standsFor(mapped, transport);
+      if (mapped !== undefined) return mapped;
     }
   }
   if (error instanceof DeserializationError) return new UnknownException(isImportant, SOMETHING_WENT_WRONG, error, { isTemporary: false });

@@ -11,7 +11,6 @@ import {
   ForbiddenException,
   NotfoundException,
   RejectedException,
-  standsFor,
   TimeOutException,
   UnknownException,
 } from '@core/repositories/providers/exception';
@@ -115,14 +114,13 @@ test('a new toast replaces the one on screen', async () => {
   jest.useRealTimers();
 });
 
-describe('a failure that a page draws itself', () => {
-  // The root hears of a failed request and the page's store catches it as two exceptions of it.
-  const refusal = (request: object) => standsFor(new ForbiddenException({ message: 'You do not have access' }), request);
-  const request = new Error('403');
-  const Page = ({ drawn }: { drawn: boolean }) => (
+describe('a failure that a page says itself', () => {
+  // Every refusal says the same: the page's own request's, and another's refused alike.
+  const refusal = () => new ForbiddenException({ message: 'You do not have access' });
+  const Page = ({ says }: { says: boolean }) => (
     <>
       <PopupHost />
-      {drawn ? <ErrorStateWidget testID="page.error" error={refusal(request)} /> : null}
+      {says ? <ErrorStateWidget testID="page.error" error={refusal()} /> : null}
     </>
   );
   // What the toast says, if anything (an earlier test's toast may still be there).
@@ -134,27 +132,27 @@ describe('a failure that a page draws itself', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('is toasted by nobody while the page draws it, and again once it no longer does', async () => {
-    const page = render(<Page drawn />);
-    ExceptionUtils.show(refusal(request));
+  it('is toasted by nobody while the page says it, and again once it no longer does', async () => {
+    const page = render(<Page says />);
+    ExceptionUtils.show(refusal());
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(toast()).not.toBe('You do not have access');
-    page.rerender(<Page drawn={false} />);
-    ExceptionUtils.show(refusal(request));
+    page.rerender(<Page says={false} />);
+    ExceptionUtils.show(refusal());
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(toast()).toBe('You do not have access');
   });
 
-  it('takes its toast down at once as the page draws it, and leaves the toast of another failure', async () => {
-    const page = render(<Page drawn={false} />);
-    ExceptionUtils.show(refusal(request));
+  it('takes its toast down at once as the page says it, and leaves a toast that says something else', async () => {
+    const page = render(<Page says={false} />);
+    ExceptionUtils.show(refusal());
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(toast()).toBe('You do not have access');
-    page.rerender(<Page drawn />);
+    page.rerender(<Page says />);
     expect(toast()).toBeUndefined();
-    ExceptionUtils.show(refusal(new Error('another 403')));
+    ExceptionUtils.show(new RejectedException({ title: 'Full', message: 'The game is full' }));
     await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(toast()).toBe('You do not have access');
+    expect(toast()).toBe('The game is full');
   });
 });
 

@@ -2,7 +2,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { FAILURE_TEXT_KEYS, SOMETHING_WENT_WRONG } from '@app/i18n/failure_texts';
 import { StoreActionException } from '@core/bloc/store_errors';
 import { CrashReportingProvider } from '@core/repositories/providers/crash_reporting_provider';
-import { failureOf, NotfoundException, RejectedException } from '@core/repositories/providers/exception';
+import { NotfoundException, RejectedException } from '@core/repositories/providers/exception';
 import { PaymentCancelledError, PaymentFailedError } from '@core/repositories/providers/payment_provider';
 import { locator } from '@core/utils/service_locator';
 
@@ -90,15 +90,15 @@ export class ExceptionUtils {
   }
 
   /**
-   * Toasts the failure's text on the next turn of the event loop, unless a page draws the failure
-   * itself by then; safe to call while a view builds. An unexpected error, which the member reads
+   * Toasts the failure's text on the next turn of the event loop, unless a page says it of its own
+   * failure by then; safe to call while a view builds. An unexpected error, which the member reads
    * as the general failure text, goes to crash reporting.
    */
   static show(error: unknown, options: { context?: unknown } = {}): true {
     if (error instanceof Error && !('title' in error) && !speaksToMember(error) && locator.has(CrashReportingProvider))
       locator.get(CrashReportingProvider).recordError(error, error.stack);
     const text = ExceptionUtils.errorMessage(error, options);
-    setTimeout(() => toastLayer.show(text, { failure: failureOf(error) }), 0);
+    setTimeout(() => toastLayer.show(text), 0);
     return true;
   }
 

@@ -9,25 +9,22 @@ export interface Toast {
 export const toastDurationMs = 5000;
 
 /**
- * The app-wide toast layer: one toast at a time, a new one replacing the one on screen. A failure
- * that a page draws in its own place (`drawnInPage`) is said there alone, never again in a toast.
+ * The app-wide toast layer: one toast at a time, a new one replacing the one on screen. What a page
+ * says of its failure in its own place (`saidInPage`) is said there alone, never again in a toast.
  */
 class ToastLayer {
   private toast: Toast | undefined = undefined;
-  /** The failure that the toast on screen says, when it says one. */
-  private toastFailure: unknown = undefined;
-  /** The failures drawn in a page, by how many views draw each. */
-  private readonly drawn = new Map<unknown, number>();
+  /** The texts that pages say of their failures, by how many views say each. */
+  private readonly said = new Map<string, number>();
   private readonly listeners = new Set<() => void>();
   private hideTimer: ReturnType<typeof setTimeout> | undefined = undefined;
   private nextId = 1;
 
-  /** Shows `text`; with the `failure` it says, not while a page draws that failure. */
-  show(text: string, { failure }: { failure?: unknown } = {}): void {
-    if (failure !== undefined && this.drawn.has(failure)) return;
+  /** Shows `text`, unless a page says it of its failure. */
+  show(text: string): void {
+    if (this.said.has(text)) return;
     clearTimeout(this.hideTimer);
     const id = this.nextId++;
-    this.toastFailure = failure;
     this.set({ id, text, visible: true });
     this.hideTimer = setTimeout(() => {
       if (this.toast?.id === id) this.set({ ...this.toast, visible: false });
@@ -41,12 +38,12 @@ class ToastLayer {
   }
 
   /**
-   * A page draws `failure` in its own place until the returned function is called: a toast of it
-   * on screen goes at once, as the page draws it, and none comes meanwhile.
+   * A page says `text` of its failure in its own place until the returned function is called: a
+   * toast that says it goes at once, as the page draws it, and none comes meanwhile.
    */
-  drawnInPage(failure: unknown): () => void {
-    this.drawn.set(failure, (this.drawn.get(failure) ?? 0) + 1);
-    if (this.toast !== undefined && this.toastFailure === failure) {
+  saidInPage(text: string): () => void {
+    this.said.set(text, (this.said.get(text) ?? 0) + 1);
+    if (this.toast?.text === text) {
       clearTimeout(this.hideTimer);
       this.set(undefined);
     }
@@ -54,9 +51,9 @@ class ToastLayer {
     return () => {
       if (ended) return;
       ended = true;
-      const views = (this.drawn.get(failure) ?? 1) - 1;
-      if (views > 0) this.drawn.set(failure, views);
-      else this.drawn.delete(failure);
+      const views = (this.said.get(text) ?? 1) - 1;
+      if (views > 0) this.said.set(text, views);
+      else this.said.delete(text);
     };
   }
 
@@ -74,7 +71,6 @@ class ToastLayer {
 
   private set(toast: Toast | undefined): void {
     this.toast = toast;
-    if (toast === undefined) this.toastFailure = undefined;
     this.listeners.forEach((listener) => listener());
   }
 }

@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
-import { useDrawnFailure } from './drawn_failure';
+import { useFailureSaidInPage } from './said_in_page';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { unbrokenText } from '../../theme/unbroken_text';
 import { ExceptionUtils } from '../../utils/exception_utils';
@@ -28,10 +28,11 @@ export function errorStateText(error: unknown): string {
 
 /** The failure's text alone, as a list says it under its rows: said there alone, as the error state's. */
 export function ErrorStateText({ error, style, testID }: { error: unknown; style?: StyleProp<TextStyle>; testID?: string }): ReactElement {
-  useDrawnFailure(error);
+  const said = errorStateText(error);
+  useFailureSaidInPage(said);
   return (
     <Text testID={testID} style={style}>
-      {errorStateText(error)}
+      {said}
     </Text>
   );
 }
@@ -41,9 +42,10 @@ export function ErrorStateText({ error, style, testID }: { error: unknown; style
  * when it appears, and said here alone: no toast of the root says it again.
  */
 export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidgetProps): ReactElement {
-  useDrawnFailure(error);
+  const said = errorStateText(error);
+  useFailureSaidInPage(said);
   // A backend's line is drawn as the app's own texts are.
-  const text = unbrokenText(errorStateText(error));
+  const text = unbrokenText(said);
   if (title !== undefined) {
     return (
       <View testID={testID} role="alert" style={styles.box}>

@@ -11,4 +11,3 @@ export {
   UnauthorizedException,
   UnknownException,
 } from './exceptions';
-export { failureOf, standsFor } from './failed_request';

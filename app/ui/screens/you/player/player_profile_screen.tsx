@@ -8,7 +8,6 @@ import { wholeNumber } from '@app/routes/route_handlers';
 import type { ScreenArgsMap } from '@app/routes/screen_args';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
-import { useDrawnFailure } from '@app/ui/components/error_states/drawn_failure';
 import { ErrorStateWidget } from '@app/ui/components/error_states/error_state_widget';
 import { UnavailableStateWidget } from '@app/ui/components/error_states/unavailable_state';
 import { MoreIcon } from '@app/ui/components/icons/domain_icons';
@@ -135,9 +134,6 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
   });
 
   const layer = playerPageLayer(flags, store.fetchError);
-  const unavailable = layer === 'noAccess' || layer === 'notFound';
-  // The page's refusal stands for its hosted list's, which the backend refuses for the same reason.
-  useDrawnFailure(unavailable ? hosted.paginationError : undefined);
   const buttons = bottomButtons(profile, { isFetchingData: store.isFetchingData, blocked: store.blocked });
   return (
     <View testID="playerProfile" style={styles.page}>
@@ -154,7 +150,7 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
               onTap={() => (flags.hasAccess ? void store.refresh() : loadProfile())}
             />
           ) : null}
-          {unavailable ? (
+          {layer === 'noAccess' || layer === 'notFound' ? (
             <UnavailableStateWidget
               testID={`playerProfile.${layer}`}
               error={flags.firstError}
