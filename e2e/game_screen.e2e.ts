@@ -10,10 +10,12 @@ import { readFileSync } from 'node:fs';
 
 import type { Page } from 'playwright-core';
 
+import { newGameBody } from '@test/fixtures/backend/game_body';
 import { unbroken } from '@test/texts/unbroken';
 
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
-import { boundedFetch, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+import { boundedFetch, callAs, journey, type LocalMember, screenshot, signUpMember, visit } from './support/journey';
+import { localeTexts } from './support/locale_texts';
 import type { PeluWindow } from './support/pelu_hooks';
 
 journey('game_screen');
@@ -174,6 +176,24 @@ test('a join the backend refuses leaves the screen as it was; an unknown game sh
   const unknown = (await visit('/games/no-such-game', { member, ignoreErrors: [/status of 404/] })).page;
   await onGame(unknown).getByText('Game not found').waitFor();
   await screenshot(unknown, '09_not_found');
+});
+
+test("a class's join dialog, in French, asks in the words of the class's own button", async () => {
+  const t = localeTexts('fr');
+  // A class of its own: the seeded one fills up above.
+  const coach = await signUpMember('Kofi');
+  const { play } = await callAs<{ play: { id: string } }>(
+    'POST',
+    '/plays/tennis/create',
+    coach,
+    newGameBody({ purpose: 'CLASS', maxPlayer: 6 }),
+  );
+  const { page } = await visit(`/games/${play.id}`, { member: await signUpMember('Chloé'), deviceLocale: 'fr-FR' });
+  await gameButton(page, t.join_class_button).click();
+  const dialog = page.getByTestId('dialog.join');
+  await dialog.getByText(t.dialog_confirm_join_class_title).waitFor();
+  await dialog.getByRole('button', { name: t.dialog_confirm_join_class_button, exact: true }).waitFor();
+  await screenshot(page, '10_class_join_dialog_fr');
 });
 
 test('the other sessions of a series open their own game, and the browser back returns to the list', async () => {

@@ -69,6 +69,10 @@ test('a link to what the member may not see, or to nothing, says so on its page,
     const unavailable = page.getByRole('alert').filter({ hasText: title });
     await unavailable.waitFor();
     expect(await page.getByTestId('composer.input').count()).toBe(0);
+    // The page says it alone: after a turn of the page, past which the root's toast of a refusal
+    // it heard of would be on screen, none is.
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect([path, await page.getByTestId('toast.error').count()]).toEqual([path, 0]);
     if (shot !== undefined) await screenshot(page, shot);
     await unavailable.getByRole('button', { name: 'Go back' }).click();
     await page.getByTestId('mainScreen').waitFor();

@@ -6,6 +6,7 @@ import { unbroken } from '@test/texts/unbroken';
 import { expectAccessibleControls, expectTabStaysIn } from './support/accessibility';
 import { appUrl, callAs, journey, openPage, screenshot, signInSeededMember, signUpMember } from './support/journey';
 import { press } from './support/keyboard_focus';
+import { localeTexts } from './support/locale_texts';
 import { mainScreen } from './support/main_screen';
 
 // A member's sport profiles (availability, their order, a sport added, the self assessment) are in
@@ -154,6 +155,23 @@ test("another player's page by username: blocking hides chat and follow, unblock
   await page.getByRole('button', { name: 'Chat with Maya' }).waitFor();
   await page.getByTestId('popup.loading').waitFor({ state: 'detached' });
   await screenshot(page, 'player_unblocked');
+});
+
+test("the page of a player who blocked the member says its refusal once, in the member's language, with no toast over it", async () => {
+  const [ana, ben] = await Promise.all([signUpMember('Ana'), signUpMember('Ben')]);
+  const idOf = async (member: typeof ana) => (await callAs<{ profile: { id: number } }>('GET', '/me/profile', member)).profile.id;
+  const [anaId, benId] = await Promise.all([idOf(ana), idOf(ben)]);
+  await callAs('POST', `/profiles/${anaId}/block`, ben);
+  const t = localeTexts('fr');
+  const { page } = await openPage({ member: ana, deviceLocale: 'fr-FR', ignoreErrors: [/status of 403/] });
+  await page.goto(appUrl(`/profiles/${benId}`));
+  const refusal = page.getByTestId('playerProfile.noAccess');
+  await refusal.getByText(t.player_profile_no_access).waitFor();
+  // The root heard of the refusal before the page could draw it, and its toast was due on the next
+  // turn of the page: a turn taken now comes after it.
+  await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  expect(await page.getByTestId('toast.error').count()).toBe(0);
+  await screenshot(page, 'player_blocked_by_them');
 });
 
 test('a private profile shows its notice in place of its tabs, and an unknown username the not-found state', async () => {

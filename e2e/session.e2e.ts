@@ -1,11 +1,33 @@
+import { randomUUID } from 'node:crypto';
+
 import type { Page } from 'playwright-core';
 
-import { appUrl, endSession, journey, openPage, screenshot, signInSeededMember, signUpMember, visit } from './support/journey';
+import {
+  appUrl,
+  changePassword,
+  endSession,
+  journey,
+  openPage,
+  screenshot,
+  signInSeededMember,
+  signUpMember,
+  visit,
+} from './support/journey';
 
 // A page opened again right after the last one closed can find the storage files of the
 // analytics database still held by the closing page's worker; its library says so, and the app
 // keeps the events in memory and opens the database at a later need.
 journey('session', { ignoreErrors: [/^cannot create file \(/] });
+
+/**
+ * What a page whose session ends elsewhere logs: the browser reports each refused request (and the
+ * socket's poll of its ended connection, a 400); on the blank page the device's set-up scripts find
+ * no storage.
+ */
+const endedSessionLogs = [
+  /^Failed to load resource:/,
+  /^Failed to read the '(session|local)Storage' property from 'Window': Access is denied for this document\.$/,
+];
 
 async function shownMainScreen(page: Page): Promise<void> {
   await page.getByTestId('mainScreen').waitFor({ state: 'visible' });
@@ -26,15 +48,7 @@ test('a stored session reaches the main screen and survives a reload', async () 
 
 test('a 401 for the current session signs the member out to onboarding', async () => {
   const member = await signUpMember('Ben');
-  // The browser reports each refused request (and the socket's poll of its ended connection, a
-  // 400); on the blank page the device's set-up scripts find no storage.
-  const { page, errors } = await openPage({
-    member,
-    ignoreErrors: [
-      /^Failed to load resource:/,
-      /^Failed to read the '(session|local)Storage' property from 'Window': Access is denied for this document\.$/,
-    ],
-  });
+  const { page, errors } = await openPage({ member, ignoreErrors: endedSessionLogs });
   await page.goto(appUrl('/'));
   await shownMainScreen(page);
 
@@ -59,6 +73,26 @@ test('a 401 for the current session signs the member out to onboarding', async (
   await page.waitForLoadState('networkidle');
   expect(signOuts).toHaveLength(1);
   await screenshot(page, 'session_signed_out');
+  expect(errors).toEqual([]);
+});
+
+test('a page opened again after the password changed on another device says the session ended, on the welcome page', async () => {
+  const email = `rosa.${randomUUID().slice(0, 8)}@pelu.test`;
+  const member = await signUpMember('Rosa', { email, password: 'a-long-test-password' });
+  const { page, errors } = await openPage({ member, ignoreErrors: endedSessionLogs });
+  await page.goto(appUrl('/settings'));
+  await page.getByRole('button', { name: 'Reset password' }).waitFor();
+  await page.waitForFunction(() => globalThis.localStorage.getItem('documents/currentAccount.json') !== null);
+  // Closed first, as above, so that the page is opened again on a session already ended.
+  await page.goto('about:blank');
+  await changePassword(email, 'a-long-test-password', 'another-long-password');
+  await page.goto(appUrl('/settings'));
+  await page.getByTestId('welcome').waitFor();
+  await page.getByTestId('toast.error.text').getByText('Your session has ended. Log in again.').waitFor();
+  // The settings page of the ended session is gone, not left signed out over the welcome page.
+  expect(await page.getByTestId('settings').count()).toBe(0);
+  expect(new URL(page.url()).pathname).toBe('/');
+  await screenshot(page, 'session_ended');
   expect(errors).toEqual([]);
 });
 

@@ -35,12 +35,14 @@ import type { LanguageStore } from '../i18n/language_store';
 import { incomingCalls } from '../platform_channel/incoming_calls';
 import { appContext } from '../routes/app_context';
 import { MainTab } from '../routes/main_tab';
+import { appNavigator } from '../routes/navigation_ref';
 import type { ProfileLookup, RouteContext } from '../routes/route_context';
 import { AppRouter } from '../routes/router';
 import { storePage } from '../routes/store_page';
 import { AlertUtils } from '../ui/components/popup/alert_utils';
 import type { OnboardingFinish } from '../ui/screens/onboarding/onboarding_area';
 import { AppleSignInAvailableContext } from '../ui/utils/auth_utils';
+import { toastLayer } from '../ui/utils/toast_layer';
 import { FirstContentGate, FirstContentGateContext } from '../util/first_content_gate';
 
 // The onboarding flow shows its later steps as pages of their own area.
@@ -126,6 +128,13 @@ export const AppRoot = observer(function AppRoot({
     });
   };
 
+  // Whatever page was open needed the session that ended: the member reads why, once, on the
+  // welcome page under them, from which they log in again.
+  const sessionEnded = () => {
+    appNavigator().popToRoot();
+    toastLayer.show(I18n.text('session_ended_message'));
+  };
+
   app.root = {
     handleApiDeprecationError: (_error: DeprecationException) => {
       if (isShowingDeprecationDialog.current) return;
@@ -146,7 +155,7 @@ export const AppRoot = observer(function AppRoot({
         currentToken: services.accountRepository.token,
         apiAddress: env.apiBaseUrl === '' ? '' : `${env.apiBaseUrl}/${env.apiVersion}`,
       };
-      if (signsOut(error, facts)) accountStore.logout().catch(() => undefined);
+      if (signsOut(error, facts)) accountStore.logout().then(sessionEnded, () => undefined);
     },
   };
 

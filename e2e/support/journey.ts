@@ -53,6 +53,7 @@ export { appUrl, type OpenedPage } from './browser';
 export {
   boundedFetch,
   callAs,
+  changePassword,
   endSession,
   identityOwner,
   identityToken,

@@ -130,6 +130,17 @@ export async function endSession(member: LocalMember): Promise<void> {
   await post(`${api()}/auth/logout`, {}, member.session);
 }
 
+/**
+ * Sets a new password for the e-mail login, as the member would on another device: signed in with
+ * the old one at the identity service, which then tells the local backend, and every session from
+ * before it ends.
+ */
+export async function changePassword(email: string, password: string, newPassword: string): Promise<void> {
+  const accounts = `${identityUrl()}/identitytoolkit.googleapis.com/v1/accounts`;
+  const { idToken } = await post(`${accounts}:signInWithPassword?key=local-emulator`, { email, password, returnSecureToken: true });
+  await post(`${accounts}:update?key=local-emulator`, { idToken, password: newPassword, returnSecureToken: true });
+}
+
 /** Gives the page's device the member's session, as after an earlier sign-in in this tab. */
 export async function holdSession(page: Page, member: LocalMember): Promise<void> {
   await page.addInitScript((session) => {

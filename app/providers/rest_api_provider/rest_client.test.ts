@@ -160,21 +160,6 @@ describe('the root view', () => {
   });
 
   it.each([
-    { status: 400, kind: RejectedException },
-    { status: 403, kind: ForbiddenException },
-    { status: 500, kind: UnknownException },
-  ])('hears a $status of a call whose screen draws it as silent, while the caller is told', async ({ status, kind }) => {
-    const app = recordingApp();
-    rest.api.registerApp(app);
-    rest.server.expect({ method: 'POST', path: `${API_PATH}/me/groups` }, { status, body: { message: 'Not for you' } });
-    const thrown = await failure(rest.api.findOrCreatePairGroup(11, 12));
-    expect(app.errors).toEqual([expect.any(kind)]);
-    expect(app.errors[0]).toMatchObject({ isSilent: true });
-    expect(thrown).toBeInstanceOf(kind);
-    expect(thrown).toMatchObject({ isSilent: false });
-  });
-
-  it.each([
     ['a host named for payment methods', 'https://paymentMethods.pelu.test/v1.9.0/me', false],
     ['a payment-methods path', 'https://api.pelu.test/v1.9.0/orders/paymentMethods/SGD', true],
   ])('marks a failure important by the path only: %s', (_case, url, isImportant) => {

@@ -17,6 +17,7 @@ import {
 import { locator, ServiceLocatorError } from '@core/utils/service_locator';
 
 import { ExceptionUtils, MemberFacingError } from './exception_utils';
+import { ErrorStateWidget } from '../components/error_states/error_state_widget';
 import { PopupHost } from '../components/overlay/popup_host';
 
 class RestFailure extends Error {
@@ -111,6 +112,48 @@ test('a new toast replaces the one on screen', async () => {
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(screen.getByTestId('toast.error.text')).toHaveTextContent('Second');
   jest.useRealTimers();
+});
+
+describe('a failure that a page says itself', () => {
+  // Every refusal says the same: the page's own request's, and another's refused alike.
+  const refusal = () => new ForbiddenException({ message: 'You do not have access' });
+  const Page = ({ says }: { says: boolean }) => (
+    <>
+      <PopupHost />
+      {says ? <ErrorStateWidget testID="page.error" error={refusal()} /> : null}
+    </>
+  );
+  // What the toast says, if anything (an earlier test's toast may still be there).
+  const toast = () => {
+    const text = screen.queryByTestId('toast.error.text');
+    return text === null ? undefined : (text.props as { children: string }).children;
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is toasted by nobody while the page says it, and again once it no longer does', async () => {
+    const page = render(<Page says />);
+    ExceptionUtils.show(refusal());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).not.toBe('You do not have access');
+    page.rerender(<Page says={false} />);
+    ExceptionUtils.show(refusal());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('You do not have access');
+  });
+
+  it('takes its toast down at once as the page says it, and leaves a toast that says something else', async () => {
+    const page = render(<Page says={false} />);
+    ExceptionUtils.show(refusal());
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('You do not have access');
+    page.rerender(<Page says />);
+    expect(toast()).toBeUndefined();
+    ExceptionUtils.show(new RejectedException({ title: 'Full', message: 'The game is full' }));
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(toast()).toBe('The game is full');
+  });
 });
 
 test.each<[string, unknown, string | undefined]>([

@@ -90,8 +90,9 @@ export class ExceptionUtils {
   }
 
   /**
-   * Toasts the failure's text on the next turn of the event loop; safe to call while a view builds.
-   * An unexpected error, which the member reads as the general failure text, goes to crash reporting.
+   * Toasts the failure's text on the next turn of the event loop, unless a page says it of its own
+   * failure by then; safe to call while a view builds. An unexpected error, which the member reads
+   * as the general failure text, goes to crash reporting.
    */
   static show(error: unknown, options: { context?: unknown } = {}): true {
     if (error instanceof Error && !('title' in error) && !speaksToMember(error) && locator.has(CrashReportingProvider))

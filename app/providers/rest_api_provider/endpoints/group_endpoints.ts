@@ -117,8 +117,7 @@ export function withGroupEndpoints<B extends RestClientClass>(Base: B) {
       return this.call(
         () => ({ method: 'POST', path: '/me/groups', json: { profileIds: [ownProfileId, otherProfileId], type: 'PAIR' } }),
         (answer): [Group, boolean] => [readGroup(answer), answer.status === 201],
-        // The chat screen draws its own failure (a member who blocked this one refuses it), with a retry.
-        { notFound: () => null, isSilent: true },
+        { notFound: () => null },
       );
     }
 

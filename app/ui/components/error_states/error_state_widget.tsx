@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native';
 
 import { I18n } from '@app/i18n/app_translations';
 import { Text } from '@app/ui/theme/theme_text';
 
+import { useFailureSaidInPage } from './said_in_page';
 import { TextStyleOption } from '../../theme/text_style_option';
 import { unbrokenText } from '../../theme/unbroken_text';
 import { ExceptionUtils } from '../../utils/exception_utils';
@@ -25,10 +26,26 @@ export function errorStateText(error: unknown): string {
   return ExceptionUtils.errorMessage(error);
 }
 
-/** The failure's text, centred; with `onTap`, a "Try again" under it and a tap retries. Announced when it appears. */
+/** The failure's text alone, as a list says it under its rows: said there alone, as the error state's. */
+export function ErrorStateText({ error, style, testID }: { error: unknown; style?: StyleProp<TextStyle>; testID?: string }): ReactElement {
+  const said = errorStateText(error);
+  useFailureSaidInPage(said);
+  return (
+    <Text testID={testID} style={style}>
+      {said}
+    </Text>
+  );
+}
+
+/**
+ * The failure's text, centred; with `onTap`, a "Try again" under it and a tap retries. Announced
+ * when it appears, and said here alone: no toast of the root says it again.
+ */
 export function ErrorStateWidget({ error, onTap, title, testID }: ErrorStateWidgetProps): ReactElement {
+  const said = errorStateText(error);
+  useFailureSaidInPage(said);
   // A backend's line is drawn as the app's own texts are.
-  const text = unbrokenText(errorStateText(error));
+  const text = unbrokenText(said);
   if (title !== undefined) {
     return (
       <View testID={testID} role="alert" style={styles.box}>

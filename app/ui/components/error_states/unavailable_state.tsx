@@ -8,6 +8,8 @@ import { I18n } from '@app/i18n/app_translations';
 import { usePageClose } from '@app/routes/page_context';
 import { ForbiddenException, NotfoundException } from '@core/repositories/providers/exception';
 
+import { errorStateText } from './error_state_widget';
+import { useFailureSaidInPage } from './said_in_page';
 import { cssColor, Palette } from '../../theme/palette';
 import { EmptyStateWidget, SadEmptyImage } from '../empty_states/empty_state_widget';
 
@@ -27,11 +29,15 @@ export function showsUnavailable(held: unknown, error: unknown): boolean {
 export interface UnavailableStateProps {
   readonly title: string;
   readonly text: string;
+  /** The refusal it stands for, which it says in place of the root's toasts of it; none where nothing was asked. */
+  readonly error?: unknown;
   readonly testID?: string;
 }
 
 /** The sad face, what cannot be shown and why it may be, and "Go back", which closes the page. */
-export function UnavailableStateWidget({ title, text, testID }: UnavailableStateProps): ReactElement {
+export function UnavailableStateWidget({ title, text, error, testID }: UnavailableStateProps): ReactElement {
+  // It says in its own words what the refusal's toast would, for every request of the page refused alike.
+  useFailureSaidInPage(error === undefined || error === null ? '' : errorStateText(error));
   const close = usePageClose();
   return (
     <View role="alert" style={styles.fill}>

@@ -114,6 +114,26 @@ describe('the activity dialogs', () => {
     expect(joinTexts(play({ sportInfo: { ...tennis, isActivity: true } })).body).toContain('Every organiser counts');
   });
 
+  // A class asks as its page's button says it; a game keeps its own words, with its sport's term
+  // as its record writes it (the fixture's, in English).
+  test.each([
+    ['en', ['Join this class?', 'Join class'], ['Join this match?', 'Join match']],
+    ['es', ['¿Quieres unirte a la clase?', 'Unirse a la clase'], ['¿Quieres unirte?', 'Unirse']],
+    ['fr', ['S’inscrire au cours\u202f?', 'S’inscrire'], ['Vous participez\u202f?', 'Participer']],
+    ['id', ['Ikut kelas ini?', 'Ikut kelas'], ['Ikut match ini?', 'Ikut']],
+  ])('in %s, the join dialog of a class and of a game', async (language, classTexts, gameTexts) => {
+    await new I18nDelegate().load(language);
+    try {
+      const asked = (json: Record<string, unknown>) => {
+        const { title, button } = joinTexts(play({ players: [organiser], ...json }));
+        return [title, button];
+      };
+      expect([asked({ purpose: 'CLASS' }), asked({})]).toEqual([classTexts, gameTexts]);
+    } finally {
+      await new I18nDelegate().load('en');
+    }
+  });
+
   test.each([
     ['a game between players', {}, 'I told the host'],
     ['an activity', { sportInfo: { ...tennis, isActivity: true } }, 'I told the organiser'],

@@ -35,7 +35,7 @@ export function organiserName(play: Play): string {
   return profile?.firstName || profile?.lastName || theHostWord(play.sportInfo, play.purpose);
 }
 
-/** The join dialog's title and body text. */
+/** The join dialog's title and body text; a class's title and button speak of it as its page's button does. */
 export function joinTexts(play: Play, title?: string, description?: string): { title: string; body: string; button: string } {
   const term = activityTerm(play);
   const host = hostWord(play.sportInfo, play.purpose);
@@ -44,9 +44,17 @@ export function joinTexts(play: Play, title?: string, description?: string): { t
     I18n.formattedString('dialog_confirm_join_game_generic_description', [host.toLowerCase(), plural, term, organiserName(play), term]) ??
       '',
   );
+  const body = description === undefined ? generic : `${description}\n\n${generic}`;
+  if (isClass(play)) {
+    return {
+      title: title ?? I18n.text('dialog_confirm_join_class_title'),
+      body,
+      button: I18n.text('dialog_confirm_join_class_button'),
+    };
+  }
   return {
     title: title ?? I18n.formattedString('dialog_confirm_join_game_generic_title', [term]) ?? '',
-    body: description === undefined ? generic : `${description}\n\n${generic}`,
+    body,
     button: I18n.formattedString('dialog_confirm_join_game_right_generic_button', [term]) ?? '',
   };
 }

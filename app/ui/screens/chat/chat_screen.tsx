@@ -247,6 +247,7 @@ export const ChatScreen = observer(function ChatScreen({ args }: { args: ScreenA
     return (
       <UnavailablePage
         testID="chat.unavailable"
+        error={groupStore.fetchError}
         title={I18n.text('unavailable_chat_title')}
         text={I18n.text('unavailable_chat_description')}
       />

@@ -7,11 +7,11 @@ import { LightScaffold } from '@app/ui/components/scaffolds/light_scaffold';
 import { PageAppBar } from './page_app_bar';
 
 /** A page that has nothing of its own to show around the unavailable state: the bar's back arrow above it. */
-export function UnavailablePage({ title, text, testID }: UnavailableStateProps & { readonly testID: string }): ReactElement {
+export function UnavailablePage({ title, text, error, testID }: UnavailableStateProps & { readonly testID: string }): ReactElement {
   return (
     <LightScaffold
       appBar={<PageAppBar title="" testID={`${testID}.bar`} />}
-      body={<UnavailableStateWidget testID={testID} title={title} text={text} />}
+      body={<UnavailableStateWidget testID={testID} title={title} text={text} error={error} />}
       testID={`${testID}Screen`}
     />
   );

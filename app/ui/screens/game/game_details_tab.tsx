@@ -157,6 +157,7 @@ export const GameDetailsScreen = observer(function GameDetailsScreen({ onShowFee
     const body = isUnavailable(error) ? (
       <UnavailableStateWidget
         testID="gameDetails.notFound"
+        error={error}
         title={I18n.text('game_not_found_title')}
         text={I18n.text('game_not_found_description')}
       />

@@ -10,7 +10,7 @@ import { LeaderboardCard } from '@app/ui/components/cards/card_primary';
 import { pushScreen } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard, type GameCardStore } from '@app/ui/components/cards/game_card';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
-import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
+import { ErrorStateText, errorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { showJoinGamePopup } from '@app/ui/components/popup/game_dialogs';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { AssetIcon } from '@app/ui/screens/common/asset_icon';
@@ -136,7 +136,7 @@ export const GroupGameScreen = observer(function GroupGameScreen({
           label={errorStateText(games.paginationError)}
           onPress={() => void games.refresh().catch(reportUncaughtError)}
         >
-          <Text style={[TextStyleOption.textSecondaryBody1(), styles.empty]}>{errorStateText(games.paginationError)}</Text>
+          <ErrorStateText style={[TextStyleOption.textSecondaryBody1(), styles.empty]} error={games.paginationError} />
         </Tappable>
       ) : null}
       {header('tab_games_tab_past')}

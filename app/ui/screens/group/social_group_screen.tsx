@@ -168,6 +168,7 @@ export const SocialGroupScreen = observer(function SocialGroupScreen({ args }: {
         {showsUnavailable(group, store.fetchError) ? (
           <UnavailableStateWidget
             testID="socialGroup.unavailable"
+            error={store.fetchError}
             title={I18n.text('unavailable_group_title')}
             text={I18n.text('unavailable_group_description')}
           />

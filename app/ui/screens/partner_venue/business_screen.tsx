@@ -116,6 +116,7 @@ export const BusinessScreen = observer(function BusinessScreen({ args }: { args:
     return (
       <UnavailableStateWidget
         testID="business.unavailable"
+        error={error}
         title={I18n.text('unavailable_page_title')}
         text={I18n.text('unavailable_page_description')}
       />

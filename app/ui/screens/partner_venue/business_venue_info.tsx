@@ -132,6 +132,7 @@ export const BusinessVenueInfoScreen = observer(function BusinessVenueInfoScreen
     return (
       <UnavailableStateWidget
         testID="venue.unavailable"
+        error={venueStore.fetchError}
         title={I18n.text('unavailable_page_title')}
         text={I18n.text('unavailable_page_description')}
       />

@@ -14,7 +14,7 @@ import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard } from '@app/ui/components/cards/game_card';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
-import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
+import { ErrorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
@@ -105,9 +105,11 @@ export const GamesList = observer(function GamesList({ store, mode, emptyView, t
             {footer.kind === 'placeholders' ? Array.from({ length: footer.count }, (_, i) => <GameCard.shimmer key={i} index={i} />) : null}
             {footer.kind === 'empty' ? <View testID={`${testID}.empty`}>{emptyView()}</View> : null}
             {footer.kind === 'error' ? (
-              <Text testID={`${testID}.error`} style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>
-                {errorStateText(store.paginationError)}
-              </Text>
+              <ErrorStateText
+                testID={`${testID}.error`}
+                style={[TextStyleOption.textSecondaryBody1(), styles.centred]}
+                error={store.paginationError}
+              />
             ) : null}
             {footer.kind === 'more' && mode === 'upcoming' ? (
               <View style={styles.more}>

@@ -7,7 +7,7 @@ import { I18n } from '@app/i18n/app_translations';
 import { MenuButton } from '@app/ui/components/buttons/menu_button';
 import { pushScreen, useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { EmptyStateWidget, SadEmptyImage } from '@app/ui/components/empty_states/empty_state_widget';
-import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
+import { ErrorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { cssColor, Palette } from '@app/ui/theme/palette';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
@@ -138,7 +138,7 @@ export const YourFacilityBookingsScreen = observer(function YourFacilityBookings
         </View>
       ) : null}
       {footer.kind === 'error' ? (
-        <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{errorStateText(store.paginationError)}</Text>
+        <ErrorStateText style={[TextStyleOption.textSecondaryBody1(), styles.centred]} error={store.paginationError} />
       ) : null}
       {footer.kind === 'more' && upcoming ? (
         <View style={styles.more}>

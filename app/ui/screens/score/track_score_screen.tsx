@@ -210,6 +210,7 @@ export const TrackScoreScreen = observer(function TrackScoreScreen({ args }: { a
         {isUnavailable(loadError) ? (
           <UnavailableStateWidget
             testID="trackScore.unavailable"
+            error={loadError}
             title={I18n.text('unavailable_score_title')}
             text={I18n.text('unavailable_score_description')}
           />

@@ -6,11 +6,10 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { CardPrimary } from '@app/ui/components/cards/card_primary';
 import { useDomainViewScope } from '@app/ui/components/cards/domain_view_scope';
 import { GameCard } from '@app/ui/components/cards/game_card';
-import { errorStateText } from '@app/ui/components/error_states/error_state_widget';
+import { ErrorStateText } from '@app/ui/components/error_states/error_state_widget';
 import { GameWidget } from '@app/ui/components/game/game_widget';
 import { Tappable } from '@app/ui/components/tappable/tappable';
 import { TextStyleOption } from '@app/ui/theme/text_style_option';
-import { Text } from '@app/ui/theme/theme_text';
 import { observer } from '@app/ui/utils/observer';
 import type { PlayerGamesStore } from '@core/bloc/player_games_store/player_games_store';
 import { reportUncaughtError } from '@core/utils/stream';
@@ -100,7 +99,7 @@ export const HostedActivitiesTail = observer(function HostedActivitiesTail({
     case 'error':
       return (
         <View testID={`${testID}.error`} style={[styles.error, { width }, vertical ? { height: height * 0.3 } : null]}>
-          <Text style={[TextStyleOption.textSecondaryBody1(), styles.centred]}>{errorStateText(store.paginationError)}</Text>
+          <ErrorStateText style={[TextStyleOption.textSecondaryBody1(), styles.centred]} error={store.paginationError} />
         </View>
       );
     case 'none':

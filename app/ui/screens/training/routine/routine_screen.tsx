@@ -182,6 +182,7 @@ export const RoutineScreen = observer(function RoutineScreen({ args }: { args: S
       ) : isUnavailable(error) ? (
         <UnavailableStateWidget
           testID="routine.notFound"
+          error={error}
           title={I18n.text('unavailable_plan_title')}
           text={I18n.text('routine_not_found')}
         />

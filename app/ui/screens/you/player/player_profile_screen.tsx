@@ -153,6 +153,7 @@ export const PlayerProfileScreen = observer(function PlayerProfileScreen({ args 
           {layer === 'noAccess' || layer === 'notFound' ? (
             <UnavailableStateWidget
               testID={`playerProfile.${layer}`}
+              error={flags.firstError}
               title={I18n.text('unavailable_profile_title')}
               text={I18n.text(layer === 'noAccess' ? 'player_profile_no_access' : 'player_profile_not_found')}
             />

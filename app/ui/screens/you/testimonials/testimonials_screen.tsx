@@ -109,8 +109,9 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
   const position = useRef(new Animated.Value(0)).current;
   const sheetScroll = useRef<ScrollView>(null);
   const mounted = useRef(true);
-  // The member the address names is not there, or not open to the viewer.
-  const [refused, setRefused] = useState(false);
+  // The member the address names is not there, or not open to the viewer: the refusal, said in place of the page.
+  const [refusal, setRefusal] = useState<unknown>();
+  const refused = refusal !== undefined;
 
   const named = usesName(ownPage, name);
   const title = refused ? '' : named ? I18n.formattedString('testimonials_detail_title', [name]) : I18n.text('all_your_feedback');
@@ -178,7 +179,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
     };
     opening().catch((error: unknown) => {
       if (!isUnavailable(error)) reportUncaughtError(error);
-      else if (mounted.current) setRefused(true);
+      else if (mounted.current) setRefusal(error);
     });
     return () => {
       mounted.current = false;
@@ -327,6 +328,7 @@ export const TestimonialsScreen = observer(function TestimonialsScreen({ args }:
   const gone = (
     <UnavailableStateWidget
       testID="testimonials.unavailable"
+      error={refusal}
       title={I18n.text('unavailable_profile_title')}
       text={I18n.text('player_profile_not_found')}
     />

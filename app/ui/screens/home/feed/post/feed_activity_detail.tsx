@@ -175,6 +175,7 @@ const DetailBody = observer(function DetailBody({ store, content }: { store: Act
   return (
     <UnavailableStateWidget
       testID="postDetail.unavailable"
+      error={store.fetchError}
       title={I18n.text('unavailable_post_title')}
       text={I18n.text('unavailable_post_description')}
     />
