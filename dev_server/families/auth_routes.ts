@@ -149,7 +149,8 @@ export function authRoutes(backend: Backend): Route[] {
         // A login is linked only with proof that the caller holds it, whatever its id looks like: an
         // ID token of it beside the id, or as the id itself. Else a member could take over the login
         // of anyone who signed up at the identity service, by its id alone.
-        const login = provider === 'FIREBASE' ? (await identity.verify(idToken ?? id))?.uid : undefined;
+        const user = provider === 'FIREBASE' ? await identity.verify(idToken ?? id) : undefined;
+        const login = user?.uid;
         return store.write(() => {
           const json = { ...call.me };
           if (provider === 'FACEBOOK') {
@@ -176,6 +177,11 @@ export function authRoutes(backend: Backend): Route[] {
             if (json.firebaseId !== undefined && json.firebaseId !== login)
               throw rejected(accountLine('Your account already has an e-mail login. Sign in with its address to change its password.'));
             json.firebaseId = login;
+            // The account shows the address it now signs in with.
+            if (user?.email !== undefined) {
+              assertEmailFree(store, user.email, call.me.id);
+              Object.assign(json, { email: user.email, emailVerified: user.emailVerified });
+            }
           }
           return { body: { account: accountJson(store, store.accounts.put(call.me.id, json)) } };
         });

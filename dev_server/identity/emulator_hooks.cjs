@@ -13,7 +13,8 @@
 //   after it, a change taken back), which keeps the times of its tokens' validity as it carries
 //   them: the emulator would set them to the moment of the import, revoking every ID token issued
 //   before a restart;
-// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them).
+// - each code it is about to send, whatever road asked for it (sign_in_lockout.cjs counts them),
+//   and the link of its notice of a changed address, which it keeps none of.
 const { Buffer } = require('node:buffer');
 
 const { passwordOf } = require('./accounts_news.cjs');
@@ -26,6 +27,8 @@ const ID_TOKEN_ISSUER = 'https://securetoken.google.com/';
 // member's own (the emulator takes them only with an ID token, or from its owner).
 const NAMED_MAIL = 'PASSWORD_RESET';
 const OWN_MAILS = new Set(['VERIFY_EMAIL', 'VERIFY_AND_CHANGE_EMAIL']);
+// The emulator's notice of a changed address to the first one, with a link that sets it back.
+const ADDRESS_TAKEN_BACK = 'RECOVER_EMAIL';
 // The times of an account that its import sets to the moment of the import, and that an account
 // brought in whole keeps: the oldest moment of an ID token it takes, and that of its password.
 const KEPT_TIMES = ['validSince', 'passwordUpdatedAt'];
@@ -83,6 +86,7 @@ function hookEmulator({ project, sends }) {
   const parts = { AgentProjectState, ProjectState, TenantProjectState, decodeRefreshToken, BadRequestError };
   for (const name of Object.keys(parts)) emulatorFunction(parts, name, 'auth');
   emulatorFunction(ProjectState.prototype, 'listOobCodes', 'ProjectState');
+  emulatorFunction(ProjectState.prototype, 'deleteOobCode', 'ProjectState');
   const onState = (method, around) => wrap(ProjectState.prototype, method, around, 'ProjectState');
   const onAgentState = (method, around) => wrap(AgentProjectState.prototype, method, around, 'AgentProjectState');
   const refused = (message) => new BadRequestError(message);
@@ -189,7 +193,11 @@ function hookEmulator({ project, sends }) {
     }
     const refusal = OWN_MAILS.has(requestType) ? sends.take(`own:${email}`) : undefined;
     if (refusal !== undefined) throw refused(refusal);
-    return original(email, newEmail, requestType, ...rest);
+    const oob = original(email, newEmail, requestType, ...rest);
+    // An address moves with its account's, by the owner, as the live service's administrator moves
+    // it: the old address gets no link that would take the login back behind the account's back.
+    if (requestType === ADDRESS_TAKEN_BACK) this.deleteOobCode(oob.oobCode);
+    return oob;
   });
 
   const sign = emulatorFunction(jsonwebtoken, 'sign', 'jsonwebtoken');
