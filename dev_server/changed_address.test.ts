@@ -64,17 +64,28 @@ it('moves the login with the address: the new one signs in to the account and ge
   expect((await account(session)).email).toBe(moved);
 });
 
-it('verifies the new address only once the identity service holds it verified', async () => {
+it.each([
+  [
+    'as the app says so after the link',
+    async (session: string) => (await backend.send('PATCH', '/me', session, { emailVerified: true })).body.account,
+  ],
+  [
+    'as the member signs in after the link opened in another tab',
+    async (_session: string, moved: string) =>
+      (await backend.send('POST', '/auth/login', undefined, { token: (await signIn(moved)).idToken, provider: 'FIREBASE' })).body.account,
+  ],
+])('verifies the new address only once the identity service holds it verified, %s', async (_how, heard) => {
   const moved = address('checked');
   const { session } = await backend.signUp(address('checking'));
   expect((await backend.send('PATCH', '/me', session, { email: moved })).status).toBe(200);
 
-  // The app's word alone verifies nothing.
-  expect((await backend.send('PATCH', '/me', session, { emailVerified: true })).body.account.emailVerified).toBe(false);
+  // Before the link is followed, neither verifies the address: the app's word is not taken.
+  expect((await heard(session, moved)).emailVerified).toBe(false);
   expect((await identityCall('sendOobCode', { requestType: 'VERIFY_EMAIL', idToken: (await signIn(moved)).idToken })).status).toBe(200);
   const [verification] = await mailTo(moved);
   expect((await identityCall('update', { oobCode: verification.oobCode })).status).toBe(200);
-  expect((await backend.send('PATCH', '/me', session, { emailVerified: true })).body.account.emailVerified).toBe(true);
+  expect((await heard(session, moved)).emailVerified).toBe(true);
+  expect((await account(session)).emailVerified).toBe(true);
 });
 
 describe('an address another account holds', () => {

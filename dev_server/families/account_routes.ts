@@ -1,7 +1,7 @@
 // The signed-in member's account, own profile and sport profiles.
 import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
-import { assertEmailFree, emailTaken, putProfile, sportProfileJson } from './people';
+import { addressKey, assertEmailFree, emailTaken, putProfile, sportProfileJson } from './people';
 import { profileProgress } from './settings_routes';
 import { accountJson, profileJson } from './social';
 import { sportName } from './sport_texts';
@@ -35,9 +35,6 @@ const SPORT_PROFILE_OWN_KEYS = ['id', 'sport', 'sportInfo', 'gamesPlayed', 'rati
 const PROFILE_NAMES = ['firstName', 'lastName'] as const;
 
 const levelWords: readonly string[] = SPORT_SKILL_LEVEL;
-
-/** An address as accounts and logins are told apart by it: in lower case, without the spaces around it. */
-const addressKey = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
 
 export function accountRoutes({ store, uploads, identity, loginDeletions, loginAddresses, realtime }: Backend): Route[] {
   // The member's own profile carries its completion, which the You tab's bar shows.

@@ -3,7 +3,7 @@
 import { accountLine } from './account_texts';
 import type { Backend } from '../backend';
 import { notePassword } from './password_changes';
-import { addAccount, assertEmailFree, namesOf } from './people';
+import { addAccount, addressKey, assertEmailFree, namesOf } from './people';
 import { accountJson } from './social';
 import { rejected } from '../http/api_error';
 import { objectBody, textAt } from '../http/body';
@@ -64,8 +64,11 @@ export function authRoutes(backend: Backend): Route[] {
           const known = store.accounts.findBy('firebase_id', user.uid);
           // One account per identity and per e-mail: a new identity with the e-mail of an account gets none of its own.
           if (known === undefined) assertEmailFree(store, user.email);
+          // An address verified since (in another tab, say), as the identity service holds it.
+          const verified =
+            known !== undefined && user.emailVerified && known.emailVerified !== true && addressKey(user.email) === addressKey(known.email);
           const account =
-            known ??
+            (verified ? store.accounts.put(known.id, { ...known, emailVerified: true }) : known) ??
             addAccount(
               store,
               { firebaseId: user.uid, email: user.email, emailVerified: user.emailVerified, ...namesOf(user.displayName) },

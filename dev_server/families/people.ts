@@ -101,10 +101,13 @@ export const emailTaken = (): ApiError =>
     peopleLine('E-mail taken'),
   );
 
+/** An address as accounts and logins are told apart by it: in lower case, without the spaces around it. */
+export const addressKey = (email: string | undefined): string => (email ?? '').trim().toLowerCase();
+
 /** Fails with `emailTaken` when an account other than `accountId` holds `email` (case aside). */
 export function assertEmailFree(store: Store, email: string | undefined, accountId?: number): void {
-  const key = email?.trim().toLowerCase();
-  if (key === undefined || key === '') return;
+  const key = addressKey(email);
+  if (key === '') return;
   const holder = store.accounts.findBy('email', key);
   if (holder !== undefined && holder.id !== accountId) throw emailTaken();
 }
