@@ -209,9 +209,9 @@ export class DevServer {
     return this.app.inject(options);
   }
 
-  /** Whether an account holds the identity service's login `uid`. */
-  holdsLogin(uid: string): boolean {
-    return this.store.accounts.findBy('firebase_id', uid) !== undefined;
+  /** The address of the account that holds the identity service's login `uid`; none when no account holds it. */
+  addressOfLogin(uid: string): string | undefined {
+    return this.store.accounts.findBy('firebase_id', uid)?.email;
   }
 
   /** How many realtime sockets of the member are connected now. */
